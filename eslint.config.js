@@ -1,0 +1,88 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const TOP_FOLDERS = 'app|shared|session|content|ui|features|platform|assets';
+
+// A folder of src/ is entered only through its index; features are entered through their own door.
+const boundaryPatterns = [
+  {
+    regex: '^@/(?!features/|assets/)[^/]+/.+',
+    message: 'Import the folder through its index (e.g. "@/shared"), not a file inside it.',
+  },
+  {
+    regex: '^@/features/[^/]+/.+',
+    message: 'Import a feature through its door (e.g. "@/features/billing").',
+  },
+  {
+    regex: `^(\\.\\./)+(${TOP_FOLDERS})(/|$)`,
+    message: 'Reach another folder of src/ through its "@/" index, not a relative path.',
+  },
+];
+
+const noSimOrTest = [
+  { regex: '^@sim(/|$)', message: 'src/ never imports the simulated host or the demo back end.' },
+  { regex: '^@test(/|$)', message: 'src/ never imports test helpers.' },
+  { regex: '(^|/)sim/', message: 'src/ never imports the simulated host or the demo back end.' },
+];
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
+  },
+  expoConfig,
+  prettierRecommended,
+  {
+    rules: {
+      // Path aliases and platform files are resolved by TypeScript and Metro; tsc reports what does not resolve.
+      'import/no-unresolved': 'off',
+      // Libraries such as fast-check and axios are meant to be used through their default export.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // The typescript-eslint plugin is registered for these files only; plain .js config files lint too.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // `as const` objects share their name with their type on purpose; tsc reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          vars: 'all',
+          args: 'none',
+          ignoreRestSiblings: true,
+          caughtErrors: 'none',
+          varsIgnorePattern: '^_',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...boundaryPatterns, ...noSimOrTest] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: boundaryPatterns }],
+    },
+  },
+  {
+    // Tests load fresh module copies with jest.isolateModules, which takes require().
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

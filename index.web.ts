@@ -1,0 +1,23 @@
+// The browser build: the simulated host and the demo back end around the same root entries.
+// Expo's set-up first: among others it installs the loader of split chunks (lazy screens).
+import 'expo';
+import { hostSettings } from './sim/host/boot';
+import { EnvironmentsEnum, envVars, registerRootEntries } from '@/app';
+import { demoBackend } from '@sim/backend';
+import { startSimulatedHost } from '@sim/host';
+
+if (envVars.ENV === EnvironmentsEnum.Development) demoBackend.install();
+registerRootEntries();
+startSimulatedHost(hostSettings);
+
+// ?checkLibraries: a browser test's proof that every library with a browser build still loads.
+if (new URLSearchParams(window.location.search).has('checkLibraries')) {
+  void import('./sim/host/libraryCheck')
+    .then(({ checkLibraries }) => checkLibraries())
+    .then((result) => {
+      const report = document.createElement('pre');
+      report.dataset.testid = 'library-check';
+      report.textContent = JSON.stringify(result, null, 2);
+      document.body.appendChild(report);
+    });
+}

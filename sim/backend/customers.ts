@@ -1,0 +1,218 @@
+export const DemoCustomerId = {
+  Consumer: 'consumer',
+  Business: 'business',
+  PrepaidOnly: 'prepaidOnly',
+} as const;
+export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
+
+export const CustomerType = { Consumer: 'consumer', Business: 'business' } as const;
+export type CustomerType = (typeof CustomerType)[keyof typeof CustomerType];
+
+export const ServiceType = {
+  Mobile: 'MOBILE',
+  FixedLine: 'FIXED_LINE',
+  MobileBroadband: 'MOBILE_BROADBAND',
+} as const;
+export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
+
+export type DemoService = {
+  serviceNumber: string;
+  serviceType: ServiceType;
+  isPrepaid: boolean;
+  productName: string;
+};
+
+export type DemoAccount = {
+  accountNumber: string;
+  services: DemoService[];
+};
+
+export type DemoCustomer = {
+  id: DemoCustomerId;
+  userName: string;
+  displayName: { en: string; ar: string };
+  email: string;
+  contactNumber: string;
+  customerType: CustomerType;
+  accounts: DemoAccount[];
+  // The password the demo server accepts at sign-in: demo data, not a secret of anyone.
+  demoPassword: string;
+};
+
+const DEMO_PASSWORD = 'Demo@1234';
+
+export const demoCustomers: readonly DemoCustomer[] = [
+  {
+    id: DemoCustomerId.Consumer,
+    userName: 'mariam.alkuwari',
+    displayName: { en: 'Mariam Al-Kuwari', ar: 'مريم الكواري' },
+    email: 'mariam.alkuwari@example.com',
+    contactNumber: '55123456',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3001234567',
+        services: [
+          {
+            serviceNumber: '55123456',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+          },
+          {
+            serviceNumber: '44123456',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 500 Mbps',
+          },
+          {
+            serviceNumber: '33123456',
+            serviceType: ServiceType.MobileBroadband,
+            isPrepaid: false,
+            productName: 'Kelvora Data Box 100 GB',
+          },
+        ],
+      },
+      {
+        accountNumber: '3001234568',
+        services: [
+          {
+            serviceNumber: '66123456',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: true,
+            productName: 'Kelvora Go 30',
+          },
+          {
+            serviceNumber: '70123456',
+            serviceType: ServiceType.MobileBroadband,
+            isPrepaid: true,
+            productName: 'Kelvora Go Data 20 GB',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  {
+    id: DemoCustomerId.Business,
+    userName: 'alwaha.trading',
+    displayName: { en: 'Al Waha Trading W.L.L.', ar: 'الواحة للتجارة ذ.م.م' },
+    email: 'it@alwaha-trading.example.com',
+    contactNumber: '55234567',
+    customerType: CustomerType.Business,
+    accounts: [
+      {
+        accountNumber: '5009876541',
+        services: [
+          {
+            serviceNumber: '55234567',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Business Connect 300',
+          },
+          {
+            serviceNumber: '55234568',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Business Connect 150',
+          },
+          {
+            serviceNumber: '55234569',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Business Connect 150',
+          },
+        ],
+      },
+      {
+        accountNumber: '5009876542',
+        services: [
+          {
+            serviceNumber: '44234567',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Business Fibre 1 Gbps',
+          },
+          {
+            serviceNumber: '33234567',
+            serviceType: ServiceType.MobileBroadband,
+            isPrepaid: false,
+            productName: 'Kelvora Business Data 200 GB',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  {
+    id: DemoCustomerId.PrepaidOnly,
+    userName: 'rahul.menon',
+    displayName: { en: 'Rahul Menon', ar: 'راهول مينون' },
+    email: 'rahul.menon@example.com',
+    contactNumber: '77123456',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3007654321',
+        services: [
+          {
+            serviceNumber: '77123456',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: true,
+            productName: 'Kelvora Go 50',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+];
+
+export function cloneCustomers(customers: readonly DemoCustomer[]): DemoCustomer[] {
+  return customers.map((customer) => ({
+    ...customer,
+    displayName: { ...customer.displayName },
+    accounts: customer.accounts.map((account) => ({
+      ...account,
+      services: account.services.map((service) => ({ ...service })),
+    })),
+  }));
+}
+
+export type CustomerDirectory = {
+  all(): DemoCustomer[];
+  byId(id: string): DemoCustomer | undefined;
+  byUserName(userName: string): DemoCustomer | undefined;
+  byAccountNumber(accountNumber: string): DemoCustomer | undefined;
+  byServiceNumber(serviceNumber: string): DemoCustomer | undefined;
+  service(
+    serviceNumber: string,
+  ): { customer: DemoCustomer; account: DemoAccount; service: DemoService } | undefined;
+};
+
+export function customerDirectory(customers: DemoCustomer[]): CustomerDirectory {
+  const service: CustomerDirectory['service'] = (serviceNumber) => {
+    for (const customer of customers) {
+      for (const account of customer.accounts) {
+        const found = account.services.find((candidate) => candidate.serviceNumber === serviceNumber);
+        if (found) return { customer, account, service: found };
+      }
+    }
+    return undefined;
+  };
+  return {
+    all: () => customers,
+    byId: (id) => customers.find((customer) => customer.id === id),
+    // User names are typed by people, so they match regardless of case and surrounding blanks.
+    byUserName: (userName) => {
+      const wanted = userName.trim().toLowerCase();
+      return customers.find((customer) => customer.userName.toLowerCase() === wanted);
+    },
+    byAccountNumber: (accountNumber) =>
+      customers.find((customer) =>
+        customer.accounts.some((account) => account.accountNumber === accountNumber),
+      ),
+    byServiceNumber: (serviceNumber) => service(serviceNumber)?.customer,
+    service,
+  };
+}

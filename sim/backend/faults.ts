@@ -1,0 +1,110 @@
+import { type DemoResponse } from './router';
+
+export type Fault =
+  'error-code' | 'empty-body' | 'malformed-body' | 'timeout' | 'unauthorized' | 'delay' | 'network-error';
+
+export type ErrorCodeOptions = {
+  status?: number;
+  errorCode?: string;
+  operationCode?: string;
+  message?: string;
+};
+export type DelayOptions = { ms?: number };
+
+export type FaultOptions = {
+  'error-code': ErrorCodeOptions;
+  'empty-body': undefined;
+  'malformed-body': undefined;
+  timeout: undefined;
+  unauthorized: undefined;
+  delay: DelayOptions;
+  'network-error': undefined;
+};
+
+export const ANY_ROUTE = '*';
+
+const DEFAULT_DELAY_MS = 1500;
+export const MALFORMED_BODY = '{"status":';
+
+type Settings = ErrorCodeOptions & DelayOptions;
+type ArmedFault = { routeId: string; fault: Fault; settings: Settings };
+
+/** What the transport does instead of, or before, running the route's handler. */
+export type FaultEffect =
+  | { kind: 'answer'; response: DemoResponse }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'timeout' }
+  | { kind: 'network-error' };
+
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
+  switch (fault) {
+    case 'error-code': {
+      const status = settings.status ?? 400;
+      const errorCode = settings.errorCode ?? 'EM_400_06';
+      const data = {
+        statusCode: status,
+        errorCode,
+        message: settings.message ?? `Demo fault ${errorCode}`,
+        ...(settings.operationCode === undefined ? {} : { operationCode: settings.operationCode }),
+      };
+      return { kind: 'answer', response: { status, data, headers: JSON_HEADERS } };
+    }
+    case 'empty-body':
+      return { kind: 'answer', response: { status: 200, data: '', headers: JSON_HEADERS } };
+    case 'malformed-body':
+      return { kind: 'answer', response: { status: 200, data: MALFORMED_BODY, headers: JSON_HEADERS } };
+    case 'unauthorized':
+      return {
+        kind: 'answer',
+        response: {
+          status: 401,
+          data: { statusCode: 401, errorCode: 'InvalidToken' },
+          headers: JSON_HEADERS,
+        },
+      };
+    case 'delay':
+      return { kind: 'delay', ms: settings.ms ?? DEFAULT_DELAY_MS };
+    case 'timeout':
+      return { kind: 'timeout' };
+    case 'network-error':
+      return { kind: 'network-error' };
+  }
+}
+
+export type FaultSwitches = {
+  failNext<F extends Fault>(routeId: string, fault: F, options?: FaultOptions[F]): void;
+  failAlways<F extends Fault>(routeId: string, fault: F, options?: FaultOptions[F]): void;
+  clearFaults(): void;
+};
+
+export type FaultTable = FaultSwitches & {
+  // Consumes a once-only fault; "*" faults apply when the route has none of its own.
+  take(routeId: string): { fault: Fault; effect: FaultEffect } | undefined;
+};
+
+export function createFaultTable(): FaultTable {
+  const once: ArmedFault[] = [];
+  const always = new Map<string, ArmedFault>();
+  const fits = (armed: ArmedFault, routeId: string) =>
+    armed.routeId === routeId || armed.routeId === ANY_ROUTE;
+  return {
+    failNext(routeId, fault, options) {
+      once.push({ routeId, fault, settings: options ?? {} });
+    },
+    failAlways(routeId, fault, options) {
+      always.set(routeId, { routeId, fault, settings: options ?? {} });
+    },
+    clearFaults() {
+      once.length = 0;
+      always.clear();
+    },
+    take(routeId) {
+      const onceAt = once.findIndex((armed) => fits(armed, routeId));
+      const armed =
+        onceAt === -1 ? (always.get(routeId) ?? always.get(ANY_ROUTE)) : once.splice(onceAt, 1)[0];
+      return armed && { fault: armed.fault, effect: effectOf(armed.fault, armed.settings) };
+    },
+  };
+}

@@ -1,0 +1,11 @@
+export { createDemoBackend, demoBackend } from './demoBackend';
+export type { DemoBackend } from './demoBackend';
+export { ANY_ROUTE } from './faults';
+export type { DelayOptions, ErrorCodeOptions, Fault, FaultOptions } from './faults';
+export { gatewayError } from './router';
+export type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
+export type { DemoRequest } from './requestLog';
+export { demoStateSlot } from './state';
+export type { DemoState, DemoStateSlot } from './state';
+export { CustomerType, DemoCustomerId, ServiceType, demoCustomers } from './customers';
+export type { CustomerDirectory, DemoAccount, DemoCustomer, DemoService } from './customers';

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { ROOT_ENTRIES, type RootEntryName } from '@/app';
+
+import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
+import { LogPanel } from './LogPanel';
+import { simulatedHost } from './nativeHost';
+
+type HostShellProps = { initial: HostSettings };
+
+/** The page that plays the native host: choose what to start, watch the bridge, fire host events. */
+export function HostShell({ initial }: HostShellProps) {
+  const [settings, setSettings] = useState(initial);
+  const frame = useRef<HTMLDivElement>(null);
+  const hostScreen = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.screen);
+
+  useEffect(() => {
+    const rootTag = frame.current;
+    if (!initial.autostart || !rootTag) return;
+    // In the browser a root tag is the element to render into; React Native's types only know numbers.
+    const tag = rootTag as unknown as number;
+    AppRegistry.runApplication(initial.entry, { initialProps: initialPropsOf(initial), rootTag: tag });
+    return () => AppRegistry.unmountApplicationComponentAtRootTag(tag);
+  }, [initial]);
+
+  const update = (change: Partial<HostSettings>) => setSettings((current) => ({ ...current, ...change }));
+  // A fresh page for every start: the system reads its environment and platform once per process.
+  const start = () => window.location.assign(queryOf(settings));
+
+  return (
+    <div style={styles.page}>
+      <form
+        style={styles.bar}
+        aria-label="Host controls"
+        onSubmit={(event) => {
+          event.preventDefault();
+          start();
+        }}
+      >
+        <label style={styles.field}>
+          Entry
+          <select
+            data-testid="host-entry"
+            value={settings.entry}
+            onChange={(event) => update({ entry: event.target.value as RootEntryName })}
+          >
+            {ROOT_ENTRIES.map((entry) => (
+              <option key={entry} value={entry}>
+                {entry}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={styles.field}>
+          App language
+          <select
+            data-testid="host-language"
+            value={settings.appLanguage}
+            onChange={(event) => update({ appLanguage: event.target.value as HostSettings['appLanguage'] })}
+          >
+            <option value="en">en</option>
+            <option value="ar">ar</option>
+            <option value="">(none)</option>
+          </select>
+        </label>
+        <TextField
+          label="Account number"
+          testId="host-account-number"
+          value={settings.accountNumber}
+          onChange={(accountNumber) => update({ accountNumber })}
+        />
+        <TextField
+          label="Account type"
+          testId="host-account-type"
+          value={settings.accountType}
+          onChange={(accountType) => update({ accountType })}
+        />
+        <TextField
+          label="Origin"
+          testId="host-origin"
+          value={settings.origin}
+          onChange={(origin) => update({ origin })}
+        />
+        <label style={styles.field}>
+          Phone
+          <select
+            data-testid="host-platform"
+            value={settings.platform}
+            onChange={(event) => update({ platform: event.target.value === 'ios' ? 'ios' : 'android' })}
+          >
+            <option value="android">android</option>
+            <option value="ios">ios</option>
+          </select>
+        </label>
+        <button type="submit" data-testid="host-start">
+          Start
+        </button>
+      </form>
+      <div style={styles.body}>
+        <div>
+          <div style={styles.hostScreen} data-testid="host-screen">
+            Host screen: {hostScreen.name}
+            {hostScreen.detail ? ` (${hostScreen.detail})` : ''}
+          </div>
+          <div style={styles.phone}>
+            {initial.autostart ? (
+              <div
+                ref={frame}
+                style={styles.app}
+                data-testid="host-app-frame"
+                dir={initial.appLanguage === 'ar' ? 'rtl' : 'ltr'}
+              />
+            ) : (
+              <p style={styles.idle}>Choose an entry and press Start.</p>
+            )}
+          </div>
+        </div>
+        <LogPanel />
+      </div>
+    </div>
+  );
+}
+
+type TextFieldProps = { label: string; testId: string; value: string; onChange: (value: string) => void };
+
+function TextField({ label, testId, value, onChange }: TextFieldProps) {
+  return (
+    <label style={styles.field}>
+      {label}
+      <input data-testid={testId} value={value} onChange={(event) => onChange(event.target.value)} />
+    </label>
+  );
+}
+
+const styles = {
+  page: {
+    fontFamily: 'system-ui, sans-serif',
+    fontSize: 13,
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100vh',
+  },
+  bar: {
+    display: 'flex',
+    gap: 12,
+    alignItems: 'flex-end',
+    padding: 8,
+    background: '#20232a',
+    color: '#fff',
+    flexWrap: 'wrap',
+  },
+  field: { display: 'flex', flexDirection: 'column', gap: 2 },
+  body: { display: 'flex', gap: 16, padding: 12, flex: 1, minHeight: 0 },
+  hostScreen: { padding: '4px 0', color: '#444' },
+  phone: {
+    width: 390,
+    height: 844,
+    border: '10px solid #111',
+    borderRadius: 36,
+    overflow: 'hidden',
+    display: 'flex',
+    background: '#fff',
+  },
+  app: { flex: 1, display: 'flex', position: 'relative' },
+  idle: { margin: 'auto', color: '#666' },
+} satisfies Record<string, CSSProperties>;

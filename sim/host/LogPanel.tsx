@@ -1,0 +1,188 @@
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+
+import { platformCallLog } from '@/platform';
+
+import { demoBackend, type Fault } from '../backend';
+import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
+
+type Subscribe = (listener: () => void) => () => void;
+
+function useRefreshOn(...sources: Subscribe[]): void {
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const unsubscribes = sources.map((subscribe) => subscribe(refresh));
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sources are module singletons
+  }, []);
+}
+
+const subscribePlatform: Subscribe = (listener) => platformCallLog.subscribe(listener);
+
+const FAULTS: Fault[] = [
+  'error-code',
+  'empty-body',
+  'malformed-body',
+  'timeout',
+  'unauthorized',
+  'network-error',
+  'delay',
+];
+
+type EventButton = { event: HostEventName; label: string; payload?: 'text' | 'flag' | 'deeplink' };
+
+const EVENTS: EventButton[] = [
+  { event: 'LOGOUT_KEY_EVENT', label: 'Logout' },
+  { event: 'LANGUAGE_KEY_EVENT', label: 'Language', payload: 'text' },
+  { event: 'SESSION_KEY_EVENT', label: 'Session refresh' },
+  { event: 'BIOMETRIC_KEY_EVENT', label: 'Biometric preference', payload: 'flag' },
+  { event: 'DEEPLINK_KEY_EVENT', label: 'Deep link', payload: 'deeplink' },
+  { event: 'RESTORE_TRAVEL_SESSION_KEY_EVENT', label: 'Restore travel session', payload: 'text' },
+  { event: 'ENTERED_LOGGEDIN_HELP', label: 'Help entry' },
+];
+
+function describe(entry: BridgeEntry): string {
+  return entry.kind === 'call'
+    ? `call ${entry.method}(${entry.args.map((arg) => JSON.stringify(arg)).join(', ')})`
+    : `event ${entry.event} ${entry.payload === undefined ? '' : JSON.stringify(entry.payload)}`;
+}
+
+/** Everything the system asked of the host, the phone and the back end, and the host's events to fire. */
+export function LogPanel() {
+  useRefreshOn(simulatedHost.subscribe, subscribePlatform, demoBackend.subscribe);
+  const [eventText, setEventText] = useState('ar');
+  const [requireAuth, setRequireAuth] = useState(false);
+  const [routeId, setRouteId] = useState('*');
+  const [fault, setFault] = useState<Fault>('error-code');
+
+  const fire = ({ event, payload }: EventButton) => {
+    if (payload === 'text') simulatedHost.fire(event, eventText);
+    else if (payload === 'flag') simulatedHost.fire(event, eventText === 'true');
+    else if (payload === 'deeplink') simulatedHost.fire(event, { requireAuth, deeplink: eventText });
+    else simulatedHost.fire(event);
+  };
+
+  return (
+    <aside style={styles.panel} aria-label="Host log" data-testid="host-log-panel">
+      <section style={styles.section}>
+        <h2 style={styles.heading}>Host events</h2>
+        <label style={styles.row}>
+          Payload
+          <input
+            data-testid="host-event-payload"
+            value={eventText}
+            onChange={(event) => setEventText(event.target.value)}
+          />
+        </label>
+        <label style={styles.row}>
+          <input
+            type="checkbox"
+            checked={requireAuth}
+            onChange={(event) => setRequireAuth(event.target.checked)}
+          />
+          deep link requires login
+        </label>
+        <div style={styles.buttons}>
+          {EVENTS.map((button) => (
+            <button
+              key={button.event}
+              type="button"
+              data-testid={`host-fire-${button.event}`}
+              onClick={() => fire(button)}
+            >
+              {button.label}
+            </button>
+          ))}
+        </div>
+      </section>
+      <section style={styles.section}>
+        <h2 style={styles.heading}>Back-end faults</h2>
+        <div style={styles.buttons}>
+          <input
+            aria-label="Route id"
+            data-testid="host-fault-route"
+            value={routeId}
+            onChange={(event) => setRouteId(event.target.value)}
+          />
+          <select
+            aria-label="Fault"
+            data-testid="host-fault-kind"
+            value={fault}
+            onChange={(event) => setFault(event.target.value as Fault)}
+          >
+            {FAULTS.map((kind) => (
+              <option key={kind} value={kind}>
+                {kind}
+              </option>
+            ))}
+          </select>
+          <button
+            type="button"
+            data-testid="host-fault-next"
+            onClick={() => demoBackend.failNext(routeId, fault)}
+          >
+            Fail next
+          </button>
+          <button
+            type="button"
+            data-testid="host-fault-always"
+            onClick={() => demoBackend.failAlways(routeId, fault)}
+          >
+            Fail always
+          </button>
+          <button type="button" data-testid="host-fault-clear" onClick={() => demoBackend.clearFaults()}>
+            Clear
+          </button>
+        </div>
+      </section>
+      <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
+      <Log
+        title="Phone facilities"
+        testId="host-platform-log"
+        lines={platformCallLog
+          .calls()
+          .map(
+            (call) =>
+              `${call.facility}.${call.operation}(${call.args.map((arg) => JSON.stringify(arg)).join(', ')})`,
+          )}
+      />
+      <Log
+        title="Back end"
+        testId="host-backend-log"
+        lines={demoBackend
+          .requests()
+          .map((request) => `${request.method.toUpperCase()} ${request.path} → ${request.status}`)}
+      />
+    </aside>
+  );
+}
+
+type LogProps = { title: string; testId: string; lines: string[] };
+
+function Log({ title, testId, lines }: LogProps) {
+  return (
+    <section style={styles.section}>
+      <h2 style={styles.heading}>{title}</h2>
+      <ol style={styles.log} data-testid={testId}>
+        {lines.map((line, index) => (
+          <li key={index}>{line}</li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+const styles = {
+  panel: { flex: 1, minWidth: 320, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12 },
+  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
+  heading: { fontSize: 14, margin: '0 0 6px' },
+  row: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 4 },
+  buttons: { display: 'flex', gap: 6, flexWrap: 'wrap' },
+  log: {
+    margin: 0,
+    paddingInlineStart: 20,
+    fontFamily: 'ui-monospace, monospace',
+    fontSize: 12,
+    maxHeight: 220,
+    overflow: 'auto',
+  },
+} satisfies Record<string, CSSProperties>;

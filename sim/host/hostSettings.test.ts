@@ -1,0 +1,24 @@
+import { hostSettingsFromQuery, initialPropsOf, queryOf } from './hostSettings';
+
+describe('host settings', () => {
+  it('reads the entry and initial properties from the address and writes them back', () => {
+    const settings = hostSettingsFromQuery(
+      '?entry=Billing&appLanguage=ar&accountNumber=100200300&platform=ios',
+    );
+    expect(settings).toMatchObject({ entry: 'Billing', appLanguage: 'ar', platform: 'ios', autostart: true });
+    expect(initialPropsOf(settings)).toEqual({ appLanguage: 'ar', accountNumber: '100200300' });
+    expect(hostSettingsFromQuery(queryOf(settings))).toEqual(settings);
+  });
+
+  it.each([
+    ['no entry', '', 'kelvora_zun_mobile_app', false],
+    ['an unknown entry', '?entry=Nowhere', 'kelvora_zun_mobile_app', false],
+  ])('does not start by itself for %s', (_case, query, entry, autostart) => {
+    expect(hostSettingsFromQuery(query)).toMatchObject({
+      entry,
+      autostart,
+      platform: 'android',
+      appLanguage: 'en',
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { ROOT_ENTRIES, type RootEntryName } from '@/app';
+
+export type HostPlatform = 'ios' | 'android';
+
+export type HostSettings = {
+  entry: RootEntryName;
+  appLanguage: 'en' | 'ar' | '';
+  accountNumber: string;
+  accountType: string;
+  origin: string;
+  platform: HostPlatform;
+  /** Start the entry as soon as the page opens (the URL named an entry). */
+  autostart: boolean;
+};
+
+export const DEFAULT_HOST_SETTINGS: HostSettings = {
+  entry: ROOT_ENTRIES[0],
+  appLanguage: 'en',
+  accountNumber: '',
+  accountType: '',
+  origin: '',
+  platform: 'android',
+  autostart: false,
+};
+
+function isEntry(value: string | null): value is RootEntryName {
+  return value !== null && (ROOT_ENTRIES as readonly string[]).includes(value);
+}
+
+/** Reads the settings from a query text such as "?entry=Billing&appLanguage=ar". */
+export function hostSettingsFromQuery(query: string): HostSettings {
+  const params = new URLSearchParams(query);
+  const entry = params.get('entry');
+  const language = params.get('appLanguage');
+  const platform = params.get('platform');
+  return {
+    entry: isEntry(entry) ? entry : DEFAULT_HOST_SETTINGS.entry,
+    appLanguage:
+      language === 'ar' || language === 'en' || language === ''
+        ? language
+        : DEFAULT_HOST_SETTINGS.appLanguage,
+    accountNumber: params.get('accountNumber') ?? '',
+    accountType: params.get('accountType') ?? '',
+    origin: params.get('origin') ?? '',
+    platform: platform === 'ios' ? 'ios' : 'android',
+    autostart: isEntry(entry),
+  };
+}
+
+/** The initial properties the host hands to a root: only those it was given. */
+export function initialPropsOf(settings: HostSettings): Record<string, string> {
+  const props: Record<string, string> = {};
+  if (settings.appLanguage) props.appLanguage = settings.appLanguage;
+  if (settings.accountNumber) props.accountNumber = settings.accountNumber;
+  if (settings.accountType) props.accountType = settings.accountType;
+  if (settings.origin) props.origin = settings.origin;
+  return props;
+}
+
+export function queryOf(settings: HostSettings): string {
+  const params = new URLSearchParams({ entry: settings.entry, platform: settings.platform });
+  for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
+  return `?${params.toString()}`;
+}

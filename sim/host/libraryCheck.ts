@@ -1,0 +1,75 @@
+// Loads every library that has a browser build, each in its own chunk, so a browser test can see that
+// all of them still bundle and evaluate. Native-only SDKs are reached only through src/platform adapters.
+const LIBRARIES: Record<string, () => Promise<unknown>> = {
+  '@react-navigation/native': () => import('@react-navigation/native'),
+  '@react-navigation/native-stack': () => import('@react-navigation/native-stack'),
+  '@reduxjs/toolkit': () => import('@reduxjs/toolkit'),
+  'react-redux': () => import('react-redux'),
+  'redux-persist': () => import('redux-persist'),
+  '@tanstack/react-query': () => import('@tanstack/react-query'),
+  'react-hook-form': () => import('react-hook-form'),
+  yup: () => import('yup'),
+  '@hookform/resolvers/yup': () => import('@hookform/resolvers/yup'),
+  axios: () => import('axios'),
+  'react-native-mmkv': () => import('react-native-mmkv'),
+  '@react-native-async-storage/async-storage': () => import('@react-native-async-storage/async-storage'),
+  i18next: () => import('i18next'),
+  'react-i18next': () => import('react-i18next'),
+  dayjs: () => import('dayjs'),
+  'crypto-js': () => import('crypto-js'),
+  'styled-components/native': () => import('styled-components/native'),
+  'react-native-reanimated': () => import('react-native-reanimated'),
+  'react-native-gesture-handler': () => import('react-native-gesture-handler'),
+  '@gorhom/bottom-sheet': () => import('@gorhom/bottom-sheet'),
+  '@gorhom/portal': () => import('@gorhom/portal'),
+  'react-native-toast-message': () => import('react-native-toast-message'),
+  'react-native-modal': () => import('react-native-modal'),
+  '@shopify/flash-list': () => import('@shopify/flash-list'),
+  'react-native-reanimated-carousel': () => import('react-native-reanimated-carousel'),
+  'react-native-svg': () => import('react-native-svg'),
+  'expo-linear-gradient': () => import('expo-linear-gradient'),
+  '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
+  'react-native-render-html': () => import('react-native-render-html'),
+  'react-native-markdown-display': () => import('react-native-markdown-display'),
+  'react-native-calendars': () => import('react-native-calendars'),
+  'react-native-otp-entry': () => import('react-native-otp-entry'),
+  'react-native-keyboard-controller': () => import('react-native-keyboard-controller'),
+  '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
+  'react-native-qrcode-svg': () => import('react-native-qrcode-svg'),
+  'pdf-lib': () => import('pdf-lib'),
+  'react-native-view-shot': () => import('react-native-view-shot'),
+  'react-native-safe-area-context': () => import('react-native-safe-area-context'),
+  'expo-clipboard': () => import('expo-clipboard'),
+  'expo-sharing': () => import('expo-sharing'),
+  'expo-file-system': () => import('expo-file-system'),
+  'expo-image-picker': () => import('expo-image-picker'),
+  'expo-document-picker': () => import('expo-document-picker'),
+  'expo-image-manipulator': () => import('expo-image-manipulator'),
+  'expo-haptics': () => import('expo-haptics'),
+  'expo-device': () => import('expo-device'),
+  'expo-application': () => import('expo-application'),
+  'expo-localization': () => import('expo-localization'),
+  'expo-location': () => import('expo-location'),
+  'expo-font': () => import('expo-font'),
+  'expo-audio': () => import('expo-audio'),
+  'expo-contacts': () => import('expo-contacts'),
+  'expo-local-authentication': () => import('expo-local-authentication'),
+  'expo-store-review': () => import('expo-store-review'),
+  'expo-secure-store': () => import('expo-secure-store'),
+};
+
+export type LibraryCheck = { loaded: string[]; failed: { name: string; error: string }[] };
+
+export async function checkLibraries(): Promise<LibraryCheck> {
+  const result: LibraryCheck = { loaded: [], failed: [] };
+  for (const [name, load] of Object.entries(LIBRARIES)) {
+    try {
+      const module = await load();
+      if (module === undefined || module === null) throw new Error('no exports');
+      result.loaded.push(name);
+    } catch (error) {
+      result.failed.push({ name, error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+  return result;
+}

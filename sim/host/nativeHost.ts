@@ -1,0 +1,202 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+/** Names of the host's events and quick-access items, as the host publishes them in its constant table. */
+export const HOST_CONSTANTS = {
+  LANGUAGE_KEY_EVENT: 'KelvoraHostLanguageChanged',
+  LOGOUT_KEY_EVENT: 'KelvoraHostLogout',
+  SESSION_KEY_EVENT: 'KelvoraHostRefreshSession',
+  BIOMETRIC_KEY_EVENT: 'KelvoraHostBiometricPreference',
+  DEEPLINK_KEY_EVENT: 'KelvoraHostDeeplink',
+  RESTORE_TRAVEL_SESSION_KEY_EVENT: 'KelvoraHostRestoreTravelSession',
+  ENTERED_LOGGEDIN_HELP: 'KelvoraHostEnteredLoggedInHelp',
+  QUICK_ACCESS_DIRECTORY: 'QUICK_ACCESS_DIRECTORY',
+  QUICK_ACCESS_ESHOP: 'QUICK_ACCESS_ESHOP',
+  QUICK_ACCESS_ETR: 'QUICK_ACCESS_ETR',
+  QUICK_ACCESS_FIND_US: 'kelvora://find-us',
+  QUICK_ACCESS_HELP: 'QUICK_ACCESS_HELP',
+} as const;
+
+export type HostEventName =
+  | 'LANGUAGE_KEY_EVENT'
+  | 'LOGOUT_KEY_EVENT'
+  | 'SESSION_KEY_EVENT'
+  | 'BIOMETRIC_KEY_EVENT'
+  | 'DEEPLINK_KEY_EVENT'
+  | 'RESTORE_TRAVEL_SESSION_KEY_EVENT'
+  | 'ENTERED_LOGGEDIN_HELP';
+
+export type BridgeEntry =
+  | { kind: 'call'; method: string; args: unknown[]; at: number }
+  | { kind: 'event'; event: HostEventName; name: string; payload: unknown; at: number };
+
+export type HostScreen = { name: string; detail?: string };
+
+type SelectedService = {
+  serviceNumber: string;
+  serviceId: string;
+  prepaid: boolean;
+  isPrepaid: boolean;
+  allowances: unknown[];
+  productName: string;
+};
+
+type HostState = {
+  selectedService: SelectedService;
+  preferredNumber: string;
+  homeScreenExists: boolean;
+  migratedLogin: { username: string; password: string; hasBiometric: boolean } | null;
+  screen: HostScreen;
+};
+
+const HIDDEN = '[hidden]';
+
+// Argument positions that carry a token, a password or a back-end session: never shown in the log.
+const SECRET_ARGS: Record<string, number[]> = {
+  goToHomeScreen: [0, 3],
+  updateAccessToken: [0],
+  onUpdateSessionKeySuccess: [0],
+};
+
+const initialState = (): HostState => ({
+  selectedService: {
+    serviceNumber: '55123456',
+    serviceId: '1',
+    prepaid: false,
+    isPrepaid: false,
+    allowances: [],
+    productName: 'Kelvora Plus 300',
+  },
+  preferredNumber: '55123456',
+  homeScreenExists: true,
+  migratedLogin: null,
+  screen: { name: 'embedded' },
+});
+
+let state = initialState();
+const entries: BridgeEntry[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function record(method: string, args: unknown[]): void {
+  const hidden = SECRET_ARGS[method] ?? [];
+  entries.push({
+    kind: 'call',
+    method,
+    args: args.map((arg, i) => (hidden.includes(i) ? HIDDEN : arg)),
+    at: Date.now(),
+  });
+  notify();
+}
+
+function show(name: string, detail?: string): void {
+  state.screen = { name, detail };
+}
+
+type Method = (...args: never[]) => unknown;
+
+// What the host does for each call. Unlisted calls are only recorded.
+const behaviour: Record<string, Method> = {
+  goToHomeScreen: () => show('home (signed in)'),
+  goToAuthenticationFlow: () => show('login'),
+  navigateToLoginScreenAfterLogout: () => {
+    show('login');
+    return Promise.resolve(true);
+  },
+  migrateUserInfo: () => Promise.resolve(state.migratedLogin),
+  goBackNativeNavigation: () => show('home'),
+  navigateToPayBill: (number: string) => show('pay bill', number),
+  navigateToRecharge: (number: string) => show('recharge', number),
+  navigateDeeplink: (link: string) => show('deep link', link),
+  navigateQuickAccessItem: (item: string) => show('quick access', item),
+  navigateToScreen: (name: string) => show(name),
+  goToScreen: (name: string) => show(name),
+  gotoNativeB2bProfile: () => show('business profile'),
+  getHomeScreenExists: () => Promise.resolve(state.homeScreenExists ? 'YES' : 'NO'),
+  getSelectedServiceNumber: () => Promise.resolve(JSON.stringify(state.selectedService)),
+  getPreferredNumber: () => Promise.resolve({ preferredNumber: state.preferredNumber }),
+  syncPreferredNumberWithNative: (number: string) => {
+    state.preferredNumber = number;
+    return Promise.resolve(true);
+  },
+  syncContactIntegrationWithNative: () => Promise.resolve(true),
+  callPayNow: (serviceNumber: string) => show('pay now', serviceNumber),
+  callAddToBill: (serviceNumber: string) => show('add to bill', serviceNumber),
+};
+
+const RECORDED_ONLY = [
+  'onUpdateSessionKeySuccess',
+  'onUpdateSessionKeyFailure',
+  'updateAccessToken',
+  'isBiometricsEnabled',
+  'clearCacheNative',
+  'onLoginHomeScreenLoaded',
+  'popToEmbeddedScreens',
+  'setIsEmbeddedHandlingBackPress',
+  'setRootHelpScreenStatus',
+  'setDirectoryScreenStatus',
+  'clearIntentData',
+  'syncContactInfoWithNative',
+  'updateUiWithLanguage',
+];
+
+function buildModule(): Record<string, unknown> {
+  const module: Record<string, unknown> = {
+    ...HOST_CONSTANTS,
+    getConstants: () => ({ ...HOST_CONSTANTS }),
+    // Event-emitter bookkeeping that native modules offer; nothing to do in the page.
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+  for (const method of [...Object.keys(behaviour), ...RECORDED_ONLY]) {
+    module[method] = (...args: never[]) => {
+      record(method, args);
+      const result = behaviour[method]?.(...args);
+      notify();
+      return result;
+    };
+  }
+  return module;
+}
+
+/** Plays the host's bridge module in the browser: every call is recorded and answered as a phone would. */
+export const simulatedHost = {
+  install(): void {
+    (NativeModules as Record<string, unknown>).NativeHost = buildModule();
+  },
+  fire(event: HostEventName, payload?: unknown): void {
+    const name = HOST_CONSTANTS[event];
+    entries.push({ kind: 'event', event, name, payload, at: Date.now() });
+    DeviceEventEmitter.emit(name, payload);
+    notify();
+  },
+  entries(): BridgeEntry[] {
+    return [...entries];
+  },
+  screen(): HostScreen {
+    return state.screen;
+  },
+  setSelectedService(service: Partial<SelectedService>): void {
+    state.selectedService = { ...state.selectedService, ...service };
+    notify();
+  },
+  setMigratedLogin(login: HostState['migratedLogin']): void {
+    state.migratedLogin = login;
+  },
+  setHomeScreenExists(exists: boolean): void {
+    state.homeScreenExists = exists;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  reset(): void {
+    state = initialState();
+    entries.length = 0;
+    notify();
+  },
+};

@@ -1,0 +1,11 @@
+import { createRoot } from 'react-dom/client';
+
+import { HostShell } from './HostShell';
+import type { HostSettings } from './hostSettings';
+
+/** Renders the host page into the document; the system runs inside its phone frame. */
+export function startSimulatedHost(settings: HostSettings): void {
+  const container =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  createRoot(container).render(<HostShell initial={settings} />);
+}

@@ -1,0 +1,26 @@
+// Low-level pieces first: other folders import them from here while the shell is still loading.
+export { EnvironmentsEnum } from './environment/environments';
+export {
+  envVars,
+  decryptEnvKey,
+  environmentNameForFirebase,
+  isDev,
+  isSit,
+  isUat,
+  isSTG,
+  isProd,
+  isTestingEnvironments,
+} from './environment/envVars';
+export type { EnvVars } from './environment/envVars';
+export {
+  aesEncrypt,
+  aesDecrypt,
+  aesEncryptWithKeyV2,
+  ENCRYPTION_DESCRIPTION_KEY,
+  ENCRYPTION_DESCRIPTION_IV,
+} from './environment/aes';
+export { Logger } from './logger/logger';
+export type { LoggerPayload } from './logger/logger';
+export { LOG_PREFIX } from './logger/logPrefix';
+export { registerRootEntries, ROOT_ENTRIES, APP_ENTRY_NAME } from './entries';
+export type { RootEntryName } from './entries';

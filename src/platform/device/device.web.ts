@@ -1,0 +1,21 @@
+import type { Device, DeviceOverrides } from './types';
+
+// The browser plays a phone: the simulated host says which one before the app loads.
+const DEFAULTS = { platform: 'android', appVersion: '1.0.0' } as const;
+let overrides: DeviceOverrides = {};
+
+export const device = {
+  platform: () => overrides.platform ?? DEFAULTS.platform,
+  appVersion: () => overrides.appVersion ?? DEFAULTS.appVersion,
+  isLayoutRTL: () =>
+    overrides.isLayoutRTL ?? (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
+} satisfies Device;
+
+export const deviceTestControls = {
+  set(values: DeviceOverrides): void {
+    overrides = { ...overrides, ...values };
+  },
+  reset(): void {
+    overrides = {};
+  },
+};

@@ -1,0 +1,2 @@
+export { device, deviceTestControls } from './device';
+export type { Device, DeviceOverrides, DevicePlatform } from './types';

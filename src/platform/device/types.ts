@@ -1,0 +1,12 @@
+export type DevicePlatform = 'ios' | 'android';
+
+export type Device = {
+  /** The phone's operating system. */
+  platform(): DevicePlatform;
+  /** The app's version name, as the store lists it. */
+  appVersion(): string;
+  /** Whether the layout runs right-to-left at this moment. */
+  isLayoutRTL(): boolean;
+};
+
+export type DeviceOverrides = Partial<{ platform: DevicePlatform; appVersion: string; isLayoutRTL: boolean }>;

@@ -1,0 +1,25 @@
+import axios, { type AxiosAdapter } from 'axios';
+
+let installed: AxiosAdapter | undefined;
+let platformAdapter: AxiosAdapter | undefined;
+
+/**
+ * What every HTTP client of the app sends through. On a phone it is the platform's own transport;
+ * the browser build and tests put the demo back end here, below interceptors and envelopes.
+ */
+export const httpTransport: AxiosAdapter = (config) => {
+  platformAdapter ??= axios.getAdapter(['xhr', 'fetch', 'http']);
+  return (installed ?? platformAdapter)(config);
+};
+
+export const httpTransportControls = {
+  install(adapter: AxiosAdapter): void {
+    installed = adapter;
+  },
+  uninstall(): void {
+    installed = undefined;
+  },
+  get isInstalled(): boolean {
+    return installed !== undefined;
+  },
+};

@@ -1,0 +1,1 @@
+export { httpTransport, httpTransportControls } from './httpTransport';

@@ -1,0 +1,2 @@
+export { asyncKeyValue, keyValueTestControls, syncKeyValue } from './keyValue';
+export type { AsyncKeyValue, SyncKeyValue } from './types';

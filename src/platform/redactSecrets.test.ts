@@ -1,0 +1,50 @@
+import fc from 'fast-check';
+
+import { isSecretKey, redactSecrets } from './redactSecrets';
+
+describe('redactSecrets', () => {
+  it.each([
+    ['a JSON password', '{"password":"Demo@1234","user":"demo"}', 'Demo@1234'],
+    ['a numeric JSON PIN', '{"pin": 4321}', '4321'],
+    ['a cookie header', 'Set-Cookie: idToken=abc.def; Path=/; HttpOnly', 'abc.def'],
+    ['a query token', 'GET /x?access_token=tok-1&page=2', 'tok-1'],
+    ['a session key header', 'sessionKey: 7f3a9c', '7f3a9c'],
+    ['a bearer token', 'Authorization: Bearer tok-abc.def', 'tok-abc.def'],
+    ['a spoken OTP', 'your OTP is 482913', '482913'],
+    ['a card number with blanks', 'paid with 5500 0000 0000 0004', '5500 0000 0000 0004'],
+    ['a JSON web token', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part', 'eyJhbGciOiJIUzI1NiJ9'],
+  ])('masks %s', (_case, text, secret) => {
+    expect(redactSecrets(text)).not.toContain(secret);
+  });
+
+  it.each([
+    ['a service number', 'selected 55123456'],
+    ['an account number that fails the card check', 'account 1234567890123'],
+    ['an ordinary sentence', 'bill of March is due on 5 April'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  it('never throws and is stable when applied twice', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        const once = redactSecrets(text);
+        return redactSecrets(once) === once;
+      }),
+    );
+  });
+
+  it.each([
+    ['password', true],
+    ['Access-Token', true],
+    ['refresh_token', true],
+    ['sessionKey', true],
+    ['otp', true],
+    ['cardNumber', true],
+    ['sessionId', false],
+    ['serviceNumber', false],
+    ['username', false],
+  ])('treats the key %s as secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});

@@ -1,0 +1,2 @@
+export { secureStore, secureStoreTestControls } from './secureStore';
+export type { SecureStore } from './types';
