@@ -1,6 +1,6 @@
 // Expo's set-up first: native modules, globals and the loader of split chunks.
 import 'expo';
 
-import { registerRootEntries } from '@/app';
+import { registerRootEntries } from '@/app/root';
 
 registerRootEntries();

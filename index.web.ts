@@ -2,11 +2,16 @@
 // Expo's set-up first: among others it installs the loader of split chunks (lazy screens).
 import 'expo';
 import { hostSettings } from './sim/host/boot';
-import { EnvironmentsEnum, envVars, registerRootEntries } from '@/app';
+import { EnvironmentsEnum, envVars } from '@/app';
+import { registerRootEntries } from '@/app/root';
 import { demoBackend } from '@sim/backend';
 import { startSimulatedHost } from '@sim/host';
+import { exposeStore } from '@sim/host/storeHandle';
 
-if (envVars.ENV === EnvironmentsEnum.Development) demoBackend.install();
+if (envVars.ENV === EnvironmentsEnum.Development) {
+  demoBackend.install();
+  exposeStore();
+}
 registerRootEntries();
 startSimulatedHost(hostSettings);
 

@@ -3,14 +3,27 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// tslib's ES-module build loses its default export under Metro's interop (pdf-lib breaks on it);
-// its CommonJS build, the one Node resolves, works everywhere.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
-    ? {
-        type: 'sourceFile',
-        filePath: require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }),
-      }
-    : context.resolveRequest(context, moduleName, platform);
+// In the browser the system still runs embedded in a host, as on a phone: the navigation container
+// takes its links from the app's own link source and leaves the page's address and title alone.
+const NAVIGATION_AS_ON_PHONES = new Set(['./useLinking', './useDocumentTitle']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // tslib's ES-module build loses its default export under Metro's interop (pdf-lib breaks on it);
+  // its CommonJS build, the one Node resolves, works everywhere.
+  if (moduleName === 'tslib') {
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }),
+    };
+  }
+  if (
+    platform === 'web' &&
+    NAVIGATION_AS_ON_PHONES.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}native${path.sep}`)
+  ) {
+    return context.resolveRequest(context, `${moduleName}.native`, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

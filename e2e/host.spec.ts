@@ -6,22 +6,18 @@ test.describe('simulated host', () => {
       '/?entry=Billing&appLanguage=ar&accountNumber=100200300&accountType=POSTPAID&origin=native',
     );
 
-    await expect(page.getByTestId('root-placeholder-entry')).toHaveText('Billing');
-    await expect(page.getByTestId('root-placeholder-appLanguage')).toHaveText('appLanguage: ar');
-    await expect(page.getByTestId('root-placeholder-accountNumber')).toHaveText('accountNumber: 100200300');
-    await expect(page.getByTestId('root-placeholder-accountType')).toHaveText('accountType: POSTPAID');
-    await expect(page.getByTestId('root-placeholder-origin')).toHaveText('origin: native');
+    // The billing stack gives its first screen the host's account, account type and origin.
+    await expect(page.getByTestId('standin-route-name')).toHaveText('PayBill');
+    await expect(page.getByTestId('standin-route-params')).toHaveText(
+      '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
+    );
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
 
     await page.getByTestId('host-event-payload').fill('en');
     await page.getByTestId('host-fire-LANGUAGE_KEY_EVENT').click();
-    await expect(page.getByTestId('root-placeholder-host-event')).toHaveText(
-      'host event: LANGUAGE_KEY_EVENT "en"',
-    );
     await expect(page.getByTestId('host-bridge-log')).toContainText('event LANGUAGE_KEY_EVENT "en"');
-
     await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
-    await expect(page.getByTestId('root-placeholder-host-event')).toHaveText('host event: LOGOUT_KEY_EVENT');
+    await expect(page.getByTestId('host-bridge-log')).toContainText('event LOGOUT_KEY_EVENT');
 
     await page.screenshot({ path: testInfo.outputPath('host-billing-ar.png'), fullPage: true });
   });
@@ -35,8 +31,8 @@ test.describe('simulated host', () => {
     await page.getByTestId('host-start').click();
 
     await expect(page).toHaveURL(/entry=Travel/);
-    await expect(page.getByTestId('root-placeholder-entry')).toHaveText('Travel');
-    await expect(page.getByTestId('root-placeholder-accountNumber')).toHaveText('accountNumber: 55123456');
+    await expect(page).toHaveURL(/accountNumber=55123456/);
+    await expect(page.getByTestId('standin-route-name')).toHaveText('Traveling');
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'ltr');
   });
 });

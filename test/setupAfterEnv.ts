@@ -1,6 +1,7 @@
 import {
   deviceTestControls,
   keyValueTestControls,
+  linkingTestControls,
   platformCallLog,
   secureStoreTestControls,
 } from '@/platform';
@@ -9,5 +10,6 @@ import {
 beforeEach(async () => {
   platformCallLog.clear();
   deviceTestControls.reset();
+  linkingTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

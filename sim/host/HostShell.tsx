@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { ROOT_ENTRIES, type RootEntryName } from '@/app';
+import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
 import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
 import { LogPanel } from './LogPanel';
@@ -81,6 +81,12 @@ export function HostShell({ initial }: HostShellProps) {
           testId="host-origin"
           value={settings.origin}
           onChange={(origin) => update({ origin })}
+        />
+        <TextField
+          label="Opened by link"
+          testId="host-start-link"
+          value={settings.link}
+          onChange={(link) => update({ link })}
         />
         <label style={styles.field}>
           Phone

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 
-import { platformCallLog } from '@/platform';
+import { linkingTestControls, platformCallLog } from '@/platform';
 
 import { demoBackend, type Fault } from '../backend';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
@@ -53,6 +53,7 @@ export function LogPanel() {
   const [requireAuth, setRequireAuth] = useState(false);
   const [routeId, setRouteId] = useState('*');
   const [fault, setFault] = useState<Fault>('error-code');
+  const [link, setLink] = useState('kelvora-zun://ETR');
 
   const fire = ({ event, payload }: EventButton) => {
     if (payload === 'text') simulatedHost.fire(event, eventText);
@@ -92,6 +93,20 @@ export function LogPanel() {
               {button.label}
             </button>
           ))}
+        </div>
+      </section>
+      <section style={styles.section}>
+        <h2 style={styles.heading}>Open a link</h2>
+        <div style={styles.buttons}>
+          <input
+            aria-label="Link"
+            data-testid="host-link"
+            value={link}
+            onChange={(event) => setLink(event.target.value)}
+          />
+          <button type="button" data-testid="host-open-link" onClick={() => linkingTestControls.open(link)}>
+            Open
+          </button>
         </div>
       </section>
       <section style={styles.section}>

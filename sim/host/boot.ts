@@ -1,4 +1,4 @@
-import { deviceTestControls, platformCallLog } from '@/platform';
+import { deviceTestControls, linkingTestControls, platformCallLog } from '@/platform';
 
 import { hostSettingsFromQuery } from './hostSettings';
 import { simulatedHost } from './nativeHost';
@@ -7,5 +7,6 @@ import { simulatedHost } from './nativeHost';
 export const hostSettings = hostSettingsFromQuery(window.location.search);
 
 deviceTestControls.set({ platform: hostSettings.platform, isLayoutRTL: hostSettings.appLanguage === 'ar' });
+linkingTestControls.setInitialURL(hostSettings.link || null);
 platformCallLog.enable();
 simulatedHost.install();

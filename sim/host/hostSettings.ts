@@ -1,4 +1,4 @@
-import { ROOT_ENTRIES, type RootEntryName } from '@/app';
+import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
 export type HostPlatform = 'ios' | 'android';
 
@@ -9,17 +9,20 @@ export type HostSettings = {
   accountType: string;
   origin: string;
   platform: HostPlatform;
+  /** The link that opened the app, if any. */
+  link: string;
   /** Start the entry as soon as the page opens (the URL named an entry). */
   autostart: boolean;
 };
 
 export const DEFAULT_HOST_SETTINGS: HostSettings = {
-  entry: ROOT_ENTRIES[0],
+  entry: APP_ENTRY_NAME,
   appLanguage: 'en',
   accountNumber: '',
   accountType: '',
   origin: '',
   platform: 'android',
+  link: '',
   autostart: false,
 };
 
@@ -43,6 +46,7 @@ export function hostSettingsFromQuery(query: string): HostSettings {
     accountType: params.get('accountType') ?? '',
     origin: params.get('origin') ?? '',
     platform: platform === 'ios' ? 'ios' : 'android',
+    link: params.get('link') ?? '',
     autostart: isEntry(entry),
   };
 }
@@ -60,5 +64,6 @@ export function initialPropsOf(settings: HostSettings): Record<string, string> {
 export function queryOf(settings: HostSettings): string {
   const params = new URLSearchParams({ entry: settings.entry, platform: settings.platform });
   for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
+  if (settings.link) params.set('link', settings.link);
   return `?${params.toString()}`;
 }

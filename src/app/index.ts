@@ -22,5 +22,31 @@ export {
 export { Logger } from './logger/logger';
 export type { LoggerPayload } from './logger/logger';
 export { LOG_PREFIX } from './logger/logPrefix';
-export { registerRootEntries, ROOT_ENTRIES, APP_ENTRY_NAME } from './entries';
-export type { RootEntryName } from './entries';
+export {
+  screens,
+  EStacks,
+  DeepLinkScreens,
+  navigationRef,
+  navigate,
+  navigateReset,
+  lazyScreen,
+  StandInScreen,
+  standInScreens,
+  HIDDEN_HEADER,
+  handleDeeplink,
+  useDeeplinks,
+} from './navigation';
+export type {
+  ScreenName,
+  StandInRoute,
+  GetStackParams,
+  InitVars,
+  RootStackNavigator,
+  StackFactory,
+  StackScreens,
+  DeeplinkRequest,
+} from './navigation';
+export * from './store';
+export * from './journey';
+export * from './pageData';
+export * from './errors';

@@ -7,3 +7,4 @@ export * from './crashReporter';
 export * from './keyValue';
 export * from './secureStore';
 export * from './httpTransport';
+export * from './linking';

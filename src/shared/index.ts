@@ -1,1 +1,1 @@
-export {};
+export { EI18nResourceIdentifier, EIconSource } from './constants/contentConstants';

@@ -1,1 +1,1 @@
-export {};
+export { OtpManagementScreen, OtpManagementScreenV2 } from './otp/otpScreens';

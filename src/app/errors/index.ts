@@ -1,0 +1,2 @@
+export { genericGlobalErrorReducer } from './genericGlobalErrorSlice';
+export type { GenericGlobalErrorState } from './genericGlobalErrorSlice';

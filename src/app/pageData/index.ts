@@ -1,0 +1,2 @@
+export { pageDataReducer, EExistingJourneys } from './pageDataSlice';
+export type { PageDataState, JourneyPageData } from './pageDataSlice';

@@ -1,0 +1,42 @@
+import { AutopayAccounts, EventWebView, SetupAutoPaySuccess } from '@/features/cards-autopay';
+import { ChatScreen, ContactUs, DetailedFAQ, FAQ } from '@/features/help';
+import { getAppLanguageStack } from '@/features/more';
+import { getStack as getPaymentsStack } from '@/features/payments';
+import { CreateRequest, TrackRequest } from '@/features/requests';
+import { OtpManagementScreen, OtpManagementScreenV2 } from '@/ui';
+import type { ComponentType } from 'react';
+
+import { screens } from '../navigation/screens';
+import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '../navigation/types';
+import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
+
+type CommonScreen = [name: string, component: ComponentType<object>];
+
+const BEFORE_PAYMENTS: CommonScreen[] = [
+  [screens.WEBVIEW, WebView],
+  [screens.TESTSCREEN, TestScreen],
+  [screens.DETAILED_FAQ, DetailedFAQ],
+  [screens.TERMS_AND_CONDITIONS, TermsAndConditions],
+  [screens.CONTACT_US, ContactUs],
+  [screens.FAQ, FAQ],
+  [screens.CREATE_REQUEST, CreateRequest],
+  [screens.TRACK_REQUEST, TrackRequest],
+  [screens.EventWebView, EventWebView],
+  [screens.CHAT_SCREEN, ChatScreen],
+  [screens.OTPVerification, OtpManagementScreen],
+  [screens.AUTO_PAY, AutopayAccounts],
+  [screens.AUTO_PAY_SETUP_SUCCESS, SetupAutoPaySuccess],
+];
+
+/** The screens every root holds after its own stack's, whatever stack it was started with. */
+export function getCommonStack({ Stack }: Pick<GetStackParams, 'Stack' | 'initVars'>): StackScreens {
+  const screen = ([name, component]: CommonScreen) => (
+    <Stack.Screen key={name} name={name} component={component} options={HIDDEN_HEADER} />
+  );
+  return [
+    ...BEFORE_PAYMENTS.map(screen),
+    ...getPaymentsStack({ Stack }),
+    ...getAppLanguageStack({ Stack }),
+    screen([screens.OTPVerificationV2, OtpManagementScreenV2]),
+  ];
+}

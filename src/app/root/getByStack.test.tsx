@@ -1,0 +1,132 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { deviceTestControls, linkingTestControls } from '@/platform';
+import { simulatedHost } from '@sim/host';
+import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
+
+import { handleDeeplink } from '../navigation/useDeeplinks';
+import { storeOnboardingFinished } from '../store';
+import { getByStack } from './getByStack';
+
+beforeEach(() => {
+  simulatedHost.reset();
+  simulatedHost.install();
+  storeOnboardingFinished(true);
+});
+
+async function startRoot(stack: string, firstScreen?: string, props = {}) {
+  const App = getByStack(stack, firstScreen);
+  render(<App {...props} />);
+  return screen.findByTestId('standin-route-name');
+}
+
+describe('root', () => {
+  it('opens the entry on its first screen with the host account', async () => {
+    await startRoot('Billing', undefined, {
+      accountNumber: '100200300',
+      accountType: 'POSTPAID',
+      origin: 'native',
+    });
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
+      '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
+    );
+  });
+
+  it.each([
+    ['Login', 'Onboarding', undefined],
+    ['Services', 'SIM_MANAGEMENT', 'SIM_MANAGEMENT'],
+    ['More', 'MoreLandingPage', undefined],
+  ])('while onboarding is due, the %s stack opens on %s', async (stack, route, firstScreen) => {
+    storeOnboardingFinished(false);
+    expect(await startRoot(stack, firstScreen)).toHaveTextContent(route);
+  });
+
+  it('hands a back step from the first screen to the host', async () => {
+    const user = userEvent.setup();
+    await startRoot('Billing');
+    await user.press(screen.getByTestId('standin-back-button'));
+    expect(hostCalls('goBackNativeNavigation')).toHaveLength(1);
+  });
+
+  it('tells the host after each navigation whether it stands at its root', async () => {
+    const user = userEvent.setup();
+    await startRoot('Billing');
+    expect(hostCalls('setRootHelpScreenStatus')).toEqual([]);
+
+    await user.press(screen.getByTestId('standin-open-BillingSwitchAccount'));
+    expect(await screen.findByTestId('standin-billingswitchaccount-screen')).toBeOnTheScreen();
+    expect(hostCalls('setRootHelpScreenStatus')).toEqual([[false]]);
+    expect(hostCalls('setIsEmbeddedHandlingBackPress')).toEqual([[true]]);
+
+    await user.press(screen.getByTestId('standin-back-button'));
+    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+    expect(hostCalls('setRootHelpScreenStatus')).toEqual([[false], [true]]);
+    expect(hostCalls('setIsEmbeddedHandlingBackPress')).toEqual([[true], [false]]);
+    expect(hostCalls('goBackNativeNavigation')).toEqual([]);
+  });
+
+  it('opens the route of a link that arrives while it runs, when it holds it', async () => {
+    await startRoot('Services');
+    act(() => linkingTestControls.open('kelvora-zun://ETR'));
+    expect(await screen.findByTestId('standin-reservenumber-screen')).toBeOnTheScreen();
+  });
+
+  it('ignores a link to a route it does not hold', async () => {
+    await startRoot('Goodies');
+    act(() => linkingTestControls.open('kelvora-zun://ETR'));
+    expect(await screen.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+  });
+
+  it('starts on the linked route alone when a link opened the app', async () => {
+    linkingTestControls.setInitialURL('https://selfcare.kelvora.qa/en/consumer/billing/download');
+    expect(await startRoot('App')).toHaveTextContent('BillingDownloadBills');
+  });
+});
+
+describe('deep links that need a login or a session', () => {
+  it('do nothing without a link, even signed out', async () => {
+    await startRoot('App');
+    await act(() => handleDeeplink({ requireAuth: true, deeplink: '' }));
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('Splash');
+  });
+
+  it('open the login in user-name mode with the link when signed out', async () => {
+    await startRoot('App');
+    await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
+    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
+      '{"type":"username","deeplink":"Kelvora://Traveling"}',
+    );
+  });
+
+  it('reset to the session-restoring splash when signed in on Android', async () => {
+    deviceTestControls.set({ platform: 'android' });
+    await storeSignedInSession();
+    await startRoot('App');
+    await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Traveling' }));
+    expect(await screen.findByTestId('standin-tempsplash-screen')).toBeOnTheScreen();
+    expect(hostCalls('navigateDeeplink')).toEqual([]);
+  });
+
+  it('go straight to the host for a travel link when signed in on iOS', async () => {
+    deviceTestControls.set({ platform: 'ios' });
+    await storeSignedInSession();
+    await startRoot('App');
+    await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
+    expect(hostCalls('navigateDeeplink')).toEqual([['Kelvora://Traveling']]);
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('Splash');
+  });
+
+  it('are dropped in a root that holds no login route', async () => {
+    await startRoot('Billing');
+    await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+  });
+
+  it('hand nothing to the host for a public link when no back-end session can be had', async () => {
+    await act(() => handleDeeplink({ requireAuth: false, deeplink: 'Kelvora://Offers' }));
+    expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([]);
+    expect(hostCalls('navigateDeeplink')).toEqual([]);
+  });
+});

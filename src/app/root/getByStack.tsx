@@ -1,0 +1,99 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { NativeModule } from '@/session';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { HIDDEN_HEADER } from '../navigation/types';
+import { useAppInitializer } from '../startup/useAppInitializer';
+import { persistor, store } from '../store';
+import { getCommonStack } from './commonScreens';
+import { createLinking } from './linking';
+import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
+import { chooseStackFactory } from './stackChoice';
+
+export type RootProps = {
+  appLanguage?: string;
+  accountNumber?: string;
+  accountType?: string;
+  origin?: string;
+};
+
+const TOAST_VISIBILITY_MS = 10000;
+
+// One navigator type for the process; each root builds its own navigator from it.
+const Stack = createNativeStackNavigator();
+
+function onUnhandledAction(action: NavigationAction): void {
+  // A back step that no screen can take leaves the system: the host takes it.
+  if (action.type === 'GO_BACK') NativeModule.goBackNativeNavigation();
+}
+
+function onStateChange(state: NavigationState | undefined): void {
+  const atRoot = isAtRoot(state);
+  NativeModule.setRootHelpScreenStatus(atRoot);
+  NativeModule.setIsEmbeddedHandlingBackPress(!atRoot);
+}
+
+/** Builds the root component the host renders for an entry. */
+export function getByStack(stack: string, firstScreen?: string) {
+  const getStack = chooseStackFactory(stack);
+
+  function App({ accountNumber, accountType, origin }: RootProps) {
+    const initVars = useAppInitializer();
+    const rootScreens = useMemo(
+      () =>
+        uniqueScreens([
+          ...getStack({ Stack, initVars, initialAccountId: accountNumber, accountType, origin }),
+          ...getCommonStack({ Stack, initVars }),
+        ]),
+      [initVars, accountNumber, accountType, origin],
+    );
+    const routeNames = useMemo(() => rootScreens.map(({ props }) => props.name), [rootScreens]);
+    const linking = useMemo(() => createLinking(routeNames), [routeNames]);
+    const initialRouteName = firstScreenOf({
+      firstScreen,
+      showOnboardingScreen: initVars.showOnboardingScreen,
+      routeNames,
+    });
+
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <BottomSheetModalProvider>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <PortalProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onUnhandledAction={onUnhandledAction}
+                    onStateChange={onStateChange}
+                  >
+                    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                      {rootScreens}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                </PortalProvider>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </BottomSheetModalProvider>
+        </PersistGate>
+      </Provider>
+    );
+  }
+  App.displayName = `App(${stack})`;
+  return App;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

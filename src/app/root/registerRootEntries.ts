@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+import { getByStack } from './getByStack';
+import { ENTRY_REGISTRATIONS } from './registrations';
+
+/** Registers every root entry with the host, in order; each builds its root when the host starts it. */
+export function registerRootEntries(): void {
+  for (const registration of ENTRY_REGISTRATIONS) {
+    const firstScreen: string | undefined =
+      'firstScreen' in registration ? registration.firstScreen : undefined;
+    AppRegistry.registerComponent(registration.entry, () => getByStack(registration.stack, firstScreen));
+  }
+}

@@ -1,0 +1,6 @@
+export { store, persistor } from './store';
+export type { RootState, AppDispatch } from './store';
+export { useAppSelector, useAppDispatch } from './hooks';
+export { appSettingsReducer, appSettingsActions } from './appSettingsSlice';
+export type { AppSettingsState } from './appSettingsSlice';
+export { fetchOnboardingFinished, storeOnboardingFinished } from './onboarding';

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { IconsActions, LabelsActions, type IconRecord } from '@/content';
+import { asyncKeyValue } from '@/platform';
+import { EI18nResourceIdentifier } from '@/shared';
+
+type StoreModule = typeof import('./index');
+
+/** Loads the store as a new app process does, and waits until every slice is restored. */
+async function startProcess(): Promise<StoreModule> {
+  let loaded: StoreModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./index') as StoreModule;
+  });
+  if (!loaded) throw new Error('the store did not load');
+  const { persistor } = loaded;
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) resolve();
+  });
+  return loaded;
+}
+
+/** A stored text as the persistence layer writes it: each kept field as its own JSON text. */
+function storedText(fields: Record<string, unknown>): string {
+  const encoded = Object.fromEntries(
+    Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+  );
+  return JSON.stringify({ ...encoded, _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+}
+
+/** The fields of a stored text, each decoded. */
+async function readStored(key: string): Promise<Record<string, unknown>> {
+  const text = await asyncKeyValue.getItem(key);
+  if (text === null) throw new Error(`nothing stored under ${key}`);
+  const fields = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.parse(value)]));
+}
+
+const LABEL_GROUPS = Object.values(EI18nResourceIdentifier);
+
+const homeIcon: IconRecord = {
+  id: 'home',
+  icon: '<svg/>',
+  iconDataType: 'fill-icon',
+  iconViewbox: '0 0 24 24',
+  iconXmlns: 'http://www.w3.org/2000/svg',
+  lastUpdate: '1713178094569',
+  version: '1',
+};
+
+const travelRecord = {
+  sessionID: 'travel-session',
+  currentStep: 3,
+  totalSteps: 4,
+  isLoading: false,
+  errorType: '',
+  errorMessage: '',
+  data: { global: { headers: {} }, step1: { country: 'Oman' } },
+};
+
+/** Changes every slice that has actions, as a session of use would. */
+function useTheApp({ store, appSettingsActions }: StoreModule) {
+  store.dispatch(
+    LabelsActions.setLabelStoreData({ labelsStoreData: { Login: { labels: { en: { user: 'Username' } } } } }),
+  );
+  store.dispatch(LabelsActions.setLabelFetchStatus());
+  store.dispatch(IconsActions.setIconStoreData({ iconsStoreData: { BaseIcons: { home: homeIcon } } }));
+  store.dispatch(IconsActions.setIconsFetchStatus());
+  store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
+}
+
+describe('store persistence', () => {
+  it('writes every slice under its own key and nothing else', async () => {
+    const app = await startProcess();
+    useTheApp(app);
+    await app.persistor.flush();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        '@KELVORA:LABELS',
+        '@KELVORA:ICONS',
+        '@KELVORA:JOURNEY',
+        '@KELVORA:PAGE_DATA',
+        '@KELVORA:AppSettings',
+        '@KELVORA:GenericGlobalError',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    { slice: 'labels', key: '@KELVORA:LABELS', kept: LABEL_GROUPS },
+    { slice: 'icons', key: '@KELVORA:ICONS', kept: ['BaseIcons', 'Flags'] },
+    { slice: 'journey', key: '@KELVORA:JOURNEY', kept: ['travel', 'payments'] },
+    {
+      slice: 'pageData',
+      key: '@KELVORA:PAGE_DATA',
+      kept: ['travel', 'payments', 'billing', 'mainDashboard'],
+    },
+    { slice: 'appSettings', key: '@KELVORA:AppSettings', kept: ['isLoggedIn'] },
+    { slice: 'noInternet', key: '@KELVORA:GenericGlobalError', kept: [] },
+  ])('writes $slice under $key with only its kept fields, at version 1', async ({ key, kept }) => {
+    const app = await startProcess();
+    useTheApp(app);
+    await app.persistor.flush();
+    const stored = await readStored(key);
+    expect(Object.keys(stored).sort()).toEqual([...kept, '_persist'].sort());
+    expect(stored._persist).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it('writes the values the app changed', async () => {
+    const app = await startProcess();
+    useTheApp(app);
+    await app.persistor.flush();
+    expect((await readStored('@KELVORA:LABELS')).Login).toEqual({
+      labels: { en: { user: 'Username' } },
+      dateModified: {},
+    });
+    expect((await readStored('@KELVORA:ICONS')).BaseIcons).toEqual({ home: homeIcon });
+    expect((await readStored('@KELVORA:AppSettings')).isLoggedIn).toBe(true);
+  });
+
+  it('brings back the kept fields after a restart and starts the others afresh', async () => {
+    await Promise.all([
+      asyncKeyValue.setItem(
+        '@KELVORA:LABELS',
+        storedText({ Billing: { labels: { en: { pay: 'Pay' }, ar: { pay: 'ادفع' } }, dateModified: {} } }),
+      ),
+      asyncKeyValue.setItem('@KELVORA:ICONS', storedText({ BaseIcons: { home: homeIcon }, Flags: {} })),
+      asyncKeyValue.setItem(
+        '@KELVORA:JOURNEY',
+        storedText({ travel: travelRecord, payments: { ...travelRecord, currentStep: 2 } }),
+      ),
+      asyncKeyValue.setItem('@KELVORA:PAGE_DATA', storedText({ billing: { landingPage: { sections: {} } } })),
+      asyncKeyValue.setItem('@KELVORA:AppSettings', storedText({ isLoggedIn: true })),
+      asyncKeyValue.setItem('@KELVORA:GenericGlobalError', storedText({})),
+    ]);
+    const state = (await startProcess()).store.getState();
+
+    expect(state.labels.Billing.labels).toEqual({ en: { pay: 'Pay' }, ar: { pay: 'ادفع' } });
+    expect(state.labels.isFetched).toBe(false);
+    expect(state.icons.BaseIcons).toEqual({ home: homeIcon });
+    expect(state.icons.isFetched).toBe(false);
+    expect(state.journey.travel).toEqual(travelRecord);
+    expect(state.journey.payments.currentStep).toBe(2);
+    expect(state.journey.billing.currentStep).toBe(1);
+    expect(state.journey.requests).toEqual({});
+    expect(state.pageData.billing).toEqual({ landingPage: { sections: {} } });
+    expect(state.appSettings.isLoggedIn).toBe(true);
+    expect(state.noInternet.visible).toBe(false);
+  });
+
+  it('gives the next process what this one wrote, with the fetch flags down again', async () => {
+    const first = await startProcess();
+    useTheApp(first);
+    await first.persistor.flush();
+
+    const { labels, icons, appSettings } = (await startProcess()).store.getState();
+    expect(labels.Login.labels).toEqual({ en: { user: 'Username' } });
+    expect(icons.BaseIcons).toEqual({ home: homeIcon });
+    expect(appSettings.isLoggedIn).toBe(true);
+    expect(labels.isFetched).toBe(false);
+    expect(icons.isFetched).toBe(false);
+  });
+});
+
+describe('store', () => {
+  it('starts a first run from the initial state of every slice', async () => {
+    const state = (await startProcess()).store.getState();
+    expect(Object.keys(state).sort()).toEqual(
+      ['labels', 'icons', 'journey', 'pageData', 'appSettings', 'noInternet'].sort(),
+    );
+    expect(state.appSettings.isLoggedIn).toBe(false);
+    expect(state.labels.isFetched).toBe(false);
+    for (const group of LABEL_GROUPS) expect(state.labels[group]).toEqual({ labels: {}, dateModified: {} });
+    expect(state.icons).toMatchObject({ BaseIcons: {}, Flags: {}, isFetched: false });
+    expect(state.journey.requests).toEqual({});
+    expect(state.noInternet.visible).toBe(false);
+  });
+
+  it.each([
+    { before: true, isLogged: false },
+    { before: false, isLogged: false },
+    { before: false, isLogged: true },
+  ])(
+    'setLoggedStatus({ isLogged: $isLogged }) after $before stores $isLogged',
+    async ({ before, isLogged }) => {
+      const { store, persistor, appSettingsActions } = await startProcess();
+      store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: before }));
+      store.dispatch(appSettingsActions.setLoggedStatus({ isLogged }));
+      expect(store.getState().appSettings.isLoggedIn).toBe(isLogged);
+      await persistor.flush();
+      expect((await readStored('@KELVORA:AppSettings')).isLoggedIn).toBe(isLogged);
+    },
+  );
+
+  it('runs thunks', async () => {
+    const { store, appSettingsActions } = await startProcess();
+    await store.dispatch(async (dispatch) => {
+      dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
+    });
+    expect(store.getState().appSettings.isLoggedIn).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { iconsReducer, labelsReducer } from '@/content';
+
+import { genericGlobalErrorReducer } from '../errors/genericGlobalErrorSlice';
+import { journeyReducer } from '../journey/journeySlice';
+import { pageDataReducer } from '../pageData/pageDataSlice';
+import { appSettingsReducer } from './appSettingsSlice';
+
+const rootReducer = combineReducers({
+  labels: labelsReducer,
+  icons: iconsReducer,
+  journey: journeyReducer,
+  pageData: pageDataReducer,
+  appSettings: appSettingsReducer,
+  noInternet: genericGlobalErrorReducer,
+});
+
+/** The one store of the process, shared by every root the host starts. */
+export const store = configureStore({
+  reducer: rootReducer,
+  // The state holds callbacks (queued error screens with their buttons), and the persistence actions carry
+  // functions, so both development checks would only get in the way.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+});
+
+/** Restores every slice from the phone at once, then writes each back after changes. */
+export const persistor = persistStore(store);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;

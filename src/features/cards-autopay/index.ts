@@ -1,0 +1,1 @@
+export { AutopayAccounts, EventWebView, SetupAutoPaySuccess } from './screens';

@@ -1,0 +1,6 @@
+import { StandInScreen } from '@/app';
+
+// The AutoPay and event web-view screens that every root holds among its common screens.
+export const EventWebView = StandInScreen;
+export const AutopayAccounts = StandInScreen;
+export const SetupAutoPaySuccess = StandInScreen;

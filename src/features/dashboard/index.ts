@@ -1,0 +1,7 @@
+export {
+  getChangePlanStack,
+  getMainDashboardStack,
+  getManagePlanStack,
+  getNotificationCenterStack,
+  getNotificationsStack,
+} from './stack';

@@ -1,0 +1,1 @@
+export { getStack } from './stack';

@@ -1,0 +1,2 @@
+export { getStack } from './stack';
+export { ChatScreen, ContactUs, DetailedFAQ, FAQ } from './screens';

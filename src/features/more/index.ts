@@ -1,0 +1,1 @@
+export { getAppLanguageStack, getStack } from './stack';

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  EStacks,
+  HIDDEN_HEADER,
+  screens,
+  standInScreens,
+  type GetStackParams,
+  type StackScreens,
+} from '@/app';
+
+type StackOnly = Pick<GetStackParams, 'Stack'>;
+
+const ProfileNavigator = createNativeStackNavigator();
+const B2bProfileNavigator = createNativeStackNavigator();
+
+// The personal and business profiles are stacks of their own inside the More stack.
+function ProfileStack() {
+  return (
+    <ProfileNavigator.Navigator screenOptions={HIDDEN_HEADER}>
+      {standInScreens(ProfileNavigator, [screens.PROFILE, screens.EDIT_PROFILE, screens.DeleteAccount])}
+    </ProfileNavigator.Navigator>
+  );
+}
+
+function B2bProfileStack() {
+  return (
+    <B2bProfileNavigator.Navigator screenOptions={HIDDEN_HEADER}>
+      {standInScreens(B2bProfileNavigator, [screens.LINK_QID, screens.UPDATE_PROFILE_SCREEN])}
+    </B2bProfileNavigator.Navigator>
+  );
+}
+
+export function getStack({ Stack }: StackOnly): StackScreens {
+  return [
+    ...standInScreens(Stack, [
+      screens.MoreLandingPage,
+      screens.ChangePassword,
+      screens.CommunicationPreferences,
+      screens.LEGAL_DESCRIPTION,
+      screens.UPDATE_CONTACTS,
+    ]),
+    <Stack.Screen
+      key={EStacks.PROFILE}
+      name={EStacks.PROFILE}
+      component={ProfileStack}
+      options={HIDDEN_HEADER}
+    />,
+    <Stack.Screen
+      key={EStacks.B2B_PROFILE}
+      name={EStacks.B2B_PROFILE}
+      component={B2bProfileStack}
+      options={HIDDEN_HEADER}
+    />,
+    ...standInScreens(Stack, [screens.CreditCardPreferences]),
+  ];
+}
+
+export function getAppLanguageStack({ Stack }: StackOnly): StackScreens {
+  return standInScreens(Stack, [
+    { name: screens.AppLangChangeDetail, options: { gestureEnabled: false } },
+    screens.AppLangSuccess,
+  ]);
+}

@@ -1,0 +1,1 @@
+export { CreateRequest, TrackRequest } from './screens';

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/app';
+
+// The service-request screens that every root holds among its common screens.
+export const CreateRequest = StandInScreen;
+export const TrackRequest = StandInScreen;

@@ -1,0 +1,1 @@
+export { getDirectoryStack, getEntertainmentStack, getStack } from './stack';

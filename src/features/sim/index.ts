@@ -1,0 +1,1 @@
+export { getReserveNumberStack, getSimManagementStack } from './stack';

@@ -1,0 +1,20 @@
+import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/app';
+
+type StackOnly = Pick<GetStackParams, 'Stack'>;
+
+export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
+  return standInScreens(Stack, [screens.RESERVE_NUMBER, screens.MAP_SCREEN]);
+}
+
+export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
+  return standInScreens(Stack, [
+    screens.SIM_MANAGEMENT,
+    screens.E_SIM,
+    screens.PUK_RETRIEVAL,
+    screens.PUK_RESULT,
+    screens.E_SIM_SWAP,
+    screens.E_Sim_Download_QR,
+    screens.E_Sim_Otp_verification,
+    screens.EDIT_PROFILE,
+  ]);
+}

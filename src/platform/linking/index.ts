@@ -1,0 +1,2 @@
+export { linkSource, linkingTestControls } from './linking';
+export type { LinkSource } from './types';

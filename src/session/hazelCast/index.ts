@@ -1,0 +1,2 @@
+export { initializeSession, useHazelCastSession } from './useHazelCastSession';
+export type { OnHazelCastSession } from './useHazelCastSession';

@@ -1,0 +1,51 @@
+import type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Hosts have sent numbers as numbers and as texts; callers compare them as texts.
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const flagOf = (value: unknown): boolean => value === true || value === 'true';
+
+/** Parses the host's JSON text; throws when it is not JSON or not a service record. */
+export function parseSelectedServiceNumber(answer: unknown): SelectedServiceNumber | null {
+  // A host that has no selected number answers null.
+  if (answer === null || answer === undefined) return null;
+  if (typeof answer !== 'string') throw new TypeError('The selected service number is not JSON text');
+  const value: unknown = JSON.parse(answer);
+  if (value === null) return null;
+  if (!isRecord(value)) throw new TypeError('The selected service number is not a record');
+  const service: SelectedServiceNumber = {
+    prepaid: flagOf(value.prepaid),
+    isPrepaid: flagOf(value.isPrepaid),
+    allowances: Array.isArray(value.allowances) ? value.allowances : [],
+  };
+  const serviceNumber = textOf(value.serviceNumber);
+  const serviceId = textOf(value.serviceId);
+  const productName = textOf(value.productName);
+  if (serviceNumber !== undefined) service.serviceNumber = serviceNumber;
+  if (serviceId !== undefined) service.serviceId = serviceId;
+  if (productName !== undefined) service.productName = productName;
+  return service;
+}
+
+export function toMigratedUserInfo(answer: unknown): MigratedUserInfo | undefined {
+  if (!isRecord(answer)) return undefined;
+  const info: MigratedUserInfo = {
+    username: textOf(answer.username) ?? '',
+    password: typeof answer.password === 'string' ? answer.password : '',
+  };
+  if (typeof answer.hasBiometric === 'boolean') info.hasBiometric = answer.hasBiometric;
+  return info;
+}
+
+export function toSelectedPreferredNumber(answer: unknown): SelectedPreferredNumber {
+  const preferredNumber = isRecord(answer) ? textOf(answer.preferredNumber) : undefined;
+  return preferredNumber === undefined ? {} : { preferredNumber };
+}

@@ -1,0 +1,67 @@
+import fc from 'fast-check';
+
+import { mapSetCookieHeader } from './mapSetCookieHeader';
+
+const EMPTY = { idTokenCookie: '', tokenCookie: '', refreshTokenCookie: '', journeyContext: '' };
+
+describe('mapSetCookieHeader', () => {
+  it.each([
+    [
+      'four cookies with attributes',
+      'idTokenCookie=A; Path=/, tokenCookie=B; HttpOnly, refreshTokenCookie=C, journey_context=D',
+      { idTokenCookie: 'A', tokenCookie: 'B', refreshTokenCookie: 'C', journeyContext: 'D' },
+    ],
+    [
+      'expiry dates holding commas',
+      'idTokenCookie=A; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, tokenCookie=B; Expires=Thu, 22 Oct 2026 07:28:00 GMT, refreshTokenCookie=C; Secure, journey_context=D',
+      { idTokenCookie: 'A', tokenCookie: 'B', refreshTokenCookie: 'C', journeyContext: 'D' },
+    ],
+    [
+      'no refresh-token cookie',
+      'idTokenCookie=A, tokenCookie=B, journey_context=D',
+      { idTokenCookie: 'A', tokenCookie: 'B', refreshTokenCookie: '', journeyContext: 'D' },
+    ],
+    [
+      'cookies in another order, without blanks',
+      'journey_context=D,tokenCookie=B;HttpOnly',
+      { idTokenCookie: '', tokenCookie: 'B', refreshTokenCookie: '', journeyContext: 'D' },
+    ],
+    [
+      'a value with a blank, of which only the first goes',
+      'tokenCookie=B 1 2',
+      { ...EMPTY, tokenCookie: 'B1 2' },
+    ],
+    ['the empty text', '', EMPTY],
+    ['no login cookie at all', 'JSESSIONID=abc; Path=/', EMPTY],
+  ])('parses %s', (_case, setCookie, expected) => {
+    expect(mapSetCookieHeader(setCookie)).toEqual(expected);
+  });
+
+  it('gives four empty texts when called with nothing', () => {
+    expect(mapSetCookieHeader(undefined as unknown as string)).toEqual(EMPTY);
+  });
+
+  it('never throws and always gives four texts', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.anything()), (input) => {
+        const cookies = mapSetCookieHeader(input as string);
+        expect(Object.values(cookies).every((value) => typeof value === 'string')).toBe(true);
+      }),
+    );
+  });
+
+  it('reads back the values of any well-formed entry', () => {
+    const value = fc.stringMatching(/^[0-9a-f]{1,24}$/);
+    fc.assert(
+      fc.property(value, value, value, value, (id, token, refresh, journey) => {
+        const entry = `idTokenCookie=${id}; Path=/, tokenCookie=${token}; HttpOnly, refreshTokenCookie=${refresh}, journey_context=${journey}`;
+        expect(mapSetCookieHeader(entry)).toEqual({
+          idTokenCookie: id,
+          tokenCookie: token,
+          refreshTokenCookie: refresh,
+          journeyContext: journey,
+        });
+      }),
+    );
+  });
+});

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/app';
+
+// The two generic OTP screens that every root holds among its common screens.
+export const OtpManagementScreen = StandInScreen;
+export const OtpManagementScreenV2 = StandInScreen;
