@@ -10,3 +10,4 @@ export type {
 } from './labels/labelsSlice';
 export { iconsReducer, IconsActions } from './icons/iconsSlice';
 export type { IconRecord, IconsMap, IconsState, IconsStoreData } from './icons/iconsSlice';
+export { changeLanguage, getStoredLanguage, LANGUAGE_STORAGE_KEY } from './language/changeLanguage';

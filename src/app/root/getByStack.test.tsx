@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { getStoredLanguage } from '@/content';
 import { deviceTestControls, linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
@@ -31,6 +32,15 @@ describe('root', () => {
     expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
       '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
     );
+  });
+
+  it.each([
+    [{ appLanguage: 'ar' }, 'ar'],
+    [{ appLanguage: '' }, 'en'],
+    [{}, 'en'],
+  ])('with the host properties %j the app language is %s', async (props, language) => {
+    await startRoot('Billing', undefined, props);
+    expect(getStoredLanguage()).toBe(language);
   });
 
   it.each([

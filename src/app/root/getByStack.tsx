@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { changeLanguage } from '@/content';
 import { NativeModule } from '@/session';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -48,7 +49,10 @@ function onStateChange(state: NavigationState | undefined): void {
 export function getByStack(stack: string, firstScreen?: string) {
   const getStack = chooseStackFactory(stack);
 
-  function App({ accountNumber, accountType, origin }: RootProps) {
+  function App({ appLanguage, accountNumber, accountType, origin }: RootProps) {
+    useEffect(() => {
+      if (appLanguage) changeLanguage(appLanguage);
+    }, [appLanguage]);
     const initVars = useAppInitializer();
     const rootScreens = useMemo(
       () =>

@@ -1,2 +1,2 @@
-export { asyncKeyValue, keyValueTestControls, syncKeyValue } from './keyValue';
+export { asyncKeyValue, createSyncKeyValue, keyValueTestControls, syncKeyValue } from './keyValue';
 export type { AsyncKeyValue, SyncKeyValue } from './types';

@@ -9,22 +9,37 @@ export const asyncKeyValue = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 } satisfies AsyncKeyValue;
 
-let mmkv: ReturnType<typeof createMMKV> | undefined;
-// Opened on first use, not at import, so that merely loading the module costs nothing.
-const sync = () => (mmkv ??= createMMKV());
+type MMKV = ReturnType<typeof createMMKV>;
+const opened = new Map<string, MMKV>();
 
-export const syncKeyValue = {
-  getString: (key) => sync().getString(key),
-  getBoolean: (key) => sync().getBoolean(key),
-  set: (key, value) => sync().set(key, value),
-  remove: (key) => {
-    sync().remove(key);
-  },
-} satisfies SyncKeyValue;
+/** A synchronous store of its own, kept apart from the others (one file each on the phone). */
+export function createSyncKeyValue(id?: string): SyncKeyValue {
+  const key = id ?? '';
+  // Opened on first use, not at creation, so that merely loading a module costs nothing.
+  const store = (): MMKV => {
+    let mmkv = opened.get(key);
+    if (!mmkv) {
+      mmkv = id === undefined ? createMMKV() : createMMKV({ id });
+      opened.set(key, mmkv);
+    }
+    return mmkv;
+  };
+  return {
+    getString: (name) => store().getString(name),
+    getBoolean: (name) => store().getBoolean(name),
+    set: (name, value) => store().set(name, value),
+    remove: (name) => {
+      store().remove(name);
+    },
+  };
+}
+
+/** The app's default synchronous store. */
+export const syncKeyValue = createSyncKeyValue();
 
 export const keyValueTestControls = {
   async reset(): Promise<void> {
     await AsyncStorage.clear();
-    sync().clearAll();
+    opened.forEach((mmkv) => mmkv.clearAll());
   },
 };

@@ -1,8 +1,5 @@
 import type { AsyncKeyValue, SyncKeyValue } from './types';
 
-// Both stores live in localStorage; the synchronous one under a prefix of its own, as MMKV keeps its own file.
-const SYNC_PREFIX = 'mmkv.default\\';
-
 function storage(): Storage | undefined {
   return typeof localStorage === 'undefined' ? undefined : localStorage;
 }
@@ -13,22 +10,31 @@ export const asyncKeyValue = {
   removeItem: async (key) => storage()?.removeItem(key),
 } satisfies AsyncKeyValue;
 
-// Values keep their type: "b:" booleans, "n:" numbers, "s:" texts.
-export const syncKeyValue = {
-  getString: (key) => {
-    const stored = storage()?.getItem(SYNC_PREFIX + key);
-    return stored?.startsWith('s:') ? stored.slice(2) : undefined;
-  },
-  getBoolean: (key) => {
-    const stored = storage()?.getItem(SYNC_PREFIX + key);
-    return stored?.startsWith('b:') ? stored === 'b:true' : undefined;
-  },
-  set: (key, value) => {
-    const tag = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'n' : 's';
-    storage()?.setItem(SYNC_PREFIX + key, `${tag}:${String(value)}`);
-  },
-  remove: (key) => storage()?.removeItem(SYNC_PREFIX + key),
-} satisfies SyncKeyValue;
+/**
+ * A synchronous store of its own, in localStorage under a prefix of its own, as each store keeps its own
+ * file on the phone. Values keep their type: "b:" booleans, "n:" numbers, "s:" texts.
+ */
+export function createSyncKeyValue(id = 'default'): SyncKeyValue {
+  const prefix = `mmkv.${id}\\`;
+  const read = (key: string) => storage()?.getItem(prefix + key);
+  return {
+    getString: (key) => {
+      const stored = read(key);
+      return stored?.startsWith('s:') ? stored.slice(2) : undefined;
+    },
+    getBoolean: (key) => {
+      const stored = read(key);
+      return stored?.startsWith('b:') ? stored === 'b:true' : undefined;
+    },
+    set: (key, value) => {
+      const tag = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'n' : 's';
+      storage()?.setItem(prefix + key, `${tag}:${String(value)}`);
+    },
+    remove: (key) => storage()?.removeItem(prefix + key),
+  };
+}
+
+export const syncKeyValue = createSyncKeyValue();
 
 export const keyValueTestControls = {
   async reset(): Promise<void> {
