@@ -14,7 +14,7 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-const PORT = 8082;
+const PORT = Number(process.env.E2E_PORT ?? 8082);
 
 export default defineConfig({
   testDir: 'e2e',
