@@ -11,3 +11,5 @@ export type {
 export { iconsReducer, IconsActions } from './icons/iconsSlice';
 export type { IconRecord, IconsMap, IconsState, IconsStoreData } from './icons/iconsSlice';
 export { changeLanguage, getStoredLanguage, LANGUAGE_STORAGE_KEY } from './language/changeLanguage';
+export { LanguageEnum, staticLanguage } from './language/staticLanguage';
+export type { StaticLanguage } from './language/staticLanguage';

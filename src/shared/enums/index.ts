@@ -1,0 +1,16 @@
+export { EventTypeAction, EventTypeCategory, AnalyticsEventsEnum } from './analyticsEnums';
+export { FREQUENCY_TYPES, REPEAT_END_TYPES, PAYMENT_TYPES, EAutoPayJourneyTypes } from './autoPayEnums';
+export {
+  PaymentsJourneyStatusEnum,
+  PaymentsQueryParamsEnums,
+  CardPaymentQueryParamsEnums,
+  JourneyTypeEnum,
+} from './journeyEnums';
+export {
+  PaymentOption,
+  PaymentGatewayResponses,
+  ApplePayTokenTypeEnum,
+  PAYMENTS_SATISFACTION_VALUES,
+  MessageTypeEnum,
+} from './paymentEnums';
+export { ServiceTypeEnum, OtherRequirementsEnum, MyBillsAndRechargeServiceEnum } from './serviceTypeEnums';

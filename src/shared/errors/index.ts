@@ -1,0 +1,2 @@
+export { APIErrorEnum } from './apiErrorEnum';
+export { ErrorCodeEnum } from './errorCodeEnum';

@@ -1,0 +1,191 @@
+import { renderHook } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { FREQUENCY_TYPES, REPEAT_END_TYPES } from '../enums';
+import { AddAutoPayFrequencyEnum, AddAutoPayRepeatEndEnum, LiferayWCPaymentOption } from './serviceEnums';
+import * as layer from './sharedServices';
+
+const unavailable = (name: string) => `${name} is not available yet`;
+
+const serviceFamilies: readonly (readonly [string, object])[] = [
+  ['PaymentsService', layer.PaymentsService],
+  ['BillingService', layer.BillingService],
+  ['TravelJourneyService', layer.TravelJourneyService],
+  ['DashboardService', layer.DashboardService],
+  ['CommonsService', layer.CommonsService],
+  ['LoginRequestService', layer.LoginRequestService],
+  ['StructuredContentService', layer.StructuredContentService],
+  ['DocumentService', layer.DocumentService],
+];
+
+type HookCase = readonly [string, () => object & { error?: Error }];
+
+const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cookie' } as const;
+
+// Hooks whose members are promise operations; the callback and stateful ones are checked below.
+const requestHooks: readonly HookCase[] = [
+  ['useCardsManagement', () => layer.useCardsManagement(session)],
+  ['useAutoPayManagement', () => layer.useAutoPayManagement(session)],
+  ['useCustomerAccount', () => layer.useCustomerAccount(session)],
+  ['useChangePassword', () => layer.useChangePassword(session)],
+  ['useDeleteAccount', () => layer.useDeleteAccount(session)],
+  ['useAllCountries', () => layer.useAllCountries(session)],
+  ['useSulvan', () => layer.useSulvan(session)],
+  ['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)],
+  ['useReportIssue', () => layer.useReportIssue(session)],
+];
+
+function operationsOf(record: object): [string, (...args: unknown[]) => unknown][] {
+  return Object.entries(record).filter(
+    (entry): entry is [string, (...args: unknown[]) => unknown] => typeof entry[1] === 'function',
+  );
+}
+
+describe('members not built yet', () => {
+  it.each(serviceFamilies)('%s: every operation rejects, naming itself', async (family, service) => {
+    const operations = operationsOf(service);
+
+    expect(operations.length).toBeGreaterThan(0);
+    for (const [member, operation] of operations) {
+      await expect(operation({ headers: {} })).rejects.toThrow(unavailable(`${family}.${member}`));
+    }
+  });
+
+  it.each(requestHooks)('%s gives a settled error state whose operations reject', async (hook, use) => {
+    const { result, rerender } = renderHook(use);
+    const first = result.current;
+    rerender({});
+
+    expect(result.current).toBe(first);
+    expect(first.error?.message).toBe(unavailable(hook));
+    for (const [member, operation] of operationsOf(first)) {
+      await expect(operation({ accessToken: 'token' })).rejects.toThrow(unavailable(`${hook}.${member}`));
+    }
+  });
+
+  it.each<HookCase>([
+    ['useTravelRequests', () => layer.useTravelRequests(session)],
+    ['useTrackRequest', () => layer.useTrackRequest(session)],
+  ])('%s reports each call through onError only, after the call returns', async (hook, use) => {
+    const { result } = renderHook(use);
+
+    for (const [member, operation] of operationsOf(result.current)) {
+      const onSuccess = jest.fn();
+      const failure = new Promise<Error>((onError) => operation({ onSuccess, onError }));
+
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect((await failure).message).toBe(unavailable(`${hook}.${member}`));
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<readonly [string, () => object, object]>([
+    ['useFAQ', () => layer.useFAQ(), { faqCategoriesWithSubCategs: [], isLoading: false }],
+    ['usePopQuestions', () => layer.usePopQuestions(), { popQuestions: [], isLoading: false }],
+    ['useHelpTopics', () => layer.useHelpTopics(), { categoriesWithQuestions: [], isLoading: false }],
+    [
+      'useFAQSearch',
+      () => layer.useFAQSearch({ term: 'roaming' }),
+      { matchingResults: [], isLoading: false },
+    ],
+    [
+      'useDetailedFAQ',
+      () => layer.useDetailedFAQ({ categID: '7' }),
+      { questions: [], topics: [], isLoading: false },
+    ],
+    ['useHelpData', () => layer.useHelpData(), { data: undefined, isLoading: false }],
+    ['useReachOut', () => layer.useReachOut(), { data: undefined }],
+    [
+      'usePageData',
+      () => layer.usePageData({ friendlyUrlPath: 'payments' }),
+      { pageData: undefined, isLoading: false },
+    ],
+    [
+      'useStructuredContent',
+      () => layer.useStructuredContent({ contentID: '1', componentType: 'BILLING_PAYMENT_METHODS' }),
+      { data: undefined, isLoading: false },
+    ],
+    [
+      'useValidateAppVersion',
+      () => layer.useValidateAppVersion({ currentVersion: '5.1.0', platform: 'ios' }),
+      {},
+    ],
+  ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
+    const { result } = renderHook(use);
+
+    expect(result.current).toMatchObject({ ...content, error: new Error(unavailable(hook)) });
+  });
+
+  it.each([
+    ['useMainPageContent.fetchData', () => layer.useMainPageContent({ contentID: '304802' }).fetchData()],
+    [
+      'useTravelPageDataWithContent.retryFetchData',
+      () => layer.useTravelPageDataWithContent().retryFetchData(),
+    ],
+    ['getIconsUrls', () => layer.getIconsUrls({ iconsSource: 'BaseIcons' })],
+    [
+      'getIconFromIdWithMetadata',
+      () => layer.getIconFromIdWithMetadata({ iconID: '1', iconsSource: 'Flags' }),
+    ],
+  ] as const)('%s rejects', async (name, call) => {
+    await expect(call()).rejects.toThrow(unavailable(name));
+  });
+
+  it.each([
+    ['useDelayedLoading.startLoading', () => layer.useDelayedLoading().startLoading()],
+    [
+      'getVersionAndLastModifiedFromDocumentURL',
+      () => layer.getVersionAndLastModifiedFromDocumentURL('/documents/1'),
+    ],
+  ] as const)('%s throws when called', (name, call) => {
+    expect(call).toThrow(unavailable(name));
+  });
+});
+
+describe('useIconUtils.getIconXMLData', () => {
+  it.each([
+    {
+      case: 'all three attributes',
+      icon: '<svg xmlns="http://www.w3.org/2000/svg" data-type="fill-icon" viewBox="0 0 32 32"><path d="M1 1"/></svg>',
+      data: { iconDataType: 'fill-icon', iconViewbox: '0 0 32 32', iconXmlns: 'http://www.w3.org/2000/svg' },
+    },
+    {
+      case: 'single quotes, a declaration first and xlink beside xmlns',
+      icon: "<?xml version='1.0'?>\n<svg xmlns:xlink='http://www.w3.org/1999/xlink' viewBox='0 0 24 24' xmlns='ns'>",
+      data: { iconViewbox: '0 0 24 24', iconXmlns: 'ns' },
+    },
+    {
+      case: 'an inner element carrying the attribute',
+      icon: '<svg><g data-type="stroke-icon"/></svg>',
+      data: {},
+    },
+    { case: 'no vector root', icon: '<div data-type="fill-icon"></div>', data: {} },
+    { case: 'no text', icon: undefined, data: {} },
+  ])('reads $case', ({ icon, data }) => {
+    expect(layer.useIconUtils.getIconXMLData({ icon })).toEqual(data);
+  });
+
+  it('never throws, whatever the text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.anything()), (icon) => {
+        layer.useIconUtils.getIconXMLData({ icon });
+      }),
+    );
+  });
+});
+
+describe('enums of the layer', () => {
+  it('keeps the AutoPay texts equal to the library option texts', () => {
+    expect(AddAutoPayFrequencyEnum).toEqual(FREQUENCY_TYPES);
+    expect(AddAutoPayRepeatEndEnum).toEqual(REPEAT_END_TYPES);
+  });
+
+  it('gives the payment options the codes the screens rely on', () => {
+    expect(LiferayWCPaymentOption).toMatchObject({
+      CREDIT_CARD: 'CC',
+      DEBIT_CARD: 'DC',
+      APPLE_PAY: 'APPLE_PAY',
+      GOOGLE_PAY: 'GOOGLE_PAY',
+    });
+  });
+});

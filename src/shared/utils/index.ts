@@ -1,0 +1,50 @@
+export { SharedUtils } from './sharedUtils';
+// A helper group of the configuration folder, offered by name with the other groups.
+export { UnfreezeObjectHelper } from '../config/unfreezeObjectHelper';
+export { DateHelper } from './dateHelper';
+export type { MonthAndYear } from './dateHelper';
+export { PlaceholderHelper } from './placeholderHelper';
+export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';
+export { EncryptionHelper } from './encryptionHelper';
+export { NumericHelper, ObjectHelper, SortHelper, TypesHelper } from './valueHelpers';
+export type { IntegerAndDecimal } from './valueHelpers';
+export { GenericContentHelper, StructuredContentImageSrcFixHelper } from './contentHelpers';
+export type { RichTextWithHost, StructuredContentField, StructuredContentImage } from './contentHelpers';
+export { ParserHelper } from './parserHelper';
+export type { TermLine } from './parserHelper';
+export { YoutubeLinkHelper } from './youtubeLinkHelper';
+export type { YoutubeVideo } from './youtubeLinkHelper';
+export { CurrencyHelper, TranslationHelper } from './translationHelpers';
+export type { TranslateFunction } from './translationHelpers';
+
+export {
+  formatCardNumber,
+  formatCardNumberEndingDigits,
+  maskCreditCardExpiry,
+  maskPrice,
+} from './cardFormat';
+export {
+  ANALYTICS_STRING_SIZE,
+  capitalizeFirstLetter,
+  getAnalyticsErrorString,
+  normalizeObjectValuesToArray,
+  replaceEmailChars,
+  replaceTextToList,
+} from './textFormat';
+export type { TextOrTexts } from './textFormat';
+
+export { FAQFeedbackUtils, useFaqFeedback } from './faqFeedback';
+export type {
+  FAQFeedbackData,
+  FAQFeedbackGenericData,
+  FAQFeedbackOption,
+  FAQFeedbackSubItem,
+} from './faqFeedback';
+export {
+  CreateI18nContentContext,
+  I18nContentContextProvider,
+  useI18nContentContext,
+} from './contexts/i18nContentContext';
+export type { I18nContent, I18nContentContextProviderProps } from './contexts/i18nContentContext';
+export { CreateIconsContext, IconsContextProvider, useIconsContext } from './contexts/iconsContext';
+export type { IconsContent, IconsContextProviderProps } from './contexts/iconsContext';
