@@ -8,3 +8,4 @@ export * from './keyValue';
 export * from './secureStore';
 export * from './httpTransport';
 export * from './linking';
+export * from './cipher';

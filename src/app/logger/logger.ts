@@ -1,4 +1,5 @@
 import { crashReporter, redactSecrets, redactingReplacer } from '@/platform';
+import { setSharedLogSink } from '@/shared';
 
 import { isTestingEnvironments } from '../environment/envVars';
 import { LOG_PREFIX } from './logPrefix';
@@ -37,3 +38,6 @@ export function Logger(payload: LoggerPayload | null | undefined, reporterOnly =
   if (payload === undefined || payload === null || payload === '') return;
   for (const entry of entriesOf(payload)) write(redactSecrets(`${LOG_PREFIX}${entry}`));
 }
+
+// The shared library writes through this logger too.
+setSharedLogSink((line) => Logger(line));

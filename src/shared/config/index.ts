@@ -5,3 +5,4 @@ export type { SharedEnvVars, SharedEnvVarsInput } from './envVars';
 export { InitializeSharedLib, changeUserType } from './initializeSharedLib';
 export type { SharedLibSetUp } from './initializeSharedLib';
 export { Environments, Headers, PlatformConstants, PlatformEnum } from './libraryConstants';
+export { setSharedLogSink } from './sharedLog';

@@ -4,6 +4,7 @@ import { initEnvironmentVars } from '../config/envVars';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient, setUpSharedHttpClient } from './httpClient';
+import { setSharedLogSink } from '../config/sharedLog';
 
 const routes: DemoRoute[] = [
   {
@@ -88,7 +89,8 @@ describe('the shared HTTP client', () => {
     { case: 'a line break in the value', headers: { 'x-injected': 'a\r\nSet-Cookie: b' } },
     { case: 'a blank in the name', headers: { 'x bad': 'value' } },
   ])('refuses a default header with $case, and says so without its value', ({ headers }) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.fn();
+    setSharedLogSink(log);
     HTTPClient.setHeaders(headers);
     const [name = ''] = Object.keys(headers);
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { Logger } from '@/app';
+import { sharedLog } from '../config/sharedLog';
 import { httpTransport } from '@/platform';
 
 /** The default request settings of the shared client. */
@@ -23,7 +23,7 @@ const UNSAFE_HEADER_VALUE = /[\r\n\0]/;
 function setHeaders(headers: Readonly<Record<string, string>>): void {
   for (const [name, value] of Object.entries(headers)) {
     if (!HEADER_NAME.test(name) || typeof value !== 'string' || UNSAFE_HEADER_VALUE.test(value)) {
-      Logger('shared HTTP client: a default header with an invalid name or value was refused');
+      sharedLog('shared HTTP client: a default header with an invalid name or value was refused');
       continue;
     }
     instance.defaults.headers.common[name] = value;

@@ -1,4 +1,4 @@
-import { Logger } from '@/app';
+import { sharedLog } from '../config/sharedLog';
 import { device } from '@/platform';
 
 export type MonthAndYear = {
@@ -29,7 +29,7 @@ function getTranslatedMonthAndYear(
     parts = monthAndYearOf(date instanceof Date ? date : new Date(date), language);
   } catch (error) {
     // Something that is no date at all (a symbol, say) reads as an invalid date.
-    Logger(`utils: getTranslatedMonthAndYear could not read a date (${String(error)})`);
+    sharedLog(`utils: getTranslatedMonthAndYear could not read a date (${String(error)})`);
   }
   const { month, year } = parts;
   return { month, year, withPrefix: (prefix) => `${prefix} ${month} ${year}` };

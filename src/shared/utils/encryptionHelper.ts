@@ -1,25 +1,18 @@
-import CryptoJS from 'crypto-js';
+import { aesCbc } from '@/platform';
 
-import { ENCRYPTION_DESCRIPTION_IV, ENCRYPTION_DESCRIPTION_KEY, Logger, aesEncrypt } from '@/app';
-
-const AES_KEY_BYTES = [16, 24, 32];
-const AES_IV_BYTES = 16;
-
-const utf8Length = (text: string): number => CryptoJS.enc.Utf8.parse(text).sigBytes;
+import { ENV_VARS } from '../config/envVars';
+import { sharedLog } from '../config/sharedLog';
 
 /**
- * AES-CBC of the text under the key and IV settings, as Base64 of the cipher bytes. The values it enciphers
+ * AES-CBC of the text under the configured key and IV, as Base64 of the cipher bytes. The values it enciphers
  * are personal, so without a usable key or IV it gives the empty text rather than a weak cipher text.
  */
 function encryptData(text: string): string {
-  if (
-    !AES_KEY_BYTES.includes(utf8Length(ENCRYPTION_DESCRIPTION_KEY)) ||
-    utf8Length(ENCRYPTION_DESCRIPTION_IV) !== AES_IV_BYTES
-  ) {
-    Logger('utils: encryptData has no usable key or IV setting');
+  if (!aesCbc.isUsable(ENV_VARS.ENCRYPTION_KEY, ENV_VARS.ENCRYPTION_IV)) {
+    sharedLog('utils: encryptData has no usable key or IV setting');
     return '';
   }
-  return aesEncrypt(text);
+  return aesCbc.encrypt(text, ENV_VARS.ENCRYPTION_KEY, ENV_VARS.ENCRYPTION_IV);
 }
 
 export const EncryptionHelper = { encryptData };

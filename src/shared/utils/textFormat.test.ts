@@ -8,6 +8,7 @@ import {
   replaceEmailChars,
   replaceTextToList,
 } from './textFormat';
+import { setSharedLogSink } from '../config/sharedLog';
 
 describe('replaceEmailChars', () => {
   it.each([
@@ -88,7 +89,8 @@ describe('getAnalyticsErrorString', () => {
   });
 
   it('gives "Generic error" and logs when the error cannot be read', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.fn();
+    setSharedLogSink(log);
     const unreadable = {
       get message(): string {
         throw new Error('no message');

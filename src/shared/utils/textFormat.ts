@@ -1,4 +1,4 @@
-import { Logger } from '@/app';
+import { sharedLog } from '../config/sharedLog';
 
 export const ANALYTICS_STRING_SIZE = 90;
 
@@ -61,7 +61,7 @@ export function getAnalyticsErrorString(error: unknown, extra?: string): string 
     const reason = [candidate, message, code].find((text) => text !== '') ?? GENERIC_ERROR;
     return reason.slice(0, ANALYTICS_STRING_SIZE);
   } catch (failure) {
-    Logger(`utils: getAnalyticsErrorString could not read an error (${String(failure)})`);
+    sharedLog(`utils: getAnalyticsErrorString could not read an error (${String(failure)})`);
     return GENERIC_ERROR;
   }
 }

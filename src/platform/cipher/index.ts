@@ -1,0 +1,1 @@
+export { aesCbc } from './aesCbc';
