@@ -1,5 +1,7 @@
 import {
+  cookieJarTestControls,
   deviceTestControls,
+  hardwareBackTestControls,
   keyValueTestControls,
   linkingTestControls,
   platformCallLog,
@@ -11,5 +13,7 @@ beforeEach(async () => {
   platformCallLog.clear();
   deviceTestControls.reset();
   linkingTestControls.reset();
+  cookieJarTestControls.reset();
+  hardwareBackTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

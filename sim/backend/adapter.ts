@@ -9,8 +9,9 @@ import axios, {
 
 import { customerDirectory } from './customers';
 import type { FaultTable } from './faults';
+import { gatewayError } from './gateway';
 import type { RequestLog } from './requestLog';
-import { gatewayError, notFound, parseQuery, splitUrl, type DemoResponse, type Router } from './router';
+import { notFound, parseQuery, splitUrl, type DemoResponse, type Router } from './router';
 import type { DemoState } from './state';
 
 export type DemoBackendParts = {
@@ -124,7 +125,7 @@ export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
         },
         (error: unknown) => {
           const reason = error instanceof Error ? error.message : String(error);
-          answer(gatewayError(500, 'EM_500_00', `Demo handler failed: ${reason}`));
+          answer(gatewayError(500, 'EM_500_00', { message: `Demo handler failed: ${reason}` }));
         },
       );
     });

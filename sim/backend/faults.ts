@@ -1,3 +1,4 @@
+import { GATEWAY_JSON_HEADERS, gatewayError } from './gateway';
 import { type DemoResponse } from './router';
 
 export type Fault =
@@ -36,34 +37,25 @@ export type FaultEffect =
   | { kind: 'timeout' }
   | { kind: 'network-error' };
 
-const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
-
 export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
   switch (fault) {
     case 'error-code': {
-      const status = settings.status ?? 400;
       const errorCode = settings.errorCode ?? 'EM_400_06';
-      const data = {
-        statusCode: status,
-        errorCode,
+      const response = gatewayError(settings.status ?? 400, errorCode, {
         message: settings.message ?? `Demo fault ${errorCode}`,
-        ...(settings.operationCode === undefined ? {} : { operationCode: settings.operationCode }),
-      };
-      return { kind: 'answer', response: { status, data, headers: JSON_HEADERS } };
+        operationCode: settings.operationCode,
+      });
+      return { kind: 'answer', response };
     }
     case 'empty-body':
-      return { kind: 'answer', response: { status: 200, data: '', headers: JSON_HEADERS } };
+      return { kind: 'answer', response: { status: 200, data: '', headers: GATEWAY_JSON_HEADERS } };
     case 'malformed-body':
-      return { kind: 'answer', response: { status: 200, data: MALFORMED_BODY, headers: JSON_HEADERS } };
-    case 'unauthorized':
       return {
         kind: 'answer',
-        response: {
-          status: 401,
-          data: { statusCode: 401, errorCode: 'InvalidToken' },
-          headers: JSON_HEADERS,
-        },
+        response: { status: 200, data: MALFORMED_BODY, headers: GATEWAY_JSON_HEADERS },
       };
+    case 'unauthorized':
+      return { kind: 'answer', response: gatewayError(401, 'InvalidToken') };
     case 'delay':
       return { kind: 'delay', ms: settings.ms ?? DEFAULT_DELAY_MS };
     case 'timeout':

@@ -2,7 +2,14 @@ export { createDemoBackend, demoBackend } from './demoBackend';
 export type { DemoBackend } from './demoBackend';
 export { ANY_ROUTE } from './faults';
 export type { DelayOptions, ErrorCodeOptions, Fault, FaultOptions } from './faults';
-export { gatewayError } from './router';
+export {
+  DEMO_LOGIN_COOKIES,
+  GATEWAY_JSON_HEADERS,
+  gatewayError,
+  gatewayLoginSetCookie,
+  gatewayOk,
+} from './gateway';
+export type { GatewayErrorDetails, GatewayLoginCookies } from './gateway';
 export type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
 export type { DemoRequest } from './requestLog';
 export { demoStateSlot } from './state';

@@ -1,4 +1,5 @@
 import type { CustomerDirectory } from './customers';
+import { gatewayError } from './gateway';
 import type { DemoState } from './state';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
@@ -114,10 +115,6 @@ export function createRouter(): Router {
   };
 }
 
-export function gatewayError(status: number, errorCode: string, message: string): DemoResponse {
-  return { status, data: { statusCode: status, errorCode, message } };
-}
-
 export function notFound(method: string, path: string): DemoResponse {
-  return gatewayError(404, 'EM_404_00', `No demo route for ${method.toUpperCase()} ${path}`);
+  return gatewayError(404, 'EM_404_00', { message: `No demo route for ${method.toUpperCase()} ${path}` });
 }

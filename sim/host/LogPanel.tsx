@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 
-import { linkingTestControls, platformCallLog } from '@/platform';
+import { hardwareBackTestControls, linkingTestControls, platformCallLog } from '@/platform';
 
 import { demoBackend, type Fault } from '../backend';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
@@ -93,6 +93,13 @@ export function LogPanel() {
               {button.label}
             </button>
           ))}
+          <button
+            type="button"
+            data-testid="host-hardware-back"
+            onClick={() => hardwareBackTestControls.press()}
+          >
+            Hardware back
+          </button>
         </div>
       </section>
       <section style={styles.section}>

@@ -8,4 +8,6 @@ export * from './keyValue';
 export * from './secureStore';
 export * from './httpTransport';
 export * from './linking';
+export * from './cookieJar';
+export * from './hardwareBack';
 export * from './cipher';

@@ -1,14 +1,28 @@
 import * as Application from 'expo-application';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, Settings } from 'react-native';
 
 import type { Device, DeviceOverrides } from './types';
 
 let overrides: DeviceOverrides = {};
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function settingsLanguage(): string {
+  if (Platform.OS !== 'ios') return textOf(I18nManager.getConstants().localeIdentifier);
+  try {
+    const languages: unknown = Settings.get('AppleLanguages');
+    return textOf(Settings.get('AppleLocale')) || (Array.isArray(languages) ? textOf(languages[0]) : '');
+  } catch {
+    // No settings module outside a phone (Jest).
+    return '';
+  }
+}
+
 export const device = {
   platform: () => overrides.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android'),
   appVersion: () => overrides.appVersion ?? Application.nativeApplicationVersion ?? '',
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
+  systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),
 } satisfies Device;
 
 /** Lets a test stand on another phone. */

@@ -9,6 +9,8 @@ export const device = {
   appVersion: () => overrides.appVersion ?? DEFAULTS.appVersion,
   isLayoutRTL: () =>
     overrides.isLayoutRTL ?? (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
+  systemLanguage: () =>
+    overrides.systemLanguage ?? (typeof navigator === 'undefined' ? '' : (navigator.language ?? '')),
 } satisfies Device;
 
 export const deviceTestControls = {

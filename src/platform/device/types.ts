@@ -7,6 +7,13 @@ export type Device = {
   appVersion(): string;
   /** Whether the layout runs right-to-left at this moment. */
   isLayoutRTL(): boolean;
+  /** The language of the phone's settings as a locale identifier ("en_US", "ar-SA"); empty when unknown. */
+  systemLanguage(): string;
 };
 
-export type DeviceOverrides = Partial<{ platform: DevicePlatform; appVersion: string; isLayoutRTL: boolean }>;
+export type DeviceOverrides = Partial<{
+  platform: DevicePlatform;
+  appVersion: string;
+  isLayoutRTL: boolean;
+  systemLanguage: string;
+}>;

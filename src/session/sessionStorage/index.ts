@@ -1,5 +1,28 @@
-export { getSessionData, getSessionCookies, getHazelCastSessionStorage } from './sessionStorage';
-export { mapSetCookieHeader } from './mapSetCookieHeader';
-export { STORAGE_KEYS } from './storageKeys';
+export {
+  storage,
+  setSessionCookies,
+  getSessionCookies,
+  clearSessionCookies,
+  getAccessToken,
+  setSessionData,
+  getSessionData,
+  clearUserSession,
+  setHazelCastSessionStorage,
+  getHazelCastSessionStorage,
+  clearHazelCastSessionStorage,
+} from './sessionStorage';
+export {
+  setBiometricPreference,
+  getBiometricPreference,
+  eraseBiometricPreference,
+  setContactsIntegrationPreference,
+  getContactsIntegrationPreference,
+  setMigration,
+  getMigration,
+} from './preferences';
+export { mapSetCookieHeader, parseSessionCookie } from './mapSetCookieHeader';
+export { useSessionCookies } from './useSessionCookies';
+export type { SessionCookies } from './useSessionCookies';
+export { STORAGE_KEYS, USER_SESSION_TAG, BIOMETRICS_TAG, CONTACTS_TAG, MIGRATION_TAG } from './storageKeys';
 export { LOGIN_TYPE } from './types';
 export type { SessionData, SessionCookieObject, HazelCastSession } from './types';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { mapSetCookieHeader } from './mapSetCookieHeader';
+import { mapSetCookieHeader, parseSessionCookie } from './mapSetCookieHeader';
+import type { SessionCookieObject } from './types';
 
 const EMPTY = { idTokenCookie: '', tokenCookie: '', refreshTokenCookie: '', journeyContext: '' };
 
@@ -61,6 +62,34 @@ describe('mapSetCookieHeader', () => {
           refreshTokenCookie: refresh,
           journeyContext: journey,
         });
+      }),
+    );
+  });
+});
+
+describe('parseSessionCookie', () => {
+  it.each([
+    [
+      'no refresh-token cookie',
+      { idTokenCookie: 'A', tokenCookie: 'B', refreshTokenCookie: '', journeyContext: 'D' },
+      'idToken=A; refreshTokenCookie=; tokenCookie=B; journey_context=D',
+    ],
+    ['no cookies', EMPTY, 'idToken=; refreshTokenCookie=; tokenCookie=; journey_context='],
+  ])('builds the Cookie header of %s', (_case, cookies, expected) => {
+    expect(parseSessionCookie(cookies)).toBe(expected);
+  });
+
+  it('builds the header of a parsed entry', () => {
+    const entry = 'idTokenCookie=A; Path=/, tokenCookie=B; HttpOnly, refreshTokenCookie=C, journey_context=D';
+    expect(parseSessionCookie(mapSetCookieHeader(entry))).toBe(
+      'idToken=A; refreshTokenCookie=C; tokenCookie=B; journey_context=D',
+    );
+  });
+
+  it('never throws', () => {
+    fc.assert(
+      fc.property(fc.anything(), (input) => {
+        expect(typeof parseSessionCookie(input as SessionCookieObject)).toBe('string');
       }),
     );
   });

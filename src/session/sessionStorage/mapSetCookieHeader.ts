@@ -26,3 +26,19 @@ export function mapSetCookieHeader(setCookie: string): SessionCookieObject {
     journeyContext: cookieValue(parts, COOKIE_NAMES.journeyContext),
   };
 }
+
+// Callers outside TypeScript may pass nothing or a partial object.
+function fieldOf(cookies: SessionCookieObject, field: keyof SessionCookieObject): string {
+  const value: unknown = typeof cookies === 'object' && cookies !== null ? cookies[field] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The "Cookie" header text for the login cookies. The id token goes back under the name "idToken". */
+export function parseSessionCookie(cookies: SessionCookieObject): string {
+  return (
+    `idToken=${fieldOf(cookies, 'idTokenCookie')}` +
+    `; refreshTokenCookie=${fieldOf(cookies, 'refreshTokenCookie')}` +
+    `; tokenCookie=${fieldOf(cookies, 'tokenCookie')}` +
+    `; journey_context=${fieldOf(cookies, 'journeyContext')}`
+  );
+}

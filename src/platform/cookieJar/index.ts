@@ -1,0 +1,2 @@
+export { cookieJar, cookieJarTestControls } from './cookieJar';
+export type { CookieJar } from './types';

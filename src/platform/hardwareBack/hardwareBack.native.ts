@@ -1,0 +1,24 @@
+import { BackHandler } from 'react-native';
+
+import { createHandlerStack } from './handlerStack';
+import type { HardwareBack } from './types';
+
+// Kept beside the phone's own list so that a test can press the button where the phone cannot.
+const handlers = createHandlerStack();
+
+export const hardwareBack = {
+  addListener: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const forget = handlers.add(handler);
+    return () => {
+      subscription.remove();
+      forget();
+    };
+  },
+} satisfies HardwareBack;
+
+export const hardwareBackTestControls = {
+  /** Presses the back button; true when a handler took the press. */
+  press: (): boolean => handlers.press(),
+  reset: (): void => handlers.clear(),
+};

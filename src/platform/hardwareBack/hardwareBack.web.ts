@@ -1,0 +1,20 @@
+import { platformCallLog } from '../callLog';
+import { createHandlerStack } from './handlerStack';
+import type { HardwareBack } from './types';
+
+// Browsers have no back button of the phone: the simulated host presses it.
+const handlers = createHandlerStack();
+
+export const hardwareBack = {
+  addListener: (handler) => handlers.add(handler),
+} satisfies HardwareBack;
+
+export const hardwareBackTestControls = {
+  /** Presses the back button; true when a handler took the press. */
+  press: (): boolean => {
+    const isHandled = handlers.press();
+    platformCallLog.record('hardwareBack', 'press', [isHandled ? 'handled' : 'not handled']);
+    return isHandled;
+  },
+  reset: (): void => handlers.clear(),
+};

@@ -1,0 +1,2 @@
+export { hardwareBack, hardwareBackTestControls } from './hardwareBack';
+export type { HardwareBack, HardwareBackHandler } from './types';

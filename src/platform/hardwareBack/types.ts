@@ -1,0 +1,7 @@
+/** Returns true when it handled the press, so that older handlers do not see it. */
+export type HardwareBackHandler = () => boolean;
+
+/** The phone's back button (Android); handlers are asked newest first. */
+export type HardwareBack = {
+  addListener(handler: HardwareBackHandler): () => void;
+};

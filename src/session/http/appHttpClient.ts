@@ -1,0 +1,69 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { envVars } from '@/app';
+import { httpTransport } from '@/platform';
+
+const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+type UrlParts = { scheme: string; authority: string; path: string };
+
+// By hand rather than with URL: React Native's URL does not implement host or pathname.
+function partsOf(url: string): UrlParts | undefined {
+  const match = ABSOLUTE_URL.exec(url);
+  if (!match) return undefined;
+  const [, scheme = '', authority = '', path = ''] = match;
+  return { scheme: scheme.toLowerCase(), authority: authority.toLowerCase(), path };
+}
+
+/** Whether `url` is an absolute address under the gateway's base address (same scheme, host, port). */
+function isGatewayUrl(url: string): boolean {
+  const target = partsOf(url);
+  const gateway = partsOf(envVars.BASE_API_URL);
+  if (!target || !gateway) return false;
+  if (target.scheme !== gateway.scheme || target.authority !== gateway.authority) return false;
+  const basePath = gateway.path.replace(/\/+$/, '');
+  return basePath === '' || target.path === basePath || target.path.startsWith(`${basePath}/`);
+}
+
+// Below interceptors and transforms, so no request of these clients, repeats included, can take the
+// login cookies anywhere but to the gateway. Relative and unparsable addresses count as elsewhere.
+function dropForeignCookie(config: InternalAxiosRequestConfig): void {
+  if (isGatewayUrl(axios.getUri(config))) return;
+  const headers = AxiosHeaders.from(config.headers);
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'cookie') headers.delete(name);
+  }
+  config.headers = headers;
+}
+
+const gatewayTransport: AxiosAdapter = (config) => {
+  dropForeignCookie(config);
+  return httpTransport(config);
+};
+
+function createClient(withCredentials: boolean): AxiosInstance {
+  const client = axios.create({ adapter: gatewayTransport, withCredentials });
+  // The client adds no header of its own: callers state theirs per request.
+  delete client.defaults.headers.common.Accept;
+  return client;
+}
+
+/** The app's one long-lived client for the back-end gateway. */
+export const appHttpClient = createClient(true);
+
+export const requestInterceptor = appHttpClient.interceptors.request;
+export const responseInterceptor = appHttpClient.interceptors.response;
+
+/** Sends one request through a client of its own: no interceptors, no common headers. */
+export function handleExternalRequest(_ignored: unknown, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  return createClient(false).request(config);
+}
+
+export default appHttpClient;
