@@ -1,12 +1,19 @@
 import {
+  alertTestControls,
+  appRestartTestControls,
+  clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
   hardwareBackTestControls,
   keyValueTestControls,
+  layoutDirectionTestControls,
   linkingTestControls,
   platformCallLog,
   secureStoreTestControls,
 } from '@/platform';
+
+// A test cannot reload the process it runs in: restarts are counted instead.
+appRestartTestControls.recordOnly();
 
 // Every test starts on an empty phone.
 beforeEach(async () => {
@@ -15,5 +22,9 @@ beforeEach(async () => {
   linkingTestControls.reset();
   cookieJarTestControls.reset();
   hardwareBackTestControls.reset();
+  appRestartTestControls.reset();
+  layoutDirectionTestControls.reset();
+  alertTestControls.reset();
+  clipboardTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

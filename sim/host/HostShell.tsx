@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { AppRegistry } from 'react-native';
 
 import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
+import { device } from '@/platform';
 
 import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
 import { LogPanel } from './LogPanel';
@@ -115,7 +116,7 @@ export function HostShell({ initial }: HostShellProps) {
                 ref={frame}
                 style={styles.app}
                 data-testid="host-app-frame"
-                dir={initial.appLanguage === 'ar' ? 'rtl' : 'ltr'}
+                dir={device.isLayoutRTL() ? 'rtl' : 'ltr'}
               />
             ) : (
               <p style={styles.idle}>Choose an entry and press Start.</p>

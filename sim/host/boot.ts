@@ -1,12 +1,12 @@
-import { deviceTestControls, linkingTestControls, platformCallLog } from '@/platform';
+// First, so that the phone is set before the system's modules load.
+import './phoneStart';
+
+import { linkingTestControls } from '@/platform';
 
 import { hostSettingsFromQuery } from './hostSettings';
 import { simulatedHost } from './nativeHost';
 
-// Runs before the system's modules load: they read the phone's platform and the bridge once.
 export const hostSettings = hostSettingsFromQuery(window.location.search);
 
-deviceTestControls.set({ platform: hostSettings.platform, isLayoutRTL: hostSettings.appLanguage === 'ar' });
 linkingTestControls.setInitialURL(hostSettings.link || null);
-platformCallLog.enable();
 simulatedHost.install();

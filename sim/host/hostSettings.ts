@@ -1,10 +1,12 @@
 import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
-export type HostPlatform = 'ios' | 'android';
+import { phoneSettingsFromQuery, type HostLanguage, type HostPlatform } from './phoneSettings';
+
+export type { HostLanguage, HostPlatform } from './phoneSettings';
 
 export type HostSettings = {
   entry: RootEntryName;
-  appLanguage: 'en' | 'ar' | '';
+  appLanguage: HostLanguage;
   accountNumber: string;
   accountType: string;
   origin: string;
@@ -34,18 +36,14 @@ function isEntry(value: string | null): value is RootEntryName {
 export function hostSettingsFromQuery(query: string): HostSettings {
   const params = new URLSearchParams(query);
   const entry = params.get('entry');
-  const language = params.get('appLanguage');
-  const platform = params.get('platform');
+  const { platform, appLanguage } = phoneSettingsFromQuery(query);
   return {
     entry: isEntry(entry) ? entry : DEFAULT_HOST_SETTINGS.entry,
-    appLanguage:
-      language === 'ar' || language === 'en' || language === ''
-        ? language
-        : DEFAULT_HOST_SETTINGS.appLanguage,
+    appLanguage,
     accountNumber: params.get('accountNumber') ?? '',
     accountType: params.get('accountType') ?? '',
     origin: params.get('origin') ?? '',
-    platform: platform === 'ios' ? 'ios' : 'android',
+    platform,
     link: params.get('link') ?? '',
     autostart: isEntry(entry),
   };

@@ -11,3 +11,7 @@ export * from './linking';
 export * from './cookieJar';
 export * from './hardwareBack';
 export * from './cipher';
+export * from './alert';
+export * from './clipboard';
+export * from './appRestart';
+export * from './layoutDirection';

@@ -113,3 +113,18 @@ export type {
   HttpSentRequest,
   HttpAnswerHeaders,
 } from './http';
+export {
+  APIErrorEnum,
+  ErrorCodeEnum,
+  RequestStatusEnum,
+  API_ERROR_BY_CODE,
+  getAPIError,
+  getAPIErrorOfBody,
+  convertToAPIErrorEnum,
+  showSupportAlert,
+  cleanRejectionText,
+  findSupportId,
+  SUPPORT_ALERT_OK,
+  SUPPORT_ALERT_COPY_ID,
+} from './errors';
+export { EmailRegex, isEmail, hideEmail } from './email';

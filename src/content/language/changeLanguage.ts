@@ -1,20 +1,75 @@
-import { createSyncKeyValue } from '@/platform';
+import { Logger } from '@/app';
+import { appRestart, device } from '@/platform';
+import { NativeModule } from '@/session';
 
-export const LANGUAGE_STORAGE_KEY = '@KELVORA:language';
+import { i18n } from '../i18n/i18n';
+import { LanguageEnum } from './staticLanguage';
+import {
+  changeLayoutOrientation,
+  storeLanguageCode,
+  toLanguageCode,
+  type LanguageCode,
+} from './storedLanguage';
 
-// A store of its own that holds the language alone.
-const languageStorage = createSyncKeyValue(LANGUAGE_STORAGE_KEY);
+export { getStoredLanguage, LANGUAGE_STORAGE_KEY } from './storedLanguage';
 
-const isArabic = (language: string) => language.toUpperCase().includes('AR');
+/** Older Android versions need a moment before a restart picks up the new direction. */
+const RESTART_DELAY_MS = 2000;
+const LAST_DELAYED_ANDROID_VERSION = 31;
 
-/** The language remembered on the phone: "ar" or "en" ("en" when none). */
-export function getStoredLanguage(): 'ar' | 'en' {
-  return languageStorage.getString(LANGUAGE_STORAGE_KEY) === 'ar' ? 'ar' : 'en';
+export type ChangeLanguageOptions = {
+  /** Tells the host the new language (`updateUiWithLanguage`) before a restart can cut the call off. */
+  tellHost?: boolean;
+};
+
+/** Remembers the user's language as "ar" or "en"; false when the phone could not keep it. */
+export function storeUserLanguage(language: string): boolean {
+  Logger(`User changed language to: ${language}`, true);
+  try {
+    storeLanguageCode(language);
+    return true;
+  } catch (error) {
+    Logger(`the language could not be stored: ${String(error)}`);
+    return false;
+  }
 }
 
-/** Remembers the app language; nothing happens when it already is that language. */
-export function changeLanguage(language: string): void {
-  const next = isArabic(language) ? 'ar' : 'en';
-  if (next === getStoredLanguage()) return;
-  languageStorage.set(LANGUAGE_STORAGE_KEY, next);
+function switchTexts(language: LanguageCode): void {
+  i18n.changeLanguage(language).catch((error: unknown) => {
+    Logger(`the interface texts could not switch to ${language}: ${String(error)}`);
+  });
+}
+
+function restart(): void {
+  appRestart.restart().catch((error: unknown) => {
+    Logger(`the app could not restart after a language change: ${String(error)}`);
+  });
+}
+
+/**
+ * The app's own language switch (the root's start property, the language buttons). A host text such as
+ * "ARABIC" counts as "ar" (any other as "en"), so a start with it finds the language set and cannot
+ * restart again and again. Nothing happens when the language is already current.
+ */
+export function changeLanguage(language: string, { tellHost = false }: ChangeLanguageOptions = {}): void {
+  const code = toLanguageCode(language);
+  if (code === i18n.language) return;
+  const isStored = storeUserLanguage(language);
+  switchTexts(code);
+  changeLayoutOrientation(code);
+  if (tellHost) NativeModule.updateUiWithLanguage(code === LanguageEnum.AR);
+  // iOS applies the direction only when the user opens the app again. Unstored, a restart would start
+  // in the old language and ask for the new one again.
+  if (device.platform() !== 'android' || !isStored) return;
+  if (device.platformVersion() <= LAST_DELAYED_ANDROID_VERSION) setTimeout(restart, RESTART_DELAY_MS);
+  else restart();
+}
+
+/** The host's language event: applied even when it names the current language, restarting Android at once. */
+export function setLanguage(language: string): void {
+  const code = toLanguageCode(language);
+  const isStored = storeUserLanguage(language);
+  changeLayoutOrientation(code);
+  switchTexts(code);
+  if (device.platform() === 'android' && isStored) restart();
 }

@@ -15,18 +15,21 @@ describe('staticLanguage', () => {
     [true, { abbr: 'ar', full: 'ARABIC' }],
     [false, { abbr: 'en', full: 'ENGLISH' }],
   ])('follows the direction of the start (right to left: %s)', (isLayoutRTL, expected) => {
-    expect(loadUnder(isLayoutRTL).staticLanguage).toEqual(expected);
+    const loaded = loadUnder(isLayoutRTL);
+    expect(loaded.staticLanguage).toEqual(expected);
+    expect(loaded.isRTL()).toBe(isLayoutRTL);
   });
 
   it('stays as it was when the language changes during the run', () => {
-    let staticLanguage: Module['staticLanguage'] | undefined;
+    let loaded: Module | undefined;
     jest.isolateModules(() => {
       const platform = require('@/platform') as typeof import('@/platform');
       platform.deviceTestControls.set({ isLayoutRTL: false });
-      staticLanguage = (require('./staticLanguage') as Module).staticLanguage;
+      loaded = require('./staticLanguage') as Module;
       platform.deviceTestControls.set({ isLayoutRTL: true });
       (require('./changeLanguage') as typeof import('./changeLanguage')).changeLanguage('ar');
     });
-    expect(staticLanguage).toEqual({ abbr: 'en', full: 'ENGLISH' });
+    expect(loaded?.staticLanguage).toEqual({ abbr: 'en', full: 'ENGLISH' });
+    expect(loaded?.isRTL()).toBe(false);
   });
 });

@@ -12,3 +12,15 @@ export const staticLanguage: StaticLanguage = Object.freeze(
     ? { abbr: LanguageEnum.AR, full: LanguageEnum.AR_FULL }
     : { abbr: LanguageEnum.EN, full: LanguageEnum.EN_FULL },
 );
+
+const isStartRTL = staticLanguage.abbr === LanguageEnum.AR;
+
+/** Whether this start is laid out right to left: the one source of direction for features. */
+export function isRTL(): boolean {
+  return isStartRTL;
+}
+
+/** `isRTL()` for components; fixed for the run, as the layout direction is. */
+export function useIsRTL(): boolean {
+  return isStartRTL;
+}

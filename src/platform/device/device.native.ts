@@ -18,8 +18,17 @@ function settingsLanguage(): string {
   }
 }
 
+// A number (the API level) on Android, a text such as "17.4" on iOS.
+function osVersion(): number {
+  const version: unknown = Platform.Version;
+  if (typeof version === 'number') return version;
+  const major = Number.parseInt(String(version), 10);
+  return Number.isNaN(major) ? 0 : major;
+}
+
 export const device = {
   platform: () => overrides.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android'),
+  platformVersion: () => overrides.platformVersion ?? osVersion(),
   appVersion: () => overrides.appVersion ?? Application.nativeApplicationVersion ?? '',
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
   systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),

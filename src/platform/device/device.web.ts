@@ -1,11 +1,12 @@
 import type { Device, DeviceOverrides } from './types';
 
 // The browser plays a phone: the simulated host says which one before the app loads.
-const DEFAULTS = { platform: 'android', appVersion: '1.0.0' } as const;
+const DEFAULTS = { platform: 'android', platformVersion: 34, appVersion: '1.0.0' } as const;
 let overrides: DeviceOverrides = {};
 
 export const device = {
   platform: () => overrides.platform ?? DEFAULTS.platform,
+  platformVersion: () => overrides.platformVersion ?? DEFAULTS.platformVersion,
   appVersion: () => overrides.appVersion ?? DEFAULTS.appVersion,
   isLayoutRTL: () =>
     overrides.isLayoutRTL ?? (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),

@@ -3,6 +3,8 @@ export type DevicePlatform = 'ios' | 'android';
 export type Device = {
   /** The phone's operating system. */
   platform(): DevicePlatform;
+  /** The operating system's version: the API level on Android, the major version on iOS. */
+  platformVersion(): number;
   /** The app's version name, as the store lists it. */
   appVersion(): string;
   /** Whether the layout runs right-to-left at this moment. */
@@ -13,6 +15,7 @@ export type Device = {
 
 export type DeviceOverrides = Partial<{
   platform: DevicePlatform;
+  platformVersion: number;
   appVersion: string;
   isLayoutRTL: boolean;
   systemLanguage: string;

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+// How the page now showing was opened: "reload" after the app restarted itself.
+const openedBy = (page: Page) =>
+  expect.poll(() =>
+    page
+      .evaluate(
+        () =>
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type,
+      )
+      // The page may be going away for the restart just then.
+      .catch(() => 'leaving'),
+  );
+
+async function expectStart(page: Page, dir: 'rtl' | 'ltr', language: 'ar' | 'en') {
+  await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+  await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', dir);
+  expect(await page.evaluate(() => window.__kelvoraI18n?.language)).toBe(language);
+}
+
+async function startFromControlBar(page: Page, language: 'ar' | 'en') {
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-start').click();
+  await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
+}
+
+test('a first start in Arabic restarts the root right to left, once', async ({ page }) => {
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/?entry=Billing&appLanguage=ar');
+  await openedBy(page).toBe('reload');
+  await expectStart(page, 'rtl', 'ar');
+  // The restarted start finds Arabic set and stays.
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(2);
+});
+
+test('switching the host language restarts the root in the new direction each time', async ({ page }) => {
+  await page.goto('/?entry=Billing&appLanguage=en');
+  await expectStart(page, 'ltr', 'en');
+
+  await startFromControlBar(page, 'ar');
+  await openedBy(page).toBe('reload');
+  await expectStart(page, 'rtl', 'ar');
+
+  await startFromControlBar(page, 'en');
+  await openedBy(page).toBe('reload');
+  await expectStart(page, 'ltr', 'en');
+});
+
+test('on iOS the texts switch at once and the direction waits for the next start', async ({ page }) => {
+  await page.goto('/?entry=Billing&platform=ios&appLanguage=ar');
+  await expectStart(page, 'rtl', 'ar');
+
+  await startFromControlBar(page, 'en');
+  await expectStart(page, 'rtl', 'en');
+  await openedBy(page).toBe('navigate');
+});

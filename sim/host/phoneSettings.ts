@@ -1,0 +1,12 @@
+export type HostPlatform = 'ios' | 'android';
+export type HostLanguage = 'en' | 'ar' | '';
+
+/** The phone and the host's language named by a query such as "?platform=ios&appLanguage=ar". */
+export function phoneSettingsFromQuery(query: string): { platform: HostPlatform; appLanguage: HostLanguage } {
+  const params = new URLSearchParams(query);
+  const language = params.get('appLanguage');
+  return {
+    platform: params.get('platform') === 'ios' ? 'ios' : 'android',
+    appLanguage: language === 'ar' || language === 'en' || language === '' ? language : 'en',
+  };
+}

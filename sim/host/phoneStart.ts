@@ -1,0 +1,14 @@
+import { deviceTestControls, layoutDirectionTestControls, platformCallLog } from '@/platform';
+
+import { phoneSettingsFromQuery } from './phoneSettings';
+
+// Imported before anything of the system: its modules read the phone's platform and direction once, as
+// they load.
+const { platform, appLanguage } = phoneSettingsFromQuery(window.location.search);
+
+// A start is laid out in the direction the last run set for it, as on the phone; a fresh phone follows
+// the host's language.
+const isLayoutRTL = layoutDirectionTestControls.nextStart() ?? appLanguage === 'ar';
+
+deviceTestControls.set({ platform, isLayoutRTL });
+platformCallLog.enable();

@@ -1,0 +1,3 @@
+export type ResourceNode = string | string[] | ResourceTree;
+
+export type ResourceTree = { [name: string]: ResourceNode };

@@ -1,0 +1,2 @@
+export { alert, alertTestControls } from './alert';
+export type { Alert, AlertButton, AlertButtonStyle, ShownAlert } from './types';

@@ -1,0 +1,2 @@
+export { appRestart, appRestartTestControls } from './appRestart';
+export type { AppRestart } from './types';

@@ -1,0 +1,2 @@
+export { clipboard, clipboardTestControls } from './clipboard';
+export type { Clipboard } from './types';

@@ -1,0 +1,4 @@
+export type Clipboard = {
+  copy(text: string): Promise<void>;
+  read(): Promise<string>;
+};

@@ -1,0 +1,2 @@
+export { layoutDirection, layoutDirectionTestControls } from './layoutDirection';
+export type { LayoutDirection } from './types';

@@ -1,0 +1,1 @@
+export { EmailRegex, isEmail, hideEmail } from './email';
