@@ -106,9 +106,14 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('expo-secure-store', () => {
   // Stateful, so that what a test writes it reads back.
   const values = new Map<string, string>();
-  const read = (key: string) => values.get(key) ?? null;
+  // The phone's keychain takes only these key characters; the library throws on any other.
+  const checked = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    return key;
+  };
+  const read = (key: string) => values.get(checked(key)) ?? null;
   const write = (key: string, value: string) => {
-    values.set(key, value);
+    values.set(checked(key), value);
   };
   return {
     __esModule: true,
@@ -117,7 +122,7 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => read(key)),
     setItemAsync: jest.fn(async (key: string, value: string) => write(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
+      values.delete(checked(key));
     }),
     getItem: jest.fn(read),
     setItem: jest.fn(write),

@@ -78,8 +78,18 @@ export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
       };
       const answer = (demo: DemoResponse): void => {
         if (isDone) return;
+        // Built before the request counts as done: a fixture whose body cannot be sent fails the
+        // request instead of leaving it hanging.
+        let response: ReturnType<typeof toAxiosResponse>;
+        try {
+          response = toAxiosResponse(demo, config, request);
+        } catch (error) {
+          finish(0);
+          reject(error instanceof Error ? error : new Error(String(error)));
+          return;
+        }
         finish(demo.status);
-        settle(toAxiosResponse(demo, config, request), resolve, reject);
+        settle(response, resolve, reject);
       };
       const wait = (ms: number) =>
         new Promise<void>((done) => {

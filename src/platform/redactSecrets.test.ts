@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { isSecretKey, redactSecrets } from './redactSecrets';
+import { isSecretKey, redactSecrets, redactingReplacer } from './redactSecrets';
 
 describe('redactSecrets', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('redactSecrets', () => {
     ['a spoken OTP', 'your OTP is 482913', '482913'],
     ['a card number with blanks', 'paid with 5500 0000 0000 0004', '5500 0000 0000 0004'],
     ['a JSON web token', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part', 'eyJhbGciOiJIUzI1NiJ9'],
+    ['a basic authorization', 'Authorization: Basic ZGVtbzpEZW1vQDEyMzQ=', 'ZGVtbzpEZW1vQDEyMzQ='],
+    ['a JSON set-cookie list', '{"set-cookie":["journey_context=ctx-9; Path=/"]}', 'ctx-9'],
   ])('masks %s', (_case, text, secret) => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
@@ -23,6 +25,16 @@ describe('redactSecrets', () => {
     ['an ordinary sentence', 'bill of March is due on 5 April'],
   ])('leaves %s alone', (_case, text) => {
     expect(redactSecrets(text)).toBe(text);
+  });
+
+  it('masks secrets inside a text that holds JSON, as an HTTP error carries its request body', () => {
+    const error = {
+      config: { data: JSON.stringify({ username: 'demo', password: 'Demo@1234', otp: '739182' }) },
+    };
+    const text = JSON.stringify(error, redactingReplacer);
+    expect(text).not.toContain('Demo@1234');
+    expect(text).not.toContain('739182');
+    expect(text).toContain('demo');
   });
 
   it('never throws and is stable when applied twice', () => {

@@ -8,6 +8,10 @@ const KEY_IN_TEXT =
   '(?:[A-Za-z0-9_-]*(?:password|passwd|token|cookie|secret|session[-_]?key|authorization|card[-_]?(?:number|no)|cvv|cvc|mpin|otp)[A-Za-z0-9_-]*|pwd|pin|pan|client[-_]key)';
 
 const TEXT_RULES: [RegExp, string][] = [
+  // a Set-Cookie list in JSON text
+  [/("set-cookie"\s*:\s*)\[[^\]]*\]/gi, `$1["${MASK}"]`],
+  // an Authorization header, whatever its scheme
+  [/(\bauthorization\b"?\s*:\s*"?)(?!\[REDACTED\])[^\n",}]+/gi, `$1${MASK}`],
   // a whole Cookie or Set-Cookie header
   [/(\b(?:set-)?cookie\b"?\s*[:=]\s*)(?!\[REDACTED\])[^\n"]+/gi, `$1${MASK}`],
   // "key": "value" and "key": 1234 in JSON text
@@ -52,8 +56,18 @@ export function redactSecrets(text: string): string {
   });
 }
 
-/** JSON.stringify replacer that masks the values of secret keys. */
+/**
+ * JSON.stringify replacer that masks the values of secret keys, also inside texts that hold JSON
+ * themselves (an HTTP error's request body, say).
+ */
 export function redactingReplacer(key: string, value: unknown): unknown {
   if (key !== '' && isSecretKey(key) && value !== null && value !== undefined && value !== '') return MASK;
+  if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
+    try {
+      return JSON.stringify(JSON.parse(value), redactingReplacer);
+    } catch {
+      return value;
+    }
+  }
   return value;
 }

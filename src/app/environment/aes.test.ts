@@ -35,6 +35,18 @@ describe('aes', () => {
     expect(fitKeyV2(keyText)).toBe(fitted);
   });
 
+  it('gives the empty text rather than a cipher text under a broken key setting', () => {
+    jest.isolateModules(() => {
+      (require('@/platform') as typeof import('@/platform')).buildConfigTestControls.set({
+        ENCRYPTION_DESCRIPTION_KEY: 'short',
+        ENCRYPTION_DESCRIPTION_IV: 'also-short',
+      });
+      const aes = require('./aes') as typeof import('./aes');
+      expect(aes.aesEncrypt('55123456')).toBe('');
+      expect(aes.aesEncryptWithKeyV2('card-token', 'PAY1')).toBe('');
+    });
+  });
+
   it('keys the second cipher by the fitted key text', () => {
     expect(aesEncryptWithKeyV2('card-token', 'abc')).toBe(
       aesEncryptWithKeyV2('card-token', 'abc0000000000000'),

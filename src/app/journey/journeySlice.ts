@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { createTransform, persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '../store/persistConfig';
 
@@ -71,7 +71,23 @@ const journeySlice = createSlice({
   reducers: {},
 });
 
+// A journey's global record holds its request headers (the login cookie, the back-end session key) and
+// its instance token: secrets that never go to the phone's plain storage. They are set again when a
+// journey screen opens.
+const SECRET_GLOBALS = ['headers', 'jweJourneyInstance'];
+
+export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecord>(
+  (record) => {
+    const global = Object.fromEntries(
+      Object.entries(record.data.global).filter(([name]) => !SECRET_GLOBALS.includes(name)),
+    );
+    return { ...record, data: { ...record.data, global } };
+  },
+  (record) => ({ ...record, data: { ...record.data, global: { headers: {}, ...record.data.global } } }),
+  { whitelist: [...WHITELISTED_JOURNEYS] },
+);
+
 export const journeyReducer = persistReducer(
-  slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS),
+  slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS, [journeyWithoutSecrets]),
   journeySlice.reducer,
 );

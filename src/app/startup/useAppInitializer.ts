@@ -4,7 +4,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { getSessionData } from '@/session';
 
 import type { InitVars } from '../navigation/types';
-import { appSettingsActions, fetchOnboardingFinished, store } from '../store';
+import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored } from '../store';
 
 const toastConfig: ToastConfig = {};
 
@@ -15,9 +15,11 @@ export function useAppInitializer(): InitVars {
   const [showOnboardingScreen] = useState(() => !fetchOnboardingFinished());
 
   useEffect(() => {
-    void getSessionData().then((session) => {
+    void getSessionData().then(async (session) => {
       const isLogged = session !== undefined;
       setIsSignedIn(isLogged);
+      // After the restore, or the stored flag of the last run would be put back over this one.
+      await whenStoreRestored();
       store.dispatch(appSettingsActions.setLoggedStatus({ isLogged }));
     });
   }, []);

@@ -1,4 +1,4 @@
-export { store, persistor } from './store';
+export { store, persistor, whenStoreRestored } from './store';
 export type { RootState, AppDispatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { appSettingsReducer, appSettingsActions } from './appSettingsSlice';

@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 
 import { asyncKeyValue } from '@/platform';
 
@@ -12,6 +12,15 @@ import { asyncKeyValue } from '@/platform';
 export function slicePersistConfig<S>(
   key: string,
   kept: readonly (Extract<keyof S, string> | '')[],
+  transforms?: Transform<any, any>[],
 ): PersistConfig<S> {
-  return { key, version: 1, storage: asyncKeyValue, keyPrefix: '', timeout: 0, whitelist: [...kept] };
+  return {
+    key,
+    version: 1,
+    storage: asyncKeyValue,
+    keyPrefix: '',
+    timeout: 0,
+    whitelist: [...kept],
+    transforms,
+  };
 }

@@ -16,14 +16,20 @@ const noteIfMissing = (method: string): void => {
   if (hostModule() && !hasHostMethod(method)) Logger(`the host offers no ${method}`);
 };
 
+// A host method whose answer nobody waits for may still answer with a promise: its failure is logged,
+// never left unhandled.
+const settle = (method: string, result: unknown): void => {
+  if (result instanceof Promise) result.catch(() => Logger(`the host's ${method} failed`));
+};
+
 const call = (method: string, ...args: unknown[]): void => {
   noteIfMissing(method);
-  callHost(method, ...args);
+  settle(method, callHost(method, ...args));
 };
 
 // Optional host methods: skipped when the host does not offer them.
 const callIfOffered = (method: string, ...args: unknown[]): void => {
-  if (hasHostMethod(method)) callHost(method, ...args);
+  if (hasHostMethod(method)) settle(method, callHost(method, ...args));
 };
 
 // A host that gives a result is awaited; without the host there is nothing to wait for.

@@ -167,3 +167,11 @@ describe('the URL rules', () => {
     },
   );
 });
+
+describe('path segments from outside values', () => {
+  it.each(['..', '.', ''])('refuses the segment %j', (segment) => {
+    expect(() => resolveEndpoint(ServiceTypeEnum.API, APIEndpointsEnum.RegistrationMSStart, segment)).toThrow(
+      'empty or dot path segment',
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/shared';
 import { envVars } from '@/app';
 
 import { APIEndpointsEnum, ServiceTypeEnum } from './enums';
@@ -162,14 +163,15 @@ export type GatewayEndpoint = Exclude<APIEndpointsEnum, typeof APIEndpointsEnum.
 
 /**
  * The base address of `serviceType` followed by the endpoint's path. Suffix segments (a number,
- * "verifyToken") are appended one "/" each, encoded, so a value never changes the path around it.
+ * "verifyToken") are appended one "/" each, encoded, so a value never changes the path around it;
+ * empty and dot segments are refused.
  */
 export function resolveEndpoint(
   serviceType: ServiceTypeEnum,
   endpoint: GatewayEndpoint,
   ...segments: readonly string[]
 ): string {
-  const suffix = segments.map((segment) => `/${encodeURIComponent(segment)}`).join('');
+  const suffix = segments.map((segment) => `/${encodePathSegment(segment)}`).join('');
   return `${BASE_URLS[serviceType]}${ENDPOINTS[endpoint].path}${suffix}`;
 }
 

@@ -83,8 +83,8 @@ describe('the endpoint table', () => {
     expect(Object.isFrozen(API_ENDPOINTS)).toBe(true);
   });
 
-  it('leaves the library only as the group', () => {
-    expect(Object.keys(door)).toEqual(['APIEndpoints']);
+  it('leaves the library only as the group, beside the path-segment encoder the app clients share', () => {
+    expect(Object.keys(door)).toEqual(['APIEndpoints', 'encodePathSegment']);
     expect(APIEndpoints.API_ENDPOINTS[APIEndpoints.APIEndpointsEnum.Billing]).toBe(
       '/mcrosrvc/cf/v4/jm-billing',
     );

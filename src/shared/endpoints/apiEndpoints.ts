@@ -116,18 +116,18 @@ export const APIEndpoints = { APIEndpointsEnum, API_ENDPOINTS } as const;
 const DOT_SEGMENT = /^\.{1,2}$/;
 
 /**
- * The endpoint's path with `segments` appended, each percent-encoded. Empty and dot segments are refused:
- * a client or server that normalises the path would otherwise turn them into another address.
+ * One path segment from an outside value, percent-encoded. Empty and dot segments are refused: a client or
+ * server that normalises the path would otherwise turn them into another address.
  */
+export function encodePathSegment(segment: string | number): string {
+  const text = String(segment);
+  if (text === '' || DOT_SEGMENT.test(text)) throw new Error('an empty or dot path segment was refused');
+  return encodeURIComponent(text);
+}
+
+/** The endpoint's path with `segments` appended, each one encoded. */
 export function endpointPath(endpoint: APIEndpointsEnum, ...segments: readonly (string | number)[]): string {
-  const encoded = segments.map((segment) => {
-    const text = String(segment);
-    if (text === '' || DOT_SEGMENT.test(text)) {
-      throw new Error(`endpointPath: "${endpoint}" got an empty or dot path segment`);
-    }
-    return encodeURIComponent(text);
-  });
-  return [API_ENDPOINTS[endpoint], ...encoded].join('/');
+  return [API_ENDPOINTS[endpoint], ...segments.map(encodePathSegment)].join('/');
 }
 
 /** A base address and a path joined by exactly one slash. */

@@ -88,6 +88,7 @@ describe('the shared HTTP client', () => {
   it.each<{ case: string; headers: Record<string, string> }>([
     { case: 'a line break in the value', headers: { 'x-injected': 'a\r\nSet-Cookie: b' } },
     { case: 'a blank in the name', headers: { 'x bad': 'value' } },
+    { case: 'the name Cookie', headers: { Cookie: 'tokenCookie=tok-1' } },
   ])('refuses a default header with $case, and says so without its value', ({ headers }) => {
     const log = jest.fn();
     setSharedLogSink(log);

@@ -26,6 +26,11 @@ function setHeaders(headers: Readonly<Record<string, string>>): void {
       sharedLog('shared HTTP client: a default header with an invalid name or value was refused');
       continue;
     }
+    // Every request of this client would carry it, to whatever address: login cookies go per request only.
+    if (name.toLowerCase() === 'cookie') {
+      sharedLog('shared HTTP client: a default header with an invalid name or value was refused (a Cookie)');
+      continue;
+    }
     instance.defaults.headers.common[name] = value;
   }
 }
