@@ -18,6 +18,10 @@ async function expectStart(page: Page, dir: 'rtl' | 'ltr', language: 'ar' | 'en'
   await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
   await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', dir);
   expect(await page.evaluate(() => window.__kelvoraI18n?.language)).toBe(language);
+  // The interface texts follow: the generic error title in the start's language.
+  expect(await page.evaluate(() => window.__kelvoraI18n?.t('error_screen_generic_api_title'))).toBe(
+    language === 'ar' ? 'حدث خطأ ما!' : 'Something Went Wrong!',
+  );
 }
 
 async function startFromControlBar(page: Page, language: 'ar' | 'en') {
