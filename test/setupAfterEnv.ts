@@ -8,6 +8,7 @@ import {
   keyValueTestControls,
   layoutDirectionTestControls,
   linkingTestControls,
+  networkTestControls,
   platformCallLog,
   secureStoreTestControls,
 } from '@/platform';
@@ -26,5 +27,6 @@ beforeEach(async () => {
   layoutDirectionTestControls.reset();
   alertTestControls.reset();
   clipboardTestControls.reset();
+  networkTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -1,6 +1,11 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 
-import { hardwareBackTestControls, linkingTestControls, platformCallLog } from '@/platform';
+import {
+  hardwareBackTestControls,
+  linkingTestControls,
+  networkTestControls,
+  platformCallLog,
+} from '@/platform';
 
 import { demoBackend, type Fault } from '../backend';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
@@ -54,6 +59,14 @@ export function LogPanel() {
   const [routeId, setRouteId] = useState('*');
   const [fault, setFault] = useState<Fault>('error-code');
   const [link, setLink] = useState('kelvora-zun://ETR');
+  const [isOffline, setOffline] = useState(() => networkTestControls.reportedState()?.isConnected === false);
+
+  // Off again hands the state back to the page's own network.
+  const takeOffline = (offline: boolean) => {
+    if (offline) networkTestControls.setConnected(false);
+    else networkTestControls.reset();
+    setOffline(offline);
+  };
 
   const fire = ({ event, payload }: EventButton) => {
     if (payload === 'text') simulatedHost.fire(event, eventText);
@@ -81,6 +94,15 @@ export function LogPanel() {
             onChange={(event) => setRequireAuth(event.target.checked)}
           />
           deep link requires login
+        </label>
+        <label style={styles.row}>
+          <input
+            type="checkbox"
+            data-testid="host-network-offline"
+            checked={isOffline}
+            onChange={(event) => takeOffline(event.target.checked)}
+          />
+          Offline
         </label>
         <div style={styles.buttons}>
           {EVENTS.map((button) => (

@@ -50,3 +50,4 @@ export * from './store';
 export * from './journey';
 export * from './pageData';
 export * from './errors';
+export * from './connectivity';

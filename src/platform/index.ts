@@ -15,3 +15,4 @@ export * from './alert';
 export * from './clipboard';
 export * from './appRestart';
 export * from './layoutDirection';
+export * from './network';

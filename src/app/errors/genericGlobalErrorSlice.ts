@@ -1,14 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
+
+import type { APIErrorEnum } from '@/shared';
 
 import { slicePersistConfig } from '../store/persistConfig';
 
+export const GenericGlobalErrorEnum = {
+  // The same id as the shared library's no-connection error.
+  NO_CONNECTION: 'no_connection' satisfies typeof APIErrorEnum.NO_CONNECTION,
+  SERVER_ERROR: 'server_error',
+  TIMEOUT: 'timeout',
+  UNKNOWN: 'unknown',
+} as const;
+export type GenericGlobalErrorEnum = (typeof GenericGlobalErrorEnum)[keyof typeof GenericGlobalErrorEnum];
+
 export type GenericGlobalErrorState = {
   visible: boolean;
+  /** Empty: the overlay has no title. */
   errorTitle: string;
+  /** Empty: the overlay has no body. */
   errorMessage: string;
+  /** Empty: the overlay has no button. */
   buttonLabel: string;
-  errorType: string;
+  errorType: GenericGlobalErrorEnum;
 };
 
 export const GENERIC_GLOBAL_ERROR_PERSIST_KEY = '@KELVORA:GenericGlobalError';
@@ -18,14 +32,23 @@ const initialState: GenericGlobalErrorState = {
   errorTitle: '',
   errorMessage: '',
   buttonLabel: '',
-  errorType: '',
+  errorType: GenericGlobalErrorEnum.UNKNOWN,
 };
 
 const genericGlobalErrorSlice = createSlice({
   name: 'genericGlobalError',
   initialState,
-  reducers: {},
+  reducers: {
+    // One message at a time: a second show replaces the first.
+    showGlobalError: (_state, action: PayloadAction<GenericGlobalErrorState>) => {
+      const { visible, errorTitle, errorMessage, buttonLabel, errorType } = action.payload;
+      return { visible, errorTitle, errorMessage, buttonLabel, errorType };
+    },
+    hideGlobalError: () => initialState,
+  },
 });
+
+export const genericGlobalErrorActions = genericGlobalErrorSlice.actions;
 
 // Kept under its key with nothing in it: the global error is hidden at every start.
 export const genericGlobalErrorReducer = persistReducer(

@@ -1,2 +1,33 @@
-export { journeyReducer, JourneyName, WHITELISTED_JOURNEYS } from './journeySlice';
-export type { JourneyState, JourneyRecord, JourneyData, JourneySection, RequestState } from './journeySlice';
+export {
+  journeyReducer,
+  journeyActions,
+  journeyWithoutSecrets,
+  addRequestCases,
+  JOURNEY_PERSIST_KEY,
+  WHITELISTED_JOURNEYS,
+} from './journeySlice';
+export { JourneyName, RequestGroup } from './journeyTypes';
+export type {
+  JourneyState,
+  JourneyRecord,
+  JourneyData,
+  JourneySection,
+  RequestState,
+  RequestError,
+  RequestAction,
+  JourneyCaseReducer,
+  RequestPhaseHandler,
+  RequestThunk,
+  RequestTableEntry,
+} from './journeyTypes';
+export {
+  DEFAULT_JOURNEYS_VALUES,
+  DEFAULT_TRAVEL_JOURNEY_VALUES,
+  DEFAULT_PAYMENTS_JOURNEY_VALUES,
+  DEFAULT_BILLING_JOURNEY_VALUES,
+  DEFAULT_DASHBOARD_JOURNEY_VALUES,
+  DEFAULT_TOLVI_SULVAN_JOURNEY_VALUES,
+  DEFAULT_REQUESTS_VALUES,
+  DEFAULT_REQUEST_STATE,
+} from './journeyDefaults';
+export { GenericThunksReducer, compose, handleGroupExecution } from './requestBookkeeping';

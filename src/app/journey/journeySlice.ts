@@ -1,87 +1,168 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '../store/persistConfig';
-
-export const JourneyName = {
-  TRAVEL: 'travel',
-  PAYMENTS: 'payments',
-  BILLING: 'billing',
-  MAIN_DASHBOARD: 'mainDashboard',
-} as const;
-export type JourneyName = (typeof JourneyName)[keyof typeof JourneyName];
-
-/** One named part of a journey's working data: decoded back-end values. */
-export type JourneySection = Record<string, unknown>;
-
-export type JourneyData = { global: JourneySection; [section: string]: unknown };
-
-export type JourneyRecord = {
-  sessionID?: string;
-  currentStep: number;
-  totalSteps: number;
-  isLoading: boolean;
-  errorType?: string;
-  errorMessage?: string;
-  data: JourneyData;
-};
-
-export type RequestState = {
-  /** Ids of the group's requests that have started and not yet settled, in start order. */
-  queue: string[];
-  isLoading: boolean;
-  error: { type?: string; message?: string };
-};
-
-export type JourneyState = Record<JourneyName, JourneyRecord> & {
-  /** Request group id → its state. */
-  requests: Record<string, RequestState>;
-};
+import { defaultJourneysValues, defaultRequestState, defaultRequestsValues } from './journeyDefaults';
+import {
+  JourneyName,
+  RequestGroup,
+  type JourneyCaseReducer,
+  type JourneyRecord,
+  type JourneyState,
+  type RequestAction,
+  type RequestState,
+  type RequestTableEntry,
+} from './journeyTypes';
+import { compose, GenericThunksReducer, handleGroupExecution } from './requestBookkeeping';
+import { JOURNEY_REQUEST_ENTRIES } from './requestTables';
 
 export const JOURNEY_PERSIST_KEY = '@KELVORA:JOURNEY';
 
 /** The journeys kept on the phone; the others and the request groups start afresh in every process. */
 export const WHITELISTED_JOURNEYS = [JourneyName.TRAVEL, JourneyName.PAYMENTS] as const;
 
-function defaultJourneyRecord(): JourneyRecord {
-  return {
-    sessionID: '',
-    currentStep: 1,
-    totalSteps: 0,
-    isLoading: false,
-    errorType: '',
-    errorMessage: '',
-    data: { global: { headers: {} } },
-  };
+type Named = { journeyName: JourneyName };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function initialJourneyState(): JourneyState {
-  return {
-    travel: defaultJourneyRecord(),
-    payments: defaultJourneyRecord(),
-    billing: defaultJourneyRecord(),
-    mainDashboard: defaultJourneyRecord(),
-    requests: {},
-  };
+function genericComponent(state: JourneyState): RequestState {
+  const existing = state.requests[RequestGroup.GENERIC_COMPONENT];
+  if (existing) return existing;
+  const created = defaultRequestState();
+  state.requests[RequestGroup.GENERIC_COMPONENT] = created;
+  return created;
+}
+
+/** Registers the three phase cases of every request-table entry on the slice's builder. */
+export function addRequestCases(
+  builder: { addCase(type: string, reducer: JourneyCaseReducer): unknown },
+  entries: readonly RequestTableEntry[],
+): void {
+  for (const entry of entries) {
+    const phases = [
+      [entry.request.pending.type, entry.pending, GenericThunksReducer.handlePending],
+      [entry.request.fulfilled.type, entry.fulfilled, GenericThunksReducer.handleFulfilled],
+      [entry.request.rejected.type, entry.rejected, GenericThunksReducer.handleRejected],
+    ] as const;
+    for (const [type, handler, groupHandler] of phases) {
+      const enabled = handler?.disableGeneric !== true;
+      builder.addCase(
+        type,
+        compose(handleGroupExecution(enabled, groupHandler, entry.groupId), handler?.callback),
+      );
+    }
+  }
 }
 
 const journeySlice = createSlice({
   name: 'journey',
-  initialState: initialJourneyState,
-  reducers: {},
+  initialState: defaultJourneysValues,
+  reducers: {
+    setSessionID(state, action: PayloadAction<Named & { sessionID: string }>) {
+      state[action.payload.journeyName].sessionID = action.payload.sessionID;
+    },
+    updateJourney(state, action: PayloadAction<Named & { data: Record<string, unknown> }>) {
+      const record = state[action.payload.journeyName];
+      const sections = Object.entries(action.payload.data);
+      // Refused as a whole: a section the journey does not hold is a programming error of the caller.
+      const unknownSection = sections.find(([name]) => !Object.hasOwn(record.data, name));
+      if (unknownSection) {
+        throw new Error(`journey ${action.payload.journeyName} has no section ${unknownSection[0]}`);
+      }
+      for (const [name, update] of sections) {
+        const existing = record.data[name];
+        // Two levels only: the fields of the section are written one by one, their values replaced whole.
+        record.data[name] = isRecord(existing) && isRecord(update) ? Object.assign(existing, update) : update;
+      }
+    },
+    resetJourney(state, action: PayloadAction<Named>) {
+      const { journeyName } = action.payload;
+      state[journeyName] = defaultJourneysValues()[journeyName];
+    },
+    nextStep(state, action: PayloadAction<Named>) {
+      state[action.payload.journeyName].currentStep += 1;
+    },
+    previousStep(state, action: PayloadAction<Named>) {
+      const record = state[action.payload.journeyName];
+      if (record.currentStep > 1) record.currentStep -= 1;
+    },
+    updateCurrentStep(state, action: PayloadAction<Named & { step: number }>) {
+      state[action.payload.journeyName].currentStep = action.payload.step;
+    },
+    updateTotalSteps(state, action: PayloadAction<Named & { totalSteps: number }>) {
+      state[action.payload.journeyName].totalSteps = action.payload.totalSteps;
+    },
+    updateLoading(state, action: PayloadAction<Named & { isLoading?: boolean }>) {
+      state[action.payload.journeyName].isLoading = action.payload.isLoading ?? false;
+    },
+    updateErrorType(state, action: PayloadAction<{ journeyName?: JourneyName; errorType?: string }>) {
+      const { journeyName, errorType } = action.payload;
+      if (journeyName === undefined) return;
+      state[journeyName].errorType = errorType;
+    },
+    updateErrorMessage(state, action: PayloadAction<Named & { errorMessage?: string }>) {
+      state[action.payload.journeyName].errorMessage = action.payload.errorMessage;
+    },
+    clearAllRequestStatus(state) {
+      state.requests = defaultRequestsValues();
+    },
+    clearErrorQueue(state) {
+      const group = genericComponent(state);
+      group.retryQueue.shift();
+      group.errorConfig.shift();
+    },
+    onGenericComponentError(state, action: PayloadAction<{ errorConfig: unknown; retryOptions: unknown }>) {
+      const group = genericComponent(state);
+      group.retryQueue.push(action.payload.retryOptions);
+      group.errorConfig.push(action.payload.errorConfig);
+    },
+    setGenericLoading(state, action: PayloadAction<boolean>) {
+      genericComponent(state).isLoading = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(
+      {
+        addCase: (type, reducer) =>
+          builder.addCase(type, (state, action) => reducer(state, action as unknown as RequestAction)),
+      },
+      JOURNEY_REQUEST_ENTRIES,
+    );
+  },
 });
+
+export const journeyActions = journeySlice.actions;
 
 // A journey's global record holds its request headers (the login cookie, the back-end session key) and
 // its instance token: secrets that never go to the phone's plain storage. They are set again when a
 // journey screen opens.
 const SECRET_GLOBALS = ['headers', 'jweJourneyInstance'];
 
+// Saved cards carry their gateway token under names such as `token`, `cardToken` or `tokenId`, at any
+// depth of the payment sections; every such field stays in memory only.
+const TOKEN_FIELD = /token/i;
+
+function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  return isRecord(value) ? recordWithoutTokens(value) : value;
+}
+
+function recordWithoutTokens(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([name]) => !TOKEN_FIELD.test(name))
+      .map(([name, field]) => [name, withoutTokens(field)]),
+  );
+}
+
 export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecord>(
   (record) => {
     const global = Object.fromEntries(
       Object.entries(record.data.global).filter(([name]) => !SECRET_GLOBALS.includes(name)),
     );
-    return { ...record, data: { ...record.data, global } };
+    return { ...record, data: { ...recordWithoutTokens(record.data), global: recordWithoutTokens(global) } };
   },
   (record) => ({ ...record, data: { ...record.data, global: { headers: {}, ...record.data.global } } }),
   { whitelist: [...WHITELISTED_JOURNEYS] },

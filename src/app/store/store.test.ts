@@ -4,6 +4,8 @@ import { IconsActions, LabelsActions, type IconRecord } from '@/content';
 import { asyncKeyValue } from '@/platform';
 import { EI18nResourceIdentifier } from '@/shared';
 
+import { DEFAULT_REQUESTS_VALUES, journeyActions } from '../journey';
+
 type StoreModule = typeof import('./index');
 
 /** Loads the store as a new app process does, and waits until every slice is restored. */
@@ -98,7 +100,8 @@ describe('store persistence', () => {
     {
       slice: 'pageData',
       key: '@KELVORA:PAGE_DATA',
-      kept: ['travel', 'payments', 'billing', 'mainDashboard'],
+      // "mainDashboard" is kept when present, but it has no entry to write.
+      kept: ['travel', 'payments', 'billing'],
     },
     { slice: 'appSettings', key: '@KELVORA:AppSettings', kept: ['isLoggedIn'] },
     { slice: 'noInternet', key: '@KELVORA:GenericGlobalError', kept: [] },
@@ -147,7 +150,7 @@ describe('store persistence', () => {
     expect(state.journey.travel).toEqual(travelRecord);
     expect(state.journey.payments.currentStep).toBe(2);
     expect(state.journey.billing.currentStep).toBe(1);
-    expect(state.journey.requests).toEqual({});
+    expect(state.journey.requests).toEqual(DEFAULT_REQUESTS_VALUES);
     expect(state.pageData.billing).toEqual({ landingPage: { sections: {} } });
     expect(state.appSettings.isLoggedIn).toBe(true);
     expect(state.noInternet.visible).toBe(false);
@@ -167,6 +170,34 @@ describe('store persistence', () => {
   });
 });
 
+describe('journey persistence', () => {
+  it('writes only the kept journeys, without headers, journey tokens or card tokens, and keeps them in memory', async () => {
+    const app = await startProcess();
+    const { store } = app;
+    store.dispatch(
+      journeyActions.updateJourney({
+        journeyName: 'payments',
+        data: {
+          global: { headers: { cookie: 'cookie-1' }, jweJourneyInstance: 'jwe-1' },
+          paymentMethods: { savedCards: [{ id: 'c1', cardToken: 'card-tok-1' }] },
+        },
+      }),
+    );
+    store.dispatch(
+      journeyActions.updateJourney({ journeyName: 'billing', data: { payForOthers: { a: 1 } } }),
+    );
+    await app.persistor.flush();
+
+    const stored = await readStored('@KELVORA:JOURNEY');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'payments', 'travel']);
+    expect(JSON.stringify(stored)).not.toMatch(/cookie-1|jwe-1|card-tok-1/);
+    expect(stored.payments).toMatchObject({ data: { paymentMethods: { savedCards: [{ id: 'c1' }] } } });
+    expect(store.getState().journey.payments.data.paymentMethods).toEqual({
+      savedCards: [{ id: 'c1', cardToken: 'card-tok-1' }],
+    });
+  });
+});
+
 describe('store', () => {
   it('starts a first run from the initial state of every slice', async () => {
     const state = (await startProcess()).store.getState();
@@ -177,7 +208,7 @@ describe('store', () => {
     expect(state.labels.isFetched).toBe(false);
     for (const group of LABEL_GROUPS) expect(state.labels[group]).toEqual({ labels: {}, dateModified: {} });
     expect(state.icons).toMatchObject({ BaseIcons: {}, Flags: {}, isFetched: false });
-    expect(state.journey.requests).toEqual({});
+    expect(state.journey.requests).toEqual(DEFAULT_REQUESTS_VALUES);
     expect(state.noInternet.visible).toBe(false);
   });
 

@@ -237,11 +237,11 @@ export const en: ResourceTree = {
     qrCodeSavedDescription: 'Please Open Settings to allow the app to access your photos.',
     openSettings: 'Open Settings',
     cancel: 'Cancel',
-    haveAccessToPrimaryNumber: 'I have access to my primary number',
-    noAccessToPrimaryNumber: 'I don’t have access to my primary number',
+    haveAccessToPrimaryNumber: 'I have access to the primary number',
+    noAccessToPrimaryNumber: 'I don’t have access to the primary number',
     talkToUsLiveChat: 'Talk to us on live chat',
     locateStoreDescription:
-      'Visit your nearest Kelvora store with your Qatar ID or passport to get your eSIM.',
+      'Please visit any of our stores to complete the verification using your original QID. Click on “Locate Kelvora store” to find the closest branch to you.',
     locateStore: 'Locate a store',
     removeEsim: {
       title: 'How to remove the eSIM',
@@ -278,7 +278,7 @@ export const en: ResourceTree = {
     chooseVerificationChannelDescription: 'We will send you a one-time code to confirm that it’s you.',
     sendOtpOnPrimaryEmail: 'Send code to my primary email',
     primaryNumber: 'Primary number',
-    sendOtpOnPrimaryNumber: 'Send code to my primary number',
+    sendOtpOnPrimaryNumber: 'Send OTP to my primary number',
     recommended: 'Recommended',
     verification: 'Verification',
   },

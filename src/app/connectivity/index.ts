@@ -1,0 +1,2 @@
+export { useNetInfo } from './useNetInfo';
+export type { Connectivity, ConnectionCallback } from './useNetInfo';

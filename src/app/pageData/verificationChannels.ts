@@ -1,0 +1,81 @@
+import { i18n } from '@/content';
+
+export const VerificationChanelType = {
+  Email: 'email',
+  Phone: 'phone-number',
+  Chat: 'chat',
+  LocateStore: 'locate-store',
+} as const;
+export type VerificationChanelType = (typeof VerificationChanelType)[keyof typeof VerificationChanelType];
+
+export const VerificationChannelAnalyticType = {
+  Phone: 'primary_number',
+  Chat: 'live_chat',
+  LocateStore: 'locate-store',
+} as const;
+export type VerificationChannelAnalyticType =
+  (typeof VerificationChannelAnalyticType)[keyof typeof VerificationChannelAnalyticType];
+
+/** Names of the asset index's vector icons, resolved by the sheet that draws the choice. */
+export const VerificationChannelIcon = {
+  PasswordCheck: 'PasswordCheckSvg',
+  StoreLocator: 'StoreLocator',
+} as const;
+export type VerificationChannelIcon = (typeof VerificationChannelIcon)[keyof typeof VerificationChannelIcon];
+
+export type VerificationChannelChoice = {
+  id: number;
+  type: VerificationChanelType;
+  title: string;
+  subTitle: string;
+  icon: VerificationChannelIcon;
+  analyticsType: VerificationChannelAnalyticType;
+};
+
+const TEXT_KEYS = {
+  phoneTitle: 'eSim-management.haveAccessToPrimaryNumber',
+  phoneSubTitle: 'eSim-management.sendOtpOnPrimaryNumber',
+  storeTitle: 'eSim-management.noAccessToPrimaryNumber',
+  storeSubTitle: 'eSim-management.locateStoreDescription',
+} as const;
+
+let texts: Record<keyof typeof TEXT_KEYS, string> | undefined;
+
+// Looked up once, in the language active at the first read: not at import, because the interface texts
+// load after this folder when the app shell and the content folder import each other.
+function textOf(name: keyof typeof TEXT_KEYS): string {
+  texts ??= {
+    phoneTitle: i18n.t(TEXT_KEYS.phoneTitle),
+    phoneSubTitle: i18n.t(TEXT_KEYS.phoneSubTitle),
+    storeTitle: i18n.t(TEXT_KEYS.storeTitle),
+    storeSubTitle: i18n.t(TEXT_KEYS.storeSubTitle),
+  };
+  return texts[name];
+}
+
+export const verificationChanelModalData: readonly VerificationChannelChoice[] = [
+  {
+    id: 1,
+    type: VerificationChanelType.Phone,
+    get title() {
+      return textOf('phoneTitle');
+    },
+    get subTitle() {
+      return textOf('phoneSubTitle');
+    },
+    icon: VerificationChannelIcon.PasswordCheck,
+    analyticsType: VerificationChannelAnalyticType.Phone,
+  },
+  {
+    id: 2,
+    type: VerificationChanelType.LocateStore,
+    get title() {
+      return textOf('storeTitle');
+    },
+    get subTitle() {
+      return textOf('storeSubTitle');
+    },
+    icon: VerificationChannelIcon.StoreLocator,
+    analyticsType: VerificationChannelAnalyticType.LocateStore,
+  },
+];
