@@ -31,3 +31,14 @@ export {
   DEFAULT_REQUEST_STATE,
 } from './journeyDefaults';
 export { GenericThunksReducer, compose, handleGroupExecution } from './requestBookkeeping';
+export { withJourneyFlow, useAppDispatchRequest, DEFAULT_OPTIONS, useGenericsUtils } from './flow';
+export type {
+  GenericsUtils,
+  JourneyFlow,
+  JourneyFlowProps,
+  DispatchRequest,
+  DispatchRequestOptions,
+  RetryOptions,
+  GenericErrorConfig,
+  JourneyRequest,
+} from './flow';

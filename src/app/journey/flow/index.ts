@@ -1,0 +1,13 @@
+export { withJourneyFlow } from './withJourneyFlow';
+export { useAppDispatchRequest, DEFAULT_OPTIONS } from './useAppDispatchRequest';
+export { useGenericsUtils } from './useGenericsUtils';
+export type { GenericsUtils } from './useGenericsUtils';
+export type {
+  JourneyFlow,
+  JourneyFlowProps,
+  DispatchRequest,
+  DispatchRequestOptions,
+  RetryOptions,
+  GenericErrorConfig,
+  JourneyRequest,
+} from './types';

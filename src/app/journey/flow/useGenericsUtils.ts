@@ -1,0 +1,46 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '@/content';
+
+import { useAppDispatch } from '../../store';
+import { journeyActions } from '../journeySlice';
+import type { GenericErrorConfig } from './types';
+
+export type GenericsUtils = {
+  GENERIC_ERROR: GenericErrorConfig;
+  NO_CONNECTION: GenericErrorConfig;
+  setGenericLoading(isLoading: boolean): void;
+};
+
+const GENERIC_API = 'generic_api';
+const NO_CONNECTION = 'no_connection';
+
+function defaultConfig(errorType: string, t: (key: string) => string): GenericErrorConfig {
+  return {
+    errorType,
+    errorTitle: t(`error_screen_${errorType}_title`),
+    errorMessage: t(`error_screen_${errorType}_text`),
+    buttonLabel: t(`error_screen_${errorType}_button`),
+  };
+}
+
+export function useGenericsUtils(): GenericsUtils {
+  const dispatch = useAppDispatch();
+  // `t` changes with the language, so a config queued after a switch carries the new texts.
+  const { t } = useTranslation(undefined, { i18n });
+  const genericError = useMemo(() => defaultConfig(GENERIC_API, t), [t]);
+  const noConnection = useMemo(() => defaultConfig(NO_CONNECTION, t), [t]);
+
+  const setGenericLoading = useCallback(
+    (isLoading: boolean) => {
+      dispatch(journeyActions.setGenericLoading(isLoading));
+    },
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({ GENERIC_ERROR: genericError, NO_CONNECTION: noConnection, setGenericLoading }),
+    [genericError, noConnection, setGenericLoading],
+  );
+}
