@@ -51,3 +51,4 @@ export * from './journey';
 export * from './pageData';
 export * from './errors';
 export * from './connectivity';
+export * from './fullScreen';

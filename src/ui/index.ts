@@ -1,1 +1,2 @@
 export { OtpManagementScreen, OtpManagementScreenV2 } from './otp/otpScreens';
+export * from './fullScreenKit';

@@ -13,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { changeLanguage } from '@/content';
 import { NativeModule } from '@/session';
 
+import { FullScreenGenerics } from '../fullScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { HIDDEN_HEADER } from '../navigation/types';
 import { useAppInitializer } from '../startup/useAppInitializer';
@@ -87,6 +88,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                       {rootScreens}
                     </Stack.Navigator>
                   </NavigationContainer>
+                  <FullScreenGenerics />
                   <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
                 </PortalProvider>
               </GestureHandlerRootView>

@@ -1,0 +1,14 @@
+export { FullScreenGenerics } from './FullScreenGenerics';
+export { GenericGloablError, GLOBAL_ERROR_LINGER_MS } from './GenericGloablError';
+export { GenericErrorScreen } from './GenericErrorScreen';
+export { GenericLoadingScreen } from './GenericLoadingScreen';
+export { GenericErrorOverlay } from './GenericErrorOverlay';
+export type { GenericErrorOverlayProps } from './GenericErrorOverlay';
+export { getErrorScreenConfigs } from './getErrorScreenConfigs';
+export type { ErrorScreenConfigs, ErrorScreenMode } from './getErrorScreenConfigs';
+export {
+  FullWindowContainer,
+  AnimatedFullWindowContainer,
+  GENERIC_ERROR_Z_INDEX,
+  GLOBAL_ERROR_Z_INDEX,
+} from './FullWindowContainer';
