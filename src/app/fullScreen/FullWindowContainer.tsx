@@ -28,11 +28,7 @@ export function AnimatedFullWindowContainer({ children, testID }: ContainerProps
 
 const styles = StyleSheet.create({
   fill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.surface.BACKGROUND2,
   },
   generic: { zIndex: GENERIC_ERROR_Z_INDEX },
