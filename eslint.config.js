@@ -4,14 +4,16 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const TOP_FOLDERS = 'app|shared|session|content|ui|features|platform|assets';
 
-// A folder of src/ is entered only through its index; features are entered through their own door.
+// A folder of src/ is entered only through its index; features are entered through their own door, or
+// through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
+// shell's request tables may load without loading the feature's screens.
 const boundaryPatterns = [
   {
     regex: '^@/(?!features/|assets/)[^/]+/.+',
     message: 'Import the folder through its index (e.g. "@/shared"), not a file inside it.',
   },
   {
-    regex: '^@/features/[^/]+/.+',
+    regex: '^@/features/[^/]+/(?!model$).+',
     message: 'Import a feature through its door (e.g. "@/features/billing").',
   },
   {

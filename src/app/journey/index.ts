@@ -42,3 +42,51 @@ export type {
   GenericErrorConfig,
   JourneyRequest,
 } from './flow';
+// The request index: the three tables, their thunks, action types and groups.
+export { addHeaders, addHeadersWithProps } from './requests/addHeaders';
+export type { JourneyRequestArgument } from './requests/addHeaders';
+export {
+  PAYMENTS_JOURNEY_NAME,
+  BILLING_JOURNEY_NAME,
+  TravelActionsEnum,
+  PaymentsActionsEnum,
+  EBillingActions,
+  JourneyRequestGroup,
+} from './requests/requestEnums';
+export { TRAVEL_REQUESTS, startTravel, getTravelProducts } from './requests/travelRequests';
+export {
+  PAYMENTS_REQUESTS,
+  readPaymentsJourney,
+  startPaymentsJourney,
+  restartPaymentsJourney,
+  finishPaymentsJourney,
+  cancelPaymentsJourney,
+  initializeCardPaymentPaymentsJourney,
+  initializeKelvoraMoneyPaymentsJourney,
+  submitKelvoraMoneyPaymentsJourney,
+  submitSulvanPointsPaymentsJourney,
+  submitApplePayPaymentPaymentsJourney,
+  submitGooglePayPaymentPaymentsJourney,
+  submitPaymentFeedbackPaymentsJourney,
+  downloadPaymentReceiptPaymentsJourney,
+} from './requests/paymentsRequests';
+export {
+  BILLING_REQUESTS,
+  getAccountsBillingJourney,
+  getAccountBillingJourney,
+  getBillsBillingJourney,
+  getBillBillingJourney,
+  getBillServiceBillingJourney,
+  getOtherAccountBillingJourney,
+  getPaymentsBillingJourney,
+  getPaymentBillingJourney,
+  postPromiseToPayBillingJourney,
+  postGenerateOTPBillingJourney,
+  getSavedContactBillingJourney,
+  postSavedContactBillingJourney,
+  deleteSavedContactBillingJourney,
+  getCustomerBillingJourney,
+  postPaymentBillingJourney,
+  postDownloadBillBillingJourney,
+  getChargesBillingJourney,
+} from './requests/billingRequests';

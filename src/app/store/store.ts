@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 import { iconsReducer, labelsReducer } from '@/content';
 
 import { genericGlobalErrorReducer } from '../errors/genericGlobalErrorSlice';
+import { keepJourneyInstances } from '../journey/keptJourneyInstances';
 import { journeyReducer } from '../journey/journeySlice';
 import { pageDataReducer } from '../pageData/pageDataSlice';
 import { appSettingsReducer } from './appSettingsSlice';
@@ -46,3 +47,6 @@ export function whenStoreRestored(): Promise<void> {
     });
   });
 }
+
+// The journeys' instance ids are kept outside plain storage; they join the restored journeys here.
+void whenStoreRestored().then(() => keepJourneyInstances(store));

@@ -1,7 +1,6 @@
+export { PaymentsService, BillingService, TravelJourneyService } from './journeyServices';
+export type { FullServiceResponse } from './journeyServices';
 export {
-  PaymentsService,
-  BillingService,
-  TravelJourneyService,
   DashboardService,
   CommonsService,
   LoginRequestService,

@@ -8,9 +8,6 @@ import * as layer from './sharedServices';
 const unavailable = (name: string) => `${name} is not available yet`;
 
 const serviceFamilies: readonly (readonly [string, object])[] = [
-  ['PaymentsService', layer.PaymentsService],
-  ['BillingService', layer.BillingService],
-  ['TravelJourneyService', layer.TravelJourneyService],
   ['DashboardService', layer.DashboardService],
   ['CommonsService', layer.CommonsService],
   ['LoginRequestService', layer.LoginRequestService],

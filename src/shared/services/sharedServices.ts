@@ -46,82 +46,8 @@ type Operations<Member extends string> = Readonly<Record<Member, ServiceOperatio
 type CallbackOperations<Member extends string> = Readonly<Record<Member, CallbackOperation>>;
 type Failure = { error?: SharedServiceError };
 
-// Journey services and other services: called with a request record, resolving to the answer body.
-
-export const PaymentsService: Operations<
-  | 'startPaymentJourney'
-  | 'readPaymentJourney'
-  | 'startWithPaymentMethods'
-  | 'restartWithPaymentMethods'
-  | 'finishPaymentJourney'
-  | 'cancelPaymentJourney'
-  | 'initializeCardPayment'
-  | 'initializeKelvoraMoney'
-  | 'submitKelvoraMoney'
-  | 'submitSulvanPoints'
-  | 'submitApplePayPayment'
-  | 'submitGooglePayPayment'
-  | 'submitSavedCardPayment'
-  | 'submitPaymentFeedback'
-  | 'downloadPaymentReceipt'
-> = pendingOperations('PaymentsService', [
-  'startPaymentJourney',
-  'readPaymentJourney',
-  'startWithPaymentMethods',
-  'restartWithPaymentMethods',
-  'finishPaymentJourney',
-  'cancelPaymentJourney',
-  'initializeCardPayment',
-  'initializeKelvoraMoney',
-  'submitKelvoraMoney',
-  'submitSulvanPoints',
-  'submitApplePayPayment',
-  'submitGooglePayPayment',
-  'submitSavedCardPayment',
-  'submitPaymentFeedback',
-  'downloadPaymentReceipt',
-]);
-
-export const BillingService: Operations<
-  | 'getBillingAccounts'
-  | 'getBillingAccount'
-  | 'getBills'
-  | 'getBill'
-  | 'getBillingBillServices'
-  | 'getBillingOtherAccount'
-  | 'getPayments'
-  | 'getPayment'
-  | 'postBillingSubscribePromiseToPay'
-  | 'postBillingGenerateOtp'
-  | 'getBillingSavedContact'
-  | 'postBillingSavedContact'
-  | 'deleteBillingSavedContact'
-  | 'getBillingCustomer'
-  | 'postPayment'
-  | 'postBillingDownloadBill'
-  | 'getCharges'
-> = pendingOperations('BillingService', [
-  'getBillingAccounts',
-  'getBillingAccount',
-  'getBills',
-  'getBill',
-  'getBillingBillServices',
-  'getBillingOtherAccount',
-  'getPayments',
-  'getPayment',
-  'postBillingSubscribePromiseToPay',
-  'postBillingGenerateOtp',
-  'getBillingSavedContact',
-  'postBillingSavedContact',
-  'deleteBillingSavedContact',
-  'getBillingCustomer',
-  'postPayment',
-  'postBillingDownloadBill',
-  'getCharges',
-]);
-
-export const TravelJourneyService: Operations<'startTravelJourney' | 'getTravelJourneyProducts'> =
-  pendingOperations('TravelJourneyService', ['startTravelJourney', 'getTravelJourneyProducts']);
+// Other services: called with a request record, resolving to the answer body. The journey services
+// of payments, billing and travel are in journeyServices.ts.
 
 export const DashboardService: Operations<'getDashboardServices' | 'getDashboardCustomerSulvan'> =
   pendingOperations('DashboardService', ['getDashboardServices', 'getDashboardCustomerSulvan']);

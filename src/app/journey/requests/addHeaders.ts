@@ -1,0 +1,48 @@
+import type { JourneyHeaders, ServiceOperation, ServiceRequest } from '@/shared';
+
+import type { JourneyName, JourneyState } from '../journeyTypes';
+import { PAYMENTS_JOURNEY_NAME } from './requestEnums';
+
+/** What a request thunk is dispatched with: the service's `body` and its own fields. */
+export type JourneyRequestArgument = Record<string, unknown> | undefined | void;
+
+type ThunkApi = { getState: () => unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function journeyGlobal(state: unknown, journeyName: JourneyName): Record<string, unknown> {
+  const journey = isRecord(state) ? (state.journey as Partial<JourneyState> | undefined) : undefined;
+  const global = journey?.[journeyName]?.data.global;
+  return isRecord(global) ? global : {};
+}
+
+/**
+ * The payload creator of a journey request: calls the operation with the journey's request headers and
+ * back-end journey instance id added to the dispatched record. A `headers` field of the record wins whole.
+ */
+export function addHeaders(
+  operation: ServiceOperation,
+  journeyName: JourneyName = PAYMENTS_JOURNEY_NAME,
+): (argument: JourneyRequestArgument, thunkApi: ThunkApi) => Promise<unknown> {
+  return (argument, { getState }) => {
+    const global = journeyGlobal(getState(), journeyName);
+    const { body, ...rest } = isRecord(argument) ? argument : {};
+    const headers: JourneyHeaders = {
+      ...(isRecord(global.headers) ? (global.headers as JourneyHeaders) : {}),
+      jweJourneyInstance:
+        typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
+    };
+    const request: ServiceRequest = { body, headers, ...rest };
+    return operation(request);
+  };
+}
+
+/** The same payload creator behind a function of no arguments. */
+export function addHeadersWithProps(
+  operation: ServiceOperation,
+  journeyName: JourneyName = PAYMENTS_JOURNEY_NAME,
+): () => ReturnType<typeof addHeaders> {
+  return () => addHeaders(operation, journeyName);
+}

@@ -1,0 +1,153 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { PaymentsService, type ServiceOperation } from '@/shared';
+
+import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
+import { addHeaders } from './addHeaders';
+import {
+  copyFields,
+  hasPaymentResult,
+  idText,
+  isPresent,
+  isRecord,
+  recordOf,
+  sectionOf,
+  setOrRemove,
+} from './answerCopy';
+import { JourneyRequestGroup, PAYMENTS_JOURNEY_NAME, PaymentsActionsEnum } from './requestEnums';
+
+const paymentsRequest = (type: PaymentsActionsEnum, operation: ServiceOperation) =>
+  createAsyncThunk(type, addHeaders(operation, PAYMENTS_JOURNEY_NAME));
+
+// No screen reads the journey back; the read operation is the one that changes nothing on the back end.
+export const readPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_READ,
+  PaymentsService.readPaymentJourney,
+);
+export const startPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_START,
+  PaymentsService.startWithPaymentMethods,
+);
+export const restartPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_RESTART,
+  PaymentsService.restartWithPaymentMethods,
+);
+export const finishPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_FINISH,
+  PaymentsService.finishPaymentJourney,
+);
+export const cancelPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_CANCEL,
+  PaymentsService.cancelPaymentJourney,
+);
+export const initializeCardPaymentPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_CARD_INITIALIZE,
+  PaymentsService.initializeCardPayment,
+);
+export const initializeKelvoraMoneyPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_KMM_INITIALIZE,
+  PaymentsService.initializeKelvoraMoney,
+);
+export const submitKelvoraMoneyPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_KMM_SUBMIT,
+  PaymentsService.submitKelvoraMoney,
+);
+export const submitSulvanPointsPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_SULVAN_SUBMIT,
+  PaymentsService.submitSulvanPoints,
+);
+export const submitApplePayPaymentPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_APPLE_PAY_SUBMIT,
+  PaymentsService.submitApplePayPayment,
+);
+export const submitGooglePayPaymentPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_GOOGLE_PAY_SUBMIT,
+  PaymentsService.submitGooglePayPayment,
+);
+export const submitPaymentFeedbackPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_SUBMIT_FEEDBACK,
+  PaymentsService.submitPaymentFeedback,
+);
+export const downloadPaymentReceiptPaymentsJourney = paymentsRequest(
+  PaymentsActionsEnum.PAYMENTS_JOURNEY_DOWNLOAD_RECEIPT,
+  PaymentsService.downloadPaymentReceipt,
+);
+
+const PAYMENT_FIELDS = ['paymentItems', 'paymentReference', 'amountToPay'] as const;
+
+/** Copies a payment-methods answer; without `jwcontext` it copies nothing and says so. */
+function copyPaymentMethods(state: JourneyState, answer: unknown): boolean {
+  if (!isRecord(answer) || !isPresent(answer.jwcontext)) return false;
+  const data = state.payments.data;
+  const global = data.global;
+  setOrRemove(global, 'jweJourneyInstance', idText(recordOf(answer.jwcontext).id));
+  copyFields(global, answer, [...PAYMENT_FIELDS, 'journeyName', 'showGamification', 'savedCards']);
+  const paymentMethods = sectionOf(data, 'paymentMethods');
+  copyFields(paymentMethods, answer, ['paymentOptions', 'paymentMethodCards']);
+  setOrRemove(paymentMethods, 'wallets', answer.wallet);
+  data.sulvanPayment = answer.sulvanOptions;
+  return true;
+}
+
+function copyStart(state: JourneyState, action: RequestAction): void {
+  copyPaymentMethods(state, action.payload);
+}
+
+function copyRestart(state: JourneyState, action: RequestAction): void {
+  if (!copyPaymentMethods(state, action.payload)) return;
+  const data = state.payments.data;
+  delete data.global.selectedPaymentMethod;
+  data.kelvoraMoneyPayment = {};
+  data.success = {};
+}
+
+function copyPaymentResult(state: JourneyState, action: RequestAction): boolean {
+  const answer = recordOf(action.payload);
+  if (!hasPaymentResult(answer)) return false;
+  Object.assign(
+    state.payments.data.global,
+    Object.fromEntries(PAYMENT_FIELDS.map((field) => [field, answer[field]])),
+  );
+  return true;
+}
+
+function copySulvanResult(state: JourneyState, action: RequestAction): void {
+  copyPaymentResult(state, action);
+}
+
+function copyWalletResult(state: JourneyState, action: RequestAction): void {
+  if (copyPaymentResult(state, action)) {
+    state.payments.data.success = { bankRef: recordOf(action.payload).bankReference };
+  }
+}
+
+function copyReceipt(state: JourneyState, action: RequestAction): void {
+  if (!isPresent(action.payload)) return;
+  sectionOf(state.payments.data, 'success').receiptBase64 = recordOf(action.payload).base64;
+}
+
+const PAYMENT_METHODS_GROUP = [JourneyRequestGroup.PAYMENT_METHODS];
+
+export const PAYMENTS_REQUESTS: readonly RequestTableEntry[] = [
+  { request: readPaymentsJourney, fulfilled: {} },
+  { request: startPaymentsJourney, fulfilled: { callback: copyStart }, groupId: PAYMENT_METHODS_GROUP },
+  { request: restartPaymentsJourney, fulfilled: { callback: copyRestart }, groupId: PAYMENT_METHODS_GROUP },
+  { request: finishPaymentsJourney, fulfilled: {} },
+  { request: cancelPaymentsJourney, fulfilled: {} },
+  { request: initializeCardPaymentPaymentsJourney, fulfilled: {} },
+  { request: initializeKelvoraMoneyPaymentsJourney, fulfilled: {} },
+  { request: submitKelvoraMoneyPaymentsJourney, fulfilled: {} },
+  { request: submitSulvanPointsPaymentsJourney, fulfilled: { callback: copySulvanResult } },
+  {
+    request: submitApplePayPaymentPaymentsJourney,
+    fulfilled: { callback: copyWalletResult },
+    groupId: PAYMENT_METHODS_GROUP,
+  },
+  {
+    request: submitGooglePayPaymentPaymentsJourney,
+    fulfilled: { callback: copyWalletResult },
+    groupId: PAYMENT_METHODS_GROUP,
+  },
+  { request: submitPaymentFeedbackPaymentsJourney, fulfilled: {} },
+  { request: downloadPaymentReceiptPaymentsJourney, fulfilled: { callback: copyReceipt } },
+];

@@ -1,0 +1,41 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { SortHelper, TravelJourneyService } from '@/shared';
+
+import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
+import type { JourneyRequestArgument } from './addHeaders';
+import { idText, isPresent, isRecord, listOf, recordOf, setOrRemove } from './answerCopy';
+import { JourneyRequestGroup, TravelActionsEnum } from './requestEnums';
+
+export const startTravel = createAsyncThunk(
+  TravelActionsEnum.START_TRAVEL_JOURNEY,
+  (argument: JourneyRequestArgument) => TravelJourneyService.startTravelJourney(argument ?? undefined),
+);
+
+export const getTravelProducts = createAsyncThunk(
+  TravelActionsEnum.GET_TRAVEL_PRODUCTS,
+  (argument: JourneyRequestArgument) => TravelJourneyService.getTravelJourneyProducts(argument ?? undefined),
+);
+
+function copyTravelStart(state: JourneyState, action: RequestAction): void {
+  if (!isPresent(action.payload)) return;
+  const answer = recordOf(action.payload);
+  const global = state.travel.data.global;
+  setOrRemove(global, 'jweJourneyInstance', idText(recordOf(answer.jwcontext).id));
+  // A copy is sorted: the answer itself is what the dispatching screen receives.
+  global.availableDestinations = SortHelper.sortAlphabetically(
+    listOf(answer.destinations).filter(isRecord),
+    'name',
+  );
+  global.serviceNumbers = listOf(answer.serviceNumbers);
+  delete global.selectedCountry;
+}
+
+export const TRAVEL_REQUESTS: readonly RequestTableEntry[] = [
+  {
+    request: startTravel,
+    fulfilled: { callback: copyTravelStart },
+    groupId: [JourneyRequestGroup.TRAVEL_START],
+  },
+  { request: getTravelProducts, fulfilled: {} },
+];

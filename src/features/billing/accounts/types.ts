@@ -1,0 +1,113 @@
+/** Kind of a billed service, as the billing screens group them. */
+export const BillingServiceType = {
+  MOBILE_VOICE_POSTPAID: 'mobile_voice_postpaid',
+  MOBILE_DATA_PLAN: 'mobile_data_plan',
+  FIXED_SERVICES: 'fixed_services',
+} as const;
+export type BillingServiceType = (typeof BillingServiceType)[keyof typeof BillingServiceType];
+
+/** A money group as the back end gives it; the amount may come as a text. */
+export type RawAmount = { amount: number | string; unit?: string };
+
+/** A money group with its amount read as a number; the other fields are kept as answered (e.g. `unit`). */
+export type Amount = { amount: number; [field: string]: unknown };
+
+export type PromiseToPay = { status?: string; timeToExpire?: string; [field: string]: unknown };
+
+export type BillingAccountService = {
+  serviceType: BillingServiceType;
+  tariffName: string;
+  serviceNumber: string;
+  /** Compared with `ProductStatus`; kept as a text since the back end may add statuses. */
+  productStatus: string;
+};
+
+export type BillAddress = {
+  buildingNumber?: string;
+  streetNumber?: string;
+  zone?: string;
+  city?: string;
+  country?: string;
+};
+
+// Loaded by a later request; typed once its screens use it.
+export type BillCharges = Record<string, unknown>;
+
+export type BillService = {
+  id?: string | number;
+  price: number;
+  serviceNumber: string;
+  tariffName: string;
+  type: string;
+  services?: BillCharges;
+};
+
+/** A bill as the back end gives it, plus what the app adds once loaded. */
+export type BillRecord = {
+  id?: string;
+  billNumber?: string;
+  issueDate?: string;
+  dueDate?: string;
+  invoiceStartDate?: string;
+  invoiceEndDate?: string;
+  amountDue?: RawAmount;
+  remainingBalance?: RawAmount;
+  previousBalance?: RawAmount;
+  paidAmount?: RawAmount;
+  monthlyTotalAmount?: RawAmount;
+  usageTotalAmount?: RawAmount;
+  oneTimeTotalAmount?: RawAmount;
+  discountsTotalAmount?: RawAmount;
+  adjustmentsTotalAmount?: RawAmount;
+  amountTotalDue?: RawAmount;
+  address?: BillAddress;
+  services?: BillService[];
+  pdfBase64?: string;
+  [field: string]: unknown;
+};
+
+/** A payment as the back end gives it. */
+export type PaymentRecord = {
+  id?: string;
+  paymentDate?: string;
+  paidAmount?: RawAmount;
+  referenceNumber?: string;
+  paymentMethod?: string;
+  paymentItem?: { id: string }[];
+  [field: string]: unknown;
+};
+
+export type BillingAccount = {
+  /** The id as the back end gives it; the account's key is its text form. */
+  accountId: string | number;
+  /** Compared with `DisplayStatus`. */
+  displayStatus?: string;
+  dueDate?: string;
+  isBillGenerated?: boolean;
+  accountBalance: Amount;
+  services: BillingAccountService[];
+  /** Keyed by the text form of the bill id. */
+  bills: Record<string, BillRecord>;
+  /** '' until a bill is chosen. */
+  currentBillId?: string;
+  /** Keyed by the text form of the payment id. */
+  payments: Record<string, PaymentRecord>;
+  currentPaymentId?: string;
+  amountSpent?: Amount;
+  creditLimit?: Amount;
+  creditAvailable?: Amount;
+  promiseToPay?: PromiseToPay;
+};
+
+/** The customer's postpaid accounts as the billing screens keep them. */
+export type BillingAccounts = {
+  totalDue: number;
+  primaryNumber: string;
+  primaryEmail: string;
+  alternateNumber: string;
+  alternateEmail: string;
+  customerName: string;
+  customerNumber: string;
+  /** Keyed by the text form of the account id. */
+  accounts: Record<string, BillingAccount>;
+};

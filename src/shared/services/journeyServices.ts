@@ -1,0 +1,277 @@
+// The journey managers' calls of payments, billing and travel. Each operation takes the record a request
+// thunk was dispatched with (its `body`, `headers` and own fields), resolves to the answer body and fails
+// with an error whose message is an error id.
+
+import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
+
+import { sharedLog } from '../config/sharedLog';
+import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import { APIErrorEnum } from '../errors/apiErrorEnum';
+import { HeadersEnum } from '../errors/requestEnums';
+import { sharedEndpointUrl } from './endpointUrl';
+import { HTTPClient } from './httpClient';
+import { pendingOperations } from './pending';
+import type { JourneyHeaders, ServiceOperation, ServiceRequest, SharedServiceError } from './sharedServices';
+
+type Segment = string | number;
+
+type GatewayCall = {
+  method: Method;
+  endpoint: APIEndpointsEnum;
+  /** Path segments below the endpoint; values from the request are checked and encoded. */
+  path: (request: ServiceRequest) => readonly unknown[];
+  query?: (request: ServiceRequest) => unknown;
+  /** Defaults to the request's `body`. */
+  body?: (request: ServiceRequest) => unknown;
+};
+
+/** The whole answer, for callers that need its headers (a file name) beside the body. */
+export type FullServiceResponse = { data: unknown; headers: Record<string, unknown>; status: number };
+
+const KNOWN_ERROR_IDS: ReadonlySet<string> = new Set(Object.values(APIErrorEnum));
+
+const JOURNEY_HEADER_NAMES: Readonly<Record<string, string>> = {
+  cookie: 'Cookie',
+  sessionKey: HeadersEnum.SessionKey,
+  jweJourneyInstance: HeadersEnum.JourneyInstanceJWE,
+};
+
+const RESPONSE_TYPES: ReadonlySet<string> = new Set(['arraybuffer', 'blob', 'json', 'text']);
+const UNSAFE_HEADER_VALUE = /[\r\n\0]/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+function serviceError(id: string, errorCode?: string): SharedServiceError {
+  const error: SharedServiceError = new Error(id);
+  if (errorCode !== undefined) error.errorCode = errorCode;
+  return error;
+}
+
+function segmentOf(value: unknown): Segment {
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new Error('a path segment without a text or number value was refused');
+}
+
+/** Only the journey's own headers go out, and only with a value; the login cookie goes to the gateway alone. */
+function headersOf(headers: JourneyHeaders | undefined): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [field, name] of Object.entries(JOURNEY_HEADER_NAMES)) {
+    const value = headers?.[field];
+    if (typeof value === 'string' && value !== '' && !UNSAFE_HEADER_VALUE.test(value)) sent[name] = value;
+  }
+  return sent;
+}
+
+/** Query fields with a plain value; the client encodes them. */
+function queryOf(value: unknown): Record<string, string | number | boolean> | undefined {
+  if (!isRecord(value)) return undefined;
+  const query: Record<string, string | number | boolean> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (typeof field === 'string' || typeof field === 'number' || typeof field === 'boolean')
+      query[name] = field;
+  }
+  return query;
+}
+
+function bodyOfAnswer(data: unknown): unknown {
+  return data === '' || data === null ? undefined : data;
+}
+
+function errorIdOf(body: unknown): { id: string; errorCode?: string } {
+  const { message, errorCode } = recordOf(body);
+  const code = typeof errorCode === 'string' && errorCode !== '' ? errorCode : undefined;
+  const id = [message, errorCode].find(
+    (candidate): candidate is string => typeof candidate === 'string' && KNOWN_ERROR_IDS.has(candidate),
+  );
+  return { id: id ?? APIErrorEnum.GENERIC_ERROR, errorCode: code };
+}
+
+function failureOf(error: unknown, what: string): SharedServiceError {
+  if (!axios.isAxiosError(error)) {
+    sharedLog(`${what} failed before an answer: ${error instanceof Error ? error.message : String(error)}`);
+    return serviceError(APIErrorEnum.GENERIC_ERROR);
+  }
+  if (error.response) {
+    const { id, errorCode } = errorIdOf(error.response.data);
+    sharedLog(`${what} was refused: HTTP ${error.response.status}, ${errorCode ?? 'no code'}, ${id}`);
+    return serviceError(id, errorCode);
+  }
+  // No answer at all: a time-out is the service's failure, anything else is the connection's.
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  sharedLog(`${what} got no answer: ${error.code ?? error.message}`);
+  return serviceError(timedOut ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
+}
+
+function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
+  return async (request = {}) => {
+    try {
+      const responseType = typeof request.responseType === 'string' ? request.responseType : '';
+      const response: AxiosResponse<unknown> = await HTTPClient.getInstance().request({
+        method: call.method,
+        url: sharedEndpointUrl(call.endpoint, ...call.path(request).map(segmentOf)),
+        params: queryOf(call.query?.(request)),
+        data: call.body ? call.body(request) : request.body,
+        headers: headersOf(request.headers),
+        responseType: RESPONSE_TYPES.has(responseType) ? (responseType as ResponseType) : undefined,
+        // A body that is not the JSON it claims to be fails the call instead of reaching the screens as text.
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+      });
+      if (request.fullResponse === true) {
+        const full: FullServiceResponse = {
+          data: bodyOfAnswer(response.data),
+          headers: { ...recordOf(response.headers) },
+          status: response.status,
+        };
+        return full;
+      }
+      return bodyOfAnswer(response.data);
+    } catch (error) {
+      throw failureOf(error, name);
+    }
+  };
+}
+
+type Calls<Member extends string> = Readonly<Record<Member, Omit<GatewayCall, 'endpoint'>>>;
+
+function service<Member extends string>(
+  owner: string,
+  endpoint: APIEndpointsEnum,
+  calls: Calls<Member>,
+): Readonly<Record<Member, ServiceOperation>> {
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries<Omit<GatewayCall, 'endpoint'>>(calls).map(([member, call]) => [
+        member,
+        gatewayOperation(`${owner}.${member}`, { ...call, endpoint }),
+      ]),
+    ) as Record<Member, ServiceOperation>,
+  );
+}
+
+const fixed =
+  (...segments: string[]) =>
+  (): readonly unknown[] =>
+    segments;
+
+const params = (request: ServiceRequest) => recordOf(request.params);
+
+const paymentMethodsQuery = (request: ServiceRequest) => ({
+  paymentMethodsContentID: request.paymentMethodsContentID,
+  showKelvoraMoneySuggestion: request.showKelvoraMoneySuggestion,
+});
+
+export const PaymentsService = Object.freeze({
+  ...service('PaymentsService', APIEndpointsEnum.Payments, {
+    startPaymentJourney: { method: 'POST', path: fixed('journey', 'start') },
+    readPaymentJourney: { method: 'GET', path: fixed('journey', 'read') },
+    startWithPaymentMethods: {
+      method: 'POST',
+      path: fixed('journey', 'payment-methods', 'start'),
+      query: paymentMethodsQuery,
+    },
+    restartWithPaymentMethods: {
+      method: 'POST',
+      path: fixed('journey', 'payment-methods', 'restart'),
+      query: paymentMethodsQuery,
+    },
+    finishPaymentJourney: { method: 'POST', path: fixed('journey', 'finish') },
+    cancelPaymentJourney: { method: 'POST', path: fixed('journey', 'cancel') },
+    initializeCardPayment: { method: 'POST', path: fixed('card', 'initialize') },
+    initializeKelvoraMoney: { method: 'POST', path: fixed('kelvora-money', 'initialize') },
+    submitKelvoraMoney: { method: 'POST', path: fixed('kelvora-money', 'submit') },
+    submitSulvanPoints: { method: 'POST', path: fixed('sulvan', 'submit') },
+    submitApplePayPayment: { method: 'POST', path: fixed('apple-pay', 'submit') },
+    submitGooglePayPayment: { method: 'POST', path: fixed('google-pay', 'submit') },
+    submitPaymentFeedback: { method: 'POST', path: fixed('feedback') },
+    downloadPaymentReceipt: { method: 'POST', path: fixed('receipt') },
+  }),
+  // Paying with a saved card comes with the saved-cards screens.
+  ...pendingOperations('PaymentsService', ['submitSavedCardPayment']),
+});
+
+export const BillingService = service('BillingService', APIEndpointsEnum.Billing, {
+  getBillingAccounts: { method: 'GET', path: fixed('accounts') },
+  getBillingAccount: { method: 'GET', path: (request) => ['accounts', request.id] },
+  getBills: { method: 'GET', path: fixed('bills'), query: (request) => request.queryParams },
+  getBill: {
+    method: 'GET',
+    path: (request) => ['accounts', params(request).accountNumber, 'bills', params(request).id],
+    query: (request) => ({ billNumber: params(request).billNumber }),
+  },
+  getBillingBillServices: {
+    method: 'GET',
+    path: (request) => {
+      const { accountNumber, id, serviceNumber } = params(request);
+      return ['accounts', accountNumber, 'bills', id, 'services', serviceNumber];
+    },
+    query: (request) => ({ billNo: params(request).billNo, billMonth: params(request).billMonth }),
+  },
+  // Lookups by a personal id go in the body, never in an address that servers log.
+  getBillingOtherAccount: {
+    method: 'POST',
+    path: fixed('other-account'),
+    body: ({ searchNumber, otherId, customerReference }) => ({ searchNumber, otherId, customerReference }),
+  },
+  getPayments: { method: 'GET', path: fixed('payments'), query: (request) => request.queryParams },
+  getPayment: {
+    method: 'GET',
+    path: (request) => ['payments', request.paymentId],
+    query: (request) => request.queryParams,
+  },
+  postBillingSubscribePromiseToPay: { method: 'POST', path: fixed('promise-to-pay') },
+  postBillingGenerateOtp: { method: 'POST', path: fixed('otp', 'generate') },
+  getBillingSavedContact: { method: 'GET', path: fixed('saved-contacts') },
+  postBillingSavedContact: { method: 'POST', path: fixed('saved-contacts') },
+  deleteBillingSavedContact: { method: 'DELETE', path: fixed('saved-contacts') },
+  getBillingCustomer: {
+    method: 'POST',
+    path: fixed('customer', 'search'),
+    body: ({ searchNumber }) => ({ searchNumber }),
+  },
+  postPayment: { method: 'POST', path: fixed('payments') },
+  postBillingDownloadBill: { method: 'POST', path: fixed('bills', 'download') },
+  getCharges: {
+    method: 'GET',
+    path: fixed('charges'),
+    query: ({ accountNumber, serviceNumber, numberOfMonths }) => ({
+      accountNumber,
+      serviceNumber,
+      numberOfMonths,
+    }),
+  },
+});
+
+const travelRequest = (request: ServiceRequest): ServiceRequest => ({
+  ...request,
+  headers: {
+    ...request.headers,
+    jweJourneyInstance:
+      request.headers?.jweJourneyInstance ??
+      (typeof request.jweJourneyInstance === 'string' ? request.jweJourneyInstance : undefined),
+  },
+});
+
+const travel = service('TravelJourneyService', APIEndpointsEnum.Travel, {
+  startTravelJourney: { method: 'POST', path: fixed('journey', 'start') },
+  getTravelJourneyProducts: {
+    method: 'POST',
+    path: fixed('journey', 'products'),
+    body: (request) =>
+      request.body ?? { serviceNumber: request.serviceNumber, destination: request.destination },
+  },
+});
+
+// The travel screens hand the instance id either as a header or as a field of their own.
+export const TravelJourneyService: Readonly<
+  Record<'startTravelJourney' | 'getTravelJourneyProducts', ServiceOperation>
+> = Object.freeze({
+  startTravelJourney: (request?: ServiceRequest) => travel.startTravelJourney(travelRequest(request ?? {})),
+  getTravelJourneyProducts: (request?: ServiceRequest) =>
+    travel.getTravelJourneyProducts(travelRequest(request ?? {})),
+});
