@@ -79,6 +79,17 @@ function queryOf(value: unknown): Record<string, string | number | boolean> | un
   return query;
 }
 
+/** A body that is not the JSON it claims to be fails the call instead of reaching the screens as text. */
+function parseJsonAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new Error('the answer is not JSON');
+  }
+}
+
 function bodyOfAnswer(data: unknown): unknown {
   return data === '' || data === null ? undefined : data;
 }
@@ -94,7 +105,7 @@ function errorIdOf(body: unknown): { id: string; errorCode?: string } {
 
 function failureOf(error: unknown, what: string): SharedServiceError {
   if (!axios.isAxiosError(error)) {
-    sharedLog(`${what} failed before an answer: ${error instanceof Error ? error.message : String(error)}`);
+    sharedLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return serviceError(APIErrorEnum.GENERIC_ERROR);
   }
   if (error.response) {
@@ -119,8 +130,7 @@ function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
         data: call.body ? call.body(request) : request.body,
         headers: headersOf(request.headers),
         responseType: RESPONSE_TYPES.has(responseType) ? (responseType as ResponseType) : undefined,
-        // A body that is not the JSON it claims to be fails the call instead of reaching the screens as text.
-        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+        transformResponse: responseType === '' || responseType === 'json' ? parseJsonAnswer : undefined,
       });
       if (request.fullResponse === true) {
         const full: FullServiceResponse = {
