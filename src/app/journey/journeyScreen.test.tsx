@@ -1,0 +1,103 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { i18n } from '@/content';
+import { networkTestControls } from '@/platform';
+import { demoBackend } from '@sim/backend';
+
+import { FullScreenGenerics } from '../fullScreen';
+import { store } from '../store';
+import type { JourneyFlowProps } from './flow';
+import { withJourneyFlow } from './flow';
+import { journeyActions } from './journeySlice';
+import { getChargesBillingJourney } from './requests/billingRequests';
+
+// A journey screen as the billing screens are built: it dispatches a table request through the journey
+// flow and shows what the request copied into the journey.
+function ChargesScreen({ journeyFlow, dispatchRequest }: JourneyFlowProps) {
+  const months = journeyFlow.journeyData.data.trendsAndReports;
+  const loadCharges = () => {
+    journeyFlow.updateJourney({ global: { headers: { cookie: 'tokenCookie=demo-access-token' } } });
+    dispatchRequest(
+      getChargesBillingJourney({ accountNumber: '3001234567', serviceNumber: '', numberOfMonths: '12' }),
+    ).catch(() => undefined);
+  };
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={loadCharges}>
+        <Text>Load charges</Text>
+      </Pressable>
+      <Text>{Array.isArray(months) && months.length > 0 ? 'Charges loaded' : 'No charges'}</Text>
+    </View>
+  );
+}
+
+const JourneyChargesScreen = withJourneyFlow(ChargesScreen, 'billing');
+
+function renderJourneyScreen() {
+  render(
+    <Provider store={store}>
+      <JourneyChargesScreen />
+      <FullScreenGenerics />
+    </Provider>,
+  );
+}
+
+const t = (key: string) => i18n.t(key);
+const chargesCalls = () => demoBackend.requests().filter(({ routeId }) => routeId === 'billing.charges');
+const loadCharges = (user: ReturnType<typeof userEvent.setup>) =>
+  user.press(screen.getByRole('button', { name: 'Load charges' }));
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  store.dispatch(journeyActions.resetJourney({ journeyName: 'billing' }));
+  store.dispatch(journeyActions.clearAllRequestStatus());
+});
+afterEach(() => demoBackend.uninstall());
+
+describe('a journey screen', () => {
+  it('shows the full-screen loader while its request runs, then what the request stored', async () => {
+    const user = userEvent.setup();
+    demoBackend.failNext('billing.charges', 'delay', { ms: 50 });
+    renderJourneyScreen();
+
+    await loadCharges(user);
+
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Charges loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it('shows the generic error screen for a failed request, and its retry sends the request again', async () => {
+    const user = userEvent.setup();
+    demoBackend.failNext('billing.charges', 'error-code', { status: 500, errorCode: 'EM_500_01' });
+    renderJourneyScreen();
+
+    await loadCharges(user);
+    expect(await screen.findByText(t('error_screen_generic_api_title'))).toBeOnTheScreen();
+    expect(screen.getByText('No charges')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: t('error_screen_generic_api_button') }));
+
+    expect(await screen.findByText('Charges loaded')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('generic-error-screen')).toBeNull());
+    expect(chargesCalls().map(({ status }) => status)).toEqual([500, 200]);
+  });
+
+  it('shows the no-connection screen offline, without sending', async () => {
+    const user = userEvent.setup();
+    networkTestControls.setConnected(false);
+    renderJourneyScreen();
+
+    await loadCharges(user);
+
+    expect(await screen.findByText(t('error_screen_no_connection_title'))).toBeOnTheScreen();
+    expect(chargesCalls()).toEqual([]);
+
+    networkTestControls.setConnected(true);
+    await user.press(screen.getByRole('button', { name: t('error_screen_no_connection_button') }));
+    expect(await screen.findByText('Charges loaded')).toBeOnTheScreen();
+  });
+});
