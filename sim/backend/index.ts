@@ -16,3 +16,16 @@ export { demoStateSlot } from './state';
 export type { DemoState, DemoStateSlot } from './state';
 export { CustomerType, DemoCustomerId, ServiceType, demoCustomers } from './customers';
 export type { CustomerDirectory, DemoAccount, DemoCustomer, DemoService } from './customers';
+export {
+  DEMO_BILL_LINK_GUID,
+  DEMO_CUSTOMER_FACTS,
+  DEMO_OTP,
+  DEMO_WALLET_MPIN,
+  DemoAccountNumber,
+  JOURNEY_ROUTES,
+  JourneyRouteId,
+  TRAVEL_DESTINATIONS,
+  customerOfRequest,
+  openDemoSession,
+} from './journeys';
+export type { CustomerFacts } from './journeys';

@@ -94,4 +94,13 @@ describe('createRouter', () => {
     expect(router.match('GET', '/bills/1')).toBeUndefined();
     expect(router.match('GET', '/invoices/1')?.route.id).toBe('bill');
   });
+
+  it('lets the route added last win between equally fixed patterns', () => {
+    const router = createRouter();
+    router.add(routes);
+    router.add([{ id: 'test-bill', method: 'GET', path: '/bills/:number', handler: answer }]);
+    expect(router.match('GET', '/bills/1')?.route.id).toBe('test-bill');
+    router.add(routes.slice(0, 1));
+    expect(router.match('GET', '/bills/1')?.route.id).toBe('bill');
+  });
 });

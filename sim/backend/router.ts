@@ -97,7 +97,11 @@ export function createRouter(): Router {
   const routes = new Map<string, DemoRoute>();
   return {
     add(added) {
-      for (const route of added) routes.set(route.id, route);
+      for (const route of added) {
+        // Moved to the end, so the route added last wins a tie (a test's route over a journey's own).
+        routes.delete(route.id);
+        routes.set(route.id, route);
+      }
     },
     // "/bills/summary" wins over "/bills/:accountNumber": the pattern with more fixed segments is chosen.
     match(method, path) {
@@ -108,7 +112,7 @@ export function createRouter(): Router {
         const params = matchPath(route.path, path);
         if (!params) continue;
         const fixed = staticSegments(route.path);
-        if (!best || fixed > best.fixed) best = { route, params, fixed };
+        if (!best || fixed >= best.fixed) best = { route, params, fixed };
       }
       return best && { route: best.route, params: best.params };
     },
