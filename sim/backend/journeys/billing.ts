@@ -1,0 +1,509 @@
+import { CustomerType, type DemoCustomer } from '../customers';
+import { gatewayOk } from '../gateway';
+import {
+  CURRENCY,
+  DEMO_CUSTOMER_FACTS,
+  DEMO_OTP,
+  addDays,
+  billTotal,
+  billingData,
+  isoDate,
+  roundQar,
+  tariffOf,
+  type Bill,
+  type BillingAccount,
+  type PaymentRecord,
+  type ServiceCharges,
+  type UsageLine,
+} from './billingFixtures';
+import { demoPdfBase64 } from './pdf';
+import { createPaymentOrder, type PaymentItem } from './payments';
+import {
+  Refusal,
+  amount,
+  fieldsOf,
+  journeyRoute,
+  listOf,
+  optionalText,
+  text,
+  type JourneyContext,
+} from './requests';
+import { JourneyRouteId } from './routeIds';
+
+const PREFIX = '/mcrosrvc/cf/v4/jm-billing';
+
+// A repeated bill-link code within this time is refused, as the gateway throttles its SMS.
+const OTP_RESEND_MS = 60 * 1000;
+
+const qar = (value: number) => ({ amount: roundQar(value), unit: CURRENCY });
+const qarText = (value: number) => ({ amount: roundQar(value).toFixed(2), unit: CURRENCY });
+const sum = (values: number[]) => roundQar(values.reduce((total, value) => total + value, 0));
+const usageTotal = (service: ServiceCharges) => sum(service.usage.map((line) => line.amount));
+const serviceTotal = (service: ServiceCharges) =>
+  sum([service.monthly, service.oneTime, service.discount, usageTotal(service)]);
+
+function ownAccount(context: JourneyContext, accountNumber: string): BillingAccount {
+  const account = billingData.of(context.state).accounts.get(accountNumber);
+  if (!account || account.customerId !== context.customer.id) throw new Refusal('generic_api', 404);
+  return account;
+}
+
+function billsOf(context: JourneyContext, accountNumber: string): Bill[] {
+  return billingData.of(context.state).bills.filter((bill) => bill.accountNumber === accountNumber);
+}
+
+function ownBill(context: JourneyContext, accountNumber: string, billId: string): Bill {
+  ownAccount(context, accountNumber);
+  const bill = billsOf(context, accountNumber).find((candidate) => candidate.id === billId);
+  if (!bill) throw new Refusal('generic_api', 404);
+  return bill;
+}
+
+function latestBill(context: JourneyContext, accountNumber: string): Bill | undefined {
+  return billsOf(context, accountNumber).reduce<Bill | undefined>(
+    (latest, bill) => (!latest || bill.month > latest.month ? bill : latest),
+    undefined,
+  );
+}
+
+function queryText(context: JourneyContext, name: string, pattern = /./): string {
+  const value = context.query[name]?.trim() ?? '';
+  if (!pattern.test(value)) throw new Refusal('generic_api');
+  return value;
+}
+
+const MONTH = /^\d{4}(0[1-9]|1[0-2])$/;
+
+function dateTimeOf(value: string): number {
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) throw new Refusal('generic_api');
+  return time;
+}
+
+function billAnswer(bill: Bill, account: BillingAccount) {
+  const total = billTotal(bill);
+  return {
+    id: bill.id,
+    billNumber: bill.billNumber,
+    issueDate: bill.issueDate,
+    dueDate: bill.dueDate,
+    invoiceStartDate: bill.invoiceStartDate,
+    invoiceEndDate: bill.invoiceEndDate,
+    amountDue: qar(total),
+    remainingBalance: qar(bill.remainingBalance),
+    previousBalance: qar(bill.previousBalance),
+    paidAmount: qar(bill.paidAmount),
+    monthlyTotalAmount: qar(sum(bill.services.map((service) => service.monthly))),
+    usageTotalAmount: qar(sum(bill.services.map(usageTotal))),
+    oneTimeTotalAmount: qar(sum(bill.services.map((service) => service.oneTime))),
+    discountsTotalAmount: qar(sum(bill.services.map((service) => service.discount))),
+    adjustmentsTotalAmount: qar(0),
+    amountTotalDue: qar(bill.previousBalance - bill.paidAmount + total),
+    address: account.address,
+  };
+}
+
+function billPdf(bills: Bill[]): string {
+  const lines = ['Kelvora bill'];
+  for (const bill of bills) {
+    lines.push(
+      `Account ${bill.accountNumber} - bill ${bill.billNumber}`,
+      `Period ${bill.invoiceStartDate} to ${bill.invoiceEndDate}, due ${bill.dueDate}`,
+      ...bill.services.map(
+        (service) =>
+          `${service.serviceNumber} ${service.tariffName}: ${serviceTotal(service).toFixed(2)} ${CURRENCY}`,
+      ),
+      `Amount due: ${billTotal(bill).toFixed(2)} ${CURRENCY}`,
+    );
+  }
+  return demoPdfBase64(lines);
+}
+
+/** The owner and account of a searched 8-digit service number or 10-digit account number. */
+function searched(context: JourneyContext, searchNumber: string) {
+  const { customers } = context;
+  const line = /^\d{8}$/.test(searchNumber) ? customers.service(searchNumber) : undefined;
+  if (line) return { customer: line.customer, account: line.account, isPrepaid: line.service.isPrepaid };
+  const owner = /^\d{10}$/.test(searchNumber) ? customers.byAccountNumber(searchNumber) : undefined;
+  const account = owner?.accounts.find((candidate) => candidate.accountNumber === searchNumber);
+  if (!owner || !account) throw new Refusal('not_a_valid_number_or_service');
+  return { customer: owner, account, isPrepaid: account.services.every((service) => service.isPrepaid) };
+}
+
+function factsOf(customer: DemoCustomer) {
+  return DEMO_CUSTOMER_FACTS[customer.id];
+}
+
+function accountsAnswer(context: JourneyContext) {
+  const { customer } = context;
+  const owned = [...billingData.of(context.state).accounts.values()].filter(
+    (account) => account.customerId === customer.id,
+  );
+  if (owned.length === 0) throw new Refusal('customer_has_only_prepaid_services');
+  const facts = factsOf(customer);
+  return [
+    {
+      totalDue: qarText(Math.max(0, sum(owned.map((account) => account.balance)))),
+      primaryNumber: customer.contactNumber,
+      primaryEmail: customer.email,
+      alternateNumber: facts.alternateNumber,
+      alternateEmail: facts.alternateEmail,
+      customerName: customer.displayName.en,
+      customerNumber: facts.customerNumber,
+      billingAccount: owned.map((account) => ({
+        id: account.accountNumber,
+        accountBalance: qar(account.balance),
+        displayStatus: account.displayStatus,
+        dueDate: latestBill(context, account.accountNumber)?.dueDate ?? '',
+        isBillGenerated: account.isBillGenerated,
+        service: (
+          customer.accounts.find((held) => held.accountNumber === account.accountNumber)?.services ?? []
+        )
+          .filter((service) => !service.isPrepaid)
+          .map((service) => ({
+            productType: tariffOf(service).productType,
+            tariffName: tariffOf(service).tariffName,
+            serviceNumber: service.serviceNumber,
+            productStatus: 'OK',
+          })),
+      })),
+    },
+  ];
+}
+
+function billServicesAnswer(service: ServiceCharges) {
+  const charge = (productName: string, value: number) => ({
+    productName,
+    tariffName: service.tariffName,
+    amount: { amount: value.toFixed(2) },
+  });
+  const total = (value: number) => ({ amount: roundQar(value).toFixed(2) });
+  return [
+    {
+      billService: {
+        monthlyCharge: {
+          total: total(service.monthly),
+          chargeDetails: [charge(service.productType, service.monthly)],
+        },
+        oneTimeCharge: {
+          total: total(service.oneTime),
+          chargeDetails: service.oneTime === 0 ? [] : [charge('SIM replacement', service.oneTime)],
+        },
+        discount: {
+          total: total(service.discount),
+          chargeDetails: service.discount === 0 ? [] : [charge('Loyalty discount', service.discount)],
+        },
+        usageCharge: {
+          total: total(usageTotal(service)),
+          usageDetails: service.usage.map((line) => ({
+            usageName: line.type,
+            unit: line.unit,
+            quantity: line.quantity,
+            amount: { amount: line.amount },
+          })),
+        },
+      },
+    },
+  ];
+}
+
+function chargesAnswer(context: JourneyContext) {
+  const accountNumber = queryText(context, 'accountNumber');
+  ownAccount(context, accountNumber);
+  const serviceNumber = context.query.serviceNumber?.trim() ?? '';
+  const months = Number(queryText(context, 'numberOfMonths', /^\d{1,2}$/));
+  if (months < 1) throw new Refusal('generic_api');
+  const bills = billsOf(context, accountNumber)
+    .sort((a, b) => b.month.localeCompare(a.month))
+    .slice(0, months);
+  const chosen = (bill: Bill) =>
+    bill.services.filter((service) => serviceNumber === '' || service.serviceNumber === serviceNumber);
+  if (bills.some((bill) => chosen(bill).length === 0)) throw new Refusal('generic_api');
+  return [
+    {
+      serviceCharge: bills.map((bill) => {
+        const services = chosen(bill);
+        const monthly = sum(services.map((service) => service.monthly));
+        const usage = sum(services.map(usageTotal));
+        const oneTime = sum(services.map((service) => service.oneTime));
+        const discount = sum(services.map((service) => service.discount));
+        return {
+          monthStatement: bill.month,
+          totalCharge: qar(monthly + usage + oneTime + discount),
+          monthlyCharge: qar(monthly),
+          usageCharge: qar(usage),
+          oneTimeCharge: qar(oneTime),
+          discount: qar(discount),
+        };
+      }),
+      usageSummary: bills.map((bill) => {
+        const merged = new Map<string, UsageLine>();
+        for (const line of chosen(bill).flatMap((service) => service.usage)) {
+          const key = `${line.category}/${line.type}`;
+          const held = merged.get(key);
+          merged.set(
+            key,
+            held
+              ? {
+                  ...held,
+                  quantity: held.quantity + line.quantity,
+                  amount: roundQar(held.amount + line.amount),
+                }
+              : line,
+          );
+        }
+        return {
+          monthStatement: bill.month,
+          usageList: [...merged.values()].map((line) => ({
+            category: line.category,
+            type: line.type,
+            unit: line.unit,
+            value: line.quantity,
+            amount: qar(line.amount),
+          })),
+        };
+      }),
+    },
+  ];
+}
+
+function downloadAnswer(context: JourneyContext) {
+  const fields = fieldsOf(context.body);
+  const guid = optionalText(fields, 'guid');
+  const data = billingData.of(context.state);
+  if (guid) {
+    const link = data.links.get(guid);
+    if (!link) throw new Refusal('link_expired');
+    const otp = optionalText(fields, 'otp');
+    if (otp === undefined || otp === '') {
+      const now = Date.now();
+      if (link.codeSentAt !== undefined && now - link.codeSentAt < OTP_RESEND_MS)
+        throw new Refusal('otpLimit');
+      link.codeSentAt = now;
+      const owner = context.customers.byAccountNumber(link.accountNumber);
+      return gatewayOk({ maskedMsisdn: `${(owner?.contactNumber ?? '').slice(0, 4)}****` });
+    }
+    if (otp !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    const bill = data.bills.find((candidate) => candidate.id === link.billId);
+    if (!bill) throw new Refusal('link_expired');
+    return gatewayOk(
+      { content: billPdf([bill]) },
+      { 'content-disposition': `attachment; filename="bill-${bill.id}.pdf"` },
+    );
+  }
+  const accountNumber = text(fields, 'accountNumber');
+  const wanted = listOf(fields.billList).map((entry) => text(fieldsOf(entry), 'billId'));
+  if (wanted.length === 0) throw new Refusal('generic_api');
+  return gatewayOk({ content: billPdf(wanted.map((billId) => ownBill(context, accountNumber, billId))) });
+}
+
+function paymentItemsOf(value: unknown): PaymentItem[] {
+  const items = listOf(value).map((entry) => {
+    const item = fieldsOf(entry);
+    const id = text(item, 'id');
+    return { id, name: optionalText(item, 'name') ?? id, amount: amount(fieldsOf(item.itemAmount).value) };
+  });
+  if (items.length === 0) throw new Refusal('generic_api');
+  return items;
+}
+
+const paymentAnswer = (payment: PaymentRecord) => ({
+  id: payment.id,
+  paymentDate: payment.paymentDate,
+  paidAmount: qar(payment.amount),
+  referenceNumber: payment.referenceNumber,
+  paymentMethod: payment.paymentMethod,
+  paymentItem: [{ id: payment.accountNumber }],
+});
+
+export const BILLING_ROUTES = [
+  journeyRoute(JourneyRouteId.BillingAccounts, 'GET', `${PREFIX}/accounts`, (context) =>
+    gatewayOk(accountsAnswer(context)),
+  ),
+  journeyRoute(JourneyRouteId.BillingAccount, 'GET', `${PREFIX}/accounts/:id`, (context) => {
+    const account = ownAccount(context, context.params.id ?? '');
+    return gatewayOk({
+      id: account.accountNumber,
+      amountSpent: qar(account.amountSpent),
+      ...(account.creditLimit === undefined ? {} : { creditLimit: qar(account.creditLimit) }),
+      creditAvailable: qar(Math.max(0, (account.creditLimit ?? 0) - account.amountSpent)),
+      ...(account.promiseToPay ? { promiseToPay: account.promiseToPay } : {}),
+    });
+  }),
+  journeyRoute(JourneyRouteId.BillingBills, 'GET', `${PREFIX}/bills`, (context) => {
+    const account = ownAccount(context, queryText(context, 'accountNumber'));
+    const startMonth = queryText(context, 'startMonth', MONTH);
+    const endMonth = queryText(context, 'endMonth', MONTH);
+    const bills = billsOf(context, account.accountNumber).filter(
+      (bill) => bill.month >= startMonth && bill.month <= endMonth,
+    );
+    return gatewayOk(bills.map((bill) => billAnswer(bill, account)));
+  }),
+  journeyRoute(
+    JourneyRouteId.BillingBill,
+    'GET',
+    `${PREFIX}/accounts/:accountNumber/bills/:id`,
+    (context) => {
+      const bill = ownBill(context, context.params.accountNumber ?? '', context.params.id ?? '');
+      const billNumber = context.query.billNumber;
+      if (billNumber && billNumber !== bill.billNumber) throw new Refusal('generic_api', 404);
+      return gatewayOk({
+        id: bill.id,
+        billNumber: bill.billNumber,
+        service: bill.services.map((service, index) => ({
+          id: `${bill.id}-${index + 1}`,
+          totalCharge: serviceTotal(service).toFixed(2),
+          serviceNumber: service.serviceNumber,
+          tariffName: service.tariffName,
+          type: service.productType,
+        })),
+      });
+    },
+  ),
+  journeyRoute(
+    JourneyRouteId.BillingBillServices,
+    'GET',
+    `${PREFIX}/accounts/:accountNumber/bills/:id/services/:serviceNumber`,
+    (context) => {
+      const bill = ownBill(context, context.params.accountNumber ?? '', context.params.id ?? '');
+      const service = bill.services.find(
+        (candidate) => candidate.serviceNumber === context.params.serviceNumber,
+      );
+      if (!service) throw new Refusal('generic_api', 404);
+      return gatewayOk(billServicesAnswer(service));
+    },
+  ),
+  journeyRoute(JourneyRouteId.BillingOtherAccount, 'POST', `${PREFIX}/other-account`, (context) => {
+    const fields = fieldsOf(context.body);
+    const found = searched(context, text(fields, 'searchNumber'));
+    const account = billingData.of(context.state).accounts.get(found.account.accountNumber);
+    if (found.isPrepaid || !account) throw new Refusal('not_postpaid_number_or_service');
+    const facts = factsOf(found.customer);
+    const otherId = optionalText(fields, 'otherId');
+    if (otherId) {
+      if (!/^\d{11}$/.test(otherId)) throw new Refusal('wrongDocumentId');
+      if (otherId !== facts.qatarId) throw new Refusal('qatar_id_not_match');
+    }
+    const reference = optionalText(fields, 'customerReference');
+    if (reference && reference !== facts.customerNumber) throw new Refusal('wrongDocumentId');
+    return gatewayOk({
+      id: account.accountNumber,
+      dueDate: latestBill(context, account.accountNumber)?.dueDate ?? '',
+      totalDue: qarText(Math.max(0, account.balance)),
+      accountBalance: qar(account.balance),
+    });
+  }),
+  journeyRoute(JourneyRouteId.BillingPayments, 'GET', `${PREFIX}/payments`, (context) => {
+    const account = ownAccount(context, queryText(context, 'accountNumber'));
+    const from = dateTimeOf(queryText(context, 'startDate'));
+    const to = dateTimeOf(queryText(context, 'endDate'));
+    const found = billingData.of(context.state).payments.filter((payment) => {
+      const at = Date.parse(payment.paymentDate);
+      return payment.accountNumber === account.accountNumber && at >= from && at <= to;
+    });
+    return gatewayOk(found.map(paymentAnswer));
+  }),
+  journeyRoute(JourneyRouteId.BillingPayment, 'GET', `${PREFIX}/payments/:paymentId`, (context) => {
+    const payment = billingData
+      .of(context.state)
+      .payments.find((candidate) => candidate.id === context.params.paymentId);
+    const accountNumber = context.query.accountNumber;
+    if (!payment || (accountNumber && accountNumber !== payment.accountNumber)) {
+      throw new Refusal('generic_api', 404);
+    }
+    ownAccount(context, payment.accountNumber);
+    return gatewayOk(paymentAnswer(payment));
+  }),
+  journeyRoute(JourneyRouteId.BillingPromiseToPay, 'POST', `${PREFIX}/promise-to-pay`, (context) => {
+    const fields = fieldsOf(context.body);
+    const account = ownAccount(context, text(fields, 'accountNumber'));
+    const serviceNumber = text(fields, 'serviceNumber');
+    const pin = text(fields, 'pin');
+    const held = context.customer.accounts.find(
+      (candidate) => candidate.accountNumber === account.accountNumber,
+    );
+    if (!account.promiseToPay || !held?.services.some((service) => service.serviceNumber === serviceNumber)) {
+      throw new Refusal('generic_api');
+    }
+    if (pin !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    const expires = addDays(new Date(), 3);
+    account.promiseToPay = { status: '18', timeToExpire: expires.toISOString() };
+    return gatewayOk({ promiseToPayDate: isoDate(expires) });
+  }),
+  journeyRoute(JourneyRouteId.BillingGenerateOtp, 'POST', `${PREFIX}/otp/generate`, (context) => {
+    text(fieldsOf(context.body), 'serviceNumber');
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.BillingSavedContacts, 'GET', `${PREFIX}/saved-contacts`, (context) =>
+    gatewayOk(
+      billingData
+        .of(context.state)
+        .contacts.filter((contact) => contact.customerId === context.customer.id)
+        .map(({ customerId, ...contact }) => contact),
+    ),
+  ),
+  journeyRoute(JourneyRouteId.BillingSaveContact, 'POST', `${PREFIX}/saved-contacts`, (context) => {
+    const fields = fieldsOf(context.body);
+    const name = text(fields, 'name');
+    const savedNumber = text(fields, 'savedNumber');
+    const line = context.customers.service(savedNumber);
+    if (!line || line.service.isPrepaid) throw new Refusal('not_a_valid_number_or_service');
+    const data = billingData.of(context.state);
+    const customerId = context.customer.id;
+    const held = data.contacts.find(
+      (contact) => contact.customerId === customerId && contact.savedNumber === savedNumber,
+    );
+    if (held) {
+      held.name = name;
+      return gatewayOk({});
+    }
+    data.nextId += 1;
+    data.contacts.push({
+      id: `sc-${data.nextId}`,
+      customerId,
+      name,
+      savedNumber,
+      contactId: optionalText(fields, 'contactId') ?? `ct-${data.nextId}`,
+      status: 'active',
+      billingAccount: line.account.accountNumber,
+    });
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.BillingDeleteContact, 'DELETE', `${PREFIX}/saved-contacts`, (context) => {
+    const fields = fieldsOf(context.body);
+    const savedNumber = text(fields, 'savedNumber');
+    const name = optionalText(fields, 'name');
+    const data = billingData.of(context.state);
+    const at = data.contacts.findIndex(
+      (contact) =>
+        contact.customerId === context.customer.id &&
+        contact.savedNumber === savedNumber &&
+        (!name || contact.name === name),
+    );
+    if (at === -1) throw new Refusal('generic_api');
+    data.contacts.splice(at, 1);
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
+    const found = searched(context, text(fieldsOf(context.body), 'searchNumber'));
+    if (found.customer.customerType === CustomerType.Business) throw new Refusal('not_b2c_number_or_service');
+    if (found.isPrepaid) throw new Refusal('not_postpaid_number_or_service');
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.BillingPostPayment, 'POST', `${PREFIX}/payments`, (context) => {
+    const fields = fieldsOf(context.body);
+    const items = paymentItemsOf(fields.paymentItem);
+    const total = amount(fieldsOf(fields.totalAmount).value);
+    const order = createPaymentOrder(context.state, {
+      customerId: context.customer.id,
+      items,
+      total: roundQar(total),
+      isPayForOthers: fields.isPayForOthers === true,
+    });
+    return gatewayOk({ id: order.paymentId });
+  }),
+  journeyRoute(JourneyRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, downloadAnswer),
+  journeyRoute(JourneyRouteId.BillingCharges, 'GET', `${PREFIX}/charges`, (context) =>
+    gatewayOk(chargesAnswer(context)),
+  ),
+];

@@ -1,0 +1,452 @@
+import { DemoCustomerId, ServiceType, demoCustomers, type DemoService } from '../customers';
+import { demoStateSlot, type DemoState } from '../state';
+
+export const CURRENCY = 'QAR';
+
+/** The one-time code every demo OTP screen accepts (bill link, promise to pay, wallet). */
+export const DEMO_OTP = '123456';
+
+/** The bill link of the demo e-mail: it opens the consumer's latest bill. */
+export const DEMO_BILL_LINK_GUID = '7f3c2e05-d1a4-4c9e-8f26-3a1d9e7c4b15';
+
+export const DemoAccountNumber = {
+  ConsumerPostpaid: '3001234567',
+  ConsumerPrepaid: '3001234568',
+  BusinessMobile: '5009876541',
+  BusinessFixed: '5009876542',
+  PrepaidOnly: '3007654321',
+} as const;
+export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
+
+export type CustomerFacts = {
+  qatarId: string;
+  customerNumber: string;
+  alternateNumber: string;
+  alternateEmail: string;
+};
+
+export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
+  [DemoCustomerId.Consumer]: {
+    qatarId: '28435612345',
+    customerNumber: '1000234567',
+    alternateNumber: '66123456',
+    alternateEmail: 'mariam.k@example.net',
+  },
+  [DemoCustomerId.Business]: {
+    qatarId: '27835698765',
+    customerNumber: '2000876541',
+    alternateNumber: '44234567',
+    alternateEmail: 'finance@alwaha-trading.example.com',
+  },
+  [DemoCustomerId.PrepaidOnly]: {
+    qatarId: '29135678901',
+    customerNumber: '1000765432',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
+};
+
+type Tariff = { productType: string; tariffName: string; monthlyCharge: number; discount: number };
+
+const TARIFFS: Record<string, Tariff> = {
+  '55123456': {
+    productType: 'Kelvora Max 250 Postpaid',
+    tariffName: 'Max 250',
+    monthlyCharge: 250,
+    discount: -25,
+  },
+  '44123456': {
+    productType: 'Kelvora TV Fibre',
+    tariffName: 'Home Fibre 500 Mbps',
+    monthlyCharge: 365,
+    discount: 0,
+  },
+  '33123456': { productType: 'MBB Data Box', tariffName: 'Data Box 100 GB', monthlyCharge: 150, discount: 0 },
+  '55234567': {
+    productType: 'Kelvora Business Connect 300 Postpaid',
+    tariffName: 'Business Connect 300',
+    monthlyCharge: 300,
+    discount: -30,
+  },
+  '55234568': {
+    productType: 'Kelvora Business Connect 150 Postpaid',
+    tariffName: 'Business Connect 150',
+    monthlyCharge: 150,
+    discount: -15,
+  },
+  '55234569': {
+    productType: 'Kelvora Business Connect 150 Postpaid',
+    tariffName: 'Business Connect 150',
+    monthlyCharge: 150,
+    discount: -15,
+  },
+  '44234567': {
+    productType: 'Kelvora Business Fibre',
+    tariffName: 'Business Fibre 1 Gbps',
+    monthlyCharge: 900,
+    discount: -90,
+  },
+  '33234567': {
+    productType: 'MBB Data Box',
+    tariffName: 'Business Data 200 GB',
+    monthlyCharge: 275,
+    discount: 0,
+  },
+};
+
+export function tariffOf(service: DemoService): Tariff {
+  return (
+    TARIFFS[service.serviceNumber] ?? {
+      productType: service.productName,
+      tariffName: service.productName,
+      monthlyCharge: 100,
+      discount: 0,
+    }
+  );
+}
+
+type AccountFixture = {
+  displayStatus: string;
+  // The latest bills left unpaid; the balance is what they add up to, less any credit.
+  unpaidBills: number;
+  credit: number;
+  isBillGenerated: boolean;
+  amountSpent: number;
+  creditLimit?: number;
+  hasPromiseToPay: boolean;
+  address: Address;
+};
+
+export type Address = {
+  buildingNumber: string;
+  streetNumber: string;
+  zone: string;
+  city: string;
+  country: string;
+};
+
+const doha = (buildingNumber: string, streetNumber: string, zone: string): Address => ({
+  buildingNumber,
+  streetNumber,
+  zone,
+  city: 'Doha',
+  country: 'Qatar',
+});
+
+const ACCOUNTS: Record<string, AccountFixture> = {
+  [DemoAccountNumber.ConsumerPostpaid]: {
+    displayStatus: 'OK',
+    unpaidBills: 1,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 412.75,
+    creditLimit: 3000,
+    hasPromiseToPay: true,
+    address: doha('27', '830', '66'),
+  },
+  // Two bills behind: the app shows its warning for this one.
+  [DemoAccountNumber.BusinessMobile]: {
+    displayStatus: 'CC_SOFT_SUSPEND',
+    unpaidBills: 2,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 1985.4,
+    creditLimit: 10000,
+    hasPromiseToPay: true,
+    address: doha('112', '340', '25'),
+  },
+  // In credit, and the gateway leaves out its credit limit and promise to pay.
+  [DemoAccountNumber.BusinessFixed]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 150,
+    isBillGenerated: false,
+    amountSpent: 640,
+    hasPromiseToPay: false,
+    address: doha('112', '340', '25'),
+  },
+};
+
+export type PromiseToPay = { status: string; timeToExpire: string };
+
+export type BillingAccount = {
+  accountNumber: string;
+  customerId: string;
+  balance: number;
+  displayStatus: string;
+  isBillGenerated: boolean;
+  amountSpent: number;
+  creditLimit?: number;
+  promiseToPay?: PromiseToPay;
+  address: Address;
+};
+
+export type UsageLine = { category: string; type: string; unit: string; quantity: number; amount: number };
+
+export type ServiceCharges = {
+  serviceNumber: string;
+  productType: string;
+  tariffName: string;
+  monthly: number;
+  oneTime: number;
+  discount: number;
+  usage: UsageLine[];
+};
+
+export type Bill = {
+  id: string;
+  billNumber: string;
+  accountNumber: string;
+  // "YYYYMM" of the issue date: the month the app asks bills by.
+  month: string;
+  issueDate: string;
+  dueDate: string;
+  invoiceStartDate: string;
+  invoiceEndDate: string;
+  services: ServiceCharges[];
+  previousBalance: number;
+  paidAmount: number;
+  remainingBalance: number;
+};
+
+export type PaymentRecord = {
+  id: string;
+  paymentDate: string;
+  amount: number;
+  referenceNumber: string;
+  paymentMethod: string;
+  accountNumber: string;
+};
+
+export type SavedContact = {
+  id: string;
+  customerId: string;
+  name: string;
+  savedNumber: string;
+  contactId: string;
+  status: 'active' | 'invalid';
+  billingAccount: string;
+};
+
+export type BillLink = { accountNumber: string; billId: string; codeSentAt?: number };
+
+export type BillingData = {
+  today: Date;
+  accounts: Map<string, BillingAccount>;
+  bills: Bill[];
+  payments: PaymentRecord[];
+  contacts: SavedContact[];
+  links: Map<string, BillLink>;
+  nextId: number;
+};
+
+export const roundQar = (value: number): number => Math.round(value * 100) / 100;
+
+export function isoDate(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+export function monthOf(date: Date): string {
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}`;
+}
+
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * 24 * 60 * 60 * 1000);
+}
+
+const utc = (year: number, month: number, day: number) => new Date(Date.UTC(year, month, day));
+
+// The same figures on every seed, yet different from month to month and line to line.
+function wobble(seed: number): number {
+  return ((seed * 9301 + 49297) % 233280) / 233280;
+}
+
+function usageOf(service: DemoService, seed: number): UsageLine[] {
+  const line = (category: string, type: string, unit: string, quantity: number, rate: number): UsageLine => ({
+    category,
+    type,
+    unit,
+    quantity,
+    amount: roundQar(quantity * rate),
+  });
+  switch (service.serviceType) {
+    case ServiceType.Mobile:
+      return [
+        line('VOICE', 'International calls', 'MIN', Math.round(wobble(seed) * 90), 0.9),
+        line('DATA', 'Roaming data', 'MB', Math.round(wobble(seed + 1) * 600), 0.05),
+        line('SMS', 'International SMS', 'SMS', Math.round(wobble(seed + 2) * 30), 0.35),
+      ];
+    case ServiceType.FixedLine:
+      return [line('VOICE', 'Calls to mobiles', 'MIN', Math.round(wobble(seed) * 120), 0.25)];
+    case ServiceType.MobileBroadband:
+      return [line('DATA', 'Extra data', 'GB', Math.round(wobble(seed) * 8), 5)];
+  }
+}
+
+export function billTotal(bill: Pick<Bill, 'services'>): number {
+  const total = bill.services.reduce(
+    (sum, service) =>
+      sum +
+      service.monthly +
+      service.oneTime +
+      service.discount +
+      service.usage.reduce((usage, line) => usage + line.amount, 0),
+    0,
+  );
+  return roundQar(total);
+}
+
+const PAYMENT_METHODS = ['CC', 'APPLE_PAY', 'KELVORA_MONEY', 'SULVAN_POINTS'] as const;
+const BILL_MONTHS = 12;
+
+function seedAccount(accountNumber: string, customerId: string, services: DemoService[], data: BillingData) {
+  const fixture = ACCOUNTS[accountNumber];
+  if (!fixture) return;
+  const { today } = data;
+  const bills: Bill[] = [];
+  for (let monthsAgo = BILL_MONTHS - 1; monthsAgo >= 0; monthsAgo -= 1) {
+    const issue = utc(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1);
+    const month = monthOf(issue);
+    const charges = services.map((service, index): ServiceCharges => {
+      const tariff = tariffOf(service);
+      const seed = Number(month) + index * 7 + Number(service.serviceNumber.slice(-3));
+      return {
+        serviceNumber: service.serviceNumber,
+        productType: tariff.productType,
+        tariffName: tariff.tariffName,
+        monthly: tariff.monthlyCharge,
+        // A SIM replacement once a year on the first line.
+        oneTime: index === 0 && monthsAgo === 4 ? 50 : 0,
+        discount: tariff.discount,
+        usage: usageOf(service, seed),
+      };
+    });
+    const previous = bills[bills.length - 1];
+    const previousBalance = previous ? billTotal(previous) : 0;
+    const isUnpaid = monthsAgo < fixture.unpaidBills;
+    const bill: Bill = {
+      id: `${accountNumber}${month}`,
+      billNumber: `INV${month}${accountNumber.slice(-5)}`,
+      accountNumber,
+      month,
+      issueDate: isoDate(issue),
+      dueDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth(), 20)),
+      invoiceStartDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth() - 1, 1)),
+      invoiceEndDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth(), 0)),
+      services: charges,
+      previousBalance,
+      paidAmount: previous && previous.remainingBalance === 0 ? previousBalance : 0,
+      remainingBalance: 0,
+    };
+    bill.remainingBalance = isUnpaid ? billTotal(bill) : 0;
+    if (!isUnpaid) {
+      const paidOn = addDays(new Date(`${bill.dueDate}T09:30:00.000Z`), -((monthsAgo % 4) + 1));
+      data.nextId += 1;
+      data.payments.push({
+        id: `PAY${data.nextId}`,
+        paymentDate: paidOn.toISOString(),
+        amount: billTotal(bill),
+        referenceNumber: `KLV${month}${String(data.nextId).padStart(6, '0')}`,
+        paymentMethod: PAYMENT_METHODS[monthsAgo % PAYMENT_METHODS.length] ?? 'CC',
+        accountNumber,
+      });
+    }
+    bills.push(bill);
+  }
+  data.bills.push(...bills);
+  const latest = bills[bills.length - 1];
+  const owed = bills.reduce((sum, bill) => sum + bill.remainingBalance, 0);
+  data.accounts.set(accountNumber, {
+    accountNumber,
+    customerId,
+    balance: roundQar(owed - fixture.credit),
+    displayStatus: fixture.displayStatus,
+    isBillGenerated: fixture.isBillGenerated,
+    amountSpent: fixture.amountSpent,
+    ...(fixture.creditLimit === undefined ? {} : { creditLimit: fixture.creditLimit }),
+    ...(fixture.hasPromiseToPay ? { promiseToPay: { status: '0', timeToExpire: '' } } : {}),
+    address: fixture.address,
+  });
+  if (accountNumber === DemoAccountNumber.ConsumerPostpaid && latest) {
+    data.links.set(DEMO_BILL_LINK_GUID, { accountNumber, billId: latest.id });
+  }
+}
+
+const CONTACTS: Omit<SavedContact, 'id'>[] = [
+  {
+    customerId: DemoCustomerId.Consumer,
+    name: 'Al Waha office',
+    savedNumber: '55234567',
+    contactId: 'ct-2001',
+    status: 'active',
+    billingAccount: DemoAccountNumber.BusinessMobile,
+  },
+  {
+    customerId: DemoCustomerId.Consumer,
+    name: 'Shop fibre',
+    savedNumber: '44234567',
+    contactId: 'ct-2002',
+    status: 'active',
+    billingAccount: DemoAccountNumber.BusinessFixed,
+  },
+  // A line that has since been closed.
+  {
+    customerId: DemoCustomerId.Consumer,
+    name: 'Old line',
+    savedNumber: '55998877',
+    contactId: 'ct-2003',
+    status: 'invalid',
+    billingAccount: '3009998877',
+  },
+  {
+    customerId: DemoCustomerId.Business,
+    name: 'Mariam',
+    savedNumber: '55123456',
+    contactId: 'ct-3001',
+    status: 'active',
+    billingAccount: DemoAccountNumber.ConsumerPostpaid,
+  },
+];
+
+export function seedBilling(now: Date = new Date()): BillingData {
+  const data: BillingData = {
+    today: utc(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()),
+    accounts: new Map(),
+    bills: [],
+    payments: [],
+    contacts: [],
+    links: new Map(),
+    nextId: 100,
+  };
+  for (const customer of demoCustomers) {
+    for (const account of customer.accounts) {
+      const postpaid = account.services.filter((service) => !service.isPrepaid);
+      if (postpaid.length > 0) seedAccount(account.accountNumber, customer.id, postpaid, data);
+    }
+  }
+  data.contacts = CONTACTS.map((contact, index) => ({ ...contact, id: `sc-${index + 1}` }));
+  return data;
+}
+
+// Bills run relative to the day of the seed, so "the last 12 months" always has bills.
+export const billingData = demoStateSlot(() => seedBilling());
+
+/** A completed payment lowers the account's balance and shows in its payment history. */
+export function recordAccountPayment(
+  state: DemoState,
+  payment: { accountNumber: string; amount: number; paymentMethod: string; referenceNumber: string },
+): void {
+  const data = billingData.of(state);
+  const account = data.accounts.get(payment.accountNumber);
+  if (!account) return;
+  account.balance = roundQar(account.balance - payment.amount);
+  data.nextId += 1;
+  data.payments.push({
+    id: `PAY${data.nextId}`,
+    paymentDate: new Date().toISOString(),
+    amount: roundQar(payment.amount),
+    referenceNumber: payment.referenceNumber,
+    paymentMethod: payment.paymentMethod,
+    accountNumber: payment.accountNumber,
+  });
+}

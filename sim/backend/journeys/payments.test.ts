@@ -1,0 +1,219 @@
+import { create as createAxios } from 'axios';
+import { PDFDocument } from 'pdf-lib';
+
+import { httpTransport } from '@/platform';
+
+import { DEMO_OTP, DEMO_WALLET_MPIN, DemoAccountNumber, DemoCustomerId, demoBackend } from '../index';
+
+const BILLING = '/mcrosrvc/cf/v4/jm-billing';
+const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
+const JWE = 'jwe-journey-instance';
+
+const gateway = (cookie = 'tokenCookie=demo-access-token') =>
+  createAxios({
+    baseURL: 'https://api.kelvora.example',
+    adapter: httpTransport,
+    validateStatus: () => true,
+    headers: { Cookie: cookie },
+  });
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+});
+afterEach(() => demoBackend.uninstall());
+
+const refused = (status: number, message: string) => ({
+  status,
+  data: expect.objectContaining({ statusCode: status, message }),
+});
+
+const item = (id: string, value: number | string) => ({
+  id,
+  name: `Account ${id}`,
+  itemAmount: { value, unit: 'QAR' },
+});
+
+async function postPayment(total: number, items = [item(DemoAccountNumber.ConsumerPostpaid, total)]) {
+  const { data } = await gateway().post(`${BILLING}/payments`, {
+    paymentItem: items,
+    totalAmount: { value: total, unit: 'QAR' },
+  });
+  return data.id as string;
+}
+
+/** A payment of `total` with its payment-methods journey started; `call` carries the journey instance. */
+async function startedPayment(total = 200) {
+  const paymentId = await postPayment(total);
+  const { data: methods } = await gateway().post(
+    `${PAYMENT}/journey/payment-methods/start?paymentMethodsContentID=pm-1&showKelvoraMoneySuggestion=true`,
+    { paymentId },
+  );
+  const headers = { [JWE]: methods.jwcontext.id };
+  const call = (path: string, body: object = {}) =>
+    gateway().post(`${PAYMENT}${path}`, { paymentId, ...body }, { headers });
+  const read = async () => (await gateway().get(`${PAYMENT}/journey/read`, { headers })).data;
+  return { paymentId, methods, call, read };
+}
+
+describe('a bill payment', () => {
+  it('starts its payment-methods journey with what is owed, and is refused without the instance', async () => {
+    const { paymentId, methods, read } = await startedPayment(200);
+    const withoutInstance = await gateway().get(`${PAYMENT}/journey/read`);
+    const otherInstance = await gateway().get(`${PAYMENT}/journey/read`, {
+      headers: { [JWE]: 'jwe-forged' },
+    });
+
+    expect(methods).toMatchObject({
+      jwcontext: { id: expect.any(String) },
+      paymentItems: [{ id: DemoAccountNumber.ConsumerPostpaid, amountToPay: 200 }],
+      amountToPay: 200,
+      journeyName: 'billing',
+      savedCards: expect.arrayContaining([
+        expect.objectContaining({ cardNumber: '************1111', isDefault: true }),
+      ]),
+      wallet: { kelvoraMoney: { linked: true } },
+    });
+    expect(await read()).toEqual({ jwcontext: { id: methods.jwcontext.id }, paymentId, status: 'CREATED' });
+    expect(withoutInstance).toMatchObject(refused(400, 'generic_api'));
+    expect(otherInstance).toMatchObject(refused(400, 'generic_api'));
+  });
+
+  it('gives every start and restart a new journey instance', async () => {
+    const paymentId = await postPayment(80);
+    const ids = await Promise.all(
+      ['start', 'restart', 'restart'].map(
+        async (step) =>
+          (await gateway().post(`${PAYMENT}/journey/payment-methods/${step}`, { paymentId })).data.jwcontext
+            .id,
+      ),
+    );
+    const plain = (await gateway().post(`${PAYMENT}/journey/start`, { paymentId })).data.jwcontext.id;
+    expect(new Set([...ids, plain]).size).toBe(4);
+  });
+
+  it.each([
+    { label: 'a zero total', body: { paymentItem: [item('3001234567', 1)], totalAmount: { value: 0 } } },
+    { label: 'a negative total', body: { paymentItem: [item('3001234567', 1)], totalAmount: { value: -5 } } },
+    {
+      label: 'a total that is no number',
+      body: { paymentItem: [item('3001234567', 1)], totalAmount: { value: '1O0' } },
+    },
+    { label: 'no total', body: { paymentItem: [item('3001234567', 1)] } },
+    { label: 'no items', body: { paymentItem: [], totalAmount: { value: 10 } } },
+  ])('is not created with $label', async ({ body }) => {
+    expect(await gateway().post(`${BILLING}/payments`, body)).toMatchObject(refused(400, 'generic_api'));
+  });
+
+  it('cannot be started by an unknown id or by another customer', async () => {
+    const paymentId = await postPayment(50);
+    const business = gateway(`tokenCookie=${demoBackend.openSession(DemoCustomerId.Business).tokenCookie}`);
+    const path = `${PAYMENT}/journey/payment-methods/start`;
+
+    expect(await gateway().post(path, { paymentId: 'PMT404' })).toMatchObject(refused(404, 'generic_api'));
+    expect(await business.post(path, { paymentId })).toMatchObject(refused(404, 'generic_api'));
+  });
+});
+
+describe('paying', () => {
+  it('by Kelvora Money: PIN, then code; the bill account shows the payment and the receipt opens', async () => {
+    const { call, read } = await startedPayment(200);
+    const balanceOf = async () =>
+      (await gateway().get(`${BILLING}/accounts`)).data[0].billingAccount[0].accountBalance.amount as number;
+    const before = await balanceOf();
+
+    const receiptTooEarly = await call('/receipt');
+    const wrongPin = await call('/kelvora-money/initialize', { mPin: '0000' });
+    const pin = await call('/kelvora-money/initialize', { mPin: DEMO_WALLET_MPIN });
+    const wrongOtp = await call('/kelvora-money/submit', { otp: '999999' });
+    const paid = await call('/kelvora-money/submit', { otp: DEMO_OTP });
+    const receipt = await call('/receipt');
+
+    expect(receiptTooEarly).toMatchObject(refused(400, 'generic_api'));
+    expect(wrongPin).toMatchObject(refused(400, 'walletPinInvalid'));
+    expect(pin).toMatchObject({ status: 200, data: {} });
+    expect(wrongOtp).toMatchObject(refused(400, 'expired_or_invalid_otp'));
+    expect(paid.data).toMatchObject({
+      amountToPay: 200,
+      paymentReference: expect.any(String),
+      bankReference: expect.any(String),
+    });
+    expect((await read()).status).toBe('PAID');
+    expect(await balanceOf()).toBeCloseTo(before - 200, 2);
+    expect((await PDFDocument.load(Buffer.from(receipt.data.base64, 'base64'))).getPageCount()).toBe(1);
+
+    const { data: history } = await gateway().get(`${BILLING}/payments`, {
+      params: {
+        accountNumber: DemoAccountNumber.ConsumerPostpaid,
+        startDate: new Date(Date.now() - 60000).toISOString(),
+        endDate: new Date(Date.now() + 60000).toISOString(),
+      },
+    });
+    expect(history).toEqual([
+      expect.objectContaining({
+        paidAmount: { amount: 200, unit: 'QAR' },
+        paymentMethod: 'KELVORA_MONEY',
+        referenceNumber: paid.data.paymentReference,
+        paymentItem: [{ id: DemoAccountNumber.ConsumerPostpaid }],
+      }),
+    ]);
+    const { data: one } = await gateway().get(`${BILLING}/payments/${history[0].id}`, {
+      params: { accountNumber: DemoAccountNumber.ConsumerPostpaid },
+    });
+    expect(one).toEqual(history[0]);
+  });
+
+  it('by Kelvora Money is refused beyond the wallet balance', async () => {
+    const { call } = await startedPayment(1000);
+    expect(await call('/kelvora-money/initialize', { mPin: DEMO_WALLET_MPIN })).toMatchObject(
+      refused(400, 'insuficientWalletBalance'),
+    );
+  });
+
+  it.each([
+    {
+      path: '/apple-pay/submit',
+      body: { tokenizedCardInfo: 'eyJkYXRhIjoiLi4uIn0=', tokenType: 'PKPaymentToken' },
+    },
+    { path: '/google-pay/submit', body: { tokenizedCardInfo: 'eyJzaWduYXR1cmUiOiIuLi4ifQ==' } },
+  ])('by wallet token at $path', async ({ path, body }) => {
+    const { call, read } = await startedPayment(120.5);
+    const { data } = await call(path, body);
+    expect(data).toMatchObject({
+      amountToPay: 120.5,
+      paymentItems: [{ amountToPay: 120.5 }],
+      bankReference: expect.any(String),
+    });
+    expect((await read()).status).toBe('PAID');
+    expect(await call(path, body)).toMatchObject(refused(400, 'generic_api'));
+  });
+
+  it('by Sulvan points in part, leaving the rest to pay', async () => {
+    const { methods, call, read } = await startedPayment(300);
+    const unknown = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_7' });
+    const { data } = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_100' });
+
+    expect(methods.sulvanOptions).toContainEqual({ sulvanId: 'SULVAN_100', points: 10000, amount: 100 });
+    expect(unknown).toMatchObject(refused(400, 'generic_api'));
+    expect(data).toMatchObject({ amountToPay: 200, paymentItems: [{ amountToPay: 200 }] });
+    expect((await read()).status).toBe('CREATED');
+  });
+
+  it('by card: the payment page address carries the return path', async () => {
+    const { paymentId, call } = await startedPayment(75);
+    const { data } = await call('/card/initialize', {
+      paymentOption: 'CC',
+      returnPath: 'kelvora-zun://payments/done?x=1',
+    });
+    expect(data.paymentUrl).toBe(
+      `https://pay.kelvora.example/gateway/${paymentId}?return=${encodeURIComponent('kelvora-zun://payments/done?x=1')}`,
+    );
+  });
+
+  it('ends with finish, after which the instance is no longer known', async () => {
+    const { call } = await startedPayment(75);
+    expect(await call('/feedback', { satisfaction: '5', comment: 'Quick' })).toMatchObject({ status: 200 });
+    expect(await call('/journey/finish')).toMatchObject({ status: 200, data: {} });
+    expect(await call('/feedback', { satisfaction: '5' })).toMatchObject(refused(400, 'generic_api'));
+  });
+});

@@ -1,0 +1,395 @@
+import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
+import { gatewayOk } from '../gateway';
+import { demoStateSlot, type DemoState } from '../state';
+import { CURRENCY, DEMO_OTP, recordAccountPayment, roundQar } from './billingFixtures';
+import { demoPdfBase64 } from './pdf';
+import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from './requests';
+import { JourneyRouteId } from './routeIds';
+
+/** The Kelvora Money PIN the demo wallets accept. */
+export const DEMO_WALLET_MPIN = '1357';
+
+const PREFIX = '/mcrosrvc/cf/v4/jm-payment';
+
+export type PaymentItem = { id: string; name: string; amount: number };
+
+export type PaymentStatus = 'CREATED' | 'PAID' | 'CANCELLED';
+
+export type PaymentOrder = {
+  paymentId: string;
+  customerId: string;
+  items: PaymentItem[];
+  total: number;
+  paid: number;
+  status: PaymentStatus;
+  isPayForOthers: boolean;
+  paymentReference: string;
+  bankReference?: string;
+  paymentMethod?: string;
+  isWalletPinChecked: boolean;
+  feedback?: { satisfaction: string; comment: string };
+};
+
+type Wallet = { linked: boolean; maskedNumber: string; balance: number };
+type SavedCard = {
+  cardToken: string;
+  cardNumber: string;
+  cardExpiry: string;
+  cardType: string;
+  isDefault: boolean;
+};
+
+type PaymentsData = {
+  orders: Map<string, PaymentOrder>;
+  // Journey instance id to the payment it was started for.
+  journeys: Map<string, { customerId: string; paymentId: string }>;
+  wallets: Map<string, Wallet>;
+  sulvanPoints: Map<string, number>;
+  nextId: number;
+};
+
+const SAVED_CARDS: Record<string, SavedCard[]> = {
+  [DemoCustomerId.Consumer]: [
+    {
+      cardToken: 'tok_visa_1111',
+      cardNumber: '************1111',
+      cardExpiry: '12/28',
+      cardType: 'VISA',
+      isDefault: true,
+    },
+    {
+      cardToken: 'tok_mc_4444',
+      cardNumber: '************4444',
+      cardExpiry: '03/27',
+      cardType: 'MASTERCARD',
+      isDefault: false,
+    },
+  ],
+  [DemoCustomerId.Business]: [
+    {
+      cardToken: 'tok_visa_0004',
+      cardNumber: '************0004',
+      cardExpiry: '08/29',
+      cardType: 'VISA',
+      isDefault: true,
+    },
+  ],
+};
+
+const payments = demoStateSlot<PaymentsData>(() => ({
+  orders: new Map(),
+  journeys: new Map(),
+  wallets: new Map([
+    [DemoCustomerId.Consumer, { linked: true, maskedNumber: '5512****', balance: 750 }],
+    [DemoCustomerId.Business, { linked: false, maskedNumber: '', balance: 0 }],
+    [DemoCustomerId.PrepaidOnly, { linked: true, maskedNumber: '7712****', balance: 40 }],
+  ]),
+  sulvanPoints: new Map([
+    [DemoCustomerId.Consumer, 24000],
+    [DemoCustomerId.Business, 0],
+    [DemoCustomerId.PrepaidOnly, 3000],
+  ]),
+  nextId: 500,
+}));
+
+// One Sulvan point is worth 0.01 QAR.
+const QAR_PER_POINT = 0.01;
+
+export function createPaymentOrder(
+  state: DemoState,
+  order: Pick<PaymentOrder, 'customerId' | 'items' | 'total' | 'isPayForOthers'>,
+): PaymentOrder {
+  const data = payments.of(state);
+  data.nextId += 1;
+  const created: PaymentOrder = {
+    ...order,
+    paymentId: `PMT${String(data.nextId).padStart(8, '0')}`,
+    paid: 0,
+    status: 'CREATED',
+    paymentReference: `KLV${Date.now().toString().slice(-6)}${data.nextId}`,
+    isWalletPinChecked: false,
+  };
+  data.orders.set(created.paymentId, created);
+  return created;
+}
+
+const remaining = (order: PaymentOrder) => roundQar(order.total - order.paid);
+
+// What is still owed on each item, paying the items in order.
+function itemsToPay(order: PaymentOrder) {
+  let paid = order.paid;
+  return order.items.map((item) => {
+    const covered = Math.min(paid, item.amount);
+    paid -= covered;
+    return { id: item.id, name: item.name, amountToPay: roundQar(item.amount - covered) };
+  });
+}
+
+// Pays `amount` off the items in order; answers what each item got.
+function settle(state: DemoState, order: PaymentOrder, paymentMethod: string, amount = remaining(order)) {
+  const before = itemsToPay(order);
+  order.paid = roundQar(order.paid + amount);
+  const after = itemsToPay(order);
+  const charged = before
+    .map((item, index) => ({
+      ...item,
+      amountToPay: roundQar(item.amountToPay - (after[index]?.amountToPay ?? 0)),
+    }))
+    .filter((item) => item.amountToPay > 0);
+  for (const item of charged) {
+    recordAccountPayment(state, {
+      accountNumber: item.id,
+      amount: item.amountToPay,
+      paymentMethod,
+      referenceNumber: order.paymentReference,
+    });
+  }
+  order.paymentMethod = paymentMethod;
+  if (remaining(order) <= 0) {
+    order.status = 'PAID';
+    order.bankReference = `BNK${order.paymentId.slice(3)}`;
+  }
+  return { paymentItems: charged, paymentReference: order.paymentReference, amountToPay: amount };
+}
+
+function orderOf(context: JourneyContext, paymentId: string, status = 404): PaymentOrder {
+  const order = payments.of(context.state).orders.get(paymentId);
+  if (!order || order.customerId !== context.customer.id) throw new Refusal('generic_api', status);
+  return order;
+}
+
+// A journey manager refuses calls of an instance it does not know, or of another payment.
+function journeyOf(context: JourneyContext) {
+  const id = context.headers['jwe-journey-instance'] ?? '';
+  const journey = payments.of(context.state).journeys.get(id);
+  if (!journey || journey.customerId !== context.customer.id) throw new Refusal('generic_api');
+  return { id, journey };
+}
+
+function journeyOrder(context: JourneyContext): PaymentOrder {
+  const { journey } = journeyOf(context);
+  const sent = optionalText(fieldsOf(context.body ?? {}), 'paymentId');
+  if (sent !== undefined && sent !== journey.paymentId) throw new Refusal('generic_api');
+  return orderOf(context, journey.paymentId, 400);
+}
+
+function openJourney(context: JourneyContext, paymentId: string): string {
+  const data = payments.of(context.state);
+  data.nextId += 1;
+  const id = `jwe-pay-${data.nextId}`;
+  data.journeys.set(id, { customerId: context.customer.id, paymentId });
+  return id;
+}
+
+function sulvanOptions(customer: DemoCustomer, order: PaymentOrder, data: PaymentsData) {
+  const points = data.sulvanPoints.get(customer.id) ?? 0;
+  const toPay = remaining(order);
+  const amounts = [50, 100, toPay].filter(
+    (amount, index, all) => amount <= toPay && all.indexOf(amount) === index,
+  );
+  return amounts
+    .map((amount) => ({
+      sulvanId: amount === toPay ? 'SULVAN_FULL' : `SULVAN_${amount}`,
+      points: Math.round(amount / QAR_PER_POINT),
+      amount,
+    }))
+    .filter((option) => option.points <= points);
+}
+
+function paymentMethods(context: JourneyContext) {
+  const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
+  const data = payments.of(context.state);
+  const wallet = data.wallets.get(context.customer.id) ?? { linked: false, maskedNumber: '', balance: 0 };
+  const cards = [
+    { paymentOption: 'CC', title: 'Credit card', description: 'Visa, Mastercard', iconId: 'card' },
+    { paymentOption: 'DC', title: 'Debit card', description: 'NAPS and debit cards', iconId: 'card' },
+    { paymentOption: 'APPLE_PAY', title: 'Apple Pay', description: 'Pay with Apple Pay', iconId: 'apple' },
+    {
+      paymentOption: 'GOOGLE_PAY',
+      title: 'Google Pay',
+      description: 'Pay with Google Pay',
+      iconId: 'google',
+    },
+    {
+      paymentOption: 'SULVAN_POINTS',
+      title: 'Sulvan points',
+      description: 'Pay with points',
+      iconId: 'sulvan',
+    },
+    {
+      paymentOption: 'KELVORA_MONEY',
+      title: 'Kelvora Money',
+      description: wallet.linked ? 'Pay from your wallet' : 'Open a wallet and pay in seconds',
+      iconId: 'wallet',
+    },
+  ].map((card) => ({
+    ...card,
+    categories:
+      card.paymentOption === 'KELVORA_MONEY' || card.paymentOption === 'SULVAN_POINTS'
+        ? ['WALLET']
+        : ['CARD'],
+    messageType:
+      card.paymentOption === 'KELVORA_MONEY' &&
+      !wallet.linked &&
+      context.query.showKelvoraMoneySuggestion === 'true'
+        ? 'SUGGESTION'
+        : 'INFO',
+  }));
+  return gatewayOk({
+    jwcontext: { id: openJourney(context, order.paymentId) },
+    paymentItems: itemsToPay(order),
+    paymentReference: order.paymentReference,
+    amountToPay: remaining(order),
+    journeyName: 'billing',
+    showGamification: context.customer.customerType === CustomerType.Consumer,
+    savedCards: SAVED_CARDS[context.customer.id] ?? [],
+    paymentOptions: cards.map(({ paymentOption }) => ({
+      paymentOption,
+      isEnabled: paymentOption !== 'KELVORA_MONEY' || wallet.linked,
+      currency: CURRENCY,
+    })),
+    paymentMethodCards: cards,
+    wallet: { kelvoraMoney: { linked: wallet.linked, maskedNumber: wallet.maskedNumber } },
+    sulvanOptions: sulvanOptions(context.customer, order, data),
+  });
+}
+
+function payByToken(paymentMethod: string) {
+  return (context: JourneyContext) => {
+    const order = journeyOrder(context);
+    text(fieldsOf(context.body), 'tokenizedCardInfo');
+    if (order.status !== 'CREATED') throw new Refusal('generic_api');
+    const paid = settle(context.state, order, paymentMethod);
+    return gatewayOk({ ...paid, bankReference: order.bankReference });
+  };
+}
+
+export const PAYMENT_ROUTES = [
+  journeyRoute(JourneyRouteId.PaymentsStart, 'POST', `${PREFIX}/journey/start`, (context) => {
+    const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
+    return gatewayOk({ jwcontext: { id: openJourney(context, order.paymentId) } });
+  }),
+  journeyRoute(JourneyRouteId.PaymentsRead, 'GET', `${PREFIX}/journey/read`, (context) => {
+    const { id, journey } = journeyOf(context);
+    const order = orderOf(context, journey.paymentId, 400);
+    return gatewayOk({ jwcontext: { id }, paymentId: order.paymentId, status: order.status });
+  }),
+  journeyRoute(
+    JourneyRouteId.PaymentsStartWithPaymentMethods,
+    'POST',
+    `${PREFIX}/journey/payment-methods/start`,
+    paymentMethods,
+  ),
+  journeyRoute(
+    JourneyRouteId.PaymentsRestartWithPaymentMethods,
+    'POST',
+    `${PREFIX}/journey/payment-methods/restart`,
+    paymentMethods,
+  ),
+  journeyRoute(JourneyRouteId.PaymentsFinish, 'POST', `${PREFIX}/journey/finish`, (context) => {
+    payments.of(context.state).journeys.delete(journeyOf(context).id);
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
+    const { id } = journeyOf(context);
+    const order = journeyOrder(context);
+    if (order.status === 'CREATED' && order.paid === 0) order.status = 'CANCELLED';
+    payments.of(context.state).journeys.delete(id);
+    return gatewayOk({});
+  }),
+  // The demo card gateway approves every card: the order is paid once its page is opened.
+  journeyRoute(JourneyRouteId.PaymentsCardInitialize, 'POST', `${PREFIX}/card/initialize`, (context) => {
+    const order = journeyOrder(context);
+    const fields = fieldsOf(context.body);
+    const option = text(fields, 'paymentOption');
+    const returnPath = text(fields, 'returnPath');
+    if ((option !== 'CC' && option !== 'DC') || order.status !== 'CREATED') throw new Refusal('generic_api');
+    settle(context.state, order, option);
+    return gatewayOk({
+      paymentUrl: `https://pay.kelvora.example/gateway/${order.paymentId}?return=${encodeURIComponent(returnPath)}`,
+    });
+  }),
+  journeyRoute(
+    JourneyRouteId.PaymentsKelvoraMoneyInitialize,
+    'POST',
+    `${PREFIX}/kelvora-money/initialize`,
+    (context) => {
+      const order = journeyOrder(context);
+      const mPin = text(fieldsOf(context.body), 'mPin');
+      const wallet = payments.of(context.state).wallets.get(context.customer.id);
+      if (!wallet?.linked || order.status !== 'CREATED') throw new Refusal('generic_api');
+      if (mPin !== DEMO_WALLET_MPIN) throw new Refusal('walletPinInvalid');
+      if (wallet.balance < remaining(order)) throw new Refusal('insuficientWalletBalance');
+      order.isWalletPinChecked = true;
+      return gatewayOk({});
+    },
+  ),
+  journeyRoute(
+    JourneyRouteId.PaymentsKelvoraMoneySubmit,
+    'POST',
+    `${PREFIX}/kelvora-money/submit`,
+    (context) => {
+      const order = journeyOrder(context);
+      const otp = text(fieldsOf(context.body), 'otp');
+      const wallet = payments.of(context.state).wallets.get(context.customer.id);
+      if (!wallet || !order.isWalletPinChecked || order.status !== 'CREATED')
+        throw new Refusal('generic_api');
+      if (otp !== DEMO_OTP) throw new Refusal('expired_or_invalid_otp');
+      const amount = remaining(order);
+      wallet.balance = roundQar(wallet.balance - amount);
+      const paid = settle(context.state, order, 'KELVORA_MONEY', amount);
+      return gatewayOk({ ...paid, bankReference: order.bankReference });
+    },
+  ),
+  journeyRoute(JourneyRouteId.PaymentsSulvanSubmit, 'POST', `${PREFIX}/sulvan/submit`, (context) => {
+    const order = journeyOrder(context);
+    const optionId = text(fieldsOf(context.body), 'paymentOptionId');
+    const data = payments.of(context.state);
+    const option = sulvanOptions(context.customer, order, data).find((offer) => offer.sulvanId === optionId);
+    if (!option || order.status !== 'CREATED') throw new Refusal('generic_api');
+    data.sulvanPoints.set(
+      context.customer.id,
+      (data.sulvanPoints.get(context.customer.id) ?? 0) - option.points,
+    );
+    settle(context.state, order, 'SULVAN_POINTS', option.amount);
+    // What is left to pay by another method, nothing when the points covered it all.
+    return gatewayOk({
+      paymentItems: itemsToPay(order),
+      paymentReference: order.paymentReference,
+      amountToPay: remaining(order),
+    });
+  }),
+  journeyRoute(
+    JourneyRouteId.PaymentsApplePaySubmit,
+    'POST',
+    `${PREFIX}/apple-pay/submit`,
+    payByToken('APPLE_PAY'),
+  ),
+  journeyRoute(
+    JourneyRouteId.PaymentsGooglePaySubmit,
+    'POST',
+    `${PREFIX}/google-pay/submit`,
+    payByToken('GOOGLE_PAY'),
+  ),
+  journeyRoute(JourneyRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
+    const order = journeyOrder(context);
+    const fields = fieldsOf(context.body);
+    order.feedback = {
+      satisfaction: text(fields, 'satisfaction'),
+      comment: optionalText(fields, 'comment') ?? '',
+    };
+    return gatewayOk({});
+  }),
+  journeyRoute(JourneyRouteId.PaymentsReceipt, 'POST', `${PREFIX}/receipt`, (context) => {
+    const order = journeyOrder(context);
+    if (order.status !== 'PAID') throw new Refusal('generic_api');
+    const lines = [
+      'Kelvora payment receipt',
+      `Reference: ${order.paymentReference}`,
+      `Bank reference: ${order.bankReference ?? ''}`,
+      ...order.items.map((item) => `${item.name} (${item.id}): ${item.amount.toFixed(2)} ${CURRENCY}`),
+      `Total paid: ${order.total.toFixed(2)} ${CURRENCY}`,
+    ];
+    return gatewayOk({ base64: demoPdfBase64(lines) });
+  }),
+];

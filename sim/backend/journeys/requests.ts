@@ -1,0 +1,98 @@
+import type { DemoCustomer } from '../customers';
+import { gatewayError } from '../gateway';
+import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from '../router';
+import { customerOfRequest } from './sessions';
+
+// The error ids the app maps to its messages, with the gateway's code for each.
+const ERROR_CODES = {
+  generic_api: 'EM_400_100',
+  customer_has_only_prepaid_services: 'EM_400_31',
+  expired_or_invalid_otp: 'EM_400_19',
+  incorrect_otp: 'EM_400_09',
+  qatar_id_not_match: 'EM_400_27',
+  wrongDocumentId: 'EM_400_26',
+  not_b2c_number_or_service: 'EM_400_41',
+  not_postpaid_number_or_service: 'EM_400_42',
+  not_a_valid_number_or_service: 'EM_400_40',
+  link_expired: 'EM_400_51',
+  otpLimit: 'EM_400_52',
+  walletPinInvalid: 'EM_400_61',
+  // Spelled as the app expects it.
+  insuficientWalletBalance: 'EM_400_62',
+  service_number_not_belongs_to_account: 'EM_400_71',
+} as const;
+export type JourneyErrorId = keyof typeof ERROR_CODES;
+
+/** Thrown by a handler to refuse; the route answers it instead of failing with HTTP 500. */
+export class Refusal extends Error {
+  constructor(
+    readonly errorId: JourneyErrorId,
+    readonly status = 400,
+  ) {
+    super(errorId);
+  }
+}
+
+export function refusal(errorId: JourneyErrorId, status = 400): DemoResponse {
+  const errorCode = status === 404 ? 'EM_404_01' : ERROR_CODES[errorId];
+  return gatewayError(status, errorCode, { message: errorId });
+}
+
+export type JourneyContext = RouteContext & { customer: DemoCustomer };
+
+/** A route that needs a session: no known access token answers 401 as the gateway does. */
+export function journeyRoute(
+  id: string,
+  method: HttpMethod,
+  path: string,
+  handler: (context: JourneyContext) => DemoResponse,
+): DemoRoute {
+  return {
+    id,
+    method,
+    path,
+    handler: (context) => {
+      const customer = customerOfRequest(context);
+      if (!customer) return gatewayError(401, 'InvalidToken');
+      try {
+        return handler({ ...context, customer });
+      } catch (error) {
+        if (error instanceof Refusal) return refusal(error.errorId, error.status);
+        throw error;
+      }
+    },
+  };
+}
+
+export type Fields = Record<string, unknown>;
+
+export function fieldsOf(body: unknown): Fields {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Refusal('generic_api');
+  return body as Fields;
+}
+
+export function optionalText(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') throw new Refusal('generic_api');
+  return value.trim();
+}
+
+export function text(fields: Fields, name: string): string {
+  const value = optionalText(fields, name);
+  if (value === undefined || value === '') throw new Refusal('generic_api');
+  return value;
+}
+
+/** A positive amount sent as a number or as a text such as "120.50". */
+export function amount(value: unknown): number {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed) || parsed <= 0) throw new Refusal('generic_api');
+  return parsed;
+}
+
+export function listOf(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new Refusal('generic_api');
+  return value;
+}
