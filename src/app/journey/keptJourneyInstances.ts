@@ -2,6 +2,7 @@ import { secureStore } from '@/platform';
 
 import { Logger } from '../logger/logger';
 import { journeyActions, WHITELISTED_JOURNEYS } from './journeySlice';
+import { markRestoring } from './instanceRestore';
 import type { JourneyState } from './journeyTypes';
 
 type KeptJourney = (typeof WHITELISTED_JOURNEYS)[number];
@@ -30,7 +31,7 @@ export async function keepJourneyInstances(store: JourneyStore): Promise<() => v
   const written = new Map<KeptJourney, string | undefined>();
   const writes = new Map<KeptJourney, Promise<void>>();
 
-  await Promise.all(
+  const restoring = Promise.all(
     WHITELISTED_JOURNEYS.map(async (journeyName) => {
       const stored = await secureStore.getItem(journeyInstanceKey(journeyName)).catch((error: unknown) => {
         Logger(`journey instance of ${journeyName} could not be read: ${String(error)}`);
@@ -44,7 +45,9 @@ export async function keepJourneyInstances(store: JourneyStore): Promise<() => v
       }
       written.set(journeyName, stored ?? undefined);
     }),
-  );
+  ).then(() => undefined);
+  markRestoring(restoring);
+  await restoring;
 
   const write = (journeyName: KeptJourney, value: string | undefined) => {
     const key = journeyInstanceKey(journeyName);

@@ -29,8 +29,15 @@ function splitNumberIntoIntegerAndDecimal(value: number): IntegerAndDecimal {
   return { int: text.slice(0, point), dec: text.slice(point + 1, point + 3).padEnd(2, '0') };
 }
 
-const sortKey = (value: unknown): string =>
-  (value === undefined || value === null ? '' : String(value)).toLowerCase();
+function sortKey(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value).toLowerCase();
+  } catch {
+    // A decoded answer can hold a record without a text form; it sorts as an absent field.
+    return '';
+  }
+}
 
 /** Sorts in place by the lower-cased text of a field, by code units; an absent field sorts as "". */
 function sortAlphabetically<T extends object>(list: T[], field: keyof T): T[] {

@@ -1,6 +1,9 @@
+import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
+
 import type { JourneyHeaders, ServiceOperation, ServiceRequest } from '@/shared';
 
 import type { JourneyName, JourneyState } from '../journeyTypes';
+import { whenJourneyInstancesRestored } from '../instanceRestore';
 import { PAYMENTS_JOURNEY_NAME } from './requestEnums';
 
 /** What a request thunk is dispatched with: the service's `body` and its own fields. */
@@ -26,7 +29,8 @@ export function addHeaders(
   operation: ServiceOperation,
   journeyName: JourneyName = PAYMENTS_JOURNEY_NAME,
 ): (argument: JourneyRequestArgument, thunkApi: ThunkApi) => Promise<unknown> {
-  return (argument, { getState }) => {
+  return async (argument, { getState }) => {
+    await whenJourneyInstancesRestored();
     const global = journeyGlobal(getState(), journeyName);
     const { body, ...rest } = isRecord(argument) ? argument : {};
     const headers: JourneyHeaders = {
@@ -46,3 +50,12 @@ export function addHeadersWithProps(
 ): () => ReturnType<typeof addHeaders> {
   return () => addHeaders(operation, journeyName);
 }
+
+/** A failed request keeps the back end's error code beside the error id, for the screens that read it. */
+export const JOURNEY_THUNK_OPTIONS = {
+  serializeError(error: unknown): SerializedError & { errorCode?: string } {
+    const serialized = miniSerializeError(error);
+    const errorCode = isRecord(error) ? error.errorCode : undefined;
+    return typeof errorCode === 'string' ? { ...serialized, errorCode } : serialized;
+  },
+};

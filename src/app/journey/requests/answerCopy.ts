@@ -1,3 +1,5 @@
+import type { JourneyCaseReducer } from '../journeyTypes';
+
 // Small readers for back-end answers inside the request callbacks: an answer of the wrong shape is
 // read as empty, never thrown on, since the callbacks run inside the store's reducer.
 
@@ -17,9 +19,25 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** The text form of an id; absent when there is none. */
+/** The text form of an id or a plain value; absent for none and for records and lists. */
 export function idText(value: unknown): string | undefined {
-  return isPresent(value) ? String(value) : undefined;
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean')
+    return String(value);
+  return undefined;
+}
+
+/**
+ * A copy of an answer to keep in the journey: the store freezes what it holds, and the answer itself is
+ * also what the dispatching screen receives. Answers are decoded JSON, so a JSON copy is a full one.
+ */
+export function copyOfAnswer<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/** The callback, run on a copy of the answer. */
+export function onCopiedAnswer(callback: JourneyCaseReducer): JourneyCaseReducer {
+  return (state, action) => callback(state, { ...action, payload: copyOfAnswer(action.payload) });
 }
 
 /** Writes `value` under `field`, or removes the field when the value is absent. */
@@ -37,10 +55,16 @@ export function copyFields(
   for (const field of fields) setOrRemove(target, field, answer[field]);
 }
 
-/** A payment answer counts only with a reference and an amount, neither empty nor zero. */
+function isFilled(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value !== 'string') return isPresent(value) && value !== false;
+  const text = value.trim();
+  return text !== '' && Number(text) !== 0;
+}
+
+/** A payment answer counts only with a reference and an amount, neither empty nor zero ("0.00" included). */
 export function hasPaymentResult(answer: Record<string, unknown>): boolean {
-  const filled = (value: unknown) => isPresent(value) && value !== '' && value !== 0 && value !== '0';
-  return filled(answer.paymentReference) && filled(answer.amountToPay);
+  return isFilled(answer.paymentReference) && isFilled(answer.amountToPay);
 }
 
 /** A section of the journey's data as a record, made one when it is absent or of another shape. */

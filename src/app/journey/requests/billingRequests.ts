@@ -11,12 +11,12 @@ import {
 import { BillingService, type ServiceOperation } from '@/shared';
 
 import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import { addHeaders } from './addHeaders';
-import { idText, isPresent, isRecord, listOf, recordOf, setOrRemove } from './answerCopy';
+import { addHeaders, JOURNEY_THUNK_OPTIONS } from './addHeaders';
+import { idText, isPresent, isRecord, listOf, onCopiedAnswer, recordOf, setOrRemove } from './answerCopy';
 import { BILLING_JOURNEY_NAME, EBillingActions, JourneyRequestGroup } from './requestEnums';
 
 const billingRequest = (type: EBillingActions, operation: ServiceOperation) =>
-  createAsyncThunk(type, addHeaders(operation, BILLING_JOURNEY_NAME));
+  createAsyncThunk(type, addHeaders(operation, BILLING_JOURNEY_NAME), JOURNEY_THUNK_OPTIONS);
 
 export const getAccountsBillingJourney = billingRequest(
   EBillingActions.BILLING_JOURNEY_BILLING_ACCOUNTS,
@@ -159,14 +159,14 @@ function copyBillServices(state: JourneyState, action: RequestAction): void {
 }
 
 function copyBillDocument(state: JourneyState, action: RequestAction): void {
-  const { content } = recordOf(action.payload);
-  if (!isPresent(content)) return;
+  const content = idText(recordOf(action.payload).content);
+  if (content === undefined) return;
   const body = recordOf(argumentOf(action).body);
   const account = accountOf(state, body.accountNumber);
   if (!account || !isRecord(account.bills)) return;
   for (const item of listOf(body.billList)) {
     const bill = storedBill(account, recordOf(item).billId);
-    if (bill) bill.pdfBase64 = String(content);
+    if (bill) bill.pdfBase64 = content;
   }
 }
 
@@ -179,23 +179,23 @@ const group = (...ids: JourneyRequestGroup[]) => ids;
 export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
   {
     request: getAccountsBillingJourney,
-    fulfilled: { callback: copyAccounts },
+    fulfilled: { callback: onCopiedAnswer(copyAccounts) },
     rejected: {},
     groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getAccountBillingJourney,
-    fulfilled: { callback: copyCreditInformation },
+    fulfilled: { callback: onCopiedAnswer(copyCreditInformation) },
     groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getBillsBillingJourney,
-    fulfilled: { callback: accountListCopy('bills', 'currentBillId') },
+    fulfilled: { callback: onCopiedAnswer(accountListCopy('bills', 'currentBillId')) },
     groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getBillBillingJourney,
-    fulfilled: { callback: copyBillServices },
+    fulfilled: { callback: onCopiedAnswer(copyBillServices) },
     groupId: group(JourneyRequestGroup.BILL_DETAILS),
   },
   { request: getBillServiceBillingJourney, fulfilled: {}, groupId: group(JourneyRequestGroup.BILL_DETAILS) },
@@ -206,7 +206,7 @@ export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
   },
   {
     request: getPaymentsBillingJourney,
-    fulfilled: { callback: accountListCopy('payments', 'currentPaymentId') },
+    fulfilled: { callback: onCopiedAnswer(accountListCopy('payments', 'currentPaymentId')) },
     groupId: group(JourneyRequestGroup.GET_PAYMENTS_BILLING),
   },
   { request: getPaymentBillingJourney, fulfilled: {}, groupId: group(JourneyRequestGroup.PAYMENT_DETAILS) },
@@ -242,8 +242,8 @@ export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
   },
   {
     request: postDownloadBillBillingJourney,
-    fulfilled: { callback: copyBillDocument },
+    fulfilled: { callback: onCopiedAnswer(copyBillDocument) },
     groupId: group(JourneyRequestGroup.BILLING_DOWNLOAD, JourneyRequestGroup.DOWNLOAD_BILLS),
   },
-  { request: getChargesBillingJourney, fulfilled: { callback: copyCharges } },
+  { request: getChargesBillingJourney, fulfilled: { callback: onCopiedAnswer(copyCharges) } },
 ];

@@ -3,13 +3,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { PaymentsService, type ServiceOperation } from '@/shared';
 
 import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import { addHeaders } from './addHeaders';
+import { addHeaders, JOURNEY_THUNK_OPTIONS } from './addHeaders';
 import {
   copyFields,
   hasPaymentResult,
   idText,
   isPresent,
   isRecord,
+  onCopiedAnswer,
   recordOf,
   sectionOf,
   setOrRemove,
@@ -17,7 +18,7 @@ import {
 import { JourneyRequestGroup, PAYMENTS_JOURNEY_NAME, PaymentsActionsEnum } from './requestEnums';
 
 const paymentsRequest = (type: PaymentsActionsEnum, operation: ServiceOperation) =>
-  createAsyncThunk(type, addHeaders(operation, PAYMENTS_JOURNEY_NAME));
+  createAsyncThunk(type, addHeaders(operation, PAYMENTS_JOURNEY_NAME), JOURNEY_THUNK_OPTIONS);
 
 // No screen reads the journey back; the read operation is the one that changes nothing on the back end.
 export const readPaymentsJourney = paymentsRequest(
@@ -130,24 +131,32 @@ const PAYMENT_METHODS_GROUP = [JourneyRequestGroup.PAYMENT_METHODS];
 
 export const PAYMENTS_REQUESTS: readonly RequestTableEntry[] = [
   { request: readPaymentsJourney, fulfilled: {} },
-  { request: startPaymentsJourney, fulfilled: { callback: copyStart }, groupId: PAYMENT_METHODS_GROUP },
-  { request: restartPaymentsJourney, fulfilled: { callback: copyRestart }, groupId: PAYMENT_METHODS_GROUP },
+  {
+    request: startPaymentsJourney,
+    fulfilled: { callback: onCopiedAnswer(copyStart) },
+    groupId: PAYMENT_METHODS_GROUP,
+  },
+  {
+    request: restartPaymentsJourney,
+    fulfilled: { callback: onCopiedAnswer(copyRestart) },
+    groupId: PAYMENT_METHODS_GROUP,
+  },
   { request: finishPaymentsJourney, fulfilled: {} },
   { request: cancelPaymentsJourney, fulfilled: {} },
   { request: initializeCardPaymentPaymentsJourney, fulfilled: {} },
   { request: initializeKelvoraMoneyPaymentsJourney, fulfilled: {} },
   { request: submitKelvoraMoneyPaymentsJourney, fulfilled: {} },
-  { request: submitSulvanPointsPaymentsJourney, fulfilled: { callback: copySulvanResult } },
+  { request: submitSulvanPointsPaymentsJourney, fulfilled: { callback: onCopiedAnswer(copySulvanResult) } },
   {
     request: submitApplePayPaymentPaymentsJourney,
-    fulfilled: { callback: copyWalletResult },
+    fulfilled: { callback: onCopiedAnswer(copyWalletResult) },
     groupId: PAYMENT_METHODS_GROUP,
   },
   {
     request: submitGooglePayPaymentPaymentsJourney,
-    fulfilled: { callback: copyWalletResult },
+    fulfilled: { callback: onCopiedAnswer(copyWalletResult) },
     groupId: PAYMENT_METHODS_GROUP,
   },
   { request: submitPaymentFeedbackPaymentsJourney, fulfilled: {} },
-  { request: downloadPaymentReceiptPaymentsJourney, fulfilled: { callback: copyReceipt } },
+  { request: downloadPaymentReceiptPaymentsJourney, fulfilled: { callback: onCopiedAnswer(copyReceipt) } },
 ];

@@ -2,7 +2,7 @@ import { configureStore, createAsyncThunk, type UnknownAction } from '@reduxjs/t
 
 import { journeyActions, journeyReducer } from '../journeySlice';
 import type { JourneyName, JourneyState } from '../journeyTypes';
-import { addHeaders } from './addHeaders';
+import { addHeaders, JOURNEY_THUNK_OPTIONS } from './addHeaders';
 import {
   getAccountBillingJourney,
   getAccountsBillingJourney,
@@ -111,14 +111,19 @@ describe('addHeaders', () => {
     expect(request).toStrictEqual(sent);
   });
 
-  it('fails the request with the operation failure', async () => {
+  it('fails the request with the operation failure, its error code kept', async () => {
     const store = startStore();
+    const failure = Object.assign(new Error('incorrect_otp'), { errorCode: 'EM_400_09' });
     const request = createAsyncThunk(
       'test/request',
-      addHeaders(jest.fn().mockRejectedValue(new Error('incorrect_otp'))),
+      addHeaders(jest.fn().mockRejectedValue(failure)),
+      JOURNEY_THUNK_OPTIONS,
     );
 
-    await expect(store.dispatch(request({})).unwrap()).rejects.toMatchObject({ message: 'incorrect_otp' });
+    await expect(store.dispatch(request({})).unwrap()).rejects.toMatchObject({
+      message: 'incorrect_otp',
+      errorCode: 'EM_400_09',
+    });
   });
 });
 
@@ -149,6 +154,9 @@ describe('payments copies', () => {
     expect(data.sulvanPayment).toEqual(methodsAnswer.sulvanOptions);
     // A start keeps what the customer chose and the last success.
     expect(data.success).toEqual({ bankRef: 'B' });
+    // The journey keeps a copy: the answer the screen received stays its own.
+    expect(Object.isFrozen(methodsAnswer.paymentItems)).toBe(false);
+    expect(data.global.paymentItems).not.toBe(methodsAnswer.paymentItems);
   });
 
   it('a restart also clears the chosen method, the wallet data and the success', () => {
@@ -195,6 +203,7 @@ describe('payments copies', () => {
       { ...paid, paymentReference: undefined },
       { ...paid, paymentReference: '' },
       { ...paid, amountToPay: 0 },
+      { ...paid, amountToPay: '0.00' },
       undefined,
     ]) {
       store.dispatch(succeed(thunk, refused));
@@ -418,6 +427,16 @@ describe('travel start', () => {
       serviceNumbers: ['55123456'],
     });
     expect(destinations[0]).toEqual({ name: 'Oman' });
+
+    // Values without a text form are read as absent, never thrown on.
+    const odd = { toString: 1 };
+    store.dispatch(
+      succeed(startTravel, { jwcontext: { id: odd }, destinations: [{ name: odd }, { name: 'a' }] }),
+    );
+    expect(journey(store).travel.data.global).toMatchObject({
+      availableDestinations: [{ name: odd }, { name: 'a' }],
+    });
+    expect(journey(store).travel.data.global).not.toHaveProperty('jweJourneyInstance');
 
     store.dispatch(succeed(startTravel, {}));
     expect(journey(store).travel.data.global).toEqual({

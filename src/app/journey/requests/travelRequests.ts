@@ -3,18 +3,20 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { SortHelper, TravelJourneyService } from '@/shared';
 
 import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import type { JourneyRequestArgument } from './addHeaders';
-import { idText, isPresent, isRecord, listOf, recordOf, setOrRemove } from './answerCopy';
+import { JOURNEY_THUNK_OPTIONS, type JourneyRequestArgument } from './addHeaders';
+import { idText, isPresent, isRecord, listOf, onCopiedAnswer, recordOf, setOrRemove } from './answerCopy';
 import { JourneyRequestGroup, TravelActionsEnum } from './requestEnums';
 
 export const startTravel = createAsyncThunk(
   TravelActionsEnum.START_TRAVEL_JOURNEY,
   (argument: JourneyRequestArgument) => TravelJourneyService.startTravelJourney(argument ?? undefined),
+  JOURNEY_THUNK_OPTIONS,
 );
 
 export const getTravelProducts = createAsyncThunk(
   TravelActionsEnum.GET_TRAVEL_PRODUCTS,
   (argument: JourneyRequestArgument) => TravelJourneyService.getTravelJourneyProducts(argument ?? undefined),
+  JOURNEY_THUNK_OPTIONS,
 );
 
 function copyTravelStart(state: JourneyState, action: RequestAction): void {
@@ -34,7 +36,7 @@ function copyTravelStart(state: JourneyState, action: RequestAction): void {
 export const TRAVEL_REQUESTS: readonly RequestTableEntry[] = [
   {
     request: startTravel,
-    fulfilled: { callback: copyTravelStart },
+    fulfilled: { callback: onCopiedAnswer(copyTravelStart) },
     groupId: [JourneyRequestGroup.TRAVEL_START],
   },
   { request: getTravelProducts, fulfilled: {} },

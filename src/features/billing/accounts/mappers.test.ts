@@ -125,6 +125,16 @@ describe('mapToBillingAccounts', () => {
     );
     expect(Object.keys(accounts)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(accounts)).toBe(Object.prototype);
+
+    // The copy made for credit information keeps it a plain key too.
+    const withCredit = addCreditInformation(
+      '__proto__',
+      { amountSpent: { amount: 1 } },
+      mapToBillingAccounts(customer([{ id: '3001' }, { id: '__proto__' }])),
+    );
+    expect(Object.keys(withCredit.accounts)).toEqual(['3001', '__proto__']);
+    expect(Object.getPrototypeOf(withCredit.accounts)).toBe(Object.prototype);
+    expect(withCredit.accounts['__proto__']?.amountSpent).toEqual({ amount: 1 });
   });
 
   it.each([
@@ -261,9 +271,10 @@ describe('sortCardsByDate', () => {
     ['an issue date present but undefined', { issueDate: undefined, paymentDate: '2030-01-01' }],
     ['an unreadable payment date', { paymentDate: 'soon' }],
     ['no date at all', {}],
-  ])('leaves a card with %s where it is', (_, undated) => {
-    const dated = { paymentDate: '2020-01-01' };
-    expect(sortCardsByDate([dated, undated])).toEqual([dated, undated]);
-    expect(sortCardsByDate([undated, dated])).toEqual([undated, dated]);
+  ])('puts a card with %s after the dated ones, which stay ordered', (_, undated) => {
+    const old = { paymentDate: '2020-01-01' };
+    const recent = { issueDate: '2024-03-01' };
+    expect(sortCardsByDate([old, undated, recent])).toEqual([recent, old, undated]);
+    expect(sortCardsByDate([undated, old, { ...undated }])).toEqual([old, undated, { ...undated }]);
   });
 });

@@ -133,10 +133,13 @@ export function addCreditInformation(
   credit: unknown,
   accounts: BillingAccounts,
 ): BillingAccounts {
-  const map = { ...accounts.accounts };
-  const key = String(accountId);
-  const account = Object.hasOwn(map, key) ? map[key] : undefined;
-  if (account) {
+  // Entry by entry: a spread copy would treat an id of "__proto__" as the map's prototype.
+  const map: Record<string, BillingAccount> = {};
+  for (const [id, held] of Object.entries(accounts.accounts)) setEntry(map, id, held);
+  const id = readId(accountId);
+  const key = id === undefined ? undefined : String(id);
+  const account = key !== undefined && Object.hasOwn(map, key) ? map[key] : undefined;
+  if (key !== undefined && account) {
     const answer = asRecord(credit);
     setEntry(map, key, {
       ...account,
@@ -168,11 +171,17 @@ function cardInstant(card: unknown): number | undefined {
   return readInstant('issueDate' in card ? (card.issueDate ?? '') : card.paymentDate);
 }
 
-/** Sorts in place, newest first; a card without a readable date compares equal to every card. */
+/**
+ * Sorts in place, newest first. Cards without a readable date go last in their own order: counted equal
+ * to every card, one of them would stop the dated cards around it from being ordered.
+ */
 export function sortCardsByDate<T>(cards: T[]): T[] {
   return cards.sort((a, b) => {
     const first = cardInstant(a);
     const second = cardInstant(b);
-    return first === undefined || second === undefined ? 0 : second - first;
+    if (first === undefined || second === undefined) {
+      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+    }
+    return second - first;
   });
 }
