@@ -1,5 +1,6 @@
 import {
   alertTestControls,
+  analyticsTestControls,
   appRestartTestControls,
   clipboardTestControls,
   cookieJarTestControls,
@@ -26,6 +27,7 @@ beforeEach(async () => {
   appRestartTestControls.reset();
   layoutDirectionTestControls.reset();
   alertTestControls.reset();
+  analyticsTestControls.reset();
   clipboardTestControls.reset();
   networkTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);

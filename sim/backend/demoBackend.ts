@@ -4,9 +4,18 @@ import { createDemoAdapter } from './adapter';
 import type { DemoCustomerId } from './customers';
 import { createFaultTable, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
-import { JOURNEY_ROUTES, openDemoSession } from './journeys';
+import { JOURNEY_ROUTES } from './journeys';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
+import {
+  SESSION_ROUTES,
+  expireAccessTokens,
+  expireSessionKeys,
+  openBackendSession,
+  openDemoSession,
+  setSessionKeyLifetime,
+  setTokenLifetime,
+} from './session';
 import { createDemoState } from './state';
 
 export type DemoBackend = FaultSwitches & {
@@ -18,14 +27,23 @@ export type DemoBackend = FaultSwitches & {
   addRoutes(routes: readonly DemoRoute[]): void;
   // Login cookies of a new session of a demo customer, as a login journey would set them.
   openSession(customerId: DemoCustomerId): GatewayLoginCookies;
+  // A back-end session key as InitializeSession hands it out.
+  openSessionKey(): { sessionKey: string; sessionId: string };
+  // Lifetimes count for what is issued afterwards; reset() brings back the defaults (15 and 30 minutes).
+  setTokenLifetime(ms: number): void;
+  setSessionKeyLifetime(ms: number): void;
+  // Every access token issued so far expires now, the fixed login cookies' one too; refresh tokens stay live.
+  expireAccessTokens(): void;
+  expireSessionKeys(): void;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
 };
 
 export function createDemoBackend(): DemoBackend {
   const router = createRouter();
-  // Every back end answers the journeys; tests add their own routes beside them.
+  // Every back end answers the journeys and the login; tests add their own routes beside them.
   router.add(JOURNEY_ROUTES);
+  router.add(SESSION_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();
@@ -43,6 +61,11 @@ export function createDemoBackend(): DemoBackend {
     failAlways: (routeId, fault, options) => faults.failAlways(routeId, fault, options),
     clearFaults: () => faults.clearFaults(),
     openSession: (customerId) => openDemoSession(state, customerId),
+    openSessionKey: () => openBackendSession(state),
+    setTokenLifetime: (ms) => setTokenLifetime(state, ms),
+    setSessionKeyLifetime: (ms) => setSessionKeyLifetime(state, ms),
+    expireAccessTokens: () => expireAccessTokens(state),
+    expireSessionKeys: () => expireSessionKeys(state),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
   };

@@ -25,7 +25,15 @@ export {
   JOURNEY_ROUTES,
   JourneyRouteId,
   TRAVEL_DESTINATIONS,
-  customerOfRequest,
-  openDemoSession,
 } from './journeys';
 export type { CustomerFacts } from './journeys';
+export {
+  DEFAULT_SESSION_KEY_LIFETIME_MS,
+  DEFAULT_TOKEN_LIFETIME_MS,
+  MAX_PASSWORD_FAILURES,
+  OTP_LIFETIME_MS,
+  SESSION_ROUTES,
+  SessionRouteId,
+  customerOfRequest,
+  openDemoSession,
+} from './session';

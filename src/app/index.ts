@@ -23,6 +23,32 @@ export { Logger } from './logger/logger';
 export type { LoggerPayload } from './logger/logger';
 export { LOG_PREFIX } from './logger/logPrefix';
 export {
+  AnalyticsEventsEnum,
+  EventTypeAction,
+  EventTypeCategory,
+  FirebaseScreenEnum,
+  CleverTapActions,
+  UserStatus,
+  UserType,
+  EAnalyticsAccountType,
+  AdjustEventsByEventEnum,
+  AnalyticsEnvType,
+  TRACKING_NOT_DETERMINED,
+  TRACKING_RESTRICTED,
+  TRACKING_DENIED,
+  TRACKING_AUTHORISED,
+  logAnalyticEvent,
+  logFirebaseEvent,
+  logFirebaseScreenView,
+  logFirebaseScreenViewEvent,
+  onClearFirebaseUserPriorities,
+  logCleverTapEvent,
+  logAdjustEvent,
+  adjustStartUp,
+  requestTrackingPermission,
+} from './analytics';
+export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';
+export {
   screens,
   EStacks,
   DeepLinkScreens,

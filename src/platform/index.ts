@@ -16,3 +16,4 @@ export * from './clipboard';
 export * from './appRestart';
 export * from './layoutDirection';
 export * from './network';
+export * from './analytics';

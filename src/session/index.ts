@@ -57,8 +57,46 @@ export {
   MIGRATION_TAG,
 } from './sessionStorage';
 export type { SessionData, SessionCookieObject, HazelCastSession, SessionCookies } from './sessionStorage';
-export { initializeSession, useHazelCastSession } from './hazelCast';
-export type { OnHazelCastSession } from './hazelCast';
+export {
+  initializeSession,
+  updateHazelCastSession,
+  refreshHazelCastSession,
+  useHazelCastSession,
+  useFetchHazelCastSession,
+} from './hazelCast';
+export type {
+  OnHazelCastSession,
+  RefreshedHazelCastSession,
+  HazelCastSessionOperations,
+  FetchedHazelCastSession,
+} from './hazelCast';
+export {
+  SessionService,
+  RefreshTokenService,
+  headers as sessionServiceHeaders,
+  initializeSessionHelper,
+  refreshTokenHelper,
+  clearSharedCalls,
+  SHARE_WINDOW_MS,
+  INITIALIZE_SESSION_QUERY_KEY,
+  REFRESH_TOKEN_QUERY_KEY,
+} from './service';
+export type { LoginWithUsernameArgs, LoginWithPhoneNumberArgs, RefreshedToken } from './service';
+export {
+  useInterceptors,
+  installInterceptors,
+  ejectInterceptors,
+  InitializeSessionInterceptor,
+  RefreshHazelCastInterceptor,
+  RefreshTokenInterceptor,
+  RefreshAccessTokenInterceptor,
+  resetTokenToldToHost,
+  refreshHazelAuthSessioInResponse,
+  logNetworkAnalyticsEvent,
+  getURLSegments,
+  parseURLApiName,
+} from './interceptors';
+export type { InstalledInterceptors, NetworkCallFields } from './interceptors';
 export {
   AppContext,
   AppProvider,

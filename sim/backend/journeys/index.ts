@@ -9,5 +9,4 @@ export { DEMO_BILL_LINK_GUID, DEMO_CUSTOMER_FACTS, DEMO_OTP, DemoAccountNumber }
 export type { CustomerFacts } from './billingFixtures';
 export { DEMO_WALLET_MPIN } from './payments';
 export { JourneyRouteId } from './routeIds';
-export { customerOfRequest, openDemoSession } from './sessions';
 export { TRAVEL_DESTINATIONS } from './travel';

@@ -1,7 +1,7 @@
 import type { DemoCustomer } from '../customers';
 import { gatewayError } from '../gateway';
 import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from '../router';
-import { customerOfRequest } from './sessions';
+import { loginOfRequest, tokenRefusal } from '../session/tokens';
 
 // The error ids the app maps to its messages, with the gateway's code for each.
 const ERROR_CODES = {
@@ -20,6 +20,10 @@ const ERROR_CODES = {
   // Spelled as the app expects it.
   insuficientWalletBalance: 'EM_400_62',
   service_number_not_belongs_to_account: 'EM_400_71',
+  error_on_authentication: 'EM_401_01',
+  user_not_found: 'EM_404_01',
+  // The app has no id for a locked account, so this code reads as "generic_api" there.
+  account_locked: 'EM_400_29',
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 
@@ -40,28 +44,37 @@ export function refusal(errorId: JourneyErrorId, status = 400): DemoResponse {
 
 export type JourneyContext = RouteContext & { customer: DemoCustomer };
 
-/** A route that needs a session: no known access token answers 401 as the gateway does. */
+function answeringRefusals(produce: () => DemoResponse): DemoResponse {
+  try {
+    return produce();
+  } catch (error) {
+    if (error instanceof Refusal) return refusal(error.errorId, error.status);
+    throw error;
+  }
+}
+
+/** A route that needs no login; a Refusal thrown by the handler is answered, not a failure. */
+export function openRoute(
+  id: string,
+  method: HttpMethod,
+  path: string,
+  handler: (context: RouteContext) => DemoResponse,
+): DemoRoute {
+  return { id, method, path, handler: (context) => answeringRefusals(() => handler(context)) };
+}
+
+/** A route that needs a session: no live access token answers 401 as the gateway does. */
 export function journeyRoute(
   id: string,
   method: HttpMethod,
   path: string,
   handler: (context: JourneyContext) => DemoResponse,
 ): DemoRoute {
-  return {
-    id,
-    method,
-    path,
-    handler: (context) => {
-      const customer = customerOfRequest(context);
-      if (!customer) return gatewayError(401, 'InvalidToken');
-      try {
-        return handler({ ...context, customer });
-      } catch (error) {
-        if (error instanceof Refusal) return refusal(error.errorId, error.status);
-        throw error;
-      }
-    },
-  };
+  return openRoute(id, method, path, (context) => {
+    const login = loginOfRequest(context);
+    if ('refusal' in login) return tokenRefusal(login.refusal);
+    return handler({ ...context, customer: login.customer });
+  });
 }
 
 export type Fields = Record<string, unknown>;

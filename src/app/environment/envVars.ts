@@ -41,6 +41,8 @@ export const envVars = Object.freeze({
   ANDROID_CLIEND_ID: read('ANDROID_CLIEND_ID'),
   ADJUST_ID: read('ADJUST_ID'),
   ADJUST_SANDBOX: read('ADJUST_SANDBOX', 'false'),
+  // JSON: event name → the attribution service's token of the event.
+  ADJUST_EVENT_TOKENS: read('ADJUST_EVENT_TOKENS'),
   ENCRYPTION_KEY: ENCRYPTION_DESCRIPTION_KEY,
   ENCRYPTION_IV: ENCRYPTION_DESCRIPTION_IV,
   DEV: configuredEnv === EnvironmentsEnum.Development,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { getSessionData } from '@/session';
+import { getSessionData, useInterceptors } from '@/session';
 
 import type { InitVars } from '../navigation/types';
 import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored } from '../store';
@@ -10,6 +10,7 @@ const toastConfig: ToastConfig = {};
 
 /** The root's start-up: whether a user is signed in and whether onboarding is due. */
 export function useAppInitializer(): InitVars {
+  useInterceptors();
   const [isSignedIn, setIsSignedIn] = useState(false);
   // Read before the navigator is first built: a root started after the store was restored builds it at once.
   const [showOnboardingScreen] = useState(() => !fetchOnboardingFinished());

@@ -1,2 +1,13 @@
-export { initializeSession, useHazelCastSession } from './useHazelCastSession';
-export type { OnHazelCastSession } from './useHazelCastSession';
+export {
+  initializeSession,
+  updateHazelCastSession,
+  refreshHazelCastSession,
+  useHazelCastSession,
+  useFetchHazelCastSession,
+} from './useHazelCastSession';
+export type {
+  OnHazelCastSession,
+  RefreshedHazelCastSession,
+  HazelCastSessionOperations,
+  FetchedHazelCastSession,
+} from './useHazelCastSession';

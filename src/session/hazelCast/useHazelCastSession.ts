@@ -1,27 +1,57 @@
+import { useEffect, useState } from 'react';
+
 import { Logger } from '@/app';
 
-import { getHazelCastSessionStorage, type HazelCastSession } from '../sessionStorage';
+import { convertToAPIErrorEnum } from '../errors';
+import { initializeSessionHelper, refreshTokenHelper, SessionService } from '../service';
+import {
+  getAccessToken,
+  getHazelCastSessionStorage,
+  getSessionCookies,
+  getSessionData,
+  mapSetCookieHeader,
+  setHazelCastSessionStorage,
+  type HazelCastSession,
+} from '../sessionStorage';
 
 export type OnHazelCastSession = (session: HazelCastSession, isNew: boolean) => void;
 
-/**
- * Hands a back-end session to `onSession`: the stored one unless `force` is set. Creating a new one
- * needs the session service, which does not exist yet, so that path fails with "generic_api".
- */
+export type RefreshedHazelCastSession = { session: HazelCastSession; token: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function failureText(failure: unknown): string {
+  try {
+    return (
+      JSON.stringify(failure instanceof Error ? { message: failure.message } : failure) ?? String(failure)
+    );
+  } catch {
+    return String(failure);
+  }
+}
+
+/** Hands a back-end session to `onSession`: the stored one, or a new one when none is stored or `forceFetch`. */
 export async function initializeSession(
   onSession: OnHazelCastSession,
   onError?: (failure: unknown) => void,
-  force = false,
+  forceFetch = false,
 ): Promise<void> {
   try {
     const stored = await getHazelCastSessionStorage();
-    Logger({ log: { forceFetch: force } }, true);
-    if (stored && !force) {
+    Logger({ log: { forceFetch } }, true);
+    if (stored && !forceFetch) {
       onSession(stored, false);
       return;
     }
-    Logger(force ? 'forcing initializing session' : 'no session stored, fetching a new one');
-    throw new Error('generic_api');
+    Logger(forceFetch ? 'forcing initializing session' : 'no session stored, fetching a new one');
+    const answer = await initializeSessionHelper();
+    const session: HazelCastSession = {
+      sessionKey: text(answer.sessionKey),
+      sessionId: text(answer.sessionId),
+    };
+    await setHazelCastSessionStorage(session);
+    onSession(session, true);
+    Logger('successfully fetched new session');
   } catch (failure) {
     Logger('error initializing session');
     onError?.(failure);
@@ -29,7 +59,86 @@ export async function initializeSession(
   }
 }
 
-/** Holds no state, so callers outside React may call `initializeSession` directly. */
-export function useHazelCastSession(): { initializeSession: typeof initializeSession } {
-  return { initializeSession };
+/** Binds the stored session to the user of `accessToken`; rejects with the bare error id. */
+export async function updateHazelCastSession(
+  accessToken: string,
+  loginType: string,
+): Promise<HazelCastSession> {
+  try {
+    return await SessionService.updateHazelCastSession(accessToken, loginType);
+  } catch (failure) {
+    // The error id alone, not an error record: the host listeners compare it as it is.
+    throw convertToAPIErrorEnum(failure);
+  }
+}
+
+/** A new access token, a new back-end session and their binding for the signed-in user; never rejects. */
+export async function refreshHazelCastSession(): Promise<RefreshedHazelCastSession | undefined> {
+  const sessionData = await getSessionData();
+  const accessToken = await getAccessToken();
+  const cookies = await getSessionCookies();
+  Logger(`Session data fetched: ${JSON.stringify({ loginType: sessionData?.loginType })}`);
+  if (!sessionData || !accessToken || !cookies) {
+    Logger('Session update failed: Missing session data or access token', true);
+    return undefined;
+  }
+  try {
+    const { refreshTokenCookie } = mapSetCookieHeader(cookies[0] ?? '');
+    const renewed = await refreshTokenHelper(refreshTokenCookie);
+    await initializeSession(() => undefined, undefined, true);
+    Logger('Session initialized successfully.', true);
+    if (!renewed?.token) {
+      Logger('Session update failed: Missing access token', true);
+      return undefined;
+    }
+    const session = await updateHazelCastSession(renewed.token, sessionData.loginType);
+    Logger('New session obtained: ', true);
+    return { session, token: renewed.token };
+  } catch (failure) {
+    Logger(`Error updating session: ${failureText(failure)}`, true);
+    return undefined;
+  }
+}
+
+export type HazelCastSessionOperations = {
+  initializeSession: typeof initializeSession;
+  updateHazelCastSession: typeof updateHazelCastSession;
+  refreshHazelCastSession: typeof refreshHazelCastSession;
+};
+
+/** Holds no state: callers outside React use the same operations. */
+export function useHazelCastSession(): HazelCastSessionOperations {
+  return { initializeSession, updateHazelCastSession, refreshHazelCastSession };
+}
+
+export type FetchedHazelCastSession = { hazelCastSession?: HazelCastSession; isLoading: boolean };
+
+const sameSession = (a: HazelCastSession | undefined, b: HazelCastSession) =>
+  a !== undefined && a.sessionKey === b.sessionKey && a.sessionId === b.sessionId;
+
+/** A back-end session for the screen: read (or created) after the first render, and again while it has no key. */
+export function useFetchHazelCastSession(): FetchedHazelCastSession {
+  const [hazelCastSession, setHazelCastSession] = useState<HazelCastSession>();
+  const [settled, setSettled] = useState(false);
+  const hasKey = Boolean(hazelCastSession?.sessionKey);
+
+  // After every render while no session with a key is held: a failed attempt is tried again on the next one.
+  useEffect(() => {
+    if (hasKey) return;
+    let shown = true;
+    initializeSession((session) => {
+      // The same session again changes nothing, so a stored session without a key does not render forever.
+      if (shown) setHazelCastSession((held) => (sameSession(held, session) ? held : session));
+    })
+      .then(() => {
+        if (shown) setSettled(true);
+      })
+      // Not the screen's concern: it stays loading and the next render asks again.
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  });
+
+  return { hazelCastSession, isLoading: hasKey ? false : !settled };
 }

@@ -1,0 +1,11 @@
+export { useInterceptors, installInterceptors, ejectInterceptors } from './useInterceptors';
+export type { InstalledInterceptors } from './useInterceptors';
+export { InitializeSessionInterceptor, RefreshHazelCastInterceptor } from './requestInterceptors';
+export {
+  RefreshTokenInterceptor,
+  RefreshAccessTokenInterceptor,
+  resetTokenToldToHost,
+} from './responseInterceptors';
+export { refreshHazelAuthSessioInResponse } from './refreshHazelAuthSession';
+export { logNetworkAnalyticsEvent, getURLSegments, parseURLApiName } from './networkAnalytics';
+export type { NetworkCallFields } from './networkAnalytics';

@@ -1,0 +1,10 @@
+export { SessionService, RefreshTokenService, headers } from './sessionService';
+export type { LoginWithUsernameArgs, LoginWithPhoneNumberArgs, RefreshedToken } from './sessionService';
+export {
+  initializeSessionHelper,
+  refreshTokenHelper,
+  clearSharedCalls,
+  SHARE_WINDOW_MS,
+  INITIALIZE_SESSION_QUERY_KEY,
+  REFRESH_TOKEN_QUERY_KEY,
+} from './sharedCalls';

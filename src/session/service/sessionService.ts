@@ -1,0 +1,331 @@
+import { envVars, Logger } from '@/app';
+import { cookieJar } from '@/platform';
+
+import { isEmail } from '../email';
+import { getAPIError } from '../errors';
+import {
+  APIEndpointsEnum,
+  appHttpClient,
+  create,
+  DEFAULT_REQUEST_HEADERS,
+  fetch,
+  HeadersEnum,
+  HttpStateEnum,
+  resolveEndpoint,
+  ServiceTypeEnum,
+  type GatewayEndpoint,
+  type HttpResult,
+  type HttpSuccessResult,
+  type RequestOptions,
+} from '../http';
+import {
+  getSessionCookies,
+  LOGIN_TYPE,
+  mapSetCookieHeader,
+  parseSessionCookie,
+  setSessionCookies,
+  type HazelCastSession,
+} from '../sessionStorage';
+
+const GENERIC_API = 'generic_api';
+const userAgent = () => envVars.USER_AGENT || '';
+
+let built: Readonly<Record<string, string>> | undefined;
+
+/**
+ * The login journey's headers, built once, on first use: the networking layer and the shell load each
+ * other, so nothing of theirs is read while this module loads.
+ */
+export function headers(): Readonly<Record<string, string>> {
+  built ??= Object.freeze({
+    ...DEFAULT_REQUEST_HEADERS,
+    [HeadersEnum.UserAgent]: userAgent(),
+    channel: 'APP',
+  });
+  return built;
+}
+
+const url = (endpoint: GatewayEndpoint) => resolveEndpoint(ServiceTypeEnum.API, endpoint);
+
+function pick(...names: (keyof typeof DEFAULT_REQUEST_HEADERS)[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, DEFAULT_REQUEST_HEADERS[name]]));
+}
+
+function isPresentBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function hasBody(result: HttpResult): result is HttpSuccessResult {
+  return result.status === HttpStateEnum.SUCCESS && result.statusCode === 200 && isPresentBody(result.data);
+}
+
+/** The failure of a call that did not pass: the error id of its error body, "generic_api" without one. */
+function failureOf(result: HttpResult): Error {
+  if ('error' in result && typeof result.error === 'object' && result.error !== null) {
+    const { statusCode, errorCode } = result.error as { statusCode?: unknown; errorCode?: unknown };
+    return new Error(getAPIError(statusCode, errorCode));
+  }
+  return new Error(GENERIC_API);
+}
+
+async function call(
+  send: Promise<HttpResult>,
+  passes: (result: HttpResult) => result is HttpSuccessResult = hasBody,
+): Promise<HttpSuccessResult> {
+  let result: HttpResult;
+  try {
+    result = await send;
+  } catch (error) {
+    // Any other failure reaches the caller as a new error with the same text.
+    throw new Error(error instanceof Error ? error.message : String(error));
+  }
+  if (!passes(result)) throw failureOf(result);
+  return result;
+}
+
+function setCookieOf(result: HttpSuccessResult): string[] | undefined {
+  const value = result.headers['set-cookie'];
+  if (value === undefined) return undefined;
+  const list = typeof value === 'string' ? [value] : [...value];
+  return list.length > 0 ? list : undefined;
+}
+
+function record(data: unknown): Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+/** Puts the login cookies of an answer on the client; gives the whole "set-cookie" list, when there is one. */
+async function takeLoginCookies(result: HttpSuccessResult): Promise<string[] | undefined> {
+  const cookies = setCookieOf(result);
+  if (!cookies) return undefined;
+  const parsed = mapSetCookieHeader(cookies[0] ?? '');
+  await cookieJar.clearAll();
+  appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
+  return cookies;
+}
+
+function removeCookieHeader(): void {
+  delete appHttpClient.defaults.headers.common.Cookie;
+}
+
+const journeyOptions = (extra: Record<string, string> = {}): RequestOptions => ({
+  headers: { ...headers(), ...extra },
+  withCredentials: true,
+});
+
+export type LoginWithUsernameArgs = { username: string; password: string; language: string };
+export type LoginWithPhoneNumberArgs = { serviceNumber: string; language: string };
+
+export const SessionService = {
+  async initializeSession(): Promise<Record<string, unknown>> {
+    const clientKey = DEFAULT_REQUEST_HEADERS[HeadersEnum.ClientID];
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.HazelCastInitializeSession),
+        body: { clientKey },
+        options: {
+          headers: {
+            ...pick(
+              HeadersEnum.ClientKey,
+              HeadersEnum.ClientSecret,
+              HeadersEnum.ClientID,
+              HeadersEnum.Version,
+            ),
+            'set-cookie': null,
+          },
+          withCredentials: false,
+        },
+      }),
+    );
+    return record(result.data);
+  },
+
+  async systemTime(): Promise<Record<string, unknown>> {
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.SystemTime),
+        body: {},
+        options: {
+          headers: {
+            ...pick(
+              HeadersEnum.ClientKey,
+              HeadersEnum.ClientSecret,
+              HeadersEnum.ClientID,
+              HeadersEnum.Version,
+              HeadersEnum.Language,
+            ),
+            [HeadersEnum.UserAgent]: userAgent(),
+          },
+          withCredentials: false,
+        },
+      }),
+    );
+    return record(result.data);
+  },
+
+  async updateHazelCastSession(accessToken: string, loginType: string): Promise<HazelCastSession> {
+    const endpoint =
+      loginType === LOGIN_TYPE.OTP_LOGIN
+        ? APIEndpointsEnum.HazelCastUpdateSessionOtpLogin
+        : APIEndpointsEnum.HazelCastUpdateSessionUserLogin;
+    const result = await call(
+      create({
+        endpoint: url(endpoint),
+        body: { clientKey: DEFAULT_REQUEST_HEADERS[HeadersEnum.ClientID] },
+        options: {
+          headers: {
+            ...pick(
+              HeadersEnum.ClientKey,
+              HeadersEnum.ClientSecret,
+              HeadersEnum.ClientID,
+              HeadersEnum.Language,
+              HeadersEnum.Version,
+            ),
+            [HeadersEnum.UserAgent]: userAgent(),
+            [HeadersEnum.AccessToken]: accessToken,
+          },
+          withCredentials: false,
+        },
+      }),
+    );
+    // The session this request carried: the interceptor put the bound session's key and id on it.
+    const sent = result.request.headers;
+    return { sessionKey: sent.sessionkey ?? '', sessionId: sent.sessionid ?? '' };
+  },
+
+  async start(): Promise<unknown> {
+    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSStart), options: journeyOptions() })))
+      .data;
+  },
+
+  async loginWithUsername({ username, password, language }: LoginWithUsernameArgs) {
+    // The login must not carry an earlier login's cookies.
+    removeCookieHeader();
+    const byEmail = isEmail(username);
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.LoginMSValidateNumberOrLogin),
+        body: {
+          email: byEmail ? username : null,
+          username: byEmail ? null : username,
+          password,
+          language,
+          isToEncrypt: true,
+          isOfflineAccess: true,
+        },
+        options: journeyOptions(),
+      }),
+    );
+    const loginCookie = await takeLoginCookies(result);
+    return { ...record(result.data), username, password, ...(loginCookie ? { loginCookie } : {}) };
+  },
+
+  async loginWithPhoneNumber({ serviceNumber, language }: LoginWithPhoneNumberArgs): Promise<unknown> {
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.LoginMSValidateNumberOrLogin),
+        body: { serviceNumber, language, isToEncrypt: true, isOfflineAccess: true },
+        options: journeyOptions(),
+      }),
+    );
+    return result.data;
+  },
+
+  async validateOTP({ pin, sessionKey }: { pin: string; sessionKey: string }) {
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.LoginMSValidateOTP),
+        body: { pin },
+        options: journeyOptions({ [HeadersEnum.SessionKey]: sessionKey }),
+      }),
+    );
+    const loginCookie = await takeLoginCookies(result);
+    return { ...record(result.data), ...(loginCookie ? { loginCookie } : {}) };
+  },
+
+  async resendOTp({ sessionKey }: { sessionKey: string }): Promise<unknown> {
+    const result = await call(
+      create({
+        endpoint: url(APIEndpointsEnum.LoginMSResendOTP),
+        body: {},
+        options: journeyOptions({ [HeadersEnum.SessionKey]: sessionKey }),
+      }),
+    );
+    return result.data;
+  },
+
+  async backToInitialState(): Promise<unknown> {
+    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSBack), options: journeyOptions() })))
+      .data;
+  },
+
+  async loginCancel(): Promise<unknown> {
+    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSCancel), options: journeyOptions() })))
+      .data;
+  },
+
+  async logout({ refreshTokenCookie }: { refreshTokenCookie: string }): Promise<void> {
+    removeCookieHeader();
+    await call(
+      create({
+        endpoint: url(APIEndpointsEnum.LoginMSLogout),
+        body: { refreshToken: refreshTokenCookie },
+        options: { headers: headers(), withCredentials: false },
+      }),
+      (result): result is HttpSuccessResult =>
+        result.status === HttpStateEnum.SUCCESS && result.statusCode === 204,
+    );
+  },
+};
+
+export type RefreshedToken = { token: string };
+
+export const RefreshTokenService = {
+  /** A new access token for the stored refresh token; nothing when no cookies are stored. */
+  async refreshToken(refreshToken: string): Promise<RefreshedToken | undefined> {
+    const previousHeader = appHttpClient.defaults.headers.common.Cookie;
+    removeCookieHeader();
+    await cookieJar.clearAll();
+    const stored = await getSessionCookies();
+    if (!stored) {
+      Logger('Error running refreshToken MS because cookies did not return from local storage');
+      return undefined;
+    }
+    const [first = ''] = stored;
+    let result: HttpSuccessResult;
+    try {
+      result = await call(
+        create({
+          endpoint: url(APIEndpointsEnum.RefreshToken),
+          body: { refreshToken },
+          options: {
+            headers: {
+              ...DEFAULT_REQUEST_HEADERS,
+              channel: 'APP',
+              Cookie: parseSessionCookie(mapSetCookieHeader(first)),
+            },
+          },
+        }),
+        (answer): answer is HttpSuccessResult =>
+          answer.status === HttpStateEnum.SUCCESS && answer.statusCode === 200 && 'headers' in answer,
+      );
+    } catch (failure) {
+      // A failed renewal leaves the signed-in user's requests as they were.
+      if (previousHeader !== undefined) appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      throw failure;
+    }
+    const renewed = setCookieOf(result);
+    // An answer without cookies renews nothing: the stored cookies stay, and so does the header.
+    if (!renewed) {
+      if (previousHeader !== undefined) appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      return { token: '' };
+    }
+    await setSessionCookies(renewed);
+    const parsed = mapSetCookieHeader(renewed[0] ?? '');
+    await cookieJar.clearAll();
+    appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
+    return { token: parsed.tokenCookie };
+  },
+};
