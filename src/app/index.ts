@@ -78,3 +78,4 @@ export * from './pageData';
 export * from './errors';
 export * from './connectivity';
 export * from './fullScreen';
+export { HttpProvider, queryClient } from './startup/HttpProvider';

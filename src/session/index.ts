@@ -166,3 +166,48 @@ export {
   SUPPORT_ALERT_COPY_ID,
 } from './errors';
 export { EmailRegex, isEmail, hideEmail } from './email';
+export {
+  AuthContext,
+  AuthContextProvider,
+  useAuthContext,
+  AuthActionTypesEnum,
+  LOGIN_ERROR_LABELS,
+  authReducer,
+  useLogin,
+  LoginQueryKeysEnum,
+  useNativeListeners,
+  renewSessionForHost,
+  setModalVisibilityIOS,
+  isBoolean,
+  encryptAnalyticsValue,
+} from './auth';
+export type {
+  AuthContextValue,
+  AuthState,
+  LoginResult,
+  OtpValidation,
+  UseLoginOptions,
+  ModalVisibilityOptions,
+} from './auth';
+export {
+  useQuery,
+  useMutation,
+  useRemoveQueries,
+  CustomDetailsEnum,
+  UserDetailsQueryKeysEnum,
+  ServiceTypeIDsEnum,
+  ProductTypesEnum,
+  useCustomerAccountDetails,
+  useCustomerAccountMutations,
+  useCustomerAccountB2BMutations,
+  useCustomerDetails,
+  getCustomerDetails,
+  useFilterServiceNumbers,
+  filterServiceNumbers,
+} from './customerAccount';
+export type {
+  RemoveQueries,
+  CustomerAccountParams,
+  CustomerDetailsRecord,
+  CustomerService,
+} from './customerAccount';

@@ -11,11 +11,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { changeLanguage } from '@/content';
-import { NativeModule } from '@/session';
+import { AppProvider, AuthContextProvider, NativeModule } from '@/session';
 
 import { FullScreenGenerics } from '../fullScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { HIDDEN_HEADER } from '../navigation/types';
+import { HttpProvider } from '../startup/HttpProvider';
 import { useAppInitializer } from '../startup/useAppInitializer';
 import { persistor, store } from '../store';
 import { getCommonStack } from './commonScreens';
@@ -75,24 +76,30 @@ export function getByStack(stack: string, firstScreen?: string) {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <BottomSheetModalProvider>
-            <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <PortalProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onUnhandledAction={onUnhandledAction}
-                    onStateChange={onStateChange}
-                  >
-                    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                      {rootScreens}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <FullScreenGenerics />
-                  <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-                </PortalProvider>
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
+            <HttpProvider>
+              <AppProvider>
+                <AuthContextProvider>
+                  <SafeAreaProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <PortalProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          linking={linking}
+                          onUnhandledAction={onUnhandledAction}
+                          onStateChange={onStateChange}
+                        >
+                          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                            {rootScreens}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                        <FullScreenGenerics />
+                        <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                      </PortalProvider>
+                    </GestureHandlerRootView>
+                  </SafeAreaProvider>
+                </AuthContextProvider>
+              </AppProvider>
+            </HttpProvider>
           </BottomSheetModalProvider>
         </PersistGate>
       </Provider>

@@ -1,0 +1,343 @@
+import '@test/simulatedHostFirst';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '@/app';
+import { analyticsTestControls, platformCallLog } from '@/platform';
+import { demoBackend, SessionRouteId } from '@sim/backend';
+import { simulatedHost } from '@sim/host/nativeHost';
+import { hostCalls } from '@test/rootFixtures';
+
+import { appHttpClient } from '../http';
+import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
+import { clearSharedCalls } from '../service';
+import { getBiometricPreference, getSessionCookies, getSessionData } from '../sessionStorage';
+import { AuthContextProvider, useAuthContext } from './AuthContext';
+import { AuthActionTypesEnum } from './authState';
+import { useLogin } from './useLogin';
+
+const PASSWORD = 'Demo@1234';
+const calls = (routeId: string) => demoBackend.requests().filter((request) => request.routeId === routeId);
+const isLogged = () => store.getState().appSettings.isLoggedIn;
+
+let installed: InstalledInterceptors | undefined;
+let queryClient: QueryClient;
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthContextProvider>{children}</AuthContextProvider>
+    </QueryClientProvider>
+  );
+}
+
+function renderLogin(options: Parameters<typeof useLogin>[0] = {}) {
+  return renderHook(() => ({ login: useLogin(options), auth: useAuthContext() }), { wrapper: Providers });
+}
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  simulatedHost.install();
+  simulatedHost.reset();
+  clearSharedCalls();
+  delete appHttpClient.defaults.headers.common.Cookie;
+  queryClient = new QueryClient();
+  installed = installInterceptors();
+});
+afterEach(() => {
+  if (installed) ejectInterceptors(installed);
+  demoBackend.uninstall();
+  queryClient.clear();
+});
+
+describe('login by user name', () => {
+  it('stores the session and cookies, sets the login flag, reports it, and hands no password out', async () => {
+    const { result } = renderLogin();
+
+    let answer: Record<string, unknown> = {};
+    await act(async () => {
+      answer = await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+
+    expect(answer).toMatchObject({ userId: 'mariam.alkuwari', username: 'mariam.alkuwari' });
+    expect(answer).not.toHaveProperty('password');
+    expect(result.current.auth.state).toMatchObject({ userId: 'mariam.alkuwari', error: '' });
+    expect(result.current.auth.state).not.toHaveProperty('password');
+    expect(await getSessionData()).toEqual({
+      username: 'mariam.alkuwari',
+      password: PASSWORD,
+      loginType: 'account_login',
+      serviceNumber: '55123456',
+      isB2B: false,
+      email: 'mariam.alkuwari@example.com',
+    });
+    expect(await getSessionCookies()).toEqual([expect.stringContaining('tokenCookie=')]);
+    expect(isLogged()).toBe(true);
+    const events = analyticsTestControls.sent('firebase').filter(({ operation }) => operation === 'logEvent');
+    expect(events.map(({ args }) => args[0])).toEqual(expect.arrayContaining(['login_success', 'login']));
+    const properties = analyticsTestControls
+      .sent('firebase')
+      .find(({ operation }) => operation === 'setUserProperties');
+    expect(JSON.stringify(properties?.args)).not.toContain('mariam.alkuwari@example.com');
+  });
+
+  it('shows the wrong-credentials text for a wrong password and rejects', async () => {
+    const { result } = renderLogin();
+
+    await act(async () => {
+      await expect(
+        result.current.login.onLoginWithUserName('mariam.alkuwari', 'wrong', 'en'),
+      ).rejects.toThrow('error_on_authentication');
+    });
+
+    expect(result.current.auth.state?.error).toBe('login-wrong-credentials');
+    expect(await getSessionData()).toBeUndefined();
+  });
+
+  it('starts the journey first when it was cancelled, and gives up when the start fails', async () => {
+    const { result } = renderLogin();
+    act(() =>
+      result.current.auth.onDispatch?.({ jwcontext: { state: 'CANCELED' } }, AuthActionTypesEnum.LoginSteps),
+    );
+    demoBackend.failNext(SessionRouteId.LoginStart, 'error-code', { status: 404, errorCode: 'EM_404_01' });
+
+    await act(async () => {
+      await expect(
+        result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en'),
+      ).rejects.toBeTruthy();
+    });
+    expect(calls(SessionRouteId.LoginLoginOrValidate)).toEqual([]);
+
+    await act(async () => {
+      await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+    expect(calls(SessionRouteId.LoginStart)).toHaveLength(2);
+    expect(calls(SessionRouteId.LoginLoginOrValidate)).toHaveLength(1);
+  });
+
+  it('hands a generic failure to the error callback', async () => {
+    const onErrorCallback = jest.fn();
+    const { result } = renderLogin({ onErrorCallback });
+    demoBackend.failNext(SessionRouteId.LoginLoginOrValidate, 'network-error');
+
+    await act(async () => {
+      await result.current.login
+        .onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en')
+        .catch(() => undefined);
+    });
+
+    // On iOS after its modal has gone (800 ms), elsewhere at once.
+    await waitFor(() => expect(onErrorCallback).toHaveBeenCalledWith('generic_api'));
+    expect(result.current.auth.state?.error).toBeUndefined();
+  });
+});
+
+describe('login by mobile number and code', () => {
+  async function askForCode() {
+    const view = renderLogin();
+    await act(async () => {
+      await view.result.current.login.onLoginWithPhoneNumber('55123456', 'en');
+    });
+    return view;
+  }
+
+  it('sends a code, resends it, refuses a wrong one, and signs in with the right one', async () => {
+    const { result } = await askForCode();
+    expect(result.current.auth.state?.sessionKey).toEqual(expect.any(String));
+
+    await act(() => result.current.login.onResendOTP());
+    let wrong: unknown;
+    let right: { isValid: string; data?: Record<string, unknown> } = { isValid: '' };
+    await act(async () => {
+      wrong = await result.current.login.onLoginOTPvalidation('000000');
+      right = await result.current.login.onLoginOTPvalidation('123456');
+    });
+
+    expect(wrong).toEqual({ isValid: 'invalid' });
+    expect(right).toMatchObject({ isValid: 'valid', data: { MSISDN: '55123456' } });
+    expect(await getSessionData()).toMatchObject({
+      loginType: 'otp_login',
+      serviceNumber: '55123456',
+      password: '',
+    });
+    expect(isLogged()).toBe(true);
+  });
+
+  it('gives "none" for an expired code and shows its text', async () => {
+    const { result } = await askForCode();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 6 * 60 * 1000);
+    let outcome: unknown;
+    try {
+      await act(async () => {
+        outcome = await result.current.login.onLoginOTPvalidation('123456');
+      });
+    } finally {
+      clock.mockRestore();
+    }
+
+    expect(outcome).toEqual({ isValid: 'none' });
+    expect(result.current.auth.state?.error).toBe('registration-wrong-otp-code');
+  });
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    const view = renderLogin();
+    await act(async () => {
+      await view.result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+    return view;
+  }
+
+  it('with the host hand-off: the back end, the phone and the host all know', async () => {
+    const { result } = await signedIn();
+
+    await act(async () => {
+      result.current.login.onLogoutWithCallback();
+    });
+
+    await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
+    expect(await getSessionData()).toBeUndefined();
+    expect(await getSessionCookies()).toBeUndefined();
+    expect(appHttpClient.defaults.headers.common.Cookie).toBeUndefined();
+    expect(isLogged()).toBe(false);
+  });
+
+  it('without a stored session rejects, and the hand-off still happens', async () => {
+    const { result } = renderLogin();
+
+    await act(async () => {
+      await expect(result.current.login.onLogout()).rejects.toThrow();
+      result.current.login.onLogoutWithCallback();
+    });
+
+    await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserLogout)).toEqual([]);
+  });
+
+  it('a failed back-end logout still clears the cookies and the login flag', async () => {
+    const { result } = await signedIn();
+    demoBackend.failNext(SessionRouteId.UserLogout, 'network-error');
+
+    await act(async () => {
+      await expect(result.current.login.onLogout()).rejects.toThrow();
+    });
+
+    expect(await getSessionCookies()).toBeUndefined();
+    expect(isLogged()).toBe(false);
+  });
+});
+
+describe('host events', () => {
+  function Root() {
+    return null;
+  }
+  const mountRoot = () =>
+    render(
+      <Providers>
+        <Root />
+      </Providers>,
+    );
+
+  async function signIn() {
+    const { result } = renderLogin();
+    await act(async () => {
+      await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+  }
+
+  it('a host logout seen by two roots signs out once and hands over to the host login once', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+
+    await act(async () => simulatedHost.fire('LOGOUT_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('goToAuthenticationFlow')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
+    expect(await getSessionData()).toBeUndefined();
+  });
+
+  it('a session renewal asked by the host gives it the new token and session, once for all roots', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+    clearSharedCalls();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() =>
+      expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([['[hidden]', 'UPDATE_SESSION']]),
+    );
+    expect(hostCalls('updateAccessToken')).toHaveLength(1);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+  });
+
+  it('a renewal the host asks for without a signed-in user is reported back as failed', async () => {
+    mountRoot();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
+  });
+
+  it('subscribes a new root to renewals after the root that held the subscription is gone', async () => {
+    const first = mountRoot();
+    mountRoot().unmount();
+    first.unmount();
+    mountRoot();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+  });
+
+  it('stores the biometric preference the host sends', async () => {
+    mountRoot();
+    await act(async () => simulatedHost.fire('BIOMETRIC_KEY_EVENT', true));
+    await waitFor(async () => expect(await getBiometricPreference()).toBe(true));
+  });
+});
+
+describe('what sign-in and sign-out leave behind', () => {
+  it('no password, code, token or cookie in any log line, host log entry or analytics call', async () => {
+    const lines: string[] = [];
+    const spy = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void lines.push(String(line)));
+    platformCallLog.enable();
+    try {
+      const { result } = renderLogin();
+      await act(async () => {
+        await result.current.login.onLoginWithPhoneNumber('55123456', 'en');
+        await result.current.login.onLoginOTPvalidation('123456');
+      });
+      const [cookies = ''] = (await getSessionCookies()) ?? [];
+      await act(async () => {
+        await result.current.login.onLogout();
+        await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+        await result.current.login.onLogout();
+      });
+
+      const tokens = cookies
+        .split(',')
+        .map((part) => part.split(';')[0]?.split('=')[1] ?? '')
+        .filter((value) => value.length > 4);
+      const everything = JSON.stringify([
+        lines,
+        simulatedHost.entries(),
+        analyticsTestControls.sent(),
+        platformCallLog.calls(),
+      ]);
+      for (const secret of [PASSWORD, '123456', ...tokens]) expect(everything).not.toContain(secret);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

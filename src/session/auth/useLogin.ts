@@ -1,0 +1,341 @@
+import { useEffect } from 'react';
+
+import {
+  AnalyticsEnvType,
+  appSettingsActions,
+  Logger,
+  logAnalyticEvent,
+  onClearFirebaseUserPriorities,
+  store,
+} from '@/app';
+import { AnalyticsLoginMethodTypesEnum } from '@/features/login/model';
+import { crashReporter, device } from '@/platform';
+
+import { convertToAPIErrorEnum } from '../errors';
+import { initializeSession } from '../hazelCast';
+import { NativeModule } from '../hostBridge';
+import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
+import { SessionService } from '../service';
+import {
+  clearSessionCookies,
+  clearUserSession,
+  getSessionCookies,
+  getSessionData,
+  LOGIN_TYPE,
+  mapSetCookieHeader,
+  setSessionCookies,
+  setSessionData,
+} from '../sessionStorage';
+import { AuthActionTypesEnum, type AuthState } from './authState';
+import { useAuthContext } from './AuthContext';
+import { encryptAnalyticsValue, isBoolean, setModalVisibilityIOS } from './loginHelpers';
+
+export const LoginQueryKeysEnum = {
+  OnStartKey: 'on_login_start',
+  OnLoginWithUsername: 'on_login_with_username',
+  OnLoginWithPhoneNumber: 'on_login_with_phonenumber',
+  OnLoginOTPvalidation: 'on_login_otp_validation',
+  OnResendOTP: 'on_login_cancel',
+  OnBackToInitialState: 'on_back_to_initial_state',
+  OnLogout: 'on_logout',
+} as const;
+export type LoginQueryKeysEnum = (typeof LoginQueryKeysEnum)[keyof typeof LoginQueryKeysEnum];
+
+const GENERIC_API = 'generic_api';
+const LOGGED_OUT_USER_ID = 'LoggedOut';
+
+export type LoginResult = Record<string, unknown> & { loginCookie?: string[] };
+
+export type UseLoginOptions = {
+  setIsLoading?: (update: (current: boolean) => boolean) => void;
+  onErrorCallback?: (errorId: string) => void;
+};
+
+export type OtpValidation = { isValid: 'valid' | 'invalid' | 'none'; data?: LoginResult };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** The login result as screens and the auth state see it: the password stays in the secure record. */
+function withoutPassword(result: Record<string, unknown>): LoginResult {
+  const { password: _password, ...rest } = result;
+  return rest;
+}
+
+// Any present value other than false or empty counts as a business user for analytics.
+const isBusiness = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+
+function sendLoginSuccessEvents(
+  result: Record<string, unknown>,
+  loginMethod: AnalyticsLoginMethodTypesEnum,
+): void {
+  const userId = text(result.userId);
+  logAnalyticEvent({
+    name: 'login_success',
+    label: 'success',
+    category: '',
+    action: '',
+    rest: { userId },
+    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
+  });
+  logAnalyticEvent({
+    name: 'login',
+    category: 'form',
+    action: 'success',
+    label: 'success',
+    rest: { userId, login_method: loginMethod },
+    userProperties: {
+      userId: encryptAnalyticsValue(userId),
+      username: encryptAnalyticsValue(userId),
+      eMail: encryptAnalyticsValue(text(result.primaryEmail)),
+      home_page_number: encryptAnalyticsValue(text(result.primaryNumber)),
+      user_type: isBusiness(result.isB2B) ? 'B2B' : 'B2C',
+    },
+    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
+  });
+}
+
+function sendOtpFailureEvent(errorId: string): void {
+  logAnalyticEvent({
+    name: 'login',
+    category: 'form',
+    action: 'failure',
+    label: errorId,
+    rest: { login_method: AnalyticsLoginMethodTypesEnum.MOBILE },
+  });
+}
+
+async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<void> {
+  Logger(`Logged in successfully via: ${loginType}`);
+  if (result.loginCookie) await setSessionCookies(result.loginCookie);
+  store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
+  await setSessionData({
+    username: text(result.username),
+    password: text(result.password),
+    loginType,
+    serviceNumber: loginType === LOGIN_TYPE.ACCOUNT_LOGIN ? text(result.primaryNumber) : text(result.MSISDN),
+    isB2B: isBoolean(result.isB2B),
+    email: text(result.email),
+  });
+}
+
+/** Signs out on the phone and, with a refresh token stored, at the back end; cookies always go. */
+async function runLogout(): Promise<void> {
+  await clearUserSession(true, false);
+  try {
+    const [first] = (await getSessionCookies()) ?? [];
+    const refreshTokenCookie = first === undefined ? '' : mapSetCookieHeader(first).refreshTokenCookie;
+    if (refreshTokenCookie !== '') await SessionService.logout({ refreshTokenCookie });
+    Logger('LOGGED OUT');
+  } catch (failure) {
+    Logger('LOGGED OUT WITH ERROR');
+    crashReporter.setUserId(LOGGED_OUT_USER_ID);
+    throw failure;
+  } finally {
+    await clearSessionCookies();
+    store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+  }
+}
+
+export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}) {
+  const { state = {}, onDispatch } = useAuthContext();
+  const { clearAllCache } = useRemoveQueries();
+  const dispatch = (payload: unknown, type: AuthActionTypesEnum) => onDispatch?.(payload, type);
+
+  const handleFailure = (failure: unknown): string => {
+    const errorId = convertToAPIErrorEnum(failure);
+    if (errorId === GENERIC_API) {
+      const report = () => onErrorCallback?.(errorId);
+      setModalVisibilityIOS({ time: 800, callbackIOS: report, callback: report });
+    } else {
+      dispatch(errorId, AuthActionTypesEnum.Error);
+    }
+    return errorId;
+  };
+
+  const startQuery = useQuery({
+    queryKey: [LoginQueryKeysEnum.OnStartKey],
+    queryFn: () => SessionService.start(),
+    enabled: false,
+    retry: false,
+  });
+
+  const userNameLogin = useMutation({
+    mutationKey: [LoginQueryKeysEnum.OnLoginWithUsername],
+    mutationFn: (variables: { username: string; password: string; language: string }) =>
+      SessionService.loginWithUsername(variables),
+    retry: false,
+    onSuccess: async (result) => {
+      await storeLogin(result, LOGIN_TYPE.ACCOUNT_LOGIN);
+      sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.USERNAME);
+      dispatch(withoutPassword(result), AuthActionTypesEnum.LoginSucess);
+    },
+    onError: handleFailure,
+  });
+
+  const numberValidation = useMutation({
+    mutationKey: [LoginQueryKeysEnum.OnLoginWithPhoneNumber],
+    mutationFn: (variables: { serviceNumber: string; language: string }) =>
+      SessionService.loginWithPhoneNumber(variables),
+    retry: false,
+    onError: handleFailure,
+  });
+
+  const otpValidation = useMutation({
+    mutationKey: [LoginQueryKeysEnum.OnLoginOTPvalidation],
+    mutationFn: (variables: { pin: string; sessionKey: string }) => SessionService.validateOTP(variables),
+    retry: false,
+    onSuccess: async (result) => {
+      await storeLogin(result, LOGIN_TYPE.OTP_LOGIN);
+      sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.MOBILE);
+      dispatch(withoutPassword(result), AuthActionTypesEnum.LoginSucess);
+    },
+    onError: handleFailure,
+  });
+
+  const otpResend = useMutation({
+    mutationKey: [LoginQueryKeysEnum.OnResendOTP],
+    mutationFn: (variables: { sessionKey: string }) => SessionService.resendOTp(variables),
+    retry: false,
+    onSuccess: (answer) => dispatch(answer, AuthActionTypesEnum.LoginSteps),
+    onError: handleFailure,
+  });
+
+  const logout = useMutation({
+    mutationKey: [LoginQueryKeysEnum.OnLogout],
+    mutationFn: runLogout,
+    retry: false,
+  });
+
+  const running =
+    startQuery.isFetching ||
+    userNameLogin.isPending ||
+    numberValidation.isPending ||
+    otpValidation.isPending ||
+    logout.isPending ||
+    otpResend.isPending;
+
+  useEffect(() => {
+    const show = () => setIsLoading?.(() => running);
+    setModalVisibilityIOS({ time: 300, callbackIOS: show, callback: show });
+  }, [running, setIsLoading]);
+
+  const clearBeforeLogin = async () => {
+    if (device.platform() === 'android') NativeModule.clearCacheNative();
+    await logout.mutateAsync().catch(() => undefined);
+  };
+
+  const onLoginStart = async (): Promise<{ data?: unknown; error?: unknown }> => {
+    try {
+      const outcome = await startQuery.refetch({ cancelRefetch: true });
+      if (outcome.data !== undefined) {
+        dispatch(outcome.data, AuthActionTypesEnum.LoginSteps);
+        return { data: outcome.data };
+      }
+      if (outcome.error) handleFailure(outcome.error);
+      return { error: outcome.error };
+    } catch (failure) {
+      handleFailure(failure);
+      return {};
+    }
+  };
+
+  const onLoginWithUserName = async (
+    username: string,
+    password: string,
+    language: string,
+  ): Promise<LoginResult> => {
+    await clearBeforeLogin();
+    const journey = record((state as AuthState).jwcontext);
+    if (journey.state === 'CANCELED') {
+      const started = await onLoginStart();
+      if (started.data === undefined) throw started.error ?? new Error(GENERIC_API);
+    }
+    return withoutPassword(await userNameLogin.mutateAsync({ username, password, language }));
+  };
+
+  const onLoginWithPhoneNumber = async (serviceNumber: string, language: string): Promise<unknown> => {
+    await clearBeforeLogin();
+    await initializeSession((session) =>
+      dispatch({ sessionKey: session.sessionKey }, AuthActionTypesEnum.LoginSteps),
+    );
+    return numberValidation.mutateAsync({ serviceNumber, language });
+  };
+
+  const sessionKey = text(state.sessionKey);
+
+  const onLoginOTPvalidation = async (pin: string): Promise<OtpValidation> => {
+    try {
+      const data = withoutPassword(await otpValidation.mutateAsync({ pin, sessionKey }));
+      return { isValid: 'valid', data };
+    } catch (failure) {
+      const errorId = convertToAPIErrorEnum(failure);
+      sendOtpFailureEvent(errorId);
+      return { isValid: errorId === 'incorrect_otp' ? 'invalid' : 'none' };
+    }
+  };
+
+  const onResendOTP = async (): Promise<void> => {
+    try {
+      await otpResend.mutateAsync({ sessionKey });
+    } catch (failure) {
+      sendOtpFailureEvent(convertToAPIErrorEnum(failure));
+      // The screen needs only to know that it failed; the reason was shown already.
+      return Promise.reject();
+    }
+  };
+
+  const onBackToInitialState = (): void => {
+    SessionService.backToInitialState()
+      .then((answer) => dispatch(answer, AuthActionTypesEnum.LoginSteps))
+      .catch(() => dispatch({}, AuthActionTypesEnum.ClearLoginState));
+  };
+
+  const onLoginCancel = (): void => {
+    if (record((state as AuthState).jwcontext).status === 'Authenticated Screen') return;
+    SessionService.loginCancel()
+      .then((answer) => dispatch(answer, AuthActionTypesEnum.LoginSteps))
+      .catch(() => dispatch({}, AuthActionTypesEnum.ClearLoginState));
+  };
+
+  const onLogout = async (): Promise<void> => {
+    if (!(await getSessionData())) {
+      onClearFirebaseUserPriorities();
+      throw new Error('no login session is stored');
+    }
+    await logout.mutateAsync();
+  };
+
+  const onLogoutWithCallback = (): void => {
+    void onLogout()
+      .catch(() => undefined)
+      .then(async () => {
+        try {
+          await NativeModule.navigateToLoginScreenAfterLogout();
+          await clearAllCache();
+        } catch {
+          // Handing the user to the host's login is all that is left to do.
+        }
+      });
+  };
+
+  return {
+    onLoginWithUserName,
+    onLoginWithPhoneNumber,
+    onLoginOTPvalidation,
+    onResendOTP,
+    onBackToInitialState,
+    onLoginCancel,
+    onLoginStart,
+    onLogout,
+    onLogoutWithCallback,
+  };
+}

@@ -1,0 +1,18 @@
+export { useQuery, useMutation, useRemoveQueries } from './queryHooks';
+export type { RemoveQueries } from './queryHooks';
+export {
+  CustomDetailsEnum,
+  UserDetailsQueryKeysEnum,
+  ServiceTypeIDsEnum,
+  ProductTypesEnum,
+} from './customerAccountEnums';
+export {
+  useCustomerAccountDetails,
+  useCustomerAccountMutations,
+  useCustomerAccountB2BMutations,
+  useCustomerDetails,
+  getCustomerDetails,
+  useFilterServiceNumbers,
+  filterServiceNumbers,
+} from './customerAccountHooks';
+export type { CustomerAccountParams, CustomerDetailsRecord, CustomerService } from './customerAccountHooks';
