@@ -20,6 +20,8 @@ export type DemoService = {
   serviceType: ServiceType;
   isPrepaid: boolean;
   productName: string;
+  // The gateway's product id: the app tells service types apart by it, prepaid lines by the flag too.
+  serviceId: string;
 };
 
 export type DemoAccount = {
@@ -58,18 +60,21 @@ export const demoCustomers: readonly DemoCustomer[] = [
             serviceType: ServiceType.Mobile,
             isPrepaid: false,
             productName: 'Kelvora Max 250',
+            serviceId: '452',
           },
           {
             serviceNumber: '44123456',
             serviceType: ServiceType.FixedLine,
             isPrepaid: false,
             productName: 'Kelvora Home Fibre 500 Mbps',
+            serviceId: '1499',
           },
           {
             serviceNumber: '33123456',
             serviceType: ServiceType.MobileBroadband,
             isPrepaid: false,
             productName: 'Kelvora Data Box 100 GB',
+            serviceId: '1102',
           },
         ],
       },
@@ -81,12 +86,14 @@ export const demoCustomers: readonly DemoCustomer[] = [
             serviceType: ServiceType.Mobile,
             isPrepaid: true,
             productName: 'Kelvora Go 30',
+            serviceId: '3142',
           },
           {
             serviceNumber: '70123456',
             serviceType: ServiceType.MobileBroadband,
             isPrepaid: true,
             productName: 'Kelvora Go Data 20 GB',
+            serviceId: '1102',
           },
         ],
       },
@@ -109,18 +116,21 @@ export const demoCustomers: readonly DemoCustomer[] = [
             serviceType: ServiceType.Mobile,
             isPrepaid: false,
             productName: 'Kelvora Business Connect 300',
+            serviceId: '452',
           },
           {
             serviceNumber: '55234568',
             serviceType: ServiceType.Mobile,
             isPrepaid: false,
             productName: 'Kelvora Business Connect 150',
+            serviceId: '452',
           },
           {
             serviceNumber: '55234569',
             serviceType: ServiceType.Mobile,
             isPrepaid: false,
             productName: 'Kelvora Business Connect 150',
+            serviceId: '452',
           },
         ],
       },
@@ -132,12 +142,14 @@ export const demoCustomers: readonly DemoCustomer[] = [
             serviceType: ServiceType.FixedLine,
             isPrepaid: false,
             productName: 'Kelvora Business Fibre 1 Gbps',
+            serviceId: '1499',
           },
           {
             serviceNumber: '33234567',
             serviceType: ServiceType.MobileBroadband,
             isPrepaid: false,
             productName: 'Kelvora Business Data 200 GB',
+            serviceId: '1102',
           },
         ],
       },
@@ -160,6 +172,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
             serviceType: ServiceType.Mobile,
             isPrepaid: true,
             productName: 'Kelvora Go 50',
+            serviceId: '452',
           },
         ],
       },

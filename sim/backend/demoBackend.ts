@@ -1,6 +1,7 @@
 import { httpTransportControls } from '@/platform';
 
 import { createDemoAdapter } from './adapter';
+import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
 import { createFaultTable, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
@@ -41,9 +42,10 @@ export type DemoBackend = FaultSwitches & {
 
 export function createDemoBackend(): DemoBackend {
   const router = createRouter();
-  // Every back end answers the journeys and the login; tests add their own routes beside them.
+  // Every back end answers the journeys, the login and the customer account; tests add routes beside them.
   router.add(JOURNEY_ROUTES);
   router.add(SESSION_ROUTES);
+  router.add(CUSTOMER_ACCOUNT_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

@@ -1,5 +1,6 @@
 export { createDemoBackend, demoBackend } from './demoBackend';
 export type { DemoBackend } from './demoBackend';
+export { CUSTOMER_ACCOUNT_ROUTES, CustomerAccountRouteId } from './customerAccount';
 export { ANY_ROUTE } from './faults';
 export type { DelayOptions, ErrorCodeOptions, Fault, FaultOptions } from './faults';
 export {

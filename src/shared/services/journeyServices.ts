@@ -80,7 +80,7 @@ function queryOf(value: unknown): Record<string, string | number | boolean> | un
 }
 
 /** A body that is not the JSON it claims to be fails the call instead of reaching the screens as text. */
-function parseJsonAnswer(data: unknown): unknown {
+export function parseJsonAnswer(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return undefined;
   try {
@@ -90,7 +90,7 @@ function parseJsonAnswer(data: unknown): unknown {
   }
 }
 
-function bodyOfAnswer(data: unknown): unknown {
+export function bodyOfAnswer(data: unknown): unknown {
   return data === '' || data === null ? undefined : data;
 }
 
@@ -103,7 +103,8 @@ function errorIdOf(body: unknown): { id: string; errorCode?: string } {
   return { id: id ?? APIErrorEnum.GENERIC_ERROR, errorCode: code };
 }
 
-function failureOf(error: unknown, what: string): SharedServiceError {
+/** The error of a failed call: its id from the refusal's message or code, else that of the failure kind. */
+export function failureOf(error: unknown, what: string): SharedServiceError {
   if (!axios.isAxiosError(error)) {
     sharedLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return serviceError(APIErrorEnum.GENERIC_ERROR);

@@ -23,7 +23,6 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 const requestHooks: readonly HookCase[] = [
   ['useCardsManagement', () => layer.useCardsManagement(session)],
   ['useAutoPayManagement', () => layer.useAutoPayManagement(session)],
-  ['useCustomerAccount', () => layer.useCustomerAccount(session)],
   ['useChangePassword', () => layer.useChangePassword(session)],
   ['useDeleteAccount', () => layer.useDeleteAccount(session)],
   ['useAllCountries', () => layer.useAllCountries(session)],

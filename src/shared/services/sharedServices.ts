@@ -5,6 +5,10 @@
 import { asyncKeyValue, type AsyncKeyValue } from '@/platform';
 
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import {
+  useCustomerAccount as customerAccountRequests,
+  type CustomerAccountRequests,
+} from './customerAccount';
 import { useIconUtils } from './iconUtils';
 import {
   pendingCallbackOperations,
@@ -126,35 +130,8 @@ export const useAutoPayManagement: (params: RequestHookParams) => AutoPayManagem
   ]),
 );
 
-type CustomerAccount = Operations<
-  | 'getCustomerAccountDetails'
-  | 'postUploadDocumentB2B'
-  | 'postUpdateDocumentB2B'
-  | 'postUpdateProfileDetails'
-  | 'postValidateOtp'
-  | 'postGenerateOtp'
-  | 'getResendEmailVerification'
-  | 'postUpdateCommunicationPreferences'
-  | 'postCustomerConsent'
-  | 'postCustomerConsentUpdate'
-> &
-  Failure;
-
-export const useCustomerAccount: (params: RequestHookParams) => CustomerAccount = pendingHook(
-  'useCustomerAccount',
-  pendingOperations('useCustomerAccount', [
-    'getCustomerAccountDetails',
-    'postUploadDocumentB2B',
-    'postUpdateDocumentB2B',
-    'postUpdateProfileDetails',
-    'postValidateOtp',
-    'postGenerateOtp',
-    'getResendEmailVerification',
-    'postUpdateCommunicationPreferences',
-    'postCustomerConsent',
-    'postCustomerConsentUpdate',
-  ]),
-);
+export const useCustomerAccount: (params: RequestHookParams) => CustomerAccountRequests =
+  customerAccountRequests;
 
 export const useChangePassword: (params: RequestHookParams) => Operations<'updatePassword'> & Failure =
   pendingHook('useChangePassword', pendingOperations('useChangePassword', ['updatePassword']));
