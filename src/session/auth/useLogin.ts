@@ -15,7 +15,7 @@ import { convertToAPIErrorEnum } from '../errors';
 import { initializeSession } from '../hazelCast';
 import { NativeModule } from '../hostBridge';
 import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
-import { SessionService } from '../service';
+import { clearSharedCalls, SessionService } from '../service';
 import {
   clearSessionCookies,
   clearUserSession,
@@ -129,6 +129,8 @@ async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<v
 
 /** Signs out on the phone and, with a refresh token stored, at the back end; cookies always go. */
 async function runLogout(): Promise<void> {
+  // The next login must not be handed this login's session or token from the shared window.
+  clearSharedCalls();
   await clearUserSession(true, false);
   try {
     const [first] = (await getSessionCookies()) ?? [];

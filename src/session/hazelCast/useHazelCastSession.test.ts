@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '@/platform';
-import { demoBackend, SessionRouteId } from '@sim/backend';
+import { demoBackend, gatewayOk, SESSION_ROUTES, SessionRouteId } from '@sim/backend';
 
 import { installInterceptors, ejectInterceptors, type InstalledInterceptors } from '../interceptors';
 import { clearSharedCalls, SessionService } from '../service';
@@ -64,6 +64,23 @@ describe('initializeSession', () => {
     expect(failure).toEqual(new Error('generic_api'));
     expect(onError).toHaveBeenCalledWith(failure);
     expect(await getHazelCastSessionStorage()).toBeUndefined();
+  });
+
+  it('refuses an answer without a session key and stores nothing', async () => {
+    demoBackend.addRoutes([
+      {
+        id: 'test-keyless',
+        method: 'POST',
+        path: '/mcrosrvc/v2/InitializeSession',
+        handler: () => gatewayOk({ operationCode: '0' }),
+      },
+    ]);
+    try {
+      await expect(initializeSession(jest.fn())).rejects.toThrow('generic_api');
+      expect(await getHazelCastSessionStorage()).toBeUndefined();
+    } finally {
+      demoBackend.addRoutes(SESSION_ROUTES);
+    }
   });
 
   it('reports a failing session callback too', async () => {

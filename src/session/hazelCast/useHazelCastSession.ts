@@ -49,6 +49,8 @@ export async function initializeSession(
       sessionKey: text(answer.sessionKey),
       sessionId: text(answer.sessionId),
     };
+    // An answer without a key is no session: kept, it would be handed out as the stored one from then on.
+    if (session.sessionKey === '') throw new Error('generic_api');
     await setHazelCastSessionStorage(session);
     onSession(session, true);
     Logger('successfully fetched new session');

@@ -23,7 +23,7 @@ import {
   useInterceptors,
   type InstalledInterceptors,
 } from './useInterceptors';
-import { resetTokenToldToHost } from './responseInterceptors';
+import { resetTokenToldToHost } from './hostToken';
 
 const GATEWAY = 'https://api.kelvora.example';
 const PROFILE = `${GATEWAY}/mcrosrvc/v2/DirectorySearch`;
@@ -251,9 +251,45 @@ describe('HTTP 401 on the shared client', () => {
     expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
   });
 
+  it('repeats a "1004" answer with the current login cookies and no token it did not carry', async () => {
+    await signIn();
+    let sent: Record<string, string> | undefined;
+    demoBackend.addRoutes([
+      {
+        id: 'test.sharedStale',
+        method: 'GET',
+        path: '/mcrosrvc/cf/v4/jm-billing/test-stale',
+        handler: ({ headers }) => {
+          if (sent === undefined) {
+            sent = {};
+            return sessionExpired();
+          }
+          sent = headers;
+          return serviceOk({});
+        },
+      },
+    ]);
+    clearSharedCalls();
+
+    const answer = await HTTPClient.getInstance().request({
+      method: 'GET',
+      url: `${GATEWAY}/mcrosrvc/cf/v4/jm-billing/test-stale`,
+      headers: {
+        Cookie: 'tokenCookie=old-login',
+        sessionKey: (await getHazelCastSessionStorage())?.sessionKey,
+      },
+    });
+
+    expect(answer.data).toMatchObject({ operationCode: '0' });
+    expect(sent?.cookie).toBe(String(appHttpClient.defaults.headers.common.Cookie));
+    expect(sent?.cookie).not.toContain('old-login');
+    expect(sent).not.toHaveProperty('access-token');
+  });
+
   it.each([
     ['a refused token that has not expired', { Cookie: 'tokenCookie=unknown' }, undefined],
     ['a token header without a retry budget', { 'Access-Token': 'expired' }, 0],
+    ['a request that went without the login cookies', {}, undefined],
   ])('does not renew %s', async (_name, headers, retry) => {
     await signIn();
     demoBackend.expireAccessTokens();

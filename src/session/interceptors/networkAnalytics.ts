@@ -9,7 +9,9 @@ export function getURLSegments(url: string, count = 1): string {
 
 /** The short API name of a URL: its last `count` pieces without the query. */
 export function parseURLApiName(url: string | undefined, count = 1): string {
-  return getURLSegments(url ?? '', count).split('?')[0] ?? '';
+  // The query and fragment go first: their values may hold slashes (and tokens).
+  const [path = ''] = (url ?? '').split(/[?#]/);
+  return getURLSegments(path, count);
 }
 
 export type NetworkCallFields = {

@@ -3,8 +3,22 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Logger } from '@/app';
 
 import { NativeModule, SessionTypeEnums } from '../hostBridge';
-import { APIEndpointsEnum, API_ENDPOINTS, HeadersEnum, MicroServiceOperationsCodes } from '../http';
-import { getAccessToken, getHazelCastSessionStorage, type HazelCastSession } from '../sessionStorage';
+import {
+  APIEndpointsEnum,
+  API_ENDPOINTS,
+  appHttpClient,
+  HeadersEnum,
+  MicroServiceOperationsCodes,
+} from '../http';
+import {
+  getAccessToken,
+  getHazelCastSessionStorage,
+  getSessionCookies,
+  mapSetCookieHeader,
+  parseSessionCookie,
+  type HazelCastSession,
+} from '../sessionStorage';
+import { tellHostToken } from './hostToken';
 import type { refreshHazelCastSession as RefreshHazelCastSession } from '../hazelCast';
 import { failureText, headersOf, headerText } from './requestFacts';
 
@@ -38,18 +52,16 @@ export async function refreshHazelAuthSessioInResponse(
 ): Promise<AxiosResponse> {
   try {
     const url = answer.config.url ?? '';
-    const stored = await getHazelCastSessionStorage();
-    const sentKey = headerText(answer.config, HeadersEnum.SessionKey);
-    // Two absent keys are the same key.
-    const sameKey = sentKey === stored?.sessionKey;
-    const marker = headerText(answer.config, UPDATED_MARKER);
     if (
       passesThrough(url) ||
-      operationCodeOf(answer.data) !== MicroServiceOperationsCodes.REFRESH_SESSION ||
-      marker === 'true'
+      String(operationCodeOf(answer.data)) !== MicroServiceOperationsCodes.REFRESH_SESSION ||
+      headerText(answer.config, UPDATED_MARKER) === 'true'
     ) {
       return answer;
     }
+    const stored = await getHazelCastSessionStorage();
+    // Two absent keys are the same key.
+    const sameKey = headerText(answer.config, HeadersEnum.SessionKey) === stored?.sessionKey;
     Logger('Session needs to be Refreshed: ');
 
     let session: HazelCastSession | undefined;
@@ -62,8 +74,9 @@ export async function refreshHazelAuthSessioInResponse(
       renewedHere = true;
     } else {
       session = stored;
-      // A request that went with the login cookies alone carried no token: the stored one is the login's.
-      token = headerText(answer.config, HeadersEnum.AccessToken) ?? (await getAccessToken());
+      // Whoever renewed the session renewed the token with it: the stored token is the newest, the one the
+      // request carried may be spent. A request that went with cookies alone carried none.
+      token = (await getAccessToken()) || headerText(answer.config, HeadersEnum.AccessToken);
       renewedHere = false;
     }
     if (!session?.sessionKey || !token) {
@@ -72,14 +85,25 @@ export async function refreshHazelAuthSessioInResponse(
     }
 
     const headers = headersOf(answer.config);
+    const carriedToken = headerText(answer.config, HeadersEnum.AccessToken) !== undefined;
     headers.set(HeadersEnum.SessionKey, session.sessionKey);
-    headers.set(HeadersEnum.AccessToken, token);
     headers.set(SESSION_ID_HEADER, session.sessionId);
     headers.set(UPDATED_MARKER, String(renewedHere));
-    // The client's common header holds the current cookies; the old request's copy of them must not win.
-    headers.delete('Cookie');
+    if (client === appHttpClient) {
+      headers.set(HeadersEnum.AccessToken, token);
+      // The client's common header holds the current cookies; the old request's copy of them must not win.
+      headers.delete('Cookie');
+    } else {
+      // The shared client keeps no cookies of its own: a request that went with the login's gets the current
+      // ones, and only a request that carried a token gets the new one.
+      if (carriedToken) headers.set(HeadersEnum.AccessToken, token);
+      if (headerText(answer.config, 'Cookie') !== undefined) {
+        const [first] = (await getSessionCookies()) ?? [];
+        if (first !== undefined) headers.set('Cookie', parseSessionCookie(mapSetCookieHeader(first)));
+      }
+    }
     NativeModule.onUpdateSessionKeySuccess(session, SessionTypeEnums.UPDATE_SESSION);
-    NativeModule.updateAccessToken(token);
+    tellHostToken(token);
     Logger('Session updated successfully.');
     return await client.request({ ...answer.config, headers });
   } catch (failure) {

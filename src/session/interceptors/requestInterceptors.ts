@@ -53,7 +53,7 @@ export async function addCheckedSession(
   const url = config.url ?? '';
   if (isBinding(url)) {
     const answer = await SessionService.systemTime();
-    const expired = answer.operationCode === '1004';
+    const expired = String(answer.operationCode) === '1004';
     await initializeSession(
       (session) => {
         config.headers = headersOf(config)

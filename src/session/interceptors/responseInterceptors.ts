@@ -4,10 +4,10 @@ import { Logger } from '@/app';
 import { HTTPClient } from '@/shared';
 
 import { refreshHazelCastSession } from '../hazelCast';
-import { NativeModule } from '../hostBridge';
 import { appHttpClient, HeadersEnum, isSkipRefreshToken, responseInterceptor } from '../http';
 import { refreshTokenHelper } from '../service';
 import { getSessionCookies, mapSetCookieHeader, parseSessionCookie } from '../sessionStorage';
+import { tellHostToken } from './hostToken';
 import { refreshHazelAuthSessioInResponse } from './refreshHazelAuthSession';
 import {
   alertServerFailure,
@@ -20,15 +20,6 @@ import {
 
 const REPEAT_LOG =
   'Refresh session on interceptor successful. Repeating previous request with updated accessToken';
-
-let tokenToldToHost: string | undefined;
-
-// Concurrent renewals share one token: the host hears of each new token once.
-function tellHostToken(token: string): void {
-  if (token === tokenToldToHost) return;
-  tokenToldToHost = token;
-  NativeModule.updateAccessToken(token);
-}
 
 /** One renewal for every request that fails together: a rotating refresh token serves one renewal only. */
 async function renewedToken(): Promise<string | undefined> {
@@ -75,6 +66,9 @@ function mayRenewSharedRequest(failure: AxiosError): boolean {
   if (!config || response?.status !== 401 || config.renewedByCookie) return false;
   const carriesToken = headerText(config, HeadersEnum.AccessToken) !== undefined;
   if (carriesToken) return (config.retry ?? 0) > 0;
+  // Only a request that went with the login's cookies gets renewed ones: the shared client also reaches
+  // hosts other than the gateway, which never see them.
+  if (headerText(config, 'Cookie') === undefined) return false;
   const body = response.data;
   const errorCode =
     typeof body === 'object' && body !== null ? (body as { errorCode?: unknown }).errorCode : undefined;
@@ -124,9 +118,4 @@ export function RefreshAccessTokenInterceptor(): number {
     answerOf(() => HTTPClient.getInstance()),
     onSharedClientFailure,
   );
-}
-
-/** Forgets which token the host last heard of; tests start from a clean slate with it. */
-export function resetTokenToldToHost(): void {
-  tokenToldToHost = undefined;
 }

@@ -1,4 +1,4 @@
-import { demoBackend, gatewayOk, SessionRouteId } from '@sim/backend';
+import { demoBackend, gatewayOk, SESSION_ROUTES, SessionRouteId } from '@sim/backend';
 
 import { appHttpClient } from '../http';
 import { getSessionCookies, mapSetCookieHeader, setSessionCookies } from '../sessionStorage';
@@ -184,6 +184,19 @@ describe('token renewal', () => {
     await expect(RefreshTokenService.refreshToken(refreshTokenCookie)).resolves.toEqual({ token: '' });
     expect(await getSessionCookies()).toEqual(cookies);
     expect(cookieHeader()).toBe(header);
+
+    // Cookies that are not the login's (a load balancer's) renew nothing either.
+    demoBackend.addRoutes([
+      {
+        id: 'test-foreign-cookies',
+        method: 'POST',
+        path: '/mcrosrvc/cf/v4/user/refreshSession',
+        handler: () => ({ ...gatewayOk({}), headers: { 'set-cookie': ['lb=sticky-1; Path=/'] } }),
+      },
+    ]);
+    await expect(RefreshTokenService.refreshToken(refreshTokenCookie)).resolves.toEqual({ token: '' });
+    expect(await getSessionCookies()).toEqual(cookies);
+    demoBackend.addRoutes(SESSION_ROUTES);
 
     await expect(RefreshTokenService.refreshToken('spent-or-unknown')).rejects.toThrow();
     expect(await getSessionCookies()).toEqual(cookies);

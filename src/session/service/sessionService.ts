@@ -317,13 +317,13 @@ export const RefreshTokenService = {
       throw failure;
     }
     const renewed = setCookieOf(result);
-    // An answer without cookies renews nothing: the stored cookies stay, and so does the header.
-    if (!renewed) {
+    const parsed = mapSetCookieHeader(renewed?.[0] ?? '');
+    // An answer without login cookies renews nothing: the stored cookies stay, and so does the header.
+    if (!renewed || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) {
       if (previousHeader !== undefined) appHttpClient.defaults.headers.common.Cookie = previousHeader;
       return { token: '' };
     }
     await setSessionCookies(renewed);
-    const parsed = mapSetCookieHeader(renewed[0] ?? '');
     await cookieJar.clearAll();
     appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
     return { token: parsed.tokenCookie };

@@ -1,0 +1,53 @@
+import { CUSTOMER_ACCOUNT_ROUTES, CustomerAccountRouteId, DemoCustomerId, demoBackend } from '../index';
+import { gateway, withSessionKey } from '../session/testClient';
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+});
+afterEach(() => demoBackend.uninstall());
+
+const SESSION_EXPIRED = { status: 200, data: { operationCode: '1004', result: false } };
+const refused = (errorCode: string) => ({ status: 401, data: { statusCode: 401, errorCode } });
+
+const paths = CUSTOMER_ACCOUNT_ROUTES.map((route) => route.path);
+const details = (headers: Record<string, string>) =>
+  gateway(headers).post('/mcrosrvc/v2/customeraccountdetailsms', {});
+
+describe('customer-account routes', () => {
+  it.each(paths)('%s checks the login before the session key', async (path) => {
+    const token = demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie;
+    const post = (headers: Record<string, string>) => gateway(headers).post(path, {});
+
+    expect(await post(withSessionKey())).toMatchObject(refused('InvalidToken'));
+    expect(await post({ 'access-token': token, sessionkey: 'hz-key-forged' })).toMatchObject(SESSION_EXPIRED);
+    expect(await post({ 'access-token': token })).toMatchObject(SESSION_EXPIRED);
+  });
+
+  it('take the login cookie, and refuse an expired token before looking at the key', async () => {
+    const keyed = withSessionKey({ cookie: 'tokenCookie=demo-access-token' });
+    expect(await details(keyed)).toMatchObject({
+      status: 200,
+      data: { operationCode: '0', authenticatedSubscriber: { userID: 'mariam.alkuwari' } },
+    });
+
+    demoBackend.expireAccessTokens();
+    expect(await details(keyed)).toMatchObject(refused('ExpiredToken'));
+  });
+
+  it('answer "1004" once the session key expires', async () => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(DemoCustomerId.Business).tokenCookie,
+    });
+    expect((await details(keyed)).data.subscriber.customerType).toBe('B2B');
+
+    demoBackend.expireSessionKeys();
+    expect(await details(keyed)).toMatchObject(SESSION_EXPIRED);
+  });
+
+  it('have stable ids, so tests can make them fail', () => {
+    expect(CUSTOMER_ACCOUNT_ROUTES.map((route) => route.id).sort()).toEqual(
+      Object.values(CustomerAccountRouteId).sort(),
+    );
+  });
+});

@@ -1,0 +1,270 @@
+import { CustomerType, type DemoCustomer } from '../customers';
+import { DEMO_OTP } from '../journeys/billingFixtures';
+import {
+  Refusal,
+  fieldsOf,
+  journeyRoute,
+  optionalText,
+  text,
+  type Fields,
+  type JourneyContext,
+} from '../journeys/requests';
+import type { DemoResponse } from '../router';
+import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
+import { OTP_LIFETIME_MS } from '../session/loginRoutes';
+import { demoStateSlot } from '../state';
+import {
+  COUNTRY,
+  DEMO_PROFILES,
+  EXTRA_ACCOUNTS,
+  SEEDED_B2B_DOCUMENT,
+  productTypeOf,
+  type Address,
+  type DetailsAccount,
+  type Profile,
+} from './accountFixtures';
+import { CustomerAccountRouteId } from './routeIds';
+
+const V2 = '/mcrosrvc/v2';
+
+type Consent = 'Enabled' | 'Disabled';
+
+type ContactInfo = { email: string; mobileNumber: string; alternateNumber: string; address: Address };
+
+type AccountRecord = {
+  contactInfo: ContactInfo;
+  dndStatus: boolean;
+  emailVerified: boolean;
+  // By service number and subscription type.
+  consents: Map<string, Consent>;
+  otp?: { action: string; serviceNumber: string; expiresAt: number };
+  document?: { documentId: string; status: string };
+};
+
+const records = demoStateSlot(() => ({ byCustomer: new Map<string, AccountRecord>(), documents: 1001 }));
+
+function profileOf(customer: DemoCustomer): Profile {
+  const known = Object.hasOwn(DEMO_PROFILES, customer.id) ? DEMO_PROFILES[customer.id] : undefined;
+  if (known) return known;
+  const [firstName = '', ...rest] = customer.displayName.en.split(' ');
+  return {
+    firstName,
+    lastName: rest.join(' '),
+    alternateNumber: '',
+    address: { buildingNumber: '', streetNumber: '', zone: '', city: 'Doha', country: COUNTRY },
+  };
+}
+
+const isBusiness = (customer: DemoCustomer) => customer.customerType === CustomerType.Business;
+
+function recordOf(context: JourneyContext): AccountRecord {
+  const held = records.of(context.state);
+  const { customer } = context;
+  const found = held.byCustomer.get(customer.id);
+  if (found) return found;
+  const profile = profileOf(customer);
+  const seeded: AccountRecord = {
+    contactInfo: {
+      email: customer.email,
+      mobileNumber: customer.contactNumber,
+      alternateNumber: profile.alternateNumber,
+      address: { ...profile.address },
+    },
+    dndStatus: false,
+    emailVerified: true,
+    consents: new Map(),
+    ...(isBusiness(customer) ? { document: { ...SEEDED_B2B_DOCUMENT } } : {}),
+  };
+  held.byCustomer.set(customer.id, seeded);
+  return seeded;
+}
+
+function accountsOf(customer: DemoCustomer): DetailsAccount[] {
+  const own = customer.accounts.map((account): DetailsAccount => ({
+    accountNumber: account.accountNumber,
+    accountType: account.services.some((service) => !service.isPrepaid) ? 'postpaid' : 'prepaid',
+    services: account.services.map((service) => ({
+      serviceNumber: service.serviceNumber,
+      serviceId: service.serviceId,
+      prepaid: service.isPrepaid,
+      productType: productTypeOf(service.serviceId),
+      productName: service.productName,
+      status: 'ACTIVE',
+    })),
+  }));
+  const extra = (EXTRA_ACCOUNTS[customer.id] ?? []).map((account) => ({
+    ...account,
+    services: account.services.map((service) => ({ ...service })),
+  }));
+  return [...own, ...extra];
+}
+
+function ownNumber(context: JourneyContext, serviceNumber: string): string {
+  const owned =
+    serviceNumber === context.customer.contactNumber ||
+    accountsOf(context.customer).some((account) =>
+      account.services.some((service) => service.serviceNumber === serviceNumber),
+    );
+  if (!owned) throw new Refusal('service_number_not_belongs_to_account');
+  return serviceNumber;
+}
+
+function flag(fields: Fields, name: string): boolean {
+  const value = fields[name];
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  throw new Refusal('generic_api');
+}
+
+function consentOf(value: unknown): Consent {
+  if (value === 'Enabled' || value === true) return 'Enabled';
+  if (value === 'Disabled' || value === false) return 'Disabled';
+  throw new Refusal('generic_api');
+}
+
+const consentKey = (serviceNumber: string, type: string) => `${serviceNumber} ${type}`;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\d{8}$/;
+const ADDRESS_FIELDS = ['buildingNumber', 'streetNumber', 'zone', 'city'] as const;
+
+/** The contact fields given, checked; a nested `address` or the same fields at the top are both taken. */
+function contactUpdate(fields: Fields, current: ContactInfo): ContactInfo {
+  const email = optionalText(fields, 'email');
+  if (email !== undefined && !EMAIL.test(email)) throw new Refusal('invalid_email');
+  const number = (name: string) => {
+    const value = optionalText(fields, name);
+    if (value !== undefined && value !== '' && !PHONE.test(value)) throw new Refusal('generic_api');
+    return value;
+  };
+  const nested = fields.address === undefined ? fields : fieldsOf(fields.address);
+  const address = { ...current.address };
+  for (const name of ADDRESS_FIELDS) address[name] = optionalText(nested, name) ?? address[name];
+  return {
+    email: email ?? current.email,
+    mobileNumber: number('mobileNumber') || current.mobileNumber,
+    alternateNumber: number('alternateNumber') ?? current.alternateNumber,
+    address,
+  };
+}
+
+function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse {
+  const { customer } = context;
+  const profile = profileOf(customer);
+  const subscriber = {
+    userID: customer.userName,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    primaryNumber: customer.contactNumber,
+    contactInfo: { ...record.contactInfo, address: { ...record.contactInfo.address } },
+    country: COUNTRY,
+    customerType: isBusiness(customer) ? 'B2B' : 'B2C',
+    dndStatus: record.dndStatus,
+    emailVerified: record.emailVerified,
+    ...(record.document ? { b2BDocument: { ...record.document } } : {}),
+    accounts: accountsOf(customer),
+  };
+  // Both shapes come from the gateway: the business customer's under another name.
+  return serviceOk(isBusiness(customer) ? { subscriber } : { authenticatedSubscriber: subscriber });
+}
+
+function businessDocument(context: JourneyContext, record: AccountRecord, replace: boolean): DemoResponse {
+  if (!isBusiness(context.customer)) throw new Refusal('user_is_not_b2c');
+  const fields = fieldsOf(context.body);
+  let documentId: string;
+  if (replace) {
+    const given = optionalText(fields, 'documentId');
+    if (!record.document || (given && given !== record.document.documentId))
+      throw new Refusal('wrongDocumentId');
+    documentId = record.document.documentId;
+  } else {
+    const held = records.of(context.state);
+    held.documents += 1;
+    documentId = `B2B-DOC-${held.documents}`;
+  }
+  record.document = { documentId, status: 'PENDING' };
+  return serviceOk({ ...record.document });
+}
+
+// The access token is the gateway's check, so it comes before the service's own session key.
+function accountRoute(
+  id: string,
+  path: string,
+  handler: (context: JourneyContext, record: AccountRecord) => DemoResponse,
+) {
+  return journeyRoute(id, 'POST', `${V2}/${path}`, (context) =>
+    liveSessionOf(context) ? handler(context, recordOf(context)) : sessionExpired(),
+  );
+}
+
+export const CUSTOMER_ACCOUNT_ROUTES = [
+  accountRoute(CustomerAccountRouteId.CustomerDetails, 'customeraccountdetailsms', detailsOf),
+  accountRoute(CustomerAccountRouteId.CustomerGenerateOtp, 'GenerateActivationOtp', (context, record) => {
+    const fields = fieldsOf(context.body);
+    record.otp = {
+      action: optionalText(fields, 'action') ?? '',
+      serviceNumber: text(fields, 'serviceNumber'),
+      expiresAt: Date.now() + OTP_LIFETIME_MS,
+    };
+    return serviceOk();
+  }),
+  accountRoute(CustomerAccountRouteId.CustomerValidateOtp, 'VerifyActivationOtp', (context, record) => {
+    const fields = fieldsOf(context.body);
+    const { otp } = record;
+    const sameRequest =
+      otp?.serviceNumber === text(fields, 'serviceNumber') &&
+      otp.action === (optionalText(fields, 'action') ?? '');
+    if (!otp || !sameRequest || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
+    if (optionalText(fields, 'otp') !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    record.otp = undefined;
+    return serviceOk();
+  }),
+  accountRoute(CustomerAccountRouteId.CustomerDoNotDisturb, 'DoNotDisturbStatus', (context, record) => {
+    const fields = fieldsOf(context.body);
+    ownNumber(context, text(fields, 'serviceNumber'));
+    record.dndStatus = flag(fields, 'dndStatus');
+    return serviceOk({ dndStatus: record.dndStatus });
+  }),
+  accountRoute(
+    CustomerAccountRouteId.CustomerResendEmailVerification,
+    'SendEmailVerfnForProfileUpdate',
+    (context) => {
+      ownNumber(context, text(fieldsOf(context.body), 'serviceNumber'));
+      return serviceOk();
+    },
+  ),
+  accountRoute(
+    CustomerAccountRouteId.CustomerUpdateContactDetails,
+    'UpdateMyContactDetails',
+    (context, record) => {
+      const updated = contactUpdate(fieldsOf(context.body), record.contactInfo);
+      // A new address waits for its verification link.
+      if (updated.email !== record.contactInfo.email) record.emailVerified = false;
+      record.contactInfo = updated;
+      return serviceOk();
+    },
+  ),
+  accountRoute(CustomerAccountRouteId.CustomerConsent, 'customerconsentms', (context, record) => {
+    const fields = fieldsOf(context.body);
+    const serviceNumber = ownNumber(context, text(fields, 'serviceNumber'));
+    const type = text(fields, 'subscriptionType');
+    return serviceOk({ consent: record.consents.get(consentKey(serviceNumber, type)) ?? 'Disabled' });
+  }),
+  accountRoute(
+    CustomerAccountRouteId.CustomerConsentUpdate,
+    'customerconsentms/update',
+    (context, record) => {
+      const fields = fieldsOf(context.body);
+      const serviceNumber = ownNumber(context, text(fields, 'msisdn'));
+      const consent = consentOf(fields.consent);
+      record.consents.set(consentKey(serviceNumber, text(fields, 'subscribeType')), consent);
+      return serviceOk({ consent });
+    },
+  ),
+  accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', (context, record) =>
+    businessDocument(context, record, false),
+  ),
+  accountRoute(CustomerAccountRouteId.CustomerUpdateDocument, 'B2BUpdateDocument', (context, record) =>
+    businessDocument(context, record, true),
+  ),
+];

@@ -1,0 +1,2 @@
+export { CUSTOMER_ACCOUNT_ROUTES } from './accountRoutes';
+export { CustomerAccountRouteId } from './routeIds';

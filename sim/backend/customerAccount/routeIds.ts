@@ -1,0 +1,13 @@
+export const CustomerAccountRouteId = {
+  CustomerDetails: 'customer.details',
+  CustomerGenerateOtp: 'customer.generateOtp',
+  CustomerValidateOtp: 'customer.validateOtp',
+  CustomerDoNotDisturb: 'customer.doNotDisturb',
+  CustomerResendEmailVerification: 'customer.resendEmailVerification',
+  CustomerUpdateContactDetails: 'customer.updateContactDetails',
+  CustomerConsent: 'customer.consent',
+  CustomerConsentUpdate: 'customer.consentUpdate',
+  CustomerUploadDocument: 'customer.uploadDocument',
+  CustomerUpdateDocument: 'customer.updateDocument',
+} as const;
+export type CustomerAccountRouteId = (typeof CustomerAccountRouteId)[keyof typeof CustomerAccountRouteId];
