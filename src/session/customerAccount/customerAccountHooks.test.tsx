@@ -1,0 +1,135 @@
+import '@test/simulatedHostFirst';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { demoBackend } from '@sim/backend';
+
+import { appHttpClient } from '../http';
+import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
+import { clearSharedCalls, SessionService } from '../service';
+import { getHazelCastSessionStorage, setSessionCookies } from '../sessionStorage';
+import { ServiceTypeIDsEnum } from './customerAccountEnums';
+import {
+  useCustomerAccountDetails,
+  useCustomerAccountMutations,
+  useCustomerDetails,
+  useFilterServiceNumbers,
+} from './customerAccountHooks';
+import { useRemoveQueries } from './queryHooks';
+
+let installed: InstalledInterceptors | undefined;
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+async function signIn(): Promise<string> {
+  const answer = await SessionService.loginWithUsername({
+    username: 'mariam.alkuwari',
+    password: 'Demo@1234',
+    language: 'en',
+  });
+  await setSessionCookies(answer.loginCookie ?? []);
+  return (await getHazelCastSessionStorage())?.sessionKey ?? '';
+}
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  clearSharedCalls();
+  delete appHttpClient.defaults.headers.common.Cookie;
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  installed = installInterceptors();
+});
+afterEach(() => {
+  if (installed) ejectInterceptors(installed);
+  demoBackend.uninstall();
+  queryClient.clear();
+});
+
+describe('customer-account details', () => {
+  it('do not run without a back-end session key', () => {
+    const { result } = renderHook(() => useCustomerAccountDetails({ language: 'ENGLISH', sessionKey: '' }), {
+      wrapper,
+    });
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.data).toBeUndefined();
+    expect(demoBackend.requests()).toEqual([]);
+  });
+
+  it('are read with the session key, and a change through a mutation shows after invalidation', async () => {
+    const sessionKey = await signIn();
+    const { result } = renderHook(
+      () => ({
+        details: useCustomerAccountDetails({ language: 'ENGLISH', sessionKey }),
+        mutations: useCustomerAccountMutations({ language: 'ENGLISH', sessionKey }),
+        remove: useRemoveQueries(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.details.data).toBeDefined());
+    expect(result.current.details.data).toMatchObject({
+      authenticatedSubscriber: { userID: 'mariam.alkuwari' },
+    });
+
+    await act(async () => {
+      await result.current.mutations.updateCommunicationPreferencesMutation.mutateAsync({
+        serviceNumber: '55123456',
+        dndStatus: true,
+      });
+      await result.current.remove.invalidateQuery(['customerAccountDetails'], { exact: false });
+    });
+
+    await waitFor(() =>
+      expect(result.current.details.data).toMatchObject({ authenticatedSubscriber: { dndStatus: true } }),
+    );
+  });
+
+  it('are emptied by clearAllCache while other queries stay, stale', async () => {
+    const sessionKey = await signIn();
+    const { result } = renderHook(
+      () => ({
+        details: useCustomerAccountDetails({ language: 'ENGLISH', sessionKey }),
+        customer: useCustomerDetails(),
+        remove: useRemoveQueries(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.details.data && result.current.customer.data).toBeTruthy());
+    const calls = demoBackend.requests().length;
+
+    await act(() => result.current.remove.clearAllCache());
+
+    expect(queryClient.getQueryData(['customerAccountDetails', sessionKey])).toBeUndefined();
+    expect(queryClient.getQueryState(['customerDetails'])?.isInvalidated).toBe(true);
+    expect(demoBackend.requests()).toHaveLength(calls);
+  });
+});
+
+describe('customer details and the service-number filter', () => {
+  it('gives a failed call as a record, never a failure', async () => {
+    const { result } = renderHook(() => useCustomerDetails(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toMatchObject({ status: 'error' });
+  });
+
+  it("lists the signed-in customer's prepaid lines and those of the two service types", async () => {
+    await signIn();
+    const { result } = renderHook(
+      () => useFilterServiceNumbers([ServiceTypeIDsEnum.DORVEK, ServiceTypeIDsEnum.MBB]),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.serviceNumbers.length).toBeGreaterThan(0));
+
+    expect(result.current.serviceNumbers.map(({ serviceNumber }) => serviceNumber)).toEqual([
+      '33123456',
+      '55123456',
+      '66123456',
+      '70123456',
+    ]);
+  });
+});
