@@ -5,6 +5,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { store } from '@/app';
+import { getStoredLanguage } from '@/content';
 import { analyticsTestControls, platformCallLog } from '@/platform';
 import { demoBackend, SessionRouteId } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
@@ -296,6 +297,21 @@ describe('host events', () => {
     await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
 
     await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+  });
+
+  it('takes the language the host pushes', async () => {
+    mountRoot();
+    await act(async () => simulatedHost.fire('LANGUAGE_KEY_EVENT', 'ar'));
+    expect(getStoredLanguage()).toBe('ar');
+  });
+
+  it('opens a public deep link through the host with a fresh back-end session', async () => {
+    mountRoot();
+    await act(async () =>
+      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
+    );
+    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
+    expect(calls(SessionRouteId.SessionInitialize)).toHaveLength(1);
   });
 
   it('stores the biometric preference the host sends', async () => {
