@@ -28,8 +28,8 @@ export const LOGIN_ERROR_LABELS: Readonly<Record<string, string>> = Object.freez
   kids_apple_watch: 'login-apple-watch-user-msg',
 });
 
-// The password of a login result stays in the secure session record: the state is read by every screen.
-const NEVER_HELD = ['password'];
+// The password and cookies of a login result stay in the secure store: the state is read by every screen.
+const NEVER_HELD = ['password', 'loginCookie'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -67,6 +67,17 @@ describe('login by user name', () => {
     expect(answer).not.toHaveProperty('password');
     expect(result.current.auth.state).toMatchObject({ userId: 'mariam.alkuwari', error: '' });
     expect(result.current.auth.state).not.toHaveProperty('password');
+    expect(result.current.auth.state).not.toHaveProperty('loginCookie');
+    expect(answer).not.toHaveProperty('loginCookie');
+    // Nor does the query cache keep the password of the login step once it has settled.
+    const cached = () =>
+      JSON.stringify(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .map(({ state }) => state),
+      );
+    await waitFor(() => expect(cached()).not.toContain(PASSWORD));
     expect(await getSessionData()).toEqual({
       username: 'mariam.alkuwari',
       password: PASSWORD,
@@ -286,6 +297,39 @@ describe('host events', () => {
 
     await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
     expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
+  });
+
+  it('keeps answering renewals while any root is left, and opens a deep link once for all roots', async () => {
+    const first = mountRoot();
+    mountRoot();
+    first.unmount();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+
+    mountRoot();
+    await act(async () =>
+      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
+    );
+    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
+  });
+
+  it('a logout while the host renewal runs leaves the user signed out and the host told of the failure', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+    clearSharedCalls();
+    const { result } = renderLogin();
+
+    await act(async () => {
+      simulatedHost.fire('SESSION_KEY_EVENT');
+      await result.current.login.onLogout().catch(() => undefined);
+    });
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([]);
+    expect(await getSessionCookies()).toBeUndefined();
+    expect(appHttpClient.defaults.headers.common.Cookie).toBeUndefined();
   });
 
   it('subscribes a new root to renewals after the root that held the subscription is gone', async () => {

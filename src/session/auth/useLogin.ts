@@ -15,7 +15,7 @@ import { convertToAPIErrorEnum } from '../errors';
 import { initializeSession } from '../hazelCast';
 import { NativeModule } from '../hostBridge';
 import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
-import { clearSharedCalls, SessionService } from '../service';
+import { clearSharedCalls, endSessionEpoch, SessionService } from '../service';
 import {
   clearSessionCookies,
   clearUserSession,
@@ -63,9 +63,12 @@ function record(value: unknown): Record<string, unknown> {
     : {};
 }
 
-/** The login result as screens and the auth state see it: the password stays in the secure record. */
-function withoutPassword(result: Record<string, unknown>): LoginResult {
-  const { password: _password, ...rest } = result;
+/**
+ * The login result as screens and the auth state see it: the password and the login cookies stay in the
+ * secure store.
+ */
+function withoutSecrets(result: Record<string, unknown>): LoginResult {
+  const { password: _password, loginCookie: _loginCookie, ...rest } = result;
   return rest;
 }
 
@@ -129,8 +132,10 @@ async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<v
 
 /** Signs out on the phone and, with a refresh token stored, at the back end; cookies always go. */
 async function runLogout(): Promise<void> {
-  // The next login must not be handed this login's session or token from the shared window.
+  // The next login must not be handed this login's session or token from the shared window, and a renewal
+  // still on its way must not bring this login back.
   clearSharedCalls();
+  endSessionEpoch();
   await clearUserSession(true, false);
   try {
     const [first] = (await getSessionCookies()) ?? [];
@@ -172,13 +177,17 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
 
   const userNameLogin = useMutation({
     mutationKey: [LoginQueryKeysEnum.OnLoginWithUsername],
-    mutationFn: (variables: { username: string; password: string; language: string }) =>
-      SessionService.loginWithUsername(variables),
-    retry: false,
-    onSuccess: async (result) => {
+    // The cache keeps a mutation's answer: it holds none of the secrets, and the entry goes once settled.
+    mutationFn: async (variables: { username: string; password: string; language: string }) => {
+      const result = await SessionService.loginWithUsername(variables);
       await storeLogin(result, LOGIN_TYPE.ACCOUNT_LOGIN);
+      return withoutSecrets(result);
+    },
+    retry: false,
+    gcTime: 0,
+    onSuccess: (result) => {
       sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.USERNAME);
-      dispatch(withoutPassword(result), AuthActionTypesEnum.LoginSucess);
+      dispatch(result, AuthActionTypesEnum.LoginSucess);
     },
     onError: handleFailure,
   });
@@ -193,12 +202,16 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
 
   const otpValidation = useMutation({
     mutationKey: [LoginQueryKeysEnum.OnLoginOTPvalidation],
-    mutationFn: (variables: { pin: string; sessionKey: string }) => SessionService.validateOTP(variables),
-    retry: false,
-    onSuccess: async (result) => {
+    mutationFn: async (variables: { pin: string; sessionKey: string }) => {
+      const result = await SessionService.validateOTP(variables);
       await storeLogin(result, LOGIN_TYPE.OTP_LOGIN);
+      return withoutSecrets(result);
+    },
+    retry: false,
+    gcTime: 0,
+    onSuccess: (result) => {
       sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.MOBILE);
-      dispatch(withoutPassword(result), AuthActionTypesEnum.LoginSucess);
+      dispatch(result, AuthActionTypesEnum.LoginSucess);
     },
     onError: handleFailure,
   });
@@ -238,7 +251,8 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
   const onLoginStart = async (): Promise<{ data?: unknown; error?: unknown }> => {
     try {
       const outcome = await startQuery.refetch({ cancelRefetch: true });
-      if (outcome.data !== undefined) {
+      // A failed start keeps the data of an earlier one: only a start that passed now counts.
+      if (!outcome.isError && outcome.data !== undefined) {
         dispatch(outcome.data, AuthActionTypesEnum.LoginSteps);
         return { data: outcome.data };
       }
@@ -261,14 +275,24 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
       const started = await onLoginStart();
       if (started.data === undefined) throw started.error ?? new Error(GENERIC_API);
     }
-    return withoutPassword(await userNameLogin.mutateAsync({ username, password, language }));
+    try {
+      return await userNameLogin.mutateAsync({ username, password, language });
+    } finally {
+      // The password was the mutation's input: it leaves the cache with it.
+      userNameLogin.reset();
+    }
   };
 
   const onLoginWithPhoneNumber = async (serviceNumber: string, language: string): Promise<unknown> => {
     await clearBeforeLogin();
-    await initializeSession((session) =>
-      dispatch({ sessionKey: session.sessionKey }, AuthActionTypesEnum.LoginSteps),
-    );
+    try {
+      await initializeSession((session) =>
+        dispatch({ sessionKey: session.sessionKey }, AuthActionTypesEnum.LoginSteps),
+      );
+    } catch (failure) {
+      handleFailure(failure);
+      throw failure;
+    }
     return numberValidation.mutateAsync({ serviceNumber, language });
   };
 
@@ -276,7 +300,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
 
   const onLoginOTPvalidation = async (pin: string): Promise<OtpValidation> => {
     try {
-      const data = withoutPassword(await otpValidation.mutateAsync({ pin, sessionKey }));
+      const data = await otpValidation.mutateAsync({ pin, sessionKey });
       return { isValid: 'valid', data };
     } catch (failure) {
       const errorId = convertToAPIErrorEnum(failure);
@@ -322,9 +346,11 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
       .then(async () => {
         try {
           await NativeModule.navigateToLoginScreenAfterLogout();
-          await clearAllCache();
         } catch {
           // Handing the user to the host's login is all that is left to do.
+        } finally {
+          // The next user must not see this one's data, whatever the host answered.
+          await clearAllCache().catch(() => undefined);
         }
       });
   };

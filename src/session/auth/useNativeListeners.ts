@@ -5,17 +5,48 @@ import { setLanguage } from '@/content';
 
 import { updateHazelCastSession } from '../hazelCast';
 import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '../hostBridge';
-import { refreshTokenHelper } from '../service';
+import { currentSessionEpoch, refreshTokenHelper } from '../service';
 import {
   getSessionCookies,
   getSessionData,
   mapSetCookieHeader,
   setBiometricPreference,
 } from '../sessionStorage';
+import { useRemoveQueries } from '../customerAccount/queryHooks';
 import { useLogin } from './useLogin';
 
-// One session-renewal subscription for the process, however many roots are shown.
-let sessionRenewal: HostSubscription | undefined;
+/**
+ * An event every root hears, handled once for the process: subscribed with the first root that mounts and
+ * removed with the last one that goes.
+ */
+function processWideListener(
+  event: 'SESSION_KEY_EVENT' | 'DEEPLINK_KEY_EVENT',
+  listener: (payload: unknown) => void,
+) {
+  let subscription: HostSubscription | undefined;
+  let roots = 0;
+  return {
+    join(): void {
+      roots += 1;
+      subscription ??= addHostListener(event, listener);
+    },
+    leave(): void {
+      roots -= 1;
+      if (roots > 0) return;
+      subscription?.remove();
+      subscription = undefined;
+    },
+  };
+}
+
+const sessionRenewal = processWideListener('SESSION_KEY_EVENT', () => void renewSessionForHost());
+const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
+  const { requireAuth, deeplink } = (payload ?? {}) as { requireAuth?: unknown; deeplink?: unknown };
+  void handleDeeplink({
+    requireAuth: requireAuth === true,
+    deeplink: typeof deeplink === 'string' ? deeplink : '',
+  });
+});
 // One sign-out for a logout the host announces to every root.
 let hostLogout: Promise<void> | undefined;
 
@@ -33,6 +64,7 @@ export async function renewSessionForHost(): Promise<void> {
     NativeModule.onUpdateSessionKeyFailure();
     Logger(reason, true);
   };
+  const epoch = currentSessionEpoch();
   const sessionData = await getSessionData();
   const cookies = await getSessionCookies();
   if (!sessionData || !cookies) {
@@ -48,6 +80,11 @@ export async function renewSessionForHost(): Promise<void> {
     }
     Logger('Updated access token', true);
     const session = await updateHazelCastSession(renewed.token, sessionData.loginType);
+    // A logout while this renewal ran: the host keeps the signed-out state.
+    if (currentSessionEpoch() !== epoch || !(await getSessionData())) {
+      failed('Error refreshing session. The user signed out meanwhile');
+      return;
+    }
     Logger('Refreshing session', true);
     NativeModule.updateAccessToken(renewed.token);
     NativeModule.onUpdateSessionKeySuccess(session, SessionTypeEnums.UPDATE_SESSION);
@@ -59,10 +96,13 @@ export async function renewSessionForHost(): Promise<void> {
 /** The root's subscriptions to the host's events, for as long as its provider is mounted. */
 export function useNativeListeners(): void {
   const { onLogout } = useLogin();
+  const { clearAllCache } = useRemoveQueries();
   // The latest logout of this root, without subscribing again on every render.
   const logoutRef = useRef(onLogout);
+  const clearCacheRef = useRef(clearAllCache);
   useEffect(() => {
     logoutRef.current = onLogout;
+    clearCacheRef.current = clearAllCache;
   });
 
   useEffect(() => {
@@ -76,8 +116,10 @@ export function useNativeListeners(): void {
         hostLogout = logoutRef
           .current()
           .catch(() => undefined)
-          .then(() => {
+          .then(async () => {
             Logger('User was logged out', true);
+            // The next user must not see this one's data.
+            await clearCacheRef.current().catch(() => undefined);
             NativeModule.goToAuthenticationFlow();
           })
           .finally(() => {
@@ -85,30 +127,18 @@ export function useNativeListeners(): void {
           });
       }),
     ];
-    let ownsRenewal = false;
-    if (!sessionRenewal) {
-      sessionRenewal = addHostListener('SESSION_KEY_EVENT', () => void renewSessionForHost());
-      ownsRenewal = true;
-    }
+    sessionRenewal.join();
+    deeplinks.join();
     subscriptions.push(
       addHostListener(
         'BIOMETRIC_KEY_EVENT',
         (preference) => void setBiometricPreference(preference === true),
       ),
-      addHostListener('DEEPLINK_KEY_EVENT', (payload) => {
-        const { requireAuth, deeplink } = (payload ?? {}) as { requireAuth?: unknown; deeplink?: unknown };
-        void handleDeeplink({
-          requireAuth: requireAuth === true,
-          deeplink: typeof deeplink === 'string' ? deeplink : '',
-        });
-      }),
     );
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
-      if (ownsRenewal) {
-        sessionRenewal?.remove();
-        sessionRenewal = undefined;
-      }
+      sessionRenewal.leave();
+      deeplinks.leave();
     };
   }, []);
 }

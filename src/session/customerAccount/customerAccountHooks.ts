@@ -43,7 +43,7 @@ export function useCustomerAccountMutations({ language, sessionKey }: CustomerAc
       pick: (variables: Variables) => Fields,
     ) =>
     async (variables: Variables) =>
-      operation({ accessToken: await accessToken(), ...pick(variables) });
+      operation({ ...pick(variables), accessToken: await accessToken() });
   return {
     verifyOtpMutation: useMutation({
       mutationFn: call(service.postValidateOtp, ({ action, serviceNumber, otp }: Fields) => ({
@@ -169,7 +169,8 @@ export function filterServiceNumbers(answer: unknown, serviceTypeIds: readonly s
   for (const account of listOf(customer.accounts)) {
     for (const service of listOf(record(account).services)) {
       const fields = record(service);
-      const number = fields.serviceNumber;
+      const given = fields.serviceNumber;
+      const number = typeof given === 'number' && Number.isFinite(given) ? String(given) : given;
       if (typeof number !== 'string' || number === '') continue;
       const isPrepaid = fields.prepaid === true || fields.prepaid === 'true';
       if (!isPrepaid && !serviceTypeIds.includes(String(fields.serviceId))) continue;

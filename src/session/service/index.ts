@@ -1,4 +1,10 @@
-export { SessionService, RefreshTokenService, headers } from './sessionService';
+export {
+  SessionService,
+  RefreshTokenService,
+  headers,
+  endSessionEpoch,
+  currentSessionEpoch,
+} from './sessionService';
 export type { LoginWithUsernameArgs, LoginWithPhoneNumberArgs, RefreshedToken } from './sessionService';
 export {
   initializeSessionHelper,

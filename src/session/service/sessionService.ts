@@ -282,9 +282,26 @@ export const SessionService = {
 
 export type RefreshedToken = { token: string };
 
+let sessionEpoch = 0;
+
+// Since the renewal started nobody signed out: the login it renews is still the phone's.
+async function stillSignedIn(epoch: number): Promise<boolean> {
+  return epoch === sessionEpoch && (await getSessionCookies()) !== undefined;
+}
+
+/** Marks a logout: a renewal that started before it keeps none of its outcome. */
+export function endSessionEpoch(): void {
+  sessionEpoch += 1;
+}
+
+export function currentSessionEpoch(): number {
+  return sessionEpoch;
+}
+
 export const RefreshTokenService = {
   /** A new access token for the stored refresh token; nothing when no cookies are stored. */
   async refreshToken(refreshToken: string): Promise<RefreshedToken | undefined> {
+    const epoch = sessionEpoch;
     const previousHeader = appHttpClient.defaults.headers.common.Cookie;
     removeCookieHeader();
     await cookieJar.clearAll();
@@ -313,16 +330,22 @@ export const RefreshTokenService = {
       );
     } catch (failure) {
       // A failed renewal leaves the signed-in user's requests as they were.
-      if (previousHeader !== undefined) appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      if (previousHeader !== undefined && (await stillSignedIn(epoch))) {
+        appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      }
       throw failure;
     }
     const renewed = setCookieOf(result);
     const parsed = mapSetCookieHeader(renewed?.[0] ?? '');
     // An answer without login cookies renews nothing: the stored cookies stay, and so does the header.
     if (!renewed || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) {
-      if (previousHeader !== undefined) appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      if (previousHeader !== undefined && (await stillSignedIn(epoch))) {
+        appHttpClient.defaults.headers.common.Cookie = previousHeader;
+      }
       return { token: '' };
     }
+    // The user signed out while the renewal was on its way: its cookies must not sign them in again.
+    if (!(await stillSignedIn(epoch))) return undefined;
     await setSessionCookies(renewed);
     await cookieJar.clearAll();
     appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
