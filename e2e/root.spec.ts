@@ -91,6 +91,6 @@ test('the store keeps its persisted slices across a reload', async ({ page }) =>
   await page.reload();
   await expect(routeName(page)).toHaveText('Goodies');
   const labels = await page.evaluate(() => window.__kelvoraStore?.getState().labels);
-  expect(labels?.TEST.labels.en?.['e2e.kept']).toBe('kept across reloads');
+  expect(labels?.TEST?.labels.en?.['e2e.kept']).toBe('kept across reloads');
   expect(labels?.isFetched).toBe(false);
 });

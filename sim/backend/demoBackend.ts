@@ -1,10 +1,12 @@
 import { httpTransportControls } from '@/platform';
 
 import { createDemoAdapter } from './adapter';
+import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
 import { createFaultTable, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
+import { ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeys';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
@@ -46,6 +48,8 @@ export function createDemoBackend(): DemoBackend {
   router.add(JOURNEY_ROUTES);
   router.add(SESSION_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
+  router.add(CMS_ROUTES);
+  router.add(ICON_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

@@ -1,6 +1,17 @@
 export { createDemoBackend, demoBackend } from './demoBackend';
 export type { DemoBackend } from './demoBackend';
 export { CUSTOMER_ACCOUNT_ROUTES, CustomerAccountRouteId } from './customerAccount';
+export {
+  DEMO_ICON_FIXTURES,
+  DEMO_ICON_FOLDERS,
+  DemoIconId,
+  ICON_ROUTES,
+  IconRouteId,
+  bumpDemoIcon,
+  createIconRoutes,
+  demoIconContentUrl,
+} from './icons';
+export type { DemoIconDocument, DemoIconFixtures, DemoIconSource } from './icons';
 export { ANY_ROUTE } from './faults';
 export type { DelayOptions, ErrorCodeOptions, Fault, FaultOptions } from './faults';
 export {
@@ -38,3 +49,16 @@ export {
   customerOfRequest,
   openDemoSession,
 } from './session';
+export {
+  CMS_FOOTER_PAGE,
+  CMS_FREQUENCY_DROPDOWN,
+  CMS_LABEL_STRUCTURES,
+  CMS_ROUTES,
+  CmsFixtureId,
+  CmsRouteId,
+  clearCmsFixtures,
+  registerCmsDocuments,
+  registerCmsStructuredContents,
+  resetCmsFixtures,
+} from './cms';
+export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructuredContent } from './cms';

@@ -8,8 +8,8 @@ export type {
   LabelDictionary,
   LabelLanguage,
 } from './labels/labelsSlice';
-export { iconsReducer, IconsActions } from './icons/iconsSlice';
-export type { IconRecord, IconsMap, IconsState, IconsStoreData } from './icons/iconsSlice';
+export { iconsReducer, IconsActions, ICONS_PERSIST_KEY } from './icons/iconsSlice';
+export type { IconRecord, IconsMap, IconsState, IconsStoreData, IconWithData } from './icons/iconsSlice';
 // The start language before the switch: the request headers read it while this folder may still be loading.
 export { LanguageEnum, staticLanguage, isRTL, useIsRTL } from './language/staticLanguage';
 export type { StaticLanguage } from './language/staticLanguage';
@@ -62,3 +62,84 @@ export {
   formatDate,
 } from './dates/dateReshufflers';
 export type { Dayjs } from './dates/dayjs';
+// The CMS client; its language codes are renamed here, beside the app's own LanguageCode.
+export {
+  ContentFieldDataType,
+  DEFAULT_FIELDS,
+  Header,
+  InitError,
+  Language,
+  LanguageCode as CmsLanguageCode,
+  Method,
+  Structure,
+  cmsEnvManager,
+  cmsHttpManager,
+  initializeCMS,
+  getDocumentUrl,
+  getDocumentsByFolderId,
+  constructDynamicLabel,
+  fetchCountriesContent,
+  fetchCountryContent,
+  fetchFooterContent,
+  fetchLabelsByContentId,
+  fetchLabelsByFolderId,
+  fetchNavigationHeaderContent,
+  fetchQuickAccessByFolderId,
+  getContent,
+  getLabelsByEntity,
+  getLabelsByFolder,
+  getStructuredContentsByContentId,
+  getStructuredContentsByFolderId,
+  trimLabelMessage,
+} from './cms';
+export type {
+  CmsEnvManager,
+  CmsHttpManager,
+  CmsInstanceConfig,
+  CmsSettings,
+  CmsLabelDictionary,
+  ContentByIdOptions,
+  ContentByIdRequest,
+  ContentField,
+  ContentTemplate,
+  CountryContent,
+  FieldValue,
+  FilledTemplate,
+  FolderContentsOptions,
+  FolderContentsRequest,
+  FolderDocumentsOptions,
+  FooterContent,
+  NavigationHeaderContent,
+  NavigationLink,
+  QuickAccessItem,
+  QuickAccessSection,
+  StructuredContent,
+  StructuredContentPage,
+} from './cms';
+// Last: these modules reach the app shell, which reads the exports above while it loads.
+export {
+  useAppIcons,
+  updateAppCachedIcons,
+  refreshCachedIcons,
+  lookUpIcon,
+  appIconProps,
+  DEFAULT_ICON_COLOR,
+  DEFAULT_ICON_SIZE,
+  FALLBACK_ICON_XML,
+  FALLBACK_ICON_DATA,
+  FALLBACK_ICON_WITH_DATA,
+  FallbackIconConstants,
+  DEFAULT_BASE_ICONS,
+  DEFAULT_FLAG_ICONS,
+} from './icons';
+export type { AppIconOptions, AppIconProps, AppIcons, CachedIcons } from './icons';
+export { useAppLabels } from './labels/useAppLabels';
+export type { GetLabel } from './labels/useAppLabels';
+export { lookUpLabel, LABEL_SEARCH_ORDER } from './labels/getLabel';
+export type { LabelReplacement } from './labels/getLabel';
+export {
+  updateAppCachedLabels,
+  refreshCachedLabels,
+  REFRESHED_LABEL_GROUPS,
+} from './labels/updateAppCachedLabels';
+export { defaultLabelSets, emptyLabelSet } from './default-labels';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { IconsActions, LabelsActions, type IconRecord } from '@/content';
 import { asyncKeyValue } from '@/platform';
-import { EI18nResourceIdentifier } from '@/shared';
 
 import { DEFAULT_REQUESTS_VALUES, journeyActions } from '../journey';
 
@@ -42,8 +41,6 @@ async function readStored(key: string): Promise<Record<string, unknown>> {
   const fields = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.parse(value)]));
 }
-
-const LABEL_GROUPS = Object.values(EI18nResourceIdentifier);
 
 const homeIcon: IconRecord = {
   id: 'home',
@@ -94,7 +91,12 @@ describe('store persistence', () => {
   });
 
   it.each([
-    { slice: 'labels', key: '@KELVORA:LABELS', kept: LABEL_GROUPS },
+    // The groups held: the built-in ones (an absent group has nothing to write).
+    {
+      slice: 'labels',
+      key: '@KELVORA:LABELS',
+      kept: ['Login', 'FAQ and Help', 'Report Issue', 'Travel', 'Payments', 'Billing', 'Goodies'],
+    },
     { slice: 'icons', key: '@KELVORA:ICONS', kept: ['BaseIcons', 'Flags'] },
     { slice: 'journey', key: '@KELVORA:JOURNEY', kept: ['travel', 'payments'] },
     {
@@ -120,7 +122,7 @@ describe('store persistence', () => {
     await app.persistor.flush();
     expect((await readStored('@KELVORA:LABELS')).Login).toEqual({
       labels: { en: { user: 'Username' } },
-      dateModified: {},
+      dateModified: { en: '2000-01-01T12:00:00Z', ar: '2000-01-01T12:00:00Z' },
     });
     expect((await readStored('@KELVORA:ICONS')).BaseIcons).toEqual({ home: homeIcon });
     expect((await readStored('@KELVORA:AppSettings')).isLoggedIn).toBe(true);
@@ -143,7 +145,7 @@ describe('store persistence', () => {
     ]);
     const state = (await startProcess()).store.getState();
 
-    expect(state.labels.Billing.labels).toEqual({ en: { pay: 'Pay' }, ar: { pay: 'ادفع' } });
+    expect(state.labels.Billing?.labels).toEqual({ en: { pay: 'Pay' }, ar: { pay: 'ادفع' } });
     expect(state.labels.isFetched).toBe(false);
     expect(state.icons.BaseIcons).toEqual({ home: homeIcon });
     expect(state.icons.isFetched).toBe(false);
@@ -162,7 +164,7 @@ describe('store persistence', () => {
     await first.persistor.flush();
 
     const { labels, icons, appSettings } = (await startProcess()).store.getState();
-    expect(labels.Login.labels).toEqual({ en: { user: 'Username' } });
+    expect(labels.Login?.labels).toEqual({ en: { user: 'Username' } });
     expect(icons.BaseIcons).toEqual({ home: homeIcon });
     expect(appSettings.isLoggedIn).toBe(true);
     expect(labels.isFetched).toBe(false);
@@ -206,8 +208,13 @@ describe('store', () => {
     );
     expect(state.appSettings.isLoggedIn).toBe(false);
     expect(state.labels.isFetched).toBe(false);
-    for (const group of LABEL_GROUPS) expect(state.labels[group]).toEqual({ labels: {}, dateModified: {} });
-    expect(state.icons).toMatchObject({ BaseIcons: {}, Flags: {}, isFetched: false });
+    expect(state.labels.Login).toEqual({
+      labels: {},
+      dateModified: { en: '2000-01-01T12:00:00Z', ar: '2000-01-01T12:00:00Z' },
+    });
+    expect(state.labels.Errors).toBeUndefined();
+    expect(state.icons).toMatchObject({ isFetched: false });
+    expect(Object.keys(state.icons.BaseIcons).length).toBeGreaterThan(0);
     expect(state.journey.requests).toEqual(DEFAULT_REQUESTS_VALUES);
     expect(state.noInternet.visible).toBe(false);
   });

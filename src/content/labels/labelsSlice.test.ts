@@ -16,12 +16,23 @@ const stored = merged(undefined, {
 });
 
 describe('labels slice', () => {
-  it('starts with every label group empty and the fetch flag down', () => {
+  it('starts from the built-in sets of seven groups, the other groups absent, the fetch flag down', () => {
     const initial = labelsReducer(undefined, { type: 'init' });
     expect(initial.isFetched).toBe(false);
-    for (const group of Object.values(EI18nResourceIdentifier)) {
-      expect(initial[group]).toEqual({ labels: {}, dateModified: {} });
-    }
+    const present = Object.values(EI18nResourceIdentifier).filter((group) => initial[group] !== undefined);
+    expect(present).toEqual([
+      'Login',
+      'FAQ and Help',
+      'Report Issue',
+      'Travel',
+      'Payments',
+      'Billing',
+      'Goodies',
+    ]);
+    expect(initial.Login).toEqual({
+      labels: {},
+      dateModified: { en: '2000-01-01T12:00:00Z', ar: '2000-01-01T12:00:00Z' },
+    });
   });
 
   it('replaces a fetched language whole and keeps the other language', () => {
@@ -47,8 +58,8 @@ describe('labels slice', () => {
       Login: { labels: { en: { user: 'Username' } } },
       Errors: { labels: { ar: { oops: 'عذرا' } } },
     });
-    expect(next.Login.labels).toEqual({ en: { user: 'Username' } });
-    expect(next.Errors.labels).toEqual({ ar: { oops: 'عذرا' } });
+    expect(next.Login?.labels).toEqual({ en: { user: 'Username' } });
+    expect(next.Errors?.labels).toEqual({ ar: { oops: 'عذرا' } });
     expect(next.Billing).toBe(stored.Billing);
     expect(next.Travel).toBe(stored.Travel);
   });
@@ -59,6 +70,11 @@ describe('labels slice', () => {
     ['an empty payload', {}],
   ])('changes nothing for %s', (_case, labelsStoreData) => {
     expect(merged(stored, labelsStoreData)).toEqual(stored);
+  });
+
+  it('keeps the texts of a group the content service answers empty', () => {
+    const next = merged(stored, { Billing: { labels: { en: {} } } });
+    expect(next.Billing?.labels).toEqual(stored.Billing?.labels);
   });
 
   it('raises the fetch flag and keeps the labels', () => {

@@ -4,53 +4,41 @@ import { persistReducer } from 'redux-persist';
 import { asyncKeyValue } from '@/platform';
 import { EI18nResourceIdentifier } from '@/shared';
 
-export type LabelLanguage = 'en' | 'ar';
+import { defaultLabelSets } from '../default-labels';
+import type { LabelDictionary, LabelLanguage, LabelSet, LabelSetUpdate } from './labelTypes';
 
-/** Label key → text, in one language. */
-export type LabelDictionary = Record<string, string>;
-
-export type LabelSet = {
-  labels: Partial<Record<LabelLanguage, LabelDictionary>>;
-  dateModified: Partial<Record<LabelLanguage, string>>;
-};
-
-/** A fetched set: it may carry one language only, and no stamps. */
-export type LabelSetUpdate = {
-  labels?: Partial<Record<LabelLanguage, LabelDictionary>>;
-  dateModified?: Partial<Record<LabelLanguage, string>>;
-};
+export type { LabelDictionary, LabelLanguage, LabelSet, LabelSetUpdate } from './labelTypes';
 
 /** Fetched sets by group; names that are no group are ignored. */
 export type LabelsStoreData = Partial<Record<string, LabelSetUpdate>>;
 
-export type LabelsState = Record<EI18nResourceIdentifier, LabelSet> & { isFetched: boolean };
+/** A group without a built-in, fetched or restored set is absent. */
+export type LabelsState = Partial<Record<EI18nResourceIdentifier, LabelSet>> & { isFetched: boolean };
 
 export const LABELS_PERSIST_KEY = '@KELVORA:LABELS';
 
 const LABEL_GROUPS = Object.values(EI18nResourceIdentifier);
 
 function initialLabelsState(): LabelsState {
-  const groups = Object.fromEntries(
-    LABEL_GROUPS.map((group): [EI18nResourceIdentifier, LabelSet] => [
-      group,
-      { labels: {}, dateModified: {} },
-    ]),
-  ) as Record<EI18nResourceIdentifier, LabelSet>;
-  return { ...groups, isFetched: false };
+  return { ...defaultLabelSets(), isFetched: false };
 }
 
 /** Lays `over` on `base` language by language; a language given replaces that language whole. */
 function overlay<T>(
-  base: Partial<Record<LabelLanguage, T>>,
+  base: Partial<Record<LabelLanguage, T>> | undefined,
   over: Partial<Record<LabelLanguage, T>> | undefined,
+  keep: (value: T) => boolean = () => false,
 ): Partial<Record<LabelLanguage, T>> {
   const result = { ...base };
   for (const language of ['en', 'ar'] as const) {
     const value = over?.[language];
-    if (value !== undefined) result[language] = value;
+    if (value !== undefined && !keep(value)) result[language] = value;
   }
   return result;
 }
+
+// A group the content service answers without any text (a publishing slip) keeps the texts it had.
+const isEmptyDictionary = (dictionary: LabelDictionary) => Object.keys(dictionary).length === 0;
 
 const labelsSlice = createSlice({
   name: 'labels',
@@ -63,8 +51,8 @@ const labelsSlice = createSlice({
         if (!update?.labels) continue;
         const stored = state[group];
         state[group] = {
-          labels: overlay(stored.labels, update.labels),
-          dateModified: overlay(stored.dateModified, update.dateModified),
+          labels: overlay(stored?.labels, update.labels, isEmptyDictionary),
+          dateModified: overlay(stored?.dateModified, update.dateModified),
         };
       }
     },

@@ -55,7 +55,7 @@ export type {
   ServiceRequest,
   SharedServiceError,
 } from './sharedServices';
-export type { IconXMLData } from './iconUtils';
+export type { FetchedIcon, IconDocumentVersion, IconListing, IconXMLData } from './iconUtils';
 export { HTTPClient } from './httpClient';
 export type { SharedRequestDefaults } from './httpClient';
 export {

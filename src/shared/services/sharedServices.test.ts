@@ -118,24 +118,16 @@ describe('members not built yet', () => {
       'useTravelPageDataWithContent.retryFetchData',
       () => layer.useTravelPageDataWithContent().retryFetchData(),
     ],
-    ['getIconsUrls', () => layer.getIconsUrls({ iconsSource: 'BaseIcons' })],
-    [
-      'getIconFromIdWithMetadata',
-      () => layer.getIconFromIdWithMetadata({ iconID: '1', iconsSource: 'Flags' }),
-    ],
   ] as const)('%s rejects', async (name, call) => {
     await expect(call()).rejects.toThrow(unavailable(name));
   });
 
-  it.each([
-    ['useDelayedLoading.startLoading', () => layer.useDelayedLoading().startLoading()],
-    [
-      'getVersionAndLastModifiedFromDocumentURL',
-      () => layer.getVersionAndLastModifiedFromDocumentURL('/documents/1'),
-    ],
-  ] as const)('%s throws when called', (name, call) => {
-    expect(call).toThrow(unavailable(name));
-  });
+  it.each([['useDelayedLoading.startLoading', () => layer.useDelayedLoading().startLoading()]] as const)(
+    '%s throws when called',
+    (name, call) => {
+      expect(call).toThrow(unavailable(name));
+    },
+  );
 });
 
 describe('useIconUtils.getIconXMLData', () => {

@@ -9,7 +9,6 @@ import {
   useCustomerAccount as customerAccountRequests,
   type CustomerAccountRequests,
 } from './customerAccount';
-import { useIconUtils } from './iconUtils';
 import {
   pendingCallbackOperations,
   pendingFunction,
@@ -306,21 +305,13 @@ export const useMainPageContent: (content: { contentID: string }) => ContentStat
 
 // Icon utilities.
 
-/** The listed document of each icon of a set, by icon id. */
-export type IconListing = Readonly<Record<string, { contentUrl: string }>>;
-
-export const getIconsUrls: (source: { iconsSource: string }) => Promise<IconListing> =
-  pendingOperation('getIconsUrls');
-
-export const getVersionAndLastModifiedFromDocumentURL: (contentUrl: string) => {
-  version: string;
-  lastUpdate: string;
-} = pendingFunction('getVersionAndLastModifiedFromDocumentURL');
-
-export const getIconFromIdWithMetadata: (icon: { iconID: string; iconsSource: string }) => Promise<unknown> =
-  pendingOperation('getIconFromIdWithMetadata');
-
-export { useIconUtils };
+export type { IconListing } from './iconUtils';
+export {
+  getIconsUrls,
+  getVersionAndLastModifiedFromDocumentURL,
+  getIconFromIdWithMetadata,
+  useIconUtils,
+} from './iconUtils';
 
 /** The layer's key-value storage: the phone's asynchronous store. */
 export const SharedStorage: AsyncKeyValue = asyncKeyValue;

@@ -1,0 +1,131 @@
+import { create as createAxios } from 'axios';
+
+import { httpTransport } from '@/platform';
+
+import {
+  CMS_ROUTES,
+  CmsFixtureId,
+  CmsRouteId,
+  demoBackend,
+  registerCmsDocuments,
+  registerCmsStructuredContents,
+  resetCmsFixtures,
+} from '../index';
+
+const cms = (headers: Record<string, string> = {}) =>
+  createAxios({
+    baseURL: 'https://cms.kelvora.example/o/headless-delivery/v1.0',
+    adapter: httpTransport,
+    validateStatus: () => true,
+    headers,
+  });
+
+beforeEach(() => {
+  resetCmsFixtures();
+  demoBackend.reset();
+  demoBackend.install();
+});
+afterEach(() => demoBackend.uninstall());
+
+const labelFolder = `structured-content-folders/${CmsFixtureId.LabelFolder}/structured-contents`;
+
+describe('CMS routes', () => {
+  it.each([
+    ['structured-contents/404404', '404404', 'NoSuchArticleException'],
+    ['structured-content-folders/404404/structured-contents', '404404', 'NoSuchFolderException'],
+    ['document-folders/404404/documents', '404404', 'NoSuchFolderException'],
+    ["structured-contents/70101?filter=title eq 'Errors'", '70101', 'NoSuchArticleException'],
+  ])('answer %s with the service error', async (path, id, type) => {
+    const { status, data } = await cms().get(path);
+    expect(status).toBe(404);
+    expect(data).toEqual({ status: 'NOT_FOUND', title: expect.stringContaining(id) as string, type });
+  });
+
+  it.each([
+    ["filter=title eq 'Login' or true", 'Unsupported filter'],
+    ['pageSize=0', 'Invalid pageSize'],
+    ['page=x', 'Invalid page'],
+  ])('refuse %s', async (query, title) => {
+    const { status, data } = await cms().get(`${labelFolder}?${query}`);
+    expect(status).toBe(400);
+    expect(data).toMatchObject({ status: 'BAD_REQUEST', title: expect.stringContaining(title) as string });
+  });
+
+  it('page a folder', async () => {
+    const { data } = await cms().get(labelFolder, {
+      params: { page: 2, pageSize: 2, restrictFields: 'actions' },
+    });
+    expect(data).toEqual({
+      facets: [],
+      items: [expect.objectContaining({ title: 'Billing' })],
+      lastPage: 2,
+      page: 2,
+      pageSize: 2,
+      totalCount: 3,
+    });
+    expect((await cms().get(labelFolder)).data).toMatchObject({
+      actions: {},
+      page: 1,
+      pageSize: 20,
+      lastPage: 1,
+    });
+  });
+
+  it.each<[Record<string, string>, string[]]>([
+    [{ filter: "title eq 'Login'" }, ['Login']],
+    [{ search: 'ERR' }, ['Errors']],
+    [{ filter: "title eq 'O''Brien'" }, ["O'Brien"]],
+    [{ filter: '' }, ['Login', 'Errors', 'Billing', "O'Brien"]],
+  ])('filter and search by title: %j', async (params, titles) => {
+    registerCmsStructuredContents(CmsFixtureId.LabelFolder, [
+      { id: 70199, title: "O'Brien", contentFields: [] },
+    ]);
+    const { data } = await cms().get<{ items: { title: string }[] }>(labelFolder, { params });
+    expect(data.items.map((item) => item.title)).toEqual(titles);
+  });
+
+  it('answer in the asked language, with every language only when asked for all', async () => {
+    const path = `structured-contents/${CmsFixtureId.FrequencyDropdown}`;
+    const label = (data: { contentFields: { nestedContentFields: { contentFieldValue: unknown }[] }[] }) =>
+      data.contentFields[0]?.nestedContentFields[1];
+
+    expect(label((await cms({ 'Accept-Language': 'ar-SA' }).get(path)).data)).toEqual(
+      expect.objectContaining({ contentFieldValue: { data: 'شهريًا' } }),
+    );
+    expect(label((await cms().get(path)).data)).not.toHaveProperty('contentFieldValue_i18n');
+    expect(label((await cms({ 'X-Accept-All-Languages': 'true' }).get(path)).data)).toMatchObject({
+      contentFieldValue: { data: 'Monthly' },
+      contentFieldValue_i18n: { 'ar-SA': { data: 'شهريًا' }, 'en-US': { data: 'Monthly' } },
+    });
+  });
+
+  it('give only the asked fields', async () => {
+    const { data } = await cms().get(`structured-contents/${CmsFixtureId.LoginLabels}`, {
+      params: { fields: 'title,contentFields.label,contentFields.nestedContentFields.contentFieldValue' },
+    });
+    expect(data).toEqual({ title: 'Login', contentFields: expect.any(Array) as unknown });
+    expect(data.contentFields[0]).toEqual({
+      label: 'Label',
+      nestedContentFields: [
+        { contentFieldValue: { data: 'login-wrong-credentials' } },
+        { contentFieldValue: { data: 'The username or password you entered is incorrect.' } },
+      ],
+    });
+  });
+
+  it('list the documents registered for a folder', async () => {
+    registerCmsDocuments(50301, [
+      { id: 1, title: 'Terms', fileName: 'terms.pdf', contentUrl: '/documents/20121/50301/terms.pdf' },
+      { id: 2, title: 'Privacy', fileName: 'privacy.pdf' },
+    ]);
+    const { data } = await cms().get('document-folders/50301/documents', { params: { fields: 'title' } });
+    expect(data).toMatchObject({ items: [{ title: 'Terms' }, { title: 'Privacy' }], totalCount: 2 });
+
+    resetCmsFixtures();
+    expect((await cms().get('document-folders/50301/documents')).status).toBe(404);
+  });
+
+  it('have stable ids, so tests can make them fail', () => {
+    expect(CMS_ROUTES.map((route) => route.id).sort()).toEqual(Object.values(CmsRouteId).sort());
+  });
+});

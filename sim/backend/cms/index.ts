@@ -1,0 +1,17 @@
+export { CMS_ROUTES } from './cmsRoutes';
+export { CmsRouteId } from './routeIds';
+export {
+  CMS_FOOTER_PAGE,
+  CMS_FREQUENCY_DROPDOWN,
+  CMS_LABEL_STRUCTURES,
+  CmsFixtureId,
+  resetCmsFixtures,
+} from './fixtures';
+export { clearCmsFixtures, registerCmsDocuments, registerCmsStructuredContents } from './registry';
+export type {
+  CmsContentField,
+  CmsDocument,
+  CmsFieldValue,
+  CmsLocale,
+  CmsStructuredContent,
+} from './registry';

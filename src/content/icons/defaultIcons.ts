@@ -1,0 +1,252 @@
+// The built-in icon records the icon cache starts from. All artwork here is our own simple drawing.
+
+import type { IconRecord, IconsMap } from './iconTypes';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const BUILT_IN_VERSION = '1.0';
+
+type Artwork = {
+  dataType?: string;
+  viewBox: string;
+  lastUpdate: string;
+  shapes: readonly string[];
+  /** Further root attributes, written after the standard ones. */
+  root?: string;
+};
+
+function record(id: string, { dataType, viewBox, lastUpdate, shapes, root = '' }: Artwork): IconRecord {
+  const typeAttribute = dataType === undefined ? '' : ` data-type="${dataType}"`;
+  const icon = `<svg viewBox="${viewBox}" xmlns="${SVG_NS}"${typeAttribute}${root}>\n${shapes
+    .map((shape) => `  ${shape}`)
+    .join('\n')}\n</svg>\n`;
+  const metadata = {
+    iconViewbox: viewBox,
+    iconXmlns: SVG_NS,
+    icon,
+    id,
+    lastUpdate,
+    version: BUILT_IN_VERSION,
+  };
+  return dataType === undefined ? metadata : { iconDataType: dataType, ...metadata };
+}
+
+function iconsMap(artworks: Readonly<Record<string, Artwork>>): IconsMap {
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries(artworks).map(([id, artwork]) => [id, Object.freeze(record(id, artwork))]),
+    ),
+  );
+}
+
+const FILL = 'fill-icon';
+const STROKE = 'stroke-icon';
+const PAYMENT = 'payment-icon';
+const FLAG = 'flag-icon';
+
+const EVEN_ODD = 'fill-rule="evenodd" clip-rule="evenodd"';
+const ROUND = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
+const CHECK_MARK = 'M7 13.5l1.6-1.6 3 3 6-6 1.6 1.6-7.6 7.6z';
+
+const fill = (viewBox: string, lastUpdate: string, ...shapes: string[]): Artwork => ({
+  dataType: FILL,
+  viewBox,
+  lastUpdate,
+  shapes,
+});
+
+const stroke = (viewBox: string, lastUpdate: string, ...paths: string[]): Artwork => ({
+  dataType: STROKE,
+  viewBox,
+  lastUpdate,
+  shapes: paths.map((d) => `<path d="${d}" ${ROUND}/>`),
+});
+
+export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
+  Angry: fill(
+    '0 0 24 24',
+    '1713193706269',
+    `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM6.4 10.4L7 9l3.5 1.5-.6 1.4zM17 9l.6 1.4-3.5 1.5-.6-1.4zM8 17c1-2 2.4-3 4-3s3 1 4 3l-1.3.8c-.7-1.2-1.6-1.8-2.7-1.8s-2 .6-2.7 1.8z"/>`,
+  ),
+  ApplePay: {
+    dataType: PAYMENT,
+    viewBox: '0 0 70 48',
+    lastUpdate: '1713193706400',
+    root: ' fill="none"',
+    shapes: [
+      '<rect width="70" height="48" rx="8" fill="#111111"/>',
+      '<circle cx="22" cy="24" r="8" fill="#FFFFFF"/>',
+      '<rect x="36" y="18" width="22" height="4" rx="2" fill="#FFFFFF"/>',
+      '<rect x="36" y="26" width="14" height="4" rx="2" fill="#FFFFFF"/>',
+    ],
+  },
+  ArrowLeft: stroke('0 0 32 32', '1713193706487', 'M27 16H5M14 7l-9 9 9 9'),
+  ArrowRight: stroke('0 0 32 32', '1713193706565', 'M5 16h22M18 7l9 9-9 9'),
+  BagSimpleLine: stroke('0 0 40 40', '1713193706642', 'M7 13h26l-2 21H9z', 'M14 13v-3a6 6 0 0 1 12 0v3'),
+  BurguerMenu: {
+    viewBox: '0 0 28 22',
+    lastUpdate: '1713193706726',
+    root: ' fill="none" width="28" height="22"',
+    shapes: [
+      '<rect y="1" width="28" height="3" rx="1.5" fill="#221E20"/>',
+      '<rect y="9.5" width="28" height="3" rx="1.5" fill="#221E20"/>',
+      '<rect y="18" width="20" height="3" rx="1.5" fill="#221E20"/>',
+    ],
+  },
+  Caret: fill('0 0 12 12', '1713193706790', '<path d="M2 4h8L6 9z"/>'),
+  CaretDown: fill('0 0 20 20', '1713193706853', '<path d="M4 7h12l-6 7z"/>'),
+  CaretDownLine: stroke('0 0 32 32', '1713193706923', 'M8 12l8 8 8-8'),
+  CaretUp: fill('0 0 20 20', '1713193706993', '<path d="M4 13h12l-6-7z"/>'),
+  CaretUpLine: stroke('0 0 32 32', '1713193707055', 'M8 20l8-8 8 8'),
+  ChatCircleDots: fill(
+    '0 0 25 24',
+    '1713193707120',
+    `<path ${EVEN_ODD} d="M12.5 2C6.7 2 2 6 2 11c0 2.2.9 4.2 2.4 5.8L3.5 22l5-2.1c1.2.4 2.6.6 4 .6 5.8 0 10.5-4.2 10.5-9.5S18.3 2 12.5 2zM6.7 11a1.3 1.3 0 1 0 2.6 0 1.3 1.3 0 1 0-2.6 0zM11.2 11a1.3 1.3 0 1 0 2.6 0 1.3 1.3 0 1 0-2.6 0zM15.7 11a1.3 1.3 0 1 0 2.6 0 1.3 1.3 0 1 0-2.6 0z"/>`,
+  ),
+  Check: fill('0 0 32 32', '1713193707181', '<path d="M4 17l3-3 6 6L25 8l3 3-15 15z"/>'),
+  CheckCircle: fill(
+    '0 0 26 26',
+    '1713193707244',
+    `<path ${EVEN_ODD} d="M13 2a11 11 0 1 0 0 22 11 11 0 0 0 0-22z${CHECK_MARK}"/>`,
+  ),
+  CheckFilled: fill(
+    '0 0 26 26',
+    '1713193707307',
+    `<path ${EVEN_ODD} d="M5 2h16a3 3 0 0 1 3 3v16a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3z${CHECK_MARK}"/>`,
+  ),
+  ChevronLeft: stroke('0 0 32 32', '1713193707374', 'M20 6L10 16l10 10'),
+  Chip: fill(
+    '0 0 32 32',
+    '1713193707438',
+    `<path ${EVEN_ODD} d="M8 6h16a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H8a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3zM9 12h5v1.5H9zM18 12h5v1.5h-5zM9 18.5h5V20H9zM18 18.5h5V20h-5z"/>`,
+  ),
+  Circle: fill('0 0 32 32', '1713193707505', '<circle cx="16" cy="16" r="12"/>'),
+  CircleNotch: fill(
+    '0 0 32 32',
+    '1713193707571',
+    '<path d="M16 4a12 12 0 1 1-10.4 6l2.6 1.5A9 9 0 1 0 16 7z"/>',
+  ),
+  Close: fill(
+    '0 0 16 16',
+    '1713193707645',
+    '<path d="M3.3 2.2L8 6.9l4.7-4.7 1.1 1.1L9.1 8l4.7 4.7-1.1 1.1L8 9.1l-4.7 4.7-1.1-1.1L6.9 8 2.2 3.3z"/>',
+  ),
+  CookieColorized: {
+    viewBox: '0 0 22 23',
+    lastUpdate: '1713193707705',
+    root: ' fill="none"',
+    shapes: [
+      '<path d="M11 1.5a10 10 0 1 0 10 10.5 3 3 0 0 1-3.5-3.5A3 3 0 0 1 14 5a3 3 0 0 1-3-3.5z" fill="#C98A4B"/>',
+      '<circle cx="7" cy="9" r="1.4" fill="#5A3A1E"/>',
+      '<circle cx="12" cy="15" r="1.6" fill="#5A3A1E"/>',
+      '<circle cx="6.5" cy="15.5" r="1.1" fill="#5A3A1E"/>',
+      '<circle cx="15" cy="11" r="1" fill="#5A3A1E"/>',
+    ],
+  },
+  KelvoraMoney: {
+    dataType: PAYMENT,
+    viewBox: '0 0 40 40',
+    lastUpdate: '1713193710105',
+    root: ' fill="none"',
+    shapes: [
+      '<rect width="40" height="40" rx="10" fill="#5B2A86"/>',
+      '<path d="M12 12h4v7l7-7h5l-8 8 8 8h-5l-7-7v7h-4z" fill="#FFFFFF"/>',
+      '<circle cx="30" cy="30" r="4" fill="#F5B82E"/>',
+    ],
+  },
+});
+
+// Every flag sits in the same 36 × 36 box, drawn on a 26 high field from y 5.
+const flag = (lastUpdate: string, ...shapes: string[]): Artwork => ({
+  dataType: FLAG,
+  viewBox: '0 0 36 36',
+  lastUpdate,
+  root: ' fill="none"',
+  shapes,
+});
+
+const band = (y: number, height: number, color: string): string =>
+  `<rect y="${y}" width="36" height="${height}" fill="${color}"/>`;
+
+const thirds = (top: string, middle: string, bottom: string): string[] => [
+  band(5, 8.7, top),
+  band(13.7, 8.6, middle),
+  band(22.3, 8.7, bottom),
+];
+
+const ZIMBABWE_BANDS = ['#1F8A3B', '#F7D117', '#D7282F', '#111111', '#D7282F', '#F7D117', '#1F8A3B'];
+
+export const DEFAULT_FLAG_ICONS: IconsMap = iconsMap({
+  Zambia: flag(
+    '1713178094569',
+    band(5, 26, '#198A00'),
+    '<rect x="22" y="15" width="4.6" height="16" fill="#DE2010"/>',
+    '<rect x="26.6" y="15" width="4.7" height="16" fill="#111111"/>',
+    '<rect x="31.3" y="15" width="4.7" height="16" fill="#EF7D00"/>',
+    '<path d="M25 11l3-2 3 2-3 1.5z" fill="#EF7D00"/>',
+  ),
+  Zimbabwe: flag(
+    '1713178094806',
+    ...ZIMBABWE_BANDS.map((color, index) =>
+      band(Math.round((5 + (index * 26) / 7) * 100) / 100, 3.72, color),
+    ),
+    '<path d="M0 5l15 13L0 31z" fill="#FFFFFF"/>',
+    '<circle cx="5.5" cy="18" r="2.5" fill="#D7282F"/>',
+  ),
+  Yemen: flag('1713178094938', ...thirds('#CE1126', '#FFFFFF', '#111111')),
+  WesternSahara: flag(
+    '1713178095053',
+    ...thirds('#111111', '#FFFFFF', '#1F8A3B'),
+    '<path d="M0 5l13 13L0 31z" fill="#C4111B"/>',
+    '<circle cx="20" cy="18" r="2.4" fill="#C4111B"/>',
+  ),
+  WallisAndFutuna: flag(
+    '1713178095195',
+    band(5, 26, '#D52B1E'),
+    '<rect y="5" width="5" height="11" fill="#00267F"/>',
+    '<rect x="5" y="5" width="5" height="11" fill="#FFFFFF"/>',
+    '<rect x="10" y="5" width="5" height="11" fill="#D52B1E"/>',
+    '<path d="M23 14h6v2h-2v4h2v2h-6v-2h2v-4h-2z" fill="#FFFFFF"/>',
+  ),
+  Wales: flag(
+    '1713178095283',
+    band(5, 13, '#FFFFFF'),
+    band(18, 13, '#1F8A3B'),
+    '<path d="M9 22c2-5 7-8 12-7l4-3 1 3 3 1-3 2c1 3 0 6-3 8l1 3h-3l-2-2H13l-2 2H8l1-3z" fill="#D30731"/>',
+  ),
+  Vietnam: flag(
+    '1713178095359',
+    band(5, 26, '#DA251D'),
+    '<path d="M18 11.5l1.5 4.4 4.7.1-3.7 2.8 1.3 4.5-3.8-2.7-3.8 2.7 1.3-4.5-3.7-2.8 4.7-.1z" fill="#FFDD00"/>',
+  ),
+  Venezuela: flag(
+    '1713178095434',
+    ...thirds('#FFCC00', '#00247D', '#CF142B'),
+    ...[
+      [10, 17.8],
+      [14, 16.6],
+      [18, 16],
+      [22, 16.6],
+      [26, 17.8],
+    ].map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="1" fill="#FFFFFF"/>`),
+  ),
+  VaticanCity: flag(
+    '1713178095529',
+    '<rect y="5" width="18" height="26" fill="#FFE000"/>',
+    '<rect x="18" y="5" width="18" height="26" fill="#FFFFFF"/>',
+    '<circle cx="27" cy="18" r="4" fill="#FFE000"/>',
+    '<circle cx="27" cy="18" r="2" fill="#B0B0B0"/>',
+  ),
+  Qatar: flag(
+    '1713178104811',
+    band(5, 26, '#8A1538'),
+    '<path d="M0 5h10l3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5 3 1.4-3 1.5H0z" fill="#FFFFFF"/>',
+  ),
+  AlandIslands: flag(
+    '1713178114066',
+    band(5, 26, '#0053A5'),
+    '<rect x="9" y="5" width="7" height="26" fill="#FFCE00"/>',
+    band(14.5, 7, '#FFCE00'),
+    '<rect x="11" y="5" width="3" height="26" fill="#D21034"/>',
+    band(16.5, 3, '#D21034'),
+  ),
+});

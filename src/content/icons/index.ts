@@ -1,0 +1,14 @@
+// The icon cache's entry: `useAppIcons` stands here as the entry's main export.
+export { useAppIcons, lookUpIcon, appIconProps, DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './useAppIcons';
+export type { AppIconOptions, AppIconProps, AppIcons } from './useAppIcons';
+export { updateAppCachedIcons, refreshCachedIcons } from './updateAppCachedIcons';
+export type { CachedIcons } from './updateAppCachedIcons';
+export {
+  FALLBACK_ICON_XML,
+  FALLBACK_ICON_DATA,
+  FALLBACK_ICON_WITH_DATA,
+  FallbackIconConstants,
+} from './fallbackIcon';
+export { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
+export { iconsReducer, IconsActions, ICONS_PERSIST_KEY, ICON_SOURCES } from './iconsSlice';
+export type { IconRecord, IconsMap, IconsState, IconsStoreData, IconWithData } from './iconsSlice';

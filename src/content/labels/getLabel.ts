@@ -1,0 +1,44 @@
+import { EI18nResourceIdentifier } from '@/shared';
+
+import type { LabelLanguage } from './labelTypes';
+import type { LabelsState } from './labelsSlice';
+
+export type LabelReplacement = { key: string; value: string | number };
+
+/** The groups in the order a lookup without a group searches them. */
+export const LABEL_SEARCH_ORDER: readonly EI18nResourceIdentifier[] = Object.values(EI18nResourceIdentifier);
+
+function textOf(state: LabelsState, group: EI18nResourceIdentifier, language: LabelLanguage, key: string) {
+  const text: unknown = state[group]?.labels[language]?.[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** Each placeholder's first occurrence only; a placeholder the text lacks changes nothing. */
+function fill(text: string, replacements: readonly LabelReplacement[]): string {
+  let filled = text;
+  for (const { key, value } of replacements) filled = filled.replace(`{{${key}}}`, () => String(value));
+  return filled;
+}
+
+/**
+ * The text of a key in one language: from the named group only, or from the first group in the search order
+ * that has a non-empty text. A key found nowhere gives the key itself, or the empty text when asked.
+ */
+export function lookUpLabel(
+  state: LabelsState,
+  language: LabelLanguage,
+  key: string,
+  group?: EI18nResourceIdentifier,
+  replacements?: readonly LabelReplacement[],
+  emptyIfMissing = false,
+): string {
+  const text =
+    group !== undefined
+      ? textOf(state, group, language, key)
+      : LABEL_SEARCH_ORDER.map((candidate) => textOf(state, candidate, language, key)).find(
+          (found) => found !== undefined && found !== '',
+        );
+  if (text !== undefined && text !== '') return replacements ? fill(text, replacements) : text;
+  if (text === '') return text;
+  return emptyIfMissing ? '' : key;
+}

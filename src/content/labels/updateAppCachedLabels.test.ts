@@ -1,0 +1,63 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { CmsRouteId, demoBackend } from '@sim/backend';
+
+import { initializeCMS } from '../cms';
+import { labelsReducer } from './labelsSlice';
+import { refreshCachedLabels, updateAppCachedLabels } from './updateAppCachedLabels';
+
+const reads = () =>
+  demoBackend.requests().filter(({ routeId }) => routeId === CmsRouteId.FolderStructuredContents);
+
+beforeAll(() =>
+  initializeCMS({
+    baseURL: 'https://cms.kelvora.example/o/headless-delivery/v1.0',
+    clientId: '12345',
+    clientKey: '',
+    clientSecret: '',
+    lang: 'en',
+    assetBaseURL: 'https://cms.kelvora.example',
+  }),
+);
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+});
+afterEach(() => demoBackend.uninstall());
+
+describe('updateAppCachedLabels', () => {
+  it('gives the requested groups the folder holds, in the language of this start', async () => {
+    const result = await updateAppCachedLabels(['Login', 'Travel']);
+
+    expect(Object.keys(result)).toEqual(['Login']);
+    expect(result.Login?.labels?.en).toMatchObject({ 'login-b2b-error': expect.any(String) });
+    expect(result.Login?.labels).not.toHaveProperty('ar');
+  });
+
+  it('reads the folder even for no group, and rejects when the read fails', async () => {
+    await expect(updateAppCachedLabels([])).resolves.toEqual({});
+    demoBackend.failNext(CmsRouteId.FolderStructuredContents, 'error-code', { status: 500 });
+    await expect(updateAppCachedLabels(['Login'])).rejects.toThrow();
+    expect(reads()).toHaveLength(2);
+  });
+});
+
+describe('refreshCachedLabels', () => {
+  const startStore = () => configureStore({ reducer: { labels: labelsReducer } });
+
+  it('merges the fetched groups once per process, and a failure keeps what the phone holds', async () => {
+    const store = startStore();
+    demoBackend.failNext(CmsRouteId.FolderStructuredContents, 'network-error');
+
+    await refreshCachedLabels(store);
+    await refreshCachedLabels(store);
+
+    expect(store.getState().labels.isFetched).toBe(true);
+    expect(store.getState().labels.Login?.labels).toEqual({});
+    expect(reads()).toHaveLength(1);
+
+    const next = startStore();
+    await refreshCachedLabels(next);
+    expect(next.getState().labels.Login?.labels.en).toMatchObject({ 'login-b2b-error': expect.any(String) });
+  });
+});
