@@ -8,6 +8,9 @@ describe('shared library entry', () => {
     'TRAVEL_REQUESTS',
     'initEnvironmentVars',
     'chageIsRTL',
+    // The dashboard's own label tables, but for the loyalty-points area.
+    'DashboardGreetingEnum',
+    'DashboardServiceSelectorEnum',
   ])('does not offer %s', (name) => {
     expect(name in Shared).toBe(false);
   });
@@ -19,6 +22,12 @@ describe('shared library entry', () => {
   it('offers every helper group both inside SharedUtils and by its own name', () => {
     const entry: Record<string, unknown> = Shared;
     for (const [group, helpers] of Object.entries(Shared.SharedUtils)) expect(entry[group]).toBe(helpers);
+  });
+
+  it('offers the label tables flat and in their groups', () => {
+    expect(Shared.BillingLabels.EBillingGlobal).toBe(Shared.EBillingGlobal);
+    expect(Shared.LoginLabels.ELoginOTPLabels).toBe(Shared.ELoginOTPLabels);
+    expect(Object.keys(Shared.DashboardSulvanPointsAreaEnum).length).toBeGreaterThan(0);
   });
 
   it('offers the configuration, the error vocabulary and the service layer', () => {

@@ -6,3 +6,4 @@ export * from './endpoints';
 export * from './services';
 export * from './enums';
 export * from './utils';
+export * from './labelKeys';

@@ -1,0 +1,151 @@
+// Label-key tables: values are exact keys (misspellings included), so code and content agree on the text alone.
+
+// The pending-balance keys begin "payment.", not "payments.", as the content holds them.
+export const EPaymentsLabels = {
+  FEEDBACK_DRAWER_NO_OPTION_ERROR: 'payments.feedback_drawer.no.option.error',
+  FEEDBACK_DRAWER_TITLE: 'payments.feedback_drawer.title',
+  FEEDBACK_DRAWER_SUBTITLE: 'payments.feedback_drawer.subtitle',
+  FEEDBACK_DRAWER_COMMENT_HINT: 'payments.feedback_drawer.comment_hint',
+  FEEDBACK_DRAWER_COMMENT_MAX_LENGTH: 'payments.feedback_drawer.comment.error.max_length',
+  FEEDBACK_DRAWER_BUTTON_SUBMIT: 'payments.feedback_drawer.button.submit',
+  SUCCESS_FILEVIEWER_DOWNLOAD_SUCCESS_TITLE: 'payments.success.fileviewer.download.toast.success.title',
+  SUCCESS_FILEVIEWER_DOWNLOAD_SUCCESS_DESCRIPTION:
+    'payments.success.fileviewer.download.toast.success.description',
+  SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_TITLE: 'payments.success.fileviewer.download.toast.error.title',
+  SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_DESCRIPTION:
+    'payments.success.fileviewer.download.toast.error.description',
+  SULVAN_POINTS_AVAILABLE: 'payments.sulvan.points_available',
+  SUMMARY_DRAWER_ALL_ACCOUNTS: 'payments.summary_drawer.all_accounts',
+  SUMMARY_DRAWER_ACCOUNT: 'payments.summary_drawer.account',
+  SUMMARY_DRAWER_TOTAL: 'payments.summary_drawer.total',
+  CARD_PAYMENT_SCREEN_TITLE: 'payments.card_payment.screen.title',
+  KELVORA_MONEY_OTP_VERIFICATION_EXPIRED: 'payments.kelvora_money.otp.verification.expired',
+  SELECT_CARD_PAGE_TITLE: 'payments.select_card.page.title',
+  PAYMENT_METHODS_TITLE: 'payments.payment_methods.title',
+  PAYMENT_METHODS_SUBTITLE: 'payments.payment_methods.subtitle',
+  SELECT_CARD_KELVORA_MONEY_INFO: 'payments.select_card.kelvora_money.info',
+  FEEDBACK_DRAWER_ERROR_INTERNET: 'payments.feedback_drawer.error.internet',
+  FEEDBACK_DRAWER_ERROR_UNEXPECTED: 'payments.feedback_drawer.error.unexpected',
+  SUCCESS_BUTTON_DOWNLOAD_RECEIPT_FILENAME: 'payments.success.button.download_receipt.fileName',
+  PAYMENT_METHOD_CARD_TITLE: 'payments.payment_method.credit_card.title',
+  PAYMENT_METHOD_CARD_DESCRIPTION: 'payments.payment_method.credit_card.description',
+  PAYMENT_METHOD_DEBIT_CARD_TITLE: 'payments.payment_method.debit_card.title',
+  PAYMENT_METHOD_DEBIT_CARD_DESCRIPTION: 'payments.payment_method.debit_card.description',
+  PAYMENT_METHOD_DEBIT_CARD_BUTTON_TITLE: 'payments.payment_method.debit_card.button.title',
+  PAYMENT_METHOD_CREDIT_CARD_BUTTON_TITLE: 'payments.payment_method.credit_card.button.title',
+  PAYMENT_SHOW_PENDING_BALANCE: 'payment.showPendingBalance',
+  PAYMENT_SHOW_PENDING_BALANCE_TITLE: 'payment.showPendingBalance.title',
+  PAYMENT_SHOW_PENDING_BALANCE_DESCRIPTION: 'payment.showPendingBalance.description',
+} as const;
+export type EPaymentsLabels = (typeof EPaymentsLabels)[keyof typeof EPaymentsLabels];
+
+// AUTOCOMPLETE_MODAL_BUTTON_LABEL lacks "travel." because the shared searchable list reads it too.
+export const ETravelLabels = {
+  TERMS_AND_CONDITIONS_TITLE: 'travel.termsandconditions.title',
+  CURRENT_PLAN_SECTION_TITLE: 'travel.currentplansection.title',
+  ROAMING_RATES_DESCRIPTION_WITHOUTVANTRELO: 'travel.roamingrates.description.withoutvantrelopartners',
+  ROAMING_RATES_BOTTOM_DESCRIPTION: 'travel.roamingrates.bottomdescription',
+  ROAMING_PRODUCT_CARD_SPECIAL_OFFER: 'travel.roamingproductcard.specialoffer',
+  ROAMING_PRODUCT_CARD_HOW_TO_SUBSCRIBE: 'travel.roamingproductcard.howtosubscribe',
+  ROAMING_PRODUCT_CARD_SUBSCRIBE: 'travel.roamingproductcard.subscribe',
+  ROAMING_PRODUCT_CARD_TERMS_AND_CONDITIONS: 'travel.roamingproductcard.termsandconditions',
+  ROAMING_PRODUCTS_SECTION_NO_RESULTS_TEXT: 'travel.roamingproductssection.noresults.text',
+  ROAMING_RATES_SECTION_TITLE: 'travel.roamingratessection.title',
+  ROAMING_RATES_SECTION_DESCRIPTION: 'travel.roamingratessection.description',
+  ROAMING_RATES_SECTION_LINK_TEXT: 'travel.roamingratessection.linktext',
+  ROAMING_RATES_CARD_OVERLAY_TITLE: 'travel.roaming.rates.card.overlay.title',
+  ROAMING_RATES_CARD_OVERLAY_SUBTITLE: 'travel.roaming.rates.card.overlay.subtitle',
+  ROAMING_RATES_CARD_OVERLAY_DESCRIPTION: 'travel.roaming.rates.card.overlay.description',
+  ROAMING_RATES_CARDS_OVERLAY_RATES_LABEL: 'travel.roaming.rates.cards.overlay.rates.label',
+  ROAMING_RATES_CARD_VANTRELO_PARTNERS_LABEL: 'travel.roaming.rates.card.vantrelo.partners.label',
+  ROAMING_RATES_CARD_NONVANTRELO_PARTNERS_LABEL: 'travel.roaming.rates.card.nonvantrelo.partners.label',
+  ROAMING_RATES_CARD_NO_VANTRELO_PARTNERS_MESSAGE: 'travel.roaming.rates.card.no.vantrelo.partners.message',
+  ROAMING_RATES_CARD_NO_NONVANTRELO_PARTNERS_MESSAGE:
+    'travel.roaming.rates.card.no.nonvantrelo.partners.message',
+  VIEW_ALL_DESTINATIONS: 'travel.viewAllDestinations',
+  PAGE_TITLE: 'travel.page.title',
+  CHOOSE_DESTINATION_ERROR_EMPTY: 'travel.choosedestination.error.empty',
+  CHOOSE_DESTINATION_LABEL: 'travel.choosedestination.label',
+  CHOOSE_DESTINATION_ERROR_NO_MATCH: 'travel.choosedestination.error.nomatch',
+  CHOOSE_DESTINATION_TITLE: 'travel.choosedestination.title',
+  CHOOSE_DESTINATION_BUTTON_TEXT: 'travel.choosedestination.button.text',
+  SERVICE_NUMBER_SELECTION_INPUT_ERROR_EMPTY: 'travel.servicenumberselection.servicenumber.input.error.empty',
+  SERVICE_NUMBER_SELECTION_INPUT_INVALID_FORMAT_ERROR_MESSAGE:
+    'travel.servicenumberselection.servicenumber.input.invalid.format.error.message',
+  SERVICE_NUMBER_SELECTION_INPUT_INFO: 'travel.servicenumberselection.servicenumber.input.info',
+  SERVICE_NUMBER_SELECTION_INPUT_LABEL: 'travel.servicenumberselection.servicenumber.input.label',
+  FAQS_TITLE: 'travel.faqs.title',
+  TERMS_AND_CONDITIONS_LINK: 'travel.termsandconditions.link',
+  AVAILABLE_DESTINATIONS_TITLE: 'travel.availableDestinations.title',
+  SERVICE_NUMBER_SELECTION_TITLE: 'travel.servicenumberselection.title',
+  SERVICE_NUMBER_SELECTION_DESCRIPTION: 'travel.servicenumberselection.description',
+  SERVICE_NUMBER_SELECTION_BUTTON_LABEL: 'travel.servicenumberselection.button.label',
+  STEP3_TITLE: 'travel.step3.title',
+  AUTOCOMPLETE_MODAL_BUTTON_LABEL: 'autocomplete.modal.button.label',
+  TRAVEL_QIC_BANNER_TITLE: 'travel.qic.banner.title',
+  TRAVEL_QIC_BANNER_SUBTITLE: 'travel.qic.banner.subtitle',
+  TRAVEL_QIC_BANNER_EXPLORE: 'travel.qic.banner.explore',
+  TRAVEL_QIC_BANNER_EXPLORE_LINK: 'travel.qic.banner.explore.link',
+  TRAVEL_QIC_BANNER_EXPLORE_APP_LINK: 'travel.qic.banner.explore.app.link',
+  QIC_BUY_POLICY_IMAGE_URL: 'travel.qic.buy.policy.image.url',
+  QIC_BUY_POLICY_IMAGE_URL_NAVIGATION_LINK: 'travel.qic.buy.policy.image.url.navigation.link',
+  QIC_BUY_POLICY_IMAGE_URL_NAVIGATION_APP_LINK: 'travel.qic.buy.policy.image.url.navigation.app.link',
+} as const;
+export type ETravelLabels = (typeof ETravelLabels)[keyof typeof ETravelLabels];
+
+// buy_add_ons is lower case and unprefixed to mirror its key.
+export const ELoginOTPLabels = {
+  MESSAGE_SENT: 'login-otp-message-sent',
+  EXPIRED: 'login-otp-expired',
+  CONFIRM_YOUR_IDENTITY_MBB: 'login-otp-confirm-your-identity-mbb',
+  CONFIRM_YOUR_IDENTITY: 'login-otp-confirm-your-identity',
+  ENTER_4_DIGIT_CODE: 'login-otp-enter-4-digit-code',
+  RESEND_OTP: 'login-otp-resend',
+  buy_add_ons: 'buy_add_ons',
+} as const;
+export type ELoginOTPLabels = (typeof ELoginOTPLabels)[keyof typeof ELoginOTPLabels];
+
+// "sevice" and a few other keys differ from their names; the store is searched by the key as written.
+export const ELoginLabels = {
+  RPB_RECHARGE_LABEL: 'login-rpb-recharge-label',
+  RPB_PAY_BILL_LABEL: 'login-rpb-paybill-label',
+  RPB_SERVICE_NUMBER_DESCRIPTION: 'login-rpb-service-number-description',
+  TITLE: 'login-title',
+  MY_KELVORA: 'login-my-kelvora',
+  SUBTITLE: 'login-subtitle',
+  HEADER_TITLE: 'login-header-title',
+  DESCRIPTION: 'login-description',
+  NOTE: 'login-note',
+  USERNAME_LABEL: 'login-username-label',
+  PASSWORD_LABEL: 'login-password-label',
+  FORGOT_PASSWORD_LABEL: 'login-forgot-password-label',
+  BUTTON_LABEL: 'login-button-label',
+  USERNAME_ERROR: 'login-username-error',
+  SIGNUP_TITLE: 'login-signup-title',
+  SIGNUP_SUBTITLE: 'login-signup-subtitle',
+  REGISTER_WITH: 'login-register-with',
+  TRY_USING: 'login-try-using',
+  RECHARGE_OR_PAY_BILL: 'login-recharge-or-pay-bill',
+  QUICK_ACCESS_TITLE: 'login-quick-access-title',
+  QUICK_ACCESS_HEADER_TITLE: 'login-quick-access-header-title',
+  QUICK_ACCESS_HEADER_LANGUAGE: 'login-quick-access-header-language',
+  FIELD_REQUIRED_ERROR: 'login-field-required-error',
+  MOBILE_NUMBER_DESCRIPTION: 'login-mobile-number-description',
+  MOBILE_NUMBER_NOTE: 'login-mobile-number-note',
+  MOBILE_NUMBER_LABEL: 'login-mobile-number-label',
+  MOBILE_NUMBER_FORMAT_ERROR: 'login-mobile-number-format-error',
+  MOBILE_NUMBER_CONTINUE_BTN: 'login-mobile-number-continue-btn',
+  RPB_MOBILE_NUMBER_DESCRIPTION: 'login-rpb-mobile-number-description',
+  RPB_MOBILE_NUMBER_NOTE: 'login-rpb-mobile-number-note',
+  RPB_MOBILE_NUMBER_LABEL: 'login-rpb-mobile-number-label',
+  RPB_MOBILE_NUMBER_FORMAT_ERROR: 'login-rpb-mobile-number-format-error',
+  RPB_MOBILE_NUMBER_ERROR: 'login-rpb-mobile-number-error',
+  RPB_SERVICE_NUMBER_LABEL: 'login-rpb-sevice-number-label',
+  RPB_SERVICE_NUMBER_ERROR_INELIGIBLE: 'login-rpb-account-service-number-error-ineligible',
+  RPB_CONTINUE_BTN: 'login-rpb-continue-btn',
+} as const;
+export type ELoginLabels = (typeof ELoginLabels)[keyof typeof ELoginLabels];
+
+export const PaymentsLabels = { EPaymentsLabels } as const;
+export const TravelLabels = { ETravelLabels } as const;
+export const LoginLabels = { ELoginLabels, ELoginOTPLabels } as const;
