@@ -6,6 +6,8 @@ export {
   EConfigLabels,
   EDashboardLandingPageLabels,
   EMoreLandingLabels,
+  isFeatureSwitchOn,
+  isNewEntryBadgeShown,
 } from './dashboardMoreKeys';
 export * from './cardsAutoPayOtpKeys';
 export * from './goodiesReportFaqKeys';
