@@ -143,6 +143,8 @@ export async function getDocumentsByFolderId(options: FolderDocumentsOptions): P
   return response.data;
 }
 
+/** The address of a document below the documents base; each part of the name is encoded. */
 export function getDocumentUrl(name: string): string {
-  return `${cmsEnvManager.get('assetBaseURL')}/documents/d/guest/${name}`;
+  const path = String(name).split('/').map(encodePathSegment).join('/');
+  return `${cmsEnvManager.get('assetBaseURL')}/documents/d/guest/${path}`;
 }

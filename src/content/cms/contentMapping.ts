@@ -13,7 +13,15 @@ import { ContentFieldDataType } from './vocabulary';
 
 type Loose = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Loose {
+export const isAssetPath = (path: string) =>
+  path.startsWith('/') &&
+  !path.startsWith('//') &&
+  !path
+    .split(/[?#]/)[0]!
+    .split('/')
+    .some((segment) => segment === '..' || segment === '.');
+
+function isRecord(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -32,13 +40,17 @@ export function convertFieldValue(field: Loose): FieldValue | undefined {
   switch (field.dataType) {
     case ContentFieldDataType.STRING:
       return typeof data === 'string' ? data : '';
-    case ContentFieldDataType.INTEGER:
-      return typeof data === 'string' && data.trim() !== '' ? Number(data) : undefined;
+    case ContentFieldDataType.INTEGER: {
+      const number = typeof data === 'string' && data.trim() !== '' ? Number(data) : Number.NaN;
+      return Number.isFinite(number) ? number : undefined;
+    }
     case ContentFieldDataType.BOOLEAN:
       return typeof data === 'string' && data.trim().toLowerCase() === 'true';
     case ContentFieldDataType.IMAGE: {
       const contentUrl = isRecord(value.image) ? value.image.contentUrl : undefined;
-      return cmsEnvManager.get('assetBaseURL') + (typeof contentUrl === 'string' ? contentUrl : '');
+      // Only a path below the asset base: "@host/…", "//host/…" or ":port/…" would change whose address it is.
+      if (typeof contentUrl !== 'string' || !isAssetPath(contentUrl)) return undefined;
+      return cmsEnvManager.get('assetBaseURL') + contentUrl;
     }
     default:
       // Dates, documents and links are not converted: the template's default stands.

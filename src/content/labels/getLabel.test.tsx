@@ -52,6 +52,19 @@ describe('the label lookup', () => {
         { key: 'OTHER', value: 1 },
       ]),
     ).toBe('Due $&10 QAR');
+    // A value holding a placeholder is not filled in turn.
+    expect(
+      lookUpLabel(state, 'en', 'due', undefined, [
+        { key: 'AMOUNT', value: '{{UNIT}}' },
+        { key: 'UNIT', value: 'QAR' },
+      ]),
+    ).toBe('Due {{UNIT}} QAR');
+  });
+
+  it('reads restored groups that lack a level without throwing', () => {
+    const broken = { isFetched: false, Login: { dateModified: {} } } as unknown as LabelsState;
+    expect(lookUpLabel(broken, 'en', 'shared')).toBe('shared');
+    expect(lookUpLabel(broken, 'en', 'shared', 'Login')).toBe('shared');
   });
 });
 

@@ -9,15 +9,22 @@ export type LabelReplacement = { key: string; value: string | number };
 export const LABEL_SEARCH_ORDER: readonly EI18nResourceIdentifier[] = Object.values(EI18nResourceIdentifier);
 
 function textOf(state: LabelsState, group: EI18nResourceIdentifier, language: LabelLanguage, key: string) {
-  const text: unknown = state[group]?.labels[language]?.[key];
+  // Restored data may lack any level.
+  const text: unknown = state[group]?.labels?.[language]?.[key];
   return typeof text === 'string' ? text : undefined;
 }
 
-/** Each placeholder's first occurrence only; a placeholder the text lacks changes nothing. */
+/**
+ * Each placeholder's first occurrence only; a placeholder the text lacks changes nothing. One pass over the
+ * label's own text: a value that holds a placeholder (a customer's name) is never filled in turn.
+ */
 function fill(text: string, replacements: readonly LabelReplacement[]): string {
-  let filled = text;
-  for (const { key, value } of replacements) filled = filled.replace(`{{${key}}}`, () => String(value));
-  return filled;
+  const pending = new Map<string, string[]>();
+  for (const { key, value } of replacements) pending.set(key, [...(pending.get(key) ?? []), String(value)]);
+  return text.replace(
+    /\{\{([^{}]+)\}\}/g,
+    (placeholder, key: string) => pending.get(key)?.shift() ?? placeholder,
+  );
 }
 
 /**

@@ -174,6 +174,16 @@ describe('getIconFromIdWithMetadata', () => {
       body: '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0"/></svg>',
     },
     { case: 'an oversized text', body: `<svg viewBox="0 0 1 1" xmlns="ns">${' '.repeat(100_001)}</svg>` },
+    // Names the drawing parser would take for its own, scripts and outside references are no icon.
+    {
+      case: 'with an element named constructor',
+      body: '<svg viewBox="0 0 1 1" xmlns="ns"><constructor/></svg>',
+    },
+    { case: 'with a script', body: '<svg viewBox="0 0 1 1" xmlns="ns"><script>x()</script></svg>' },
+    {
+      case: 'with an outside picture',
+      body: '<svg viewBox="0 0 1 1" xmlns="ns"><use href="https://tracker.example/p.svg#a"/></svg>',
+    },
   ])('fails when the document is $case', async ({ body }) => {
     const route: DemoRoute = {
       id: IconRouteId.IconDocument,

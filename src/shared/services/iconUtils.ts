@@ -165,6 +165,43 @@ export function getVersionAndLastModifiedFromDocumentURL(contentUrl: string): Ic
 }
 
 /** Fetches one icon's vector text and reads its metadata; fails on anything that is not an icon. */
+// The elements an icon is drawn with. Anything else (scripts, images, foreign objects, names such as
+// "constructor" that the drawing parser would take for its own) makes the document no icon.
+const DRAWING_ELEMENTS: ReadonlySet<string> = new Set([
+  'svg',
+  'g',
+  'path',
+  'rect',
+  'circle',
+  'ellipse',
+  'line',
+  'polyline',
+  'polygon',
+  'defs',
+  'clipPath',
+  'mask',
+  'linearGradient',
+  'radialGradient',
+  'stop',
+  'title',
+  'desc',
+  'use',
+  'symbol',
+  'text',
+  'tspan',
+]);
+const ELEMENT_NAME = /<\s*\/?\s*([A-Za-z_][\w.:-]*)/g;
+const ATTRIBUTE_REFERENCE = /\b(?:xlink:)?href\s*=\s*["']([^"']*)["']/gi;
+
+/** A drawing of known elements that refers to nothing but its own parts. */
+function isPlainVectorDrawing(text: string): boolean {
+  for (const [, name = ''] of text.matchAll(ELEMENT_NAME)) if (!DRAWING_ELEMENTS.has(name)) return false;
+  for (const [, reference = ''] of text.matchAll(ATTRIBUTE_REFERENCE))
+    if (!reference.startsWith('#')) return false;
+  // Processing instructions and markup declarations carry no drawing.
+  return !/<[!?](?!--)/.test(text.replace(/^\s*<\?xml[^>]*\?>/, ''));
+}
+
 export async function getIconFromIdWithMetadata({
   iconID,
   iconsSource,
@@ -188,7 +225,7 @@ export async function getIconFromIdWithMetadata({
   } catch (error) {
     throw failureOf(error, what);
   }
-  if (typeof text !== 'string' || text.length > MAX_ICON_LENGTH)
+  if (typeof text !== 'string' || text.length > MAX_ICON_LENGTH || !isPlainVectorDrawing(text))
     throw refused(what, `the document of "${iconID}" is not an icon`);
   const { iconDataType, iconViewbox, iconXmlns } = getIconXMLData({ icon: text });
   if (iconViewbox === undefined || iconXmlns === undefined)
