@@ -7,3 +7,4 @@ export * from './services';
 export * from './enums';
 export * from './utils';
 export * from './labelKeys';
+export * from './schemas';

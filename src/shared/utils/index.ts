@@ -16,6 +16,35 @@ export { YoutubeLinkHelper } from './youtubeLinkHelper';
 export type { YoutubeVideo } from './youtubeLinkHelper';
 export { CurrencyHelper, TranslationHelper } from './translationHelpers';
 export type { TranslateFunction } from './translationHelpers';
+export { DocumentIDHelper } from './documentIdHelper';
+export type { APIDocumentType } from './documentIdHelper';
+export { AnalyticsHelper, BillingHelper } from './billingHelpers';
+export type {
+  BillingAnalyticsCategories,
+  BillingOriginParams,
+  EBillingOrigin,
+  ECategory5Values,
+  ECategoryValues,
+  ESubJourneyValue,
+} from './billingHelpers';
+export { ServiceNumberHelper } from './serviceNumberHelpers';
+export type {
+  CustomerRecord,
+  CustomerService,
+  CustomerServiceAccount,
+  CustomerSubscriber,
+  ServiceKindName,
+} from './serviceNumberHelpers';
+export { AuthRedirectionHelper } from './accessHelpers';
+export type {
+  AccessGuardOptions,
+  AuthType,
+  CustomConditionOptions,
+  DocumentReferrerOptions,
+  OriginQueryParamOptions,
+  ParentPageAccessGuardOptions,
+  RedirectResult,
+} from './accessHelpers';
 
 export {
   formatCardNumber,

@@ -1,0 +1,39 @@
+import { object, string } from 'yup';
+
+import { type FormMessages, requiredPattern } from './schemaRules';
+
+const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
+
+export type RoamingServiceNumberMessages = FormMessages<'serviceNumber'>;
+export type RoamingLogoutMessages = { validationMessages?: Readonly<Partial<Record<'planId', string>>> };
+
+export function roamingLoginValidationSchema({
+  validationMessages,
+  errorMessages,
+}: RoamingServiceNumberMessages) {
+  return object({
+    serviceNumber: requiredPattern(
+      MOBILE_NUMBER,
+      validationMessages.serviceNumber,
+      errorMessages.serviceNumber,
+    ),
+  });
+}
+
+/** Without messages, the validation facility's own required message is reported. */
+export function roamingLogoutValidationSchema({ validationMessages }: RoamingLogoutMessages = {}) {
+  return object({ planId: string().required(validationMessages?.planId) });
+}
+
+export function roamingLogoutPrepaidGuestValidationSchema({
+  validationMessages,
+  errorMessages,
+}: RoamingServiceNumberMessages) {
+  return object({
+    serviceNumber: requiredPattern(
+      MOBILE_NUMBER,
+      validationMessages.serviceNumber,
+      errorMessages.serviceNumber,
+    ),
+  });
+}

@@ -1,0 +1,20 @@
+import { string } from 'yup';
+
+/** Label keys of a form: reported for a missing field, and for a field that fails its pattern. */
+export type FormMessages<Required extends string, Pattern extends string = Required> = {
+  validationMessages: Readonly<Record<Required, string>>;
+  errorMessages: Readonly<Record<Pattern, string>>;
+};
+
+/** Both label keys of one field of the issue-description form. */
+export type FieldMessages = { requiredMsg: string; invalidFormatMsg: string };
+
+/**
+ * A required text that must match the pattern in full. The pattern skips the empty text, so a missing value
+ * reports only its required message even when every failed rule is collected.
+ */
+export function requiredPattern(pattern: RegExp, requiredMessage: string, formatMessage: string) {
+  return string()
+    .required(requiredMessage)
+    .matches(pattern, { message: formatMessage, excludeEmptyString: true });
+}
