@@ -333,3 +333,20 @@ describe('adjustStartUp', () => {
     },
   );
 });
+
+describe('a failing service', () => {
+  it('reaches neither the caller nor the other services', () => {
+    const { analytics: adapter } = jest.requireActual<typeof import('@/platform')>('@/platform');
+    const recordEvent = jest.spyOn(adapter.cleverTap, 'recordEvent').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    try {
+      expect(() => logAnalyticEvent({ name: 'cta_app' })).not.toThrow();
+      expect(analyticsTestControls.sent('firebase').some(({ operation }) => operation === 'logEvent')).toBe(
+        true,
+      );
+    } finally {
+      recordEvent.mockRestore();
+    }
+  });
+});

@@ -141,22 +141,31 @@ export function logAdjustEvent(
   rest?: AnalyticsParams,
   userProperties?: AnalyticsUserProperties,
 ): void {
-  void analytics.attribution.trackingStatus().then((status) => {
-    // iOS asks the user before tracking; Android has no such permission.
-    if (device.platform() === 'ios' && status !== TRACKING_AUTHORISED) return;
-    if (!name) return;
-    const callbackParameters: [string, unknown][] = [];
-    if (category) callbackParameters.push(['category', category]);
-    if (action !== undefined) callbackParameters.push(['action', action]);
-    callbackParameters.push(['environment', envVars.ENV]);
-    if (registrationType) callbackParameters.push(['registration_type', registrationType]);
-    callbackParameters.push(...Object.entries(rest ?? {}));
-    for (const [key, value] of Object.entries(userProperties ?? {})) {
-      analytics.attribution.addGlobalCallbackParameter(key, value);
-    }
-    const token = adjustTokenOf(name);
-    analytics.attribution.trackEvent(token ? { token, callbackParameters } : { callbackParameters });
-  });
+  let asked: Promise<TrackingStatus>;
+  try {
+    asked = analytics.attribution.trackingStatus();
+  } catch (error) {
+    Logger(`Error in logAdjustEvent: ${describeError(error)}`);
+    return;
+  }
+  void asked
+    .then((status) => {
+      // iOS asks the user before tracking; Android has no such permission.
+      if (device.platform() === 'ios' && status !== TRACKING_AUTHORISED) return;
+      if (!name) return;
+      const callbackParameters: [string, unknown][] = [];
+      if (category) callbackParameters.push(['category', category]);
+      if (action !== undefined) callbackParameters.push(['action', action]);
+      callbackParameters.push(['environment', envVars.ENV]);
+      if (registrationType) callbackParameters.push(['registration_type', registrationType]);
+      callbackParameters.push(...Object.entries(rest ?? {}));
+      for (const [key, value] of Object.entries(userProperties ?? {})) {
+        analytics.attribution.addGlobalCallbackParameter(key, value);
+      }
+      const token = adjustTokenOf(name);
+      analytics.attribution.trackEvent(token ? { token, callbackParameters } : { callbackParameters });
+    })
+    .catch((error: unknown) => Logger(`Error in logAdjustEvent: ${describeError(error)}`));
 }
 
 /** The one way the app reports an event: to the services `useEnvironments` names, in a fixed order. */
@@ -183,7 +192,14 @@ export function logAnalyticEvent({
   };
   // Callers outside TypeScript may name no known set: then nothing is sent.
   const chosen = Object.hasOwn(services, useEnvironments) ? services[useEnvironments] : [];
-  chosen.forEach((send) => send());
+  // One failing service reaches neither the screen nor the other services.
+  chosen.forEach((send) => {
+    try {
+      send();
+    } catch (error) {
+      Logger(`Error in logAnalyticEvent: ${describeError(error)}`);
+    }
+  });
 }
 
 /** Asks for iOS app-tracking authorisation and passes the answer on. */
