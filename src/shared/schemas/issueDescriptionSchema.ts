@@ -5,7 +5,7 @@ import { type FieldMessages, requiredPattern } from './schemaRules';
 // Mobile numbers only: a fixed-line number beginning with 4 fails.
 const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
 const EMAIL =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
+  /^(?:[^<>()[\]\\/.,;:\s@"]+(?:\.[^<>()[\]\\/.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
 const DESCRIPTION = /^[\s\S]{0,500}$/;
 
 export type IssueDescriptionMessages = {

@@ -14,7 +14,9 @@ export type FieldMessages = { requiredMsg: string; invalidFormatMsg: string };
  * reports only its required message even when every failed rule is collected.
  */
 export function requiredPattern(pattern: RegExp, requiredMessage: string, formatMessage: string) {
+  // A value that is no text at all is reported as of the wrong form: every message stays a label key.
   return string()
+    .typeError(formatMessage)
     .required(requiredMessage)
     .matches(pattern, { message: formatMessage, excludeEmptyString: true });
 }

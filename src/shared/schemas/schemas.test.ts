@@ -200,6 +200,7 @@ describe('issue description form', () => {
     ['"sara k"@mail.qa', 'ok'],
     ['"sara\nk"@mail.qa', 'format'],
     ['sa(ra@mail.qa', 'format'],
+    ['sa/ra@mail.qa', 'format'],
     ['sara@ma_il.qa', 'format'],
   ]);
   checkField(schema, 'issueDescription', 'issue.description.invalid.length.error.message', [
