@@ -152,6 +152,32 @@ jest.mock('react-native-blob-util', () => {
 // ---------------------------------------------------------------------------------------------
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// Its functions are read-only re-exports, which tests cannot spy on. By default a phone that has not been
+// asked for location yet and then refuses, so that no test gets a position it did not set.
+jest.mock('expo-location', () => {
+  const permission = (status: string, canAskAgain: boolean) => ({
+    status,
+    granted: false,
+    canAskAgain,
+    expires: 'never',
+  });
+  return {
+    __esModule: true,
+    ...jest.requireActual('expo-location'),
+    ...mockResolving(
+      ['getForegroundPermissionsAsync', 'getBackgroundPermissionsAsync'],
+      permission('undetermined', true),
+    ),
+    ...mockResolving(
+      ['requestForegroundPermissionsAsync', 'requestBackgroundPermissionsAsync'],
+      permission('denied', false),
+    ),
+    ...mockResolving(['getCurrentPositionAsync', 'getLastKnownPositionAsync'], null),
+    watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+  };
+});
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

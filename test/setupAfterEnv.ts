@@ -5,6 +5,7 @@ import {
   clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
+  geolocationTestControls,
   hardwareBackTestControls,
   keyValueTestControls,
   layoutDirectionTestControls,
@@ -12,6 +13,7 @@ import {
   networkTestControls,
   platformCallLog,
   secureStoreTestControls,
+  shareSheetTestControls,
 } from '@/platform';
 
 // A test cannot reload the process it runs in: restarts are counted instead.
@@ -30,5 +32,7 @@ beforeEach(async () => {
   analyticsTestControls.reset();
   clipboardTestControls.reset();
   networkTestControls.reset();
+  geolocationTestControls.reset();
+  shareSheetTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -6,7 +6,7 @@ import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
 import { createFaultTable, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
-import { ICON_ROUTES } from './icons';
+import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeys';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
@@ -49,7 +49,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(SESSION_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
   router.add(CMS_ROUTES);
-  router.add(ICON_ROUTES);
+  router.add(SERVICE_ICON_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

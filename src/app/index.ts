@@ -79,3 +79,39 @@ export * from './errors';
 export * from './connectivity';
 export * from './fullScreen';
 export { HttpProvider, queryClient } from './startup/HttpProvider';
+export { Providers } from './startup/Providers';
+export {
+  MultiStepProvider,
+  MultiStepContext,
+  DEFAULT_MULTI_STEP_VALUES,
+  useMultiStep,
+} from './startup/MultiStepProvider';
+export type { MultiStepValue, BackPressCallback } from './startup/MultiStepProvider';
+export {
+  ErrorLogProvider,
+  ErrorLogContext,
+  useErrorLog,
+  FullScreenErrorLog,
+  shareErrorLog,
+  ERROR_LOG_HEADER,
+  EMPTY_ERROR_LOG,
+  ERROR_STACK_NOT_AVAILABLE,
+  LOG_SHARED_TITLE,
+} from './errorLog';
+export type { ErrorLogContextValue, FullScreenErrorLogProps } from './errorLog';
+export {
+  OpenLinkHelper,
+  OpenScreen,
+  OpenLiveChat,
+  openLinkUsingLinking,
+  openAndroidSettings,
+  SCREEN_NAVIGATION_KEY,
+  LINK_WEB_PREFIX,
+  ARR_LINK_WEB_PREFIX_IGNORE,
+  MAP_LINK_TO_APP_NAVIGATION,
+  MAP_LINK_TO_CUSTOM_ACTION,
+  MAP_NATIVE_SCREENS,
+  ALLOWED_LINK_SCHEMES,
+} from './links';
+export type { OpenLinkParams, NavigateFunction } from './links';
+export { useUpdateLocationHeaders } from './startup/useUpdateLocationHeaders';

@@ -17,3 +17,5 @@ export * from './appRestart';
 export * from './layoutDirection';
 export * from './network';
 export * from './analytics';
+export * from './shareSheet';
+export * from './location';

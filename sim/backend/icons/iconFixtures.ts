@@ -1,3 +1,6 @@
+import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from '@/content/icons/defaultIcons';
+import type { IconsMap } from '@/content/icons/iconTypes';
+
 // The CMS icon documents of the demo: a few base icons and two flags. Their versions and last updates
 // are set against the app's built-in icons, so a first start refreshes some of them and keeps the rest.
 
@@ -89,6 +92,29 @@ export const DEMO_ICON_FIXTURES: DemoIconFixtures = {
       ),
     },
   ],
+};
+
+function withBuiltIns(source: DemoIconSource, built: IconsMap): DemoIconDocument[] {
+  const listed = DEMO_ICON_FIXTURES[source];
+  const unchanged = Object.values(built)
+    .filter((record) => !listed.some((document) => document.id === record.id))
+    .map((record) => ({
+      id: record.id,
+      version: String(record.version ?? '1.0'),
+      lastUpdate: String(record.lastUpdate ?? '0'),
+      svg: record.icon,
+    }));
+  return [...listed, ...unchanged];
+}
+
+/**
+ * What the demo service lists for the browser build: the few documents above and, unchanged, every icon
+ * the app has built in, as a live service does (a refresh makes each set what the service lists, so an
+ * icon left out would fall back to the warning sign).
+ */
+export const DEMO_ICON_SERVICE_FIXTURES: DemoIconFixtures = {
+  BaseIcons: withBuiltIns('BaseIcons', DEFAULT_BASE_ICONS),
+  Flags: withBuiltIns('Flags', DEFAULT_FLAG_ICONS),
 };
 
 /** "1.0" → "1.1", "2" → "2.1": the next minor version. */

@@ -30,6 +30,8 @@ const listingOf = async (folderId: string): Promise<Listing> =>
 beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
+  // The few hand-made documents, not the whole listing the browser build starts with.
+  demoBackend.addRoutes(ICON_ROUTES);
 });
 afterEach(() => {
   demoBackend.addRoutes(ICON_ROUTES);

@@ -1,6 +1,7 @@
 import type { DemoResponse, DemoRoute } from '../router';
 import {
   DEMO_ICON_FIXTURES,
+  DEMO_ICON_SERVICE_FIXTURES,
   DEMO_ICON_FOLDERS,
   type DemoIconDocument,
   type DemoIconFixtures,
@@ -73,4 +74,8 @@ export function createIconRoutes(fixtures: DemoIconFixtures = DEMO_ICON_FIXTURES
   ];
 }
 
+/** The routes of the few hand-made documents, which tests count on. */
 export const ICON_ROUTES: readonly DemoRoute[] = createIconRoutes();
+
+/** The routes every demo back end starts with: the documents above and every built-in icon, unchanged. */
+export const SERVICE_ICON_ROUTES: readonly DemoRoute[] = createIconRoutes(DEMO_ICON_SERVICE_FIXTURES);

@@ -1,4 +1,4 @@
-export { ICON_ROUTES, createIconRoutes, demoIconContentUrl } from './iconRoutes';
+export { ICON_ROUTES, SERVICE_ICON_ROUTES, createIconRoutes, demoIconContentUrl } from './iconRoutes';
 export { DEMO_ICON_FIXTURES, DEMO_ICON_FOLDERS, DemoIconId, bumpDemoIcon } from './iconFixtures';
 export type { DemoIconDocument, DemoIconFixtures, DemoIconSource } from './iconFixtures';
 export { IconRouteId } from './routeIds';

@@ -1,22 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { changeLanguage } from '@/content';
-import { AppProvider, AuthContextProvider, NativeModule } from '@/session';
+import { NativeModule } from '@/session';
 
 import { FullScreenGenerics } from '../fullScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { HIDDEN_HEADER } from '../navigation/types';
-import { HttpProvider } from '../startup/HttpProvider';
+import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
 import { persistor, store } from '../store';
 import { getCommonStack } from './commonScreens';
@@ -75,32 +73,24 @@ export function getByStack(stack: string, firstScreen?: string) {
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <BottomSheetModalProvider>
-            <HttpProvider>
-              <AppProvider>
-                <AuthContextProvider>
-                  <SafeAreaProvider>
-                    <GestureHandlerRootView style={styles.fill}>
-                      <PortalProvider>
-                        <NavigationContainer
-                          ref={navigationRef}
-                          linking={linking}
-                          onUnhandledAction={onUnhandledAction}
-                          onStateChange={onStateChange}
-                        >
-                          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                            {rootScreens}
-                          </Stack.Navigator>
-                        </NavigationContainer>
-                        <FullScreenGenerics />
-                        <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-                      </PortalProvider>
-                    </GestureHandlerRootView>
-                  </SafeAreaProvider>
-                </AuthContextProvider>
-              </AppProvider>
-            </HttpProvider>
-          </BottomSheetModalProvider>
+          <Providers>
+            <GestureHandlerRootView style={styles.fill}>
+              <PortalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onUnhandledAction={onUnhandledAction}
+                  onStateChange={onStateChange}
+                >
+                  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                    {rootScreens}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <FullScreenGenerics />
+                <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+              </PortalProvider>
+            </GestureHandlerRootView>
+          </Providers>
         </PersistGate>
       </Provider>
     );

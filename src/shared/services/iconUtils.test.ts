@@ -22,6 +22,8 @@ afterAll(() => Object.assign(ENV_VARS, configured));
 beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
+  // The few hand-made documents, not the whole listing the browser build starts with.
+  demoBackend.addRoutes(createIconRoutes());
 });
 afterEach(() => {
   demoBackend.addRoutes(createIconRoutes());

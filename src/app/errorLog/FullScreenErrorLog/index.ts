@@ -1,0 +1,1 @@
+export { FullScreenErrorLog } from './FullScreenErrorLog';

@@ -1,0 +1,44 @@
+import { envVars } from '../environment/envVars';
+import { SELF_CARE_WEB_HOST } from '../root/linking';
+import { OPERATOR_WEB_DOMAIN } from './linkTables';
+
+// The phone opens only these; other schemes can start arbitrary apps or run code.
+export const ALLOWED_LINK_SCHEMES: readonly string[] = ['https', 'tel', 'mailto', 'kelvora-zun', 'kelvora'];
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
+
+/** The link without its query and fragment, which may carry tokens: the form in which links are logged. */
+export function withoutQueryAndFragment(link: string): string {
+  const end = link.search(/[?#]/);
+  return end === -1 ? link : link.slice(0, end);
+}
+
+export function hasAllowedScheme(link: string): boolean {
+  const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
+  return scheme !== undefined && ALLOWED_LINK_SCHEMES.includes(scheme);
+}
+
+function hostOf(address: string): string | undefined {
+  const authority = HTTPS_AUTHORITY.exec(address)?.[1];
+  // User information before "@" can disguise the real host.
+  if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
+  return authority.replace(/:\d*$/, '').toLowerCase();
+}
+
+function operatorHosts(): ReadonlySet<string> {
+  const addresses = [
+    envVars.BASE_API_URL,
+    envVars.LIFERAY_URL,
+    envVars.LIFERAY_DOCUMENTS_URL,
+    SELF_CARE_WEB_HOST,
+    OPERATOR_WEB_DOMAIN,
+  ];
+  return new Set(addresses.flatMap((address) => hostOf(address) ?? []));
+}
+
+/** Only the operator's own https pages open inside the app. */
+export function isOperatorWebLink(link: string): boolean {
+  const host = hostOf(link);
+  return host !== undefined && operatorHosts().has(host);
+}

@@ -1,0 +1,85 @@
+import { FAQConstants } from '@/shared';
+import {
+  NativeModule,
+  QUICK_ACCESS_DIRECTORY,
+  QUICK_ACCESS_ESHOP,
+  QUICK_ACCESS_ETR,
+  QUICK_ACCESS_FIND_US,
+} from '@/session';
+
+import { screens } from '../navigation/screens';
+
+/** The caller's navigate function of its stack navigator. */
+export type NavigateFunction = (name: string, params?: object) => void;
+
+export const SCREEN_NAVIGATION_KEY = 'screen://';
+export const LINK_WEB_PREFIX = 'http';
+// Addresses on the messaging service's API host open in its own app, never in the web view.
+export const ARR_LINK_WEB_PREFIX_IGNORE: readonly string[] = ['https://api.whatsapp'];
+
+// Deployment settings of the operator's public web site, named by the contact-us addresses below.
+export const OPERATOR_WEB_DOMAIN = 'https://www.kelvora.qa';
+export const OPERATOR_WEB_SERVER = 'http://www.kelvora.qa';
+
+/** Ordered: the first entry that lists a link gives its route. */
+export const MAP_LINK_TO_APP_NAVIGATION: readonly (readonly [string, readonly string[]])[] = [
+  [
+    screens.CONTACT_US,
+    [
+      `${OPERATOR_WEB_DOMAIN}/web/en/support/contact-us/`,
+      `${OPERATOR_WEB_DOMAIN}/web/ar/support/contact-us/`,
+      `${OPERATOR_WEB_SERVER}/FindUs`,
+      'kelvora://FindUs',
+      '/en/contact-us/',
+      '/ar/contact-us/',
+      '/contact-us',
+    ],
+  ],
+  [
+    screens.FAQ,
+    [
+      '/en/web/guest/frequently-asked-questions',
+      '/en/frequently-asked-questions/',
+      '/ar/web/guest/frequently-asked-questions',
+      '/ar/frequently-asked-questions/',
+    ],
+  ],
+];
+
+/** Opens the live-chat screen. */
+export function OpenLiveChat(navigate: NavigateFunction): void {
+  navigate(screens.CHAT_SCREEN);
+}
+
+type CustomAction = (navigate: NavigateFunction) => void;
+
+// The shared library's key is read on first use: folders load each other.
+let customActions: ReadonlyMap<string, CustomAction> | undefined;
+function customActionTable(): ReadonlyMap<string, CustomAction> {
+  customActions ??= new Map<string, CustomAction>([
+    [FAQConstants.LIVECHAT_LINK_KEY, OpenLiveChat],
+    ['javascript:openChatWindow();', OpenLiveChat],
+  ]);
+  return customActions;
+}
+
+/** Exact link → action; read like a map. */
+export const MAP_LINK_TO_CUSTOM_ACTION = {
+  get: (link: string): CustomAction | undefined => customActionTable().get(link),
+  has: (link: string): boolean => customActionTable().has(link),
+  keys: (): string[] => [...customActionTable().keys()],
+};
+
+/** Host-screen name → hand-over to the native host. */
+export const MAP_NATIVE_SCREENS: Readonly<Record<string, () => void>> = {
+  Directory: () => NativeModule.navigateQuickAccessItem(QUICK_ACCESS_DIRECTORY),
+  Eshop: () => NativeModule.navigateQuickAccessItem(QUICK_ACCESS_ESHOP),
+  ETR: () => NativeModule.navigateQuickAccessItem(QUICK_ACCESS_ETR),
+  FindUs: () => NativeModule.navigateDeeplink(QUICK_ACCESS_FIND_US, 'Quick Access'),
+};
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(screens));
+
+export function isRouteName(name: string): boolean {
+  return routeNames.has(name);
+}

@@ -1,0 +1,194 @@
+import '@test/simulatedHostFirst';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { linkingTestControls } from '@/platform';
+import { simulatedHost } from '@sim/host';
+import { hostCalls } from '@test/rootFixtures';
+
+import { LOG_PREFIX } from '../logger/logPrefix';
+import { navigate as appNavigate, navigationRef } from '../navigation/navigationRef';
+import { getByStack } from '../root/getByStack';
+import { storeOnboardingFinished } from '../store';
+import { OpenLinkHelper } from './openLink';
+
+let consoleLog: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+const navigate = jest.fn();
+
+beforeEach(() => {
+  simulatedHost.reset();
+  simulatedHost.install();
+  navigate.mockReset();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  consoleLog.mockRestore();
+  openURL.mockRestore();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const logLines = (): string[] =>
+  consoleLog.mock.calls.map((call) => String(call[0]).slice(LOG_PREFIX.length));
+/** The two entries of a failure: the link line and the error as structured text. */
+const failureLog = () =>
+  logLines().flatMap((line, index, lines) =>
+    line.startsWith('Cant open link: ')
+      ? [{ line, error: (JSON.parse(lines[index + 1] ?? '{}') as { message?: string }).message }]
+      : [],
+  );
+const opened = () => openURL.mock.calls.map((call) => call[0]);
+
+describe('in-app destinations', () => {
+  it.each([
+    ['screen://Help', 'Help', undefined],
+    ['screen://Con tact\nUs', 'ContactUs', undefined],
+    ['FAQ', 'FAQ', { from: 'card' }],
+    ['TestScreen', 'TestScreen', { from: 'card' }],
+    [' F A Q\t', 'FAQ', { from: 'card' }],
+    ['https://www.kelvora.qa/web/en/support/contact-us/', 'ContactUs', { from: 'card' }],
+    ['http://www.kelvora.qa/FindUs', 'ContactUs', { from: 'card' }],
+    ['kelvora://FindUs', 'ContactUs', { from: 'card' }],
+    ['/contact-us', 'ContactUs', { from: 'card' }],
+    ['/ar/frequently-asked-questions/', 'FAQ', { from: 'card' }],
+    ['https://#live-chat', 'ChatScreen', undefined],
+    ['javascript:openChatWindow();', 'ChatScreen', undefined],
+    [
+      'https://selfcare.kelvora.qa/offers?id=7',
+      'WebView',
+      { uri: 'https://selfcare.kelvora.qa/offers?id=7' },
+    ],
+    [
+      'https://cms.kelvora.example/documents/terms',
+      'WebView',
+      { uri: 'https://cms.kelvora.example/documents/terms' },
+    ],
+  ])('%j opens %s with %j', (link, route, params) => {
+    OpenLinkHelper({ link, navigate, navigationParams: { from: 'card' } });
+    expect(navigate.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
+    expect(opened()).toEqual([]);
+    expect(failureLog()).toEqual([]);
+  });
+
+  it('runs the caller action for its own key instead of the live chat', () => {
+    const customAction = jest.fn();
+    OpenLinkHelper({
+      link: 'https://#live-chat',
+      navigate,
+      customActionKey: 'https://#live-chat',
+      customAction,
+    });
+    OpenLinkHelper({ link: 'https://#live-chat', navigate, customActionKey: 'https://#live-chat' });
+    expect(customAction.mock.calls).toEqual([['https://#live-chat']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Directory', 'navigateQuickAccessItem', ['QUICK_ACCESS_DIRECTORY']],
+    ['Eshop', 'navigateQuickAccessItem', ['QUICK_ACCESS_ESHOP']],
+    ['ETR', 'navigateQuickAccessItem', ['QUICK_ACCESS_ETR']],
+    ['FindUs', 'navigateDeeplink', ['kelvora://find-us']],
+  ])('screen://%s is handed to the host through %s', (name, method, args) => {
+    OpenLinkHelper({ link: `screen://${name}`, navigate });
+    expect(hostCalls(method)).toEqual([args]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives the host the code location of a find-us hand-over', () => {
+    OpenLinkHelper({ link: 'screen://FindUs', navigate });
+    expect(logLines().some((line) => line.includes('Quick Access'))).toBe(true);
+  });
+});
+
+describe('links for the phone', () => {
+  it.each([
+    'tel:+97444000000',
+    'mailto:care@kelvora.qa?subject=Bill',
+    'https://api.whatsapp.com/send?phone=974',
+    'https://partner.example.org/promo',
+    'HTTPS://www.kelvora.qa/offers',
+    'kelvora-zun://ETR',
+  ])('%s goes to the phone as it is', (link) => {
+    OpenLinkHelper({ link, navigate });
+    expect(opened()).toEqual([link]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs the failure the phone reports after the call, without query or fragment', async () => {
+    openURL.mockRejectedValueOnce(new Error('No app opens https://partner.example.org/x?token=abc#frag'));
+    OpenLinkHelper({ link: 'https://partner.example.org/x?token=abc#frag', navigate });
+    expect(failureLog()).toEqual([]);
+    await flush();
+    expect(failureLog()).toEqual([
+      {
+        line: 'Cant open link: https://partner.example.org/x',
+        error: 'No app opens https://partner.example.org/x',
+      },
+    ]);
+  });
+});
+
+describe('links that open nothing', () => {
+  it.each([
+    ['screen://Nowhere?session=1', 'Cant open link: screen://Nowhere', 'Screen not mapped! screen://Nowhere'],
+    ['screen://toString', 'Cant open link: screen://toString', 'Screen not mapped! screen://toString'],
+    ['Screen://Help', 'Cant open link: Screen://Help', 'Link scheme not allowed'],
+    ['/contact-us/', 'Cant open link: /contact-us/', 'Link scheme not allowed'],
+    [
+      'http://partner.example.org/promo?x=1',
+      'Cant open link: http://partner.example.org/promo',
+      'Link scheme not allowed',
+    ],
+    ['javascript:alert(1)', 'Cant open link: javascript:alert(1)', 'Link scheme not allowed'],
+    ['intent://scan#Intent;scheme=zxing;end', 'Cant open link: intent://scan', 'Link scheme not allowed'],
+    ['file:///data/app.db', 'Cant open link: file:///data/app.db', 'Link scheme not allowed'],
+    ['market://details?id=app', 'Cant open link: market://details', 'Link scheme not allowed'],
+    ['', 'Cant open link: ', 'Invalid link'],
+    [undefined, 'Cant open link: ', 'Invalid link'],
+  ])('%j is logged as %j with %j', (link, line, error) => {
+    expect(() => OpenLinkHelper({ link: link as string, navigate, navigationParams: {} })).not.toThrow();
+    expect(failureLog()).toEqual([{ line, error }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+  });
+
+  it('logs what the navigate function throws and ends quietly', () => {
+    navigate.mockImplementation(() => {
+      throw new Error('navigator gone');
+    });
+    expect(() => OpenLinkHelper({ link: 'FAQ', navigate })).not.toThrow();
+    expect(failureLog()).toEqual([{ line: 'Cant open link: FAQ', error: 'navigator gone' }]);
+  });
+});
+
+describe('inside a running root', () => {
+  beforeEach(() => storeOnboardingFinished(true));
+
+  it('opens routes through the navigation ref, and own-scheme links come back through the phone', async () => {
+    // The phone hands a link of the app's own scheme back to the app.
+    openURL.mockImplementation(async (url: string) => linkingTestControls.open(url));
+    const App = getByStack('Services');
+    render(<App />);
+    await screen.findByTestId('standin-route-name');
+    const current = () => {
+      const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+      return [route?.name, route?.params ?? {}];
+    };
+
+    act(() =>
+      OpenLinkHelper({ link: 'screen://Reserve Number', navigate: appNavigate, navigationParams: { a: 1 } }),
+    );
+    expect(current()).toEqual(['ReserveNumber', {}]);
+
+    act(() => OpenLinkHelper({ link: 'BlockSms', navigate: appNavigate, navigationParams: { a: 1 } }));
+    expect(current()).toEqual(['BlockSms', { a: 1 }]);
+
+    await act(async () => {
+      OpenLinkHelper({ link: 'kelvora-zun://ETR', navigate: appNavigate });
+      await flush();
+    });
+    expect(current()).toEqual(['ReserveNumber', {}]);
+  });
+});

@@ -1,0 +1,74 @@
+import { Linking } from 'react-native';
+
+import { alertTestControls, deviceTestControls } from '@/platform';
+
+import { openAndroidSettings, openLinkUsingLinking } from './phoneLinks';
+
+let openURL: jest.SpyInstance;
+let openSettings: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  openURL.mockRestore();
+  openSettings.mockRestore();
+  consoleLog.mockRestore();
+});
+
+describe('openLinkUsingLinking', () => {
+  it('opens the address and shows nothing when the phone can', async () => {
+    await openLinkUsingLinking('tel:+97444000000');
+    expect(openURL.mock.calls).toEqual([['tel:+97444000000']]);
+    expect(alertTestControls.current()).toBeUndefined();
+  });
+
+  it('shows one alert with the text and the address run together when no app opens it', async () => {
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await openLinkUsingLinking('https://shop.example.org/app?ref=1');
+    expect(alertTestControls.current()).toEqual({
+      title: 'Something went wrong, please try againhttps://shop.example.org/app?ref=1',
+      message: '',
+      buttons: ['OK'],
+    });
+  });
+
+  it.each([
+    ['market://details?id=app', 'SC - Cant open link: market://details'],
+    ['javascript:alert(1)', 'SC - Cant open link: javascript:alert(1)'],
+    ['http://shop.example.org/#t=1', 'SC - Cant open link: http://shop.example.org/'],
+  ])('refuses %s: it is logged as %j and not opened', async (address, logged) => {
+    await openLinkUsingLinking(address);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alertTestControls.current()).toBeUndefined();
+    expect(consoleLog.mock.calls[0]?.[0]).toBe(logged);
+  });
+});
+
+describe('openAndroidSettings', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s the second button opens the settings %i time(s)', (platform, times) => {
+    deviceTestControls.set({ platform });
+    openAndroidSettings('Allow contacts');
+    expect(alertTestControls.current()).toEqual({
+      title: '',
+      message: 'Allow contacts',
+      buttons: ['Cancel', 'Open Settings'],
+    });
+    expect(alertTestControls.press('Open Settings')).toBe(true);
+    expect(openSettings).toHaveBeenCalledTimes(times);
+  });
+
+  it('only closes on cancel', () => {
+    deviceTestControls.set({ platform: 'android' });
+    openAndroidSettings('Allow contacts');
+    expect(alertTestControls.press('Cancel')).toBe(true);
+    expect(alertTestControls.current()).toBeUndefined();
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+});

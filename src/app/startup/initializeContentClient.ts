@@ -1,0 +1,21 @@
+import { initializeCMS } from '@/content';
+import { device } from '@/platform';
+import { DEFAULT_REQUEST_HEADERS } from '@/session';
+
+import { envVars } from '../environment/envVars';
+
+let initialized = false;
+
+/** The content client, set up once per process: later roots find it ready. */
+export function initializeContentClient(): void {
+  if (initialized) return;
+  initializeCMS({
+    baseURL: `${envVars.LIFERAY_URL}/headless-delivery/v1.0`,
+    clientKey: DEFAULT_REQUEST_HEADERS['Client-Key'] || '',
+    clientSecret: DEFAULT_REQUEST_HEADERS['Client-Secret'] || '',
+    clientId: '12345',
+    lang: device.isLayoutRTL() ? 'ar' : 'en',
+    assetBaseURL: envVars.LIFERAY_DOCUMENTS_URL || '',
+  });
+  initialized = true;
+}

@@ -1,0 +1,66 @@
+import '@test/simulatedHostFirst';
+
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { secureStore } from '@/platform';
+import { ENV_VARS } from '@/shared';
+import { CmsRouteId, demoBackend, IconRouteId } from '@sim/backend';
+
+import { persistor, store } from '../store';
+import { Providers } from './Providers';
+import { useAppInitializer } from './useAppInitializer';
+
+function Root({ onVars }: { onVars?: (vars: ReturnType<typeof useAppInitializer>) => void }) {
+  const vars = useAppInitializer();
+  onVars?.(vars);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <Providers />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const calls = (routeId: string) => demoBackend.requests().filter((request) => request.routeId === routeId);
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+});
+afterEach(() => demoBackend.uninstall());
+
+describe('the start-up of the roots', () => {
+  it('sets up the shared library, and refreshes labels and icons once for two roots', async () => {
+    render(<Root />);
+    render(<Root />);
+
+    await waitFor(() => expect(store.getState().labels.Login?.labels.en).toBeDefined());
+    await waitFor(() => expect(calls(IconRouteId.IconListing)).toHaveLength(2));
+    expect(calls(CmsRouteId.FolderStructuredContents)).toHaveLength(1);
+    expect(ENV_VARS.BASE_API_URL).toBe('https://api.kelvora.example');
+    expect(store.getState().labels.isFetched).toBe(true);
+    expect(store.getState().icons.isFetched).toBe(true);
+  });
+
+  it('finds a stored business login: signed in, as a business user', async () => {
+    await secureStore.setItem(
+      '@KELVORA:userSession',
+      JSON.stringify({
+        username: 'b',
+        password: 'p',
+        loginType: 'account_login',
+        serviceNumber: '1',
+        isB2B: true,
+      }),
+    );
+    let signedIn = false;
+    render(<Root onVars={(vars) => (signedIn = vars.isSignedIn)} />);
+
+    await waitFor(() => expect(signedIn).toBe(true));
+    expect(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID).toBe(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID_B2B);
+    await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(true));
+  });
+});

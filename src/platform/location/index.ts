@@ -1,0 +1,9 @@
+export { geolocation, geolocationTestControls } from './location';
+export { LocationError } from './locationError';
+export type {
+  GeoPosition,
+  LocationService,
+  LocationSettings,
+  LocationSubscription,
+  LocationTestControls,
+} from './types';

@@ -1,0 +1,2 @@
+export { shareSheet, shareSheetTestControls } from './shareSheet';
+export type { ShareOutcome, ShareSheet, ShareSheetTestControls } from './types';
