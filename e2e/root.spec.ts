@@ -92,5 +92,13 @@ test('the store keeps its persisted slices across a reload', async ({ page }) =>
   await expect(routeName(page)).toHaveText('Goodies');
   const labels = await page.evaluate(() => window.__kelvoraStore?.getState().labels);
   expect(labels?.TEST?.labels.en?.['e2e.kept']).toBe('kept across reloads');
-  expect(labels?.isFetched).toBe(false);
+  // The fetch flag is never stored: every start refreshes the labels once, so this one raised it again.
+  expect(await page.evaluate(() => localStorage.getItem('@KELVORA:LABELS'))).not.toContain('isFetched');
+  expect(labels?.isFetched).toBe(true);
+  // The refresh of this start brought the service's texts.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__kelvoraStore?.getState().labels.Login?.labels.en?.['login-b2b-error']),
+    )
+    .toBeTruthy();
 });
