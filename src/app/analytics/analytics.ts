@@ -204,13 +204,17 @@ export function logAnalyticEvent({
 
 /** Asks for iOS app-tracking authorisation and passes the answer on. */
 export function requestTrackingPermission(continuation: (status: TrackingStatus) => void): void {
-  void analytics.attribution.requestTracking().then(continuation);
+  void analytics.attribution
+    .requestTracking()
+    .then(continuation)
+    .catch((error: unknown) => Logger(`Error in requestTrackingPermission: ${describeError(error)}`));
 }
 
 /** Starts attribution once tracking is allowed; a status not yet determined asks the user first. */
 // The phone answers "not determined" again when it cannot show its prompt (the app is not in front):
 // asking once more per start is enough, asking on every answer would never end.
 let askedForTracking = false;
+let attributionStarted = false;
 
 export function adjustStartUp(status?: TrackingStatus | null): void {
   if (status === TRACKING_NOT_DETERMINED) {
@@ -221,6 +225,9 @@ export function adjustStartUp(status?: TrackingStatus | null): void {
   }
   if (status !== undefined && status !== null && status !== TRACKING_AUTHORISED) return;
   if (!envVars.ADJUST_ID) return;
+  // Every root starts up; the attribution service is started once for the process.
+  if (attributionStarted) return;
+  attributionStarted = true;
   analytics.attribution.start({
     appToken: envVars.ADJUST_ID,
     environment: envVars.ADJUST_SANDBOX === 'false' ? 'production' : 'sandbox',

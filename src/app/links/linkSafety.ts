@@ -8,10 +8,14 @@ export const ALLOWED_LINK_SCHEMES: readonly string[] = ['https', 'tel', 'mailto'
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
 
-/** The link without its query and fragment, which may carry tokens: the form in which links are logged. */
+/**
+ * The link without its query, fragment and user part, which may carry tokens or a password: the form in
+ * which links are logged.
+ */
 export function withoutQueryAndFragment(link: string): string {
   const end = link.search(/[?#]/);
-  return end === -1 ? link : link.slice(0, end);
+  const kept = end === -1 ? link : link.slice(0, end);
+  return kept.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
 }
 
 export function hasAllowedScheme(link: string): boolean {

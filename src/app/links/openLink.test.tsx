@@ -65,6 +65,8 @@ describe('in-app destinations', () => {
       'WebView',
       { uri: 'https://cms.kelvora.example/documents/terms' },
     ],
+    // The scheme in capitals is the same scheme.
+    ['HTTPS://www.kelvora.qa/offers', 'WebView', { uri: 'HTTPS://www.kelvora.qa/offers' }],
   ])('%j opens %s with %j', (link, route, params) => {
     OpenLinkHelper({ link, navigate, navigationParams: { from: 'card' } });
     expect(navigate.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
@@ -108,7 +110,6 @@ describe('links for the phone', () => {
     'mailto:care@kelvora.qa?subject=Bill',
     'https://api.whatsapp.com/send?phone=974',
     'https://partner.example.org/promo',
-    'HTTPS://www.kelvora.qa/offers',
     'kelvora-zun://ETR',
   ])('%s goes to the phone as it is', (link) => {
     OpenLinkHelper({ link, navigate });

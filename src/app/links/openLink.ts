@@ -73,8 +73,8 @@ function open(link: string, params: OpenLinkParams): void {
     return;
   }
   const isWebLink =
-    target.startsWith(LINK_WEB_PREFIX) &&
-    !ARR_LINK_WEB_PREFIX_IGNORE.some((prefix) => target.startsWith(prefix));
+    target.toLowerCase().startsWith(LINK_WEB_PREFIX) &&
+    !ARR_LINK_WEB_PREFIX_IGNORE.some((prefix) => target.toLowerCase().startsWith(prefix));
   if (isWebLink && isOperatorWebLink(target)) {
     navigate(screens.WEBVIEW, { uri: target });
     return;

@@ -8,6 +8,8 @@ type Facility = (message: string) => Promise<ShareOutcome>;
  * The share-sheet adapter over a platform's sheet, with test controls that take its place: while an answer
  * is set, the sheet is not opened and every share gets that answer.
  */
+const MAX_KEPT_TEXTS = 5;
+
 export function withShareControls(facility: Facility) {
   let answer: ShareOutcome | Error | undefined;
   const texts: string[] = [];
@@ -16,7 +18,9 @@ export function withShareControls(facility: Facility) {
     'shareSheet',
     {
       shareText: async (message: string): Promise<ShareOutcome> => {
+        // The last few only: a shared log must not pile up in memory.
         texts.push(message);
+        if (texts.length > MAX_KEPT_TEXTS) texts.shift();
         if (answer instanceof Error) throw answer;
         return answer ?? facility(message);
       },

@@ -376,7 +376,13 @@ describe('useInterceptors', () => {
     expect(counts()).toEqual(before);
     const again = render(<Root />);
     expect(counts()).toEqual([before[0]! + 2, before[1]! + 1, before[2]! + 1]);
+    // A second root shown at the same time shares the one set, which stays until the last root goes.
+    const second = render(<Root />);
+    expect(counts()).toEqual([before[0]! + 2, before[1]! + 1, before[2]! + 1]);
     again.unmount();
+    expect(counts()).toEqual([before[0]! + 2, before[1]! + 1, before[2]! + 1]);
+    second.unmount();
+    expect(counts()).toEqual(before);
 
     await fetch({ endpoint: `${GATEWAY}/mcrosrvc/cf/v4/journey/login/start` });
   });

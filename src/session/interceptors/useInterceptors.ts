@@ -30,11 +30,26 @@ export function ejectInterceptors(installed: InstalledInterceptors): void {
   HTTPClient.getResponseInterceptor().eject(installed.refreshAccessToken);
 }
 
-/** The session interceptors on both clients while the calling root is mounted. */
+// One set for the process however many roots are shown: two sets would renew a failed request twice, and
+// the second renewal would fail against the rotated refresh token.
+let installedSet: { interceptors: InstalledInterceptors; client: unknown; roots: number } | undefined;
+
+/** The session interceptors on both clients while any root that calls it is mounted. */
 export function useInterceptors(): void {
   const sharedClient = HTTPClient.getInstance();
   useEffect(() => {
-    const installed = installInterceptors();
-    return () => ejectInterceptors(installed);
+    if (installedSet && installedSet.client !== sharedClient) {
+      ejectInterceptors(installedSet.interceptors);
+      installedSet = { interceptors: installInterceptors(), client: sharedClient, roots: installedSet.roots };
+    }
+    installedSet ??= { interceptors: installInterceptors(), client: sharedClient, roots: 0 };
+    installedSet.roots += 1;
+    return () => {
+      if (!installedSet) return;
+      installedSet.roots -= 1;
+      if (installedSet.roots > 0) return;
+      ejectInterceptors(installedSet.interceptors);
+      installedSet = undefined;
+    };
   }, [sharedClient]);
 }
