@@ -60,3 +60,16 @@ describe('redactSecrets', () => {
     expect(isSecretKey(key)).toBe(secret);
   });
 });
+
+describe('secrets written loosely', () => {
+  it.each([
+    ['password = hunter2', 'hunter2'],
+    ["{'password': 'hunter2'}", 'hunter2'],
+    ['https://bob:s3cret@host.example/x', 's3cret'],
+    ['Your verification code is 482913', '482913'],
+    ['JSESSIONID=abc123def; Path=/', 'abc123def'],
+    ['passcode: 9999', '9999'],
+  ])('masks the secret of %s', (text, secret) => {
+    expect(redactSecrets(text)).not.toContain(secret);
+  });
+});

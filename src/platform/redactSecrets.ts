@@ -2,10 +2,10 @@ const MASK = '[REDACTED]';
 
 // Key names whose values are secrets, compared after lower-casing and dropping "-", "_" and blanks.
 const SECRET_KEY =
-  /^(?:.*(?:password|passwd|token|cookie|secret|sessionkey|authorization|cardnumber|cardno|cvv|cvc|mpin|otp).*|pwd|pin|pan|clientkey)$/;
+  /^(?:.*(?:password|passwd|passcode|token|cookie|secret|sessionkey|authorization|cardnumber|cardno|cvv|cvc|mpin|otp).*|pwd|pin|pan|clientkey)$/;
 
 const KEY_IN_TEXT =
-  '(?:[A-Za-z0-9_-]*(?:password|passwd|token|cookie|secret|session[-_]?key|authorization|card[-_]?(?:number|no)|cvv|cvc|mpin|otp)[A-Za-z0-9_-]*|pwd|pin|pan|client[-_]key)';
+  '(?:[A-Za-z0-9_-]*(?:password|passwd|passcode|token|cookie|secret|session[-_]?key|authorization|card[-_]?(?:number|no)|cvv|cvc|mpin|otp)[A-Za-z0-9_-]*|pwd|pin|pan|client[-_]key)';
 
 const TEXT_RULES: [RegExp, string][] = [
   // a Set-Cookie list in JSON text
@@ -17,8 +17,19 @@ const TEXT_RULES: [RegExp, string][] = [
   // "key": "value" and "key": 1234 in JSON text
   [new RegExp(`("${KEY_IN_TEXT}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`, 'gi'), `$1"${MASK}"`],
   [/\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi, `Bearer ${MASK}`],
-  // key=value in cookies and query texts
-  [new RegExp(`(\\b${KEY_IN_TEXT}=)[^;&\\s,]+`, 'gi'), `$1${MASK}`],
+  // 'key': 'value' in single-quoted records
+  [new RegExp(`('${KEY_IN_TEXT}'\\s*:\\s*)('(?:[^'\\\\]|\\\\.)*'|-?\\d+)`, 'gi'), `$1'${MASK}'`],
+  // key=value in cookies and query texts, and "key = value" in prose
+  [new RegExp(`(\\b${KEY_IN_TEXT}[ \\t]*=[ \\t]*)(?!\\[REDACTED\\])[^;&\\s,]+`, 'gi'), `$1${MASK}`],
+  // the user part of an address: "https://name:password@host"
+  [/(\b[a-z][a-z0-9+.-]*:\/\/)[^/\s@]+@/gi, `$1${MASK}@`],
+  // "your verification code is 482913"
+  [
+    /(\b(?:verification|security|one[- ]time|login)\s+(?:code|pass(?:word|code)?)\b(?:\s+(?:is|was))?\W{0,3})\d{4,8}\b/gi,
+    `$1${MASK}`,
+  ],
+  // session cookies of web servers
+  [/(\b(?:jsessionid|phpsessid|sessionid|sid)=)[^;&\s,]+/gi, `$1${MASK}`],
   // key: value in header-like lines
   [new RegExp(`(\\b${KEY_IN_TEXT}:[ \\t]*)(?!")[^\\s,;]+`, 'gi'), `$1${MASK}`],
   // "OTP 123456", "your OTP is 123456", "PIN 1234"
