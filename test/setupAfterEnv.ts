@@ -14,6 +14,7 @@ import {
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
+  webViewTestControls,
 } from '@/platform';
 
 // A test cannot reload the process it runs in: restarts are counted instead.
@@ -34,5 +35,6 @@ beforeEach(async () => {
   networkTestControls.reset();
   geolocationTestControls.reset();
   shareSheetTestControls.reset();
+  webViewTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -19,3 +19,4 @@ export * from './network';
 export * from './analytics';
 export * from './shareSheet';
 export * from './location';
+export * from './webView';

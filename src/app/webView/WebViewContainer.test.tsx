@@ -1,0 +1,91 @@
+import CookieManager from '@react-native-cookies/cookies';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { i18n } from '@/content';
+import { hardwareBackTestControls, webViewTestControls } from '@/platform';
+
+import { WebViewContainer } from './WebViewContainer';
+
+const PAGE = 'https://selfcare.kelvora.qa/offers?id=7';
+let openURL: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+const goBack = jest.fn();
+
+beforeEach(() => {
+  goBack.mockReset();
+  jest.mocked(CookieManager.set).mockClear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  openURL.mockRestore();
+  consoleLog.mockRestore();
+});
+
+const open = async (props: Parameters<typeof WebViewContainer>[0]) => {
+  render(<WebViewContainer {...props} />);
+  await act(async () => {});
+};
+
+describe('the web view screen', () => {
+  it.each([
+    ['en', 'en_GB'],
+    ['ar', 'ar_QA'],
+  ])('loads an operator page with the language cookie in %s', async (language, locale) => {
+    const before = i18n.language;
+    await i18n.changeLanguage(language);
+    try {
+      await open({ uri: PAGE, goBack });
+    } finally {
+      await i18n.changeLanguage(before);
+    }
+    expect(CookieManager.set).toHaveBeenCalledWith(PAGE, { name: 'CUSTOMER_CUSTOM_LOCAL', value: locale });
+    expect(webViewTestControls.loaded()).toEqual([PAGE]);
+    expect(screen.getByTestId('web-view-page')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: i18n.t('close') })).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view-title')).toBeNull();
+  });
+
+  it.each(['https://elsewhere.example.com/page', 'http://selfcare.kelvora.qa/offers'])(
+    'sends %s to the phone browser and leaves',
+    async (address) => {
+      await open({ uri: address, goBack });
+      expect(webViewTestControls.loaded()).toEqual([]);
+      expect(CookieManager.set).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledWith(address);
+      expect(goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('keeps links to other sites out of the page', async () => {
+    await open({ uri: PAGE, goBack });
+    expect(webViewTestControls.follow('https://selfcare.kelvora.qa/bills')).toBe(true);
+    expect(webViewTestControls.follow('https://elsewhere.example.com/')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.com/');
+  });
+
+  it('shows the loader until the page has loaded, and the reload bar after a failure', async () => {
+    await open({ uri: PAGE, label: 'Terms', goBack });
+    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view-loader')).toBeOnTheScreen();
+    act(() => webViewTestControls.finishLoad());
+    expect(screen.queryByTestId('web-view-loader')).toBeNull();
+    act(() => webViewTestControls.failLoad());
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.queryByTestId('web-view-reload-bar')).toBeNull();
+    expect(screen.getByTestId('web-view-loader')).toBeOnTheScreen();
+  });
+
+  it('fetches a missing address and shows the error page when that fails', async () => {
+    await open({ getURIFunction: () => Promise.reject(new Error('down')), goBack });
+    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-screen-button')).toBeNull();
+    expect(webViewTestControls.loaded()).toEqual([]);
+  });
+
+  it('leaves no back handler behind', async () => {
+    await open({ uri: PAGE, goBack });
+    expect(hardwareBackTestControls.press()).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { WebViewContainer, LANGUAGE_COOKIE } from './WebViewContainer';
+export type { WebViewParams } from './WebViewContainer';

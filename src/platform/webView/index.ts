@@ -1,0 +1,3 @@
+export { WebView } from './webView';
+export { webViewTestControls } from './testPages';
+export type { WebViewHandle, WebViewProps } from './types';

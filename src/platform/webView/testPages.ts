@@ -1,0 +1,45 @@
+import { platformCallLog } from '../callLog';
+
+type Page = {
+  uri: string;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  onNavigation?: (url: string) => boolean;
+};
+
+// The pages mounted now, so that a test can finish or fail a load the way the view would report it.
+const pages = new Set<Page>();
+let loaded: string[] = [];
+
+function withoutQuery(uri: string): string {
+  const end = uri.search(/[?#]/);
+  return end === -1 ? uri : uri.slice(0, end);
+}
+
+/** Called by each view whenever it starts showing an address. */
+export function trackPage(page: Page): () => void {
+  pages.add(page);
+  loaded.push(page.uri);
+  // The query may carry tokens.
+  platformCallLog.record('webView', 'load', [withoutQuery(page.uri)]);
+  return () => {
+    pages.delete(page);
+  };
+}
+
+const latest = (): Page | undefined => [...pages].pop();
+
+export const webViewTestControls = {
+  /** Every address a web view was given, oldest first. */
+  loaded: (): readonly string[] => [...loaded],
+  /** The address the newest mounted web view shows. */
+  current: (): string | undefined => latest()?.uri,
+  finishLoad: (): void => latest()?.onLoadEnd?.(),
+  failLoad: (): void => latest()?.onError?.(),
+  /** A link followed inside the page; true when the view would go there. */
+  follow: (url: string): boolean => latest()?.onNavigation?.(url) ?? true,
+  reset: (): void => {
+    pages.clear();
+    loaded = [];
+  },
+};

@@ -1,0 +1,32 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+
+import { trackPage } from './testPages';
+import type { WebViewHandle, WebViewProps } from './types';
+
+// A cross-origin frame reports neither failures nor the links it follows: only loads are seen.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { uri, allowMedia = false, onLoadStart, onLoadEnd, onError, onNavigation, testID },
+  ref,
+) {
+  const [generation, setGeneration] = useState(0);
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((value) => value + 1) }), []);
+  useEffect(
+    () => trackPage({ uri, onLoadEnd, onError, onNavigation }),
+    [uri, onLoadEnd, onError, onNavigation],
+  );
+  useEffect(() => onLoadStart?.(), [uri, generation, onLoadStart]);
+
+  return createElement('iframe', {
+    key: generation,
+    src: uri,
+    title: uri,
+    'data-testid': testID,
+    onLoad: onLoadEnd,
+    // Scripts and forms for the operator's pages; no top navigation, so the app itself stays put.
+    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+    referrerPolicy: 'no-referrer',
+    allow: allowMedia ? 'autoplay; fullscreen' : undefined,
+    allowFullScreen: allowMedia,
+    style: { border: 0, flex: 1, width: '100%', height: '100%' },
+  });
+});
