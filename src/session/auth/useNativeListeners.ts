@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { handleDeeplink, Logger } from '@/app';
 import { setLanguage } from '@/content';
 
+import { failureJson } from '../errors/failureJson';
 import { updateHazelCastSession } from '../hazelCast';
 import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '../hostBridge';
 import { currentSessionEpoch, refreshTokenHelper } from '../service';
@@ -50,14 +51,6 @@ const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
 // One sign-out for a logout the host announces to every root.
 let hostLogout: Promise<void> | undefined;
 
-function failureText(failure: unknown): string {
-  try {
-    return JSON.stringify(failure instanceof Error ? { message: failure.message } : failure, null, 2) ?? '';
-  } catch {
-    return String(failure);
-  }
-}
-
 /** The host asks for a new token and session; it hears of the outcome either way. */
 export async function renewSessionForHost(): Promise<void> {
   const failed = (reason: string) => {
@@ -89,7 +82,7 @@ export async function renewSessionForHost(): Promise<void> {
     NativeModule.updateAccessToken(renewed.token);
     NativeModule.onUpdateSessionKeySuccess(session, SessionTypeEnums.UPDATE_SESSION);
   } catch (failure) {
-    failed(`Error refreshing session. Calling onUpdateSessionKeyFailure\n${failureText(failure)}`);
+    failed(`Error refreshing session. Calling onUpdateSessionKeyFailure\n${failureJson(failure, 2)}`);
   }
 }
 

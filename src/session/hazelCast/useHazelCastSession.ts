@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Logger } from '@/app';
 
 import { convertToAPIErrorEnum } from '../errors';
+import { failureJson } from '../errors/failureJson';
 import { initializeSessionHelper, refreshTokenHelper, SessionService } from '../service';
 import {
   getAccessToken,
@@ -19,16 +20,6 @@ export type OnHazelCastSession = (session: HazelCastSession, isNew: boolean) => 
 export type RefreshedHazelCastSession = { session: HazelCastSession; token: string };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function failureText(failure: unknown): string {
-  try {
-    return (
-      JSON.stringify(failure instanceof Error ? { message: failure.message } : failure) ?? String(failure)
-    );
-  } catch {
-    return String(failure);
-  }
-}
 
 /** Hands a back-end session to `onSession`: the stored one, or a new one when none is stored or `forceFetch`. */
 export async function initializeSession(
@@ -97,7 +88,7 @@ export async function refreshHazelCastSession(): Promise<RefreshedHazelCastSessi
     Logger('New session obtained: ', true);
     return { session, token: renewed.token };
   } catch (failure) {
-    Logger(`Error updating session: ${failureText(failure)}`, true);
+    Logger(`Error updating session: ${failureJson(failure)}`, true);
     return undefined;
   }
 }

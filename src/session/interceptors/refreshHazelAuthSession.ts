@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Logger } from '@/app';
 
+import { failureJson } from '../errors/failureJson';
 import { NativeModule, SessionTypeEnums } from '../hostBridge';
 import {
   APIEndpointsEnum,
@@ -20,7 +21,7 @@ import {
 } from '../sessionStorage';
 import { tellHostToken } from './hostToken';
 import type { refreshHazelCastSession as RefreshHazelCastSession } from '../hazelCast';
-import { failureText, headersOf, headerText } from './requestFacts';
+import { headersOf, headerText } from './requestFacts';
 
 // The session calls themselves: a renewal on their own answer would wait on them, or renew in a circle.
 const passesThrough = (url: string) =>
@@ -107,7 +108,7 @@ export async function refreshHazelAuthSessioInResponse(
     Logger('Session updated successfully.');
     return await client.request({ ...answer.config, headers });
   } catch (failure) {
-    Logger(`Error in session refresh: ${failureText(failure)}`, true);
+    Logger(`Error in session refresh: ${failureJson(failure, 2)}`, true);
     return answer;
   }
 }

@@ -86,12 +86,3 @@ export function alertServerFailure(failure: AxiosError): void {
   if (failure.response?.status !== 500) return;
   showSupportAlert(`URL: ${failure.config?.url ?? ''}\n\n${bodyText(failure.response.data)}`);
 }
-
-export function failureText(failure: unknown): string {
-  try {
-    const shown = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
-    return JSON.stringify(shown, null, 2) ?? String(failure);
-  } catch {
-    return String(failure);
-  }
-}

@@ -3,20 +3,14 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from '
 import { Logger } from '@/app';
 import { HTTPClient } from '@/shared';
 
+import { failureJson } from '../errors/failureJson';
 import { refreshHazelCastSession } from '../hazelCast';
 import { appHttpClient, HeadersEnum, isSkipRefreshToken, responseInterceptor } from '../http';
 import { refreshTokenHelper } from '../service';
 import { getSessionCookies, mapSetCookieHeader, parseSessionCookie } from '../sessionStorage';
 import { tellHostToken } from './hostToken';
 import { refreshHazelAuthSessioInResponse } from './refreshHazelAuthSession';
-import {
-  alertServerFailure,
-  failureText,
-  headersOf,
-  headerText,
-  reportAnswer,
-  reportFailure,
-} from './requestFacts';
+import { alertServerFailure, headersOf, headerText, reportAnswer, reportFailure } from './requestFacts';
 
 const REPEAT_LOG =
   'Refresh session on interceptor successful. Repeating previous request with updated accessToken';
@@ -56,7 +50,7 @@ export async function onAppClientFailure(failure: unknown): Promise<AxiosRespons
     Logger(REPEAT_LOG);
     return await appHttpClient.request({ ...config, headers, retry: budget - 1 });
   } catch (error) {
-    if (error !== failure) Logger(`Error in interceptor 2 error block \n${failureText(error)}`);
+    if (error !== failure) Logger(`Error in interceptor 2 error block \n${failureJson(error, 2)}`);
     throw failure;
   }
 }
@@ -101,7 +95,7 @@ export async function onSharedClientFailure(failure: unknown): Promise<AxiosResp
       ...(carriesToken ? { retry: (config.retry ?? 0) - 1 } : { renewedByCookie: true }),
     });
   } catch (error) {
-    if (error !== failure) Logger(`Error in interceptor error block \n${failureText(error)}`);
+    if (error !== failure) Logger(`Error in interceptor error block \n${failureJson(error, 2)}`);
     throw failure;
   }
 }
