@@ -20,3 +20,4 @@ export * from './analytics';
 export * from './shareSheet';
 export * from './location';
 export * from './webView';
+export * from './rollingNumber';

@@ -1,9 +1,9 @@
 import { configureStore, createAsyncThunk, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { i18n } from '@/content';
+import { GenericError, InternetError } from '@/ui';
+import { kitWrapper } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
 
 import { genericGlobalErrorActions, genericGlobalErrorReducer } from '../errors';
@@ -44,7 +44,7 @@ function renderOverlays() {
     reducer: { journey, noInternet: genericGlobalErrorReducer },
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = kitWrapper(store);
   const dispatchRequest = renderHook(() => useAppDispatchRequest(), { wrapper }).result.current;
   render(<FullScreenGenerics />, { wrapper });
   const fail = () => act(() => dispatchRequest(failing()).catch(() => undefined));
@@ -53,6 +53,8 @@ function renderOverlays() {
 }
 
 const t = (key: string) => i18n.t(key);
+const pictureOf = (screenTestID: string): unknown =>
+  screen.getByTestId(`${screenTestID}-picture`, { includeHiddenElements: true }).props.source;
 const retryButton = (errorType: string) =>
   screen.getByRole('button', { name: t(`error_screen_${errorType}_button`) });
 const globalError = (visible: boolean, errorTitle = 'Offline') =>
@@ -100,7 +102,7 @@ describe('the generic error screen', () => {
 
     expect(screen.getByText(t('error_screen_generic_api_title'))).toBeOnTheScreen();
     expect(screen.getByText(t('error_screen_generic_api_text'))).toBeOnTheScreen();
-    expect(screen.getByTestId('generic-error-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(pictureOf('generic-error')).toBe(GenericError);
 
     await user.press(retryButton('generic_api'));
 
@@ -130,7 +132,7 @@ describe('the generic error screen', () => {
     await fail();
 
     expect(screen.getByText(t('error_screen_no_connection_title'))).toBeOnTheScreen();
-    expect(screen.getByTestId('internet-error-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(pictureOf('generic-error')).toBe(InternetError);
 
     await user.press(retryButton('no_connection'));
     expect(screen.getByText(t('error_screen_no_connection_title'))).toBeOnTheScreen();
@@ -173,7 +175,7 @@ describe('the global error overlay', () => {
 
     await dispatch(genericGlobalErrorActions.hideGlobalError());
     expect(screen.queryByText('Offline')).toBeNull();
-    expect(screen.getByTestId('internet-error-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(pictureOf('global-error')).toBe(InternetError);
     expect(screen.getAllByRole('button')).toHaveLength(1);
 
     await act(() => jest.advanceTimersByTime(299));

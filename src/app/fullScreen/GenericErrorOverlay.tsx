@@ -1,4 +1,12 @@
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/content';
@@ -6,15 +14,13 @@ import { device } from '@/platform';
 import {
   Button,
   CloseIcon,
+  getErrorScreenConfigs,
   IconButton,
   Label,
   theme,
   TypographyTypeEnum,
   updateHitbox,
-  type PictureComponent,
 } from '@/ui';
-
-import { getErrorScreenConfigs } from './getErrorScreenConfigs';
 
 export type GenericErrorOverlayProps = {
   errorType: string;
@@ -22,7 +28,7 @@ export type GenericErrorOverlayProps = {
   errorMessage: string;
   buttonLabel: string;
   hideButton: boolean;
-  imageSrc: PictureComponent;
+  imageSrc: ImageSourcePropType;
   onClickHandler: () => void;
   onClosePress: () => void;
   extraMarginTop: boolean;
@@ -40,7 +46,7 @@ export function GenericErrorOverlay({
   errorMessage,
   buttonLabel,
   hideButton,
-  imageSrc: Picture,
+  imageSrc,
   onClickHandler,
   onClosePress,
   extraMarginTop,
@@ -68,14 +74,21 @@ export function GenericErrorOverlay({
       <View style={[styles.close, { top: insets.top + extraTop }]}>
         <IconButton
           icon={CloseIcon}
-          color={closeTint}
+          tintColor={closeTint}
           label={i18n.t('close')}
           onPress={onClosePress}
           hitSlop={updateHitbox(15)}
           testID={`${testID}-close-button`}
         />
       </View>
-      <Picture style={[styles.picture, { maxHeight: height / 2 }]} />
+      <Image
+        source={imageSrc}
+        resizeMode="cover"
+        style={[styles.picture, { maxHeight: height / 2 }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID={`${testID}-picture`}
+      />
       <View style={styles.texts}>
         {errorTitle !== '' && (
           <Label typography={TypographyTypeEnum.HeadingsH2} center testID={`${testID}-title`}>

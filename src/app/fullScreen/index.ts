@@ -4,8 +4,6 @@ export { GenericErrorScreen } from './GenericErrorScreen';
 export { GenericLoadingScreen } from './GenericLoadingScreen';
 export { GenericErrorOverlay } from './GenericErrorOverlay';
 export type { GenericErrorOverlayProps } from './GenericErrorOverlay';
-export { getErrorScreenConfigs } from './getErrorScreenConfigs';
-export type { ErrorScreenConfigs, ErrorScreenMode } from './getErrorScreenConfigs';
 export {
   FullWindowContainer,
   AnimatedFullWindowContainer,

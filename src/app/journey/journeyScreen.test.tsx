@@ -1,8 +1,8 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { i18n } from '@/content';
+import { KitProviders } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
 import { demoBackend } from '@sim/backend';
 
@@ -37,10 +37,10 @@ const JourneyChargesScreen = withJourneyFlow(ChargesScreen, 'billing');
 
 function renderJourneyScreen() {
   render(
-    <Provider store={store}>
+    <KitProviders>
       <JourneyChargesScreen />
       <FullScreenGenerics />
-    </Provider>,
+    </KitProviders>,
   );
 }
 

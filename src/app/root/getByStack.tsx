@@ -7,12 +7,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
 import { changeLanguage } from '@/content';
 import { NativeModule } from '@/session';
+import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
 import { FullScreenGenerics } from '../fullScreen';
-import { navigationRef } from '../navigation/navigationRef';
+import { OpenLinkHelper } from '../links';
+import { Logger } from '../logger/logger';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { HIDDEN_HEADER } from '../navigation/types';
 import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
@@ -34,6 +38,13 @@ const TOAST_VISIBILITY_MS = 10000;
 // One navigator type for the process; each root builds its own navigator from it.
 const Stack = createNativeStackNavigator();
 
+// Links inside rich labels open as every other content link does: allow-listed, registered routes only.
+setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate }));
+
+function loadFontsOnce(): void {
+  loadAppFonts().catch((error: unknown) => Logger(`the app fonts could not be loaded: ${String(error)}`));
+}
+
 function onUnhandledAction(action: NavigationAction): void {
   // A back step that no screen can take leaves the system: the host takes it.
   if (action.type === 'GO_BACK') NativeModule.goBackNativeNavigation();
@@ -53,6 +64,8 @@ export function getByStack(stack: string, firstScreen?: string) {
     useEffect(() => {
       if (appLanguage) changeLanguage(appLanguage);
     }, [appLanguage]);
+    useEffect(loadFontsOnce, []);
+    const appTheme = useTheme();
     const initVars = useAppInitializer();
     const rootScreens = useMemo(
       () =>
@@ -73,24 +86,26 @@ export function getByStack(stack: string, firstScreen?: string) {
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <Providers>
-            <GestureHandlerRootView style={styles.fill}>
-              <PortalProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onUnhandledAction={onUnhandledAction}
-                  onStateChange={onStateChange}
-                >
-                  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                    {rootScreens}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <FullScreenGenerics />
-                <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-              </PortalProvider>
-            </GestureHandlerRootView>
-          </Providers>
+          <ThemeProvider theme={appTheme}>
+            <Providers>
+              <GestureHandlerRootView style={styles.fill}>
+                <PortalProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onUnhandledAction={onUnhandledAction}
+                    onStateChange={onStateChange}
+                  >
+                    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                      {rootScreens}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <FullScreenGenerics />
+                  <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                </PortalProvider>
+              </GestureHandlerRootView>
+            </Providers>
+          </ThemeProvider>
         </PersistGate>
       </Provider>
     );

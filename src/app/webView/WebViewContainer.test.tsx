@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/content';
+import { KitProviders } from '@test/renderKit';
 import { hardwareBackTestControls, webViewTestControls } from '@/platform';
 
 import { WebViewContainer } from './WebViewContainer';
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 const open = async (props: Parameters<typeof WebViewContainer>[0]) => {
-  render(<WebViewContainer {...props} />);
+  render(<WebViewContainer {...props} />, { wrapper: KitProviders });
   await act(async () => {});
 };
 
@@ -35,6 +36,7 @@ describe('the web view screen', () => {
   ])('loads an operator page with the language cookie in %s', async (language, locale) => {
     const before = i18n.language;
     await i18n.changeLanguage(language);
+    const closeName = i18n.t('close');
     try {
       await open({ uri: PAGE, goBack });
     } finally {
@@ -43,7 +45,7 @@ describe('the web view screen', () => {
     expect(CookieManager.set).toHaveBeenCalledWith(PAGE, { name: 'CUSTOMER_CUSTOM_LOCAL', value: locale });
     expect(webViewTestControls.loaded()).toEqual([PAGE]);
     expect(screen.getByTestId('web-view-page')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: i18n.t('close') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: closeName })).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view-title')).toBeNull();
   });
 
@@ -79,7 +81,7 @@ describe('the web view screen', () => {
 
   it('fetches a missing address and shows the error page when that fails', async () => {
     await open({ getURIFunction: () => Promise.reject(new Error('down')), goBack });
-    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-screen-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-button')).toBeNull();
     expect(webViewTestControls.loaded()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import { I18nManager, Platform, Settings } from 'react-native';
+import { Dimensions, I18nManager, Platform, Settings, StatusBar } from 'react-native';
 
-import type { Device, DeviceOverrides } from './types';
+import type { Device, DeviceOverrides, WindowSize } from './types';
 
 let overrides: DeviceOverrides = {};
 
@@ -32,7 +32,18 @@ export const device = {
   appVersion: () => overrides.appVersion ?? Application.nativeApplicationVersion ?? '',
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
   systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),
+  windowSize: () => overrides.windowSize ?? windowSize(),
+  statusBarHeight: () =>
+    overrides.statusBarHeight !== undefined
+      ? (overrides.statusBarHeight ?? undefined)
+      : StatusBar.currentHeight,
+  isTabletOrTV: () => overrides.isTabletOrTV ?? (Platform.OS === 'ios' && (Platform.isPad || Platform.isTV)),
 } satisfies Device;
+
+function windowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
 
 /** Lets a test stand on another phone. */
 export const deviceTestControls = {

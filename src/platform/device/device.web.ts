@@ -1,4 +1,6 @@
-import type { Device, DeviceOverrides } from './types';
+import { Dimensions } from 'react-native';
+
+import type { Device, DeviceOverrides, WindowSize } from './types';
 
 // The browser plays a phone: the simulated host says which one before the app loads.
 const DEFAULTS = { platform: 'android', platformVersion: 34, appVersion: '1.0.0' } as const;
@@ -12,7 +14,16 @@ export const device = {
     overrides.isLayoutRTL ?? (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
   systemLanguage: () =>
     overrides.systemLanguage ?? (typeof navigator === 'undefined' ? '' : (navigator.language ?? '')),
+  windowSize: () => overrides.windowSize ?? windowSize(),
+  // The browser draws no status bar of its own.
+  statusBarHeight: () => overrides.statusBarHeight ?? undefined,
+  isTabletOrTV: () => overrides.isTabletOrTV ?? false,
 } satisfies Device;
+
+function windowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
 
 export const deviceTestControls = {
   set(values: DeviceOverrides): void {

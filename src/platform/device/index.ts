@@ -1,2 +1,2 @@
 export { device, deviceTestControls } from './device';
-export type { Device, DeviceOverrides, DevicePlatform } from './types';
+export type { Device, DeviceOverrides, DevicePlatform, WindowSize } from './types';

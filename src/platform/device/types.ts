@@ -11,7 +11,15 @@ export type Device = {
   isLayoutRTL(): boolean;
   /** The language of the phone's settings as a locale identifier ("en_US", "ar-SA"); empty when unknown. */
   systemLanguage(): string;
+  /** The app window's size in points at this moment. */
+  windowSize(): WindowSize;
+  /** The status bar's height in points as the platform reports it (Android); undefined when it reports none. */
+  statusBarHeight(): number | undefined;
+  /** Whether the device is a tablet or a TV rather than a phone (iOS tells; elsewhere false). */
+  isTabletOrTV(): boolean;
 };
+
+export type WindowSize = { width: number; height: number };
 
 export type DeviceOverrides = Partial<{
   platform: DevicePlatform;
@@ -19,4 +27,7 @@ export type DeviceOverrides = Partial<{
   appVersion: string;
   isLayoutRTL: boolean;
   systemLanguage: string;
+  windowSize: WindowSize;
+  statusBarHeight: number | null;
+  isTabletOrTV: boolean;
 }>;

@@ -1,67 +1,141 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { i18n } from '@/content';
+import { device } from '@/platform';
 
-import { Button, IconButton, Label, updateHitbox } from '../controls/controls';
-import { CloseIcon, type PictureComponent } from '../pictures/pictures';
-import { TypographyTypeEnum } from '../theme/theme';
+import { Button } from '../button';
+import { updateHitbox } from '../drawer/updateHitbox';
+import { IconButton } from '../iconButton';
+import { CloseIcon } from '../icons/assets';
+import { Label } from '../label';
+import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { getErrorScreenConfigs } from './getErrorScreenConfigs';
 
 export type ErrorScreenComponentProps = {
-  errorType: string;
-  imageSrc: PictureComponent;
-  onClosePress: () => void;
-  onClickHandler: () => void;
-  hideButton?: boolean;
+  errorType?: string;
+  imageSrc?: ImageSourcePropType;
   errorTitle?: string;
   errorMessage?: string;
   buttonLabel?: string;
+  hideButton?: boolean;
+  onClickHandler?: () => void;
+  onClosePress?: () => void;
   extraMarginTop?: boolean;
   animatedStatusBar?: boolean;
 };
 
-/** An error page body; a text left out falls back to the error kind's standard text. */
+const CLOSE_TOP = 15;
+const ANDROID_NO_INSET_TOP = 20;
+const ANDROID_EXTRA_TOP = 30;
+
+/** Room above the close cross: below the status bar, and lower on Android phones that report no inset. */
+export function closeButtonTopSpace(topInset: number, extraMarginTop: boolean): number {
+  if (device.platform() === 'ios' || topInset !== 0) return topInset + CLOSE_TOP;
+  return topInset + ANDROID_NO_INSET_TOP + (extraMarginTop ? ANDROID_EXTRA_TOP : 0);
+}
+
+const keyOf = (errorType: string | undefined, part: 'title' | 'text' | 'button') =>
+  `error_screen_${errorType ?? ''}_${part}`;
+
+/** The body of an error page: picture, title, message and one action. */
 export function ErrorScreenComponent({
   errorType,
-  imageSrc: Picture,
-  onClosePress,
-  onClickHandler,
-  hideButton = false,
+  imageSrc,
   errorTitle,
   errorMessage,
   buttonLabel,
+  hideButton = false,
+  onClickHandler,
+  onClosePress,
   extraMarginTop = true,
+  animatedStatusBar = false,
 }: ErrorScreenComponentProps) {
-  const key = `error_screen_${errorType}`;
+  const theme = useStyledTheme() as AppTheme;
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { mode, statusBarBackgroundColor } = getErrorScreenConfigs(errorType, theme);
+  const closeTint = mode === 'dark' ? theme.colors.text.PRIMARY : theme.colors.text.PUREWHITE;
+
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.content} testID="error-screen">
-      <View style={[styles.close, extraMarginTop && styles.lower]}>
-        <IconButton
-          icon={CloseIcon}
-          label={i18n.t('close')}
-          onPress={onClosePress}
-          hitSlop={updateHitbox(15)}
-          testID="error-screen-close-button"
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.page, { backgroundColor: theme.colors.surface.BACKGROUND2 }]}
+      testID="error-screen-container"
+    >
+      <ScrollView bounces={false} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+        <StatusBar
+          animated={animatedStatusBar}
+          barStyle={mode === 'dark' ? 'dark-content' : 'light-content'}
+          backgroundColor={statusBarBackgroundColor}
         />
-      </View>
-      <Picture style={styles.picture} />
-      <Label typography={TypographyTypeEnum.HeadingsH2} center>
-        {errorTitle ?? i18n.t(`${key}_title`)}
-      </Label>
-      <Label center>{errorMessage ?? i18n.t(`${key}_text`)}</Label>
-      {!hideButton && (
-        <Button
-          label={buttonLabel ?? i18n.t(`${key}_button`)}
-          onPress={onClickHandler}
-          testID="error-screen-button"
-        />
-      )}
-    </ScrollView>
+        <View style={[styles.close, { paddingTop: closeButtonTopSpace(insets.top, extraMarginTop) }]}>
+          <IconButton
+            icon={CloseIcon}
+            tintColor={closeTint}
+            label={i18n.t('close')}
+            onPress={onClosePress}
+            hitSlop={updateHitbox(15)}
+            testID="error-screen-close-button"
+          />
+        </View>
+        {imageSrc !== undefined && (
+          <Image
+            source={imageSrc}
+            resizeMode="cover"
+            style={[styles.picture, { maxHeight: height / 2 }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID="error-screen-image"
+          />
+        )}
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <Label
+              typography={TypographyTypeEnum.HeadingsH2}
+              center
+              accessibilityRole="header"
+              testID="error-screen-title"
+              value={errorTitle}
+              i18nKey={keyOf(errorType, 'title')}
+            />
+            <Label
+              typography={TypographyTypeEnum.BodyTextRegular}
+              center
+              testID="error-screen-message"
+              value={errorMessage}
+              i18nKey={keyOf(errorType, 'text')}
+            />
+          </View>
+          {!hideButton && (
+            <Button
+              style={styles.button}
+              label={buttonLabel || i18n.t(keyOf(errorType, 'button'))}
+              onPress={onClickHandler}
+              testID="error-screen-button"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
-  close: { alignSelf: 'flex-end', marginTop: 16 },
-  lower: { marginTop: 46 },
-  picture: { width: '100%', height: 240 },
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  close: { position: 'absolute', top: 0, end: 0, zIndex: 1, paddingHorizontal: 24 },
+  picture: { width: '100%', flex: 1 },
+  body: { flex: 1, paddingHorizontal: 24 },
+  texts: { flex: 1, justifyContent: 'center', gap: 30 },
+  button: { marginTop: 32, marginBottom: 20 },
 });

@@ -1,23 +1,21 @@
-/** The kit's static theme record: the colour groups the app shell reads. */
-export const theme = {
-  colors: {
-    surface: {
-      BACKGROUND1: '#FFFFFF',
-      BACKGROUND2: '#F4F5F9',
-      BACKGROUND3: '#FFFFFF',
-      PUREWHITE: '#FFFFFF',
-      SECONDARY_KELVORA_BLUE: '#1B3A8C',
-      SECONDARY_DARK_YELLOW: '#F2B705',
-    },
-    text: { PRIMARY: '#14171F', PUREWHITE: '#FFFFFF' },
-    neutrals: { GRAY3: '#9AA0AE' },
-  },
-} as const;
+import { colors, type AppColors } from './colors';
+import { getAppFonts, type AppFonts } from './fonts';
+import { buildTypography, type AppTypography } from './metrics';
 
-export type Theme = typeof theme;
+export type AppTheme = {
+  readonly colors: AppColors;
+  readonly metrics: { readonly typography: AppTypography };
+  readonly fonts: AppFonts;
+};
 
-export const TypographyTypeEnum = {
-  HeadingsH2: 'HeadingsH2',
-  BodyTextRegular: 'BodyTextRegular',
-} as const;
-export type TypographyTypeEnum = (typeof TypographyTypeEnum)[keyof typeof TypographyTypeEnum];
+/** The one theme of the app; its fonts and scaled sizes are those of the start. */
+export const theme: AppTheme = {
+  colors,
+  metrics: { typography: buildTypography() },
+  fonts: getAppFonts(),
+};
+
+/** A fresh theme record with the fonts of the direction at the time of the call, for the theme provider. */
+export function useTheme(): AppTheme {
+  return { ...theme, fonts: getAppFonts() };
+}

@@ -664,4 +664,7 @@ export const en: ResourceTree = {
   'notification.preference.message.ok.button.label': 'Ok',
   'something-went-wrong': 'Something went wrong, please try again',
   'add-new-card': 'Add new card',
+  // Screen-reader names of the kit's controls that show no text.
+  close: 'Close',
+  loading: 'Loading',
 };

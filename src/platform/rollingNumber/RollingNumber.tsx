@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { groupThousands } from './groupThousands';
+
+export type RollingNumberProps = {
+  /** The whole number to roll to; fractions are cut off. */
+  value: number;
+  textStyle?: StyleProp<TextStyle>;
+  /** Lays the characters out in the reverse row direction, for right-to-left containers. */
+  reverse?: boolean;
+  useGrouping?: boolean;
+  testID?: string;
+};
+
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+const ROLL_TIMING = { duration: 600, easing: Easing.out(Easing.cubic) };
+const FALLBACK_LINE_FACTOR = 1.2;
+
+/**
+ * A number whose digits roll to a new value. Each digit is a column of 0–9 clipped to one line; the
+ * columns are keyed from the last digit, so the units keep rolling from their previous digit when the
+ * number of digits changes. Screen readers get the formatted number once, not the ten digits per column.
+ */
+export function RollingNumber({
+  value,
+  textStyle,
+  reverse = false,
+  useGrouping = false,
+  testID,
+}: RollingNumberProps) {
+  const formatted = groupThousands(value, useGrouping);
+  const characters = [...formatted];
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={formatted} testID={testID}>
+      <View
+        style={reverse ? styles.reversedRow : styles.row}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {characters.map((character, index) => {
+          const fromEnd = characters.length - 1 - index;
+          const digit = DIGITS.indexOf(character as (typeof DIGITS)[number]);
+          return digit < 0 ? (
+            <Text key={`sign-${fromEnd}`} style={textStyle}>
+              {character}
+            </Text>
+          ) : (
+            <DigitColumn key={`digit-${fromEnd}`} digit={digit} textStyle={textStyle} />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function estimatedLineHeight(textStyle: StyleProp<TextStyle>): number {
+  const { lineHeight, fontSize } = StyleSheet.flatten(textStyle) ?? {};
+  if (typeof lineHeight === 'number') return lineHeight;
+  return typeof fontSize === 'number' ? fontSize * FALLBACK_LINE_FACTOR : 0;
+}
+
+type DigitColumnProps = { digit: number; textStyle: StyleProp<TextStyle> };
+
+function DigitColumn({ digit, textStyle }: DigitColumnProps) {
+  const position = useSharedValue(digit);
+  // Measured from the placeholder once laid out; the estimate only covers the first frame.
+  const lineHeight = useSharedValue(estimatedLineHeight(textStyle));
+
+  useEffect(() => {
+    position.value = withTiming(digit, ROLL_TIMING);
+  }, [digit, position]);
+
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -position.value * lineHeight.value }],
+  }));
+
+  const measure = (event: LayoutChangeEvent) => {
+    lineHeight.value = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <View style={styles.column}>
+      {/* Invisible target digit: gives the column the width of the digit it settles on and one line of height. */}
+      <Text style={[textStyle, styles.placeholder]} onLayout={measure}>
+        {DIGITS[digit]}
+      </Text>
+      <Animated.View style={[styles.strip, stripStyle]}>
+        {DIGITS.map((shown) => (
+          <Text key={shown} style={[textStyle, styles.centered]}>
+            {shown}
+          </Text>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  reversedRow: { flexDirection: 'row-reverse' },
+  column: { overflow: 'hidden' },
+  placeholder: { opacity: 0 },
+  strip: { position: 'absolute', top: 0, start: 0, end: 0 },
+  centered: { textAlign: 'center' },
+});

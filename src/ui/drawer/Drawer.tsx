@@ -1,0 +1,174 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { useApp, useDrawerBackButton } from '@/session';
+
+import { DrawerHeader } from './DrawerHeader';
+import { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';
+import { useKeyboard } from './useKeyboard';
+
+export type DrawerHandle = {
+  open: () => void;
+  close: () => void;
+  /** The open flag when this handle was made; a new handle comes with every change. */
+  isOpen: boolean;
+};
+
+export type DrawerProps = {
+  ref?: Ref<DrawerHandle>;
+  title?: string;
+  subTitle?: string;
+  description?: string;
+  hasCloseButton?: boolean;
+  hasTopBar?: boolean;
+  /** The user may close the sheet by dragging it down. */
+  canScrollDown?: boolean;
+  closeOnClickOutside?: boolean;
+  withBackdrop?: boolean;
+  /** The sheet closed by itself (backdrop press or drag down). */
+  onClose?: () => void;
+  /** Called first whenever the drawer is closed through `close` (handle, cross or back button). */
+  onHideDrawer?: () => void;
+  /** Applied after the drawer's own, which turn scrolling off. */
+  scrollViewProps?: Omit<ComponentProps<typeof DrawerContainer>, 'children'>;
+  children?: ReactNode;
+};
+
+// The sheet mounts closed and expands a moment later, so that it slides up rather than appearing.
+const EXPAND_DELAY_MS = 200;
+const MAX_HEIGHT_RATIO = 0.9;
+const SNAP_POINTS = ['15%'];
+// With the keyboard up the sheet may take the whole height, so that the focused field stays above it.
+const KEYBOARD_SNAP_POINTS = ['100%'];
+
+export function Drawer({
+  ref,
+  title,
+  subTitle,
+  description,
+  hasCloseButton = false,
+  hasTopBar = false,
+  canScrollDown = false,
+  closeOnClickOutside = false,
+  withBackdrop = true,
+  onClose,
+  onHideDrawer,
+  scrollViewProps,
+  children,
+}: DrawerProps) {
+  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const hasExpanded = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [containerHeight, setContainerHeight] = useState<number>();
+  const { isKeyboardOpen } = useKeyboard();
+  const isReducedMotion = useReducedMotion();
+  const isRTL = useApp().isRTL === true;
+
+  // The timer is never cancelled: after a close it finds no sheet.
+  const open = useCallback(() => {
+    setIsOpen(true);
+    setTimeout(() => sheet.current?.expand(), EXPAND_DELAY_MS);
+  }, []);
+
+  const close = useCallback(() => {
+    onHideDrawer?.();
+    hasExpanded.current = false;
+    setIsOpen(false);
+    sheet.current?.close();
+  }, [onHideDrawer]);
+
+  useImperativeHandle(ref, () => ({ open, close, isOpen }), [open, close, isOpen]);
+  useDrawerBackButton(isOpen, close);
+
+  const trackIndex = useCallback((index: number) => {
+    if (index >= 0) hasExpanded.current = true;
+  }, []);
+
+  // A sheet that slid away by itself also releases the drawer, so that the back button reaches the
+  // screen again; a close reported before it ever expanded leaves the opening alone.
+  const closedBySheet = useCallback(() => {
+    if (hasExpanded.current) {
+      hasExpanded.current = false;
+      setIsOpen(false);
+    }
+    onClose?.();
+  }, [onClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        enableTouchThrough={false}
+        pressBehavior={closeOnClickOutside ? 'close' : 'none'}
+      />
+    ),
+    [closeOnClickOutside],
+  );
+
+  const measureContainer = useCallback((event: LayoutChangeEvent) => {
+    setContainerHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  if (!isOpen) return null;
+
+  // Capped by the space the sheet lives in as well: a sheet taller than its container would push the
+  // header out of sight (a screen below a navigation bar, or the phone frame of the browser build).
+  const screenHeight = Dimensions.get('screen').height;
+  const maxHeight = MAX_HEIGHT_RATIO * Math.min(screenHeight, containerHeight ?? screenHeight);
+
+  return (
+    <View style={styles.container} onLayout={measureContainer}>
+      <BottomSheetContainer
+        ref={sheet}
+        index={-1}
+        snapPoints={isKeyboardOpen ? KEYBOARD_SNAP_POINTS : SNAP_POINTS}
+        enableDynamicSizing
+        maxDynamicContentSize={maxHeight}
+        enableOverDrag={false}
+        enablePanDownToClose={canScrollDown}
+        animateOnMount={!isReducedMotion}
+        backdropComponent={withBackdrop ? renderBackdrop : undefined}
+        handleComponent={hasTopBar ? TopBar : null}
+        onChange={trackIndex}
+        onClose={closedBySheet}
+      >
+        <DrawerContainer scrollEnabled={false} {...scrollViewProps}>
+          <DrawerHeader
+            onPress={close}
+            title={title}
+            subTitle={subTitle}
+            description={description}
+            isRTL={isRTL}
+            hasCloseButton={hasCloseButton}
+            hasChildren={Children.toArray(children).length > 0}
+          />
+          {children}
+        </DrawerContainer>
+      </BottomSheetContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the same space the sheet would, and lets presses through wherever the sheet draws nothing.
+  container: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
+
+function TopBar() {
+  return <BarHandler testID="drawer-top-bar" />;
+}

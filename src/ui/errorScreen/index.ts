@@ -1,0 +1,6 @@
+export { ErrorScreen } from './ErrorScreen';
+export type { ErrorScreenProps } from './ErrorScreen';
+export { ErrorScreenComponent } from './ErrorScreenComponent';
+export type { ErrorScreenComponentProps } from './ErrorScreenComponent';
+export { getErrorScreenConfigs } from './getErrorScreenConfigs';
+export type { ErrorScreenConfigs, ErrorScreenMode } from './getErrorScreenConfigs';

@@ -1,0 +1,1 @@
+export { APP_FONT_FILES, loadAppFonts } from './appFonts';

@@ -1,0 +1,2 @@
+export { FramedIcon } from './FramedIcon';
+export type { FramedIconProps } from './FramedIcon';

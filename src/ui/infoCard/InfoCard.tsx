@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+import { useTheme } from 'styled-components/native';
+
+import { useAppIcons, useAppLabels } from '@/content';
+import { useApp } from '@/session';
+
+import { Label } from '../label/Label';
+import { TypographyTypeEnum } from '../theme';
+import { getInfoCardTheme, type InfoLabelEnum } from './infoCardTheme';
+
+export { InfoLabelEnum } from './infoCardTheme';
+
+export type InfoCardProps = {
+  icon?: string;
+  /** Label key. */
+  title?: string;
+  /** Label key. */
+  description?: string;
+  status: InfoLabelEnum;
+  onPress?: () => void;
+};
+
+const TAGS = /<[^>]*>/g;
+
+export function InfoCard({ icon, title, description, status, onPress }: InfoCardProps) {
+  const theme = useTheme();
+  const isRTL = useApp().isRTL === true;
+  const { getAppIcon } = useAppIcons();
+  const { getLabel } = useAppLabels();
+  const look = getInfoCardTheme(theme)[status];
+  const isPressable = onPress !== undefined;
+  const titleText = title ? getLabel(title) : undefined;
+  const descriptionText = description ? getLabel(description) : undefined;
+  const lineHeight = isRTL ? styles.textRTL : styles.textLTR;
+  // The texts may carry markup, which a screen reader should not spell out.
+  const spokenText = [titleText, descriptionText]
+    .filter((text) => !!text)
+    .map((text) => text?.replace(TAGS, ''))
+    .join(', ');
+
+  return (
+    <Pressable
+      testID="info-card-touchable"
+      accessible={isPressable}
+      accessibilityRole={isPressable ? 'button' : undefined}
+      accessibilityLabel={isPressable ? spokenText : undefined}
+      disabled={!isPressable}
+      onPress={onPress}
+      style={({ pressed }) => isPressable && pressed && styles.pressed}
+    >
+      <View testID="info-card-container" style={[styles.card, { backgroundColor: look.backgroundColor }]}>
+        <View testID="info-card-icon-container" style={styles.iconBox}>
+          {getAppIcon({ iconID: icon, size: 16, color: look.iconColor, strokeWidth: 1.5 })}
+        </View>
+        <View testID="info-card-text-container" style={styles.texts}>
+          {titleText !== undefined && (
+            <Label
+              testID="info-card-title-label"
+              typography={TypographyTypeEnum.RubikTextB3Medium}
+              color={look.textColor}
+              htmlStyle={{ span: { color: theme.colors.surface.SECONDARY_KELVORA_BLUE_500 } }}
+              style={lineHeight}
+            >
+              {titleText}
+            </Label>
+          )}
+          <View testID="info-card-description-container" style={styles.description}>
+            {descriptionText !== undefined && (
+              <Label
+                testID="info-card-description-label"
+                typography={TypographyTypeEnum.RubikTextB4Regular}
+                color={look.textColor}
+                htmlStyle={{ a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' } }}
+                style={lineHeight}
+              >
+                {descriptionText}
+              </Label>
+            )}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  card: { width: '100%', flexDirection: 'row', borderRadius: 4, padding: 4 },
+  iconBox: { padding: 2 },
+  texts: { flex: 1, marginStart: 2 },
+  description: { marginTop: 4 },
+  textRTL: { lineHeight: 26 },
+  textLTR: { lineHeight: 20 },
+});

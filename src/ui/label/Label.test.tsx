@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderKit } from '@test/renderKit';
+
+import { Label } from './Label';
+import { setLabelLinkHandler } from './linkHandler';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Label', () => {
+  it.each([
+    {
+      name: 'children win over value and key',
+      props: { children: 'Child', value: 'Value', i18nKey: 'close' },
+      shown: 'Child',
+    },
+    { name: 'empty children fall to the value', props: { children: '', value: 'Value' }, shown: 'Value' },
+    { name: 'a number is shown as its text', props: { value: 42 }, shown: '42' },
+    {
+      name: 'a ready text given as key is shown as it is',
+      props: { i18nKey: 'Are you sure you want to subscribe?' },
+      shown: 'Are you sure you want to subscribe?',
+    },
+    {
+      name: 'a comparison stays plain text',
+      props: { children: 'a < 3 and 4 <5 > 2' },
+      shown: 'a < 3 and 4 <5 > 2',
+    },
+  ])('$name', ({ props, shown }) => {
+    renderKit(<Label {...props} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows nothing for children 0 with no value or key', () => {
+    renderKit(<Label testID="zero">{0}</Label>);
+    expect(screen.getByTestId('zero').props.children).toBe('');
+  });
+
+  it('styles plain text by token, with the default colour, left alignment and the caller style last', () => {
+    renderKit(
+      <Label typography="HeadingsH1" style={{ marginTop: 4 }} testID="title" numberOfLines={1}>
+        Title
+      </Label>,
+    );
+    expect(styleOf('Title')).toMatchObject({
+      fontSize: 36,
+      lineHeight: 42,
+      fontFamily: 'Rubik-Bold',
+      color: '#221E20',
+      textAlign: 'left',
+      marginTop: 4,
+    });
+    expect(screen.getByTestId('title').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Title').props.allowFontScaling).toBe(false);
+  });
+
+  it('uses the right-to-left line height of a heading and the default style without a token', () => {
+    renderKit(
+      <>
+        <Label typography="HeadingsH1">Heading</Label>
+        <Label center>Body</Label>
+      </>,
+      { isRTL: true },
+    );
+    expect(styleOf('Heading')).toMatchObject({ lineHeight: 48, fontFamily: 'Rubik-Bold' });
+    expect(styleOf('Body')).toMatchObject({ fontSize: 16, lineHeight: 24, textAlign: 'center' });
+    expect(styleOf('Body').fontFamily).toBeUndefined();
+  });
+
+  it('renders markup through the rich renderer, bold words bold, and drops plain-text props', () => {
+    renderKit(
+      <Label testID="rich" color="#123456">
+        {'Pay <b>now</b> please'}
+      </Label>,
+    );
+    expect(screen.queryByTestId('rich')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('now').props.style)).toMatchObject({ fontWeight: 'bold' });
+  });
+
+  it('puts an interpolated address in bold and escapes markup in values', () => {
+    renderKit(
+      <>
+        <Label i18nKey="account-created-description" i18nKeyReplacement={{ email: 'ana@example.qa' }} />
+        <Label
+          i18nKey="account-created-description"
+          i18nKeyReplacement={{ email: '<a href="https://evil.example">x</a>' }}
+        />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('ana@example.qa').props.style)).toMatchObject({
+      fontWeight: 'bold',
+    });
+    expect(screen.getByText('<a href="https://evil.example">x</a>')).toBeOnTheScreen();
+  });
+
+  it('sends link presses to the caller, else to the app link opener', () => {
+    const opened: string[] = [];
+    setLabelLinkHandler((href) => opened.push(href));
+    const onLinkPress = jest.fn();
+    renderKit(
+      <>
+        <Label onLinkPress={onLinkPress}>{'<a href="https://kelvora.qa/terms">Terms</a>'}</Label>
+        <Label>{'<a href="screen://Help">Help</a>'}</Label>
+      </>,
+    );
+    fireEvent.press(screen.getByText('Terms'));
+    expect(onLinkPress.mock.calls[0]?.[1]).toBe('https://kelvora.qa/terms');
+    fireEvent.press(screen.getByText('Help'));
+    expect(opened).toEqual(['screen://Help']);
+    setLabelLinkHandler(undefined);
+  });
+
+  it('styles links by default, and a caller entry for a tag replaces the default whole', () => {
+    renderKit(
+      <>
+        <Label>{'<a href="https://kelvora.qa">Default</a>'}</Label>
+        <Label htmlStyle={{ a: { color: '#00AA00' } }}>{'<a href="https://kelvora.qa">Own</a>'}</Label>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Default').props.style)).toMatchObject({
+      color: '#ED1C24',
+      textDecorationLine: 'underline',
+      fontSize: 14,
+    });
+    const own = StyleSheet.flatten(screen.getByText('Own').props.style);
+    expect(own.color).toBe('#00AA00');
+    expect(own.fontSize).not.toBe(14);
+  });
+
+  it('draws a rich label again in its new colour when only the colour changes', () => {
+    const { rerender } = renderKit(<Label color="#111111">{'<b>Due</b> today'}</Label>);
+    rerender(<Label color="#222222">{'<b>Due</b> today'}</Label>);
+    expect(StyleSheet.flatten(screen.getByText('Due').props.style)).toMatchObject({ color: '#222222' });
+  });
+});

@@ -1,0 +1,2 @@
+export { LinkComponent } from './LinkComponent';
+export type { LinkComponentProps } from './LinkComponent';

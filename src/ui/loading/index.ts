@@ -1,0 +1,3 @@
+export { LoadingSpinner } from './LoadingSpinner';
+export { FullScreenAbsoluteLoader } from './FullScreenAbsoluteLoader';
+export type { FullScreenAbsoluteLoaderProps } from './FullScreenAbsoluteLoader';

@@ -1,0 +1,2 @@
+export { SectionBlock, SectionBlockRoot } from './SectionBlock';
+export type { SectionBlockRootProps, SectionBlockTextProps } from './SectionBlock';

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import { useAppIcons } from '@/content';
+import { useApp } from '@/session';
+
+import { Label, type LabelProps } from '../label/Label';
+import { TypographyTypeEnum } from '../theme';
+import { getStatusLabelTheme, StatusLabelMode } from './statusLabelTheme';
+
+export type StatusLabelProps = {
+  mode?: StatusLabelMode;
+  label?: string;
+  typography?: TypographyTypeEnum;
+  withIcon?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Applied to the text last. */
+  statusLabelProps?: LabelProps;
+  children?: ReactNode;
+};
+
+export function StatusLabel({
+  mode = StatusLabelMode.NEUTRAL,
+  label,
+  typography = TypographyTypeEnum.RubikTextB3Regular,
+  withIcon = false,
+  onPress,
+  style,
+  statusLabelProps,
+  children,
+}: StatusLabelProps) {
+  const theme = useTheme();
+  const isRTL = useApp().isRTL === true;
+  const { getIcon } = useAppIcons();
+  const look = getStatusLabelTheme(theme)[mode];
+  const isPressable = onPress !== undefined;
+
+  return (
+    <Pressable
+      testID="status-label-container"
+      accessible={isPressable}
+      accessibilityRole={isPressable ? 'button' : undefined}
+      accessibilityLabel={isPressable ? label : undefined}
+      disabled={!isPressable}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: look.backgroundColor },
+        isPressable && pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {withIcon && (
+        <SvgXml
+          testID="status-label-icon"
+          xml={getIcon(look.iconID)}
+          width={16}
+          height={16}
+          fill={look.color}
+          style={styles.icon}
+        />
+      )}
+      {!!label && (
+        <Label
+          testID="status-label-text"
+          typography={typography}
+          color={look.color}
+          {...statusLabelProps}
+          style={[
+            isRTL ? styles.textRTL : styles.textLTR,
+            isPressable && styles.underlined,
+            statusLabelProps?.style,
+          ]}
+        >
+          {label}
+        </Label>
+      )}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  pressed: { opacity: 0.6 },
+  icon: { marginTop: 2 },
+  textRTL: { lineHeight: 28 },
+  textLTR: { lineHeight: 20 },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,4 @@
+export { StatusLabel } from './StatusLabel';
+export type { StatusLabelProps } from './StatusLabel';
+export { getStatusLabelTheme, StatusLabelMode } from './statusLabelTheme';
+export type { StatusLabelLook } from './statusLabelTheme';
