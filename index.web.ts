@@ -13,7 +13,14 @@ if (envVars.ENV === EnvironmentsEnum.Development) {
   exposeStore();
 }
 registerRootEntries();
-startSimulatedHost(hostSettings);
+// ?gallery=kit shows every kit part instead of the host (with appLanguage=ar, mirrored).
+if (new URLSearchParams(window.location.search).get('gallery') === 'kit') {
+  void import('./sim/host/kitGallery/startKitGallery').then(({ startKitGallery }) =>
+    startKitGallery(hostSettings.appLanguage === 'ar' ? 'ar' : 'en'),
+  );
+} else {
+  startSimulatedHost(hostSettings);
+}
 
 // ?checkLibraries: a browser test's proof that every library with a browser build still loads.
 if (new URLSearchParams(window.location.search).has('checkLibraries')) {

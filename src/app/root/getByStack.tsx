@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { changeLanguage } from '@/content';
+import { DirectionRoot } from '@/platform';
 import { NativeModule } from '@/session';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
@@ -87,24 +88,26 @@ export function getByStack(stack: string, firstScreen?: string) {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={appTheme}>
-            <Providers>
-              <GestureHandlerRootView style={styles.fill}>
-                <PortalProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onUnhandledAction={onUnhandledAction}
-                    onStateChange={onStateChange}
-                  >
-                    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                      {rootScreens}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <FullScreenGenerics />
-                  <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-                </PortalProvider>
-              </GestureHandlerRootView>
-            </Providers>
+            <DirectionRoot>
+              <Providers>
+                <GestureHandlerRootView style={styles.fill}>
+                  <PortalProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      onUnhandledAction={onUnhandledAction}
+                      onStateChange={onStateChange}
+                    >
+                      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                        {rootScreens}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                    <FullScreenGenerics />
+                    <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                  </PortalProvider>
+                </GestureHandlerRootView>
+              </Providers>
+            </DirectionRoot>
           </ThemeProvider>
         </PersistGate>
       </Provider>

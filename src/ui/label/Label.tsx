@@ -12,6 +12,7 @@ import Animated from 'react-native-reanimated';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
+import { TEXT_ALIGN_START } from '@/platform';
 import { useApp } from '@/session';
 
 import { getTypopraphy, type AppTheme } from '../theme';
@@ -55,7 +56,7 @@ export const Label = memo(function Label({
   const resolved = resolveLabel({ children, value, i18nKey, i18nKeyReplacement }, t);
   const textStyle = getTypopraphy(typography, theme, isRTL);
   const textColor = color ?? DEFAULT_COLOR;
-  const textAlign = center === true ? 'center' : 'left';
+  const textAlign = center === true ? 'center' : TEXT_ALIGN_START;
 
   if (resolved.form === 'plain') {
     return (
@@ -88,7 +89,7 @@ type RichLabelProps = {
   html: string;
   textStyle: TextStyle;
   color: string;
-  textAlign: 'center' | 'left';
+  textAlign: TextStyle['textAlign'];
   style: LabelProps['style'];
   theme: AppTheme;
   isRTL: boolean;

@@ -1,0 +1,90 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { store } from '@/app';
+import { DirectionRoot } from '@/platform';
+import { AppProvider } from '@/session';
+import { useTheme } from '@/ui/theme';
+
+import { ButtonSection } from './sections/ButtonSection';
+import { CheckboxSection } from './sections/CheckboxSection';
+import { DisplaySection } from './sections/DisplaySection';
+import { DrawerSection } from './sections/DrawerSection';
+import { ErrorScreenSection } from './sections/ErrorScreenSection';
+import { LabelSection } from './sections/LabelSection';
+import { LoadingSection } from './sections/LoadingSection';
+import { PriceLabelSection } from './sections/PriceLabelSection';
+import { TypographySection } from './sections/TypographySection';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} role="heading">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** Every kit part in its states, in one page, for screenshots in both directions. */
+export function KitGallery({ language }: { language: 'en' | 'ar' }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={useTheme()}>
+        <DirectionRoot>
+          <AppProvider>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  {/* The page itself scrolls, so that a full-page screenshot holds every section. */}
+                  <View style={styles.page} testID="kit-gallery">
+                    <Section title="Typography">
+                      <TypographySection language={language} />
+                    </Section>
+                    <Section title="Label">
+                      <LabelSection />
+                    </Section>
+                    <Section title="Button">
+                      <ButtonSection />
+                    </Section>
+                    <Section title="Price label">
+                      <PriceLabelSection />
+                    </Section>
+                    <Section title="Checkbox">
+                      <CheckboxSection />
+                    </Section>
+                    <Section title="Display">
+                      <DisplaySection />
+                    </Section>
+                    <Section title="Loading">
+                      <LoadingSection />
+                    </Section>
+                    <Section title="Drawer">
+                      <DrawerSection />
+                    </Section>
+                    <Section title="Error screen">
+                      <ErrorScreenSection />
+                    </Section>
+                  </View>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </AppProvider>
+        </DirectionRoot>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 24, gap: 32, backgroundColor: '#FFFFFF' },
+  section: { gap: 12 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#141B4D' },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { device } from '../device';
+
+// The browser's components resolve start and end (absolute places, margins) by the direction of the
+// nearest element that names one, not by the page: the root names the direction of this start.
+export function DirectionRoot({ children }: { children?: ReactNode }) {
+  const directionProps = { dir: device.isLayoutRTL() ? 'rtl' : 'ltr' } as ViewProps;
+  return (
+    <View {...directionProps} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
