@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURES = [
   ['close.svg', 'src/assets/icons/close/close.png'],
+  ['arrow.svg', 'src/assets/icons/arrow/arrow.png'],
   ['check-marginless.svg', 'src/assets/icons/check-marginless/check-marginless.png'],
   ['generic-error.svg', 'src/assets/images/generic-error/generic-error.png'],
   ['internet-error.svg', 'src/assets/images/internet-error/internet-error.png'],

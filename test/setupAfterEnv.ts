@@ -5,12 +5,14 @@ import {
   clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
+  fileSaverTestControls,
   geolocationTestControls,
   hardwareBackTestControls,
   keyValueTestControls,
   layoutDirectionTestControls,
   linkingTestControls,
   networkTestControls,
+  pdfViewTestControls,
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
@@ -36,5 +38,7 @@ beforeEach(async () => {
   geolocationTestControls.reset();
   shareSheetTestControls.reset();
   webViewTestControls.reset();
+  fileSaverTestControls.reset();
+  pdfViewTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

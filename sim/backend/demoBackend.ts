@@ -1,6 +1,7 @@
 import { httpTransportControls } from '@/platform';
 
 import { createDemoAdapter } from './adapter';
+import { APP_VERSION_ROUTES, setMinimumAppVersion } from './appVersion';
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
@@ -38,6 +39,8 @@ export type DemoBackend = FaultSwitches & {
   // Every access token issued so far expires now, the fixed login cookies' one too; refresh tokens stay live.
   expireAccessTokens(): void;
   expireSessionKeys(): void;
+  // Versions below this one must update (the app-version check); reset() brings back "0.0.0".
+  setMinimumAppVersion(version: string): void;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
 };
@@ -50,6 +53,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(CUSTOMER_ACCOUNT_ROUTES);
   router.add(CMS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
+  router.add(APP_VERSION_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();
@@ -72,6 +76,7 @@ export function createDemoBackend(): DemoBackend {
     setSessionKeyLifetime: (ms) => setSessionKeyLifetime(state, ms),
     expireAccessTokens: () => expireAccessTokens(state),
     expireSessionKeys: () => expireSessionKeys(state),
+    setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
   };

@@ -21,3 +21,5 @@ export * from './shareSheet';
 export * from './location';
 export * from './webView';
 export * from './rollingNumber';
+export * from './fileSaver';
+export * from './pdfView';

@@ -16,4 +16,7 @@ export * from './link';
 export * from './statusLabel';
 export * from './infoCard';
 export * from './errorScreen';
+export * from './fileViewer';
+export * from './header';
+export * from './toast';
 export { OtpManagementScreen, OtpManagementScreenV2 } from './otp/otpScreens';

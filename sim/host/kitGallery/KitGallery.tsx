@@ -16,6 +16,8 @@ import { CheckboxSection } from './sections/CheckboxSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { DrawerSection } from './sections/DrawerSection';
 import { ErrorScreenSection } from './sections/ErrorScreenSection';
+import { FileViewerSection } from './sections/FileViewerSection';
+import { HeaderSection } from './sections/HeaderSection';
 import { LabelSection } from './sections/LabelSection';
 import { LoadingSection } from './sections/LoadingSection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
@@ -70,6 +72,12 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     </Section>
                     <Section title="Error screen">
                       <ErrorScreenSection />
+                    </Section>
+                    <Section title="Headers">
+                      <HeaderSection />
+                    </Section>
+                    <Section title="File viewer">
+                      <FileViewerSection />
                     </Section>
                   </View>
                 </BottomSheetModalProvider>

@@ -14,6 +14,8 @@ import { DirectionRoot } from '@/platform';
 import { NativeModule } from '@/session';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
+import { ErrorBoundary } from '../errorFallback';
+import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
 import { OpenLinkHelper } from '../links';
 import { Logger } from '../logger/logger';
@@ -89,24 +91,27 @@ export function getByStack(stack: string, firstScreen?: string) {
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={appTheme}>
             <DirectionRoot>
-              <Providers>
-                <GestureHandlerRootView style={styles.fill}>
-                  <PortalProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      onUnhandledAction={onUnhandledAction}
-                      onStateChange={onStateChange}
-                    >
-                      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                        {rootScreens}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                    <FullScreenGenerics />
-                    <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
-                  </PortalProvider>
-                </GestureHandlerRootView>
-              </Providers>
+              <ErrorBoundary>
+                <Providers>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <PortalProvider>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        onUnhandledAction={onUnhandledAction}
+                        onStateChange={onStateChange}
+                      >
+                        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+                          {rootScreens}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                      <ForceUpdateDrawer />
+                      <FullScreenGenerics />
+                      <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                    </PortalProvider>
+                  </GestureHandlerRootView>
+                </Providers>
+              </ErrorBoundary>
             </DirectionRoot>
           </ThemeProvider>
         </PersistGate>

@@ -1,12 +1,14 @@
 import '@test/simulatedHostFirst';
 
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { secureStore } from '@/platform';
 import { ENV_VARS } from '@/shared';
 import { CmsRouteId, demoBackend, IconRouteId } from '@sim/backend';
+import { renderKit } from '@test/renderKit';
 
 import { persistor, store } from '../store';
 import { Providers } from './Providers';
@@ -62,5 +64,17 @@ describe('the start-up of the roots', () => {
     await waitFor(() => expect(signedIn).toBe(true));
     expect(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID).toBe(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID_B2B);
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(true));
+  });
+
+  it('gives the toast host the kit card for the kind "main"', async () => {
+    let toastConfig: ToastConfig = {};
+    render(<Root onVars={(vars) => (toastConfig = vars.toastConfig)} />);
+    renderKit(<ToastHost config={toastConfig} />);
+
+    await act(() => ToastHost.show({ type: 'main', props: { title: 'Saved', status: 'positive' } }));
+
+    expect(screen.getByTestId('toast-container')).toBeOnTheScreen();
+    expect(screen.getByText('SAVED')).toBeOnTheScreen();
+    await act(() => ToastHost.hide());
   });
 });

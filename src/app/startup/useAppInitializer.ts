@@ -4,6 +4,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { device } from '@/platform';
 import { getSessionData, useInterceptors } from '@/session';
 import { changeUserType, InitializeSharedLib, UserType } from '@/shared';
+import { renderMainToast } from '@/ui';
 
 import { adjustStartUp, requestTrackingPermission } from '../analytics';
 import { envVars, isDev } from '../environment/envVars';
@@ -12,7 +13,8 @@ import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored }
 import { initializeContentClient } from './initializeContentClient';
 import { useUpdateLocationHeaders } from './useUpdateLocationHeaders';
 
-const toastConfig: ToastConfig = {};
+// The renderer is looked up when a toast is drawn: the kit and the shell import each other while loading.
+const toastConfig: ToastConfig = { main: (params) => renderMainToast(params) };
 
 /** The shared library's configuration: the app's values, the FAQ structure under its consumer name. */
 function sharedLibraryValues(): Record<string, unknown> {

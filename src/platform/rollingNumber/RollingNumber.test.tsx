@@ -70,6 +70,16 @@ describe('RollingNumber', () => {
     expect(within(number).getByText(',', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it("keeps every character at its style's size whatever the phone's text-size setting", () => {
+    render(<RollingNumber value={-1234} useGrouping textStyle={TEXT_STYLE} testID="rolling" />);
+    const texts = within(screen.getByTestId('rolling')).getAllByText(/^[\d,-]$/, {
+      includeHiddenElements: true,
+    });
+    // The minus, the comma, and per column its placeholder and ten digits.
+    expect(texts).toHaveLength(2 + 4 * 11);
+    for (const text of texts) expect(text).toHaveProp('allowFontScaling', false);
+  });
+
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],

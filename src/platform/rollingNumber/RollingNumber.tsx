@@ -19,7 +19,8 @@ const ROLL_TIMING = { duration: 600, easing: Easing.out(Easing.cubic) };
 const FALLBACK_LINE_FACTOR = 1.2;
 
 /**
- * A number whose digits roll to a new value. Each digit is a column of 0–9 clipped to one line; the
+ * A number whose digits roll to a new value, at the size its style gives whatever the phone's text-size
+ * setting (like the app's other texts, which it stands beside). Each digit is a column of 0–9 clipped to one line; the
  * columns are keyed from the last digit, so the units keep rolling from their previous digit when the
  * number of digits changes. Screen readers get the formatted number once, not the ten digits per column.
  */
@@ -43,7 +44,7 @@ export function RollingNumber({
           const fromEnd = characters.length - 1 - index;
           const digit = DIGITS.indexOf(character as (typeof DIGITS)[number]);
           return digit < 0 ? (
-            <Text key={`sign-${fromEnd}`} style={textStyle}>
+            <Text key={`sign-${fromEnd}`} allowFontScaling={false} style={textStyle}>
               {character}
             </Text>
           ) : (
@@ -83,12 +84,12 @@ function DigitColumn({ digit, textStyle }: DigitColumnProps) {
   return (
     <View style={styles.column}>
       {/* Invisible target digit: gives the column the width of the digit it settles on and one line of height. */}
-      <Text style={[textStyle, styles.placeholder]} onLayout={measure}>
+      <Text allowFontScaling={false} style={[textStyle, styles.placeholder]} onLayout={measure}>
         {DIGITS[digit]}
       </Text>
       <Animated.View style={[styles.strip, stripStyle]}>
         {DIGITS.map((shown) => (
-          <Text key={shown} style={[textStyle, styles.centered]}>
+          <Text key={shown} allowFontScaling={false} style={[textStyle, styles.centered]}>
             {shown}
           </Text>
         ))}

@@ -15,7 +15,7 @@ const values = Object.values(APIEndpointsEnum);
 
 describe('the endpoint table', () => {
   it('has one path for each of the 38 endpoints, keyed by value', () => {
-    expect(values).toHaveLength(38);
+    expect(values).toHaveLength(39);
     expect(Object.keys(API_ENDPOINTS)).toEqual(values);
     expect(Object.keys(ENDPOINT_SERVICE_TYPES)).toEqual(values);
   });

@@ -56,6 +56,8 @@ export type {
   SharedServiceError,
 } from './sharedServices';
 export type { FetchedIcon, IconDocumentVersion, IconListing, IconXMLData } from './iconUtils';
+export type { AppVersionAnswer, AppVersionCheck, AppVersionState } from './appVersion';
+export { validateAppVersion, toAppVersionAnswer } from './appVersion';
 export { HTTPClient } from './httpClient';
 export type { SharedRequestDefaults } from './httpClient';
 export {

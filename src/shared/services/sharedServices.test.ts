@@ -12,7 +12,6 @@ const serviceFamilies: readonly (readonly [string, object])[] = [
   ['CommonsService', layer.CommonsService],
   ['LoginRequestService', layer.LoginRequestService],
   ['StructuredContentService', layer.StructuredContentService],
-  ['DocumentService', layer.DocumentService],
 ];
 
 type HookCase = readonly [string, () => object & { error?: Error }];
@@ -100,11 +99,6 @@ describe('members not built yet', () => {
       'useStructuredContent',
       () => layer.useStructuredContent({ contentID: '1', componentType: 'BILLING_PAYMENT_METHODS' }),
       { data: undefined, isLoading: false },
-    ],
-    [
-      'useValidateAppVersion',
-      () => layer.useValidateAppVersion({ currentVersion: '5.1.0', platform: 'ios' }),
-      {},
     ],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);

@@ -71,9 +71,8 @@ export const StructuredContentService: Operations<
   'getStructuredContentById',
 ]);
 
-export const DocumentService: Operations<'getDocumentsByFolderId'> = pendingOperations('DocumentService', [
-  'getDocumentsByFolderId',
-]);
+export { DocumentService } from './documentService';
+export type { DocumentFolderRequest } from './documentService';
 
 // Request hooks: opened with the language and session, giving operations (some also state).
 
@@ -199,15 +198,8 @@ export const useReportIssue: (params: ReportIssueParams) => ReportIssue = pendin
   isLoading: false,
 });
 
-export type AppVersionCheck = { currentVersion: string; platform: string };
-
-export const useValidateAppVersion: (check: AppVersionCheck) => ContentState = pendingHook(
-  'useValidateAppVersion',
-  {
-    data: undefined,
-    isLoading: false,
-  },
-);
+export { useValidateAppVersion, validateAppVersion, toAppVersionAnswer } from './appVersion';
+export type { AppVersionAnswer, AppVersionCheck, AppVersionState } from './appVersion';
 
 type DelayedLoading = { isLoading: boolean; startLoading: () => void; stopLoading: () => void } & Failure;
 
@@ -344,6 +336,7 @@ export const SHARED_SERVICE_ENDPOINTS = {
   useChangePassword: [APIEndpointsEnum.ChangePassword],
   useDeleteAccount: [APIEndpointsEnum.PasswordVerification, APIEndpointsEnum.AccountDelete],
   useAllCountries: [APIEndpointsEnum.AllCountries],
+  useValidateAppVersion: [APIEndpointsEnum.AppVersion],
   useSulvan: [APIEndpointsEnum.SulvanLMS],
   useGoodiesTolviJoy: [
     APIEndpointsEnum.GoodiesTolviCategories,

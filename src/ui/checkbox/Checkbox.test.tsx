@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { colors } from '../theme';
@@ -205,5 +206,10 @@ describe('Checkbox look', () => {
   it('prefers the ready title over the key and names the box by it', () => {
     renderKit(<Checkbox title={{ label: 'Ready text', i18nKey: 'some-key' }} />);
     expect(screen.getByRole('checkbox', { name: 'Ready text' })).toBeOnTheScreen();
+  });
+
+  it('is named by its subtitle when it has no title', () => {
+    renderKit(<Checkbox subtitle={{ i18nKey: 'close' }} />);
+    expect(screen.getByRole('checkbox', { name: i18n.t('close') })).toBeOnTheScreen();
   });
 });

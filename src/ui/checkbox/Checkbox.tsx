@@ -71,7 +71,9 @@ export function Checkbox({
 
   useEffect(() => {
     scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, bounciness: 5, speed: 10, useNativeDriver: true }).start();
+    const pop = Animated.spring(scale, { toValue: 1, bounciness: 5, speed: 10, useNativeDriver: true });
+    pop.start();
+    return () => pop.stop();
   }, [scale, isActive, value]);
 
   const isTicked = isActive || value === true;
@@ -97,7 +99,7 @@ export function Checkbox({
       <Pressable
         testID="checkbox-pressable-container"
         accessibilityRole="checkbox"
-        accessibilityLabel={resolvedText(title)}
+        accessibilityLabel={resolvedText(title) ?? resolvedText(subtitle)}
         accessibilityState={{ checked: isTicked, disabled: disabled || isReadOnly }}
         disabled={disabled || isReadOnly}
         hitSlop={TOUCH_REACH}

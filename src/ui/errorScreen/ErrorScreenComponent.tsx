@@ -78,16 +78,16 @@ export function ErrorScreenComponent({
           barStyle={mode === 'dark' ? 'dark-content' : 'light-content'}
           backgroundColor={statusBarBackgroundColor}
         />
-        <View style={[styles.close, { paddingTop: closeButtonTopSpace(insets.top, extraMarginTop) }]}>
-          <IconButton
-            icon={CloseIcon}
-            tintColor={closeTint}
-            label={i18n.t('close')}
-            onPress={onClosePress}
-            hitSlop={updateHitbox(15)}
-            testID="error-screen-close-button"
-          />
-        </View>
+        {/* The padding is part of the touchable: the whole corner answers a press. */}
+        <IconButton
+          icon={CloseIcon}
+          tintColor={closeTint}
+          label={i18n.t('close')}
+          onPress={onClosePress}
+          hitSlop={updateHitbox(15)}
+          style={[styles.close, { paddingTop: closeButtonTopSpace(insets.top, extraMarginTop) }]}
+          testID="error-screen-close-button"
+        />
         {imageSrc !== undefined && (
           <Image
             source={imageSrc}

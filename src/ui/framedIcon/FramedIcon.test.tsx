@@ -27,6 +27,7 @@ describe('FramedIcon', () => {
     { props: {}, side: 32, padding: 6, iconSide: 20 },
     { props: { size: 40, padding: 8 }, side: 40, padding: 8, iconSide: 24 },
     { props: { size: 40, padding: 8, iconFullContainer: true }, side: 40, padding: 0, iconSide: 40 },
+    { props: { size: 16, padding: 10 }, side: 16, padding: 10, iconSide: 0 },
   ])('sizes square and icon with $props', ({ props, side, padding, iconSide }) => {
     renderKit(<FramedIcon iconID="CheckFilled" backgroundColor={colors.surface.PINK1} {...props} />);
     expect(square()).toHaveStyle({

@@ -35,6 +35,9 @@ function FramedIconBase({
 }: FramedIconProps) {
   const { getAppIcon } = useAppIcons();
   const isPressable = onClick !== undefined;
+  // A padding of half the size or more leaves no room: no icon, rather than a drawing of negative size.
+  const innerSide = size - 2 * padding;
+  const iconSide = innerSide > 0 ? innerSide : 0;
   return (
     <TouchableOpacity
       testID="framed-icon"
@@ -52,7 +55,7 @@ function FramedIconBase({
     >
       {iconFullContainer
         ? getAppIcon({ iconID, color: iconColor, size, withFill: false, testID: ICON_TEST_ID })
-        : getAppIcon({ iconID, color: iconColor, size: size - 2 * padding, testID: ICON_TEST_ID })}
+        : getAppIcon({ iconID, color: iconColor, size: iconSide, testID: ICON_TEST_ID })}
     </TouchableOpacity>
   );
 }

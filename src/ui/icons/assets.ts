@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 export { Close } from './Close';
 
 export const CloseIcon: ImageSourcePropType = require('../../assets/icons/close/close.png');
+export const ArrowIcon: ImageSourcePropType = require('../../assets/icons/arrow/arrow.png');
 export const CheckIconMarginless: ImageSourcePropType = require('../../assets/icons/check-marginless/check-marginless.png');
 export const GenericError: ImageSourcePropType = require('../../assets/images/generic-error/generic-error.png');
 export const InternetError: ImageSourcePropType = require('../../assets/images/internet-error/internet-error.png');

@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { XmlProps } from 'react-native-svg';
 
 /** What every vector icon of the app takes; a colour reaches only the shapes that set none of their own. */
-export type SvgIconProps = {
+export type SvgIconProps = Omit<
+  XmlProps,
+  'xml' | 'width' | 'height' | 'style' | 'stroke' | 'fill' | 'strokeWidth'
+> & {
   width?: number | string;
   height?: number | string;
   style?: StyleProp<ViewStyle>;

@@ -48,6 +48,14 @@ describe('InfoCard', () => {
     expect(screen.getByTestId('info-card-description-label')).toHaveTextContent(DESCRIPTION);
   });
 
+  it.each(['error', 'toString'])('shows the informative colours for the unknown status "%s"', (status) => {
+    renderKit(<InfoCard status={status as InfoLabelEnum} title={TITLE} />);
+    expect(screen.getByTestId('info-card-container')).toHaveStyle({
+      backgroundColor: colors.notification.INFO100,
+    });
+    expect(screen.getByTestId('info-card-title-label')).toHaveStyle({ color: colors.notification.INFO900 });
+  });
+
   it('without a title shows only the description', () => {
     renderKit(<InfoCard status={InfoLabelEnum.INFORMATIVE} description={DESCRIPTION} />);
     expect(screen.queryByTestId('info-card-title-label')).toBeNull();

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
@@ -28,8 +29,18 @@ export function InfoCard({ icon, title, description, status, onPress }: InfoCard
   const isRTL = useApp().isRTL === true;
   const { getAppIcon } = useAppIcons();
   const { getLabel } = useAppLabels();
-  const look = getInfoCardTheme(theme)[status];
+  const looks = getInfoCardTheme(theme);
+  // Statuses may come from content data: an unknown one shows the informative colours rather than failing.
+  const look = Object.hasOwn(looks, status) ? looks[status] : looks.informative;
   const isPressable = onPress !== undefined;
+  // Kept across renders, so that the rich labels are not laid out again for an unchanged card.
+  const htmlStyles = useMemo(
+    () => ({
+      title: { span: { color: theme.colors.surface.SECONDARY_KELVORA_BLUE_500 } },
+      description: { a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const } },
+    }),
+    [theme],
+  );
   const titleText = title ? getLabel(title) : undefined;
   const descriptionText = description ? getLabel(description) : undefined;
   const lineHeight = isRTL ? styles.textRTL : styles.textLTR;
@@ -59,7 +70,7 @@ export function InfoCard({ icon, title, description, status, onPress }: InfoCard
               testID="info-card-title-label"
               typography={TypographyTypeEnum.RubikTextB3Medium}
               color={look.textColor}
-              htmlStyle={{ span: { color: theme.colors.surface.SECONDARY_KELVORA_BLUE_500 } }}
+              htmlStyle={htmlStyles.title}
               style={lineHeight}
             >
               {titleText}
@@ -71,7 +82,7 @@ export function InfoCard({ icon, title, description, status, onPress }: InfoCard
                 testID="info-card-description-label"
                 typography={TypographyTypeEnum.RubikTextB4Regular}
                 color={look.textColor}
-                htmlStyle={{ a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' } }}
+                htmlStyle={htmlStyles.description}
                 style={lineHeight}
               >
                 {descriptionText}

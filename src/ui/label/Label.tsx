@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   useWindowDimensions,
@@ -27,7 +27,8 @@ export type LabelProps = Omit<TextProps, 'children' | 'style'> & {
   typography?: string;
   color?: string;
   center?: boolean;
-  style?: StyleProp<TextStyle & ViewStyle>;
+  /** The plain text's style, or the rich text's container style; animated styles are welcome. */
+  style?: ComponentProps<typeof Animated.Text>['style'];
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
   htmlStyle?: MixedStyleRecord;
   htmlTextProps?: TextProps;
@@ -61,8 +62,8 @@ export const Label = memo(function Label({
   if (resolved.form === 'plain') {
     return (
       <Animated.Text
-        allowFontScaling={false}
         {...textProps}
+        allowFontScaling={false}
         style={[textStyle, { color: textColor, textAlign }, style]}
       >
         {resolved.content}

@@ -54,6 +54,11 @@ type Case = { name: string; props: PriceLabelProps; shown: string[] };
 const PLAIN_CASES: Case[] = [
   { name: 'an absent total', props: {}, shown: ['0', '.', '00', localCurrency] },
   {
+    name: 'a null total from loose data',
+    props: { total: null as unknown as number },
+    shown: ['0', '.', '00', localCurrency],
+  },
+  {
     name: '1234.5 in QAR',
     props: { total: 1234.5, currency: 'QAR' },
     shown: ['1,234', '.', '50', labelOf('billing.currency.qar')],

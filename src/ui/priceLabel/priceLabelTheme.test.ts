@@ -6,6 +6,7 @@ import {
   priceLabelDimensions,
   resolvePriceLabelLook,
   splitPrice,
+  type PriceParts,
 } from './priceLabelTheme';
 
 describe('splitPrice', () => {
@@ -27,6 +28,16 @@ describe('splitPrice', () => {
   it('takes parts unchanged, unpadded', () => {
     const parts = { integers: '15', decimals: '5' };
     expect(splitPrice(parts)).toBe(parts);
+  });
+
+  it.each([
+    { parts: null, integers: '0', decimals: '00' },
+    { parts: {}, integers: '0', decimals: '00' },
+    { parts: { integers: '15' }, integers: '15', decimals: '00' },
+    { parts: { integers: 15, decimals: 5 }, integers: '15', decimals: '5' },
+    { parts: { integers: Number.NaN, decimals: null }, integers: '0', decimals: '00' },
+  ])('fills in what parts from loose data lack: $parts', ({ parts, integers, decimals }) => {
+    expect(splitPrice(parts as unknown as PriceParts)).toEqual({ integers, decimals });
   });
 
   it('gives whole digits and two decimals for any number, matching it to the hundredth', () => {

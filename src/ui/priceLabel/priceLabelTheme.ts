@@ -76,17 +76,36 @@ export function resolvePriceLabelLook(
   return { currency: part('currency'), integer: part('integer'), decimal: part('decimal') };
 }
 
+const ZERO: PriceParts = { integers: '0', decimals: '00' };
+
 /**
  * Splits an amount at the point after rounding it to the hundredth: 1234.5 gives 1234 and 50, -0.5 gives
  * -0 and 50. Parts pass unchanged. NaN and the infinities show as 0.00 rather than as text no price has;
  * amounts from 1e21 up, which toFixed writes in exponent notation, keep all their whole digits.
  */
 export function splitPrice(total: number | PriceParts): PriceParts {
-  if (typeof total !== 'number') return total;
-  if (!Number.isFinite(total)) return { integers: '0', decimals: '00' };
+  return typeof total === 'number' ? splitAmount(total) : checkedParts(total);
+}
+
+function splitAmount(total: number): PriceParts {
+  if (!Number.isFinite(total)) return ZERO;
   const fixed = total.toFixed(2);
   // Doubles that large are whole numbers, which BigInt takes exactly.
   if (fixed.includes('e')) return { integers: BigInt(total).toString(), decimals: '00' };
   const [integers = '0', decimals = '00'] = fixed.split('.');
   return { integers, decimals };
+}
+
+// Parts are built from callers' data: a missing part (or no parts at all) shows as 0 or 00 instead of
+// failing the screen, and a number is taken as its text.
+function checkedParts(parts: unknown): PriceParts {
+  if (typeof parts !== 'object' || parts === null) return ZERO;
+  const { integers, decimals } = parts as Partial<Record<keyof PriceParts, unknown>>;
+  if (typeof integers === 'string' && typeof decimals === 'string') return parts as PriceParts;
+  return { integers: partText(integers, ZERO.integers), decimals: partText(decimals, ZERO.decimals) };
+}
+
+function partText(part: unknown, fallback: string): string {
+  if (typeof part === 'string') return part;
+  return typeof part === 'number' && Number.isFinite(part) ? String(part) : fallback;
 }

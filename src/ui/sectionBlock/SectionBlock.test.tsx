@@ -31,7 +31,9 @@ describe('SectionBlock', () => {
     { isRTL: true, title: 30, subtitle: 28 },
   ])('shows texts passed as keys, line heights for isRTL $isRTL', ({ isRTL, title, subtitle }) => {
     renderKit(<Section />, { isRTL });
-    expect(screen.getByTestId('section-item-title')).toHaveTextContent('Roaming packs');
+    expect(screen.getByRole('header', { name: 'Roaming packs' })).toBe(
+      screen.getByTestId('section-item-title'),
+    );
     expect(screen.getByTestId('section-item-title')).toHaveStyle({
       lineHeight: title,
       marginTop: 32,

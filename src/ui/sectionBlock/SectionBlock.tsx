@@ -23,6 +23,7 @@ function SectionBlockTitle({ label, style, ...props }: SectionBlockTextProps) {
   return (
     <Label
       typography={TypographyTypeEnum.HeadingsH5}
+      accessibilityRole="header"
       testID="section-item-title"
       {...props}
       style={[styles.title, isRTL ? styles.titleRTL : styles.titleLTR, style]}

@@ -83,6 +83,13 @@ describe('StatusLabel', () => {
     expect(screen.queryByTestId('status-label-text')).toBeNull();
   });
 
+  it.each(['Positive', 'toString', ''])('shows the neutral look for the unknown mode "%s"', (mode) => {
+    renderKit(<StatusLabel mode={mode as StatusLabelMode} label="Active" withIcon />);
+    expect(chip()).toHaveStyle({ backgroundColor: colors.neutrals.GRAY4 });
+    expect(icon()).toHaveProp('xml', pictureOf('CheckFilled'));
+    expect(text()).toHaveStyle({ color: colors.surface.KELVORA_BLACK });
+  });
+
   it('with onPress: a button with underlined text that fades while pressed', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();

@@ -35,7 +35,9 @@ export function StatusLabel({
   const theme = useTheme();
   const isRTL = useApp().isRTL === true;
   const { getIcon } = useAppIcons();
-  const look = getStatusLabelTheme(theme)[mode];
+  const looks = getStatusLabelTheme(theme);
+  // Modes may come from content or back-end data: an unknown one shows neutral rather than failing.
+  const look = Object.hasOwn(looks, mode) ? looks[mode] : looks.neutral;
   const isPressable = onPress !== undefined;
 
   return (

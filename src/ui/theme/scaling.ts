@@ -13,9 +13,13 @@ function isNotchedIPhone(width: number, height: number): boolean {
   return NOTCHED_IPHONE_HEIGHTS.includes(height) || NOTCHED_IPHONE_WIDTHS.includes(width);
 }
 
+let startWidth: number | undefined;
+
 /** A font size scaled by the window's long side; read from the window at each call. */
 export function scaleFontSize(size: number, base: number = DEFAULT_FONT_BASE): number {
   const { width, height } = device.windowSize();
+  // The first use of either scaling function fixes the start width (the theme is built with this one).
+  startWidth ??= width;
   const isLandscape = width > height;
   const longSide = isLandscape ? width : height;
   let allowance = 0;
@@ -27,8 +31,6 @@ export function scaleFontSize(size: number, base: number = DEFAULT_FONT_BASE): n
   // Math.round rounds halves up, as the design asks.
   return Math.round((size * side) / base);
 }
-
-let startWidth: number | undefined;
 
 /** A length scaled by the window width of the start (kept for the life of the process); not rounded. */
 export function scaleWidth(value: number): number {

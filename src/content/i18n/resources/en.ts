@@ -665,6 +665,8 @@ export const en: ResourceTree = {
   'something-went-wrong': 'Something went wrong, please try again',
   'add-new-card': 'Add new card',
   // Screen-reader names of the kit's controls that show no text.
+  back: 'Back',
   close: 'Close',
+  download: 'Download',
   loading: 'Loading',
 };

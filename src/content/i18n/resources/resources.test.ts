@@ -105,8 +105,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 380, groups: 10, texts: 575 },
-    { language: 'ar', entries: 381, groups: 9, texts: 559 },
+    { language: 'en', entries: 382, groups: 10, texts: 577 },
+    { language: 'ar', entries: 383, groups: 9, texts: 561 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);

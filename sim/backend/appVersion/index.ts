@@ -1,0 +1,6 @@
+export {
+  APP_VERSION_ROUTES,
+  AppVersionRouteId,
+  isOlderVersion,
+  setMinimumAppVersion,
+} from './appVersionRoutes';

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appRestart } from '@/platform';
+import { Button, GenericError, Label, theme, TypographyTypeEnum } from '@/ui';
+
+import { Logger } from '../logger/logger';
+
+// Drawn in place of a root that failed: it relies on nothing below the theme (no app context, query
+// cache, sheets, safe area or error log).
+export function ErrorFallback() {
+  const { height } = useWindowDimensions();
+  const restart = () => {
+    appRestart.restart().catch((error: unknown) => Logger(`the app could not restart: ${String(error)}`));
+  };
+  return (
+    <View style={styles.page} testID="error-fallback">
+      <Image
+        source={GenericError}
+        resizeMode="cover"
+        style={[styles.picture, { maxHeight: height / 2 }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="error-fallback-image"
+      />
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Label
+            i18nKey="Something went wrong"
+            typography={TypographyTypeEnum.HeadingsH2}
+            center
+            accessibilityRole="header"
+            testID="error-fallback-title"
+          />
+          <Label
+            i18nKey="An unexpected error has occurred. You can relaunch the app to continue."
+            typography={TypographyTypeEnum.BodyTextRegular}
+            center
+            testID="error-fallback-description"
+          />
+        </View>
+        <Button label="Reload" onPress={restart} testID="error-fallback-button" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.surface.BACKGROUND2 },
+  picture: { width: '100%', flex: 1 },
+  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
+  texts: { flex: 1, justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,113 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { deviceTestControls } from '@/platform';
+import { useApp } from '@/session';
+import { AppVersionRouteId, demoBackend } from '@sim/backend';
+import { renderKit } from '@test/renderKit';
+
+import { ForceUpdateDrawer } from './ForceUpdateDrawer';
+
+let present: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+const flags: { forceUpdate?: boolean; forceLoading?: boolean } = {};
+
+function AppFlags() {
+  const { forceUpdate, forceLoading } = useApp();
+  useEffect(() => {
+    Object.assign(flags, { forceUpdate, forceLoading });
+  }, [forceUpdate, forceLoading]);
+  return null;
+}
+
+function renderDrawer() {
+  // No collection timer outliving the test.
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  renderKit(
+    <QueryClientProvider client={client}>
+      <ForceUpdateDrawer />
+      <AppFlags />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  deviceTestControls.set({ appVersion: '5.1.0' });
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  delete flags.forceUpdate;
+  delete flags.forceLoading;
+});
+afterEach(() => {
+  demoBackend.uninstall();
+  present.mockRestore();
+  openURL.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('ForceUpdateDrawer', () => {
+  it.each([
+    { platform: 'android', link: 'https://play.google.com/store/apps/details?id=qa.kelvora.app' },
+    { platform: 'ios', link: 'https://apps.apple.com/qa/app/kelvora/id1000000001' },
+  ] as const)(
+    'opens for a version that must update and sends $platform to its store',
+    async ({ platform, link }) => {
+      deviceTestControls.set({ platform });
+      demoBackend.setMinimumAppVersion('6.0');
+      renderDrawer();
+
+      expect(await screen.findByText('New version available')).toBeOnTheScreen();
+      expect(screen.getByTestId('force-update-description')).toHaveTextContent(/A new version of the app/);
+      expect(present).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(flags).toEqual({ forceUpdate: true, forceLoading: false }));
+
+      const button = screen.getByRole('button', { name: 'Update now' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(openURL.mock.calls).toEqual([[link], [link]]);
+      expect(present).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays closed when the version may stay, and stops holding the start once the check ends', async () => {
+    demoBackend.setMinimumAppVersion('5.1');
+    renderDrawer();
+    expect(flags.forceLoading).toBe(true);
+    await waitFor(() => expect(flags.forceLoading).toBe(false));
+    expect(present).not.toHaveBeenCalled();
+    expect(flags.forceUpdate).toBe(false);
+    expect(
+      demoBackend.requests().filter(({ routeId }) => routeId === AppVersionRouteId.Validate),
+    ).toHaveLength(1);
+  });
+
+  it('stops holding the start after 3000 ms of a slow check, and still opens when the answer says so', async () => {
+    jest.useFakeTimers();
+    demoBackend.setMinimumAppVersion('9');
+    demoBackend.failNext(AppVersionRouteId.Validate, 'delay', { ms: 5000 });
+    renderDrawer();
+    expect(flags.forceLoading).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(flags.forceLoading).toBe(false);
+    expect(present).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(2500));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    expect(flags.forceUpdate).toBe(true);
+  });
+
+  it('stays closed when the check fails', async () => {
+    demoBackend.setMinimumAppVersion('9');
+    demoBackend.failNext(AppVersionRouteId.Validate, 'malformed-body');
+    renderDrawer();
+    await waitFor(() => expect(flags.forceLoading).toBe(false));
+    expect(present).not.toHaveBeenCalled();
+    expect(flags.forceUpdate).toBe(false);
+  });
+});

@@ -1,0 +1,4 @@
+export { fileSaver, fileSaverTestControls } from './fileSaver';
+export { safeFileName } from './safeFileName';
+export { base64ToBytes } from './base64';
+export type { FileSaver, FileSaverTestControls, FileToSave, SavedFile } from './types';

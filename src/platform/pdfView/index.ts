@@ -1,0 +1,3 @@
+export { PdfView } from './pdfView';
+export { pdfViewTestControls } from './shownDocuments';
+export type { PdfViewProps } from './types';

@@ -1,0 +1,133 @@
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal } from 'react-native';
+
+import { Logger } from '@/app';
+import { useAppIcons, useAppLabels } from '@/content';
+import { device, PdfView } from '@/platform';
+import { EPaymentsLabels } from '@/shared';
+
+import { useTheme } from '../theme';
+import { useToastModal } from '../toast';
+import {
+  getBase64Extension,
+  removeDataUrlHeader,
+  saveFileAndroid,
+  saveFileIOS,
+  setDecodeType,
+} from './fileFunctions';
+import { ButtonRow, FileArea, fileViewerStyles, HeaderButton, Page } from './fileViewerStyles';
+
+export type FileViewerModalProps = {
+  /** The file as Base64, with or without a data-URL header. */
+  fileBase64: string;
+  isVisible?: boolean;
+  /** Asked to hide the viewer; it never asks to show it. */
+  setVisible?: (visible: boolean) => void;
+  showSaveButton?: boolean;
+  /** The name to save under, with or without an extension. */
+  fileName?: string;
+};
+
+const ICON_SIZE = 24;
+const IOS_TOP_PADDING = 20;
+
+/** A PDF, PNG or JPEG file over the whole screen, with an optional save button. */
+export function FileViewerModal({
+  fileBase64,
+  isVisible = false,
+  setVisible,
+  showSaveButton = false,
+  fileName = '',
+}: FileViewerModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { getAppIcon } = useAppIcons();
+  const { getLabel } = useAppLabels();
+  const { openToast } = useToastModal();
+  const isSaving = useRef(false);
+
+  const content = useMemo(() => removeDataUrlHeader(fileBase64), [fileBase64]);
+  const kind = useMemo(() => getBase64Extension(content), [content]);
+  const prefix = setDecodeType(kind);
+  const dataUrl = prefix ? `${prefix},${content}` : undefined;
+  const isIOS = device.platform() === 'ios';
+  const iconColor = theme.colors.surface.PUREWHITE;
+
+  const hide = () => setVisible?.(false);
+
+  const save = async () => {
+    // One save at a time: a second press would number a second copy.
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      const saved = isIOS
+        ? await saveFileIOS({ fileName: `${fileName}.pdf`, b64file: content })
+        : await saveFileAndroid({ fileName, b64file: content });
+      if (!saved) return;
+      hide();
+      openToast({
+        title: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_SUCCESS_TITLE) },
+        subtitle: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_SUCCESS_DESCRIPTION) },
+        status: 'positive',
+        mode: 'light',
+        hasCloseButton: true,
+      });
+    } catch (error) {
+      Logger(`File viewer: saving the file failed: ${String(error)}`);
+      hide();
+      openToast({
+        title: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_TITLE) },
+        subtitle: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_DESCRIPTION) },
+        status: 'negative',
+        mode: 'light',
+        hasCloseButton: true,
+      });
+    } finally {
+      isSaving.current = false;
+    }
+  };
+
+  return (
+    <Modal visible={isVisible} presentationStyle="fullScreen" transparent={false} onRequestClose={hide}>
+      <Page $topPadding={isIOS ? IOS_TOP_PADDING : 0} testID="file-viewer">
+        <ButtonRow>
+          {showSaveButton ? (
+            <HeaderButton
+              accessibilityRole="button"
+              accessibilityLabel={t('download')}
+              onPress={save}
+              testID="file-viewer-save-button"
+            >
+              {getAppIcon({ iconID: 'Download', color: iconColor, size: ICON_SIZE })}
+            </HeaderButton>
+          ) : null}
+          <HeaderButton
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={hide}
+            testID="file-viewer-close-button"
+          >
+            {getAppIcon({ iconID: 'Cross', color: iconColor, size: ICON_SIZE, strokeWidth: 3 })}
+          </HeaderButton>
+        </ButtonRow>
+        <FileArea>
+          {dataUrl && kind === 'pdf' ? (
+            <PdfView source={dataUrl} style={fileViewerStyles.pdf} testID="file-viewer-pdf" />
+          ) : null}
+          {dataUrl && kind !== 'pdf' ? (
+            <Image
+              source={{ uri: dataUrl }}
+              resizeMode="contain"
+              style={fileViewerStyles.picture}
+              accessibilityIgnoresInvertColors
+              accessibilityRole="image"
+              accessibilityLabel={fileName || undefined}
+              testID="file-viewer-picture"
+            />
+          ) : null}
+        </FileArea>
+      </Page>
+    </Modal>
+  );
+}

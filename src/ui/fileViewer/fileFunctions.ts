@@ -1,0 +1,110 @@
+import { base64ToBytes, fileSaver, safeFileName } from '@/platform';
+
+export type FileKind = 'png' | 'jpg' | 'gif' | 'pdf' | 'zip' | 'unknown';
+
+export type FileToSave = { fileName: string; b64file: string };
+
+const KIND_BY_SIGNATURE: Readonly<Record<string, FileKind>> = {
+  '89504e47': 'png',
+  ffd8ffe0: 'jpg',
+  ffd8ffe1: 'jpg',
+  ffd8ffdb: 'jpg',
+  ffd8ffee: 'jpg',
+  '47494638': 'gif',
+  '25504446': 'pdf',
+  '504b0304': 'zip',
+};
+
+const PREFIX_BY_KIND: Partial<Record<FileKind, string>> = {
+  png: 'data:image/png;base64',
+  jpg: 'data:image/jpg;base64',
+  pdf: 'data:application/pdf;base64',
+};
+
+const DATA_URL_HEADER = /^data:[A-Za-z]+\/[A-Za-z]+;base64,/;
+const KNOWN_EXTENSION = /\.(png|jpg|jpeg|gif|pdf|zip)$/i;
+// Eight Base64 digits hold the first six bytes: enough for a signature without decoding the whole file.
+const SIGNATURE_DIGITS = 8;
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+  zip: 'application/zip',
+};
+
+/** The content without a leading data-URL header. */
+export function removeDataUrlHeader(content: string): string {
+  return content.replace(DATA_URL_HEADER, '');
+}
+
+/** The kind of a Base64 file, from its first four bytes. */
+export function getBase64Extension(content: string): FileKind {
+  const digits = removeDataUrlHeader(content).slice(0, SIGNATURE_DIGITS);
+  try {
+    const head = base64ToBytes(digits).slice(0, 4);
+    if (head.length < 4) return 'unknown';
+    const signature = Array.from(head, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return KIND_BY_SIGNATURE[signature] ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** The data-URL prefix (without its comma) that shows a file of this kind, if it can be shown. */
+export function setDecodeType(kind: string): string | undefined {
+  return Object.hasOwn(PREFIX_BY_KIND, kind) ? PREFIX_BY_KIND[kind as FileKind] : undefined;
+}
+
+export function checkHasExtension(name: string): boolean {
+  return KNOWN_EXTENSION.test(name);
+}
+
+/**
+ * Name and extension for saving: a known ending as it is written, taken out of the name wherever it occurs;
+ * otherwise the kind of the content becomes the extension.
+ */
+export function getFileNameAndExtension(
+  fileName: string,
+  content: string,
+): { fileExtension: string; fileName: string } {
+  const ending = KNOWN_EXTENSION.exec(fileName)?.[0];
+  if (ending) return { fileExtension: ending, fileName: fileName.split(ending).join('') };
+  return { fileExtension: `.${getBase64Extension(content)}`, fileName };
+}
+
+function mimeTypeOf(extension: string): string {
+  return MIME_BY_EXTENSION[extension.slice(1).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The name with " (n)" before its last full stop. */
+function numbered(target: string, count: number): string {
+  const dot = target.lastIndexOf('.');
+  return dot === -1 ? `${target} (${count})` : `${target.slice(0, dot)} (${count})${target.slice(dot)}`;
+}
+
+/** Saves into the Download folder under a free name: the name, then "name (1)", "name (2)", … */
+export async function saveFileAndroid({ fileName, b64file }: FileToSave): Promise<true> {
+  const base64 = removeDataUrlHeader(b64file);
+  const split = getFileNameAndExtension(safeFileName(fileName), base64);
+  // Reduced again: removing the ending may leave a name that is no longer safe.
+  const target = safeFileName(split.fileName + split.fileExtension);
+  let free = target;
+  for (let count = 1; await fileSaver.existsInDownloads(free); count += 1) free = numbered(target, count);
+  await fileSaver.writeToDownloads({ fileName: free, base64, mimeType: mimeTypeOf(split.fileExtension) });
+  return true;
+}
+
+/** Offers the file through the share sheet; false when the user leaves the sheet without sharing. */
+export async function saveFileIOS({ fileName, b64file }: FileToSave): Promise<boolean> {
+  const base64 = removeDataUrlHeader(b64file);
+  const split = getFileNameAndExtension(safeFileName(fileName), base64);
+  const outcome = await fileSaver.shareFile({
+    fileName: safeFileName(split.fileName + split.fileExtension),
+    base64,
+    mimeType: `application/${split.fileExtension.slice(1)}`,
+  });
+  return outcome === 'shared';
+}

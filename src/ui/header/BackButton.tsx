@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useApp } from '@/session';
+
+import { updateHitbox } from '../drawer/updateHitbox';
+import { ArrowIcon } from '../icons/assets';
+import { Glyph, headerStyles } from './headerStyles';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Out of the layout flow, at the leading edge and above everything else. */
+  withSelfPositioning?: boolean;
+};
+
+const HIT_SLOP = updateHitbox(30);
+
+export function BackButton({
+  onPress,
+  disabled = false,
+  style,
+  withSelfPositioning = true,
+}: BackButtonProps) {
+  const { t } = useTranslation();
+  const isRTL = useApp().isRTL === true;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[withSelfPositioning && headerStyles.selfPositioned, isRTL && headerStyles.flipped, style]}
+      testID="back-button"
+    >
+      <Glyph source={ArrowIcon} testID="back-button-icon" />
+    </TouchableOpacity>
+  );
+}

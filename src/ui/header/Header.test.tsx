@@ -1,0 +1,237 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+
+import { i18n } from '@/content';
+import { renderKit } from '@test/renderKit';
+
+import { CloseIcon } from '../icons/assets';
+import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
+import { Header } from './Header';
+
+type Routes = { Previous: undefined; Current: undefined };
+
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+/** The header on the top screen of a stack, above an earlier screen. */
+function renderOnStack(header: ReactElement, { isRTL = false } = {}) {
+  return renderKit(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Current' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Previous">{() => <Text>Previous screen</Text>}</Stack.Screen>
+        <Stack.Screen name="Current">{() => header}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { isRTL },
+  );
+}
+
+// The Keyboard module listens on the device event emitter, where the phone posts its notifications.
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      duration: 250,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY: 500, width: 400, height: event === 'keyboardDidShow' ? 300 : 0 },
+    });
+  });
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const titleStyle = () => styleOf('header-title');
+const fontSizeOf = (token: string) => getTypopraphy(token, theme).fontSize;
+const backButton = () => screen.queryByRole('button', { name: i18n.t('back') });
+const closeButton = () => screen.queryByRole('button', { name: i18n.t('close') });
+
+describe('Header', () => {
+  it('lays out the container, a start-aligned row and the title in HeadingsH4', () => {
+    renderOnStack(<Header title="close" />);
+    expect(styleOf('header')).toMatchObject({
+      paddingTop: 8,
+      paddingBottom: 8,
+      paddingLeft: 24,
+      paddingRight: 24,
+      backgroundColor: theme.colors.surface.BACKGROUND2,
+    });
+    expect(styleOf('header-content')).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+    });
+    expect(screen.getByRole('header', { name: i18n.t('close') })).toBeOnTheScreen();
+    expect(titleStyle()).toMatchObject({
+      fontSize: fontSizeOf(TypographyTypeEnum.HeadingsH4),
+      lineHeight: 24,
+    });
+    expect(backButton()).toBeNull();
+    expect(closeButton()).toBeNull();
+  });
+
+  it.each([
+    { props: { title: 'close' }, shown: (): string => i18n.t('close') },
+    { props: { title: 'Already translated' }, shown: (): string => 'Already translated' },
+    { props: { title: 'close', titleLabel: 'Ready text' }, shown: (): string => 'Ready text' },
+  ])('titles the header with $props', ({ props, shown }) => {
+    renderOnStack(<Header {...props} />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent(shown());
+  });
+
+  it.each([
+    { subtitle: 'close', shown: (): string => i18n.t('close') },
+    { subtitle: undefined, shown: (): string => '' },
+  ])('draws the subtitle line for the key $subtitle', ({ subtitle, shown }) => {
+    renderOnStack(<Header title="Title" subtitle={subtitle} />);
+    const line = screen.getByTestId('header-subtitle');
+    expect(line).toHaveTextContent(shown(), { exact: true });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      fontSize: fontSizeOf(TypographyTypeEnum.LegendRegular),
+      textAlign: 'center',
+      alignSelf: 'center',
+    });
+  });
+
+  it('lays the caller styles over the container, the row and the static title', () => {
+    renderOnStack(
+      <Header
+        title="Title"
+        style={{ marginTop: 3 }}
+        contentContainerStyle={{ marginBottom: 5 }}
+        titleLabelStyle={{ lineHeight: 40, paddingBottom: 2 }}
+        labelStyle={{ color: 'red' }}
+      />,
+    );
+    expect(styleOf('header')).toMatchObject({ marginTop: 3 });
+    expect(styleOf('header-content')).toMatchObject({ marginBottom: 5 });
+    expect(titleStyle()).toMatchObject({ lineHeight: 40, paddingBottom: 2 });
+    expect(titleStyle().color).not.toBe('red');
+  });
+
+  describe('back button', () => {
+    it('centres the row and goes back in the stack by default', () => {
+      renderOnStack(<Header title="Title" withBackButton />);
+      expect(styleOf('header-content')).toMatchObject({ justifyContent: 'center' });
+      expect(styleOf('back-button')).toMatchObject({ position: 'absolute', start: 0, zIndex: 99999 });
+      fireEvent.press(screen.getByTestId('back-button'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+    });
+
+    it("runs the caller's back action instead", () => {
+      const onBack = jest.fn();
+      renderOnStack(<Header title="Title" withBackButton onBack={onBack} />);
+      fireEvent.press(screen.getByTestId('back-button'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('Current');
+    });
+
+    it('gives way to a left item, and the row stays centred', () => {
+      renderOnStack(<Header title="Title" withBackButton leftItem={<Text>Left item</Text>} />);
+      expect(screen.getByText('Left item')).toBeOnTheScreen();
+      expect(backButton()).toBeNull();
+      expect(styleOf('header-content')).toMatchObject({ justifyContent: 'center' });
+    });
+  });
+
+  describe('close cross', () => {
+    it('sits at the end of the row with a 15-point reach and runs onClose', () => {
+      const onClose = jest.fn();
+      renderOnStack(<Header title="Title" withCloseButton onClose={onClose} />);
+      const cross = screen.getByTestId('header-close-button');
+      expect(cross).toBe(closeButton());
+      expect(StyleSheet.flatten(cross.props.style)).toMatchObject({ position: 'absolute', end: 0 });
+      expect(cross.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
+      expect(screen.getByTestId('header-close-icon', { includeHiddenElements: true }).props.source).toBe(
+        CloseIcon,
+      );
+      fireEvent.press(cross);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives way to a right item', () => {
+      renderOnStack(<Header title="Title" withCloseButton rightItem={<Text>Right item</Text>} />);
+      expect(screen.getByText('Right item')).toBeOnTheScreen();
+      expect(closeButton()).toBeNull();
+    });
+  });
+
+  describe('title and keyboard', () => {
+    it('takes headerTypography while the keyboard does not matter', () => {
+      renderOnStack(<Header title="Title" headerTypography={TypographyTypeEnum.HeadingsH5} />);
+      keyboard('keyboardDidShow');
+      expect(titleStyle().fontSize).toBe(fontSizeOf(TypographyTypeEnum.HeadingsH5));
+    });
+
+    it('follows the keyboard with decreaseTitleOnKeyboardOpen, over headerTypography', () => {
+      renderOnStack(
+        <Header title="Title" decreaseTitleOnKeyboardOpen headerTypography={TypographyTypeEnum.HeadingsH5} />,
+      );
+      expect(titleStyle().fontSize).toBe(fontSizeOf(TypographyTypeEnum.HeadingsH4));
+      keyboard('keyboardDidShow');
+      expect(titleStyle().fontSize).toBe(fontSizeOf(TypographyTypeEnum.BodyTextMedium));
+      keyboard('keyboardDidHide');
+      expect(titleStyle().fontSize).toBe(fontSizeOf(TypographyTypeEnum.HeadingsH4));
+    });
+
+    describe('animated', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+      it('animates the font size between 22 and 16 with the keyboard, switching the token too', () => {
+        // The matcher cannot read a style list with empty places, so the caller's style is given.
+        renderOnStack(
+          <Header title="Title" animateTitle decreaseTitleOnKeyboardOpen labelStyle={{ paddingBottom: 6 }} />,
+        );
+        const title = screen.getByTestId('header-title');
+        expect(title).toHaveAnimatedStyle({ fontSize: 22 });
+
+        keyboard('keyboardDidShow');
+        expect(titleStyle().fontFamily).toBe(
+          getTypopraphy(TypographyTypeEnum.BodyTextMedium, theme).fontFamily,
+        );
+        act(() => jest.advanceTimersByTime(100));
+        expect(title).not.toHaveAnimatedStyle({ fontSize: 16 });
+        settle();
+        expect(title).toHaveAnimatedStyle({ fontSize: 16 });
+
+        keyboard('keyboardDidHide');
+        expect(titleStyle().fontFamily).toBe(getTypopraphy(TypographyTypeEnum.HeadingsH4, theme).fontFamily);
+        settle();
+        expect(title).toHaveAnimatedStyle({ fontSize: 22 });
+      });
+
+      it('lays labelStyle over the animated style, not titleLabelStyle', () => {
+        renderOnStack(
+          <Header
+            title="Title"
+            animateTitle
+            labelStyle={{ paddingBottom: 6, lineHeight: 28 }}
+            titleLabelStyle={{ color: 'red' }}
+          />,
+        );
+        expect(titleStyle()).toMatchObject({ paddingBottom: 6, lineHeight: 28 });
+        expect(titleStyle().color).not.toBe('red');
+      });
+    });
+  });
+
+  it.each([
+    { isRTL: false, animateTitle: false, lineHeight: 24, transform: undefined },
+    { isRTL: false, animateTitle: true, lineHeight: 24, transform: undefined },
+    { isRTL: true, animateTitle: false, lineHeight: 36, transform: [{ rotate: '180deg' }] },
+    { isRTL: true, animateTitle: true, lineHeight: 30, transform: [{ rotate: '180deg' }] },
+  ])(
+    'title line height $lineHeight and back arrow turn (right to left: $isRTL, animated: $animateTitle)',
+    ({ isRTL, animateTitle, lineHeight, transform }) => {
+      renderOnStack(<Header title="Title" withBackButton animateTitle={animateTitle} />, { isRTL });
+      expect(titleStyle().lineHeight).toBe(lineHeight);
+      expect(styleOf('back-button').transform).toEqual(transform);
+    },
+  );
+});

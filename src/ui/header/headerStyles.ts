@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+export const ICON_SIZE = 24;
+
+// Screens that stack a search bar under the simple header count on its 72 points.
+export const SIMPLE_HEADER_HEIGHT = 72;
+
+// One-colour glyphs drawn in the header's text colour; they say nothing a screen reader needs.
+export const Glyph = styled.Image.attrs({
+  resizeMode: 'contain',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+})`
+  width: ${ICON_SIZE}px;
+  height: ${ICON_SIZE}px;
+  tint-color: ${({ theme }) => theme.colors.surface.KELVORA_BLACK};
+`;
+
+export const Container = styled.View`
+  padding: 8px 24px;
+  background-color: ${({ theme }) => theme.colors.surface.BACKGROUND2};
+`;
+
+export const ContentContainer = styled.View<{ $isCentered: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${({ $isCentered }) => ($isCentered ? 'center' : 'flex-start')};
+`;
+
+// Taken out of the row, so that the title stays centred on the header whether or not a cross shows.
+export const CloseButtonContainer = styled(TouchableOpacity)`
+  position: absolute;
+  end: 0;
+`;
+
+export const HeaderContainer = styled(Animated.View)`
+  height: ${SIMPLE_HEADER_HEIGHT}px;
+  padding: 0 24px;
+  align-self: flex-start;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const ButtonContainer = styled.View`
+  min-width: 25px;
+`;
+
+export const HeaderTitleContainer = styled.View`
+  flex-grow: 1;
+`;
+
+export const headerStyles = StyleSheet.create({
+  // The back button's own place: at the leading edge, above anything the header or screen lays over it.
+  selfPositioned: { position: 'absolute', start: 0, zIndex: 99999 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  subtitle: { alignSelf: 'center' },
+});
+
+// Arabic glyphs need taller lines than the tokens give.
+export const lineHeights = {
+  headerTitle: StyleSheet.create({ rtl: { lineHeight: 36 }, ltr: { lineHeight: 24 } }),
+  headerAnimatedTitle: StyleSheet.create({ rtl: { lineHeight: 30 }, ltr: { lineHeight: 24 } }),
+  simpleTitle: StyleSheet.create({ rtl: { lineHeight: 32 }, ltr: { lineHeight: 22 } }),
+  simpleSubtitle: StyleSheet.create({ rtl: { lineHeight: 26 }, ltr: { lineHeight: 16 } }),
+};
