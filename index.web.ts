@@ -4,12 +4,16 @@ import 'expo';
 import { hostSettings } from './sim/host/boot';
 import { EnvironmentsEnum, envVars } from '@/app';
 import { registerRootEntries } from '@/app/root';
-import { demoBackend } from '@sim/backend';
+import { webViewTestControls } from '@/platform';
+import { demoBackend, demoWebPage } from '@sim/backend';
 import { startSimulatedHost } from '@sim/host';
 import { exposeStore } from '@sim/host/storeHandle';
 
 if (envVars.ENV === EnvironmentsEnum.Development) {
   demoBackend.install();
+  webViewTestControls.servePages(demoWebPage);
+  // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
+  if (new URLSearchParams(window.location.search).has('forceUpdate')) demoBackend.setMinimumAppVersion('999');
   exposeStore();
 }
 registerRootEntries();

@@ -63,3 +63,4 @@ export {
   resetCmsFixtures,
 } from './cms';
 export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructuredContent } from './cms';
+export { demoWebPage } from './webPages';

@@ -7,6 +7,8 @@ import {
   platformCallLog,
 } from '@/platform';
 
+import { OpenLinkHelper, navigate } from '@/app';
+
 import { demoBackend, type Fault } from '../backend';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 
@@ -59,6 +61,7 @@ export function LogPanel() {
   const [routeId, setRouteId] = useState('*');
   const [fault, setFault] = useState<Fault>('error-code');
   const [link, setLink] = useState('kelvora-zun://ETR');
+  const [contentLink, setContentLink] = useState('https://www.kelvora.qa/offers');
   const [isOffline, setOffline] = useState(() => networkTestControls.reportedState()?.isConnected === false);
 
   // Off again hands the state back to the page's own network.
@@ -135,6 +138,25 @@ export function LogPanel() {
           />
           <button type="button" data-testid="host-open-link" onClick={() => linkingTestControls.open(link)}>
             Open
+          </button>
+        </div>
+      </section>
+      <section style={styles.section}>
+        <h2 style={styles.heading}>Press a content link</h2>
+        <div style={styles.buttons}>
+          <input
+            aria-label="Content link"
+            data-testid="host-content-link"
+            value={contentLink}
+            onChange={(event) => setContentLink(event.target.value)}
+          />
+          {/* As a link inside a label of the current screen: the app's link opener decides. */}
+          <button
+            type="button"
+            data-testid="host-open-content-link"
+            onClick={() => OpenLinkHelper({ link: contentLink, navigate })}
+          >
+            Press
           </button>
         </div>
       </section>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { store } from '@/app';
@@ -21,6 +22,7 @@ import { HeaderSection } from './sections/HeaderSection';
 import { LabelSection } from './sections/LabelSection';
 import { LoadingSection } from './sections/LoadingSection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
+import { galleryToastConfig, ToastSection } from './sections/ToastSection';
 import { TypographySection } from './sections/TypographySection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -79,7 +81,11 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     <Section title="File viewer">
                       <FileViewerSection />
                     </Section>
+                    <Section title="Toasts">
+                      <ToastSection />
+                    </Section>
                   </View>
+                  <Toast config={galleryToastConfig} />
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>
             </SafeAreaProvider>

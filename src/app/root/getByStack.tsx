@@ -27,6 +27,7 @@ import { persistor, store } from '../store';
 import { getCommonStack } from './commonScreens';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
+import { SheetPortalHost } from './SheetPortalHost';
 import { chooseStackFactory } from './stackChoice';
 
 export type RootProps = {
@@ -108,6 +109,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                       <ForceUpdateDrawer />
                       <FullScreenGenerics />
                       <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                      <SheetPortalHost />
                     </PortalProvider>
                   </GestureHandlerRootView>
                 </Providers>

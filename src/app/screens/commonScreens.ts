@@ -1,7 +1,10 @@
-import { StandInScreen } from '../navigation/StandInScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export { WebView } from '../webView';
 
-// The shell's own screens that every root holds among its common screens.
-export const TestScreen = StandInScreen;
-export const TermsAndConditions = StandInScreen;
+// The shell's own screens that every root holds among its common screens, loaded when first shown.
+export const TestScreen = lazyScreen(() => import('./testScreen/TestScreen'), 'TestScreen');
+export const TermsAndConditions = lazyScreen(
+  () => import('./terms/TermsAndConditions'),
+  'TermsAndConditions',
+);

@@ -1,1 +1,2 @@
 export { getAppLanguageStack, getStack } from './stack';
+export { StyledSafeAreaView, StyledTermsFlatList, TermsCard } from './legal/legalStyles';

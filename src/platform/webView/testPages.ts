@@ -29,6 +29,16 @@ export function trackPage(page: Page): () => void {
 
 const latest = (): Page | undefined => [...pages].pop();
 
+/** Gives the document of an address, or undefined to load it from the network. */
+export type PageServer = (uri: string) => string | undefined;
+
+// The browser build has no operator web site to reach: the simulated host serves stand-in pages.
+let pageServer: PageServer | undefined;
+
+export function servedPage(uri: string): string | undefined {
+  return pageServer?.(uri);
+}
+
 export const webViewTestControls = {
   /** Every address a web view was given, oldest first. */
   loaded: (): readonly string[] => [...loaded],
@@ -38,8 +48,13 @@ export const webViewTestControls = {
   failLoad: (): void => latest()?.onError?.(),
   /** A link followed inside the page; true when the view would go there. */
   follow: (url: string): boolean => latest()?.onNavigation?.(url) ?? true,
+  /** Serves documents in place of the network (the simulated host's demo pages). */
+  servePages: (server: PageServer | undefined): void => {
+    pageServer = server;
+  },
   reset: (): void => {
     pages.clear();
     loaded = [];
+    pageServer = undefined;
   },
 };

@@ -1,6 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 
-import { trackPage } from './testPages';
+import { servedPage, trackPage } from './testPages';
 import type { WebViewHandle, WebViewProps } from './types';
 
 // A cross-origin frame reports neither failures nor the links it follows: only loads are seen.
@@ -16,6 +16,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
   useEffect(() => onLoadStart?.(), [uri, generation, onLoadStart]);
 
+  const served = servedPage(uri);
+  if (served !== undefined) {
+    // A served page is the page's document itself; without same-origin it cannot reach the app's frame.
+    return createElement('iframe', {
+      key: generation,
+      srcDoc: served,
+      title: uri,
+      'data-testid': testID,
+      onLoad: onLoadEnd,
+      sandbox: 'allow-scripts',
+      style: { border: 0, flex: 1, width: '100%', height: '100%' },
+    });
+  }
   return createElement('iframe', {
     key: generation,
     src: uri,

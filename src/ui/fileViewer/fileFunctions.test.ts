@@ -28,6 +28,7 @@ describe('getBase64Extension', () => {
     ['gif', Buffer.from('GIF89a').toString('base64')],
     ['pdf', PDF],
     ['pdf', `data:application/pdf;base64,${PDF}`],
+    ['pdf', `data:@file/pdf;base64,${PDF}`],
     ['zip', base64Of(0x50, 0x4b, 0x03, 0x04, 0x14)],
     ['unknown', base64Of(0x25, 0x50, 0x44)],
     ['unknown', ''],

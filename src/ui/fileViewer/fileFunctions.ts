@@ -21,7 +21,8 @@ const PREFIX_BY_KIND: Partial<Record<FileKind, string>> = {
   pdf: 'data:application/pdf;base64',
 };
 
-const DATA_URL_HEADER = /^data:[A-Za-z]+\/[A-Za-z]+;base64,/;
+// Any media type before the slash: stored files carry made-up ones such as "@file".
+const DATA_URL_HEADER = /^data:[^/;,\s]+\/[A-Za-z]+;base64,/;
 const KNOWN_EXTENSION = /\.(png|jpg|jpeg|gif|pdf|zip)$/i;
 // Eight Base64 digits hold the first six bytes: enough for a signature without decoding the whole file.
 const SIGNATURE_DIGITS = 8;

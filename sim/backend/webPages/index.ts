@@ -1,0 +1,1 @@
+export { demoWebPage } from './webPages';

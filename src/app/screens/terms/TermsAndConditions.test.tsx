@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { i18n } from '@/content';
+import { renderKit } from '@test/renderKit';
+
+import { TermsAndConditions } from './TermsAndConditions';
+import { toTermsEntry } from './termsEntry';
+
+const Stack = createNativeStackNavigator();
+
+function renderTerms(cb?: () => void) {
+  renderKit(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start">
+          {({ navigation }) => (
+            <Button
+              title="Read the terms"
+              onPress={() => navigation.navigate('TermsAndConditions', { cb })}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Read the terms' }));
+}
+
+describe('TermsAndConditions', () => {
+  it('shows the two disclaimers first, then every section in order, heading above paragraph', () => {
+    renderTerms();
+    const entry = toTermsEntry(i18n.t('terms-and-conditions', { returnObjects: true }));
+    expect(entry?.sections).toHaveLength(12);
+    expect(screen.getByText(i18n.t('read-disclaimer'))).toBeOnTheScreen();
+    expect(screen.getByText('Legal disclaimer')).toBeOnTheScreen();
+    const first = entry?.sections[0];
+    const [firstCard] = screen.getAllByTestId('terms-section');
+    if (!first || !firstCard) throw new Error('no terms');
+    const texts = within(firstCard)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual([first.title, first.body]);
+    expect(screen.getByText('Terms and conditions')).toBeOnTheScreen();
+  });
+
+  it('goes back through its header and then runs the callback once', () => {
+    const cb = jest.fn();
+    renderTerms(cb);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('only goes back when there is no callback', () => {
+    renderTerms();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
+  });
+});
+
+describe('toTermsEntry', () => {
+  it.each([undefined, 'terms-and-conditions', { title: 'T' }, { title: 1, terms: {} }])(
+    'gives nothing for %p',
+    (value) => expect(toTermsEntry(value)).toBeUndefined(),
+  );
+
+  it('keeps the sections that have a title and a body, in order', () => {
+    expect(
+      toTermsEntry({
+        title: 'T',
+        terms: { B: { title: 'B', body: 'b' }, X: 'x', A: { title: 'A', body: 'a' } },
+      }),
+    ).toEqual({
+      title: 'T',
+      sections: [
+        { title: 'B', body: 'b' },
+        { title: 'A', body: 'a' },
+      ],
+    });
+  });
+});
