@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderKit } from '@test/renderKit';
+import { touch } from '@test/touchEvent';
 
 import { colors } from '../theme';
 import { InfoCard, InfoLabelEnum } from './InfoCard';
@@ -8,20 +9,6 @@ import { InfoCard, InfoLabelEnum } from './InfoCard';
 // A key without a stored label comes back as the key itself, so the keys double as texts.
 const TITLE = 'Your bill is ready';
 const DESCRIPTION = 'Pay before the due date';
-
-const touch = {
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    locationX: 0,
-    locationY: 0,
-    timestamp: 0,
-  },
-};
 
 describe('InfoCard', () => {
   it.each([

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { DEFAULT_BASE_ICONS, FALLBACK_ICON_XML } from '@/content';
 import { renderKit } from '@test/renderKit';
+import { touch } from '@test/touchEvent';
 
 import { colors } from '../theme';
 import { StatusLabel } from './StatusLabel';
@@ -11,20 +12,6 @@ import type { StatusLabelMode } from './statusLabelTheme';
 const chip = () => screen.getByTestId('status-label-container');
 const icon = () => screen.getByTestId('status-label-icon');
 const text = () => screen.getByTestId('status-label-text');
-// A finger resting on the chip, as the responder system reports it.
-const touch = {
-  persist: () => undefined,
-  currentTarget: { measure: () => undefined },
-  nativeEvent: {
-    touches: [],
-    changedTouches: [],
-    pageX: 0,
-    pageY: 0,
-    locationX: 0,
-    locationY: 0,
-    timestamp: 0,
-  },
-};
 const pictureOf = (iconID: string) => DEFAULT_BASE_ICONS[iconID]?.icon ?? FALLBACK_ICON_XML;
 
 describe('StatusLabel', () => {
