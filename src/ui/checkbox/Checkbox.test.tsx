@@ -47,11 +47,11 @@ describe('Checkbox presses', () => {
       ticked: [true, true, true],
     },
     {
-      name: 'initialActive on with controlled value off',
+      name: 'initialActive on with controlled value off shows the value only',
       props: { initialActive: true, value: false },
       withHandler: true,
       reports: [true, true],
-      ticked: [true, true, true],
+      ticked: [false, false, false],
     },
   ])('$name', async ({ props, withHandler, reports, ticked }) => {
     const user = userEvent.setup();

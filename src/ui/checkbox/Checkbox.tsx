@@ -76,7 +76,8 @@ export function Checkbox({
     return () => pop.stop();
   }, [scale, isActive, value]);
 
-  const isTicked = isActive || value === true;
+  // A controlled box shows the caller's value alone: its own state must not tick a box the caller cleared.
+  const isTicked = value === undefined ? isActive : value;
   const isRound = isReadOnly || isCircle;
   const hasTexts = title !== undefined || subtitle !== undefined;
   const textLook = { isDisabled: disabled, isSuccess };

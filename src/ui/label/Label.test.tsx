@@ -128,6 +128,20 @@ describe('Label', () => {
     expect(own.fontSize).not.toBe(14);
   });
 
+  it.each([
+    { name: 'the Arabic paragraph style', htmlStyle: undefined, expected: { lineHeight: 30 } },
+    {
+      name: "the caller's paragraph style",
+      htmlStyle: { p: { lineHeight: 40 } },
+      expected: { lineHeight: 40 },
+    },
+  ])('gives a right-to-left paragraph $name', ({ htmlStyle, expected }) => {
+    renderKit(<Label htmlStyle={htmlStyle}>{'<p>فقرة</p>'}</Label>, { isRTL: true });
+    const paragraph = screen.getByText('فقرة');
+    const styles = [paragraph, paragraph.parent].map((node) => StyleSheet.flatten(node?.props.style));
+    expect(styles).toContainEqual(expect.objectContaining(expected));
+  });
+
   it('draws a rich label again in its new colour when only the colour changes', () => {
     const { rerender } = renderKit(<Label color="#111111">{'<b>Due</b> today'}</Label>);
     rerender(<Label color="#222222">{'<b>Due</b> today'}</Label>);
