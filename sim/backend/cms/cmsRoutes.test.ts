@@ -57,11 +57,11 @@ describe('CMS routes', () => {
     });
     expect(data).toEqual({
       facets: [],
-      items: [expect.objectContaining({ title: 'Billing' })],
+      items: [expect.objectContaining({ title: 'Billing' }), expect.objectContaining({ title: 'Payments' })],
       lastPage: 2,
       page: 2,
       pageSize: 2,
-      totalCount: 3,
+      totalCount: 4,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -75,7 +75,7 @@ describe('CMS routes', () => {
     [{ filter: "title eq 'Login'" }, ['Login']],
     [{ search: 'ERR' }, ['Errors']],
     [{ filter: "title eq 'O''Brien'" }, ["O'Brien"]],
-    [{ filter: '' }, ['Login', 'Errors', 'Billing', "O'Brien"]],
+    [{ filter: '' }, ['Login', 'Errors', 'Billing', 'Payments', "O'Brien"]],
   ])('filter and search by title: %j', async (params, titles) => {
     registerCmsStructuredContents(CmsFixtureId.LabelFolder, [
       { id: 70199, title: "O'Brien", contentFields: [] },

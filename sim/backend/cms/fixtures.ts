@@ -11,6 +11,7 @@ export const CmsFixtureId = {
   LoginLabels: 70101,
   ErrorLabels: 70102,
   BillingLabels: 70103,
+  PaymentsLabels: 70104,
   PageFolder: 50201,
   FooterPage: 70201,
   DropdownFolder: 50202,
@@ -92,6 +93,27 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
   ]),
   labelStructure(CmsFixtureId.BillingLabels, 'Billing', [
     label('billing_due_amount', { en: 'Amount due: {{amount}}', ar: 'المبلغ المستحق: {{amount}}' }),
+    label('billing.currency.qar', { en: 'QAR', ar: 'ر.ق' }),
+    label('billing.currency.usd', { en: 'USD', ar: 'دولار' }),
+  ]),
+  labelStructure(CmsFixtureId.PaymentsLabels, 'Payments', [
+    label('payments.success.button.download_receipt.fileName', { en: 'Kelvora receipt', ar: 'إيصال كلفورا' }),
+    label('payments.success.fileviewer.download.toast.success.title', {
+      en: 'File downloaded',
+      ar: 'تم تنزيل الملف',
+    }),
+    label('payments.success.fileviewer.download.toast.success.description', {
+      en: 'Your file was downloaded successfully!',
+      ar: 'تم تنزيل ملفك بنجاح!',
+    }),
+    label('payments.success.fileviewer.download.toast.error.title', {
+      en: 'Error Downloading',
+      ar: 'خطأ في التنزيل',
+    }),
+    label('payments.success.fileviewer.download.toast.error.description', {
+      en: 'There was a problem downloading your file, please try again later.',
+      ar: 'حدثت مشكلة أثناء تنزيل ملفك، يُرجى المحاولة لاحقاً.',
+    }),
   ]),
 ];
 

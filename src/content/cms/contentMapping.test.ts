@@ -206,7 +206,7 @@ describe('label dictionaries', () => {
   it('reads the label folder, "Label" winning over "i18n Label"', async () => {
     const labels = await fetchLabelsByFolderId(CmsFixtureId.LabelFolder);
 
-    expect(Object.keys(labels)).toEqual(['Login', 'Errors', 'Billing']);
+    expect(Object.keys(labels)).toEqual(['Login', 'Errors', 'Billing', 'Payments']);
     expect(labels.Login).toEqual({
       'login-wrong-credentials': 'The username or password you entered is incorrect.',
       'login-b2b-error': 'Business accounts sign in through the business portal.',

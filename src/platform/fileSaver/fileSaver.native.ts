@@ -3,7 +3,6 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { device } from '../device';
-import { base64ToBytes } from './base64';
 import { withSaverControls } from './withSaverControls';
 import type { FileSaver, FileToSave } from './types';
 
@@ -38,7 +37,7 @@ function cachedCopy({ fileName, base64 }: FileToSave): File {
   const file = new File(Paths.cache, fileName);
   if (file.exists) file.delete();
   file.create();
-  file.write(base64ToBytes(base64));
+  file.write(base64, { encoding: 'base64' });
   return file;
 }
 
@@ -51,7 +50,8 @@ export const phoneFileSaver: FileSaver = {
   writeToDownloads: async (file) => {
     const folder = await downloadsFolder();
     try {
-      folder.createFile(file.fileName, file.mimeType).write(base64ToBytes(file.base64));
+      // Decoded by the phone: a decoding loop in script would hold the interface thread for a large bill.
+      folder.createFile(file.fileName, file.mimeType).write(file.base64, { encoding: 'base64' });
     } catch (error) {
       // The user may have taken the folder's grant back: ask again next time.
       androidDownloads = undefined;

@@ -6,6 +6,7 @@ import { platformCallLog } from '../callLog';
 import { deviceTestControls } from '../device';
 import { phoneFileSaver } from './fileSaver.native';
 import { base64ToBytes, fileSaver, fileSaverTestControls, safeFileName } from './index';
+import { withSaverControls } from './withSaverControls';
 
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 
@@ -46,6 +47,26 @@ describe('base64ToBytes', () => {
     expect(base64ToBytes('')).toHaveLength(0);
     expect(() => base64ToBytes('JVB!')).toThrow('not Base64');
     expect(() => base64ToBytes('J')).toThrow('not Base64');
+    expect(() => base64ToBytes('AAAAA==')).toThrow('not Base64');
+  });
+
+  it('hands the phone the content without white space and with its padding, and bad content not at all', async () => {
+    const facility = {
+      existsInDownloads: jest.fn(async () => false),
+      writeToDownloads: jest.fn(async () => {}),
+      shareFile: jest.fn(async () => 'shared' as const),
+    };
+    const { fileSaver: saver } = withSaverControls(facility);
+    await saver.writeToDownloads({ fileName: 'a/b.pdf', base64: 'JVBE\nRg', mimeType: 'application/pdf' });
+    expect(facility.writeToDownloads).toHaveBeenCalledWith({
+      fileName: 'b.pdf',
+      base64: 'JVBERg==',
+      mimeType: 'application/pdf',
+    });
+    await expect(saver.shareFile({ fileName: 'b.pdf', base64: 'JVB!', mimeType: '' })).rejects.toThrow(
+      'not Base64',
+    );
+    expect(facility.shareFile).not.toHaveBeenCalled();
   });
 
   it('agrees with the runtime decoder', () => {
@@ -92,7 +113,7 @@ describe('the phone facility', () => {
     });
     expect(pick).toHaveBeenCalledTimes(1);
     expect(folder.createFile).toHaveBeenCalledWith('bill (1).pdf', 'application/pdf');
-    expect(write).toHaveBeenCalledWith(base64ToBytes(PDF));
+    expect(write).toHaveBeenCalledWith(PDF, { encoding: 'base64' });
   });
 
   it.each([
@@ -106,7 +127,7 @@ describe('the phone facility', () => {
     await expect(
       phoneFileSaver.shareFile({ fileName: 'bill.pdf', base64: PDF, mimeType: 'application/pdf' }),
     ).resolves.toBe(outcome);
-    expect(write).toHaveBeenCalledWith(base64ToBytes(PDF));
+    expect(write).toHaveBeenCalledWith(PDF, { encoding: 'base64' });
     expect(share).toHaveBeenCalledWith({ url: expect.stringMatching(/\/bill\.pdf$/) });
   });
 });

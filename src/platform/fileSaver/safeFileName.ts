@@ -1,4 +1,5 @@
-const MAX_LENGTH = 120;
+/** The longest name, in characters, that `safeFileName` gives. */
+export const MAX_FILE_NAME_LENGTH = 120;
 const MAX_EXTENSION_LENGTH = 10;
 const FALLBACK = 'file';
 
@@ -22,11 +23,11 @@ export function safeFileName(name: string): string {
     .replace(DOT_RUNS, '.')
     .replace(LOOSE_ENDS, '');
   const characters = Array.from(cleaned);
-  if (characters.length <= MAX_LENGTH) return cleaned || FALLBACK;
+  if (characters.length <= MAX_FILE_NAME_LENGTH) return cleaned || FALLBACK;
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= MAX_EXTENSION_LENGTH ? cleaned.slice(dot) : '';
   const body = characters
-    .slice(0, MAX_LENGTH - Array.from(extension).length)
+    .slice(0, MAX_FILE_NAME_LENGTH - Array.from(extension).length)
     .join('')
     .replace(LOOSE_ENDS, '');
   return body + extension;

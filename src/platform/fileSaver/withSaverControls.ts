@@ -1,6 +1,6 @@
 import { recorded } from '../callLog';
 import type { ShareOutcome } from '../shareSheet/types';
-import { base64ToBytes } from './base64';
+import { checkBase64 } from './base64';
 import { safeFileName } from './safeFileName';
 import type { FileSaver, FileSaverTestControls, FileToSave, SavedFile } from './types';
 
@@ -22,11 +22,12 @@ export function withSaverControls(facility: FileSaver) {
     if (saved.length > MAX_KEPT_FILES) saved.shift();
   };
 
-  // Bad Base64 fails before anything is written, on every platform alike.
-  const checked = (file: FileToSave): { file: FileToSave; byteLength: number } => ({
-    file: { ...file, fileName: safeFileName(file.fileName) },
-    byteLength: base64ToBytes(file.base64).length,
-  });
+  // Bad Base64 fails before anything is written, on every platform alike; checked, not decoded, as bills
+  // run to megabytes.
+  const checked = (file: FileToSave): { file: FileToSave; byteLength: number } => {
+    const { base64, byteLength } = checkBase64(file.base64);
+    return { file: { ...file, fileName: safeFileName(file.fileName), base64 }, byteLength };
+  };
 
   const fileSaver: FileSaver = recorded(
     'fileSaver',

@@ -49,8 +49,12 @@ export function FileViewerModal({
 
   const content = useMemo(() => removeDataUrlHeader(fileBase64), [fileBase64]);
   const kind = useMemo(() => getBase64Extension(content), [content]);
-  const prefix = setDecodeType(kind);
-  const dataUrl = prefix ? `${prefix},${content}` : undefined;
+  // Kept across renders: the content may run to megabytes, and a new picture source reloads the picture.
+  const dataUrl = useMemo(() => {
+    const prefix = setDecodeType(kind);
+    return prefix ? `${prefix},${content}` : undefined;
+  }, [kind, content]);
+  const pictureSource = useMemo(() => (dataUrl ? { uri: dataUrl } : undefined), [dataUrl]);
   const isIOS = device.platform() === 'ios';
   const iconColor = theme.colors.surface.PUREWHITE;
 
@@ -115,9 +119,9 @@ export function FileViewerModal({
           {dataUrl && kind === 'pdf' ? (
             <PdfView source={dataUrl} style={fileViewerStyles.pdf} testID="file-viewer-pdf" />
           ) : null}
-          {dataUrl && kind !== 'pdf' ? (
+          {pictureSource && kind !== 'pdf' ? (
             <Image
-              source={{ uri: dataUrl }}
+              source={pictureSource}
               resizeMode="contain"
               style={fileViewerStyles.picture}
               accessibilityIgnoresInvertColors

@@ -94,6 +94,16 @@ describe('saveFileAndroid', () => {
     ]);
   });
 
+  it('keeps the counter of a name as long as a name may be', async () => {
+    const long = 'x'.repeat(200);
+    for (let save = 0; save < 3; save += 1) await saveFileAndroid({ fileName: long, b64file: PDF });
+    expect(fileSaverTestControls.savedFiles().map((file) => file.fileName)).toEqual([
+      `${'x'.repeat(116)}.pdf`,
+      `${'x'.repeat(112)} (1).pdf`,
+      `${'x'.repeat(112)} (2).pdf`,
+    ]);
+  });
+
   it('saves content with a data-URL header like the same content without it', async () => {
     await saveFileAndroid({ fileName: 'receipt', b64file: `data:application/pdf;base64,${PDF}` });
     await saveFileAndroid({ fileName: 'receipt', b64file: PDF });
@@ -108,6 +118,8 @@ describe('saveFileAndroid', () => {
     ['adds the kind of a file it cannot show', 'animation', 'R0lGODlhAQABAAAAACw=', 'animation.gif'],
     ['reduces a path to its last name', '../../data/app/bill', PDF, 'bill.pdf'],
     ['drops control characters and dot runs', 'bi\u0000ll\u202e..x', PDF, 'bill.x.pdf'],
+    ['names a file that has no name of its own', '', PDF, 'file.pdf'],
+    ['keeps the extension of a bare extension or path', 'statements/.PDF', PDF, 'file.PDF'],
   ])('%s', async (_case, fileName, b64file, saved) => {
     await saveFileAndroid({ fileName, b64file });
     expect(fileSaverTestControls.savedFiles()[0]?.fileName).toBe(saved);
@@ -129,6 +141,11 @@ describe('saveFileIOS', () => {
     expect(fileSaverTestControls.savedFiles()).toEqual([
       { place: 'share', fileName: 'bill.pdf', byteLength: 15 },
     ]);
+  });
+
+  it('keeps the extension that the viewer adds to an empty name', async () => {
+    await saveFileIOS({ fileName: '.pdf', b64file: PDF });
+    expect(fileSaverTestControls.savedFiles()[0]?.fileName).toBe('file.pdf');
   });
 
   it('answers false when the sheet is left without sharing, and rejects when it fails', async () => {

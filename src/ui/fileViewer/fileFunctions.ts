@@ -1,4 +1,4 @@
-import { base64ToBytes, fileSaver, safeFileName } from '@/platform';
+import { base64ToBytes, fileSaver, MAX_FILE_NAME_LENGTH, safeFileName } from '@/platform';
 
 export type FileKind = 'png' | 'jpg' | 'gif' | 'pdf' | 'zip' | 'unknown';
 
@@ -80,32 +80,48 @@ function mimeTypeOf(extension: string): string {
   return MIME_BY_EXTENSION[extension.slice(1).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** The name with " (n)" before its last full stop. */
+/**
+ * The name with " (n)" before its last full stop; a long name gives way to the counter, which the length
+ * limit would otherwise cut off, so that the same taken name would come back on every try.
+ */
 function numbered(target: string, count: number): string {
   const dot = target.lastIndexOf('.');
-  return dot === -1 ? `${target} (${count})` : `${target.slice(0, dot)} (${count})${target.slice(dot)}`;
+  const stem = dot === -1 ? target : target.slice(0, dot);
+  const ending = ` (${count})${dot === -1 ? '' : target.slice(dot)}`;
+  const room = MAX_FILE_NAME_LENGTH - Array.from(ending).length;
+  return `${Array.from(stem).slice(0, room).join('')}${ending}`;
+}
+
+/**
+ * The name to save under. The name part is made safe apart from its extension, so that an empty name or a
+ * bare path still gets a name of its own and keeps the extension.
+ */
+function targetName(fileName: string, base64: string): { target: string; fileExtension: string } {
+  const split = getFileNameAndExtension(fileName, base64);
+  return {
+    target: safeFileName(safeFileName(split.fileName) + split.fileExtension),
+    fileExtension: split.fileExtension,
+  };
 }
 
 /** Saves into the Download folder under a free name: the name, then "name (1)", "name (2)", … */
 export async function saveFileAndroid({ fileName, b64file }: FileToSave): Promise<true> {
   const base64 = removeDataUrlHeader(b64file);
-  const split = getFileNameAndExtension(safeFileName(fileName), base64);
-  // Reduced again: removing the ending may leave a name that is no longer safe.
-  const target = safeFileName(split.fileName + split.fileExtension);
+  const { target, fileExtension } = targetName(fileName, base64);
   let free = target;
   for (let count = 1; await fileSaver.existsInDownloads(free); count += 1) free = numbered(target, count);
-  await fileSaver.writeToDownloads({ fileName: free, base64, mimeType: mimeTypeOf(split.fileExtension) });
+  await fileSaver.writeToDownloads({ fileName: free, base64, mimeType: mimeTypeOf(fileExtension) });
   return true;
 }
 
 /** Offers the file through the share sheet; false when the user leaves the sheet without sharing. */
 export async function saveFileIOS({ fileName, b64file }: FileToSave): Promise<boolean> {
   const base64 = removeDataUrlHeader(b64file);
-  const split = getFileNameAndExtension(safeFileName(fileName), base64);
+  const { target, fileExtension } = targetName(fileName, base64);
   const outcome = await fileSaver.shareFile({
-    fileName: safeFileName(split.fileName + split.fileExtension),
+    fileName: target,
     base64,
-    mimeType: `application/${split.fileExtension.slice(1)}`,
+    mimeType: `application/${fileExtension.slice(1)}`,
   });
   return outcome === 'shared';
 }

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FileViewerModal } from '@/ui/fileViewer';
 
-// A hand-written one-page PDF ("Sample bill") and an 8×8 red PNG.
+// A hand-written one-page PDF ("Sample bill"), an 8×8 red PNG and a GIF, a kind the viewer cannot show.
 const SAMPLE_PDF =
   'JVBERi0xLjQKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwgL1R5cGUgL1BhZ2VzIC9LaWRzIFszIDAgUl0gL0NvdW50IDEgPj4KZW5kb2JqCjMgMCBvYmoKPDwgL1R5cGUgL1BhZ2UgL1BhcmVudCAyIDAgUiAvTWVkaWFCb3ggWzAgMCAyMDAgMTAwXSAvQ29udGVudHMgNCAwIFIgL1Jlc291cmNlcyA8PCAvRm9udCA8PCAvRjEgNSAwIFIgPj4gPj4gPj4KZW5kb2JqCjQgMCBvYmoKPDwgL0xlbmd0aCA0MSA+PgpzdHJlYW0KQlQgL0YxIDE4IFRmIDIwIDQ1IFRkIChTYW1wbGUgYmlsbCkgVGogRVQKZW5kc3RyZWFtCmVuZG9iago1IDAgb2JqCjw8IC9UeXBlIC9Gb250IC9TdWJ0eXBlIC9UeXBlMSAvQmFzZUZvbnQgL0hlbHZldGljYSA+PgplbmRvYmoKeHJlZgowIDYKMDAwMDAwMDAwMCA2NTUzNSBmIAowMDAwMDAwMDA5IDAwMDAwIG4gCjAwMDAwMDAwNTggMDAwMDAgbiAKMDAwMDAwMDExNSAwMDAwMCBuIAowMDAwMDAwMjQxIDAwMDAwIG4gCjAwMDAwMDAzMzIgMDAwMDAgbiAKdHJhaWxlcgo8PCAvU2l6ZSA2IC9Sb290IDEgMCBSID4+CnN0YXJ0eHJlZgo0MDIKJSVFT0YK';
 const SAMPLE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR4nGPYJCT+Hx9mGBkKAAEbdoFNvFb9AAAAAElFTkSuQmCC';
+const SAMPLE_GIF = 'R0lGODlhAQABAAAAACw=';
 
 type Shown = { fileBase64: string; showSaveButton: boolean; fileName: string };
 
@@ -35,6 +36,11 @@ const CASES: { label: string; testID: string; shown: Shown }[] = [
     label: 'PNG, no save',
     testID: 'gallery-file-viewer-png',
     shown: { fileBase64: SAMPLE_PNG, showSaveButton: false, fileName: '' },
+  },
+  {
+    label: 'GIF (empty area), with save',
+    testID: 'gallery-file-viewer-gif-save',
+    shown: { fileBase64: SAMPLE_GIF, showSaveButton: true, fileName: 'animation' },
   },
 ];
 
