@@ -43,7 +43,9 @@ describe('the error fallback', () => {
       GenericError,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    const reload = screen.getByRole('button', { name: 'Reload' });
+    expect(reload).toHaveProp('testID', 'error-fallback-button');
+    fireEvent.press(reload);
     expect(appRestartTestControls.restarts()).toBe(1);
   });
 

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { appRestart } from '@/platform';
-import { Button, GenericError, Label, theme, TypographyTypeEnum } from '@/ui';
+import { Button, GenericError, Label, TypographyTypeEnum } from '@/ui';
 
 import { Logger } from '../logger/logger';
 
@@ -13,7 +14,7 @@ export function ErrorFallback() {
     appRestart.restart().catch((error: unknown) => Logger(`the app could not restart: ${String(error)}`));
   };
   return (
-    <View style={styles.page} testID="error-fallback">
+    <Page testID="error-fallback">
       <Image
         source={GenericError}
         resizeMode="cover"
@@ -40,12 +41,16 @@ export function ErrorFallback() {
         </View>
         <Button label="Reload" onPress={restart} testID="error-fallback-button" />
       </View>
-    </View>
+    </Page>
   );
 }
 
+const Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.surface.BACKGROUND2};
+`;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.surface.BACKGROUND2 },
   picture: { width: '100%', flex: 1 },
   body: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
   texts: { flex: 1, justifyContent: 'center', gap: 16 },

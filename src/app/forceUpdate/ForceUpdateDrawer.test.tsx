@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { deviceTestControls } from '@/platform';
 import { useApp } from '@/session';
+import { theme } from '@/ui';
 import { AppVersionRouteId, demoBackend } from '@sim/backend';
 import { renderKit } from '@test/renderKit';
 
@@ -73,6 +74,43 @@ describe('ForceUpdateDrawer', () => {
       expect(present).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('draws the answer on its surface, with an upper-case grey title row', async () => {
+    demoBackend.setMinimumAppVersion('6.0');
+    renderDrawer();
+    const title = await screen.findByText('New version available');
+    expect(title).toHaveProp('testID', 'force-update-title');
+    expect(title).toHaveStyle({ textTransform: 'uppercase', color: theme.colors.neutrals.GRAY3 });
+    // The rocket only decorates: screen readers skip it.
+    expect(screen.queryByText('🚀')).toBeNull();
+    expect(screen.getByText('🚀', { includeHiddenElements: true })).toHaveStyle({
+      color: theme.colors.neutrals.GRAY3,
+    });
+    expect(screen.getByTestId('force-update-drawer')).toHaveStyle({
+      height: 368,
+      backgroundColor: theme.colors.surface.BACKGROUND1,
+    });
+  });
+
+  it('cannot be dismissed: no drag-down, no handle, and a backdrop that holds every press', () => {
+    // The library's test double draws neither gestures nor backdrop: its settings are all there is.
+    renderDrawer();
+    const sheetProps = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(sheetProps).toMatchObject({
+      enableDynamicSizing: true,
+      enablePanDownToClose: false,
+      handleComponent: null,
+      accessible: false,
+    });
+    const Backdrop: (props: BottomSheetBackdropProps) => React.ReactElement = sheetProps.backdropComponent;
+    const backdrop = Backdrop({} as BottomSheetBackdropProps);
+    expect(backdrop.props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      enableTouchThrough: false,
+      pressBehavior: 'none',
+    });
+  });
 
   it('stays closed when the version may stay, and stops holding the start once the check ends', async () => {
     demoBackend.setMinimumAppVersion('5.1');

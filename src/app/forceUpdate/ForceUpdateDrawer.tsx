@@ -3,24 +3,40 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
+import { styled, useTheme as useStyledTheme } from 'styled-components/native';
 
 import { device } from '@/platform';
 import { useApp } from '@/session';
-import { useValidateAppVersion } from '@/shared';
-import { Button, Label, theme, TypographyTypeEnum } from '@/ui';
+import { PlatformEnum, useValidateAppVersion } from '@/shared';
+import { Button, Label, TypographyTypeEnum } from '@/ui';
 
 import { Logger } from '../logger/logger';
 
 const FORCE_LOADING_LIMIT_MS = 3000;
-const SHEET_HEIGHT = 368;
 const ROCKET = '🚀';
 
 // Shown from the first position on, over the whole screen; a press does nothing and reaches nothing.
+// Kept out of the screen readers' way: it offers no action.
 function ForceUpdateBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough={false}
+      pressBehavior="none"
+      accessible={false}
+    />
+  );
+}
+
+// The library's own background is a focusable "adjustable" element with an English label of its own.
+function ForceUpdateBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <SheetBackground style={style} pointerEvents={pointerEvents} testID="force-update-background" />;
 }
 
 function openStoreLink(link: string): void {
@@ -32,6 +48,7 @@ function openStoreLink(link: string): void {
 /** The sheet that stops the app when this version must be updated; once open it stays. */
 export function ForceUpdateDrawer() {
   const sheet = useRef<BottomSheetModal>(null);
+  const theme = useStyledTheme();
   const { setForceUpdate, setForceLoading } = useApp();
   const { data, isLoading } = useValidateAppVersion({
     currentVersion: device.appVersion(),
@@ -55,9 +72,10 @@ export function ForceUpdateDrawer() {
 
   const update = () => {
     if (!data) return;
-    openStoreLink(device.platform() === 'ios' ? data.iOSAppLink : data.androidAppLink);
+    openStoreLink(device.platform() === PlatformEnum.IOS ? data.iOSAppLink : data.androidAppLink);
   };
 
+  const titleColor = theme.colors.neutrals.GRAY3;
   return (
     <BottomSheetModal
       ref={sheet}
@@ -65,42 +83,56 @@ export function ForceUpdateDrawer() {
       enablePanDownToClose={false}
       handleComponent={null}
       backdropComponent={ForceUpdateBackdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={ForceUpdateBackground}
+      // The library groups the sheet into one element by default, which hides the button from VoiceOver.
+      accessible={false}
     >
-      <BottomSheetView style={styles.content} testID="force-update-drawer">
-        <View style={styles.titleRow}>
-          <Label typography={TypographyTypeEnum.BodyTextB1Regular} color={theme.colors.neutrals.GRAY3}>
-            {ROCKET}
+      <BottomSheetView>
+        <Content testID="force-update-drawer">
+          <View style={styles.titleRow}>
+            <Label
+              typography={TypographyTypeEnum.BodyTextB1Regular}
+              color={titleColor}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              {ROCKET}
+            </Label>
+            <Label
+              typography={TypographyTypeEnum.TextLb3}
+              color={titleColor}
+              style={styles.upperCase}
+              accessibilityRole="header"
+              testID="force-update-title"
+            >
+              {data?.updateMessageTitle ?? ''}
+            </Label>
+          </View>
+          <Label typography={TypographyTypeEnum.BodyTextB1Regular} testID="force-update-description">
+            {data?.updateMessageDescription ?? ''}
           </Label>
-          <Label
-            typography={TypographyTypeEnum.TextLb3}
-            color={theme.colors.neutrals.GRAY3}
-            style={styles.upperCase}
-            accessibilityRole="header"
-            testID="force-update-title"
-          >
-            {data?.updateMessageTitle ?? ''}
-          </Label>
-        </View>
-        <Label typography={TypographyTypeEnum.BodyTextB1Regular} testID="force-update-description">
-          {data?.updateMessageDescription ?? ''}
-        </Label>
-        <View style={styles.bottom}>
-          <Button label={data?.updateButtonLabel} onPress={update} testID="force-update-button" />
-        </View>
+          <View style={styles.bottom}>
+            <Button label={data?.updateButtonLabel} onPress={update} testID="force-update-button" />
+          </View>
+        </Content>
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
+const SheetBackground = styled(View)`
+  background-color: ${({ theme }) => theme.colors.surface.BACKGROUND1};
+  border-top-left-radius: 15px;
+  border-top-right-radius: 15px;
+`;
+
+const Content = styled(SheetBackground)`
+  height: 368px;
+  padding: 24px;
+  gap: 16px;
+`;
+
 const styles = StyleSheet.create({
-  background: { backgroundColor: theme.colors.surface.BACKGROUND1 },
-  content: {
-    height: SHEET_HEIGHT,
-    padding: 24,
-    gap: 16,
-    backgroundColor: theme.colors.surface.BACKGROUND1,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   upperCase: { textTransform: 'uppercase' },
   bottom: { flex: 1, justifyContent: 'flex-end' },

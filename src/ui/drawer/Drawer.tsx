@@ -14,6 +14,7 @@ import {
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { i18n } from '@/content';
 import { useApp, useDrawerBackButton } from '@/session';
 
 import { DrawerHeader } from './DrawerHeader';
@@ -115,6 +116,11 @@ export function Drawer({
         disappearsOnIndex={-1}
         enableTouchThrough={false}
         pressBehavior={closeOnClickOutside ? 'close' : 'none'}
+        // A screen reader meets the backdrop only when pressing it does something.
+        accessible={closeOnClickOutside}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('close')}
+        accessibilityHint=""
       />
     ),
     [closeOnClickOutside],
@@ -146,6 +152,8 @@ export function Drawer({
         handleComponent={hasTopBar ? TopBar : null}
         onChange={trackIndex}
         onClose={closedBySheet}
+        // The sheet is no single element of its own: its header and content are read one by one.
+        accessible={false}
       >
         <DrawerContainer scrollEnabled={false} {...scrollViewProps}>
           <DrawerHeader

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { i18n } from '@/content';
@@ -10,10 +10,11 @@ import { TermsAndConditions } from './TermsAndConditions';
 import { toTermsEntry } from './termsEntry';
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 
 function renderTerms(cb?: () => void) {
   renderKit(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start">
           {({ navigation }) => (
@@ -47,18 +48,19 @@ describe('TermsAndConditions', () => {
     expect(screen.getByText('Terms and conditions')).toBeOnTheScreen();
   });
 
-  it('goes back through its header and then runs the callback once', () => {
+  // The navigator's own back (hardware button, back gesture) is the container's go-back action.
+  it.each([
+    { way: 'the header', withCb: true, cbCalls: 1 },
+    { way: 'the header', withCb: false, cbCalls: 0 },
+    { way: 'the navigator', withCb: true, cbCalls: 0 },
+  ])('closes when left through $way (callback given: $withCb)', ({ way, withCb, cbCalls }) => {
     const cb = jest.fn();
-    renderTerms(cb);
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    renderTerms(withCb ? cb : undefined);
+    if (way === 'the header') fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    else act(() => navigation.goBack());
     expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
-    expect(cb).toHaveBeenCalledTimes(1);
-  });
-
-  it('only goes back when there is no callback', () => {
-    renderTerms();
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
-    expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('terms-and-conditions-screen')).toBeNull();
+    expect(cb).toHaveBeenCalledTimes(cbCalls);
   });
 });
 

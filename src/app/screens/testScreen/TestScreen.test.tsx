@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { pdfViewTestControls } from '@/platform';
+import { deviceTestControls, fileSaverTestControls, pdfViewTestControls } from '@/platform';
 import { demoBackend } from '@sim/backend';
 import { renderKit } from '@test/renderKit';
 
@@ -11,6 +11,8 @@ import { TestScreen } from './TestScreen';
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
+  fileSaverTestControls.reset();
+  pdfViewTestControls.reset();
   demoBackend.reset();
   demoBackend.install();
 });
@@ -37,12 +39,23 @@ describe('TestScreen', () => {
     );
   });
 
-  it('opens the file viewer with the test PDF, and again after it is closed', async () => {
+  it('opens the test PDF with a save button that keeps the receipt name, and opens again after', async () => {
+    deviceTestControls.set({ platform: 'ios' });
     renderTestScreen();
-    expect(pdfViewTestControls.shown()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'ViewFile' }));
-    await waitFor(() => expect(pdfViewTestControls.shown()).toHaveLength(1));
-    expect(pdfViewTestControls.shown()[0]).toMatch(/^data:application\/pdf;base64,JVBER/);
+    expect(screen.queryByTestId('file-viewer')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'ViewFile' }));
+    expect(pdfViewTestControls.shown()).toEqual([
+      expect.stringMatching(/^data:application\/pdf;base64,JVBER/),
+    ]);
+
+    await userEvent.press(screen.getByTestId('file-viewer-save-button'));
+    expect(fileSaverTestControls.savedFiles().map(({ fileName }) => fileName)).toEqual([
+      'payments.success.button.download_receipt.fileName.pdf',
+    ]);
+    expect(screen.queryByTestId('file-viewer')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'ViewFile' }));
+    expect(screen.getByTestId('file-viewer')).toBeOnTheScreen();
   });
 
   it('draws the four test icons', () => {

@@ -3,10 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 import { useAppIcons, useAppLabels } from '@/content';
 import { DocumentService, EIconSource, EPaymentsLabels } from '@/shared';
-import { Button, FileViewerModal, theme } from '@/ui';
+import { Button, FileViewerModal } from '@/ui';
 
 import { envVars } from '../../environment/envVars';
 import { Logger } from '../../logger/logger';
@@ -30,7 +31,7 @@ export function TestScreen({ navigation }: Props) {
   const { getLabel } = useAppLabels();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="test-screen">
+    <Page edges={['top']} testID="test-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Button label="Back" onPress={() => navigation.goBack()} testID="test-screen-back" />
         <Button label="Test Endpoint" onPress={testEndpoint} testID="test-screen-endpoint" />
@@ -64,11 +65,16 @@ export function TestScreen({ navigation }: Props) {
           fileName={getLabel(EPaymentsLabels.SUCCESS_BUTTON_DOWNLOAD_RECEIPT_FILENAME)}
         />
       )}
-    </SafeAreaView>
+    </Page>
   );
 }
 
+const Page = styled(SafeAreaView)`
+  flex: 1;
+  gap: 10px;
+  background-color: ${({ theme }) => theme.colors.surface.BACKGROUND2};
+`;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.surface.BACKGROUND2 },
   content: { gap: 10, padding: 16 },
 });
