@@ -1,1 +1,2 @@
-export { APP_FONT_FILES, loadAppFonts } from './appFonts';
+export { APP_FONT_FILES } from './fontFiles';
+export { loadAppFonts } from './loadAppFonts';

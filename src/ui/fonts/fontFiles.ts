@@ -1,7 +1,5 @@
-import * as Font from 'expo-font';
-
-// Family names as the theme asks for them. The phone build embeds the same files (app.json), so on a
-// phone they are there from the first frame; the browser loads them here and swaps them in.
+// The font files under the family names the theme asks for. The phone build embeds the same files
+// (the expo-font plugin in app.json), so a phone has them from the first frame.
 export const APP_FONT_FILES = {
   'Rubik-Regular': require('../../assets/fonts/Rubik-Regular.ttf'),
   'Rubik-Medium': require('../../assets/fonts/Rubik-Medium.ttf'),
@@ -24,18 +22,3 @@ export const APP_FONT_FILES = {
   'NotoSansArabic-Bold': require('../../assets/fonts/NotoSansArabic-Bold.ttf'),
   'NotoSansArabic-Black': require('../../assets/fonts/NotoSansArabic-Black.ttf'),
 } as const satisfies Record<string, number>;
-
-let loading: Promise<void> | undefined;
-
-/** Registers the app's font families once per process; text shows in the platform's font meanwhile. */
-export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(
-    Object.fromEntries(
-      Object.entries(APP_FONT_FILES).map(([family, file]) => [
-        family,
-        { uri: file, display: Font.FontDisplay.SWAP },
-      ]),
-    ),
-  );
-  return loading;
-}
