@@ -1,28 +1,20 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { appRestart } from '@/platform';
-import { Button, GenericError, Label, TypographyTypeEnum } from '@/ui';
+import { Button, ErrorPicture, GenericError, Label, TypographyTypeEnum } from '@/ui';
 
 import { Logger } from '../logger/logger';
 
 // Drawn in place of a root that failed: it relies on nothing below the theme (no app context, query
 // cache, sheets, safe area or error log).
 export function ErrorFallback() {
-  const { height } = useWindowDimensions();
   const restart = () => {
     appRestart.restart().catch((error: unknown) => Logger(`the app could not restart: ${String(error)}`));
   };
   return (
     <Page testID="error-fallback">
-      <Image
-        source={GenericError}
-        resizeMode="cover"
-        style={[styles.picture, { maxHeight: height / 2 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID="error-fallback-image"
-      />
+      <ErrorPicture source={GenericError} testID="error-fallback-image" />
       <View style={styles.body}>
         <View style={styles.texts}>
           <Label
@@ -51,7 +43,6 @@ const Page = styled(View)`
 `;
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', flex: 1 },
   body: { flex: 1, paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
   texts: { flex: 1, justifyContent: 'center', gap: 16 },
 });

@@ -1,5 +1,4 @@
 import {
-  Image,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,7 @@ import { device } from '@/platform';
 import {
   Button,
   CloseIcon,
+  ErrorPicture,
   getErrorScreenConfigs,
   IconButton,
   Label,
@@ -81,14 +81,7 @@ export function GenericErrorOverlay({
           testID={`${testID}-close-button`}
         />
       </View>
-      <Image
-        source={imageSrc}
-        resizeMode="cover"
-        style={[styles.picture, { maxHeight: height / 2 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        testID={`${testID}-picture`}
-      />
+      <ErrorPicture source={imageSrc} testID={`${testID}-picture`} />
       <View style={styles.texts}>
         {errorTitle !== '' && (
           <Label typography={TypographyTypeEnum.HeadingsH2} center testID={`${testID}-title`}>
@@ -114,7 +107,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   close: { position: 'absolute', end: 16, zIndex: 1, marginTop: 16 },
-  picture: { width: '100%', flex: 1 },
   texts: { gap: 8, paddingHorizontal: 24, paddingTop: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 24 },
 });

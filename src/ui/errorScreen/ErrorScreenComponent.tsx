@@ -1,12 +1,4 @@
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
@@ -19,6 +11,7 @@ import { IconButton } from '../iconButton';
 import { CloseIcon } from '../icons/assets';
 import { Label } from '../label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { ErrorPicture } from './ErrorPicture';
 import { getErrorScreenConfigs } from './getErrorScreenConfigs';
 
 export type ErrorScreenComponentProps = {
@@ -62,7 +55,6 @@ export function ErrorScreenComponent({
 }: ErrorScreenComponentProps) {
   const theme = useStyledTheme() as AppTheme;
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { mode, statusBarBackgroundColor } = getErrorScreenConfigs(errorType, theme);
   const closeTint = mode === 'dark' ? theme.colors.text.PRIMARY : theme.colors.text.PUREWHITE;
 
@@ -88,16 +80,7 @@ export function ErrorScreenComponent({
           style={[styles.close, { paddingTop: closeButtonTopSpace(insets.top, extraMarginTop) }]}
           testID="error-screen-close-button"
         />
-        {imageSrc !== undefined && (
-          <Image
-            source={imageSrc}
-            resizeMode="cover"
-            style={[styles.picture, { maxHeight: height / 2 }]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            testID="error-screen-image"
-          />
-        )}
+        {imageSrc !== undefined && <ErrorPicture source={imageSrc} testID="error-screen-image" />}
         <View style={styles.body}>
           <View style={styles.texts}>
             <Label
@@ -134,7 +117,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   close: { position: 'absolute', top: 0, end: 0, zIndex: 1, paddingHorizontal: 24 },
-  picture: { width: '100%', flex: 1 },
   body: { flex: 1, paddingHorizontal: 24 },
   texts: { flex: 1, justifyContent: 'center', gap: 30 },
   button: { marginTop: 32, marginBottom: 20 },

@@ -4,3 +4,4 @@ export { ErrorScreenComponent } from './ErrorScreenComponent';
 export type { ErrorScreenComponentProps } from './ErrorScreenComponent';
 export { getErrorScreenConfigs } from './getErrorScreenConfigs';
 export type { ErrorScreenConfigs, ErrorScreenMode } from './getErrorScreenConfigs';
+export { ErrorPicture } from './ErrorPicture';
