@@ -58,8 +58,8 @@ afterEach(() => {
 describe('updateAppCachedIcons', () => {
   it.each([
     { case: 'version and last update unchanged', cached: {}, refetched: false },
-    { case: 'only the version changed', cached: { version: '0.9' }, refetched: true },
-    { case: 'only the last update changed', cached: { lastUpdate: '1700000000000' }, refetched: true },
+    { case: 'only the version changed', cached: { version: '0.9' }, refetched: false },
+    { case: 'only the last update changed', cached: { lastUpdate: '1700000000000' }, refetched: false },
     { case: 'both changed', cached: { version: '0.9', lastUpdate: '1700000000000' }, refetched: true },
   ])('with $case, refetches the icon: $refetched', async ({ cached, refetched }) => {
     const record = cachedArrow(cached);

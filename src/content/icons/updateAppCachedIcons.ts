@@ -35,8 +35,8 @@ async function refreshedIcon(
   cached: IconRecord | undefined,
   listed: { version: string; lastUpdate: string },
 ): Promise<IconRecord | undefined> {
-  // Either change means new artwork may be behind the address.
-  if (cached && cached.version === listed.version && cached.lastUpdate === listed.lastUpdate)
+  // Fetched only when both differ: a record whose version or last update still matches the listing is kept.
+  if (cached && (cached.version === listed.version || cached.lastUpdate === listed.lastUpdate))
     return { ...cached };
   try {
     const fetched: unknown = await getIconFromIdWithMetadata({ iconID: id, iconsSource: source });
