@@ -13,9 +13,51 @@ import * as door from './index';
 
 const values = Object.values(APIEndpointsEnum);
 
+// The library's 38 endpoints in their order; the app's own services (the version check among them) are not here.
+const ENDPOINT_NAMES = [
+  'LRHeadlessAdmTaxonom',
+  'LRHeadlessDelivery',
+  'TaxonomyVocabularies',
+  'TaxonomyCategories',
+  'StructuredContent',
+  'Document',
+  'IconsXML',
+  'Login',
+  'UserManagement',
+  'CustomerInfo',
+  'ReportIssue',
+  'TrackRequest',
+  'Travel',
+  'Payments',
+  'Billing',
+  'Dashboard',
+  'Commons',
+  'AllCountries',
+  'CardsManagement',
+  'LiveChatLink',
+  'CustomerAccount',
+  'PasswordVerification',
+  'AccountDelete',
+  'ResendVerificationEmail',
+  'UpdateMyContactDetails',
+  'UpdateCommunicationPreferences',
+  'SulvanLMS',
+  'ChangePassword',
+  'VerifyActivationOtp',
+  'GenerateActivationOtp',
+  'CustomerConsent',
+  'UpdateCustomerConsent',
+  'B2BUploadDocument',
+  'B2BUpdateDocument',
+  'GoodiesTolviCategories',
+  'GoodiesTolviWish',
+  'GoodiesTolviJoyStatus',
+  'GoodiesTolviJoyHistory',
+];
+
 describe('the endpoint table', () => {
-  it('has one path for each of the 38 endpoints, keyed by value', () => {
-    expect(values).toHaveLength(39);
+  it('holds exactly the 38 endpoints, one path for each, keyed by value', () => {
+    expect(Object.keys(APIEndpointsEnum)).toEqual(ENDPOINT_NAMES);
     expect(Object.keys(API_ENDPOINTS)).toEqual(values);
     expect(Object.keys(ENDPOINT_SERVICE_TYPES)).toEqual(values);
   });

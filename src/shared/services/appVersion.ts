@@ -4,9 +4,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { device } from '@/platform';
 
-import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import { ENV_VARS } from '../config/envVars';
+import { joinBaseAndPath } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
-import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { failureOf, parseJsonAnswer } from './journeyServices';
 import type { SharedServiceError } from './sharedServices';
@@ -27,6 +27,9 @@ export type AppVersionState = {
   isLoading: boolean;
   error?: SharedServiceError;
 };
+
+// The check is the app's own gateway service, not one of the library's table entries.
+export const VALIDATE_APP_VERSION_PATH = '/mcrosrvc/v2/ValidateAppVersion';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +59,7 @@ export async function validateAppVersion({
   try {
     const response = await HTTPClient.getInstance().request<unknown>({
       method: 'POST',
-      url: sharedEndpointUrl(APIEndpointsEnum.AppVersion),
+      url: joinBaseAndPath(ENV_VARS.BASE_API_URL, VALIDATE_APP_VERSION_PATH),
       data: { currentVersion, platform },
       headers: { [HeadersEnum.Lang]: device.isLayoutRTL() ? 'ar' : 'en' },
       transformResponse: parseJsonAnswer,

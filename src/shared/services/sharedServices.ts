@@ -336,7 +336,6 @@ export const SHARED_SERVICE_ENDPOINTS = {
   useChangePassword: [APIEndpointsEnum.ChangePassword],
   useDeleteAccount: [APIEndpointsEnum.PasswordVerification, APIEndpointsEnum.AccountDelete],
   useAllCountries: [APIEndpointsEnum.AllCountries],
-  useValidateAppVersion: [APIEndpointsEnum.AppVersion],
   useSulvan: [APIEndpointsEnum.SulvanLMS],
   useGoodiesTolviJoy: [
     APIEndpointsEnum.GoodiesTolviCategories,
