@@ -5,7 +5,8 @@ import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
-import { bodyOfAnswer, failureOf, parseJsonAnswer } from './journeyServices';
+import { answerBodyOf } from './answerBody';
+import { failureOf, parseJsonAnswer } from './journeyServices';
 import type {
   RequestHookParams,
   ServiceOperation,
@@ -85,6 +86,7 @@ function headersOf(values: readonly (readonly [string, unknown])[]): Record<stri
 
 function operation(member: CustomerAccountOperation, params: RequestHookParams): ServiceOperation {
   const { endpoint, body } = CALLS[member];
+  const name = `useCustomerAccount.${member}`;
   return async (request: ServiceRequest = {}) => {
     const { accessToken, ...fields } = request;
     try {
@@ -100,9 +102,9 @@ function operation(member: CustomerAccountOperation, params: RequestHookParams):
         transformResponse: parseJsonAnswer,
       });
       // A "1004" answer is the interceptors' to renew and repeat; what they end with is the answer.
-      return bodyOfAnswer(response.data);
+      return answerBodyOf(name, response.data);
     } catch (error) {
-      throw failureOf(error, `useCustomerAccount.${member}`);
+      throw failureOf(error, name);
     }
   };
 }

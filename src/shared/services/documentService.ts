@@ -3,7 +3,8 @@
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
-import { bodyOfAnswer, failureOf, parseJsonAnswer } from './journeyServices';
+import { answerBodyOf } from './answerBody';
+import { failureOf, parseJsonAnswer } from './journeyServices';
 
 export type DocumentFolderRequest = { folderID: string };
 
@@ -14,7 +15,7 @@ async function getDocumentsByFolderId({ folderID }: DocumentFolderRequest): Prom
       sharedEndpointUrl(APIEndpointsEnum.Document, 'document-folders', String(folderID), 'documents'),
       { transformResponse: parseJsonAnswer },
     );
-    return bodyOfAnswer(response.data);
+    return answerBodyOf('DocumentService.getDocumentsByFolderId', response.data);
   } catch (error) {
     throw failureOf(error, 'DocumentService.getDocumentsByFolderId');
   }

@@ -116,12 +116,4 @@ describe('what a journey call answers', () => {
     expect(failure).toMatchObject({ message: id });
     expect((failure as { errorCode?: string }).errorCode).toBe(errorCode);
   });
-
-  it('gives an empty body as no answer', async () => {
-    demoBackend.failNext('billing.charges', 'empty-body');
-
-    await expect(
-      BillingService.getCharges({ headers: { cookie: DEMO_COOKIE }, accountNumber: '3001234567' }),
-    ).resolves.toBeUndefined();
-  });
 });

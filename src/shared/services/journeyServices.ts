@@ -8,6 +8,7 @@ import { sharedLog } from '../config/sharedLog';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { HeadersEnum } from '../errors/requestEnums';
+import { answerBodyOf } from './answerBody';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { pendingOperations } from './pending';
@@ -90,10 +91,6 @@ export function parseJsonAnswer(data: unknown): unknown {
   }
 }
 
-export function bodyOfAnswer(data: unknown): unknown {
-  return data === '' || data === null ? undefined : data;
-}
-
 function errorIdOf(body: unknown): { id: string; errorCode?: string } {
   const { message, errorCode } = recordOf(body);
   const code = typeof errorCode === 'string' && errorCode !== '' ? errorCode : undefined;
@@ -133,15 +130,16 @@ function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
         responseType: RESPONSE_TYPES.has(responseType) ? (responseType as ResponseType) : undefined,
         transformResponse: responseType === '' || responseType === 'json' ? parseJsonAnswer : undefined,
       });
+      const body = answerBodyOf(name, response.data);
       if (request.fullResponse === true) {
         const full: FullServiceResponse = {
-          data: bodyOfAnswer(response.data),
+          data: body,
           headers: { ...recordOf(response.headers) },
           status: response.status,
         };
         return full;
       }
-      return bodyOfAnswer(response.data);
+      return body;
     } catch (error) {
       throw failureOf(error, name);
     }
