@@ -81,8 +81,9 @@ export const DEMO_ICON_FIXTURES: DemoIconFixtures = {
       ),
     },
     {
+      // A newer version than the built-in flag: a refresh fetches it.
       id: DemoIconId.Oman,
-      version: '1.0',
+      version: '1.1',
       lastUpdate: '1735689601000',
       svg: svg(
         '0 0 36 36',

@@ -11,6 +11,7 @@ import {
   createIconRoutes,
   demoBackend,
 } from '../index';
+import { SERVICE_ICON_ROUTES } from './iconRoutes';
 
 const cms = createAxios({
   baseURL: 'https://cms.kelvora.example',
@@ -51,9 +52,9 @@ describe('icon routes', () => {
         },
         {
           id: 'Oman',
-          version: '1.0',
+          version: '1.1',
           lastUpdate: '1735689601000',
-          contentUrl: '/documents/icons/50102/Oman.svg?version=1.0&t=1735689601000',
+          contentUrl: '/documents/icons/50102/Oman.svg?version=1.1&t=1735689601000',
         },
       ],
     });
@@ -104,6 +105,22 @@ describe('icon routes', () => {
         contentUrl: expect.stringContaining(`version=${version}&t=${lastUpdate}`),
       });
       expect(DEMO_ICON_FIXTURES.BaseIcons[0]).toMatchObject({ version: '1.0', lastUpdate: '1713193706487' });
+    },
+  );
+
+  it.each([
+    { folderId: '50101', ids: ['Download', 'Cross', 'InfoFilled', 'WarningCircleFilled', 'ArrowLeft'] },
+    { folderId: '50102', ids: ['UnitedKingdom', 'SriLanka', 'Brazil', 'Portugal', 'Oman'] },
+  ])(
+    'list and serve every built-in icon as the browser build starts ($folderId)',
+    async ({ folderId, ids }) => {
+      demoBackend.addRoutes(SERVICE_ICON_ROUTES);
+
+      const listed = (await listingOf(folderId)).icons.map((entry) => entry.id);
+      expect(listed).toEqual(expect.arrayContaining(ids));
+      for (const id of ids) {
+        expect((await cms.get(`/documents/icons/${folderId}/${id}.svg`)).status).toBe(200);
+      }
     },
   );
 

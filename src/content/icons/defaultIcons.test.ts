@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { TRAVEL_DESTINATIONS } from '@sim/backend';
 import { useIconUtils } from '@/shared';
 
 import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
@@ -43,15 +47,16 @@ describe('built-in sets', () => {
     expect(DEFAULT_BASE_ICONS.KelvoraMoney?.lastUpdate).toBe('1713193710105');
   });
 
+  // The records up to "CookieColorized" are the first of the set; the set goes on after them.
   it.each([
     ['fill-icon', 12],
     ['stroke-icon', 6],
-    ['payment-icon', 2],
+    ['payment-icon', 1],
     [undefined, 2],
-  ])('hold %s base icons: %d', (type, count) => {
-    expect(Object.values(DEFAULT_BASE_ICONS).filter((record) => record.iconDataType === type)).toHaveLength(
-      count,
-    );
+  ])('hold %s among the first base icons: %d', (type, count) => {
+    const first = Object.values(DEFAULT_BASE_ICONS).filter((record) => record.id <= 'CookieColorized');
+    expect(first).toHaveLength(21);
+    expect(first.filter((record) => record.iconDataType === type)).toHaveLength(count);
   });
 
   it('give the flags as flag icons in a 36 box, in the order of their last updates', () => {
@@ -63,6 +68,46 @@ describe('built-in sets', () => {
     expect(updates).toEqual([...updates].sort((a, b) => a - b));
     expect(flags[0]?.id).toBe('Zambia');
     expect(flags.at(-1)).toMatchObject({ id: 'AlandIslands', lastUpdate: '1713178114066' });
+  });
+});
+
+/** Every `iconID` that the code under src names, with its set: "Flags" where the same call names the flag set. */
+function iconIdsNamedInSources(): { id: string; source: 'BaseIcons' | 'Flags'; file: string }[] {
+  const root = join(__dirname, '..', '..');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  return files.flatMap((file) =>
+    [...readFileSync(join(root, file), 'utf8').matchAll(/iconID[:=]\s*['"]([^'"]+)['"]([^}]*)/g)].map(
+      ([, id = '', rest = '']) => ({
+        id,
+        source: rest.includes('EIconSource.FLAGS') ? ('Flags' as const) : ('BaseIcons' as const),
+        file,
+      }),
+    ),
+  );
+}
+
+describe('icons the code asks for', () => {
+  const sets = { BaseIcons: DEFAULT_BASE_ICONS, Flags: DEFAULT_FLAG_ICONS };
+  const named = iconIdsNamedInSources();
+
+  it('are found by the scan: the kit, its file viewer and the test screen', () => {
+    expect(named.map(({ id }) => id)).toEqual(
+      expect.arrayContaining(['Download', 'Cross', 'InfoFilled', 'WarningCircleFilled', 'Happy', 'Brazil']),
+    );
+  });
+
+  it('are built in, in the set they are asked of, so none draws the warning sign before a refresh', () => {
+    const missing = named.filter(({ id, source }) => !Object.hasOwn(sets[source], id));
+    expect(missing).toEqual([]);
+  });
+
+  it('include the flag of every destination of the demo travel journey, by its name without spaces', () => {
+    const missing = TRAVEL_DESTINATIONS.map(({ name }) => name.replace(/\s/g, '')).filter(
+      (id) => !Object.hasOwn(DEFAULT_FLAG_ICONS, id),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
