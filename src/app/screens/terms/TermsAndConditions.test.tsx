@@ -45,7 +45,7 @@ describe('TermsAndConditions', () => {
       .getAllByText(/./)
       .map((node) => node.props.children);
     expect(texts).toEqual([first.title, first.body]);
-    expect(screen.getByText('Terms and conditions')).toBeOnTheScreen();
+    expect(screen.getByText('Terms of use')).toBeOnTheScreen();
   });
 
   // The navigator's own back (hardware button, back gesture) is the container's go-back action.

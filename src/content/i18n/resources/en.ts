@@ -447,7 +447,7 @@ export const en: ResourceTree = {
   'read-disclaimer': 'Please read this disclaimer carefully before you use the app.',
   'request-new-qr': 'Request new QR code',
   'terms-and-conditions': {
-    title: 'Terms and conditions',
+    title: 'Terms of use',
     terms: termsSectionsEn,
   },
 

@@ -305,6 +305,7 @@ describe('English texts', () => {
     ],
     ['eSim-management.importantNote', 'Important note: '],
     ['eSim-management.simNo', 'SIM No: '],
+    ['terms-and-conditions.title', 'Terms of use'],
     ['grant-authorization-mobile-login-error-title', ''],
     [
       'grant-authorization-mobile-login-error-description',
