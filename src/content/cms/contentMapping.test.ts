@@ -73,7 +73,9 @@ describe('field conversion', () => {
       field('x', 'image', { image: { contentUrl: '/documents/1/a.png' } }),
       `${ASSETS}/documents/1/a.png`,
     ],
-    ['image without a file', field('x', 'image', {}), undefined],
+    ['image without a file', field('x', 'image', {}), ASSETS],
+    ['image with an empty address', field('x', 'image', { image: { contentUrl: '' } }), ASSETS],
+    ['image whose address is no text', field('x', 'image', { image: { contentUrl: 7 } }), undefined],
     [
       'image pointing at another host',
       field('x', 'image', { image: { contentUrl: '@evil.example/x.png' } }),

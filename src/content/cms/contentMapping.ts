@@ -48,6 +48,9 @@ export function convertFieldValue(field: Loose): FieldValue | undefined {
       return typeof data === 'string' && data.trim().toLowerCase() === 'true';
     case ContentFieldDataType.IMAGE: {
       const contentUrl = isRecord(value.image) ? value.image.contentUrl : undefined;
+      // Without a file the field still gives the asset base itself.
+      if (contentUrl === undefined || contentUrl === null || contentUrl === '')
+        return cmsEnvManager.get('assetBaseURL');
       // Only a path below the asset base: "@host/…", "//host/…" or ":port/…" would change whose address it is.
       if (typeof contentUrl !== 'string' || !isAssetPath(contentUrl)) return undefined;
       return cmsEnvManager.get('assetBaseURL') + contentUrl;
