@@ -35,16 +35,11 @@ export type {
   CustomerSubscriber,
   ServiceKindName,
 } from './serviceNumberHelpers';
-export { AuthRedirectionHelper } from './accessHelpers';
-export type {
-  AccessGuardOptions,
-  AuthType,
-  CustomConditionOptions,
-  DocumentReferrerOptions,
-  OriginQueryParamOptions,
-  ParentPageAccessGuardOptions,
-  RedirectResult,
-} from './accessHelpers';
+export { URLHelper, splitUrlAndQueryParams } from './urlHelper';
+export type { UrlAndQueryParams } from './urlHelper';
+export { LiferayHelper, LiferayLanguageHelper } from './liferayHelper';
+export { CookiesHelper } from './cookiesHelper';
+export { FileCompressionHelper } from './fileCompressionHelper';
 
 export {
   formatCardNumber,
