@@ -18,6 +18,25 @@ export function withoutQueryAndFragment(link: string): string {
   return kept.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
 }
 
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const NAME_OR_FIRST_SEGMENT = /^\/?[\w-]*/;
+
+/**
+ * What a log may say of a link: its scheme and host, or a route name. The rest of a link (path, query,
+ * a script's body, a phone number) can carry tokens and personal data.
+ */
+export function linkForLog(link: string): string {
+  const authority = AUTHORITY.exec(link);
+  if (authority !== null) {
+    const [, scheme, hostAndUser] = authority as unknown as [string, string, string];
+    return `${scheme}://${hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1)}`;
+  }
+  const scheme = SCHEME.exec(link)?.[1];
+  if (scheme !== undefined) return `${scheme}:`;
+  const kept = NAME_OR_FIRST_SEGMENT.exec(link)?.[0] ?? '';
+  return kept.length < link.length ? `${kept}…` : kept;
+}
+
 export function hasAllowedScheme(link: string): boolean {
   const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
   return scheme !== undefined && ALLOWED_LINK_SCHEMES.includes(scheme);

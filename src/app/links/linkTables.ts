@@ -83,3 +83,20 @@ const routeNames: ReadonlySet<string> = new Set(Object.values(screens));
 export function isRouteName(name: string): boolean {
   return routeNames.has(name);
 }
+
+// Reached only through the app's own flows: a code check without its journey, a root's home screen, and
+// the diagnostics screen.
+export const LINK_DENIED_ROUTES: ReadonlySet<string> = new Set([
+  screens.OTPVerification,
+  screens.OTPVerificationV2,
+  screens.DASHBOARD,
+  screens.TESTSCREEN,
+]);
+
+export const ROUTE_NOT_OPEN_TO_LINKS = 'Route not open to links';
+
+/** Navigates to a route a link named; a route of the deny list is refused. */
+export function navigateForLink(navigate: NavigateFunction, name: string, params?: object): void {
+  if (LINK_DENIED_ROUTES.has(name)) throw new Error(ROUTE_NOT_OPEN_TO_LINKS);
+  navigate(name, params);
+}

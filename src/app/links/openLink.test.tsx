@@ -46,7 +46,6 @@ describe('in-app destinations', () => {
     ['screen://Help', 'Help', undefined],
     ['screen://Con tact\nUs', 'ContactUs', undefined],
     ['FAQ', 'FAQ', { from: 'card' }],
-    ['TestScreen', 'TestScreen', { from: 'card' }],
     [' F A Q\t', 'FAQ', { from: 'card' }],
     ['https://www.kelvora.qa/web/en/support/contact-us/', 'ContactUs', { from: 'card' }],
     ['http://www.kelvora.qa/FindUs', 'ContactUs', { from: 'card' }],
@@ -117,15 +116,15 @@ describe('links for the phone', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('logs the failure the phone reports after the call, without query or fragment', async () => {
+  it('logs the failure the phone reports after the call, with the scheme and host only', async () => {
     openURL.mockRejectedValueOnce(new Error('No app opens https://partner.example.org/x?token=abc#frag'));
     OpenLinkHelper({ link: 'https://partner.example.org/x?token=abc#frag', navigate });
     expect(failureLog()).toEqual([]);
     await flush();
     expect(failureLog()).toEqual([
       {
-        line: 'Cant open link: https://partner.example.org/x',
-        error: 'No app opens https://partner.example.org/x',
+        line: 'Cant open link: https://partner.example.org',
+        error: 'No app opens https://partner.example.org',
       },
     ]);
   });
@@ -136,16 +135,23 @@ describe('links that open nothing', () => {
     ['screen://Nowhere?session=1', 'Cant open link: screen://Nowhere', 'Screen not mapped! screen://Nowhere'],
     ['screen://toString', 'Cant open link: screen://toString', 'Screen not mapped! screen://toString'],
     ['Screen://Help', 'Cant open link: Screen://Help', 'Link scheme not allowed'],
-    ['/contact-us/', 'Cant open link: /contact-us/', 'Link scheme not allowed'],
+    ['/contact-us/', 'Cant open link: /contact-us…', 'Link scheme not allowed'],
+    ['/reset/t0ken-1', 'Cant open link: /reset…', 'Link scheme not allowed'],
     [
       'http://partner.example.org/promo?x=1',
-      'Cant open link: http://partner.example.org/promo',
+      'Cant open link: http://partner.example.org',
       'Link scheme not allowed',
     ],
-    ['javascript:alert(1)', 'Cant open link: javascript:alert(1)', 'Link scheme not allowed'],
+    [
+      'http://user:pw@partner.example.org/',
+      'Cant open link: http://partner.example.org',
+      'Link scheme not allowed',
+    ],
+    ["javascript:steal('t0ken')", 'Cant open link: javascript:', 'Link scheme not allowed'],
     ['intent://scan#Intent;scheme=zxing;end', 'Cant open link: intent://scan', 'Link scheme not allowed'],
-    ['file:///data/app.db', 'Cant open link: file:///data/app.db', 'Link scheme not allowed'],
+    ['file:///data/app.db', 'Cant open link: file://', 'Link scheme not allowed'],
     ['market://details?id=app', 'Cant open link: market://details', 'Link scheme not allowed'],
+    ['data:text/html;base64,PHNjcmlwdD4=', 'Cant open link: data:', 'Link scheme not allowed'],
     ['', 'Cant open link: ', 'Invalid link'],
     [undefined, 'Cant open link: ', 'Invalid link'],
   ])('%j is logged as %j with %j', (link, line, error) => {
@@ -154,6 +160,21 @@ describe('links that open nothing', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
   });
+
+  it.each(['OTPVerification', 'OTPVerificationV2', 'Dashboard', 'TestScreen'])(
+    'refuses the route %s, named alone or as a screen link',
+    (route) => {
+      OpenLinkHelper({ link: route, navigate, navigationParams: { from: 'card' } });
+      OpenLinkHelper({ link: `screen://${route}`, navigate });
+      expect(failureLog()).toEqual([
+        { line: `Cant open link: ${route}`, error: 'Route not open to links' },
+        { line: `Cant open link: screen://${route}`, error: 'Route not open to links' },
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(hostCalls('navigateQuickAccessItem')).toEqual([]);
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('logs what the navigate function throws and ends quietly', () => {
     navigate.mockImplementation(() => {

@@ -1,6 +1,5 @@
-import { Logger } from '../logger/logger';
 import { screens } from '../navigation/screens';
-import { hasAllowedScheme, isOperatorWebLink, withoutQueryAndFragment } from './linkSafety';
+import { isOperatorWebLink } from './linkSafety';
 import {
   ARR_LINK_WEB_PREFIX_IGNORE,
   LINK_WEB_PREFIX,
@@ -9,9 +8,10 @@ import {
   MAP_NATIVE_SCREENS,
   SCREEN_NAVIGATION_KEY,
   isRouteName,
+  navigateForLink,
   type NavigateFunction,
 } from './linkTables';
-import { openWithPhone } from './phoneOpener';
+import { handToPhone, logLinkFailure } from './phoneOpener';
 
 export type OpenLinkParams = {
   link: string;
@@ -25,27 +25,12 @@ export type OpenLinkParams = {
 export function OpenScreen(link: string, navigate: NavigateFunction): void {
   const name = link.slice(SCREEN_NAVIGATION_KEY.length);
   if (isRouteName(name)) {
-    navigate(name);
+    navigateForLink(navigate, name);
     return;
   }
   const handOver = Object.hasOwn(MAP_NATIVE_SCREENS, name) ? MAP_NATIVE_SCREENS[name] : undefined;
   if (handOver === undefined) throw new Error(`Screen not mapped! ${link}`);
   handOver();
-}
-
-// Links may carry tokens in their query or fragment: neither reaches the log.
-function logFailure(link: string, error: unknown): void {
-  const shown = withoutQueryAndFragment(link);
-  Logger(`Cant open link: ${shown}`);
-  const message = error instanceof Error ? error.message : String(error);
-  const name = error instanceof Error ? error.name : 'Error';
-  Logger({ log: { name, message: link === '' ? message : message.split(link).join(shown) } });
-}
-
-function openThroughPhone(link: string): void {
-  if (!hasAllowedScheme(link)) throw new Error('Link scheme not allowed');
-  // The phone answers after the call has returned.
-  openWithPhone(link).catch((error: unknown) => logFailure(link, error));
 }
 
 function mappedRoute(link: string): string | undefined {
@@ -69,7 +54,7 @@ function open(link: string, params: OpenLinkParams): void {
   }
   const target = mappedRoute(link) ?? link;
   if (isRouteName(target)) {
-    navigate(target, navigationParams);
+    navigateForLink(navigate, target, navigationParams);
     return;
   }
   const isWebLink =
@@ -79,7 +64,7 @@ function open(link: string, params: OpenLinkParams): void {
     navigate(screens.WEBVIEW, { uri: target });
     return;
   }
-  openThroughPhone(target);
+  handToPhone(target);
 }
 
 /**
@@ -94,6 +79,6 @@ export function OpenLinkHelper(params: OpenLinkParams): void {
     link = given.replace(/\s/gu, '');
     open(link, params);
   } catch (error) {
-    logFailure(link, error);
+    logLinkFailure(link, error);
   }
 }

@@ -38,8 +38,8 @@ describe('openLinkUsingLinking', () => {
 
   it.each([
     ['market://details?id=app', 'SC - Cant open link: market://details'],
-    ['javascript:alert(1)', 'SC - Cant open link: javascript:alert(1)'],
-    ['http://shop.example.org/#t=1', 'SC - Cant open link: http://shop.example.org/'],
+    ["javascript:steal('t0ken')", 'SC - Cant open link: javascript:'],
+    ['http://shop.example.org/#t=1', 'SC - Cant open link: http://shop.example.org'],
   ])('refuses %s: it is logged as %j and not opened', async (address, logged) => {
     await openLinkUsingLinking(address);
     expect(openURL).not.toHaveBeenCalled();

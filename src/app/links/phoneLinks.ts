@@ -2,20 +2,19 @@ import { i18n } from '@/content';
 import { alert, device } from '@/platform';
 
 import { Logger } from '../logger/logger';
-import { hasAllowedScheme, withoutQueryAndFragment } from './linkSafety';
-import { openAppSettings, openWithPhone } from './phoneOpener';
+import { hasAllowedScheme } from './linkSafety';
+import { LINK_SCHEME_NOT_ALLOWED, logLinkFailure, openAppSettings, openWithPhone } from './phoneOpener';
 
 /** Hands an address straight to the phone; tells the user when the phone cannot open it. */
 export async function openLinkUsingLinking(address: string): Promise<void> {
   if (!hasAllowedScheme(address)) {
-    Logger(`Cant open link: ${withoutQueryAndFragment(address)}`);
-    Logger({ log: { name: 'Error', message: 'Link scheme not allowed' } });
+    logLinkFailure(address, new Error(LINK_SCHEME_NOT_ALLOWED));
     return;
   }
   try {
     await openWithPhone(address);
   } catch (error) {
-    Logger(`Cant open link: ${withoutQueryAndFragment(address)}`);
+    logLinkFailure(address, error);
     alert.show(`${i18n.t('something-went-wrong')}${address}`, '', [{ text: i18n.t('OK') }]);
   }
 }

@@ -2,13 +2,37 @@ import { Linking } from 'react-native';
 
 import { platformCallLog } from '@/platform';
 
-import { withoutQueryAndFragment } from './linkSafety';
+import { Logger } from '../logger/logger';
+import { hasAllowedScheme, linkForLog, withoutQueryAndFragment } from './linkSafety';
 
 /** Hands an address to the phone's handler of its scheme; rejects when the phone cannot open it. */
 export function openWithPhone(address: string): Promise<void> {
   platformCallLog.record('linking', 'openURL', [withoutQueryAndFragment(address)]);
   // The test renderer's stand-in returns nothing rather than a promise.
   return Promise.resolve(Linking.openURL(address)).then(() => undefined);
+}
+
+export const LINK_SCHEME_NOT_ALLOWED = 'Link scheme not allowed';
+
+/** Logs a link that could not be opened in the form a log may hold, then the error, the link cut alike. */
+export function logLinkFailure(link: string, error: unknown): void {
+  const shown = linkForLog(link);
+  Logger(`Cant open link: ${shown}`);
+  const message = error instanceof Error ? error.message : String(error);
+  const name = error instanceof Error ? error.name : 'Error';
+  Logger({ log: { name, message: link === '' ? message : message.split(link).join(shown) } });
+}
+
+/**
+ * The phone opens a link only when its scheme is allowed; others could start any app or run code. A refusal
+ * is logged at once, a failure the phone reports when it answers.
+ */
+export function handToPhone(link: string): void {
+  if (!hasAllowedScheme(link)) {
+    logLinkFailure(link, new Error(LINK_SCHEME_NOT_ALLOWED));
+    return;
+  }
+  openWithPhone(link).catch((error: unknown) => logLinkFailure(link, error));
 }
 
 /** Opens the app's own page of the phone's settings. */
