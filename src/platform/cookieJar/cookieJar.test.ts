@@ -17,6 +17,19 @@ describe('cookieJar', () => {
     expect(CookieManager.clearAll).toHaveBeenCalled();
   });
 
+  it('records page addresses without their query or fragment', async () => {
+    await cookieJar.set(`${GATEWAY}/offers?token=t1#k=2`, 'lang', 'en_GB');
+    await cookieJar.get(`${GATEWAY}/bills#session=s1`);
+    expect(platformCallLog.calls('cookieJar').map(({ operation, args }) => [operation, args])).toEqual([
+      ['set', [`${GATEWAY}/offers`, 'lang', '[hidden]']],
+      ['get', [`${GATEWAY}/bills`]],
+    ]);
+    expect(CookieManager.set).toHaveBeenCalledWith(`${GATEWAY}/offers?token=t1#k=2`, {
+      name: 'lang',
+      value: 'en_GB',
+    });
+  });
+
   it('gives the cookies of an address by name', async () => {
     jest.mocked(CookieManager.get).mockResolvedValueOnce({ lang: { name: 'lang', value: 'ar' } });
     await expect(cookieJar.get(GATEWAY)).resolves.toEqual({ lang: 'ar' });
