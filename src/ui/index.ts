@@ -1,4 +1,6 @@
 export * from './theme';
+export { screenReaderName } from './screenReaderNames';
+export type { ScreenReaderName } from './screenReaderNames';
 export { Label, setLabelLinkHandler } from './label';
 export type { LabelProps, LabelLinkHandler } from './label';
 export * from './icons/assets';

@@ -2,7 +2,7 @@ import { configureStore, createAsyncThunk, createReducer, type UnknownAction } f
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 
 import { i18n } from '@/content';
-import { GenericError, InternetError } from '@/ui';
+import { GenericError, InternetError, screenReaderName } from '@/ui';
 import { kitWrapper } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
 
@@ -118,9 +118,9 @@ describe('the generic error screen', () => {
     await fail();
     await fail();
 
-    await user.press(screen.getByRole('button', { name: t('close') }));
+    await user.press(screen.getByRole('button', { name: screenReaderName('close') }));
     expect(screen.getByTestId('generic-error-screen')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: t('close') }));
+    await user.press(screen.getByRole('button', { name: screenReaderName('close') }));
     expect(screen.queryByTestId('generic-error-screen')).toBeNull();
     expect(sendFailing).toHaveBeenCalledTimes(2);
   });

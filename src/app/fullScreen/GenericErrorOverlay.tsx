@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { i18n } from '@/content';
 import { device } from '@/platform';
 import {
   Button,
@@ -17,6 +16,7 @@ import {
   getErrorScreenConfigs,
   IconButton,
   Label,
+  screenReaderName,
   theme,
   TypographyTypeEnum,
   updateHitbox,
@@ -75,7 +75,7 @@ export function GenericErrorOverlay({
         <IconButton
           icon={CloseIcon}
           tintColor={closeTint}
-          label={i18n.t('close')}
+          label={screenReaderName('close')}
           onPress={onClosePress}
           hitSlop={updateHitbox(15)}
           testID={`${testID}-close-button`}

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { i18n } from '@/content';
 import { KitProviders } from '@test/renderKit';
 import { hardwareBackTestControls, webViewTestControls } from '@/platform';
+import { screenReaderName } from '@/ui';
 
 import { WebViewContainer } from './WebViewContainer';
 
@@ -36,7 +37,7 @@ describe('the web view screen', () => {
   ])('loads an operator page with the language cookie in %s', async (language, locale) => {
     const before = i18n.language;
     await i18n.changeLanguage(language);
-    const closeName = i18n.t('close');
+    const closeName = screenReaderName('close');
     try {
       await open({ uri: PAGE, goBack });
     } finally {

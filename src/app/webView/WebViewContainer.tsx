@@ -13,6 +13,7 @@ import {
   IconButton,
   Label,
   LoadingSpinner,
+  screenReaderName,
   theme,
 } from '@/ui';
 
@@ -140,7 +141,7 @@ export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebView
         <View style={styles.close}>
           <IconButton
             icon={CloseIcon}
-            label={i18n.t('close')}
+            label={screenReaderName('close')}
             onPress={goBack}
             testID="web-view-close-button"
           />

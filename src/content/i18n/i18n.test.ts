@@ -47,6 +47,8 @@ describe('lookup', () => {
     ['an empty entry', 'empty', undefined, ''],
     ['a whole group', 'terms', { returnObjects: true }, { title: 'Terms', points: ['one', 'two'] }],
     ['a text that is no key', 'Sara Al-Thani: 55.12', undefined, 'Sara Al-Thani: 55.12'],
+    // The kit's control names are not interface texts: a caller's own word stays as it is.
+    ['a word that names a kit control', 'close', undefined, 'close'],
   ])('gives %s', (_case, key, options, expected) => {
     expect(i18n.t(key, options)).toEqual(expected);
   });

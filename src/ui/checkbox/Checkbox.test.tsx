@@ -209,7 +209,7 @@ describe('Checkbox look', () => {
   });
 
   it('is named by its subtitle when it has no title', () => {
-    renderKit(<Checkbox subtitle={{ i18nKey: 'close' }} />);
-    expect(screen.getByRole('checkbox', { name: i18n.t('close') })).toBeOnTheScreen();
+    renderKit(<Checkbox subtitle={{ i18nKey: 'legal-disclaimer' }} />);
+    expect(screen.getByRole('checkbox', { name: i18n.t('legal-disclaimer') })).toBeOnTheScreen();
   });
 });

@@ -3,11 +3,11 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { i18n } from '@/content';
 import { hardwareBackTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
+import { screenReaderName } from '../screenReaderNames';
 
 // In Jest the sheet is the library's mock: it renders its children and offers its methods on the prototype.
 const sheetMethods = (BottomSheet as unknown as { prototype: { expand(): void } }).prototype;
@@ -73,7 +73,7 @@ describe('Drawer', () => {
     { way: 'the handle', close: (handle: DrawerHandle) => act(() => handle.close()) },
     {
       way: 'the close cross',
-      close: () => userEvent.press(screen.getByRole('button', { name: i18n.t('close') })),
+      close: () => userEvent.press(screen.getByRole('button', { name: screenReaderName('close') })),
     },
     {
       way: 'the back button',

@@ -14,12 +14,12 @@ import {
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { i18n } from '@/content';
 import { useApp, useDrawerBackButton } from '@/session';
 
 import { DrawerHeader } from './DrawerHeader';
 import { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';
 import { useKeyboard } from './useKeyboard';
+import { screenReaderName } from '../screenReaderNames';
 
 export type DrawerHandle = {
   open: () => void;
@@ -119,7 +119,7 @@ export function Drawer({
         // A screen reader meets the backdrop only when pressing it does something.
         accessible={closeOnClickOutside}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('close')}
+        accessibilityLabel={screenReaderName('close')}
         accessibilityHint=""
       />
     ),

@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
+import { screenReaderName } from '../screenReaderNames';
 
 describe('DrawerHeader', () => {
   it('shows only the parts it is given', () => {
@@ -75,7 +75,7 @@ describe('DrawerHeader', () => {
     const onPress = jest.fn();
     renderKit(<DrawerHeader title="Bill" hasCloseButton onPress={onPress} />);
 
-    const closeButton = screen.getByRole('button', { name: i18n.t('close') });
+    const closeButton = screen.getByRole('button', { name: screenReaderName('close') });
     expect(closeButton).toHaveStyle({
       position: 'absolute',
       top: 24,

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { DrawerHeaderParts } from './drawerStyles';
+import { useScreenReaderName } from '../screenReaderNames';
 
 const { Container, CloseButton, CloseIcon, LabelsContainer, Title, SubTitle, Description } =
   DrawerHeaderParts;
@@ -25,14 +24,14 @@ export function DrawerHeader({
   hasCloseButton = false,
   hasChildren = false,
 }: DrawerHeaderProps) {
-  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   const hasTitle = isPresent(title);
   return (
     <Container testID="drawer-header-container">
       {hasCloseButton && (
         <CloseButton
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={screenReaderName('close')}
           onPress={onPress}
           testID="drawer-header-close-button"
         >

@@ -9,10 +9,12 @@ import { GenericError, InternetError } from '../icons/assets';
 import { theme } from '../theme';
 import { ErrorScreen } from './ErrorScreen';
 import { closeButtonTopSpace } from './ErrorScreenComponent';
+import { screenReaderName } from '../screenReaderNames';
 
 const closeTint = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: i18n.t('close') }).findByType(Image).props.style)
-    .tintColor;
+  StyleSheet.flatten(
+    screen.getByRole('button', { name: screenReaderName('close') }).findByType(Image).props.style,
+  ).tintColor;
 
 describe('ErrorScreen', () => {
   it.each([
@@ -72,7 +74,7 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('Something Went Wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Your card was declined.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Use another card' }));
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
+    fireEvent.press(screen.getByRole('button', { name: screenReaderName('close') }));
     expect(onClickHandler).toHaveBeenCalledTimes(1);
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });

@@ -13,6 +13,7 @@ import { Label } from '../label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { ErrorPicture } from './ErrorPicture';
 import { getErrorScreenConfigs } from './getErrorScreenConfigs';
+import { screenReaderName } from '../screenReaderNames';
 
 export type ErrorScreenComponentProps = {
   errorType?: string;
@@ -74,7 +75,7 @@ export function ErrorScreenComponent({
         <IconButton
           icon={CloseIcon}
           tintColor={closeTint}
-          label={i18n.t('close')}
+          label={screenReaderName('close')}
           onPress={onClosePress}
           hitSlop={updateHitbox(15)}
           style={[styles.close, { paddingTop: closeButtonTopSpace(insets.top, extraMarginTop) }]}

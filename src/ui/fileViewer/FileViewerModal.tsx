@@ -1,5 +1,4 @@
 import { useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Modal } from 'react-native';
 
 import { Logger } from '@/app';
@@ -17,6 +16,7 @@ import {
   setDecodeType,
 } from './fileFunctions';
 import { ButtonRow, FileArea, fileViewerStyles, HeaderButton, Page } from './fileViewerStyles';
+import { useScreenReaderName } from '../screenReaderNames';
 
 export type FileViewerModalProps = {
   /** The file as Base64, with or without a data-URL header. */
@@ -40,7 +40,7 @@ export function FileViewerModal({
   showSaveButton = false,
   fileName = '',
 }: FileViewerModalProps) {
-  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   const theme = useTheme();
   const { getAppIcon } = useAppIcons();
   const { getLabel } = useAppLabels();
@@ -99,7 +99,7 @@ export function FileViewerModal({
           {showSaveButton ? (
             <HeaderButton
               accessibilityRole="button"
-              accessibilityLabel={t('download')}
+              accessibilityLabel={screenReaderName('download')}
               onPress={save}
               testID="file-viewer-save-button"
             >
@@ -108,7 +108,7 @@ export function FileViewerModal({
           ) : null}
           <HeaderButton
             accessibilityRole="button"
-            accessibilityLabel={t('close')}
+            accessibilityLabel={screenReaderName('close')}
             onPress={hide}
             testID="file-viewer-close-button"
           >

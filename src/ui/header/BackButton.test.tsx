@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { ArrowIcon } from '../icons/assets';
 import { BackButton } from './BackButton';
+import { screenReaderName } from '../screenReaderNames';
 
-const button = () => screen.getByRole('button', { name: i18n.t('back') });
+const button = () => screen.getByRole('button', { name: screenReaderName('back') });
 const buttonStyle = () => StyleSheet.flatten(button().props.style);
 
 describe('BackButton', () => {

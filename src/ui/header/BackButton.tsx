@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApp } from '@/session';
@@ -6,6 +5,7 @@ import { useApp } from '@/session';
 import { updateHitbox } from '../drawer/updateHitbox';
 import { ArrowIcon } from '../icons/assets';
 import { Glyph, headerStyles } from './headerStyles';
+import { useScreenReaderName } from '../screenReaderNames';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -23,12 +23,12 @@ export function BackButton({
   style,
   withSelfPositioning = true,
 }: BackButtonProps) {
-  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   const isRTL = useApp().isRTL === true;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('back')}
+      accessibilityLabel={screenReaderName('back')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HIT_SLOP}

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '../icons/assets';
 import { Glyph } from './headerStyles';
+import { useScreenReaderName } from '../screenReaderNames';
 
 export type CloseButtonProps = {
   onPress?: () => void;
@@ -11,11 +11,11 @@ export type CloseButtonProps = {
 };
 
 export const CloseButton = memo(function CloseButton({ onPress, style }: CloseButtonProps) {
-  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('close')}
+      accessibilityLabel={screenReaderName('close')}
       onPress={onPress}
       style={style}
       testID="close-button"

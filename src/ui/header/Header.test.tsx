@@ -10,6 +10,7 @@ import { renderKit } from '@test/renderKit';
 import { CloseIcon } from '../icons/assets';
 import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
 import { Header } from './Header';
+import { screenReaderName } from '../screenReaderNames';
 
 type Routes = { Previous: undefined; Current: undefined };
 
@@ -46,12 +47,12 @@ function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const titleStyle = () => styleOf('header-title');
 const fontSizeOf = (token: string) => getTypopraphy(token, theme).fontSize;
-const backButton = () => screen.queryByRole('button', { name: i18n.t('back') });
-const closeButton = () => screen.queryByRole('button', { name: i18n.t('close') });
+const backButton = () => screen.queryByRole('button', { name: screenReaderName('back') });
+const closeButton = () => screen.queryByRole('button', { name: screenReaderName('close') });
 
 describe('Header', () => {
   it('lays out the container, a start-aligned row and the title in HeadingsH4', () => {
-    renderOnStack(<Header title="close" />);
+    renderOnStack(<Header title="legal-disclaimer" />);
     expect(styleOf('header')).toMatchObject({
       paddingTop: 8,
       paddingBottom: 8,
@@ -64,7 +65,7 @@ describe('Header', () => {
       alignItems: 'center',
       justifyContent: 'flex-start',
     });
-    expect(screen.getByRole('header', { name: i18n.t('close') })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: i18n.t('legal-disclaimer') })).toBeOnTheScreen();
     expect(titleStyle()).toMatchObject({
       fontSize: fontSizeOf(TypographyTypeEnum.HeadingsH4),
       lineHeight: 24,
@@ -74,16 +75,16 @@ describe('Header', () => {
   });
 
   it.each([
-    { props: { title: 'close' }, shown: (): string => i18n.t('close') },
+    { props: { title: 'legal-disclaimer' }, shown: (): string => i18n.t('legal-disclaimer') },
     { props: { title: 'Already translated' }, shown: (): string => 'Already translated' },
-    { props: { title: 'close', titleLabel: 'Ready text' }, shown: (): string => 'Ready text' },
+    { props: { title: 'legal-disclaimer', titleLabel: 'Ready text' }, shown: (): string => 'Ready text' },
   ])('titles the header with $props', ({ props, shown }) => {
     renderOnStack(<Header {...props} />);
     expect(screen.getByTestId('header-title')).toHaveTextContent(shown());
   });
 
   it.each([
-    { subtitle: 'close', shown: (): string => i18n.t('close') },
+    { subtitle: 'legal-disclaimer', shown: (): string => i18n.t('legal-disclaimer') },
     { subtitle: undefined, shown: (): string => '' },
   ])('draws the subtitle line for the key $subtitle', ({ subtitle, shown }) => {
     renderOnStack(<Header title="Title" subtitle={subtitle} />);

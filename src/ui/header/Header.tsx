@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -20,6 +19,7 @@ import {
   headerStyles,
   lineHeights,
 } from './headerStyles';
+import { useScreenReaderName } from '../screenReaderNames';
 
 export type HeaderProps = {
   /** A resource key, or a text already translated (an unknown key shows as it is). */
@@ -75,7 +75,7 @@ export const Header = memo(function Header({
   style,
   contentContainerStyle,
 }: HeaderProps) {
-  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   const navigation = useNavigation();
   const isRTL = useApp().isRTL === true;
   const direction = isRTL ? 'rtl' : 'ltr';
@@ -122,7 +122,7 @@ export const Header = memo(function Header({
           (withCloseButton && (
             <CloseButtonContainer
               accessibilityRole="button"
-              accessibilityLabel={t('close')}
+              accessibilityLabel={screenReaderName('close')}
               hitSlop={CLOSE_HIT_SLOP}
               onPress={onClose}
               testID="header-close-button"

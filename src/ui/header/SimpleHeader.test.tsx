@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { CloseIcon } from '../icons/assets';
 import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
 import { SimpleHeader } from './SimpleHeader';
+import { screenReaderName } from '../screenReaderNames';
 
 type Routes = { Previous: undefined; Current: undefined };
 
@@ -32,7 +32,7 @@ function renderOnStack(header: ReactElement, { withPrevious = false, isRTL = fal
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-const pressBack = () => fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
 
 describe('SimpleHeader', () => {
   it('lays out a 72-point row that hugs the start of its parent', () => {

@@ -2,12 +2,12 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { FullScreenAbsoluteLoader } from './FullScreenAbsoluteLoader';
+import { screenReaderName } from '../screenReaderNames';
 
-const closeButton = () => screen.getByRole('button', { name: i18n.t('close') });
+const closeButton = () => screen.getByRole('button', { name: screenReaderName('close') });
 
 describe('FullScreenAbsoluteLoader', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('FullScreenAbsoluteLoader', () => {
     renderKit(<FullScreenAbsoluteLoader />);
 
     expect(screen.getByTestId('full-screen-loader')).toBeBusy();
-    expect(screen.getByRole('progressbar', { name: i18n.t('loading') })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: screenReaderName('loading') })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { i18n } from '@/content';
-
 import { updateHitbox } from '../drawer/updateHitbox';
 import { CloseIcon } from '../icons/assets';
 import { colors } from '../theme';
 import { LoadingSpinner } from './LoadingSpinner';
+import { screenReaderName } from '../screenReaderNames';
 
 export type FullScreenAbsoluteLoaderProps = {
   /** A light dim that leaves the content beneath visible, instead of an opaque cover. */
@@ -32,7 +31,7 @@ export function FullScreenAbsoluteLoader({
       {onClosePress && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('close')}
+          accessibilityLabel={screenReaderName('close')}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClosePress}
           style={[styles.close, { paddingTop: insets.top + 15 }]}

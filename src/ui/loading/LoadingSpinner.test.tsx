@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { i18n } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { LoadingSpinner } from './LoadingSpinner';
+import { screenReaderName } from '../screenReaderNames';
 
 const ARC_LENGTH = 120;
 
@@ -33,7 +33,7 @@ describe('LoadingSpinner', () => {
 
     const container = screen.getByTestId('lottie-loading-spinner');
     expect(container).toHaveStyle({ height: 100, width: '100%' });
-    expect(screen.getByRole('progressbar', { name: i18n.t('loading') })).toBe(container);
+    expect(screen.getByRole('progressbar', { name: screenReaderName('loading') })).toBe(container);
     expect(screen.queryByTestId('animated-loading-spinner')).toBeNull();
     expect(container.findByProps({ renderMode: 'AUTOMATIC' }).props).toMatchObject({
       autoPlay: true,
@@ -54,7 +54,7 @@ describe('LoadingSpinner', () => {
     it('draws the arc instead of the vector animation', () => {
       renderKit(<LoadingSpinner />);
 
-      expect(screen.getByRole('progressbar', { name: i18n.t('loading') })).toBe(
+      expect(screen.getByRole('progressbar', { name: screenReaderName('loading') })).toBe(
         screen.getByTestId('animated-loading-spinner'),
       );
       expect(screen.queryByTestId('lottie-loading-spinner')).toBeNull();

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@/content';
 import { device } from '@/platform';
 
 import { LoadingAnimationPlayer } from './LoadingAnimationPlayer';
 import { LoadingArc } from './LoadingArc';
+import { screenReaderName } from '../screenReaderNames';
 
 // Memoised: the screens around it re-render often while they wait, and it has nothing to take from them.
 export const LoadingSpinner = memo(function LoadingSpinner() {
-  const label = i18n.t('loading');
+  const label = screenReaderName('loading');
   if (device.platform() === 'ios') {
     return (
       <View

@@ -11,6 +11,7 @@ import { CloseIcon } from '../icons/assets';
 import { colors } from '../theme';
 import { Toast } from './Toast';
 import type { ToastMode, ToastStatus } from './toastTypes';
+import { screenReaderName } from '../screenReaderNames';
 
 const card = () => screen.getByTestId('toast-container');
 const title = () => screen.getByTestId('toast-title');
@@ -122,7 +123,7 @@ describe('Toast', () => {
   it('gives the close cross in grey when asked for', () => {
     renderKit(<Toast subtitle="Done" hasCloseButton />);
 
-    const cross = screen.getByRole('button', { name: i18n.t('close') });
+    const cross = screen.getByRole('button', { name: screenReaderName('close') });
     expect(cross).toHaveProp('testID', 'toast-close-button');
     const picture = cross.findByType(Image);
     expect(picture.props.source).toBe(CloseIcon);

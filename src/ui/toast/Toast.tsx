@@ -14,6 +14,7 @@ import { resolveToastText, toUpperCaseTitle } from './toastText';
 import { getToastLook, type ToastProps } from './toastTypes';
 import { useDeviceInsets } from './useDeviceInsets';
 import { useToastModal } from './useToastModal';
+import { screenReaderName } from '../screenReaderNames';
 
 const CARD_WIDTH_SHARE = 0.9;
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -78,7 +79,7 @@ export function Toast({ mode = 'light', status = 'neutral', title, subtitle, has
             testID="toast-close-button"
             icon={CloseIcon}
             tintColor={theme.colors.neutrals.GRAY1}
-            label={t('close')}
+            label={screenReaderName('close')}
             hitSlop={CLOSE_HIT_SLOP}
             onPress={closeToast}
             style={styles.close}

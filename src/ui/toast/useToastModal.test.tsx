@@ -9,6 +9,7 @@ import { colors } from '../theme';
 import { renderMainToast } from './Toast';
 import { ToastVisibilityTimeEnum, type ToastOptions } from './toastTypes';
 import { useToastModal, type ToastModal } from './useToastModal';
+import { screenReaderName } from '../screenReaderNames';
 
 // The root's host: the kit's card for "main", ten seconds unless a toast says otherwise.
 const HOST_CONFIG = { main: renderMainToast };
@@ -103,7 +104,7 @@ describe('useToastModal', () => {
     renderWithHost();
 
     await open({ subtitle: 'Closable', hasCloseButton: true, selfClosing: false });
-    await user.press(screen.getByRole('button', { name: i18n.t('close') }));
+    await user.press(screen.getByRole('button', { name: screenReaderName('close') }));
     await wait(1000);
 
     expect(isShown()).toBe(false);

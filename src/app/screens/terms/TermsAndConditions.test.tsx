@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { i18n } from '@/content';
+import { screenReaderName } from '@/ui';
 import { renderKit } from '@test/renderKit';
 
 import { TermsAndConditions } from './TermsAndConditions';
@@ -56,7 +57,7 @@ describe('TermsAndConditions', () => {
   ])('closes when left through $way (callback given: $withCb)', ({ way, withCb, cbCalls }) => {
     const cb = jest.fn();
     renderTerms(withCb ? cb : undefined);
-    if (way === 'the header') fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    if (way === 'the header') fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
     else act(() => navigation.goBack());
     expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-and-conditions-screen')).toBeNull();

@@ -639,9 +639,4 @@ export const ar: ResourceTree = {
   'notification.preference.message.cancel.button.label': 'إلغاء',
   'notification.preference.message.ok.button.label': 'حسناً',
   'something-went-wrong': 'حدث خطأ ما، يُرجى المحاولة مجدداً',
-  // Screen-reader names of the kit's controls that show no text.
-  back: 'رجوع',
-  close: 'إغلاق',
-  download: 'تنزيل',
-  loading: 'جارٍ التحميل',
 };

@@ -664,9 +664,4 @@ export const en: ResourceTree = {
   'notification.preference.message.ok.button.label': 'Ok',
   'something-went-wrong': 'Something went wrong, please try again',
   'add-new-card': 'Add new card',
-  // Screen-reader names of the kit's controls that show no text.
-  back: 'Back',
-  close: 'Close',
-  download: 'Download',
-  loading: 'Loading',
 };

@@ -105,8 +105,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 382, groups: 10, texts: 577 },
-    { language: 'ar', entries: 383, groups: 9, texts: 561 },
+    { language: 'en', entries: 378, groups: 10, texts: 573 },
+    { language: 'ar', entries: 379, groups: 9, texts: 557 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '@/content';
+
+// The names screen readers give the kit's controls that show no text. They stay out of the interface
+// texts: a caller's own text such as "close" must come back as it is, not as the close button's name.
+const SCREEN_READER_NAMES = {
+  en: { back: 'Back', close: 'Close', download: 'Download', loading: 'Loading' },
+  ar: { back: 'رجوع', close: 'إغلاق', download: 'تنزيل', loading: 'جارٍ التحميل' },
+} as const;
+
+export type ScreenReaderName = keyof (typeof SCREEN_READER_NAMES)['en'];
+
+/** A control's name in the language of the interface texts, which follows a language switch at once. */
+export function screenReaderName(name: ScreenReaderName): string {
+  return SCREEN_READER_NAMES[i18n.language === 'ar' ? 'ar' : 'en'][name];
+}
+
+/** `screenReaderName` for components: they draw again when the language of the texts changes. */
+export function useScreenReaderName(): (name: ScreenReaderName) => string {
+  useTranslation();
+  return screenReaderName;
+}
