@@ -104,7 +104,12 @@ export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
         const effect = armed?.effect;
         if (effect?.kind === 'answer') return effect.response;
         if (effect?.kind === 'timeout' || effect?.kind === 'network-error') return effect.kind;
-        if (effect?.kind === 'delay') await wait(effect.ms);
+        if (effect?.kind === 'delay') {
+          await (effect.until?.then(
+            () => undefined,
+            () => undefined,
+          ) ?? wait(effect.ms));
+        }
         // The client gave up while the answer was delayed, so the handler's side effects never happen.
         if (isDone) return undefined;
         if (!match) return notFound(method, path);

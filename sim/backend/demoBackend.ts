@@ -1,7 +1,7 @@
 import { httpTransportControls } from '@/platform';
 
 import { createDemoAdapter } from './adapter';
-import { APP_VERSION_ROUTES, setMinimumAppVersion } from './appVersion';
+import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
@@ -41,6 +41,8 @@ export type DemoBackend = FaultSwitches & {
   expireSessionKeys(): void;
   // Versions below this one must update (the app-version check); reset() brings back "0.0.0".
   setMinimumAppVersion(version: string): void;
+  // The store links of the app-version answer; reset() brings back the stores' own.
+  setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
 };
@@ -77,6 +79,7 @@ export function createDemoBackend(): DemoBackend {
     expireAccessTokens: () => expireAccessTokens(state),
     expireSessionKeys: () => expireSessionKeys(state),
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
+    setAppStoreLinks: (links) => setAppStoreLinks(state, links),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
   };

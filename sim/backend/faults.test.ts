@@ -151,4 +151,19 @@ describe('delay', () => {
     expect(outcome).toEqual(NORMAL);
     expect(demoBackend.requests()).toEqual([expect.objectContaining({ status: 200, fault: 'delay' })]);
   });
+  it('holds the answer until the test releases it, however long that takes', async () => {
+    jest.useFakeTimers();
+    let release = (): void => undefined;
+    demoBackend.failNext(balance.id, 'delay', { until: new Promise<void>((done) => (release = done)) });
+    let outcome: Outcome | undefined;
+    void getBalance().then((settled) => {
+      outcome = settled;
+    });
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(outcome).toBeUndefined();
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual(NORMAL);
+  });
 });

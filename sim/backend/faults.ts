@@ -10,7 +10,8 @@ export type ErrorCodeOptions = {
   operationCode?: string;
   message?: string;
 };
-export type DelayOptions = { ms?: number };
+// `until`: the answer waits for this promise (which the test settles) instead of a time.
+export type DelayOptions = { ms?: number; until?: Promise<unknown> };
 
 export type FaultOptions = {
   'error-code': ErrorCodeOptions;
@@ -33,7 +34,7 @@ type ArmedFault = { routeId: string; fault: Fault; settings: Settings };
 /** What the transport does instead of, or before, running the route's handler. */
 export type FaultEffect =
   | { kind: 'answer'; response: DemoResponse }
-  | { kind: 'delay'; ms: number }
+  | { kind: 'delay'; ms: number; until?: Promise<unknown> }
   | { kind: 'timeout' }
   | { kind: 'network-error' };
 
@@ -57,7 +58,7 @@ export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
     case 'unauthorized':
       return { kind: 'answer', response: gatewayError(401, 'InvalidToken') };
     case 'delay':
-      return { kind: 'delay', ms: settings.ms ?? DEFAULT_DELAY_MS };
+      return { kind: 'delay', ms: settings.ms ?? DEFAULT_DELAY_MS, until: settings.until };
     case 'timeout':
       return { kind: 'timeout' };
     case 'network-error':

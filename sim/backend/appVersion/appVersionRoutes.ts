@@ -5,17 +5,25 @@ import { demoStateSlot, type DemoState } from '../state';
 
 export const AppVersionRouteId = { Validate: 'app.validateVersion' } as const;
 
+export type AppStoreLinks = { iOSAppLink: string; androidAppLink: string };
+
+const STORE_LINKS: AppStoreLinks = {
+  iOSAppLink: 'https://apps.apple.com/qa/app/kelvora/id1000000001',
+  androidAppLink: 'https://play.google.com/store/apps/details?id=qa.kelvora.app',
+};
+
 // No version is too old until a test or the host asks for one.
-const settings = demoStateSlot(() => ({ minimumVersion: '0.0.0' }));
+const settings = demoStateSlot(() => ({ minimumVersion: '0.0.0', storeLinks: STORE_LINKS }));
 
 export function setMinimumAppVersion(state: DemoState, version: string): void {
   settings.of(state).minimumVersion = version;
 }
 
-const STORE_LINKS = {
-  iOSAppLink: 'https://apps.apple.com/qa/app/kelvora/id1000000001',
-  androidAppLink: 'https://play.google.com/store/apps/details?id=qa.kelvora.app',
-};
+/** The store links the answer carries, for a test of links the app must refuse. */
+export function setAppStoreLinks(state: DemoState, links: Partial<AppStoreLinks>): void {
+  const current = settings.of(state);
+  current.storeLinks = { ...current.storeLinks, ...links };
+}
 
 const TEXTS = {
   en: {
@@ -59,7 +67,7 @@ export const APP_VERSION_ROUTES: readonly DemoRoute[] = [
         result: {
           hasToUpdate: isOlderVersion(currentVersion, settings.of(state).minimumVersion),
           ...TEXTS[language],
-          ...STORE_LINKS,
+          ...settings.of(state).storeLinks,
         },
       });
     },

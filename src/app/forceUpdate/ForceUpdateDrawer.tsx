@@ -6,7 +6,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled, useTheme as useStyledTheme } from 'styled-components/native';
 
 import { device } from '@/platform';
@@ -14,6 +14,8 @@ import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 
+import { isAppStoreLink, linkForLog } from '../links/linkSafety';
+import { logLinkFailure, openWithPhone } from '../links/phoneOpener';
 import { Logger } from '../logger/logger';
 
 const FORCE_LOADING_LIMIT_MS = 3000;
@@ -39,10 +41,14 @@ function ForceUpdateBackground({ style, pointerEvents }: BottomSheetBackgroundPr
   return <SheetBackground style={style} pointerEvents={pointerEvents} testID="force-update-background" />;
 }
 
+// The answer's link reaches the phone's opener only when it is an app store page: any other scheme could
+// start another app or run code.
 function openStoreLink(link: string): void {
-  Linking.openURL(link).catch((error: unknown) =>
-    Logger(`the store link could not be opened: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  if (!isAppStoreLink(link)) {
+    Logger(`the store link was not opened: not a https page of an app store (${linkForLog(link)})`);
+    return;
+  }
+  openWithPhone(link).catch((error: unknown) => logLinkFailure(link, error));
 }
 
 /** The sheet that stops the app when this version must be updated; once open it stays. */

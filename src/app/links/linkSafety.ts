@@ -60,6 +60,18 @@ function operatorHosts(): ReadonlySet<string> {
   return new Set(addresses.flatMap((address) => hostOf(address) ?? []));
 }
 
+const APP_STORE_HOSTS: ReadonlySet<string> = new Set([
+  'apps.apple.com',
+  'itunes.apple.com',
+  'play.google.com',
+]);
+
+/** A https page of one of the two app stores. */
+export function isAppStoreLink(link: string): boolean {
+  const host = hostOf(link);
+  return host !== undefined && APP_STORE_HOSTS.has(host);
+}
+
 /** Only the operator's own https pages open inside the app. */
 export function isOperatorWebLink(link: string): boolean {
   const host = hostOf(link);
