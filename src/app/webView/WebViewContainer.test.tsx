@@ -50,22 +50,40 @@ describe('the web view screen', () => {
     expect(screen.queryByTestId('web-view-title')).toBeNull();
   });
 
-  it.each(['https://elsewhere.example.com/page', 'http://selfcare.kelvora.qa/offers'])(
-    'sends %s to the phone browser and leaves',
-    async (address) => {
-      await open({ uri: address, goBack });
-      expect(webViewTestControls.loaded()).toEqual([]);
-      expect(CookieManager.set).not.toHaveBeenCalled();
-      expect(openURL).toHaveBeenCalledWith(address);
-      expect(goBack).toHaveBeenCalled();
-    },
-  );
+  it('sends a page of another site to the phone browser and leaves', async () => {
+    await open({ uri: 'https://elsewhere.example.com/page', goBack });
+    expect(webViewTestControls.loaded()).toEqual([]);
+    expect(CookieManager.set).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.com/page');
+    expect(goBack).toHaveBeenCalled();
+  });
 
-  it('keeps links to other sites out of the page', async () => {
+  it.each([
+    ['http://selfcare.kelvora.qa/offers?token=t1', 'http://selfcare.kelvora.qa'],
+    ["javascript:steal('t1')", 'javascript:'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent://scan'],
+    ['data:text/html,<script>t1</script>', 'data:'],
+    ['file:///data/app.db', 'file://'],
+    ['market://details?id=t1', 'market://details'],
+  ])('refuses %s: nothing opens, the log names %s only, and the screen leaves', async (address, shown) => {
+    await open({ uri: address, goBack });
+    expect(webViewTestControls.loaded()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalled();
+    const logged = consoleLog.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(logged).toContain(`Cant open link: ${shown}\n`);
+    expect(logged).not.toContain('t1');
+  });
+
+  it('keeps links to other sites out of the page, and hands the phone only allowed schemes', async () => {
     await open({ uri: PAGE, goBack });
     expect(webViewTestControls.follow('https://selfcare.kelvora.qa/bills')).toBe(true);
     expect(webViewTestControls.follow('https://elsewhere.example.com/')).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.com/');
+    expect(webViewTestControls.follow('tel:+97444000000')).toBe(false);
+    expect(webViewTestControls.follow('http://elsewhere.example.com/')).toBe(false);
+    expect(webViewTestControls.follow('intent://scan#Intent;end')).toBe(false);
+    expect(webViewTestControls.follow('javascript:alert(1)')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example.com/'], ['tel:+97444000000']]);
   });
 
   it('shows the loader until the page has loaded, and the reload bar after a failure', async () => {
@@ -85,6 +103,17 @@ describe('the web view screen', () => {
     expect(screen.getByTestId('error-screen-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-button')).toBeNull();
     expect(webViewTestControls.loaded()).toEqual([]);
+  });
+
+  it.each([
+    ['neither an address nor a way to get one', {}],
+    ['an empty address', { uri: '' }],
+    ['a fetched empty address', { getURIFunction: () => Promise.resolve('') }],
+  ])('shows the error page when opened with %s', async (_case, params) => {
+    await open({ ...params, goBack });
+    expect(screen.getByTestId('error-screen-container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view-address-loader')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('leaves no back handler behind', async () => {

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { isOperatorWebLink } from '../links/linkSafety';
-import { openWithPhone } from '../links/phoneOpener';
+import { handToPhone } from '../links/phoneOpener';
 import { Logger } from '../logger/logger';
 
 export type WebViewParams = {
@@ -41,7 +41,8 @@ function languageLocale(): string {
 export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebViewContainerProps) {
   const [address, setAddress] = useState(uri !== undefined && uri !== '' ? uri : undefined);
   const [isCookieSet, setIsCookieSet] = useState(false);
-  const [isFetchFailed, setIsFetchFailed] = useState(false);
+  // With neither an address nor a way to get one there is nothing to wait for.
+  const [isFetchFailed, setIsFetchFailed] = useState(address === undefined && getURIFunction === undefined);
   const [isLoadFailed, setIsLoadFailed] = useState(false);
   const [isPageLoading, setIsPageLoading] = useState(true);
   const [isLoaderCutOff, setIsLoaderCutOff] = useState(false);
@@ -62,10 +63,22 @@ export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebView
     } else {
       timer = setTimeout(() => setIsLoaderCutOff(true), LOADER_CUT_OFF_MS);
     }
+    if (address === undefined && getURIFunction === undefined) {
+      Logger('the web view was opened without an address');
+    }
     if (address === undefined && getURIFunction !== undefined) {
       getURIFunction().then(
-        (fetched) => isOpen && setAddress(fetched),
-        () => isOpen && setIsFetchFailed(true),
+        (fetched) => {
+          if (!isOpen) return;
+          if (typeof fetched === 'string' && fetched !== '') setAddress(fetched);
+          else setIsFetchFailed(true);
+        },
+        (error: unknown) => {
+          Logger(
+            `the web view address could not be fetched: ${error instanceof Error ? error.name : 'Error'}`,
+          );
+          if (isOpen) setIsFetchFailed(true);
+        },
       );
     }
     return () => {
@@ -82,7 +95,7 @@ export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebView
     if (address === undefined) return;
     if (!isSafe) {
       // Pages of others are not shown inside the app, where they would look like the operator's.
-      openWithPhone(address).catch((error: unknown) => Logger(`Cant open link: ${String(error)}`));
+      handToPhone(address);
       goBack();
       return;
     }
@@ -98,9 +111,7 @@ export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebView
 
   const onNavigation = useCallback((url: string) => {
     if (isOperatorWebLink(url)) return true;
-    if (/^https?:\/\//i.test(url)) {
-      openWithPhone(url).catch((error: unknown) => Logger(`Cant open link: ${String(error)}`));
-    }
+    handToPhone(url);
     return false;
   }, []);
   const onLoadEnd = useCallback(() => {
