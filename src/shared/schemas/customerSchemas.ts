@@ -1,6 +1,4 @@
-import { object } from 'yup';
-
-import { type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredPattern } from './schemaRules';
 
 const NATIONAL_ID = /^[a-zA-Z0-9]*$/;
 // Mobile and fixed-line numbers.
@@ -15,7 +13,7 @@ export type QatarIdMessages = FormMessages<'qatarId'>;
 export type NameMessages = FormMessages<'name'>;
 
 export function personalInfoSchema({ validationMessages, errorMessages }: PersonalInfoMessages) {
-  return object({
+  return formObject({
     nationalId: requiredPattern(NATIONAL_ID, validationMessages.nationalId, errorMessages.nationalId),
     serviceNumber: requiredPattern(
       SERVICE_NUMBER,
@@ -29,7 +27,7 @@ export function accountOrServiceNumberSchema({
   validationMessages,
   errorMessages,
 }: AccountOrServiceNumberMessages) {
-  return object({
+  return formObject({
     accountOrServiceNumber: requiredPattern(
       ACCOUNT_OR_SERVICE_NUMBER,
       validationMessages.accountOrServiceNumber,
@@ -39,11 +37,11 @@ export function accountOrServiceNumberSchema({
 }
 
 export function qatarIdSchema({ validationMessages, errorMessages }: QatarIdMessages) {
-  return object({
+  return formObject({
     qatarId: requiredPattern(QATAR_ID, validationMessages.qatarId, errorMessages.qatarId),
   });
 }
 
 export function nameSchema({ validationMessages, errorMessages }: NameMessages) {
-  return object({ name: requiredPattern(NAME, validationMessages.name, errorMessages.name) });
+  return formObject({ name: requiredPattern(NAME, validationMessages.name, errorMessages.name) });
 }

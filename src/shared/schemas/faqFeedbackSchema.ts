@@ -1,4 +1,6 @@
-import { object, string } from 'yup';
+import { string } from 'yup';
+
+import { formObject } from './schemaRules';
 
 const SUGGESTION_MAX_LENGTH = 500;
 
@@ -9,7 +11,7 @@ export type FaqFeedbackMessages = {
 };
 
 export function createFaqFeedbackSchema({ errorMessages }: FaqFeedbackMessages) {
-  return object({
+  return formObject({
     suggestion: string().nullable().optional().max(SUGGESTION_MAX_LENGTH, errorMessages.suggestion),
   });
 }

@@ -1,6 +1,4 @@
-import { object } from 'yup';
-
-import { type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredPattern } from './schemaRules';
 
 // Mobile and fixed-line numbers.
 const SERVICE_NUMBER = /^[34567][0-9]{7}$/;
@@ -9,7 +7,7 @@ const REQUEST_NUMBER = /^[0-9]-[0-9]{10}$/;
 export type FindRequestMessages = FormMessages<'serviceNumber' | 'requestNumber'>;
 
 export function findRequestSchema({ validationMessages, errorMessages }: FindRequestMessages) {
-  return object({
+  return formObject({
     serviceNumber: requiredPattern(
       SERVICE_NUMBER,
       validationMessages.serviceNumber,

@@ -1,6 +1,4 @@
-import { object } from 'yup';
-
-import { type FieldMessages, requiredPattern } from './schemaRules';
+import { formObject, type FieldMessages, requiredPattern } from './schemaRules';
 
 // Mobile numbers only: a fixed-line number beginning with 4 fails.
 const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
@@ -15,7 +13,7 @@ export type IssueDescriptionMessages = {
 };
 
 export function issueDescriptionSchema({ serviceNumber, email, issueDescription }: IssueDescriptionMessages) {
-  return object({
+  return formObject({
     serviceNumber: requiredPattern(MOBILE_NUMBER, serviceNumber.requiredMsg, serviceNumber.invalidFormatMsg),
     email: requiredPattern(EMAIL, email.requiredMsg, email.invalidFormatMsg),
     issueDescription: requiredPattern(

@@ -1,6 +1,6 @@
-import { object, string } from 'yup';
+import { string } from 'yup';
 
-import { type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredPattern } from './schemaRules';
 
 const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
 
@@ -11,7 +11,7 @@ export function roamingLoginValidationSchema({
   validationMessages,
   errorMessages,
 }: RoamingServiceNumberMessages) {
-  return object({
+  return formObject({
     serviceNumber: requiredPattern(
       MOBILE_NUMBER,
       validationMessages.serviceNumber,
@@ -22,14 +22,14 @@ export function roamingLoginValidationSchema({
 
 /** Without messages, the validation facility's own required message is reported. */
 export function roamingLogoutValidationSchema({ validationMessages }: RoamingLogoutMessages = {}) {
-  return object({ planId: string().required(validationMessages?.planId) });
+  return formObject({ planId: string().required(validationMessages?.planId) });
 }
 
 export function roamingLogoutPrepaidGuestValidationSchema({
   validationMessages,
   errorMessages,
 }: RoamingServiceNumberMessages) {
-  return object({
+  return formObject({
     serviceNumber: requiredPattern(
       MOBILE_NUMBER,
       validationMessages.serviceNumber,

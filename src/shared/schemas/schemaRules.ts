@@ -1,10 +1,25 @@
-import { string } from 'yup';
+import { object, string, type ObjectShape } from 'yup';
 
 /** Label keys of a form: reported for a missing field, and for a field that fails its pattern. */
 export type FormMessages<Required extends string, Pattern extends string = Required> = {
   validationMessages: Readonly<Record<Required, string>>;
   errorMessages: Readonly<Record<Pattern, string>>;
 };
+
+/**
+ * A form's record: validated as a copy holding only the form's own fields. The raw record may carry more,
+ * such as an own "__proto__" key of parsed input, which the facility would take for a field of its own.
+ */
+export function formObject<S extends ObjectShape>(shape: S) {
+  const names = Object.keys(shape);
+  return object(shape).transform((value: unknown) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    const copy: Record<string, unknown> = {};
+    for (const name of names)
+      if (Object.hasOwn(value, name)) copy[name] = (value as Record<string, unknown>)[name];
+    return copy;
+  });
+}
 
 /** Both label keys of one field of the issue-description form. */
 export type FieldMessages = { requiredMsg: string; invalidFormatMsg: string };

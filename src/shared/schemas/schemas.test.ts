@@ -73,7 +73,15 @@ describe('login and number forms', () => {
     ['x@b.c.', 'ok'],
     ['a b@c.d', 'format'],
     ['@b.c', 'format'],
+    [`${'a'.repeat(249)}@b.cd`, 'ok'],
+    [`${'a'.repeat(250)}@b.cd`, 'format'],
+    ['a'.repeat(255), 'format'],
   ]);
+  it('refuses a long crafted user name by its length, before a pattern could backtrack over it', () => {
+    expect(firstErrors(login, { usernameOrEmail: `a@${'a.'.repeat(20000)}`, password: 'p' })).toEqual({
+      usernameOrEmail: ['usernameOrEmail.format'],
+    });
+  });
   checkField(login, 'password', '', [...MISSING, ['  ', 'ok']]);
 
   const number = messagesFor(['insertedNumber']);
@@ -259,6 +267,48 @@ describe('roaming forms', () => {
     const [message] = firstErrors(roamingLogoutValidationSchema(), {}).planId ?? [];
     expect(message).toEqual(expect.stringContaining('planId'));
     expect(message).not.toBe(REQUIRED);
+  });
+});
+
+describe('every form', () => {
+  // The messages of every field of every form: each form takes the ones it knows.
+  const messages = messagesFor([
+    'usernameOrEmail',
+    'password',
+    'insertedNumber',
+    'accountOrServiceNumber',
+    'name',
+    'nationalId',
+    'serviceNumber',
+    'qatarId',
+    'requestNumber',
+    'planId',
+    'suggestion',
+  ]);
+  const field = { requiredMsg: REQUIRED, invalidFormatMsg: 'format' };
+  const forms: [string, ObjectSchema<AnyObject>][] = [
+    ['login', getLoginFormValidationSchema(messages)],
+    ['recharge number', getServiceNumberRechargeValidationSchema(messages)],
+    ['bill account', getAccountNumberPaybillValidationSchema(messages)],
+    ['bill number', getServiceNumberPaybillValidationSchema(messages)],
+    ['account or number', accountOrServiceNumberSchema(messages)],
+    ['name', nameSchema(messages)],
+    ['personal info', personalInfoSchema(messages)],
+    ['Qatar id', qatarIdSchema(messages)],
+    ['issue', issueDescriptionSchema({ serviceNumber: field, email: field, issueDescription: field })],
+    ['request search', findRequestSchema(messages)],
+    ['roaming login', roamingLoginValidationSchema(messages)],
+    ['roaming guest', roamingLogoutPrepaidGuestValidationSchema(messages)],
+    ['roaming logout', roamingLogoutValidationSchema(messages)],
+    ['FAQ feedback', createFaqFeedbackSchema(messages)],
+  ];
+
+  it.each(forms)('%s checks only its own fields of a record with an own "__proto__" key', (_name, schema) => {
+    const record = JSON.parse('{"__proto__": {"polluted": true}, "extra": 1}') as AnyObject;
+    const ownField = (path: string) => Object.hasOwn(schema.fields, path);
+    expect(Object.keys(firstErrors(schema, record)).every(ownField)).toBe(true);
+    expect(Object.keys(schema.cast(record, { assert: false }) as AnyObject).every(ownField)).toBe(true);
+    expect(({} as AnyObject).polluted).toBeUndefined();
   });
 });
 
