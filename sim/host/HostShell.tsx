@@ -7,6 +7,7 @@ import { device } from '@/platform';
 import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
 import { LogPanel } from './LogPanel';
 import { simulatedHost } from './nativeHost';
+import { PHONE_WINDOW } from './phoneSettings';
 
 type HostShellProps = { initial: HostSettings };
 
@@ -161,8 +162,8 @@ const styles = {
   body: { display: 'flex', gap: 16, padding: 12, flex: 1, minHeight: 0 },
   hostScreen: { padding: '4px 0', color: '#444' },
   phone: {
-    width: 390,
-    height: 844,
+    width: PHONE_WINDOW.width,
+    height: PHONE_WINDOW.height,
     border: '10px solid #111',
     borderRadius: 36,
     overflow: 'hidden',

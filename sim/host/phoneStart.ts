@@ -1,6 +1,6 @@
 import { deviceTestControls, layoutDirectionTestControls, platformCallLog } from '@/platform';
 
-import { phoneSettingsFromQuery } from './phoneSettings';
+import { PHONE_WINDOW, phoneSettingsFromQuery } from './phoneSettings';
 
 // Imported before anything of the system: its modules read the phone's platform and direction once, as
 // they load.
@@ -10,5 +10,6 @@ const { platform, appLanguage } = phoneSettingsFromQuery(window.location.search)
 // the host's language.
 const isLayoutRTL = layoutDirectionTestControls.nextStart() ?? appLanguage === 'ar';
 
-deviceTestControls.set({ platform, isLayoutRTL });
+// The window is the phone's, not the browser's: the theme scales its sizes by it when it is built.
+deviceTestControls.set({ platform, isLayoutRTL, windowSize: PHONE_WINDOW });
 platformCallLog.enable();
