@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 
-import { useCustomerAccount, type ServiceLanguage } from '@/shared';
+import { Logger } from '@/app';
+import { jsonObjectAnswer, useCustomerAccount, type ServiceLanguage } from '@/shared';
 
+import { APIErrorEnum } from '../errors';
 import {
   APIEndpointsEnum,
   create,
   DEFAULT_REQUEST_HEADERS,
   HeadersEnum,
+  HttpStateEnum,
   resolveEndpoint,
   ServiceTypeEnum,
 } from '../http';
@@ -121,10 +124,19 @@ export async function getCustomerDetails(): Promise<CustomerDetailsRecord> {
         withCredentials: true,
       },
     });
+    // HTTP 200 with a JSON object is the customer; a portal's page, an empty or a cut-off body is none.
+    const customer =
+      result.status === HttpStateEnum.SUCCESS && result.statusCode === 200
+        ? jsonObjectAnswer(result.data)
+        : undefined;
+    if (customer) return { data: customer, status: HttpStateEnum.SUCCESS };
+    if (result.status === HttpStateEnum.SUCCESS) {
+      Logger(`getCustomerDetails: HTTP ${result.statusCode} without the customer`);
+    }
     return {
-      data: 'data' in result ? result.data : undefined,
-      status: result.status,
-      error: 'error' in result ? result.error : undefined,
+      data: undefined,
+      status: HttpStateEnum.ERROR,
+      error: 'error' in result ? result.error : new Error(APIErrorEnum.GENERIC_ERROR),
     };
   } catch (error) {
     return { data: undefined, status: 'error', error };

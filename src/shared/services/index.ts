@@ -1,5 +1,6 @@
 export { PaymentsService, BillingService, TravelJourneyService } from './journeyServices';
 export type { FullServiceResponse } from './journeyServices';
+export { jsonObjectAnswer } from './answerBody';
 export type { CustomerAccountOperation, CustomerAccountRequests } from './customerAccount';
 export {
   DashboardService,
