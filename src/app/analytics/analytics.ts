@@ -202,6 +202,15 @@ export function logAnalyticEvent({
   });
 }
 
+/** Tells the attribution service that a root went away; a failure stays with the log. */
+export function adjustComponentWillUnmount(): void {
+  try {
+    analytics.attribution.componentWillUnmount();
+  } catch (error) {
+    Logger(`Error in adjustComponentWillUnmount: ${describeError(error)}`);
+  }
+}
+
 /** Asks for iOS app-tracking authorisation and passes the answer on. */
 export function requestTrackingPermission(continuation: (status: TrackingStatus) => void): void {
   void analytics.attribution

@@ -23,6 +23,7 @@ export {
   logCleverTapEvent,
   logAdjustEvent,
   adjustStartUp,
+  adjustComponentWillUnmount,
   requestTrackingPermission,
 } from './analytics';
 export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';

@@ -5,7 +5,7 @@ import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { secureStore } from '@/platform';
+import { analyticsTestControls, platformCallLog, secureStore } from '@/platform';
 import { ENV_VARS } from '@/shared';
 import { CmsRouteId, demoBackend, IconRouteId } from '@sim/backend';
 import { renderKit } from '@test/renderKit';
@@ -64,6 +64,19 @@ describe('the start-up of the roots', () => {
     await waitFor(() => expect(signedIn).toBe(true));
     expect(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID).toBe(ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID_B2B);
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(true));
+  });
+
+  it('tells the attribution service when a root goes, and only then', async () => {
+    platformCallLog.clear();
+    const unmountCalls = () =>
+      analyticsTestControls.sent('attribution').filter((call) => call.operation === 'componentWillUnmount');
+    const root = render(<Root />);
+    await waitFor(() => expect(store.getState().icons.isFetched).toBe(true));
+    expect(unmountCalls()).toHaveLength(0);
+
+    root.unmount();
+
+    expect(unmountCalls()).toHaveLength(1);
   });
 
   it('gives the toast host the kit card for the kind "main"', async () => {

@@ -6,7 +6,7 @@ import { getSessionData, useInterceptors } from '@/session';
 import { changeUserType, InitializeSharedLib, UserType } from '@/shared';
 import { renderMainToast } from '@/ui';
 
-import { adjustStartUp, requestTrackingPermission } from '../analytics';
+import { adjustComponentWillUnmount, adjustStartUp, requestTrackingPermission } from '../analytics';
 import { envVars, isDev } from '../environment/envVars';
 import type { InitVars } from '../navigation/types';
 import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored } from '../store';
@@ -62,6 +62,7 @@ export function useAppInitializer(): InitVars {
     void checkSession(setIsSignedIn);
     if (device.platform() === 'ios') requestTrackingPermission(adjustStartUp);
     else adjustStartUp();
+    return adjustComponentWillUnmount;
   }, []);
 
   return useMemo(

@@ -54,5 +54,6 @@ export const { analytics, analyticsTestControls } = withAnalyticsControls({
       config.setLogLevel(logLevel === 'verbose' ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelInfo);
       Adjust.initSdk(config);
     },
+    componentWillUnmount: () => Adjust.componentWillUnmount(),
   },
 });

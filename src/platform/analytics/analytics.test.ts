@@ -68,6 +68,12 @@ describe('the phone analytics', () => {
     expect(config.setLogLevel).toHaveBeenCalledWith(sdk[1]);
   });
 
+  it('tells the SDK that a root went away', () => {
+    analytics.attribution.componentWillUnmount();
+    expect(Adjust.componentWillUnmount).toHaveBeenCalledTimes(1);
+    expect(analyticsTestControls.sent('attribution').at(-1)?.operation).toBe('componentWillUnmount');
+  });
+
   it('keeps the app token out of the call log', () => {
     analytics.attribution.start({ appToken: 'app-token-1', environment: 'sandbox', logLevel: 'info' });
     expect(JSON.stringify(analyticsTestControls.sent())).not.toContain('app-token-1');

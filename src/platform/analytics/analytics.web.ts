@@ -31,6 +31,7 @@ export const { analytics, analyticsTestControls } = withAnalyticsControls(
       trackEvent: () => {},
       addGlobalCallbackParameter: () => {},
       start: () => {},
+      componentWillUnmount: () => {},
     },
   },
   () => {

@@ -40,6 +40,8 @@ export type Attribution = {
   /** Sent with every later session and event. */
   addGlobalCallbackParameter(key: string, value: string): void;
   start(options: AttributionStart): void;
+  /** A root that the service was started in went away: the SDK lets go of what it held for it. */
+  componentWillUnmount(): void;
 };
 
 /** The three outside services the app reports its events to. */
