@@ -10,7 +10,7 @@ const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
 
 /**
  * The link without its query, fragment and user part, which may carry tokens or a password: the form in
- * which links are logged.
+ * which the platform call record keeps links.
  */
 export function withoutQueryAndFragment(link: string): string {
   const end = link.search(/[?#]/);
@@ -28,8 +28,8 @@ const NAME_OR_FIRST_SEGMENT = /^\/?[\w-]*/;
 export function linkForLog(link: string): string {
   const authority = AUTHORITY.exec(link);
   if (authority !== null) {
-    const [, scheme, hostAndUser] = authority as unknown as [string, string, string];
-    return `${scheme}://${hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1)}`;
+    const hostAndUser = authority[2] ?? '';
+    return `${authority[1]}://${hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1)}`;
   }
   const scheme = SCHEME.exec(link)?.[1];
   if (scheme !== undefined) return `${scheme}:`;
