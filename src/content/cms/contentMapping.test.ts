@@ -75,7 +75,11 @@ describe('field conversion', () => {
     ],
     ['image without a file', field('x', 'image', {}), ASSETS],
     ['image with an empty address', field('x', 'image', { image: { contentUrl: '' } }), ASSETS],
-    ['image whose address is no text', field('x', 'image', { image: { contentUrl: 7 } }), undefined],
+    [
+      'image whose address is no text',
+      { ...field('x', 'image'), contentFieldValue: { image: { contentUrl: 7 } } },
+      undefined,
+    ],
     [
       'image pointing at another host',
       field('x', 'image', { image: { contentUrl: '@evil.example/x.png' } }),
