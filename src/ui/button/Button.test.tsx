@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
 
+import { screenReaderName } from '../screenReaderNames';
 import { theme } from '../theme';
 import { Button } from './Button';
 import { currentStatus } from './buttonStatus';
@@ -74,6 +75,8 @@ describe('Button', () => {
     );
     expect(screen.queryByTestId('button-label')).toBeNull();
     expect(screen.getByTestId('button-loader').props.color).toBe(colors.surface.PUREWHITE);
+    // Screen readers hear what the spinner stands for, not an unnamed progress bar.
+    expect(screen.getByLabelText(screenReaderName('loading'))).toBe(screen.getByTestId('button-loader'));
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('L')).toBeOnTheScreen();

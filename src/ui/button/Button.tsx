@@ -4,6 +4,7 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useApp } from '@/session';
 
+import { screenReaderName } from '../screenReaderNames';
 import type { AppTheme } from '../theme';
 import { ButtonStatus, currentStatus, isActiveStatus } from './buttonStatus';
 import { Container, IconContainer, ShadowContainer, Text } from './buttonStyles';
@@ -51,7 +52,12 @@ export function Button({
     >
       {icon && <IconContainer>{icon}</IconContainer>}
       {loading ? (
-        <ActivityIndicator testID="button-loader" size="small" color={theme.colors.surface.PUREWHITE} />
+        <ActivityIndicator
+          testID="button-loader"
+          size="small"
+          color={theme.colors.surface.PUREWHITE}
+          accessibilityLabel={screenReaderName('loading')}
+        />
       ) : (
         <Text testID="button-label" allowFontScaling={false} look={look} isRTL={isRTL} style={labelStyle}>
           {label}

@@ -9,6 +9,7 @@ import { colors } from '../theme';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
 const box = () => screen.getByRole('checkbox');
+const isTicked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
 describe('Checkbox presses', () => {
   it.each<{
@@ -57,11 +58,11 @@ describe('Checkbox presses', () => {
     const user = userEvent.setup();
     const onValueChange = jest.fn();
     renderKit(<Checkbox {...props} onValueChange={withHandler ? onValueChange : undefined} />);
-    const shown = [box().props.accessibilityState.checked];
+    const shown = [isTicked()];
     await user.press(box());
-    shown.push(box().props.accessibilityState.checked);
+    shown.push(isTicked());
     await user.press(box());
-    shown.push(box().props.accessibilityState.checked);
+    shown.push(isTicked());
     expect(shown).toEqual(ticked);
     expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reports);
   });
@@ -81,7 +82,7 @@ describe('Checkbox presses', () => {
 
   it.each<{ name: string; props: CheckboxProps }>([
     { name: 'disabled', props: { disabled: true } },
-    { name: 'read-only', props: { isReadOnly: true } },
+    { name: 'read-only', props: { isReadOnly: true, title: { label: 'Eight characters' } } },
   ])('ignores presses when $name', async ({ props }) => {
     const user = userEvent.setup();
     const onValueChange = jest.fn();
@@ -127,8 +128,8 @@ describe('Checkbox presses', () => {
 });
 
 describe('Checkbox look', () => {
-  const fill = () => screen.getByTestId('checkbox-focus');
-  const ring = () => screen.getByTestId('checkbox-focus-ring');
+  const fill = () => screen.getByTestId('checkbox-focus', { includeHiddenElements: true });
+  const ring = () => screen.getByTestId('checkbox-focus-ring', { includeHiddenElements: true });
   // The tick is decorative, hidden from screen readers.
   const tick = () => screen.getByTestId('checkbox-tick', { includeHiddenElements: true });
 
@@ -211,5 +212,16 @@ describe('Checkbox look', () => {
   it('is named by its subtitle when it has no title', () => {
     renderKit(<Checkbox subtitle={{ i18nKey: 'legal-disclaimer' }} />);
     expect(screen.getByRole('checkbox', { name: i18n.t('legal-disclaimer') })).toBeOnTheScreen();
+  });
+
+  it('takes a name of its own over its texts', () => {
+    renderKit(<Checkbox value isReadOnly accessibilityLabel="Eight characters" title={{ label: '8+' }} />);
+    expect(screen.getByRole('checkbox', { name: 'Eight characters', checked: true })).toBeDisabled();
+  });
+
+  it('leaves screen readers a read-only box that nothing names: a badge beside what it marks', () => {
+    renderKit(<Checkbox value isReadOnly />);
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByRole('checkbox', { includeHiddenElements: true })).toBeChecked();
   });
 });

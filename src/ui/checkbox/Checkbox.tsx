@@ -41,6 +41,8 @@ export type CheckboxProps = {
   title?: I18nText;
   subtitle?: I18nText;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The box's name for screen readers when its title and subtitle do not say what it is. */
+  accessibilityLabel?: string;
 };
 
 const TOUCH_REACH = 30;
@@ -63,6 +65,7 @@ export function Checkbox({
   title,
   subtitle,
   containerStyle,
+  accessibilityLabel,
 }: CheckboxProps) {
   const theme = useTheme();
   const [isActive, setIsActive] = useState(initialActive);
@@ -81,6 +84,10 @@ export function Checkbox({
   const isRound = isReadOnly || isCircle;
   const hasTexts = title !== undefined || subtitle !== undefined;
   const textLook = { isDisabled: disabled, isSuccess };
+  const name = accessibilityLabel ?? resolvedText(title) ?? resolvedText(subtitle);
+  // A read-only box with nothing to name it is a badge beside what it marks: screen readers skip it rather
+  // than announce a checkbox without a name.
+  const isBadge = isReadOnly && name === undefined;
 
   // The event may be missing when a test presses the box without one.
   const press = (event?: GestureResponderEvent) => {
@@ -100,8 +107,12 @@ export function Checkbox({
       <Pressable
         testID="checkbox-pressable-container"
         accessibilityRole="checkbox"
-        accessibilityLabel={resolvedText(title) ?? resolvedText(subtitle)}
-        accessibilityState={{ checked: isTicked, disabled: disabled || isReadOnly }}
+        accessibilityLabel={name}
+        // The state as ARIA properties: the browser's components read these, not the state record.
+        aria-checked={isTicked}
+        aria-disabled={disabled || isReadOnly}
+        aria-hidden={isBadge}
+        focusable={!isBadge}
         disabled={disabled || isReadOnly}
         hitSlop={TOUCH_REACH}
         onPress={press}
@@ -149,6 +160,7 @@ export function Checkbox({
               typography={TypographyTypeEnum.BodyTextMedium}
               color={titleColor(theme, textLook)}
               i18nKey={title.i18nKey}
+              style={styles.text}
             >
               {title.label}
             </Label>
@@ -158,6 +170,7 @@ export function Checkbox({
               typography={TypographyTypeEnum.BodyTextMedium}
               color={subtitleColor(theme, textLook)}
               i18nKey={subtitle.i18nKey}
+              style={styles.text}
             >
               {subtitle.label}
             </Label>
@@ -170,4 +183,6 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   tick: { width: 12, height: 12 },
+  // Long texts wrap inside the row instead of running past its end.
+  text: { flexShrink: 1 },
 });

@@ -52,6 +52,7 @@ export const CheckboxRow = styled.View`
 export const TextsRow = styled.View`
   flex: 1;
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
   margin-start: 12px;
 `;
