@@ -1,3 +1,5 @@
+import { i18n } from '@/content';
+
 import { getServiceAccountType, getServiceType, serviceIdMapping, serviceProductKey } from './serviceMaps';
 import {
   VerificationChanelType,
@@ -60,6 +62,24 @@ describe('verification channels', () => {
     for (const choice of verificationChanelModalData) {
       expect(choice.title).not.toMatch(/^eSim-management\./);
       expect(choice.subTitle).not.toMatch(/^eSim-management\./);
+    }
+  });
+
+  it('names the channels in the language of the texts at each read, also after a switch', async () => {
+    const texts = () => verificationChanelModalData.map(({ title, subTitle }) => [title, subTitle]);
+    const english = texts();
+    try {
+      await i18n.changeLanguage('ar');
+      expect(texts()).toEqual([
+        [
+          i18n.t('eSim-management.haveAccessToPrimaryNumber'),
+          i18n.t('eSim-management.sendOtpOnPrimaryNumber'),
+        ],
+        [i18n.t('eSim-management.noAccessToPrimaryNumber'), i18n.t('eSim-management.locateStoreDescription')],
+      ]);
+      expect(texts()).not.toEqual(english);
+    } finally {
+      await i18n.changeLanguage('en');
     }
   });
 

@@ -39,18 +39,11 @@ const TEXT_KEYS = {
   storeSubTitle: 'eSim-management.locateStoreDescription',
 } as const;
 
-let texts: Record<keyof typeof TEXT_KEYS, string> | undefined;
-
-// Looked up once, in the language active at the first read: not at import, because the interface texts
-// load after this folder when the app shell and the content folder import each other.
+// Looked up at each read, in the language of the texts then: a switch without a restart (iOS) shows the
+// new language at once. Not at import either, because the interface texts load after this folder when the
+// app shell and the content folder import each other.
 function textOf(name: keyof typeof TEXT_KEYS): string {
-  texts ??= {
-    phoneTitle: i18n.t(TEXT_KEYS.phoneTitle),
-    phoneSubTitle: i18n.t(TEXT_KEYS.phoneSubTitle),
-    storeTitle: i18n.t(TEXT_KEYS.storeTitle),
-    storeSubTitle: i18n.t(TEXT_KEYS.storeSubTitle),
-  };
-  return texts[name];
+  return i18n.t(TEXT_KEYS[name]);
 }
 
 export const verificationChanelModalData: readonly VerificationChannelChoice[] = [
