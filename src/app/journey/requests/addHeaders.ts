@@ -4,6 +4,7 @@ import type { JourneyHeaders, ServiceOperation, ServiceRequest } from '@/shared'
 
 import type { JourneyName, JourneyState } from '../journeyTypes';
 import { whenJourneyInstancesRestored } from '../instanceRestore';
+import { copyableAnswer } from './answerCopy';
 import { PAYMENTS_JOURNEY_NAME } from './requestEnums';
 
 /** What a request thunk is dispatched with: the service's `body` and its own fields. */
@@ -39,7 +40,7 @@ export function addHeaders(
         typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
     };
     const request: ServiceRequest = { body, headers, ...rest };
-    return operation(request);
+    return copyableAnswer(await operation(request));
   };
 }
 

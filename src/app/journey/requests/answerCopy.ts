@@ -1,3 +1,6 @@
+import { APIErrorEnum } from '@/shared';
+
+import { Logger } from '../../logger/logger';
 import type { JourneyCaseReducer } from '../journeyTypes';
 
 // Small readers for back-end answers inside the request callbacks: an answer of the wrong shape is
@@ -33,6 +36,31 @@ export function idText(value: unknown): string | undefined {
  */
 export function copyOfAnswer<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * Deeper than this, nothing is a gateway answer, and the copy (a recursive JSON round trip inside the store's
+ * reducer) could run out of stack, so that the request would never settle.
+ */
+export const MAX_ANSWER_DEPTH = 512;
+
+/** Whether records and lists nest deeper than `limit` levels; walked without recursion. */
+function nestsDeeperThan(answer: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[answer, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, depth] = next;
+    if (typeof value !== 'object' || value === null || ArrayBuffer.isView(value)) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(value)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The answer of a journey request; one the store could not copy fails the request as malformed. */
+export function copyableAnswer<T>(answer: T): T {
+  if (!nestsDeeperThan(answer, MAX_ANSWER_DEPTH)) return answer;
+  Logger(`Journey answer refused: nested deeper than ${MAX_ANSWER_DEPTH} levels`);
+  throw new Error(APIErrorEnum.GENERIC_ERROR);
 }
 
 /** The callback, run on a copy of the answer. */

@@ -4,18 +4,29 @@ import { SortHelper, TravelJourneyService } from '@/shared';
 
 import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
 import { JOURNEY_THUNK_OPTIONS, type JourneyRequestArgument } from './addHeaders';
-import { idText, isPresent, isRecord, listOf, onCopiedAnswer, recordOf, setOrRemove } from './answerCopy';
+import {
+  copyableAnswer,
+  idText,
+  isPresent,
+  isRecord,
+  listOf,
+  onCopiedAnswer,
+  recordOf,
+  setOrRemove,
+} from './answerCopy';
 import { JourneyRequestGroup, TravelActionsEnum } from './requestEnums';
 
 export const startTravel = createAsyncThunk(
   TravelActionsEnum.START_TRAVEL_JOURNEY,
-  (argument: JourneyRequestArgument) => TravelJourneyService.startTravelJourney(argument ?? undefined),
+  async (argument: JourneyRequestArgument) =>
+    copyableAnswer(await TravelJourneyService.startTravelJourney(argument ?? undefined)),
   JOURNEY_THUNK_OPTIONS,
 );
 
 export const getTravelProducts = createAsyncThunk(
   TravelActionsEnum.GET_TRAVEL_PRODUCTS,
-  (argument: JourneyRequestArgument) => TravelJourneyService.getTravelJourneyProducts(argument ?? undefined),
+  async (argument: JourneyRequestArgument) =>
+    copyableAnswer(await TravelJourneyService.getTravelJourneyProducts(argument ?? undefined)),
   JOURNEY_THUNK_OPTIONS,
 );
 
