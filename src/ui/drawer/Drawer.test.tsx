@@ -128,6 +128,26 @@ describe('Drawer', () => {
     expect(hardwareBackTestControls.press()).toBe(false);
   });
 
+  it('tells onClose nothing of a close through the cross, also when the sheet reports it later', async () => {
+    const onClose = jest.fn();
+    const { handle, onHideDrawer } = renderDrawer({ onClose });
+    act(() => handle().open());
+    const sheet = screen.UNSAFE_getByType(BottomSheet).props;
+    act(() => sheet.onChange(0));
+
+    await userEvent.press(screen.getByRole('button', { name: screenReaderName('close') }));
+    // The sheet that was asked to close slides away and reports it a moment later.
+    act(() => sheet.onClose());
+    expect(onHideDrawer).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+
+    // Nor does that late report end an opening that came after it.
+    act(() => handle().open());
+    act(() => sheet.onClose());
+    expect(header()).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('opens again after a close', () => {
     const { handle } = renderDrawer();
 

@@ -72,6 +72,9 @@ export function Drawer({
 }: DrawerProps) {
   const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
   const hasExpanded = useRef(false);
+  // Every open and every close through the handle starts a new opening; a sheet reports only for its own.
+  const openings = useRef(0);
+  const [opening, setOpening] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
   const [containerHeight, setContainerHeight] = useState<number>();
   const { isKeyboardOpen } = useKeyboard();
@@ -80,12 +83,16 @@ export function Drawer({
 
   // The timer is never cancelled: after a close it finds no sheet.
   const open = useCallback(() => {
+    openings.current += 1;
+    setOpening(openings.current);
     setIsOpen(true);
     setTimeout(() => sheet.current?.expand(), EXPAND_DELAY_MS);
   }, []);
 
   const close = useCallback(() => {
     onHideDrawer?.();
+    // The sheet asked to close below still slides away and reports it: that close is not its own.
+    openings.current += 1;
     hasExpanded.current = false;
     setIsOpen(false);
     sheet.current?.close();
@@ -99,14 +106,16 @@ export function Drawer({
   }, []);
 
   // A sheet that slid away by itself also releases the drawer, so that the back button reaches the
-  // screen again; a close reported before it ever expanded leaves the opening alone.
+  // screen again; a close reported before it ever expanded leaves the opening alone. A report of an
+  // opening that the handle has closed since (the cross, the back button) is no close of the sheet's own.
   const closedBySheet = useCallback(() => {
+    if (opening !== openings.current) return;
     if (hasExpanded.current) {
       hasExpanded.current = false;
       setIsOpen(false);
     }
     onClose?.();
-  }, [onClose]);
+  }, [onClose, opening]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
