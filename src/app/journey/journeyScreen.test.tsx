@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { i18n } from '@/content';
 import { KitProviders } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
-import { demoBackend } from '@sim/backend';
+import { demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 
 import { FullScreenGenerics } from '../fullScreen';
 import { store } from '../store';
@@ -55,17 +55,40 @@ beforeEach(() => {
   store.dispatch(journeyActions.resetJourney({ journeyName: 'billing' }));
   store.dispatch(journeyActions.clearAllRequestStatus());
 });
-afterEach(() => demoBackend.uninstall());
+afterEach(() => {
+  demoBackend.addRoutes(JOURNEY_ROUTES);
+  demoBackend.uninstall();
+});
+
+/** Holds the charges answer until the test releases it: the loader is seen however slow the machine is. */
+function holdChargesAnswer(): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  demoBackend.addRoutes(
+    JOURNEY_ROUTES.filter(({ id }) => id === JourneyRouteId.BillingCharges).map((route) => ({
+      ...route,
+      handler: async (context) => {
+        await released;
+        return route.handler(context);
+      },
+    })),
+  );
+  return release;
+}
 
 describe('a journey screen', () => {
   it('shows the full-screen loader while its request runs, then what the request stored', async () => {
     const user = userEvent.setup();
-    demoBackend.failNext('billing.charges', 'delay', { ms: 50 });
+    const releaseAnswer = holdChargesAnswer();
     renderJourneyScreen();
 
     await loadCharges(user);
 
-    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(screen.getByText('No charges')).toBeOnTheScreen();
+    releaseAnswer();
     expect(await screen.findByText('Charges loaded')).toBeOnTheScreen();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
