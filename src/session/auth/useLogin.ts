@@ -15,7 +15,7 @@ import { convertToAPIErrorEnum } from '../errors';
 import { initializeSession } from '../hazelCast';
 import { NativeModule } from '../hostBridge';
 import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
-import { clearSharedCalls, endSessionEpoch, SessionService } from '../service';
+import { clearSharedCalls, endSessionEpoch, forgetTokenRenewals, SessionService } from '../service';
 import {
   clearSessionCookies,
   clearUserSession,
@@ -118,6 +118,8 @@ function sendOtpFailureEvent(errorId: string): void {
 
 async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<void> {
   Logger(`Logged in successfully via: ${loginType}`);
+  // A renewal outcome of the login before, failed ones included, is not this login's.
+  forgetTokenRenewals();
   if (result.loginCookie) await setSessionCookies(result.loginCookie);
   store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
   await setSessionData({

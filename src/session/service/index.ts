@@ -10,6 +10,7 @@ export {
   initializeSessionHelper,
   refreshTokenHelper,
   clearSharedCalls,
+  forgetTokenRenewals,
   SHARE_WINDOW_MS,
   INITIALIZE_SESSION_QUERY_KEY,
   REFRESH_TOKEN_QUERY_KEY,

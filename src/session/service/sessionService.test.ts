@@ -206,6 +206,8 @@ describe('token renewal', () => {
 
 describe('shared calls', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // Some cases answer the renewal with a route of their own.
+  afterEach(() => demoBackend.addRoutes(SESSION_ROUTES));
 
   it('one session creation serves every caller for 3000 ms', async () => {
     const first = await initializeSessionHelper();
@@ -231,7 +233,7 @@ describe('shared calls', () => {
     expect(calls(SessionRouteId.SessionInitialize)).toHaveLength(2);
   });
 
-  it('a renewal within 3000 ms of the last one gives its token, whatever refresh token is asked', async () => {
+  it('a renewal serves for 3000 ms whoever asks with its refresh token or with the one it brought', async () => {
     demoBackend.addRoutes([
       {
         id: 'test-refresh',
@@ -246,7 +248,46 @@ describe('shared calls', () => {
     await setSessionCookies(['tokenCookie=t1, refreshTokenCookie=r1']);
 
     await expect(refreshTokenHelper('r1')).resolves.toEqual({ token: 'renewed-1' });
-    await expect(refreshTokenHelper('another')).resolves.toEqual({ token: 'renewed-1' });
+    jest.advanceTimersByTime(1000);
+    await expect(refreshTokenHelper('r1')).resolves.toEqual({ token: 'renewed-1' });
+    // The pair it brought is brand new: spending it again at once would revoke the token just handed out.
+    await expect(refreshTokenHelper('r2')).resolves.toEqual({ token: 'renewed-1' });
     expect(calls('test-refresh')).toHaveLength(1);
   });
+
+  it.each([
+    ['a refused', (): void => undefined, 'rejected'],
+    [
+      'an empty',
+      (): void =>
+        demoBackend.addRoutes([
+          {
+            id: SessionRouteId.UserRefreshSession,
+            method: 'POST',
+            path: '/mcrosrvc/cf/v4/user/refreshSession',
+            handler: () => gatewayOk({}),
+          },
+        ]),
+      'fulfilled',
+    ],
+  ] as const)(
+    '%s renewal serves every caller with that refresh token for 3000 ms, and no other',
+    async (_name, arrange, outcome) => {
+      // Not a live refresh token of the demo back end: refused, unless the case answers the renewal itself.
+      await setSessionCookies(['tokenCookie=t1, refreshTokenCookie=dead']);
+      arrange();
+
+      const first = await Promise.allSettled([refreshTokenHelper('dead'), refreshTokenHelper('dead')]);
+      jest.advanceTimersByTime(2900);
+      const [again] = await Promise.allSettled([refreshTokenHelper('dead')]);
+
+      expect([...first, again].map(({ status }) => status)).toEqual([outcome, outcome, outcome]);
+      expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+      await refreshTokenHelper('other').catch(() => undefined);
+      expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(2);
+      jest.advanceTimersByTime(200);
+      await refreshTokenHelper('dead').catch(() => undefined);
+      expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(3);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { getSessionCookies, mapSetCookieHeader } from '../sessionStorage';
 import { RefreshTokenService, SessionService, type RefreshedToken } from './sessionService';
 
 /** How long one outcome serves every caller who asks for the same renewal. */
@@ -8,39 +9,76 @@ export const SHARE_WINDOW_MS = 3000;
 export const INITIALIZE_SESSION_QUERY_KEY = 'INITIALIZE_SESSION_QUERY_KEY';
 export const REFRESH_TOKEN_QUERY_KEY = 'REFRESH_TOKEN_QUERY_KEY';
 
-// A cache of its own, apart from the screens' one; a failure is never kept and never retried. The calls run
-// whatever the browser says of its connection: a session call that cannot go fails rather than waits.
+// A cache of its own, apart from the screens' one; nothing is retried. The calls run whatever the browser
+// says of its connection: a session call that cannot go fails rather than waits.
 const sharedCalls = new QueryClient({
   defaultOptions: { queries: { retry: false, gcTime: SHARE_WINDOW_MS, networkMode: 'always' } },
 });
 
-// The cache holds no undefined data, so every outcome travels in a box.
-type Boxed<T> = { value: T };
+// The cache holds no undefined data, so every outcome travels in a box; a kept failure travels in one too.
+type Boxed<T> = { value: T } | { failure: unknown };
 
-async function shared<T>(key: string, run: () => Promise<T>): Promise<T> {
+async function shared<T>(
+  queryKey: readonly unknown[],
+  run: () => Promise<T>,
+  { keepFailure = false } = {},
+): Promise<T> {
   const boxed = await sharedCalls.fetchQuery<Boxed<T>>({
-    queryKey: [key],
-    queryFn: async () => ({ value: await run() }),
+    queryKey,
+    queryFn: async () => {
+      try {
+        return { value: await run() };
+      } catch (failure) {
+        if (!keepFailure) throw failure;
+        return { failure };
+      }
+    },
     staleTime: SHARE_WINDOW_MS,
   });
+  if ('failure' in boxed) throw boxed.failure;
   return boxed.value;
 }
 
-/** One back-end session creation for every caller within the window. */
+/** One back-end session creation for every caller within the window; a failure is not kept. */
 export function initializeSessionHelper(): Promise<Record<string, unknown>> {
-  return shared(INITIALIZE_SESSION_QUERY_KEY, () => SessionService.initializeSession());
+  return shared([INITIALIZE_SESSION_QUERY_KEY], () => SessionService.initializeSession());
 }
+
+const renewalKey = (refreshToken: string) => [REFRESH_TOKEN_QUERY_KEY, refreshToken] as const;
 
 /**
- * One token renewal for every caller within the window. A caller that joins a renewal in flight, or comes
- * while its outcome is fresh, gets that outcome whatever refresh token it gave: rotating refresh tokens
- * would make a second renewal with the same token fail.
+ * One token renewal per refresh token within the window, whatever it gives: a rotating refresh token serves
+ * one renewal only, and a dead one must not cost a call per failing request. The pair a renewal brings is
+ * answered with the same outcome for the rest of the window: spending it at once would revoke the token
+ * just handed out.
  */
-export function refreshTokenHelper(refreshToken: string): Promise<RefreshedToken | undefined> {
-  return shared(REFRESH_TOKEN_QUERY_KEY, () => RefreshTokenService.refreshToken(refreshToken));
+export async function refreshTokenHelper(refreshToken: string): Promise<RefreshedToken | undefined> {
+  return shared(
+    renewalKey(refreshToken),
+    async () => {
+      const renewed = await RefreshTokenService.refreshToken(refreshToken);
+      if (renewed?.token) {
+        const [first] = (await getSessionCookies()) ?? [];
+        const stored = mapSetCookieHeader(first ?? '');
+        const brought = stored.refreshTokenCookie;
+        if (stored.tokenCookie === renewed.token && brought !== '' && brought !== refreshToken) {
+          sharedCalls.setQueryData<Boxed<RefreshedToken | undefined>>(renewalKey(brought), {
+            value: renewed,
+          });
+        }
+      }
+      return renewed;
+    },
+    { keepFailure: true },
+  );
 }
 
-/** Forgets every shared outcome; tests start from a clean slate with it. */
+/** Forgets every renewal outcome: a new login starts with none. */
+export function forgetTokenRenewals(): void {
+  sharedCalls.removeQueries({ queryKey: [REFRESH_TOKEN_QUERY_KEY] });
+}
+
+/** Forgets every shared outcome; a logout and tests start from a clean slate with it. */
 export function clearSharedCalls(): void {
   sharedCalls.clear();
 }
