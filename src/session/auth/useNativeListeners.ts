@@ -6,6 +6,7 @@ import { setLanguage } from '@/content';
 import { failureJson } from '../errors/failureJson';
 import { updateHazelCastSession } from '../hazelCast';
 import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '../hostBridge';
+import { tellHostToken } from '../interceptors/hostToken';
 import { currentSessionEpoch, refreshTokenHelper } from '../service';
 import {
   getSessionCookies,
@@ -79,7 +80,8 @@ export async function renewSessionForHost(): Promise<void> {
       return;
     }
     Logger('Refreshing session', true);
-    NativeModule.updateAccessToken(renewed.token);
+    // The renewal may be the interceptors' own, shared: the host hears of each token once.
+    tellHostToken(renewed.token);
     NativeModule.onUpdateSessionKeySuccess(session, SessionTypeEnums.UPDATE_SESSION);
   } catch (failure) {
     failed(`Error refreshing session. Calling onUpdateSessionKeyFailure\n${failureJson(failure, 2)}`);

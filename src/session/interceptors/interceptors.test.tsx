@@ -8,6 +8,7 @@ import { loginOfRequest, tokenRefusal } from '@sim/backend/session/tokens';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { hostCalls } from '@test/rootFixtures';
 
+import { renewSessionForHost } from '../auth/useNativeListeners';
 import { appHttpClient, create, fetch, requestInterceptor, responseInterceptor } from '../http';
 import { clearSharedCalls, SessionService } from '../service';
 import {
@@ -60,7 +61,20 @@ afterEach(() => {
   if (installed) ejectInterceptors(installed);
   installed = undefined;
   demoBackend.uninstall();
+  jest.useRealTimers();
 });
+
+// Date.now() and the demo back end's delays move with the test; promises still settle by themselves.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+// A second address with the profile's rules, so its answers can be held back while the profile's come at once.
+const SLOW_PROFILE = `${GATEWAY}/mcrosrvc/v2/SlowDirectorySearch`;
+const slowProfileRoute: DemoRoute = {
+  id: 'test.slowProfile',
+  method: 'POST',
+  path: '/mcrosrvc/v2/SlowDirectorySearch',
+  handler: profile,
+};
 
 /** A signed-in consumer as the login leaves the phone: stored cookies and session, the Cookie header set. */
 async function signIn(): Promise<{ token: string }> {
@@ -153,6 +167,66 @@ describe('HTTP 401 on the app client', () => {
 
     await expect(SessionService.start()).rejects.toThrow();
     expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
+  });
+
+  it('repeats a 401 that comes after the share window with the token renewed meanwhile, renewing once', async () => {
+    fakeClock();
+    demoBackend.addRoutes([slowProfileRoute]);
+    await signIn();
+    demoBackend.expireAccessTokens();
+    // Fifteen answers come 4 s late, when the renewal of the others is no longer shared.
+    demoBackend.failAlways('test.slowProfile', 'delay', { ms: 4000 });
+
+    const pending = Promise.all([
+      ...Array.from({ length: 35 }, () => create({ endpoint: PROFILE, body: {} })),
+      ...Array.from({ length: 15 }, () => create({ endpoint: SLOW_PROFILE, body: {} })),
+    ]);
+    // The late answers and then their repeats, which come as late.
+    await jest.advanceTimersByTimeAsync(12000);
+    const results = await pending;
+
+    expect(results.filter((result) => result.status !== 'success')).toEqual([]);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+    expect(hostCalls('updateAccessToken')).toHaveLength(1);
+  });
+
+  it.each([
+    ['is refused', 'unauthorized', undefined],
+    ['answers 500', 'error-code', { status: 500, errorCode: 'EM_500_01' }],
+  ] as const)(
+    'shares a renewal that %s among the 401s of the next 3000 ms, then tries again',
+    async (_name, fault, options) => {
+      fakeClock();
+      await signIn();
+      demoBackend.expireAccessTokens();
+      demoBackend.failAlways(SessionRouteId.UserRefreshSession, fault, options);
+
+      const pending: Promise<unknown>[] = [];
+      pending.push(...Array.from({ length: 40 }, () => create({ endpoint: PROFILE, body: {} })));
+      for (let sent = 0; sent < 10; sent += 1) {
+        pending.push(create({ endpoint: PROFILE, body: {} }));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      const results = await Promise.all(pending);
+
+      expect(results).toEqual(results.map(() => expect.objectContaining({ statusCode: 401 })));
+      expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(3000);
+      await create({ endpoint: PROFILE, body: {} });
+      expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(2);
+    },
+  );
+
+  it('tells the host a token once when the renewal it asks for shares the one made here', async () => {
+    await signIn();
+    demoBackend.expireAccessTokens();
+    await create({ endpoint: PROFILE, body: {} });
+
+    await renewSessionForHost();
+
+    expect(hostCalls('onUpdateSessionKeySuccess').at(-1)).toEqual(['[hidden]', 'UPDATE_SESSION']);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+    expect(hostCalls('updateAccessToken')).toHaveLength(1);
   });
 
   it('renews once for fifty requests that fail together, and every one of them succeeds', async () => {
@@ -248,6 +322,40 @@ describe('HTTP 401 on the shared client', () => {
 
     expect(answer.status).toBe(200);
     expect(calls('billing.accounts').map(({ status }) => status)).toEqual([401, 200]);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+  });
+
+  it('repeats requests that still carry a login renewed meanwhile with the stored cookies, renewing once', async () => {
+    await signIn();
+    // What a journey screen took when it opened, and keeps sending.
+    const held = String(appHttpClient.defaults.headers.common.Cookie);
+    demoBackend.expireAccessTokens();
+
+    const statuses: number[] = [];
+    for (let sent = 0; sent < 50; sent += 1) {
+      statuses.push(
+        await journeyCall({ Cookie: held }).then(
+          (answer) => answer.status,
+          (failure: { response?: { status: number } }) => failure.response?.status ?? 0,
+        ),
+      );
+    }
+
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+  });
+
+  it('repeats a token request answered 401 after the share window with the stored token, renewing once', async () => {
+    fakeClock();
+    const { token } = await signIn();
+    demoBackend.expireAccessTokens();
+    demoBackend.failNext('billing.accounts', 'delay', { ms: 4000 });
+
+    const late = journeyCall({ 'Access-Token': token }, 1);
+    await expect(journeyCall({ 'Access-Token': token }, 1)).resolves.toMatchObject({ status: 200 });
+    await jest.advanceTimersByTimeAsync(4000);
+
+    await expect(late).resolves.toMatchObject({ status: 200 });
     expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
   });
 

@@ -19,6 +19,19 @@ export function headerText(config: InternalAxiosRequestConfig | undefined, name:
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
+/** The access token a request went with: its "Access-Token", else the "tokenCookie" of its Cookie header. */
+export function tokenOfRequest(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = headerText(config, 'Access-Token')?.trim();
+  if (header) return header;
+  for (const pair of (headerText(config, 'Cookie') ?? '').split(';')) {
+    const equalsAt = pair.indexOf('=');
+    if (equalsAt !== -1 && pair.slice(0, equalsAt).trim() === 'tokenCookie') {
+      return pair.slice(equalsAt + 1).trim() || undefined;
+    }
+  }
+  return undefined;
+}
+
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
