@@ -21,6 +21,7 @@ export {
   LANGUAGE_STORAGE_KEY,
 } from './language/changeLanguage';
 export type { ChangeLanguageOptions } from './language/changeLanguage';
+export { currentLanguage } from './language/currentLanguage';
 export type { LanguageCode } from './language/storedLanguage';
 export { i18n } from './i18n/i18n';
 export { resources } from './i18n/resources';

@@ -1,4 +1,4 @@
-import { initializeCMS } from '@/content';
+import { currentLanguage, initializeCMS } from '@/content';
 import { device } from '@/platform';
 import { DEFAULT_REQUEST_HEADERS } from '@/session';
 
@@ -15,6 +15,8 @@ export function initializeContentClient(): void {
     clientSecret: DEFAULT_REQUEST_HEADERS['Client-Secret'] || '',
     clientId: '12345',
     lang: device.isLayoutRTL() ? 'ar' : 'en',
+    // Per request: after a switch without a restart the content comes in the new language.
+    currentLang: currentLanguage,
     assetBaseURL: envVars.LIFERAY_DOCUMENTS_URL || '',
   });
   initialized = true;

@@ -8,6 +8,7 @@ import {
   registerCmsStructuredContents,
 } from '@sim/backend';
 
+import { CmsHttpManager } from './cmsHttpManager';
 import { getStructuredContentsByContentIdService, getStructuredContentsByFolderIdService } from './cmsReads';
 import {
   DEFAULT_FIELDS,
@@ -213,6 +214,23 @@ describe('once initialised', () => {
       'message',
       expect.stringContaining('structured-content-folders/1%2F..%2F2/structured-contents with status 404'),
     );
+  });
+
+  it('sends with each request the language its source gives then, until a language is asked for by name', async () => {
+    const manager = new CmsHttpManager();
+    manager.create({ baseURL: SETTINGS.baseURL, headers: { 'Accept-Language': 'en-US', lang: 'en' } });
+    let language: 'ar' | 'en' = 'en';
+    manager.followLanguage(() => language);
+    const sentLanguage = async () => {
+      const { headers } = sentOf(await manager.get('structured-contents/70101'));
+      return [headers['accept-language'], headers.lang, manager.requestLanguage()];
+    };
+
+    expect(await sentLanguage()).toEqual(['en-US', 'en', 'en']);
+    language = 'ar';
+    expect(await sentLanguage()).toEqual(['ar-SA', 'ar', 'ar']);
+    manager.updateLangHeader('en');
+    expect(await sentLanguage()).toEqual(['en-US', 'en', 'en']);
   });
 
   it('changes the language headers for later reads only on request', async () => {

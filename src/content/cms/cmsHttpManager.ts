@@ -13,6 +13,11 @@ export type CmsSettings = {
   clientSecret: string;
   lang: Language;
   assetBaseURL: string;
+  /**
+   * Asked at every request for the language to send; without it every request carries `lang`. A language
+   * switch that does not restart the app then reaches the reads that follow it.
+   */
+  currentLang?: () => Language;
 };
 
 function describe(error: unknown): string {
@@ -21,6 +26,7 @@ function describe(error: unknown): string {
 
 export class CmsHttpManager {
   private instance: AxiosInstance | undefined;
+  private languageOfRequest: (() => Language) | undefined;
 
   /** The first configuration wins for the whole process. */
   create(config: CmsInstanceConfig): AxiosInstance {
@@ -42,6 +48,27 @@ export class CmsHttpManager {
 
   updateLangHeader(lang: Language): void {
     this.updateHeaders({ [Header.ACCEPT_LANGUAGE]: LanguageCode[lang], [Header.LANG]: Language[lang] });
+    // A language asked for by name stays until it is changed again.
+    if (this.languageOfRequest) this.languageOfRequest = () => lang;
+  }
+
+  /** From now on each request carries the language `source` gives at that moment. The first source wins. */
+  followLanguage(source: () => Language): void {
+    this.languageOfRequest ??= source;
+  }
+
+  /** The language a request sent now carries: what the content of its answer is written in. */
+  requestLanguage(): Language {
+    if (!this.instance) throw new Error(InitError.CMS_INIT_ERROR);
+    const followed = this.languageOfRequest?.();
+    if (followed !== undefined && Object.hasOwn(Language, followed)) return followed;
+    return this.instance.defaults.headers[Header.LANG] === Language.ar ? Language.ar : Language.en;
+  }
+
+  private languageHeaders(): Record<string, string> {
+    const lang = this.languageOfRequest?.();
+    if (lang === undefined || !Object.hasOwn(Language, lang)) return {};
+    return { [Header.ACCEPT_LANGUAGE]: LanguageCode[lang], [Header.LANG]: Language[lang] };
   }
 
   async globalFetcher<T = unknown>(
@@ -52,7 +79,11 @@ export class CmsHttpManager {
   ): Promise<AxiosResponse<T>> {
     if (!this.instance) throw new Error(InitError.CMS_INIT_ERROR);
     try {
-      return await this.instance.request<T>({ ...config, url, method, data });
+      const headers = {
+        ...this.languageHeaders(),
+        ...(config.headers as Record<string, string> | undefined),
+      };
+      return await this.instance.request<T>({ ...config, headers, url, method, data });
     } catch (error) {
       if (error instanceof AxiosError) {
         const status = error.response?.status ?? 'none';
@@ -104,5 +135,6 @@ export function initializeCMS(settings: CmsSettings): void {
       [Header.LANG]: settings.lang,
     },
   });
+  if (settings.currentLang) cmsHttpManager.followLanguage(settings.currentLang);
   cmsEnvManager.set({ assetBaseURL: settings.assetBaseURL });
 }

@@ -2,14 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { CmsRouteId, demoBackend } from '@sim/backend';
 
-import { initializeCMS } from '../cms';
+import { cmsHttpManager, initializeCMS } from '../cms';
 import { labelsReducer } from './labelsSlice';
 import { refreshCachedLabels, updateAppCachedLabels } from './updateAppCachedLabels';
 
 const reads = () =>
   demoBackend.requests().filter(({ routeId }) => routeId === CmsRouteId.FolderStructuredContents);
 
-beforeAll(() =>
+let language: 'ar' | 'en' = 'en';
+
+beforeAll(() => {
   initializeCMS({
     baseURL: 'https://cms.kelvora.example/o/headless-delivery/v1.0',
     clientId: '12345',
@@ -17,8 +19,9 @@ beforeAll(() =>
     clientSecret: '',
     lang: 'en',
     assetBaseURL: 'https://cms.kelvora.example',
-  }),
-);
+  });
+  cmsHttpManager.followLanguage(() => language);
+});
 beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
@@ -32,6 +35,17 @@ describe('updateAppCachedLabels', () => {
     expect(Object.keys(result)).toEqual(['Login']);
     expect(result.Login?.labels?.en).toMatchObject({ 'login-b2b-error': expect.any(String) });
     expect(result.Login?.labels).not.toHaveProperty('ar');
+  });
+
+  it('files the texts under the language the read asked in, after a switch without a restart too', async () => {
+    language = 'ar';
+    try {
+      const result = await updateAppCachedLabels(['Login']);
+      expect(Object.keys(result.Login?.labels ?? {})).toEqual(['ar']);
+      expect(result.Login?.labels?.ar?.['login-b2b-error']).toMatch(/\p{Script=Arabic}/u);
+    } finally {
+      language = 'en';
+    }
   });
 
   it('reads the folder even for no group, and rejects when the read fails', async () => {

@@ -1,8 +1,7 @@
 import { envVars } from '@/app';
 import { EI18nResourceIdentifier } from '@/shared';
 
-import { fetchLabelsByFolderId } from '../cms';
-import { staticLanguage } from '../language/staticLanguage';
+import { cmsHttpManager, fetchLabelsByFolderId } from '../cms';
 import type { LabelSetUpdate } from './labelTypes';
 import { LabelsActions, type LabelsState, type LabelsStoreData } from './labelsSlice';
 
@@ -25,12 +24,17 @@ export const REFRESHED_LABEL_GROUPS: readonly EI18nResourceIdentifier[] = [
   EI18nResourceIdentifier.CONFIGURATION,
 ];
 
-/** The requested groups the label folder holds, each in the language of this start. */
+/**
+ * The requested groups the label folder holds, under the language the read asked for: the start's, unless
+ * the language was switched without a restart, when the texts belong to the next start's slot and the
+ * slot of this start keeps the texts it holds.
+ */
 export async function updateAppCachedLabels(resourceIds: readonly string[]): Promise<LabelsStoreData> {
+  const language = cmsHttpManager.requestLanguage();
   const byTitle = await fetchLabelsByFolderId(envVars.LIFERAY_LABEL_FOLDER_ID || '', LABELS_PAGE_SIZE);
   const result: Record<string, LabelSetUpdate> = {};
   for (const [title, dictionary] of Object.entries(byTitle)) {
-    if (resourceIds.includes(title)) result[title] = { labels: { [staticLanguage.abbr]: dictionary } };
+    if (resourceIds.includes(title)) result[title] = { labels: { [language]: dictionary } };
   }
   return result;
 }

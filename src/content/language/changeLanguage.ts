@@ -3,6 +3,7 @@ import { appRestart, device } from '@/platform';
 import { NativeModule } from '@/session';
 
 import { i18n } from '../i18n/i18n';
+import { noteLanguageSwitch } from './currentLanguage';
 import { LanguageEnum } from './staticLanguage';
 import {
   changeLayoutOrientation,
@@ -35,6 +36,7 @@ export function storeUserLanguage(language: string): boolean {
 }
 
 function switchTexts(language: LanguageCode): void {
+  noteLanguageSwitch(language);
   i18n.changeLanguage(language).catch((error: unknown) => {
     Logger(`the interface texts could not switch to ${language}: ${String(error)}`);
   });
