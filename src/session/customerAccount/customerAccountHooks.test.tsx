@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { demoBackend } from '@sim/backend';
+import { demoBackend, SessionRouteId } from '@sim/backend';
 
 import { appHttpClient } from '../http';
 import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
@@ -85,6 +85,38 @@ describe('customer-account details', () => {
     await waitFor(() =>
       expect(result.current.details.data).toMatchObject({ authenticatedSubscriber: { dndStatus: true } }),
     );
+  });
+
+  it('and their changes are renewed on an expired login and repeated, like the other shared calls', async () => {
+    const sessionKey = await signIn();
+    demoBackend.expireAccessTokens();
+    const { result } = renderHook(
+      () => ({
+        details: useCustomerAccountDetails({ language: 'ENGLISH', sessionKey }),
+        mutations: useCustomerAccountMutations({ language: 'ENGLISH', sessionKey }),
+      }),
+      { wrapper },
+    );
+
+    await waitFor(() => expect(result.current.details.status).not.toBe('pending'));
+    expect(result.current.details.data).toMatchObject({
+      authenticatedSubscriber: { userID: 'mariam.alkuwari' },
+    });
+    demoBackend.expireAccessTokens();
+    // Past the window in which the first renewal serves every caller.
+    clearSharedCalls();
+    await act(async () => {
+      await result.current.mutations.updateCommunicationPreferencesMutation.mutateAsync({
+        serviceNumber: '55123456',
+        dndStatus: true,
+      });
+    });
+    expect(
+      demoBackend
+        .requests()
+        .filter(({ routeId }) => routeId === SessionRouteId.UserRefreshSession)
+        .map(({ status }) => status),
+    ).toEqual([200, 200]);
   });
 
   it('are emptied by clearAllCache while other queries stay, stale', async () => {

@@ -100,6 +100,8 @@ function operation(member: CustomerAccountOperation, params: RequestHookParams):
           [HeadersEnum.Language, params.language],
         ]),
         transformResponse: parseJsonAnswer,
+        // Repeated once with a renewed token when the one it carried has expired, as the other token calls are.
+        retry: 1,
       });
       // A "1004" answer is the interceptors' to renew and repeat; what they end with is the answer.
       return answerBodyOf(name, response.data);

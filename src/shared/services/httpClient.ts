@@ -3,6 +3,13 @@ import axios, { type AxiosInstance } from 'axios';
 import { sharedLog } from '../config/sharedLog';
 import { httpTransport } from '@/platform';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // How many times the app may still repeat this request with a renewed access token; none means 0.
+    retry?: number;
+  }
+}
+
 /** The default request settings of the shared client. */
 export type SharedRequestDefaults = {
   withCredentials?: boolean;
