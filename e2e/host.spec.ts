@@ -1,25 +1,72 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+// The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test.describe('simulated host', () => {
-  test('starts an entry with the initial properties and delivers host events', async ({ page }, testInfo) => {
+  test('starts an entry with the initial properties', async ({ page }, testInfo) => {
     await page.goto(
       '/?entry=Billing&appLanguage=ar&accountNumber=100200300&accountType=POSTPAID&origin=native',
     );
 
     // The billing stack gives its first screen the host's account, account type and origin.
-    await expect(page.getByTestId('standin-route-name')).toHaveText('PayBill');
-    await expect(page.getByTestId('standin-route-params')).toHaveText(
+    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+    await expect(visible(page, 'standin-route-params')).toHaveText(
       '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
     );
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
-
-    await page.getByTestId('host-event-payload').fill('en');
-    await page.getByTestId('host-fire-LANGUAGE_KEY_EVENT').click();
-    await expect(page.getByTestId('host-bridge-log')).toContainText('event LANGUAGE_KEY_EVENT "en"');
-    await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
-    await expect(page.getByTestId('host-bridge-log')).toContainText('event LOGOUT_KEY_EVENT');
-
     await page.screenshot({ path: testInfo.outputPath('host-billing-ar.png'), fullPage: true });
+  });
+
+  test('the language event restarts the app in the new language; the logout event ends at the host login', async ({
+    page,
+  }) => {
+    await page.goto('/?entry=Billing&appLanguage=en');
+    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+    await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'ltr');
+
+    await page.getByTestId('host-event-payload').fill('ar');
+    await page.getByTestId('host-fire-LANGUAGE_KEY_EVENT').click();
+    // An Android phone restarts; the host starts it again in its own new language.
+    await expect(page).toHaveURL(/appLanguage=ar/);
+    await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
+    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+    await expect.poll(() => page.evaluate(() => window.__kelvoraI18n?.language)).toBe('ar');
+
+    await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
+    const bridgeLog = page.getByTestId('host-bridge-log');
+    await expect(bridgeLog).toContainText('event LOGOUT_KEY_EVENT');
+    await expect(bridgeLog).toContainText('call goToAuthenticationFlow()');
+    await expect(page.getByTestId('host-screen')).toHaveText('Host screen: login');
+
+    // Nobody is signed in: the renewal the host asks for fails, and the host hears so.
+    await page.getByTestId('host-fire-SESSION_KEY_EVENT').click();
+    await expect(bridgeLog).toContainText('call onUpdateSessionKeyFailure()');
+  });
+
+  test('the deep-link event opens the login for a link that needs one, else hands the link to the host', async ({
+    page,
+  }) => {
+    await page.goto('/?entry=kelvora_zun_mobile_app&appLanguage=en');
+    await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+
+    await page.getByTestId('host-event-payload').fill('kelvora-zun://PayBill');
+    await page.getByLabel('deep link requires login').check();
+    await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
+    await expect(visible(page, 'standin-route-name')).toHaveText('Login');
+    await expect(visible(page, 'standin-route-params')).toHaveText(
+      '{"type":"username","deeplink":"kelvora-zun://PayBill"}',
+    );
+
+    await page.getByLabel('deep link requires login').uncheck();
+    await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
+    // A public link: a fresh back-end session first, then the host opens the link.
+    await expect(page.getByTestId('host-screen')).toHaveText(
+      'Host screen: deep link (kelvora-zun://PayBill)',
+    );
+    await expect(page.getByTestId('host-bridge-log')).toContainText(
+      'call onUpdateSessionKeySuccess("[hidden]", "CURRENT_SESSION")',
+    );
   });
 
   test('starts the chosen entry from the control bar', async ({ page }) => {
@@ -32,7 +79,7 @@ test.describe('simulated host', () => {
 
     await expect(page).toHaveURL(/entry=Travel/);
     await expect(page).toHaveURL(/accountNumber=55123456/);
-    await expect(page.getByTestId('standin-route-name')).toHaveText('Traveling');
+    await expect(visible(page, 'standin-route-name')).toHaveText('Traveling');
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'ltr');
   });
 });

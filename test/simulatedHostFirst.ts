@@ -1,5 +1,5 @@
-// Imported first by tests whose host events must reach the bridge: the bridge reads the host's event names
-// once, when it loads, so the simulated host has to be there before it.
+// Imported first by tests that use the host's constants: the bridge reads them once, when it loads, so
+// the simulated host has to be there before it.
 import { simulatedHost } from '@sim/host/nativeHost';
 
 simulatedHost.install();

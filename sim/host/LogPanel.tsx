@@ -10,6 +10,7 @@ import {
 import { OpenLinkHelper, navigate } from '@/app';
 
 import { demoBackend, type Fault } from '../backend';
+import { queryWithHostLanguage } from './hostSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -72,6 +73,13 @@ export function LogPanel() {
   };
 
   const fire = ({ event, payload }: EventButton) => {
+    // The host has switched its own language: a restart that the event causes starts in it.
+    if (event === 'LANGUAGE_KEY_EVENT')
+      window.history.replaceState(
+        window.history.state,
+        '',
+        queryWithHostLanguage(window.location.search, eventText),
+      );
     if (payload === 'text') simulatedHost.fire(event, eventText);
     else if (payload === 'flag') simulatedHost.fire(event, eventText === 'true');
     else if (payload === 'deeplink') simulatedHost.fire(event, { requireAuth, deeplink: eventText });

@@ -1,12 +1,11 @@
-// First, so that the phone is set before the system's modules load.
+// First the host's bridge, then the phone: both before any module of the system loads.
+import './installHost';
 import './phoneStart';
 
 import { linkingTestControls } from '@/platform';
 
 import { hostSettingsFromQuery } from './hostSettings';
-import { simulatedHost } from './nativeHost';
 
 export const hostSettings = hostSettingsFromQuery(window.location.search);
 
 linkingTestControls.setInitialURL(hostSettings.link || null);
-simulatedHost.install();

@@ -1,4 +1,4 @@
-import { hostSettingsFromQuery, initialPropsOf, queryOf } from './hostSettings';
+import { hostSettingsFromQuery, initialPropsOf, queryOf, queryWithHostLanguage } from './hostSettings';
 
 describe('host settings', () => {
   it('reads the entry and initial properties from the address and writes them back', () => {
@@ -19,6 +19,20 @@ describe('host settings', () => {
       autostart,
       platform: 'android',
       appLanguage: 'en',
+    });
+  });
+
+  it.each([
+    ['ar', 'ar'],
+    ['ARABIC', 'ar'],
+    ['en', 'en'],
+    ['ENGLISH', 'en'],
+  ])('takes the host language %s into the next start, keeping the rest', (language, appLanguage) => {
+    const query = queryWithHostLanguage('?entry=Billing&appLanguage=en&accountNumber=100200300', language);
+    expect(hostSettingsFromQuery(query)).toMatchObject({
+      entry: 'Billing',
+      appLanguage,
+      accountNumber: '100200300',
     });
   });
 });

@@ -65,3 +65,13 @@ export function queryOf(settings: HostSettings): string {
   if (settings.link) params.set('link', settings.link);
   return `?${params.toString()}`;
 }
+
+/**
+ * The page's query after the host switched its own language (the language event): a restart of the app
+ * then starts with the host's new language, as a phone's host would start it.
+ */
+export function queryWithHostLanguage(query: string, language: string): string {
+  const params = new URLSearchParams(query);
+  params.set('appLanguage', /ar/i.test(language) ? 'ar' : 'en');
+  return `?${params.toString()}`;
+}

@@ -1,3 +1,5 @@
+import { Logger } from '@/app';
+
 import { hostModule } from './hostModule';
 
 export const HOST_CONSTANT_NAMES = [
@@ -27,27 +29,38 @@ export type HostEventName = Extract<
   | 'ENTERED_LOGGEDIN_HELP'
 >;
 
-// Legacy modules expose constants as properties, turbo modules through getConstants(); no logging here,
-// because this runs while the app's modules are still loading.
-function readConstantTable(): Record<string, unknown> {
+// Legacy modules expose constants as properties, turbo modules through getConstants(). A failure is
+// reported only to a caller that can log it: the read at load runs while the app's modules still load.
+function readConstantTable(onFailure?: (error: unknown) => void): Record<string, unknown> {
   const module = hostModule();
   if (!module) return {};
   try {
     const table: unknown = typeof module.getConstants === 'function' ? module.getConstants() : module;
     return typeof table === 'object' && table !== null ? (table as Record<string, unknown>) : module;
-  } catch {
+  } catch (error) {
+    onFailure?.(error);
     return module;
   }
+}
+
+function textIn(table: Record<string, unknown>, name: HostConstantName): string {
+  const value = table[name];
+  return typeof value === 'string' ? value : '';
 }
 
 function readHostConstants(): Record<HostConstantName, string> {
   const table = readConstantTable();
   const constants = {} as Record<HostConstantName, string>;
-  for (const name of HOST_CONSTANT_NAMES) {
-    const value = table[name];
-    constants[name] = typeof value === 'string' ? value : '';
-  }
+  for (const name of HOST_CONSTANT_NAMES) constants[name] = textIn(table, name);
   return constants;
+}
+
+/** The host's current value of one constant: event names are looked up when a listener subscribes. */
+export function currentHostConstant(name: HostConstantName): string {
+  const table = readConstantTable((error) =>
+    Logger(`the host's constant table could not be read: ${String(error)}`),
+  );
+  return textIn(table, name);
 }
 
 /** Read once, when the bridge first loads; a constant the host does not publish is the empty text. */

@@ -83,6 +83,23 @@ describe('addHostListener', () => {
     expect(onLanguage).toHaveBeenCalledWith('ar');
   });
 
+  it('asks the host for the event name when subscribing, so a host registered after the bridge loaded is heard', () => {
+    const received = jest.fn();
+    jest.isolateModules(() => {
+      const { NativeModules } = require('react-native') as typeof import('react-native');
+      const { simulatedHost: host } =
+        require('@sim/host/nativeHost') as typeof import('@sim/host/nativeHost');
+      Reflect.deleteProperty(NativeModules, 'NativeHost');
+      const early = require('./index') as Bridge;
+      host.install();
+      const subscription = early.addHostListener('LANGUAGE_KEY_EVENT', received);
+      host.fire('LANGUAGE_KEY_EVENT', 'ar');
+      subscription.remove();
+    });
+    simulatedHost.install();
+    expect(received).toHaveBeenCalledWith('ar');
+  });
+
   it('gives a subscription that hears nothing for an event the host publishes no name for', () => {
     const { bridge: fresh, emitter } = loadBridgeOver((module) => ({
       ...module,

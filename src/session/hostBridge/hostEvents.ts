@@ -1,6 +1,6 @@
 import { NativeEventEmitter } from 'react-native';
 
-import { hostConstants, type HostEventName } from './hostConstants';
+import { currentHostConstant, type HostEventName } from './hostConstants';
 import { hostModule } from './hostModule';
 
 export type HostSubscription = { remove(): void };
@@ -21,9 +21,13 @@ function emitterOf(module: object): NativeEventEmitter {
   return emitter.emitter;
 }
 
-/** Listens to a host event by the name of its constant, e.g. addHostListener('LOGOUT_KEY_EVENT', logout). */
+/**
+ * Listens to a host event by the name of its constant, e.g. addHostListener('LOGOUT_KEY_EVENT', logout).
+ * The event's name is asked of the host now, not taken from the table read at load: a host that registers
+ * its module after the system's modules loaded is still heard.
+ */
 export function addHostListener(event: HostEventName, listener: HostListener): HostSubscription {
-  const eventName = hostConstants[event];
+  const eventName = currentHostConstant(event);
   const module = hostModule();
   if (!eventName || !module) return NO_SUBSCRIPTION;
   return emitterOf(module).addListener(eventName, listener);
