@@ -22,6 +22,7 @@ export {
 } from './language/changeLanguage';
 export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
+export { restartIfStartDirectionDiffers } from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
 export { i18n } from './i18n/i18n';
 export { resources } from './i18n/resources';

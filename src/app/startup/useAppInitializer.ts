@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { restartIfStartDirectionDiffers } from '@/content';
 import { device } from '@/platform';
 import { getSessionData, useInterceptors } from '@/session';
 import { changeUserType, InitializeSharedLib, UserType } from '@/shared';
@@ -59,6 +60,7 @@ export function useAppInitializer(): InitVars {
   const [showOnboardingScreen] = useState(() => !fetchOnboardingFinished());
 
   useEffect(() => {
+    restartIfStartDirectionDiffers();
     void checkSession(setIsSignedIn);
     if (device.platform() === 'ios') requestTrackingPermission(adjustStartUp);
     else adjustStartUp();

@@ -14,3 +14,8 @@ export function currentLanguage(): LanguageCode {
 export function noteLanguageSwitch(language: LanguageCode): void {
   switchedTo = language;
 }
+
+/** Whether the language was switched in this run. */
+export function hasSwitchedLanguage(): boolean {
+  return switchedTo !== undefined;
+}

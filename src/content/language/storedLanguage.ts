@@ -24,6 +24,12 @@ export function getStoredLanguage(): LanguageCode {
     : LanguageEnum.EN;
 }
 
+/** The language remembered on the phone, or undefined when none was ever stored. */
+export function getStoredLanguageIfAny(): LanguageCode | undefined {
+  const stored = languageStorage.getString(LANGUAGE_STORAGE_KEY);
+  return stored === LanguageEnum.AR || stored === LanguageEnum.EN ? stored : undefined;
+}
+
 /** Writes "ar" or "en"; nothing else is kept in this store. */
 export function storeLanguageCode(language: string): void {
   languageStorage.set(LANGUAGE_STORAGE_KEY, toLanguageCode(language));
