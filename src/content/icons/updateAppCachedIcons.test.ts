@@ -3,6 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { DEMO_ICON_FIXTURES, IconRouteId, createIconRoutes, demoBackend, type DemoRoute } from '@sim/backend';
 import { ENV_VARS, EIconSource } from '@/shared';
 
+import { Logger } from '@/app';
+
 import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
 import type { IconRecord } from './iconTypes';
 import { iconsReducer } from './iconsSlice';
@@ -193,6 +195,7 @@ describe('refreshCachedIcons', () => {
     demoBackend.failAlways(IconRouteId.IconListing, 'network-error');
 
     await refreshCachedIcons(store);
+    expect(Logger).toHaveBeenCalledWith(expect.stringMatching(/^the icons were not refreshed: /));
     demoBackend.clearFaults();
     await refreshCachedIcons(store);
 

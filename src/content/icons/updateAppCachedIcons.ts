@@ -99,7 +99,8 @@ export async function refreshCachedIcons(store: IconsStore): Promise<void> {
   try {
     const iconsStoreData = await updateAppCachedIcons(REFRESHED_SOURCES, icons);
     store.dispatch(IconsActions.setIconStoreData({ iconsStoreData }));
-  } catch {
-    // Left alone on purpose: the icons held serve until the next start.
+  } catch (error) {
+    // Not retried: the icons held serve until the next start.
+    Logger(`the icons were not refreshed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

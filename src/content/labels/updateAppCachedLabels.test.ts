@@ -2,9 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { CmsRouteId, demoBackend } from '@sim/backend';
 
+import { Logger } from '@/app';
+
 import { cmsHttpManager, initializeCMS } from '../cms';
 import { labelsReducer } from './labelsSlice';
 import { refreshCachedLabels, updateAppCachedLabels } from './updateAppCachedLabels';
+
+jest.mock('@/app/logger/logger', () => ({ Logger: jest.fn() }));
 
 const reads = () =>
   demoBackend.requests().filter(({ routeId }) => routeId === CmsRouteId.FolderStructuredContents);
@@ -64,6 +68,7 @@ describe('refreshCachedLabels', () => {
     demoBackend.failNext(CmsRouteId.FolderStructuredContents, 'network-error');
 
     await refreshCachedLabels(store);
+    expect(Logger).toHaveBeenCalledWith(expect.stringMatching(/^the labels were not refreshed: /));
     await refreshCachedLabels(store);
 
     expect(store.getState().labels.isFetched).toBe(true);

@@ -1,4 +1,4 @@
-import { envVars } from '@/app';
+import { envVars, Logger } from '@/app';
 import { EI18nResourceIdentifier } from '@/shared';
 
 import { cmsHttpManager, fetchLabelsByFolderId } from '../cms';
@@ -56,7 +56,8 @@ export async function refreshCachedLabels(store: LabelsStore): Promise<void> {
   try {
     const labelsStoreData = await updateAppCachedLabels(REFRESHED_LABEL_GROUPS);
     store.dispatch(LabelsActions.setLabelStoreData({ labelsStoreData }));
-  } catch {
-    // The texts the phone holds serve until the next start.
+  } catch (error) {
+    // Not retried: the texts the phone holds serve until the next start.
+    Logger(`the labels were not refreshed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
