@@ -9,7 +9,7 @@ import { renderKit } from '@test/renderKit';
 
 import { CloseIcon } from '../icons/assets';
 import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
-import { Header } from './Header';
+import { Header, type HeaderProps } from './Header';
 import { screenReaderName } from '../screenReaderNames';
 
 type Routes = { Previous: undefined; Current: undefined };
@@ -111,6 +111,47 @@ describe('Header', () => {
     expect(styleOf('header-content')).toMatchObject({ marginBottom: 5 });
     expect(titleStyle()).toMatchObject({ lineHeight: 40, paddingBottom: 2 });
     expect(titleStyle().color).not.toBe('red');
+  });
+
+  it.each<{ name: string; props: Partial<HeaderProps>; room: Record<string, number>; textAlign: string }>([
+    { name: 'alone', props: {}, room: {}, textAlign: 'left' },
+    {
+      name: 'beside the back arrow',
+      props: { withBackButton: true },
+      room: { marginHorizontal: 32 },
+      textAlign: 'center',
+    },
+    {
+      name: 'beside the back arrow and the cross',
+      props: { withBackButton: true, withCloseButton: true },
+      room: { marginHorizontal: 32 },
+      textAlign: 'center',
+    },
+    {
+      name: 'beside the cross',
+      props: { withCloseButton: true },
+      room: { marginEnd: 32 },
+      textAlign: 'left',
+    },
+    {
+      name: 'between own items',
+      props: {
+        withBackButton: true,
+        leftItem: <Text>L</Text>,
+        withCloseButton: true,
+        rightItem: <Text>R</Text>,
+      },
+      room: {},
+      textAlign: 'center',
+    },
+  ])('keeps a long title $name clear of what floats over the row', ({ props, room, textAlign }) => {
+    renderOnStack(<Header titleLabel={'A title long enough to need two lines '.repeat(3)} {...props} />);
+    const style = titleStyle();
+    // It wraps inside the row, clear of the arrow and the cross, and stays in the middle of a centred row.
+    expect(style).toMatchObject({ flexShrink: 1, textAlign, ...room });
+    for (const side of ['marginHorizontal', 'marginEnd'].filter((key) => !(key in room))) {
+      expect(style).not.toHaveProperty(side);
+    }
   });
 
   describe('back button', () => {

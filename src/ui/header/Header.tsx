@@ -101,9 +101,17 @@ export const Header = memo(function Header({
       ? TypographyTypeEnum.BodyTextMedium
       : TypographyTypeEnum.HeadingsH4
     : (headerTypography ?? TypographyTypeEnum.HeadingsH4);
+  // The back arrow and the cross float over the row: the title keeps clear of them, on both sides while
+  // the row is centred, so that it stays in the middle of the header.
+  const hasFloatingItem = (withBackButton && !leftItem) || (withCloseButton && !rightItem);
+  const titlePlace = !hasFloatingItem
+    ? headerStyles.title
+    : withBackButton
+      ? headerStyles.titleClearOfBothSides
+      : headerStyles.titleClearOfEnd;
   const titleStyle = animateTitle
-    ? [lineHeights.headerAnimatedTitle[direction], animatedFontSize, labelStyle]
-    : [lineHeights.headerTitle[direction], titleLabelStyle];
+    ? [titlePlace, lineHeights.headerAnimatedTitle[direction], animatedFontSize, labelStyle]
+    : [titlePlace, lineHeights.headerTitle[direction], titleLabelStyle];
 
   return (
     <Container style={style} testID="header">
@@ -112,6 +120,7 @@ export const Header = memo(function Header({
         <Label
           typography={typography}
           i18nKey={title}
+          center={withBackButton}
           accessibilityRole="header"
           style={titleStyle}
           testID="header-title"

@@ -35,18 +35,25 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
 
 describe('SimpleHeader', () => {
-  it('lays out a 72-point row that hugs the start of its parent', () => {
+  it('lays out a 72-point row across its parent, the title block taking the room between the slots', () => {
     renderOnStack(<SimpleHeader title="Bills" />);
     expect(styleOf('simple-header')).toMatchObject({
       height: 72,
       paddingLeft: 24,
       paddingRight: 24,
-      alignSelf: 'flex-start',
+      alignSelf: 'stretch',
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
     });
     expect(screen.getByRole('header', { name: 'Bills' })).toBeOnTheScreen();
+    // Grows into the free room and shrinks below its text's width, so that a long title wraps.
+    expect(styleOf('simple-header-title-container')).toMatchObject({
+      flexGrow: 1,
+      flexShrink: 1,
+      marginLeft: 8,
+      marginRight: 8,
+    });
   });
 
   it('puts an animated style on the header row', () => {

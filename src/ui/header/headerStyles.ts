@@ -35,10 +35,12 @@ export const CloseButtonContainer = styled(TouchableOpacity)`
   end: 0;
 `;
 
+// Across the whole width of its parent: a row only as wide as its content would leave the title off the
+// screen's centre, and a long title would run past the screen's edge.
 export const HeaderContainer = styled(Animated.View)`
   height: ${SIMPLE_HEADER_HEIGHT}px;
   padding: 0 24px;
-  align-self: flex-start;
+  align-self: stretch;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -48,15 +50,25 @@ export const ButtonContainer = styled.View`
   min-width: 25px;
 `;
 
+// Takes the room between the slots and no more, so that a long title wraps inside it, a little apart
+// from the arrow and the cross.
 export const HeaderTitleContainer = styled.View`
-  flex-grow: 1;
+  flex: 1;
+  margin: 0 8px;
 `;
+
+// The room a title keeps from the arrow and the cross that float over its row.
+const FLOATING_ITEM_ROOM = ICON_SIZE + 8;
 
 export const headerStyles = StyleSheet.create({
   // The back button's own place: at the leading edge, above anything the header or screen lays over it.
   selfPositioned: { position: 'absolute', start: 0, zIndex: 99999 },
   flipped: { transform: [{ rotate: '180deg' }] },
   subtitle: { alignSelf: 'center' },
+  // A long title wraps inside the row instead of running past it.
+  title: { flexShrink: 1 },
+  titleClearOfBothSides: { flexShrink: 1, marginHorizontal: FLOATING_ITEM_ROOM },
+  titleClearOfEnd: { flexShrink: 1, marginEnd: FLOATING_ITEM_ROOM },
 });
 
 // Arabic glyphs need taller lines than the tokens give.
