@@ -33,7 +33,7 @@ test('the app entry starts once, then opens the terms and an operator page in th
 
   await visible(page, 'standin-open-TermsAndConditions').click();
   const terms = visible(page, 'terms-and-conditions-screen');
-  await expect(terms).toContainText('Terms and conditions');
+  await expect(terms).toContainText('Terms of use');
   await expect(terms).toContainText('Legal disclaimer');
   await terms.getByRole('button', { name: 'Back' }).click();
   await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
