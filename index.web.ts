@@ -7,10 +7,12 @@ import { registerRootEntries } from '@/app/root';
 import { webViewTestControls } from '@/platform';
 import { demoBackend, demoWebPage } from '@sim/backend';
 import { startSimulatedHost } from '@sim/host';
+import { keepFaultsAcrossReloads } from '@sim/host/faultMemory';
 import { exposeStore } from '@sim/host/storeHandle';
 
 if (envVars.ENV === EnvironmentsEnum.Development) {
   demoBackend.install();
+  keepFaultsAcrossReloads(demoBackend);
   webViewTestControls.servePages(demoWebPage);
   // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
   if (new URLSearchParams(window.location.search).has('forceUpdate')) demoBackend.setMinimumAppVersion('999');

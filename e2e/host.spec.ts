@@ -84,6 +84,28 @@ test.describe('simulated host', () => {
   });
 });
 
+test('faults set in the panel outlast a start; the panel offers the route ids', async ({ page }) => {
+  await page.goto('/');
+  const routeIds = await page
+    .locator('#host-route-ids option')
+    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+  expect(routeIds).toEqual(expect.arrayContaining(['*', 'app.validateVersion', 'cms.folderDocuments']));
+
+  await page.getByTestId('host-fault-route').fill('app.validateVersion');
+  await page.getByTestId('host-fault-kind').selectOption('error-code');
+  await page.getByTestId('host-fault-always').click();
+  await expect(page.getByTestId('host-faults')).toHaveText('always app.validateVersion error-code');
+
+  await page.getByTestId('host-entry').selectOption('kelvora_zun_mobile_app');
+  await page.getByTestId('host-language').selectOption('en');
+  await page.getByTestId('host-start').click();
+  await expect(page).toHaveURL(/entry=kelvora_zun_mobile_app/);
+  await expect(page.getByTestId('host-backend-log')).toContainText(
+    'POST /mcrosrvc/v2/ValidateAppVersion → 400',
+  );
+  await expect(page.getByTestId('host-faults')).toHaveText('always app.validateVersion error-code');
+});
+
 test('every library with a browser build loads in the browser bundle', async ({ page }) => {
   await page.goto('/?checkLibraries');
   const report = page.getByTestId('library-check');

@@ -5,7 +5,7 @@ import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppSto
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
-import { createFaultTable, type FaultSwitches } from './faults';
+import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeys';
@@ -45,6 +45,9 @@ export type DemoBackend = FaultSwitches & {
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
+  // The ids of every route it answers, for the fault switches.
+  routeIds(): string[];
+  armedFaults(): ArmedFaults;
 };
 
 export function createDemoBackend(): DemoBackend {
@@ -82,6 +85,8 @@ export function createDemoBackend(): DemoBackend {
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
+    routeIds: () => router.ids(),
+    armedFaults: () => faults.armed(),
   };
 }
 

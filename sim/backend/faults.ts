@@ -1,8 +1,16 @@
 import { GATEWAY_JSON_HEADERS, gatewayError } from './gateway';
 import { type DemoResponse } from './router';
 
-export type Fault =
-  'error-code' | 'empty-body' | 'malformed-body' | 'timeout' | 'unauthorized' | 'delay' | 'network-error';
+export const FAULTS = [
+  'error-code',
+  'empty-body',
+  'malformed-body',
+  'timeout',
+  'unauthorized',
+  'network-error',
+  'delay',
+] as const;
+export type Fault = (typeof FAULTS)[number];
 
 export type ErrorCodeOptions = {
   status?: number;
@@ -72,9 +80,15 @@ export type FaultSwitches = {
   clearFaults(): void;
 };
 
+/** A fault as it was set, with the options it was given. */
+export type ArmedFaultRecord = { routeId: string; fault: Fault; options: Settings };
+/** The faults set and not used up: once-only ones in their order, lasting ones by route. */
+export type ArmedFaults = { next: ArmedFaultRecord[]; always: ArmedFaultRecord[] };
+
 export type FaultTable = FaultSwitches & {
   // Consumes a once-only fault; "*" faults apply when the route has none of its own.
   take(routeId: string): { fault: Fault; effect: FaultEffect } | undefined;
+  armed(): ArmedFaults;
 };
 
 export function createFaultTable(): FaultTable {
@@ -92,6 +106,14 @@ export function createFaultTable(): FaultTable {
     clearFaults() {
       once.length = 0;
       always.clear();
+    },
+    armed() {
+      const recordOf = ({ routeId, fault, settings }: ArmedFault): ArmedFaultRecord => ({
+        routeId,
+        fault,
+        options: { ...settings },
+      });
+      return { next: once.map(recordOf), always: [...always.values()].map(recordOf) };
     },
     take(routeId) {
       const onceAt = once.findIndex((armed) => fits(armed, routeId));

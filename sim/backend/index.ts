@@ -13,8 +13,15 @@ export {
   demoIconContentUrl,
 } from './icons';
 export type { DemoIconDocument, DemoIconFixtures, DemoIconSource } from './icons';
-export { ANY_ROUTE } from './faults';
-export type { DelayOptions, ErrorCodeOptions, Fault, FaultOptions } from './faults';
+export { ANY_ROUTE, FAULTS } from './faults';
+export type {
+  ArmedFaultRecord,
+  ArmedFaults,
+  DelayOptions,
+  ErrorCodeOptions,
+  Fault,
+  FaultOptions,
+} from './faults';
 export {
   DEMO_LOGIN_COOKIES,
   GATEWAY_JSON_HEADERS,

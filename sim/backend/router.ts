@@ -91,6 +91,7 @@ function staticSegments(pattern: string): number {
 export type Router = {
   add(routes: readonly DemoRoute[]): void;
   match(method: string, path: string): RouteMatch | undefined;
+  ids(): string[];
 };
 
 export function createRouter(): Router {
@@ -116,6 +117,7 @@ export function createRouter(): Router {
       }
       return best && { route: best.route, params: best.params };
     },
+    ids: () => [...routes.keys()],
   };
 }
 

@@ -9,7 +9,7 @@ import {
 
 import { OpenLinkHelper, navigate } from '@/app';
 
-import { demoBackend, type Fault } from '../backend';
+import { ANY_ROUTE, FAULTS, demoBackend, type ArmedFaults, type Fault } from '../backend';
 import { queryWithHostLanguage } from './hostSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 
@@ -26,16 +26,6 @@ function useRefreshOn(...sources: Subscribe[]): void {
 
 const subscribePlatform: Subscribe = (listener) => platformCallLog.subscribe(listener);
 
-const FAULTS: Fault[] = [
-  'error-code',
-  'empty-body',
-  'malformed-body',
-  'timeout',
-  'unauthorized',
-  'network-error',
-  'delay',
-];
-
 type EventButton = { event: HostEventName; label: string; payload?: 'text' | 'flag' | 'deeplink' };
 
 const EVENTS: EventButton[] = [
@@ -47,6 +37,13 @@ const EVENTS: EventButton[] = [
   { event: 'RESTORE_TRAVEL_SESSION_KEY_EVENT', label: 'Restore travel session', payload: 'text' },
   { event: 'ENTERED_LOGGEDIN_HELP', label: 'Help entry' },
 ];
+
+function describeFaults({ next, always }: ArmedFaults): string[] {
+  return [
+    ...next.map(({ routeId, fault }) => `next ${routeId} ${fault}`),
+    ...always.map(({ routeId, fault }) => `always ${routeId} ${fault}`),
+  ];
+}
 
 function describe(entry: BridgeEntry): string {
   return entry.kind === 'call'
@@ -64,6 +61,12 @@ export function LogPanel() {
   const [link, setLink] = useState('kelvora-zun://ETR');
   const [contentLink, setContentLink] = useState('https://www.kelvora.qa/offers');
   const [isOffline, setOffline] = useState(() => networkTestControls.reportedState()?.isConnected === false);
+  // The fault switches tell nobody; the panel draws the armed faults again after each press.
+  const [, faultsChanged] = useReducer((count: number) => count + 1, 0);
+  const switchFaults = (change: () => void) => {
+    change();
+    faultsChanged();
+  };
 
   // Off again hands the state back to the page's own network.
   const takeOffline = (offline: boolean) => {
@@ -174,9 +177,15 @@ export function LogPanel() {
           <input
             aria-label="Route id"
             data-testid="host-fault-route"
+            list="host-route-ids"
             value={routeId}
             onChange={(event) => setRouteId(event.target.value)}
           />
+          <datalist id="host-route-ids" data-testid="host-route-ids">
+            {[ANY_ROUTE, ...demoBackend.routeIds()].map((id) => (
+              <option key={id} value={id} />
+            ))}
+          </datalist>
           <select
             aria-label="Fault"
             data-testid="host-fault-kind"
@@ -192,21 +201,31 @@ export function LogPanel() {
           <button
             type="button"
             data-testid="host-fault-next"
-            onClick={() => demoBackend.failNext(routeId, fault)}
+            onClick={() => switchFaults(() => demoBackend.failNext(routeId, fault))}
           >
             Fail next
           </button>
           <button
             type="button"
             data-testid="host-fault-always"
-            onClick={() => demoBackend.failAlways(routeId, fault)}
+            onClick={() => switchFaults(() => demoBackend.failAlways(routeId, fault))}
           >
             Fail always
           </button>
-          <button type="button" data-testid="host-fault-clear" onClick={() => demoBackend.clearFaults()}>
+          <button
+            type="button"
+            data-testid="host-fault-clear"
+            onClick={() => switchFaults(() => demoBackend.clearFaults())}
+          >
             Clear
           </button>
         </div>
+        {/* They outlast a Start: the back end is a server, not part of the phone. */}
+        <ol style={styles.log} aria-label="Armed faults" data-testid="host-faults">
+          {describeFaults(demoBackend.armedFaults()).map((line, index) => (
+            <li key={index}>{line}</li>
+          ))}
+        </ol>
       </section>
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log
