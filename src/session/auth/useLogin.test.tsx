@@ -376,7 +376,12 @@ describe('what sign-in and sign-out leave behind', () => {
       const { result } = renderLogin();
       await act(async () => {
         await result.current.login.onLoginWithPhoneNumber('55123456', 'en');
-        await result.current.login.onLoginOTPvalidation('123456');
+      });
+      // The code goes with the session key of the number's step, which the next render holds.
+      await act(async () => {
+        await expect(result.current.login.onLoginOTPvalidation('123456')).resolves.toMatchObject({
+          isValid: 'valid',
+        });
       });
       const [cookies = ''] = (await getSessionCookies()) ?? [];
       await act(async () => {
@@ -395,7 +400,9 @@ describe('what sign-in and sign-out leave behind', () => {
         analyticsTestControls.sent(),
         platformCallLog.calls(),
       ]);
-      for (const secret of [PASSWORD, '123456', ...tokens]) expect(everything).not.toContain(secret);
+      for (const secret of [PASSWORD, ...tokens]) expect(everything).not.toContain(secret);
+      // The code as a value of its own: the demo service number "55123456" ends with the same digits.
+      expect(everything).not.toMatch(/(^|\D)123456(\D|$)/);
     } finally {
       spy.mockRestore();
     }

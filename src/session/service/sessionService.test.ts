@@ -180,8 +180,9 @@ describe('token renewal', () => {
     const header = cookieHeader();
     const { refreshTokenCookie } = mapSetCookieHeader(cookies[0] ?? '');
 
+    // An empty body is no answer of the back end.
     demoBackend.failNext(SessionRouteId.UserRefreshSession, 'empty-body');
-    await expect(RefreshTokenService.refreshToken(refreshTokenCookie)).resolves.toEqual({ token: '' });
+    await expect(RefreshTokenService.refreshToken(refreshTokenCookie)).rejects.toThrow('generic_api');
     expect(await getSessionCookies()).toEqual(cookies);
     expect(cookieHeader()).toBe(header);
 

@@ -1,5 +1,6 @@
 import { envVars, Logger } from '@/app';
 import { cookieJar } from '@/platform';
+import { jsonObjectAnswer } from '@/shared';
 
 import { isEmail } from '../email';
 import { getAPIError } from '../errors';
@@ -51,12 +52,13 @@ function pick(...names: (keyof typeof DEFAULT_REQUEST_HEADERS)[]): Record<string
   return Object.fromEntries(names.map((name) => [name, DEFAULT_REQUEST_HEADERS[name]]));
 }
 
-function isPresentBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
+// A captive portal's or a proxy's page comes with HTTP 200 too: only a JSON object is the back end's answer.
 function hasBody(result: HttpResult): result is HttpSuccessResult {
-  return result.status === HttpStateEnum.SUCCESS && result.statusCode === 200 && isPresentBody(result.data);
+  return (
+    result.status === HttpStateEnum.SUCCESS &&
+    result.statusCode === 200 &&
+    jsonObjectAnswer(result.data) !== undefined
+  );
 }
 
 /** The failure of a call that did not pass: the error id of its error body, "generic_api" without one. */
@@ -79,8 +81,12 @@ async function call(
     // Any other failure reaches the caller as a new error with the same text.
     throw new Error(error instanceof Error ? error.message : String(error));
   }
-  if (!passes(result)) throw failureOf(result);
-  return result;
+  const answeredWith = result.status === HttpStateEnum.SUCCESS ? result.statusCode : undefined;
+  if (passes(result)) return result;
+  // The client logs its own failures; an answer that is not what the call needs is logged here.
+  if (answeredWith !== undefined)
+    Logger(`Session call refused: HTTP ${answeredWith} without the answer it needs`);
+  throw failureOf(result);
 }
 
 function setCookieOf(result: HttpSuccessResult): string[] | undefined {
@@ -90,17 +96,22 @@ function setCookieOf(result: HttpSuccessResult): string[] | undefined {
   return list.length > 0 ? list : undefined;
 }
 
-function record(data: unknown): Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
+/** The answer's JSON object; the calls that reach here have passed the check that it is one. */
+function bodyOf(result: HttpSuccessResult): Record<string, unknown> {
+  return jsonObjectAnswer(result.data) ?? {};
 }
 
-/** Puts the login cookies of an answer on the client; gives the whole "set-cookie" list, when there is one. */
-async function takeLoginCookies(result: HttpSuccessResult): Promise<string[] | undefined> {
+/**
+ * Puts the login cookies of an answer on the client and gives the whole "set-cookie" list. A sign-in without
+ * them signs nobody in: it fails, and the client keeps what it had.
+ */
+async function takeLoginCookies(result: HttpSuccessResult): Promise<string[]> {
   const cookies = setCookieOf(result);
-  if (!cookies) return undefined;
-  const parsed = mapSetCookieHeader(cookies[0] ?? '');
+  const parsed = mapSetCookieHeader(cookies?.[0] ?? '');
+  if (!cookies || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) {
+    Logger('Login refused: the answer carries no login cookies');
+    throw new Error(GENERIC_API);
+  }
   await cookieJar.clearAll();
   appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
   return cookies;
@@ -139,7 +150,7 @@ export const SessionService = {
         },
       }),
     );
-    return record(result.data);
+    return bodyOf(result);
   },
 
   async systemTime(): Promise<Record<string, unknown>> {
@@ -162,7 +173,7 @@ export const SessionService = {
         },
       }),
     );
-    return record(result.data);
+    return bodyOf(result);
   },
 
   async updateHazelCastSession(accessToken: string, loginType: string): Promise<HazelCastSession> {
@@ -196,8 +207,9 @@ export const SessionService = {
   },
 
   async start(): Promise<unknown> {
-    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSStart), options: journeyOptions() })))
-      .data;
+    return bodyOf(
+      await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSStart), options: journeyOptions() })),
+    );
   },
 
   async loginWithUsername({ username, password, language }: LoginWithUsernameArgs) {
@@ -219,7 +231,7 @@ export const SessionService = {
       }),
     );
     const loginCookie = await takeLoginCookies(result);
-    return { ...record(result.data), username, password, ...(loginCookie ? { loginCookie } : {}) };
+    return { ...bodyOf(result), username, password, loginCookie };
   },
 
   async loginWithPhoneNumber({ serviceNumber, language }: LoginWithPhoneNumberArgs): Promise<unknown> {
@@ -230,7 +242,7 @@ export const SessionService = {
         options: journeyOptions(),
       }),
     );
-    return result.data;
+    return bodyOf(result);
   },
 
   async validateOTP({ pin, sessionKey }: { pin: string; sessionKey: string }) {
@@ -242,7 +254,7 @@ export const SessionService = {
       }),
     );
     const loginCookie = await takeLoginCookies(result);
-    return { ...record(result.data), ...(loginCookie ? { loginCookie } : {}) };
+    return { ...bodyOf(result), loginCookie };
   },
 
   async resendOTp({ sessionKey }: { sessionKey: string }): Promise<unknown> {
@@ -253,17 +265,19 @@ export const SessionService = {
         options: journeyOptions({ [HeadersEnum.SessionKey]: sessionKey }),
       }),
     );
-    return result.data;
+    return bodyOf(result);
   },
 
   async backToInitialState(): Promise<unknown> {
-    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSBack), options: journeyOptions() })))
-      .data;
+    return bodyOf(
+      await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSBack), options: journeyOptions() })),
+    );
   },
 
   async loginCancel(): Promise<unknown> {
-    return (await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSCancel), options: journeyOptions() })))
-      .data;
+    return bodyOf(
+      await call(fetch({ endpoint: url(APIEndpointsEnum.LoginMSCancel), options: journeyOptions() })),
+    );
   },
 
   async logout({ refreshTokenCookie }: { refreshTokenCookie: string }): Promise<void> {
@@ -325,8 +339,7 @@ export const RefreshTokenService = {
             },
           },
         }),
-        (answer): answer is HttpSuccessResult =>
-          answer.status === HttpStateEnum.SUCCESS && answer.statusCode === 200 && 'headers' in answer,
+        (answer): answer is HttpSuccessResult => hasBody(answer) && 'headers' in answer,
       );
     } catch (failure) {
       // A failed renewal leaves the signed-in user's requests as they were.
