@@ -62,3 +62,16 @@ test('on iOS the texts switch at once and the direction waits for the next start
   await expectStart(page, 'rtl', 'en');
   await openedBy(page).toBe('navigate');
 });
+
+test('a start laid out against the stored language restarts once into its direction', async ({ page }) => {
+  // The phone as an earlier run could leave it: Arabic stored, the next start set left to right.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('mmkv.@KELVORA:language\\@KELVORA:language', 's:ar');
+    localStorage.setItem('layoutDirection\\nextStart', 'ltr');
+  });
+  await page.goto('/?entry=Billing&platform=ios&appLanguage=ar');
+  await openedBy(page).toBe('reload');
+  await expectStart(page, 'rtl', 'ar');
+});
