@@ -133,6 +133,7 @@ export {
   FallbackIconConstants,
   DEFAULT_BASE_ICONS,
   DEFAULT_FLAG_ICONS,
+  drawableSvgText,
 } from './icons';
 export type { AppIconOptions, AppIconProps, AppIcons, CachedIcons } from './icons';
 export { useAppLabels } from './labels/useAppLabels';

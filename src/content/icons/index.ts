@@ -1,6 +1,7 @@
 // The icon cache's entry: `useAppIcons` stands here as the entry's main export.
 export { useAppIcons, lookUpIcon, appIconProps, DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './useAppIcons';
 export type { AppIconOptions, AppIconProps, AppIcons } from './useAppIcons';
+export { drawableSvgText } from './svgText';
 export { updateAppCachedIcons, refreshCachedIcons } from './updateAppCachedIcons';
 export type { CachedIcons } from './updateAppCachedIcons';
 export {

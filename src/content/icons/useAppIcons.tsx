@@ -6,6 +6,7 @@ import { EIconSource, IconsConstants } from '@/shared';
 
 import { FALLBACK_ICON_WITH_DATA } from './fallbackIcon';
 import type { IconsMap, IconWithData } from './iconTypes';
+import { drawableSvgText } from './svgText';
 
 /** The theme's surface colour (KELVORA_BLACK), the colour of an icon drawn without one. */
 export const DEFAULT_ICON_COLOR = '#221E20';
@@ -61,7 +62,11 @@ export function lookUpIcon(
 export function appIconProps(record: IconWithData, options: AppIconOptions = {}): AppIconProps {
   const { color = DEFAULT_ICON_COLOR, size = DEFAULT_ICON_SIZE, width, height, strokeWidth } = options;
   const withFill = options.withFill ?? true;
-  const props: AppIconProps = { xml: record.icon, width: width || size, height: height || size };
+  const props: AppIconProps = {
+    xml: drawableSvgText(record.icon),
+    width: width || size,
+    height: height || size,
+  };
   if (options.testID !== undefined) props.testID = options.testID;
   const { EIconDataType } = IconsConstants;
   if (record.iconDataType === EIconDataType.STROKE) {

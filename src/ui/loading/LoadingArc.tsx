@@ -59,7 +59,9 @@ export function LoadingArc(props: LoadingArcProps) {
   return (
     <Animated.View {...props} style={turning}>
       <Svg width={DRAWING_SIZE} height={DRAWING_SIZE} viewBox={`0 0 ${DRAWING_SIZE} ${DRAWING_SIZE}`}>
-        <G rotation={-90} origin={`${DRAWING_CENTRE}, ${DRAWING_CENTRE}`}>
+        {/* The arc starts at the top. A rotation with an origin would reach the browser's page as a
+            "transform-origin" property, which it refuses: the transform names its centre itself. */}
+        <G transform={`rotate(-90 ${DRAWING_CENTRE} ${DRAWING_CENTRE})`}>
           <AnimatedCircle
             cx={DRAWING_CENTRE}
             cy={DRAWING_CENTRE}

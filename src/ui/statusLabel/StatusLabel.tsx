@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { useAppIcons } from '@/content';
+import { drawableSvgText, useAppIcons } from '@/content';
 import { useApp } from '@/session';
 
 import { Label, type LabelProps } from '../label/Label';
@@ -58,7 +58,7 @@ export function StatusLabel({
       {withIcon && (
         <SvgXml
           testID="status-label-icon"
-          xml={getIcon(look.iconID)}
+          xml={drawableSvgText(getIcon(look.iconID))}
           width={16}
           height={16}
           fill={look.color}
