@@ -5,6 +5,7 @@ import { deviceTestControls, linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
+import { navigate, navigateReset } from '../navigation/navigationRef';
 import { handleDeeplink } from '../navigation/useDeeplinks';
 import { storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
@@ -91,6 +92,29 @@ describe('root', () => {
   it('starts on the linked route alone when a link opened the app', async () => {
     linkingTestControls.setInitialURL('https://selfcare.kelvora.qa/en/consumer/billing/download');
     expect(await startRoot('App')).toHaveTextContent('BillingDownloadBills');
+  });
+});
+
+describe('two roots in one process', () => {
+  it('navigate in the newest root, and in the older one once the newer is removed', async () => {
+    const Billing = getByStack('Billing');
+    const Goodies = getByStack('Goodies');
+    const older = render(<Billing />);
+    expect(await older.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+    const newer = render(<Goodies />);
+    expect(await newer.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+
+    act(() => navigate('GoodieWishCategories'));
+    expect(await newer.findByTestId('standin-goodiewishcategories-screen')).toBeOnTheScreen();
+    expect(older.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+
+    // findBy fails when the screen does not come; the matchers of `screen` only see the newest render.
+    newer.unmount();
+    act(() => navigate('BillingSwitchAccount'));
+    expect(await older.findByTestId('standin-billingswitchaccount-screen')).toBeTruthy();
+    act(() => navigateReset('BillingReports'));
+    expect(await older.findByTestId('standin-billingreports-screen')).toBeTruthy();
+    expect(older.queryByTestId('standin-paybill-screen')).toBeNull();
   });
 });
 

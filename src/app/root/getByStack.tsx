@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -19,7 +19,7 @@ import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
 import { OpenLinkHelper } from '../links';
 import { Logger } from '../logger/logger';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { createRootContainerRef, navigate, registerRootContainer } from '../navigation/navigationRef';
 import { HIDDEN_HEADER } from '../navigation/types';
 import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
@@ -69,6 +69,10 @@ export function getByStack(stack: string, firstScreen?: string) {
       if (appLanguage) changeLanguage(appLanguage);
     }, [appLanguage]);
     useEffect(loadFontsOnce, []);
+    // Its own container reference, the newest while mounted: outside navigation reaches this root
+    // and, once it goes, the root under it.
+    const [containerRef] = useState(createRootContainerRef);
+    useEffect(() => registerRootContainer(containerRef), [containerRef]);
     const appTheme = useTheme();
     const initVars = useAppInitializer();
     const rootScreens = useMemo(
@@ -97,7 +101,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                   <GestureHandlerRootView style={styles.fill}>
                     <PortalProvider>
                       <NavigationContainer
-                        ref={navigationRef}
+                        ref={containerRef}
                         linking={linking}
                         onUnhandledAction={onUnhandledAction}
                         onStateChange={onStateChange}
