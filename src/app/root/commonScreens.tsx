@@ -6,15 +6,19 @@ import { CreateRequest, TrackRequest } from '@/features/requests';
 import { OtpManagementScreen, OtpManagementScreenV2 } from '@/ui';
 import type { ComponentType } from 'react';
 
+import { isTestingEnvironments } from '../environment/envVars';
 import { screens } from '../navigation/screens';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '../navigation/types';
 import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
 
 type CommonScreen = [name: string, component: ComponentType<object>];
 
+// The diagnostics screen exists only in testing builds, so nothing can open it in a release.
+const TEST_SCREENS: CommonScreen[] = isTestingEnvironments ? [[screens.TESTSCREEN, TestScreen]] : [];
+
 const BEFORE_PAYMENTS: CommonScreen[] = [
   [screens.WEBVIEW, WebView],
-  [screens.TESTSCREEN, TestScreen],
+  ...TEST_SCREENS,
   [screens.DETAILED_FAQ, DetailedFAQ],
   [screens.TERMS_AND_CONDITIONS, TermsAndConditions],
   [screens.CONTACT_US, ContactUs],

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { developmentConfig } from '@test/developmentConfig';
 
 import type { InitVars } from '../navigation/types';
 import { getCommonStack } from './commonScreens';
@@ -139,5 +140,35 @@ describe('root entries', () => {
     [{ index: 2 }, false],
   ])('counts state %j as at root: %s', (state, atRoot) => {
     expect(isAtRoot(state)).toBe(atRoot);
+  });
+});
+
+describe('the diagnostics screen', () => {
+  // The build's environment is read once per process: each case loads the common screens afresh.
+  function commonRouteNames(env: string): string[] {
+    let names: string[] = [];
+    jest.isolateModules(() => {
+      const platform = require('@/platform') as typeof import('@/platform');
+      platform.buildConfigTestControls.set({ ...developmentConfig(), ENV: env });
+      const nativeStack =
+        require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+      const common = require('./commonScreens') as typeof import('./commonScreens');
+      names = common
+        .getCommonStack({ Stack: nativeStack.createNativeStackNavigator(), initVars })
+        .map(({ props }) => props.name);
+    });
+    return names;
+  }
+
+  it.each([
+    ['DEV', true],
+    ['SIT', true],
+    ['UAT_EXTERNAL', true],
+    ['DEV_EXTERNAL', false],
+    ['PROD', false],
+  ])('in a %s build is among the common screens: %s', (env, registered) => {
+    const names = commonRouteNames(env);
+    expect(names).toContain('WebView');
+    expect(names.includes('TestScreen')).toBe(registered);
   });
 });
