@@ -87,7 +87,7 @@ describe('the test controls', () => {
     await fileSaver.writeToDownloads({ fileName: 'a/new.pdf', base64: PDF, mimeType: 'application/pdf' });
     await expect(fileSaver.existsInDownloads('new.pdf')).resolves.toBe(true);
     expect(fileSaverTestControls.savedFiles()).toEqual([
-      { place: 'downloads', fileName: 'new.pdf', byteLength: 15 },
+      { place: 'downloads', fileName: 'new.pdf', mimeType: 'application/pdf', byteLength: 15 },
     ]);
     expect(JSON.stringify(platformCallLog.calls('fileSaver'))).not.toContain(PDF);
   });

@@ -13,10 +13,15 @@ export type FileSaver = {
   shareFile(file: FileToSave): Promise<ShareOutcome>;
 };
 
-export type SavedFile = { place: 'downloads' | 'share'; fileName: string; byteLength: number };
+export type SavedFile = {
+  place: 'downloads' | 'share';
+  fileName: string;
+  mimeType: string;
+  byteLength: number;
+};
 
 export type FileSaverTestControls = {
-  /** The files the app saved or shared, oldest first (names and sizes only). */
+  /** The files the app saved or shared, oldest first (names, media types and sizes; no content). */
   savedFiles(): SavedFile[];
   /** Puts a file of this name into the simulated Download folder. */
   putInDownloads(fileName: string): void;

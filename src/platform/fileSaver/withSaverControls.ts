@@ -17,8 +17,8 @@ export function withSaverControls(facility: FileSaver) {
   const downloads = new Set<string>();
   const saved: SavedFile[] = [];
 
-  const remember = (place: SavedFile['place'], fileName: string, byteLength: number) => {
-    saved.push({ place, fileName, byteLength });
+  const remember = (place: SavedFile['place'], { fileName, mimeType }: FileToSave, byteLength: number) => {
+    saved.push({ place, fileName, mimeType, byteLength });
     if (saved.length > MAX_KEPT_FILES) saved.shift();
   };
 
@@ -41,13 +41,13 @@ export function withSaverControls(facility: FileSaver) {
         if (failure) throw failure;
         if (simulated) downloads.add(file.fileName);
         else await facility.writeToDownloads(file);
-        remember('downloads', file.fileName, byteLength);
+        remember('downloads', file, byteLength);
       },
       shareFile: async (toSave: FileToSave) => {
         const { file, byteLength } = checked(toSave);
         if (failure) throw failure;
         const outcome = simulated ? shareAnswer : await facility.shareFile(file);
-        if (outcome === 'shared') remember('share', file.fileName, byteLength);
+        if (outcome === 'shared') remember('share', file, byteLength);
         return outcome;
       },
     },

@@ -72,22 +72,27 @@ describe('FileViewerModal', () => {
     renderViewer({ showSaveButton: true, fileBase64: `data:application/pdf;base64,${PDF}` });
     await save();
     expect(fileSaverTestControls.savedFiles()).toEqual([
-      { place: 'downloads', fileName: 'bill.pdf', byteLength: 15 },
+      { place: 'downloads', fileName: 'bill.pdf', mimeType: 'application/pdf', byteLength: 15 },
     ]);
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(toastText()).toHaveTextContent(/payments\.success\.fileviewer\.download\.toast\.success/i);
   });
 
   it.each([
-    ['a PDF', PDF],
-    ['a picture', PNG],
-  ])('shares %s on iOS under the name with ".pdf" added', async (_case, fileBase64) => {
-    deviceTestControls.set({ platform: 'ios' });
-    renderViewer({ showSaveButton: true, fileBase64, fileName: 'receipt' });
-    await save();
-    expect(fileSaverTestControls.savedFiles().map((file) => file.fileName)).toEqual(['receipt.pdf']);
-    expect(setVisible).toHaveBeenCalledWith(false);
-  });
+    ['a PDF', PDF, 'receipt.pdf', 'application/pdf'],
+    ['a picture', PNG, 'receipt.png', 'image/png'],
+  ])(
+    'shares %s on iOS under the extension and media type of its kind',
+    async (_case, fileBase64, name, type) => {
+      deviceTestControls.set({ platform: 'ios' });
+      renderViewer({ showSaveButton: true, fileBase64, fileName: 'receipt' });
+      await save();
+      expect(fileSaverTestControls.savedFiles()).toMatchObject([
+        { place: 'share', fileName: name, mimeType: type },
+      ]);
+      expect(setVisible).toHaveBeenCalledWith(false);
+    },
+  );
 
   it('stays open without a toast when the iOS sheet is left without sharing', async () => {
     deviceTestControls.set({ platform: 'ios' });

@@ -65,8 +65,9 @@ export function FileViewerModal({
     if (isSaving.current) return;
     isSaving.current = true;
     try {
+      // The extension, when the name has none, comes from the kind of the content on both phones.
       const saved = isIOS
-        ? await saveFileIOS({ fileName: `${fileName}.pdf`, b64file: content })
+        ? await saveFileIOS({ fileName, b64file: content })
         : await saveFileAndroid({ fileName, b64file: content });
       if (!saved) return;
       hide();

@@ -108,8 +108,8 @@ describe('saveFileAndroid', () => {
     await saveFileAndroid({ fileName: 'receipt', b64file: `data:application/pdf;base64,${PDF}` });
     await saveFileAndroid({ fileName: 'receipt', b64file: PDF });
     const [first, second] = fileSaverTestControls.savedFiles();
-    expect(first).toEqual({ place: 'downloads', fileName: 'receipt.pdf', byteLength: 15 });
-    expect(second).toEqual({ place: 'downloads', fileName: 'receipt (1).pdf', byteLength: 15 });
+    expect(first).toMatchObject({ place: 'downloads', fileName: 'receipt.pdf', byteLength: 15 });
+    expect(second).toMatchObject({ place: 'downloads', fileName: 'receipt (1).pdf', byteLength: 15 });
   });
 
   it.each([
@@ -139,9 +139,23 @@ describe('saveFileIOS', () => {
       saveFileIOS({ fileName: 'bill.pdf', b64file: `data:application/pdf;base64,${PDF}` }),
     ).resolves.toBe(true);
     expect(fileSaverTestControls.savedFiles()).toEqual([
-      { place: 'share', fileName: 'bill.pdf', byteLength: 15 },
+      { place: 'share', fileName: 'bill.pdf', mimeType: 'application/pdf', byteLength: 15 },
     ]);
   });
+
+  it.each([
+    ['a PNG picture', 'receipt', PNG, 'receipt.png', 'image/png'],
+    ['a JPEG picture', 'photo', base64Of(0xff, 0xd8, 0xff, 0xe0, 0, 0x10), 'photo.jpg', 'image/jpeg'],
+    ['a PDF document', 'bill', PDF, 'bill.pdf', 'application/pdf'],
+    ['a picture whose name says JPEG', 'photo.JPEG', PNG, 'photo.JPEG', 'image/png'],
+    ['content of no known kind', 'notes', base64Of(1, 2, 3, 4), 'notes.unknown', 'application/octet-stream'],
+  ])(
+    'offers %s by the extension and media type of its kind',
+    async (_case, fileName, b64file, name, type) => {
+      await saveFileIOS({ fileName, b64file });
+      expect(fileSaverTestControls.savedFiles()).toMatchObject([{ fileName: name, mimeType: type }]);
+    },
+  );
 
   it('keeps the extension that the viewer adds to an empty name', async () => {
     await saveFileIOS({ fileName: '.pdf', b64file: PDF });

@@ -76,6 +76,14 @@ export function getFileNameAndExtension(
   return { fileExtension: `.${getBase64Extension(content)}`, fileName };
 }
 
+const MIME_BY_KIND: Partial<Record<FileKind, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+  zip: 'application/zip',
+};
+
 function mimeTypeOf(extension: string): string {
   return MIME_BY_EXTENSION[extension.slice(1).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -118,10 +126,11 @@ export async function saveFileAndroid({ fileName, b64file }: FileToSave): Promis
 export async function saveFileIOS({ fileName, b64file }: FileToSave): Promise<boolean> {
   const base64 = removeDataUrlHeader(b64file);
   const { target, fileExtension } = targetName(fileName, base64);
+  // The sheet offers the file to apps by its media type: that of the content, as far as it is known.
   const outcome = await fileSaver.shareFile({
     fileName: target,
     base64,
-    mimeType: `application/${fileExtension.slice(1)}`,
+    mimeType: MIME_BY_KIND[getBase64Extension(base64)] ?? mimeTypeOf(fileExtension),
   });
   return outcome === 'shared';
 }
