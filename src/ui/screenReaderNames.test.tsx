@@ -7,8 +7,7 @@ import { FileViewerModal } from './fileViewer/FileViewerModal';
 import { BackButton } from './header/BackButton';
 
 // One transparent pixel.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
