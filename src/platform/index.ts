@@ -23,3 +23,4 @@ export * from './webView';
 export * from './rollingNumber';
 export * from './fileSaver';
 export * from './pdfView';
+export * from './modalWindow';

@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { device } from '../device';
+import { ModalWindowHost } from '../modalWindow';
 
 // The browser's components resolve start and end (absolute places, margins) by the direction of the
-// nearest element that names one, not by the page: the root names the direction of this start.
+// nearest element that names one, not by the page: the root names the direction of this start. Its modal
+// windows are drawn inside it, so that they cover the app alone and follow its direction.
 export function DirectionRoot({ children }: { children?: ReactNode }) {
   const directionProps = { dir: device.isLayoutRTL() ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View {...directionProps} style={styles.fill}>
-      {children}
+      <ModalWindowHost>{children}</ModalWindowHost>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { ModalWindow } from '@/platform';
 
 import { ErrorScreenComponent, type ErrorScreenComponentProps } from './ErrorScreenComponent';
 
@@ -8,13 +8,13 @@ export type ErrorScreenProps = ErrorScreenComponentProps & { isModal?: boolean; 
 export function ErrorScreen({ isModal = false, visible = false, ...pageProps }: ErrorScreenProps) {
   if (!isModal) return <ErrorScreenComponent {...pageProps} />;
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       animationType="none"
       statusBarTranslucent
       onRequestClose={pageProps.onClosePress}
     >
       <ErrorScreenComponent {...pageProps} />
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
 import { Logger } from '@/app';
 import { useAppIcons, useAppLabels } from '@/content';
-import { device, PdfView } from '@/platform';
+import { device, ModalWindow, PdfView } from '@/platform';
 import { EPaymentsLabels } from '@/shared';
 
 import { useTheme } from '../theme';
@@ -94,7 +94,7 @@ export function FileViewerModal({
   };
 
   return (
-    <Modal visible={isVisible} presentationStyle="fullScreen" transparent={false} onRequestClose={hide}>
+    <ModalWindow visible={isVisible} presentationStyle="fullScreen" transparent={false} onRequestClose={hide}>
       <Page $topPadding={isIOS ? IOS_TOP_PADDING : 0} testID="file-viewer">
         <ButtonRow>
           {showSaveButton ? (
@@ -133,6 +133,6 @@ export function FileViewerModal({
           ) : null}
         </FileArea>
       </Page>
-    </Modal>
+    </ModalWindow>
   );
 }

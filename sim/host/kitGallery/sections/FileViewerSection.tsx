@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindowHost } from '@/platform';
 import { FileViewerModal } from '@/ui/fileViewer';
 
 // A hand-written one-page PDF ("Sample bill"), an 8×8 red PNG and a GIF, a kind the viewer cannot show.
@@ -49,38 +50,51 @@ export function FileViewerSection() {
 
   return (
     <View style={styles.section} testID="gallery-file-viewer">
-      <View style={styles.row}>
-        {CASES.map(({ label, testID, shown: file }) => (
-          <Pressable
-            key={testID}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => setShown(file)}
-            style={styles.button}
-            testID={testID}
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
-        ))}
+      {/* The viewer covers this phone-sized box, as it covers the app's root in the phone frame. */}
+      <View style={styles.phone} testID="gallery-file-viewer-phone">
+        <ModalWindowHost>
+          <View style={styles.row}>
+            {CASES.map(({ label, testID, shown: file }) => (
+              <Pressable
+                key={testID}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => setShown(file)}
+                style={styles.button}
+                testID={testID}
+              >
+                <Text style={styles.buttonText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {shown ? (
+            <FileViewerModal
+              fileBase64={shown.fileBase64}
+              isVisible
+              setVisible={(visible) => {
+                if (!visible) setShown(undefined);
+              }}
+              showSaveButton={shown.showSaveButton}
+              fileName={shown.fileName}
+            />
+          ) : null}
+        </ModalWindowHost>
       </View>
-      {shown ? (
-        <FileViewerModal
-          fileBase64={shown.fileBase64}
-          isVisible
-          setVisible={(visible) => {
-            if (!visible) setShown(undefined);
-          }}
-          showSaveButton={shown.showSaveButton}
-          fileName={shown.fileName}
-        />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
+  phone: {
+    width: '100%',
+    maxWidth: 360,
+    height: 640,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    overflow: 'hidden',
+  },
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#221E20' },
   buttonText: { color: '#FFFFFF' },
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hardwareBack } from '@/platform';
+import { hardwareBack, ModalWindow } from '@/platform';
 import { theme } from '@/ui';
 
 import { shareErrorLog } from '../shareErrorLog';
@@ -55,7 +55,12 @@ export function FullScreenErrorLog({
   }, [visibility, onClosePress]);
 
   return (
-    <Modal visible={visibility} animationType="slide" onRequestClose={onClosePress} testID="error-log-viewer">
+    <ModalWindow
+      visible={visibility}
+      animationType="slide"
+      onRequestClose={onClosePress}
+      testID="error-log-viewer"
+    >
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.surface.BACKGROUND3 }]}>
         <View style={styles.row}>
           <TextButton label={CLOSE} onPress={onClosePress} />
@@ -75,7 +80,7 @@ export function FullScreenErrorLog({
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

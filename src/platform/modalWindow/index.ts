@@ -1,0 +1,2 @@
+export { ModalWindow, ModalWindowHost } from './modalWindow';
+export type { ModalWindowProps } from './types';
