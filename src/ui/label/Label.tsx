@@ -12,7 +12,7 @@ import Animated from 'react-native-reanimated';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { TEXT_ALIGN_START } from '@/platform';
+import { TEXT_ALIGN_START, textAlignStartOf } from '@/platform';
 import { useApp } from '@/session';
 
 import { getTypopraphy, type AppTheme } from '../theme';
@@ -75,7 +75,7 @@ export const Label = memo(function Label({
       html={resolved.html}
       textStyle={textStyle}
       color={textColor}
-      textAlign={textAlign}
+      textAlign={center === true ? 'center' : textAlignStartOf(isRTL)}
       style={style}
       theme={theme}
       isRTL={isRTL}
