@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { store } from '@/app';
-import { DirectionRoot } from '@/platform';
+import { DirectionRoot, TEXT_ALIGN_START } from '@/platform';
 import { AppProvider } from '@/session';
 import { useTheme } from '@/ui/theme';
 
@@ -46,8 +46,8 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
             <SafeAreaProvider>
               <GestureHandlerRootView style={styles.fill}>
                 <BottomSheetModalProvider>
-                  {/* The page itself scrolls, so that a full-page screenshot holds every section. */}
-                  <View style={styles.page} testID="kit-gallery">
+                  {/* Scrolls inside the root, as a phone's screen does; modal windows cover the root. */}
+                  <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="kit-gallery">
                     <Section title="Typography">
                       <TypographySection language={language} />
                     </Section>
@@ -84,7 +84,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     <Section title="Toasts">
                       <ToastSection />
                     </Section>
-                  </View>
+                  </ScrollView>
                   <Toast config={galleryToastConfig} />
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 24, gap: 32, backgroundColor: '#FFFFFF' },
   section: { gap: 12 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#141B4D' },
+  heading: { fontSize: 20, fontWeight: '700', color: '#141B4D', textAlign: TEXT_ALIGN_START },
 });

@@ -10,8 +10,12 @@ import { KitGallery } from './KitGallery';
 export function startKitGallery(language: 'en' | 'ar'): void {
   void i18n.changeLanguage(language);
   void loadAppFonts();
-  const container = document.createElement('div');
-  container.dir = device.isLayoutRTL() ? 'rtl' : 'ltr';
-  document.body.appendChild(container);
+  // The gallery is the whole page: what is drawn outside its root (a browser's own dialogs, a portal a
+  // library opens on the page) follows the same direction and language.
+  document.documentElement.dir = device.isLayoutRTL() ? 'rtl' : 'ltr';
+  document.documentElement.lang = language;
+  // Into the page's full-height root: a sibling after it would start below the first screen.
+  const container =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   createRoot(container).render(<KitGallery language={language} />);
 }

@@ -35,9 +35,22 @@ export function CheckboxSection() {
         <View style={styles.box} testID="gallery-checkbox-texts">
           <Checkbox title={{ label: 'I agree' }} subtitle={{ label: ' to the terms' }} />
         </View>
+        <View style={styles.box} testID="gallery-checkbox-long">
+          <Checkbox
+            title={{ label: 'I have read the terms of use and the privacy notice' }}
+            subtitle={{ label: 'and agree that my bills come by e-mail from now on' }}
+          />
+        </View>
+        <View style={styles.box} testID="gallery-checkbox-read-only-named">
+          <Checkbox isReadOnly value accessibilityLabel="Eight characters or more" />
+          <Text>Eight characters or more</Text>
+        </View>
       </View>
+      {/* The box inside is what screen readers and the keyboard reach: a card that is a button as well
+          would hold a control inside a control. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         onPress={() => setCardPresses((count) => count + 1)}
         style={styles.card}
         testID="gallery-checkbox-card"

@@ -145,7 +145,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   box: { width: 260, minHeight: 60, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
   // The drawers slide up inside this phone-sized box rather than over the whole gallery.
-  phone: { width: 360, height: 640, borderWidth: 1, borderColor: '#CCCCCC', overflow: 'hidden' },
+  phone: {
+    width: '100%',
+    maxWidth: 360,
+    height: 640,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    overflow: 'hidden',
+  },
   buttons: { padding: 12, gap: 8 },
   button: { padding: 10, borderWidth: 1, borderColor: '#888888', borderRadius: 6 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },

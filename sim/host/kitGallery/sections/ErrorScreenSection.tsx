@@ -20,5 +20,12 @@ export function ErrorScreenSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  phone: { width: 360, height: 720, borderWidth: 1, borderColor: '#CCCCCC', overflow: 'hidden' },
+  phone: {
+    width: '100%',
+    maxWidth: 360,
+    height: 720,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    overflow: 'hidden',
+  },
 });

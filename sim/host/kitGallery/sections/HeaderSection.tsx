@@ -59,6 +59,15 @@ function HeaderGalleryScreen({ onHeight }: { onHeight: (height: number) => void 
             rightItem={<Text style={styles.item}>Right</Text>}
           />
         </Box>
+        <Box testID="gallery-header-long">
+          <Header
+            titleLabel="A title long enough to need a second line"
+            withBackButton
+            onBack={() => log('header: back')}
+            withCloseButton
+            onClose={() => log('header: close')}
+          />
+        </Box>
         <Box testID="gallery-header-typography">
           <Header titleLabel="HeadingsH5 title" headerTypography="HeadingsH5" />
         </Box>
@@ -86,6 +95,13 @@ function HeaderGalleryScreen({ onHeight }: { onHeight: (height: number) => void 
           <SimpleHeader
             title="With subtitle"
             subtitle="Second line"
+            onBackButtonPress={() => log('simple: back')}
+            onCloseButtonPress={() => log('simple: close')}
+          />
+        </Box>
+        <Box testID="gallery-header-simple-long">
+          <SimpleHeader
+            title="A simple header's title long enough to wrap"
             onBackButtonPress={() => log('simple: back')}
             onCloseButtonPress={() => log('simple: close')}
           />
