@@ -149,6 +149,20 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('in the host, the file viewer covers the phone frame, not the host page and its panel', async ({
+  page,
+}) => {
+  await page.goto('/?entry=Billing&appLanguage=en');
+  await page.getByTestId('standin-open-TestScreen').first().click();
+  await page.getByTestId('test-screen-view-file').click();
+  const viewer = page.getByTestId('file-viewer');
+  await expect(viewer).toBeVisible();
+  const [frame, shown] = await Promise.all([boxOf(page.getByTestId('host-app-frame')), boxOf(viewer)]);
+  expect(shown).toMatchObject({ x: frame.x, y: frame.y, width: frame.width, height: frame.height });
+  await page.getByTestId('file-viewer-close-button').click();
+  await expect(viewer).toHaveCount(0);
+});
+
 test('scaled sizes follow the simulated phone, not the desktop window', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openGallery(page, 'en');
