@@ -8,6 +8,11 @@ export type DeeplinkRequest = { requireAuth: boolean; deeplink?: string };
 
 const isTravelLink = (link: string) => link.toLowerCase().includes('traveling');
 
+/** Where a link that needs a login takes a signed-out user: the login in user-name mode, carrying the link. */
+export function loginRouteFor(deeplink: string) {
+  return { name: screens.LOGIN, params: { type: 'username', deeplink } };
+}
+
 /**
  * Routes a deep link that needs a login or a back-end session: to the login screen, to the splash that
  * restores the session and hands it to the host, or to the host with a fresh back-end session.
@@ -17,7 +22,8 @@ export async function handleDeeplink({ requireAuth, deeplink }: DeeplinkRequest)
   if (requireAuth) {
     const session = await getSessionData();
     if (!session) {
-      navigate(screens.LOGIN, { type: 'username', deeplink });
+      const login = loginRouteFor(deeplink);
+      navigate(login.name, login.params);
     } else if (isTravelLink(deeplink) && device.platform() === 'ios') {
       NativeModule.navigateDeeplink(deeplink);
     } else {

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getStoredLanguage } from '@/content';
 import { deviceTestControls, linkingTestControls } from '@/platform';
@@ -7,7 +7,7 @@ import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
 import { navigate, navigateReset } from '../navigation/navigationRef';
 import { handleDeeplink } from '../navigation/useDeeplinks';
-import { storeOnboardingFinished } from '../store';
+import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
 
 beforeEach(() => {
@@ -87,6 +87,41 @@ describe('root', () => {
     await startRoot('Goodies');
     act(() => linkingTestControls.open('kelvora-zun://ETR'));
     expect(await screen.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'kelvora-zun://PaymentMethods?paymentId=P-1&isToRestart=false',
+      'Kelvora://PaymentMethods?paymentId=P-1',
+    ],
+    ['https://selfcare.kelvora.qa/PayBill?accountId=999', 'Kelvora://PayBill'],
+  ])('signed out, sends a link to %s through the login, which carries %s on', async (link, deeplink) => {
+    deviceTestControls.set({ platform: 'ios' });
+    await startRoot('App');
+    act(() => linkingTestControls.open(link));
+    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
+      JSON.stringify({ type: 'username', deeplink }),
+    );
+  });
+
+  it('signed out, opened by a pay-bill link, starts on the login with the link', async () => {
+    deviceTestControls.set({ platform: 'android' });
+    linkingTestControls.setInitialURL('kelvora-zun://PayBill?accountId=999');
+    await startRoot('App');
+    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
+      '{"type":"username","deeplink":"PayBill"}',
+    );
+  });
+
+  it('signed in, opens a payment link with the payment it names', async () => {
+    await storeSignedInSession();
+    await startRoot('App');
+    await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(true));
+    act(() => linkingTestControls.open('kelvora-zun://PaymentMethods?paymentId=P-1&cb=x'));
+    expect(await screen.findByTestId('standin-paymentmethods-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent('{"paymentId":"P-1"}');
   });
 
   it('starts on the linked route alone when a link opened the app', async () => {

@@ -49,6 +49,9 @@ function loadFontsOnce(): void {
   loadAppFonts().catch((error: unknown) => Logger(`the app fonts could not be loaded: ${String(error)}`));
 }
 
+// Read when a link arrives: the persisted flag is restored before any root's navigator is built.
+const isLoggedIn = () => store.getState().appSettings.isLoggedIn;
+
 function onUnhandledAction(action: NavigationAction): void {
   // A back step that no screen can take leaves the system: the host takes it.
   if (action.type === 'GO_BACK') NativeModule.goBackNativeNavigation();
@@ -84,7 +87,7 @@ export function getByStack(stack: string, firstScreen?: string) {
       [initVars, accountNumber, accountType, origin],
     );
     const routeNames = useMemo(() => rootScreens.map(({ props }) => props.name), [rootScreens]);
-    const linking = useMemo(() => createLinking(routeNames), [routeNames]);
+    const linking = useMemo(() => createLinking(routeNames, isLoggedIn), [routeNames]);
     const initialRouteName = firstScreenOf({
       firstScreen,
       showOnboardingScreen: initVars.showOnboardingScreen,

@@ -5,7 +5,7 @@ import { NativeModule, getSessionCookies, mapSetCookieHeader } from '@/session';
 
 import { Logger } from '../logger/logger';
 import { DeepLinkScreens, screens } from '../navigation/screens';
-import { handleDeeplink } from '../navigation/useDeeplinks';
+import { handleDeeplink, loginRouteFor } from '../navigation/useDeeplinks';
 
 export const SELF_CARE_WEB_HOST = 'https://selfcare.kelvora.qa';
 export const LINK_PREFIXES = ['kelvora-zun://', SELF_CARE_WEB_HOST];
@@ -25,12 +25,30 @@ const LINKED_PATHS: Record<string, string> = {
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
+// What a link may hand each of these routes, and nothing else: the landing page takes nothing (the host's
+// account, account type and origin stay its defaults); a payment link names the payment and its analytics
+// fields, and always starts the payment afresh; the bill download takes its link id.
+const LINK_PARAMETERS: Readonly<Record<string, readonly string[]>> = {
+  [screens.BILLING_LANDING_PAGE]: [],
+  [screens.PAYMENT_METHODS]: ['paymentId', 'dueDate', 'origin', 'subJourneyName', 'accountType'],
+  [screens.BILLING_DOWNLOAD_BILLS]: ['guid'],
+};
+
+// A customer's own bills and payments: a signed-out user logs in first. The bill download is not among
+// them: it is e-mailed to customers who may be signed out and confirms them with a one-time code.
+const LOGIN_ROUTES: ReadonlySet<string> = new Set([screens.BILLING_LANDING_PAGE, screens.PAYMENT_METHODS]);
+
 const isTravelPath = (path: string) => path.toLowerCase().includes('traveling');
 const isPayBillPath = (path: string) => path.toLowerCase().includes('paybill');
 
+// A link's query can carry one-time ids (the bill download's guid): logs get the path alone.
+const withoutQuery = (path: string) => path.split(/[?#]/u, 1)[0] ?? '';
+
+const hostLinkPrefix = () => (device.platform() === 'android' ? '' : 'Kelvora://');
+
 /** Hands a travel or pay-bill path to the deep-link routine, which asks for a login first. */
 export function handlePathDeeplink(path: string): void {
-  const prefix = device.platform() === 'android' ? '' : 'Kelvora://';
+  const prefix = hostLinkPrefix();
   let deeplink = isTravelPath(path) ? `${prefix}Traveling` : '';
   if (isPayBillPath(path)) deeplink = `${prefix}PayBill`;
   void handleDeeplink({ requireAuth: true, deeplink });
@@ -48,9 +66,32 @@ async function afterCookieRead(path: string): Promise<void> {
   }
 }
 
-/** Turns a link's path into the navigator's state: the linked route alone, when the root holds it. */
-export function linkPathToState(path: string, routeNames: readonly string[]): LinkState {
-  Logger(`App opened through deeplink: ${path}`, true);
+function keptParameters(name: string, params: object | undefined): Record<string, string> | undefined {
+  const allowed = LINK_PARAMETERS[name];
+  if (allowed === undefined) return params as Record<string, string> | undefined;
+  const given = (params ?? {}) as Record<string, unknown>;
+  const kept: Record<string, string> = {};
+  for (const key of allowed) {
+    const value = given[key];
+    if (typeof value === 'string') kept[key] = value;
+  }
+  return kept;
+}
+
+// The link as the login screen hands it on to the host once the user has logged in.
+function loginDeeplink(name: string, params: Record<string, string> | undefined): string {
+  const query = Object.entries(params ?? {})
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${hostLinkPrefix()}${name}${query ? `?${query}` : ''}`;
+}
+
+/**
+ * Turns a link's path into the navigator's state: the linked route alone, when the root holds it. A link to
+ * a customer's own bills or payments takes a signed-out user to the login, which carries the link on.
+ */
+export function linkPathToState(path: string, routeNames: readonly string[], signedIn: boolean): LinkState {
+  Logger(`App opened through deeplink: ${withoutQuery(path)}`, true);
   if (device.platform() === 'ios' && isTravelPath(path)) {
     handlePathDeeplink(path);
     return undefined;
@@ -64,17 +105,26 @@ export function linkPathToState(path: string, routeNames: readonly string[]): Li
           [screens.BILLING_DOWNLOAD_BILLS]: `en/consumer/${LOCALISED_PATHS.BillingDownloadBills}`,
         }
       : LINKED_PATHS;
-  const state = getStateFromPath(path, { screens: paths });
-  const linked = state?.routes[0]?.name;
-  return linked !== undefined && routeNames.includes(linked) ? state : undefined;
+  const linked = getStateFromPath(path, { screens: paths })?.routes[0];
+  if (linked === undefined || !routeNames.includes(linked.name)) return undefined;
+  const params = keptParameters(linked.name, linked.params);
+  if (LOGIN_ROUTES.has(linked.name) && !signedIn) {
+    // As state rather than a navigation, so that a link that opens the app starts on the login too.
+    const login = loginRouteFor(loginDeeplink(linked.name, params));
+    return routeNames.includes(login.name) ? { routes: [login] } : undefined;
+  }
+  return { routes: [{ name: linked.name, params }] };
 }
 
-/** The root's deep-link configuration. */
-export function createLinking(routeNames: readonly string[]): LinkingOptions<ReactNavigation.RootParamList> {
+/** The root's deep-link configuration; `isSignedIn` is asked each time a link arrives. */
+export function createLinking(
+  routeNames: readonly string[],
+  isSignedIn: () => boolean,
+): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: LINK_PREFIXES,
     config: { screens: LINKED_PATHS },
-    getStateFromPath: (path) => linkPathToState(path, routeNames),
+    getStateFromPath: (path) => linkPathToState(path, routeNames, isSignedIn()),
     getInitialURL: () => linkSource.getInitialURL(),
     subscribe: (listener) => linkSource.subscribe(listener),
   };
