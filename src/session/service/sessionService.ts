@@ -26,6 +26,7 @@ import {
   parseSessionCookie,
   setSessionCookies,
   type HazelCastSession,
+  type SessionCookieObject,
 } from '../sessionStorage';
 
 const GENERIC_API = 'generic_api';
@@ -101,20 +102,29 @@ function bodyOf(result: HttpSuccessResult): Record<string, unknown> {
   return jsonObjectAnswer(result.data) ?? {};
 }
 
+type LoginCookies = { cookies: string[]; parsed: SessionCookieObject };
+
+/** The whole "set-cookie" list of an answer and the login cookies of its first entry; none without a token. */
+function loginCookiesOf(result: HttpSuccessResult): LoginCookies | undefined {
+  const cookies = setCookieOf(result);
+  const parsed = mapSetCookieHeader(cookies?.[0] ?? '');
+  if (!cookies || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) return undefined;
+  return { cookies, parsed };
+}
+
 /**
  * Puts the login cookies of an answer on the client and gives the whole "set-cookie" list. A sign-in without
  * them signs nobody in: it fails, and the client keeps what it had.
  */
 async function takeLoginCookies(result: HttpSuccessResult): Promise<string[]> {
-  const cookies = setCookieOf(result);
-  const parsed = mapSetCookieHeader(cookies?.[0] ?? '');
-  if (!cookies || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) {
+  const login = loginCookiesOf(result);
+  if (!login) {
     Logger('Login refused: the answer carries no login cookies');
     throw new Error(GENERIC_API);
   }
   await cookieJar.clearAll();
-  appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
-  return cookies;
+  appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(login.parsed);
+  return login.cookies;
 }
 
 function removeCookieHeader(): void {
@@ -348,10 +358,9 @@ export const RefreshTokenService = {
       }
       throw failure;
     }
-    const renewed = setCookieOf(result);
-    const parsed = mapSetCookieHeader(renewed?.[0] ?? '');
+    const renewed = loginCookiesOf(result);
     // An answer without login cookies renews nothing: the stored cookies stay, and so does the header.
-    if (!renewed || (parsed.tokenCookie === '' && parsed.refreshTokenCookie === '')) {
+    if (!renewed) {
       if (previousHeader !== undefined && (await stillSignedIn(epoch))) {
         appHttpClient.defaults.headers.common.Cookie = previousHeader;
       }
@@ -359,9 +368,9 @@ export const RefreshTokenService = {
     }
     // The user signed out while the renewal was on its way: its cookies must not sign them in again.
     if (!(await stillSignedIn(epoch))) return undefined;
-    await setSessionCookies(renewed);
+    await setSessionCookies(renewed.cookies);
     await cookieJar.clearAll();
-    appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(parsed);
-    return { token: parsed.tokenCookie };
+    appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(renewed.parsed);
+    return { token: renewed.parsed.tokenCookie };
   },
 };
