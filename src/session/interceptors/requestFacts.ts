@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { showSupportAlert } from '../errors';
+import { HeadersEnum } from '../http';
 import { logNetworkAnalyticsEvent } from './networkAnalytics';
 
 declare module 'axios' {
@@ -21,7 +22,7 @@ export function headerText(config: InternalAxiosRequestConfig | undefined, name:
 
 /** The access token a request went with: its "Access-Token", else the "tokenCookie" of its Cookie header. */
 export function tokenOfRequest(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const header = headerText(config, 'Access-Token')?.trim();
+  const header = headerText(config, HeadersEnum.AccessToken)?.trim();
   if (header) return header;
   for (const pair of (headerText(config, 'Cookie') ?? '').split(';')) {
     const equalsAt = pair.indexOf('=');
@@ -43,7 +44,10 @@ function responseTime(config: InternalAxiosRequestConfig | undefined): number | 
   return Number.isFinite(sentAt) && sentAt > 0 ? Date.now() - sentAt : undefined;
 }
 
-const carriesCookie = (config: InternalAxiosRequestConfig | undefined) =>
+export const carriesToken = (config: InternalAxiosRequestConfig | undefined) =>
+  headerText(config, HeadersEnum.AccessToken) !== undefined;
+
+export const carriesCookie = (config: InternalAxiosRequestConfig | undefined) =>
   headerText(config, 'Cookie') !== undefined;
 
 /**

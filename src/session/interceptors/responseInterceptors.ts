@@ -17,8 +17,9 @@ import { tellHostToken } from './hostToken';
 import { refreshHazelAuthSessioInResponse } from './refreshHazelAuthSession';
 import {
   alertServerFailure,
+  carriesCookie,
+  carriesToken,
   headersOf,
-  headerText,
   reportAnswer,
   reportFailure,
   tokenOfRequest,
@@ -84,10 +85,6 @@ export async function onAppClientFailure(failure: unknown): Promise<AxiosRespons
     throw failure;
   }
 }
-
-const carriesToken = (config: InternalAxiosRequestConfig) =>
-  headerText(config, HeadersEnum.AccessToken) !== undefined;
-const carriesCookie = (config: InternalAxiosRequestConfig) => headerText(config, 'Cookie') !== undefined;
 
 /** A 401 of the shared client that may be repeated at all: once, and only with a login it went with. */
 function maySendSharedRequestAgain(failure: AxiosError): failure is AxiosError & {
