@@ -2,13 +2,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { HttpStateEnum } from './enums';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    // How many times a session-renewal interceptor may still repeat this request after HTTP 401.
-    retry?: number;
-  }
-}
-
 export type RequestOptions = {
   // null or undefined: the header is not sent, not even from the client's defaults.
   headers?: Readonly<Record<string, string | null | undefined>>;
