@@ -76,14 +76,6 @@ export function getFileNameAndExtension(
   return { fileExtension: `.${getBase64Extension(content)}`, fileName };
 }
 
-const MIME_BY_KIND: Partial<Record<FileKind, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  gif: 'image/gif',
-  pdf: 'application/pdf',
-  zip: 'application/zip',
-};
-
 function mimeTypeOf(extension: string): string {
   return MIME_BY_EXTENSION[extension.slice(1).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -130,7 +122,7 @@ export async function saveFileIOS({ fileName, b64file }: FileToSave): Promise<bo
   const outcome = await fileSaver.shareFile({
     fileName: target,
     base64,
-    mimeType: MIME_BY_KIND[getBase64Extension(base64)] ?? mimeTypeOf(fileExtension),
+    mimeType: MIME_BY_EXTENSION[getBase64Extension(base64)] ?? mimeTypeOf(fileExtension),
   });
   return outcome === 'shared';
 }
