@@ -15,7 +15,7 @@ import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 
 import { isAppStoreLink, linkForLog } from '../links/linkSafety';
-import { logLinkFailure, openWithPhone } from '../links/phoneOpener';
+import { handToPhone } from '../links/phoneOpener';
 import { Logger } from '../logger/logger';
 
 const FORCE_LOADING_LIMIT_MS = 3000;
@@ -48,7 +48,7 @@ function openStoreLink(link: string): void {
     Logger(`the store link was not opened: not a https page of an app store (${linkForLog(link)})`);
     return;
   }
-  openWithPhone(link).catch((error: unknown) => logLinkFailure(link, error));
+  handToPhone(link);
 }
 
 /** The sheet that stops the app when this version must be updated; once open it stays. */
