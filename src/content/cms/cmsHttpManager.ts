@@ -60,14 +60,21 @@ export class CmsHttpManager {
   /** The language a request sent now carries: what the content of its answer is written in. */
   requestLanguage(): Language {
     if (!this.instance) throw new Error(InitError.CMS_INIT_ERROR);
-    const followed = this.languageOfRequest?.();
-    if (followed !== undefined && Object.hasOwn(Language, followed)) return followed;
-    return this.instance.defaults.headers[Header.LANG] === Language.ar ? Language.ar : Language.en;
+    return (
+      this.followedLanguage() ??
+      (this.instance.defaults.headers[Header.LANG] === Language.ar ? Language.ar : Language.en)
+    );
+  }
+
+  // What the followed source gives now, when it names one of the languages.
+  private followedLanguage(): Language | undefined {
+    const lang = this.languageOfRequest?.();
+    return lang !== undefined && Object.hasOwn(Language, lang) ? lang : undefined;
   }
 
   private languageHeaders(): Record<string, string> {
-    const lang = this.languageOfRequest?.();
-    if (lang === undefined || !Object.hasOwn(Language, lang)) return {};
+    const lang = this.followedLanguage();
+    if (lang === undefined) return {};
     return { [Header.ACCEPT_LANGUAGE]: LanguageCode[lang], [Header.LANG]: Language[lang] };
   }
 
