@@ -19,9 +19,7 @@ export const toLanguageCode = (language: string): LanguageCode =>
 
 /** The language remembered on the phone: "ar" or "en" ("en" when none). */
 export function getStoredLanguage(): LanguageCode {
-  return languageStorage.getString(LANGUAGE_STORAGE_KEY) === LanguageEnum.AR
-    ? LanguageEnum.AR
-    : LanguageEnum.EN;
+  return getStoredLanguageIfAny() ?? LanguageEnum.EN;
 }
 
 /** The language remembered on the phone, or undefined when none was ever stored. */
