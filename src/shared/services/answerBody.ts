@@ -1,22 +1,12 @@
 // What a call's answer must hold to count as one: a captive portal, a proxy page or a cut-off transfer
 // answers with HTTP 200 too, and must fail the call rather than pass as an empty success.
 
-/**
- * The operations whose answer has no body: an empty answer is their success. Every other call of the shared
- * layer fails on an empty one.
- */
-export const OPERATIONS_WITHOUT_ANSWER_BODY: ReadonlySet<string> = new Set([
-  'PaymentsService.cancelPaymentJourney',
-  'PaymentsService.submitPaymentFeedback',
-  'BillingService.deleteBillingSavedContact',
-]);
-
 const isEmpty = (data: unknown): boolean => data === undefined || data === null || data === '';
 
-/** The answer body of `operation`; an empty body fails unless the operation answers without one. */
-export function answerBodyOf(operation: string, data: unknown): unknown {
+/** The answer's body; an empty one fails the call unless the call answers without one. */
+export function answerBodyOf(data: unknown, { withoutAnswerBody = false } = {}): unknown {
   if (!isEmpty(data)) return data;
-  if (OPERATIONS_WITHOUT_ANSWER_BODY.has(operation)) return undefined;
+  if (withoutAnswerBody) return undefined;
   throw new Error('the answer has no body');
 }
 

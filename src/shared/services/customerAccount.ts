@@ -104,7 +104,7 @@ function operation(member: CustomerAccountOperation, params: RequestHookParams):
         retry: 1,
       });
       // A "1004" answer is the interceptors' to renew and repeat; what they end with is the answer.
-      return answerBodyOf(name, response.data);
+      return answerBodyOf(response.data);
     } catch (error) {
       throw failureOf(error, name);
     }

@@ -15,7 +15,7 @@ async function getDocumentsByFolderId({ folderID }: DocumentFolderRequest): Prom
       sharedEndpointUrl(APIEndpointsEnum.Document, 'document-folders', String(folderID), 'documents'),
       { transformResponse: parseJsonAnswer },
     );
-    return answerBodyOf('DocumentService.getDocumentsByFolderId', response.data);
+    return answerBodyOf(response.data);
   } catch (error) {
     throw failureOf(error, 'DocumentService.getDocumentsByFolderId');
   }

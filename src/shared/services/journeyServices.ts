@@ -24,6 +24,8 @@ type GatewayCall = {
   query?: (request: ServiceRequest) => unknown;
   /** Defaults to the request's `body`. */
   body?: (request: ServiceRequest) => unknown;
+  /** The answer has no body: an empty one is the call's success, where every other call fails on it. */
+  withoutAnswerBody?: boolean;
 };
 
 /** The whole answer, for callers that need its headers (a file name) beside the body. */
@@ -130,7 +132,7 @@ function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
         responseType: RESPONSE_TYPES.has(responseType) ? (responseType as ResponseType) : undefined,
         transformResponse: responseType === '' || responseType === 'json' ? parseJsonAnswer : undefined,
       });
-      const body = answerBodyOf(name, response.data);
+      const body = answerBodyOf(response.data, { withoutAnswerBody: call.withoutAnswerBody });
       if (request.fullResponse === true) {
         const full: FullServiceResponse = {
           data: body,
@@ -190,14 +192,14 @@ export const PaymentsService = Object.freeze({
       query: paymentMethodsQuery,
     },
     finishPaymentJourney: { method: 'POST', path: fixed('journey', 'finish') },
-    cancelPaymentJourney: { method: 'POST', path: fixed('journey', 'cancel') },
+    cancelPaymentJourney: { method: 'POST', path: fixed('journey', 'cancel'), withoutAnswerBody: true },
     initializeCardPayment: { method: 'POST', path: fixed('card', 'initialize') },
     initializeKelvoraMoney: { method: 'POST', path: fixed('kelvora-money', 'initialize') },
     submitKelvoraMoney: { method: 'POST', path: fixed('kelvora-money', 'submit') },
     submitSulvanPoints: { method: 'POST', path: fixed('sulvan', 'submit') },
     submitApplePayPayment: { method: 'POST', path: fixed('apple-pay', 'submit') },
     submitGooglePayPayment: { method: 'POST', path: fixed('google-pay', 'submit') },
-    submitPaymentFeedback: { method: 'POST', path: fixed('feedback') },
+    submitPaymentFeedback: { method: 'POST', path: fixed('feedback'), withoutAnswerBody: true },
     downloadPaymentReceipt: { method: 'POST', path: fixed('receipt') },
   }),
   // Paying with a saved card comes with the saved-cards screens.
@@ -237,7 +239,7 @@ export const BillingService = service('BillingService', APIEndpointsEnum.Billing
   postBillingGenerateOtp: { method: 'POST', path: fixed('otp', 'generate') },
   getBillingSavedContact: { method: 'GET', path: fixed('saved-contacts') },
   postBillingSavedContact: { method: 'POST', path: fixed('saved-contacts') },
-  deleteBillingSavedContact: { method: 'DELETE', path: fixed('saved-contacts') },
+  deleteBillingSavedContact: { method: 'DELETE', path: fixed('saved-contacts'), withoutAnswerBody: true },
   getBillingCustomer: {
     method: 'POST',
     path: fixed('customer', 'search'),
