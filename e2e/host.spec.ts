@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { visible } from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectConsoleErrors } from './pageHelpers';
 
 // Properties of the vector elements that the page does not know: a development build reports each one
 // as a console error ("Invalid DOM property"); a production build silently writes it as an attribute.

@@ -1,14 +1,7 @@
 import { readFileSync } from 'fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectConsoleErrors } from './pageHelpers';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { visible } from './pageHelpers';
 
 // How the page now showing was opened: "reload" after the app restarted itself.
 const openedBy = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { visible } from './pageHelpers';
+
 const routeName = (page: Page) => visible(page, 'standin-route-name');
 
 // A fresh browser has not finished onboarding: only the login and composite stacks hold that route.

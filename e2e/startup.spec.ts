@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { visible } from './pageHelpers';
+
 const ENTRY = 'kelvora_zun_mobile_app';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const backendLines = async (page: Page) =>
   (await page.getByTestId('host-backend-log').locator('li').allInnerTexts()).map((line) => line.trim());
