@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BarHandler, Drawer, DrawerHeader, type DrawerHandle } from '@/ui/drawer';
 
+import { phoneBox } from './phoneBox';
+
 const LONG_LINES = Array.from({ length: 40 }, (_, line) => `Line ${line + 1} of the long content`);
 
 export function DrawerSection() {
@@ -145,14 +147,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   box: { width: 260, minHeight: 60, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
   // The drawers slide up inside this phone-sized box rather than over the whole gallery.
-  phone: {
-    width: '100%',
-    maxWidth: 360,
-    height: 640,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    overflow: 'hidden',
-  },
+  phone: phoneBox(640),
   buttons: { padding: 12, gap: 8 },
   button: { padding: 10, borderWidth: 1, borderColor: '#888888', borderRadius: 6 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },

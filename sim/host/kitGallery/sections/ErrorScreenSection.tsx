@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorScreenComponent } from '@/ui/errorScreen';
 import { GenericError, InternetError } from '@/ui/icons/assets';
 
+import { phoneBox } from './phoneBox';
+
 export function ErrorScreenSection() {
   return (
     <View style={styles.row} testID="gallery-error-screen">
@@ -20,12 +22,5 @@ export function ErrorScreenSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  phone: {
-    width: '100%',
-    maxWidth: 360,
-    height: 720,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    overflow: 'hidden',
-  },
+  phone: phoneBox(720),
 });
