@@ -33,8 +33,10 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       '.expo/**',
       'test-results/**',
+      'test-results-*/**',
       'playwright-report/**',
       'coverage/**',
     ],
