@@ -8,7 +8,7 @@ import type { DemoCustomerId } from './customers';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
-import { JOURNEY_ROUTES } from './journeys';
+import { JOURNEY_ROUTES } from './journeyRoutes';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import {

@@ -36,17 +36,11 @@ export { demoStateSlot } from './state';
 export type { DemoState, DemoStateSlot } from './state';
 export { CustomerType, DemoCustomerId, ServiceType, demoCustomers } from './customers';
 export type { CustomerDirectory, DemoAccount, DemoCustomer, DemoService } from './customers';
-export {
-  DEMO_BILL_LINK_GUID,
-  DEMO_CUSTOMER_FACTS,
-  DEMO_OTP,
-  DEMO_WALLET_MPIN,
-  DemoAccountNumber,
-  JOURNEY_ROUTES,
-  JourneyRouteId,
-  TRAVEL_DESTINATIONS,
-} from './journeys';
-export type { CustomerFacts } from './journeys';
+export { DEMO_BILL_LINK_GUID, DEMO_CUSTOMER_FACTS, DEMO_OTP, DemoAccountNumber } from './billing';
+export type { CustomerFacts } from './billing';
+export { DEMO_WALLET_MPIN } from './payments';
+export { TRAVEL_DESTINATIONS } from './travel';
+export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {
   DEFAULT_SESSION_KEY_LIFETIME_MS,
   DEFAULT_TOKEN_LIFETIME_MS,

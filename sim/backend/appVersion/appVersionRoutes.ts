@@ -1,5 +1,5 @@
 import { gatewayOk } from '../gateway';
-import { fieldsOf, openRoute, text } from '../journeys/requests';
+import { fieldsOf, openRoute, text } from '../requests';
 import type { DemoRoute } from '../router';
 import { demoStateSlot, type DemoState } from '../state';
 

@@ -1,5 +1,5 @@
 import { CustomerType, type DemoCustomer } from '../customers';
-import { DEMO_OTP } from '../journeys/billingFixtures';
+import { DEMO_OTP } from '../billing/billingFixtures';
 import {
   Refusal,
   fieldsOf,
@@ -8,7 +8,7 @@ import {
   text,
   type Fields,
   type JourneyContext,
-} from '../journeys/requests';
+} from '../requests';
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { OTP_LIFETIME_MS } from '../session/loginRoutes';

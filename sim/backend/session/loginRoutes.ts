@@ -1,7 +1,7 @@
 import { CustomerType, type CustomerDirectory, type DemoCustomer } from '../customers';
 import { gatewayLoginSetCookie, gatewayOk } from '../gateway';
-import { DEMO_OTP } from '../journeys/billingFixtures';
-import { Refusal, fieldsOf, openRoute, optionalText } from '../journeys/requests';
+import { DEMO_OTP } from '../billing/billingFixtures';
+import { Refusal, fieldsOf, openRoute, optionalText } from '../requests';
 import type { DemoResponse, RouteContext } from '../router';
 import { demoStateSlot, type DemoState } from '../state';
 import { liveSessionOf, sessionExpired, type BackendSession } from './backendSessions';

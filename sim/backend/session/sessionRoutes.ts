@@ -1,5 +1,5 @@
 import { gatewayLoginSetCookie, gatewayOk } from '../gateway';
-import { journeyRoute, openRoute } from '../journeys/requests';
+import { journeyRoute, openRoute } from '../requests';
 import type { DemoResponse } from '../router';
 import { liveSessionOf, openBackendSession, serviceOk, sessionExpired } from './backendSessions';
 import { SessionRouteId } from './routeIds';

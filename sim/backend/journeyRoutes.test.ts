@@ -10,7 +10,7 @@ import {
   JOURNEY_ROUTES,
   JourneyRouteId,
   demoBackend,
-} from '../index';
+} from './index';
 
 const gateway = (cookie?: string) =>
   createAxios({

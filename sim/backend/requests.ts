@@ -1,7 +1,7 @@
-import type { DemoCustomer } from '../customers';
-import { gatewayError } from '../gateway';
-import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from '../router';
-import { loginOfRequest, tokenRefusal } from '../session/tokens';
+import type { DemoCustomer } from './customers';
+import { gatewayError } from './gateway';
+import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
+import { loginOfRequest, tokenRefusal } from './session/tokens';
 
 // The error ids the app maps to its messages, with the gateway's code for each.
 const ERROR_CODES = {

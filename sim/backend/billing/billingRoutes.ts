@@ -16,8 +16,8 @@ import {
   type ServiceCharges,
   type UsageLine,
 } from './billingFixtures';
-import { demoPdfBase64 } from './pdf';
-import { createPaymentOrder, type PaymentItem } from './payments';
+import { demoPdfBase64 } from '../pdf';
+import { createPaymentOrder, type PaymentItem } from '../payments/paymentRoutes';
 import {
   Refusal,
   amount,
@@ -27,8 +27,8 @@ import {
   optionalText,
   text,
   type JourneyContext,
-} from './requests';
-import { JourneyRouteId } from './routeIds';
+} from '../requests';
+import { BillingRouteId } from './routeIds';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-billing';
 
@@ -317,10 +317,10 @@ const paymentAnswer = (payment: PaymentRecord) => ({
 });
 
 export const BILLING_ROUTES = [
-  journeyRoute(JourneyRouteId.BillingAccounts, 'GET', `${PREFIX}/accounts`, (context) =>
+  journeyRoute(BillingRouteId.BillingAccounts, 'GET', `${PREFIX}/accounts`, (context) =>
     gatewayOk(accountsAnswer(context)),
   ),
-  journeyRoute(JourneyRouteId.BillingAccount, 'GET', `${PREFIX}/accounts/:id`, (context) => {
+  journeyRoute(BillingRouteId.BillingAccount, 'GET', `${PREFIX}/accounts/:id`, (context) => {
     const account = ownAccount(context, context.params.id ?? '');
     return gatewayOk({
       id: account.accountNumber,
@@ -330,7 +330,7 @@ export const BILLING_ROUTES = [
       ...(account.promiseToPay ? { promiseToPay: account.promiseToPay } : {}),
     });
   }),
-  journeyRoute(JourneyRouteId.BillingBills, 'GET', `${PREFIX}/bills`, (context) => {
+  journeyRoute(BillingRouteId.BillingBills, 'GET', `${PREFIX}/bills`, (context) => {
     const account = ownAccount(context, queryText(context, 'accountNumber'));
     const startMonth = queryText(context, 'startMonth', MONTH);
     const endMonth = queryText(context, 'endMonth', MONTH);
@@ -340,7 +340,7 @@ export const BILLING_ROUTES = [
     return gatewayOk(bills.map((bill) => billAnswer(bill, account)));
   }),
   journeyRoute(
-    JourneyRouteId.BillingBill,
+    BillingRouteId.BillingBill,
     'GET',
     `${PREFIX}/accounts/:accountNumber/bills/:id`,
     (context) => {
@@ -361,7 +361,7 @@ export const BILLING_ROUTES = [
     },
   ),
   journeyRoute(
-    JourneyRouteId.BillingBillServices,
+    BillingRouteId.BillingBillServices,
     'GET',
     `${PREFIX}/accounts/:accountNumber/bills/:id/services/:serviceNumber`,
     (context) => {
@@ -373,7 +373,7 @@ export const BILLING_ROUTES = [
       return gatewayOk(billServicesAnswer(service));
     },
   ),
-  journeyRoute(JourneyRouteId.BillingOtherAccount, 'POST', `${PREFIX}/other-account`, (context) => {
+  journeyRoute(BillingRouteId.BillingOtherAccount, 'POST', `${PREFIX}/other-account`, (context) => {
     const fields = fieldsOf(context.body);
     const found = searched(context, text(fields, 'searchNumber'));
     const account = billingData.of(context.state).accounts.get(found.account.accountNumber);
@@ -393,7 +393,7 @@ export const BILLING_ROUTES = [
       accountBalance: qar(account.balance),
     });
   }),
-  journeyRoute(JourneyRouteId.BillingPayments, 'GET', `${PREFIX}/payments`, (context) => {
+  journeyRoute(BillingRouteId.BillingPayments, 'GET', `${PREFIX}/payments`, (context) => {
     const account = ownAccount(context, queryText(context, 'accountNumber'));
     const from = dateTimeOf(queryText(context, 'startDate'));
     const to = dateTimeOf(queryText(context, 'endDate'));
@@ -403,7 +403,7 @@ export const BILLING_ROUTES = [
     });
     return gatewayOk(found.map(paymentAnswer));
   }),
-  journeyRoute(JourneyRouteId.BillingPayment, 'GET', `${PREFIX}/payments/:paymentId`, (context) => {
+  journeyRoute(BillingRouteId.BillingPayment, 'GET', `${PREFIX}/payments/:paymentId`, (context) => {
     const payment = billingData
       .of(context.state)
       .payments.find((candidate) => candidate.id === context.params.paymentId);
@@ -414,7 +414,7 @@ export const BILLING_ROUTES = [
     ownAccount(context, payment.accountNumber);
     return gatewayOk(paymentAnswer(payment));
   }),
-  journeyRoute(JourneyRouteId.BillingPromiseToPay, 'POST', `${PREFIX}/promise-to-pay`, (context) => {
+  journeyRoute(BillingRouteId.BillingPromiseToPay, 'POST', `${PREFIX}/promise-to-pay`, (context) => {
     const fields = fieldsOf(context.body);
     const account = ownAccount(context, text(fields, 'accountNumber'));
     const serviceNumber = text(fields, 'serviceNumber');
@@ -430,11 +430,11 @@ export const BILLING_ROUTES = [
     account.promiseToPay = { status: '18', timeToExpire: expires.toISOString() };
     return gatewayOk({ promiseToPayDate: isoDate(expires) });
   }),
-  journeyRoute(JourneyRouteId.BillingGenerateOtp, 'POST', `${PREFIX}/otp/generate`, (context) => {
+  journeyRoute(BillingRouteId.BillingGenerateOtp, 'POST', `${PREFIX}/otp/generate`, (context) => {
     text(fieldsOf(context.body), 'serviceNumber');
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.BillingSavedContacts, 'GET', `${PREFIX}/saved-contacts`, (context) =>
+  journeyRoute(BillingRouteId.BillingSavedContacts, 'GET', `${PREFIX}/saved-contacts`, (context) =>
     gatewayOk(
       billingData
         .of(context.state)
@@ -442,7 +442,7 @@ export const BILLING_ROUTES = [
         .map(({ customerId, ...contact }) => contact),
     ),
   ),
-  journeyRoute(JourneyRouteId.BillingSaveContact, 'POST', `${PREFIX}/saved-contacts`, (context) => {
+  journeyRoute(BillingRouteId.BillingSaveContact, 'POST', `${PREFIX}/saved-contacts`, (context) => {
     const fields = fieldsOf(context.body);
     const name = text(fields, 'name');
     const savedNumber = text(fields, 'savedNumber');
@@ -469,7 +469,7 @@ export const BILLING_ROUTES = [
     });
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.BillingDeleteContact, 'DELETE', `${PREFIX}/saved-contacts`, (context) => {
+  journeyRoute(BillingRouteId.BillingDeleteContact, 'DELETE', `${PREFIX}/saved-contacts`, (context) => {
     const fields = fieldsOf(context.body);
     const savedNumber = text(fields, 'savedNumber');
     const name = optionalText(fields, 'name');
@@ -484,13 +484,13 @@ export const BILLING_ROUTES = [
     data.contacts.splice(at, 1);
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
+  journeyRoute(BillingRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
     const found = searched(context, text(fieldsOf(context.body), 'searchNumber'));
     if (found.customer.customerType === CustomerType.Business) throw new Refusal('not_b2c_number_or_service');
     if (found.isPrepaid) throw new Refusal('not_postpaid_number_or_service');
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.BillingPostPayment, 'POST', `${PREFIX}/payments`, (context) => {
+  journeyRoute(BillingRouteId.BillingPostPayment, 'POST', `${PREFIX}/payments`, (context) => {
     const fields = fieldsOf(context.body);
     const items = paymentItemsOf(fields.paymentItem);
     const total = amount(fieldsOf(fields.totalAmount).value);
@@ -502,8 +502,8 @@ export const BILLING_ROUTES = [
     });
     return gatewayOk({ id: order.paymentId });
   }),
-  journeyRoute(JourneyRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, downloadAnswer),
-  journeyRoute(JourneyRouteId.BillingCharges, 'GET', `${PREFIX}/charges`, (context) =>
+  journeyRoute(BillingRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, downloadAnswer),
+  journeyRoute(BillingRouteId.BillingCharges, 'GET', `${PREFIX}/charges`, (context) =>
     gatewayOk(chargesAnswer(context)),
   ),
 ];

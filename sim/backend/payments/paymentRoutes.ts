@@ -1,10 +1,10 @@
 import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
-import { CURRENCY, DEMO_OTP, recordAccountPayment, roundQar } from './billingFixtures';
-import { demoPdfBase64 } from './pdf';
-import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from './requests';
-import { JourneyRouteId } from './routeIds';
+import { CURRENCY, DEMO_OTP, recordAccountPayment, roundQar } from '../billing/billingFixtures';
+import { demoPdfBase64 } from '../pdf';
+import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
+import { PaymentsRouteId } from './routeIds';
 
 /** The Kelvora Money PIN the demo wallets accept. */
 export const DEMO_WALLET_MPIN = '1357';
@@ -265,32 +265,32 @@ function payByToken(paymentMethod: string) {
 }
 
 export const PAYMENT_ROUTES = [
-  journeyRoute(JourneyRouteId.PaymentsStart, 'POST', `${PREFIX}/journey/start`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsStart, 'POST', `${PREFIX}/journey/start`, (context) => {
     const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
     return gatewayOk({ jwcontext: { id: openJourney(context, order.paymentId) } });
   }),
-  journeyRoute(JourneyRouteId.PaymentsRead, 'GET', `${PREFIX}/journey/read`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsRead, 'GET', `${PREFIX}/journey/read`, (context) => {
     const { id, journey } = journeyOf(context);
     const order = orderOf(context, journey.paymentId, 400);
     return gatewayOk({ jwcontext: { id }, paymentId: order.paymentId, status: order.status });
   }),
   journeyRoute(
-    JourneyRouteId.PaymentsStartWithPaymentMethods,
+    PaymentsRouteId.PaymentsStartWithPaymentMethods,
     'POST',
     `${PREFIX}/journey/payment-methods/start`,
     paymentMethods,
   ),
   journeyRoute(
-    JourneyRouteId.PaymentsRestartWithPaymentMethods,
+    PaymentsRouteId.PaymentsRestartWithPaymentMethods,
     'POST',
     `${PREFIX}/journey/payment-methods/restart`,
     paymentMethods,
   ),
-  journeyRoute(JourneyRouteId.PaymentsFinish, 'POST', `${PREFIX}/journey/finish`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsFinish, 'POST', `${PREFIX}/journey/finish`, (context) => {
     payments.of(context.state).journeys.delete(journeyOf(context).id);
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
     const { id } = journeyOf(context);
     const order = journeyOrder(context);
     if (order.status === 'CREATED' && order.paid === 0) order.status = 'CANCELLED';
@@ -298,7 +298,7 @@ export const PAYMENT_ROUTES = [
     return gatewayOk({});
   }),
   // The demo card gateway approves every card: the order is paid once its page is opened.
-  journeyRoute(JourneyRouteId.PaymentsCardInitialize, 'POST', `${PREFIX}/card/initialize`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsCardInitialize, 'POST', `${PREFIX}/card/initialize`, (context) => {
     const order = journeyOrder(context);
     const fields = fieldsOf(context.body);
     const option = text(fields, 'paymentOption');
@@ -310,7 +310,7 @@ export const PAYMENT_ROUTES = [
     });
   }),
   journeyRoute(
-    JourneyRouteId.PaymentsKelvoraMoneyInitialize,
+    PaymentsRouteId.PaymentsKelvoraMoneyInitialize,
     'POST',
     `${PREFIX}/kelvora-money/initialize`,
     (context) => {
@@ -325,7 +325,7 @@ export const PAYMENT_ROUTES = [
     },
   ),
   journeyRoute(
-    JourneyRouteId.PaymentsKelvoraMoneySubmit,
+    PaymentsRouteId.PaymentsKelvoraMoneySubmit,
     'POST',
     `${PREFIX}/kelvora-money/submit`,
     (context) => {
@@ -341,7 +341,7 @@ export const PAYMENT_ROUTES = [
       return gatewayOk({ ...paid, bankReference: order.bankReference });
     },
   ),
-  journeyRoute(JourneyRouteId.PaymentsSulvanSubmit, 'POST', `${PREFIX}/sulvan/submit`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsSulvanSubmit, 'POST', `${PREFIX}/sulvan/submit`, (context) => {
     const order = journeyOrder(context);
     const optionId = text(fieldsOf(context.body), 'paymentOptionId');
     const data = payments.of(context.state);
@@ -360,18 +360,18 @@ export const PAYMENT_ROUTES = [
     });
   }),
   journeyRoute(
-    JourneyRouteId.PaymentsApplePaySubmit,
+    PaymentsRouteId.PaymentsApplePaySubmit,
     'POST',
     `${PREFIX}/apple-pay/submit`,
     payByToken('APPLE_PAY'),
   ),
   journeyRoute(
-    JourneyRouteId.PaymentsGooglePaySubmit,
+    PaymentsRouteId.PaymentsGooglePaySubmit,
     'POST',
     `${PREFIX}/google-pay/submit`,
     payByToken('GOOGLE_PAY'),
   ),
-  journeyRoute(JourneyRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
     const order = journeyOrder(context);
     const fields = fieldsOf(context.body);
     order.feedback = {
@@ -380,7 +380,7 @@ export const PAYMENT_ROUTES = [
     };
     return gatewayOk({});
   }),
-  journeyRoute(JourneyRouteId.PaymentsReceipt, 'POST', `${PREFIX}/receipt`, (context) => {
+  journeyRoute(PaymentsRouteId.PaymentsReceipt, 'POST', `${PREFIX}/receipt`, (context) => {
     const order = journeyOrder(context);
     if (order.status !== 'PAID') throw new Refusal('generic_api');
     const lines = [

@@ -1,9 +1,9 @@
 import { ServiceType } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot } from '../state';
-import { CURRENCY } from './billingFixtures';
-import { Refusal, fieldsOf, journeyRoute, text, type JourneyContext } from './requests';
-import { JourneyRouteId } from './routeIds';
+import { CURRENCY } from '../billing/billingFixtures';
+import { Refusal, fieldsOf, journeyRoute, text, type JourneyContext } from '../requests';
+import { TravelRouteId } from './routeIds';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-travel';
 
@@ -42,7 +42,7 @@ function mobileNumbers(context: JourneyContext): string[] {
 }
 
 export const TRAVEL_ROUTES = [
-  journeyRoute(JourneyRouteId.TravelStart, 'POST', `${PREFIX}/journey/start`, (context) => {
+  journeyRoute(TravelRouteId.TravelStart, 'POST', `${PREFIX}/journey/start`, (context) => {
     const held = journeys.of(context.state);
     held.opened += 1;
     const id = `jwe-travel-${held.opened}`;
@@ -53,7 +53,7 @@ export const TRAVEL_ROUTES = [
       serviceNumbers: mobileNumbers(context),
     });
   }),
-  journeyRoute(JourneyRouteId.TravelProducts, 'POST', `${PREFIX}/journey/products`, (context) => {
+  journeyRoute(TravelRouteId.TravelProducts, 'POST', `${PREFIX}/journey/products`, (context) => {
     const instance = context.headers['jwe-journey-instance'] ?? '';
     if (journeys.of(context.state).customerOf.get(instance) !== context.customer.id) {
       throw new Refusal('generic_api');

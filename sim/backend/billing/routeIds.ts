@@ -1,0 +1,20 @@
+export const BillingRouteId = {
+  BillingAccounts: 'billing.accounts',
+  BillingAccount: 'billing.account',
+  BillingBills: 'billing.bills',
+  BillingBill: 'billing.bill',
+  BillingBillServices: 'billing.billServices',
+  BillingOtherAccount: 'billing.otherAccount',
+  BillingPayments: 'billing.payments',
+  BillingPayment: 'billing.payment',
+  BillingPromiseToPay: 'billing.promiseToPay',
+  BillingGenerateOtp: 'billing.generateOtp',
+  BillingSavedContacts: 'billing.savedContacts',
+  BillingSaveContact: 'billing.saveContact',
+  BillingDeleteContact: 'billing.deleteContact',
+  BillingCustomer: 'billing.customer',
+  BillingPostPayment: 'billing.postPayment',
+  BillingDownloadBill: 'billing.downloadBill',
+  BillingCharges: 'billing.charges',
+} as const;
+export type BillingRouteId = (typeof BillingRouteId)[keyof typeof BillingRouteId];

@@ -1,0 +1,2 @@
+export { DEMO_WALLET_MPIN, PAYMENT_ROUTES } from './paymentRoutes';
+export { PaymentsRouteId } from './routeIds';
