@@ -4,7 +4,7 @@ import { initEnvironmentVars } from '../config/envVars';
 import { useCustomerAccount as customerAccount } from './customerAccount';
 import { DocumentService } from './documentService';
 import { BillingService, PaymentsService, TravelJourneyService } from './journeyServices';
-import type { ServiceOperation, ServiceRequest } from './sharedServices';
+import type { ServiceOperation, ServiceRequest } from './types';
 
 beforeAll(() =>
   initEnvironmentVars({ BASE_API_URL: 'https://gateway.test', LIFERAY_URL: 'https://cms.test/o' }),

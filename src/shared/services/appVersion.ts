@@ -9,7 +9,7 @@ import { joinBaseAndPath } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
 import { HTTPClient } from './httpClient';
 import { failureOf, parseJsonAnswer } from './journeyServices';
-import type { SharedServiceError } from './sharedServices';
+import type { SharedServiceError } from './types';
 
 export type AppVersionCheck = { currentVersion: string; platform: string };
 

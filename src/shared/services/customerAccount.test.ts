@@ -3,7 +3,7 @@ import { DemoCustomerId, OTP_LIFETIME_MS, demoBackend, gatewayOk, type DemoRoute
 import { initEnvironmentVars } from '../config/envVars';
 // It holds no state, so tests call it outside a component.
 import { useCustomerAccount as customerAccount } from './customerAccount';
-import type { RequestHookParams, ServiceLanguage } from './sharedServices';
+import type { RequestHookParams, ServiceLanguage } from './types';
 
 type Service = ReturnType<typeof customerAccount>;
 

@@ -7,12 +7,7 @@ import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { answerBodyOf } from './answerBody';
 import { failureOf, parseJsonAnswer } from './journeyServices';
-import type {
-  RequestHookParams,
-  ServiceOperation,
-  ServiceRequest,
-  SharedServiceError,
-} from './sharedServices';
+import type { RequestHookParams, ServiceOperation, ServiceRequest, SharedServiceError } from './types';
 
 export type CustomerAccountOperation =
   | 'getCustomerAccountDetails'

@@ -12,7 +12,7 @@ import { answerBodyOf } from './answerBody';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { pendingOperations } from './pending';
-import type { JourneyHeaders, ServiceOperation, ServiceRequest, SharedServiceError } from './sharedServices';
+import type { JourneyHeaders, ServiceOperation, ServiceRequest, SharedServiceError } from './types';
 
 type Segment = string | number;
 

@@ -59,3 +59,7 @@ export function pendingCallbackOperations<Member extends string>(
     ) as Record<Member, (request: { onError: (error: Error) => void }) => void>,
   );
 }
+
+/** What a content hook not built yet holds beside its failure. */
+export const idleContent = { data: undefined, isLoading: false } as const;
+export const idlePageData = { pageData: undefined, isLoading: false } as const;

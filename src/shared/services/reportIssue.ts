@@ -1,0 +1,21 @@
+import { pendingHook, pendingOperations } from './pending';
+import type { Failure, Operations, RequestHookParams } from './types';
+
+/** The category switches, selections and callbacks of the create-request flow come beside the session. */
+export type ReportIssueParams = RequestHookParams & { [option: string]: unknown };
+
+type ReportIssue = Operations<'getStartCreate' | 'doValidation' | 'postTroubleTicket'> &
+  Failure & {
+    productList: readonly unknown[];
+    serviceList: readonly unknown[];
+    issueList: readonly unknown[];
+    isLoading: boolean;
+  };
+
+export const useReportIssue: (params: ReportIssueParams) => ReportIssue = pendingHook('useReportIssue', {
+  ...pendingOperations('useReportIssue', ['getStartCreate', 'doValidation', 'postTroubleTicket']),
+  productList: [],
+  serviceList: [],
+  issueList: [],
+  isLoading: false,
+});
