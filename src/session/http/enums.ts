@@ -1,3 +1,5 @@
+import { LibraryRequestEnums, pickMembers } from '@/shared';
+
 export const HttpMethods = {
   GET: 'get',
   POST: 'post',
@@ -12,28 +14,29 @@ export const MicroServiceOperationsCodes = { REFRESH_SESSION: '1004' } as const;
 export type MicroServiceOperationsCodes =
   (typeof MicroServiceOperationsCodes)[keyof typeof MicroServiceOperationsCodes];
 
-export const HttpStateEnum = { SUCCESS: 'success', ERROR: 'error' } as const;
+export const HttpStateEnum = pickMembers(LibraryRequestEnums.HttpStateEnum, ['SUCCESS', 'ERROR']);
 export type HttpStateEnum = (typeof HttpStateEnum)[keyof typeof HttpStateEnum];
 
+const LibraryHeaders = LibraryRequestEnums.HeadersEnum;
+
+// The library's "lang" header is this layer's `Language`; only this layer reads the answer's cookie header.
 export const HeadersEnum = {
-  Origin: 'Origin',
-  ClientKey: 'Client-Key',
-  ClientSecret: 'Client-Secret',
-  UserAgent: 'User-Agent',
-  Version: 'version',
-  Language: 'lang',
-  ClientID: 'Client-ID',
-  JourneyInstanceJWE: 'JWE-JOURNEY-INSTANCE',
-  Channel: 'channel',
-  DeviceID: 'Device-ID',
-  SessionKey: 'sessionKey',
-  DeviceName: 'Device-Name',
+  ...pickMembers(LibraryHeaders, ['Origin', 'ClientKey', 'ClientSecret', 'UserAgent', 'Version']),
+  Language: LibraryHeaders.Lang,
+  ...pickMembers(LibraryHeaders, [
+    'ClientID',
+    'JourneyInstanceJWE',
+    'Channel',
+    'DeviceID',
+    'SessionKey',
+    'DeviceName',
+  ]),
   SetCookie: 'set-cookie',
-  AccessToken: 'Access-Token',
+  AccessToken: LibraryHeaders.AccessToken,
 } as const;
 export type HeadersEnum = (typeof HeadersEnum)[keyof typeof HeadersEnum];
 
-export const ServiceTypeEnum = { API: 'api' } as const;
+export const ServiceTypeEnum = pickMembers(LibraryRequestEnums.ServiceTypeEnum, ['API']);
 export type ServiceTypeEnum = (typeof ServiceTypeEnum)[keyof typeof ServiceTypeEnum];
 
 /** Each value is the endpoint id: the member's own name, except for five members. */

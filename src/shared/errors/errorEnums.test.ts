@@ -80,7 +80,7 @@ describe('error and request enums', () => {
     codes.forEach((code) => expect(code).toMatch(/^EM_\d{3}_(0\d|[1-9]\d+)$/));
   });
 
-  it('offers only the error ids and codes through the folder index', () => {
-    expect(Object.keys(errorsIndex).sort()).toEqual(['APIErrorEnum', 'ErrorCodeEnum']);
+  it('offers only the error ids, the codes and the request vocabulary under its one name through the folder index', () => {
+    expect(Object.keys(errorsIndex).sort()).toEqual(['APIErrorEnum', 'ErrorCodeEnum', 'LibraryRequestEnums']);
   });
 });

@@ -1,2 +1,3 @@
 export { APIErrorEnum } from './apiErrorEnum';
 export { ErrorCodeEnum } from './errorCodeEnum';
+export { LibraryRequestEnums } from './requestEnums';

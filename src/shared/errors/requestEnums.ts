@@ -50,3 +50,14 @@ export const TRAVEL_REQUESTS = {
   REPORT_TRAVEL_JOURNEY: 'reportTravelJourney',
 } as const;
 export type TRAVEL_REQUESTS = (typeof TRAVEL_REQUESTS)[keyof typeof TRAVEL_REQUESTS];
+
+/**
+ * The request vocabulary under one name of its own, so that the app's networking layer derives its enums
+ * from these texts while the library's entry still offers none of these names.
+ */
+export const LibraryRequestEnums = {
+  HeadersEnum,
+  HttpStateEnum,
+  RequestStatusEnum,
+  ServiceTypeEnum,
+} as const;
