@@ -1,4 +1,4 @@
-import { encodePathSegment } from '@/shared';
+import { encodePathSegment, isRecord } from '@/shared';
 
 import { cmsEnvManager, cmsHttpManager } from './cmsHttpManager';
 import {
@@ -20,10 +20,6 @@ export const isAssetPath = (path: string) =>
     .split(/[?#]/)[0]!
     .split('/')
     .some((segment) => segment === '..' || segment === '.');
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared';
+
 export const AuthActionTypesEnum = {
   LoginSteps: 'LOGIN_FLOW',
   LoginSucess: 'LOGIN_SUCESS',
@@ -30,10 +32,6 @@ export const LOGIN_ERROR_LABELS: Readonly<Record<string, string>> = Object.freez
 
 // The password and cookies of a login result stay in the secure store: the state is read by every screen.
 const NEVER_HELD = ['password', 'loginCookie'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function merged(state: AuthState, payload: unknown): AuthState {
   const fields = isRecord(payload) ? payload : {};

@@ -7,6 +7,7 @@ import { device } from '@/platform';
 import { ENV_VARS } from '../config/envVars';
 import { joinBaseAndPath } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
+import { isRecord } from '../utils/records';
 import { HTTPClient } from './httpClient';
 import { failureOf, parseJsonAnswer } from './journeyServices';
 import type { SharedServiceError } from './types';
@@ -30,9 +31,6 @@ export type AppVersionState = {
 
 // The check is the app's own gateway service, not one of the library's table entries.
 export const VALIDATE_APP_VERSION_PATH = '/mcrosrvc/v2/ValidateAppVersion';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

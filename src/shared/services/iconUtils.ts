@@ -3,6 +3,7 @@ import { sharedLog } from '../config/sharedLog';
 import { EIconSource, IconsConstants } from '../constants';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
+import { isRecord } from '../utils/records';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { failureOf } from './journeyServices';
@@ -60,10 +61,6 @@ function getIconXMLData({ icon }: { icon: unknown }): IconXMLData {
 
 // Built rather than left for a feature: the icon store reads the fallback icon's metadata at load.
 export const useIconUtils = { getIconXMLData } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function refused(what: string, reason: string): Error {
   sharedLog(`${what} failed: ${reason}`);

@@ -8,6 +8,7 @@ import { sharedLog } from '../config/sharedLog';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { HeadersEnum } from '../errors/requestEnums';
+import { isRecord } from '../utils/records';
 import { answerBodyOf } from './answerBody';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
@@ -41,10 +42,6 @@ const JOURNEY_HEADER_NAMES: Readonly<Record<string, string>> = {
 
 const RESPONSE_TYPES: ReadonlySet<string> = new Set(['arraybuffer', 'blob', 'json', 'text']);
 const UNSAFE_HEADER_VALUE = /[\r\n\0]/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};

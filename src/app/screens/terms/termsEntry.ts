@@ -1,8 +1,7 @@
+import { isRecord } from '@/shared';
+
 export type TermsSection = { title: string; body: string };
 export type TermsEntry = { title: string; sections: TermsSection[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The terms record of the interface texts as a title and its sections in order; undefined for another shape. */
 export function toTermsEntry(value: unknown): TermsEntry | undefined {

@@ -1,4 +1,4 @@
-import { ProductStatus } from '@/shared';
+import { isRecord, ProductStatus } from '@/shared';
 
 import type {
   Amount,
@@ -13,9 +13,6 @@ import { BillingServiceType } from './types';
 // These run inside reducers: a malformed answer must read as empty values, never throw.
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
