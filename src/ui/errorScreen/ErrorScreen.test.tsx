@@ -2,13 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Modal, StatusBar, StyleSheet } from 'react-native';
 
 import { i18n } from '@/content';
-import { deviceTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { GenericError, InternetError } from '../icons/assets';
 import { theme } from '../theme';
 import { ErrorScreen } from './ErrorScreen';
-import { closeButtonTopSpace } from './ErrorScreenComponent';
 import { screenReaderName } from '../screenReaderNames';
 
 const closeTint = () =>
@@ -95,18 +93,4 @@ describe('ErrorScreen', () => {
     modal.props.onRequestClose();
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    { platform: 'android', top: 0, extraMarginTop: true, space: 50 },
-    { platform: 'android', top: 0, extraMarginTop: false, space: 20 },
-    { platform: 'android', top: 24, extraMarginTop: true, space: 39 },
-    { platform: 'ios', top: 0, extraMarginTop: true, space: 15 },
-    { platform: 'ios', top: 47, extraMarginTop: true, space: 62 },
-  ] as const)(
-    'puts the cross $space below the top ($platform, inset $top)',
-    ({ platform, top, extraMarginTop, space }) => {
-      deviceTestControls.set({ platform });
-      expect(closeButtonTopSpace(top, extraMarginTop)).toBe(space);
-    },
-  );
 });

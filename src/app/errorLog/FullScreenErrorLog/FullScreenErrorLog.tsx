@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { hardwareBack, ModalWindow } from '@/platform';
-import { theme } from '@/ui';
+import { FullScreenLayout, theme } from '@/ui';
 
 import { shareErrorLog } from '../shareErrorLog';
 
@@ -13,6 +12,7 @@ export const ERROR_STACK_NOT_AVAILABLE = 'error stack not available';
 const CLOSE = 'Close';
 const SHARE = 'Share';
 const CLEAR_LOGS = 'Clear logs';
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 export type FullScreenErrorLogProps = {
   visibility: boolean;
@@ -21,19 +21,7 @@ export type FullScreenErrorLogProps = {
   clearLogs: () => void;
 };
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-      testID={`error-log-${label.toLowerCase().replace(/\s+/g, '-')}`}
-    >
-      <Text style={{ color: theme.colors.text.PRIMARY }}>{label}</Text>
-    </Pressable>
-  );
-}
+const testIDOf = (label: string) => `error-log-${label.toLowerCase().replace(/\s+/g, '-')}`;
 
 /** The full-screen viewer of the error log, with its close, share and clear controls. */
 export function FullScreenErrorLog({
@@ -61,12 +49,15 @@ export function FullScreenErrorLog({
       onRequestClose={onClosePress}
       testID="error-log-viewer"
     >
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.surface.BACKGROUND3 }]}>
-        <View style={styles.row}>
-          <TextButton label={CLOSE} onPress={onClosePress} />
-          <TextButton label={SHARE} onPress={() => void shareErrorLog(text)} />
-          <TextButton label={CLEAR_LOGS} onPress={clearLogs} />
-        </View>
+      <FullScreenLayout
+        backgroundColor={theme.colors.surface.BACKGROUND3}
+        safeAreaEdges={ALL_EDGES}
+        toolbar={[
+          { label: CLOSE, onPress: onClosePress, testID: testIDOf(CLOSE) },
+          { label: SHARE, onPress: () => void shareErrorLog(text), testID: testIDOf(SHARE) },
+          { label: CLEAR_LOGS, onPress: clearLogs, testID: testIDOf(CLEAR_LOGS) },
+        ]}
+      >
         <View style={[styles.box, { borderColor: theme.colors.neutrals.GRAY3 }]}>
           {/* Controlled with no change handler: the field always shows the log. */}
           <TextInput
@@ -79,15 +70,9 @@ export function FullScreenErrorLog({
             testID="error-log-text"
           />
         </View>
-      </SafeAreaView>
+      </FullScreenLayout>
     </ModalWindow>
   );
 }
 
-// Colours come from the kit's theme at render, not at load.
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  box: { borderWidth: StyleSheet.hairlineWidth },
-});
+const styles = StyleSheet.create({ box: { borderWidth: StyleSheet.hairlineWidth } });
