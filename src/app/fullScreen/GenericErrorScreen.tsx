@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { network } from '@/platform';
+import { APIErrorEnum } from '@/shared';
 import { GenericError, InternetError } from '@/ui';
 
 import { journeyActions, RequestGroup, useAppDispatchRequest } from '../journey';
@@ -8,8 +9,6 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { retryStepOf, toErrorConfig } from './errorQueue';
 import { FullWindowContainer } from './FullWindowContainer';
 import { GenericErrorOverlay } from './GenericErrorOverlay';
-
-const NO_CONNECTION = 'no_connection';
 
 // A retried request that fails again queues its own entry; its rejection needs no further handling.
 function ignoreFailure(): void {}
@@ -35,7 +34,7 @@ export function GenericErrorScreen() {
 
   const onClick = useCallback(async () => {
     if (!head) return;
-    if (head.errorType === NO_CONNECTION) {
+    if (head.errorType === APIErrorEnum.NO_CONNECTION) {
       const { isConnected } = await network.fetch();
       if (isConnected !== true) return;
     }
@@ -62,7 +61,7 @@ export function GenericErrorScreen() {
         errorMessage={head.errorMessage}
         buttonLabel={head.buttonLabel}
         hideButton={head.hideButton === true}
-        imageSrc={head.errorType === NO_CONNECTION ? InternetError : GenericError}
+        imageSrc={head.errorType === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
         onClickHandler={() => void onClick()}
         onClosePress={dismiss}
         extraMarginTop={false}

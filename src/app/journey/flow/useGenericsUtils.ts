@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
+import { APIErrorEnum } from '@/shared';
 
 import { useAppDispatch } from '../../store';
 import { journeyActions } from '../journeySlice';
@@ -12,9 +13,6 @@ export type GenericsUtils = {
   NO_CONNECTION: GenericErrorConfig;
   setGenericLoading(isLoading: boolean): void;
 };
-
-const GENERIC_API = 'generic_api';
-const NO_CONNECTION = 'no_connection';
 
 function defaultConfig(errorType: string, t: (key: string) => string): GenericErrorConfig {
   return {
@@ -29,8 +27,8 @@ export function useGenericsUtils(): GenericsUtils {
   const dispatch = useAppDispatch();
   // `t` changes with the language, so a config queued after a switch carries the new texts.
   const { t } = useTranslation(undefined, { i18n });
-  const genericError = useMemo(() => defaultConfig(GENERIC_API, t), [t]);
-  const noConnection = useMemo(() => defaultConfig(NO_CONNECTION, t), [t]);
+  const genericError = useMemo(() => defaultConfig(APIErrorEnum.GENERIC_ERROR, t), [t]);
+  const noConnection = useMemo(() => defaultConfig(APIErrorEnum.NO_CONNECTION, t), [t]);
 
   const setGenericLoading = useCallback(
     (isLoading: boolean) => {
