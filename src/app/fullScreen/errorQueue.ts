@@ -1,8 +1,6 @@
-import type { DispatchRequestOptions, GenericErrorConfig, JourneyRequest } from '../journey';
+import { isRecord } from '@/shared';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { DispatchRequestOptions, GenericErrorConfig, JourneyRequest } from '../journey';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
