@@ -2,7 +2,7 @@
 // Expo's set-up first: among others it installs the loader of split chunks (lazy screens).
 import 'expo';
 import { hostSettings } from './sim/host/boot';
-import { EnvironmentsEnum, envVars } from '@/app';
+import { EnvironmentsEnum, envVars } from '@/core';
 import { registerRootEntries } from '@/app/root';
 import { webViewTestControls } from '@/platform';
 import { demoBackend, demoWebPage } from '@sim/backend';

@@ -7,7 +7,7 @@ import {
   platformCallLog,
 } from '@/platform';
 
-import { OpenLinkHelper, navigate } from '@/app';
+import { OpenLinkHelper, navigate } from '@/core';
 
 import { ANY_ROUTE, FAULTS, demoBackend, type ArmedFaults, type Fault } from '../backend';
 import { queryWithHostLanguage } from './hostSettings';

@@ -1,6 +1,6 @@
 import { HOST_CONSTANTS } from './nativeHost';
 
-type Bridge = typeof import('@/session/hostBridge');
+type Bridge = typeof import('@/core/hostBridge');
 
 describe('the browser boot', () => {
   // The page's address, which the boot reads; the test runner has no page.
@@ -15,7 +15,7 @@ describe('the browser boot', () => {
     let bridge: Bridge | undefined;
     jest.isolateModules(() => {
       require('./boot');
-      bridge = require('@/session/hostBridge') as Bridge;
+      bridge = require('@/core/hostBridge') as Bridge;
     });
     expect(bridge?.LOGOUT_KEY_EVENT).toBe(HOST_CONSTANTS.LOGOUT_KEY_EVENT);
     expect(bridge?.QUICK_ACCESS_FIND_US).toBe(HOST_CONSTANTS.QUICK_ACCESS_FIND_US);

@@ -1,4 +1,4 @@
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { FAULTS, type ArmedFaultRecord, type ArmedFaults, type DemoBackend } from '../backend';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { network } from '@/platform';
 
 import { useGenericGlobalErrors } from '../errors/useGenericGlobalErrors';
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 
 export type ConnectionCallback = (isConnected: boolean) => unknown;
 

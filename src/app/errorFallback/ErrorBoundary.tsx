@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 import { ErrorFallback } from './ErrorFallback';
 
 type ErrorBoundaryProps = { children?: ReactNode };

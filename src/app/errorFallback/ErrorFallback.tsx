@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { appRestart } from '@/platform';
 import { Button, ErrorPicture, GenericError, Label, TypographyTypeEnum } from '@/ui';
 
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 
 // Drawn in place of a root that failed: it relies on nothing below the theme (no app context, query
 // cache, sheets, safe area or error log).

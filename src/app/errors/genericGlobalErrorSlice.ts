@@ -3,7 +3,7 @@ import { persistReducer } from 'redux-persist';
 
 import type { APIErrorEnum } from '@/shared';
 
-import { slicePersistConfig } from '../store/persistConfig';
+import { slicePersistConfig } from '@/core';
 
 export const GenericGlobalErrorEnum = {
   // The same id as the shared library's no-connection error.

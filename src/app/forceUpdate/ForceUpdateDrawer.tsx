@@ -14,9 +14,7 @@ import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 
-import { isAppStoreLink, linkForLog } from '../links/linkSafety';
-import { handToPhone } from '../links/phoneOpener';
-import { Logger } from '../logger/logger';
+import { isAppStoreLink, linkForLog, handToPhone, Logger } from '@/core';
 
 const FORCE_LOADING_LIMIT_MS = 3000;
 const ROCKET = '🚀';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from '../store/persistConfig';
+import { slicePersistConfig } from '@/core';
 import { defaultJourneysValues, defaultRequestState, defaultRequestsValues } from './journeyDefaults';
 import {
   JourneyName,

@@ -1,6 +1,6 @@
 import { secureStore } from '@/platform';
 
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 import { journeyActions, WHITELISTED_JOURNEYS } from './journeySlice';
 import { markRestoring } from './instanceRestore';
 import type { JourneyState } from './journeyTypes';

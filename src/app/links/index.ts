@@ -1,14 +1,1 @@
-export { OpenLinkHelper, OpenScreen } from './openLink';
-export type { OpenLinkParams } from './openLink';
-export {
-  SCREEN_NAVIGATION_KEY,
-  LINK_WEB_PREFIX,
-  ARR_LINK_WEB_PREFIX_IGNORE,
-  MAP_LINK_TO_APP_NAVIGATION,
-  MAP_LINK_TO_CUSTOM_ACTION,
-  MAP_NATIVE_SCREENS,
-  OpenLiveChat,
-} from './linkTables';
-export type { NavigateFunction } from './linkTables';
-export { ALLOWED_LINK_SCHEMES, withoutQueryAndFragment } from './linkSafety';
 export { openLinkUsingLinking, openAndroidSettings } from './phoneLinks';

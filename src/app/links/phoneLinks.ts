@@ -1,9 +1,13 @@
 import { i18n } from '@/content';
+import {
+  LINK_SCHEME_NOT_ALLOWED,
+  Logger,
+  hasAllowedScheme,
+  logLinkFailure,
+  openAppSettings,
+  openWithPhone,
+} from '@/core';
 import { alert, device } from '@/platform';
-
-import { Logger } from '../logger/logger';
-import { hasAllowedScheme } from './linkSafety';
-import { LINK_SCHEME_NOT_ALLOWED, logLinkFailure, openAppSettings, openWithPhone } from './phoneOpener';
 
 /** Hands an address straight to the phone; tells the user when the phone cannot open it. */
 export async function openLinkUsingLinking(address: string): Promise<void> {

@@ -1,12 +1,2 @@
-export { screens, DeepLinkScreens } from './screens';
-export { EStacks } from './EStacks';
-export type { ScreenName } from './screens';
-export { navigationRef, navigate, navigateReset } from './navigationRef';
-export { lazyScreen } from './lazyScreen';
-export { StandInScreen } from './StandInScreen';
-export { standInScreens } from './standIns';
-export type { StandInRoute } from './standIns';
-export { HIDDEN_HEADER } from './types';
-export type { GetStackParams, InitVars, RootStackNavigator, StackFactory, StackScreens } from './types';
-export { handleDeeplink, useDeeplinks } from './useDeeplinks';
+export { handleDeeplink, loginRouteFor, useDeeplinks } from './useDeeplinks';
 export type { DeeplinkRequest } from './useDeeplinks';

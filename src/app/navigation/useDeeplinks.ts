@@ -1,8 +1,6 @@
 import { device } from '@/platform';
-import { NativeModule, SessionTypeEnums, getSessionData, initializeSession } from '@/session';
-
-import { navigate, navigateReset } from './navigationRef';
-import { screens } from './screens';
+import { NativeModule, SessionTypeEnums, navigate, navigateReset, screens } from '@/core';
+import { getSessionData, initializeSession } from '@/session';
 
 export type DeeplinkRequest = { requireAuth: boolean; deeplink?: string };
 

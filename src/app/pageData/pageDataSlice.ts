@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from '../store/persistConfig';
+import { slicePersistConfig } from '@/core';
 
 /** The journeys that may hold page data. */
 export const EExistingJourneys = {

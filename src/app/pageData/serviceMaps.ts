@@ -1,4 +1,4 @@
-import type { SelectedServiceNumber } from '@/session';
+import type { SelectedServiceNumber } from '@/core';
 
 export const ServiceTypeLabel = { PREPAID: 'prepaid', POSTPAID: 'postpaid', MBB: 'mbb' } as const;
 export type ServiceTypeLabel = (typeof ServiceTypeLabel)[keyof typeof ServiceTypeLabel];

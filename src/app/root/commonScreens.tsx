@@ -6,9 +6,8 @@ import { CreateRequest, TrackRequest } from '@/features/requests';
 import { OtpManagementScreen, OtpManagementScreenV2 } from '@/ui';
 import type { ComponentType } from 'react';
 
-import { isTestingEnvironments } from '../environment/envVars';
-import { screens } from '../navigation/screens';
-import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '../navigation/types';
+import { isTestingEnvironments, screens } from '@/core';
+import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
 import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
 
 type CommonScreen = [name: string, component: ComponentType<object>];

@@ -5,7 +5,7 @@ import { deviceTestControls, linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
-import { navigate, navigateReset } from '../navigation/navigationRef';
+import { navigate, navigateReset } from '@/core';
 import { handleDeeplink } from '../navigation/useDeeplinks';
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';

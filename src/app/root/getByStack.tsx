@@ -11,16 +11,20 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { changeLanguage } from '@/content';
 import { DirectionRoot } from '@/platform';
-import { NativeModule } from '@/session';
+import {
+  NativeModule,
+  OpenLinkHelper,
+  Logger,
+  createRootContainerRef,
+  navigate,
+  registerRootContainer,
+  HIDDEN_HEADER,
+} from '@/core';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
 import { ErrorBoundary } from '../errorFallback';
 import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
-import { OpenLinkHelper } from '../links';
-import { Logger } from '../logger/logger';
-import { createRootContainerRef, navigate, registerRootContainer } from '../navigation/navigationRef';
-import { HIDDEN_HEADER } from '../navigation/types';
 import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
 import { persistor, store } from '../store';

@@ -1,13 +1,11 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { device, linkSource } from '@/platform';
-import { NativeModule, getSessionCookies, mapSetCookieHeader } from '@/session';
+import { NativeModule, Logger, DeepLinkScreens, SELF_CARE_WEB_HOST, screens } from '@/core';
+import { getSessionCookies, mapSetCookieHeader } from '@/session';
 
-import { Logger } from '../logger/logger';
-import { DeepLinkScreens, screens } from '../navigation/screens';
 import { handleDeeplink, loginRouteFor } from '../navigation/useDeeplinks';
 
-export const SELF_CARE_WEB_HOST = 'https://selfcare.kelvora.qa';
 export const LINK_PREFIXES = ['kelvora-zun://', SELF_CARE_WEB_HOST];
 
 /** Localised web links: the path of a route after "en/consumer/". */

@@ -1,5 +1,4 @@
-import { EStacks } from '../navigation/EStacks';
-import { screens } from '../navigation/screens';
+import { EStacks, screens } from '@/core';
 
 export const APP_ENTRY_NAME = 'kelvora_zun_mobile_app';
 

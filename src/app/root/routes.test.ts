@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { developmentConfig } from '@test/developmentConfig';
 
-import type { InitVars } from '../navigation/types';
+import type { InitVars } from '@/core';
 import { getCommonStack } from './commonScreens';
 import { ENTRY_REGISTRATIONS } from './registrations';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';

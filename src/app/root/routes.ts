@@ -1,4 +1,4 @@
-import type { StackScreens } from '../navigation/types';
+import type { StackScreens } from '@/core';
 
 /** The root's screens in order; a route name already present is not added again. */
 export function uniqueScreens(screens: StackScreens): StackScreens {

@@ -15,8 +15,8 @@ import { getDirectoryStack, getEntertainmentStack, getStack as getServicesStack 
 import { getReserveNumberStack, getSimManagementStack } from '@/features/sim';
 import { getStack as getTravelStack } from '@/features/travel';
 
-import { EStacks } from '../navigation/EStacks';
-import type { GetStackParams, StackFactory, StackScreens } from '../navigation/types';
+import { EStacks } from '@/core';
+import type { GetStackParams, StackFactory, StackScreens } from '@/core';
 
 /** The app entry's stack: nine feature stacks, in this order. */
 export function getCompositeStack(params: GetStackParams): StackScreens {

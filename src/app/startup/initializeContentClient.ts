@@ -2,7 +2,7 @@ import { currentLanguage, initializeCMS } from '@/content';
 import { device } from '@/platform';
 import { DEFAULT_REQUEST_HEADERS } from '@/session';
 
-import { envVars } from '../environment/envVars';
+import { envVars } from '@/core';
 
 let initialized = false;
 

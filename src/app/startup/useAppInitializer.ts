@@ -7,9 +7,8 @@ import { getSessionData, useInterceptors } from '@/session';
 import { changeUserType, InitializeSharedLib, UserType } from '@/shared';
 import { renderMainToast } from '@/ui';
 
-import { adjustComponentWillUnmount, adjustStartUp, requestTrackingPermission } from '../analytics';
-import { envVars, isDev } from '../environment/envVars';
-import type { InitVars } from '../navigation/types';
+import { adjustComponentWillUnmount, adjustStartUp, requestTrackingPermission, envVars, isDev } from '@/core';
+import type { InitVars } from '@/core';
 import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored } from '../store';
 import { initializeContentClient } from './initializeContentClient';
 import { useUpdateLocationHeaders } from './useUpdateLocationHeaders';

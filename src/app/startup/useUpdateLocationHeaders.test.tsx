@@ -9,10 +9,10 @@ import {
 } from '@/platform';
 import { HTTPClient } from '@/shared';
 
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 import { useUpdateLocationHeaders } from './useUpdateLocationHeaders';
 
-jest.mock('../logger/logger', () => ({ Logger: jest.fn() }));
+jest.mock('@/core/logger/logger', () => ({ Logger: jest.fn() }));
 
 const DOHA = { latitude: 25.2854, longitude: 51.531 };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { device, geolocation, type GeoPosition, type LocationSubscription } from '@/platform';
 import { HTTPClient } from '@/shared';
 
-import { Logger } from '../logger/logger';
+import { Logger } from '@/core';
 
 geolocation.configure({
   askPermission: true,

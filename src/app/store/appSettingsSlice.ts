@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from './persistConfig';
+import { slicePersistConfig } from '@/core';
 
 export type AppSettingsState = { isLoggedIn: boolean };
 

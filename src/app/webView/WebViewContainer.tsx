@@ -17,9 +17,7 @@ import {
   theme,
 } from '@/ui';
 
-import { isOperatorWebLink } from '../links/linkSafety';
-import { handToPhone } from '../links/phoneOpener';
-import { Logger } from '../logger/logger';
+import { isOperatorWebLink, handToPhone, Logger } from '@/core';
 
 export type WebViewParams = {
   uri?: string;

@@ -1,7 +1,7 @@
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { changeLayoutOrientation, getStoredLanguage } from '../language/storedLanguage';
 import { resources } from './resources';

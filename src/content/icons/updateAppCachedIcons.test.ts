@@ -3,14 +3,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { DEMO_ICON_FIXTURES, IconRouteId, createIconRoutes, demoBackend, type DemoRoute } from '@sim/backend';
 import { ENV_VARS, EIconSource } from '@/shared';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
 import type { IconRecord } from './iconTypes';
 import { iconsReducer } from './iconsSlice';
 import { refreshCachedIcons, updateAppCachedIcons } from './updateAppCachedIcons';
 
-jest.mock('@/app', () => ({ Logger: jest.fn() }));
+jest.mock('@/core/logger/logger', () => ({ Logger: jest.fn() }));
 
 const SOURCES = [EIconSource.BASE_ICONS, EIconSource.FLAGS];
 const SETTINGS = {

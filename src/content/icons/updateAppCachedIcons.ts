@@ -1,4 +1,4 @@
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 import {
   EIconSource,
   getIconFromIdWithMetadata,

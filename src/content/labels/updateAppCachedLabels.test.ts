@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { CmsRouteId, demoBackend } from '@sim/backend';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { cmsHttpManager, initializeCMS } from '../cms';
 import { labelsReducer } from './labelsSlice';
 import { refreshCachedLabels, updateAppCachedLabels } from './updateAppCachedLabels';
 
-jest.mock('@/app/logger/logger', () => ({ Logger: jest.fn() }));
+jest.mock('@/core/logger/logger', () => ({ Logger: jest.fn() }));
 
 const reads = () =>
   demoBackend.requests().filter(({ routeId }) => routeId === CmsRouteId.FolderStructuredContents);

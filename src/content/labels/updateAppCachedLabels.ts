@@ -1,4 +1,4 @@
-import { envVars, Logger } from '@/app';
+import { envVars, Logger } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
 import { cmsHttpManager, fetchLabelsByFolderId } from '../cms';

@@ -1,6 +1,5 @@
-import { Logger } from '@/app';
+import { Logger, NativeModule } from '@/core';
 import { appRestart, device } from '@/platform';
-import { NativeModule } from '@/session';
 
 import { i18n } from '../i18n/i18n';
 import { noteLanguageSwitch } from './currentLanguage';

@@ -1,4 +1,4 @@
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/app';
+import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
   return standInScreens(Stack, [

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/app';
+import { StandInScreen } from '@/core';
 
 // The AutoPay and event web-view screens that every root holds among its common screens.
 export const EventWebView = StandInScreen;

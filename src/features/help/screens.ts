@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/app';
+import { StandInScreen } from '@/core';
 
 // The help screens that every root holds among its common screens.
 export const DetailedFAQ = StandInScreen;

@@ -4,7 +4,7 @@ import {
   getManagePlanStack,
   getNotificationCenterStack,
 } from '@/features/dashboard';
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/app';
+import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
 
 export function getStack({ Stack, shouldShowHeader }: GetStackParams): StackScreens {
   return [

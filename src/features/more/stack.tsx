@@ -7,7 +7,7 @@ import {
   standInScreens,
   type GetStackParams,
   type StackScreens,
-} from '@/app';
+} from '@/core';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 

@@ -1,7 +1,7 @@
 import { getStack as getBillingStack } from '@/features/billing';
 import { getReserveNumberStack, getSimManagementStack } from '@/features/sim';
 import { getStack as getTravelStack } from '@/features/travel';
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/app';
+import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { screens } from '@/app';
+import { screens } from '@/core';
 import { hardwareBack } from '@/platform';
 
 import { useSessionCookies } from '../sessionStorage';

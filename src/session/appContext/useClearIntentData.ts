@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { device } from '@/platform';
 
-import { NativeModule } from '../hostBridge';
+import { NativeModule } from '@/core';
 
 export type ClearIntentDataOptions = { shouldFetchOnMount?: boolean };
 

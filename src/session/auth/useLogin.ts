@@ -2,18 +2,17 @@ import { useEffect } from 'react';
 
 import {
   AnalyticsEnvType,
-  appSettingsActions,
   Logger,
   logAnalyticEvent,
   onClearFirebaseUserPriorities,
-  store,
-} from '@/app';
+  NativeModule,
+} from '@/core';
+import { appSettingsActions, store } from '@/app';
 import { AnalyticsLoginMethodTypesEnum } from '@/features/login/model';
 import { crashReporter, device } from '@/platform';
 
 import { convertToAPIErrorEnum } from '../errors';
 import { initializeSession } from '../hazelCast';
-import { NativeModule } from '../hostBridge';
 import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
 import { clearSharedCalls, endSessionEpoch, forgetTokenRenewals, SessionService } from '../service';
 import {

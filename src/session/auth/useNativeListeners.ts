@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { handleDeeplink, Logger } from '@/app';
+import { Logger } from '@/core';
+import { handleDeeplink } from '@/app';
 import { setLanguage } from '@/content';
 
 import { failureJson } from '../errors/failureJson';
 import { updateHazelCastSession } from '../hazelCast';
-import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '../hostBridge';
+import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '@/core';
 import { tellHostToken } from '../interceptors/hostToken';
 import { currentSessionEpoch, refreshTokenHelper } from '../service';
 import {

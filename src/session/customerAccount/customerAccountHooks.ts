@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 import { jsonObjectAnswer, useCustomerAccount, type ServiceLanguage } from '@/shared';
 
 import { APIErrorEnum } from '../errors';

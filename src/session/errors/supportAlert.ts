@@ -1,4 +1,4 @@
-import { isUat, Logger } from '@/app';
+import { isUat, Logger } from '@/core';
 import { i18n } from '@/content';
 import { alert, clipboard } from '@/platform';
 

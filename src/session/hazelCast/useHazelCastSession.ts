@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { convertToAPIErrorEnum } from '../errors';
 import { failureJson } from '../errors/failureJson';

@@ -1,4 +1,4 @@
-import { envVars } from '@/app';
+import { envVars } from '@/core';
 
 import {
   API_ENDPOINTS,

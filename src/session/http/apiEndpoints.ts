@@ -1,5 +1,5 @@
 import { encodePathSegment } from '@/shared';
-import { envVars } from '@/app';
+import { envVars } from '@/core';
 
 import { APIEndpointsEnum, ServiceTypeEnum } from './enums';
 

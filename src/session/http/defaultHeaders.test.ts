@@ -1,4 +1,4 @@
-import { aesEncrypt } from '@/app';
+import { aesEncrypt } from '@/core';
 import type { BuildConfigValues, DevicePlatform } from '@/platform';
 import { developmentConfig } from '@test/developmentConfig';
 

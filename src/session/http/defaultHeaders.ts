@@ -1,4 +1,4 @@
-import { EnvironmentsEnum, envVars } from '@/app';
+import { EnvironmentsEnum, envVars } from '@/core';
 import { staticLanguage } from '@/content';
 import { device } from '@/platform';
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import * as fc from 'fast-check';
 
-import { LOG_PREFIX, envVars } from '@/app';
+import { LOG_PREFIX, envVars } from '@/core';
 import {
   demoBackend,
   gatewayLoginSetCookie,

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 
 import { timeoutRequestsInMilliseconds } from './apiEndpoints';
 import { appHttpClient, handleExternalRequest } from './appHttpClient';

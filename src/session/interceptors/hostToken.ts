@@ -1,4 +1,4 @@
-import { NativeModule } from '../hostBridge';
+import { NativeModule } from '@/core';
 
 let tokenToldToHost: string | undefined;
 

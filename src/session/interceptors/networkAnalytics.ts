@@ -1,4 +1,4 @@
-import { AnalyticsEnvType, AnalyticsEventsEnum, envVars, logAnalyticEvent } from '@/app';
+import { AnalyticsEnvType, AnalyticsEventsEnum, envVars, logAnalyticEvent } from '@/core';
 
 /** The last `count` pieces of a URL's path, joined by "/"; the last piece when there are fewer. */
 export function getURLSegments(url: string, count = 1): string {

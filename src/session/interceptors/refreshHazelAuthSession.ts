@@ -1,9 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Logger } from '@/app';
+import { Logger, NativeModule, SessionTypeEnums } from '@/core';
 
 import { failureJson } from '../errors/failureJson';
-import { NativeModule, SessionTypeEnums } from '../hostBridge';
 import {
   APIEndpointsEnum,
   API_ENDPOINTS,

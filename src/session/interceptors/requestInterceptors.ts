@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { envVars } from '@/app';
+import { envVars, NativeModule, SessionTypeEnums } from '@/core';
 
 import { initializeSession } from '../hazelCast';
-import { NativeModule, SessionTypeEnums } from '../hostBridge';
 import { APIEndpointsEnum, API_ENDPOINTS, HeadersEnum, requestInterceptor, requireSessionKey } from '../http';
 import { SessionService } from '../service';
 import { headersOf } from './requestFacts';

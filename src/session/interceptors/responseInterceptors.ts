@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 import { HTTPClient } from '@/shared';
 
 import { failureJson } from '../errors/failureJson';

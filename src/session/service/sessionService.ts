@@ -1,4 +1,4 @@
-import { envVars, Logger } from '@/app';
+import { envVars, Logger } from '@/core';
 import { cookieJar } from '@/platform';
 import { jsonObjectAnswer } from '@/shared';
 

@@ -1,8 +1,8 @@
-export const LOGIN_TYPE = {
-  ACCOUNT_LOGIN: 'account_login',
-  OTP_LOGIN: 'otp_login',
-} as const;
-export type LOGIN_TYPE = (typeof LOGIN_TYPE)[keyof typeof LOGIN_TYPE];
+import type { LOGIN_TYPE } from '@/core';
+
+// The login type and the back-end session are what the host bridge hands over: defined beside it.
+export { LOGIN_TYPE } from '@/core';
+export type { HazelCastSession } from '@/core';
 
 /** The stored login session. It holds the password, so it lives only in the secure store. */
 export type SessionData = {
@@ -20,10 +20,4 @@ export type SessionCookieObject = {
   tokenCookie: string;
   refreshTokenCookie: string;
   journeyContext: string;
-};
-
-/** The back-end session that most micro-service calls carry. */
-export type HazelCastSession = {
-  sessionKey: string;
-  sessionId: string;
 };

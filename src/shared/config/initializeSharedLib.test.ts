@@ -1,5 +1,5 @@
 import { demoBackend, type DemoRoute } from '@sim/backend';
-import { envVars as appEnvVars, isDev } from '@/app';
+import { envVars as appEnvVars, isDev } from '@/core';
 
 import { FAQConstants } from '../constants';
 import { HTTPClient } from '../services/httpClient';

@@ -1,4 +1,4 @@
-import { aesDecrypt, aesEncrypt, ENCRYPTION_DESCRIPTION_IV, ENCRYPTION_DESCRIPTION_KEY } from '@/app';
+import { aesDecrypt, aesEncrypt, ENCRYPTION_DESCRIPTION_IV, ENCRYPTION_DESCRIPTION_KEY } from '@/core';
 
 import { ENV_VARS } from '../config/envVars';
 import { setSharedLogSink } from '../config/sharedLog';

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Image } from 'react-native';
 
-import { Logger } from '@/app';
+import { Logger } from '@/core';
 import { useAppIcons, useAppLabels } from '@/content';
 import { device, ModalWindow, PdfView } from '@/platform';
 import { EPaymentsLabels } from '@/shared';

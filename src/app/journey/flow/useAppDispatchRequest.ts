@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { network } from '@/platform';
 
-import { Logger } from '../../logger/logger';
+import { Logger } from '@/core';
 import { useAppDispatch } from '../../store';
 import { journeyActions } from '../journeySlice';
 import type {

@@ -1,6 +1,6 @@
 import { APIErrorEnum } from '@/shared';
 
-import { Logger } from '../../logger/logger';
+import { Logger } from '@/core';
 import type { JourneyCaseReducer } from '../journeyTypes';
 
 // Small readers for back-end answers inside the request callbacks: an answer of the wrong shape is

@@ -9,8 +9,7 @@ import { useAppIcons, useAppLabels } from '@/content';
 import { DocumentService, EIconSource, EPaymentsLabels } from '@/shared';
 import { Button, FileViewerModal } from '@/ui';
 
-import { envVars } from '../../environment/envVars';
-import { Logger } from '../../logger/logger';
+import { envVars, Logger } from '@/core';
 import { MOCK_B64_FILE } from './mockFile';
 
 type Props = NativeStackScreenProps<ParamListBase, 'TestScreen'>;

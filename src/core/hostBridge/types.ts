@@ -4,6 +4,19 @@ export const SessionTypeEnums = {
 } as const;
 export type SessionTypeEnums = (typeof SessionTypeEnums)[keyof typeof SessionTypeEnums];
 
+/** How the user signed in; the host is told with every hand-over to its home screen. */
+export const LOGIN_TYPE = {
+  ACCOUNT_LOGIN: 'account_login',
+  OTP_LOGIN: 'otp_login',
+} as const;
+export type LOGIN_TYPE = (typeof LOGIN_TYPE)[keyof typeof LOGIN_TYPE];
+
+/** The back-end session that most micro-service calls carry. */
+export type HazelCastSession = {
+  sessionKey: string;
+  sessionId: string;
+};
+
 /** The service the user picked in the host. */
 export type SelectedServiceNumber = {
   serviceNumber?: string;

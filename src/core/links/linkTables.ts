@@ -1,12 +1,12 @@
 import { FAQConstants } from '@/shared';
+
 import {
   NativeModule,
   QUICK_ACCESS_DIRECTORY,
   QUICK_ACCESS_ESHOP,
   QUICK_ACCESS_ETR,
   QUICK_ACCESS_FIND_US,
-} from '@/session';
-
+} from '../hostBridge';
 import { screens } from '../navigation/screens';
 
 /** The caller's navigate function of its stack navigator. */
@@ -20,6 +20,8 @@ export const ARR_LINK_WEB_PREFIX_IGNORE: readonly string[] = ['https://api.whats
 // Deployment settings of the operator's public web site, named by the contact-us addresses below.
 export const OPERATOR_WEB_DOMAIN = 'https://www.kelvora.qa';
 export const OPERATOR_WEB_SERVER = 'http://www.kelvora.qa';
+// The self-care web site: its links open the app, and its pages open inside it.
+export const SELF_CARE_WEB_HOST = 'https://selfcare.kelvora.qa';
 
 /** Ordered: the first entry that lists a link gives its route. */
 export const MAP_LINK_TO_APP_NAVIGATION: readonly (readonly [string, readonly string[]])[] = [

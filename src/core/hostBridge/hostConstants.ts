@@ -1,5 +1,4 @@
-import { Logger } from '@/app';
-
+import { Logger } from '../logger/logger';
 import { hostModule } from './hostModule';
 
 export const HOST_CONSTANT_NAMES = [

@@ -18,5 +18,10 @@ export { addHostListener } from './hostEvents';
 export type { HostListener, HostSubscription } from './hostEvents';
 export { PKPaymentButton, NativeGooglePayButton } from './nativeViews';
 export type { HostPaymentButtonProps } from './nativeViews';
-export { SessionTypeEnums } from './types';
-export type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
+export { LOGIN_TYPE, SessionTypeEnums } from './types';
+export type {
+  HazelCastSession,
+  MigratedUserInfo,
+  SelectedPreferredNumber,
+  SelectedServiceNumber,
+} from './types';

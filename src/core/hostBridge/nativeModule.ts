@@ -1,9 +1,9 @@
-import { Logger } from '@/app';
-
-import type { HazelCastSession, LOGIN_TYPE } from '../sessionStorage';
+import { Logger } from '../logger/logger';
 import { parseSelectedServiceNumber, toMigratedUserInfo, toSelectedPreferredNumber } from './hostAnswers';
 import { askHost, callHost, hasHostMethod, hostModule } from './hostModule';
 import type {
+  HazelCastSession,
+  LOGIN_TYPE,
   MigratedUserInfo,
   SelectedPreferredNumber,
   SelectedServiceNumber,

@@ -1,6 +1,5 @@
 import { envVars } from '../environment/envVars';
-import { SELF_CARE_WEB_HOST } from '../root/linking';
-import { OPERATOR_WEB_DOMAIN } from './linkTables';
+import { OPERATOR_WEB_DOMAIN, SELF_CARE_WEB_HOST } from './linkTables';
 
 // The phone opens only these; other schemes can start arbitrary apps or run code.
 export const ALLOWED_LINK_SCHEMES: readonly string[] = ['https', 'tel', 'mailto', 'kelvora-zun', 'kelvora'];

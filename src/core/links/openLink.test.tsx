@@ -1,16 +1,11 @@
 import '@test/simulatedHostFirst';
 
-import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
 import { hostCalls } from '@test/rootFixtures';
 
 import { LOG_PREFIX } from '../logger/logPrefix';
-import { navigate as appNavigate, navigationRef } from '../navigation/navigationRef';
-import { getByStack } from '../root/getByStack';
-import { storeOnboardingFinished } from '../store';
 import { OpenLinkHelper } from './openLink';
 
 let consoleLog: jest.SpyInstance;
@@ -182,35 +177,5 @@ describe('links that open nothing', () => {
     });
     expect(() => OpenLinkHelper({ link: 'FAQ', navigate })).not.toThrow();
     expect(failureLog()).toEqual([{ line: 'Cant open link: FAQ', error: 'navigator gone' }]);
-  });
-});
-
-describe('inside a running root', () => {
-  beforeEach(() => storeOnboardingFinished(true));
-
-  it('opens routes through the navigation ref, and own-scheme links come back through the phone', async () => {
-    // The phone hands a link of the app's own scheme back to the app.
-    openURL.mockImplementation(async (url: string) => linkingTestControls.open(url));
-    const App = getByStack('Services');
-    render(<App />);
-    await screen.findByTestId('standin-route-name');
-    const current = () => {
-      const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-      return [route?.name, route?.params ?? {}];
-    };
-
-    act(() =>
-      OpenLinkHelper({ link: 'screen://Reserve Number', navigate: appNavigate, navigationParams: { a: 1 } }),
-    );
-    expect(current()).toEqual(['ReserveNumber', {}]);
-
-    act(() => OpenLinkHelper({ link: 'BlockSms', navigate: appNavigate, navigationParams: { a: 1 } }));
-    expect(current()).toEqual(['BlockSms', { a: 1 }]);
-
-    await act(async () => {
-      OpenLinkHelper({ link: 'kelvora-zun://ETR', navigate: appNavigate });
-      await flush();
-    });
-    expect(current()).toEqual(['ReserveNumber', {}]);
   });
 });

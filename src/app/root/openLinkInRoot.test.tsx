@@ -1,0 +1,53 @@
+import '@test/simulatedHostFirst';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { OpenLinkHelper, navigate as appNavigate, navigationRef } from '@/core';
+import { linkingTestControls } from '@/platform';
+import { simulatedHost } from '@sim/host';
+
+import { storeOnboardingFinished } from '../store';
+import { getByStack } from './getByStack';
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  simulatedHost.reset();
+  simulatedHost.install();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('inside a running root', () => {
+  beforeEach(() => storeOnboardingFinished(true));
+
+  it('opens routes through the navigation ref, and own-scheme links come back through the phone', async () => {
+    // The phone hands a link of the app's own scheme back to the app.
+    openURL.mockImplementation(async (url: string) => linkingTestControls.open(url));
+    const App = getByStack('Services');
+    render(<App />);
+    await screen.findByTestId('standin-route-name');
+    const current = () => {
+      const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+      return [route?.name, route?.params ?? {}];
+    };
+
+    act(() =>
+      OpenLinkHelper({ link: 'screen://Reserve Number', navigate: appNavigate, navigationParams: { a: 1 } }),
+    );
+    expect(current()).toEqual(['ReserveNumber', {}]);
+
+    act(() => OpenLinkHelper({ link: 'BlockSms', navigate: appNavigate, navigationParams: { a: 1 } }));
+    expect(current()).toEqual(['BlockSms', { a: 1 }]);
+
+    await act(async () => {
+      OpenLinkHelper({ link: 'kelvora-zun://ETR', navigate: appNavigate });
+      await flush();
+    });
+    expect(current()).toEqual(['ReserveNumber', {}]);
+  });
+});

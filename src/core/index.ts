@@ -1,0 +1,54 @@
+export { EnvironmentsEnum } from './environment/environments';
+export {
+  envVars,
+  decryptEnvKey,
+  environmentNameForFirebase,
+  isDev,
+  isSit,
+  isUat,
+  isSTG,
+  isProd,
+  isTestingEnvironments,
+} from './environment/envVars';
+export type { EnvVars } from './environment/envVars';
+export {
+  aesEncrypt,
+  aesDecrypt,
+  aesEncryptWithKeyV2,
+  ENCRYPTION_DESCRIPTION_KEY,
+  ENCRYPTION_DESCRIPTION_IV,
+} from './environment/aes';
+export { Logger } from './logger/logger';
+export type { LoggerPayload } from './logger/logger';
+export { LOG_PREFIX } from './logger/logPrefix';
+export {
+  AnalyticsEventsEnum,
+  EventTypeAction,
+  EventTypeCategory,
+  FirebaseScreenEnum,
+  CleverTapActions,
+  UserStatus,
+  UserType,
+  EAnalyticsAccountType,
+  AdjustEventsByEventEnum,
+  AnalyticsEnvType,
+  TRACKING_NOT_DETERMINED,
+  TRACKING_RESTRICTED,
+  TRACKING_DENIED,
+  TRACKING_AUTHORISED,
+  logAnalyticEvent,
+  logFirebaseEvent,
+  logFirebaseScreenView,
+  logFirebaseScreenViewEvent,
+  onClearFirebaseUserPriorities,
+  logCleverTapEvent,
+  logAdjustEvent,
+  adjustStartUp,
+  adjustComponentWillUnmount,
+  requestTrackingPermission,
+} from './analytics';
+export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';
+export * from './hostBridge';
+export * from './navigation';
+export { slicePersistConfig } from './persist/persistConfig';
+export * from './links';

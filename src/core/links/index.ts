@@ -1,0 +1,28 @@
+export { OpenLinkHelper, OpenScreen } from './openLink';
+export type { OpenLinkParams } from './openLink';
+export {
+  SCREEN_NAVIGATION_KEY,
+  LINK_WEB_PREFIX,
+  ARR_LINK_WEB_PREFIX_IGNORE,
+  MAP_LINK_TO_APP_NAVIGATION,
+  MAP_LINK_TO_CUSTOM_ACTION,
+  MAP_NATIVE_SCREENS,
+  SELF_CARE_WEB_HOST,
+  OpenLiveChat,
+} from './linkTables';
+export type { NavigateFunction } from './linkTables';
+export {
+  ALLOWED_LINK_SCHEMES,
+  hasAllowedScheme,
+  isAppStoreLink,
+  isOperatorWebLink,
+  linkForLog,
+  withoutQueryAndFragment,
+} from './linkSafety';
+export {
+  LINK_SCHEME_NOT_ALLOWED,
+  handToPhone,
+  logLinkFailure,
+  openAppSettings,
+  openWithPhone,
+} from './phoneOpener';

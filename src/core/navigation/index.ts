@@ -1,0 +1,17 @@
+export { screens, DeepLinkScreens } from './screens';
+export { EStacks } from './EStacks';
+export type { ScreenName } from './screens';
+export {
+  navigationRef,
+  navigate,
+  navigateReset,
+  createRootContainerRef,
+  registerRootContainer,
+} from './navigationRef';
+export type { RootContainerRef } from './navigationRef';
+export { lazyScreen } from './lazyScreen';
+export { StandInScreen } from './StandInScreen';
+export { standInScreens } from './standIns';
+export type { StandInRoute } from './standIns';
+export { HIDDEN_HEADER } from './types';
+export type { GetStackParams, InitVars, RootStackNavigator, StackFactory, StackScreens } from './types';
