@@ -9,13 +9,6 @@ export * from './fullScreen';
 export { HttpProvider, queryClient } from './startup/HttpProvider';
 export { Providers } from './startup/Providers';
 export {
-  MultiStepProvider,
-  MultiStepContext,
-  DEFAULT_MULTI_STEP_VALUES,
-  useMultiStep,
-} from './startup/MultiStepProvider';
-export type { MultiStepValue, BackPressCallback } from './startup/MultiStepProvider';
-export {
   ErrorLogProvider,
   ErrorLogContext,
   useErrorLog,

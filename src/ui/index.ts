@@ -21,4 +21,5 @@ export * from './errorScreen';
 export * from './fileViewer';
 export * from './header';
 export * from './toast';
+export * from './multiStep';
 export { OtpManagementScreen, OtpManagementScreenV2 } from './otp/otpScreens';

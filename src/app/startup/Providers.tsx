@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, AuthContextProvider } from '@/session';
+import { MultiStepProvider } from '@/ui';
 
 import { ErrorLogProvider } from '../errorLog';
 import { ContentRefresh } from './ContentRefresh';
 import { HttpProvider } from './HttpProvider';
-import { MultiStepProvider } from './MultiStepProvider';
 
 /** The provider tree of every root, outside in; its first mount in a process refreshes icons and labels. */
 export function Providers({ children }: { children?: ReactNode }) {

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+
+import { useToastModal } from '../toast/useToastModal';
 
 export type BackPressCallback = () => void;
 
@@ -42,13 +43,17 @@ export function MultiStepProvider({ children }: { children?: ReactNode }) {
   const [userData, setUserData] = useState<Record<string, unknown>>({});
   // Kept in a holder: a function put straight into state would be called as an updater.
   const [back, setBack] = useState<{ callback?: BackPressCallback }>({});
+  const { closeToast } = useToastModal();
 
   const clearUserData = useCallback(() => setUserData({}), []);
-  const updateStep = useCallback((step: number) => {
-    // A toast of the step being left must not stay over the next one.
-    Toast.hide();
-    setCurrentStep(step);
-  }, []);
+  const updateStep = useCallback(
+    (step: number) => {
+      // A toast of the step being left must not stay over the next one.
+      closeToast();
+      setCurrentStep(step);
+    },
+    [closeToast],
+  );
   const updateBackButtonPressCallback = useCallback(
     (callback?: BackPressCallback) => setBack({ callback }),
     [],
