@@ -9,9 +9,9 @@ import { networkTestControls } from '@/platform';
 import { genericGlobalErrorActions, genericGlobalErrorReducer } from '../errors';
 import {
   addRequestCases,
+  createJourneyReducer,
   DEFAULT_JOURNEYS_VALUES,
   journeyActions,
-  journeyReducer,
   useAppDispatchRequest,
   type RequestAction,
 } from '../journey';
@@ -33,6 +33,8 @@ const testRequestCases = createReducer(DEFAULT_JOURNEYS_VALUES, (builder) => {
     [{ request: slow, fulfilled: {} }],
   );
 });
+
+const journeyReducer = createJourneyReducer([]);
 
 function journey(state: ReturnType<typeof journeyReducer> | undefined, action: UnknownAction) {
   const next = journeyReducer(state, action);

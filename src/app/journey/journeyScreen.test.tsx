@@ -2,16 +2,16 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text, View } from 'react-native';
 
 import { i18n } from '@/content';
+import { getChargesBillingJourney } from '@/features/billing';
 import { KitProviders } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
 import { demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
+import { journeyActions } from '@/journey';
 
 import { FullScreenGenerics } from '../fullScreen';
 import { store } from '../store';
 import type { JourneyFlowProps } from './flow';
 import { withJourneyFlow } from './flow';
-import { journeyActions } from './journeySlice';
-import { getChargesBillingJourney } from './requests/billingRequests';
 
 // A journey screen as the billing screens are built: it dispatches a table request through the journey
 // flow and shows what the request copied into the journey.

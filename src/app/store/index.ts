@@ -1,6 +1,7 @@
 export { store, persistor, whenStoreRestored } from './store';
 export type { RootState, AppDispatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
+export { journeyReducer, JOURNEY_REQUEST_ENTRIES } from './requestTables';
 export { appSettingsReducer, appSettingsActions } from './appSettingsSlice';
 export type { AppSettingsState } from './appSettingsSlice';
 export { fetchOnboardingFinished, storeOnboardingFinished } from './onboarding';

@@ -2,12 +2,12 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { iconsReducer, labelsReducer } from '@/content';
+import { keepJourneyInstances } from '@/journey';
 
 import { genericGlobalErrorReducer } from '../errors/genericGlobalErrorSlice';
-import { keepJourneyInstances } from '../journey/keptJourneyInstances';
-import { journeyReducer } from '../journey/journeySlice';
 import { pageDataReducer } from '../pageData/pageDataSlice';
 import { appSettingsReducer } from './appSettingsSlice';
+import { journeyReducer } from './requestTables';
 
 const rootReducer = combineReducers({
   labels: labelsReducer,

@@ -1,5 +1,5 @@
-// The billing accounts model: pure mappers and types, loaded by the shell's request tables without the
-// billing screens.
+// The model door: the billing accounts model (pure mappers and types) and the billing journey requests,
+// loaded by the shell's store without the billing screens.
 export {
   addCreditInformation,
   mapToBillingAccounts,
@@ -21,3 +21,26 @@ export type {
   PromiseToPay,
   RawAmount,
 } from './accounts/types';
+export {
+  BILLING_REQUESTS,
+  BILLING_JOURNEY_NAME,
+  EBillingActions,
+  BillingRequestGroup,
+  getAccountsBillingJourney,
+  getAccountBillingJourney,
+  getBillsBillingJourney,
+  getBillBillingJourney,
+  getBillServiceBillingJourney,
+  getOtherAccountBillingJourney,
+  getPaymentsBillingJourney,
+  getPaymentBillingJourney,
+  postPromiseToPayBillingJourney,
+  postGenerateOTPBillingJourney,
+  getSavedContactBillingJourney,
+  postSavedContactBillingJourney,
+  deleteSavedContactBillingJourney,
+  getCustomerBillingJourney,
+  postPaymentBillingJourney,
+  postDownloadBillBillingJourney,
+  getChargesBillingJourney,
+} from './requests';

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { JourneyRecord, RequestState } from '@/journey';
 
 import type { RootState } from '../../store';
-import type { JourneyRecord, RequestState } from '../journeyTypes';
 
 export type GenericErrorConfig = {
   errorType: string;

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/content';
 import { networkTestControls } from '@/platform';
+import { journeyActions } from '@/journey';
 
 import { store } from '../../store';
-import { journeyActions } from '../journeySlice';
 import type { DispatchRequestOptions, GenericErrorConfig } from './types';
 import { useAppDispatchRequest } from './useAppDispatchRequest';
 

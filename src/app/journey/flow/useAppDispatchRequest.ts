@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { network } from '@/platform';
 
 import { Logger } from '@/core';
+import { journeyActions } from '@/journey';
+
 import { useAppDispatch } from '../../store';
-import { journeyActions } from '../journeySlice';
 import type {
   DispatchRequest,
   DispatchRequestOptions,

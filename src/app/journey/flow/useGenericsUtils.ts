@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
 import { APIErrorEnum } from '@/shared';
+import { journeyActions } from '@/journey';
 
 import { useAppDispatch } from '../../store';
-import { journeyActions } from '../journeySlice';
 import type { GenericErrorConfig } from './types';
 
 export type GenericsUtils = {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { JourneyName, journeyActions } from '@/journey';
+
 import { PageDataActions } from '../../pageData';
 import { store } from '../../store';
-import { JourneyName } from '../journeyTypes';
-import { journeyActions } from '../journeySlice';
 import type { JourneyFlow, JourneyFlowProps } from './types';
 import { withJourneyFlow } from './withJourneyFlow';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { JourneyName, journeyActions } from '@/journey';
+
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { JourneyName } from '../journeyTypes';
-import { journeyActions } from '../journeySlice';
 import type { JourneyFlow, JourneyFlowProps } from './types';
 import { useAppDispatchRequest } from './useAppDispatchRequest';
 import { useGenericsUtils } from './useGenericsUtils';

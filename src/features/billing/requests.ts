@@ -1,19 +1,70 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-// The model door: the billing screens (which load the shell themselves) stay out of the shell's load.
+import {
+  addHeaders,
+  idText,
+  isPresent,
+  isRecord,
+  JOURNEY_THUNK_OPTIONS,
+  listOf,
+  onCopiedAnswer,
+  recordOf,
+  setOrRemove,
+  type JourneyState,
+  type RequestAction,
+  type RequestTableEntry,
+} from '@/journey';
+import { BillingService, type ServiceOperation } from '@/shared';
+
 import {
   addCreditInformation,
   mapToBillingAccounts,
   mapToBillsServices,
   sortCardsByDate,
-  type BillingAccounts,
-} from '@/features/billing/model';
-import { BillingService, type ServiceOperation } from '@/shared';
+} from './accounts/mappers';
+import type { BillingAccounts } from './accounts/types';
 
-import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import { addHeaders, JOURNEY_THUNK_OPTIONS } from './addHeaders';
-import { idText, isPresent, isRecord, listOf, onCopiedAnswer, recordOf, setOrRemove } from './answerCopy';
-import { BILLING_JOURNEY_NAME, EBillingActions, JourneyRequestGroup } from './requestEnums';
+export const BILLING_JOURNEY_NAME = 'billing';
+
+// Two types have no request of their own; the braces of "billing/bill/{id}/service" are never filled in.
+export const EBillingActions = {
+  BILLING_JOURNEY_BILLING_ACCOUNTS: 'billing/accounts',
+  BILLING_JOURNEY_BILLING_ACCOUNT_BY_ID: 'billing/account',
+  BILLING_JOURNEY_BILLS: 'billing/bills',
+  BILLING_JOURNEY_BILL: 'billing/bill',
+  BILLING_JOURNEY_BILL_SERVICES: 'billing/bill/{id}/service',
+  BILLING_JOURNEY_OTHER_ACCOUNT: 'billing/otherAccount',
+  BILLING_JOURNEY_BILLING_PAYMENTS: 'billing/payments',
+  BILLING_JOURNEY_BILLING_PAYMENT_BY_ID: 'billing/payment',
+  BILLING_JOURNEY_SUBSCRIBE_PROMISE_TO_PAY: 'billing/subscribePromiseToPay',
+  BILLING_JOURNEY_GENERATE_OTP: 'billing/generateOtp',
+  BILLING_JOURNEY_VALIDATE_OTP: 'billing/validateOtp',
+  BILLING_JOURNEY_VERIFY_TOKEN: 'billing/verifyToken',
+  BILLING_JOURNEY_SAVED_CONTACT: 'billing/savedContact',
+  BILLING_JOURNEY_POST_SAVED_CONTACT: 'billing/post/savedContact',
+  BILLING_JOURNEY_DELETE_SAVED_CONTACT: 'billing/delete/savedContact',
+  BILLING_JOURNEY_CUSTOMER: 'billing/customer',
+  BILLING_JOURNEY_POST_PAYMENT: 'billing/postPayment',
+  BILLING_JOURNEY_DOWNLOAD_BILL: 'billing/downloadBill',
+  BILLING_JOURNEY_GET_CHARGES: 'billing/getCharges',
+} as const;
+export type EBillingActions = (typeof EBillingActions)[keyof typeof EBillingActions];
+
+/** The billing request groups; screens read their loading flags. */
+export const BillingRequestGroup = {
+  BILLING_ACCOUNTS: 'billingAccounts',
+  BILL_DETAILS: 'billDetails',
+  ON_SAVED_CONTACT_SELECT: 'onSavedContactSelect',
+  GET_PAYMENTS_BILLING: 'getPaymentsBilling',
+  PAYMENT_DETAILS: 'paymentDetails',
+  PROMISE_TO_PAY_BILLING: 'promiseToPayBilling',
+  DOWNLOAD_BILLS: 'downloadBills',
+  SAVED_CONTACTS: 'savedContacts',
+  ON_ACCOUNT_OR_SERVICE_NUMBER_SUBMIT: 'onAccountOrServiceNumberSubmit',
+  POST_PAYMENTS_BILLING: 'postPaymentsBilling',
+  BILLING_DOWNLOAD: 'billingDownload',
+} as const;
+export type BillingRequestGroup = (typeof BillingRequestGroup)[keyof typeof BillingRequestGroup];
 
 const billingRequest = (type: EBillingActions, operation: ServiceOperation) =>
   createAsyncThunk(type, addHeaders(operation, BILLING_JOURNEY_NAME), JOURNEY_THUNK_OPTIONS);
@@ -174,56 +225,56 @@ function copyCharges(state: JourneyState, action: RequestAction): void {
   if (isPresent(action.payload)) state.billing.data.trendsAndReports = action.payload;
 }
 
-const group = (...ids: JourneyRequestGroup[]) => ids;
+const group = (...ids: BillingRequestGroup[]) => ids;
 
 export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
   {
     request: getAccountsBillingJourney,
     fulfilled: { callback: onCopiedAnswer(copyAccounts) },
     rejected: {},
-    groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
+    groupId: group(BillingRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getAccountBillingJourney,
     fulfilled: { callback: onCopiedAnswer(copyCreditInformation) },
-    groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
+    groupId: group(BillingRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getBillsBillingJourney,
     fulfilled: { callback: onCopiedAnswer(accountListCopy('bills', 'currentBillId')) },
-    groupId: group(JourneyRequestGroup.BILLING_ACCOUNTS),
+    groupId: group(BillingRequestGroup.BILLING_ACCOUNTS),
   },
   {
     request: getBillBillingJourney,
     fulfilled: { callback: onCopiedAnswer(copyBillServices) },
-    groupId: group(JourneyRequestGroup.BILL_DETAILS),
+    groupId: group(BillingRequestGroup.BILL_DETAILS),
   },
-  { request: getBillServiceBillingJourney, fulfilled: {}, groupId: group(JourneyRequestGroup.BILL_DETAILS) },
+  { request: getBillServiceBillingJourney, fulfilled: {}, groupId: group(BillingRequestGroup.BILL_DETAILS) },
   {
     request: getOtherAccountBillingJourney,
     fulfilled: {},
-    groupId: group(JourneyRequestGroup.ON_SAVED_CONTACT_SELECT),
+    groupId: group(BillingRequestGroup.ON_SAVED_CONTACT_SELECT),
   },
   {
     request: getPaymentsBillingJourney,
     fulfilled: { callback: onCopiedAnswer(accountListCopy('payments', 'currentPaymentId')) },
-    groupId: group(JourneyRequestGroup.GET_PAYMENTS_BILLING),
+    groupId: group(BillingRequestGroup.GET_PAYMENTS_BILLING),
   },
-  { request: getPaymentBillingJourney, fulfilled: {}, groupId: group(JourneyRequestGroup.PAYMENT_DETAILS) },
+  { request: getPaymentBillingJourney, fulfilled: {}, groupId: group(BillingRequestGroup.PAYMENT_DETAILS) },
   {
     request: postPromiseToPayBillingJourney,
     fulfilled: {},
-    groupId: group(JourneyRequestGroup.PROMISE_TO_PAY_BILLING),
+    groupId: group(BillingRequestGroup.PROMISE_TO_PAY_BILLING),
   },
   {
     request: postGenerateOTPBillingJourney,
     fulfilled: {},
-    groupId: group(JourneyRequestGroup.DOWNLOAD_BILLS),
+    groupId: group(BillingRequestGroup.DOWNLOAD_BILLS),
   },
   {
     request: getSavedContactBillingJourney,
     fulfilled: {},
-    groupId: group(JourneyRequestGroup.SAVED_CONTACTS),
+    groupId: group(BillingRequestGroup.SAVED_CONTACTS),
   },
   { request: postSavedContactBillingJourney, fulfilled: {} },
   { request: deleteSavedContactBillingJourney, fulfilled: {} },
@@ -231,19 +282,19 @@ export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
     request: getCustomerBillingJourney,
     fulfilled: {},
     groupId: group(
-      JourneyRequestGroup.ON_SAVED_CONTACT_SELECT,
-      JourneyRequestGroup.ON_ACCOUNT_OR_SERVICE_NUMBER_SUBMIT,
+      BillingRequestGroup.ON_SAVED_CONTACT_SELECT,
+      BillingRequestGroup.ON_ACCOUNT_OR_SERVICE_NUMBER_SUBMIT,
     ),
   },
   {
     request: postPaymentBillingJourney,
     fulfilled: {},
-    groupId: group(JourneyRequestGroup.POST_PAYMENTS_BILLING),
+    groupId: group(BillingRequestGroup.POST_PAYMENTS_BILLING),
   },
   {
     request: postDownloadBillBillingJourney,
     fulfilled: { callback: onCopiedAnswer(copyBillDocument) },
-    groupId: group(JourneyRequestGroup.BILLING_DOWNLOAD, JourneyRequestGroup.DOWNLOAD_BILLS),
+    groupId: group(BillingRequestGroup.BILLING_DOWNLOAD, BillingRequestGroup.DOWNLOAD_BILLS),
   },
   { request: getChargesBillingJourney, fulfilled: { callback: onCopiedAnswer(copyCharges) } },
 ];

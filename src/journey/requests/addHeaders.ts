@@ -2,10 +2,9 @@ import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
 import type { JourneyHeaders, ServiceOperation, ServiceRequest } from '@/shared';
 
-import type { JourneyName, JourneyState } from '../journeyTypes';
+import { JourneyName, type JourneyState } from '../journeyTypes';
 import { whenJourneyInstancesRestored } from '../instanceRestore';
 import { copyableAnswer } from './answerCopy';
-import { PAYMENTS_JOURNEY_NAME } from './requestEnums';
 
 /** What a request thunk is dispatched with: the service's `body` and its own fields. */
 export type JourneyRequestArgument = Record<string, unknown> | undefined | void;
@@ -28,7 +27,7 @@ function journeyGlobal(state: unknown, journeyName: JourneyName): Record<string,
  */
 export function addHeaders(
   operation: ServiceOperation,
-  journeyName: JourneyName = PAYMENTS_JOURNEY_NAME,
+  journeyName: JourneyName = JourneyName.PAYMENTS,
 ): (argument: JourneyRequestArgument, thunkApi: ThunkApi) => Promise<unknown> {
   return async (argument, { getState }) => {
     await whenJourneyInstancesRestored();
@@ -47,7 +46,7 @@ export function addHeaders(
 /** The same payload creator behind a function of no arguments. */
 export function addHeadersWithProps(
   operation: ServiceOperation,
-  journeyName: JourneyName = PAYMENTS_JOURNEY_NAME,
+  journeyName: JourneyName = JourneyName.PAYMENTS,
 ): () => ReturnType<typeof addHeaders> {
   return () => addHeaders(operation, journeyName);
 }

@@ -2,16 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { secureStore } from '@/platform';
 
-import { journeyActions, journeyReducer } from './journeySlice';
+import { createJourneyReducer, journeyActions } from './journeySlice';
 import { journeyInstanceKey, keepJourneyInstances } from './keptJourneyInstances';
-import { startPaymentsJourney } from './requests/paymentsRequests';
 
 function startStore() {
   return configureStore({
-    reducer: { journey: journeyReducer },
+    reducer: { journey: createJourneyReducer([]) },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
+
+// As a payments start writes the instance id of its answer.
+const paymentsStarted = (jweJourneyInstance: string) =>
+  journeyActions.updateJourney({ journeyName: 'payments', data: { global: { jweJourneyInstance } } });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,7 +26,7 @@ describe('journey instance ids across restarts', () => {
     const stop = await keepJourneyInstances(store);
     expect(store.getState().journey.payments.data.global.jweJourneyInstance).toBe('jwe-before-restart');
 
-    store.dispatch(startPaymentsJourney.fulfilled({ jwcontext: { id: 'jwe-2' } }, 'r1', {}));
+    store.dispatch(paymentsStarted('jwe-2'));
     await settled();
     expect(await secureStore.getItem(journeyInstanceKey('payments'))).toBe('jwe-2');
 
@@ -32,7 +35,7 @@ describe('journey instance ids across restarts', () => {
     expect(await secureStore.getItem(journeyInstanceKey('payments'))).toBeNull();
 
     stop();
-    store.dispatch(startPaymentsJourney.fulfilled({ jwcontext: { id: 'jwe-3' } }, 'r2', {}));
+    store.dispatch(paymentsStarted('jwe-3'));
     await settled();
     expect(await secureStore.getItem(journeyInstanceKey('payments'))).toBeNull();
   });

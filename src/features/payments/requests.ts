@@ -2,20 +2,45 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { PaymentsService, type ServiceOperation } from '@/shared';
 
-import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import { addHeaders, JOURNEY_THUNK_OPTIONS } from './addHeaders';
 import {
+  addHeaders,
   copyFields,
   hasPaymentResult,
   idText,
   isPresent,
   isRecord,
+  JOURNEY_THUNK_OPTIONS,
   onCopiedAnswer,
   recordOf,
   sectionOf,
   setOrRemove,
-} from './answerCopy';
-import { JourneyRequestGroup, PAYMENTS_JOURNEY_NAME, PaymentsActionsEnum } from './requestEnums';
+  type JourneyState,
+  type RequestAction,
+  type RequestTableEntry,
+} from '@/journey';
+
+export const PAYMENTS_JOURNEY_NAME = 'payments';
+
+export const PaymentsActionsEnum = {
+  PAYMENTS_JOURNEY_READ: 'payments/read',
+  PAYMENTS_JOURNEY_START: 'payments/start',
+  PAYMENTS_JOURNEY_RESTART: 'payments/restart',
+  PAYMENTS_JOURNEY_FINISH: 'payments/finish',
+  PAYMENTS_JOURNEY_CANCEL: 'payments/cancel',
+  PAYMENTS_JOURNEY_CARD_INITIALIZE: 'payments/card-initialize',
+  PAYMENTS_JOURNEY_KMM_INITIALIZE: 'payments/kelvora-money-initialize',
+  PAYMENTS_JOURNEY_KMM_SUBMIT: 'payments/kelvora-money-submit',
+  PAYMENTS_JOURNEY_SULVAN_SUBMIT: 'payments/sulvan-submit',
+  PAYMENTS_JOURNEY_APPLE_PAY_SUBMIT: 'payments/apple-pay-submit',
+  PAYMENTS_JOURNEY_GOOGLE_PAY_SUBMIT: 'payments/google-pay-submit',
+  PAYMENTS_JOURNEY_SUBMIT_FEEDBACK: 'payments/submitFeedback',
+  PAYMENTS_JOURNEY_DOWNLOAD_RECEIPT: 'payments/downloadReceipt',
+} as const;
+export type PaymentsActionsEnum = (typeof PaymentsActionsEnum)[keyof typeof PaymentsActionsEnum];
+
+/** The payments request groups; screens read their loading flags. */
+export const PaymentsRequestGroup = { PAYMENT_METHODS: 'paymentMethods' } as const;
+export type PaymentsRequestGroup = (typeof PaymentsRequestGroup)[keyof typeof PaymentsRequestGroup];
 
 const paymentsRequest = (type: PaymentsActionsEnum, operation: ServiceOperation) =>
   createAsyncThunk(type, addHeaders(operation, PAYMENTS_JOURNEY_NAME), JOURNEY_THUNK_OPTIONS);
@@ -127,7 +152,7 @@ function copyReceipt(state: JourneyState, action: RequestAction): void {
   sectionOf(state.payments.data, 'success').receiptBase64 = recordOf(action.payload).base64;
 }
 
-const PAYMENT_METHODS_GROUP = [JourneyRequestGroup.PAYMENT_METHODS];
+const PAYMENT_METHODS_GROUP = [PaymentsRequestGroup.PAYMENT_METHODS];
 
 export const PAYMENTS_REQUESTS: readonly RequestTableEntry[] = [
   { request: readPaymentsJourney, fulfilled: {} },

@@ -2,11 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { demoBackend, GATEWAY_JSON_HEADERS, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 
-import { journeyReducer } from '../journeySlice';
-import { MAX_ANSWER_DEPTH } from './answerCopy';
-import { getChargesBillingJourney } from './billingRequests';
-import { startPaymentsJourney } from './paymentsRequests';
-import { startTravel } from './travelRequests';
+import { getChargesBillingJourney } from '@/features/billing/model';
+import { startPaymentsJourney } from '@/features/payments/model';
+import { startTravel } from '@/features/travel/model';
+import { MAX_ANSWER_DEPTH } from '@/journey';
+
+import { journeyReducer } from './requestTables';
 
 function startStore() {
   return configureStore({

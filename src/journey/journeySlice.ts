@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createReducer, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '@/core';
@@ -14,7 +14,6 @@ import {
   type RequestTableEntry,
 } from './journeyTypes';
 import { compose, GenericThunksReducer, handleGroupExecution } from './requestBookkeeping';
-import { JOURNEY_REQUEST_ENTRIES } from './requestTables';
 
 export const JOURNEY_PERSIST_KEY = '@KELVORA:JOURNEY';
 
@@ -122,15 +121,6 @@ const journeySlice = createSlice({
       genericComponent(state).isLoading = action.payload;
     },
   },
-  extraReducers: (builder) => {
-    addRequestCases(
-      {
-        addCase: (type, reducer) =>
-          builder.addCase(type, (state, action) => reducer(state, action as unknown as RequestAction)),
-      },
-      JOURNEY_REQUEST_ENTRIES,
-    );
-  },
 });
 
 export const journeyActions = journeySlice.actions;
@@ -168,7 +158,25 @@ export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecor
   { whitelist: [...WHITELISTED_JOURNEYS] },
 );
 
-export const journeyReducer = persistReducer(
-  slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS, [journeyWithoutSecrets]),
-  journeySlice.reducer,
-);
+/**
+ * The journey reducer, kept on the phone, with the start, success and failure cases of every entry of the
+ * request tables handed in (the shell hands in the features' tables).
+ */
+export function createJourneyReducer(entries: readonly RequestTableEntry[]) {
+  const requestCases = createReducer(defaultJourneysValues, (builder) =>
+    addRequestCases(
+      {
+        addCase: (type, reducer) =>
+          builder.addCase(type, (state, action) => reducer(state, action as unknown as RequestAction)),
+      },
+      entries,
+    ),
+  );
+  // The request actions and the slice's own actions never share a type, so one runs after the other.
+  const reducer: Reducer<JourneyState> = (state, action) =>
+    requestCases(journeySlice.reducer(state, action), action);
+  return persistReducer(
+    slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS, [journeyWithoutSecrets]),
+    reducer,
+  );
+}

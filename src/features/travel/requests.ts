@@ -2,19 +2,31 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { SortHelper, TravelJourneyService } from '@/shared';
 
-import type { JourneyState, RequestAction, RequestTableEntry } from '../journeyTypes';
-import { JOURNEY_THUNK_OPTIONS, type JourneyRequestArgument } from './addHeaders';
 import {
   copyableAnswer,
   idText,
   isPresent,
   isRecord,
+  JOURNEY_THUNK_OPTIONS,
   listOf,
   onCopiedAnswer,
   recordOf,
   setOrRemove,
-} from './answerCopy';
-import { JourneyRequestGroup, TravelActionsEnum } from './requestEnums';
+  type JourneyRequestArgument,
+  type JourneyState,
+  type RequestAction,
+  type RequestTableEntry,
+} from '@/journey';
+
+export const TravelActionsEnum = {
+  START_TRAVEL_JOURNEY: 'travel/start',
+  GET_TRAVEL_PRODUCTS: 'travel/getProducts',
+} as const;
+export type TravelActionsEnum = (typeof TravelActionsEnum)[keyof typeof TravelActionsEnum];
+
+/** The travel request groups; screens read their loading flags. */
+export const TravelRequestGroup = { TRAVEL_START: 'travelStart' } as const;
+export type TravelRequestGroup = (typeof TravelRequestGroup)[keyof typeof TravelRequestGroup];
 
 export const startTravel = createAsyncThunk(
   TravelActionsEnum.START_TRAVEL_JOURNEY,
@@ -48,7 +60,7 @@ export const TRAVEL_REQUESTS: readonly RequestTableEntry[] = [
   {
     request: startTravel,
     fulfilled: { callback: onCopiedAnswer(copyTravelStart) },
-    groupId: [JourneyRequestGroup.TRAVEL_START],
+    groupId: [TravelRequestGroup.TRAVEL_START],
   },
   { request: getTravelProducts, fulfilled: {} },
 ];

@@ -6,9 +6,10 @@ import {
   DEFAULT_REQUESTS_VALUES,
   defaultJourneysValues,
 } from './journeyDefaults';
-import { journeyActions, journeyWithoutSecrets } from './journeySlice';
+import { createJourneyReducer, journeyActions, journeyWithoutSecrets } from './journeySlice';
 import type { JourneyRecord, JourneyState } from './journeyTypes';
-import { journeyReducer } from './index';
+
+const journeyReducer = createJourneyReducer([]);
 
 function startStore() {
   return configureStore({

@@ -1,0 +1,20 @@
+// The model door: the payments journey requests, loaded by the shell's store without the payments screens.
+export {
+  PAYMENTS_REQUESTS,
+  PAYMENTS_JOURNEY_NAME,
+  PaymentsActionsEnum,
+  PaymentsRequestGroup,
+  readPaymentsJourney,
+  startPaymentsJourney,
+  restartPaymentsJourney,
+  finishPaymentsJourney,
+  cancelPaymentsJourney,
+  initializeCardPaymentPaymentsJourney,
+  initializeKelvoraMoneyPaymentsJourney,
+  submitKelvoraMoneyPaymentsJourney,
+  submitSulvanPointsPaymentsJourney,
+  submitApplePayPaymentPaymentsJourney,
+  submitGooglePayPaymentPaymentsJourney,
+  submitPaymentFeedbackPaymentsJourney,
+  downloadPaymentReceiptPaymentsJourney,
+} from './requests';

@@ -1,0 +1,52 @@
+export {
+  createJourneyReducer,
+  journeyActions,
+  journeyWithoutSecrets,
+  addRequestCases,
+  JOURNEY_PERSIST_KEY,
+  WHITELISTED_JOURNEYS,
+} from './journeySlice';
+export { JourneyName, RequestGroup } from './journeyTypes';
+export type {
+  JourneyState,
+  JourneyRecord,
+  JourneyData,
+  JourneySection,
+  RequestState,
+  RequestError,
+  RequestAction,
+  JourneyCaseReducer,
+  RequestPhaseHandler,
+  RequestThunk,
+  RequestTableEntry,
+} from './journeyTypes';
+export {
+  DEFAULT_JOURNEYS_VALUES,
+  DEFAULT_TRAVEL_JOURNEY_VALUES,
+  DEFAULT_PAYMENTS_JOURNEY_VALUES,
+  DEFAULT_BILLING_JOURNEY_VALUES,
+  DEFAULT_DASHBOARD_JOURNEY_VALUES,
+  DEFAULT_TOLVI_SULVAN_JOURNEY_VALUES,
+  DEFAULT_REQUESTS_VALUES,
+  DEFAULT_REQUEST_STATE,
+} from './journeyDefaults';
+export { GenericThunksReducer, compose, handleGroupExecution } from './requestBookkeeping';
+export { keepJourneyInstances } from './keptJourneyInstances';
+// What the features' request tables are built from.
+export { addHeaders, addHeadersWithProps, JOURNEY_THUNK_OPTIONS } from './requests/addHeaders';
+export type { JourneyRequestArgument } from './requests/addHeaders';
+export {
+  copyableAnswer,
+  copyFields,
+  copyOfAnswer,
+  hasPaymentResult,
+  idText,
+  isPresent,
+  isRecord,
+  listOf,
+  MAX_ANSWER_DEPTH,
+  onCopiedAnswer,
+  recordOf,
+  sectionOf,
+  setOrRemove,
+} from './requests/answerCopy';
