@@ -22,4 +22,3 @@ export * from './fileViewer';
 export * from './header';
 export * from './toast';
 export * from './multiStep';
-export { OtpManagementScreen, OtpManagementScreenV2 } from './otp/otpScreens';

@@ -3,10 +3,9 @@ import { ChatScreen, ContactUs, DetailedFAQ, FAQ } from '@/features/help';
 import { getAppLanguageStack } from '@/features/more';
 import { getStack as getPaymentsStack } from '@/features/payments';
 import { CreateRequest, TrackRequest } from '@/features/requests';
-import { OtpManagementScreen, OtpManagementScreenV2 } from '@/ui';
 import type { ComponentType } from 'react';
 
-import { isTestingEnvironments, screens } from '@/core';
+import { isTestingEnvironments, screens, StandInScreen } from '@/core';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
 import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
 
@@ -26,7 +25,8 @@ const BEFORE_PAYMENTS: CommonScreen[] = [
   [screens.TRACK_REQUEST, TrackRequest],
   [screens.EventWebView, EventWebView],
   [screens.CHAT_SCREEN, ChatScreen],
-  [screens.OTPVerification, OtpManagementScreen],
+  // The generic OTP screens hold their places until their feature brings them.
+  [screens.OTPVerification, StandInScreen],
   [screens.AUTO_PAY, AutopayAccounts],
   [screens.AUTO_PAY_SETUP_SUCCESS, SetupAutoPaySuccess],
 ];
@@ -40,6 +40,6 @@ export function getCommonStack({ Stack }: Pick<GetStackParams, 'Stack' | 'initVa
     ...BEFORE_PAYMENTS.map(screen),
     ...getPaymentsStack({ Stack }),
     ...getAppLanguageStack({ Stack }),
-    screen([screens.OTPVerificationV2, OtpManagementScreenV2]),
+    screen([screens.OTPVerificationV2, StandInScreen]),
   ];
 }
