@@ -1,20 +1,26 @@
-// The app's own analytics vocabulary. The shared library has smaller enums of some of these names for its
-// own screens; the app's events are built from these.
+import {
+  AnalyticsEventsEnum as LibraryEvents,
+  EventTypeAction as LibraryActions,
+  EventTypeCategory as LibraryCategories,
+} from '@/shared';
+
+// The app's own analytics vocabulary; its events are built from these. The shared library's smaller
+// sign-up and login enums of the same names hold the members both share, so each sent text is written once.
 
 /** Event names, and the parameter keys sent with them. */
 export const AnalyticsEventsEnum = {
   // Events
   LOGIN_PAGE_LOAD: 'login_page_load',
   LOGIN_INIT: 'login_init',
-  LOGIN_SUCCESS: 'login_success',
+  LOGIN_SUCCESS: LibraryEvents.LOGIN_SUCCESS,
   LOGIN_FAILURE: 'login_failure',
   SIGN_UP_PAGE_LOAD: 'signup_page_load',
   SIGN_UP_INIT: 'signup_init',
   SIGN_UP_SUCCESS: 'signup_success',
   SIGN_UP_FAILURE: 'signup_failure',
-  SIGN_UP: 'signup',
-  LOGIN: 'login',
-  REGISTRATION_SUCCESS: 'registration_success',
+  SIGN_UP: LibraryEvents.SIGN_UP,
+  LOGIN: LibraryEvents.LOGIN,
+  REGISTRATION_SUCCESS: LibraryEvents.REGISTRATION_SUCCESS,
   FORGOT_PASS_PAGE_LOAD: 'forgot_pass_page_load',
   FORGOT_PASS_INIT: 'forgot_pass_init',
   FORGOT_PASS_SUCCESS: 'forgot_pass_success',
@@ -114,16 +120,16 @@ export const AnalyticsEventsEnum = {
 export type AnalyticsEventsEnum = (typeof AnalyticsEventsEnum)[keyof typeof AnalyticsEventsEnum];
 
 export const EventTypeAction = {
-  PAGE_VIEW: 'page_view',
-  SELECT: 'select',
-  SUBMIT: 'submit',
+  PAGE_VIEW: LibraryActions.PAGE_VIEW,
+  SELECT: LibraryActions.SELECT,
+  SUBMIT: LibraryActions.SUBMIT,
   SUBMIT_OTP: 'submit_otp',
-  IDENTITY_CONFIRMED: 'identity_confirmed',
-  SUCCESS: 'success',
+  IDENTITY_CONFIRMED: LibraryActions.IDENTITY_CONFIRMED,
+  SUCCESS: LibraryActions.SUCCESS,
   FAILURE: 'failure',
   EMPTY: '',
-  CLICK: 'click',
-  LINK_CLICK: 'link_click',
+  CLICK: LibraryActions.CLICK,
+  LINK_CLICK: LibraryActions.LINK_CLICK,
   FORM_SUBMIT: 'form_submit',
   CONTINUE_CLICK: 'continue_click',
   RESEND_EMAIL_CLICK: 'resend_email_click',
@@ -158,14 +164,14 @@ export const EventTypeCategory = {
   DO_IT_ONLINE: 'do_it_online',
   CONTACT: 'contact',
   EMPTY: '',
-  SIGN_UP: 'signup',
-  LOGIN: 'login',
-  REGISTRATION_TYPE: 'registration_type',
-  FORM: 'form',
-  PROFILE_COMPLETION: 'profile_completion',
-  ACCOUNT_CREATED: 'account_created',
-  BUTTON: 'button',
-  FORGOT_PASSWORD: 'forgot_password',
+  SIGN_UP: LibraryCategories.SIGN_UP,
+  LOGIN: LibraryCategories.LOGIN,
+  REGISTRATION_TYPE: LibraryCategories.REGISTRATION_TYPE,
+  FORM: LibraryCategories.FORM,
+  PROFILE_COMPLETION: LibraryCategories.PROFILE_COMPLETION,
+  ACCOUNT_CREATED: LibraryCategories.ACCOUNT_CREATED,
+  BUTTON: LibraryCategories.BUTTON,
+  FORGOT_PASSWORD: LibraryCategories.FORGOT_PASSWORD,
   FAQ: 'faq',
   HOW_TO_VIDEO: 'how-to_video',
   SUCCESS: 'success',

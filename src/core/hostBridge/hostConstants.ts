@@ -28,16 +28,16 @@ export type HostEventName = Extract<
   | 'ENTERED_LOGGEDIN_HELP'
 >;
 
-// Legacy modules expose constants as properties, turbo modules through getConstants(). A failure is
-// reported only to a caller that can log it: the read at load runs while the app's modules still load.
-function readConstantTable(onFailure?: (error: unknown) => void): Record<string, unknown> {
+// Legacy modules expose constants as properties, turbo modules through getConstants(); when that fails
+// the module's own properties are read.
+function readConstantTable(): Record<string, unknown> {
   const module = hostModule();
   if (!module) return {};
   try {
     const table: unknown = typeof module.getConstants === 'function' ? module.getConstants() : module;
     return typeof table === 'object' && table !== null ? (table as Record<string, unknown>) : module;
   } catch (error) {
-    onFailure?.(error);
+    Logger(`the host's constant table could not be read: ${String(error)}`);
     return module;
   }
 }
@@ -56,10 +56,7 @@ function readHostConstants(): Record<HostConstantName, string> {
 
 /** The host's current value of one constant: event names are looked up when a listener subscribes. */
 export function currentHostConstant(name: HostConstantName): string {
-  const table = readConstantTable((error) =>
-    Logger(`the host's constant table could not be read: ${String(error)}`),
-  );
-  return textIn(table, name);
+  return textIn(readConstantTable(), name);
 }
 
 /** Read once, when the bridge first loads; a constant the host does not publish is the empty text. */

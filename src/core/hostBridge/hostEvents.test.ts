@@ -58,6 +58,19 @@ describe('host constants', () => {
     const { bridge: fresh } = loadBridgeOver(({ getConstants, ...module }) => module);
     expect(fresh.QUICK_ACCESS_FIND_US).toBe(HOST_CONSTANTS.QUICK_ACCESS_FIND_US);
   });
+
+  it('are read from the module itself, the failure logged, when getConstants throws at load', () => {
+    const { bridge: fresh } = loadBridgeOver((module) => ({
+      ...module,
+      getConstants: () => {
+        throw new Error('not ready');
+      },
+    }));
+    expect(fresh.QUICK_ACCESS_FIND_US).toBe(HOST_CONSTANTS.QUICK_ACCESS_FIND_US);
+    expect(jest.mocked(console.log).mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining("the host's constant table could not be read: Error: not ready"),
+    );
+  });
 });
 
 describe('addHostListener', () => {

@@ -55,22 +55,11 @@ export function OpenLiveChat(navigate: NavigateFunction): void {
 
 type CustomAction = (navigate: NavigateFunction) => void;
 
-// The shared library's key is read on first use: folders load each other.
-let customActions: ReadonlyMap<string, CustomAction> | undefined;
-function customActionTable(): ReadonlyMap<string, CustomAction> {
-  customActions ??= new Map<string, CustomAction>([
-    [FAQConstants.LIVECHAT_LINK_KEY, OpenLiveChat],
-    ['javascript:openChatWindow();', OpenLiveChat],
-  ]);
-  return customActions;
-}
-
-/** Exact link → action; read like a map. */
-export const MAP_LINK_TO_CUSTOM_ACTION = {
-  get: (link: string): CustomAction | undefined => customActionTable().get(link),
-  has: (link: string): boolean => customActionTable().has(link),
-  keys: (): string[] => [...customActionTable().keys()],
-};
+/** Exact link → action. */
+export const MAP_LINK_TO_CUSTOM_ACTION: ReadonlyMap<string, CustomAction> = new Map<string, CustomAction>([
+  [FAQConstants.LIVECHAT_LINK_KEY, OpenLiveChat],
+  ['javascript:openChatWindow();', OpenLiveChat],
+]);
 
 /** Host-screen name → hand-over to the native host. */
 export const MAP_NATIVE_SCREENS: Readonly<Record<string, () => void>> = {

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { platformCallLog } from '@/platform';
+import { linkOpener, platformCallLog } from '@/platform';
 
 import { Logger } from '../logger/logger';
 import { hasAllowedScheme, linkForLog, withoutQueryAndFragment } from './linkSafety';
@@ -8,8 +6,7 @@ import { hasAllowedScheme, linkForLog, withoutQueryAndFragment } from './linkSaf
 /** Hands an address to the phone's handler of its scheme; rejects when the phone cannot open it. */
 export function openWithPhone(address: string): Promise<void> {
   platformCallLog.record('linking', 'openURL', [withoutQueryAndFragment(address)]);
-  // The test renderer's stand-in returns nothing rather than a promise.
-  return Promise.resolve(Linking.openURL(address)).then(() => undefined);
+  return linkOpener.openURL(address);
 }
 
 export const LINK_SCHEME_NOT_ALLOWED = 'Link scheme not allowed';
@@ -38,5 +35,5 @@ export function handToPhone(link: string): void {
 /** Opens the app's own page of the phone's settings. */
 export function openAppSettings(): Promise<void> {
   platformCallLog.record('linking', 'openSettings', []);
-  return Promise.resolve(Linking.openSettings()).then(() => undefined);
+  return linkOpener.openSettings();
 }

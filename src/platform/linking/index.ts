@@ -1,2 +1,3 @@
 export { linkSource, linkingTestControls } from './linking';
+export { linkOpener } from './linkOpener';
 export type { LinkSource } from './types';

@@ -1,5 +1,5 @@
-// The library's own small sign-up and login vocabulary; the app shell's analytics enums of the same names are
-// separate and larger, and the phone app builds its events from those.
+// The library's own small sign-up and login vocabulary. The kernel's larger analytics enums of the same
+// names, from which the phone app builds its events, take the members they share from these tables.
 
 export const EventTypeAction = {
   PAGE_VIEW: 'page_view',
