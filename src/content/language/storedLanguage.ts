@@ -6,8 +6,7 @@ export const LANGUAGE_STORAGE_KEY = '@KELVORA:language';
 
 export type LanguageCode = typeof LanguageEnum.EN | typeof LanguageEnum.AR;
 
-// A store of its own that holds the language alone. Nothing here logs, so the set-up of the texts can
-// read it while the app shell is still loading.
+// A store of its own that holds the language alone.
 const languageStorage = createSyncKeyValue(LANGUAGE_STORAGE_KEY);
 
 /** A language text is Arabic when it contains "AR" in any case: "ar", "AR", "ARABIC". */
