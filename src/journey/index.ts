@@ -42,7 +42,6 @@ export {
   hasPaymentResult,
   idText,
   isPresent,
-  isRecord,
   listOf,
   MAX_ANSWER_DEPTH,
   onCopiedAnswer,

@@ -2,6 +2,8 @@ import { createReducer, createSlice, type PayloadAction, type Reducer } from '@r
 import { createTransform, persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '@/core';
+import { isRecord } from '@/shared';
+
 import { defaultJourneysValues, defaultRequestState, defaultRequestsValues } from './journeyDefaults';
 import {
   JourneyName,
@@ -21,10 +23,6 @@ export const JOURNEY_PERSIST_KEY = '@KELVORA:JOURNEY';
 export const WHITELISTED_JOURNEYS = [JourneyName.TRAVEL, JourneyName.PAYMENTS] as const;
 
 type Named = { journeyName: JourneyName };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function genericComponent(state: JourneyState): RequestState {
   const existing = state.requests[RequestGroup.GENERIC_COMPONENT];

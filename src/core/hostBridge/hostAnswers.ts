@@ -1,8 +1,6 @@
-import type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
+import { isRecord } from '@/shared';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
 
 // Hosts have sent numbers as numbers and as texts; callers compare them as texts.
 function textOf(value: unknown): string | undefined {

@@ -4,7 +4,6 @@ import {
   addHeaders,
   idText,
   isPresent,
-  isRecord,
   JOURNEY_THUNK_OPTIONS,
   listOf,
   onCopiedAnswer,
@@ -14,7 +13,7 @@ import {
   type RequestAction,
   type RequestTableEntry,
 } from '@/journey';
-import { BillingService, type ServiceOperation } from '@/shared';
+import { BillingService, isRecord, type ServiceOperation } from '@/shared';
 
 import {
   addCreditInformation,

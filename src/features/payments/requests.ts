@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { PaymentsService, type ServiceOperation } from '@/shared';
+import { isRecord, PaymentsService, type ServiceOperation } from '@/shared';
 
 import {
   addHeaders,
@@ -8,7 +8,6 @@ import {
   hasPaymentResult,
   idText,
   isPresent,
-  isRecord,
   JOURNEY_THUNK_OPTIONS,
   onCopiedAnswer,
   recordOf,

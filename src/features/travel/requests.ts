@@ -1,12 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { SortHelper, TravelJourneyService } from '@/shared';
+import { isRecord, SortHelper, TravelJourneyService } from '@/shared';
 
 import {
   copyableAnswer,
   idText,
   isPresent,
-  isRecord,
   JOURNEY_THUNK_OPTIONS,
   listOf,
   onCopiedAnswer,

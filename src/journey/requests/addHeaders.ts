@@ -1,6 +1,6 @@
 import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
-import type { JourneyHeaders, ServiceOperation, ServiceRequest } from '@/shared';
+import { isRecord, type JourneyHeaders, type ServiceOperation, type ServiceRequest } from '@/shared';
 
 import { JourneyName, type JourneyState } from '../journeyTypes';
 import { whenJourneyInstancesRestored } from '../instanceRestore';
@@ -10,10 +10,6 @@ import { copyableAnswer } from './answerCopy';
 export type JourneyRequestArgument = Record<string, unknown> | undefined | void;
 
 type ThunkApi = { getState: () => unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function journeyGlobal(state: unknown, journeyName: JourneyName): Record<string, unknown> {
   const journey = isRecord(state) ? (state.journey as Partial<JourneyState> | undefined) : undefined;

@@ -1,14 +1,10 @@
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, isRecord } from '@/shared';
 
 import { Logger } from '@/core';
 import type { JourneyCaseReducer } from '../journeyTypes';
 
 // Small readers for back-end answers inside the request callbacks: an answer of the wrong shape is
 // read as empty, never thrown on, since the callbacks run inside the store's reducer.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};

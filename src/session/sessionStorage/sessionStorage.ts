@@ -7,6 +7,7 @@ import {
   syncKeyValue,
   type SyncKeyValue,
 } from '@/platform';
+import { isRecord } from '@/shared';
 
 import { appHttpClient } from '../http/appHttpClient';
 import { failureDetails } from './failureDetails';
@@ -19,10 +20,6 @@ import { LOGIN_TYPE, type HazelCastSession, type SessionData } from './types';
 export const storage: SyncKeyValue = syncKeyValue;
 
 const LOGGED_OUT_USER_ID = 'LoggedOut';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
