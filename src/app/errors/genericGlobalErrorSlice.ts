@@ -1,13 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import type { APIErrorEnum } from '@/shared';
+import { APIErrorEnum } from '@/shared';
 
 import { slicePersistConfig } from '@/core';
 
 export const GenericGlobalErrorEnum = {
-  // The same id as the shared library's no-connection error.
-  NO_CONNECTION: 'no_connection' satisfies typeof APIErrorEnum.NO_CONNECTION,
+  NO_CONNECTION: APIErrorEnum.NO_CONNECTION,
   SERVER_ERROR: 'server_error',
   TIMEOUT: 'timeout',
   UNKNOWN: 'unknown',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/content';
 import { cookieJar, device, WebView as PageView, type WebViewHandle } from '@/platform';
 import { getSessionData } from '@/session';
+import { APIErrorEnum } from '@/shared';
 import {
   Button,
   CloseIcon,
@@ -125,7 +126,7 @@ export function WebViewContainer({ uri, label, getURIFunction, goBack }: WebView
   if (isFetchFailed) {
     return (
       <ErrorScreenComponent
-        errorType="generic_api"
+        errorType={APIErrorEnum.GENERIC_ERROR}
         imageSrc={GenericError}
         hideButton
         onClosePress={goBack}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@/core';
 
-import { convertToAPIErrorEnum } from '../errors';
+import { APIErrorEnum, convertToAPIErrorEnum } from '../errors';
 import { failureJson } from '../errors/failureJson';
 import { initializeSessionHelper, refreshTokenHelper, SessionService } from '../service';
 import {
@@ -41,7 +41,7 @@ export async function initializeSession(
       sessionId: text(answer.sessionId),
     };
     // An answer without a key is no session: kept, it would be handed out as the stored one from then on.
-    if (session.sessionKey === '') throw new Error('generic_api');
+    if (session.sessionKey === '') throw new Error(APIErrorEnum.GENERIC_ERROR);
     await setHazelCastSessionStorage(session);
     onSession(session, true);
     Logger('successfully fetched new session');

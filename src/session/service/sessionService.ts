@@ -3,7 +3,7 @@ import { cookieJar } from '@/platform';
 import { jsonObjectAnswer } from '@/shared';
 
 import { isEmail } from '../email';
-import { getAPIError } from '../errors';
+import { APIErrorEnum, getAPIError } from '../errors';
 import {
   APIEndpointsEnum,
   appHttpClient,
@@ -29,7 +29,7 @@ import {
   type SessionCookieObject,
 } from '../sessionStorage';
 
-const GENERIC_API = 'generic_api';
+const GENERIC_API = APIErrorEnum.GENERIC_ERROR;
 const userAgent = () => envVars.USER_AGENT || '';
 
 let built: Readonly<Record<string, string>> | undefined;

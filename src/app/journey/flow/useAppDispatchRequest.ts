@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { network } from '@/platform';
+import { APIErrorEnum } from '@/shared';
 
 import { Logger } from '@/core';
 import { journeyActions } from '@/journey';
@@ -15,8 +16,7 @@ import type {
 } from './types';
 import { useGenericsUtils } from './useGenericsUtils';
 
-const GENERIC_API = 'generic_api';
-const NO_CONNECTION = 'no_connection';
+const { GENERIC_ERROR: GENERIC_API, NO_CONNECTION } = APIErrorEnum;
 
 export const DEFAULT_OPTIONS = { showConnectionError: true, showGenericError: true } as const;
 
