@@ -20,5 +20,4 @@ export {
   LOG_SHARED_TITLE,
 } from './errorLog';
 export type { ErrorLogContextValue, FullScreenErrorLogProps } from './errorLog';
-export { openLinkUsingLinking, openAndroidSettings } from './links';
 export { useUpdateLocationHeaders } from './startup/useUpdateLocationHeaders';

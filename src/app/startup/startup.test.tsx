@@ -2,10 +2,12 @@ import '@test/simulatedHostFirst';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { analyticsTestControls, platformCallLog, secureStore } from '@/platform';
+import { openLinkUsingLinking } from '@/core';
+import { alertTestControls, analyticsTestControls, platformCallLog, secureStore } from '@/platform';
 import { ENV_VARS } from '@/shared';
 import { CmsRouteId, demoBackend, IconRouteId } from '@sim/backend';
 import { renderKit } from '@test/renderKit';
@@ -89,5 +91,19 @@ describe('the start-up of the roots', () => {
     expect(screen.getByTestId('toast-container')).toBeOnTheScreen();
     expect(screen.getByText('SAVED')).toBeOnTheScreen();
     await act(() => ToastHost.hide());
+  });
+
+  it("hands the link opener the interface texts: a failed opening's alert is in words, not keys", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Root />);
+    await openLinkUsingLinking('tel:+97444000000');
+    expect(alertTestControls.current()).toEqual({
+      title: 'Something went wrong, please try againtel:+97444000000',
+      message: '',
+      buttons: ['OK'],
+    });
+    openURL.mockRestore();
+    consoleLog.mockRestore();
   });
 });

@@ -1,13 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { restartIfStartDirectionDiffers } from '@/content';
+import { i18n, restartIfStartDirectionDiffers } from '@/content';
 import { device } from '@/platform';
 import { getSessionData, useInterceptors } from '@/session';
 import { changeUserType, InitializeSharedLib, UserType } from '@/shared';
 import { renderMainToast } from '@/ui';
 
-import { adjustComponentWillUnmount, adjustStartUp, requestTrackingPermission, envVars, isDev } from '@/core';
+import {
+  adjustComponentWillUnmount,
+  adjustStartUp,
+  requestTrackingPermission,
+  envVars,
+  isDev,
+  registerLinkTexts,
+} from '@/core';
 import type { InitVars } from '@/core';
 import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored } from '../store';
 import { initializeContentClient } from './initializeContentClient';
@@ -51,6 +58,8 @@ export function useAppInitializer(): InitVars {
     requestDefaults: { withCredentials: false, headers: { 'User-Agent': envVars.USER_AGENT } },
   });
   initializeContentClient();
+  // The link opener's alerts speak the content layer's interface texts.
+  registerLinkTexts((key) => i18n.t(key));
   useInterceptors();
   useUpdateLocationHeaders();
 

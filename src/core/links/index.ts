@@ -11,18 +11,8 @@ export {
   OpenLiveChat,
 } from './linkTables';
 export type { NavigateFunction } from './linkTables';
-export {
-  ALLOWED_LINK_SCHEMES,
-  hasAllowedScheme,
-  isAppStoreLink,
-  isOperatorWebLink,
-  linkForLog,
-  withoutQueryAndFragment,
-} from './linkSafety';
-export {
-  LINK_SCHEME_NOT_ALLOWED,
-  handToPhone,
-  logLinkFailure,
-  openAppSettings,
-  openWithPhone,
-} from './phoneOpener';
+export { ALLOWED_LINK_SCHEMES, isAppStoreLink, isOperatorWebLink, linkForLog } from './linkSafety';
+export { handToPhone } from './phoneOpener';
+export { openLinkUsingLinking, openAndroidSettings } from './phoneLinks';
+export { registerLinkTexts } from './linkTexts';
+export type { LinkTextLookup } from './linkTexts';

@@ -1,12 +1,17 @@
 import { Linking } from 'react-native';
 
+import { i18n } from '@/content';
 import { alertTestControls, deviceTestControls } from '@/platform';
 
+import { registerLinkTexts } from './linkTexts';
 import { openAndroidSettings, openLinkUsingLinking } from './phoneLinks';
 
 let openURL: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
+
+// As the shell's start-up does.
+beforeAll(() => registerLinkTexts((key) => i18n.t(key)));
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,13 +1,9 @@
-import { i18n } from '@/content';
-import {
-  LINK_SCHEME_NOT_ALLOWED,
-  Logger,
-  hasAllowedScheme,
-  logLinkFailure,
-  openAppSettings,
-  openWithPhone,
-} from '@/core';
 import { alert, device } from '@/platform';
+
+import { Logger } from '../logger/logger';
+import { hasAllowedScheme } from './linkSafety';
+import { linkText } from './linkTexts';
+import { LINK_SCHEME_NOT_ALLOWED, logLinkFailure, openAppSettings, openWithPhone } from './phoneOpener';
 
 /** Hands an address straight to the phone; tells the user when the phone cannot open it. */
 export async function openLinkUsingLinking(address: string): Promise<void> {
@@ -19,16 +15,16 @@ export async function openLinkUsingLinking(address: string): Promise<void> {
     await openWithPhone(address);
   } catch (error) {
     logLinkFailure(address, error);
-    alert.show(`${i18n.t('something-went-wrong')}${address}`, '', [{ text: i18n.t('OK') }]);
+    alert.show(`${linkText('something-went-wrong')}${address}`, '', [{ text: linkText('OK') }]);
   }
 }
 
 /** Asks the user to allow a permission in the app's page of the phone's settings. */
 export function openAndroidSettings(message: string): void {
   alert.show('', message, [
-    { text: i18n.t('contacts.cancel'), style: 'cancel' },
+    { text: linkText('contacts.cancel'), style: 'cancel' },
     {
-      text: i18n.t('contacts.openSettings'),
+      text: linkText('contacts.openSettings'),
       onPress: () => {
         if (device.platform() !== 'android') return;
         openAppSettings().catch((error: unknown) =>

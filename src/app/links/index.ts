@@ -1,1 +1,0 @@
-export { openLinkUsingLinking, openAndroidSettings } from './phoneLinks';
