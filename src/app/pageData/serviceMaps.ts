@@ -1,14 +1,12 @@
 import type { SelectedServiceNumber } from '@/core';
+import { ServiceNumberHelper } from '@/shared';
 
 export const ServiceTypeLabel = { PREPAID: 'prepaid', POSTPAID: 'postpaid', MBB: 'mbb' } as const;
 export type ServiceTypeLabel = (typeof ServiceTypeLabel)[keyof typeof ServiceTypeLabel];
 
-/** Host service id (compared as text) → service type. */
-export const serviceTypeLabelMap: Readonly<Record<string, ServiceTypeLabel>> = {
-  '3142': ServiceTypeLabel.PREPAID,
-  '452': ServiceTypeLabel.POSTPAID,
-  '1102': ServiceTypeLabel.MBB,
-};
+/** Host service id (compared as text) → service type: the shared library's table. */
+export const serviceTypeLabelMap: Readonly<Partial<Record<string, ServiceTypeLabel>>> =
+  ServiceNumberHelper.serviceTypeLabelMap;
 
 /** Host service id (compared as text) → product key. */
 export const serviceIdMapping: Readonly<Record<string, string>> = {
