@@ -47,6 +47,8 @@ export {
   initializeSessionHelper,
   refreshTokenHelper,
   clearSharedCalls,
+  endSessionEpoch,
+  forgetTokenRenewals,
   SHARE_WINDOW_MS,
   INITIALIZE_SESSION_QUERY_KEY,
   REFRESH_TOKEN_QUERY_KEY,
@@ -143,22 +145,9 @@ export {
   AuthActionTypesEnum,
   LOGIN_ERROR_LABELS,
   authReducer,
-  useLogin,
-  LoginQueryKeysEnum,
-  useNativeListeners,
   renewSessionForHost,
-  setModalVisibilityIOS,
-  isBoolean,
-  encryptAnalyticsValue,
 } from './auth';
-export type {
-  AuthContextValue,
-  AuthState,
-  LoginResult,
-  OtpValidation,
-  UseLoginOptions,
-  ModalVisibilityOptions,
-} from './auth';
+export type { AuthContextValue, AuthState } from './auth';
 export {
   useQuery,
   useMutation,

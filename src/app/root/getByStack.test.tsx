@@ -53,6 +53,12 @@ describe('root', () => {
     expect(await startRoot(stack, firstScreen)).toHaveTextContent(route);
   });
 
+  it('hears the host: a language the host pushes is taken up by the running root', async () => {
+    await startRoot('Billing');
+    await act(async () => simulatedHost.fire('LANGUAGE_KEY_EVENT', 'ar'));
+    expect(getStoredLanguage()).toBe('ar');
+  });
+
   it('hands a back step from the first screen to the host', async () => {
     const user = userEvent.setup();
     await startRoot('Billing');

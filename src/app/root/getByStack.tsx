@@ -20,6 +20,7 @@ import {
   registerRootContainer,
   HIDDEN_HEADER,
 } from '@/core';
+import { NativeListeners } from '@/features/login';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
 import { ErrorBoundary } from '../errorFallback';
@@ -105,6 +106,7 @@ export function getByStack(stack: string, firstScreen?: string) {
             <DirectionRoot>
               <ErrorBoundary>
                 <Providers>
+                  <NativeListeners />
                   <GestureHandlerRootView style={styles.fill}>
                     <PortalProvider>
                       <NavigationContainer

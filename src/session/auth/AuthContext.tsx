@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import { authReducer, type AuthActionTypesEnum, type AuthState } from './authState';
-import { useNativeListeners } from './useNativeListeners';
 
 export type AuthContextValue = {
   state?: AuthState;
@@ -14,12 +13,7 @@ export function useAuthContext(): AuthContextValue {
   return useContext(AuthContext);
 }
 
-function NativeListeners(): null {
-  useNativeListeners();
-  return null;
-}
-
-/** The login screens' shared state, and the root's subscriptions to the host's events. */
+/** The login screens' shared state; the root's start-up mounts the host listeners inside it. */
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, {});
   const onDispatch = useCallback(
@@ -27,10 +21,5 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     [],
   );
   const value = useMemo(() => ({ state, onDispatch }), [state, onDispatch]);
-  return (
-    <AuthContext.Provider value={value}>
-      <NativeListeners />
-      {children}
-    </AuthContext.Provider>
-  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

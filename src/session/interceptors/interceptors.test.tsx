@@ -8,7 +8,7 @@ import { loginOfRequest, tokenRefusal } from '@sim/backend/session/tokens';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { hostCalls } from '@test/rootFixtures';
 
-import { renewSessionForHost } from '../auth/useNativeListeners';
+import { renewSessionForHost } from '../auth/hostRenewal';
 import { appHttpClient, create, fetch, requestInterceptor, responseInterceptor } from '../http';
 import { clearSharedCalls, SessionService } from '../service';
 import {

@@ -8,26 +8,32 @@ import {
   NativeModule,
 } from '@/core';
 import { appSettingsActions, store } from '@/app';
-import { AnalyticsLoginMethodTypesEnum } from '@/features/login/model';
 import { crashReporter, device } from '@/platform';
-
-import { convertToAPIErrorEnum } from '../errors';
-import { initializeSession } from '../hazelCast';
-import { useMutation, useQuery, useRemoveQueries } from '../customerAccount/queryHooks';
-import { clearSharedCalls, endSessionEpoch, forgetTokenRenewals, SessionService } from '../service';
 import {
+  AuthActionTypesEnum,
   clearSessionCookies,
+  clearSharedCalls,
   clearUserSession,
+  convertToAPIErrorEnum,
+  endSessionEpoch,
+  forgetTokenRenewals,
   getSessionCookies,
   getSessionData,
+  initializeSession,
   LOGIN_TYPE,
   mapSetCookieHeader,
+  SessionService,
   setSessionCookies,
   setSessionData,
-} from '../sessionStorage';
-import { AuthActionTypesEnum, type AuthState } from './authState';
-import { useAuthContext } from './AuthContext';
+  useAuthContext,
+  useMutation,
+  useQuery,
+  useRemoveQueries,
+  type AuthState,
+} from '@/session';
+
 import { encryptAnalyticsValue, isBoolean, setModalVisibilityIOS } from './loginHelpers';
+import { AnalyticsLoginMethodTypesEnum } from './model';
 
 export const LoginQueryKeysEnum = {
   OnStartKey: 'on_login_start',

@@ -11,13 +11,22 @@ import { demoBackend, SessionRouteId } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { hostCalls } from '@test/rootFixtures';
 
-import { appHttpClient } from '../http';
-import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
-import { clearSharedCalls } from '../service';
-import { getBiometricPreference, getSessionCookies, getSessionData } from '../sessionStorage';
-import { AuthContextProvider, useAuthContext } from './AuthContext';
-import { AuthActionTypesEnum } from './authState';
+import {
+  appHttpClient,
+  AuthActionTypesEnum,
+  AuthContextProvider,
+  clearSharedCalls,
+  ejectInterceptors,
+  getBiometricPreference,
+  getSessionCookies,
+  getSessionData,
+  installInterceptors,
+  useAuthContext,
+  type InstalledInterceptors,
+} from '@/session';
+
 import { useLogin } from './useLogin';
+import { NativeListeners } from './useNativeListeners';
 
 const PASSWORD = 'Demo@1234';
 const calls = (routeId: string) => demoBackend.requests().filter((request) => request.routeId === routeId);
@@ -29,7 +38,10 @@ let queryClient: QueryClient;
 function Providers({ children }: { children?: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <AuthContextProvider>{children}</AuthContextProvider>
+      <AuthContextProvider>
+        <NativeListeners />
+        {children}
+      </AuthContextProvider>
     </QueryClientProvider>
   );
 }

@@ -8,11 +8,17 @@ import { store } from '@/app';
 import { demoBackend, SessionRouteId } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 
-import { appHttpClient } from '../http';
-import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
-import { clearSharedCalls } from '../service';
-import { getSessionCookies, getSessionData } from '../sessionStorage';
-import { AuthContextProvider } from './AuthContext';
+import {
+  appHttpClient,
+  AuthContextProvider,
+  clearSharedCalls,
+  ejectInterceptors,
+  getSessionCookies,
+  getSessionData,
+  installInterceptors,
+  type InstalledInterceptors,
+} from '@/session';
+
 import { useLogin } from './useLogin';
 
 let installed: InstalledInterceptors | undefined;

@@ -1,21 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '@/core';
 import { handleDeeplink } from '@/app';
 import { setLanguage } from '@/content';
+import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
+import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
-import { failureJson } from '../errors/failureJson';
-import { updateHazelCastSession } from '../hazelCast';
-import { addHostListener, NativeModule, SessionTypeEnums, type HostSubscription } from '@/core';
-import { tellHostToken } from '../interceptors/hostToken';
-import { currentSessionEpoch, refreshTokenHelper } from '../service';
-import {
-  getSessionCookies,
-  getSessionData,
-  mapSetCookieHeader,
-  setBiometricPreference,
-} from '../sessionStorage';
-import { useRemoveQueries } from '../customerAccount/queryHooks';
 import { useLogin } from './useLogin';
 
 /**
@@ -52,42 +41,6 @@ const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
 });
 // One sign-out for a logout the host announces to every root.
 let hostLogout: Promise<void> | undefined;
-
-/** The host asks for a new token and session; it hears of the outcome either way. */
-export async function renewSessionForHost(): Promise<void> {
-  const failed = (reason: string) => {
-    NativeModule.onUpdateSessionKeyFailure();
-    Logger(reason, true);
-  };
-  const epoch = currentSessionEpoch();
-  const sessionData = await getSessionData();
-  const cookies = await getSessionCookies();
-  if (!sessionData || !cookies) {
-    failed('Error refreshing session. Either sessionCookies or sessionData did not return');
-    return;
-  }
-  try {
-    const { refreshTokenCookie } = mapSetCookieHeader(cookies[0] ?? '');
-    const renewed = await refreshTokenHelper(refreshTokenCookie);
-    if (!renewed?.token) {
-      failed('No refreshToken returned from RefreshTokenMS');
-      return;
-    }
-    Logger('Updated access token', true);
-    const session = await updateHazelCastSession(renewed.token, sessionData.loginType);
-    // A logout while this renewal ran: the host keeps the signed-out state.
-    if (currentSessionEpoch() !== epoch || !(await getSessionData())) {
-      failed('Error refreshing session. The user signed out meanwhile');
-      return;
-    }
-    Logger('Refreshing session', true);
-    // The renewal may be the interceptors' own, shared: the host hears of each token once.
-    tellHostToken(renewed.token);
-    NativeModule.onUpdateSessionKeySuccess(session, SessionTypeEnums.UPDATE_SESSION);
-  } catch (failure) {
-    failed(`Error refreshing session. Calling onUpdateSessionKeyFailure\n${failureJson(failure, 2)}`);
-  }
-}
 
 /** The root's subscriptions to the host's events, for as long as its provider is mounted. */
 export function useNativeListeners(): void {
@@ -137,4 +90,10 @@ export function useNativeListeners(): void {
       deeplinks.leave();
     };
   }, []);
+}
+
+/** Mounted once by every root, inside its auth provider: the root's subscriptions to the host's events. */
+export function NativeListeners(): null {
+  useNativeListeners();
+  return null;
 }
