@@ -10,6 +10,7 @@ import {
 import { appSettingsActions, store } from '@/app';
 import { crashReporter, device } from '@/platform';
 import {
+  APIErrorEnum,
   AuthActionTypesEnum,
   clearSessionCookies,
   clearSharedCalls,
@@ -46,7 +47,7 @@ export const LoginQueryKeysEnum = {
 } as const;
 export type LoginQueryKeysEnum = (typeof LoginQueryKeysEnum)[keyof typeof LoginQueryKeysEnum];
 
-const GENERIC_API = 'generic_api';
+const GENERIC_API = APIErrorEnum.GENERIC_ERROR;
 const LOGGED_OUT_USER_ID = 'LoggedOut';
 
 export type LoginResult = Record<string, unknown> & { loginCookie?: string[] };
