@@ -20,7 +20,8 @@ import type {
   RequestWithBodyArgs,
 } from './types';
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+/** Any object but null, lists included, unlike the shared plain-record check. */
+function isObjectValue(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -43,7 +44,7 @@ function requestConfig(
   // A copy: callers pass the frozen default header sets.
   const headers: Record<string, string | null | undefined> = { ...options.headers };
   if (options.language) headers['Accept-Language'] = options.language;
-  const data = options.isFormData && isRecord(body) && !(body instanceof FormData) ? toForm(body) : body;
+  const data = options.isFormData && isObjectValue(body) && !(body instanceof FormData) ? toForm(body) : body;
   return {
     method,
     url,
@@ -57,7 +58,7 @@ function requestConfig(
 
 function answerHeaders(headers: AxiosResponse['headers']): HttpAnswerHeaders {
   const raw: Readonly<Record<string, unknown>> =
-    headers instanceof AxiosHeaders ? headers.toJSON() : isRecord(headers) ? headers : {};
+    headers instanceof AxiosHeaders ? headers.toJSON() : isObjectValue(headers) ? headers : {};
   const record: Record<string, string | readonly string[]> = {};
   for (const [name, value] of Object.entries(raw)) {
     const key = name.toLowerCase();
@@ -78,7 +79,7 @@ function sentRequest(config: InternalAxiosRequestConfig): HttpSentRequest {
 }
 
 function isAnswer(value: unknown): value is AxiosResponse {
-  return isRecord(value) && typeof value.status === 'number' && isRecord(value.config);
+  return isObjectValue(value) && typeof value.status === 'number' && isObjectValue(value.config);
 }
 
 // Status and URL only: the failure's JSON form holds the request headers, cookies and keys among them.
