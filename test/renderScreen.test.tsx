@@ -1,0 +1,69 @@
+import { store } from '@/app';
+import { i18n } from '@/content';
+import { device, linkingTestControls } from '@/platform';
+import { getCustomerDetails } from '@/session';
+import { AppVersionRouteId, CustomerAccountRouteId, DemoCustomerId } from '@sim/backend';
+import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
+
+describe('renderScreen', () => {
+  it.each([
+    { who: 'nobody', customer: undefined, linkOpens: 'standin-login-screen' },
+    { who: 'the consumer', customer: DemoCustomerId.Consumer, linkOpens: 'standin-paymentmethods-screen' },
+    { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-paymentmethods-screen' },
+  ])('starts the root with $who signed in', async ({ customer, linkOpens }) => {
+    const rendered = renderScreen('Splash', { customer });
+    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(customer !== undefined));
+
+    // A payment link is the customer's own: signed out, it goes through the login.
+    act(() => linkingTestControls.open('kelvora-zun://PaymentMethods?paymentId=P-1'));
+    expect(await screen.findByTestId(linkOpens)).toBeOnTheScreen();
+
+    // The stored login is one the demo back end knows, as that customer.
+    const details = await getCustomerDetails();
+    expect(details.status).toBe(customer === undefined ? 'error' : 'success');
+    if (rendered.customer) expect(JSON.stringify(details.data)).toContain(rendered.customer.email);
+    expect(rendered.backendRequests(CustomerAccountRouteId.CustomerDetails)).toHaveLength(1);
+  });
+
+  it('exposes what reached the host, the analytics services, the phone and the back end', async () => {
+    const user = userEvent.setup();
+    const rendered = renderScreen('PayBill', { stack: 'Billing' });
+    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('standin-back-button'));
+
+    expect(rendered.hostCalls('goBackNativeNavigation')).toEqual([[]]);
+    await waitFor(() =>
+      expect(rendered.backendRequests(AppVersionRouteId.Validate).map(({ status }) => status)).toEqual([200]),
+    );
+    expect(rendered.platformCalls('secureStore').map(({ operation }) => operation)).toContain('getItem');
+    const attribution = rendered.analyticsCalls('attribution').map(({ operation }) => operation);
+    expect(attribution).toContain(device.platform() === 'ios' ? 'requestTracking' : 'start');
+  });
+
+  it('opens a route from another with its params, and leaving it goes back there', async () => {
+    const user = userEvent.setup();
+    renderScreen('BillingSwitchAccount', {
+      stack: 'Billing',
+      from: 'PayBill',
+      params: { accountId: '3001234567' },
+    });
+    expect(await screen.findByTestId('standin-billingswitchaccount-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent('{"accountId":"3001234567"}');
+
+    await user.press(screen.getByTestId('standin-back-button'));
+
+    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { language: 'en' as const, isRTL: false },
+    { language: 'ar' as const, isRTL: true },
+  ])('shows the screen in $language, laid out by its direction', async ({ language, isRTL }) => {
+    const { t } = renderScreen('TermsAndConditions', { language });
+    expect(await screen.findByText(i18n.getFixedT(language)('read-disclaimer'))).toBeOnTheScreen();
+    expect(t('read-disclaimer')).toBe(i18n.getFixedT(language)('read-disclaimer'));
+    expect(device.isLayoutRTL()).toBe(isRTL);
+  });
+});

@@ -1,0 +1,153 @@
+// The host's constants are read once, when the bridge loads: the simulated host comes first.
+import './simulatedHostFirst';
+
+import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { appSettingsActions, queryClient, store, storeOnboardingFinished } from '@/app';
+import { getByStack } from '@/app/root';
+import { i18n, storeUserLanguage, type LanguageCode } from '@/content';
+import { LOGIN_TYPE, navigate, navigationRef } from '@/core';
+import { analyticsTestControls, deviceTestControls, platformCallLog } from '@/platform';
+import { clearSharedCalls, setSessionCookies, setSessionData } from '@/session';
+import {
+  CustomerType,
+  demoBackend,
+  demoCustomers,
+  gatewayLoginSetCookie,
+  type DemoCustomer,
+  type DemoCustomerId,
+  type DemoRequest,
+} from '@sim/backend';
+import { simulatedHost } from '@sim/host';
+
+export { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+export type RenderScreenOptions = {
+  /** Handed over as a screen hands them: by opening the route from `from`, or from the stack's first route. */
+  params?: object;
+  /** A demo customer signed in on the phone as the login leaves it; none: signed out. */
+  customer?: DemoCustomerId;
+  /** The language the phone stands in, with its layout direction. */
+  language?: LanguageCode;
+  /** The host entry whose root holds the route; the app entry by default. */
+  stack?: string;
+  /** A route the screen is opened from, so that leaving the screen comes back to it. */
+  from?: string;
+};
+
+type AnalyticsService = NonNullable<Parameters<typeof analyticsTestControls.sent>[0]>;
+
+export type RenderedScreen = ReturnType<typeof render> & {
+  /** An interface text by key, in the language of the screen. */
+  t: (key: string) => string;
+  customer: DemoCustomer | undefined;
+  /** The arguments of each call of one host bridge method, in order. */
+  hostCalls: (method: string) => unknown[][];
+  analyticsCalls: typeof analyticsTestControls.sent;
+  platformCalls: typeof platformCallLog.calls;
+  /** What reached the demo back end, of one route or of all. */
+  backendRequests: (routeId?: string) => DemoRequest[];
+};
+
+const languageAtLoad = i18n.language;
+let isBackendInstalled = false;
+
+afterEach(async () => {
+  if (isBackendInstalled) demoBackend.uninstall();
+  isBackendInstalled = false;
+  if (i18n.language !== languageAtLoad) await i18n.changeLanguage(languageAtLoad);
+});
+
+function demoCustomer(id: DemoCustomerId): DemoCustomer {
+  const customer = demoCustomers.find((candidate) => candidate.id === id);
+  if (!customer) throw new Error(`renderScreen: no demo customer "${id}"`);
+  return customer;
+}
+
+// Writes the session before the root starts: the in-memory stores keep writes in order, so the root's
+// start-up reads it back.
+function signIn(customer: DemoCustomer): void {
+  const [line] = customer.accounts.flatMap(({ services }) => services);
+  void setSessionData({
+    username: customer.userName,
+    password: customer.demoPassword,
+    loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
+    serviceNumber: line?.serviceNumber ?? customer.contactNumber,
+    isB2B: customer.customerType === CustomerType.Business,
+    email: customer.email,
+  });
+  void setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
+  if (line) {
+    simulatedHost.setSelectedService({
+      serviceNumber: line.serviceNumber,
+      serviceId: line.serviceId,
+      prepaid: line.isPrepaid,
+      isPrepaid: line.isPrepaid,
+      productName: line.productName,
+    });
+  }
+}
+
+function standInLanguage(language: LanguageCode): void {
+  deviceTestControls.set({ isLayoutRTL: language === 'ar' });
+  storeUserLanguage(language);
+  void i18n.changeLanguage(language);
+}
+
+// Opens the route once the root's navigator is ready, as a screen of the root would open it.
+function OpenWhenReady({ route, params }: { route: string; params?: object }) {
+  useEffect(() => {
+    const open = () => navigate(route, params);
+    if (navigationRef.isReady()) {
+      open();
+      return undefined;
+    }
+    return navigationRef.addListener('ready', open);
+  }, [route, params]);
+  return null;
+}
+
+/**
+ * Renders one route inside the root the host starts, with every provider of a real start, over the demo
+ * back end and the simulated host. Onboarding counts as done.
+ */
+export function renderScreen(route: string, options: RenderScreenOptions = {}): RenderedScreen {
+  const { params, customer: customerId, language = 'en', stack = 'App', from } = options;
+  simulatedHost.reset();
+  simulatedHost.install();
+  demoBackend.reset();
+  demoBackend.install();
+  isBackendInstalled = true;
+  // Caches that outlive a test: answers, and session calls shared for a moment (the back end was reset).
+  queryClient.clear();
+  clearSharedCalls();
+  storeOnboardingFinished(true);
+  // The store outlives a test; the start-up sets the flag again from the stored session.
+  store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+  standInLanguage(language);
+  const customer = customerId === undefined ? undefined : demoCustomer(customerId);
+  if (customer) signIn(customer);
+
+  const App = getByStack(stack, from ?? (params === undefined ? route : undefined));
+  const opensRoute = from !== undefined || params !== undefined;
+  const rendered = render(
+    <>
+      <App appLanguage={language} />
+      {opensRoute ? <OpenWhenReady route={route} params={params} /> : null}
+    </>,
+  );
+  return {
+    ...rendered,
+    t: (key) => i18n.t(key),
+    customer,
+    hostCalls: (method) =>
+      simulatedHost
+        .entries()
+        .flatMap((entry) => (entry.kind === 'call' && entry.method === method ? [entry.args] : [])),
+    analyticsCalls: (service?: AnalyticsService) => analyticsTestControls.sent(service),
+    platformCalls: (facility) => platformCallLog.calls(facility),
+    backendRequests: (routeId) =>
+      demoBackend.requests().filter((request) => routeId === undefined || request.routeId === routeId),
+  };
+}
