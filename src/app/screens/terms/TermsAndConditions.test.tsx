@@ -1,40 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Button } from 'react-native';
-
 import { i18n } from '@/content';
+import { navigationRef } from '@/core';
 import { screenReaderName } from '@/ui';
-import { renderKit } from '@test/renderKit';
+import { act, renderScreen, screen, userEvent, within } from '@test/renderScreen';
 
-import { TermsAndConditions } from './TermsAndConditions';
 import { toTermsEntry } from './termsEntry';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-
-function renderTerms(cb?: () => void) {
-  renderKit(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start">
-          {({ navigation }) => (
-            <Button
-              title="Read the terms"
-              onPress={() => navigation.navigate('TermsAndConditions', { cb })}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Read the terms' }));
+// Opened from another screen, as the app opens it, so that leaving it shows where it came from.
+async function renderTerms(cb?: () => void) {
+  renderScreen('TermsAndConditions', { from: 'Splash', params: { cb } });
+  await screen.findByTestId('terms-and-conditions-screen');
 }
 
 describe('TermsAndConditions', () => {
-  it('shows the two disclaimers first, then every section in order, heading above paragraph', () => {
-    renderTerms();
+  it('shows the two disclaimers first, then every section in order, heading above paragraph', async () => {
+    await renderTerms();
     const entry = toTermsEntry(i18n.t('terms-and-conditions', { returnObjects: true }));
     expect(entry?.sections).toHaveLength(12);
     expect(screen.getByText(i18n.t('read-disclaimer'))).toBeOnTheScreen();
@@ -54,12 +33,13 @@ describe('TermsAndConditions', () => {
     { way: 'the header', withCb: true, cbCalls: 1 },
     { way: 'the header', withCb: false, cbCalls: 0 },
     { way: 'the navigator', withCb: true, cbCalls: 0 },
-  ])('closes when left through $way (callback given: $withCb)', ({ way, withCb, cbCalls }) => {
+  ])('closes when left through $way (callback given: $withCb)', async ({ way, withCb, cbCalls }) => {
     const cb = jest.fn();
-    renderTerms(withCb ? cb : undefined);
-    if (way === 'the header') fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
-    else act(() => navigation.goBack());
-    expect(screen.getByRole('button', { name: 'Read the terms' })).toBeOnTheScreen();
+    await renderTerms(withCb ? cb : undefined);
+    if (way === 'the header') {
+      await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
+    } else act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-and-conditions-screen')).toBeNull();
     expect(cb).toHaveBeenCalledTimes(cbCalls);
   });
