@@ -1,21 +1,18 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { i18n } from '@/content';
-import { KitProviders } from '@test/renderKit';
+import { navigationRef } from '@/core';
 import { hardwareBackTestControls, webViewTestControls } from '@/platform';
 import { screenReaderName } from '@/ui';
+import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
-import { WebViewContainer } from './WebViewContainer';
+import type { WebViewParams } from './WebViewContainer';
 
 const PAGE = 'https://selfcare.kelvora.qa/offers?id=7';
 let openURL: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
-const goBack = jest.fn();
 
 beforeEach(() => {
-  goBack.mockReset();
   jest.mocked(CookieManager.set).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -25,24 +22,29 @@ afterEach(() => {
   consoleLog.mockRestore();
 });
 
-const open = async (props: Parameters<typeof WebViewContainer>[0]) => {
-  render(<WebViewContainer {...props} />, { wrapper: KitProviders });
+// The "WebView" route, opened from another route as the app opens it.
+const open = async (params: WebViewParams, language: 'en' | 'ar' = 'en') => {
+  renderScreen('WebView', { from: 'Splash', params, language });
   await act(async () => {});
 };
+
+/** The screen closed itself: the route it was opened from shows again. */
+async function expectLeft() {
+  await waitFor(() => {
+    const state = navigationRef.getRootState();
+    expect(state?.routes[state.index]?.name).toBe('Splash');
+  });
+  expect(screen.queryByTestId('web-view-page')).toBeNull();
+}
 
 describe('the web view screen', () => {
   it.each([
     ['en', 'en_GB'],
     ['ar', 'ar_QA'],
-  ])('loads an operator page with the language cookie in %s', async (language, locale) => {
-    const before = i18n.language;
-    await i18n.changeLanguage(language);
+  ] as const)('loads an operator page with the language cookie in %s', async (language, locale) => {
+    await open({ uri: PAGE }, language);
+    expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
     const closeName = screenReaderName('close');
-    try {
-      await open({ uri: PAGE, goBack });
-    } finally {
-      await i18n.changeLanguage(before);
-    }
     expect(CookieManager.set).toHaveBeenCalledWith(PAGE, { name: 'CUSTOMER_CUSTOM_LOCAL', value: locale });
     expect(webViewTestControls.loaded()).toEqual([PAGE]);
     expect(screen.getByTestId('web-view-page')).toBeOnTheScreen();
@@ -51,11 +53,11 @@ describe('the web view screen', () => {
   });
 
   it('sends a page of another site to the phone browser and leaves', async () => {
-    await open({ uri: 'https://elsewhere.example.com/page', goBack });
+    await open({ uri: 'https://elsewhere.example.com/page' });
+    await expectLeft();
     expect(webViewTestControls.loaded()).toEqual([]);
     expect(CookieManager.set).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.com/page');
-    expect(goBack).toHaveBeenCalled();
   });
 
   it.each([
@@ -66,17 +68,18 @@ describe('the web view screen', () => {
     ['file:///data/app.db', 'file://'],
     ['market://details?id=t1', 'market://details'],
   ])('refuses %s: nothing opens, the log names %s only, and the screen leaves', async (address, shown) => {
-    await open({ uri: address, goBack });
+    await open({ uri: address });
+    await expectLeft();
     expect(webViewTestControls.loaded()).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
-    expect(goBack).toHaveBeenCalled();
     const logged = consoleLog.mock.calls.map((call) => String(call[0])).join('\n');
     expect(logged).toContain(`Cant open link: ${shown}\n`);
     expect(logged).not.toContain('t1');
   });
 
   it('keeps links to other sites out of the page, and hands the phone only allowed schemes', async () => {
-    await open({ uri: PAGE, goBack });
+    await open({ uri: PAGE });
+    expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
     expect(webViewTestControls.follow('https://selfcare.kelvora.qa/bills')).toBe(true);
     expect(webViewTestControls.follow('https://elsewhere.example.com/')).toBe(false);
     expect(webViewTestControls.follow('tel:+97444000000')).toBe(false);
@@ -87,8 +90,8 @@ describe('the web view screen', () => {
   });
 
   it('shows the loader until the page has loaded, and the reload bar after a failure', async () => {
-    await open({ uri: PAGE, label: 'Terms', goBack });
-    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    await open({ uri: PAGE, label: 'Terms' });
+    expect(await screen.findByText('Terms')).toBeOnTheScreen();
     expect(screen.getByTestId('web-view-loader')).toBeOnTheScreen();
     act(() => webViewTestControls.finishLoad());
     expect(screen.queryByTestId('web-view-loader')).toBeNull();
@@ -99,8 +102,8 @@ describe('the web view screen', () => {
   });
 
   it('fetches a missing address and shows the error page when that fails', async () => {
-    await open({ getURIFunction: () => Promise.reject(new Error('down')), goBack });
-    expect(screen.getByTestId('error-screen-container')).toBeOnTheScreen();
+    await open({ getURIFunction: () => Promise.reject(new Error('down')) });
+    expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-button')).toBeNull();
     expect(webViewTestControls.loaded()).toEqual([]);
   });
@@ -110,14 +113,19 @@ describe('the web view screen', () => {
     ['an empty address', { uri: '' }],
     ['a fetched empty address', { getURIFunction: () => Promise.resolve('') }],
   ])('shows the error page when opened with %s', async (_case, params) => {
-    await open({ ...params, goBack });
-    expect(screen.getByTestId('error-screen-container')).toBeOnTheScreen();
+    await open(params);
+    expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view-address-loader')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('leaves no back handler behind', async () => {
-    await open({ uri: PAGE, goBack });
+  it('closes on the back button, and leaves no back handler behind', async () => {
+    await open({ uri: PAGE });
+    expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
+    act(() => {
+      expect(hardwareBackTestControls.press()).toBe(true);
+    });
+    await expectLeft();
     expect(hardwareBackTestControls.press()).toBe(false);
   });
 });
