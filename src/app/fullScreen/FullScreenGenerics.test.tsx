@@ -5,16 +5,16 @@ import { i18n } from '@/content';
 import { GenericError, InternetError, screenReaderName } from '@/ui';
 import { kitWrapper } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
-
-import { genericGlobalErrorActions, genericGlobalErrorReducer } from '../errors';
 import {
   addRequestCases,
   createJourneyReducer,
   DEFAULT_JOURNEYS_VALUES,
   journeyActions,
-  useAppDispatchRequest,
   type RequestAction,
-} from '../journey';
+} from '@/journey';
+
+import { genericGlobalErrorActions, genericGlobalErrorReducer } from '../errors';
+import { useAppDispatchRequest } from '../journey';
 import { FullScreenGenerics } from './FullScreenGenerics';
 
 const slow = createAsyncThunk('fullScreenTest/slow', () => 'done');

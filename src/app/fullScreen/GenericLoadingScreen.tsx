@@ -1,6 +1,6 @@
 import { FullScreenAbsoluteLoader } from '@/ui';
 
-import { RequestGroup } from '../journey';
+import { RequestGroup } from '@/journey';
 import { useAppSelector } from '../store';
 
 /** The full-screen loader while a request of no group runs or a screen holds the generic loading flag. */

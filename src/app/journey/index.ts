@@ -1,42 +1,5 @@
-// The journey slice and its request kit live in the journey layer; the flow hooks for screens stay here
+// The journey layer (`@/journey`) holds the slice and its request kit; the flow hooks for screens stay here
 // while they read the shell's store.
-export {
-  createJourneyReducer,
-  journeyActions,
-  journeyWithoutSecrets,
-  addRequestCases,
-  JOURNEY_PERSIST_KEY,
-  WHITELISTED_JOURNEYS,
-  JourneyName,
-  RequestGroup,
-  DEFAULT_JOURNEYS_VALUES,
-  DEFAULT_TRAVEL_JOURNEY_VALUES,
-  DEFAULT_PAYMENTS_JOURNEY_VALUES,
-  DEFAULT_BILLING_JOURNEY_VALUES,
-  DEFAULT_DASHBOARD_JOURNEY_VALUES,
-  DEFAULT_TOLVI_SULVAN_JOURNEY_VALUES,
-  DEFAULT_REQUESTS_VALUES,
-  DEFAULT_REQUEST_STATE,
-  GenericThunksReducer,
-  compose,
-  handleGroupExecution,
-  addHeaders,
-  addHeadersWithProps,
-} from '@/journey';
-export type {
-  JourneyState,
-  JourneyRecord,
-  JourneyData,
-  JourneySection,
-  RequestState,
-  RequestError,
-  RequestAction,
-  JourneyCaseReducer,
-  RequestPhaseHandler,
-  RequestThunk,
-  RequestTableEntry,
-  JourneyRequestArgument,
-} from '@/journey';
 export { withJourneyFlow, useAppDispatchRequest, DEFAULT_OPTIONS, useGenericsUtils } from './flow';
 export type {
   GenericsUtils,

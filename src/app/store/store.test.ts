@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IconsActions, LabelsActions, type IconRecord } from '@/content';
 import { asyncKeyValue } from '@/platform';
 
-import { DEFAULT_REQUESTS_VALUES, journeyActions } from '../journey';
+import { DEFAULT_REQUESTS_VALUES, journeyActions } from '@/journey';
 
 type StoreModule = typeof import('./index');
 
