@@ -75,7 +75,6 @@ export {
   useApp,
   SYSTEM_LANGUAGE,
   useBackButton,
-  useDrawerBackButton,
   useClearIntentData,
 } from './appContext';
 export type {
@@ -170,3 +169,5 @@ export type {
   CustomerDetailsRecord,
   CustomerService,
 } from './customerAccount';
+export { appSettingsActions, appSettingsReducer } from './loginFlag';
+export type { AppSettingsState } from './loginFlag';

@@ -20,12 +20,12 @@ import {
   registerRootContainer,
   HIDDEN_HEADER,
 } from '@/core';
-import { NativeListeners } from '@/features/login';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
 import { ErrorBoundary } from '../errorFallback';
 import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
+import { NativeListeners } from '../startup/NativeListeners';
 import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
 import { persistor, store } from '../store';

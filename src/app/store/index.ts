@@ -2,6 +2,6 @@ export { store, persistor, whenStoreRestored } from './store';
 export type { RootState, AppDispatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { journeyReducer, JOURNEY_REQUEST_ENTRIES } from './requestTables';
-export { appSettingsReducer, appSettingsActions } from './appSettingsSlice';
-export type { AppSettingsState } from './appSettingsSlice';
+export { appSettingsReducer, appSettingsActions } from '@/session';
+export type { AppSettingsState } from '@/session';
 export { fetchOnboardingFinished, storeOnboardingFinished } from './onboarding';

@@ -3,10 +3,10 @@ import { persistStore } from 'redux-persist';
 
 import { iconsReducer, labelsReducer } from '@/content';
 import { keepJourneyInstances } from '@/journey';
+import { appSettingsReducer } from '@/session';
 
 import { genericGlobalErrorReducer } from '../errors/genericGlobalErrorSlice';
 import { pageDataReducer } from '../pageData/pageDataSlice';
-import { appSettingsReducer } from './appSettingsSlice';
 import { journeyReducer } from './requestTables';
 
 const rootReducer = combineReducers({

@@ -1,10 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
-import { useAppSelector } from '@/app';
 import { EIconSource, IconsConstants } from '@/shared';
 
 import { FALLBACK_ICON_WITH_DATA } from './fallbackIcon';
+import type { IconsState } from './iconsSlice';
 import type { IconsMap, IconWithData } from './iconTypes';
 import { drawableSvgText } from './svgText';
 
@@ -82,7 +83,7 @@ export function appIconProps(record: IconWithData, options: AppIconOptions = {})
 
 /** The icon lookups and drawing over the `icons` slice; the caller draws again when the slice changes. */
 export function useAppIcons(): AppIcons {
-  const icons = useAppSelector((state) => state.icons);
+  const icons = useSelector((state: { icons: IconsState }) => state.icons);
   return useMemo<AppIcons>(() => {
     const getIconWithData: AppIcons['getIconWithData'] = (iconID, source) =>
       lookUpIcon(icons, iconID, source);

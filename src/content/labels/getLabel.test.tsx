@@ -2,8 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-
-import { AppContext } from '@/session';
+import { deviceTestControls } from '@/platform';
 
 import { lookUpLabel } from './getLabel';
 import { labelsReducer, LabelsActions, type LabelsState } from './labelsSlice';
@@ -69,26 +68,18 @@ describe('the label lookup', () => {
 });
 
 describe('useAppLabels', () => {
-  function setUp(isRTL?: boolean) {
+  function setUp(isRTL: boolean) {
+    deviceTestControls.set({ isLayoutRTL: isRTL });
     const store = configureStore({
       reducer: { labels: labelsReducer },
       middleware: (getDefault) => getDefault({ serializableCheck: false }),
     });
     store.dispatch(LabelsActions.setLabelStoreData({ labelsStoreData: { Login: state.Login } }));
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <Provider store={store}>
-        {isRTL === undefined ? (
-          children
-        ) : (
-          <AppContext.Provider value={{ isRTL }}>{children}</AppContext.Provider>
-        )}
-      </Provider>
-    );
+    const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return { store, ...renderHook(() => useAppLabels(), { wrapper }) };
   }
 
   it.each([
-    ['English without an app context', undefined, 'From login'],
     ['English left to right', false, 'From login'],
     ['Arabic right to left', true, 'عربي'],
   ])('reads %s', (_name, isRTL, expected) => {

@@ -1,9 +1,9 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AppContext } from '@/session';
 import type { EI18nResourceIdentifier } from '@/shared';
 
+import { useIsRTL } from '../language/staticLanguage';
 import { lookUpLabel, type LabelReplacement } from './getLabel';
 import type { LabelsState } from './labelsSlice';
 
@@ -17,8 +17,8 @@ export type GetLabel = (
 /** The label lookup for a screen, which renders again when the labels change. */
 export function useAppLabels(): { getLabel: GetLabel } {
   const labels = useSelector((state: { labels: LabelsState }) => state.labels);
-  // The language of the start: right-to-left reads Arabic; without an app context, English.
-  const isRTL = useContext(AppContext).isRTL === true;
+  // Right to left reads Arabic.
+  const isRTL = useIsRTL();
   const getLabel = useCallback<GetLabel>(
     (key, group, replacements, emptyIfMissing) =>
       lookUpLabel(labels, isRTL ? 'ar' : 'en', key, group, replacements, emptyIfMissing),

@@ -20,7 +20,7 @@ describe('staticLanguage', () => {
     expect(loaded.isRTL()).toBe(isLayoutRTL);
   });
 
-  it('stays as it was when the language changes during the run', () => {
+  it('keeps the language of the start when the language changes during the run; isRTL reads the layout as it is', () => {
     let loaded: Module | undefined;
     jest.isolateModules(() => {
       const platform = require('@/platform') as typeof import('@/platform');
@@ -30,6 +30,6 @@ describe('staticLanguage', () => {
       (require('./changeLanguage') as typeof import('./changeLanguage')).changeLanguage('ar');
     });
     expect(loaded?.staticLanguage).toEqual({ abbr: 'en', full: 'ENGLISH' });
-    expect(loaded?.isRTL()).toBe(false);
+    expect(loaded?.isRTL()).toBe(true);
   });
 });

@@ -13,14 +13,12 @@ export const staticLanguage: StaticLanguage = Object.freeze(
     : { abbr: LanguageEnum.EN, full: LanguageEnum.EN_FULL },
 );
 
-const isStartRTL = staticLanguage.abbr === LanguageEnum.AR;
-
-/** Whether this start is laid out right to left: the one source of direction for features. */
+/** Whether the layout runs right to left, read from the platform when called: the one source of direction. */
 export function isRTL(): boolean {
-  return isStartRTL;
+  return device.isLayoutRTL();
 }
 
-/** `isRTL()` for components; fixed for the run, as the layout direction is. */
+/** `isRTL()` for components; the layout direction changes only with a restart, so nothing re-renders on it. */
 export function useIsRTL(): boolean {
-  return isStartRTL;
+  return device.isLayoutRTL();
 }

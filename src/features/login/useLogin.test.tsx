@@ -1,70 +1,20 @@
 import '@test/simulatedHostFirst';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { getStoredLanguage } from '@/content';
 import { analyticsTestControls, platformCallLog } from '@/platform';
+import { appHttpClient, AuthActionTypesEnum, getSessionCookies, getSessionData } from '@/session';
 import { demoBackend, SessionRouteId } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
+import {
+  backendCalls as calls,
+  DEMO_PASSWORD as PASSWORD,
+  isLoggedIn as isLogged,
+  setUpLoginHarness,
+} from '@test/loginHarness';
 import { hostCalls } from '@test/rootFixtures';
 
-import {
-  appHttpClient,
-  AuthActionTypesEnum,
-  AuthContextProvider,
-  clearSharedCalls,
-  ejectInterceptors,
-  getBiometricPreference,
-  getSessionCookies,
-  getSessionData,
-  installInterceptors,
-  useAuthContext,
-  type InstalledInterceptors,
-} from '@/session';
-
-import { useLogin } from './useLogin';
-import { NativeListeners } from './useNativeListeners';
-
-const PASSWORD = 'Demo@1234';
-const calls = (routeId: string) => demoBackend.requests().filter((request) => request.routeId === routeId);
-const isLogged = () => store.getState().appSettings.isLoggedIn;
-
-let installed: InstalledInterceptors | undefined;
-let queryClient: QueryClient;
-
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AuthContextProvider>
-        <NativeListeners />
-        {children}
-      </AuthContextProvider>
-    </QueryClientProvider>
-  );
-}
-
-function renderLogin(options: Parameters<typeof useLogin>[0] = {}) {
-  return renderHook(() => ({ login: useLogin(options), auth: useAuthContext() }), { wrapper: Providers });
-}
-
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-  simulatedHost.install();
-  simulatedHost.reset();
-  clearSharedCalls();
-  delete appHttpClient.defaults.headers.common.Cookie;
-  queryClient = new QueryClient();
-  installed = installInterceptors();
-});
-afterEach(() => {
-  if (installed) ejectInterceptors(installed);
-  demoBackend.uninstall();
-  queryClient.clear();
-});
+const { renderLogin, queryClient } = setUpLoginHarness();
 
 describe('login by user name', () => {
   it('stores the session and cookies, sets the login flag, reports it, and hands no password out', async () => {
@@ -84,7 +34,7 @@ describe('login by user name', () => {
     // Nor does the query cache keep the password of the login step once it has settled.
     const cached = () =>
       JSON.stringify(
-        queryClient
+        queryClient()
           .getMutationCache()
           .getAll()
           .map(({ state }) => state),
@@ -254,126 +204,6 @@ describe('logout', () => {
 
     expect(await getSessionCookies()).toBeUndefined();
     expect(isLogged()).toBe(false);
-  });
-});
-
-describe('host events', () => {
-  function Root() {
-    return null;
-  }
-  const mountRoot = () =>
-    render(
-      <Providers>
-        <Root />
-      </Providers>,
-    );
-
-  async function signIn() {
-    const { result } = renderLogin();
-    await act(async () => {
-      await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
-    });
-  }
-
-  it('a host logout seen by two roots signs out once and hands over to the host login once', async () => {
-    await signIn();
-    mountRoot();
-    simulatedHost.reset();
-
-    await act(async () => simulatedHost.fire('LOGOUT_KEY_EVENT'));
-
-    await waitFor(() => expect(hostCalls('goToAuthenticationFlow')).toHaveLength(1));
-    expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
-    expect(await getSessionData()).toBeUndefined();
-  });
-
-  it('a session renewal asked by the host gives it the new token and session, once for all roots', async () => {
-    await signIn();
-    mountRoot();
-    simulatedHost.reset();
-    clearSharedCalls();
-
-    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
-
-    await waitFor(() =>
-      expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([['[hidden]', 'UPDATE_SESSION']]),
-    );
-    expect(hostCalls('updateAccessToken')).toHaveLength(1);
-    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
-  });
-
-  it('a renewal the host asks for without a signed-in user is reported back as failed', async () => {
-    mountRoot();
-
-    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
-
-    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
-    expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
-  });
-
-  it('keeps answering renewals while any root is left, and opens a deep link once for all roots', async () => {
-    const first = mountRoot();
-    mountRoot();
-    first.unmount();
-
-    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
-    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
-
-    mountRoot();
-    await act(async () =>
-      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
-    );
-    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
-  });
-
-  it('a logout while the host renewal runs leaves the user signed out and the host told of the failure', async () => {
-    await signIn();
-    mountRoot();
-    simulatedHost.reset();
-    clearSharedCalls();
-    const { result } = renderLogin();
-
-    await act(async () => {
-      simulatedHost.fire('SESSION_KEY_EVENT');
-      await result.current.login.onLogout().catch(() => undefined);
-    });
-
-    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
-    expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([]);
-    expect(await getSessionCookies()).toBeUndefined();
-    expect(appHttpClient.defaults.headers.common.Cookie).toBeUndefined();
-  });
-
-  it('subscribes a new root to renewals after the root that held the subscription is gone', async () => {
-    const first = mountRoot();
-    mountRoot().unmount();
-    first.unmount();
-    mountRoot();
-
-    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
-
-    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
-  });
-
-  it('takes the language the host pushes', async () => {
-    mountRoot();
-    await act(async () => simulatedHost.fire('LANGUAGE_KEY_EVENT', 'ar'));
-    expect(getStoredLanguage()).toBe('ar');
-  });
-
-  it('opens a public deep link through the host with a fresh back-end session', async () => {
-    mountRoot();
-    await act(async () =>
-      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
-    );
-    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
-    expect(calls(SessionRouteId.SessionInitialize)).toHaveLength(1);
-  });
-
-  it('stores the biometric preference the host sends', async () => {
-    mountRoot();
-    await act(async () => simulatedHost.fire('BIOMETRIC_KEY_EVENT', true));
-    await waitFor(async () => expect(await getBiometricPreference()).toBe(true));
   });
 });
 

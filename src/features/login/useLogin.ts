@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
 import {
   AnalyticsEnvType,
@@ -7,10 +8,10 @@ import {
   onClearFirebaseUserPriorities,
   NativeModule,
 } from '@/core';
-import { appSettingsActions, store } from '@/app';
 import { crashReporter, device } from '@/platform';
 import {
   APIErrorEnum,
+  appSettingsActions,
   AuthActionTypesEnum,
   clearSessionCookies,
   clearSharedCalls,
@@ -122,12 +123,18 @@ function sendOtpFailureEvent(errorId: string): void {
   });
 }
 
-async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<void> {
+type SetLoggedIn = (isLogged: boolean) => void;
+
+async function storeLogin(
+  result: LoginResult,
+  loginType: LOGIN_TYPE,
+  setLoggedIn: SetLoggedIn,
+): Promise<void> {
   Logger(`Logged in successfully via: ${loginType}`);
   // A renewal outcome of the login before, failed ones included, is not this login's.
   forgetTokenRenewals();
   if (result.loginCookie) await setSessionCookies(result.loginCookie);
-  store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
+  setLoggedIn(true);
   await setSessionData({
     username: text(result.username),
     password: text(result.password),
@@ -139,7 +146,7 @@ async function storeLogin(result: LoginResult, loginType: LOGIN_TYPE): Promise<v
 }
 
 /** Signs out on the phone and, with a refresh token stored, at the back end; cookies always go. */
-async function runLogout(): Promise<void> {
+async function runLogout(setLoggedIn: SetLoggedIn): Promise<void> {
   // The next login must not be handed this login's session or token from the shared window, and a renewal
   // still on its way must not bring this login back.
   clearSharedCalls();
@@ -156,7 +163,7 @@ async function runLogout(): Promise<void> {
     throw failure;
   } finally {
     await clearSessionCookies();
-    store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+    setLoggedIn(false);
   }
 }
 
@@ -164,6 +171,9 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
   const { state = {}, onDispatch } = useAuthContext();
   const { clearAllCache } = useRemoveQueries();
   const dispatch = (payload: unknown, type: AuthActionTypesEnum) => onDispatch?.(payload, type);
+  const storeDispatch = useDispatch();
+  const setLoggedIn: SetLoggedIn = (isLogged) =>
+    storeDispatch(appSettingsActions.setLoggedStatus({ isLogged }));
 
   const handleFailure = (failure: unknown): string => {
     const errorId = convertToAPIErrorEnum(failure);
@@ -188,7 +198,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
     // The cache keeps a mutation's answer: it holds none of the secrets, and the entry goes once settled.
     mutationFn: async (variables: { username: string; password: string; language: string }) => {
       const result = await SessionService.loginWithUsername(variables);
-      await storeLogin(result, LOGIN_TYPE.ACCOUNT_LOGIN);
+      await storeLogin(result, LOGIN_TYPE.ACCOUNT_LOGIN, setLoggedIn);
       return withoutSecrets(result);
     },
     retry: false,
@@ -212,7 +222,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
     mutationKey: [LoginQueryKeysEnum.OnLoginOTPvalidation],
     mutationFn: async (variables: { pin: string; sessionKey: string }) => {
       const result = await SessionService.validateOTP(variables);
-      await storeLogin(result, LOGIN_TYPE.OTP_LOGIN);
+      await storeLogin(result, LOGIN_TYPE.OTP_LOGIN, setLoggedIn);
       return withoutSecrets(result);
     },
     retry: false,
@@ -234,7 +244,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
 
   const logout = useMutation({
     mutationKey: [LoginQueryKeysEnum.OnLogout],
-    mutationFn: runLogout,
+    mutationFn: () => runLogout(setLoggedIn),
     retry: false,
   });
 

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deviceTestControls, hardwareBackTestControls, secureStore } from '@/platform';
@@ -10,7 +9,6 @@ import { hostCalls } from '@test/rootFixtures';
 
 import { useBackButton, type BackButtonOptions } from './useBackButton';
 import { useClearIntentData } from './useClearIntentData';
-import { useDrawerBackButton } from './useDrawerBackButton';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -18,19 +16,10 @@ let backOptions: BackButtonOptions | undefined;
 
 function BackScreen({ route }: { route: { name: string } }) {
   const { handleBackButtonPress } = useBackButton(backOptions);
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
-  useDrawerBackButton(isDrawerOpen, () => setDrawerOpen(false));
   return (
     <>
       <Pressable accessibilityRole="button" testID={`${route.name}-back`} onPress={handleBackButtonPress}>
         <Text>Back</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID={`${route.name}-drawer`}
-        onPress={() => setDrawerOpen(true)}
-      >
-        <Text>{isDrawerOpen ? 'Drawer open' : 'Drawer closed'}</Text>
       </Pressable>
     </>
   );
@@ -112,26 +101,6 @@ describe('useBackButton', () => {
     expect(customLoggedInBackAction).toHaveBeenCalledTimes(1);
     expect(customLoggedInBackAction.mock.calls[0]?.[0]).toHaveProperty('reset');
     expect(state()).toEqual(['First']);
-  });
-});
-
-describe('useDrawerBackButton', () => {
-  it('lets an open drawer swallow the press and close, and a closed one pass it on', async () => {
-    await showStack(false, ['First', 'Second']);
-    fireEvent.press(screen.getByTestId('Second-drawer'));
-    expect(await screen.findByText('Drawer open')).toBeOnTheScreen();
-
-    await pressHardwareBack();
-    expect(await screen.findByText('Drawer closed')).toBeOnTheScreen();
-    expect(state()).toEqual(['First', 'Second']);
-
-    await pressHardwareBack();
-    expect(state()).toEqual(['First']);
-  });
-
-  it('takes the press while open, with or without onClose', () => {
-    renderHook(() => useDrawerBackButton(true));
-    expect(hardwareBackTestControls.press()).toBe(true);
   });
 });
 

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { useApp } from '@/session';
-
+import { useIsRTL } from '@/content';
 import { screenReaderName } from '../screenReaderNames';
 import type { AppTheme } from '../theme';
 import { ButtonStatus, currentStatus, isActiveStatus } from './buttonStatus';
@@ -35,7 +34,7 @@ export function Button({
   ...touchableProps
 }: ButtonProps) {
   const theme = useStyledTheme() as AppTheme;
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const effectiveStatus = disabled && withDisabledStyles ? ButtonStatus.Disabled : status;
   const look = currentStatus(effectiveStatus, theme);
 

@@ -14,10 +14,11 @@ import {
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { useApp, useDrawerBackButton } from '@/session';
+import { useIsRTL } from '@/content';
 
 import { DrawerHeader } from './DrawerHeader';
 import { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';
+import { useDrawerBackButton } from './useDrawerBackButton';
 import { useKeyboard } from './useKeyboard';
 import { screenReaderName } from '../screenReaderNames';
 
@@ -79,7 +80,7 @@ export function Drawer({
   const [containerHeight, setContainerHeight] = useState<number>();
   const { isKeyboardOpen } = useKeyboard();
   const isReducedMotion = useReducedMotion();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
 
   // The timer is never cancelled: after a close it finds no sheet.
   const open = useCallback(() => {

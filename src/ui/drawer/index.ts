@@ -6,3 +6,4 @@ export { BarHandler, BottomSheetContainer, DrawerContainer, DrawerHeaderParts } 
 export { useKeyboard } from './useKeyboard';
 export type { KeyboardState } from './useKeyboard';
 export { updateHitbox } from './updateHitbox';
+export { useDrawerBackButton } from './useDrawerBackButton';

@@ -1,7 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApp } from '@/session';
-
+import { useIsRTL } from '@/content';
 import { updateHitbox } from '../drawer/updateHitbox';
 import { ArrowIcon } from '../icons/assets';
 import { Glyph, headerStyles } from './headerStyles';
@@ -24,7 +23,7 @@ export function BackButton({
   withSelfPositioning = true,
 }: BackButtonProps) {
   const screenReaderName = useScreenReaderName();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,8 +3,7 @@ import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useApp } from '@/session';
-
+import { useIsRTL } from '@/content';
 import { updateHitbox } from '../drawer/updateHitbox';
 import { useKeyboard } from '../drawer/useKeyboard';
 import { CloseIcon } from '../icons/assets';
@@ -77,7 +76,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const screenReaderName = useScreenReaderName();
   const navigation = useNavigation();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const direction = isRTL ? 'rtl' : 'ltr';
   const { isKeyboardOpen } = useKeyboard();
 

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { useApp } from '@/session';
-
+import { useIsRTL } from '@/content';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum } from '../theme';
 import { BackButton } from './BackButton';
@@ -34,7 +33,7 @@ export function SimpleHeader({
   onLayout,
 }: SimpleHeaderProps) {
   const navigation = useNavigation();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const direction = isRTL ? 'rtl' : 'ltr';
 
   const goBack = useCallback(() => {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
-import { useAppIcons, useAppLabels } from '@/content';
-import { useApp } from '@/session';
+import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 
 import { Label } from '../label/Label';
 import { TypographyTypeEnum } from '../theme';
@@ -26,7 +25,7 @@ const TAGS = /<[^>]*>/g;
 
 export function InfoCard({ icon, title, description, status, onPress }: InfoCardProps) {
   const theme = useTheme();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const { getAppIcon } = useAppIcons();
   const { getLabel } = useAppLabels();
   const looks = getInfoCardTheme(theme);

@@ -12,8 +12,8 @@ import Animated from 'react-native-reanimated';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
+import { useIsRTL } from '@/content';
 import { TEXT_ALIGN_START, textAlignStartOf } from '@/platform';
-import { useApp } from '@/session';
 
 import { getTypopraphy, type AppTheme } from '../theme';
 import { resolveLabel } from './labelText';
@@ -52,7 +52,7 @@ export const Label = memo(function Label({
   ...textProps
 }: LabelProps) {
   const theme = useStyledTheme() as AppTheme;
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const { t } = useTranslation();
   const resolved = resolveLabel({ children, value, i18nKey, i18nKeyReplacement }, t);
   const textStyle = getTypopraphy(typography, theme, isRTL);

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { useAppLabels } from '@/content';
+import { useAppLabels, useIsRTL } from '@/content';
 import { groupThousands, RollingNumber } from '@/platform';
-import { useApp } from '@/session';
 import { EBillingGlobal, getCurrencyLabel } from '@/shared';
 
 import { Label } from '../label/Label';
@@ -65,7 +64,7 @@ export function PriceLabel({
   valueContainerStyle,
 }: PriceLabelProps) {
   const theme = useStyledTheme() as AppTheme;
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const { getLabel } = useAppLabels();
 
   const look = resolvePriceLabelLook(theme, mode, size, extras);

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useApp } from '@/session';
-
+import { useIsRTL } from '@/content';
 import { Label, type LabelProps } from '../label/Label';
 import { TypographyTypeEnum } from '../theme';
 
@@ -19,7 +18,7 @@ export function SectionBlockRoot({
 }
 
 function SectionBlockTitle({ label, style, ...props }: SectionBlockTextProps) {
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   return (
     <Label
       typography={TypographyTypeEnum.HeadingsH5}
@@ -33,7 +32,7 @@ function SectionBlockTitle({ label, style, ...props }: SectionBlockTextProps) {
 }
 
 function SectionBlockSubTitle({ label, style, ...props }: SectionBlockTextProps) {
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   return (
     <Label
       typography={TypographyTypeEnum.BodyTextB2Regular}

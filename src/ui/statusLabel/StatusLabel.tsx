@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { drawableSvgText, useAppIcons } from '@/content';
-import { useApp } from '@/session';
+import { drawableSvgText, useAppIcons, useIsRTL } from '@/content';
 
 import { Label, type LabelProps } from '../label/Label';
 import { TypographyTypeEnum } from '../theme';
@@ -33,7 +32,7 @@ export function StatusLabel({
   children,
 }: StatusLabelProps) {
   const theme = useTheme();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const { getIcon } = useAppIcons();
   const looks = getStatusLabelTheme(theme);
   // Modes may come from content or back-end data: an unknown one shows neutral rather than failing.

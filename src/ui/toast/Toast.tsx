@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
+import { useIsRTL } from '@/content';
 import { device } from '@/platform';
-import { useApp } from '@/session';
 
 import { IconButton } from '../iconButton/IconButton';
 import { CloseIcon } from '../icons/assets';
@@ -22,7 +22,7 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The card the toast host draws for a toast. */
 export function Toast({ mode = 'light', status = 'neutral', title, subtitle, hasCloseButton }: ToastProps) {
   const theme = useTheme();
-  const isRTL = useApp().isRTL === true;
+  const isRTL = useIsRTL();
   const { t, i18n } = useTranslation();
   const { hasNotch } = useDeviceInsets();
   const { closeToast } = useToastModal();

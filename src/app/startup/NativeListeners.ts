@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { handleDeeplink } from '@/app';
 import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
+import { useLogin } from '@/features/login';
 import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
-import { useLogin } from './useLogin';
+import { handleDeeplink } from '../navigation';
 
 /**
  * An event every root hears, handled once for the process: subscribed with the first root that mounts and
@@ -92,7 +92,7 @@ export function useNativeListeners(): void {
   }, []);
 }
 
-/** Mounted once by every root, inside its auth provider: the root's subscriptions to the host's events. */
+/** Mounted once by every root's start-up: the root's subscriptions to the host's events. */
 export function NativeListeners(): null {
   useNativeListeners();
   return null;

@@ -1,0 +1,132 @@
+import '@test/simulatedHostFirst';
+
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { getStoredLanguage } from '@/content';
+import {
+  appHttpClient,
+  clearSharedCalls,
+  getBiometricPreference,
+  getSessionCookies,
+  getSessionData,
+} from '@/session';
+import { SessionRouteId } from '@sim/backend';
+import { simulatedHost } from '@sim/host/nativeHost';
+import { backendCalls as calls, DEMO_PASSWORD as PASSWORD, setUpLoginHarness } from '@test/loginHarness';
+import { hostCalls } from '@test/rootFixtures';
+
+import { NativeListeners } from './NativeListeners';
+
+const { Providers, renderLogin } = setUpLoginHarness(<NativeListeners />);
+
+describe('host events', () => {
+  const mountRoot = () => render(<Providers />);
+
+  async function signIn() {
+    const { result } = renderLogin();
+    await act(async () => {
+      await result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+  }
+
+  it('a host logout seen by two roots signs out once and hands over to the host login once', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+
+    await act(async () => simulatedHost.fire('LOGOUT_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('goToAuthenticationFlow')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
+    expect(await getSessionData()).toBeUndefined();
+  });
+
+  it('a session renewal asked by the host gives it the new token and session, once for all roots', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+    clearSharedCalls();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() =>
+      expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([['[hidden]', 'UPDATE_SESSION']]),
+    );
+    expect(hostCalls('updateAccessToken')).toHaveLength(1);
+    expect(calls(SessionRouteId.UserRefreshSession)).toHaveLength(1);
+  });
+
+  it('a renewal the host asks for without a signed-in user is reported back as failed', async () => {
+    mountRoot();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
+  });
+
+  it('keeps answering renewals while any root is left, and opens a deep link once for all roots', async () => {
+    const first = mountRoot();
+    mountRoot();
+    first.unmount();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+
+    mountRoot();
+    await act(async () =>
+      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
+    );
+    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
+  });
+
+  it('a logout while the host renewal runs leaves the user signed out and the host told of the failure', async () => {
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+    clearSharedCalls();
+    const { result } = renderLogin();
+
+    await act(async () => {
+      simulatedHost.fire('SESSION_KEY_EVENT');
+      await result.current.login.onLogout().catch(() => undefined);
+    });
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([]);
+    expect(await getSessionCookies()).toBeUndefined();
+    expect(appHttpClient.defaults.headers.common.Cookie).toBeUndefined();
+  });
+
+  it('subscribes a new root to renewals after the root that held the subscription is gone', async () => {
+    const first = mountRoot();
+    mountRoot().unmount();
+    first.unmount();
+    mountRoot();
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+  });
+
+  it('takes the language the host pushes', async () => {
+    mountRoot();
+    await act(async () => simulatedHost.fire('LANGUAGE_KEY_EVENT', 'ar'));
+    expect(getStoredLanguage()).toBe('ar');
+  });
+
+  it('opens a public deep link through the host with a fresh back-end session', async () => {
+    mountRoot();
+    await act(async () =>
+      simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: false, deeplink: 'kelvora://offers' }),
+    );
+    await waitFor(() => expect(hostCalls('navigateDeeplink')).toHaveLength(1));
+    expect(calls(SessionRouteId.SessionInitialize)).toHaveLength(1);
+  });
+
+  it('stores the biometric preference the host sends', async () => {
+    mountRoot();
+    await act(async () => simulatedHost.fire('BIOMETRIC_KEY_EVENT', true));
+    await waitFor(async () => expect(await getBiometricPreference()).toBe(true));
+  });
+});
