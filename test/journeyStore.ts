@@ -2,6 +2,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   createJourneyReducer,
+  genericGlobalErrorReducer,
+  pageDataReducer,
   journeyActions,
   type JourneyName,
   type JourneyState,
@@ -17,6 +19,18 @@ export function journeyStore(entries: readonly RequestTableEntry[] = []) {
 }
 
 export type JourneyStore = ReturnType<typeof journeyStore>;
+
+/** A store of every slice the journey layer reads (journeys, page data, the global error), as the shell's. */
+export function journeyLayerStore(entries: readonly RequestTableEntry[] = []) {
+  return configureStore({
+    reducer: {
+      journey: createJourneyReducer(entries),
+      pageData: pageDataReducer,
+      noInternet: genericGlobalErrorReducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
 
 export const journeyOf = (store: JourneyStore): JourneyState => store.getState().journey;
 

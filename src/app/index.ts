@@ -1,10 +1,6 @@
 export { handleDeeplink, useDeeplinks } from './navigation';
 export type { DeeplinkRequest } from './navigation';
 export * from './store';
-export * from './journey';
-export * from './pageData';
-export * from './errors';
-export * from './connectivity';
 export * from './fullScreen';
 export { HttpProvider, queryClient } from './startup/HttpProvider';
 export { Providers } from './startup/Providers';

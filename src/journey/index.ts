@@ -49,3 +49,20 @@ export {
   sectionOf,
   setOrRemove,
 } from './requests/answerCopy';
+// The flow hooks of journey screens and the state they read.
+export { withJourneyFlow, useAppDispatchRequest, DEFAULT_OPTIONS, useGenericsUtils } from './flow';
+export type {
+  GenericsUtils,
+  JourneyFlow,
+  JourneyFlowProps,
+  DispatchRequest,
+  DispatchRequestOptions,
+  RetryOptions,
+  GenericErrorConfig,
+  JourneyRequest,
+} from './flow';
+export { useJourneyDispatch, useJourneySelector } from './layerState';
+export type { JourneyDispatch, JourneyLayerState } from './layerState';
+export * from './pageData';
+export * from './globalErrors';
+export * from './connectivity';

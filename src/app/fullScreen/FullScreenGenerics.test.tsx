@@ -13,8 +13,7 @@ import {
   type RequestAction,
 } from '@/journey';
 
-import { genericGlobalErrorActions, genericGlobalErrorReducer } from '../errors';
-import { useAppDispatchRequest } from '../journey';
+import { genericGlobalErrorActions, genericGlobalErrorReducer, useAppDispatchRequest } from '@/journey';
 import { FullScreenGenerics } from './FullScreenGenerics';
 
 const slow = createAsyncThunk('fullScreenTest/slow', () => 'done');

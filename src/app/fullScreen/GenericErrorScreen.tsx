@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { network } from '@/platform';
 import { APIErrorEnum } from '@/shared';
 import { GenericError, InternetError } from '@/ui';
-import { journeyActions, RequestGroup } from '@/journey';
+import { journeyActions, RequestGroup, useAppDispatchRequest } from '@/journey';
 
-import { useAppDispatchRequest } from '../journey';
 import { useAppDispatch, useAppSelector } from '../store';
 import { retryStepOf, toErrorConfig } from './errorQueue';
 import { FullWindowContainer } from './FullWindowContainer';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { InternetError } from '@/ui';
 
-import { useGenericGlobalErrors } from '../errors';
+import { useGenericGlobalErrors } from '@/journey';
 import { AnimatedFullWindowContainer } from './FullWindowContainer';
 import { GenericErrorOverlay } from './GenericErrorOverlay';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/shared';
 
-import type { DispatchRequestOptions, GenericErrorConfig, JourneyRequest } from '../journey';
+import type { DispatchRequestOptions, GenericErrorConfig, JourneyRequest } from '@/journey';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,11 +2,14 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { iconsReducer, labelsReducer } from '@/content';
-import { keepJourneyInstances } from '@/journey';
+import {
+  genericGlobalErrorReducer,
+  keepJourneyInstances,
+  pageDataReducer,
+  type JourneyLayerState,
+} from '@/journey';
 import { appSettingsReducer } from '@/session';
 
-import { genericGlobalErrorReducer } from '../errors/genericGlobalErrorSlice';
-import { pageDataReducer } from '../pageData/pageDataSlice';
 import { journeyReducer } from './requestTables';
 
 const rootReducer = combineReducers({
@@ -31,6 +34,8 @@ export const store = configureStore({
 export const persistor = persistStore(store);
 
 export type RootState = ReturnType<typeof rootReducer>;
+// Fails to compile when the state no longer holds the slices the journey layer reads under its names.
+const _journeyLayerState = (state: RootState): JourneyLayerState => state;
 export type AppDispatch = typeof store.dispatch;
 
 /** Resolves once every persisted slice has been restored (at once when it already has). */

@@ -9,7 +9,6 @@ import type { IconRecord } from './iconTypes';
 import { IconsActions, iconsReducer } from './iconsSlice';
 import { appIconProps, lookUpIcon, useAppIcons, type AppIconOptions } from './useAppIcons';
 
-jest.mock('@/app', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 const record = (id: string, iconDataType?: string): IconRecord => ({
   ...(iconDataType === undefined ? {} : { iconDataType }),

@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { JourneyName, journeyActions } from '@/journey';
+import { journeyActions } from '../journeySlice';
+import { JourneyName } from '../journeyTypes';
 
-import { PageDataActions } from '../../pageData';
-import { store } from '../../store';
+import { PageDataActions } from '../pageData';
+import { journeyLayerStore } from '@test/journeyStore';
 import type { JourneyFlow, JourneyFlowProps } from './types';
 import { withJourneyFlow } from './withJourneyFlow';
+
+const store = journeyLayerStore();
 
 type ProbeProps = JourneyFlowProps & { label: string };
 

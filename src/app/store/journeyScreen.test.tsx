@@ -9,9 +9,8 @@ import { demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 import { journeyActions } from '@/journey';
 
 import { FullScreenGenerics } from '../fullScreen';
-import { store } from '../store';
-import type { JourneyFlowProps } from './flow';
-import { withJourneyFlow } from './flow';
+import { store } from './store';
+import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 
 // A journey screen as the billing screens are built: it dispatches a table request through the journey
 // flow and shows what the request copied into the journey.

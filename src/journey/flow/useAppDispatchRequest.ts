@@ -4,9 +4,9 @@ import { network } from '@/platform';
 import { APIErrorEnum } from '@/shared';
 
 import { Logger } from '@/core';
-import { journeyActions } from '@/journey';
+import { journeyActions } from '../journeySlice';
 
-import { useAppDispatch } from '../../store';
+import { useJourneyDispatch } from '../layerState';
 import type {
   DispatchRequest,
   DispatchRequestOptions,
@@ -53,7 +53,7 @@ function logSuccessCallbackFault(error: unknown): void {
 }
 
 export function useAppDispatchRequest(): DispatchRequest {
-  const dispatch = useAppDispatch();
+  const dispatch = useJourneyDispatch();
   const { GENERIC_ERROR, NO_CONNECTION: noConnection } = useGenericsUtils();
 
   return useCallback(

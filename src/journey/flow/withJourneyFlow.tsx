@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { JourneyName, journeyActions } from '@/journey';
+import { journeyActions } from '../journeySlice';
+import { JourneyName } from '../journeyTypes';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useJourneyDispatch, useJourneySelector, type JourneyLayerState } from '../layerState';
 import type { JourneyFlow, JourneyFlowProps } from './types';
 import { useAppDispatchRequest } from './useAppDispatchRequest';
 import { useGenericsUtils } from './useGenericsUtils';
 
-const selectJourney = (state: RootState) => state.journey;
-const selectPageData = (state: RootState) => state.pageData;
+const selectJourney = (state: JourneyLayerState) => state.journey;
+const selectPageData = (state: JourneyLayerState) => state.pageData;
 
 // The dashboard and the wishes campaign keep no page data.
 function isWithPageData(journeyName: JourneyName): journeyName is 'travel' | 'payments' | 'billing' {
@@ -21,9 +22,9 @@ export function withJourneyFlow<Props extends JourneyFlowProps>(
   journeyName: JourneyName,
 ): ComponentType<Omit<Props, keyof JourneyFlowProps>> {
   function JourneyFlowScreen(props: Omit<Props, keyof JourneyFlowProps>) {
-    const journey = useAppSelector(selectJourney);
-    const pageData = useAppSelector(selectPageData);
-    const dispatch = useAppDispatch();
+    const journey = useJourneySelector(selectJourney);
+    const pageData = useJourneySelector(selectPageData);
+    const dispatch = useJourneyDispatch();
     const dispatchRequest = useAppDispatchRequest();
     const { setGenericLoading } = useGenericsUtils();
 

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/store';
+import { useJourneyDispatch, useJourneySelector, type JourneyLayerState } from '../layerState';
 import {
   GenericGlobalErrorEnum,
   genericGlobalErrorActions,
@@ -33,11 +32,12 @@ const NO_CONNECTION_KEYS = {
   buttonLabel: 'error_screen_no_connection_button',
 } as const;
 
-export const selectGenericGlobalError = (state: RootState): GenericGlobalErrorState => state.noInternet;
+export const selectGenericGlobalError = (state: JourneyLayerState): GenericGlobalErrorState =>
+  state.noInternet;
 
 export function useGenericGlobalErrors(): GenericGlobalErrors {
-  const state = useAppSelector(selectGenericGlobalError);
-  const dispatch = useAppDispatch();
+  const state = useJourneySelector(selectGenericGlobalError);
+  const dispatch = useJourneyDispatch();
   // `t` changes with the language, so the no-connection texts are always in the current one.
   const { t } = useTranslation(undefined, { i18n });
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { networkTestControls, platformCallLog } from '@/platform';
 
-import { genericGlobalErrorReducer } from '../errors';
+import { genericGlobalErrorReducer } from '../globalErrors';
 import { useNetInfo } from './useNetInfo';
 
 const hidden = { visible: false, errorTitle: '', errorMessage: '', buttonLabel: '', errorType: 'unknown' };

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { JourneyRecord, RequestState } from '@/journey';
+import type { JourneyRecord, RequestState } from '../journeyTypes';
 
-import type { RootState } from '../../store';
+import type { JourneyLayerState } from '../layerState';
 
 export type GenericErrorConfig = {
   errorType: string;
@@ -17,7 +17,7 @@ export type GenericErrorConfig = {
 /** A request of the request tables bound to its argument, as `thunk(arg)` gives it. */
 export type JourneyRequest<Result> = ThunkAction<
   Promise<unknown> & { unwrap(): Promise<Result> },
-  RootState,
+  JourneyLayerState,
   unknown,
   UnknownAction
 >;

@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '@/content';
 import { networkTestControls } from '@/platform';
-import { journeyActions } from '@/journey';
+import { journeyActions } from '../journeySlice';
 
-import { store } from '../../store';
+import { journeyLayerStore } from '@test/journeyStore';
 import type { DispatchRequestOptions, GenericErrorConfig } from './types';
 import { useAppDispatchRequest } from './useAppDispatchRequest';
+
+const store = journeyLayerStore();
 
 const sendEcho = jest.fn((value: string) => value);
 const echo = createAsyncThunk('flowTest/echo', (value: string) => sendEcho(value));

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
 import { APIErrorEnum } from '@/shared';
-import { journeyActions } from '@/journey';
+import { journeyActions } from '../journeySlice';
 
-import { useAppDispatch } from '../../store';
+import { useJourneyDispatch } from '../layerState';
 import type { GenericErrorConfig } from './types';
 
 export type GenericsUtils = {
@@ -24,7 +24,7 @@ function defaultConfig(errorType: string, t: (key: string) => string): GenericEr
 }
 
 export function useGenericsUtils(): GenericsUtils {
-  const dispatch = useAppDispatch();
+  const dispatch = useJourneyDispatch();
   // `t` changes with the language, so a config queued after a switch carries the new texts.
   const { t } = useTranslation(undefined, { i18n });
   const genericError = useMemo(() => defaultConfig(APIErrorEnum.GENERIC_ERROR, t), [t]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { network } from '@/platform';
 
-import { useGenericGlobalErrors } from '../errors/useGenericGlobalErrors';
+import { useGenericGlobalErrors } from '../globalErrors/useGenericGlobalErrors';
 import { Logger } from '@/core';
 
 export type ConnectionCallback = (isConnected: boolean) => unknown;
