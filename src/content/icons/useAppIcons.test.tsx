@@ -9,7 +9,6 @@ import type { IconRecord } from './iconTypes';
 import { IconsActions, iconsReducer } from './iconsSlice';
 import { appIconProps, lookUpIcon, useAppIcons, type AppIconOptions } from './useAppIcons';
 
-
 const record = (id: string, iconDataType?: string): IconRecord => ({
   ...(iconDataType === undefined ? {} : { iconDataType }),
   iconViewbox: '0 0 24 24',
