@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const TOP_FOLDERS = 'app|shared|session|content|ui|features|platform|assets';
+const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platform|assets';
 
 // A folder of src/ is entered only through its index; features are entered through their own door, or
 // through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
@@ -27,6 +27,43 @@ const noSimOrTest = [
   { regex: '^@test(/|$)', message: 'src/ never imports test helpers.' },
   { regex: '(^|/)sim/', message: 'src/ never imports the simulated host or the demo back end.' },
 ];
+
+// The layers, lowest first: a folder imports only the folders before it. Session and ui sit side by side and
+// neither imports the other. Assets (pictures, fonts) may be loaded from anywhere.
+const LAYERS = [
+  ['platform'],
+  ['shared'],
+  ['core'],
+  ['content'],
+  ['session', 'ui'],
+  ['journey'],
+  ['features'],
+  ['app'],
+];
+
+function layerBlocks() {
+  return LAYERS.flatMap((layer, rank) =>
+    layer.map((folder) => {
+      const above = LAYERS.slice(rank + 1).flat();
+      const beside = layer.filter((other) => other !== folder);
+      const forbidden = [...beside, ...above];
+      const allowed = LAYERS.slice(0, rank).flat();
+      const patterns = [...boundaryPatterns, ...noSimOrTest];
+      if (forbidden.length > 0) {
+        const may = allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'no other folder';
+        patterns.push({
+          regex: `^@/(${forbidden.join('|')})(/|$)`,
+          message: `Against the layer order (DESIGN.md, section 3): src/${folder} may import only ${may} (and assets).`,
+        });
+      }
+      return {
+        files: [`src/${folder}/**/*.{ts,tsx}`],
+        ignores: ['src/**/*.test.{ts,tsx}'],
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      };
+    }),
+  );
+}
 
 module.exports = defineConfig([
   {
@@ -76,6 +113,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [...boundaryPatterns, ...noSimOrTest] }],
     },
   },
+  ...layerBlocks(),
   {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,0 +1,122 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+function run(args: string[], input?: string): Promise<{ code: number; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = execFile(process.execPath, args, { cwd: ROOT }, (error, stdout, stderr) =>
+      resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
+    );
+    if (input !== undefined) child.stdin?.end(input);
+  });
+}
+
+describe('the import circle check', () => {
+  let folder: string;
+  const write = (files: Record<string, string>) => {
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(folder, name)), { recursive: true });
+      writeFileSync(join(folder, name), text);
+    }
+  };
+  const check = () => run(['scripts/check-cycles.mjs', folder]);
+
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'cycles-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each<[string, Record<string, string>]>([
+    [
+      'two layers through their doors',
+      {
+        'ui/index.ts': "export { Button } from './Button';\n",
+        'ui/Button.tsx': "import { useApp } from '@/session';\nexport const Button = useApp;\n",
+        'session/index.ts': "export { useApp } from './useApp';\n",
+        'session/useApp.ts': "import { Button } from '@/ui';\nexport const useApp = () => Button;\n",
+      },
+    ],
+    [
+      'two type files of one folder, type-only',
+      {
+        'shared/types/a.ts': "import type { B } from './b';\nexport type A = { b?: B };\n",
+        'shared/types/b.ts': "import type { A } from './a';\nexport type B = { a?: A };\n",
+      },
+    ],
+    [
+      'a platform variant of a split module',
+      {
+        'platform/device.web.ts': "import { name } from './name';\nexport const device = name;\n",
+        'platform/device.native.ts': 'export const device = 1;\n',
+        'platform/name.ts': "import { device } from './device';\nexport const name = String(device);\n",
+      },
+    ],
+  ])('fails on a circle of %s and names its files', async (_case, files) => {
+    write(files);
+    const { code, stderr } = await check();
+    expect(code).toBe(1);
+    for (const name of Object.keys(files).filter((file) => !file.endsWith('native.ts'))) {
+      expect(stderr).toContain(name);
+    }
+  });
+
+  it('passes a chain without a circle, where a lazily loaded screen imports back its stack', async () => {
+    write({
+      'features/a/stack.tsx': "export const load = () => import('./Screen');\n",
+      'features/a/Screen.tsx': "import { load } from './stack';\nexport default load;\n",
+      'app/root.ts': "import { load } from '@/features/a/stack';\nexport const root = load;\n",
+    });
+    expect(await check()).toMatchObject({ code: 0 });
+  });
+
+  it('finds no circle in src/', async () => {
+    expect(await run(['scripts/check-cycles.mjs'])).toMatchObject({ code: 0, stderr: '' });
+  });
+});
+
+// Lints each text as if it were the named file, with the project's own configuration.
+const LINT_TEXTS = `
+import { readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
+const cases = JSON.parse(readFileSync(0, 'utf8'));
+const eslint = new ESLint();
+const out = [];
+for (const [filePath, text] of cases) {
+  const [result] = await eslint.lintText(text, { filePath });
+  out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+}
+console.log(JSON.stringify(out));
+`;
+
+describe('the layer rules', () => {
+  it('reject an import against the layer order and let the ones along it pass', async () => {
+    const cases: [file: string, importLine: string, rejected: boolean][] = [
+      ['src/ui/probe.ts', "import { store } from '@/app';", true],
+      ['src/ui/probe.ts', "import { useApp } from '@/session';", true],
+      ['src/session/probe.ts', "import { Button } from '@/ui';", true],
+      ['src/core/probe.ts', "import { i18n } from '@/content';", true],
+      ['src/shared/probe.ts', "import { Logger } from '@/core';", true],
+      ['src/platform/probe.ts', "import { isRecord } from '@/shared';", true],
+      ['src/journey/probe.ts', "import { getStack } from '@/features/billing';", true],
+      ['src/features/billing/probe.ts', "import { store } from '@/app';", true],
+      ['src/features/billing/probe.ts', "import { useJourneySelector } from '@/journey';", false],
+      ['src/ui/probe.ts', "import { useIsRTL } from '@/content';", false],
+      ['src/app/probe.ts', "import { getStack } from '@/features/billing';", false],
+    ];
+    const input = JSON.stringify(cases.map(([file, line]) => [file, `${line}\nexport const probe = 1;\n`]));
+    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
+    expect(stderr).toBe('');
+    const messages = JSON.parse(stdout) as string[][];
+    cases.forEach(([file, line, rejected], index) => {
+      const found = messages[index] ?? [];
+      expect({ file, line, rejected: found.some((text) => text.includes('layer order')) }).toEqual({
+        file,
+        line,
+        rejected,
+      });
+    });
+  }, 60_000);
+});
