@@ -1,4 +1,3 @@
-// The store slices come first: the app shell's store reads them while this folder may still be loading.
 export { labelsReducer, LabelsActions } from './labels/labelsSlice';
 export type {
   LabelSet,
@@ -10,7 +9,6 @@ export type {
 } from './labels/labelsSlice';
 export { iconsReducer, IconsActions, ICONS_PERSIST_KEY } from './icons/iconsSlice';
 export type { IconRecord, IconsMap, IconsState, IconsStoreData, IconWithData } from './icons/iconsSlice';
-// The start language before the switch: the request headers read it while this folder may still be loading.
 export { LanguageEnum, staticLanguage, isRTL, useIsRTL } from './language/staticLanguage';
 export type { StaticLanguage } from './language/staticLanguage';
 export {
@@ -118,7 +116,6 @@ export type {
   StructuredContent,
   StructuredContentPage,
 } from './cms';
-// Last: these modules reach the app shell, which reads the exports above while it loads.
 export {
   useAppIcons,
   updateAppCachedIcons,

@@ -20,8 +20,7 @@ import { appSettingsActions, fetchOnboardingFinished, store, whenStoreRestored }
 import { initializeContentClient } from './initializeContentClient';
 import { useUpdateLocationHeaders } from './useUpdateLocationHeaders';
 
-// The renderer is looked up when a toast is drawn: the kit and the shell import each other while loading.
-const toastConfig: ToastConfig = { main: (params) => renderMainToast(params) };
+const toastConfig: ToastConfig = { main: renderMainToast };
 
 /** The shared library's configuration: the app's values, the FAQ structure under its consumer name. */
 function sharedLibraryValues(): Record<string, unknown> {

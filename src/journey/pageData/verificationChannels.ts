@@ -40,8 +40,7 @@ const TEXT_KEYS = {
 } as const;
 
 // Looked up at each read, in the language of the texts then: a switch without a restart (iOS) shows the
-// new language at once. Not at import either, because the interface texts load after this folder when the
-// app shell and the content folder import each other.
+// new language at once.
 function textOf(name: keyof typeof TEXT_KEYS): string {
   return i18n.t(TEXT_KEYS[name]);
 }

@@ -7,13 +7,14 @@ import { APIEndpointsEnum, API_ENDPOINTS, HeadersEnum, requestInterceptor, requi
 import { SessionService } from '../service';
 import { headersOf } from './requestFacts';
 
-// Read on use: the networking layer and the shell load each other, so nothing of theirs is read at load.
 const path = (endpoint: APIEndpointsEnum) => API_ENDPOINTS[endpoint];
-const isQuiet = (url: string) =>
-  url.includes(path(APIEndpointsEnum.RefreshToken)) || url.includes(path(APIEndpointsEnum.SystemTime));
-const isBinding = (url: string) =>
-  url.includes(path(APIEndpointsEnum.HazelCastUpdateSessionUserLogin)) ||
-  url.includes(path(APIEndpointsEnum.HazelCastUpdateSessionOtpLogin));
+const QUIET_PATHS = [path(APIEndpointsEnum.RefreshToken), path(APIEndpointsEnum.SystemTime)];
+const BINDING_PATHS = [
+  path(APIEndpointsEnum.HazelCastUpdateSessionUserLogin),
+  path(APIEndpointsEnum.HazelCastUpdateSessionOtpLogin),
+];
+const isQuiet = (url: string) => QUIET_PATHS.some((quietPath) => url.includes(quietPath));
+const isBinding = (url: string) => BINDING_PATHS.some((bindingPath) => url.includes(bindingPath));
 
 const passFailure = (failure: unknown) => Promise.reject(failure);
 

@@ -30,21 +30,17 @@ import {
 } from '../sessionStorage';
 
 const GENERIC_API = APIErrorEnum.GENERIC_ERROR;
-const userAgent = () => envVars.USER_AGENT || '';
+const USER_AGENT = envVars.USER_AGENT || '';
 
-let built: Readonly<Record<string, string>> | undefined;
+const LOGIN_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  ...DEFAULT_REQUEST_HEADERS,
+  [HeadersEnum.UserAgent]: USER_AGENT,
+  channel: 'APP',
+});
 
-/**
- * The login journey's headers, built once, on first use: the networking layer and the shell load each
- * other, so nothing of theirs is read while this module loads.
- */
+/** The login journey's headers. */
 export function headers(): Readonly<Record<string, string>> {
-  built ??= Object.freeze({
-    ...DEFAULT_REQUEST_HEADERS,
-    [HeadersEnum.UserAgent]: userAgent(),
-    channel: 'APP',
-  });
-  return built;
+  return LOGIN_HEADERS;
 }
 
 const url = (endpoint: GatewayEndpoint) => resolveEndpoint(ServiceTypeEnum.API, endpoint);
@@ -177,7 +173,7 @@ export const SessionService = {
               HeadersEnum.Version,
               HeadersEnum.Language,
             ),
-            [HeadersEnum.UserAgent]: userAgent(),
+            [HeadersEnum.UserAgent]: USER_AGENT,
           },
           withCredentials: false,
         },
@@ -204,7 +200,7 @@ export const SessionService = {
               HeadersEnum.Language,
               HeadersEnum.Version,
             ),
-            [HeadersEnum.UserAgent]: userAgent(),
+            [HeadersEnum.UserAgent]: USER_AGENT,
             [HeadersEnum.AccessToken]: accessToken,
           },
           withCredentials: false,
