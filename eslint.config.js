@@ -7,9 +7,18 @@ const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platfor
 // A folder of src/ is entered only through its index; features are entered through their own door, or
 // through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
 // shell's request tables may load without loading the feature's screens.
+// Heavy parts have a door of their own, so that their libraries load only with what shows them.
+const OWN_DOORS = [
+  'platform/webView',
+  'platform/pdfView',
+  'platform/rollingNumber',
+  'ui/drawer',
+  'ui/fileViewer',
+];
+
 const boundaryPatterns = [
   {
-    regex: '^@/(?!features/|assets/)[^/]+/.+',
+    regex: `^@/(?!features/|assets/|(${OWN_DOORS.join('|')})$)[^/]+/.+`,
     message: 'Import the folder through its index (e.g. "@/shared"), not a file inside it.',
   },
   {

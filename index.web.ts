@@ -4,7 +4,7 @@ import 'expo';
 import { hostSettings } from './sim/host/boot';
 import { EnvironmentsEnum, envVars } from '@/core';
 import { registerRootEntries } from '@/app/root';
-import { webViewTestControls } from '@/platform';
+import { webViewTestControls } from '@/platform/webView';
 import { demoBackend, demoWebPage } from '@sim/backend';
 import { startSimulatedHost } from '@sim/host';
 import { keepFaultsAcrossReloads } from '@sim/host/faultMemory';

@@ -77,6 +77,34 @@ describe('the import circle check', () => {
   });
 });
 
+describe('thin doors', () => {
+  const HEAVY = ['react-native-webview', 'react-native-pdf', '@gorhom/bottom-sheet'];
+  const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'];
+
+  it('a layer door loads no web view, PDF or bottom-sheet library on any platform; their own doors do', async () => {
+    const probe = `
+      import { packagesLoadedBy } from './scripts/importGraph.mjs';
+      const doors = ${JSON.stringify(DOORS)}.map((name) => name + '/index.ts');
+      const own = ['platform/webView/index.ts', 'platform/pdfView/index.ts', 'ui/drawer/index.ts'];
+      const loads = (door, platform) => packagesLoadedBy('src', door, platform);
+      console.log(JSON.stringify({
+        doors: Object.fromEntries(doors.map((door) => [door, [...loads(door, 'web'), ...loads(door, 'native')]])),
+        own: Object.fromEntries(own.map((door) => [door, loads(door, 'native')])),
+      }));`;
+    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
+    expect(stderr).toBe('');
+    const { doors, own } = JSON.parse(stdout) as Record<'doors' | 'own', Record<string, string[]>>;
+    for (const [door, packages] of Object.entries(doors)) {
+      expect({ door, heavy: packages.filter((name) => HEAVY.includes(name)) }).toEqual({ door, heavy: [] });
+    }
+    expect(own).toEqual({
+      'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
+      'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
+      'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
+    });
+  });
+});
+
 // Lints each text as if it were the named file, with the project's own configuration.
 const LINT_TEXTS = `
 import { readFileSync } from 'node:fs';

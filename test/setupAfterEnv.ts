@@ -12,12 +12,12 @@ import {
   layoutDirectionTestControls,
   linkingTestControls,
   networkTestControls,
-  pdfViewTestControls,
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
-  webViewTestControls,
 } from '@/platform';
+import { pdfViewTestControls } from '@/platform/pdfView';
+import { webViewTestControls } from '@/platform/webView';
 
 // A test cannot reload the process it runs in: restarts are counted instead.
 appRestartTestControls.recordOnly();

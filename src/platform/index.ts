@@ -19,8 +19,7 @@ export * from './network';
 export * from './analytics';
 export * from './shareSheet';
 export * from './location';
-export * from './webView';
-export * from './rollingNumber';
 export * from './fileSaver';
-export * from './pdfView';
 export * from './modalWindow';
+// The web view, PDF view and rolling number have doors of their own ("@/platform/webView" …): their
+// libraries load only with the screens that show them.

@@ -8,7 +8,10 @@ export type { SvgIconProps } from './icons/svgIconProps';
 export { APP_FONT_FILES, loadAppFonts } from './fonts';
 export * from './button';
 export * from './iconButton';
-export * from './drawer';
+export { useKeyboard } from './drawer/useKeyboard';
+export type { KeyboardState } from './drawer/useKeyboard';
+export { updateHitbox } from './drawer/updateHitbox';
+export { useDrawerBackButton } from './drawer/useDrawerBackButton';
 export * from './loading';
 export * from './priceLabel';
 export * from './checkbox';
@@ -18,7 +21,18 @@ export * from './link';
 export * from './statusLabel';
 export * from './infoCard';
 export * from './errorScreen';
-export * from './fileViewer';
+export {
+  checkHasExtension,
+  getBase64Extension,
+  getFileNameAndExtension,
+  removeDataUrlHeader,
+  saveFileAndroid,
+  saveFileIOS,
+  setDecodeType,
+} from './fileViewer/fileFunctions';
+export type { FileKind, FileToSave } from './fileViewer/fileFunctions';
 export * from './header';
 export * from './toast';
 export * from './multiStep';
+// The drawer (bottom sheet) and the file viewer (PDF) have doors of their own, "@/ui/drawer" and
+// "@/ui/fileViewer": their libraries load only with what shows them.

@@ -2,7 +2,8 @@ import CookieManager from '@react-native-cookies/cookies';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core';
-import { hardwareBackTestControls, webViewTestControls } from '@/platform';
+import { hardwareBackTestControls } from '@/platform';
+import { webViewTestControls } from '@/platform/webView';
 import { screenReaderName } from '@/ui';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '@/content';
-import { cookieJar, device, WebView as PageView, type WebViewHandle } from '@/platform';
+import { cookieJar, device } from '@/platform';
+import { WebView as PageView, type WebViewHandle } from '@/platform/webView';
 import { getSessionData } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import {

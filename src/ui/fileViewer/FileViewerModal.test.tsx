@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { deviceTestControls, fileSaverTestControls, pdfViewTestControls } from '@/platform';
+import { deviceTestControls, fileSaverTestControls } from '@/platform';
+import { pdfViewTestControls } from '@/platform/pdfView';
 import { renderKit } from '@test/renderKit';
 
 import { renderMainToast } from '../toast';

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import { Logger } from '@/core';
 import { useAppIcons, useAppLabels } from '@/content';
-import { device, ModalWindow, PdfView } from '@/platform';
+import { device, ModalWindow } from '@/platform';
+import { PdfView } from '@/platform/pdfView';
 import { EPaymentsLabels } from '@/shared';
 
 import { useTheme } from '../theme';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { groupThousands, RollingNumber } from '@/platform';
+import { groupThousands, RollingNumber } from '@/platform/rollingNumber';
 import { EBillingGlobal, getCurrencyLabel } from '@/shared';
 
 import { Label } from '../label/Label';

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { deviceTestControls, fileSaverTestControls, pdfViewTestControls } from '@/platform';
+import { deviceTestControls, fileSaverTestControls } from '@/platform';
+import { pdfViewTestControls } from '@/platform/pdfView';
 import { demoBackend } from '@sim/backend';
 import { renderKit } from '@test/renderKit';
 

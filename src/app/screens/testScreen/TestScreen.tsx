@@ -7,7 +7,8 @@ import { styled } from 'styled-components/native';
 
 import { useAppIcons, useAppLabels } from '@/content';
 import { DocumentService, EIconSource, EPaymentsLabels } from '@/shared';
-import { Button, FileViewerModal } from '@/ui';
+import { Button } from '@/ui';
+import { FileViewerModal } from '@/ui/fileViewer';
 
 import { envVars, Logger } from '@/core';
 import { MOCK_B64_FILE } from './mockFile';

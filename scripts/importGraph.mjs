@@ -1,0 +1,156 @@
+// The static import graph of a source folder, as a bundler follows it at load time: imports and re-exports,
+// type-only ones included (they tie files together for a reader and the type checker); a dynamic import() is
+// how a screen loads lazily and is left out. An import of a platform-split module reaches every variant the
+// chosen platform builds (".web" for the browser; ".native", ".ios", ".android" for phones; all by default).
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+const PLATFORM_SETS = {
+  any: ['', '.web', '.native', '.ios', '.android'],
+  web: ['', '.web'],
+  native: ['', '.native', '.ios', '.android'],
+};
+
+function sourceFiles(folder) {
+  const found = [];
+  (function walk(dir) {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (EXTENSIONS.includes(path.extname(entry.name)) && !entry.name.endsWith('.d.ts'))
+        found.push(full);
+    }
+  })(folder);
+  return found;
+}
+
+/** The module names a file imports or re-exports at load time. */
+function staticImports(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const names = [];
+  for (const statement of source.statements) {
+    const isImport = ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement);
+    if (isImport && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
+      names.push(statement.moduleSpecifier.text);
+    }
+  }
+  return names;
+}
+
+function resolver(root, known, platforms) {
+  return (from, name) => {
+    let base;
+    if (name.startsWith('@/')) base = path.join(root, name.slice(2));
+    else if (name.startsWith('.')) base = path.resolve(path.dirname(from), name);
+    else return [];
+    const candidates = (stem) =>
+      platforms.flatMap((platform) => EXTENSIONS.map((ext) => stem + platform + ext));
+    const direct = [base, ...candidates(base)].filter((file) => known.has(file));
+    if (direct.length > 0) return direct;
+    return candidates(path.join(base, 'index')).filter((file) => known.has(file));
+  };
+}
+
+const isPackage = (name) => !name.startsWith('.') && !name.startsWith('@/');
+const packageOf = (name) =>
+  (name.startsWith('@') ? name.split('/').slice(0, 2) : name.split('/').slice(0, 1)).join('/');
+
+/** Each file's imports among the folder's files, and the packages it imports itself. */
+function importGraph(root, platform) {
+  const files = sourceFiles(root);
+  const resolve = resolver(root, new Set(files), PLATFORM_SETS[platform]);
+  const graph = new Map();
+  const packages = new Map();
+  for (const file of files) {
+    const names = staticImports(file);
+    graph.set(
+      file,
+      [...new Set(names.flatMap((name) => resolve(file, name)))].filter((to) => to !== file),
+    );
+    packages.set(file, new Set(names.filter(isPackage).map(packageOf)));
+  }
+  return { files, graph, packages };
+}
+
+/** Every import circle among the files of the folder, each as a sorted list of its files. */
+export function findCycles(folder) {
+  const root = path.resolve(folder);
+  const { files, graph } = importGraph(root, 'any');
+  // Tarjan's strongly connected components, iterative so that a long chain cannot overflow the stack.
+  let counter = 0;
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const cycles = [];
+  for (const start of files) {
+    if (order.has(start)) continue;
+    const work = [[start, 0]];
+    order.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, next] = frame;
+      const edges = graph.get(node);
+      if (next < edges.length) {
+        frame[1] += 1;
+        const to = edges[next];
+        if (!order.has(to)) {
+          order.set(to, counter);
+          low.set(to, counter++);
+          stack.push(to);
+          onStack.add(to);
+          work.push([to, 0]);
+        } else if (onStack.has(to)) {
+          low.set(node, Math.min(low.get(node), order.get(to)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === order.get(node)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== node);
+        if (component.length > 1) cycles.push(component.map((file) => path.relative(root, file)).sort());
+      }
+    }
+  }
+  return cycles;
+}
+
+/** The packages a build for the platform loads with one file of the folder, through its static imports. */
+export function packagesLoadedBy(folder, entry, platform = 'any') {
+  const root = path.resolve(folder);
+  const { graph, packages } = importGraph(root, platform);
+  const start = path.resolve(root, entry);
+  if (!graph.has(start)) throw new Error(`${entry} is not a file of ${folder}`);
+  const seen = new Set([start]);
+  const queue = [start];
+  const loaded = new Set();
+  while (queue.length > 0) {
+    const file = queue.shift();
+    packages.get(file).forEach((name) => loaded.add(name));
+    for (const to of graph.get(file)) {
+      if (seen.has(to)) continue;
+      seen.add(to);
+      queue.push(to);
+    }
+  }
+  return [...loaded].sort();
+}
