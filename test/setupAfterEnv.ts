@@ -8,6 +8,7 @@ import {
   fileSaverTestControls,
   geolocationTestControls,
   hardwareBackTestControls,
+  keyboardTestControls,
   keyValueTestControls,
   layoutDirectionTestControls,
   linkingTestControls,
@@ -29,6 +30,7 @@ beforeEach(async () => {
   linkingTestControls.reset();
   cookieJarTestControls.reset();
   hardwareBackTestControls.reset();
+  keyboardTestControls.reset();
   appRestartTestControls.reset();
   layoutDirectionTestControls.reset();
   alertTestControls.reset();

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Dimensions, Keyboard } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { keyboard } from '@/platform';
 
 export type KeyboardState = {
   isKeyboardOpen: boolean;
@@ -10,33 +12,15 @@ export type KeyboardState = {
 
 /** The keyboard as it stands after its last show or hide has finished. */
 export function useKeyboard(): KeyboardState {
-  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [frame, setFrame] = useState(keyboard.current);
   // The keyboard's frame is given in screen points, so the inset is measured against the whole screen.
   const screenHeight = Dimensions.get('screen').height;
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      startTransition(() => {
-        setIsKeyboardOpen(true);
-        setKeyboardHeight(event.endCoordinates.height);
-      });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      startTransition(() => {
-        setKeyboardHeight(0);
-        setIsKeyboardOpen(false);
-      });
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(() => keyboard.subscribe((next) => startTransition(() => setFrame(next))), []);
 
   return {
-    isKeyboardOpen,
-    keyboardHeight,
-    keyBoardBottomInset: isKeyboardOpen ? screenHeight - keyboardHeight : 0,
+    isKeyboardOpen: frame.isOpen,
+    keyboardHeight: frame.height,
+    keyBoardBottomInset: frame.isOpen ? screenHeight - frame.height : 0,
   };
 }
