@@ -37,7 +37,7 @@ export function KitProviders({ children, store: withStore = store }: { children:
   );
 }
 
-/** Renders a kit part as a screen holds it: store, theme, app context (direction), safe area, sheets. */
+/** A kit part as a screen holds it (store, theme, app context, safe area, sheets), laid out by `isRTL`. */
 export function renderKit(element: ReactElement, { isRTL = false, ...options }: RenderKitOptions = {}) {
   deviceTestControls.set({ isLayoutRTL: isRTL });
   return render(element, { ...options, wrapper: KitProviders });

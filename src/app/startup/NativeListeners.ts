@@ -92,7 +92,7 @@ export function useNativeListeners(): void {
   }, []);
 }
 
-/** Mounted once by every root's start-up: the root's subscriptions to the host's events. */
+/** Mounted once by every root, inside its store and auth providers: a host logout signs out through them. */
 export function NativeListeners(): null {
   useNativeListeners();
   return null;
