@@ -5,8 +5,28 @@ import { i18n } from '@/content';
 // The names screen readers give the kit's controls that show no text. They stay out of the interface
 // texts: a caller's own text such as "close" must come back as it is, not as the close button's name.
 const SCREEN_READER_NAMES = {
-  en: { back: 'Back', close: 'Close', download: 'Download', loading: 'Loading' },
-  ar: { back: 'رجوع', close: 'إغلاق', download: 'تنزيل', loading: 'جارٍ التحميل' },
+  en: {
+    back: 'Back',
+    close: 'Close',
+    download: 'Download',
+    loading: 'Loading',
+    clear: 'Clear',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    showOptions: 'Show options',
+    hideOptions: 'Hide options',
+  },
+  ar: {
+    back: 'رجوع',
+    close: 'إغلاق',
+    download: 'تنزيل',
+    loading: 'جارٍ التحميل',
+    clear: 'مسح',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    showOptions: 'عرض الخيارات',
+    hideOptions: 'إخفاء الخيارات',
+  },
 } as const;
 
 export type ScreenReaderName = keyof (typeof SCREEN_READER_NAMES)['en'];

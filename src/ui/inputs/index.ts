@@ -1,0 +1,11 @@
+export { BaseInput } from './BaseInput';
+export type { BaseInputProps } from './BaseInput';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { useFloatLabelAnimation } from './useFloatLabelAnimation';
+export { FormErrorMessage } from './FormErrorMessage';
+export type { FormErrorMessageProps } from './FormErrorMessage';
+export { FormInfoMessage } from './FormInfoMessage';
+export type { FormInfoMessageProps } from './FormInfoMessage';
+export { iconSizeDimensions } from './fieldHandle';
+export type { FieldHandle } from './fieldHandle';
