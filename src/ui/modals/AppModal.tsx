@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { device } from '@/platform';
+
+import { Label } from '../label/Label';
+import { useScreenReaderName } from '../screenReaderNames';
+import { useTheme } from '../theme';
+import { OverlayModal } from './OverlayModal';
+import { useOverlayBackButton } from './useOverlayBackButton';
+
+export type AppModalProps = {
+  visible: boolean;
+  /** Plain text or HTML. */
+  title: string;
+  subtitle?: string;
+  /** Placed between the texts and the buttons. */
+  content?: ReactNode;
+  showCloseButton?: boolean;
+  labelForMainButton: string;
+  labelForSecondButton?: string;
+  /** The close mark, a backdrop tap and the back button. */
+  onClose: () => void;
+  onMainPress?: () => void;
+  onSecondPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const CLOSE_MARK = '✕';
+const PRESSED_OPACITY = 0.85;
+// Read once: a language change restarts the app.
+const TITLE_LINE_HEIGHT = device.isLayoutRTL() ? 32 : 24;
+
+/** A small card at the bottom of the screen with a title, optional texts and content, and one or two buttons. */
+export function AppModal({
+  visible,
+  title,
+  subtitle,
+  content,
+  showCloseButton = true,
+  labelForMainButton,
+  labelForSecondButton,
+  onClose,
+  onMainPress,
+  onSecondPress,
+  containerStyle,
+}: AppModalProps) {
+  const theme = useTheme();
+  const screenReaderName = useScreenReaderName();
+  const primary = theme.colors.surface.PRIMARY;
+  const isIOS = device.platform() === 'ios';
+  useOverlayBackButton(visible, onClose);
+
+  return (
+    <OverlayModal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      // Drawn within the current screen, not as a window over the whole app.
+      coverScreen={false}
+      backdropOpacity={0.4}
+      backdropTransitionOutTiming={0}
+      style={[styles.modal, { bottom: isIOS ? 60 : -22 }, containerStyle]}
+      testID="app-modal"
+    >
+      <View style={[styles.card, { backgroundColor: theme.colors.surface.PUREWHITE }]}>
+        <View style={styles.texts}>
+          <Label
+            value={title}
+            style={[styles.title, { lineHeight: TITLE_LINE_HEIGHT, fontFamily: theme.fonts.RUBIKSEMI }]}
+            color={theme.colors.text.PRIMARY}
+            accessibilityRole="header"
+            testID="app-modal-title"
+          />
+          {subtitle ? (
+            <Label
+              value={subtitle}
+              style={[styles.subtitle, { fontFamily: theme.fonts.NOTOREGULAR }]}
+              color={theme.colors.text.PRIMARY}
+              testID="app-modal-subtitle"
+            />
+          ) : null}
+        </View>
+        {content}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onMainPress}
+            style={({ pressed }) => [styles.pill, { backgroundColor: primary }, pressed && styles.pressed]}
+            testID="app-modal-main-button"
+          >
+            <Label
+              value={labelForMainButton}
+              center
+              color={theme.colors.surface.PUREWHITE}
+              style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKSEMI }]}
+            />
+          </Pressable>
+          {labelForSecondButton ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onSecondPress}
+              style={({ pressed }) => [
+                styles.pill,
+                styles.outlined,
+                { borderColor: primary },
+                pressed && styles.pressed,
+              ]}
+              testID="app-modal-second-button"
+            >
+              <Label
+                value={labelForSecondButton}
+                center
+                color={primary}
+                style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKMEDIUM }]}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        {showCloseButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={screenReaderName('close')}
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.close}
+            testID="app-modal-close"
+          >
+            <Label value={CLOSE_MARK} color={theme.colors.text.PRIMARY} style={styles.closeMark} />
+          </Pressable>
+        ) : null}
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 24,
+  },
+  texts: { gap: 8, marginBottom: 16 },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 14, lineHeight: 20 },
+  buttons: { gap: 12, marginTop: 8 },
+  pill: { borderRadius: 100, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+  pressed: { opacity: PRESSED_OPACITY },
+  buttonLabel: { fontSize: 16, lineHeight: 24 },
+  // At the end of the top edge: the top-right corner, mirrored in Arabic.
+  close: { position: 'absolute', top: 12, end: 16, zIndex: 1 },
+  closeMark: { fontSize: 18, lineHeight: 24 },
+});

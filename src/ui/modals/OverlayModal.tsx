@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import ReactNativeModal, { type ModalProps } from 'react-native-modal';
+
+export type OverlayModalProps = Partial<Omit<ModalProps, 'children'>> & { children: ReactNode };
+
+/** The modal facility of the kit's sheets and cards: on a phone, the library's modal as it is. */
+export function OverlayModal(props: OverlayModalProps) {
+  return <ReactNativeModal {...props} />;
+}
