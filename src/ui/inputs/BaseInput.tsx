@@ -29,7 +29,7 @@ import { FormInfoMessage } from './FormInfoMessage';
 import { isPresentText } from './i18nText';
 import { useScrollLinkedWidth } from './useScrollLinkedWidth';
 
-type FocusEvent = NativeSyntheticEvent<unknown>;
+export type FocusEvent = NativeSyntheticEvent<unknown>;
 
 export type BaseInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'editable'> & {
   ref?: Ref<FieldHandle>;
@@ -124,6 +124,7 @@ export function BaseInput({
   const hasValue = Boolean(value);
   const hasLeftItem = leftIcon !== undefined || leftItem !== undefined;
   const hasRightItem = rightIcon !== undefined || rightItem !== undefined;
+  const hasBottomItem = bottomItem !== undefined && bottomItem !== null;
   const borders = fieldBorders(theme, { isFocused, hasError, isSuccess });
   const line = messageLine({
     hasError,
@@ -235,7 +236,7 @@ export function BaseInput({
           testID="base-input-box"
           style={[
             styles.box,
-            bottomItem !== undefined && styles.boxWithBottomItem,
+            hasBottomItem && styles.boxWithBottomItem,
             {
               borderColor: borders.box,
               backgroundColor: disabled ? theme.colors.form.fill.DISABLED : theme.colors.transparent,
@@ -243,24 +244,20 @@ export function BaseInput({
             contentContainerStyle,
           ]}
         >
-          {bottomItem === undefined ? (
-            <>
-              {left}
+          {/* One tree with or without a bottom item: a field that gains or loses it while focused (the
+              price field's hint) must keep its text field, and with it the focus. */}
+          <View style={[styles.row, hasBottomItem && isRTL && styles.reversed]}>
+            {left}
+            <Pressable
+              accessible={false}
+              disabled={!hasBottomItem}
+              onPress={() => inputRef.current?.focus()}
+              style={styles.pressArea}
+            >
               {textField}
-            </>
-          ) : (
-            <View style={[styles.row, isRTL && styles.reversed]}>
-              {left}
-              <Pressable
-                accessible={false}
-                onPress={() => inputRef.current?.focus()}
-                style={styles.pressArea}
-              >
-                {textField}
-                {bottomItem}
-              </Pressable>
-            </View>
-          )}
+              {bottomItem}
+            </Pressable>
+          </View>
           <View style={styles.rightGroup}>
             {status}
             {right}
@@ -284,10 +281,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxWithBottomItem: { paddingVertical: 6 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
-  pressArea: { flex: 1 },
-  text: { flex: 1, padding: 0 },
+  pressArea: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
+  text: { padding: 0 },
   textAfterLeftItem: { marginStart: 12 },
   textBeforeRightItem: { marginEnd: 12 },
   successIcon: { marginStart: 3 },

@@ -1,0 +1,85 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderKit } from '@test/renderKit';
+
+import { screenReaderName } from '../screenReaderNames';
+import { colors } from '../theme';
+import { PriceInput, type PriceInputProps } from './PriceInput';
+
+function Amount({ onChangeText, initial = '', ...props }: Partial<PriceInputProps> & { initial?: string }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PriceInput
+      testID="amount"
+      currency="QAR"
+      pricePlaceholder="1250.00"
+      {...props}
+      value={value}
+      onChangeText={(amount) => {
+        setValue(amount);
+        onChangeText?.(amount);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByTestId('amount');
+
+describe('PriceInput', () => {
+  it('shows the amount grouped and hands the caller the plain amount', async () => {
+    const user = userEvent.setup();
+    const onChangeText = jest.fn();
+    renderKit(<Amount onChangeText={onChangeText} />);
+    await user.type(field(), '1234567.89');
+    expect(field().props.value).toBe('1,234,567.89');
+    expect(onChangeText).toHaveBeenLastCalledWith('1234567.89');
+  });
+
+  it('refuses an eighth digit before the point and cuts a third decimal', async () => {
+    const user = userEvent.setup();
+    const onChangeText = jest.fn();
+    renderKit(<Amount initial="1234567" onChangeText={onChangeText} />);
+    await user.type(field(), '8');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('1,234,567');
+
+    await user.type(field(), '.125');
+    expect(field().props.value).toBe('1,234,567.12');
+  });
+
+  it('shows the amount due after a slash until the field is focused, and the clear button while it is', async () => {
+    const user = userEvent.setup();
+    const onFocus = jest.fn();
+    renderKit(<Amount onFocus={onFocus} />);
+    expect(screen.getByTestId('price-input-hint')).toHaveTextContent('/1,250.00');
+    const clear = () => screen.queryByRole('button', { name: screenReaderName('clear') });
+    expect(clear()).toBeNull();
+
+    fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('price-input-hint')).toBeNull();
+    // Even while the field is empty.
+    expect(clear()).not.toBeNull();
+
+    await user.type(field(), '12', { skipBlur: true });
+    await user.press(clear()!);
+    expect(field().props.value).toBe('');
+  });
+
+  it('takes the error look from a caller error of "." and shows no error line', () => {
+    renderKit(<Amount error={{ label: '.' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('base-input-box').props.style).borderColor).toBe(
+      colors.form.stroke.ERROR,
+    );
+    expect(screen.queryByTestId('form-error-container')).toBeNull();
+  });
+
+  it('greys the currency when disabled', () => {
+    renderKit(<Amount disabled />);
+    expect(StyleSheet.flatten(screen.getByTestId('price-input-currency').props.style).color).toBe(
+      colors.form.text.DISABLED,
+    );
+  });
+});
