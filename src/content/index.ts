@@ -61,6 +61,7 @@ export {
   formatDateToDDMMYYYY,
   formatDate,
 } from './dates/dateReshufflers';
+export { dayjs } from './dates/dayjs';
 export type { Dayjs } from './dates/dayjs';
 // The CMS client; its language codes are renamed here, beside the app's own LanguageCode.
 export {
@@ -142,4 +143,12 @@ export {
   refreshCachedLabels,
   REFRESHED_LABEL_GROUPS,
 } from './labels/updateAppCachedLabels';
-export { defaultLabelSets, emptyLabelSet } from './default-labels';
+export {
+  defaultLabelSets,
+  emptyLabelSet,
+  loadDefaultLabelSets,
+  loadDefaultLabelTexts,
+  DEFAULT_LABEL_SET_NAMES,
+} from './default-labels';
+export type { BuiltInLabelTexts, DefaultLabelSets } from './default-labels';
+export { fillStartLabels } from './labels/startLabels';

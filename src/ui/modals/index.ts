@@ -8,3 +8,7 @@ export { FullScreenLoading, FullScreenLoadingContainer } from './FullScreenLoadi
 export type { FullScreenLoadingProps } from './FullScreenLoading';
 export { SwipeDownModal } from './SwipeDownModal';
 export type { SwipeDownModalHandle, SwipeDownModalProps } from './SwipeDownModal';
+export { CalendarModal } from './CalendarModal';
+export type { CalendarDay, CalendarModalProps, CalendarSettings } from './CalendarModal';
+export { setCalendarLocale } from './calendarLocale';
+export { useMoment } from './useMoment';
