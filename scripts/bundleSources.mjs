@@ -1,0 +1,90 @@
+// Reads the browser build's source maps: which sources a chunk holds and how many of its bytes each one
+// takes. Shared by the start-up bench and the bundle check.
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** One segment's fields of a "mappings" string (base-64 VLQ). */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * A source's path as the project names it: "src/…", "sim/…", "index.web.ts", or "node_modules/…" from the
+ * last node_modules folder on (the build names sources by absolute or climbing paths).
+ */
+export function projectPath(source) {
+  const clean = source.replace(/^\0/, '').replace(/^shim:/, '');
+  const modules = clean.lastIndexOf('node_modules/');
+  if (modules >= 0) return clean.slice(modules);
+  return clean.replace(/^(\.\.\/|\/)+/, '').replace(/^(\.\.\/)+/, '');
+}
+
+/** The package a project path belongs to ("@scope/name" or "name"), or undefined for the project's own. */
+export function packageOf(path) {
+  const match = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  return match ? match[1] : undefined;
+}
+
+/** The harness is the simulated host and demo back end with the browser entry that installs them. */
+export function isHarness(path) {
+  return path.startsWith('sim/') || path === 'index.web.ts';
+}
+
+/** The feature folder of a project path ("login" for "src/features/login/…"). */
+export function featureOf(path) {
+  const match = /^src\/features\/([^/]+)\//.exec(path);
+  return match ? match[1] : undefined;
+}
+
+/** Generated characters a source map gives to each source of one chunk (unmapped text is left out). */
+export function bytesBySource(map, code) {
+  const sources = map.sources.map(projectPath);
+  const sizes = new Map();
+  const lines = code.split('\n');
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const lineLength = (lines[lineIndex] ?? '').length;
+    let column = 0;
+    let open; // [start column, source] of the segment being measured
+    const close = (end) => {
+      if (open && open[1] !== undefined) sizes.set(open[1], (sizes.get(open[1]) ?? 0) + end - open[0]);
+    };
+    for (const text of lineMappings.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      close(column);
+      if (fields.length >= 4) {
+        sourceIndex += fields[1];
+        open = [column, sources[sourceIndex]];
+      } else {
+        open = [column, undefined];
+      }
+    }
+    close(lineLength);
+  });
+  return sizes;
+}
+
+/** The project paths a chunk holds, from its map file next to it (chunk.js → chunk.js.map). */
+export function sourcesOfChunk(chunkFile) {
+  const map = JSON.parse(readFileSync(`${chunkFile}.map`, 'utf8'));
+  return map.sources.map(projectPath);
+}
