@@ -1,7 +1,4 @@
-import { SvgXml } from 'react-native-svg';
-
-import { colors } from '../theme/colors';
-import type { SvgIconProps } from './svgIconProps';
+import { fillTintedIcon } from './iconFactories';
 
 // Only the stroke shows: the two lines have no area to fill.
 const CLOSE_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">
@@ -9,6 +6,4 @@ const CLOSE_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">
 </svg>`;
 
 /** A thin close cross; it draws nothing until it is given a stroke colour. */
-export function Close({ stroke = 'none', fill = colors.text.LINK, ...rest }: SvgIconProps) {
-  return <SvgXml stroke={stroke} fill={fill} {...rest} xml={CLOSE_XML} />;
-}
+export const Close = fillTintedIcon('Close', CLOSE_XML);

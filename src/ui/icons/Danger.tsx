@@ -1,0 +1,8 @@
+import { defaultSizeIcon } from './iconFactories';
+
+const DANGER_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+<path fill-rule="evenodd" clip-rule="evenodd" d="M13.4 4.5Q16 .5 18.6 4.5L29.2 23.9Q31 28 27 28H5Q1 28 2.8 23.9zM14.5 10h3L17 19.5h-2zM14.4 22.8a1.6 1.6 0 1 0 3.2 0 1.6 1.6 0 1 0-3.2 0z"/>
+</svg>`;
+
+/** A rounded warning triangle with an exclamation mark; 16 by 16 unless sized. */
+export const Danger = defaultSizeIcon('Danger', DANGER_XML, { width: 16, height: 16 });

@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { AmexCardIconSvg } from './markTexts';
+
+/** American Express: AMEX in blue on white; the one text with a size of its own (48 × 48). */
+export const AmexcardPaymentIcon = paymentMarkIcon('AmexcardPaymentIcon', AmexCardIconSvg);

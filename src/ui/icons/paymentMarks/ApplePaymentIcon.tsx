@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { ApplePayIconSvg } from './markTexts';
+
+/** Apple Pay: the apple and the word Pay in black. */
+export const ApplePaymentIcon = paymentMarkIcon('ApplePaymentIcon', ApplePayIconSvg);

@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { CreditCardIconSvg } from './markTexts';
+
+/** A generic payment card in red with a darker stripe. */
+export const CreditCardPaymentIcon = paymentMarkIcon('CreditCardPaymentIcon', CreditCardIconSvg);

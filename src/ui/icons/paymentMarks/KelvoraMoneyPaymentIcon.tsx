@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { KelvoraMoneyIconSvg } from './markTexts';
+
+/** The wallet's mark: a rounded square filled with its picture. */
+export const KelvoraMoneyPaymentIcon = paymentMarkIcon('KelvoraMoneyPaymentIcon', KelvoraMoneyIconSvg);

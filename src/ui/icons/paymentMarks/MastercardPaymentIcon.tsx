@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { MasterCardIconSvg } from './markTexts';
+
+/** Mastercard: a red and a yellow disc overlapping in orange. */
+export const MastercardPaymentIcon = paymentMarkIcon('MastercardPaymentIcon', MasterCardIconSvg);

@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { PaypalIconSvg } from './markTexts';
+
+/** PayPal: the double P above the word PayPal. */
+export const PayPalIcon = paymentMarkIcon('PayPalIcon', PaypalIconSvg);

@@ -1,0 +1,5 @@
+import { paymentMarkIcon } from '../iconFactories';
+import { QPayIconSvg } from './markTexts';
+
+/** QPay: a band filled with a window of its picture, multiplied over what lies below. */
+export const QPayPaymentIcon = paymentMarkIcon('QPayPaymentIcon', QPayIconSvg);
