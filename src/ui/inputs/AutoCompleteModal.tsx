@@ -1,0 +1,376 @@
+import { Portal } from '@gorhom/portal';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import Animated, { FadeOut, ReduceMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme as useStyledTheme } from 'styled-components/native';
+
+import { useAppLabels } from '@/content';
+import { device } from '@/platform';
+import { ETravelLabels } from '@/shared';
+
+import { Button } from '../button';
+import { Label } from '../label/Label';
+import { useScreenReaderName } from '../screenReaderNames';
+import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { Dropdown } from './Dropdown';
+import { iconSizeDimensions, type FieldHandle } from './fieldHandle';
+import { fieldPictures } from './fieldPictures';
+import { Input, type InputProps } from './Input';
+
+export const AutoCompleteMode = {
+  onSelect: 'onSelect',
+  onConfirm: 'onConfirm',
+  searchableOnly: 'searchableOnly',
+} as const;
+export type AutoCompleteMode = (typeof AutoCompleteMode)[keyof typeof AutoCompleteMode];
+
+export type AutoCompleteHandle<Item> = {
+  open: () => void;
+  close: () => void;
+  clearQuery: () => void;
+  onSelectItem: (item: Item) => void;
+};
+
+export type AutoCompleteModalProps<Item> = {
+  mode?: AutoCompleteMode;
+  data?: readonly Item[];
+  /** All filtering is the caller's; `isOpening` is set when the list is opened through the handle. */
+  filterData: (items: readonly Item[], query: string, isOpening?: boolean) => readonly Item[];
+  /** The item field that holds its text: a pick puts it into the query. */
+  filterParam?: string;
+  initialValue?: Item;
+  renderDropdownItem?: (item: Item, query: string, isOpenedByHandle: boolean, index: number) => ReactNode;
+  renderItem?: (item: Item, index: number) => ReactNode;
+  onSelectItem?: (item: Item) => void;
+  onValueUpdate?: (query: string) => void;
+  onConfirm?: () => void;
+  onClose?: () => void;
+  onCloseButton?: () => void;
+  label?: string;
+  titleLabel?: string;
+  subtitleLabel?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  info?: string;
+  isFocus?: boolean;
+  withArrowIcon?: boolean;
+  dropdownProps?: Partial<InputProps>;
+  notFoundWarning?: string;
+  testID?: string;
+  autoCompleteRef?: Ref<AutoCompleteHandle<Item>>;
+};
+
+const QUERY_DELAY_MS = 100;
+// A blur this soon after a touch inside the page belongs to that touch (the browser moves the focus on
+// pointer-down): the touch itself picks a row or closes the page, so the blur must not close it first.
+const TOUCH_BLUR_MS = 500;
+const FADE_OUT = FadeOut.reduceMotion(ReduceMotion.System);
+
+function queryOf(item: unknown, field: string | undefined): string {
+  if (item === null || typeof item !== 'object' || field === undefined) return '';
+  const text = (item as Record<string, unknown>)[field];
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+}
+
+/** A full-screen searchable list over the current screen, opened through its handle. */
+export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
+  const {
+    mode = AutoCompleteMode.onSelect,
+    data,
+    filterParam,
+    initialValue,
+    autoCompleteRef,
+    testID,
+  } = props;
+  const theme = useStyledTheme() as AppTheme;
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const { getLabel } = useAppLabels();
+  const name = useScreenReaderName();
+
+  const [query, setQuery] = useState(() => queryOf(initialValue, filterParam));
+  const [rows, setRows] = useState<readonly Item[]>(() => data ?? []);
+  const [isVisible, setIsVisible] = useState(false);
+  const [isOpenedByHandle, setIsOpenedByHandle] = useState(false);
+  const [seenData, setSeenData] = useState(data);
+  const [seenInitialValue, setSeenInitialValue] = useState(initialValue);
+
+  const latest = useRef(props);
+  const queryRef = useRef(query);
+  const isVisibleRef = useRef(false);
+  const pendingUpdate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isHiding = useRef(false);
+  const lastTouchAt = useRef(-Infinity);
+  const fieldRef = useRef<FieldHandle>(null);
+  const listRef = useRef<FlashListRef<Item>>(null);
+  useLayoutEffect(() => {
+    latest.current = props;
+    queryRef.current = query;
+  });
+
+  const setShownQuery = (text: string) => {
+    queryRef.current = text;
+    setQuery(text);
+  };
+  if (data !== seenData) {
+    setSeenData(data);
+    setRows(props.filterData(data ?? [], query));
+  }
+  if (initialValue !== seenInitialValue) {
+    setSeenInitialValue(initialValue);
+    setQuery(queryOf(initialValue, filterParam));
+  }
+
+  // A late update would put the half-typed text back over a pick, or filter a list that has gone.
+  const cancelPendingUpdate = useCallback(() => {
+    clearTimeout(pendingUpdate.current);
+    pendingUpdate.current = undefined;
+  }, []);
+  useEffect(() => cancelPendingUpdate, [cancelPendingUpdate]);
+
+  const hide = useCallback(() => {
+    cancelPendingUpdate();
+    isHiding.current = true;
+    fieldRef.current?.handleBlur();
+    isHiding.current = false;
+    isVisibleRef.current = false;
+    setIsVisible(false);
+  }, [cancelPendingUpdate]);
+
+  const pick = useCallback(
+    (item: Item) => {
+      const { filterData, onValueUpdate, onSelectItem, mode: pickMode } = latest.current;
+      cancelPendingUpdate();
+      const picked = queryOf(item, latest.current.filterParam);
+      setShownQuery(picked);
+      setIsOpenedByHandle(false);
+      onValueUpdate?.(picked);
+      setRows(filterData(latest.current.data ?? [], picked));
+      if (pickMode !== AutoCompleteMode.onConfirm) hide();
+      onSelectItem?.(item);
+    },
+    [cancelPendingUpdate, hide],
+  );
+
+  useImperativeHandle(
+    autoCompleteRef,
+    () => ({
+      open: () => {
+        setIsOpenedByHandle(true);
+        isVisibleRef.current = true;
+        setIsVisible(true);
+        setRows(latest.current.filterData(latest.current.data ?? [], queryRef.current, true));
+      },
+      close: () => {
+        cancelPendingUpdate();
+        isVisibleRef.current = false;
+        setIsVisible(false);
+      },
+      clearQuery: () => setShownQuery(''),
+      onSelectItem: pick,
+    }),
+    [cancelPendingUpdate, pick],
+  );
+
+  const changeQuery = (text: string) => {
+    setShownQuery(text);
+    cancelPendingUpdate();
+    pendingUpdate.current = setTimeout(() => {
+      pendingUpdate.current = undefined;
+      setIsOpenedByHandle(false);
+      latest.current.onValueUpdate?.(text);
+      setRows(latest.current.filterData(latest.current.data ?? [], text));
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }, QUERY_DELAY_MS);
+  };
+
+  const closeBy = (callback: (() => void) | undefined) => {
+    if (!isVisibleRef.current) return;
+    callback?.();
+    hide();
+  };
+  const close = () => closeBy(latest.current.onClose);
+  const closeFromField = () => {
+    if (isHiding.current || Date.now() - lastTouchAt.current < TOUCH_BLUR_MS) return;
+    if (mode === AutoCompleteMode.onSelect) close();
+  };
+
+  const isSearchOnly = mode === AutoCompleteMode.searchableOnly;
+  const fieldProps = {
+    ref: fieldRef,
+    testID,
+    label: props.label,
+    value: query,
+    onChangeText: changeQuery,
+    keyboardType: props.keyboardType,
+    maxLength: props.maxLength,
+    info: props.info,
+    isFocus: props.isFocus,
+    withIconTintColor: true,
+    onBlur: closeFromField,
+    onEndEditing: closeFromField,
+    onSubmitEditing: closeFromField,
+  };
+
+  const renderRow = ({ item, index }: { item: Item; index: number }) => {
+    if (props.renderItem) return <>{props.renderItem(item, index)}</>;
+    const content = props.renderDropdownItem?.(item, query, isOpenedByHandle, index);
+    const rowStyle = [styles.row, { borderBottomColor: theme.colors.neutrals.LIGHTGRAY }];
+    if (isSearchOnly) {
+      return (
+        <View testID={`${testID}-item-container-${index}`} style={rowStyle}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID={`${testID}-item-container-${index}`}
+        accessibilityRole="button"
+        onPress={() => pick(item)}
+        style={({ pressed }) => [rowStyle, pressed && styles.pressedRow]}
+      >
+        {content}
+      </Pressable>
+    );
+  };
+
+  const isIOS = device.platform() === 'ios';
+  const closeIcon = (
+    <Pressable
+      testID={`${testID}-close-icon`}
+      accessibilityRole="button"
+      accessibilityLabel={name('close')}
+      hitSlop={15}
+      onPress={() => closeBy(latest.current.onCloseButton)}
+      style={isSearchOnly ? undefined : [styles.closeIcon, { marginTop: insets.top + 20 }]}
+    >
+      {fieldPictures.close !== undefined && (
+        <Image source={fieldPictures.close} resizeMode="contain" style={iconSizeDimensions} />
+      )}
+    </Pressable>
+  );
+
+  return (
+    <Portal>
+      {isVisible && (
+        <Animated.View
+          exiting={FADE_OUT}
+          testID={testID === undefined ? undefined : `${testID}-layer`}
+          style={[
+            styles.layer,
+            { backgroundColor: theme.colors.surface.PUREWHITE, paddingBottom: insets.bottom },
+          ]}
+          onLayout={() => fieldRef.current?.handleFocus()}
+          onStartShouldSetResponderCapture={() => {
+            lastTouchAt.current = Date.now();
+            return false;
+          }}
+        >
+          <Pressable
+            accessible={false}
+            disabled={mode !== AutoCompleteMode.onSelect}
+            onPress={close}
+            style={styles.page}
+          >
+            {isSearchOnly ? (
+              <View style={[styles.side, { paddingTop: insets.top }]}>
+                <View style={styles.header}>
+                  <Label typography={TypographyTypeEnum.HeadingsH5} style={styles.title} role="heading">
+                    {props.titleLabel}
+                  </Label>
+                  {closeIcon}
+                </View>
+                {Boolean(props.subtitleLabel) && (
+                  <Label typography={TypographyTypeEnum.BodyTextB1Regular}>{props.subtitleLabel}</Label>
+                )}
+                <Input
+                  {...fieldProps}
+                  leftIcon={fieldPictures.search}
+                  containerStyle={styles.searchInput}
+                  {...props.dropdownProps}
+                />
+              </View>
+            ) : (
+              <View style={styles.side}>
+                {closeIcon}
+                <Dropdown
+                  {...fieldProps}
+                  showDropDownList
+                  withArrowIcon={props.withArrowIcon}
+                  onPressDropDownListArrow={close}
+                  containerStyle={styles.dropdown}
+                  {...props.dropdownProps}
+                />
+              </View>
+            )}
+            <KeyboardAvoidingView
+              behavior={isIOS ? 'padding' : 'height'}
+              keyboardVerticalOffset={windowHeight / 15}
+              style={[styles.listArea, { marginBottom: isIOS ? 40 : 20 }]}
+            >
+              {rows.length > 0 ? (
+                <FlashList
+                  ref={listRef}
+                  data={rows}
+                  renderItem={renderRow}
+                  extraData={[query, isOpenedByHandle]}
+                  keyboardShouldPersistTaps={mode === AutoCompleteMode.onConfirm ? 'always' : 'handled'}
+                  contentContainerStyle={styles.listEnd}
+                />
+              ) : (
+                <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.notFound}>
+                  {props.notFoundWarning ?? ''}
+                </Label>
+              )}
+              {mode === AutoCompleteMode.onConfirm && (
+                <Button
+                  testID={testID === undefined ? undefined : `${testID}-confirm-button`}
+                  label={getLabel(ETravelLabels.AUTOCOMPLETE_MODAL_BUTTON_LABEL)}
+                  onPress={() => closeBy(latest.current.onConfirm ?? latest.current.onClose)}
+                  style={[styles.confirm, { marginBottom: isIOS ? 70 : 0 }]}
+                />
+              )}
+            </KeyboardAvoidingView>
+          </Pressable>
+        </Animated.View>
+      )}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 1000 },
+  page: { flex: 1 },
+  side: { marginHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
+  title: { flex: 1, marginTop: 32 - 24, marginBottom: 16 },
+  closeIcon: { alignSelf: 'flex-end' },
+  dropdown: { marginTop: 8 },
+  searchInput: { marginTop: 16 },
+  listArea: { flex: 1 },
+  listEnd: { paddingBottom: 40 },
+  row: { width: '100%', borderBottomWidth: 1 },
+  pressedRow: { opacity: 0.8 },
+  notFound: { paddingHorizontal: 24, paddingVertical: 40 },
+  confirm: { marginHorizontal: 24 },
+});

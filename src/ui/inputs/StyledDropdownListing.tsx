@@ -1,0 +1,183 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme as useStyledTheme } from 'styled-components/native';
+
+import { Label } from '../label/Label';
+import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { fieldPictures } from './fieldPictures';
+
+export type DropdownOption = string | Record<string, unknown>;
+
+export type StyledDropdownListingProps<Option extends DropdownOption> = {
+  options?: readonly Option[];
+  /** The field of an option record that holds its text. */
+  titleIdentifier?: string;
+  title?: string;
+  value?: string;
+  selected?: Option;
+  onSelectCategory?: (option: Option) => void;
+  leftItem?: ReactNode;
+  zIndex?: number;
+  style?: StyleProp<ViewStyle>;
+  ddTriggerStyle?: StyleProp<ViewStyle>;
+  ddStyle?: StyleProp<ViewStyle>;
+};
+
+const BORDER_COLOUR = '#cfcfd2';
+const OPTION_HEIGHT = 50;
+
+function fieldOf(option: DropdownOption | undefined, field: string | undefined): string | undefined {
+  if (option === undefined || typeof option === 'string' || field === undefined) return undefined;
+  const text = option[field];
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : undefined;
+}
+
+function textOf(option: DropdownOption, field: string | undefined): string {
+  return fieldOf(option, field) ?? (typeof option === 'string' ? option : '');
+}
+
+/** An inline select box that opens a short list of options over what lies below it. */
+export function StyledDropdownListing<Option extends DropdownOption>({
+  options,
+  titleIdentifier,
+  title,
+  value,
+  selected,
+  onSelectCategory,
+  leftItem,
+  zIndex = 1,
+  style,
+  ddTriggerStyle,
+  ddStyle,
+}: StyledDropdownListingProps<Option>) {
+  const theme = useStyledTheme() as AppTheme;
+  const [isOpen, setIsOpen] = useState(false);
+  const [chosen, setChosen] = useState<Option | undefined>(selected);
+  const [seenSelected, setSeenSelected] = useState(selected);
+  if (selected !== seenSelected) {
+    setSeenSelected(selected);
+    setChosen(selected || undefined);
+  }
+
+  const hasOptions = options !== undefined && options.length > 0;
+  const shown =
+    fieldOf(chosen, titleIdentifier) ||
+    (chosen === undefined ? value : undefined) ||
+    (typeof chosen === 'string' ? chosen : undefined) ||
+    value ||
+    title;
+  const pick = (option: Option) => {
+    setChosen(option);
+    setIsOpen(false);
+    onSelectCategory?.(option);
+  };
+
+  return (
+    <View style={[styles.control, { zIndex }, style]}>
+      <Pressable
+        testID="styled-dropdown-trigger"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => hasOptions && setIsOpen((open) => !open)}
+        style={[styles.box, { backgroundColor: theme.colors.text.PUREWHITE }, ddTriggerStyle]}
+      >
+        {leftItem !== undefined && <View style={styles.leftItem}>{leftItem}</View>}
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.text,
+            chosen === undefined
+              ? { fontFamily: theme.fonts.NOTOREGULAR, color: theme.colors.form.text.DISABLED }
+              : { fontFamily: theme.fonts.NOTOMEDIUM, color: theme.colors.input.POPULATED },
+          ]}
+        >
+          {shown}
+        </Text>
+        {fieldPictures.chevronDown !== undefined && (
+          <Image
+            source={fieldPictures.chevronDown}
+            resizeMode="contain"
+            style={[styles.chevron, isOpen && styles.turned]}
+          />
+        )}
+      </Pressable>
+      {isOpen && hasOptions && (
+        <View
+          testID="styled-dropdown-list"
+          style={[
+            styles.list,
+            { maxHeight: options.length * OPTION_HEIGHT, backgroundColor: theme.colors.text.PUREWHITE },
+            ddStyle,
+          ]}
+        >
+          <ScrollView style={styles.scroll} nestedScrollEnabled>
+            {options.map((option, index) => {
+              const description = fieldOf(option, 'dropDescription');
+              return (
+                <Pressable
+                  key={`${textOf(option, titleIdentifier)}-${index}`}
+                  testID={`styled-dropdown-option-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(option)}
+                  style={styles.option}
+                >
+                  <Label typography={TypographyTypeEnum.BodyTextB2Regular}>
+                    {textOf(option, titleIdentifier)}
+                  </Label>
+                  {description !== undefined && (
+                    <Label typography={TypographyTypeEnum.LegendRegular} color={theme.colors.text.GRAY}>
+                      {description}
+                    </Label>
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { position: 'relative' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BORDER_COLOUR,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  leftItem: { marginEnd: 8 },
+  text: { flex: 1, fontSize: 16 },
+  chevron: { width: 15, height: 15 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  list: {
+    position: 'absolute',
+    top: 48,
+    start: 0,
+    end: 0,
+    borderWidth: 1,
+    borderColor: BORDER_COLOUR,
+    borderRadius: 8,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: 350 },
+  option: { padding: 10, paddingBottom: 2 },
+});
