@@ -5,9 +5,14 @@ import { getStack as getPaymentsStack } from '@/features/payments';
 import { CreateRequest, TrackRequest } from '@/features/requests';
 import type { ComponentType } from 'react';
 
-import { isTestingEnvironments, screens, StandInScreen } from '@/core';
+import { isTestingEnvironments, screens, setLazyScreenViews, StandInScreen } from '@/core';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
 import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
+import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
+
+// Every lazily loaded screen of the roots waits on the screen's background and, when its chunk cannot
+// be loaded, shows the kit's error page.
+setLazyScreenViews(LAZY_SCREEN_VIEWS);
 
 type CommonScreen = [name: string, component: ComponentType<object>];
 

@@ -1,8 +1,7 @@
 import { lazyScreen } from '@/core';
 
-export { WebView } from '../webView';
-
-// The shell's own screens that every root holds among its common screens, loaded when first shown.
+// The shell's own screens that every root holds among its common screens, each loaded when first shown.
+export const WebView = lazyScreen(() => import('../webView/WebView'), 'WebView');
 export const TestScreen = lazyScreen(() => import('./testScreen/TestScreen'), 'TestScreen');
 export const TermsAndConditions = lazyScreen(
   () => import('./terms/TermsAndConditions'),

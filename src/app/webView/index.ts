@@ -1,3 +1,2 @@
-export { WebView } from './WebView';
 export { WebViewContainer, LANGUAGE_COOKIE } from './WebViewContainer';
 export type { WebViewParams } from './WebViewContainer';

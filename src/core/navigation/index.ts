@@ -9,7 +9,8 @@ export {
   registerRootContainer,
 } from './navigationRef';
 export type { RootContainerRef } from './navigationRef';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, setLazyScreenViews } from './lazyScreen';
+export type { LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
 export { standInScreens } from './standIns';
 export type { StandInRoute } from './standIns';

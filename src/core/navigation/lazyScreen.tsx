@@ -1,28 +1,121 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Logger } from '../logger/logger';
+
+export type LazyScreenLoadErrorProps = { onRetry: () => void };
+
+export type LazyScreenViews = {
+  /** Shown while the screen's chunk loads: the screen's background, so nothing flashes. */
+  Fallback: ComponentType;
+  /** Shown when the chunk cannot be loaded (offline, a deployment replaced since): a retry loads it again. */
+  LoadError: ComponentType<LazyScreenLoadErrorProps>;
+};
+
+function PlainBackground() {
+  return <View style={styles.fill} testID="lazy-screen-fallback" />;
+}
+
+function PlainLoadError({ onRetry }: LazyScreenLoadErrorProps) {
+  return (
+    <View style={[styles.fill, styles.centred]} testID="lazy-screen-error">
+      <Pressable accessibilityRole="button" onPress={onRetry} testID="lazy-screen-retry">
+        <Text>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The shell hands in the kit's background and error view at start-up; these plain ones stand until then.
+let views: LazyScreenViews = { Fallback: PlainBackground, LoadError: PlainLoadError };
+
+export function setLazyScreenViews(next: LazyScreenViews): void {
+  views = next;
+}
+
+type Loaded<Props> = { component: ComponentType<Props> } | { failed: true } | undefined;
 
 /**
  * A screen loaded the first time its route is shown: the bundler splits it into a chunk of its own,
- * so an entry carries only the screens it opens.
+ * so an entry carries only the screens it opens. A chunk that fails to load shows the error view, whose
+ * retry asks for it again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): ComponentType<Props> {
-  const Lazy = lazy(async () => {
-    const module = await load();
-    const component = module[exportName];
-    if (typeof component !== 'function' && typeof component !== 'object') {
-      throw new Error(`lazyScreen: ${exportName} is not exported`);
-    }
-    return { default: component as ComponentType<Props> };
-  });
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        const component = module[exportName];
+        if (typeof component !== 'function' && typeof component !== 'object') {
+          throw new Error(`lazyScreen: ${exportName} is not exported`);
+        }
+        loaded = component as ComponentType<Props>;
+        return loaded;
+      },
+      (error: unknown) => {
+        // Forgotten, so that a retry asks again rather than getting the same failure.
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
+  };
+
+  function LazyScreen(props: Props) {
+    const [state, setState] = useState<Loaded<Props>>(() => (loaded ? { component: loaded } : undefined));
+    const [attempt, setAttempt] = useState(0);
+    const ready = state !== undefined && 'component' in state;
+
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      loadOnce().then(
+        (component) => {
+          if (live) setState({ component });
+        },
+        (error: unknown) => {
+          // The error's text may carry the chunk's address: its kind is enough to tell what happened.
+          Logger(
+            `the ${exportName} screen could not be loaded (${error instanceof Error ? error.name : 'error'})`,
+          );
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // Each retry starts a new attempt; the component is fixed for this screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+
+    if (state && 'component' in state) {
+      const Screen = state.component;
+      return <Screen {...props} />;
+    }
+    if (state && 'failed' in state) {
+      const { LoadError } = views;
+      return (
+        <LoadError
+          onRetry={() => {
+            setState(undefined);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    const { Fallback } = views;
+    return <Fallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { APIErrorEnum } from '@/shared';
+import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
+import { colors, ErrorScreenComponent, GenericError } from '@/ui';
+
+function ScreenBackground() {
+  return <View style={styles.background} testID="lazy-screen-fallback" />;
+}
+
+/** The generic error page in place of a screen whose chunk did not load: its button loads it again. */
+function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
+  const navigation = useNavigation();
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else NativeModule.goBackNativeNavigation();
+  };
+  return (
+    <View style={styles.background} testID="lazy-screen-error">
+      <ErrorScreenComponent
+        errorType={APIErrorEnum.GENERIC_ERROR}
+        imageSrc={GenericError}
+        onClickHandler={onRetry}
+        onClosePress={close}
+      />
+    </View>
+  );
+}
+
+export const LAZY_SCREEN_VIEWS: LazyScreenViews = { Fallback: ScreenBackground, LoadError: ScreenLoadError };
+
+const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });
