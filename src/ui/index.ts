@@ -38,3 +38,4 @@ export * from './inputs';
 // The drawer (bottom sheet) and the file viewer (PDF) have doors of their own, "@/ui/drawer" and
 // "@/ui/fileViewer": their libraries load only with what shows them.
 export * from './modals';
+export * from './basket';

@@ -15,6 +15,8 @@ const SCREEN_READER_NAMES = {
     hidePassword: 'Hide password',
     showOptions: 'Show options',
     hideOptions: 'Hide options',
+    expand: 'Expand',
+    collapse: 'Collapse',
   },
   ar: {
     back: 'رجوع',
@@ -26,6 +28,8 @@ const SCREEN_READER_NAMES = {
     hidePassword: 'إخفاء كلمة المرور',
     showOptions: 'عرض الخيارات',
     hideOptions: 'إخفاء الخيارات',
+    expand: 'توسيع',
+    collapse: 'طي',
   },
 } as const;
 
