@@ -264,9 +264,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
       onPress={() => closeBy(latest.current.onCloseButton)}
       style={isSearchOnly ? undefined : [styles.closeIcon, { marginTop: insets.top + 20 }]}
     >
-      {fieldPictures.close !== undefined && (
-        <Image source={fieldPictures.close} resizeMode="contain" style={iconSizeDimensions} />
-      )}
+      <Image source={fieldPictures.close} resizeMode="contain" style={iconSizeDimensions} />
     </Pressable>
   );
 

@@ -206,14 +206,12 @@ export function BaseInput({
   const showsClear = showClearInput || (isFocused && hasValue && !hideClearIcon);
   const status =
     isSuccess && !isFocused ? (
-      fieldPictures.check !== undefined && (
-        <Image
-          testID="base-input-success-icon"
-          source={fieldPictures.check}
-          resizeMode="contain"
-          style={[iconSizeDimensions, styles.successIcon, { tintColor: theme.colors.input.SUCCESS }]}
-        />
-      )
+      <Image
+        testID="base-input-success-icon"
+        source={fieldPictures.check}
+        resizeMode="contain"
+        style={[iconSizeDimensions, styles.successIcon, { tintColor: theme.colors.input.SUCCESS }]}
+      />
     ) : showsClear ? (
       <ClearButton testID="base-input-clear-button" onPress={clear} />
     ) : null;

@@ -17,9 +17,7 @@ export function ClearButton({ onPress, testID }: { onPress: () => void; testID?:
       onPress={onPress}
       style={styles.button}
     >
-      {fieldPictures.close !== undefined && (
-        <Image source={fieldPictures.close} resizeMode="contain" style={styles.icon} />
-      )}
+      <Image source={fieldPictures.close} resizeMode="contain" style={styles.icon} />
     </Pressable>
   );
 }

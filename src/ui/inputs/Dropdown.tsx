@@ -72,20 +72,18 @@ export function Dropdown({
                 pressed && !isDisabled && styles.pressed,
               ]}
             >
-              {chevron !== undefined && (
-                <Image
-                  source={chevron}
-                  resizeMode="contain"
-                  style={[
-                    iconSizeDimensions,
-                    {
-                      tintColor: showDropDownList
-                        ? theme.colors.surface.SECONDARY_KELVORA_BLUE_500
-                        : theme.colors.surface.PRIMARY,
-                    },
-                  ]}
-                />
-              )}
+              <Image
+                source={chevron}
+                resizeMode="contain"
+                style={[
+                  iconSizeDimensions,
+                  {
+                    tintColor: showDropDownList
+                      ? theme.colors.surface.SECONDARY_KELVORA_BLUE_500
+                      : theme.colors.surface.PRIMARY,
+                  },
+                ]}
+              />
             </Pressable>
           ) : undefined
         }

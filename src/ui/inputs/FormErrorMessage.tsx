@@ -18,16 +18,14 @@ export function FormErrorMessage({ error, style }: FormErrorMessageProps) {
   const warning = fieldPictures.warning;
   return (
     <View testID="form-error-container" style={[styles.row, style]}>
-      {warning !== undefined && (
-        <Image
-          testID="form-error-icon"
-          source={warning}
-          resizeMode="contain"
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          style={[styles.icon, { tintColor: color }]}
-        />
-      )}
+      <Image
+        testID="form-error-icon"
+        source={warning}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={[styles.icon, { tintColor: color }]}
+      />
       <Label
         testID="form-error-label"
         typography={TypographyTypeEnum.InputsMessagesHint}

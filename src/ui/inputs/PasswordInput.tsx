@@ -47,7 +47,7 @@ export function PasswordInput({
             onPress={() => setIsShown((shown) => !shown)}
             style={iconSizeDimensions}
           >
-            {Eye !== undefined && <Eye {...iconSizeDimensions} />}
+            <Eye {...iconSizeDimensions} />
           </Pressable>
         }
       />

@@ -49,14 +49,14 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
           testID="phone-number-area-code"
           value={areaCode}
           disabled
-          leftItem={Flag !== undefined ? <Flag {...iconSizeDimensions} /> : undefined}
+          leftItem={<Flag {...iconSizeDimensions} />}
           style={styles.areaCode}
         />
         <View style={styles.number}>
           <BaseInput
             keyboardType="number-pad"
             placeholder={t('mobile-number')}
-            leftItem={Mobile !== undefined ? <Mobile {...iconSizeDimensions} /> : undefined}
+            leftItem={<Mobile {...iconSizeDimensions} />}
             maxLength={NUMBER_LENGTH}
             hideErrorMessage
             error={error}

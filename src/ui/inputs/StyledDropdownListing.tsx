@@ -102,13 +102,11 @@ export function StyledDropdownListing<Option extends DropdownOption>({
         >
           {shown}
         </Text>
-        {fieldPictures.chevronDown !== undefined && (
-          <Image
-            source={fieldPictures.chevronDown}
-            resizeMode="contain"
-            style={[styles.chevron, isOpen && styles.turned]}
-          />
-        )}
+        <Image
+          source={fieldPictures.chevronDown}
+          resizeMode="contain"
+          style={[styles.chevron, isOpen && styles.turned]}
+        />
       </Pressable>
       {isOpen && hasOptions && (
         <View

@@ -1,29 +1,29 @@
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import {
+  CheckIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  CloseIcon,
+  DeviceMobile,
+  EyeClosedSvgIcon,
+  EyeOpenedSvgIcon,
+  QatarSvgIcon,
+  SearchIcon,
+  WarningIcon,
+} from '../icons/assets';
 
-import { CloseIcon } from '../icons/assets';
-import type { SvgIconProps } from '../icons/svgIconProps';
-
-// The artwork the fields draw, in one place. A picture the asset index does not hold yet is left out,
-// and its field draws nothing in its place.
-export const fieldPictures: Record<
-  'warning' | 'check' | 'close' | 'chevronDown' | 'chevronUp' | 'search',
-  ImageSourcePropType | undefined
-> = {
-  warning: undefined,
-  check: undefined,
+// The artwork the fields draw, from the asset index.
+export const fieldPictures = {
+  warning: WarningIcon,
+  check: CheckIcon,
   close: CloseIcon,
-  chevronDown: undefined,
-  chevronUp: undefined,
-  search: undefined,
+  chevronDown: ChevronDownIcon,
+  chevronUp: ChevronUpIcon,
+  search: SearchIcon,
 };
 
-export const fieldIcons: Record<
-  'eyeOpened' | 'eyeClosed' | 'qatarFlag' | 'deviceMobile',
-  ComponentType<SvgIconProps> | undefined
-> = {
-  eyeOpened: undefined,
-  eyeClosed: undefined,
-  qatarFlag: undefined,
-  deviceMobile: undefined,
+export const fieldIcons = {
+  eyeOpened: EyeOpenedSvgIcon,
+  eyeClosed: EyeClosedSvgIcon,
+  qatarFlag: QatarSvgIcon,
+  deviceMobile: DeviceMobile,
 };
