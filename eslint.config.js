@@ -37,6 +37,16 @@ const noSimOrTest = [
   { regex: '(^|/)sim/', message: 'src/ never imports the simulated host or the demo back end.' },
 ];
 
+// A screen loads with its route: it is registered with lazyScreen(() => import('./screens/XScreen'), 'XScreen'),
+// never imported (nor exported from a door) statically, or its code and libraries would load with the root.
+const noStaticScreens = [
+  {
+    regex: '(^|/)screens/',
+    message:
+      "A screen module loads with its route: register it with lazyScreen(() => import('…')), never import it.",
+  },
+];
+
 // The layers, lowest first: a folder imports only the folders before it. Session and ui sit side by side and
 // neither imports the other. Assets (pictures, fonts) may be loaded from anywhere.
 const LAYERS = [
@@ -57,7 +67,7 @@ function layerBlocks() {
       const beside = layer.filter((other) => other !== folder);
       const forbidden = [...beside, ...above];
       const allowed = LAYERS.slice(0, rank).flat();
-      const patterns = [...boundaryPatterns, ...noSimOrTest];
+      const patterns = [...boundaryPatterns, ...noSimOrTest, ...noStaticScreens];
       if (forbidden.length > 0) {
         const may = allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'no other folder';
         patterns.push({
@@ -119,7 +129,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...boundaryPatterns, ...noSimOrTest] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...boundaryPatterns, ...noSimOrTest, ...noStaticScreens] },
+      ],
     },
   },
   ...layerBlocks(),

@@ -148,3 +148,28 @@ describe('the layer rules', () => {
     });
   }, 60_000);
 });
+
+describe('the screen rule', () => {
+  it('rejects a static import or re-export of a screen module outside tests, and lets import() pass', async () => {
+    const cases: [file: string, text: string, rejected: boolean][] = [
+      ['src/features/help/stack.tsx', "import { FAQScreen } from './screens/FAQScreen';", true],
+      ['src/features/help/index.ts', "export { FAQScreen } from './screens/FAQScreen';", true],
+      ['src/app/root/probe.ts', "import { TestScreen } from '../screens/testScreen/TestScreen';", true],
+      ['src/features/help/stack.tsx', "const load = () => import('./screens/FAQScreen');", false],
+      ['src/features/help/screens/FAQScreen.test.tsx', "import { FAQScreen } from './FAQScreen';", false],
+      ['src/features/help/stack.test.tsx', "import { FAQScreen } from './screens/FAQScreen';", false],
+    ];
+    const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
+    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
+    expect(stderr).toBe('');
+    const messages = JSON.parse(stdout) as string[][];
+    cases.forEach(([file, text, rejected], index) => {
+      const found = messages[index] ?? [];
+      expect({ file, text, rejected: found.some((line) => line.includes('loads with its route')) }).toEqual({
+        file,
+        text,
+        rejected,
+      });
+    });
+  }, 60_000);
+});

@@ -5,14 +5,21 @@ import { getStack as getPaymentsStack } from '@/features/payments';
 import { CreateRequest, TrackRequest } from '@/features/requests';
 import type { ComponentType } from 'react';
 
-import { isTestingEnvironments, screens, setLazyScreenViews, StandInScreen } from '@/core';
+import { isTestingEnvironments, lazyScreen, screens, setLazyScreenViews, StandInScreen } from '@/core';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
-import { TermsAndConditions, TestScreen, WebView } from '../screens/commonScreens';
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 
 // Every lazily loaded screen of the roots waits on the screen's background and, when its chunk cannot
 // be loaded, shows the kit's error page.
 setLazyScreenViews(LAZY_SCREEN_VIEWS);
+
+// The shell's own screens, each loaded when first shown.
+const WebView = lazyScreen(() => import('../webView/WebView'), 'WebView');
+const TestScreen = lazyScreen(() => import('../screens/testScreen/TestScreen'), 'TestScreen');
+const TermsAndConditions = lazyScreen(
+  () => import('../screens/terms/TermsAndConditions'),
+  'TermsAndConditions',
+);
 
 type CommonScreen = [name: string, component: ComponentType<object>];
 
