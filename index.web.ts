@@ -19,10 +19,12 @@ if (envVars.ENV === EnvironmentsEnum.Development) {
   exposeStore();
 }
 registerRootEntries();
-// ?gallery=kit shows every kit part instead of the host (with appLanguage=ar, mirrored).
-if (new URLSearchParams(window.location.search).get('gallery') === 'kit') {
+// ?gallery=kit shows every kit part instead of the host (with appLanguage=ar, mirrored); ?gallery=icons
+// every picture and vector icon of the asset index.
+const gallery = new URLSearchParams(window.location.search).get('gallery');
+if (gallery === 'kit' || gallery === 'icons') {
   void import('./sim/host/kitGallery/startKitGallery').then(({ startKitGallery }) =>
-    startKitGallery(hostSettings.appLanguage === 'ar' ? 'ar' : 'en'),
+    startKitGallery(hostSettings.appLanguage === 'ar' ? 'ar' : 'en', gallery),
   );
 } else {
   startSimulatedHost(hostSettings);

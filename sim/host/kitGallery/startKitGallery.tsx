@@ -4,10 +4,11 @@ import { i18n } from '@/content';
 import { device } from '@/platform';
 import { loadAppFonts } from '@/ui/fonts';
 
+import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
 
-/** Shows the kit gallery in place of the host page (?gallery=kit). */
-export function startKitGallery(language: 'en' | 'ar'): void {
+/** Shows the kit gallery (?gallery=kit) or the icon gallery (?gallery=icons) in place of the host page. */
+export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' = 'kit'): void {
   void i18n.changeLanguage(language);
   void loadAppFonts();
   // The gallery is the whole page: what is drawn outside its root (a browser's own dialogs, a portal a
@@ -17,5 +18,5 @@ export function startKitGallery(language: 'en' | 'ar'): void {
   // Into the page's full-height root: a sibling after it would start below the first screen.
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  createRoot(container).render(<KitGallery language={language} />);
+  createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />);
 }

@@ -7,10 +7,10 @@ const FILLED_CHECKBOX_SVG_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="
 <feGaussianBlur stdDeviation="1" result="blur"/>
 </filter>
 <g filter="url(#checkbox-halo)">
-<rect x="2" y="2" width="16" height="16" rx="4" stroke="#279055"/>
+<rect x="2" y="2" width="16" height="16" rx="4" fill="none" stroke="#279055"/>
 </g>
 <rect x="2" y="2" width="16" height="16" rx="4" fill="#279055"/>
-<path d="M6.5 10.2l2.4 2.4 4.8-5.2" stroke="white" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.5 10.2l2.4 2.4 4.8-5.2" fill="none" stroke="white" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
 /** A ticked green box with a soft halo. */

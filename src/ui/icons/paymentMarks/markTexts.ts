@@ -121,10 +121,10 @@ export const PaypalIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0
 /** A card in red lines on a pale pink tile; the lines keep their own colour and width. */
 export const CreditIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 37" fill="none">
 <rect y="0.5" width="36" height="36" rx="8" fill="#FDE8E9"/>
-<path d="M10.5 11.5h15a1.5 1.5 0 0 1 1.5 1.5v11a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 9 24V13a1.5 1.5 0 0 1 1.5-1.5z" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M9 15.5h18" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M20.5 21.5h1.5" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M23.5 21.5h1.5" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10.5 11.5h15a1.5 1.5 0 0 1 1.5 1.5v11a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 9 24V13a1.5 1.5 0 0 1 1.5-1.5z" fill="none" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M9 15.5h18" fill="none" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.5 21.5h1.5" fill="none" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M23.5 21.5h1.5" fill="none" stroke="#ED1C24" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
 /** The loyalty programme's emblem; drawn by no component (SulvanRed has its own copy). */
