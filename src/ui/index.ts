@@ -39,3 +39,4 @@ export * from './inputs';
 // "@/ui/fileViewer": their libraries load only with what shows them.
 export * from './modals';
 export * from './basket';
+export * from './selectors';

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +18,7 @@ import { device } from '@/platform';
 import { EPaymentsLabels } from '@/shared';
 
 import { Button } from '../button';
+import { ChevronUpIcon } from '../icons/assets';
 import { useKeyboard } from '../drawer/useKeyboard';
 import { Label } from '../label/Label';
 import { PriceLabel } from '../priceLabel/PriceLabel';
@@ -273,6 +275,15 @@ export function BasketDrawer({
                   typography={TypographyTypeEnum.OutfitRegularNb3}
                   style={[styles.noteTitle, { lineHeight, fontFamily: theme.fonts.OUTFITMEDIUM }]}
                 />
+                <Image
+                  source={ChevronUpIcon}
+                  style={[
+                    styles.chevronIcon,
+                    { tintColor: theme.colors.surface.PRIMARY },
+                    !isNoteOpen && styles.pointsDown,
+                  ]}
+                  testID="basket-drawer-note-chevron"
+                />
               </Pressable>
               {isNoteOpen ? (
                 <Label
@@ -349,6 +360,8 @@ const styles = StyleSheet.create({
   note: { borderRadius: 8, padding: 12, marginBottom: 8 },
   noteHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   noteTitle: { flexShrink: 1 },
+  chevronIcon: { width: 20, height: 20 },
+  pointsDown: { transform: [{ scaleY: -1 }] },
   noteText: { marginTop: 8 },
   description: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 8 },
   descriptionText: { flex: 1, marginStart: 4 },

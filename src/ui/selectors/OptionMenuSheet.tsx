@@ -1,0 +1,93 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { useScreenReaderName } from '../screenReaderNames';
+import { useTheme } from '../theme';
+import type { OptionMenuSheetHandle } from './optionMenuTypes';
+
+export type OptionMenuSheetProps = {
+  ref?: Ref<OptionMenuSheetHandle>;
+  innerContainerProps?: ViewProps;
+  children?: ReactNode;
+  /** The sheet has loaded and can be opened. */
+  onReady?: () => void;
+  [sheetProp: string]: unknown;
+};
+
+/**
+ * The option menus' modal sheet, sized to its content. It finds its host through the root's own sheet host
+ * and is loaded with the first menu drawn, not with the kit.
+ */
+export function OptionMenuSheet({
+  ref,
+  innerContainerProps,
+  children,
+  onReady,
+  ...sheetProps
+}: OptionMenuSheetProps) {
+  const theme = useTheme();
+  const screenReaderName = useScreenReaderName();
+  const isReducedMotion = useReducedMotion();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      close: () => sheet.current?.close(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+  useEffect(() => onReady?.(), [onReady]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        enableTouchThrough={false}
+        pressBehavior="close"
+        accessibilityRole="button"
+        accessibilityLabel={screenReaderName('close')}
+        accessibilityHint=""
+      />
+    ),
+    [screenReaderName],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      animateOnMount={!isReducedMotion}
+      backdropComponent={renderBackdrop}
+      handleComponent={null}
+      // The library groups the sheet into one element by default, which hides the items from screen readers.
+      accessible={false}
+      {...sheetProps}
+    >
+      <BottomSheetView
+        {...innerContainerProps}
+        style={[
+          styles.content,
+          { backgroundColor: theme.colors.surface.BACKGROUND1 },
+          innerContainerProps?.style,
+        ]}
+      >
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 24 } });

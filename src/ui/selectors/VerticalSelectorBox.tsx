@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Checkbox } from '../checkbox/Checkbox';
+import { Label } from '../label/Label';
+import { TypographyTypeEnum, useTheme } from '../theme';
+import { selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
+import { usePendingClears } from './usePendingClears';
+
+export type VerticalSelectorBoxProps = {
+  type?: string;
+  title?: string;
+  subtitle?: string;
+  active?: boolean;
+  /** Callers give the size here. */
+  style?: StyleProp<ViewStyle>;
+  autoUnselect?: boolean;
+  onPress?: () => void;
+  /** Marks the outer frame. */
+  testID?: string;
+};
+
+/**
+ * The selector box in a column, for grids of two. Its own selection is set only while the finger is
+ * down; after a press it shows the caller's `active`.
+ */
+export function VerticalSelectorBox({
+  type = 'flat',
+  title,
+  subtitle,
+  active,
+  style,
+  autoUnselect = false,
+  onPress,
+  testID,
+}: VerticalSelectorBoxProps) {
+  const theme = useTheme();
+  const [isOwnSelected, setIsOwnSelected] = useState(false);
+  const [isPressed, setIsPressed] = useState(false);
+  const unselect = useCallback(() => setIsOwnSelected(false), []);
+  const scheduleClear = usePendingClears(unselect);
+
+  const isSelected = isOwnSelected || active === true;
+  const look = selectorLook(theme, { isSelected, isPressed });
+  const textColor = selectorTextColor(theme, type, isSelected);
+
+  const press = () => {
+    if (autoUnselect) scheduleClear();
+    onPress?.();
+  };
+
+  return (
+    <View style={[selectorStyles.frame, look.frame, style]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPressIn={() => {
+          setIsPressed(true);
+          setIsOwnSelected((selected) => !selected);
+        }}
+        onPressOut={() => {
+          setIsPressed(false);
+          setIsOwnSelected((selected) => !selected);
+        }}
+        onPress={press}
+        style={[selectorStyles.box, styles.box, look.box]}
+        testID="container"
+      >
+        <View style={styles.content} testID="content-container">
+          {isSelected ? <Checkbox isReadOnly value initialActive /> : null}
+          <View style={styles.labels} testID="labels-container">
+            {title ? (
+              <Label
+                i18nKey={title}
+                typography={TypographyTypeEnum.SmallTitlesLB3}
+                color={textColor}
+                center
+                testID="title"
+              />
+            ) : null}
+            {subtitle ? (
+              <Label
+                i18nKey={subtitle}
+                typography={TypographyTypeEnum.BodyTextB4Regular}
+                color={textColor}
+                center
+                testID="subtitle"
+              />
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, padding: 12, justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  labels: { alignItems: 'center' },
+});
