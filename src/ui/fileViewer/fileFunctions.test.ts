@@ -147,10 +147,10 @@ describe('saveFileIOS', () => {
     ['a PNG picture', 'receipt', PNG, 'receipt.png', 'image/png'],
     ['a JPEG picture', 'photo', base64Of(0xff, 0xd8, 0xff, 0xe0, 0, 0x10), 'photo.jpg', 'image/jpeg'],
     ['a PDF document', 'bill', PDF, 'bill.pdf', 'application/pdf'],
-    ['a picture whose name says JPEG', 'photo.JPEG', PNG, 'photo.JPEG', 'image/png'],
+    ['a picture whose name says JPEG', 'photo.JPEG', PNG, 'photo.JPEG', 'image/jpeg'],
     ['content of no known kind', 'notes', base64Of(1, 2, 3, 4), 'notes.unknown', 'application/octet-stream'],
   ])(
-    'offers %s by the extension and media type of its kind',
+    'offers %s under the extension it saves under and that extension’s media type',
     async (_case, fileName, b64file, name, type) => {
       await saveFileIOS({ fileName, b64file });
       expect(fileSaverTestControls.savedFiles()).toMatchObject([{ fileName: name, mimeType: type }]);

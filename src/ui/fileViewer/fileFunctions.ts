@@ -118,11 +118,12 @@ export async function saveFileAndroid({ fileName, b64file }: FileToSave): Promis
 export async function saveFileIOS({ fileName, b64file }: FileToSave): Promise<boolean> {
   const base64 = removeDataUrlHeader(b64file);
   const { target, fileExtension } = targetName(fileName, base64);
-  // The sheet offers the file to apps by its media type: that of the content, as far as it is known.
+  // The sheet offers the file to apps by its media type: that of the extension it goes out under, as on
+  // Android, so that the name and the type never disagree.
   const outcome = await fileSaver.shareFile({
     fileName: target,
     base64,
-    mimeType: MIME_BY_EXTENSION[getBase64Extension(base64)] ?? mimeTypeOf(fileExtension),
+    mimeType: mimeTypeOf(fileExtension),
   });
   return outcome === 'shared';
 }
