@@ -68,14 +68,16 @@ describe('Label', () => {
     expect(styleOf('Body').fontFamily).toBeUndefined();
   });
 
-  it('renders markup through the rich renderer, bold words bold, and drops plain-text props', () => {
+  it('renders markup through the rich renderer, bold words bold, and drops plain-text props', async () => {
     renderKit(
       <Label testID="rich" color="#123456">
         {'Pay <b>now</b> please'}
       </Label>,
     );
+    // The renderer loads with the first rich label.
+    const bold = await screen.findByText('now');
     expect(screen.queryByTestId('rich')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('now').props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
   });
 
   it('puts an interpolated address in bold and escapes markup in values', () => {

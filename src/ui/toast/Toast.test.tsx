@@ -98,10 +98,10 @@ describe('Toast', () => {
     expect(screen.getByText('Paid 25 SAR')).toBeOnTheScreen();
   });
 
-  it('upper-cases the words of a marked-up title but not its markup', () => {
+  it('upper-cases the words of a marked-up title but not its markup', async () => {
     renderKit(<Toast title="Fish &amp; <b>chips</b>" />);
 
-    expect(screen.getByText(/FISH & /)).toBeOnTheScreen();
+    expect(await screen.findByText(/FISH & /)).toBeOnTheScreen();
     expect(screen.getByText('CHIPS')).toBeOnTheScreen();
   });
 
