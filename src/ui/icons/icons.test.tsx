@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as index from './assets';
 import { KELVORA_MONEY_PICTURE, QPAY_PICTURE, SAMSUNG_PAY_PICTURE } from './paymentMarks/markPictures';
+import { SulvanIconSvg } from './paymentMarks/markTexts';
 import type { SvgIconProps } from './svgIconProps';
 
 type Icon = ComponentType<SvgIconProps>;
@@ -188,6 +189,10 @@ describe('vector icons and payment marks', () => {
     const drawn = shapes(draw(iconOf(name), { fill: '#00FF00' }));
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((shape) => !(shape.props.propList as string[]).includes('fill'))).toEqual([]);
+  });
+
+  it('SulvanRed draws the same loyalty emblem as the marks’ own text', () => {
+    expect(draw(index.SulvanRed).props.xml).toBe(SulvanIconSvg);
   });
 
   it('the American Express mark is 48 × 48 unless sized; the card badge sizes it', () => {
