@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { changeLanguage } from '@/content';
+import { changeLanguage, fillStartLabels, staticLanguage } from '@/content';
 import { DirectionRoot } from '@/platform';
 import {
   NativeModule,
@@ -57,6 +57,9 @@ function loadFontsOnce(): void {
 // Read when a link arrives: the persisted flag is restored before any root's navigator is built.
 const isLoggedIn = () => store.getState().appSettings.isLoggedIn;
 
+// The first screen waits for the start language's built-in labels, laid into the restored store.
+const fillLabelsBeforeFirstScreen = () => fillStartLabels(store, staticLanguage.abbr);
+
 function onUnhandledAction(action: NavigationAction): void {
   // A back step that no screen can take leaves the system: the host takes it.
   if (action.type === 'GO_BACK') NativeModule.goBackNativeNavigation();
@@ -101,7 +104,7 @@ export function getByStack(stack: string, firstScreen?: string) {
 
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={fillLabelsBeforeFirstScreen}>
           <ThemeProvider theme={appTheme}>
             <DirectionRoot>
               <ErrorBoundary>

@@ -56,6 +56,22 @@ const labelsSlice = createSlice({
         };
       }
     },
+    /**
+     * The built-in texts of one language, for the built-in groups that hold no texts in that language yet:
+     * texts restored or fetched are never replaced.
+     */
+    fillBuiltInLabels(
+      state,
+      action: PayloadAction<{ language: LabelLanguage; texts: Partial<Record<string, LabelDictionary>> }>,
+    ) {
+      const { language, texts } = action.payload;
+      for (const group of LABEL_GROUPS) {
+        const dictionary = texts[group];
+        const set = state[group];
+        if (!dictionary || !set || set.labels?.[language] !== undefined) continue;
+        set.labels = { ...set.labels, [language]: dictionary };
+      }
+    },
     setLabelFetchStatus(state) {
       state.isFetched = true;
     },

@@ -79,6 +79,9 @@ export const envVars = Object.freeze({
     onIos ? 'LIFERAY_SERVICES_CONFIG_IOS_B2B' : 'LIFERAY_SERVICES_CONFIG_ANDROID_B2B',
   ),
   LIFERAY_ESIM_CONFIG: read(onIos ? 'LIFERAY_ESIM_CONFIG_IOS' : 'LIFERAY_ESIM_CONFIG_ANDROID'),
+  // The contact numbers the built-in texts name: the care short number and the messaging number's digits.
+  CUSTOMER_CARE_NUMBER: read('CUSTOMER_CARE_NUMBER'),
+  MESSAGING_NUMBER: read('MESSAGING_NUMBER'),
 });
 
 export type EnvVars = typeof envVars;

@@ -8,6 +8,7 @@ export {
   MAP_LINK_TO_CUSTOM_ACTION,
   MAP_NATIVE_SCREENS,
   SELF_CARE_WEB_HOST,
+  OPERATOR_WEB_DOMAIN,
   OpenLiveChat,
 } from './linkTables';
 export type { NavigateFunction } from './linkTables';
