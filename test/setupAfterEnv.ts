@@ -16,6 +16,7 @@ import {
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
+  smsCodeReaderTestControls,
 } from '@/platform';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { webViewTestControls } from '@/platform/webView';
@@ -42,5 +43,6 @@ beforeEach(async () => {
   webViewTestControls.reset();
   fileSaverTestControls.reset();
   pdfViewTestControls.reset();
+  smsCodeReaderTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -24,3 +24,5 @@ export * from './modalWindow';
 export * from './keyboard';
 // The web view, PDF view and rolling number have doors of their own ("@/platform/webView" …): their
 // libraries load only with the screens that show them.
+export * from './appEvents';
+export * from './smsCodeReader';

@@ -136,7 +136,6 @@ export {
   SUPPORT_ALERT_OK,
   SUPPORT_ALERT_COPY_ID,
 } from './errors';
-export { EmailRegex, isEmail, hideEmail } from './email';
 export {
   AuthContext,
   AuthContextProvider,

@@ -1,8 +1,7 @@
 import { envVars, Logger } from '@/core';
 import { cookieJar } from '@/platform';
-import { jsonObjectAnswer } from '@/shared';
+import { isEmail, jsonObjectAnswer } from '@/shared';
 
-import { isEmail } from '../email';
 import { APIErrorEnum, getAPIError } from '../errors';
 import {
   APIEndpointsEnum,

@@ -16,3 +16,14 @@ export type PAYMENT_TYPES = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
 
 export const EAutoPayJourneyTypes = { AUTOPAY_POSTPAID: 'autopay-postpaid' } as const;
 export type EAutoPayJourneyTypes = (typeof EAutoPayJourneyTypes)[keyof typeof EAutoPayJourneyTypes];
+
+/** What a code on the generic code screen confirms. */
+export const OtpVerificationTypeEnum = {
+  OTP_CHANGE_PASSWORD: 'OTP_CHANGE_PASSWORD',
+  OTP_DELETE_ACCOUNT: 'OTP_DELETE_ACCOUNT',
+  OTP_CREDIT_CARD_UPDATE: 'OTP_CREDIT_CARD_UPDATE',
+  OTP_CREDIT_CARD_DELETE: 'OTP_CREDIT_CARD_DELETE',
+  OTP_AUTOPAY_DELETE: 'OTP_AUTOPAY_DELETE',
+  OTP_AUTOPAY_ADD: 'OTP_AUTOPAY_ADD',
+} as const;
+export type OtpVerificationTypeEnum = (typeof OtpVerificationTypeEnum)[keyof typeof OtpVerificationTypeEnum];

@@ -1,5 +1,11 @@
 export { EventTypeAction, EventTypeCategory, AnalyticsEventsEnum } from './analyticsEnums';
-export { FREQUENCY_TYPES, REPEAT_END_TYPES, PAYMENT_TYPES, EAutoPayJourneyTypes } from './autoPayEnums';
+export {
+  FREQUENCY_TYPES,
+  REPEAT_END_TYPES,
+  PAYMENT_TYPES,
+  EAutoPayJourneyTypes,
+  OtpVerificationTypeEnum,
+} from './autoPayEnums';
 export {
   PaymentsJourneyStatusEnum,
   PaymentsQueryParamsEnums,

@@ -40,6 +40,7 @@ export type { UrlAndQueryParams } from './urlHelper';
 export { LiferayHelper, LiferayLanguageHelper } from './liferayHelper';
 export { CookiesHelper } from './cookiesHelper';
 export { FileCompressionHelper } from './fileCompressionHelper';
+export { EmailRegex, isEmail, hideEmail } from './email';
 
 export {
   formatCardNumber,

@@ -1,0 +1,2 @@
+export { appEvents } from './appEvents';
+export type { AppEventHandler } from './appEvents';

@@ -1,1 +1,0 @@
-export { EmailRegex, isEmail, hideEmail } from './email';
