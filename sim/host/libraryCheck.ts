@@ -1,5 +1,7 @@
 // Loads every library that has a browser build, each in its own chunk, so a browser test can see that
 // all of them still bundle and evaluate. Native-only SDKs are reached only through src/platform adapters.
+// A library the app itself loads lazily is loaded through the app's own module that holds it: a second chunk
+// holding the same library would make the bundler move it into the shared chunk every page loads first.
 const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@react-navigation/native': () => import('@react-navigation/native'),
   '@react-navigation/native-stack': () => import('@react-navigation/native-stack'),
@@ -29,9 +31,9 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-native-svg': () => import('react-native-svg'),
   'expo-linear-gradient': () => import('expo-linear-gradient'),
   '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
-  'react-native-render-html': () => import('react-native-render-html'),
+  'react-native-render-html': () => import('@/ui/label/RichLabel'),
   'react-native-markdown-display': () => import('react-native-markdown-display'),
-  'react-native-calendars': () => import('react-native-calendars'),
+  'react-native-calendars': () => import('@/ui/modals/CalendarView'),
   'react-native-otp-entry': () => import('react-native-otp-entry'),
   'react-native-keyboard-controller': () => import('react-native-keyboard-controller'),
   '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
