@@ -1,0 +1,61 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+// What the Login entry may not fetch before its first screen: another feature's screens, components, hooks
+// or services, and the heavy libraries that belong behind the screens that show them. The source maps of the
+// build name the modules of every chunk.
+const DIST = resolve(process.env.DIST_DIR ?? 'dist');
+const OWN_FEATURE = 'login';
+const HEAVY_LIBRARIES = [
+  'react-native-render-html',
+  'htmlparser2',
+  'react-native-pdf',
+  'pdf-lib',
+  'react-native-maps',
+  'react-native-calendars',
+  'react-native-reanimated-carousel',
+  'lottie-react-native',
+  'lottie-web',
+  'react-native-webview',
+];
+const FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
+
+// The chunk's modules as the project names them ("src/…", "node_modules/<package>/…").
+function modulesOf(urlPath: string): string[] {
+  const mapFile = join(DIST, `${urlPath}.map`);
+  if (!existsSync(mapFile)) throw new Error(`no source map for ${urlPath}: build with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return sources.map((source) => {
+    const modules = source.lastIndexOf('node_modules/');
+    return modules >= 0 ? source.slice(modules) : source.replace(/^(\.\.\/|\/)+/, '');
+  });
+}
+
+test('the Login entry fetches no other feature and no heavy library before its first screen', async ({
+  page,
+}) => {
+  await page.goto('/?entry=Login&appLanguage=en');
+  await expect(page.locator(FIRST_SCREEN).filter({ visible: true }).first()).toBeVisible();
+
+  // Everything fetched so far came before the first screen was shown.
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  const modules = [...new Set(scripts.flatMap(modulesOf))];
+  expect(modules.some((path) => path.startsWith(`src/features/${OWN_FEATURE}/`))).toBe(true);
+
+  const otherFeatures = modules.filter((path) => {
+    const match = /^src\/features\/([^/]+)\/(screens|components|hooks|services)\//.exec(path);
+    return match !== null && match[1] !== OWN_FEATURE;
+  });
+  const heavy = modules.filter((path) =>
+    HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`)),
+  );
+  expect({ otherFeatures, heavy }).toEqual({ otherFeatures: [], heavy: [] });
+});
