@@ -36,15 +36,13 @@ const APP_FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"
 const FLOOR_FIRST_SCREEN = '[data-testid="floor-ready-screen"]';
 
 function parseArgs(argv) {
-  // `npm run bench --runs 3` hands the flag to npm, which passes it on as npm_config_runs.
-  const env = (name) => process.env[`npm_config_${name.replace(/-/g, '_')}`];
-  const options = {
-    entries: env('entries'),
-    runs: env('runs'),
-    lang: env('lang') !== undefined,
-    appDist: env('app-dist'),
-    build: env('no-build') === undefined,
-  };
+  const options = { lang: false, build: true };
+  // `npm run bench --runs 3` hands the flags to npm, which sets npm_config_<flag> and passes their values on
+  // as plain arguments: a number is the runs, a word the entries. `npm run bench -- --runs 3` passes all.
+  const env = (name) => process.env[`npm_config_${name}`];
+  if (env('lang') === 'true') options.lang = true;
+  if (env('build') === 'false') options.build = false;
+  const loose = [];
   for (let index = 0; index < argv.length; index += 1) {
     const [flag, inline] = argv[index].split('=', 2);
     const value = () => inline ?? argv[++index];
@@ -53,7 +51,14 @@ function parseArgs(argv) {
     else if (flag === '--lang') options.lang = true;
     else if (flag === '--app-dist') options.appDist = value();
     else if (flag === '--no-build') options.build = false;
+    else if (!flag.startsWith('-')) loose.push(flag);
     else throw new Error(`unknown option ${argv[index]}`);
+  }
+  for (const word of loose) {
+    if (env('runs') === 'true' && options.runs === undefined && /^\d+$/.test(word)) options.runs = word;
+    else if (env('entries') === 'true' && options.entries === undefined) options.entries = word;
+    else if (env('app_dist') === 'true' && options.appDist === undefined) options.appDist = word;
+    else throw new Error(`unknown argument ${word}`);
   }
   const runs = Number(options.runs ?? 7);
   if (!Number.isInteger(runs) || runs < 1)
