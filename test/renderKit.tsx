@@ -8,8 +8,10 @@ import type { Store } from '@reduxjs/toolkit';
 import { ThemeProvider } from 'styled-components/native';
 
 import { store } from '@/app';
+import { JourneyStepsBinding } from '@/journey';
 import { deviceTestControls } from '@/platform';
 import { AppProvider } from '@/session';
+import { MultiStepProvider } from '@/ui';
 import { useTheme } from '@/ui/theme';
 
 export type RenderKitOptions = { isRTL?: boolean } & Omit<RenderOptions, 'wrapper'>;
@@ -26,11 +28,15 @@ export function KitProviders({ children, store: withStore = store }: { children:
     <Provider store={withStore}>
       <ThemeProvider theme={useTheme()}>
         <AppProvider>
-          <SafeAreaProvider>
-            <GestureHandlerRootView>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
+          <MultiStepProvider>
+            <JourneyStepsBinding>
+              <SafeAreaProvider>
+                <GestureHandlerRootView>
+                  <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </JourneyStepsBinding>
+          </MultiStepProvider>
         </AppProvider>
       </ThemeProvider>
     </Provider>

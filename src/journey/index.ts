@@ -50,7 +50,13 @@ export {
   setOrRemove,
 } from './requests/answerCopy';
 // The flow hooks of journey screens and the state they read.
-export { withJourneyFlow, useAppDispatchRequest, DEFAULT_OPTIONS, useGenericsUtils } from './flow';
+export {
+  withJourneyFlow,
+  useAppDispatchRequest,
+  DEFAULT_OPTIONS,
+  useGenericsUtils,
+  JourneyStepsBinding,
+} from './flow';
 export type {
   GenericsUtils,
   JourneyFlow,

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { JourneyStepsBinding } from '@/journey';
 import { AppProvider, AuthContextProvider } from '@/session';
 import { MultiStepProvider } from '@/ui';
 
@@ -17,10 +18,12 @@ export function Providers({ children }: { children?: ReactNode }) {
         <AppProvider>
           <AuthContextProvider>
             <MultiStepProvider>
-              <SafeAreaProvider>
-                <ContentRefresh />
-                <ErrorLogProvider>{children}</ErrorLogProvider>
-              </SafeAreaProvider>
+              <JourneyStepsBinding>
+                <SafeAreaProvider>
+                  <ContentRefresh />
+                  <ErrorLogProvider>{children}</ErrorLogProvider>
+                </SafeAreaProvider>
+              </JourneyStepsBinding>
             </MultiStepProvider>
           </AuthContextProvider>
         </AppProvider>

@@ -11,3 +11,4 @@ export type {
   GenericErrorConfig,
   JourneyRequest,
 } from './types';
+export { JourneyStepsBinding, journeyStepsBinding } from './JourneyStepsBinding';

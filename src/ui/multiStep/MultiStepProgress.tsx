@@ -1,0 +1,186 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  interpolateColor,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
+import { useTheme as useStyledTheme } from 'styled-components/native';
+
+import { useIsRTL } from '@/content';
+
+import { useKeyboard } from '../drawer/useKeyboard';
+import { Label } from '../label/Label';
+import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { progressFillWidth } from './progressFill';
+
+export type MultiStepProgressProps = {
+  currentStep: number;
+  totalSteps: number;
+  withGradient: boolean;
+};
+
+const FADE_COLORS = ['#fff', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0.09)'] as const;
+const FADE_STOPS = [0.2, 0.7, 1] as const;
+const FILL_COLORS = ['#141B4D', '#0061FF'] as const;
+const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+const OPEN_BACKGROUND = '#fff';
+const FILL_MS = 2000;
+const FILL_EASING = Easing.out(Easing.quad);
+
+/** The step counter and the progress bar under the wizard header; both follow the keyboard. */
+export function MultiStepProgress({ currentStep, totalSteps, withGradient }: MultiStepProgressProps) {
+  const theme = useStyledTheme() as AppTheme;
+  const isRTL = useIsRTL();
+  const { isKeyboardOpen } = useKeyboard();
+  const isReducedMotion = useReducedMotion();
+  const [trackWidth, setTrackWidth] = useState(0);
+
+  // Reduced motion takes every change at once.
+  const timing = (config?: WithTimingConfig): WithTimingConfig | undefined =>
+    isReducedMotion ? { duration: 0 } : config;
+  const target = isKeyboardOpen ? 1 : 0;
+  const openness = useSharedValue(target);
+  const trackCorners = useSharedValue(target);
+  const rowPadding = useSharedValue(target);
+  const background = useSharedValue(target);
+  const fade = useSharedValue(target);
+  const rowOpacity = useSharedValue(0);
+  const shownStep = useSharedValue(currentStep);
+  const fill = useSharedValue(0);
+
+  useEffect(() => {
+    openness.set(withTiming(target, timing()));
+    trackCorners.set(withTiming(target, timing({ duration: 500 })));
+    rowPadding.set(withTiming(target, timing({ duration: 200 })));
+    background.set(withTiming(target, timing({ duration: 800 })));
+    fade.set(withTiming(target, timing({ duration: target === 1 ? 800 : 100 })));
+    // The row comes in again on every change of the keyboard, and when the header first shows.
+    rowOpacity.set(0);
+    rowOpacity.set(withTiming(1, timing({ duration: 500, easing: Easing.linear })));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the keyboard; timing reads the motion setting
+  }, [target, isReducedMotion]);
+
+  useEffect(() => {
+    shownStep.set(withTiming(currentStep, timing()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the step; timing reads the motion setting
+  }, [currentStep, isReducedMotion]);
+
+  // Each move of the shown step, and each new track width, sets the fill off anew towards its share.
+  useAnimatedReaction(
+    () => progressFillWidth(shownStep.get(), totalSteps, trackWidth),
+    (width) => {
+      fill.set(
+        withTiming(width, isReducedMotion ? { duration: 0 } : { duration: FILL_MS, easing: FILL_EASING }),
+      );
+    },
+    [totalSteps, trackWidth, isReducedMotion],
+  );
+
+  const closedBackground = theme.colors.surface.BACKGROUND2;
+  const areaStyle = useAnimatedStyle(() => ({
+    paddingHorizontal: interpolate(openness.get(), [0, 1], [24, 0]),
+    paddingBottom: interpolate(openness.get(), [0, 1], [8, 0]),
+    paddingTop: interpolate(openness.get(), [0, 1], [30, 0]),
+    backgroundColor: withGradient
+      ? TRANSPARENT
+      : interpolateColor(background.get(), [0, 1], [closedBackground, OPEN_BACKGROUND]),
+  }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
+  const trackStyle = useAnimatedStyle(() => ({
+    height: interpolate(openness.get(), [0, 1], [3.95, 6]),
+    borderRadius: interpolate(trackCorners.get(), [0, 1], [8, 0]),
+  }));
+  const clipStyle = useAnimatedStyle(() => ({ borderRadius: interpolate(openness.get(), [0, 1], [8, 0]) }));
+  const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
+  const rowStyle = useAnimatedStyle(() => ({
+    paddingHorizontal: interpolate(rowPadding.get(), [0, 1], [0, 24]),
+    opacity: rowOpacity.get(),
+    transform: [{ translateY: withGradient ? interpolate(openness.get(), [0, 1], [0, -10]) : 0 }],
+  }));
+
+  const measureTrack = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
+  const { text, neutrals } = theme.colors;
+  const totalLineHeight = theme.metrics.typography.number.bold.nb2.lineHeight ?? 24;
+
+  return (
+    <Animated.View style={[styles.area, areaStyle]} testID="multi-step-progress">
+      {withGradient && (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, fadeStyle]}
+          testID="multi-step-fade"
+        >
+          <LinearGradient colors={FADE_COLORS} locations={FADE_STOPS} style={styles.fill} />
+        </Animated.View>
+      )}
+      <Animated.View
+        onLayout={measureTrack}
+        style={[styles.track, { backgroundColor: theme.colors.surface.BACKGROUND3 }, trackStyle]}
+        testID="multi-step-progress-track"
+      >
+        <Animated.View style={[styles.clip, clipStyle]}>
+          <Animated.View style={[styles.bar, fillStyle]} testID="multi-step-progress-fill">
+            {/* Brightest at the leading tip, which is at the left only from left to right. */}
+            <LinearGradient
+              colors={FILL_COLORS}
+              start={{ x: isRTL ? 1 : 0, y: 0 }}
+              end={{ x: isRTL ? 0 : 1, y: 0 }}
+              style={styles.fill}
+            />
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        style={[styles.stepRow, isKeyboardOpen ? styles.atEnd : styles.spread, rowStyle]}
+        testID="multi-step-step-row"
+      >
+        <View style={styles.counter}>
+          <Label
+            i18nKey="step"
+            typography={TypographyTypeEnum.LegendSemibold}
+            color={text.SECONDARY}
+            style={[styles.stepWord, isRTL && styles.stepWordRTL]}
+            testID="multi-step-step-label"
+          />
+          <Label
+            value={currentStep}
+            typography={isKeyboardOpen ? TypographyTypeEnum.NumberBoldNB2 : TypographyTypeEnum.NumberBoldNB3}
+            color={text.SECONDARY}
+            style={isRTL ? { paddingTop: isKeyboardOpen ? 7 : 10 } : undefined}
+            testID="multi-step-current-step"
+          />
+        </View>
+        <Label
+          value={totalSteps}
+          typography={TypographyTypeEnum.NumberBoldNB3}
+          color={isKeyboardOpen ? neutrals.GRAY1 : neutrals.GRAY2}
+          style={[styles.total, { lineHeight: totalLineHeight - 2, marginStart: isKeyboardOpen ? 3 : 0 }]}
+          testID="multi-step-total-steps"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 10 },
+  fill: { flex: 1 },
+  track: { width: '100%', overflow: 'hidden' },
+  clip: { height: 6, overflow: 'hidden', flexDirection: 'row' },
+  bar: { height: 6 },
+  stepRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  atEnd: { justifyContent: 'flex-end' },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  stepWord: { marginEnd: 5 },
+  stepWordRTL: { paddingTop: 5 },
+  total: { paddingVertical: 5 },
+});
