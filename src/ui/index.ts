@@ -34,6 +34,7 @@ export type { FileKind, FileToSave } from './fileViewer/fileFunctions';
 export * from './header';
 export * from './toast';
 export * from './multiStep';
+export * from './layout';
 export * from './inputs';
 // The drawer (bottom sheet) and the file viewer (PDF) have doors of their own, "@/ui/drawer" and
 // "@/ui/fileViewer": their libraries load only with what shows them.
