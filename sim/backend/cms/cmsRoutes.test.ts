@@ -1,5 +1,6 @@
 import { create as createAxios } from 'axios';
 
+import { loadDefaultLabelTexts } from '@/content';
 import { httpTransport } from '@/platform';
 
 import {
@@ -10,6 +11,8 @@ import {
   registerCmsDocuments,
   registerCmsStructuredContents,
   resetCmsFixtures,
+  type CmsLocale,
+  type CmsStructuredContent,
 } from '../index';
 
 const cms = (headers: Record<string, string> = {}) =>
@@ -53,15 +56,15 @@ describe('CMS routes', () => {
 
   it('page a folder', async () => {
     const { data } = await cms().get(labelFolder, {
-      params: { page: 2, pageSize: 2, restrictFields: 'actions' },
+      params: { page: 4, pageSize: 2, restrictFields: 'actions' },
     });
     expect(data).toEqual({
       facets: [],
-      items: [expect.objectContaining({ title: 'Billing' }), expect.objectContaining({ title: 'Payments' })],
-      lastPage: 2,
-      page: 2,
+      items: [expect.objectContaining({ title: 'Errors' }), expect.objectContaining({ title: 'Billing' })],
+      lastPage: 4,
+      page: 4,
       pageSize: 2,
-      totalCount: 4,
+      totalCount: 8,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -75,7 +78,20 @@ describe('CMS routes', () => {
     [{ filter: "title eq 'Login'" }, ['Login']],
     [{ search: 'ERR' }, ['Errors']],
     [{ filter: "title eq 'O''Brien'" }, ["O'Brien"]],
-    [{ filter: '' }, ['Login', 'Errors', 'Billing', 'Payments', "O'Brien"]],
+    [
+      { filter: '' },
+      [
+        'Login',
+        'FAQ and Help',
+        'Report Issue',
+        'Travel',
+        'Payments',
+        'Goodies',
+        'Errors',
+        'Billing',
+        "O'Brien",
+      ],
+    ],
   ])('filter and search by title: %j', async (params, titles) => {
     registerCmsStructuredContents(CmsFixtureId.LabelFolder, [
       { id: 70199, title: "O'Brien", contentFields: [] },
@@ -107,10 +123,42 @@ describe('CMS routes', () => {
     expect(data.contentFields[0]).toEqual({
       label: 'Label',
       nestedContentFields: [
-        { contentFieldValue: { data: 'login-wrong-credentials' } },
-        { contentFieldValue: { data: 'The username or password you entered is incorrect.' } },
+        { contentFieldValue: { data: 'login-b2b-error' } },
+        {
+          contentFieldValue: {
+            data: 'Sorry! Business customers cannot login through the App. Please login from Kelvora web Portal.',
+          },
+        },
       ],
     });
+  });
+
+  it.each<[CmsLocale, 'en' | 'ar']>([
+    ['en-US', 'en'],
+    ['ar-SA', 'ar'],
+  ])('answer the label folder in %s with the built-in texts of that language', async (locale, language) => {
+    const { data } = await cms({ 'Accept-Language': locale }).get<{ items: CmsStructuredContent[] }>(
+      labelFolder,
+      { params: { pageSize: 40 } },
+    );
+    const dictionaries = Object.fromEntries(
+      data.items.map(({ title, contentFields }) => [
+        title,
+        Object.fromEntries(
+          contentFields.map(({ nestedContentFields = [] }) => [
+            nestedContentFields[0]?.contentFieldValue?.data,
+            nestedContentFields[1]?.contentFieldValue?.data,
+          ]),
+        ),
+      ]),
+    );
+    const { Billing, ...builtIn } = await loadDefaultLabelTexts(language);
+    expect(Billing).toEqual({});
+    for (const [group, texts] of Object.entries(builtIn))
+      expect([group, dictionaries[group]]).toEqual([group, texts]);
+    // The hand-written groups stay.
+    expect(dictionaries.Billing).toHaveProperty(['billing.currency.qar']);
+    expect(dictionaries.Errors).toHaveProperty('error_generic');
   });
 
   it('list the documents registered for a folder', async () => {

@@ -113,10 +113,12 @@ function pageOf<T extends { title: string }>(all: readonly T[], context: RouteCo
   return { status: 200, data: body };
 }
 
-function answering(handler: (context: RouteContext) => DemoResponse): DemoRoute['handler'] {
-  return (context) => {
+function answering(
+  handler: (context: RouteContext) => DemoResponse | Promise<DemoResponse>,
+): DemoRoute['handler'] {
+  return async (context) => {
     try {
-      return handler(context);
+      return await handler(context);
     } catch (error) {
       if (error instanceof BadRequest) return cmsError(400, error.message, 'BadRequestException');
       throw error;
@@ -129,9 +131,9 @@ export const CMS_ROUTES: readonly DemoRoute[] = [
     id: CmsRouteId.StructuredContent,
     method: 'GET',
     path: `${BASE}/structured-contents/:id`,
-    handler: answering((context) => {
+    handler: answering(async (context) => {
       const { id = '' } = context.params;
-      const content = cmsContent(id);
+      const content = await cmsContent(id, localeOf(context.headers));
       const title = filteredTitle(context.query.filter);
       if (!content || (title !== undefined && content.title !== title)) {
         return cmsError(
@@ -148,9 +150,9 @@ export const CMS_ROUTES: readonly DemoRoute[] = [
     method: 'GET',
     // No folder here has subfolders, so "flatten" changes nothing.
     path: `${BASE}/structured-content-folders/:folderId/structured-contents`,
-    handler: answering((context) => {
+    handler: answering(async (context) => {
       const { folderId = '' } = context.params;
-      const contents = cmsContentFolder(folderId);
+      const contents = await cmsContentFolder(folderId, localeOf(context.headers));
       if (!contents) {
         return cmsError(
           404,

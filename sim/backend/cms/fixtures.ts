@@ -1,7 +1,12 @@
+import { loadDefaultLabelTexts } from '@/content';
+import { EI18nResourceIdentifier } from '@/shared';
+
 import {
   clearCmsFixtures,
+  registerCmsContentSource,
   registerCmsStructuredContents,
   type CmsContentField,
+  type CmsLocale,
   type CmsStructuredContent,
 } from './registry';
 
@@ -12,6 +17,10 @@ export const CmsFixtureId = {
   ErrorLabels: 70102,
   BillingLabels: 70103,
   PaymentsLabels: 70104,
+  FaqLabels: 70105,
+  ReportIssueLabels: 70106,
+  TravelLabels: 70107,
+  GoodiesLabels: 70108,
   PageFolder: 50201,
   FooterPage: 70201,
   DropdownFolder: 50202,
@@ -43,7 +52,7 @@ function group(label: string, nested: CmsContentField[]): CmsContentField {
   };
 }
 
-const label = (key: string, value: Texts, kind = 'Label') =>
+const label = (key: string, value: string | Texts, kind = 'Label') =>
   group(kind, [text('Key', key), text('Value', value)]);
 
 function labelStructure(id: number, title: string, fields: CmsContentField[]): CmsStructuredContent {
@@ -63,28 +72,8 @@ function labelStructure(id: number, title: string, fields: CmsContentField[]): C
   };
 }
 
+/** Hand-written groups the app builds no texts of. */
 export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
-  labelStructure(CmsFixtureId.LoginLabels, 'Login', [
-    label('login-wrong-credentials', {
-      en: 'The username or password you entered is incorrect.',
-      ar: 'اسم المستخدم أو كلمة المرور غير صحيحة.',
-    }),
-    label('login-b2b-error', {
-      en: 'Business accounts sign in through the business portal.',
-      ar: 'تسجّل حسابات الأعمال الدخول من بوابة الأعمال.',
-    }),
-    label('login_validation_error_not_valid', {
-      en: 'Please enter a valid {{field}}.',
-      ar: 'يرجى إدخال {{field}} صحيح.',
-    }),
-    label('registration-wrong-otp-code', {
-      en: 'The code you entered is incorrect. Please try again.',
-      ar: 'الرمز الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
-    }),
-    // The same key as a plain text too: the "Label" group wins over it.
-    label('login-wrong-credentials', { en: 'Wrong credentials', ar: 'بيانات غير صحيحة' }, 'i18n Label'),
-    label('login_title', { en: 'Welcome back', ar: 'مرحبًا بعودتك' }, 'i18n Label'),
-  ]),
   labelStructure(CmsFixtureId.ErrorLabels, 'Errors', [
     label('error_generic', {
       en: 'Something went wrong. Please try again later.',
@@ -96,26 +85,30 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('billing.currency.qar', { en: 'QAR', ar: 'ر.ق' }),
     label('billing.currency.usd', { en: 'USD', ar: 'دولار' }),
   ]),
-  labelStructure(CmsFixtureId.PaymentsLabels, 'Payments', [
-    label('payments.success.button.download_receipt.fileName', { en: 'Kelvora receipt', ar: 'إيصال كلفورا' }),
-    label('payments.success.fileviewer.download.toast.success.title', {
-      en: 'File downloaded',
-      ar: 'تم تنزيل الملف',
-    }),
-    label('payments.success.fileviewer.download.toast.success.description', {
-      en: 'Your file was downloaded successfully!',
-      ar: 'تم تنزيل ملفك بنجاح!',
-    }),
-    label('payments.success.fileviewer.download.toast.error.title', {
-      en: 'Error Downloading',
-      ar: 'خطأ في التنزيل',
-    }),
-    label('payments.success.fileviewer.download.toast.error.description', {
-      en: 'There was a problem downloading your file, please try again later.',
-      ar: 'حدثت مشكلة أثناء تنزيل ملفك، يُرجى المحاولة لاحقاً.',
-    }),
-  ]),
 ];
+
+// The groups the service answers with the app's own built-in texts, so a development build (which builds
+// none in) shows them after the refresh.
+const BUILT_IN_LABEL_CONTENTS = [
+  [CmsFixtureId.LoginLabels, EI18nResourceIdentifier.LOGIN],
+  [CmsFixtureId.FaqLabels, EI18nResourceIdentifier.FAQ],
+  [CmsFixtureId.ReportIssueLabels, EI18nResourceIdentifier.REPORT_ISSUE],
+  [CmsFixtureId.TravelLabels, EI18nResourceIdentifier.TRAVEL],
+  [CmsFixtureId.PaymentsLabels, EI18nResourceIdentifier.PAYMENTS],
+  [CmsFixtureId.GoodiesLabels, EI18nResourceIdentifier.GOODIES],
+] as const;
+
+/** The built-in groups as label structures, in the asked language only. */
+export async function builtInLabelStructures(locale: CmsLocale): Promise<CmsStructuredContent[]> {
+  const texts = await loadDefaultLabelTexts(locale === 'ar-SA' ? 'ar' : 'en');
+  return BUILT_IN_LABEL_CONTENTS.map(([id, group]) =>
+    labelStructure(
+      id,
+      group,
+      Object.entries(texts[group]).map(([key, value]) => label(key, value)),
+    ),
+  );
+}
 
 export const CMS_FOOTER_PAGE: CmsStructuredContent = {
   id: CmsFixtureId.FooterPage,
@@ -175,6 +168,7 @@ export const CMS_FREQUENCY_DROPDOWN: CmsStructuredContent = {
 /** Back to the built-in fixtures only: what tests registered is forgotten. */
 export function resetCmsFixtures(): void {
   clearCmsFixtures();
+  registerCmsContentSource(CmsFixtureId.LabelFolder, builtInLabelStructures);
   registerCmsStructuredContents(CmsFixtureId.LabelFolder, CMS_LABEL_STRUCTURES);
   registerCmsStructuredContents(CmsFixtureId.PageFolder, [CMS_FOOTER_PAGE]);
   registerCmsStructuredContents(CmsFixtureId.DropdownFolder, [CMS_FREQUENCY_DROPDOWN]);

@@ -40,13 +40,22 @@ export type CmsDocument = {
 
 export type CmsLocale = 'en-US' | 'ar-SA';
 
+/** Contents built when asked, in the asked language (texts the app itself holds, loaded on demand). */
+export type CmsContentSource = (locale: CmsLocale) => Promise<readonly CmsStructuredContent[]>;
+
 type Registry = {
   contentFolders: Map<string, Map<number, CmsStructuredContent>>;
+  contentSources: Map<string, CmsContentSource[]>;
   contents: Map<string, CmsStructuredContent>;
   documentFolders: Map<string, Map<number, CmsDocument>>;
 };
 
-const registry: Registry = { contentFolders: new Map(), contents: new Map(), documentFolders: new Map() };
+const registry: Registry = {
+  contentFolders: new Map(),
+  contentSources: new Map(),
+  contents: new Map(),
+  documentFolders: new Map(),
+};
 
 function folderOf<T>(folders: Map<string, Map<number, T>>, folderId: string | number): Map<number, T> {
   const key = String(folderId);
@@ -69,6 +78,12 @@ export function registerCmsStructuredContents(
   }
 }
 
+/** Adds a source of built contents to a folder; they come before the folder's registered contents. */
+export function registerCmsContentSource(folderId: string | number, source: CmsContentSource): void {
+  const key = String(folderId);
+  registry.contentSources.set(key, [...(registry.contentSources.get(key) ?? []), source]);
+}
+
 /** Adds documents to a folder (creating it); a document with an id already there replaces that one. */
 export function registerCmsDocuments(folderId: string | number, items: readonly CmsDocument[]): void {
   const folder = folderOf(registry.documentFolders, folderId);
@@ -78,17 +93,33 @@ export function registerCmsDocuments(folderId: string | number, items: readonly 
 /** Forgets every registered content and document, the built-in ones too. */
 export function clearCmsFixtures(): void {
   registry.contentFolders.clear();
+  registry.contentSources.clear();
   registry.contents.clear();
   registry.documentFolders.clear();
 }
 
-export function cmsContent(id: string): CmsStructuredContent | undefined {
-  return registry.contents.get(id);
+async function builtContents(sources: readonly CmsContentSource[], locale: CmsLocale) {
+  return (await Promise.all(sources.map((source) => source(locale)))).flat();
 }
 
-export function cmsContentFolder(folderId: string): CmsStructuredContent[] | undefined {
+/** A content by id, registered or built in the asked language. */
+export async function cmsContent(id: string, locale: CmsLocale): Promise<CmsStructuredContent | undefined> {
+  const registered = registry.contents.get(id);
+  if (registered) return registered;
+  const built = await builtContents([...registry.contentSources.values()].flat(), locale);
+  return built.find((content) => String(content.id) === id);
+}
+
+/** A folder's built contents, then its registered ones; a registered content replaces a built one of its id. */
+export async function cmsContentFolder(
+  folderId: string,
+  locale: CmsLocale,
+): Promise<CmsStructuredContent[] | undefined> {
   const folder = registry.contentFolders.get(folderId);
-  return folder && [...folder.values()];
+  const sources = registry.contentSources.get(folderId);
+  if (!folder && !sources) return undefined;
+  const built = (await builtContents(sources ?? [], locale)).filter((content) => !folder?.has(content.id));
+  return [...built, ...(folder?.values() ?? [])];
 }
 
 export function cmsDocumentFolder(folderId: string): CmsDocument[] | undefined {

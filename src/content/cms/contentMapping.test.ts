@@ -209,29 +209,60 @@ describe('structured contents mapped by template', () => {
 });
 
 describe('label dictionaries', () => {
-  it('reads the label folder, "Label" winning over "i18n Label"', async () => {
-    const labels = await fetchLabelsByFolderId(CmsFixtureId.LabelFolder);
+  // One group with the same key as a "Label" pair and, later, as an "i18n Label" pair, in two languages.
+  const LABELS_FOLDER = 59010;
+  const bilingual = (label: string, en: string, ar: string): CmsContentField => ({
+    ...str(label, en),
+    contentFieldValue_i18n: { 'en-US': { data: en }, 'ar-SA': { data: ar } },
+  });
+  const pair = (kind: string, key: string, en: string, ar: string) =>
+    group(kind, [str('Key', key), bilingual('Value', en, ar)]);
+  beforeEach(() =>
+    registerCmsStructuredContents(LABELS_FOLDER, [
+      structure(59104, 'Login', [
+        pair('Label', 'login-wrong-credentials', 'Incorrect details.', 'البيانات غير صحيحة.'),
+        pair('Label', 'registration-wrong-otp-code', 'Wrong code.', 'الرمز غير صحيح.'),
+        pair('i18n Label', 'login-wrong-credentials', 'Wrong credentials', 'بيانات خاطئة'),
+        pair('i18n Label', 'login_title', 'Welcome back', 'مرحبًا بعودتك'),
+      ]),
+    ]),
+  );
 
-    expect(Object.keys(labels)).toEqual(['Login', 'Errors', 'Billing', 'Payments']);
-    expect(labels.Login).toEqual({
-      'login-wrong-credentials': 'The username or password you entered is incorrect.',
-      'login-b2b-error': 'Business accounts sign in through the business portal.',
-      login_validation_error_not_valid: 'Please enter a valid {{field}}.',
-      'registration-wrong-otp-code': 'The code you entered is incorrect. Please try again.',
-      login_title: 'Welcome back',
+  it('reads a label folder, "Label" winning over "i18n Label"', async () => {
+    const labels = await fetchLabelsByFolderId(LABELS_FOLDER);
+
+    expect(labels).toEqual({
+      Login: {
+        'login-wrong-credentials': 'Incorrect details.',
+        'registration-wrong-otp-code': 'Wrong code.',
+        login_title: 'Welcome back',
+      },
     });
     await expect(fetchLabelsByContentId(CmsFixtureId.ErrorLabels)).resolves.toEqual({
       error_generic: 'Something went wrong. Please try again later.',
     });
   });
 
+  it("lists the app's label folder: the built-in groups, then the hand-written ones", async () => {
+    const labels = await fetchLabelsByFolderId(CmsFixtureId.LabelFolder);
+    expect(Object.keys(labels)).toEqual([
+      'Login',
+      'FAQ and Help',
+      'Report Issue',
+      'Travel',
+      'Payments',
+      'Goodies',
+      'Errors',
+      'Billing',
+    ]);
+    expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');
+  });
+
   it('reads the texts of the language the headers ask for', async () => {
     cmsHttpManager.updateLangHeader('ar');
     try {
-      const labels = await fetchLabelsByContentId(CmsFixtureId.LoginLabels);
-      expect(labels['registration-wrong-otp-code']).toBe(
-        'الرمز الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
-      );
+      const labels = await fetchLabelsByContentId(59104);
+      expect(labels['registration-wrong-otp-code']).toBe('الرمز غير صحيح.');
     } finally {
       cmsHttpManager.updateLangHeader('en');
     }
@@ -254,7 +285,7 @@ describe('label dictionaries', () => {
   });
 
   it('reads key/value folders by position', async () => {
-    const byFolder = await getLabelsByFolder(CmsFixtureId.LabelFolder);
+    const byFolder = await getLabelsByFolder(LABELS_FOLDER);
     // Here the later "i18n Label" pair of the same key wins: only positions count.
     expect(byFolder.Login?.['login-wrong-credentials']).toBe('Wrong credentials');
     await expect(getLabelsByEntity(CmsFixtureId.LabelFolder, 'Errors')).resolves.toEqual({

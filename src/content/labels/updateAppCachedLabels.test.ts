@@ -34,7 +34,7 @@ afterEach(() => demoBackend.uninstall());
 
 describe('updateAppCachedLabels', () => {
   it('gives the requested groups the folder holds, in the language of this start', async () => {
-    const result = await updateAppCachedLabels(['Login', 'Travel']);
+    const result = await updateAppCachedLabels(['Login', 'Dashboard']);
 
     expect(Object.keys(result)).toEqual(['Login']);
     expect(result.Login?.labels?.en).toMatchObject({ 'login-b2b-error': expect.any(String) });
