@@ -220,13 +220,18 @@ describe('MultiStep', () => {
 
       act(() => keyboardTestControls.open());
       act(() => jest.advanceTimersByTime(1000));
-      expect(area).toHaveAnimatedStyle({ paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 });
+      expect(area).toHaveAnimatedStyle({ paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 });
       expect(row()).toHaveStyle({ justifyContent: 'flex-end' });
       expect(screen.getByTestId('multi-step-body')).toHaveStyle({ backgroundColor: 'transparent' });
 
       act(() => keyboardTestControls.close());
       act(() => jest.advanceTimersByTime(1000));
-      expect(area).toHaveAnimatedStyle({ paddingTop: 30, paddingBottom: 8, paddingHorizontal: 24 });
+      expect(area).toHaveAnimatedStyle({
+        paddingTop: 30,
+        paddingBottom: 8,
+        paddingLeft: 24,
+        paddingRight: 24,
+      });
     });
   });
 });

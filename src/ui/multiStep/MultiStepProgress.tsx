@@ -86,7 +86,9 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
 
   const closedBackground = theme.colors.surface.BACKGROUND2;
   const areaStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: interpolate(openness.get(), [0, 1], [24, 0]),
+    // Each side of its own: the browser's animated styles take no shorthand.
+    paddingLeft: interpolate(openness.get(), [0, 1], [24, 0]),
+    paddingRight: interpolate(openness.get(), [0, 1], [24, 0]),
     paddingBottom: interpolate(openness.get(), [0, 1], [8, 0]),
     paddingTop: interpolate(openness.get(), [0, 1], [30, 0]),
     backgroundColor: withGradient
@@ -101,7 +103,8 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
   const clipStyle = useAnimatedStyle(() => ({ borderRadius: interpolate(openness.get(), [0, 1], [8, 0]) }));
   const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
   const rowStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: interpolate(rowPadding.get(), [0, 1], [0, 24]),
+    paddingLeft: interpolate(rowPadding.get(), [0, 1], [0, 24]),
+    paddingRight: interpolate(rowPadding.get(), [0, 1], [0, 24]),
     opacity: rowOpacity.get(),
     transform: [{ translateY: withGradient ? interpolate(openness.get(), [0, 1], [0, -10]) : 0 }],
   }));
