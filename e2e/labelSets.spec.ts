@@ -1,0 +1,84 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { visible } from './pageHelpers';
+
+// The browser build is a development build: it builds no label texts in, and shows the demo content
+// service's texts once the start's refresh has answered.
+const DIST = resolve(process.env.DIST_DIR ?? 'dist');
+const DATA_MODULES = 'src/content/default-labels/data/';
+
+const loginText = (page: Page, language: 'en' | 'ar', key: string) =>
+  page.evaluate(
+    ([lang, name]) => window.__kelvoraStore?.getState().labels.Login?.labels[lang as 'en' | 'ar']?.[name],
+    [language, key],
+  );
+
+// The label data modules (one per group and language) among the scripts the page has fetched, by their source maps.
+async function labelDataLoaded(page: Page): Promise<string[]> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  return scripts.flatMap((path) => {
+    const mapFile = join(DIST, `${path}.map`);
+    if (!existsSync(mapFile)) return [];
+    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    return sources.flatMap((source) => {
+      const at = source.indexOf(DATA_MODULES);
+      const name = at >= 0 ? source.slice(at + DATA_MODULES.length) : '';
+      return /\.(en|ar)\.ts$/.test(name) ? [name] : [];
+    });
+  });
+}
+
+async function startLogin(page: Page, language: 'en' | 'ar') {
+  await page.getByTestId('host-entry').selectOption('Login');
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-start').click();
+  await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
+  await expect(visible(page, 'standin-route-name')).toBeVisible();
+}
+
+test('the Login labels come from the content service in the start language, English then Arabic', async ({
+  page,
+}) => {
+  await page.goto('/?entry=Login&appLanguage=en');
+  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  // No label data before the refresh asks the demo service, which reads the English modules only.
+  await expect.poll(() => loginText(page, 'en', 'login-my-kelvora')).toBe('Login to <br>My Kelvora! 👋');
+  expect(await loginText(page, 'en', 'login-rpb-sevice-number-label')).toBe('Account or service number');
+  expect(await loginText(page, 'ar', 'login-my-kelvora')).toBeUndefined();
+  const english = await labelDataLoaded(page);
+  expect(english).toEqual(expect.arrayContaining(['login.en.ts']));
+  expect(english.filter((module) => module.includes('.ar.'))).toEqual([]);
+
+  await startLogin(page, 'ar');
+  await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
+  await expect
+    .poll(() => loginText(page, 'ar', 'login-my-kelvora'))
+    .toBe('تسجيل الدخول إلى <br>My Kelvora! 👋');
+  expect(await loginText(page, 'ar', 'login-quick-access-header-language')).toBe('English');
+  // The English texts stored by the first start stay beside the Arabic ones.
+  expect(await loginText(page, 'en', 'login-header-title')).toBe('Login');
+});
+
+test('with the label folder failing on a fresh profile the Login group holds no texts: keys show', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
+  await page.getByTestId('host-fault-kind').selectOption('error-code');
+  await page.getByTestId('host-fault-always').click();
+  await startLogin(page, 'en');
+
+  await expect(page.getByTestId('host-backend-log')).toContainText('structured-contents');
+  await expect.poll(() => page.evaluate(() => window.__kelvoraStore?.getState().labels.isFetched)).toBe(true);
+  expect(await page.evaluate(() => window.__kelvoraStore?.getState().labels.Login?.labels)).toEqual({});
+  // Nothing asked for the texts: the Login entry's load carries none.
+  expect(await labelDataLoaded(page)).toEqual([]);
+});
