@@ -1,6 +1,15 @@
 import { developmentConfig } from '@test/developmentConfig';
 
-import { EI18nResourceIdentifier } from '@/shared';
+import {
+  EFAQHelpLabels,
+  EGoodiesTolviLabels,
+  EI18nResourceIdentifier,
+  ELoginLabels,
+  ELoginOTPLabels,
+  EPaymentsLabels,
+  EReportIssueLabels,
+  ETravelLabels,
+} from '@/shared';
 
 import type { LabelDictionary } from '../labels/labelTypes';
 import { loadDefaultLabelTexts, type BuiltInLabelTexts } from './index';
@@ -258,5 +267,31 @@ describe('the built-in texts', () => {
     expect(outer.match(/<li>/g)).toHaveLength(11);
     expect(arabic).not.toMatch(/&[a-z]+;/);
     expect(arabic).toMatch(/>\s{7}</);
+  });
+
+  // Keys the screens name that the built-in sets leave to the content service.
+  const NOT_BUILT_IN = [
+    /^business\./,
+    /^travel\.qic\./,
+    /^payments\.payment_method\./,
+    /^payment\.showPendingBalance/,
+    /^buy_add_ons$/,
+    /^goodies\.tolviJoy\.page\.(landing\.footer\.termsAndConditions|success\.noAccessCard\.title)$/,
+  ];
+
+  it.each(
+    Object.entries({
+      ELoginLabels,
+      ELoginOTPLabels,
+      EPaymentsLabels,
+      ETravelLabels,
+      EFAQHelpLabels,
+      EReportIssueLabels,
+      EGoodiesTolviLabels,
+    }),
+  )('holds every key of %s but those left to the content service', (_name, table) => {
+    const held = new Set(Object.values(en).flatMap((dictionary) => Object.keys(dictionary)));
+    const absent = Object.values(table).filter((key) => !held.has(key));
+    expect(absent.filter((key) => !NOT_BUILT_IN.some((pattern) => pattern.test(key)))).toEqual([]);
   });
 });
