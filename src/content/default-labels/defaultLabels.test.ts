@@ -196,6 +196,16 @@ describe('the built-in texts', () => {
     expect(groupTexts(ar, group).filter((text) => MARKUP.test(text))).toHaveLength(arabic);
   });
 
+  it('writes Latin digits and no direction marks in either language', () => {
+    inBoth((dictionary) => {
+      for (const [key, text] of Object.entries(dictionary))
+        expect([
+          key,
+          /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\u0660-\u0669\u06f0-\u06f9]/.test(text),
+        ]).toEqual([key, false]);
+    });
+  });
+
   it('links inside texts to relative targets only: no absolute address, no screen link', () => {
     inBoth((dictionary) => {
       for (const text of Object.values(dictionary))
