@@ -20,7 +20,9 @@ import { ErrorScreenSection } from './sections/ErrorScreenSection';
 import { FileViewerSection } from './sections/FileViewerSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { LabelSection } from './sections/LabelSection';
+import { LayoutSection } from './sections/LayoutSection';
 import { LoadingSection } from './sections/LoadingSection';
+import { MultiStepSection } from './sections/MultiStepSection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
 import { galleryToastConfig, ToastSection } from './sections/ToastSection';
 import { TypographySection } from './sections/TypographySection';
@@ -77,6 +79,12 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     </Section>
                     <Section title="Headers">
                       <HeaderSection />
+                    </Section>
+                    <Section title="Multi-step wizard">
+                      <MultiStepSection />
+                    </Section>
+                    <Section title="Layout widgets">
+                      <LayoutSection />
                     </Section>
                     <Section title="File viewer">
                       <FileViewerSection />
