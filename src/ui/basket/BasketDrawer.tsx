@@ -218,6 +218,8 @@ export function BasketDrawer({
                   styles.list,
                   { backgroundColor: theme.colors.surface.BACKGROUND2, marginBottom: drawerHeight },
                 ]}
+                // Reachable by keyboard in the browser, so that a long list can be scrolled without a pointer.
+                focusable
                 testID="basket-drawer-list"
               >
                 {items.map((item, index) => (

@@ -27,8 +27,8 @@ export function SelectableAmountCard({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      // One control for screen readers, the checkbox, named by the label; the card is its larger touch area.
+      accessible={false}
       onPress={() => onSelect?.(!isSelected)}
       testID="selectable-amount-card"
     >

@@ -63,7 +63,13 @@ export function AppModal({
       style={[styles.modal, { bottom: isIOS ? 60 : -22 }, containerStyle]}
       testID="app-modal"
     >
-      <View style={[styles.card, { backgroundColor: theme.colors.surface.PUREWHITE }]}>
+      <View
+        style={[
+          styles.card,
+          // On Android the card reaches 22 below the screen's edge: its content keeps clear of that part.
+          { backgroundColor: theme.colors.surface.PUREWHITE, paddingBottom: isIOS ? 24 : 24 + 22 },
+        ]}
+      >
         <View style={styles.texts}>
           <Label
             value={title}
@@ -142,7 +148,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 32,
-    paddingBottom: 24,
   },
   texts: { gap: 8, marginBottom: 16 },
   title: { fontSize: 20 },

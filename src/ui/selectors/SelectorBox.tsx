@@ -101,15 +101,26 @@ export function SelectorBox({
             <Label i18nKey={subtitle} typography={TypographyTypeEnum.BodyTextB4Regular} color={textColor} />
           ) : null}
         </View>
-        {isSelected ? <Checkbox isReadOnly value initialActive /> : null}
+        {isSelected ? <View style={styles.tickRoom} /> : null}
       </Pressable>
+      {isSelected ? (
+        // Beside the touch area rather than inside it: a control inside a button is no control of its own.
+        <View style={styles.tick} pointerEvents="none">
+          <Checkbox isReadOnly value initialActive />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+// The tick's box, drawn over the end of the row.
+const TICK_SIZE = 24;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 20, padding: 16 },
   icon: { width: 28, height: 28 },
   texts: { flex: 1 },
   title: { width: '90%' },
+  tickRoom: { width: TICK_SIZE },
+  tick: { position: 'absolute', top: 0, bottom: 0, end: 16, justifyContent: 'center' },
 });

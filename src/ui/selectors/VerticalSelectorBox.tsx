@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Checkbox } from '../checkbox/Checkbox';
 import { Label } from '../label/Label';
@@ -40,6 +47,11 @@ export function VerticalSelectorBox({
   const unselect = useCallback(() => setIsOwnSelected(false), []);
   const scheduleClear = usePendingClears(unselect);
 
+  const [tickHeight, setTickHeight] = useState(0);
+  const [labelsHeight, setLabelsHeight] = useState(0);
+  const measureTick = (event: LayoutChangeEvent) => setTickHeight(event.nativeEvent.layout.height);
+  const measureLabels = (event: LayoutChangeEvent) => setLabelsHeight(event.nativeEvent.layout.height);
+
   const isSelected = isOwnSelected || active === true;
   const look = selectorLook(theme, { isSelected, isPressed });
   const textColor = selectorTextColor(theme, type, isSelected);
@@ -67,8 +79,8 @@ export function VerticalSelectorBox({
         testID="container"
       >
         <View style={styles.content} testID="content-container">
-          {isSelected ? <Checkbox isReadOnly value initialActive /> : null}
-          <View style={styles.labels} testID="labels-container">
+          {isSelected ? <View style={{ height: tickHeight }} /> : null}
+          <View style={styles.labels} onLayout={measureLabels} testID="labels-container">
             {title ? (
               <Label
                 i18nKey={title}
@@ -90,6 +102,15 @@ export function VerticalSelectorBox({
           </View>
         </View>
       </Pressable>
+      {isSelected ? (
+        // Over the touch area rather than inside it: a control inside a button is no control of its own.
+        <View style={styles.tick} pointerEvents="none">
+          <View onLayout={measureTick}>
+            <Checkbox isReadOnly value initialActive />
+          </View>
+          <View style={{ height: labelsHeight }} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -98,4 +119,16 @@ const styles = StyleSheet.create({
   box: { flex: 1, padding: 12, justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   labels: { alignItems: 'center' },
+  // Laid out as the content column is, so that the tick lands on the room kept for it above the title.
+  tick: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    padding: 15,
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
