@@ -17,6 +17,7 @@ const SCREEN_READER_NAMES = {
     hideOptions: 'Hide options',
     expand: 'Expand',
     collapse: 'Collapse',
+    otpCode: 'Verification code',
   },
   ar: {
     back: 'رجوع',
@@ -30,6 +31,7 @@ const SCREEN_READER_NAMES = {
     hideOptions: 'إخفاء الخيارات',
     expand: 'توسيع',
     collapse: 'طي',
+    otpCode: 'رمز التحقق',
   },
 } as const;
 

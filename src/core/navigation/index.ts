@@ -12,6 +12,7 @@ export type { RootContainerRef } from './navigationRef';
 export { lazyScreen, setLazyScreenViews } from './lazyScreen';
 export type { LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
+export { handOver } from './handOver';
 export { standInScreens } from './standIns';
 export type { StandInRoute } from './standIns';
 export { HIDDEN_HEADER } from './types';
