@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StatusBar, Text, TextInput } from 'react-native';
 
 import { store } from '@/app';
 import { i18n } from '@/content';
@@ -11,6 +11,7 @@ import { renderKit } from '@test/renderKit';
 
 import { Button } from '../button';
 import { screenReaderName } from '../screenReaderNames';
+import { theme } from '../theme';
 import { MultiStep } from './MultiStep';
 import type { MultiStepHeaderProps } from './MultiStepHeader';
 import { useMultiStep } from './MultiStepProvider';
@@ -97,6 +98,22 @@ describe('MultiStep', () => {
   ])('titles the header with $props', ({ props, shown }) => {
     renderKit(<Flow {...props} />);
     expect(screen.getByTestId('header-title')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('sets the status bar without the progress area too', () => {
+    const { UNSAFE_getByType } = renderKit(
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <MultiStep.Header titleLabel="Login" />
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: theme.colors.surface.BACKGROUND2,
+      barStyle: 'dark-content',
+    });
+    expect(screen.queryByTestId('multi-step-progress')).toBeNull();
+    expect(screen.getByRole('button', { name: screenReaderName('close') })).toBeOnTheScreen();
   });
 
   describe('on a journey', () => {
