@@ -11,10 +11,10 @@ const DIST = resolve(process.env.DIST_DIR ?? 'dist');
 const DATA_MODULES = 'src/content/default-labels/data/';
 
 const loginText = (page: Page, language: 'en' | 'ar', key: string) =>
-  page.evaluate(
-    ([lang, name]) => window.__kelvoraStore?.getState().labels.Login?.labels[lang as 'en' | 'ar']?.[name],
-    [language, key],
-  );
+  page.evaluate(({ lang, name }) => window.__kelvoraStore?.getState().labels.Login?.labels[lang]?.[name], {
+    lang: language,
+    name: key,
+  });
 
 // The label data modules (one per group and language) among the scripts the page has fetched, by their source maps.
 async function labelDataLoaded(page: Page): Promise<string[]> {
