@@ -12,6 +12,7 @@ import { DirectionRoot, TEXT_ALIGN_START } from '@/platform';
 import { AppProvider } from '@/session';
 import { useTheme } from '@/ui/theme';
 
+import { BasketSection } from './sections/BasketSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CheckboxSection } from './sections/CheckboxSection';
 import { DisplaySection } from './sections/DisplaySection';
@@ -22,6 +23,7 @@ import { HeaderSection } from './sections/HeaderSection';
 import { LabelSection } from './sections/LabelSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadingSection } from './sections/LoadingSection';
+import { OverlaySection } from './sections/OverlaySection';
 import { MultiStepSection } from './sections/MultiStepSection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
 import { galleryToastConfig, ToastSection } from './sections/ToastSection';
@@ -88,6 +90,12 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     </Section>
                     <Section title="File viewer">
                       <FileViewerSection />
+                    </Section>
+                    <Section title="Sheets and modals">
+                      <OverlaySection />
+                    </Section>
+                    <Section title="Basket drawer">
+                      <BasketSection />
                     </Section>
                     <Section title="Toasts">
                       <ToastSection />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalWindowHost } from '@/platform';
+import { deviceTestControls, fileSaverTestControls, ModalWindowHost } from '@/platform';
 import { FileViewerModal } from '@/ui/fileViewer';
 
 import { phoneBox } from './phoneBox';
@@ -13,7 +13,7 @@ const SAMPLE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR4nGPYJCT+Hx9mGBkKAAEbdoFNvFb9AAAAAElFTkSuQmCC';
 const SAMPLE_GIF = 'R0lGODlhAQABAAAAACw=';
 
-type Shown = { fileBase64: string; showSaveButton: boolean; fileName: string };
+type Shown = { fileBase64: string; showSaveButton: boolean; fileName: string; onIPhone?: boolean };
 
 const CASES: { label: string; testID: string; shown: Shown }[] = [
   {
@@ -41,6 +41,11 @@ const CASES: { label: string; testID: string; shown: Shown }[] = [
     shown: { fileBase64: SAMPLE_PNG, showSaveButton: false, fileName: '' },
   },
   {
+    label: 'PNG on an iPhone, with save',
+    testID: 'gallery-file-viewer-png-ios',
+    shown: { fileBase64: SAMPLE_PNG, showSaveButton: true, fileName: 'sample', onIPhone: true },
+  },
+  {
     label: 'GIF (empty area), with save',
     testID: 'gallery-file-viewer-gif-save',
     shown: { fileBase64: SAMPLE_GIF, showSaveButton: true, fileName: 'animation' },
@@ -49,6 +54,17 @@ const CASES: { label: string; testID: string; shown: Shown }[] = [
 
 export function FileViewerSection() {
   const [shown, setShown] = useState<Shown>();
+  const [isSavingFailing, setIsSavingFailing] = useState(false);
+
+  // The browser plays an iPhone while that case is open: the viewer saves through the share sheet.
+  const show = (file: Shown | undefined) => {
+    deviceTestControls.set({ platform: file?.onIPhone ? 'ios' : undefined });
+    setShown(file);
+  };
+  const switchFailure = () => {
+    fileSaverTestControls.failWith(isSavingFailing ? undefined : new Error('the gallery makes saving fail'));
+    setIsSavingFailing(!isSavingFailing);
+  };
 
   return (
     <View style={styles.section} testID="gallery-file-viewer">
@@ -61,20 +77,32 @@ export function FileViewerSection() {
                 key={testID}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                onPress={() => setShown(file)}
+                onPress={() => show(file)}
                 style={styles.button}
                 testID={testID}
               >
                 <Text style={styles.buttonText}>{label}</Text>
               </Pressable>
             ))}
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityState={{ checked: isSavingFailing }}
+              aria-checked={isSavingFailing}
+              onPress={switchFailure}
+              style={[styles.button, isSavingFailing && styles.failing]}
+              testID="gallery-file-viewer-fail-switch"
+            >
+              <Text style={styles.buttonText}>
+                {isSavingFailing ? 'Saving fails: on' : 'Saving fails: off'}
+              </Text>
+            </Pressable>
           </View>
           {shown ? (
             <FileViewerModal
               fileBase64={shown.fileBase64}
               isVisible
               setVisible={(visible) => {
-                if (!visible) setShown(undefined);
+                if (!visible) show(undefined);
               }}
               showSaveButton={shown.showSaveButton}
               fileName={shown.fileName}
@@ -91,5 +119,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
   phone: phoneBox(640),
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#221E20' },
+  failing: { backgroundColor: '#A8242B' },
   buttonText: { color: '#FFFFFF' },
 });
