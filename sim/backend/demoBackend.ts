@@ -20,6 +20,7 @@ import {
   setSessionKeyLifetime,
   setTokenLifetime,
 } from './session';
+import { demoSms } from './sms';
 import { createDemoState } from './state';
 
 export type DemoBackend = FaultSwitches & {
@@ -70,6 +71,7 @@ export function createDemoBackend(): DemoBackend {
       state = createDemoState();
       faults.clearFaults();
       log.clear();
+      demoSms.clear();
     },
     addRoutes: (routes) => router.add(routes),
     failNext: (routeId, fault, options) => faults.failNext(routeId, fault, options),

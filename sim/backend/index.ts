@@ -65,3 +65,5 @@ export {
 } from './cms';
 export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructuredContent } from './cms';
 export { demoWebPage } from './webPages';
+export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';
+export type { DemoSms } from './sms';

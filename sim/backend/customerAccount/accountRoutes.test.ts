@@ -1,4 +1,13 @@
-import { CUSTOMER_ACCOUNT_ROUTES, CustomerAccountRouteId, DemoCustomerId, demoBackend } from '../index';
+import { deviceTestControls, smsCodeReader } from '@/platform';
+
+import {
+  CUSTOMER_ACCOUNT_ROUTES,
+  CustomerAccountRouteId,
+  DemoCustomerId,
+  SMS_DELIVERY_MS,
+  demoBackend,
+  demoSms,
+} from '../index';
 import { gateway, withSessionKey } from '../session/testClient';
 
 beforeEach(() => {
@@ -49,5 +58,33 @@ describe('customer-account routes', () => {
     expect(CUSTOMER_ACCOUNT_ROUTES.map((route) => route.id).sort()).toEqual(
       Object.values(CustomerAccountRouteId).sort(),
     );
+  });
+
+  it('send a fresh code by SMS to the phone a moment after the answer, its first run of digits', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    deviceTestControls.set({ platform: 'android' });
+    const heard = jest.fn();
+    await smsCodeReader.start(heard);
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie,
+    });
+    const request = { action: 'ChangePassword', serviceNumber: '55123456' };
+    const post = (path: string, body: object) => gateway(keyed).post(`/mcrosrvc/v2/${path}`, body);
+
+    await post('GenerateActivationOtp', request);
+    jest.advanceTimersByTime(SMS_DELIVERY_MS - 1);
+    expect(demoSms.messages()).toEqual([]);
+    jest.advanceTimersByTime(1);
+
+    const [sms] = demoSms.messages();
+    const code = /\d+/.exec(sms?.text ?? '')?.[0];
+    expect(sms?.to).toBe('55123456');
+    expect(code).toMatch(/^\d{4}$/);
+    expect(heard).toHaveBeenCalledWith(sms?.text);
+    expect(await post('VerifyActivationOtp', { ...request, otp: code })).toMatchObject({
+      status: 200,
+      data: { result: true },
+    });
+    jest.useRealTimers();
   });
 });

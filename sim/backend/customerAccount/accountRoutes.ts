@@ -1,5 +1,4 @@
 import { CustomerType, type DemoCustomer } from '../customers';
-import { DEMO_OTP } from '../billing/billingFixtures';
 import {
   Refusal,
   fieldsOf,
@@ -12,6 +11,7 @@ import {
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { OTP_LIFETIME_MS } from '../session/loginRoutes';
+import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
 import {
   COUNTRY,
@@ -37,7 +37,8 @@ type AccountRecord = {
   emailVerified: boolean;
   // By service number and subscription type.
   consents: Map<string, Consent>;
-  otp?: { action: string; serviceNumber: string; expiresAt: number };
+  // The code issued last; a new one replaces it.
+  otp?: { action: string; serviceNumber: string; code: string; expiresAt: number };
   document?: { documentId: string; status: string };
 };
 
@@ -201,9 +202,12 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   accountRoute(CustomerAccountRouteId.CustomerDetails, 'customeraccountdetailsms', detailsOf),
   accountRoute(CustomerAccountRouteId.CustomerGenerateOtp, 'GenerateActivationOtp', (context, record) => {
     const fields = fieldsOf(context.body);
+    const serviceNumber = text(fields, 'serviceNumber');
     record.otp = {
       action: optionalText(fields, 'action') ?? '',
-      serviceNumber: text(fields, 'serviceNumber'),
+      serviceNumber,
+      // To the customer's own mobile number, whichever service the code confirms.
+      code: sendOtpSms(record.contactInfo.mobileNumber),
       expiresAt: Date.now() + OTP_LIFETIME_MS,
     };
     return serviceOk();
@@ -215,7 +219,7 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
       otp?.serviceNumber === text(fields, 'serviceNumber') &&
       otp.action === (optionalText(fields, 'action') ?? '');
     if (!otp || !sameRequest || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
-    if (optionalText(fields, 'otp') !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    if (optionalText(fields, 'otp') !== otp.code) throw new Refusal('incorrect_otp');
     record.otp = undefined;
     return serviceOk();
   }),

@@ -1,4 +1,12 @@
-import { DemoCustomerId, OTP_LIFETIME_MS, demoBackend, gatewayOk, type DemoRoute } from '@sim/backend';
+import {
+  DemoCustomerId,
+  OTP_LIFETIME_MS,
+  SMS_DELIVERY_MS,
+  demoBackend,
+  demoSms,
+  gatewayOk,
+  type DemoRoute,
+} from '@sim/backend';
 
 import { initEnvironmentVars } from '../config/envVars';
 // It holds no state, so tests call it outside a component.
@@ -35,6 +43,12 @@ function signedIn(customerId: DemoCustomerId, language: ServiceLanguage = 'ENGLI
     service: customerAccount({ language, sessionKey }),
     accessToken: demoBackend.openSession(customerId).tokenCookie,
   };
+}
+
+/** The code of the last SMS to the consumer's phone, once it has arrived. */
+function smsCode(to = '55123456'): string {
+  jest.advanceTimersByTime(SMS_DELIVERY_MS);
+  return /\d{4}/.exec(demoSms.lastTo(to)?.text ?? '')?.[0] ?? '';
 }
 
 const failureOf = (call: Promise<unknown>) => call.then(() => undefined).catch((error: unknown) => error);
@@ -165,15 +179,24 @@ describe('changes show in the details', () => {
     await expect(service.getCustomerAccountDetails({ accessToken })).resolves.toMatchObject(shown);
   });
 
-  it('verifies the code it sent, once', async () => {
+  it('verifies the code its SMS brought, once, and only the last one sent', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { service, accessToken } = signedIn(DemoCustomerId.Consumer);
     const request = { accessToken, action: 'UPDATE_MOBILE', serviceNumber: '55987654' };
 
     await service.postGenerateOtp(request);
-    await expect(service.postValidateOtp({ ...request, otp: '123456' })).resolves.toMatchObject({
-      result: true,
-    });
-    await expect(service.postValidateOtp({ ...request, otp: '123456' })).rejects.toThrow(
+    expect(demoSms.messages()).toEqual([]);
+    const first = smsCode();
+    await service.postGenerateOtp(request);
+    const code = smsCode();
+    expect(code).toMatch(/^\d{4}$/);
+    expect(demoSms.messages()).toHaveLength(2);
+
+    if (first !== code) {
+      await expect(service.postValidateOtp({ ...request, otp: first })).rejects.toThrow('incorrect_otp');
+    }
+    await expect(service.postValidateOtp({ ...request, otp: code })).resolves.toMatchObject({ result: true });
+    await expect(service.postValidateOtp({ ...request, otp: code })).rejects.toThrow(
       'expired_or_invalid_otp',
     );
   });
@@ -211,8 +234,12 @@ describe('failures', () => {
   }>([
     {
       name: 'a wrong code',
-      call: async (service, token) =>
-        service.postValidateOtp({ ...(await generated(service, token)), otp: '000000' }),
+      call: async (service, token) => {
+        const request = await generated(service, token);
+        // Any other four digits than the SMS brought.
+        const wrong = String((Number(smsCode()) + 1) % 10000).padStart(4, '0');
+        return service.postValidateOtp({ ...request, otp: wrong });
+      },
       id: 'incorrect_otp',
       errorCode: 'EM_400_09',
     },
@@ -220,8 +247,9 @@ describe('failures', () => {
       name: 'a code past its five minutes',
       call: async (service, token) => {
         const request = await generated(service, token);
+        const code = smsCode();
         jest.setSystemTime(Date.now() + OTP_LIFETIME_MS);
-        return service.postValidateOtp({ ...request, otp: '123456' });
+        return service.postValidateOtp({ ...request, otp: code });
       },
       id: 'expired_or_invalid_otp',
       errorCode: 'EM_400_19',

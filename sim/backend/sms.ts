@@ -1,0 +1,62 @@
+import { smsCodeReaderTestControls } from '@/platform';
+
+/** An SMS the demo operator sent to a phone, or one the simulated host typed. */
+export type DemoSms = { to: string; text: string; at: number };
+
+type Listener = () => void;
+
+// What the operator's SMS centre takes to deliver: the code arrives a moment after the answer.
+export const SMS_DELIVERY_MS = 1000;
+const MAX_MESSAGES = 50;
+
+const inbox: DemoSms[] = [];
+const listeners = new Set<Listener>();
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+function arrive(message: DemoSms): void {
+  inbox.push(message);
+  if (inbox.length > MAX_MESSAGES) inbox.shift();
+  listeners.forEach((listener) => listener());
+  // The phone's reader hears it while the app listens.
+  smsCodeReaderTestControls.deliver(message.text);
+}
+
+/**
+ * The demo's SMS centre: the only place a code shows. A message reaches the simulated phone's reader
+ * and the host panel's list; never a log.
+ */
+export const demoSms = {
+  send(to: string, text: string): void {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      arrive({ to, text, at: Date.now() });
+    }, SMS_DELIVERY_MS);
+    pending.add(timer);
+  },
+  /** A text of the host's own, delivered at once. */
+  deliverNow(to: string, text: string): void {
+    arrive({ to, text, at: Date.now() });
+  },
+  messages: (): DemoSms[] => [...inbox],
+  /** The last message sent to a number. */
+  lastTo: (to: string): DemoSms | undefined => [...inbox].reverse().find((message) => message.to === to),
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  clear(): void {
+    pending.forEach((timer) => clearTimeout(timer));
+    pending.clear();
+    inbox.length = 0;
+    listeners.forEach((listener) => listener());
+  },
+};
+
+/** A fresh random code of `length` digits, sent as an SMS in which it is the first run of digits. */
+export function sendOtpSms(to: string, length = 4): string {
+  const code = Array.from({ length }, () => Math.floor(Math.random() * 10)).join('');
+  demoSms.send(to, `Your Kelvora verification code is ${code}. Do not share it with anyone.`);
+  return code;
+}
