@@ -22,8 +22,7 @@ export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
 export { restartIfStartDirectionDiffers } from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
-export { i18n } from './i18n/i18n';
-export { resources } from './i18n/resources';
+export { i18n, interfaceTextsReady } from './i18n/i18n';
 export {
   DAY_FORMAT,
   MONTH_FORMAT,

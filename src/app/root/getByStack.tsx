@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { changeLanguage, fillStartLabels, staticLanguage } from '@/content';
+import { changeLanguage, fillStartLabels, interfaceTextsReady, staticLanguage } from '@/content';
 import { DirectionRoot } from '@/platform';
 import {
   NativeModule,
@@ -57,8 +57,10 @@ function loadFontsOnce(): void {
 // Read when a link arrives: the persisted flag is restored before any root's navigator is built.
 const isLoggedIn = () => store.getState().appSettings.isLoggedIn;
 
-// The first screen waits for the start language's built-in labels, laid into the restored store.
-const fillLabelsBeforeFirstScreen = () => fillStartLabels(store, staticLanguage.abbr);
+// The first screen waits for the start language's built-in labels, laid into the restored store, and
+// for its interface texts.
+const fillLabelsBeforeFirstScreen = () =>
+  Promise.all([fillStartLabels(store, staticLanguage.abbr), interfaceTextsReady()]).then(() => undefined);
 
 function onUnhandledAction(action: NavigationAction): void {
   // A back step that no screen can take leaves the system: the host takes it.

@@ -1,0 +1,18 @@
+import { resources } from './resources';
+import type { ResourceTree } from './resources/types';
+
+/** The languages whose texts are read at start: on phones all of them, as they are in memory anyway. */
+export const LANGUAGES_AT_START = Object.keys(resources);
+
+export type TextsReceiver = (error: Error | null, texts: ResourceTree | undefined) => void;
+
+/**
+ * A language's interface texts. On phones the bundle is on the device and loads whole, so both languages
+ * are at hand and arrive at once; the browser build loads each language as a chunk of its own.
+ */
+export function readInterfaceTexts(language: string, receive: TextsReceiver): void {
+  receive(
+    null,
+    (resources as Record<string, { translation: ResourceTree } | undefined>)[language]?.translation,
+  );
+}
