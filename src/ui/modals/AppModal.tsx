@@ -73,7 +73,7 @@ export function AppModal({
         <View style={styles.texts}>
           <Label
             value={title}
-            style={[styles.title, { lineHeight: TITLE_LINE_HEIGHT, fontFamily: theme.fonts.RUBIKSEMI }]}
+            style={[styles.title, { lineHeight: TITLE_LINE_HEIGHT, fontFamily: theme.fonts.RUBIKBOLD }]}
             color={theme.colors.text.PRIMARY}
             accessibilityRole="header"
             testID="app-modal-title"
@@ -99,7 +99,7 @@ export function AppModal({
               value={labelForMainButton}
               center
               color={theme.colors.surface.PUREWHITE}
-              style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKSEMI }]}
+              style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKBOLD }]}
             />
           </Pressable>
           {labelForSecondButton ? (
@@ -118,7 +118,7 @@ export function AppModal({
                 value={labelForSecondButton}
                 center
                 color={primary}
-                style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKMEDIUM }]}
+                style={[styles.buttonLabel, { fontFamily: theme.fonts.RUBIKSEMI }]}
               />
             </Pressable>
           ) : null}

@@ -65,6 +65,20 @@ describe('SelectorBox', () => {
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 
+  it('ends the clears still pending when it goes away', () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const view = renderBox({ autoUnselect: true });
+    fireEvent.press(box());
+    fireEvent.press(box());
+    const clears = setTimer.mock.results
+      .filter((_, call) => setTimer.mock.calls[call]?.[1] === 1500)
+      .map((result) => result.value);
+    expect(clears).toHaveLength(2);
+    view.unmount();
+    for (const timer of clears) expect(clearTimer).toHaveBeenCalledWith(timer);
+  });
+
   it.each([
     ['flat', theme.colors.input.FOCUS],
     ['card', theme.colors.text.PRIMARY],
