@@ -27,7 +27,7 @@ export function TabSelector({ tabs, selectedTab, onChangeTab, containerStyle, te
   // Read once: the row keeps the width it started with when the window changes.
   const [maxWidth] = useState(() => device.windowSize().width - 2 * SIDE_MARGIN);
   return (
-    <View style={[styles.row, { maxWidth }, containerStyle]} testID={testID}>
+    <View accessibilityRole="tablist" style={[styles.row, { maxWidth }, containerStyle]} testID={testID}>
       {tabs.map((tab) => {
         const isSelected = tab.id === selectedTab;
         return (
