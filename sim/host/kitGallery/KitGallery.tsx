@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,16 +16,18 @@ import { useTheme } from '@/ui/theme';
 import { BasketSection } from './sections/BasketSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CheckboxSection } from './sections/CheckboxSection';
+import { ChoicesSection } from './sections/ChoicesSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { DrawerSection } from './sections/DrawerSection';
 import { ErrorScreenSection } from './sections/ErrorScreenSection';
+import { FieldsSection } from './sections/FieldsSection';
 import { FileViewerSection } from './sections/FileViewerSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { LabelSection } from './sections/LabelSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadingSection } from './sections/LoadingSection';
-import { OverlaySection } from './sections/OverlaySection';
 import { MultiStepSection } from './sections/MultiStepSection';
+import { OverlaySection } from './sections/OverlaySection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
 import { galleryToastConfig, ToastSection } from './sections/ToastSection';
 import { TypographySection } from './sections/TypographySection';
@@ -40,6 +43,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// Sheets and the searchable list draw into these hosts, over the whole gallery.
+function OverlayHosts({ children }: { children: ReactNode }) {
+  return (
+    <BottomSheetModalProvider>
+      <PortalProvider>{children}</PortalProvider>
+    </BottomSheetModalProvider>
+  );
+}
+
 /** Every kit part in its states, in one page, for screenshots in both directions. */
 export function KitGallery({ language }: { language: 'en' | 'ar' }) {
   return (
@@ -49,7 +61,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
           <AppProvider>
             <SafeAreaProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
+                <OverlayHosts>
                   {/* Scrolls inside the root, as a phone's screen does; modal windows cover the root. */}
                   <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="kit-gallery">
                     <Section title="Typography">
@@ -100,9 +112,15 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     <Section title="Toasts">
                       <ToastSection />
                     </Section>
+                    <Section title="Fields">
+                      <FieldsSection />
+                    </Section>
+                    <Section title="Dropdowns and searchable list">
+                      <ChoicesSection />
+                    </Section>
                   </ScrollView>
                   <Toast config={galleryToastConfig} />
-                </BottomSheetModalProvider>
+                </OverlayHosts>
               </GestureHandlerRootView>
             </SafeAreaProvider>
           </AppProvider>

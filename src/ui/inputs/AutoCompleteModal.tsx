@@ -31,10 +31,11 @@ import { Button } from '../button';
 import { Label } from '../label/Label';
 import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
-import { Dropdown } from './Dropdown';
+import { AutoCompleteSearchField } from './AutoCompleteSearchField';
 import { iconSizeDimensions, type FieldHandle } from './fieldHandle';
 import { fieldPictures } from './fieldPictures';
-import { Input, type InputProps } from './Input';
+import type { InputProps } from './Input';
+import { createQueryStore } from './queryStore';
 
 export const AutoCompleteMode = {
   onSelect: 'onSelect',
@@ -112,7 +113,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
   const [isVisible, setIsVisible] = useState(false);
   const [isOpenedByHandle, setIsOpenedByHandle] = useState(false);
   const [seenData, setSeenData] = useState(data);
-  const [seenInitialValue, setSeenInitialValue] = useState(initialValue);
+  const [queryStore] = useState(() => createQueryStore(query));
 
   const latest = useRef(props);
   const queryRef = useRef(query);
@@ -127,18 +128,26 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     queryRef.current = query;
   });
 
-  const setShownQuery = (text: string) => {
-    queryRef.current = text;
-    setQuery(text);
-  };
+  const setShownQuery = useCallback(
+    (text: string) => {
+      queryRef.current = text;
+      queryStore.set(text);
+      setQuery(text);
+    },
+    [queryStore],
+  );
   if (data !== seenData) {
     setSeenData(data);
     setRows(props.filterData(data ?? [], query));
   }
-  if (initialValue !== seenInitialValue) {
-    setSeenInitialValue(initialValue);
-    setQuery(queryOf(initialValue, filterParam));
-  }
+  const isFirstInitialValue = useRef(true);
+  useEffect(() => {
+    if (isFirstInitialValue.current) {
+      isFirstInitialValue.current = false;
+      return;
+    }
+    setShownQuery(queryOf(initialValue, latest.current.filterParam));
+  }, [initialValue, setShownQuery]);
 
   // A late update would put the half-typed text back over a pick, or filter a list that has gone.
   const cancelPendingUpdate = useCallback(() => {
@@ -168,7 +177,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
       if (pickMode !== AutoCompleteMode.onConfirm) hide();
       onSelectItem?.(item);
     },
-    [cancelPendingUpdate, hide],
+    [cancelPendingUpdate, hide, setShownQuery],
   );
 
   useImperativeHandle(
@@ -188,7 +197,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
       clearQuery: () => setShownQuery(''),
       onSelectItem: pick,
     }),
-    [cancelPendingUpdate, pick],
+    [cancelPendingUpdate, pick, setShownQuery],
   );
 
   const changeQuery = (text: string) => {
@@ -219,7 +228,6 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     ref: fieldRef,
     testID,
     label: props.label,
-    value: query,
     onChangeText: changeQuery,
     keyboardType: props.keyboardType,
     maxLength: props.maxLength,
@@ -286,8 +294,9 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
         >
           <Pressable
             accessible={false}
-            disabled={mode !== AutoCompleteMode.onSelect}
-            onPress={close}
+            focusable={false}
+            // Not `disabled` in the other modes: that would mark every control of the page disabled.
+            onPress={mode === AutoCompleteMode.onSelect ? close : undefined}
             style={styles.page}
           >
             {isSearchOnly ? (
@@ -301,23 +310,33 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                 {Boolean(props.subtitleLabel) && (
                   <Label typography={TypographyTypeEnum.BodyTextB1Regular}>{props.subtitleLabel}</Label>
                 )}
-                <Input
-                  {...fieldProps}
-                  leftIcon={fieldPictures.search}
-                  containerStyle={styles.searchInput}
-                  {...props.dropdownProps}
+                <AutoCompleteSearchField
+                  queryStore={queryStore}
+                  isSearchOnly
+                  inputProps={{
+                    ...fieldProps,
+                    leftIcon: fieldPictures.search,
+                    containerStyle: styles.searchInput,
+                    ...props.dropdownProps,
+                  }}
+                  dropdownProps={{}}
                 />
               </View>
             ) : (
               <View style={styles.side}>
                 {closeIcon}
-                <Dropdown
-                  {...fieldProps}
-                  showDropDownList
-                  withArrowIcon={props.withArrowIcon}
-                  onPressDropDownListArrow={close}
-                  containerStyle={styles.dropdown}
-                  {...props.dropdownProps}
+                <AutoCompleteSearchField
+                  queryStore={queryStore}
+                  isSearchOnly={false}
+                  inputProps={{}}
+                  dropdownProps={{
+                    ...fieldProps,
+                    showDropDownList: true,
+                    withArrowIcon: props.withArrowIcon,
+                    onPressDropDownListArrow: close,
+                    containerStyle: styles.dropdown,
+                    ...props.dropdownProps,
+                  }}
                 />
               </View>
             )}

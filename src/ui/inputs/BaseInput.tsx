@@ -24,6 +24,7 @@ import type { FieldHandle } from './fieldHandle';
 import { iconSizeDimensions } from './fieldHandle';
 import { fieldBorders, messageLine } from './fieldLook';
 import { fieldPictures } from './fieldPictures';
+import { withoutBrowserOutline } from './fieldWebStyles';
 import { FormErrorMessage } from './FormErrorMessage';
 import { FormInfoMessage } from './FormInfoMessage';
 import { isPresentText } from './i18nText';
@@ -190,6 +191,7 @@ export function BaseInput({
       allowFontScaling={false}
       style={[
         styles.text,
+        withoutBrowserOutline,
         {
           fontSize: theme.metrics.typography.inputs.text.fontSize,
           fontFamily: theme.fonts.NOTOMEDIUM,
@@ -248,8 +250,9 @@ export function BaseInput({
             {left}
             <Pressable
               accessible={false}
-              disabled={!hasBottomItem}
-              onPress={() => inputRef.current?.focus()}
+              focusable={false}
+              // Not `disabled` when there is nothing to press: that would mark the field inside disabled too.
+              onPress={hasBottomItem ? () => inputRef.current?.focus() : undefined}
               style={styles.pressArea}
             >
               {textField}

@@ -8,6 +8,7 @@ import { useIsRTL } from '@/content';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { BaseInput, type BaseInputProps } from './BaseInput';
+import { contentSizedText } from './fieldWebStyles';
 import { iconSizeDimensions } from './fieldHandle';
 import { fieldIcons } from './fieldPictures';
 import { FormErrorMessage } from './FormErrorMessage';
@@ -50,7 +51,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
           value={areaCode}
           disabled
           leftItem={<Flag {...iconSizeDimensions} />}
-          style={styles.areaCode}
+          style={[styles.areaCode, contentSizedText]}
         />
         <View style={styles.number}>
           <BaseInput
