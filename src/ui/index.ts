@@ -45,3 +45,4 @@ export * from './modals';
 export * from './basket';
 export * from './selectors';
 export * from './otp';
+export * from './widgets';
