@@ -29,8 +29,14 @@ function sourceFiles(folder) {
   return found;
 }
 
+// Parsing is the slow part of a walk: a file is parsed again only once it has changed.
+const parsed = new Map();
+
 /** The module names a file imports or re-exports at load time. */
 function staticImports(file) {
+  const stamp = fs.statSync(file).mtimeMs;
+  const known = parsed.get(file);
+  if (known?.stamp === stamp) return known.names;
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const names = [];
@@ -40,6 +46,7 @@ function staticImports(file) {
       names.push(statement.moduleSpecifier.text);
     }
   }
+  parsed.set(file, { stamp, names });
   return names;
 }
 

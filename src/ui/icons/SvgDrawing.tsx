@@ -16,10 +16,15 @@ type Props = SvgIconProps & { drawing: string };
 export function SvgDrawing({ drawing, ...props }: Props) {
   const suffix = idSuffix(useId());
   const xml = useMemo(() => uniqueSvgIds(drawing, suffix), [drawing, suffix]);
+  return <SvgXml {...givenProps(props)} xml={xml} />;
+}
+
+/** The properties that were given a value, with a size given only through `style` as the size. */
+export function givenProps(props: SvgIconProps): Record<string, unknown> {
   const given: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) if (value !== undefined) given[name] = value;
   const styleSize = props.style ? StyleSheet.flatten(props.style) : undefined;
   if (given.width === undefined && styleSize?.width !== undefined) given.width = styleSize.width;
   if (given.height === undefined && styleSize?.height !== undefined) given.height = styleSize.height;
-  return <SvgXml {...given} xml={xml} />;
+  return given;
 }

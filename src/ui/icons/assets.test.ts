@@ -37,6 +37,22 @@ const COMPONENTS = names(`
   AmexcardPaymentIcon MastercardPaymentIcon VisaPaymentIcon ApplePaymentIcon CreditCardLinePaymentIcon
   CreditCardPaymentIcon GooglePayPaymentIcon KelvoraMoneyPaymentIcon MaestroPaymentIcon PayPalIcon QPayPaymentIcon
   RechargePaymentIcon SamsungPayPaymentIcon`);
+// The further icon set: 91 components under 92 names (the envelope is both Email and EmailIconSvg).
+const ICON_SET = names(`
+  SulvanIcon PhoneCallIcon PlayIcon PostpaidServicesSmallBlue PrepaidServicesSmallBlue Printer ReceiptIcon Shop
+  ShoppingCartIcon SimCardIcon SocialInstagram SocialTwitter SocialWhatsApp SocialYouTube WalletIcon WhatsAppIcon
+  Info HandPointing GlobalHemisphereEast Bag Exclamation Copy PasswordCheckSvg Email EmailIconSvg
+  CheckCircleFilledSvg CheckCircleEmptySvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
+  RedInfo SelectAll StoreLocator VolumeMute VolumeFull TrashV2 ChevronRight BillInquirySvg DeviceCollectionSvg
+  NewProductSvg ProblemTicketSvg ModifyProductSvg SimReplacementSvg ChangeOwnershipSvg TerminateProductSvg
+  ServiceNumberSvg TrashRedSvg PaymentRequestSvg
+  AppLanguage AppOne Biometrics FaceID ChangePassword Communication AutoPay ContactsIntegration Heart Logout
+  PrivacyPolicy Star TermsIcon UserIconSvg
+  NoCreditCardSvg MasterCardLogo VisaCardLogo CreditCardCurve CreditCardCurveBackground VisaCredit
+  MasterCardCredit ExpressCredit HimyanDebit NapssDebit ApplePayCredit GooglePayCredit CreditCardIcon
+  GlobalIcon StarIcon UploadIconFilled UploadIcon DeleteIcon CheckIconBlue PaperClipMute
+  GoodiesTolviSulvanIconSvg LanternIconSvg ShareIconSvg TolviTriangleSvg TolviSuccessSvg TolviCategoryIconSvg
+  TolviFormIconSvg`);
 const ANIMATIONS = names('ConfettiAnimation LoadingAnimation');
 const FONTS = names('RUBIK_REGULAR RUBIK_SEMIBOLD RUBIK_BOLD OUTFIT_REGULAR');
 
@@ -93,10 +109,14 @@ describe('the asset index', () => {
       ...PNG_IMAGES,
       ...SVG_IMAGES,
       ...COMPONENTS,
+      ...ICON_SET,
       ...ANIMATIONS,
       ...FONTS,
     ];
     expect([PNG_ICONS.length + GIF_ICONS.length, PNG_IMAGES.length + SVG_IMAGES.length]).toEqual([97, 38]);
+    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([92, 91]);
+    expect(index.EmailIconSvg).toBe(index.Email);
+    expect(new Set(listed).size).toBe(266);
     expect(Object.keys(index).sort()).toEqual([...listed].sort());
     expect(Object.keys(index)).not.toContain('default');
     // The kit's door offers every one of them as they are.
@@ -129,7 +149,7 @@ describe('the asset index', () => {
   });
 
   it('components are functions; animations are Lottie documents; fonts are file references, not family names', () => {
-    for (const name of COMPONENTS) expect(typeof exported[name]).toBe('function');
+    for (const name of [...COMPONENTS, ...ICON_SET]) expect(typeof exported[name]).toBe('function');
     for (const name of ANIMATIONS) {
       const document = exported[name] as { v: string; fr: number; layers: unknown[] };
       expect(document).toEqual(expect.objectContaining({ v: expect.any(String), fr: expect.any(Number) }));

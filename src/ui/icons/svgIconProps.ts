@@ -4,7 +4,7 @@ import type { XmlProps } from 'react-native-svg';
 /** What every vector icon of the app takes; a colour reaches only the shapes that set none of their own. */
 export type SvgIconProps = Omit<
   XmlProps,
-  'xml' | 'width' | 'height' | 'style' | 'stroke' | 'fill' | 'strokeWidth'
+  'xml' | 'width' | 'height' | 'style' | 'stroke' | 'fill' | 'strokeWidth' | 'color'
 > & {
   width?: number | string;
   height?: number | string;
@@ -13,4 +13,6 @@ export type SvgIconProps = Omit<
   fill?: string;
   strokeWidth?: number;
   testID?: string;
+  /** The fill of a fill-tinted icon; other icons drop it or pass it on as the drawing's current colour. */
+  color?: string;
 };

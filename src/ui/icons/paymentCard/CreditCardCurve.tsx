@@ -1,0 +1,9 @@
+import { parameterisedIcon } from '../iconFactories';
+import { getCreditCardCurveSvg } from './paymentCardArtwork';
+
+/** A saved-card face's curved band in its two gradient colours, built at each draw. */
+export const CreditCardCurve = parameterisedIcon<{ startColor: string; endColor: string }>(
+  'CreditCardCurve',
+  ['startColor', 'endColor'],
+  ({ startColor, endColor }) => getCreditCardCurveSvg(startColor, endColor),
+);

@@ -1,0 +1,5 @@
+import { strokeTintedIcon } from '../iconFactories';
+import { MasterCardSvg } from './paymentCardArtwork';
+
+/** The bare Mastercard mark, outlined in `stroke`. */
+export const MasterCardLogo = strokeTintedIcon('MasterCardLogo', MasterCardSvg);

@@ -1,0 +1,5 @@
+import { strokeTintedIcon } from '../iconFactories';
+import { VisaCardSvg } from './paymentCardArtwork';
+
+/** The bare VISA word mark, outlined in `stroke`. */
+export const VisaCardLogo = strokeTintedIcon('VisaCardLogo', VisaCardSvg);
