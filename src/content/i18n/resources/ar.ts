@@ -117,7 +117,7 @@ export const ar: ResourceTree = {
   'passport-id': 'رقم جواز السفر',
   'qatar-id': 'البطاقة الشخصية القطرية',
   'qatar-id-or-passport': 'رقم البطاقة الشخصية القطرية أو جواز السفر',
-  'register-otp-message-sent': 'أرسلنا رمز التحقق إلى {{phoneNumber}}.',
+  'register-otp-message-sent': 'أرسلنا رمز التحقق إلى رقم هاتفك المحمول {{phoneNumber}}',
   'register-email-otp-message-sent': 'أرسلنا رمز التحقق إلى {{email}}.',
   'register-otp-message-sent-mbb': 'أرسلنا رمز التحقق إلى <b>{{phoneNumber}}</b> وإلى <b>{{email}}</b>.',
   'confirm-your-identity-through-email': '<p>أكّد هويتك باستخدام الرمز الذي أرسلناه إلى <b>{{email}}</b>.</p>',

@@ -117,7 +117,7 @@ export const en: ResourceTree = {
   'passport-id': 'Passport ID',
   'qatar-id': 'Qatar ID',
   'qatar-id-or-passport': 'Qatar ID or passport number',
-  'register-otp-message-sent': 'We have sent a verification code to {{phoneNumber}}.',
+  'register-otp-message-sent': "We've sent the verification code to your mobile number {{phoneNumber}}",
   'register-email-otp-message-sent': 'We have sent a verification code to {{email}}.',
   'register-otp-message-sent-mbb': 'We have sent a verification code to {{phoneNumber}} and {{email}}.',
   'confirm-your-identity-through-email':

@@ -259,6 +259,7 @@ describe('English texts', () => {
     ['number-and-id-dont-match', 'Service number and ID do not match, please enter correct information.'],
     ['otp-expired', 'Code expired. Please request a new code.'],
     ['otp-limit-reached', 'You can generate a new OTP only once every 1 minute.'],
+    ['register-otp-message-sent', "We've sent the verification code to your mobile number {{phoneNumber}}"],
     [
       'registration-invalid-format-number',
       'This mobile number is invalid. Please check the number and try again.',
