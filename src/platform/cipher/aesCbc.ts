@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the library's AES parts (with the CBC mode and the paddings they need): its full build carries every
+// hash and cipher it has, on every start.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 
 const BLOCK_BYTES = 16;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
