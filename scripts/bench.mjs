@@ -271,16 +271,18 @@ function firstLoad(root, scripts) {
       if (feature) features.add(feature);
     }
   }
-  const largest = [...packages]
+  const byPackage = [...packages]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
     .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) }));
+  const largest = byPackage.slice(0, 10);
   return {
     appKb: round(app / 1024),
     harnessKb: round(harness / 1024),
     files: scripts.length,
     features: [...features].sort(),
     largest,
+    scripts,
+    packages: byPackage,
   };
 }
 
