@@ -20,6 +20,10 @@ const TermsAndConditions = lazyScreen(
   () => import('../screens/terms/TermsAndConditions'),
   'TermsAndConditions',
 );
+const OtpManagementScreen = lazyScreen(
+  () => import('../screens/otp/OtpManagementScreen'),
+  'OtpManagementScreen',
+);
 
 type CommonScreen = [name: string, component: ComponentType<object>];
 
@@ -37,8 +41,7 @@ const BEFORE_PAYMENTS: CommonScreen[] = [
   [screens.TRACK_REQUEST, TrackRequest],
   [screens.EventWebView, EventWebView],
   [screens.CHAT_SCREEN, ChatScreen],
-  // The generic OTP screens hold their places until their feature brings them.
-  [screens.OTPVerification, StandInScreen],
+  [screens.OTPVerification, OtpManagementScreen],
   [screens.AUTO_PAY, AutopayAccounts],
   [screens.AUTO_PAY_SETUP_SUCCESS, SetupAutoPaySuccess],
 ];
@@ -52,6 +55,7 @@ export function getCommonStack({ Stack }: Pick<GetStackParams, 'Stack' | 'initVa
     ...BEFORE_PAYMENTS.map(screen),
     ...getPaymentsStack({ Stack }),
     ...getAppLanguageStack({ Stack }),
+    // The code screen of cards and AutoPay holds its place until its feature brings it.
     screen([screens.OTPVerificationV2, StandInScreen]),
   ];
 }

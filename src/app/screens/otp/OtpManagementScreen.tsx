@@ -1,0 +1,217 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { staticLanguage, useIsRTL } from '@/content';
+import { handOver, Logger } from '@/core';
+import { useLogin } from '@/features/login';
+import { useCustomerAccountMutations, useFetchHazelCastSession } from '@/session';
+import {
+  Header,
+  hidePhoneNumber,
+  OTP,
+  OTPValidationTypeEnum,
+  OTPVerificationSuccessModal,
+  ToastStatus,
+  useTheme,
+  useToastModal,
+  type OtpVerificationParams,
+  type OtpVerificationRoute,
+} from '@/ui';
+
+export const RESEND_EVENT = 'onOTPresend';
+export const REVALIDATE_EVENT = 'onReValidateOTP';
+// The code-sent toast shows at once after a resend and again this much later.
+export const CODE_SENT_AGAIN_MS = 3000;
+
+const SOME_ERROR = 'some_error_happened';
+
+type Answer = { result?: unknown; alertMessage?: unknown };
+
+const answerOf = (value: unknown): Answer => (typeof value === 'object' && value !== null ? value : {});
+
+// A failure is named by its error id; the code itself never reaches a log.
+const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
+
+/**
+ * Confirms a customer-account action by a code. The opener's record comes by hand-over; without one
+ * (a reload, a link) there is nothing to confirm and the screen goes back.
+ */
+export function OtpManagementScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const key = (route.params as Partial<OtpVerificationRoute> | undefined)?.handOverKey;
+  const [params] = useState(() => handOver.read<OtpVerificationParams>(key));
+
+  useEffect(() => {
+    if (params) return () => handOver.drop(key);
+    Logger('OTPVerification: opened without its hand-over');
+    if (navigation.canGoBack()) navigation.goBack();
+    return undefined;
+  }, [key, navigation, params]);
+
+  return params ? <OtpVerification params={params} /> : null;
+}
+
+function OtpVerification({ params }: { params: OtpVerificationParams }) {
+  const {
+    serviceNumber,
+    primaryNumber,
+    title,
+    action,
+    ignoreSuccessModal,
+    onConfirmModal,
+    onCancelModal,
+    onScreenLoadAnalytics,
+    onOtpSuccess,
+    onGoBack,
+    onResend,
+    onTimeOut,
+    onFailed,
+  } = params;
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const isRTL = useIsRTL();
+  const { openToast, closeToast } = useToastModal();
+  const { hazelCastSession } = useFetchHazelCastSession();
+  const { verifyOtpMutation, generateOtpMutation } = useCustomerAccountMutations({
+    language: staticLanguage.full,
+    sessionKey: hazelCastSession?.sessionKey,
+  });
+  const { onLogoutWithCallback } = useLogin({});
+  const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
+  const [isModalShown, setModalShown] = useState(false);
+  // One verification at a time, and none once a code was accepted: a late refusal must not undo it.
+  const isVerifying = useRef(false);
+  const isAccepted = useRef(false);
+  const codeSentAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const showCodeSent = () => {
+    closeToast();
+    openToast({
+      subtitle: {
+        i18nKey: 'register-otp-message-sent',
+        i18nKeyReplacement: { phoneNumber: hidePhoneNumber(primaryNumber, isRTL) },
+      },
+    });
+  };
+  const showFailure = (subtitle: string) =>
+    openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: subtitle } });
+
+  const opening = useRef({ showCodeSent, onScreenLoadAnalytics, closeToast });
+  useEffect(() => {
+    const { showCodeSent: show, onScreenLoadAnalytics: analytics, closeToast: close } = opening.current;
+    show();
+    analytics?.();
+    return () => {
+      clearTimeout(codeSentAgain.current);
+      close();
+    };
+  }, []);
+
+  const verify = (otp: string) => {
+    if (isVerifying.current || isAccepted.current) return;
+    isVerifying.current = true;
+    verifyOtpMutation
+      .mutateAsync({ action, serviceNumber, otp })
+      .then(
+        (value) => {
+          const answer = answerOf(value);
+          if (answer.result === true) {
+            isAccepted.current = true;
+            setValidity(OTPValidationTypeEnum.VALID);
+            if (ignoreSuccessModal) navigation.goBack();
+            else setModalShown(true);
+            onOtpSuccess?.(value);
+            return;
+          }
+          setValidity(OTPValidationTypeEnum.INVALID);
+          const alert = typeof answer.alertMessage === 'string' ? answer.alertMessage : '';
+          showFailure(alert || SOME_ERROR);
+          onFailed?.();
+        },
+        (error: unknown) => {
+          Logger(`OTPVerification: the code was refused (${failureName(error)})`);
+          setValidity(OTPValidationTypeEnum.INVALID);
+          onFailed?.();
+          showFailure(SOME_ERROR);
+        },
+      )
+      .finally(() => {
+        isVerifying.current = false;
+      });
+  };
+
+  // Rejects when no new code was sent, so that the block keeps its state and its link.
+  const resend = async () => {
+    setValidity(OTPValidationTypeEnum.NONE);
+    let answer: Answer;
+    try {
+      answer = answerOf(await generateOtpMutation.mutateAsync({ action, serviceNumber }));
+    } catch (error) {
+      Logger(`OTPVerification: no new code (${failureName(error)})`);
+      showFailure(SOME_ERROR);
+      throw error;
+    }
+    if (answer.result !== true) {
+      Logger('OTPVerification: no new code (the answer was not a success)');
+      showFailure(SOME_ERROR);
+      throw new Error('The code was not sent');
+    }
+    onResend?.();
+    showCodeSent();
+    clearTimeout(codeSentAgain.current);
+    codeSentAgain.current = setTimeout(showCodeSent, CODE_SENT_AGAIN_MS);
+  };
+
+  const goBack = () => {
+    navigation.goBack();
+    onGoBack?.();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: theme.colors.surface.BACKGROUND2 }]}
+      testID="otp-verification-screen"
+    >
+      <Header title={title} withBackButton onBack={goBack} titleLabelStyle={styles.title} />
+      <ScrollView
+        style={[styles.sheet, { backgroundColor: theme.colors.surface.PUREWHITE }]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <OTP
+          mobileNumber={primaryNumber}
+          isValidOtp={validity}
+          onOTPCompleteCallback={verify}
+          onResendOTPCallback={resend}
+          onCountdownFinish={() => {
+            openToast({ subtitle: { i18nKey: 'otp-expired' } });
+            onTimeOut?.();
+          }}
+          onResendOTPEventID={RESEND_EVENT}
+          onOTPCompleteEventID={REVALIDATE_EVENT}
+        />
+      </ScrollView>
+      {isModalShown ? (
+        <OTPVerificationSuccessModal
+          title={params.modalSubTitle ?? ''}
+          message={params.modalDescription ?? ''}
+          buttonText={params.modalButtonText ?? ''}
+          image={params.modalImage}
+          bgColor={params.bgColor ?? ''}
+          onConfirm={onConfirmModal ?? onLogoutWithCallback}
+          onCancel={onCancelModal ?? onLogoutWithCallback}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: { minWidth: '70%', textAlign: 'center' },
+  sheet: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  content: { flexGrow: 1, padding: 24, paddingBottom: 64 },
+});
