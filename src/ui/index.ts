@@ -46,3 +46,4 @@ export * from './basket';
 export * from './selectors';
 export * from './otp';
 export * from './widgets';
+export * from './accordion';
