@@ -5,6 +5,9 @@ import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
+// Each case runs node (and the last ESLint) in a child process: slow on a busy machine.
+jest.setTimeout(60_000);
+
 function run(args: string[], input?: string): Promise<{ code: number; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
     const child = execFile(process.execPath, args, { cwd: ROOT }, (error, stdout, stderr) =>
@@ -146,7 +149,7 @@ describe('the layer rules', () => {
         rejected,
       });
     });
-  }, 60_000);
+  });
 });
 
 describe('the screen rule', () => {
@@ -171,5 +174,5 @@ describe('the screen rule', () => {
         rejected,
       });
     });
-  }, 60_000);
+  });
 });
