@@ -12,6 +12,7 @@ import { Header } from './header/Header';
 import { MultiOptionMenu } from './selectors/MultiOptionMenu';
 import { MultiStep } from './multiStep/MultiStep';
 import { PasswordStrength } from './inputs/PasswordStrength';
+import { PaymentTypeIcon } from './icons/PaymentTypeIcon';
 import { SelectorBox } from './selectors/SelectorBox';
 import { Toast } from './toast/Toast';
 import { VerticalSelectorBox } from './selectors/VerticalSelectorBox';
@@ -33,6 +34,7 @@ describe('the component index', () => {
       MultiOptionMenu,
       MultiStep,
       PasswordStrength,
+      PaymentTypeIcon,
       SelectorBox,
       Toast,
       VerticalSelectorBox,

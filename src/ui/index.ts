@@ -5,6 +5,8 @@ export { Label, setLabelLinkHandler } from './label';
 export type { LabelProps, LabelLinkHandler } from './label';
 export * from './icons/assets';
 export type { SvgIconProps } from './icons/svgIconProps';
+export { PaymentTypeIcon } from './icons/PaymentTypeIcon';
+export type { PaymentTypeIconProps } from './icons/PaymentTypeIcon';
 export { grantTypeIcon } from './icons/service/grantTypeIcon';
 export { moreMenuIcon } from './icons/menu/moreMenuIcon';
 export type { MoreMenuEntry } from './icons/menu/moreMenuIcon';
