@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
+import { screenReaderName } from '../screenReaderNames';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 
 function Phone(props: PhoneNumberInputProps) {
@@ -28,7 +29,7 @@ describe('PhoneNumberInput', () => {
       maxLength: 8,
       placeholder: i18n.t('mobile-number'),
     });
-    expect(screen.getByTestId('phone-number-area-code').props).toMatchObject({
+    expect(screen.getByLabelText(screenReaderName('countryCode')).props).toMatchObject({
       value: '+974',
       editable: false,
     });

@@ -6,6 +6,7 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 import { useIsRTL } from '@/content';
 
 import { Label } from '../label/Label';
+import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { BaseInput, type BaseInputProps } from './BaseInput';
 import { contentSizedText } from './fieldWebStyles';
@@ -33,6 +34,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const { t } = useTranslation();
+  const name = useScreenReaderName();
   const labelStyle = useFloatLabelAnimation(!numberProps.value, true);
   const Flag = fieldIcons.qatarFlag;
   const Mobile = fieldIcons.deviceMobile;
@@ -48,6 +50,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
       <View style={[styles.row, isRTL && styles.reversed]}>
         <BaseInput
           testID="phone-number-area-code"
+          accessibilityLabel={name('countryCode')}
           value={areaCode}
           disabled
           leftItem={<Flag {...iconSizeDimensions} />}

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
+import { TEXT_ALIGN_START } from '@/platform';
+
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { fieldPictures } from './fieldPictures';
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   leftItem: { marginEnd: 8 },
-  text: { flex: 1, fontSize: 16 },
+  text: { flex: 1, fontSize: 16, textAlign: TEXT_ALIGN_START },
   chevron: { width: 15, height: 15 },
   turned: { transform: [{ rotate: '180deg' }] },
   list: {

@@ -49,7 +49,7 @@ function CountryList({ mode }: { mode: AutoCompleteMode }) {
         label={`Open the list (${mode})`}
         onPress={() => list.current?.open()}
       />
-      <Text testID={`${testID}-picked`}>
+      <Text testID={`${testID}-picked`} style={styles.picked}>
         Picked: {picked?.name ?? 'none'}
         {confirmed ? ' (confirmed)' : ''}
       </Text>
@@ -117,5 +117,6 @@ export function ChoicesSection() {
 const styles = StyleSheet.create({
   column: { gap: 16 },
   cell: { maxWidth: 360, gap: 8 },
+  picked: { textAlign: TEXT_ALIGN_START },
   row: { paddingVertical: 18, paddingHorizontal: 20, fontSize: 16, textAlign: TEXT_ALIGN_START },
 });
