@@ -7,3 +7,5 @@ export type { SkeletonItemProps, SkeletonLoaderProps } from './SkeletonLoader';
 export { ServiceSkeletonItem } from './ServiceSkeletonItem';
 export { ListRowItem } from './ListRowItem';
 export type { ListRowItemProps, ListRowRecord } from './ListRowItem';
+export { SelectionItemWithLabel } from './SelectionItemWithLabel';
+export type { SelectionItemWithLabelProps } from './SelectionItemWithLabel';

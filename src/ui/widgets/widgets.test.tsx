@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cancelAnimation, getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { deviceTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { Bullets } from './Bullets';
+import { theme } from '../theme';
 import { ListRowItem } from './ListRowItem';
 import { LoadingCircle } from './LoadingCircle';
+import { SelectionItemWithLabel } from './SelectionItemWithLabel';
 import { ServiceSkeletonItem } from './ServiceSkeletonItem';
 import { SkeletonLoader, type SkeletonItemProps } from './SkeletonLoader';
 
@@ -21,6 +24,8 @@ jest.mock('react-native-reanimated', () => {
     cancelAnimation: jest.fn(actual.cancelAnimation),
   };
 });
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const LETTER = { big: 'B', medium: 'M', small: 's' } as const;
 
@@ -131,5 +136,53 @@ describe('ListRowItem', () => {
     expect(onPress).toHaveBeenCalledWith(item);
     expect(onPress.mock.calls[0][0]).toBe(item);
     expect(screen.getByTestId('list-row-item-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  });
+});
+
+describe('SelectionItemWithLabel', () => {
+  const footer = () => <Text>Fees apply</Text>;
+
+  it.each([
+    { isSelected: false, subtitle: false, checked: 'selection-item-unchecked' },
+    { isSelected: true, subtitle: true, checked: 'selection-item-checked' },
+  ])(
+    'selected $isSelected: subtitle shown $subtitle, the footer always',
+    ({ isSelected, subtitle, checked }) => {
+      renderKit(
+        <SelectionItemWithLabel
+          label="English"
+          isSelected={isSelected}
+          subTitle="The app in English"
+          customFooter={footer}
+        />,
+      );
+      expect(screen.queryByText('The app in English') !== null).toBe(subtitle);
+      expect(screen.getByText('Fees apply')).toBeOnTheScreen();
+      expect(screen.getByTestId(checked)).toBeOnTheScreen();
+      expect(styleOf('selection-item')).toMatchObject({
+        borderColor: isSelected
+          ? theme.colors.surface.SECONDARY_KELVORA_BLUE_500
+          : theme.colors.borders.LIGHT_GRAY,
+      });
+    },
+  );
+
+  it('leaves out the check circle but keeps the gap before it, and shows the recommendation', () => {
+    const onPress = jest.fn();
+    renderKit(
+      <SelectionItemWithLabel
+        label="SMS"
+        hideCheckmark
+        isRecommended
+        recommendedText="Recommended"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.queryByTestId('selection-item-checked')).toBeNull();
+    expect(screen.queryByTestId('selection-item-unchecked')).toBeNull();
+    expect(styleOf('selection-item-end-gap')).toMatchObject({ width: 6 });
+    expect(screen.getByText('Recommended')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: /SMS/ }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
