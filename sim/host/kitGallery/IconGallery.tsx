@@ -7,6 +7,8 @@ import * as assets from '@/ui/icons/assets';
 import type { SvgIconProps } from '@/ui/icons/svgIconProps';
 import { useTheme } from '@/ui/theme';
 
+import { IconSetSections } from './IconSetSections';
+
 const FONT_NAMES = ['RUBIK_REGULAR', 'RUBIK_SEMIBOLD', 'RUBIK_BOLD', 'OUTFIT_REGULAR'];
 const ANIMATION_NAMES = ['LoadingAnimation', 'ConfettiAnimation'];
 const PICTURE_MARKS = [
@@ -62,6 +64,7 @@ export function IconGallery() {
               </Cell>
             ))}
           </Section>
+          <IconSetSections />
           <Section title="Vector icons, own size">
             {components.map(([name, Icon]) => (
               <Cell key={name} name={name} testID={`icon-${name}`}>
