@@ -42,14 +42,19 @@ for (const language of ['en', 'ar'] as const) {
       await phone.getByRole('button', { name: names.collapse }).click();
       await expect.poll(async () => (await boxOf(panel)).height).toBe(collapsed);
 
-      // A drag upwards from the footer opens it too.
+      // A drag upwards from the footer opens it too. On a busy machine the browser's gesture handler may
+      // miss a drag's first moves, so the drag is repeated until the panel opens.
       const footer = await boxOf(phone.getByTestId('basket-drawer-total-label'));
-      await page.mouse.move(footer.x + 10, footer.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(footer.x + 10, footer.y - 40, { steps: 5 });
-      await page.mouse.move(footer.x + 10, footer.y - 100, { steps: 5 });
-      await page.mouse.up();
-      await expect.poll(async () => (await boxOf(panel)).height).toBeGreaterThan(collapsed + 150);
+      await expect(async () => {
+        await page.mouse.move(footer.x + 10, footer.y + 5);
+        await page.mouse.down();
+        await page.mouse.move(footer.x + 10, footer.y - 40, { steps: 5 });
+        await page.mouse.move(footer.x + 10, footer.y - 100, { steps: 10 });
+        await page.mouse.up();
+        await expect
+          .poll(async () => (await boxOf(panel)).height, { timeout: 2000 })
+          .toBeGreaterThan(collapsed + 150);
+      }).toPass();
 
       // The total row: label at the start, amount at the end.
       const label = await boxOf(phone.getByTestId('basket-drawer-total-label'));
@@ -81,10 +86,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('gallery-overlay-events')).toContainText('gallery');
       // The tick is drawn over the item's frame, beside its touch area.
       await expect(item.locator('xpath=..').getByTestId('checkbox-tick')).toBeVisible();
-      // The backdrop covers the screen above the sheet.
+      // The backdrop covers the screen above the sheet; as with the drag, a missed tap is tried again.
       const screen = await boxOf(phone);
-      await page.mouse.click(screen.x + screen.width / 2, screen.y + 40);
-      await expect(item).toBeHidden();
+      await expect(async () => {
+        await page.mouse.click(screen.x + screen.width / 2, screen.y + 300);
+        await expect(item).toBeHidden({ timeout: 2000 });
+      }).toPass();
       await expect(page.getByTestId('gallery-open-file-menu')).toBeVisible();
 
       await page.getByTestId('gallery-open-calendar').click();

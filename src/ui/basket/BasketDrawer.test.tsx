@@ -149,6 +149,7 @@ describe('BasketDrawer', () => {
     });
     expect(screen.getByTestId('generic-message-label')).toHaveTextContent('Payment failed');
     expect(screen.getByText('Pay before the due date')).toBeOnTheScreen();
+    expect(screen.getByTestId('basket-drawer-description-icon')).toBeOnTheScreen();
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Pay now'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,7 @@ import { device } from '@/platform';
 import { EPaymentsLabels } from '@/shared';
 
 import { Button } from '../button';
-import { ChevronUpIcon } from '../icons/assets';
+import { ChevronUpIcon, Info } from '../icons/assets';
 import { useKeyboard } from '../drawer/useKeyboard';
 import { Label } from '../label/Label';
 import { PriceLabel } from '../priceLabel/PriceLabel';
@@ -302,6 +302,7 @@ export function BasketDrawer({
               style={[styles.description, { backgroundColor: theme.colors.notification.INFO100 }]}
               testID="basket-drawer-description"
             >
+              <Info width={50} height={50} testID="basket-drawer-description-icon" />
               <Label
                 value={description}
                 color={theme.colors.notification.INFO900}
