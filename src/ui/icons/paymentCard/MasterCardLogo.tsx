@@ -2,4 +2,4 @@ import { strokeTintedIcon } from '../iconFactories';
 import { MasterCardSvg } from './paymentCardArtwork';
 
 /** The bare Mastercard mark, outlined in `stroke`. */
-export const MasterCardLogo = strokeTintedIcon('MasterCardLogo', MasterCardSvg);
+export const MasterCardLogo = strokeTintedIcon('MasterCardLogo', MasterCardSvg, { dropped: ['color'] });

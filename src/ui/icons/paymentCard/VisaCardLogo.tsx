@@ -2,4 +2,4 @@ import { strokeTintedIcon } from '../iconFactories';
 import { VisaCardSvg } from './paymentCardArtwork';
 
 /** The bare VISA word mark, outlined in `stroke`. */
-export const VisaCardLogo = strokeTintedIcon('VisaCardLogo', VisaCardSvg);
+export const VisaCardLogo = strokeTintedIcon('VisaCardLogo', VisaCardSvg, { dropped: ['color'] });
