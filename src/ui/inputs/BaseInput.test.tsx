@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { keyboardTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import type { I18nText } from '../checkbox';
@@ -196,5 +197,22 @@ describe('BaseInput', () => {
     fireEvent(field, 'focus');
     fireEvent(field, 'blur');
     expect(customOnFocus.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('BaseInput and the keyboard', () => {
+  afterEach(() => keyboardTestControls.reset());
+
+  it('leaves a focused field when the keyboard is put away, and only then', () => {
+    // The platform field of the test renderer neither holds focus nor reports a blur of its own.
+    const isFocused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    renderKit(<Field />);
+    act(() => keyboardTestControls.open());
+    expect(blur).not.toHaveBeenCalled();
+    act(() => keyboardTestControls.close());
+    expect(blur).toHaveBeenCalledTimes(1);
+    isFocused.mockRestore();
+    blur.mockRestore();
   });
 });

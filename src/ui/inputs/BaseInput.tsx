@@ -28,6 +28,7 @@ import { withoutBrowserOutline } from './fieldWebStyles';
 import { FormErrorMessage } from './FormErrorMessage';
 import { FormInfoMessage } from './FormInfoMessage';
 import { isPresentText } from './i18nText';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 import { useScrollLinkedWidth } from './useScrollLinkedWidth';
 
 export type FocusEvent = NativeSyntheticEvent<unknown>;
@@ -111,6 +112,7 @@ export function BaseInput({
   const [isFocused, setIsFocused] = useState(isFocus);
   const [isEditedSinceBlur, setIsEditedSinceBlur] = useState(false);
   const widthStyle = useScrollLinkedWidth(scrollY);
+  useBlurOnKeyboardHide(inputRef);
 
   useImperativeHandle(
     ref,

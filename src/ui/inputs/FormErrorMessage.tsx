@@ -1,4 +1,11 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
@@ -8,14 +15,19 @@ import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { fieldPictures } from './fieldPictures';
 
-export type FormErrorMessageProps = { error?: I18nText; style?: StyleProp<ViewStyle> };
+export type FormErrorMessageProps = {
+  error?: I18nText;
+  style?: StyleProp<ViewStyle>;
+  /** A picture of the caller's in place of the warning sign; tinted alike. */
+  icon?: ImageSourcePropType;
+};
 
 /** The error line under a field: a warning sign and the error text, ready text first. */
-export function FormErrorMessage({ error, style }: FormErrorMessageProps) {
+export function FormErrorMessage({ error, style, icon }: FormErrorMessageProps) {
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const color = theme.colors.form.stroke.ERROR;
-  const warning = fieldPictures.warning;
+  const warning = icon ?? fieldPictures.warning;
   return (
     <View testID="form-error-container" style={[styles.row, style]}>
       <Image

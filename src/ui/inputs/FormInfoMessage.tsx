@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useTheme as useStyledTheme } from 'styled-components/native';
@@ -12,12 +13,14 @@ export type FormInfoMessageProps = {
   /** Set while the field it belongs to is focused. */
   highlighted?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn in place of the content-managed info sign. */
+  icon?: ReactNode;
 };
 
 const INFO_ICON_ID = 'InfoFilled';
 
 /** The hint line under a field: the content-managed info sign and the hint text. */
-export function FormInfoMessage({ info, highlighted = false, style }: FormInfoMessageProps) {
+export function FormInfoMessage({ info, highlighted = false, style, icon }: FormInfoMessageProps) {
   const theme = useStyledTheme() as AppTheme;
   const { getIcon } = useAppIcons();
   const color = highlighted
@@ -25,16 +28,18 @@ export function FormInfoMessage({ info, highlighted = false, style }: FormInfoMe
     : theme.colors.surface.KELVORA_BLACK;
   return (
     <View testID="form-info-message-component" style={[styles.row, style]}>
-      <SvgXml
-        testID="form-info-message-icon"
-        xml={drawableSvgText(getIcon(INFO_ICON_ID))}
-        width={16}
-        height={16}
-        fill={color}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      {icon ?? (
+        <SvgXml
+          testID="form-info-message-icon"
+          xml={drawableSvgText(getIcon(INFO_ICON_ID))}
+          width={16}
+          height={16}
+          fill={color}
+          style={styles.icon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
       <Label
         testID="form-info-message-text"
         typography={TypographyTypeEnum.InputsMessagesHint}
