@@ -51,12 +51,16 @@ describe('FlowFinishedModal', () => {
     labels: {
       title: 'Bill downloaded',
       subtitle: {
-        label: 'account-created-subtitle',
+        label: 'Welcome, {{name}}!',
         key: 'name',
         i18nKeyReplacement: 'sara',
         withUsernameOnStart: true,
       },
-      description: { label: 'register-otp-message-sent', key: 'phoneNumber', i18nKeyReplacement: '55123456' },
+      description: {
+        label: 'Code sent to {{phoneNumber}}.',
+        key: 'phoneNumber',
+        i18nKeyReplacement: '55123456',
+      },
     },
     ...overrides,
   });
@@ -71,9 +75,7 @@ describe('FlowFinishedModal', () => {
         .getAllByText(/./)
         .map((n) => n.props.children),
     ).toEqual(['Welcome, sara!']);
-    expect(screen.getByTestId('flow-finished-description')).toHaveTextContent(
-      'We have sent a verification code to 55123456.',
-    );
+    expect(screen.getByTestId('flow-finished-description')).toHaveTextContent('Code sent to 55123456.');
     const buttons = screen.getAllByTestId(/^flow-finished-button-/);
     expect(buttons.map((button) => within(button).getByTestId('button-label').props.children)).toEqual([
       'Go to home',
@@ -85,7 +87,12 @@ describe('FlowFinishedModal', () => {
 
   it('in Arabic puts the capitalised name first and the subtitle after it without interpolation', async () => {
     await act(() => i18n.changeLanguage('ar'));
-    renderKit(<FlowFinishedModal {...props()} />, { isRTL: true });
+    const given = props();
+    const labels = {
+      ...given.labels,
+      subtitle: { ...given.labels.subtitle!, label: 'مرحباً بك يا {{name}}!' },
+    };
+    renderKit(<FlowFinishedModal {...given} labels={labels} />, { isRTL: true });
     const texts = within(screen.getByTestId('flow-finished-subtitle'))
       .getAllByText(/./)
       .map((node) => node.props.children);
