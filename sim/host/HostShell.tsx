@@ -4,7 +4,10 @@ import { AppRegistry } from 'react-native';
 import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 import { device } from '@/platform';
 
+import { demoCustomers, type DemoCustomerId } from '../backend';
+
 import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
+import { signInDemoCustomer } from './demoSignIn';
 import { LogPanel } from './LogPanel';
 import { simulatedHost } from './nativeHost';
 import { PHONE_WINDOW } from './phoneSettings';
@@ -22,8 +25,19 @@ export function HostShell({ initial }: HostShellProps) {
     if (!initial.autostart || !rootTag) return;
     // In the browser a root tag is the element to render into; React Native's types only know numbers.
     const tag = rootTag as unknown as number;
-    AppRegistry.runApplication(initial.entry, { initialProps: initialPropsOf(initial), rootTag: tag });
-    return () => AppRegistry.unmountApplicationComponentAtRootTag(tag);
+    let isRunning = false;
+    let isGone = false;
+    // A start signed in writes the session first: the app reads it as it starts.
+    const signedIn = initial.customer ? signInDemoCustomer(initial.customer) : Promise.resolve();
+    void signedIn.then(() => {
+      if (isGone) return;
+      isRunning = true;
+      AppRegistry.runApplication(initial.entry, { initialProps: initialPropsOf(initial), rootTag: tag });
+    });
+    return () => {
+      isGone = true;
+      if (isRunning) AppRegistry.unmountApplicationComponentAtRootTag(tag);
+    };
   }, [initial]);
 
   const update = (change: Partial<HostSettings>) => setSettings((current) => ({ ...current, ...change }));
@@ -99,6 +113,21 @@ export function HostShell({ initial }: HostShellProps) {
           >
             <option value="android">android</option>
             <option value="ios">ios</option>
+          </select>
+        </label>
+        <label style={styles.field}>
+          Signed in as
+          <select
+            data-testid="host-customer"
+            value={settings.customer}
+            onChange={(event) => update({ customer: event.target.value as DemoCustomerId | '' })}
+          >
+            <option value="">(as stored)</option>
+            {demoCustomers.map((customer) => (
+              <option key={customer.id} value={customer.id}>
+                {customer.id} ({customer.userName})
+              </option>
+            ))}
           </select>
         </label>
         <button type="submit" data-testid="host-start">

@@ -3,9 +3,15 @@ import { hostSettingsFromQuery, initialPropsOf, queryOf, queryWithHostLanguage }
 describe('host settings', () => {
   it('reads the entry and initial properties from the address and writes them back', () => {
     const settings = hostSettingsFromQuery(
-      '?entry=Billing&appLanguage=ar&accountNumber=100200300&platform=ios',
+      '?entry=Billing&appLanguage=ar&accountNumber=100200300&platform=ios&customer=consumer',
     );
-    expect(settings).toMatchObject({ entry: 'Billing', appLanguage: 'ar', platform: 'ios', autostart: true });
+    expect(settings).toMatchObject({
+      entry: 'Billing',
+      appLanguage: 'ar',
+      platform: 'ios',
+      customer: 'consumer',
+      autostart: true,
+    });
     expect(initialPropsOf(settings)).toEqual({ appLanguage: 'ar', accountNumber: '100200300' });
     expect(hostSettingsFromQuery(queryOf(settings))).toEqual(settings);
   });
@@ -19,6 +25,7 @@ describe('host settings', () => {
       autostart,
       platform: 'android',
       appLanguage: 'en',
+      customer: '',
     });
   });
 

@@ -1,5 +1,7 @@
 import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
+import { demoCustomers, type DemoCustomerId } from '../backend';
+
 import { phoneSettingsFromQuery, type HostLanguage, type HostPlatform } from './phoneSettings';
 
 export type { HostLanguage, HostPlatform } from './phoneSettings';
@@ -13,6 +15,8 @@ export type HostSettings = {
   platform: HostPlatform;
   /** The link that opened the app, if any. */
   link: string;
+  /** A demo customer the phone is signed in as at the start; '' leaves the stored session as it is. */
+  customer: DemoCustomerId | '';
   /** Start the entry as soon as the page opens (the URL named an entry). */
   autostart: boolean;
 };
@@ -25,8 +29,12 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   origin: '',
   platform: 'android',
   link: '',
+  customer: '',
   autostart: false,
 };
+
+const customerOf = (value: string | null): DemoCustomerId | '' =>
+  demoCustomers.find((customer) => customer.id === value)?.id ?? '';
 
 function isEntry(value: string | null): value is RootEntryName {
   return value !== null && (ROOT_ENTRIES as readonly string[]).includes(value);
@@ -45,6 +53,7 @@ export function hostSettingsFromQuery(query: string): HostSettings {
     origin: params.get('origin') ?? '',
     platform,
     link: params.get('link') ?? '',
+    customer: customerOf(params.get('customer')),
     autostart: isEntry(entry),
   };
 }
@@ -63,6 +72,7 @@ export function queryOf(settings: HostSettings): string {
   const params = new URLSearchParams({ entry: settings.entry, platform: settings.platform });
   for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
   if (settings.link) params.set('link', settings.link);
+  if (settings.customer) params.set('customer', settings.customer);
   return `?${params.toString()}`;
 }
 

@@ -74,6 +74,7 @@ const initialState = (): HostState => ({
 
 let state = initialState();
 const entries: BridgeEntry[] = [];
+const notes: string[] = [];
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -172,6 +173,14 @@ export const simulatedHost = {
     DeviceEventEmitter.emit(name, payload);
     notify();
   },
+  /** A line of the host's own, such as a callback it handed to the system being called. */
+  note(text: string): void {
+    notes.push(text);
+    notify();
+  },
+  notes(): string[] {
+    return [...notes];
+  },
   entries(): BridgeEntry[] {
     return [...entries];
   },
@@ -197,6 +206,7 @@ export const simulatedHost = {
   reset(): void {
     state = initialState();
     entries.length = 0;
+    notes.length = 0;
     notify();
   },
 };

@@ -27,6 +27,7 @@ import { LabelSection } from './sections/LabelSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LoadingSection } from './sections/LoadingSection';
 import { MultiStepSection } from './sections/MultiStepSection';
+import { OtpSection } from './sections/OtpSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
 import { galleryToastConfig, ToastSection } from './sections/ToastSection';
@@ -117,6 +118,9 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     </Section>
                     <Section title="Dropdowns and searchable list">
                       <ChoicesSection />
+                    </Section>
+                    <Section title="Code entry">
+                      <OtpSection />
                     </Section>
                   </ScrollView>
                   <Toast config={galleryToastConfig} />

@@ -1,0 +1,42 @@
+import { LOGIN_TYPE } from '@/core';
+import { setSessionCookies, setSessionData } from '@/session';
+
+import {
+  CustomerType,
+  demoBackend,
+  demoCustomers,
+  gatewayLoginSetCookie,
+  type DemoCustomerId,
+} from '../backend';
+import { simulatedHost } from './nativeHost';
+
+export const isDemoCustomerId = (value: string | null): value is DemoCustomerId =>
+  demoCustomers.some((customer) => customer.id === value);
+
+/**
+ * Leaves the phone as the login leaves it for a demo customer: the stored session, the login cookies of
+ * a fresh back-end session and the host's selected service. Run before the app starts, which reads them.
+ */
+export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
+  const customer = demoCustomers.find((candidate) => candidate.id === id);
+  if (!customer) return;
+  const [line] = customer.accounts.flatMap(({ services }) => services);
+  await setSessionData({
+    username: customer.userName,
+    password: customer.demoPassword,
+    loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
+    serviceNumber: line?.serviceNumber ?? customer.contactNumber,
+    isB2B: customer.customerType === CustomerType.Business,
+    email: customer.email,
+  });
+  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
+  if (line) {
+    simulatedHost.setSelectedService({
+      serviceNumber: line.serviceNumber,
+      serviceId: line.serviceId,
+      prepaid: line.isPrepaid,
+      isPrepaid: line.isPrepaid,
+      productName: line.productName,
+    });
+  }
+}
