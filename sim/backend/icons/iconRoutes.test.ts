@@ -109,7 +109,13 @@ describe('icon routes', () => {
   );
 
   it.each([
-    { folderId: '50101', ids: ['Download', 'Cross', 'InfoFilled', 'WarningCircleFilled', 'ArrowLeft'] },
+    {
+      folderId: '50101',
+      ids: ['Download', 'Cross', 'InfoFilled', 'WarningCircleFilled', 'ArrowLeft'].concat(
+        // The service-type marks of the card kit's payment card.
+        ['DeviceMobileCamera', 'ArrowsDownUp', 'HouseLine', 'Warning'],
+      ),
+    },
     { folderId: '50102', ids: ['UnitedKingdom', 'SriLanka', 'Brazil', 'Portugal', 'Oman'] },
   ])(
     'list and serve every built-in icon as the browser build starts ($folderId)',

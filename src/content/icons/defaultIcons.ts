@@ -81,6 +81,14 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
   },
   ArrowLeft: stroke('0 0 32 32', '1713193706487', 'M27 16H5M14 7l-9 9 9 9'),
   ArrowRight: stroke('0 0 32 32', '1713193706565', 'M5 16h22M18 7l9 9-9 9'),
+  ArrowsDownUp: stroke(
+    '0 0 32 32',
+    '1713193706600',
+    'M10 5v22',
+    'M5 22l5 5 5-5',
+    'M22 27V5',
+    'M17 10l5-5 5 5',
+  ),
   BagSimpleLine: stroke('0 0 40 40', '1713193706642', 'M7 13h26l-2 21H9z', 'M14 13v-3a6 6 0 0 1 12 0v3'),
   BurguerMenu: {
     viewBox: '0 0 28 22',
@@ -143,12 +151,19 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     ],
   },
   Cross: stroke('0 0 24 24', '1713193707770', 'M6 6l12 12M18 6L6 18'),
+  DeviceMobileCamera: stroke(
+    '0 0 32 32',
+    '1713193707800',
+    'M11 3h10a2 2 0 0 1 2 2v22a2 2 0 0 1-2 2H11a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
+    'M16 7.5h.01',
+  ),
   Download: stroke('0 0 24 24', '1713193707836', 'M12 4v11', 'M7 10l5 5 5-5', 'M5 19h14'),
   Happy: fill(
     '0 0 24 24',
     '1713193707902',
     `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM8.5 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM15.5 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM7.2 13.5h1.7c.6 1.5 1.7 2.3 3.1 2.3s2.5-.8 3.1-2.3h1.7c-.8 2.5-2.6 4-4.8 4s-4-1.5-4.8-4z"/>`,
   ),
+  HouseLine: stroke('0 0 32 32', '1713193707935', 'M5 14l11-9 11 9', 'M8 12v15h16V12', 'M3 27h26'),
   InfoFilled: fill(
     '0 0 24 24',
     '1713193707968',
@@ -165,6 +180,8 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
       '<circle cx="30" cy="30" r="4" fill="#F5B82E"/>',
     ],
   },
+  // Uploaded with the wallet's mark, as the next one.
+  Warning: stroke('0 0 32 32', '1713193710105', 'M16 4L3 27h26z', 'M16 12v7', 'M16 23v.5'),
   // Uploaded with the wallet's mark: the set's last update stays that of "KelvoraMoney".
   WarningCircleFilled: fill(
     '0 0 24 24',
