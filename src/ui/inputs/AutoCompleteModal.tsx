@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -262,6 +263,8 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     );
   };
 
+  // The rows draw from these besides their item.
+  const rowInputs = useMemo(() => ({ query, isOpenedByHandle }), [query, isOpenedByHandle]);
   const isIOS = device.platform() === 'ios';
   const closeIcon = (
     <Pressable
@@ -286,6 +289,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
             styles.layer,
             { backgroundColor: theme.colors.surface.PUREWHITE, paddingBottom: insets.bottom },
           ]}
+          accessibilityViewIsModal
           onLayout={() => fieldRef.current?.handleFocus()}
           onStartShouldSetResponderCapture={() => {
             lastTouchAt.current = Date.now();
@@ -350,7 +354,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                   ref={listRef}
                   data={rows}
                   renderItem={renderRow}
-                  extraData={[query, isOpenedByHandle]}
+                  extraData={rowInputs}
                   keyboardShouldPersistTaps={mode === AutoCompleteMode.onConfirm ? 'always' : 'handled'}
                   contentContainerStyle={styles.listEnd}
                 />
