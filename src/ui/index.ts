@@ -49,3 +49,5 @@ export * from './selectors';
 export * from './otp';
 export * from './widgets';
 export * from './accordion';
+// Its members share names with the kit's (its own status label, inputs and label): one namespace.
+export * as CardKit from './card-kit';

@@ -19,6 +19,8 @@ export type StatusLabelProps = {
   /** Applied to the text last. */
   statusLabelProps?: LabelProps;
   children?: ReactNode;
+  /** The SVG text of a content icon, for callers that hold their own icons; else the icon store's. */
+  getIconSvg?: (iconID?: string) => string;
 };
 
 export function StatusLabel({
@@ -30,6 +32,7 @@ export function StatusLabel({
   style,
   statusLabelProps,
   children,
+  getIconSvg,
 }: StatusLabelProps) {
   const theme = useTheme();
   const isRTL = useIsRTL();
@@ -57,7 +60,7 @@ export function StatusLabel({
       {withIcon && (
         <SvgXml
           testID="status-label-icon"
-          xml={drawableSvgText(getIcon(look.iconID))}
+          xml={drawableSvgText((getIconSvg ?? getIcon)(look.iconID))}
           width={16}
           height={16}
           fill={look.color}

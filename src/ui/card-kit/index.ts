@@ -1,0 +1,8 @@
+export { CreditCard } from './CreditCard';
+export type { CardConfig, CreditCardProps } from './CreditCard';
+export { PaymentSummaryCard } from './PaymentSummaryCard';
+export type {
+  CardKitIconFunction,
+  PaymentSummaryCardProps,
+  PaymentSummaryService,
+} from './PaymentSummaryCard';
