@@ -67,18 +67,64 @@ test('the Login labels come from the content service in the start language, Engl
   expect(await loginText(page, 'en', 'login-header-title')).toBe('Login');
 });
 
-test('with the label folder failing on a fresh profile the Login group holds no texts: keys show', async ({
+// The generic code screen draws the login-style code block, whose texts are Login labels.
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+
+async function openCodeScreen(page: Page) {
+  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  await page.getByTestId('host-otp-action').selectOption('ChangePassword');
+  await page.getByTestId('host-open-otp').click();
+  await expect(visible(page, 'otp-verification-screen')).toBeVisible();
+}
+
+async function startFromControlBar(page: Page, language: 'en' | 'ar', platform: 'ios' | 'android' = 'ios') {
+  await page.getByTestId('host-entry').selectOption('More');
+  await page.getByTestId('host-customer').selectOption('consumer');
+  await page.getByTestId('host-platform').selectOption(platform);
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-start').click();
+  await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
+}
+
+test('the code screen shows the Login texts of the content service, in English and after the switch in Arabic', async ({
+  page,
+}, testInfo) => {
+  // iOS reads no SMS: the code waits in the cells' place.
+  await page.goto('/?entry=More&appLanguage=en&customer=consumer&platform=ios');
+  await openCodeScreen(page);
+  await expect(frame(page).getByText(/^Enter the 4 -/)).toBeVisible();
+  await expect(frame(page).getByText(/^Let's confirm your identity\./)).toBeVisible();
+  await expect(frame(page).getByText('Resend code')).toBeVisible();
+  await expect(frame(page)).toHaveAttribute('dir', 'ltr');
+  await frame(page).screenshot({ path: testInfo.outputPath('code-screen-en.png') });
+
+  // An Android switch restarts into the new direction (iOS waits for the next start); the next start is on
+  // iOS again.
+  await startFromControlBar(page, 'ar', 'android');
+  await expect(frame(page)).toHaveAttribute('dir', 'rtl');
+  await startFromControlBar(page, 'ar');
+  await openCodeScreen(page);
+  await expect(frame(page)).toHaveAttribute('dir', 'rtl');
+  await expect(frame(page).getByText('أدخل الرمز المكوّن من 4 أرقام')).toBeVisible();
+  await expect(frame(page).getByText(/^لنتحقق من هويتك\./)).toBeVisible();
+  await expect(frame(page).getByText('إعادة إرسال الرمز')).toBeVisible();
+  await frame(page).screenshot({ path: testInfo.outputPath('code-screen-ar.png') });
+});
+
+test('with the label folder failing on a fresh profile the code screen shows the keys, and no label data loads', async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
   await page.getByTestId('host-fault-kind').selectOption('error-code');
   await page.getByTestId('host-fault-always').click();
-  await startLogin(page, 'en');
+  await startFromControlBar(page, 'en');
+  await openCodeScreen(page);
 
+  await expect(frame(page).getByText('login-otp-enter-4-digit-code')).toBeVisible();
+  await expect(frame(page).getByText('login-otp-resend')).toBeVisible();
   await expect(page.getByTestId('host-backend-log')).toContainText('structured-contents');
-  await expect.poll(() => page.evaluate(() => window.__kelvoraStore?.getState().labels.isFetched)).toBe(true);
   expect(await page.evaluate(() => window.__kelvoraStore?.getState().labels.Login?.labels)).toEqual({});
-  // Nothing asked for the texts: the Login entry's load carries none.
+  // Nothing asked for the texts: a development start carries none.
   expect(await labelDataLoaded(page)).toEqual([]);
 });
