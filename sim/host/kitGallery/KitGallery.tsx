@@ -32,6 +32,7 @@ import { OverlaySection } from './sections/OverlaySection';
 import { PriceLabelSection } from './sections/PriceLabelSection';
 import { galleryToastConfig, ToastSection } from './sections/ToastSection';
 import { TypographySection } from './sections/TypographySection';
+import { WidgetsSection } from './sections/WidgetsSection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -121,6 +122,9 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                     </Section>
                     <Section title="Code entry">
                       <OtpSection />
+                    </Section>
+                    <Section title="Widgets, accordions and cards">
+                      <WidgetsSection />
                     </Section>
                   </ScrollView>
                   <Toast config={galleryToastConfig} />

@@ -1,0 +1,263 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { LabelsActions, useAppIcons } from '@/content';
+import { OpenLinkHelper } from '@/core';
+import {
+  Bullets,
+  CardKit,
+  CheckIconBlue,
+  FramedIconWithLabel,
+  ListRowItem,
+  LoadingCircle,
+  PaymentTypeIcon,
+  SectionWithAccordion,
+  SelectionItemWithLabel,
+  ServiceSkeletonItem,
+  setLabelLinkHandler,
+  SkeletonLoader,
+  TopicSelector,
+} from '@/ui';
+
+// The section's "view all" link reads its label from the store, which the gallery starts without.
+const VIEW_ALL = {
+  'FAQ and Help': {
+    en: { 'faq.view.all': 'View all' },
+    ar: { 'faq.view.all': 'عرض الكل' },
+  },
+};
+
+const LINKS_DESCRIPTION =
+  '<p>Open <a href="screen://Help">the help screen</a>, read <a href="https://example.org/roaming">the roaming guide</a> ' +
+  'or try <a href="market://details?id=kelvora">the store link</a>.</p>';
+
+const ACCORDION_ITEMS = [
+  { title: 'Where do links go?', subtitle: 'A description with links', description: LINKS_DESCRIPTION },
+  { title: 'Calls abroad', price: 12.5, description: 'Calls are charged per minute while you roam.' },
+  { title: 'Data abroad', icon: 'Download', description: 'Data is charged per megabyte.' },
+];
+
+const TOPICS = [
+  { id: 'bills', name: 'Bills' },
+  { id: 'payments', name: 'Payments' },
+  { id: 'long', name: 'A topic with a very long name that the chip cuts short' },
+];
+
+const LIST_ROWS = [
+  { id: 'radio', title: 'Radio', description: 'Listen to the stations live' },
+  { id: 'games', title: 'Games', description: 'Play on your phone' },
+];
+
+const CARD_COLOURS = { backgroundColors: ['#0047BB', '#141B4D'] };
+const OTHER_COLOURS = { backgroundColors: ['#6D6D6D', '#221E20'] };
+const CARD_NUMBER = '\u200E**** **** **** 4242';
+
+function BulletsDemo({ pages }: { pages: number }) {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={styles.bulletRow} testID={`gallery-bullets-${pages}`}>
+      <Text
+        accessibilityRole="button"
+        onPress={() => setPage((shown) => (shown + 1) % pages)}
+        style={styles.switch}
+        testID={`gallery-bullets-${pages}-next`}
+      >
+        {`${pages} pages · page ${page + 1} · next`}
+      </Text>
+      <Bullets selectedPosition={page} totalBullets={pages} />
+    </View>
+  );
+}
+
+function AmountCard() {
+  const { getAppIcon } = useAppIcons();
+  const [selected, setSelected] = useState(true);
+  const [expanded, setExpanded] = useState(true);
+  const [amount, setAmount] = useState('0.00');
+  return (
+    <CardKit.PaymentSummaryCard
+      billingCardAccountTitle="Account 1002 3004"
+      services={[
+        { serviceNumber: '55001122', serviceType: 'mobile_voice_postpaid', tariffName: 'Unlimited 300' },
+        { serviceNumber: '44001122', serviceType: 'fixed_services', tariffName: 'Home fibre' },
+        { serviceNumber: '33001122', serviceType: '', tariffName: 'Unknown line' },
+      ]}
+      serviceTitle="3 services"
+      serviceCardIcon="CaretDownLine"
+      isCardExpanded={expanded}
+      onExpand={setExpanded}
+      selectable
+      isCardSelected={selected}
+      onCheckboxValueChange={setSelected}
+      totalPayment="Total due"
+      dueDate="2026-12-31"
+      paymentDueDate="Due 31 Dec"
+      priceInputValue={amount}
+      placeholderAmount={120}
+      billingCurrency="QAR"
+      onChangeValue={setAmount}
+      getAppIcon={getAppIcon}
+    />
+  );
+}
+
+export function WidgetsSection() {
+  const dispatch = useDispatch();
+  const [event, setEvent] = useState('none');
+  const [topic, setTopic] = useState('bills');
+  const [language, setLanguage] = useState('en');
+
+  useEffect(() => {
+    dispatch(
+      LabelsActions.setLabelStoreData({
+        labelsStoreData: { 'FAQ and Help': { labels: VIEW_ALL['FAQ and Help'], dateModified: {} } },
+      }),
+    );
+  }, [dispatch]);
+  useEffect(() => {
+    // As the root does, with a navigator that writes to the event line.
+    setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate: (name) => setEvent(`navigate ${name}`) }));
+    return () => setLabelLinkHandler(undefined);
+  }, []);
+
+  return (
+    <View style={styles.section} testID="gallery-widgets">
+      <Text testID="gallery-widgets-events">{`Event: ${event}`}</Text>
+      <View testID="gallery-bullets">
+        <BulletsDemo pages={3} />
+        <BulletsDemo pages={6} />
+        <BulletsDemo pages={8} />
+      </View>
+      <View style={styles.row} testID="gallery-loading-circle">
+        <LoadingCircle size={24} />
+        <LoadingCircle size={32} />
+      </View>
+      <View testID="gallery-skeleton">
+        <SkeletonLoader SkeletonItem={ServiceSkeletonItem} numberOfItems={3} itemHeight={85} />
+      </View>
+      <View style={styles.column} testID="gallery-list-rows">
+        {LIST_ROWS.map((row) => (
+          <ListRowItem key={row.id} item={row} onPress={(item) => setEvent(`row ${item.id}`)} />
+        ))}
+      </View>
+      <View testID="gallery-selection-rows">
+        <SelectionItemWithLabel
+          label="English"
+          subTitle="The app in English"
+          isSelected={language === 'en'}
+          onPress={() => setLanguage('en')}
+        />
+        <SelectionItemWithLabel
+          label="Arabic"
+          subTitle="The app in Arabic"
+          isSelected={language === 'ar'}
+          onPress={() => setLanguage('ar')}
+          isRecommended
+          recommendedText="Recommended"
+        />
+        <SelectionItemWithLabel
+          label="With a footer"
+          isSelected={language === 'footer'}
+          onPress={() => setLanguage('footer')}
+          Icon={CheckIconBlue}
+          customFooter={() => <Text>Footer shown selected or not</Text>}
+        />
+      </View>
+      <View testID="gallery-accordion-section">
+        <SectionWithAccordion
+          title="Roaming questions"
+          accordionItems={ACCORDION_ITEMS}
+          onViewAllClick={() => setEvent('view all')}
+          onOpenAccordion={(index) => setEvent(`open ${String(index)}`)}
+        />
+      </View>
+      <View style={styles.row} testID="gallery-framed-pills">
+        <FramedIconWithLabel
+          iconID="Download"
+          iconColor="#0047BB"
+          backgroundColor="#E5EFFF"
+          label="Select all"
+          onClick={() => setEvent('select all')}
+        />
+        <FramedIconWithLabel
+          iconID="Cross"
+          label="Clear all"
+          disabled
+          onClick={() => setEvent('clear all')}
+        />
+        <FramedIconWithLabel iconID="Download" iconColor="#ED1C24" backgroundColor="#FDE8E9" />
+      </View>
+      <View testID="gallery-topics">
+        <TopicSelector topics={TOPICS} selectedId={topic} onSelect={(chosen) => setTopic(chosen.id)} />
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.cards} testID="gallery-card-faces">
+        <View style={styles.cardBox} testID="gallery-card-default-front">
+          <CardKit.CreditCard
+            cardConfig={CARD_COLOURS}
+            cardNumber={CARD_NUMBER}
+            cardExpiry="09/29"
+            customerName="Mariam Al-Kuwari"
+            titleExpiry="Expiry"
+            defaultLabel="Default"
+            isDefault="true"
+            shouldShowOtherInfo
+            cardWidth="80%"
+            cardHeight={210}
+            cardIssuerLogo={<PaymentTypeIcon cardType="VISA" />}
+          />
+        </View>
+        <View style={styles.cardBox} testID="gallery-card-default-behind">
+          <CardKit.CreditCard
+            cardConfig={CARD_COLOURS}
+            cardNumber={CARD_NUMBER}
+            defaultLabel="Default"
+            isDefault
+            cardIssuerLogo={<PaymentTypeIcon cardType="VISA" />}
+          />
+        </View>
+        <View style={styles.cardBox} testID="gallery-card-other-front">
+          <CardKit.CreditCard
+            cardConfig={OTHER_COLOURS}
+            cardNumber={'\u200E**** **** **** 5100'}
+            cardExpiry="01/27"
+            customerName="Mariam Al-Kuwari"
+            titleExpiry="Expiry"
+            isDefault="false"
+            shouldShowOtherInfo
+            cardIssuerLogo={<PaymentTypeIcon cardType="MASTERCARD" />}
+          />
+        </View>
+        <View style={styles.cardBox} testID="gallery-card-other-behind">
+          <CardKit.CreditCard
+            cardConfig={OTHER_COLOURS}
+            cardNumber={'\u200E**** **** **** 3782'}
+            cardIssuerLogo={<PaymentTypeIcon cardType="AMEX" />}
+          />
+        </View>
+      </ScrollView>
+      <View testID="gallery-amount-card">
+        <AmountCard />
+      </View>
+      <View style={styles.row} testID="gallery-card-badges">
+        {['MASTERCARD', 'AMEX', 'VISA', 'DISCOVER'].map((type) => (
+          <View key={type} style={styles.badge} testID={`gallery-badge-${type}`}>
+            <PaymentTypeIcon cardType={type} />
+            <Text>{type}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  column: { gap: 12 },
+  bulletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 32 },
+  switch: { color: '#0047BB', textDecorationLine: 'underline' },
+  cards: { gap: 12 },
+  cardBox: { width: 300 },
+  badge: { alignItems: 'center', gap: 4 },
+});
