@@ -166,8 +166,11 @@ function chromiumPath() {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-// Runs in the page from its first byte: notes the time of the first frame that shows a visible match.
+// Runs in the page from its first byte: notes the time of the first frame that shows a visible match. A start
+// that restarts the page (into the other direction) is timed from its first navigation, kept in the tab.
 function watchFirstScreen(selector) {
+  const origin = Number(sessionStorage.getItem('bench-origin')) || performance.timeOrigin;
+  sessionStorage.setItem('bench-origin', String(origin));
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     element.getBoundingClientRect().width > 0;
@@ -175,7 +178,8 @@ function watchFirstScreen(selector) {
     if (![...document.querySelectorAll(selector)].some(shown)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchFirstScreen = performance.now();
+      const onPage = performance.now();
+      window.__benchFirstScreen = { onPage, sinceStart: performance.timeOrigin + onPage - origin };
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -202,14 +206,14 @@ async function measureOnce(browser, site, path, selector, blocked) {
       timeout: 120_000,
       polling: 50,
     });
-    const startMs = await handle.jsonValue();
+    const { onPage, sinceStart: startMs } = await handle.jsonValue();
     const scripts = await page.evaluate(
       (before) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname),
-      startMs,
+      onPage,
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
