@@ -58,7 +58,7 @@ async function openCodeScreen(action: OtpAction): Promise<void> {
   openOtpVerification({
     serviceNumber: number,
     primaryNumber: number,
-    title: action,
+    title: action === 'ChangePassword' ? 'change-password.title' : action,
     action,
     type: action === 'UserAccountDelete' ? OtpVerificationTypeEnum.OTP_DELETE_ACCOUNT : undefined,
     modalSubTitle: 'change-password.password-changed-successful-message',

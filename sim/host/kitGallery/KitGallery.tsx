@@ -121,7 +121,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                       <ChoicesSection />
                     </Section>
                     <Section title="Code entry">
-                      <OtpSection />
+                      <OtpSection language={language} />
                     </Section>
                     <Section title="Widgets, accordions and cards">
                       <WidgetsSection />

@@ -95,7 +95,8 @@ export const Timer = memo(function Timer({ timeInSecs, timesUp, startTime }: Tim
           />
         </G>
       </Svg>
-      <View style={styles.row}>
+      {/* A time reads minutes first from the left in both directions. */}
+      <View style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
         <AnimatedDigits
           testID="otp-timer-minutes"
           editable={false}
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { alignItems: 'center' },
   digits: { fontSize: 18, height: 30, padding: 0, textAlign: 'center', width: 22 },
   minutes: { paddingRight: 2 },
   lowered: { marginTop: 4 },
