@@ -1,7 +1,15 @@
 import { handOver, navigationRef, screens } from '@/core';
 import { appEvents, deviceTestControls } from '@/platform';
 import { screenReaderName, type OtpVerificationParams } from '@/ui';
-import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
+import {
+  CUSTOMER_ACCOUNT_ROUTES,
+  DemoCustomerId,
+  SMS_DELIVERY_MS,
+  demoBackend,
+  demoSms,
+  gatewayOk,
+  type DemoRoute,
+} from '@sim/backend';
 import { act, fireEvent, renderScreen, screen, userEvent } from '@test/renderScreen';
 
 const VALIDATE = 'customer.validateOtp';
@@ -177,6 +185,41 @@ describe('the guards of the code screen', () => {
     await userEvent.press(screen.getByTestId('otp-resend'));
     expect(await toast('Some error happened')).toBeOnTheScreen();
     expect(rendered.backendRequests(GENERATE)).toHaveLength(1);
+    expect(onResend).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
+  });
+});
+
+describe('answers that are no success', () => {
+  // The gateway's answer with `result` false: added last, these win over the demo's own routes.
+  const notDone = (id: string, path: string, alertMessage?: string): DemoRoute => ({
+    id,
+    method: 'POST',
+    path: `/mcrosrvc/v2/${path}`,
+    handler: () =>
+      gatewayOk({ operationCode: '0', result: false, ...(alertMessage ? { alertMessage } : {}) }),
+  });
+  // The demo's own routes win again.
+  afterEach(() => demoBackend.addRoutes(CUSTOMER_ACCOUNT_ROUTES));
+
+  it("refuses a code whose answer is no success, showing the answer's own alert text", async () => {
+    demoBackend.addRoutes([
+      notDone('test.validate', 'VerifyActivationOtp', 'Too many attempts, wait a minute'),
+    ]);
+    const onFailed = jest.fn();
+    await openScreen({ onFailed });
+    fireEvent.changeText(cells(), '1234');
+    expect(await toast('Too many attempts, wait a minute')).toBeOnTheScreen();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a resend whose answer is no success as a failure: toast, no new countdown, the link kept', async () => {
+    demoBackend.addRoutes([notDone('test.generate', 'GenerateActivationOtp')]);
+    const onResend = jest.fn();
+    await openScreen({ onResend });
+    await advance(62000);
+    await userEvent.press(screen.getByTestId('otp-resend'));
+    expect(await toast('Some error happened')).toBeOnTheScreen();
     expect(onResend).not.toHaveBeenCalled();
     expect(screen.getByTestId('otp-resend')).toBeEnabled();
   });
