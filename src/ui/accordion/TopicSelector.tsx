@@ -39,7 +39,7 @@ export function TopicSelector<T extends TopicItem>({ topics, onSelect, selectedI
             <TouchableOpacity
               key={String(topic.id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect?.(topic)}
               style={[
                 styles.chip,

@@ -32,10 +32,16 @@ const LINKS_DESCRIPTION =
   '<p>Open <a href="screen://Help">the help screen</a>, read <a href="https://example.org/roaming">the roaming guide</a> ' +
   'or try <a href="market://details?id=kelvora">the store link</a>.</p>';
 
+// A section item's icon is SVG text from the content service, drawn with its own colours.
+const GLOBE_SVG =
+  '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="9" fill="none" ' +
+  'stroke="#0047BB" stroke-width="1.5"/><path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" ' +
+  'fill="none" stroke="#0047BB" stroke-width="1.5"/></svg>';
+
 const ACCORDION_ITEMS = [
   { title: 'Where do links go?', subtitle: 'A description with links', description: LINKS_DESCRIPTION },
   { title: 'Calls abroad', price: 12.5, description: 'Calls are charged per minute while you roam.' },
-  { title: 'Data abroad', icon: 'Download', description: 'Data is charged per megabyte.' },
+  { title: 'Data abroad', icon: GLOBE_SVG, description: 'Data is charged per megabyte.' },
 ];
 
 const TOPICS = [
