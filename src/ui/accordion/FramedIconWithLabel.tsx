@@ -18,6 +18,8 @@ export type FramedIconWithLabelProps = {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onClick?: () => void;
+  /** A pill without a label has no text: its name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A content icon and a label in a rounded pill that can be pressed. */
@@ -32,6 +34,7 @@ export function FramedIconWithLabel({
   style,
   disabled = false,
   onClick,
+  accessibilityLabel,
 }: FramedIconWithLabelProps) {
   const { colors } = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
@@ -43,6 +46,7 @@ export function FramedIconWithLabel({
       testID="framed-icon-label-container"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onClick}
       style={[

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
+import { Logger } from '@/core';
 
 import { FramedIcon } from '../framedIcon';
 import { Label } from '../label/Label';
@@ -48,8 +49,18 @@ function itemIcon(icon: string | undefined, hasFramedIcon: boolean, colors: AppT
       />
     );
   }
-  // Content SVG is drawn as a drawing only, never as markup.
-  return <SvgXml xml={icon} width={24} height={24} testID="section-item-icon" />;
+  // Content SVG is drawn as a drawing only, never as markup; a text that is no drawing leaves the box empty.
+  return (
+    <SvgXml
+      xml={icon}
+      width={24}
+      height={24}
+      testID="section-item-icon"
+      onError={(error: unknown) =>
+        Logger(`a section icon could not be drawn: ${error instanceof Error ? error.name : 'Error'}`)
+      }
+    />
+  );
 }
 
 /** A titled list of accordions, at most one of them open. */

@@ -91,6 +91,17 @@ describe('SectionWithAccordion', () => {
     expect(onViewAllClick).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a content icon that is no drawing as nothing, and logs it', () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderKit(
+      <SectionWithAccordion accordionItems={[{ title: 'Broken', icon: 'Download', description: 'Text' }]} />,
+    );
+    expect(header('Broken')).toBeOnTheScreen();
+    const logged = consoleLog.mock.calls.map((call) => String(call[0]).slice(LOG_PREFIX.length));
+    expect(logged).toEqual([expect.stringMatching(/^a section icon could not be drawn/)]);
+    consoleLog.mockRestore();
+  });
+
   it('draws an amount for a price of 0 and none without a price', () => {
     renderKit(<SectionWithAccordion accordionItems={ITEMS} />);
     expect(screen.getAllByText(/^0$/)).toHaveLength(1);
