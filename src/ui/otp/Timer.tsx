@@ -75,6 +75,8 @@ export const Timer = memo(function Timer({ timeInSecs, timesUp, startTime }: Tim
     <View
       testID="otp-timer"
       style={[styles.pill, { backgroundColor: background }]}
+      // The seconds change every second: screen readers would read every tick.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -100,6 +102,7 @@ export const Timer = memo(function Timer({ timeInSecs, timesUp, startTime }: Tim
         <AnimatedDigits
           testID="otp-timer-minutes"
           editable={false}
+          focusable={false}
           underlineColorAndroid="transparent"
           defaultValue="00"
           animatedProps={minutes}
@@ -108,6 +111,7 @@ export const Timer = memo(function Timer({ timeInSecs, timesUp, startTime }: Tim
         <AnimatedDigits
           testID="otp-timer-seconds"
           editable={false}
+          focusable={false}
           underlineColorAndroid="transparent"
           defaultValue="00"
           animatedProps={seconds}
