@@ -1,3 +1,4 @@
+import { readFileSync } from 'fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsoleErrors, visible } from './pageHelpers';
@@ -11,6 +12,23 @@ async function openCodeScreen(page: Page, action = 'ChangePassword') {
   await page.getByTestId('host-otp-action').selectOption(action);
   await page.getByTestId('host-open-otp').click();
   await expect(visible(page, 'otp-verification-screen')).toBeVisible();
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/** The critical and serious accessibility findings inside the phone. */
+async function axeViolations(page: Page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
+    const phone = document.querySelector('[data-testid="host-app-frame"]');
+    if (!phone) return [];
+    const { violations } = (await axe.run(phone)) as { violations: AxeViolation[] };
+    return violations
+      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
+  });
 }
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
@@ -50,6 +68,7 @@ test.describe('the code screen of customer-account actions', () => {
     await expect(frame(page).getByText('Resend code')).toBeVisible();
     await expect(frame(page).getByText(/Let's confirm your identity/)).toBeVisible();
     await frame(page).screenshot({ path: testInfo.outputPath('otp-en.png') });
+    expect(await axeViolations(page)).toEqual([]);
 
     // The SMS arrives a second later and fills the cells: the code is accepted.
     const code = await smsCode(page);
