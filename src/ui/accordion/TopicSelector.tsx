@@ -30,6 +30,7 @@ export function TopicSelector<T extends TopicItem>({ topics, onSelect, selectedI
   return (
     <View
       testID="topic-selector-main"
+      accessibilityRole="tablist"
       style={[styles.strip, { backgroundColor: colors.surface.BACKGROUND1 }]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

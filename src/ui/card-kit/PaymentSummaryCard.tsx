@@ -173,7 +173,12 @@ export function PaymentSummaryCard({
           )}
         </View>
         {selectable && (
-          <Checkbox value={isCardSelected} isCircle={isCircle} onValueChange={onCheckboxValueChange} />
+          <Checkbox
+            value={isCardSelected}
+            isCircle={isCircle}
+            onValueChange={onCheckboxValueChange}
+            accessibilityLabel={billingCardAccountTitle}
+          />
         )}
       </Pressable>
       {isCardExpanded && services !== undefined && (
@@ -206,6 +211,7 @@ export function PaymentSummaryCard({
         <View style={styles.amount}>
           <PriceInput
             testID="payment-summary-card-amount"
+            accessibilityLabel={totalPayment}
             value={priceInputValue}
             currency={billingCurrency}
             pricePlaceholder={(placeholderAmount ?? 0).toFixed(2)}

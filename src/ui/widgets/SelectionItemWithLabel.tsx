@@ -53,7 +53,7 @@ export function SelectionItemWithLabel({
     <TouchableOpacity
       testID="selection-item"
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, { borderColor }]}
     >

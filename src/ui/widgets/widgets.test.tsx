@@ -159,6 +159,8 @@ describe('SelectionItemWithLabel', () => {
       expect(screen.queryByText('The app in English') !== null).toBe(subtitle);
       expect(screen.getByText('Fees apply')).toBeOnTheScreen();
       expect(screen.getByTestId(checked)).toBeOnTheScreen();
+      if (isSelected) expect(screen.getByRole('radio')).toBeChecked();
+      else expect(screen.getByRole('radio')).not.toBeChecked();
       expect(styleOf('selection-item')).toMatchObject({
         borderColor: isSelected
           ? theme.colors.surface.SECONDARY_KELVORA_BLUE_500

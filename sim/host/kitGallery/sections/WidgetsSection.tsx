@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LabelsActions, useAppIcons } from '@/content';
@@ -192,12 +192,18 @@ export function WidgetsSection() {
           disabled
           onClick={() => setEvent('clear all')}
         />
-        <FramedIconWithLabel iconID="Download" iconColor="#ED1C24" backgroundColor="#FDE8E9" />
+        <FramedIconWithLabel
+          iconID="Download"
+          iconColor="#ED1C24"
+          backgroundColor="#FDE8E9"
+          accessibilityLabel="Download"
+          onClick={() => setEvent('download')}
+        />
       </View>
       <View testID="gallery-topics">
         <TopicSelector topics={TOPICS} selectedId={topic} onSelect={(chosen) => setTopic(chosen.id)} />
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.cards} testID="gallery-card-faces">
+      <View style={styles.cards} testID="gallery-card-faces">
         <View style={styles.cardBox} testID="gallery-card-default-front">
           <CardKit.CreditCard
             cardConfig={CARD_COLOURS}
@@ -241,7 +247,7 @@ export function WidgetsSection() {
             cardIssuerLogo={<PaymentTypeIcon cardType="AMEX" />}
           />
         </View>
-      </ScrollView>
+      </View>
       <View testID="gallery-amount-card">
         <AmountCard />
       </View>
