@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIsRTL } from '@/content';
+
 import {
   Checkbox,
   Label,
@@ -100,10 +102,12 @@ export function PaymentSummaryCard({
   onChangeValue,
   onBlur,
   getAppIcon,
-  isRTL = false,
+  isRTL: givenIsRTL,
   style,
   onLayout,
 }: PaymentSummaryCardProps) {
+  const kitIsRTL = useIsRTL();
+  const isRTL = givenIsRTL ?? kitIsRTL;
   const focus = () => {
     if (priceInputValue === '0.00') onChangeValue?.('');
   };
