@@ -49,11 +49,15 @@ export function strokeTintedIcon(
 
 /**
  * Filled in `color` (the primary text colour unless the icon names another) wherever the drawing sets no
- * fill; a caller's own `fill` comes after it and wins.
+ * fill; a caller's own `fill` wins over it.
  */
 export function colorFilledIcon(name: string, drawing: string, options: { color?: string } = {}): SvgIcon {
-  return named(name, ({ color, ...rest }: SvgIconProps) => (
-    <SvgDrawing fill={color ?? options.color ?? theme.colors.text.PRIMARY} {...rest} drawing={drawing} />
+  return named(name, ({ color, fill, ...rest }: SvgIconProps) => (
+    <SvgDrawing
+      fill={fill ?? color ?? options.color ?? theme.colors.text.PRIMARY}
+      {...rest}
+      drawing={drawing}
+    />
   ));
 }
 
@@ -123,8 +127,8 @@ export function defaultSizeIcon(
   drawing: string,
   size: { width: number; height: number },
 ): SvgIcon {
-  return named(name, (props: SvgIconProps) => (
-    <SvgDrawing width={size.width} height={size.height} {...props} drawing={drawing} />
+  return named(name, ({ width = size.width, height = size.height, ...rest }: SvgIconProps) => (
+    <SvgDrawing width={width} height={height} {...rest} drawing={drawing} />
   ));
 }
 

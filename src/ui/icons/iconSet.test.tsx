@@ -195,6 +195,7 @@ describe('the icon set’s further members', () => {
     (name) => {
       expect(draw(iconOf(name), { color: '#0047BB' }).props.fill).toBe('#0047BB');
       expect(draw(iconOf(name), { color: '#0047BB', fill: RED }).props.fill).toBe(RED);
+      expect(draw(iconOf(name), { color: '#0047BB', fill: undefined }).props.fill).toBe('#0047BB');
     },
   );
 

@@ -161,6 +161,8 @@ describe('vector icons and payment marks', () => {
       width: 20,
       fill: 'none',
     });
+    const danger = draw(index.Danger, { width: undefined, height: undefined });
+    expect([danger.props.width, danger.props.height]).toEqual([16, 16]);
   });
 
   it.each<[keyof typeof index, string[]]>([
