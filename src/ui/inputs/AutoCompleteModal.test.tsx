@@ -144,4 +144,15 @@ describe('AutoCompleteModal', () => {
     open();
     expect(search().props.value).toBe('');
   });
+
+  it('keeps the rows on clearQuery while open and drops the update still pending', () => {
+    const { handle, onValueUpdate, open } = setUp();
+    open();
+    type('Om');
+    act(() => handle.current?.clearQuery());
+    wait(200);
+    expect(search().props.value).toBe('');
+    expect(onValueUpdate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('countries-item-container-2')).toHaveTextContent('Kuwait');
+  });
 });

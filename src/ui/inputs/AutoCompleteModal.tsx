@@ -150,7 +150,8 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     setShownQuery(queryOf(initialValue, latest.current.filterParam));
   }, [initialValue, setShownQuery]);
 
-  // A late update would put the half-typed text back over a pick, or filter a list that has gone.
+  // A late update would put the half-typed text back over a pick or a cleared query, or filter a list that
+  // has gone.
   const cancelPendingUpdate = useCallback(() => {
     clearTimeout(pendingUpdate.current);
     pendingUpdate.current = undefined;
@@ -195,7 +196,10 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
         isVisibleRef.current = false;
         setIsVisible(false);
       },
-      clearQuery: () => setShownQuery(''),
+      clearQuery: () => {
+        cancelPendingUpdate();
+        setShownQuery('');
+      },
       onSelectItem: pick,
     }),
     [cancelPendingUpdate, pick, setShownQuery],
