@@ -71,12 +71,9 @@ export function StyledDropdownListing<Option extends DropdownOption>({
   }
 
   const hasOptions = options !== undefined && options.length > 0;
+  // A chosen plain-text option shows before `value`, which would otherwise hide every such pick.
   const shown =
-    fieldOf(chosen, titleIdentifier) ||
-    (chosen === undefined ? value : undefined) ||
-    (typeof chosen === 'string' ? chosen : undefined) ||
-    value ||
-    title;
+    fieldOf(chosen, titleIdentifier) || (typeof chosen === 'string' ? chosen : undefined) || value || title;
   const pick = (option: Option) => {
     setChosen(option);
     setIsOpen(false);
