@@ -2,12 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { DirectionRoot, TEXT_ALIGN_START } from '@/platform';
+import { DirectionRoot } from '@/platform';
 import * as assets from '@/ui/icons/assets';
 import type { SvgIconProps } from '@/ui/icons/svgIconProps';
 import { useTheme } from '@/ui/theme';
 
-import { IconSetSections } from './IconSetSections';
+import { IconSetSections, Section } from './IconSetSections';
 
 const FONT_NAMES = ['RUBIK_REGULAR', 'RUBIK_SEMIBOLD', 'RUBIK_BOLD', 'OUTFIT_REGULAR'];
 const ANIMATION_NAMES = ['LoadingAnimation', 'ConfettiAnimation'];
@@ -28,17 +28,6 @@ const pictures = entries.filter(
   ([name, value]) =>
     typeof value !== 'function' && !FONT_NAMES.includes(name) && !ANIMATION_NAMES.includes(name),
 ) as [string, ImageSourcePropType][];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} role="heading">
-        {title}
-      </Text>
-      <View style={styles.grid}>{children}</View>
-    </View>
-  );
-}
 
 function Cell({ name, children, testID }: { name: string; children: ReactNode; testID: string }) {
   return (
@@ -95,9 +84,6 @@ export function IconGallery() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, gap: 24, backgroundColor: '#FFFFFF' },
-  section: { gap: 8 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#141B4D', textAlign: TEXT_ALIGN_START },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: 104, alignItems: 'center', gap: 4 },
   // A box for the drawings that fill their container; those with a size of their own keep it.
   frame: {

@@ -47,7 +47,8 @@ const MENU_ENTRIES: [string, boolean | undefined][] = [
   ['Logout', undefined],
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** A titled grid of the icon gallery. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} role="heading">
