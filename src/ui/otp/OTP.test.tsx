@@ -81,6 +81,24 @@ describe('the app events', () => {
     advance(62000);
     expect(onCountdownFinish).toHaveBeenCalledTimes(2);
   });
+
+  it('a new code answered after the block went away starts no countdown', async () => {
+    let answered: () => void = () => undefined;
+    const onCountdownFinish = jest.fn();
+    const { unmount } = renderKit(
+      <OTP
+        onResendOTPCallback={() => new Promise<void>((resolve) => (answered = resolve))}
+        onCountdownFinish={onCountdownFinish}
+        onResendOTPEventID="onOTPresend"
+      />,
+    );
+    act(() => appEvents.emit('onOTPresend'));
+    unmount();
+    answered();
+    await settle();
+    advance(62000);
+    expect(onCountdownFinish).not.toHaveBeenCalled();
+  });
 });
 
 describe('SMS codes on an Android phone', () => {

@@ -15,7 +15,7 @@ export type Countdown = {
 
 const TICK_MS = 1000;
 
-type Clock = { start(): void; stop(): void; reset(): void };
+type Clock = { start(): void; stop(): void; reset(): void; end(): void };
 
 function createClock(
   timeInSecs: SharedValue<number>,
@@ -24,6 +24,9 @@ function createClock(
 ): Clock {
   let deadline = 0;
   let ticking: ReturnType<typeof setInterval> | undefined;
+  // False once the hook's component is gone: a reset that comes later (a resend answered late) starts
+  // no ticking that nothing would stop.
+  let isShown = false;
   const stop = () => {
     if (ticking !== undefined) clearInterval(ticking);
     ticking = undefined;
@@ -39,12 +42,20 @@ function createClock(
   };
   const start = () => {
     stop();
+    if (!isShown) return;
     deadline = Date.now() + options.current.startTime * TICK_MS;
     ticking = setInterval(tick, TICK_MS);
   };
   return {
-    start,
+    start: () => {
+      isShown = true;
+      start();
+    },
     stop,
+    end: () => {
+      isShown = false;
+      stop();
+    },
     reset: () => {
       timeInSecs.set(0);
       setTimesUp(false);
@@ -66,7 +77,7 @@ export function useCountdown({ startTime, onCountdownFinishCallback }: Countdown
   // The first countdown; `timesUp` already starts false.
   useEffect(() => {
     clock.start();
-    return clock.stop;
+    return clock.end;
   }, [clock]);
 
   return { timeInSecs, timesUp, resetCountdown: clock.reset, stopCountdown: clock.stop };
