@@ -35,6 +35,7 @@ import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { AutoCompleteSearchField } from './AutoCompleteSearchField';
 import { iconSizeDimensions, type FieldHandle } from './fieldHandle';
 import { fieldPictures } from './fieldPictures';
+import { fieldText } from './fieldText';
 import type { InputProps } from './Input';
 import { createQueryStore } from './queryStore';
 
@@ -87,11 +88,7 @@ const QUERY_DELAY_MS = 100;
 const TOUCH_BLUR_MS = 500;
 const FADE_OUT = FadeOut.reduceMotion(ReduceMotion.System);
 
-function queryOf(item: unknown, field: string | undefined): string {
-  if (item === null || typeof item !== 'object' || field === undefined) return '';
-  const text = (item as Record<string, unknown>)[field];
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
-}
+const queryOf = (item: unknown, field: string | undefined) => fieldText(item, field) ?? '';
 
 /** A full-screen searchable list over the current screen, opened through its handle. */
 export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {

@@ -16,6 +16,7 @@ import { TEXT_ALIGN_START } from '@/platform';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { fieldPictures } from './fieldPictures';
+import { fieldText } from './fieldText';
 
 export type DropdownOption = string | Record<string, unknown>;
 
@@ -37,14 +38,8 @@ export type StyledDropdownListingProps<Option extends DropdownOption> = {
 const BORDER_COLOUR = '#cfcfd2';
 const OPTION_HEIGHT = 50;
 
-function fieldOf(option: DropdownOption | undefined, field: string | undefined): string | undefined {
-  if (option === undefined || typeof option === 'string' || field === undefined) return undefined;
-  const text = option[field];
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : undefined;
-}
-
 function textOf(option: DropdownOption, field: string | undefined): string {
-  return fieldOf(option, field) ?? (typeof option === 'string' ? option : '');
+  return fieldText(option, field) ?? (typeof option === 'string' ? option : '');
 }
 
 /** An inline select box that opens a short list of options over what lies below it. */
@@ -73,7 +68,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
   const hasOptions = options !== undefined && options.length > 0;
   // A chosen plain-text option shows before `value`, which would otherwise hide every such pick.
   const shown =
-    fieldOf(chosen, titleIdentifier) || (typeof chosen === 'string' ? chosen : undefined) || value || title;
+    fieldText(chosen, titleIdentifier) || (typeof chosen === 'string' ? chosen : undefined) || value || title;
   const pick = (option: Option) => {
     setChosen(option);
     setIsOpen(false);
@@ -118,7 +113,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
         >
           <ScrollView style={styles.scroll} nestedScrollEnabled>
             {options.map((option, index) => {
-              const description = fieldOf(option, 'dropDescription');
+              const description = fieldText(option, 'dropDescription');
               return (
                 <Pressable
                   key={`${textOf(option, titleIdentifier)}-${index}`}
