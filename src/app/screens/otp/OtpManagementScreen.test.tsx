@@ -177,6 +177,26 @@ describe('the guards of the code screen', () => {
     expect(onOtpSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a new code', GENERATE, () => act(() => appEvents.emit('onOTPresend')), /sent the verification code/],
+    ['a refusal', VALIDATE, () => fireEvent.changeText(cells(), '1234'), /Some error happened/],
+  ])('shows no toast of %s answered after the screen was left', async (_case, route, ask, text) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await openScreen({ onConfirmModal: jest.fn() });
+    demoBackend.failNext(route, 'delay', { until: held });
+    ask();
+    await settle();
+    await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
+    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    release();
+    await settle();
+    await advance(3000);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('keeps the resend link when no new code was sent', async () => {
     const onResend = jest.fn();
     const rendered = await openScreen({ onResend });

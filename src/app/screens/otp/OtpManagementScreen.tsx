@@ -86,6 +86,9 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
   const isVerifying = useRef(false);
   const isAccepted = useRef(false);
   const codeSentAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An answer that comes after the screen was left still reaches the opener's callbacks, but shows
+  // nothing over the screen that is there now, navigates nowhere and sets no timer.
+  const isShown = useRef(true);
 
   const showCodeSent = () => {
     closeToast();
@@ -96,15 +99,18 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
       },
     });
   };
-  const showFailure = (subtitle: string) =>
-    openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: subtitle } });
+  const showFailure = (subtitle: string) => {
+    if (isShown.current) openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: subtitle } });
+  };
 
   const opening = useRef({ showCodeSent, onScreenLoadAnalytics, closeToast });
   useEffect(() => {
     const { showCodeSent: show, onScreenLoadAnalytics: analytics, closeToast: close } = opening.current;
+    isShown.current = true;
     show();
     analytics?.();
     return () => {
+      isShown.current = false;
       clearTimeout(codeSentAgain.current);
       close();
     };
@@ -121,8 +127,8 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
           if (answer.result === true) {
             isAccepted.current = true;
             setValidity(OTPValidationTypeEnum.VALID);
-            if (ignoreSuccessModal) navigation.goBack();
-            else setModalShown(true);
+            if (!ignoreSuccessModal) setModalShown(true);
+            else if (isShown.current) navigation.goBack();
             onOtpSuccess?.(value);
             return;
           }
@@ -160,6 +166,7 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
       throw new Error('The code was not sent');
     }
     onResend?.();
+    if (!isShown.current) return;
     showCodeSent();
     clearTimeout(codeSentAgain.current);
     codeSentAgain.current = setTimeout(showCodeSent, CODE_SENT_AGAIN_MS);
