@@ -317,14 +317,12 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                 )}
                 <AutoCompleteSearchField
                   queryStore={queryStore}
-                  isSearchOnly
                   inputProps={{
                     ...fieldProps,
                     leftIcon: fieldPictures.search,
                     containerStyle: styles.searchInput,
                     ...props.dropdownProps,
                   }}
-                  dropdownProps={{}}
                 />
               </View>
             ) : (
@@ -332,8 +330,6 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                 {closeIcon}
                 <AutoCompleteSearchField
                   queryStore={queryStore}
-                  isSearchOnly={false}
-                  inputProps={{}}
                   dropdownProps={{
                     ...fieldProps,
                     showDropDownList: true,

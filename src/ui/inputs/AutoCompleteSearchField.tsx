@@ -4,24 +4,17 @@ import { Dropdown, type DropdownProps } from './Dropdown';
 import { Input, type InputProps } from './Input';
 import type { QueryStore } from './queryStore';
 
-type SearchFieldProps = {
-  queryStore: QueryStore;
-  isSearchOnly: boolean;
-  inputProps: Omit<InputProps, 'value'>;
-  dropdownProps: Omit<DropdownProps, 'value'>;
-};
+/** The search page's plain field, or the list pages' dropdown with its chevron. */
+type SearchFieldProps = { queryStore: QueryStore } & (
+  { inputProps: Omit<InputProps, 'value'> } | { dropdownProps: Omit<DropdownProps, 'value'> }
+);
 
 /** The searchable list's field, showing the query as it is typed. */
-export function AutoCompleteSearchField({
-  queryStore,
-  isSearchOnly,
-  inputProps,
-  dropdownProps,
-}: SearchFieldProps) {
-  const query = useSyncExternalStore(queryStore.subscribe, queryStore.get);
-  return isSearchOnly ? (
-    <Input {...inputProps} value={query} />
+export function AutoCompleteSearchField(props: SearchFieldProps) {
+  const query = useSyncExternalStore(props.queryStore.subscribe, props.queryStore.get);
+  return 'inputProps' in props ? (
+    <Input {...props.inputProps} value={query} />
   ) : (
-    <Dropdown {...dropdownProps} value={query} />
+    <Dropdown {...props.dropdownProps} value={query} />
   );
 }
