@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
+
+import { keyboardTestControls } from '@/platform';
 
 import { useKeyboard } from './useKeyboard';
 
@@ -55,6 +58,15 @@ describe('useKeyboard', () => {
     rerender({});
 
     expect(result.current.keyBoardBottomInset).toBe(600);
+  });
+
+  it('sees a keyboard that opens while it mounts, before it listens', () => {
+    // As a field focused in the same commit raises it: after the first render, before the subscription.
+    const { result } = renderHook(() => {
+      useLayoutEffect(() => keyboardTestControls.open(280), []);
+      return useKeyboard();
+    });
+    expect(result.current).toMatchObject({ isKeyboardOpen: true, keyboardHeight: 280 });
   });
 
   it('stops listening when the component goes away', () => {

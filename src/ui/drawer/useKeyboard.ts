@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { keyboard } from '@/platform';
+import { keyboard, type KeyboardFrame } from '@/platform';
 
 export type KeyboardState = {
   isKeyboardOpen: boolean;
@@ -16,7 +16,16 @@ export function useKeyboard(): KeyboardState {
   // The keyboard's frame is given in screen points, so the inset is measured against the whole screen.
   const screenHeight = Dimensions.get('screen').height;
 
-  useEffect(() => keyboard.subscribe((next) => startTransition(() => setFrame(next))), []);
+  useEffect(() => {
+    const take = (next: KeyboardFrame) =>
+      startTransition(() =>
+        setFrame((shown) => (shown.isOpen === next.isOpen && shown.height === next.height ? shown : next)),
+      );
+    const stop = keyboard.subscribe(take);
+    // A change between the first render and the subscription (a field focused as it mounts) is not missed.
+    take(keyboard.current());
+    return stop;
+  }, []);
 
   return {
     isKeyboardOpen: frame.isOpen,
