@@ -10,9 +10,6 @@ import {
 } from '../backend';
 import { simulatedHost } from './nativeHost';
 
-export const isDemoCustomerId = (value: string | null): value is DemoCustomerId =>
-  demoCustomers.some((customer) => customer.id === value);
-
 /**
  * Leaves the phone as the login leaves it for a demo customer: the stored session, the login cookies of
  * a fresh back-end session and the host's selected service. Run before the app starts, which reads them.
