@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -80,8 +80,7 @@ describe('BasketDrawer', () => {
     [3, 292],
     [10, 386],
   ])('opens its list of %d items to %d on a window 800 high, logged in', (count, listHeight) => {
-    const window = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 800 });
+    deviceTestControls.set({ windowSize: { width: 400, height: 800 } });
     const { drawer } = renderDrawer({ items: items(count), isLoggedIn: true, hasButton: true });
     act(() => drawer.current?.open());
     settle();

@@ -1,14 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -124,7 +115,7 @@ export function BasketDrawer({
   // The target is fixed when the opening starts: later changes of the items do not resize an open panel.
   const open = useCallback(() => {
     setIsListOpen(true);
-    const target = openListHeight(count, Dimensions.get('window').height, drawerHeight, isLoggedIn);
+    const target = openListHeight(count, device.windowSize().height, drawerHeight, isLoggedIn);
     listHeight.set(
       withSpring(target, OPEN_SPRING, (finished) => {
         if (finished) runOnJS(setExpanded)(true);
