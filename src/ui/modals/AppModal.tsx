@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { device } from '@/platform';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { Label } from '../label/Label';
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { OverlayModal } from './OverlayModal';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 export type AppModalProps = {
   visible: boolean;
@@ -49,7 +49,7 @@ export function AppModal({
   const screenReaderName = useScreenReaderName();
   const primary = theme.colors.surface.PRIMARY;
   const isIOS = device.platform() === 'ios';
-  useOverlayBackButton(visible, onClose);
+  useDrawerBackButton(visible, onClose);
 
   return (
     <OverlayModal

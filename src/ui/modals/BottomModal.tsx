@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { useTheme } from '../theme';
 import { OverlayModal, type OverlayModalProps } from './OverlayModal';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 export type BottomModalProps = Omit<OverlayModalProps, 'children'> & {
   children?: ReactNode;
@@ -61,7 +61,7 @@ export function BottomModal({
     onModalHide?.();
   }, [onModalHide]);
 
-  useOverlayBackButton(isVisible, backPressed);
+  useDrawerBackButton(isVisible, backPressed);
 
   return (
     <OverlayModal

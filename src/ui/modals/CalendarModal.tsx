@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toIsoYyyyMmDd, useIsRTL } from '@/content';
 import { ModalWindow } from '@/platform';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { setCalendarLocale } from './calendarLocale';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 // Written out rather than taken from the calendar library, whose module loads only with the calendar.
 /** The day record the calendar hands to `onSelect`; `month` runs from 1 to 12. */
@@ -52,7 +52,7 @@ export function CalendarModal({
   const isRTL = useIsRTL();
   const screenReaderName = useScreenReaderName();
   setCalendarLocale(isRTL ? 'ar' : 'en');
-  useOverlayBackButton(visible, onClose);
+  useDrawerBackButton(visible, onClose);
 
   const selected = selectedDate ? toIsoYyyyMmDd(selectedDate) : undefined;
   const markedDates = useMemo(() => (selected ? { [selected]: { selected: true } } : {}), [selected]);

@@ -6,13 +6,13 @@ import { capitalizeFirstLetter } from '@/shared';
 
 import { Button } from '../button';
 import { updateHitbox } from '../drawer/updateHitbox';
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { CloseIcon } from '../icons/assets';
 import { Label } from '../label/Label';
 import { LinkComponent } from '../link/LinkComponent';
 import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, useTheme } from '../theme';
 import { OverlayModal } from './OverlayModal';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 /** A translator key or ready text; with `key`, `i18nKeyReplacement` fills the placeholder of that name. */
 export type FlowFinishedText = { label: string; key?: string; i18nKeyReplacement?: string };
@@ -54,7 +54,7 @@ export function FlowFinishedModal({
   const screenReaderName = useScreenReaderName();
   const background = theme.colors.surface.BACKGROUND1;
   const { subtitle } = labels;
-  useOverlayBackButton(isVisible, onClose);
+  useDrawerBackButton(isVisible, onClose);
 
   return (
     <OverlayModal

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalWindow } from '@/platform';
 
 import { updateHitbox } from '../drawer/updateHitbox';
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { CloseIcon } from '../icons/assets';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 export type FullScreenLoadingProps = {
   visibility: boolean;
@@ -25,7 +25,7 @@ export function FullScreenLoading({ visibility, onClosePress }: FullScreenLoadin
   const insets = useSafeAreaInsets();
   const screenReaderName = useScreenReaderName();
   // While shown the back press is taken: without a close callback it does nothing.
-  useOverlayBackButton(visibility, onClosePress);
+  useDrawerBackButton(visibility, onClosePress);
 
   return (
     <ModalWindow

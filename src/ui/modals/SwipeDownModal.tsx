@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { OverlayModal } from './OverlayModal';
-import { useOverlayBackButton } from './useOverlayBackButton';
 
 export type SwipeDownModalHandle = { showModal: (visible: boolean) => void };
 
@@ -40,7 +40,7 @@ export function SwipeDownModal({
   }, [onBackdropPress]);
 
   // The back button closes the sheet, as a swipe does: an open sheet would otherwise let it reach the screen.
-  useOverlayBackButton(isVisible, hide);
+  useDrawerBackButton(isVisible, hide);
 
   return (
     <OverlayModal

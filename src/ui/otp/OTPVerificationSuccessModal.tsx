@@ -6,10 +6,10 @@ import { i18n } from '@/content';
 
 import { Button } from '../button';
 import { updateHitbox } from '../drawer/updateHitbox';
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { CloseIcon } from '../icons/assets';
 import { Label } from '../label/Label';
 import { OverlayModal } from '../modals/OverlayModal';
-import { useOverlayBackButton } from '../modals/useOverlayBackButton';
 import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, useTheme } from '../theme';
 
@@ -50,7 +50,7 @@ export function OTPVerificationSuccessModal({
   };
   const cancel = () => once(onCancel);
   const confirm = () => once(onConfirm);
-  useOverlayBackButton(true, cancel);
+  useDrawerBackButton(true, cancel);
   const red = theme.colors.surface.PRIMARY_KELVORA_RED500;
   const black = theme.colors.surface.KELVORA_BLACK;
   const white = theme.colors.surface.PUREWHITE;

@@ -12,8 +12,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { device } from '@/platform';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { Label, type LabelProps } from '../label/Label';
-import { useOverlayBackButton } from '../modals/useOverlayBackButton';
 import { TypographyTypeEnum, useTheme } from '../theme';
 import type { OptionMenuSheetHandle } from './optionMenuTypes';
 import { SelectorBox, type SelectorBoxProps } from './SelectorBox';
@@ -64,7 +64,7 @@ function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
     onDismiss?.();
   }, [onDismiss]);
   const back = useCallback(() => hide('dismiss'), [hide]);
-  useOverlayBackButton(isOpen, back);
+  useDrawerBackButton(isOpen, back);
 
   return (
     <Suspense fallback={null}>
