@@ -29,6 +29,29 @@ describe('useDrawerBackButton', () => {
     forget();
   });
 
+  it('gives the press to the one opened last, also after an older one draws again with a new onClose', () => {
+    const older = { first: jest.fn(), latest: jest.fn() };
+    const newer = jest.fn();
+    const olderView = renderHook(
+      ({ onClose }: { onClose: () => void }) => useDrawerBackButton(true, onClose),
+      {
+        initialProps: { onClose: older.first },
+      },
+    );
+    const newerView = renderHook(() => useDrawerBackButton(true, newer));
+
+    act(() => olderView.rerender({ onClose: older.latest }));
+    hardwareBackTestControls.press();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older.latest).not.toHaveBeenCalled();
+
+    newerView.unmount();
+    hardwareBackTestControls.press();
+    expect(older.latest).toHaveBeenCalledTimes(1);
+    expect(older.first).not.toHaveBeenCalled();
+    olderView.unmount();
+  });
+
   it('takes the press while open, with or without onClose', () => {
     const { unmount } = renderHook(() => useDrawerBackButton(true));
     expect(hardwareBackTestControls.press()).toBe(true);
