@@ -60,6 +60,18 @@ describe('CalendarModal', () => {
     expect(given.onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves its days to screen readers one by one: no element around the calendar swallows them', async () => {
+    await renderCalendar({ minDate: '2025-01-01', calendarProps: { current: '2025-03-05' } });
+    const day = screen.getByLabelText(/ 15 March 2025$/);
+    // The drawn views around the day's own button; any of them taken as one element would hide it.
+    const around = [];
+    for (let node = day.parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.testID !== day.props.testID) around.push(node);
+    expect(around.filter((node) => node.props.accessible === true).map((node) => node.props.testID)).toEqual(
+      [],
+    );
+  });
+
   it('names the months in the layout’s language', async () => {
     await renderCalendar({ calendarProps: { current: '2025-03-05' } }, true);
     // The library reads its header to screen readers as one element, hiding the parts inside it.

@@ -6,7 +6,6 @@ import { ModalWindow } from '@/platform';
 
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
-import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { setCalendarLocale } from './calendarLocale';
 
@@ -50,7 +49,6 @@ export function CalendarModal({
 }: CalendarModalProps) {
   const theme = useTheme();
   const isRTL = useIsRTL();
-  const screenReaderName = useScreenReaderName();
   setCalendarLocale(isRTL ? 'ar' : 'en');
   useDrawerBackButton(visible, onClose);
 
@@ -60,8 +58,11 @@ export function CalendarModal({
   return (
     <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
+        // A touch area only: as one element for screen readers it would hide the days inside it. They
+        // close the dialog by the back button or the escape gesture.
+        accessible={false}
+        focusable={false}
+        onAccessibilityEscape={onClose}
         onPress={onClose}
         style={styles.backdrop}
         testID="calendar-modal-backdrop"
