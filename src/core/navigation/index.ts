@@ -9,8 +9,8 @@ export {
   registerRootContainer,
 } from './navigationRef';
 export type { RootContainerRef } from './navigationRef';
-export { lazyScreen, setLazyScreenViews } from './lazyScreen';
-export type { LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
+export { lazyComponent, lazyScreen, setLazyScreenViews } from './lazyScreen';
+export type { LazyComponent, LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';
 export { standInScreens } from './standIns';

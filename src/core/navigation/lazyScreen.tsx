@@ -35,38 +35,31 @@ export function setLazyScreenViews(next: LazyScreenViews): void {
 
 type Loaded<Props> = { component: ComponentType<Props> } | { failed: true } | undefined;
 
+/** A component whose code loads apart; `preload` asks for it before anything shows it. */
+export type LazyComponent<Props> = ComponentType<Props> & { preload: () => void };
+
 /**
- * A screen loaded the first time its route is shown: the bundler splits it into a chunk of its own,
- * so an entry carries only the screens it opens. A chunk that fails to load shows the error view, whose
- * retry asks for it again.
+ * A component loaded the first time it is shown (or preloaded): the screen's background while it loads,
+ * the error view when its code cannot be loaded, whose retry asks for it again. `name` tells the log what
+ * failed ("Login stack").
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
-): ComponentType<Props> {
+export function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        const component = module[exportName];
-        if (typeof component !== 'function' && typeof component !== 'object') {
-          throw new Error(`lazyScreen: ${exportName} is not exported`);
-        }
-        loaded = component as ComponentType<Props>;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Forgotten, so that a retry asks again rather than getting the same failure.
-        pending = undefined;
-        throw error;
-      },
-    );
+  // A failure stays until the view that shows it asks again, so a failed preload is reported once, there.
+  const request = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
     return pending;
   };
 
-  function LazyScreen(props: Props) {
+  function Lazy(props: Props) {
     const [state, setState] = useState<Loaded<Props>>(() => (loaded ? { component: loaded } : undefined));
     const [attempt, setAttempt] = useState(0);
     const ready = state !== undefined && 'component' in state;
@@ -74,34 +67,34 @@ export function lazyScreen<Props extends object>(
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
-      loadOnce().then(
+      request().then(
         (component) => {
           if (live) setState({ component });
         },
         (error: unknown) => {
           // The error's text may carry the chunk's address: its kind is enough to tell what happened.
-          Logger(
-            `the ${exportName} screen could not be loaded (${error instanceof Error ? error.name : 'error'})`,
-          );
+          Logger(`the ${name} could not be loaded (${error instanceof Error ? error.name : 'error'})`);
           if (live) setState({ failed: true });
         },
       );
       return () => {
         live = false;
       };
-      // Each retry starts a new attempt; the component is fixed for this screen.
+      // Each retry starts a new attempt; what is loaded is fixed for this component.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [attempt]);
 
     if (state && 'component' in state) {
-      const Screen = state.component;
-      return <Screen {...props} />;
+      const Loaded = state.component;
+      return <Loaded {...props} />;
     }
     if (state && 'failed' in state) {
       const { LoadError } = views;
       return (
         <LoadError
           onRetry={() => {
+            // Forgotten, so that the retry asks again rather than getting the same failure.
+            pending = undefined;
             setState(undefined);
             setAttempt((count) => count + 1);
           }}
@@ -111,8 +104,35 @@ export function lazyScreen<Props extends object>(
     const { Fallback } = views;
     return <Fallback />;
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, {
+    preload: () => {
+      // Its failure is kept for the view that waits on it, which logs it and offers the retry.
+      request().catch(() => undefined);
+    },
+  });
+}
+
+/**
+ * A screen loaded the first time its route is shown: the bundler splits it into a chunk of its own,
+ * so an entry carries only the screens it opens. A chunk that fails to load shows the error view, whose
+ * retry asks for it again.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): LazyComponent<Props> {
+  return lazyComponent(
+    () =>
+      load().then((module) => {
+        const component = module[exportName];
+        if (typeof component !== 'function' && typeof component !== 'object') {
+          throw new Error(`lazyScreen: ${exportName} is not exported`);
+        }
+        return component as ComponentType<Props>;
+      }),
+    `${exportName} screen`,
+  );
 }
 
 const styles = StyleSheet.create({
