@@ -6,7 +6,9 @@ const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platfor
 
 // A folder of src/ is entered only through its index; features are entered through their own door, or
 // through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
-// shell's request tables may load without loading the feature's screens.
+// shell's request tables may load without loading the feature's screens. A feature's stack
+// ("@/features/<name>/stack") is loaded by the root with import(), by the entries that show it, never
+// statically.
 // Heavy parts have a door of their own, so that their libraries load only with what shows them.
 const OWN_DOORS = [
   'platform/webView',

@@ -19,6 +19,10 @@ import {
   navigate,
   registerRootContainer,
   HIDDEN_HEADER,
+  lazyComponent,
+  type InitVars,
+  type RootContainerRef,
+  type StackFactory,
 } from '@/core';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
 
@@ -33,7 +37,7 @@ import { getCommonStack } from './commonScreens';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
 import { SheetPortalHost } from './SheetPortalHost';
-import { chooseStackFactory } from './stackChoice';
+import { loadStackFactory } from './stackChoice';
 
 export type RootProps = {
   appLanguage?: string;
@@ -73,21 +77,20 @@ function onStateChange(state: NavigationState | undefined): void {
   NativeModule.setIsEmbeddedHandlingBackPress(!atRoot);
 }
 
-/** Builds the root component the host renders for an entry. */
-export function getByStack(stack: string, firstScreen?: string) {
-  const getStack = chooseStackFactory(stack);
+type RootNavigatorProps = Omit<RootProps, 'appLanguage'> & {
+  initVars: InitVars;
+  containerRef: RootContainerRef;
+};
 
-  function App({ appLanguage, accountNumber, accountType, origin }: RootProps) {
-    useEffect(() => {
-      if (appLanguage) changeLanguage(appLanguage);
-    }, [appLanguage]);
-    useEffect(loadFontsOnce, []);
-    // Its own container reference, the newest while mounted: outside navigation reaches this root
-    // and, once it goes, the root under it.
-    const [containerRef] = useState(createRootContainerRef);
-    useEffect(() => registerRootContainer(containerRef), [containerRef]);
-    const appTheme = useTheme();
-    const initVars = useAppInitializer();
+/** The navigator of an entry's stack and the common screens, with the links they answer. */
+function rootNavigatorOf(getStack: StackFactory, firstScreen: string | undefined) {
+  return function RootNavigator({
+    initVars,
+    containerRef,
+    accountNumber,
+    accountType,
+    origin,
+  }: RootNavigatorProps) {
     const rootScreens = useMemo(
       () =>
         uniqueScreens([
@@ -103,6 +106,43 @@ export function getByStack(stack: string, firstScreen?: string) {
       showOnboardingScreen: initVars.showOnboardingScreen,
       routeNames,
     });
+    return (
+      <NavigationContainer
+        ref={containerRef}
+        linking={linking}
+        onUnhandledAction={onUnhandledAction}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
+          {rootScreens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  };
+}
+
+/** Builds the root component the host renders for an entry. */
+export function getByStack(stack: string, firstScreen?: string) {
+  // The entry's feature stacks load as screens do: the screen's background meanwhile, the error page
+  // with its retry when their chunk cannot be loaded.
+  const RootNavigator = lazyComponent<RootNavigatorProps>(
+    () => loadStackFactory(stack).then((getStack) => rootNavigatorOf(getStack, firstScreen)),
+    `${stack} stack`,
+  );
+
+  function App({ appLanguage, accountNumber, accountType, origin }: RootProps) {
+    // Asked for at once, beside the restored store and the start labels the first screen waits for.
+    useEffect(() => RootNavigator.preload(), []);
+    useEffect(() => {
+      if (appLanguage) changeLanguage(appLanguage);
+    }, [appLanguage]);
+    useEffect(loadFontsOnce, []);
+    // Its own container reference, the newest while mounted: outside navigation reaches this root
+    // and, once it goes, the root under it.
+    const [containerRef] = useState(createRootContainerRef);
+    useEffect(() => registerRootContainer(containerRef), [containerRef]);
+    const appTheme = useTheme();
+    const initVars = useAppInitializer();
 
     return (
       <Provider store={store}>
@@ -114,16 +154,13 @@ export function getByStack(stack: string, firstScreen?: string) {
                   <NativeListeners />
                   <GestureHandlerRootView style={styles.fill}>
                     <PortalProvider>
-                      <NavigationContainer
-                        ref={containerRef}
-                        linking={linking}
-                        onUnhandledAction={onUnhandledAction}
-                        onStateChange={onStateChange}
-                      >
-                        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={HIDDEN_HEADER}>
-                          {rootScreens}
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <RootNavigator
+                        initVars={initVars}
+                        containerRef={containerRef}
+                        accountNumber={accountNumber}
+                        accountType={accountType}
+                        origin={origin}
+                      />
                       <ForceUpdateDrawer />
                       <FullScreenGenerics />
                       <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />

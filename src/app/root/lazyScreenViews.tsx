@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APIErrorEnum } from '@/shared';
@@ -9,11 +10,14 @@ function ScreenBackground() {
   return <View style={styles.background} testID="lazy-screen-fallback" />;
 }
 
-/** The generic error page in place of a screen whose chunk did not load: its button loads it again. */
+/**
+ * The generic error page in place of a screen whose chunk did not load: its button loads it again. It also
+ * stands in for an entry's whole navigator, outside any navigation: closing it then hands back to the host.
+ */
 function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
     else NativeModule.goBackNativeNavigation();
   };
   return (

@@ -1,18 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { developmentConfig } from '@test/developmentConfig';
 
-import type { InitVars } from '@/core';
+import type { InitVars, StackFactory } from '@/core';
 import { getCommonStack } from './commonScreens';
 import { ENTRY_REGISTRATIONS } from './registrations';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
-import { chooseStackFactory } from './stackChoice';
+import { loadStackFactory } from './stackChoice';
 
 const Stack = createNativeStackNavigator();
 const initVars: InitVars = { toastConfig: {}, isSignedIn: false, showOnboardingScreen: false };
 
+// Each entry's feature stacks, loaded as its root loads them.
+const factories = new Map<string, StackFactory>();
+beforeAll(async () => {
+  for (const stack of new Set(['App', ...ENTRY_REGISTRATIONS.map((registration) => registration.stack)])) {
+    factories.set(stack, await loadStackFactory(stack));
+  }
+});
+
 function routesOf(stack: string, hostProps: { initialAccountId?: string } = {}) {
+  const getStack = factories.get(stack);
+  if (!getStack) throw new Error(`no stack loaded for ${stack}`);
   return uniqueScreens([
-    ...chooseStackFactory(stack)({ Stack, initVars, ...hostProps }),
+    ...getStack({ Stack, initVars, ...hostProps }),
     ...getCommonStack({ Stack, initVars }),
   ]);
 }

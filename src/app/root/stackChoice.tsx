@@ -1,59 +1,98 @@
-import { getStack as getBillingStack } from '@/features/billing';
-import {
-  getChangePlanStack,
-  getMainDashboardStack,
-  getManagePlanStack,
-  getNotificationCenterStack,
-  getNotificationsStack,
-} from '@/features/dashboard';
-import { getStack as getGoodiesStack } from '@/features/goodies';
-import { getStack as getHelpStack } from '@/features/help';
-import { getStack as getLoginStack } from '@/features/login';
-import { getStack as getMoreStack } from '@/features/more';
-import { getStack as getPaymentsStack } from '@/features/payments';
-import { getDirectoryStack, getEntertainmentStack, getStack as getServicesStack } from '@/features/services';
-import { getReserveNumberStack, getSimManagementStack } from '@/features/sim';
-import { getStack as getTravelStack } from '@/features/travel';
-
 import { EStacks } from '@/core';
 import type { GetStackParams, StackFactory, StackScreens } from '@/core';
 
-/** The app entry's stack: nine feature stacks, in this order. */
-export function getCompositeStack(params: GetStackParams): StackScreens {
-  const { Stack, initVars, initialAccountId, accountType, origin } = params;
-  const base = { Stack, initVars };
-  return [
-    ...getLoginStack(base),
-    ...getDirectoryStack(base),
-    ...getHelpStack({ ...base, shouldShowHeader: true, initialAccountId }),
-    ...getReserveNumberStack(base),
-    ...getTravelStack({ ...base, shouldShowHeader: true }),
-    ...getSimManagementStack(base),
-    ...getBillingStack({ ...base, initialAccountId, accountType, origin }),
-    ...getEntertainmentStack(base),
-    ...getMoreStack(base),
-  ];
+// Each feature's stack is a chunk of its own, loaded by the entries that show it; a stack that holds
+// another feature's is handed that one here, so no two chunks share a module (a shared one would be
+// moved into the chunk every start loads).
+const login = () => import('@/features/login/stack');
+const help = () => import('@/features/help/stack');
+const dashboard = () => import('@/features/dashboard/stack');
+const payments = () => import('@/features/payments/stack');
+const billing = () => import('@/features/billing/stack');
+const travel = () => import('@/features/travel/stack');
+const services = () => import('@/features/services/stack');
+const sim = () => import('@/features/sim/stack');
+const goodies = () => import('@/features/goodies/stack');
+const more = () => import('@/features/more/stack');
+
+async function loadHelpStack(): Promise<StackFactory> {
+  const [helpStack, dashboardStack] = await Promise.all([help(), dashboard()]);
+  return (params) =>
+    helpStack.getStack(params, {
+      mainDashboard: dashboardStack.getMainDashboardStack,
+      notificationCenter: dashboardStack.getNotificationCenterStack,
+      managePlan: dashboardStack.getManagePlanStack,
+      changePlan: dashboardStack.getChangePlanStack,
+    });
 }
 
-const STACK_FACTORIES: Record<string, StackFactory> = {
-  [EStacks.LOGIN]: getLoginStack,
-  [EStacks.HELP]: getHelpStack,
-  [EStacks.PAYMENTS]: getPaymentsStack,
-  [EStacks.DIRECTORY]: getDirectoryStack,
-  [EStacks.BILLING]: getBillingStack,
-  [EStacks.TRAVEL]: getTravelStack,
-  [EStacks.SERVICES]: getServicesStack,
-  [EStacks.GOODIES]: getGoodiesStack,
-  [EStacks.NOTIFICATION]: getNotificationsStack,
-  [EStacks.MAIN_DASHBOARD]: getMainDashboardStack,
-  [EStacks.NOTIFICATION_CENTER]: getNotificationCenterStack,
-  [EStacks.ENTERTAINMENT]: getEntertainmentStack,
-  [EStacks.MORE]: getMoreStack,
-  [EStacks.MANAGE_PLAN]: getManagePlanStack,
-  [EStacks.CHANGE_PLAN]: getChangePlanStack,
+async function loadServicesStack(): Promise<StackFactory> {
+  const [servicesStack, travelStack, simStack, billingStack] = await Promise.all([
+    services(),
+    travel(),
+    sim(),
+    billing(),
+  ]);
+  return (params) =>
+    servicesStack.getStack(params, {
+      travel: travelStack.getStack,
+      reserveNumber: simStack.getReserveNumberStack,
+      simManagement: simStack.getSimManagementStack,
+      billing: billingStack.getStack,
+    });
+}
+
+/** The app entry's stack: nine feature stacks, in this order. */
+async function loadCompositeStack(): Promise<StackFactory> {
+  const [getLoginStack, servicesStack, getHelpStack, simStack, travelStack, billingStack, moreStack] =
+    await Promise.all([
+      login().then((module) => module.getStack),
+      services(),
+      loadHelpStack(),
+      sim(),
+      travel(),
+      billing(),
+      more(),
+    ]);
+  return (params: GetStackParams): StackScreens => {
+    const { Stack, initVars, initialAccountId, accountType, origin } = params;
+    const base = { Stack, initVars };
+    return [
+      ...getLoginStack(base),
+      ...servicesStack.getDirectoryStack(base),
+      ...getHelpStack({ ...base, shouldShowHeader: true, initialAccountId }),
+      ...simStack.getReserveNumberStack(base),
+      ...travelStack.getStack({ ...base, shouldShowHeader: true }),
+      ...simStack.getSimManagementStack(base),
+      ...billingStack.getStack({ ...base, initialAccountId, accountType, origin }),
+      ...servicesStack.getEntertainmentStack(base),
+      ...moreStack.getStack(base),
+    ];
+  };
+}
+
+const STACK_LOADERS: Record<string, () => Promise<StackFactory>> = {
+  [EStacks.LOGIN]: () => login().then((module) => module.getStack),
+  [EStacks.HELP]: loadHelpStack,
+  [EStacks.PAYMENTS]: () => payments().then((module) => module.getStack),
+  [EStacks.DIRECTORY]: () => services().then((module) => module.getDirectoryStack),
+  [EStacks.BILLING]: () => billing().then((module) => module.getStack),
+  [EStacks.TRAVEL]: () => travel().then((module) => module.getStack),
+  [EStacks.SERVICES]: loadServicesStack,
+  [EStacks.GOODIES]: () => goodies().then((module) => module.getStack),
+  [EStacks.NOTIFICATION]: () => dashboard().then((module) => module.getNotificationsStack),
+  [EStacks.MAIN_DASHBOARD]: () => dashboard().then((module) => module.getMainDashboardStack),
+  [EStacks.NOTIFICATION_CENTER]: () => dashboard().then((module) => module.getNotificationCenterStack),
+  [EStacks.ENTERTAINMENT]: () => services().then((module) => module.getEntertainmentStack),
+  [EStacks.MORE]: () => more().then((module) => module.getStack),
+  [EStacks.MANAGE_PLAN]: () => dashboard().then((module) => module.getManagePlanStack),
+  [EStacks.CHANGE_PLAN]: () => dashboard().then((module) => module.getChangePlanStack),
 };
 
-/** The stack factory of a stack name; the app entry and any name not listed get the composite stack. */
-export function chooseStackFactory(stack: string): StackFactory {
-  return STACK_FACTORIES[stack] ?? getCompositeStack;
+/**
+ * Loads the stack factory of a stack name with only the feature stacks it shows; the app entry and any
+ * name not listed get the composite stack.
+ */
+export function loadStackFactory(stack: string): Promise<StackFactory> {
+  return (STACK_LOADERS[stack] ?? loadCompositeStack)();
 }

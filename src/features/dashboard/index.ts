@@ -1,7 +1,2 @@
-export {
-  getChangePlanStack,
-  getMainDashboardStack,
-  getManagePlanStack,
-  getNotificationCenterStack,
-  getNotificationsStack,
-} from './stack';
+// The feature's stack loads with the entries that show it: the root imports './stack' through import().
+export {};

@@ -1,1 +1,2 @@
-export { getStack } from './stack';
+// The feature's stack loads with the entries that show it: the root imports './stack' through import().
+export {};

@@ -1,2 +1,1 @@
-export { getStack } from './stack';
 export { ChatScreen, ContactUs, DetailedFAQ, FAQ } from './screens';

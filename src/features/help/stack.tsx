@@ -1,17 +1,22 @@
-import {
-  getChangePlanStack,
-  getMainDashboardStack,
-  getManagePlanStack,
-  getNotificationCenterStack,
-} from '@/features/dashboard';
 import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
 
-export function getStack({ Stack, shouldShowHeader }: GetStackParams): StackScreens {
+type DashboardStack = (params: Pick<GetStackParams, 'Stack'>) => StackScreens;
+
+/** The dashboard's stacks that the help stack holds after its own screen, handed in by the root. */
+export type HelpMounts = {
+  mainDashboard: DashboardStack;
+  notificationCenter: DashboardStack;
+  managePlan: DashboardStack;
+  changePlan: DashboardStack;
+};
+
+export function getStack(params: GetStackParams, mounted: HelpMounts): StackScreens {
+  const { Stack, shouldShowHeader } = params;
   return [
     ...standInScreens(Stack, [{ name: screens.HELP, initialParams: { shouldShowHeader } }]),
-    ...getMainDashboardStack({ Stack }),
-    ...getNotificationCenterStack({ Stack }),
-    ...getManagePlanStack({ Stack }),
-    ...getChangePlanStack({ Stack }),
+    ...mounted.mainDashboard({ Stack }),
+    ...mounted.notificationCenter({ Stack }),
+    ...mounted.managePlan({ Stack }),
+    ...mounted.changePlan({ Stack }),
   ];
 }

@@ -1,5 +1,4 @@
 export * from './model';
-export { getStack } from './stack';
 export { useLogin, LoginQueryKeysEnum } from './useLogin';
 export type { LoginResult, OtpValidation, UseLoginOptions } from './useLogin';
 export { setModalVisibilityIOS, isBoolean, encryptAnalyticsValue } from './loginHelpers';

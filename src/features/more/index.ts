@@ -1,2 +1,2 @@
-export { getAppLanguageStack, getStack } from './stack';
+export { getAppLanguageStack } from './appLanguageStack';
 export { StyledSafeAreaView, StyledTermsFlatList, TermsCard } from './legal/legalStyles';

@@ -55,10 +55,3 @@ export function getStack({ Stack }: StackOnly): StackScreens {
     ...standInScreens(Stack, [screens.CreditCardPreferences]),
   ];
 }
-
-export function getAppLanguageStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [
-    { name: screens.AppLangChangeDetail, options: { gestureEnabled: false } },
-    screens.AppLangSuccess,
-  ]);
-}

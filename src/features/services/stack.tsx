@@ -1,7 +1,12 @@
-import { getStack as getBillingStack } from '@/features/billing';
-import { getReserveNumberStack, getSimManagementStack } from '@/features/sim';
-import { getStack as getTravelStack } from '@/features/travel';
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import { screens, standInScreens, type GetStackParams, type StackFactory, type StackScreens } from '@/core';
+
+/** Other features' stacks that the services stack holds among its own, handed in by the root. */
+export type ServicesMounts = {
+  travel: StackFactory;
+  reserveNumber: StackFactory;
+  simManagement: StackFactory;
+  billing: StackFactory;
+};
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -34,20 +39,20 @@ function getRadioStack({ Stack }: StackOnly): StackScreens {
   return standInScreens(Stack, [screens.RADIO]);
 }
 
-export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
+export function getStack({ Stack, initVars }: GetStackParams, stacks: ServicesMounts): StackScreens {
   // The mounted stacks get only the navigator and the start-up values: billing opens with no account.
   const mounted = { Stack, initVars };
   return [
     ...standInScreens(Stack, [screens.SERVICES]),
-    ...getTravelStack(mounted),
+    ...stacks.travel(mounted),
     ...getDirectoryStack(mounted),
-    ...getReserveNumberStack(mounted),
+    ...stacks.reserveNumber(mounted),
     ...getBlockSmsStack(mounted),
     ...getInternetSettingsStack(mounted),
     ...getGrantAuthorizationStack(mounted),
-    ...getSimManagementStack(mounted),
+    ...stacks.simManagement(mounted),
     ...getEntertainmentStack(mounted),
     ...getRadioStack(mounted),
-    ...getBillingStack(mounted),
+    ...stacks.billing(mounted),
   ];
 }
