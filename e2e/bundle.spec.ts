@@ -3,11 +3,13 @@ import { join, resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-// What the Login entry may not fetch before its first screen: another feature's screens, components, hooks
-// or services, and the heavy libraries that belong behind the screens that show them. The source maps of the
-// build name the modules of every chunk.
+// What the Login entry may not fetch before its first screen: another feature's stack, screens, components,
+// hooks or services, and the heavy libraries that belong behind the screens that show them. The source maps
+// of the build name the modules of every chunk.
 const DIST = resolve(process.env.DIST_DIR ?? 'dist');
 const OWN_FEATURE = 'login';
+// Every root holds the payment screens among its common screens, so their stack comes with each one.
+const COMMON_STACKS = ['payments'];
 const HEAVY_LIBRARIES = [
   'react-native-render-html',
   'htmlparser2',
@@ -33,7 +35,7 @@ function modulesOf(urlPath: string): string[] {
   });
 }
 
-test('the Login entry fetches no other feature and no heavy library before its first screen', async ({
+test("the Login entry fetches no other feature's stack or screens and no heavy library before its first screen", async ({
   page,
 }) => {
   await page.goto('/?entry=Login&appLanguage=en');
@@ -51,8 +53,9 @@ test('the Login entry fetches no other feature and no heavy library before its f
   expect(modules.some((path) => path.startsWith(`src/features/${OWN_FEATURE}/`))).toBe(true);
 
   const otherFeatures = modules.filter((path) => {
-    const match = /^src\/features\/([^/]+)\/(screens|components|hooks|services)\//.exec(path);
-    return match !== null && match[1] !== OWN_FEATURE;
+    const match = /^src\/features\/([^/]+)\/((screens|components|hooks|services)\/|stack\.tsx?$)/.exec(path);
+    if (match === null || match[1] === OWN_FEATURE) return false;
+    return !(match[2].startsWith('stack') && COMMON_STACKS.includes(match[1]));
   });
   const heavy = modules.filter((path) =>
     HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`)),
