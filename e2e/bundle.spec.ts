@@ -54,8 +54,10 @@ test("the Login entry fetches no other feature's stack or screens and no heavy l
 
   const otherFeatures = modules.filter((path) => {
     const match = /^src\/features\/([^/]+)\/((screens|components|hooks|services)\/|stack\.tsx?$)/.exec(path);
-    if (match === null || match[1] === OWN_FEATURE) return false;
-    return !(match[2].startsWith('stack') && COMMON_STACKS.includes(match[1]));
+    if (match === null) return false;
+    const [, feature = '', part = ''] = match;
+    if (feature === OWN_FEATURE) return false;
+    return !(part.startsWith('stack') && COMMON_STACKS.includes(feature));
   });
   const heavy = modules.filter((path) =>
     HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`)),
