@@ -78,7 +78,8 @@ describe('URLHelper.splitUrlAndQueryParams', () => {
           .join('&');
         expect(splitUrlAndQueryParams(`https://a.example/p?${query}`)).toEqual({
           url: 'https://a.example/p',
-          queryParams: { ...record },
+          // Own fields, as the code gives them: a spread would turn a "__proto__" key into a prototype.
+          queryParams: Object.fromEntries(Object.entries(record)),
         });
       }),
     );
