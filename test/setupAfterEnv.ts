@@ -20,6 +20,11 @@ import {
 } from '@/platform';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { webViewTestControls } from '@/platform/webView';
+import { configure } from '@testing-library/react-native';
+
+// A lazily loaded part (the rich label's renderer, the calendar, a sheet) is compiled at its first load in a
+// run; on a cold transform cache, as in CI, that takes longer than the default second of findBy and waitFor.
+configure({ asyncUtilTimeout: 4000 });
 
 // A test cannot reload the process it runs in: restarts are counted instead.
 appRestartTestControls.recordOnly();
