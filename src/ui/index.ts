@@ -26,16 +26,7 @@ export * from './link';
 export * from './statusLabel';
 export * from './infoCard';
 export * from './errorScreen';
-export {
-  checkHasExtension,
-  getBase64Extension,
-  getFileNameAndExtension,
-  removeDataUrlHeader,
-  saveFileAndroid,
-  saveFileIOS,
-  setDecodeType,
-} from './fileViewer/fileFunctions';
-export type { FileKind, FileToSave } from './fileViewer/fileFunctions';
+export * from './fileViewer/fileFunctions';
 export * from './header';
 export * from './toast';
 export * from './multiStep';
