@@ -51,4 +51,9 @@ export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytic
 export * from './hostBridge';
 export * from './navigation';
 export { slicePersistConfig } from './persist/persistConfig';
+export {
+  fetchOnboardingFinished,
+  storeOnboardingFinished,
+  ONBOARDING_FINISHED_KEY,
+} from './persist/onboardingFlag';
 export * from './links';

@@ -4,4 +4,4 @@ export { useAppSelector, useAppDispatch } from './hooks';
 export { journeyReducer, JOURNEY_REQUEST_ENTRIES } from './requestTables';
 export { appSettingsReducer, appSettingsActions } from '@/session';
 export type { AppSettingsState } from '@/session';
-export { fetchOnboardingFinished, storeOnboardingFinished } from './onboarding';
+export { fetchOnboardingFinished, storeOnboardingFinished } from '@/core';

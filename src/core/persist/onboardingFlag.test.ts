@@ -1,6 +1,6 @@
 import { syncKeyValue } from '@/platform';
 
-import { fetchOnboardingFinished, storeOnboardingFinished } from './onboarding';
+import { fetchOnboardingFinished, storeOnboardingFinished } from './onboardingFlag';
 
 const KEY = '@KELVORA:onboardingFinished';
 
