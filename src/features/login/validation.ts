@@ -1,0 +1,206 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { string, type StringSchema } from 'yup';
+
+import { i18n } from '@/content';
+
+export const schemaType = {
+  MOBILE_NUMBER: 'mobileNumber',
+  USERNAME: 'username',
+  EMAIL_PASSWORD: 'emailPassword',
+} as const;
+export type schemaType = (typeof schemaType)[keyof typeof schemaType];
+
+export const PasswordLengthEnum = { MIN: 8, MAX: 20 } as const;
+
+export const passwordValidations = {
+  minChars: PasswordLengthEnum.MIN,
+  maxChars: PasswordLengthEnum.MAX,
+  numbers: /[0-9]/,
+  lowerCase: /[a-z]/,
+  upperCase: /[A-Z]/,
+  specialChars: /[!@#.$%]/,
+} as const;
+
+export type PasswordRuleFlags = {
+  minChars: boolean;
+  maxChars: boolean;
+  numbers: boolean;
+  lowerCase: boolean;
+  upperCase: boolean;
+  specialChars: boolean;
+  noSpace: boolean;
+};
+
+/** One row of the rule list under a new-password field; `message` is an interface-text key. */
+export type PasswordRuleRow = { active: boolean; message: string };
+
+// No row for `maxChars`: the length row covers both bounds, as the checker clears `minChars` above the maximum.
+export const defaultPasswordRules: Readonly<
+  Record<Exclude<keyof PasswordRuleFlags, 'maxChars'>, PasswordRuleRow>
+> = {
+  minChars: { active: true, message: 'min_max-chars' },
+  numbers: { active: true, message: 'includeNumbers' },
+  lowerCase: { active: true, message: 'includeLowerCase' },
+  upperCase: { active: true, message: 'includeUpperCase' },
+  specialChars: { active: true, message: 'includeSymbols' },
+  noSpace: { active: true, message: 'excludeWhiteSpaces' },
+};
+
+/** Texts (interface-text keys or ready texts) of a rule set's messages; only the first `test` entry is used. */
+export type SchemaMessages = {
+  default?: string;
+  required?: string;
+  min?: string;
+  email?: string;
+  test?: readonly string[];
+};
+
+const ONLY_NUMBERS = /^\d+$/;
+const MOBILE_PREFIXES = ['3', '5', '6', '7'];
+const USER_NAME = /^[a-zA-Z][a-zA-Z\d\-_.]*$|^[a-zA-Z\d\-_.]*[a-zA-Z]$/;
+const LOGIN_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const REGISTRATION_EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// No e-mail address is longer; a longer text is refused before the login's e-mail pattern, whose backtracking
+// over a long crafted text takes seconds.
+const EMAIL_MAX_LENGTH = 254;
+const SPACE = ' ';
+
+export function isOnlyNumbers(text: string): boolean {
+  return ONLY_NUMBERS.test(text);
+}
+
+export function validatePasswordRules(password: string): PasswordRuleFlags {
+  const withinMax = password.length <= passwordValidations.maxChars;
+  return {
+    minChars: withinMax && password.length >= passwordValidations.minChars,
+    maxChars: withinMax,
+    numbers: passwordValidations.numbers.test(password),
+    lowerCase: passwordValidations.lowerCase.test(password),
+    upperCase: passwordValidations.upperCase.test(password),
+    specialChars: passwordValidations.specialChars.test(password),
+    noSpace: !password.includes(SPACE),
+  };
+}
+
+// Every rule but `required` passes an empty value, so an empty field reports only that it is required.
+function rule(name: string, message: string, passes: (value: string) => boolean) {
+  return { name, message, test: (value: string | undefined) => !value || passes(value) };
+}
+
+// Yup's own required rule puts its English default text in place of an empty message.
+function required(message: string) {
+  return { name: 'required', message, test: (value: string | undefined) => Boolean(value) };
+}
+
+function isLoginEmail(value: string) {
+  return value.length <= EMAIL_MAX_LENGTH && LOGIN_EMAIL.test(value);
+}
+
+export const PasswordSchema: StringSchema = string()
+  // The password fields show the rule list, never a message: the required state carries no text.
+  .test(required(''))
+  .test(rule('minChars', 'minChars', (value) => value.length >= passwordValidations.minChars))
+  .test(rule('maxChars', 'maxChars', (value) => value.length <= passwordValidations.maxChars))
+  .test(rule('numbers', 'numbers', (value) => passwordValidations.numbers.test(value)))
+  .test(rule('lowerCase', 'lowerCase', (value) => passwordValidations.lowerCase.test(value)))
+  .test(rule('upperCase', 'upperCase', (value) => passwordValidations.upperCase.test(value)))
+  .test(rule('specialChars', 'specialChars', (value) => passwordValidations.specialChars.test(value)))
+  .test(rule('noSpaces', 'noSpaces', (value) => !value.includes(SPACE)));
+
+type Translate = (text: string) => string;
+type MessageOf = (entry: keyof Omit<SchemaMessages, 'default'>) => string;
+
+function messageChooser(messages: SchemaMessages, translate: Translate): MessageOf {
+  return (entry) => {
+    const own = entry === 'test' ? messages.test?.[0] : messages[entry];
+    const text = own || messages.default || '';
+    return text ? translate(text) || '' : '';
+  };
+}
+
+function mobileNumberRules(message: MessageOf) {
+  return {
+    mobileNumber: string()
+      .test(rule('min', message('min'), (value) => value.length >= PasswordLengthEnum.MIN))
+      .test(required(message('required')))
+      .test(rule('Check prefix', message('test'), (value) => MOBILE_PREFIXES.includes(value.charAt(0)))),
+  };
+}
+
+function usernameRules(message: MessageOf) {
+  return {
+    username: string()
+      .test(required(message('required')))
+      .test(
+        rule(
+          'usernameOrEmail',
+          message('test'),
+          // The user-name pattern reads a text once; only the e-mail form needs the length bound.
+          (value) => USER_NAME.test(value) || isLoginEmail(value),
+        ),
+      ),
+    password: string().test(required(message('required'))),
+  };
+}
+
+function emailPasswordRules(message: MessageOf) {
+  return {
+    email: string()
+      .test(required(message('required')))
+      .test(rule('email', message('email'), (value) => REGISTRATION_EMAIL.test(value))),
+    password: PasswordSchema,
+  };
+}
+
+export type MobileNumberRules = ReturnType<typeof mobileNumberRules>;
+export type UsernameRules = ReturnType<typeof usernameRules>;
+export type EmailPasswordRules = ReturnType<typeof emailPasswordRules>;
+
+type RulesOf<T> = T extends typeof schemaType.MOBILE_NUMBER
+  ? MobileNumberRules
+  : T extends typeof schemaType.USERNAME
+    ? UsernameRules
+    : T extends typeof schemaType.EMAIL_PASSWORD
+      ? EmailPasswordRules
+      : undefined;
+
+export function buildSchema<T extends string>(
+  type: T,
+  messages: SchemaMessages,
+  translate: Translate,
+): RulesOf<T>;
+export function buildSchema(type: string, messages: SchemaMessages, translate: Translate) {
+  const message = messageChooser(messages, translate);
+  switch (type) {
+    case schemaType.MOBILE_NUMBER:
+      return mobileNumberRules(message);
+    case schemaType.USERNAME:
+      return usernameRules(message);
+    case schemaType.EMAIL_PASSWORD:
+      return emailPasswordRules(message);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The field rules of a form kind, keyed by field name, with the messages in the current language; the caller
+ * builds the form's object schema from them.
+ */
+export function useSchema<T extends string>(type: T, messages: SchemaMessages = {}): RulesOf<T> {
+  // `t` changes with the language, so the rules are built again with the new texts.
+  const { t } = useTranslation(undefined, { i18n });
+  const { default: fallback, required, min, email } = messages;
+  const firstTest = messages.test?.[0];
+  return useMemo(
+    () =>
+      buildSchema(
+        type,
+        { default: fallback, required, min, email, test: firstTest === undefined ? undefined : [firstTest] },
+        (text) => t(text),
+      ),
+    [type, fallback, required, min, email, firstTest, t],
+  );
+}
