@@ -431,9 +431,10 @@ describe('English texts', () => {
     );
   });
 
-  it('breaks lines in eighteen texts and ends four with an emoji', () => {
+  // The first onboarding slide's description breaks its line too, beside the eighteen of the other texts.
+  it('breaks lines in nineteen texts and ends four with an emoji', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
-    expect(broken).toHaveLength(18);
+    expect(broken).toHaveLength(19);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
     const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(textOf(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([
