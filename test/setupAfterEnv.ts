@@ -2,6 +2,7 @@ import {
   alertTestControls,
   analyticsTestControls,
   appRestartTestControls,
+  biometricsTestControls,
   clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
@@ -49,5 +50,6 @@ beforeEach(async () => {
   fileSaverTestControls.reset();
   pdfViewTestControls.reset();
   smsCodeReaderTestControls.reset();
+  biometricsTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

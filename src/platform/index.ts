@@ -26,3 +26,4 @@ export * from './keyboard';
 // libraries load only with the screens that show them.
 export * from './appEvents';
 export * from './smsCodeReader';
+export * from './biometrics';
