@@ -41,7 +41,8 @@ export type DemoCustomer = {
   demoPassword: string;
 };
 
-const DEMO_PASSWORD = 'Demo@1234';
+// Every demo login's password: demo data, not a secret of anyone.
+export const DEMO_PASSWORD = 'Demo@1234';
 
 export const demoCustomers: readonly DemoCustomer[] = [
   {

@@ -34,7 +34,7 @@ export type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router
 export type { DemoRequest } from './requestLog';
 export { demoStateSlot } from './state';
 export type { DemoState, DemoStateSlot } from './state';
-export { CustomerType, DemoCustomerId, ServiceType, demoCustomers } from './customers';
+export { CustomerType, DEMO_PASSWORD, DemoCustomerId, ServiceType, demoCustomers } from './customers';
 export type { CustomerDirectory, DemoAccount, DemoCustomer, DemoService } from './customers';
 export { DEMO_BILL_LINK_GUID, DEMO_CUSTOMER_FACTS, DEMO_OTP, DemoAccountNumber } from './billing';
 export type { CustomerFacts } from './billing';
@@ -44,6 +44,9 @@ export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {
   DEFAULT_SESSION_KEY_LIFETIME_MS,
   DEFAULT_TOKEN_LIFETIME_MS,
+  DEMO_INACTIVE_NUMBER,
+  DEMO_LOGINS,
+  MAX_OTP_RESENDS,
   MAX_PASSWORD_FAILURES,
   OTP_LIFETIME_MS,
   SESSION_ROUTES,

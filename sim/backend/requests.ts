@@ -31,19 +31,23 @@ const ERROR_CODES = {
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 
-/** Thrown by a handler to refuse; the route answers it instead of failing with HTTP 500. */
+/**
+ * Thrown by a handler to refuse; the route answers it instead of failing with HTTP 500. A journey whose
+ * gateway answers an id with a code of its own gives that code.
+ */
 export class Refusal extends Error {
   constructor(
     readonly errorId: JourneyErrorId,
     readonly status = 400,
+    readonly errorCode?: string,
   ) {
     super(errorId);
   }
 }
 
-export function refusal(errorId: JourneyErrorId, status = 400): DemoResponse {
-  const errorCode = status === 404 ? 'EM_404_01' : ERROR_CODES[errorId];
-  return gatewayError(status, errorCode, { message: errorId });
+export function refusal(errorId: JourneyErrorId, status = 400, errorCode?: string): DemoResponse {
+  const code = errorCode ?? (status === 404 ? 'EM_404_01' : ERROR_CODES[errorId]);
+  return gatewayError(status, code, { message: errorId });
 }
 
 export type JourneyContext = RouteContext & { customer: DemoCustomer };
@@ -52,7 +56,7 @@ function answeringRefusals(produce: () => DemoResponse): DemoResponse {
   try {
     return produce();
   } catch (error) {
-    if (error instanceof Refusal) return refusal(error.errorId, error.status);
+    if (error instanceof Refusal) return refusal(error.errorId, error.status, error.errorCode);
     throw error;
   }
 }

@@ -4,7 +4,14 @@ import { demoStateSlot, type DemoState } from '../state';
 
 export const DEFAULT_SESSION_KEY_LIFETIME_MS = 30 * 60 * 1000;
 
-export type PendingOtp = { customerId: string; serviceNumber: string; expiresAt: number };
+/** A code sent for a login by number: the latest one only, a resend replaces it. */
+export type PendingOtp = {
+  accountId: string;
+  serviceNumber: string;
+  code: string;
+  expiresAt: number;
+  resends: number;
+};
 
 // What the gateway keeps under a session key: whom a login bound to it, and a code sent for it.
 export type BackendSession = {

@@ -10,7 +10,9 @@ export {
   openBackendSession,
   setSessionKeyLifetime,
 } from './backendSessions';
-export { MAX_PASSWORD_FAILURES, OTP_LIFETIME_MS } from './loginRoutes';
+export { MAX_OTP_RESENDS, MAX_PASSWORD_FAILURES, OTP_LIFETIME_MS } from './loginRoutes';
+export { DEMO_INACTIVE_NUMBER, DEMO_LOGINS } from './loginFixtures';
+export type { LoginAccount } from './loginFixtures';
 export { SessionRouteId } from './routeIds';
 export {
   DEFAULT_TOKEN_LIFETIME_MS,

@@ -1,8 +1,15 @@
-import { DEMO_OTP, demoBackend } from '../index';
+import {
+  DEMO_INACTIVE_NUMBER,
+  DEMO_LOGINS,
+  DEMO_PASSWORD as PASSWORD,
+  MAX_OTP_RESENDS,
+  SMS_DELIVERY_MS,
+  demoBackend,
+  demoSms,
+} from '../index';
 import { cookieHeaderOf, gateway, loginCookiesOf, withSessionKey } from './testClient';
 
 const LOGIN = '/mcrosrvc/cf/v4/journey/login';
-const PASSWORD = 'Demo@1234';
 
 beforeEach(() => {
   demoBackend.reset();
@@ -11,7 +18,19 @@ beforeEach(() => {
 afterEach(() => {
   demoBackend.uninstall();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+/** The code of the last SMS to a number, once it has arrived (the timers are fake). */
+function codeSentTo(serviceNumber: string): string {
+  jest.advanceTimersByTime(SMS_DELIVERY_MS);
+  return /\d{4}/.exec(demoSms.lastTo(serviceNumber)?.text ?? '')?.[0] ?? '';
+}
+
+// Codes are random: where two are compared, each one's digits are fixed ("3333", "7777").
+const nextCodesOf = (digit: number) => jest.spyOn(Math, 'random').mockReturnValue((digit + 0.5) / 10);
+
+const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 const refused = (status: number, errorCode: string) => ({
   status,
@@ -43,7 +62,7 @@ describe('password login', () => {
       label: 'user name',
       body: { username: 'alwaha.trading', password: PASSWORD },
       expected: {
-        isB2B: true,
+        isB2B: 'true',
         userId: 'alwaha.trading',
         primaryNumber: '55234567',
         MSISDN: '55234567',
@@ -55,7 +74,7 @@ describe('password login', () => {
     {
       label: 'e-mail in any case',
       body: { email: 'Mariam.AlKuwari@example.com', password: PASSWORD },
-      expected: { isB2B: false, userId: 'mariam.alkuwari', primaryNumber: '55123456' },
+      expected: { isB2B: 'false', userId: 'mariam.alkuwari', primaryNumber: '55123456' },
       customerName: 'Mariam Al-Kuwari',
     },
   ])(
@@ -97,6 +116,16 @@ describe('password login', () => {
     },
     { label: 'no password', body: { username: 'mariam.alkuwari' }, ...refused(401, 'EM_401_01') },
     { label: 'neither user nor number', body: { password: PASSWORD }, ...refused(400, 'EM_400_100') },
+    {
+      label: 'a business customer the app may not sign in, once the password is right',
+      body: { username: DEMO_LOGINS.refusedBusiness.userName, password: PASSWORD },
+      ...refused(400, 'EM_400_18'),
+    },
+    {
+      label: 'that business customer with a wrong password as any other',
+      body: { username: DEMO_LOGINS.refusedBusiness.userName, password: 'wrong' },
+      ...refused(401, 'EM_401_01'),
+    },
   ])('refuses $label', async ({ body, status, data }) => {
     const answer = await loginClient().loginOrValidate(body);
     expect(answer).toMatchObject({ status, data });
@@ -123,18 +152,24 @@ describe('password login', () => {
 });
 
 describe('OTP login', () => {
-  it('sends the code to a service number and logs its owner in with it, once', async () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+  it('sends a fresh code by SMS to a service number and logs its owner in with it, once', async () => {
     const { loginOrValidate, validate } = loginClient();
 
     const sent = await loginOrValidate({ serviceNumber: '44123456' });
-    const wrong = await validate('111111');
-    const right = await validate(DEMO_OTP);
-    const again = await validate(DEMO_OTP);
+    const code = codeSentTo('44123456');
+    const wrong = await validate(wrongCodeFor(code));
+    const right = await validate(code);
+    const again = await validate(code);
 
+    expect(code).toMatch(/^\d{4}$/);
     expect(sent).toMatchObject({
       status: 200,
       data: { jwcontext: { status: 'OTP Screen' }, maskedNumber: '4412****' },
     });
+    // The code is in the SMS alone.
+    expect(JSON.stringify(sent.data)).not.toContain(code);
     expect(wrong).toMatchObject(refused(400, 'EM_400_09'));
     expect(right).toMatchObject({
       status: 200,
@@ -142,45 +177,122 @@ describe('OTP login', () => {
         jwcontext: { state: 'COMPLETED' },
         MSISDN: '44123456',
         primaryNumber: '55123456',
-        isB2B: false,
+        isB2B: 'false',
       },
     });
     expect((await accountsWith(cookieHeaderOf(right))).data[0].customerName).toBe('Mariam Al-Kuwari');
     expect(again).toMatchObject(refused(400, 'EM_400_19'));
   });
 
-  it('expires the code after five minutes; a resend gives it five more', async () => {
-    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+  it('takes only the latest code: a new number step or a resend replaces the one before', async () => {
+    const { loginOrValidate, validate, resend } = loginClient();
+    nextCodesOf(3);
+    await loginOrValidate({ serviceNumber: '55123456' });
+    const first = codeSentTo('55123456');
+    nextCodesOf(7);
+    await resend();
+    const second = codeSentTo('55123456');
+
+    expect([first, second]).toEqual(['3333', '7777']);
+    expect(await validate(first)).toMatchObject(refused(400, 'EM_400_09'));
+
+    nextCodesOf(3);
+    await loginOrValidate({ serviceNumber: '55123456' });
+    const third = codeSentTo('55123456');
+    expect(await validate(second)).toMatchObject(refused(400, 'EM_400_09'));
+    expect((await validate(third)).status).toBe(200);
+  });
+
+  it('expires the code after five minutes; a resend sends one that lasts five more', async () => {
+    jest.setSystemTime(new Date('2026-03-01T08:00:00Z'));
     const { loginOrValidate, validate, resend } = loginClient();
     await loginOrValidate({ serviceNumber: '55234568' });
+    const expired = codeSentTo('55234568');
 
     jest.setSystemTime(new Date('2026-03-01T08:05:00Z'));
-    expect(await validate(DEMO_OTP)).toMatchObject(refused(400, 'EM_400_19'));
+    expect(await validate(expired)).toMatchObject(refused(400, 'EM_400_19'));
     expect(await resend()).toMatchObject({ status: 200, data: {} });
+    const renewed = codeSentTo('55234568');
     jest.setSystemTime(new Date('2026-03-01T08:09:59Z'));
-    expect(await validate(DEMO_OTP)).toMatchObject({ status: 200, data: { isB2B: true } });
+    expect(await validate(renewed)).toMatchObject({ status: 200, data: { isB2B: 'true' } });
+  });
+
+  it(`refuses a resend after ${MAX_OTP_RESENDS} with the code limit, leaving the last code good`, async () => {
+    const { loginOrValidate, validate, resend } = loginClient();
+    await loginOrValidate({ serviceNumber: '77123456' });
+
+    const answers = [];
+    for (let index = 0; index <= MAX_OTP_RESENDS; index += 1) answers.push((await resend()).status);
+    const last = codeSentTo('77123456');
+
+    expect(answers).toEqual([...Array(MAX_OTP_RESENDS).fill(200), 400]);
+    expect(await resend()).toMatchObject(refused(400, 'EM_400_21'));
+    expect(demoSms.messages()).toHaveLength(1 + MAX_OTP_RESENDS);
+    expect((await validate(last)).status).toBe(200);
   });
 
   it('keeps codes per session key, and forgets one on cancel', async () => {
     const first = loginClient();
     const second = loginClient();
     await first.loginOrValidate({ serviceNumber: '77123456' });
+    const code = codeSentTo('77123456');
 
-    expect(await second.validate(DEMO_OTP)).toMatchObject(refused(400, 'EM_400_19'));
+    expect(await second.validate(code)).toMatchObject(refused(400, 'EM_400_19'));
     expect(await second.resend()).toMatchObject(refused(400, 'EM_400_19'));
     expect(await first.cancel()).toMatchObject({ status: 200, data: { jwcontext: { state: 'CANCELED' } } });
-    expect(await first.validate(DEMO_OTP)).toMatchObject(refused(400, 'EM_400_19'));
+    expect(await first.validate(code)).toMatchObject(refused(400, 'EM_400_19'));
   });
 
-  it('refuses an unknown number, and unlocks an account locked by wrong passwords', async () => {
+  it.each([
+    { label: 'an unknown number', serviceNumber: '99999999', ...refused(404, 'EM_404_01') },
+    { label: 'an inactive number', serviceNumber: DEMO_INACTIVE_NUMBER, ...refused(404, 'EM_404_03') },
+    {
+      label: "a business customer's number the app may not sign in",
+      serviceNumber: DEMO_LOGINS.refusedBusiness.primaryNumber,
+      ...refused(400, 'EM_400_18'),
+    },
+  ])('refuses $label and sends no SMS', async ({ serviceNumber, status, data }) => {
+    expect(await loginClient().loginOrValidate({ serviceNumber })).toMatchObject({ status, data });
+    jest.advanceTimersByTime(SMS_DELIVERY_MS);
+    expect(demoSms.messages()).toEqual([]);
+  });
+
+  it('unlocks an account locked by wrong passwords', async () => {
     const { loginOrValidate, validate } = loginClient();
     for (let index = 0; index < 5; index += 1)
       await loginOrValidate({ username: 'rahul.menon', password: 'x' });
 
-    expect(await loginOrValidate({ serviceNumber: '99999999' })).toMatchObject(refused(404, 'EM_404_01'));
     await loginOrValidate({ serviceNumber: '77123456' });
-    expect((await validate(DEMO_OTP)).status).toBe(200);
+    expect((await validate(codeSentTo('77123456'))).status).toBe(200);
     expect((await loginOrValidate({ username: 'rahul.menon', password: PASSWORD })).status).toBe(200);
+  });
+});
+
+describe('a login that leaves the app without a session', () => {
+  const { userName, primaryNumber } = DEMO_LOGINS.noSession;
+
+  it.each([
+    {
+      label: 'by user name',
+      signIn: (client: ReturnType<typeof loginClient>) =>
+        client.loginOrValidate({ username: userName, password: PASSWORD }),
+    },
+    {
+      label: 'by code',
+      signIn: async (client: ReturnType<typeof loginClient>) => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        await client.loginOrValidate({ serviceNumber: primaryNumber });
+        return client.validate(codeSentTo(primaryNumber));
+      },
+    },
+  ])('$label answers the login without set-cookie', async ({ signIn }) => {
+    const answer = await signIn(loginClient());
+
+    expect(answer).toMatchObject({
+      status: 200,
+      data: { jwcontext: { state: 'COMPLETED' }, userId: userName, isB2B: 'false' },
+    });
+    expect(answer.headers['set-cookie']).toBeUndefined();
   });
 });
 

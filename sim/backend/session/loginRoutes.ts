@@ -1,10 +1,10 @@
-import { CustomerType, type CustomerDirectory, type DemoCustomer } from '../customers';
 import { gatewayLoginSetCookie, gatewayOk } from '../gateway';
-import { DEMO_OTP } from '../billing/billingFixtures';
 import { Refusal, fieldsOf, openRoute, optionalText } from '../requests';
 import type { DemoResponse, RouteContext } from '../router';
+import { sendOtpSms } from '../sms';
 import { demoStateSlot, type DemoState } from '../state';
 import { liveSessionOf, sessionExpired, type BackendSession } from './backendSessions';
+import { DEMO_INACTIVE_NUMBER, loginAccounts, type LoginAccount } from './loginFixtures';
 import { SessionRouteId } from './routeIds';
 import { openDemoSession } from './tokens';
 
@@ -12,55 +12,63 @@ const PREFIX = '/mcrosrvc/cf/v4/journey/login';
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_PASSWORD_FAILURES = 5;
+/** New codes a number step may ask for; the one after them is refused. */
+export const MAX_OTP_RESENDS = 3;
 
-// Wrong passwords in a row, per customer.
+// The login journey's own codes for these ids; other journeys of the gateway answer them otherwise.
+const INACTIVE_NUMBER_CODE = 'EM_404_03';
+const CODE_LIMIT_CODE = 'EM_400_21';
+
+// Wrong passwords in a row, per login.
 const failures = demoStateSlot(() => new Map<string, number>());
 const journeys = demoStateSlot(() => ({ opened: 0 }));
 
-function loggedIn(state: DemoState, customer: DemoCustomer, msisdn: string): DemoResponse {
-  failures.of(state).delete(customer.id);
-  const cookies = openDemoSession(state, customer.id);
-  return gatewayOk(
-    {
-      jwcontext: { state: 'COMPLETED', status: 'Authenticated Screen' },
-      isB2B: customer.customerType === CustomerType.Business,
-      userId: customer.userName,
-      primaryNumber: customer.contactNumber,
-      primaryEmail: customer.email,
-      MSISDN: msisdn,
-      email: customer.email,
-    },
-    { 'set-cookie': gatewayLoginSetCookie(cookies) },
-  );
-}
-
-function byUserNameOrEmail(customers: CustomerDirectory, identity: string): DemoCustomer | undefined {
-  const wanted = identity.toLowerCase();
-  return (
-    customers.byUserName(identity) ??
-    customers.all().find((customer) => customer.email.toLowerCase() === wanted)
-  );
+function loggedIn(state: DemoState, account: LoginAccount, msisdn: string): DemoResponse {
+  failures.of(state).delete(account.id);
+  const body = {
+    jwcontext: { state: 'COMPLETED', status: 'Authenticated Screen' },
+    // The gateway's flags are texts.
+    isB2B: String(account.isB2B),
+    userId: account.userName,
+    primaryNumber: account.primaryNumber,
+    primaryEmail: account.email,
+    MSISDN: msisdn,
+    email: account.email,
+  };
+  if (!account.isCustomer) return gatewayOk(body);
+  return gatewayOk(body, { 'set-cookie': gatewayLoginSetCookie(openDemoSession(state, account.id)) });
 }
 
 function passwordLogin(context: RouteContext, identity: string, password: string | undefined): DemoResponse {
-  const customer = byUserNameOrEmail(context.customers, identity);
-  if (!customer) throw new Refusal('user_not_found', 404);
+  const account = loginAccounts(context.customers).byIdentity(identity);
+  if (!account) throw new Refusal('user_not_found', 404);
   const held = failures.of(context.state);
-  const failed = held.get(customer.id) ?? 0;
+  const failed = held.get(account.id) ?? 0;
   if (failed >= MAX_PASSWORD_FAILURES) throw new Refusal('account_locked');
-  if (password !== customer.demoPassword) {
-    held.set(customer.id, failed + 1);
+  if (password !== account.password) {
+    held.set(account.id, failed + 1);
     // The attempt that locks says so, rather than one more "wrong password".
     if (failed + 1 >= MAX_PASSWORD_FAILURES) throw new Refusal('account_locked');
     throw new Refusal('error_on_authentication', 401);
   }
-  return loggedIn(context.state, customer, customer.contactNumber);
+  if (account.isRefusedBusiness) throw new Refusal('user_is_not_b2c');
+  return loggedIn(context.state, account, account.primaryNumber);
 }
 
 function sendOtp(context: RouteContext, session: BackendSession, serviceNumber: string): DemoResponse {
-  const owner = context.customers.byServiceNumber(serviceNumber);
+  if (serviceNumber === DEMO_INACTIVE_NUMBER) {
+    throw new Refusal('wrongDocumentId', 404, INACTIVE_NUMBER_CODE);
+  }
+  const owner = loginAccounts(context.customers).byServiceNumber(serviceNumber);
   if (!owner) throw new Refusal('user_not_found', 404);
-  session.otp = { customerId: owner.id, serviceNumber, expiresAt: Date.now() + OTP_LIFETIME_MS };
+  if (owner.isRefusedBusiness) throw new Refusal('user_is_not_b2c');
+  session.otp = {
+    accountId: owner.id,
+    serviceNumber,
+    code: sendOtpSms(serviceNumber),
+    expiresAt: Date.now() + OTP_LIFETIME_MS,
+    resends: 0,
+  };
   return gatewayOk({
     jwcontext: { state: 'IN_PROGRESS', status: 'OTP Screen' },
     maskedNumber: `${serviceNumber.slice(0, 4)}****`,
@@ -105,11 +113,11 @@ export const LOGIN_ROUTES = [
     withSession((context, session) => {
       const { otp } = session;
       if (!otp || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
-      if (optionalText(fieldsOf(context.body), 'pin') !== DEMO_OTP) throw new Refusal('incorrect_otp');
-      const customer = context.customers.byId(otp.customerId);
-      if (!customer) throw new Refusal('user_not_found', 404);
+      if (optionalText(fieldsOf(context.body), 'pin') !== otp.code) throw new Refusal('incorrect_otp');
+      const account = loginAccounts(context.customers).byId(otp.accountId);
+      if (!account) throw new Refusal('user_not_found', 404);
       session.otp = undefined;
-      return loggedIn(context.state, customer, otp.serviceNumber);
+      return loggedIn(context.state, account, otp.serviceNumber);
     }),
   ),
   openRoute(
@@ -117,8 +125,13 @@ export const LOGIN_ROUTES = [
     'POST',
     `${PREFIX}/resendOTP`,
     withSession((_context, session) => {
-      if (!session.otp) throw new Refusal('expired_or_invalid_otp');
-      session.otp.expiresAt = Date.now() + OTP_LIFETIME_MS;
+      const { otp } = session;
+      if (!otp) throw new Refusal('expired_or_invalid_otp');
+      if (otp.resends >= MAX_OTP_RESENDS) throw new Refusal('otpLimit', 400, CODE_LIMIT_CODE);
+      // The new code replaces the one before: only the latest SMS signs in.
+      otp.code = sendOtpSms(otp.serviceNumber);
+      otp.expiresAt = Date.now() + OTP_LIFETIME_MS;
+      otp.resends += 1;
       return gatewayOk({});
     }),
   ),

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsTestControls, platformCallLog } from '@/platform';
 import { appHttpClient, AuthActionTypesEnum, getSessionCookies, getSessionData } from '@/session';
-import { demoBackend, SessionRouteId } from '@sim/backend';
+import { demoBackend, demoSms, SessionRouteId, SMS_DELIVERY_MS } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 import {
   backendCalls as calls,
@@ -15,6 +15,21 @@ import {
 import { hostCalls } from '@test/rootFixtures';
 
 const { renderLogin, queryClient } = setUpLoginHarness();
+
+afterEach(() => jest.useRealTimers());
+
+// The code comes by SMS a moment after the number step: the timers of these tests are fake.
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+
+/** The code of the last SMS to a number, once it has arrived. */
+async function codeBySms(serviceNumber = '55123456'): Promise<string> {
+  await act(async () => {
+    jest.advanceTimersByTime(SMS_DELIVERY_MS);
+  });
+  return /\d{4}/.exec(demoSms.lastTo(serviceNumber)?.text ?? '')?.[0] ?? '';
+}
+
+const otherCodeThan = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 describe('login by user name', () => {
   it('stores the session and cookies, sets the login flag, reports it, and hands no password out', async () => {
@@ -110,6 +125,8 @@ describe('login by user name', () => {
 });
 
 describe('login by mobile number and code', () => {
+  beforeEach(useFakeClock);
+
   async function askForCode() {
     const view = renderLogin();
     await act(async () => {
@@ -121,13 +138,15 @@ describe('login by mobile number and code', () => {
   it('sends a code, resends it, refuses a wrong one, and signs in with the right one', async () => {
     const { result } = await askForCode();
     expect(result.current.auth.state?.sessionKey).toEqual(expect.any(String));
+    await codeBySms();
 
     await act(() => result.current.login.onResendOTP());
+    const code = await codeBySms();
     let wrong: unknown;
     let right: { isValid: string; data?: Record<string, unknown> } = { isValid: '' };
     await act(async () => {
-      wrong = await result.current.login.onLoginOTPvalidation('000000');
-      right = await result.current.login.onLoginOTPvalidation('123456');
+      wrong = await result.current.login.onLoginOTPvalidation(otherCodeThan(code));
+      right = await result.current.login.onLoginOTPvalidation(code);
     });
 
     expect(wrong).toEqual({ isValid: 'invalid' });
@@ -142,16 +161,12 @@ describe('login by mobile number and code', () => {
 
   it('gives "none" for an expired code and shows its text', async () => {
     const { result } = await askForCode();
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 6 * 60 * 1000);
+    const code = await codeBySms();
+    jest.setSystemTime(Date.now() + 6 * 60 * 1000);
     let outcome: unknown;
-    try {
-      await act(async () => {
-        outcome = await result.current.login.onLoginOTPvalidation('123456');
-      });
-    } finally {
-      clock.mockRestore();
-    }
+    await act(async () => {
+      outcome = await result.current.login.onLoginOTPvalidation(code);
+    });
 
     expect(outcome).toEqual({ isValid: 'none' });
     expect(result.current.auth.state?.error).toBe('registration-wrong-otp-code');
@@ -214,14 +229,16 @@ describe('what sign-in and sign-out leave behind', () => {
       .spyOn(console, 'log')
       .mockImplementation((line: unknown) => void lines.push(String(line)));
     platformCallLog.enable();
+    useFakeClock();
     try {
       const { result } = renderLogin();
       await act(async () => {
         await result.current.login.onLoginWithPhoneNumber('55123456', 'en');
       });
+      const code = await codeBySms();
       // The code goes with the session key of the number's step, which the next render holds.
       await act(async () => {
-        await expect(result.current.login.onLoginOTPvalidation('123456')).resolves.toMatchObject({
+        await expect(result.current.login.onLoginOTPvalidation(code)).resolves.toMatchObject({
           isValid: 'valid',
         });
       });
@@ -243,8 +260,8 @@ describe('what sign-in and sign-out leave behind', () => {
         platformCallLog.calls(),
       ]);
       for (const secret of [PASSWORD, ...tokens]) expect(everything).not.toContain(secret);
-      // The code as a value of its own: the demo service number "55123456" ends with the same digits.
-      expect(everything).not.toMatch(/(^|\D)123456(\D|$)/);
+      // The code as a value of its own, not as digits inside a longer number or key.
+      expect(everything).not.toMatch(new RegExp(`(^|[^\\w-])${code}([^\\w-]|$)`));
     } finally {
       spy.mockRestore();
     }

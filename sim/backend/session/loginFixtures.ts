@@ -1,0 +1,79 @@
+import { CustomerType, DEMO_PASSWORD, type CustomerDirectory, type DemoCustomer } from '../customers';
+
+/** Who a login signs in, whether a demo customer of the journeys or a login of the login journey alone. */
+export type LoginAccount = {
+  id: string;
+  userName: string;
+  email: string;
+  primaryNumber: string;
+  isB2B: boolean;
+  password: string;
+  /** A demo customer: the journeys know it, so a login opens a session for it. */
+  isCustomer: boolean;
+  /** A business customer the app may not sign in: refused once the password is right or at the number. */
+  isRefusedBusiness?: boolean;
+};
+
+/**
+ * Logins beside the demo customers, each showing one answer of the login journey. They have no accounts:
+ * the journeys do not know them.
+ */
+export const DEMO_LOGINS = {
+  refusedBusiness: {
+    id: 'refusedBusiness',
+    userName: 'doha.logistics',
+    email: 'ops@doha-logistics.example.com',
+    primaryNumber: '55345678',
+    isB2B: true,
+    password: DEMO_PASSWORD,
+    isCustomer: false,
+    isRefusedBusiness: true,
+  },
+  // Signed in, yet the answer carries no set-cookie: the app is left without a session.
+  noSession: {
+    id: 'noSession',
+    userName: 'noor.alhajri',
+    email: 'noor.alhajri@example.com',
+    primaryNumber: '55456789',
+    isB2B: false,
+    password: DEMO_PASSWORD,
+    isCustomer: false,
+  },
+} as const satisfies Record<string, LoginAccount>;
+
+/** A number of the operator that is no longer active: the number step refuses it with its own code. */
+export const DEMO_INACTIVE_NUMBER = '55999001';
+
+const LOGIN_ONLY: readonly LoginAccount[] = Object.values(DEMO_LOGINS);
+
+function accountOf(customer: DemoCustomer): LoginAccount {
+  return {
+    id: customer.id,
+    userName: customer.userName,
+    email: customer.email,
+    primaryNumber: customer.contactNumber,
+    isB2B: customer.customerType === CustomerType.Business,
+    password: customer.demoPassword,
+    isCustomer: true,
+  };
+}
+
+/** The logins the journey knows: the demo customers first, then the logins of its own. */
+export function loginAccounts(customers: CustomerDirectory) {
+  const all = (): LoginAccount[] => [...customers.all().map(accountOf), ...LOGIN_ONLY];
+  return {
+    byId: (id: string) => all().find((account) => account.id === id),
+    // Typed by people: user names and addresses match regardless of case and surrounding blanks.
+    byIdentity(identity: string): LoginAccount | undefined {
+      const wanted = identity.trim().toLowerCase();
+      return all().find(
+        (account) => account.userName.toLowerCase() === wanted || account.email.toLowerCase() === wanted,
+      );
+    },
+    byServiceNumber(serviceNumber: string): LoginAccount | undefined {
+      const owner = customers.byServiceNumber(serviceNumber);
+      if (owner) return accountOf(owner);
+      return LOGIN_ONLY.find((account) => account.primaryNumber === serviceNumber);
+    },
+  };
+}
