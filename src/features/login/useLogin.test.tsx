@@ -4,7 +4,15 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsTestControls, platformCallLog } from '@/platform';
 import { appHttpClient, AuthActionTypesEnum, getSessionCookies, getSessionData } from '@/session';
-import { demoBackend, demoSms, SessionRouteId, SMS_DELIVERY_MS } from '@sim/backend';
+import {
+  DEMO_INACTIVE_NUMBER,
+  DEMO_LOGINS,
+  demoBackend,
+  demoSms,
+  MAX_OTP_RESENDS,
+  SessionRouteId,
+  SMS_DELIVERY_MS,
+} from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 import {
   backendCalls as calls,
@@ -170,6 +178,51 @@ describe('login by mobile number and code', () => {
 
     expect(outcome).toEqual({ isValid: 'none' });
     expect(result.current.auth.state?.error).toBe('registration-wrong-otp-code');
+  });
+});
+
+describe("the login journey's refusals as the login reads them", () => {
+  beforeEach(useFakeClock);
+
+  type Login = ReturnType<typeof renderLogin>['result']['current']['login'];
+  const askForCode = (login: Login) => login.onLoginWithPhoneNumber('55123456', 'en');
+
+  it.each<{
+    label: string;
+    before?: (login: Login) => Promise<unknown>;
+    attempt: (login: Login) => Promise<unknown>;
+    error?: string;
+  }>([
+    {
+      label: 'a business customer the app may not sign in',
+      attempt: (login) => login.onLoginWithUserName(DEMO_LOGINS.refusedBusiness.userName, PASSWORD, 'en'),
+      error: 'login-b2b-error',
+    },
+    {
+      label: 'an inactive number',
+      attempt: (login) => login.onLoginWithPhoneNumber(DEMO_INACTIVE_NUMBER, 'en'),
+      error: 'login_validation_error_not_valid',
+    },
+    {
+      // The code limit has no text of its own: nothing shows, and no error view either.
+      label: 'one resend too many',
+      before: askForCode,
+      attempt: async (login) => {
+        for (let index = 0; index <= MAX_OTP_RESENDS; index += 1) await login.onResendOTP();
+      },
+    },
+  ])('$label', async ({ before, attempt, error }) => {
+    const onErrorCallback = jest.fn();
+    const { result } = renderLogin({ onErrorCallback });
+    if (before) await act(() => before(result.current.login));
+
+    let failed = false;
+    await act(() => attempt(result.current.login).catch(() => void (failed = true)));
+
+    expect(failed).toBe(true);
+    expect(result.current.auth.state?.error).toBe(error);
+    expect(onErrorCallback).not.toHaveBeenCalled();
+    expect(isLogged()).toBe(false);
   });
 });
 
