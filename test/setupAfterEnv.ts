@@ -14,6 +14,7 @@ import {
   layoutDirectionTestControls,
   linkingTestControls,
   networkTestControls,
+  notificationPermissionTestControls,
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
@@ -51,5 +52,6 @@ beforeEach(async () => {
   pdfViewTestControls.reset();
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();
+  notificationPermissionTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

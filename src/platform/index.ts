@@ -27,3 +27,4 @@ export * from './keyboard';
 export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';
+export * from './notificationPermission';

@@ -1,0 +1,20 @@
+export type NotificationPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** The dialog that says why, shown before the system's question when the phone wants one. */
+export type NotificationPermissionRationale = {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+export type NotificationPermission = {
+  /** Asks to post notifications (Android 13 and later ask at run time); the user's answer. */
+  request(rationale: NotificationPermissionRationale): Promise<NotificationPermissionAnswer>;
+};
+
+export type NotificationPermissionTestControls = {
+  /** The answer every request gets from now on, without asking the phone. */
+  set(values: { answer: NotificationPermissionAnswer }): void;
+  reset(): void;
+};
