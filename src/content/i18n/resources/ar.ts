@@ -87,11 +87,13 @@ export const ar: ResourceTree = {
     '<p>أرسلنا رابط التحقق إلى <b>{{email}}</b>. يُرجى تأكيد عنوان بريدك الإلكتروني لاستكمال ملفك الشخصي.</p>',
   'biometrics-activate-button': 'تفعيل',
   'biometrics-activate-doLater': 'سأفعل ذلك لاحقاً',
-  'biometrics-activate-cancel': 'إلغاء',
-  'biometrics-activate-faceId-title': 'تفعيل بصمة الوجه',
-  'biometrics-activate-faceId-description': 'سجّل الدخول بسرعة وأمان أكبر باستخدام بصمة الوجه.',
-  'biometrics-activate-fingerprint-title': 'تفعيل بصمة الإصبع',
-  'biometrics-activate-fingerprint-description': 'سجّل الدخول بسرعة وأمان أكبر باستخدام بصمة إصبعك.',
+  'biometrics-activate-cancel': 'سأقوم بذلك لاحقاً',
+  'biometrics-activate-faceId-title': 'تفعيل المصادقة ببصمة الوجه',
+  'biometrics-activate-faceId-description':
+    'هل تريد تفعيل التعرّف على بصمة الوجه لتسجيل الدخول بشكل أسرع في المرة القادمة؟',
+  'biometrics-activate-fingerprint-title': 'تفعيل المصادقة ببصمة الإصبع',
+  'biometrics-activate-fingerprint-description':
+    'هل تريد تفعيل التعرّف على بصمة الإصبع لتسجيل الدخول بشكل أسرع في المرة القادمة؟',
   'biometrics-fingerprint-confirm': 'Confirm fingerprint',
   button_login: 'تسجيل الدخول',
   'log-in': 'تسجيل الدخول',

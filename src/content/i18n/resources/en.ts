@@ -88,11 +88,13 @@ export const en: ResourceTree = {
     '<p>We have sent a verification link to <b>{{email}}</b>. Please verify your email address to complete your profile.</p>',
   'biometrics-activate-button': 'Activate',
   'biometrics-activate-doLater': 'I’ll do it later',
-  'biometrics-activate-cancel': 'Cancel',
-  'biometrics-activate-faceId-title': 'Activate Face ID',
-  'biometrics-activate-faceId-description': 'Log in faster and more securely with Face ID.',
-  'biometrics-activate-fingerprint-title': 'Activate Fingerprint',
-  'biometrics-activate-fingerprint-description': 'Log in faster and more securely with your fingerprint.',
+  'biometrics-activate-cancel': "I'll do this later",
+  'biometrics-activate-faceId-title': 'Activate Face ID authentication',
+  'biometrics-activate-faceId-description':
+    'Do you want to activate your face ID recognition to login faster next time?',
+  'biometrics-activate-fingerprint-title': 'Activate fingerprint authentication',
+  'biometrics-activate-fingerprint-description':
+    'Do you want to activate your fingerprint recognition to log in faster next time?',
   'biometrics-fingerprint-confirm': 'Confirm fingerprint',
   button_login: 'Log in',
   'log-in': 'Log in',
