@@ -7,7 +7,7 @@ import type {
 
 // The browser's phone has no permission dialog: the user's answer is set by a test or the host.
 const DEFAULT_ANSWER: NotificationPermissionAnswer = 'granted';
-let answer = DEFAULT_ANSWER;
+let answer: NotificationPermissionAnswer = DEFAULT_ANSWER;
 
 export const notificationPermission = recorded('notificationPermission', {
   request: async () => answer,
