@@ -22,3 +22,6 @@ export type {
   UsernameRules,
   EmailPasswordRules,
 } from './validation';
+export { useAnalyticsLogger } from './hooks/useAnalyticsLogger';
+export type { AnalyticsLoggerOptions } from './hooks/useAnalyticsLogger';
+export { useOTPEventEmitter, OTPEvents } from './hooks/useOTPEventEmitter';
