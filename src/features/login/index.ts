@@ -25,3 +25,4 @@ export type {
 export { useAnalyticsLogger } from './hooks/useAnalyticsLogger';
 export type { AnalyticsLoggerOptions } from './hooks/useAnalyticsLogger';
 export { useOTPEventEmitter, OTPEvents } from './hooks/useOTPEventEmitter';
+export { requestNotificationPermissions } from './requestNotificationPermissions';

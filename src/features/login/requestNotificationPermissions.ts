@@ -1,0 +1,16 @@
+import { i18n } from '@/content';
+import { notificationPermission, type NotificationPermissionAnswer } from '@/platform';
+import { EFAQHelpLabels } from '@/shared';
+
+/**
+ * Asks to post notifications, with the rationale in the language of the moment; nothing is kept. Callers
+ * ask only on Android 13 (API level 33) and later.
+ */
+export function requestNotificationPermissions(): Promise<NotificationPermissionAnswer> {
+  return notificationPermission.request({
+    title: i18n.t(EFAQHelpLabels.NOTIFICATION_PREFERENCE_MESSAGE_TITLE),
+    message: i18n.t(EFAQHelpLabels.NOTIFICATION_PREFERENCE_MESSAGE_DESCRIPTION),
+    buttonNegative: i18n.t(EFAQHelpLabels.NOTIFICATION_PREFERENCE_MESSAGE_CANCEL_BUTTON),
+    buttonPositive: i18n.t(EFAQHelpLabels.NOTIFICATION_PREFERENCE_MESSAGE_OK_BUTTON),
+  });
+}
