@@ -12,6 +12,7 @@ import { OpenLinkHelper, navigate } from '@/core';
 import { ANY_ROUTE, FAULTS, demoBackend, type ArmedFaults, type Fault } from '../backend';
 import { queryWithHostLanguage } from './hostSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
+import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -229,6 +230,7 @@ export function LogPanel() {
         </ol>
       </section>
       <OtpControls />
+      <MigrationControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />
       <Log

@@ -40,11 +40,15 @@ type SelectedService = {
   productName: string;
 };
 
+/** What the host answers when asked for the previous app's login: a record, nothing, or a failure. */
+export type HostMigratedLogin =
+  { username: string; password: string; hasBiometric?: boolean } | null | 'failure';
+
 type HostState = {
   selectedService: SelectedService;
   preferredNumber: string;
   homeScreenExists: boolean;
-  migratedLogin: { username: string; password: string; hasBiometric: boolean } | null;
+  migratedLogin: HostMigratedLogin;
   screen: HostScreen;
 };
 
@@ -106,7 +110,10 @@ const behaviour: Record<string, Method> = {
     show('login');
     return Promise.resolve(true);
   },
-  migrateUserInfo: () => Promise.resolve(state.migratedLogin),
+  migrateUserInfo: () =>
+    state.migratedLogin === 'failure'
+      ? Promise.reject(new Error('the previous app left no readable login'))
+      : Promise.resolve(state.migratedLogin),
   goBackNativeNavigation: () => show('home'),
   navigateToPayBill: (number: string) => show('pay bill', number),
   navigateToRecharge: (number: string) => show('recharge', number),
@@ -191,8 +198,12 @@ export const simulatedHost = {
     state.selectedService = { ...state.selectedService, ...service };
     notify();
   },
-  setMigratedLogin(login: HostState['migratedLogin']): void {
+  setMigratedLogin(login: HostMigratedLogin): void {
     state.migratedLogin = login;
+    notify();
+  },
+  migratedLogin(): HostMigratedLogin {
+    return state.migratedLogin;
   },
   setHomeScreenExists(exists: boolean): void {
     state.homeScreenExists = exists;
