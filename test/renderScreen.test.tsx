@@ -12,7 +12,7 @@ describe('renderScreen', () => {
     { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-paymentmethods-screen' },
   ])('starts the root with $who signed in', async ({ customer, linkOpens }) => {
     const rendered = renderScreen('Splash', { customer });
-    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(customer !== undefined));
 
     // A payment link is the customer's own: signed out, it goes through the login.

@@ -19,7 +19,8 @@ beforeEach(() => {
 async function startRoot(stack: string, firstScreen?: string, props = {}) {
   const App = getByStack(stack, firstScreen);
   render(<App {...props} />);
-  return screen.findByTestId('standin-route-name');
+  // The first screen: a stand-in, or the login stack's splash.
+  return screen.findByTestId(/^(standin-route-name|splash-screen)$/);
 }
 
 describe('root', () => {
@@ -163,7 +164,7 @@ describe('deep links that need a login or a session', () => {
   it('do nothing without a link, even signed out', async () => {
     await startRoot('App');
     await act(() => handleDeeplink({ requireAuth: true, deeplink: '' }));
-    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('Splash');
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
   });
 
   it('open the login in user-name mode with the link when signed out', async () => {
@@ -190,7 +191,7 @@ describe('deep links that need a login or a session', () => {
     await startRoot('App');
     await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
     expect(hostCalls('navigateDeeplink')).toEqual([['Kelvora://Traveling']]);
-    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('Splash');
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
   });
 
   it('are dropped in a root that holds no login route', async () => {

@@ -1,18 +1,51 @@
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import {
+  HIDDEN_HEADER,
+  lazyScreen,
+  screens,
+  standInScreens,
+  type GetStackParams,
+  type StackScreens,
+} from '@/core';
+
+const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
+
+type LoginRoute = {
+  name: string;
+  /** None: a stand-in holds the route's place. */
+  component?: ComponentType<object>;
+  initialParams?: object;
+  options?: NativeStackNavigationOptions;
+};
 
 export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
-  return standInScreens(Stack, [
-    screens.SPLASH,
-    screens.TEMPSPLASH,
-    screens.Onboarding,
-    screens.DASHBOARD,
+  const routes: LoginRoute[] = [
+    { name: screens.SPLASH, component: SplashScreen },
+    { name: screens.TEMPSPLASH },
+    { name: screens.Onboarding },
+    { name: screens.DASHBOARD },
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
-    initVars.isSignedIn ? screens.HOME : { name: screens.HOME, options: { gestureEnabled: false } },
-    screens.RECHARGE,
-    screens.SIGNUP,
+    initVars.isSignedIn ? { name: screens.HOME } : { name: screens.HOME, options: { gestureEnabled: false } },
+    { name: screens.RECHARGE },
+    { name: screens.SIGNUP },
     { name: screens.LOGIN, initialParams: { type: 'username' } },
-    screens.FORGOT_PASSWORD,
-    screens.RESET_PASSWORD,
-    screens.SEND_OTP,
-  ]);
+    { name: screens.FORGOT_PASSWORD },
+    { name: screens.RESET_PASSWORD },
+    { name: screens.SEND_OTP },
+  ];
+  return routes.flatMap(({ component, ...route }) =>
+    component ? (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={component}
+        initialParams={route.initialParams}
+        options={{ ...HIDDEN_HEADER, ...route.options }}
+      />
+    ) : (
+      standInScreens(Stack, [route])
+    ),
+  );
 }

@@ -138,13 +138,13 @@ describe('the code screen of customer-account actions', () => {
     const onGoBack = jest.fn();
     await openScreen({ onGoBack });
     await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
-    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back when opened without a hand-over (a reload or a link)', async () => {
     renderScreen(screens.OTPVerification, { from: 'Splash', params: { handOverKey: 'forged' } });
-    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('otp-verification-screen')).toBeNull();
   });
 });
@@ -190,7 +190,7 @@ describe('the guards of the code screen', () => {
     ask();
     await settle();
     await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
-    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     release();
     await settle();
     await advance(3000);

@@ -39,7 +39,7 @@ describe('TermsAndConditions', () => {
     if (way === 'the header') {
       await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
     } else act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('standin-splash-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-and-conditions-screen')).toBeNull();
     expect(cb).toHaveBeenCalledTimes(cbCalls);
   });
