@@ -16,7 +16,8 @@ const advance = async (ms: number) => {
   });
   await settle();
 };
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 async function openSplash(options: { signedIn: boolean; onboardingFinished: boolean }) {
   renderScreen(screens.SPLASH, options.signedIn ? { customer: DemoCustomerId.Consumer } : {});
@@ -41,7 +42,7 @@ describe('SplashScreen', () => {
 
       await advance(1);
       expect(currentRoute()).toBe(goesTo);
-      expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([goesTo]);
+      expect(rootRoutes()).toEqual([goesTo]);
     },
   );
 
