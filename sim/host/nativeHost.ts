@@ -80,6 +80,8 @@ let state = initialState();
 const entries: BridgeEntry[] = [];
 const notes: string[] = [];
 const listeners = new Set<() => void>();
+// Methods whose next call fails, as a host whose bridge throws.
+const failingOnce = new Set<string>();
 
 function notify(): void {
   listeners.forEach((listener) => listener());
@@ -161,6 +163,7 @@ function buildModule(): Record<string, unknown> {
   for (const method of [...Object.keys(behaviour), ...RECORDED_ONLY]) {
     module[method] = (...args: never[]) => {
       record(method, args);
+      if (failingOnce.delete(method)) throw new Error(`The host's ${method} failed`);
       const result = behaviour[method]?.(...args);
       notify();
       return result;
@@ -208,6 +211,10 @@ export const simulatedHost = {
   setHomeScreenExists(exists: boolean): void {
     state.homeScreenExists = exists;
   },
+  /** The next call of `method` throws, after it is recorded. */
+  failNextCall(method: string): void {
+    failingOnce.add(method);
+  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {
@@ -216,6 +223,7 @@ export const simulatedHost = {
   },
   reset(): void {
     state = initialState();
+    failingOnce.clear();
     entries.length = 0;
     notes.length = 0;
     notify();

@@ -26,3 +26,8 @@ export { useAnalyticsLogger } from './hooks/useAnalyticsLogger';
 export type { AnalyticsLoggerOptions } from './hooks/useAnalyticsLogger';
 export { useOTPEventEmitter, OTPEvents } from './hooks/useOTPEventEmitter';
 export { requestNotificationPermissions } from './requestNotificationPermissions';
+export { useBiometrics, biometricsOperations } from './hooks/useBiometrics';
+export type { BiometricsOperations } from './hooks/useBiometrics';
+export { BiometricsEnableModal } from './components/BiometricsEnableModal';
+export type { BiometricsEnableModalProps } from './components/BiometricsEnableModal';
+export { useLoginMigration } from './hooks/useLoginMigration';
