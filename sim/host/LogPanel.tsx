@@ -14,6 +14,7 @@ import { queryWithHostLanguage } from './hostSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
+import { BiometricsControls } from './BiometricsControls';
 
 type Subscribe = (listener: () => void) => () => void;
 
@@ -230,6 +231,7 @@ export function LogPanel() {
         </ol>
       </section>
       <OtpControls />
+      <BiometricsControls />
       <MigrationControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />

@@ -3,11 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { HostShell } from './HostShell';
 import type { HostSettings } from './hostSettings';
 import { restoreMigration } from './migrationChoice';
+import { restoreSimulatedBiometrics } from './biometricsMemory';
 
 /** Renders the host page into the document; the system runs inside its phone frame. */
 export function startSimulatedHost(settings: HostSettings): void {
   // Before the app starts: its guest home asks for the previous app's login as it opens.
   restoreMigration();
+  // The sensor the panel set before this start's reload.
+  restoreSimulatedBiometrics(window.sessionStorage);
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   createRoot(container).render(<HostShell initial={settings} />);
