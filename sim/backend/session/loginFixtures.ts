@@ -8,8 +8,11 @@ export type LoginAccount = {
   primaryNumber: string;
   isB2B: boolean;
   password: string;
-  /** A demo customer: the journeys know it, so a login opens a session for it. */
-  isCustomer: boolean;
+  /**
+   * The login cookies its sign-in sets: a demo customer's open a session the journeys know; a login of the
+   * journey's own may get none, or all but the access token.
+   */
+  cookies: 'session' | 'none' | 'withoutAccessToken';
   /** A business customer the app may not sign in: refused once the password is right or at the number. */
   isRefusedBusiness?: boolean;
 };
@@ -26,18 +29,28 @@ export const DEMO_LOGINS = {
     primaryNumber: '55345678',
     isB2B: true,
     password: DEMO_PASSWORD,
-    isCustomer: false,
+    cookies: 'none',
     isRefusedBusiness: true,
   },
-  // Signed in, yet the answer carries no set-cookie: the app is left without a session.
-  noSession: {
-    id: 'noSession',
+  // Signed in, yet the answer carries no set-cookie (the app refuses such a sign-in).
+  noCookies: {
+    id: 'noCookies',
     userName: 'noor.alhajri',
     email: 'noor.alhajri@example.com',
     primaryNumber: '55456789',
     isB2B: false,
     password: DEMO_PASSWORD,
-    isCustomer: false,
+    cookies: 'none',
+  },
+  // Signed in with the login cookies but an empty access token: the hand-off finds no session.
+  noAccessToken: {
+    id: 'noAccessToken',
+    userName: 'salem.alnaimi',
+    email: 'salem.alnaimi@example.com',
+    primaryNumber: '55567890',
+    isB2B: false,
+    password: DEMO_PASSWORD,
+    cookies: 'withoutAccessToken',
   },
 } as const satisfies Record<string, LoginAccount>;
 
@@ -54,7 +67,7 @@ function accountOf(customer: DemoCustomer): LoginAccount {
     primaryNumber: customer.contactNumber,
     isB2B: customer.customerType === CustomerType.Business,
     password: customer.demoPassword,
-    isCustomer: true,
+    cookies: 'session',
   };
 }
 

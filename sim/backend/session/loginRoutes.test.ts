@@ -268,31 +268,29 @@ describe('OTP login', () => {
   });
 });
 
-describe('a login that leaves the app without a session', () => {
-  const { userName, primaryNumber } = DEMO_LOGINS.noSession;
-
+describe('logins that leave the app without a session', () => {
   it.each([
+    { label: 'no set-cookie', fixture: DEMO_LOGINS.noCookies, cookies: {} },
     {
-      label: 'by user name',
-      signIn: (client: ReturnType<typeof loginClient>) =>
-        client.loginOrValidate({ username: userName, password: PASSWORD }),
+      label: 'the login cookies but an empty access token',
+      fixture: DEMO_LOGINS.noAccessToken,
+      cookies: expect.objectContaining({ tokenCookie: '', refreshTokenCookie: expect.any(String) }),
     },
-    {
-      label: 'by code',
-      signIn: async (client: ReturnType<typeof loginClient>) => {
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-        await client.loginOrValidate({ serviceNumber: primaryNumber });
-        return client.validate(codeSentTo(primaryNumber));
-      },
-    },
-  ])('$label answers the login without set-cookie', async ({ signIn }) => {
-    const answer = await signIn(loginClient());
+  ])('$label, by user name and by code alike', async ({ fixture, cookies }) => {
+    const { userName, primaryNumber } = fixture;
+    const byName = await loginClient().loginOrValidate({ username: userName, password: PASSWORD });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const client = loginClient();
+    await client.loginOrValidate({ serviceNumber: primaryNumber });
+    const byCode = await client.validate(codeSentTo(primaryNumber));
 
-    expect(answer).toMatchObject({
-      status: 200,
-      data: { jwcontext: { state: 'COMPLETED' }, userId: userName, isB2B: 'false' },
-    });
-    expect(answer.headers['set-cookie']).toBeUndefined();
+    for (const answer of [byName, byCode]) {
+      expect(answer).toMatchObject({
+        status: 200,
+        data: { jwcontext: { state: 'COMPLETED' }, userId: userName, isB2B: 'false' },
+      });
+      expect(loginCookiesOf(answer)).toEqual(cookies);
+    }
   });
 });
 

@@ -35,8 +35,10 @@ function loggedIn(state: DemoState, account: LoginAccount, msisdn: string): Demo
     MSISDN: msisdn,
     email: account.email,
   };
-  if (!account.isCustomer) return gatewayOk(body);
-  return gatewayOk(body, { 'set-cookie': gatewayLoginSetCookie(openDemoSession(state, account.id)) });
+  if (account.cookies === 'none') return gatewayOk(body);
+  const cookies = openDemoSession(state, account.id);
+  const sent = account.cookies === 'withoutAccessToken' ? { ...cookies, tokenCookie: '' } : cookies;
+  return gatewayOk(body, { 'set-cookie': gatewayLoginSetCookie(sent) });
 }
 
 function passwordLogin(context: RouteContext, identity: string, password: string | undefined): DemoResponse {

@@ -1,4 +1,11 @@
-import { demoBackend, gatewayOk, SESSION_ROUTES, SessionRouteId } from '@sim/backend';
+import {
+  demoBackend,
+  demoSms,
+  gatewayOk,
+  SESSION_ROUTES,
+  SessionRouteId,
+  SMS_DELIVERY_MS,
+} from '@sim/backend';
 
 import { appHttpClient } from '../http';
 import { getSessionCookies, mapSetCookieHeader, setSessionCookies } from '../sessionStorage';
@@ -21,7 +28,10 @@ afterEach(() => {
 
 // The login call needs a back-end session key; the interceptors add it in the app, a test adds it by hand.
 async function withSessionKey<T>(run: () => Promise<T>): Promise<T> {
-  const { sessionKey } = demoBackend.openSessionKey();
+  return withSessionKeyOf(demoBackend.openSessionKey().sessionKey, run);
+}
+
+async function withSessionKeyOf<T>(sessionKey: string, run: () => Promise<T>): Promise<T> {
   const id = appHttpClient.interceptors.request.use((config) => {
     config.headers.set('sessionKey', sessionKey);
     return config;
@@ -77,19 +87,22 @@ describe('the login journey', () => {
   });
 
   it('a code login: the number gets a code, the code signs in and sets the cookies', async () => {
+    // The code comes by SMS a moment later.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { sessionKey } = demoBackend.openSessionKey();
-    const id = appHttpClient.interceptors.request.use((config) => {
-      config.headers.set('sessionKey', sessionKey);
-      return config;
-    });
 
-    await expect(
-      SessionService.loginWithPhoneNumber({ serviceNumber: '55123456', language: 'en' }),
-    ).resolves.toMatchObject({ jwcontext: { status: 'OTP Screen' } });
-    await expect(SessionService.resendOTp({ sessionKey })).resolves.toBeDefined();
-    await expect(SessionService.validateOTP({ pin: '000000', sessionKey })).rejects.toThrow('incorrect_otp');
-    const answer = await SessionService.validateOTP({ pin: '123456', sessionKey });
-    appHttpClient.interceptors.request.eject(id);
+    const answer = await withSessionKeyOf(sessionKey, async () => {
+      await expect(
+        SessionService.loginWithPhoneNumber({ serviceNumber: '55123456', language: 'en' }),
+      ).resolves.toMatchObject({ jwcontext: { status: 'OTP Screen' } });
+      await expect(SessionService.resendOTp({ sessionKey })).resolves.toBeDefined();
+      jest.advanceTimersByTime(SMS_DELIVERY_MS);
+      const code = /\d{4}/.exec(demoSms.lastTo('55123456')?.text ?? '')?.[0] ?? '';
+      await expect(SessionService.validateOTP({ pin: '000000', sessionKey })).rejects.toThrow(
+        'incorrect_otp',
+      );
+      return SessionService.validateOTP({ pin: code, sessionKey });
+    });
 
     expect(answer).toMatchObject({ loginCookie: [expect.stringContaining('refreshTokenCookie=')] });
     expect(cookieHeader()).toContain('tokenCookie=');
