@@ -34,6 +34,8 @@ export type RenderScreenOptions = {
   stack?: string;
   /** A route the screen is opened from, so that leaving the screen comes back to it. */
   from?: string;
+  /** Whether the phone has finished onboarding; true by default. */
+  onboardingFinished?: boolean;
 };
 
 type AnalyticsService = NonNullable<Parameters<typeof analyticsTestControls.sent>[0]>;
@@ -110,10 +112,17 @@ function OpenWhenReady({ route, params }: { route: string; params?: object }) {
 
 /**
  * Renders one route inside the root the host starts, with every provider of a real start, over the demo
- * back end and the simulated host. Onboarding counts as done.
+ * back end and the simulated host. Onboarding counts as done unless told otherwise.
  */
 export function renderScreen(route: string, options: RenderScreenOptions = {}): RenderedScreen {
-  const { params, customer: customerId, language = 'en', stack = 'App', from } = options;
+  const {
+    params,
+    customer: customerId,
+    language = 'en',
+    stack = 'App',
+    from,
+    onboardingFinished = true,
+  } = options;
   simulatedHost.reset();
   simulatedHost.install();
   demoBackend.reset();
@@ -122,7 +131,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   // Caches that outlive a test: answers, and session calls shared for a moment (the back end was reset).
   queryClient.clear();
   clearSharedCalls();
-  storeOnboardingFinished(true);
+  storeOnboardingFinished(onboardingFinished);
   // The store outlives a test; the start-up sets the flag again from the stored session.
   store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
   standInLanguage(language);

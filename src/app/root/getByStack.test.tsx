@@ -5,7 +5,7 @@ import { deviceTestControls, linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
-import { navigate, navigateReset } from '@/core';
+import { navigate, navigateReset, navigationRef } from '@/core';
 import { handleDeeplink } from '../navigation/useDeeplinks';
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
@@ -19,9 +19,11 @@ beforeEach(() => {
 async function startRoot(stack: string, firstScreen?: string, props = {}) {
   const App = getByStack(stack, firstScreen);
   render(<App {...props} />);
-  // The first screen: a stand-in, or the login stack's splash.
-  return screen.findByTestId(/^(standin-route-name|splash-screen)$/);
+  // The first screen: a stand-in, or one of the login stack's own.
+  return screen.findByTestId(/^(standin-route-name|splash-screen|onboarding-screen)$/);
 }
+
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 describe('root', () => {
   it('opens the entry on its first screen with the host account', async () => {
@@ -51,7 +53,8 @@ describe('root', () => {
     ['More', 'MoreLandingPage', undefined],
   ])('while onboarding is due, the %s stack opens on %s', async (stack, route, firstScreen) => {
     storeOnboardingFinished(false);
-    expect(await startRoot(stack, firstScreen)).toHaveTextContent(route);
+    await startRoot(stack, firstScreen);
+    expect(currentRoute()).toBe(route);
   });
 
   it('hears the host: a language the host pushes is taken up by the running root', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/core';
 
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
+const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen');
 
 type LoginRoute = {
   name: string;
@@ -24,7 +25,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
   const routes: LoginRoute[] = [
     { name: screens.SPLASH, component: SplashScreen },
     { name: screens.TEMPSPLASH },
-    { name: screens.Onboarding },
+    { name: screens.Onboarding, component: OnboardingScreen },
     { name: screens.DASHBOARD },
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
     initVars.isSignedIn ? { name: screens.HOME } : { name: screens.HOME, options: { gestureEnabled: false } },
