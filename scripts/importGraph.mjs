@@ -1,7 +1,8 @@
 // The static import graph of a source folder, as a bundler follows it at load time: imports and re-exports,
 // type-only ones included (they tie files together for a reader and the type checker); a dynamic import() is
 // how a screen loads lazily and is left out. An import of a platform-split module reaches every variant the
-// chosen platform builds (".web" for the browser; ".native", ".ios", ".android" for phones; all by default).
+// chosen platform builds (".native", ".ios", ".android" for phones; all by default); the browser build takes
+// the ".web" variant in place of the plain file.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -12,9 +13,11 @@ const ts = require('typescript');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORM_SETS = {
   any: ['', '.web', '.native', '.ios', '.android'],
-  web: ['', '.web'],
+  web: ['.web', ''],
   native: ['', '.native', '.ios', '.android'],
 };
+// The browser build takes a module's ".web" variant when there is one, and only then: one build, one file.
+const ONE_VARIANT = new Set(['web']);
 
 function sourceFiles(folder) {
   const found = [];
@@ -43,14 +46,40 @@ function staticImports(file) {
   for (const statement of source.statements) {
     const isImport = ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement);
     if (isImport && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
-      names.push(statement.moduleSpecifier.text);
+      names.push({ name: statement.moduleSpecifier.text, typeOnly: isTypeOnly(statement) });
     }
   }
   parsed.set(file, { stamp, names });
   return names;
 }
 
-function resolver(root, known, platforms) {
+// A type-only import or re-export is erased by the compiler: it ties files together, but loads nothing.
+function isTypeOnly(statement) {
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    const bindings = clause.namedBindings;
+    return (
+      !clause.name &&
+      bindings !== undefined &&
+      ts.isNamedImports(bindings) &&
+      bindings.elements.length > 0 &&
+      bindings.elements.every((element) => element.isTypeOnly)
+    );
+  }
+  if (statement.isTypeOnly) return true;
+  const clause = statement.exportClause;
+  return (
+    clause !== undefined &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+function resolver(root, known, platforms, oneVariant) {
+  const pick = (files) => (oneVariant ? files.slice(0, 1) : files);
   return (from, name) => {
     let base;
     if (name.startsWith('@/')) base = path.join(root, name.slice(2));
@@ -59,8 +88,8 @@ function resolver(root, known, platforms) {
     const candidates = (stem) =>
       platforms.flatMap((platform) => EXTENSIONS.map((ext) => stem + platform + ext));
     const direct = [base, ...candidates(base)].filter((file) => known.has(file));
-    if (direct.length > 0) return direct;
-    return candidates(path.join(base, 'index')).filter((file) => known.has(file));
+    if (direct.length > 0) return pick(direct);
+    return pick(candidates(path.join(base, 'index')).filter((file) => known.has(file)));
   };
 }
 
@@ -71,18 +100,23 @@ const packageOf = (name) =>
 /** Each file's imports among the folder's files, and the packages it imports itself. */
 function importGraph(root, platform) {
   const files = sourceFiles(root);
-  const resolve = resolver(root, new Set(files), PLATFORM_SETS[platform]);
+  const resolve = resolver(root, new Set(files), PLATFORM_SETS[platform], ONE_VARIANT.has(platform));
   const graph = new Map();
   const packages = new Map();
+  const loadGraph = new Map();
+  const loadPackages = new Map();
+  const edges = (file, names) =>
+    [...new Set(names.flatMap((name) => resolve(file, name)))].filter((to) => to !== file);
   for (const file of files) {
-    const names = staticImports(file);
-    graph.set(
-      file,
-      [...new Set(names.flatMap((name) => resolve(file, name)))].filter((to) => to !== file),
-    );
+    const imports = staticImports(file);
+    const names = imports.map(({ name }) => name);
+    const loaded = imports.filter(({ typeOnly }) => !typeOnly).map(({ name }) => name);
+    graph.set(file, edges(file, names));
     packages.set(file, new Set(names.filter(isPackage).map(packageOf)));
+    loadGraph.set(file, edges(file, loaded));
+    loadPackages.set(file, new Set(loaded.filter(isPackage).map(packageOf)));
   }
-  return { files, graph, packages };
+  return { files, graph, packages, loadGraph, loadPackages };
 }
 
 /** Every import circle among the files of the folder, each as a sorted list of its files. */
@@ -141,10 +175,11 @@ export function findCycles(folder) {
   return cycles;
 }
 
-/** The packages a build for the platform loads with one file of the folder, through its static imports. */
+/** The packages a build for the platform loads with one file of the folder, through its static imports
+ * (type-only ones load nothing). */
 export function packagesLoadedBy(folder, entry, platform = 'any') {
   const root = path.resolve(folder);
-  const { graph, packages } = importGraph(root, platform);
+  const { loadGraph: graph, loadPackages: packages } = importGraph(root, platform);
   const start = path.resolve(root, entry);
   if (!graph.has(start)) throw new Error(`${entry} is not a file of ${folder}`);
   const seen = new Set([start]);

@@ -106,6 +106,28 @@ describe('thin doors', () => {
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });
+
+  it("in the browser the kit's doors load no animation, gesture, sheet or long-list library; its motion chunk does", async () => {
+    const MOTION = [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      '@gorhom/bottom-sheet',
+      '@shopify/flash-list',
+    ];
+    const probe = `
+      import { packagesLoadedBy } from './scripts/importGraph.mjs';
+      const loads = (entry) => packagesLoadedBy('src', entry, 'web');
+      console.log(JSON.stringify(Object.fromEntries(
+        ['ui/index.ts', 'ui/drawer/index.web.ts', 'ui/motion/motionParts.ts'].map((entry) => [entry, loads(entry)]),
+      )));`;
+    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
+    expect(stderr).toBe('');
+    const loaded = JSON.parse(stdout) as Record<string, string[]>;
+    const motionOf = (entry: string) => (loaded[entry] ?? []).filter((name) => MOTION.includes(name)).sort();
+    expect(motionOf('ui/index.ts')).toEqual([]);
+    expect(motionOf('ui/drawer/index.web.ts')).toEqual([]);
+    expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
+  });
 });
 
 // Lints each text as if it were the named file, with the project's own configuration.

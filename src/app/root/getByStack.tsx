@@ -2,8 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -34,6 +32,7 @@ import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
 import { persistor, store } from '../store';
 import { getCommonStack } from './commonScreens';
+import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
 import { SheetPortalHost } from './SheetPortalHost';
@@ -152,7 +151,7 @@ export function getByStack(stack: string, firstScreen?: string) {
               <ErrorBoundary>
                 <Providers>
                   <NativeListeners />
-                  <GestureHandlerRootView style={styles.fill}>
+                  <GestureRoot>
                     <PortalProvider>
                       <RootNavigator
                         initVars={initVars}
@@ -166,7 +165,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                       <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
                       <SheetPortalHost />
                     </PortalProvider>
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </Providers>
               </ErrorBoundary>
             </DirectionRoot>
@@ -178,5 +177,3 @@ export function getByStack(stack: string, firstScreen?: string) {
   App.displayName = `App(${stack})`;
   return App;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,10 +2,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { SIMPLE_HEADER_HEIGHT } from './headerMetrics';
+
 export const ICON_SIZE = 24;
 
-// Screens that stack a search bar under the simple header count on its 72 points.
-export const SIMPLE_HEADER_HEIGHT = 72;
+export { SIMPLE_HEADER_HEIGHT };
 
 // One-colour glyphs drawn in the header's text colour; they say nothing a screen reader needs.
 export const Glyph = styled.Image.attrs({

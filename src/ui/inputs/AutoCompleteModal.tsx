@@ -39,12 +39,9 @@ import { fieldText } from './fieldText';
 import type { InputProps } from './Input';
 import { createQueryStore } from './queryStore';
 
-export const AutoCompleteMode = {
-  onSelect: 'onSelect',
-  onConfirm: 'onConfirm',
-  searchableOnly: 'searchableOnly',
-} as const;
-export type AutoCompleteMode = (typeof AutoCompleteMode)[keyof typeof AutoCompleteMode];
+import { AutoCompleteMode } from './autoCompleteMode';
+
+export { AutoCompleteMode };
 
 export type AutoCompleteHandle<Item> = {
   open: () => void;

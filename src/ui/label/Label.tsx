@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent, TextProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
@@ -9,6 +9,7 @@ import { useIsRTL } from '@/content';
 import { TEXT_ALIGN_START, textAlignStartOf } from '@/platform';
 
 import { getTypopraphy, type AppTheme } from '../theme';
+import { LabelText } from './animatedText';
 import { resolveLabel } from './labelText';
 
 // The rich-text renderer and its HTML parser load with the first rich label, not with every plain text.
@@ -58,13 +59,13 @@ export const Label = memo(function Label({
 
   if (resolved.form === 'plain') {
     return (
-      <Animated.Text
+      <LabelText
         {...textProps}
         allowFontScaling={false}
         style={[textStyle, { color: textColor, textAlign }, style]}
       >
         {resolved.content}
-      </Animated.Text>
+      </LabelText>
     );
   }
   return (

@@ -7,10 +7,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 
 import { getTypopraphy, type AppTheme } from '../theme';
+import { LabelView } from './animatedText';
 import type { LabelProps } from './Label';
 import { openLabelLink } from './linkHandler';
 
@@ -82,7 +82,7 @@ export function RichLabel({
   );
 
   return (
-    <Animated.View style={style as StyleProp<ViewStyle>}>
+    <LabelView style={style as StyleProp<ViewStyle>}>
       <RenderHTML
         source={source}
         contentWidth={width}
@@ -92,6 +92,6 @@ export function RichLabel({
         renderersProps={renderersProps}
         defaultTextProps={htmlTextProps}
       />
-    </Animated.View>
+    </LabelView>
   );
 }

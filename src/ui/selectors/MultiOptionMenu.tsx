@@ -32,7 +32,10 @@ export type OptionMenuRootProps = {
 };
 
 // The bottom-sheet library loads with the first menu drawn.
-const OptionMenuSheet = lazy(async () => ({ default: (await import('./OptionMenuSheet')).OptionMenuSheet }));
+// Through the kit's motion chunk: the sheet library must reach the browser in that one chunk.
+const OptionMenuSheet = lazy(async () => ({
+  default: (await import('../motion/motionParts')).OptionMenuSheet,
+}));
 
 function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
   const sheet = useRef<OptionMenuSheetHandle>(null);

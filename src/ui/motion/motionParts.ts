@@ -1,0 +1,48 @@
+// Everything of the kit that animates, slides or scrolls long lists, with the animation, gesture and
+// sheet libraries: in the browser one chunk, loaded with the first part that shows one. The bundler
+// moves a module that two lazily loaded chunks share into the chunk every start loads, so these
+// libraries must be reached through this module only (see docs/start-up.md).
+import Animated from 'react-native-reanimated';
+
+import { provideAnimatedComponents } from '../label/animatedText';
+
+provideAnimatedComponents({ Text: Animated.Text, View: Animated.View });
+
+export { Accordion } from '../accordion/Accordion';
+export { SectionWithAccordion } from '../accordion/SectionWithAccordion';
+export { BasketDrawer } from '../basket/BasketDrawer';
+export { SelectableAmountCard } from '../basket/SelectableAmountCard';
+export { CreditCard } from '../card-kit/CreditCard';
+export { PaymentSummaryCard } from '../card-kit/PaymentSummaryCard';
+export { Drawer } from '../drawer/Drawer';
+export { DrawerHeader } from '../drawer/DrawerHeader';
+export { BarHandler, BottomSheetContainer, DrawerContainer } from '../drawer/drawerStyles';
+export { BackButton } from '../header/BackButton';
+export { CloseButton } from '../header/CloseButton';
+export { Header } from '../header/Header';
+export { SimpleHeader } from '../header/SimpleHeader';
+export { InfoCard } from '../infoCard/InfoCard';
+export { AutoCompleteModal } from '../inputs/AutoCompleteModal';
+export { BaseInput } from '../inputs/BaseInput';
+export { Dropdown } from '../inputs/Dropdown';
+export { Input } from '../inputs/Input';
+export { MultilineInput } from '../inputs/MultilineInput';
+export { PasswordInput } from '../inputs/PasswordInput';
+export { PhoneNumberInput } from '../inputs/PhoneNumberInput';
+export { PriceInput } from '../inputs/PriceInput';
+export { useFloatLabelAnimation } from '../inputs/useFloatLabelAnimation';
+export { FullScreenAbsoluteLoader } from '../loading/FullScreenAbsoluteLoader';
+export { LoadingSpinner } from '../loading/LoadingSpinner';
+export { CalendarModal } from '../modals/CalendarModal';
+export { FullScreenLoading, FullScreenLoadingContainer } from '../modals/FullScreenLoading';
+export { MultiStepHeader } from '../multiStep/MultiStepHeader';
+export { MultiStepItem } from '../multiStep/MultiStepItem';
+export { OTP } from '../otp/OTP';
+export { OTPPanel } from '../otp/OTPPanel';
+export { Timer } from '../otp/Timer';
+export { useCountdown } from '../otp/useCountdown';
+export { PriceLabel } from '../priceLabel/PriceLabel';
+export { OptionMenuSheet } from '../selectors/OptionMenuSheet';
+export { LoadingCircle } from '../widgets/LoadingCircle';
+export { ServiceSkeletonItem } from '../widgets/ServiceSkeletonItem';
+export { SkeletonLoader } from '../widgets/SkeletonLoader';
