@@ -12,6 +12,7 @@ import {
 
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
 const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen');
+const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 
 type LoginRoute = {
   name: string;
@@ -31,7 +32,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     initVars.isSignedIn ? { name: screens.HOME } : { name: screens.HOME, options: { gestureEnabled: false } },
     { name: screens.RECHARGE },
     { name: screens.SIGNUP },
-    { name: screens.LOGIN, initialParams: { type: 'username' } },
+    { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
     { name: screens.FORGOT_PASSWORD },
     { name: screens.RESET_PASSWORD },
     { name: screens.SEND_OTP },
