@@ -44,16 +44,20 @@ export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {
   DEFAULT_SESSION_KEY_LIFETIME_MS,
   DEFAULT_TOKEN_LIFETIME_MS,
-  DEMO_INACTIVE_NUMBER,
-  DEMO_LOGINS,
-  MAX_OTP_RESENDS,
-  MAX_PASSWORD_FAILURES,
-  OTP_LIFETIME_MS,
   SESSION_ROUTES,
   SessionRouteId,
   customerOfRequest,
   openDemoSession,
 } from './session';
+export {
+  DEMO_INACTIVE_NUMBER,
+  DEMO_LOGINS,
+  LOGIN_ROUTES,
+  MAX_OTP_RESENDS,
+  MAX_PASSWORD_FAILURES,
+  OTP_LIFETIME_MS,
+} from './login';
+export type { LoginAccount } from './login';
 export {
   CMS_FOOTER_PAGE,
   CMS_FREQUENCY_DROPDOWN,

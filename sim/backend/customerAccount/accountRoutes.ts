@@ -10,7 +10,7 @@ import {
 } from '../requests';
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
-import { OTP_LIFETIME_MS } from '../session/loginRoutes';
+import { OTP_LIFETIME_MS } from '../login/loginRoutes';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
 import {

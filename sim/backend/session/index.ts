@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../router';
-import { LOGIN_ROUTES } from './loginRoutes';
+// The login journey is the login feature's; the gateway serves it beside the session's own routes.
+import { LOGIN_ROUTES } from '../login/loginRoutes';
 import { SERVICE_ROUTES, USER_ROUTES } from './sessionRoutes';
 
 export const SESSION_ROUTES: readonly DemoRoute[] = [...SERVICE_ROUTES, ...LOGIN_ROUTES, ...USER_ROUTES];
@@ -10,9 +11,6 @@ export {
   openBackendSession,
   setSessionKeyLifetime,
 } from './backendSessions';
-export { MAX_OTP_RESENDS, MAX_PASSWORD_FAILURES, OTP_LIFETIME_MS } from './loginRoutes';
-export { DEMO_INACTIVE_NUMBER, DEMO_LOGINS } from './loginFixtures';
-export type { LoginAccount } from './loginFixtures';
 export { SessionRouteId } from './routeIds';
 export {
   DEFAULT_TOKEN_LIFETIME_MS,

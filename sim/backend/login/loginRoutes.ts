@@ -3,10 +3,10 @@ import { Refusal, fieldsOf, openRoute, optionalText } from '../requests';
 import type { DemoResponse, RouteContext } from '../router';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot, type DemoState } from '../state';
-import { liveSessionOf, sessionExpired, type BackendSession } from './backendSessions';
+import { liveSessionOf, sessionExpired, type BackendSession } from '../session/backendSessions';
 import { DEMO_INACTIVE_NUMBER, loginAccounts, type LoginAccount } from './loginFixtures';
-import { SessionRouteId } from './routeIds';
-import { openDemoSession } from './tokens';
+import { SessionRouteId } from '../session/routeIds';
+import { openDemoSession } from '../session/tokens';
 
 const PREFIX = '/mcrosrvc/cf/v4/journey/login';
 

@@ -7,7 +7,7 @@ import {
   demoBackend,
   demoSms,
 } from '../index';
-import { cookieHeaderOf, gateway, loginCookiesOf, withSessionKey } from './testClient';
+import { cookieHeaderOf, gateway, loginCookiesOf, withSessionKey } from '../session/testClient';
 
 const LOGIN = '/mcrosrvc/cf/v4/journey/login';
 

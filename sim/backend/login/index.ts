@@ -1,0 +1,3 @@
+export { LOGIN_ROUTES, MAX_OTP_RESENDS, MAX_PASSWORD_FAILURES, OTP_LIFETIME_MS } from './loginRoutes';
+export { DEMO_INACTIVE_NUMBER, DEMO_LOGINS } from './loginFixtures';
+export type { LoginAccount } from './loginFixtures';
