@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -24,6 +19,7 @@ import {
   useDrawerBackButton,
   useTheme,
 } from '@/ui';
+import { SheetBackdrop, SheetModal, SheetView } from '@/ui/motion';
 
 import { useBiometrics, type BiometricsOperations } from '../hooks/useBiometrics';
 
@@ -156,11 +152,17 @@ export function BiometricsEnableModal({
     };
   }, [decide]);
 
-  useEffect(() => {
-    if (isShown && !isPresented.current) {
+  // The sheet arrives a little after it is drawn in the browser (the kit's motion chunk): it opens then.
+  const attachSheet = useCallback((instance: BottomSheetModal | null) => {
+    sheet.current = instance;
+    if (instance && !isPresented.current) {
       isPresented.current = true;
-      sheet.current?.present();
-    } else if (!isShown && isPresented.current) {
+      instance.present();
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!isShown && isPresented.current) {
       isPresented.current = false;
       sheet.current?.dismiss(CLOSE_ANIMATION);
     }
@@ -182,7 +184,7 @@ export function BiometricsEnableModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -198,9 +200,10 @@ export function BiometricsEnableModal({
   );
 
   const isFace = sensor.biometryType === 'FaceID';
+  if (!isShown && !isLeaving) return null;
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <SheetModal
+      ref={attachSheet}
       enableDynamicSizing
       enablePanDownToClose
       animateOnMount={!isReducedMotion}
@@ -211,46 +214,44 @@ export function BiometricsEnableModal({
       // The library groups the sheet into one element by default, which hides its controls from screen readers.
       accessible={false}
     >
-      {!isShown && !isLeaving ? null : (
-        <BottomSheetView style={[styles.content, containerStyle]} testID="biometrics-enable-modal">
-          <View style={styles.part}>
-            <Image
-              source={isFace ? FaceIdIcon : FingerPrintIcon}
-              style={styles.picture}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-              testID={isFace ? 'biometrics-face-picture' : 'biometrics-fingerprint-picture'}
-            />
-            <Label
-              typography={TypographyTypeEnum.HeadingsH5}
-              center
-              style={styles.title}
-              accessibilityRole="header"
-            >
-              {t(isFace ? 'biometrics-activate-faceId-title' : 'biometrics-activate-fingerprint-title')}
-            </Label>
-            <Label typography={TypographyTypeEnum.BodyTextB2Regular} center>
-              {t(
-                isFace
-                  ? 'biometrics-activate-faceId-description'
-                  : 'biometrics-activate-fingerprint-description',
-              )}
-            </Label>
-          </View>
-          <View style={[styles.part, styles.actions]}>
-            <Button
-              label={t('biometrics-activate-button')}
-              onPress={() => choose('accept')}
-              style={styles.fullWidth}
-              testID="biometrics-activate-button"
-            />
-            <LinkComponent underline={false} onPress={decline}>
-              {cancelButtonTitle ?? t('biometrics-activate-cancel')}
-            </LinkComponent>
-          </View>
-        </BottomSheetView>
-      )}
-    </BottomSheetModal>
+      <SheetView style={[styles.content, containerStyle]} testID="biometrics-enable-modal">
+        <View style={styles.part}>
+          <Image
+            source={isFace ? FaceIdIcon : FingerPrintIcon}
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID={isFace ? 'biometrics-face-picture' : 'biometrics-fingerprint-picture'}
+          />
+          <Label
+            typography={TypographyTypeEnum.HeadingsH5}
+            center
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            {t(isFace ? 'biometrics-activate-faceId-title' : 'biometrics-activate-fingerprint-title')}
+          </Label>
+          <Label typography={TypographyTypeEnum.BodyTextB2Regular} center>
+            {t(
+              isFace
+                ? 'biometrics-activate-faceId-description'
+                : 'biometrics-activate-fingerprint-description',
+            )}
+          </Label>
+        </View>
+        <View style={[styles.part, styles.actions]}>
+          <Button
+            label={t('biometrics-activate-button')}
+            onPress={() => choose('accept')}
+            style={styles.fullWidth}
+            testID="biometrics-activate-button"
+          />
+          <LinkComponent underline={false} onPress={decline}>
+            {cancelButtonTitle ?? t('biometrics-activate-cancel')}
+          </LinkComponent>
+        </View>
+      </SheetView>
+    </SheetModal>
   );
 }
 
