@@ -16,6 +16,7 @@ const OWN_DOORS = [
   'platform/rollingNumber',
   'ui/drawer',
   'ui/fileViewer',
+  'ui/motion',
 ];
 
 const boundaryPatterns = [

@@ -2,6 +2,10 @@
 // all of them still bundle and evaluate. Native-only SDKs are reached only through src/platform adapters.
 // A library the app itself loads lazily is loaded through the app's own module that holds it: a second chunk
 // holding the same library would make the bundler move it into the shared chunk every page loads first.
+// The animation, gesture, sheet and list libraries load through the kit's motion chunk, as the app loads
+// them: a second chunk of their own would share them, and the bundler would then put them in every start.
+const motion = () => import('@/ui/motion/motionParts');
+
 const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@react-navigation/native': () => import('@react-navigation/native'),
   '@react-navigation/native-stack': () => import('@react-navigation/native-stack'),
@@ -20,14 +24,14 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   dayjs: () => import('dayjs'),
   'crypto-js': () => import('crypto-js'),
   'styled-components/native': () => import('styled-components/native'),
-  'react-native-reanimated': () => import('react-native-reanimated'),
-  'react-native-gesture-handler': () => import('react-native-gesture-handler'),
-  '@gorhom/bottom-sheet': () => import('@gorhom/bottom-sheet'),
+  'react-native-reanimated': () => motion().then((parts) => parts.reanimatedLibrary),
+  'react-native-gesture-handler': () => motion().then((parts) => parts.gestureHandlerLibrary),
+  '@gorhom/bottom-sheet': () => motion().then((parts) => parts.bottomSheetLibrary),
   '@gorhom/portal': () => import('@gorhom/portal'),
   'react-native-toast-message': () => import('react-native-toast-message'),
   'react-native-modal': () => import('react-native-modal'),
-  '@shopify/flash-list': () => import('@shopify/flash-list'),
-  'react-native-reanimated-carousel': () => import('react-native-reanimated-carousel'),
+  '@shopify/flash-list': () => motion().then((parts) => parts.flashListLibrary),
+  'react-native-reanimated-carousel': () => motion().then((parts) => parts.carouselLibrary),
   'react-native-svg': () => import('react-native-svg'),
   'expo-linear-gradient': () => import('expo-linear-gradient'),
   '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
@@ -35,7 +39,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-native-markdown-display': () => import('react-native-markdown-display'),
   'react-native-calendars': () => import('@/ui/modals/CalendarView'),
   'react-native-otp-entry': () => import('react-native-otp-entry'),
-  'react-native-keyboard-controller': () => import('react-native-keyboard-controller'),
+  'react-native-keyboard-controller': () => motion().then((parts) => parts.keyboardControllerLibrary),
   '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
   'react-native-qrcode-svg': () => import('react-native-qrcode-svg'),
   'pdf-lib': () => import('pdf-lib'),

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
@@ -11,6 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { store } from '@/app';
 import { DirectionRoot, TEXT_ALIGN_START } from '@/platform';
 import { AppProvider } from '@/session';
+import { SheetPortalHost, SheetProvider } from '@/ui/motion';
 import { useTheme } from '@/ui/theme';
 
 import { BasketSection } from './sections/BasketSection';
@@ -46,11 +45,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 // Sheets and the searchable list draw into these hosts, over the whole gallery.
+// As the app's root: the sheets' host after everything else. The gallery runs in the browser only, where
+// gestures need no root view.
 function OverlayHosts({ children }: { children: ReactNode }) {
   return (
-    <BottomSheetModalProvider>
-      <PortalProvider>{children}</PortalProvider>
-    </BottomSheetModalProvider>
+    <SheetProvider>
+      <PortalProvider>
+        {children}
+        <SheetPortalHost />
+      </PortalProvider>
+    </SheetProvider>
   );
 }
 
@@ -62,7 +66,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
         <DirectionRoot>
           <AppProvider>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <View style={styles.fill}>
                 <OverlayHosts>
                   {/* Scrolls inside the root, as a phone's screen does; modal windows cover the root. */}
                   <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="kit-gallery">
@@ -129,7 +133,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                   </ScrollView>
                   <Toast config={galleryToastConfig} />
                 </OverlayHosts>
-              </GestureHandlerRootView>
+              </View>
             </SafeAreaProvider>
           </AppProvider>
         </DirectionRoot>

@@ -92,10 +92,14 @@ describe('ForceUpdateDrawer', () => {
     });
   });
 
-  it('cannot be dismissed: no drag-down, no handle, and a backdrop that holds every press', () => {
+  it('cannot be dismissed: no drag-down, no handle, and a backdrop that holds every press', async () => {
     // The library's test double draws neither gestures nor backdrop: its settings are all there is.
+    demoBackend.setMinimumAppVersion('6.0');
     renderDrawer();
-    const sheetProps = screen.UNSAFE_getByType(BottomSheetModal).props;
+    // The sheet is there only once the check says this version must update.
+    expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+    const sheet = await waitFor(() => screen.UNSAFE_getByType(BottomSheetModal));
+    const sheetProps = sheet.props;
     expect(sheetProps).toMatchObject({
       enableDynamicSizing: true,
       enablePanDownToClose: false,

@@ -1,11 +1,9 @@
-import {
-  BottomSheetBackdrop,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
   BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled, useTheme as useStyledTheme } from 'styled-components/native';
 
@@ -13,6 +11,7 @@ import { device } from '@/platform';
 import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
+import { SheetBackdrop, SheetModal, SheetView } from '@/ui/motion';
 
 import { isAppStoreLink, linkForLog, handToPhone, Logger } from '@/core';
 
@@ -23,7 +22,7 @@ const ROCKET = '🚀';
 // Kept out of the screen readers' way: it offers no action.
 function ForceUpdateBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
+    <SheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -49,21 +48,22 @@ function openStoreLink(link: string): void {
   handToPhone(link);
 }
 
+type VersionAnswer = NonNullable<ReturnType<typeof useValidateAppVersion>['data']>;
+
 /** The sheet that stops the app when this version must be updated; once open it stays. */
 export function ForceUpdateDrawer() {
-  const sheet = useRef<BottomSheetModal>(null);
-  const theme = useStyledTheme();
   const { setForceUpdate, setForceLoading } = useApp();
   const { data, isLoading } = useValidateAppVersion({
     currentVersion: device.appVersion(),
     platform: device.platform(),
   });
   const hasToUpdate = data?.hasToUpdate === true;
+  // Mounted once due, and kept: the sheet (and the sheet library with it) loads only for an old version.
+  const [due, setDue] = useState(false);
+  if (hasToUpdate && !due) setDue(true);
 
   useEffect(() => {
-    if (!hasToUpdate) return;
-    sheet.current?.present();
-    setForceUpdate?.(true);
+    if (hasToUpdate) setForceUpdate?.(true);
   }, [hasToUpdate, setForceUpdate]);
 
   // Each change starts its own limit; none cancels another, and none outlives the root.
@@ -74,15 +74,22 @@ export function ForceUpdateDrawer() {
   }, [isLoading, setForceLoading]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  return due && data ? <ForceUpdateSheet data={data} /> : null;
+}
+
+function ForceUpdateSheet({ data }: { data: VersionAnswer }) {
+  const theme = useStyledTheme();
+  // Opened as soon as the sheet is there, which may be a little after it is asked for.
+  const presentOnArrival = useCallback((sheet: BottomSheetModal | null) => sheet?.present(), []);
+
   const update = () => {
-    if (!data) return;
     openStoreLink(device.platform() === PlatformEnum.IOS ? data.iOSAppLink : data.androidAppLink);
   };
 
   const titleColor = theme.colors.neutrals.GRAY3;
   return (
-    <BottomSheetModal
-      ref={sheet}
+    <SheetModal
+      ref={presentOnArrival}
       enableDynamicSizing
       enablePanDownToClose={false}
       handleComponent={null}
@@ -91,7 +98,7 @@ export function ForceUpdateDrawer() {
       // The library groups the sheet into one element by default, which hides the button from VoiceOver.
       accessible={false}
     >
-      <BottomSheetView>
+      <SheetView>
         <Content testID="force-update-drawer">
           <View style={styles.titleRow}>
             <Label
@@ -109,18 +116,18 @@ export function ForceUpdateDrawer() {
               accessibilityRole="header"
               testID="force-update-title"
             >
-              {data?.updateMessageTitle ?? ''}
+              {data.updateMessageTitle ?? ''}
             </Label>
           </View>
           <Label typography={TypographyTypeEnum.BodyTextB1Regular} testID="force-update-description">
-            {data?.updateMessageDescription ?? ''}
+            {data.updateMessageDescription ?? ''}
           </Label>
           <View style={styles.bottom}>
-            <Button label={data?.updateButtonLabel} onPress={update} testID="force-update-button" />
+            <Button label={data.updateButtonLabel} onPress={update} testID="force-update-button" />
           </View>
         </Content>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </SheetView>
+    </SheetModal>
   );
 }
 

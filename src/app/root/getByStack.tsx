@@ -23,6 +23,7 @@ import {
   type StackFactory,
 } from '@/core';
 import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
+import { SheetPortalHost } from '@/ui/motion';
 
 import { ErrorBoundary } from '../errorFallback';
 import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
@@ -35,7 +36,6 @@ import { getCommonStack } from './commonScreens';
 import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
-import { SheetPortalHost } from './SheetPortalHost';
 import { loadStackFactory } from './stackChoice';
 
 export type RootProps = {

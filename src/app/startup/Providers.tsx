@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { JourneyStepsBinding } from '@/journey';
 import { AppProvider, AuthContextProvider } from '@/session';
 import { MultiStepProvider } from '@/ui';
+import { SheetProvider } from '@/ui/motion';
 
 import { ErrorLogProvider } from '../errorLog';
 import { ContentRefresh } from './ContentRefresh';
@@ -13,7 +13,7 @@ import { HttpProvider } from './HttpProvider';
 /** The provider tree of every root, outside in; its first mount in a process refreshes icons and labels. */
 export function Providers({ children }: { children?: ReactNode }) {
   return (
-    <BottomSheetModalProvider>
+    <SheetProvider>
       <HttpProvider>
         <AppProvider>
           <AuthContextProvider>
@@ -28,6 +28,6 @@ export function Providers({ children }: { children?: ReactNode }) {
           </AuthContextProvider>
         </AppProvider>
       </HttpProvider>
-    </BottomSheetModalProvider>
+    </SheetProvider>
   );
 }

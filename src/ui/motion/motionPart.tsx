@@ -1,6 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Logger } from '@/core';
+
+import { useSheetContexts } from '../drawer/sheetContexts';
 
 type MotionParts = typeof import('./motionParts');
 
@@ -12,6 +14,7 @@ export function loadMotionParts(): Promise<MotionParts> {
   loading ??= import('./motionParts').then(
     (parts) => {
       loaded = parts;
+      listeners.forEach((listener) => listener());
       return parts;
     },
     (error: unknown) => {
@@ -22,35 +25,44 @@ export function loadMotionParts(): Promise<MotionParts> {
   return loading;
 }
 
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** The motion chunk once loaded by anyone, without asking for it. */
+export const useLoadedMotionParts = () => useSyncExternalStore(subscribe, () => loaded);
+
 function useMotionParts(): MotionParts | undefined {
-  const [parts, setParts] = useState(loaded);
+  const parts = useLoadedMotionParts();
   useEffect(() => {
-    if (parts) return undefined;
-    let mounted = true;
-    loadMotionParts().then(
-      (found) => {
-        if (mounted) setParts(found);
-      },
-      (error: unknown) =>
-        Logger(
-          `the kit's animated parts could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
-        ),
+    if (parts) return;
+    loadMotionParts().catch((error: unknown) =>
+      Logger(
+        `the kit's animated parts could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
+      ),
     );
-    return () => {
-      mounted = false;
-    };
   }, [parts]);
   return parts;
 }
 
 /**
  * A part of the motion chunk under its own name: nothing until the chunk is there (a few frames at the
- * first one), then the part itself with every prop, its ref included.
+ * first one), then the part itself with every prop, its ref included. A modal sheet also waits for the
+ * sheets' host, which the chunk mounts beside the app.
  */
-export function motionPart<Name extends keyof MotionParts>(name: Name): MotionParts[Name] {
+export function motionPart<Name extends keyof MotionParts>(
+  name: Name,
+  { sheet = false }: { sheet?: boolean } = {},
+): MotionParts[Name] {
   function MotionPart(props: Record<string, unknown>) {
     const parts = useMotionParts();
-    return parts ? createElement(parts[name] as ComponentType<Record<string, unknown>>, props) : null;
+    const sheets = useSheetContexts();
+    if (!parts || (sheet && !sheets)) return null;
+    return createElement(parts[name] as ComponentType<Record<string, unknown>>, props);
   }
   MotionPart.displayName = String(name);
   return MotionPart as unknown as MotionParts[Name];

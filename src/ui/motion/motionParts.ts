@@ -46,3 +46,23 @@ export { OptionMenuSheet } from '../selectors/OptionMenuSheet';
 export { LoadingCircle } from '../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../widgets/SkeletonLoader';
+
+// Sheets, the carousel and the keyboard containers for screens outside the kit (the "@/ui/motion" door).
+export { SheetEngine } from '../drawer/sheetEngine';
+export {
+  BottomSheetModalProvider as SheetArea,
+  BottomSheetModal as SheetModal,
+  BottomSheetBackdrop as SheetBackdrop,
+  BottomSheetView as SheetView,
+  BottomSheetTextInput as SheetTextInput,
+} from '@gorhom/bottom-sheet';
+export { Carousel } from 'react-native-reanimated-carousel';
+export { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+// The libraries themselves, for the simulated host's check that each still loads in the browser.
+export * as reanimatedLibrary from 'react-native-reanimated';
+export * as gestureHandlerLibrary from 'react-native-gesture-handler';
+export * as bottomSheetLibrary from '@gorhom/bottom-sheet';
+export * as flashListLibrary from '@shopify/flash-list';
+export * as carouselLibrary from 'react-native-reanimated-carousel';
+export * as keyboardControllerLibrary from 'react-native-keyboard-controller';

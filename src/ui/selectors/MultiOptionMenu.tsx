@@ -17,6 +17,7 @@ import { Label, type LabelProps } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
 import type { OptionMenuSheetHandle } from './optionMenuTypes';
 import { SelectorBox, type SelectorBoxProps } from './SelectorBox';
+import { loadOptionMenuSheet } from './loadOptionMenuSheet';
 
 export type { OptionMenuSheetHandle };
 
@@ -32,10 +33,7 @@ export type OptionMenuRootProps = {
 };
 
 // The bottom-sheet library loads with the first menu drawn.
-// Through the kit's motion chunk: the sheet library must reach the browser in that one chunk.
-const OptionMenuSheet = lazy(async () => ({
-  default: (await import('../motion/motionParts')).OptionMenuSheet,
-}));
+const OptionMenuSheet = lazy(async () => ({ default: await loadOptionMenuSheet() }));
 
 function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
   const sheet = useRef<OptionMenuSheetHandle>(null);

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BarHandler, Drawer, DrawerHeader, type DrawerHandle } from '@/ui/drawer';
+import { SheetTextInput } from '@/ui/motion';
 
 import { phoneBox } from './phoneBox';
 
@@ -114,7 +114,7 @@ export function DrawerSection() {
           closeOnClickOutside
           onHideDrawer={() => log('keyboard: onHideDrawer')}
         >
-          <BottomSheetTextInput
+          <SheetTextInput
             accessibilityLabel="Amount"
             placeholder="Amount"
             style={styles.input}

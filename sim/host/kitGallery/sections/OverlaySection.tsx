@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDdMmYyyy } from '@/content';
 import { ModalWindowHost } from '@/platform';
+import { SheetArea } from '@/ui/motion';
 import {
   AppModal,
   BottomModal,
@@ -60,7 +60,7 @@ export function OverlaySection() {
     <View style={styles.section} testID="gallery-overlays">
       <View style={styles.phone} testID="gallery-overlays-phone">
         {/* The menus' sheets draw into this box, as they draw into the app's root in the phone frame. */}
-        <BottomSheetModalProvider>
+        <SheetArea>
           <ModalWindowHost>
             <View style={styles.buttons}>
               <GalleryButton
@@ -196,7 +196,7 @@ export function OverlaySection() {
               ]}
             />
           </ModalWindowHost>
-        </BottomSheetModalProvider>
+        </SheetArea>
       </View>
 
       <View style={styles.row} testID="gallery-selectors">

@@ -1,0 +1,13 @@
+// In the browser these come from the kit's motion chunk, loaded with the first one shown.
+import { motionPart } from './motionPart';
+
+export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
+export { loadMotionParts } from './motionPart';
+export const SheetArea = motionPart('SheetArea');
+export const SheetModal = motionPart('SheetModal', { sheet: true });
+export const SheetBackdrop = motionPart('SheetBackdrop');
+export const SheetView = motionPart('SheetView');
+export const SheetTextInput = motionPart('SheetTextInput');
+export const Carousel = motionPart('Carousel');
+export const KeyboardAvoidingView = motionPart('KeyboardAvoidingView');
+export const KeyboardAwareScrollView = motionPart('KeyboardAwareScrollView');

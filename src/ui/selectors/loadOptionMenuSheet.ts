@@ -1,0 +1,2 @@
+export const loadOptionMenuSheet = () =>
+  import('./OptionMenuSheet').then(({ OptionMenuSheet }) => OptionMenuSheet);
