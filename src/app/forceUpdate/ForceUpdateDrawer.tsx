@@ -1,8 +1,3 @@
-import type {
-  BottomSheetBackdropProps,
-  BottomSheetBackgroundProps,
-  BottomSheetModal,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled, useTheme as useStyledTheme } from 'styled-components/native';
@@ -11,7 +6,14 @@ import { device } from '@/platform';
 import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
-import { SheetBackdrop, SheetModal, SheetView } from '@/ui/motion';
+import {
+  SheetBackdrop,
+  SheetModal,
+  SheetView,
+  type SheetBackdropProps,
+  type SheetBackgroundProps,
+  type SheetModalHandle,
+} from '@/ui/motion';
 
 import { isAppStoreLink, linkForLog, handToPhone, Logger } from '@/core';
 
@@ -20,7 +22,7 @@ const ROCKET = '🚀';
 
 // Shown from the first position on, over the whole screen; a press does nothing and reaches nothing.
 // Kept out of the screen readers' way: it offers no action.
-function ForceUpdateBackdrop(props: BottomSheetBackdropProps) {
+function ForceUpdateBackdrop(props: SheetBackdropProps) {
   return (
     <SheetBackdrop
       {...props}
@@ -34,7 +36,7 @@ function ForceUpdateBackdrop(props: BottomSheetBackdropProps) {
 }
 
 // The library's own background is a focusable "adjustable" element with an English label of its own.
-function ForceUpdateBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+function ForceUpdateBackground({ style, pointerEvents }: SheetBackgroundProps) {
   return <SheetBackground style={style} pointerEvents={pointerEvents} testID="force-update-background" />;
 }
 
@@ -80,7 +82,7 @@ export function ForceUpdateDrawer() {
 function ForceUpdateSheet({ data }: { data: VersionAnswer }) {
   const theme = useStyledTheme();
   // Opened as soon as the sheet is there, which may be a little after it is asked for.
-  const presentOnArrival = useCallback((sheet: BottomSheetModal | null) => sheet?.present(), []);
+  const presentOnArrival = useCallback((sheet: SheetModalHandle | null) => sheet?.present(), []);
 
   const update = () => {
     openStoreLink(device.platform() === PlatformEnum.IOS ? data.iOSAppLink : data.androidAppLink);

@@ -11,3 +11,9 @@ export {
 export { Carousel } from 'react-native-reanimated-carousel';
 export { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 export { loadMotionParts } from './motionPart';
+export type {
+  BottomSheetBackdropProps as SheetBackdropProps,
+  BottomSheetBackgroundProps as SheetBackgroundProps,
+  BottomSheetModal as SheetModalHandle,
+} from '@gorhom/bottom-sheet';
+export type { CarouselRenderItem } from 'react-native-reanimated-carousel';

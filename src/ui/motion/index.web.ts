@@ -11,3 +11,9 @@ export const SheetTextInput = motionPart('SheetTextInput');
 export const Carousel = motionPart('Carousel');
 export const KeyboardAvoidingView = motionPart('KeyboardAvoidingView');
 export const KeyboardAwareScrollView = motionPart('KeyboardAwareScrollView');
+export type {
+  BottomSheetBackdropProps as SheetBackdropProps,
+  BottomSheetBackgroundProps as SheetBackgroundProps,
+  BottomSheetModal as SheetModalHandle,
+} from '@gorhom/bottom-sheet';
+export type { CarouselRenderItem } from 'react-native-reanimated-carousel';
