@@ -1,10 +1,16 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing, useReducedMotion } from 'react-native-reanimated';
 
 import { i18n } from '@/content';
 import { Logger, screens } from '@/core';
@@ -34,9 +40,18 @@ export type BiometricsEnableModalProps = {
 };
 
 type Choice = 'accept' | 'decline';
+type SheetHandle = ComponentRef<typeof SheetModal>;
+type BackdropProps = ComponentProps<typeof SheetBackdrop>;
 type Sensor = { isAvailable: boolean; biometryType: BiometryType | undefined };
 
-const CLOSE_ANIMATION = { duration: 250, easing: Easing.exp };
+// The animation library's exponential easing, written out: importing the library here would load it with
+// every start in the browser, ahead of the kit's motion chunk.
+function exponentialEasing(progress: number): number {
+  'worklet';
+  return Math.pow(2, 10 * (progress - 1));
+}
+
+const CLOSE_ANIMATION = { duration: 250, easing: exponentialEasing };
 const NO_SENSOR: Sensor = { isAvailable: false, biometryType: undefined };
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
@@ -51,10 +66,9 @@ export function BiometricsEnableModal({
 }: BiometricsEnableModalProps) {
   const { t } = useTranslation(undefined, { i18n });
   const theme = useTheme();
-  const isReducedMotion = useReducedMotion();
   const operations = useBiometrics();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const isPresented = useRef(false);
   const [sensor, setSensor] = useState<Sensor>(NO_SENSOR);
   // Closed during this showing: it stays closed until the caller hides the offer and shows it again.
@@ -153,7 +167,7 @@ export function BiometricsEnableModal({
   }, [decide]);
 
   // The sheet arrives a little after it is drawn in the browser (the kit's motion chunk): it opens then.
-  const attachSheet = useCallback((instance: BottomSheetModal | null) => {
+  const attachSheet = useCallback((instance: SheetHandle | null) => {
     sheet.current = instance;
     if (instance && !isPresented.current) {
       isPresented.current = true;
@@ -183,7 +197,7 @@ export function BiometricsEnableModal({
   useDrawerBackButton(isShown, decline);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
+    (props: BackdropProps) => (
       <SheetBackdrop
         {...props}
         appearsOnIndex={0}
@@ -202,11 +216,11 @@ export function BiometricsEnableModal({
   const isFace = sensor.biometryType === 'FaceID';
   if (!isShown && !isLeaving) return null;
   return (
+    // Its opening and closing stay still when the phone asks for reduced motion: the library's default.
     <SheetModal
       ref={attachSheet}
       enableDynamicSizing
       enablePanDownToClose
-      animateOnMount={!isReducedMotion}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={{ backgroundColor: theme.colors.neutrals.GRAY1 }}
       backgroundStyle={{ backgroundColor: theme.colors.surface.BACKGROUND1 }}
