@@ -1,14 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentRef,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -25,7 +17,13 @@ import {
   useDrawerBackButton,
   useTheme,
 } from '@/ui';
-import { SheetBackdrop, SheetModal, SheetView } from '@/ui/motion';
+import {
+  SheetBackdrop,
+  SheetModal,
+  SheetView,
+  type SheetBackdropProps,
+  type SheetModalHandle,
+} from '@/ui/motion';
 
 import { useBiometrics, type BiometricsOperations } from '../hooks/useBiometrics';
 
@@ -40,8 +38,6 @@ export type BiometricsEnableModalProps = {
 };
 
 type Choice = 'accept' | 'decline';
-type SheetHandle = ComponentRef<typeof SheetModal>;
-type BackdropProps = ComponentProps<typeof SheetBackdrop>;
 type Sensor = { isAvailable: boolean; biometryType: BiometryType | undefined };
 
 // The animation library's exponential easing, written out: importing the library here would load it with
@@ -68,7 +64,7 @@ export function BiometricsEnableModal({
   const theme = useTheme();
   const operations = useBiometrics();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<SheetModalHandle>(null);
   const isPresented = useRef(false);
   const [sensor, setSensor] = useState<Sensor>(NO_SENSOR);
   // Closed during this showing: it stays closed until the caller hides the offer and shows it again.
@@ -167,7 +163,7 @@ export function BiometricsEnableModal({
   }, [decide]);
 
   // The sheet arrives a little after it is drawn in the browser (the kit's motion chunk): it opens then.
-  const attachSheet = useCallback((instance: SheetHandle | null) => {
+  const attachSheet = useCallback((instance: SheetModalHandle | null) => {
     sheet.current = instance;
     if (instance && !isPresented.current) {
       isPresented.current = true;
@@ -197,7 +193,7 @@ export function BiometricsEnableModal({
   useDrawerBackButton(isShown, decline);
 
   const renderBackdrop = useCallback(
-    (props: BackdropProps) => (
+    (props: SheetBackdropProps) => (
       <SheetBackdrop
         {...props}
         appearsOnIndex={0}
