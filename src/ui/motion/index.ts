@@ -9,7 +9,11 @@ export {
   BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
 export { Carousel } from 'react-native-reanimated-carousel';
-export { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 export { loadMotionParts } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,

@@ -11,6 +11,8 @@ export const SheetTextInput = motionPart('SheetTextInput');
 export const Carousel = motionPart('Carousel');
 export const KeyboardAvoidingView = motionPart('KeyboardAvoidingView');
 export const KeyboardAwareScrollView = motionPart('KeyboardAwareScrollView');
+// The containers above need it over them: without it they fail as they mount.
+export const KeyboardProvider = motionPart('KeyboardProvider');
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
   BottomSheetBackgroundProps as SheetBackgroundProps,

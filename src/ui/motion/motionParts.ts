@@ -57,7 +57,11 @@ export {
   BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
 export { Carousel } from 'react-native-reanimated-carousel';
-export { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';

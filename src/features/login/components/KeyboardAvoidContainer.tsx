@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { device } from '@/platform';
+import { KeyboardAwareScrollView } from '@/ui/motion';
 
 // Scroll room added under the content while the keyboard is up: more on Android, whose keyboard has no bar
 // above it; on iOS the safe area already gives some.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { device } from '@/platform';
+import { KeyboardAvoidingView } from '@/ui/motion';
 
 export type KeyboardAvoidingViewContainerProps = { children?: ReactNode };
 

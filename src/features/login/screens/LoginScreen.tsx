@@ -9,6 +9,7 @@ import { screens } from '@/core';
 import { hardwareBack } from '@/platform';
 import { ELoginLabels } from '@/shared';
 import { MultiStep, useTheme } from '@/ui';
+import { KeyboardProvider } from '@/ui/motion';
 
 import { logLoginPageLoad } from '../analytics';
 import { LoginFeedback } from '../components/LoginFeedback';
@@ -66,29 +67,32 @@ export function LoginScreen() {
 
   const formProps = { deeplink, onErrorCallback: showError, getRetryRef: registerRetry };
 
+  // The forms' keyboard-aware containers need the library's provider above them; the root has none.
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: theme.colors.surface.PUREWHITE }]}
-      testID="login-screen"
-    >
-      <MultiStep.Header titleLabel={getLabel(ELoginLabels.HEADER_TITLE)} animateTitle onClose={close} />
-      <MultiStep.Container>
-        <MultiStep.Item>
-          {type === LoginFormTypeEnum.MOBILE_NUMBER ? (
-            <LoginPhoneNumber {...formProps} onSubmit={onLoginWithPhoneNumber} />
-          ) : (
-            <LoginUsername {...formProps} onSubmit={onLoginWithUserName} />
-          )}
-        </MultiStep.Item>
-      </MultiStep.Container>
-      <LoginFeedback
-        errorId={errorId}
-        onRetry={tryAgain}
-        onCloseError={hideError}
-        isLoading={isLoading}
-        onCloseLoader={hideLoader}
-      />
-    </SafeAreaView>
+    <KeyboardProvider>
+      <SafeAreaView
+        style={[styles.root, { backgroundColor: theme.colors.surface.PUREWHITE }]}
+        testID="login-screen"
+      >
+        <MultiStep.Header titleLabel={getLabel(ELoginLabels.HEADER_TITLE)} animateTitle onClose={close} />
+        <MultiStep.Container>
+          <MultiStep.Item>
+            {type === LoginFormTypeEnum.MOBILE_NUMBER ? (
+              <LoginPhoneNumber {...formProps} onSubmit={onLoginWithPhoneNumber} />
+            ) : (
+              <LoginUsername {...formProps} onSubmit={onLoginWithUserName} />
+            )}
+          </MultiStep.Item>
+        </MultiStep.Container>
+        <LoginFeedback
+          errorId={errorId}
+          onRetry={tryAgain}
+          onCloseError={hideError}
+          isLoading={isLoading}
+          onCloseLoader={hideLoader}
+        />
+      </SafeAreaView>
+    </KeyboardProvider>
   );
 }
 
