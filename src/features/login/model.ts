@@ -1,5 +1,6 @@
 // The login feature's analytics vocabulary and route parameters, loaded by the networking layer without the
 // login screens.
+import type { LOGIN_TYPE } from '@/core';
 import type { JourneyTypeEnum } from '@/shared';
 
 /** The `login_method` parameter of the login analytics events. */
@@ -26,3 +27,19 @@ export type LoginParams = { type?: LoginFormTypeEnum | string; deeplink?: string
 
 /** The route parameters of the code screen: the number the code went to, never the code. */
 export type SendOtpParams = { mobileNumber: string; deeplink?: string };
+
+/**
+ * The route parameters of the hand-off screen "Dashboard". The screens that open it leave the user name and
+ * password out: the hand-off reads them from the secure session record the login has just written.
+ */
+export type DashboardParams = {
+  username?: string;
+  password?: string;
+  loginType: LOGIN_TYPE;
+  /** The mobile number of a login by one-time code; empty for an account login. */
+  serviceNumber: string;
+  /** Present only for a login migrated from the previous app: whether it had biometric login on. */
+  didMigrationUseBiometrics?: boolean;
+  isB2B: boolean;
+  deeplink?: string;
+};

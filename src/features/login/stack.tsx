@@ -12,6 +12,7 @@ import {
 
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
 const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen');
+const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 
 type LoginRoute = {
@@ -27,7 +28,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     { name: screens.SPLASH, component: SplashScreen },
     { name: screens.TEMPSPLASH },
     { name: screens.Onboarding, component: OnboardingScreen },
-    { name: screens.DASHBOARD },
+    { name: screens.DASHBOARD, component: DashboardScreen },
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
     initVars.isSignedIn ? { name: screens.HOME } : { name: screens.HOME, options: { gestureEnabled: false } },
     { name: screens.RECHARGE },
