@@ -18,6 +18,7 @@ import { crashReporter } from '@/platform';
 import { convertToAPIErrorEnum, getMigration, setMigration } from '@/session';
 
 import { isBoolean } from '../loginHelpers';
+import type { DashboardParams } from '../model';
 import { useLogin, type LoginResult } from '../useLogin';
 
 const NO_DATA_CATCH = 'loginOnMigration - There is no data on Native Side (catch)';
@@ -82,20 +83,13 @@ export function useLoginMigration(): { isMigrating: boolean } {
     crashReporter.setUserId(info.username);
     logMigrationSuccess();
     // The hand-off reads the user name and password from the secure session record the login just wrote.
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: screens.DASHBOARD,
-          params: {
-            loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
-            serviceNumber: '',
-            didMigrationUseBiometrics: info.hasBiometric,
-            isB2B: isBoolean(answer.isB2B),
-          },
-        },
-      ],
-    });
+    const params: DashboardParams = {
+      loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
+      serviceNumber: '',
+      didMigrationUseBiometrics: info.hasBiometric,
+      isB2B: isBoolean(answer.isB2B),
+    };
+    navigation.reset({ index: 0, routes: [{ name: screens.DASHBOARD, params }] });
   };
 
   useLayoutEffect(() => {
