@@ -2,21 +2,25 @@ import '@test/simulatedHostFirst';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { i18n } from '@/content';
+
 import { analyticsTestControls, deviceTestControls, platformCallLog } from '@/platform';
-import { getMigration, getSessionData, setMigration } from '@/session';
+import { getBiometricPreference, getMigration, getSessionData, setMigration } from '@/session';
 import { DEMO_LOGINS, DEMO_PASSWORD, demoBackend, SessionRouteId } from '@sim/backend';
 import { simulatedHost, type HostMigratedLogin } from '@sim/host';
 import { backendCalls, setUpLoginHarness } from '@test/loginHarness';
 import { hostCalls } from '@test/rootFixtures';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DashboardScreen } from '../screens/DashboardScreen';
 import { useLoginMigration } from './useLoginMigration';
 
 const { Providers } = setUpLoginHarness();
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<ParamListBase, 'Dashboard'>;
 const Stack = createNativeStackNavigator();
 
 // The guest home as far as the migration goes: its loader while migrating, and the hand-off it resets to.
@@ -29,13 +33,13 @@ function HandOff({ route }: Props) {
   return <Text testID="hand-off">{JSON.stringify(route.params)}</Text>;
 }
 
-function openGuestHome() {
+function openGuestHome(handOff: ComponentType<Props> = HandOff) {
   return render(
     <Providers>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Home">
           <Stack.Screen name="Home" component={GuestHome} />
-          <Stack.Screen name="Dashboard" component={HandOff} />
+          <Stack.Screen name="Dashboard" component={handOff} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -132,6 +136,21 @@ describe('a migration the host has a login for', () => {
     expect(await screen.findByText('migrating')).toBeOnTheScreen();
     act(() => answer());
     expect(await screen.findByTestId('hand-off')).toBeOnTheScreen();
+  });
+});
+
+describe('with the hand-off screen', () => {
+  it('a customer whose previous app had no biometric login reaches the host without the offer', async () => {
+    simulatedHost.setMigratedLogin(consumer(false));
+    openGuestHome(DashboardScreen);
+
+    await waitFor(() => expect(hostCalls('goToHomeScreen')).toHaveLength(1));
+    const [call = []] = hostCalls('goToHomeScreen');
+    const [, loginType, username, , serviceNumber] = call;
+    expect([loginType, username, serviceNumber]).toEqual(['account_login', 'mariam.alkuwari', '']);
+    expect(hostCalls('isBiometricsEnabled')).toEqual([[false]]);
+    expect(await getBiometricPreference()).toBe(false);
+    expect(screen.queryByText(i18n.t('biometrics-activate-button'))).toBeNull();
   });
 });
 
