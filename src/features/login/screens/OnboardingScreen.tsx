@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { fetchOnboardingFinished, screens, storeOnboardingFinished } from '@/core';
 import { device } from '@/platform';
 import { BottomButton, FirstSlider, FourthSlider, SecondSlider, ThirdSlider, theme } from '@/ui';
+import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { OnboardingDots } from '../components/onboarding/OnboardingDots';
 import { onboardingLayout } from '../components/onboarding/onboardingLayout';
