@@ -2,6 +2,7 @@ import { i18n } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 
 import { isBoolean } from './loginHelpers';
+import type { DashboardParams } from './model';
 
 /** The language the login is asked in: the translator's current one. */
 export function loginLanguage(): 'en' | 'ar' {
@@ -20,6 +21,11 @@ export function handOffRoute(
     typeof answer === 'object' && answer !== null && isBoolean((answer as { isB2B?: unknown }).isB2B);
   return {
     index: 0,
-    routes: [{ name: screens.DASHBOARD, params: { loginType, serviceNumber, isB2B, deeplink } }],
+    routes: [
+      {
+        name: screens.DASHBOARD,
+        params: { loginType, serviceNumber, isB2B, deeplink } satisfies DashboardParams,
+      },
+    ],
   };
 }

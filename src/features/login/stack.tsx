@@ -14,6 +14,7 @@ const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashS
 const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen');
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
+const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
 
 type LoginRoute = {
   name: string;
@@ -36,7 +37,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
     { name: screens.FORGOT_PASSWORD },
     { name: screens.RESET_PASSWORD },
-    { name: screens.SEND_OTP },
+    { name: screens.SEND_OTP, component: SendOtpScreen },
   ];
   return routes.flatMap(({ component, ...route }) =>
     component ? (
