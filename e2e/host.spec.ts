@@ -47,15 +47,13 @@ test.describe('simulated host', () => {
     page,
   }) => {
     await page.goto('/?entry=kelvora_zun_mobile_app&appLanguage=en');
-    await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 
     await page.getByTestId('host-event-payload').fill('kelvora-zun://PayBill');
     await page.getByLabel('deep link requires login').check();
     await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
-    await expect(visible(page, 'standin-route-name')).toHaveText('Login');
-    await expect(visible(page, 'standin-route-params')).toHaveText(
-      '{"type":"username","deeplink":"kelvora-zun://PayBill"}',
-    );
+    await expect(visible(page, 'login-screen')).toBeVisible();
+    await expect(visible(page, 'login-username-input')).toBeVisible();
 
     await page.getByLabel('deep link requires login').uncheck();
     await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
