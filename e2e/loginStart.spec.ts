@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectConsoleErrors, visible } from './pageHelpers';
+
+const PASSWORD = 'Demo@1234';
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
+const routeName = (page: Page) => visible(page, 'standin-route-name');
+
+type Start = { language?: 'en' | 'ar'; customer?: string; entry?: string };
+
+async function start(page: Page, { language = 'en', customer, entry = 'Login' }: Start = {}) {
+  const signedIn = customer ? `&customer=${customer}` : '';
+  await page.goto(`/?entry=${entry}&appLanguage=${language}&platform=android${signedIn}`);
+}
+
+/** Onboarding's button, then the guest home's stand-in (signed in: the session-restoring one). */
+async function finishOnboarding(page: Page) {
+  await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await visible(page, 'onboarding-get-started-button').click();
+  await expect(routeName(page)).toHaveText('Home');
+}
+
+async function phoneSensor(page: Page, sensor: string, prompt: string) {
+  await page.getByTestId('host-biometrics-sensor').selectOption(sensor);
+  await page.getByTestId('host-biometrics-prompt').selectOption(prompt);
+}
+
+/** The access token the signed-in start stored: the browser's secure store is the tab's session storage. */
+async function storedAccessToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => Object.values(sessionStorage).join('\n'));
+  return /(?<![A-Za-z])tokenCookie=([^;,"\\\s]+)/.exec(stored)?.[1] ?? '';
+}
+
+/** The offer's sheet once it has risen into the phone and come to rest. */
+async function risenOffer(page: Page, activate: string) {
+  const offer = visible(page, 'biometrics-enable-modal');
+  const button = offer.getByRole('button', { name: activate });
+  await expect(button).toBeInViewport({ ratio: 1 });
+  let lastTop = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await button.boundingBox())?.y ?? 0;
+      const isResting = top === lastTop;
+      lastTop = top;
+      return isResting;
+    })
+    .toBe(true);
+  return offer;
+}
+
+test('a first start shows onboarding, "Get started" leads home, and a restart goes through the splash', async ({
+  page,
+}, testInfo) => {
+  await start(page);
+  await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(frame(page).getByText('Manage your account')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('onboarding-en.png') });
+
+  await finishOnboarding(page);
+
+  await start(page);
+  await expect(visible(page, 'splash-screen')).toBeVisible();
+  await expect(routeName(page)).toHaveText('Home', { timeout: 10_000 });
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+});
+
+test('signed in with a fingerprint sensor, the hand-off offers biometric login and, activated, hands off to the host', async ({
+  page,
+}, testInfo) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  const errors = collectConsoleErrors(page);
+  await start(page, { customer: 'consumer', entry: 'kelvora_zun_mobile_app' });
+  await phoneSensor(page, 'fingerprint', 'pass');
+  await finishOnboarding(page);
+
+  await visible(page, 'standin-open-Dashboard').click();
+  const offer = await risenOffer(page, 'Activate');
+  await expect(offer).toContainText('Activate fingerprint authentication');
+  await expect(offer).toContainText("I'll do this later");
+  await page.screenshot({ path: testInfo.outputPath('biometric-offer-en.png') });
+  await offer.getByRole('button', { name: 'Activate' }).click();
+
+  await expect(bridgeLog(page)).toContainText('call goToHomeScreen(');
+  const calls = (await bridgeLog(page).locator('li').allInnerTexts()).filter((line) =>
+    /isBiometricsEnabled|goToHomeScreen/.test(line),
+  );
+  expect(calls).toHaveLength(2);
+  expect(calls[0]).toContain('isBiometricsEnabled(true)');
+  expect(calls[1]).toContain('"account_login"');
+  await expect(page.getByTestId('host-screen')).toContainText('home (signed in)');
+
+  const token = await storedAccessToken(page);
+  expect(token).not.toBe('');
+  for (const secret of [PASSWORD, token]) {
+    for (const log of ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log']) {
+      await expect(page.getByTestId(log)).not.toContainText(secret);
+    }
+    expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('signed out, the hand-off finds no session and opens the login', async ({ page }) => {
+  await start(page);
+  await finishOnboarding(page);
+  await visible(page, 'standin-open-Dashboard').click();
+  await expect(visible(page, 'login-screen')).toBeVisible();
+  await expect(bridgeLog(page)).not.toContainText('goToHomeScreen');
+});
+
+test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page }, testInfo) => {
+  await start(page, { language: 'ar', customer: 'consumer', entry: 'kelvora_zun_mobile_app' });
+  await phoneSensor(page, 'fingerprint', 'pass');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(frame(page)).toHaveAttribute('dir', 'rtl');
+
+  const dots = await Promise.all(
+    [0, 1, 2, 3].map(async (index) => (await visible(page, `onboarding-dot-${index}`).boundingBox())?.x ?? 0),
+  );
+  expect([...dots].sort((a, b) => b - a)).toEqual(dots);
+  await page.screenshot({ path: testInfo.outputPath('onboarding-ar.png') });
+
+  await finishOnboarding(page);
+  await visible(page, 'standin-open-Dashboard').click();
+  await risenOffer(page, 'تفعيل');
+  await page.screenshot({ path: testInfo.outputPath('biometric-offer-ar.png') });
+});
