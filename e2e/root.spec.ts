@@ -36,7 +36,9 @@ test.describe('root entries', () => {
   for (const [entry, route] of FIRST_SCREENS) {
     test(`${entry} starts on ${route}`, async ({ page }) => {
       await page.goto(`/?entry=${entry}`);
-      await expect(routeName(page)).toHaveText(route);
+      // Onboarding is a screen of its own; the other routes are still stand-ins.
+      if (route === 'Onboarding') await expect(visible(page, 'onboarding-screen')).toBeVisible();
+      else await expect(routeName(page)).toHaveText(route);
     });
   }
 });

@@ -17,7 +17,7 @@ test('the app entry starts once, then opens the terms and an operator page in th
   page,
 }) => {
   await page.goto(`/?entry=${ENTRY}&appLanguage=en`);
-  await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
 
   // Labels and both icon sets are refreshed once for the start, and the app version is checked once.
   await expect
@@ -32,12 +32,14 @@ test('the app entry starts once, then opens the terms and an operator page in th
   );
   await expect(page.getByTestId('force-update-drawer')).toHaveCount(0);
 
+  // Past onboarding, the guest home's stand-in opens the terms.
+  await visible(page, 'onboarding-get-started-button').click();
   await visible(page, 'standin-open-TermsAndConditions').click();
   const terms = visible(page, 'terms-and-conditions-screen');
   await expect(terms).toContainText('Terms of use');
   await expect(terms).toContainText('Legal disclaimer');
   await terms.getByRole('button', { name: 'Back' }).click();
-  await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
 
   await pressContentLink(page, 'https://www.kelvora.qa/offers');
   await expect(page.frameLocator('iframe').getByTestId('demo-page-title')).toHaveText('Offers');
@@ -48,13 +50,13 @@ test('the app entry starts once, then opens the terms and an operator page in th
 
 test('a link to another site is not opened inside the app', async ({ page, context }) => {
   await page.goto(`/?entry=${ENTRY}&appLanguage=en`);
-  await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
   // The machine has no outside network: the other site is played here.
   await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'elsewhere' }));
   const popup = context.waitForEvent('page');
   await pressContentLink(page, 'https://www.example.com/prizes');
   expect((await popup).url()).toContain('https://www.example.com/prizes');
-  await expect(visible(page, 'standin-route-name')).toHaveText('Onboarding');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
