@@ -41,14 +41,14 @@ async function startLogin(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('host-language').selectOption(language);
   await page.getByTestId('host-start').click();
   await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
-  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
 }
 
 test('the Login labels come from the content service in the start language, English then Arabic', async ({
   page,
 }) => {
   await page.goto('/?entry=Login&appLanguage=en');
-  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
   // No label data before the refresh asks the demo service, which reads the English modules only.
   await expect.poll(() => loginText(page, 'en', 'login-my-kelvora')).toBe('Login to <br>My Kelvora! 👋');
   expect(await loginText(page, 'en', 'login-rpb-sevice-number-label')).toBe('Account or service number');
