@@ -50,6 +50,24 @@ const noStaticScreens = [
   },
 ];
 
+// In the browser the animation, gesture, sheet, long-list, carousel and keyboard libraries load in one
+// chunk, the kit's motion chunk: outside the kit they are reached through "@/ui/motion" (or the kit's
+// parts), or a second chunk holding one would make the bundler load it with every start.
+const MOTION_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-native-reanimated-carousel',
+  'react-native-keyboard-controller',
+];
+const noMotionLibraries = [
+  {
+    regex: `^(${MOTION_LIBRARIES.join('|')})(/|$)`,
+    message: 'Take the animated parts, sheets, carousel and keyboard containers from "@/ui/motion" or the kit.',
+  },
+];
+
 // The layers, lowest first: a folder imports only the folders before it. Session and ui sit side by side and
 // neither imports the other. Assets (pictures, fonts) may be loaded from anywhere.
 const LAYERS = [
@@ -71,6 +89,8 @@ function layerBlocks() {
       const forbidden = [...beside, ...above];
       const allowed = LAYERS.slice(0, rank).flat();
       const patterns = [...boundaryPatterns, ...noSimOrTest, ...noStaticScreens];
+      // The kit holds the motion chunk; the platform's rolling number is drawn by the kit's price label only.
+      if (folder !== 'ui' && folder !== 'platform') patterns.push(...noMotionLibraries);
       if (forbidden.length > 0) {
         const may = allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'no other folder';
         patterns.push({
@@ -127,6 +147,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The simulated host's gallery and library check load the motion libraries as the app does.
+    files: ['sim/**/*.{ts,tsx}'],
+    ignores: ['sim/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: noMotionLibraries }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
