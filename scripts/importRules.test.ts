@@ -198,3 +198,33 @@ describe('the screen rule', () => {
     });
   });
 });
+
+describe('the motion rule', () => {
+  it('keeps the motion libraries to the kit, the motion door and tests', async () => {
+    const cases: [file: string, text: string, rejected: boolean][] = [
+      ['src/features/login/probe.tsx', "import { Carousel } from 'react-native-reanimated-carousel';", true],
+      ['src/app/probe.tsx', "import { BottomSheetModal } from '@gorhom/bottom-sheet';", true],
+      ['src/journey/probe.ts', "import { useSharedValue } from 'react-native-reanimated';", true],
+      ['sim/host/probe.tsx', "import { GestureHandlerRootView } from 'react-native-gesture-handler';", true],
+      ['src/features/login/probe.tsx', "import { Carousel } from '@/ui/motion';", false],
+      ['src/ui/probe.tsx', "import Animated from 'react-native-reanimated';", false],
+      [
+        'src/features/login/probe.test.tsx',
+        "import { BottomSheetModal } from '@gorhom/bottom-sheet';",
+        false,
+      ],
+    ];
+    const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
+    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
+    expect(stderr).toBe('');
+    const messages = JSON.parse(stdout) as string[][];
+    cases.forEach(([file, text, rejected], index) => {
+      const found = messages[index] ?? [];
+      expect({ file, text, rejected: found.some((line) => line.includes('@/ui/motion')) }).toEqual({
+        file,
+        text,
+        rejected,
+      });
+    });
+  });
+});
