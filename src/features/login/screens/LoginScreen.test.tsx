@@ -245,6 +245,22 @@ describe('the analytics of a failed login', () => {
   });
 });
 
+describe('the analytics of the screen', () => {
+  const named = (calls: ReturnType<RenderedScreen['analyticsCalls']>, name: string) =>
+    calls.filter(({ operation, args }) => operation === 'recordEvent' && args[0] === name);
+
+  it('sends the page events once however often the screen renders; the forgotten-password link its own', async () => {
+    const rendered = await openLogin('username');
+    await typeIn('login-username-input', 'someone');
+    await typeIn('login-password-input', 'something');
+    expect(named(rendered.analyticsCalls('cleverTap'), 'login_page_load')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(/Forgot your password/));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.FORGOT_PASSWORD));
+    expect(named(rendered.analyticsCalls('cleverTap'), 'forgot_pass_page_load')).toHaveLength(1);
+  });
+});
+
 describe('leaving the login screen', () => {
   it('closes to "Home" when it is the only screen', async () => {
     await openLogin('username', { alone: true });
