@@ -50,6 +50,28 @@ async function risenOffer(page: Page, activate: string) {
   return offer;
 }
 
+/** The dot drawn larger than the others: the current slide's. */
+async function currentDot(page: Page): Promise<number> {
+  const widths = await Promise.all(
+    [0, 1, 2, 3].map(
+      async (index) => (await visible(page, `onboarding-dot-${index}`).boundingBox())?.width ?? 0,
+    ),
+  );
+  return widths.indexOf(Math.max(...widths));
+}
+
+/** A finger drawn from right to left across the carousel, which pages on in both languages. */
+async function swipeOn(page: Page) {
+  const box = await visible(page, 'onboarding-carousel').boundingBox();
+  if (!box) throw new Error('the carousel is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width * (0.85 - 0.07 * step), y);
+  await page.mouse.up();
+}
+
 test('a first start shows onboarding, "Get started" leads home, and a restart goes through the splash', async ({
   page,
 }, testInfo) => {
@@ -122,6 +144,12 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   );
   expect([...dots].sort((a, b) => b - a)).toEqual(dots);
   await page.screenshot({ path: testInfo.outputPath('onboarding-ar.png') });
+  // The current dot moves leftwards as the user pages on.
+  await expect(frame(page).getByText('Manage your account')).toBeVisible();
+  expect(await currentDot(page)).toBe(0);
+  await swipeOn(page);
+  await expect(frame(page).getByText('Exclusive extras')).toBeInViewport();
+  await expect.poll(() => currentDot(page)).toBe(1);
 
   await finishOnboarding(page);
   await visible(page, 'standin-open-Dashboard').click();
