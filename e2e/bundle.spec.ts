@@ -21,6 +21,17 @@ const HEAVY_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-webview',
+  // The kit's motion chunk: it loads with the first part that animates, slides or lists long.
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-native-keyboard-controller',
+];
+// The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
+const ALLOWED = [
+  'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',
+  'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/internal.js',
 ];
 const FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
 
@@ -60,7 +71,7 @@ test("the Login entry fetches no other feature's stack or screens and no heavy l
     return !(part.startsWith('stack') && COMMON_STACKS.includes(feature));
   });
   const heavy = modules.filter((path) =>
-    HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`)),
+    HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path)),
   );
   expect({ otherFeatures, heavy }).toEqual({ otherFeatures: [], heavy: [] });
 });
