@@ -49,6 +49,16 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens and no heavy library before its first screen", async ({
   page,
 }) => {
+  // The kit's motion chunk is held back until the first screen shows: the screen must show without it (or
+  // this waits in vain), and whether it came in before the check looked stays out of the count.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/motionParts-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
   await page.goto('/?entry=Login&appLanguage=en');
   await expect(page.locator(FIRST_SCREEN).filter({ visible: true }).first()).toBeVisible();
 
@@ -74,4 +84,5 @@ test("the Login entry fetches no other feature's stack or screens and no heavy l
     HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path)),
   );
   expect({ otherFeatures, heavy }).toEqual({ otherFeatures: [], heavy: [] });
+  release();
 });
