@@ -20,10 +20,11 @@ async function startRoot(stack: string, firstScreen?: string, props = {}) {
   const App = getByStack(stack, firstScreen);
   render(<App {...props} />);
   // The first screen: a stand-in, or one of the login stack's own.
-  return screen.findByTestId(/^(standin-route-name|splash-screen|onboarding-screen)$/);
+  return screen.findByTestId(/^(standin-route-name|splash-screen|onboarding-screen|login-screen)$/);
 }
 
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+const currentParams = () => (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
 
 describe('root', () => {
   it('opens the entry on its first screen with the host account', async () => {
@@ -109,20 +110,16 @@ describe('root', () => {
     deviceTestControls.set({ platform: 'ios' });
     await startRoot('App');
     act(() => linkingTestControls.open(link));
-    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
-      JSON.stringify({ type: 'username', deeplink }),
-    );
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ type: 'username', deeplink });
   });
 
   it('signed out, opened by a pay-bill link, starts on the login with the link', async () => {
     deviceTestControls.set({ platform: 'android' });
     linkingTestControls.setInitialURL('kelvora-zun://PayBill?accountId=999');
     await startRoot('App');
-    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
-      '{"type":"username","deeplink":"PayBill"}',
-    );
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ type: 'username', deeplink: 'PayBill' });
   });
 
   it('signed in, opens a payment link with the payment it names', async () => {
@@ -173,10 +170,8 @@ describe('deep links that need a login or a session', () => {
   it('open the login in user-name mode with the link when signed out', async () => {
     await startRoot('App');
     await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
-    expect(await screen.findByTestId('standin-login-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
-      '{"type":"username","deeplink":"Kelvora://Traveling"}',
-    );
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ type: 'username', deeplink: 'Kelvora://Traveling' });
   });
 
   it('reset to the session-restoring splash when signed in on Android', async () => {
