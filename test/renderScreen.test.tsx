@@ -7,7 +7,7 @@ import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScree
 
 describe('renderScreen', () => {
   it.each([
-    { who: 'nobody', customer: undefined, linkOpens: 'standin-login-screen' },
+    { who: 'nobody', customer: undefined, linkOpens: 'login-screen' },
     { who: 'the consumer', customer: DemoCustomerId.Consumer, linkOpens: 'standin-paymentmethods-screen' },
     { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-paymentmethods-screen' },
   ])('starts the root with $who signed in', async ({ customer, linkOpens }) => {
