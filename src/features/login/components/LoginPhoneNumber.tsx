@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
@@ -74,10 +74,16 @@ export function LoginPhoneNumber({
     }
   };
 
-  // The state the phone last reported: no fresh query before the number goes out.
-  const submit = handleSubmit((values) =>
-    connected ? login(values) : onErrorCallback(APIErrorEnum.NO_CONNECTION),
-  );
+  // The state the phone last reported, read when the submit runs: the error view's "Try again" runs a submit
+  // registered while offline. No fresh query before the number goes out.
+  const isConnected = useRef(connected);
+  useEffect(() => {
+    isConnected.current = connected;
+  }, [connected]);
+  const submit = () =>
+    handleSubmit((values) =>
+      isConnected.current ? login(values) : onErrorCallback(APIErrorEnum.NO_CONNECTION),
+    )();
 
   const press = () => {
     logLoginInit();

@@ -192,6 +192,20 @@ describe('the mobile-number form', () => {
     expect(rendered.backendRequests(STEP)).toHaveLength(1);
   });
 
+  it('offline, shows the no-connection view; once online, "Try again" sends the number', async () => {
+    const rendered = await openLogin('mobile_number');
+    networkTestControls.setConnected(false);
+    await typeIn('login-mobile-number-input', consumer?.contactNumber ?? '');
+    fireEvent.press(screen.getByTestId('login-mobile-number-button'));
+    expect(await screen.findByText(label('error_screen_no_connection_title'))).toBeOnTheScreen();
+
+    networkTestControls.setConnected(true);
+    await settle();
+    fireEvent.press(screen.getByTestId('error-screen-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.SEND_OTP));
+    expect(rendered.backendRequests(STEP)).toHaveLength(1);
+  });
+
   it('removes the failure message as soon as the number changes', async () => {
     await openLogin('mobile_number');
     await typeIn('login-mobile-number-input', '55999001');
