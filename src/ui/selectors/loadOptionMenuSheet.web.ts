@@ -1,9 +1,10 @@
 import { whenSheetsReady } from '../drawer/sheetContexts';
+import { loadMotionParts } from '../motion/motionPart';
 
 // Through the kit's motion chunk: the sheet library must reach the browser in that one chunk; a modal
-// sheet also waits for its host, which the chunk mounts beside the app.
+// sheet also waits for its host, which the chunk mounts beside the app once it is known as loaded.
 export const loadOptionMenuSheet = () =>
-  import('../motion/motionParts').then(async ({ OptionMenuSheet }) => {
+  loadMotionParts().then(async ({ OptionMenuSheet }) => {
     await whenSheetsReady();
     return OptionMenuSheet;
   });
