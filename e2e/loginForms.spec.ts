@@ -51,16 +51,21 @@ async function storedTokens(page: Page): Promise<string[]> {
   );
 }
 
-// No host log, address, console line or persisted slice (localStorage) may carry a secret.
+// No host log, address, console line or persisted slice (localStorage) may carry a secret: as a value of its
+// own, so that a 4-digit code is not found inside a longer number or key.
+const standalone = (secret: string) =>
+  new RegExp(`(^|[^\\w-])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([^\\w-]|$)`);
+
 async function expectNowhere(page: Page, secrets: string[], consoleLines: string[]) {
   const persisted = await page.evaluate(() => Object.values(localStorage).join('\n'));
   for (const secret of secrets.filter(Boolean)) {
+    const pattern = standalone(secret);
     for (const log of ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log']) {
-      await expect(page.getByTestId(log)).not.toContainText(secret);
+      await expect(page.getByTestId(log)).not.toContainText(pattern);
     }
-    expect(page.url()).not.toContain(secret);
-    expect(consoleLines.join('\n')).not.toContain(secret);
-    expect(persisted).not.toContain(secret);
+    expect(page.url()).not.toMatch(pattern);
+    expect(consoleLines.join('\n')).not.toMatch(pattern);
+    expect(persisted).not.toMatch(pattern);
   }
 }
 
@@ -87,7 +92,9 @@ test.describe('the login forms', () => {
     const log = (await bridgeLog(page).textContent()) ?? '';
     expect(log.indexOf('isBiometricsEnabled(true)')).toBeLessThan(log.indexOf('goToHomeScreen('));
 
-    await expectNowhere(page, [PASSWORD, ...(await storedTokens(page))], consoleLines);
+    const tokens = await storedTokens(page);
+    expect(tokens.length).toBeGreaterThan(0);
+    await expectNowhere(page, [PASSWORD, ...tokens], consoleLines);
     expect(errors).toEqual([]);
   });
 
@@ -124,7 +131,9 @@ test.describe('the login forms', () => {
       `call goToHomeScreen("[hidden]", "otp_login", "", "[hidden]", "${NUMBER}", "${LINK}", false)`,
       { timeout: 20_000 },
     );
-    await expectNowhere(page, [code, ...(await storedTokens(page))], consoleLines);
+    const tokens = await storedTokens(page);
+    expect(tokens.length).toBeGreaterThan(0);
+    await expectNowhere(page, [code, ...tokens], consoleLines);
     expect(errors).toEqual([]);
   });
 
