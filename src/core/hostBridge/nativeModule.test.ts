@@ -320,17 +320,35 @@ describe('NativeModule log lines', () => {
     const token = 'plainaccessvalue';
     const password = 'hunter2words';
     const m = bridge.NativeModule;
-    m.goToHomeScreen(token, 'account_login', 'demo', password, '55123456', 'kelvora-zun://billing', true);
+    // A link's query and path may carry references: the log keeps its scheme and host only.
+    const query = 'paymentId=P-77';
+    m.goToHomeScreen(
+      token,
+      'account_login',
+      'demo',
+      password,
+      '55123456',
+      `kelvora-zun://billing?${query}`,
+      true,
+    );
     m.updateAccessToken(token);
     m.onUpdateSessionKeySuccess(SESSION, 'UPDATE_SESSION', 'splash screen');
     m.onUpdateSessionKeyFailure('deeplink');
-    m.navigateDeeplink('kelvora://find-us', 'Quick Access');
+    m.navigateDeeplink('kelvora://find-us/branch-12?ref=home', 'Quick Access');
     m.navigateQuickAccessItem('QUICK_ACCESS_ESHOP');
     simulatedHost.setMigratedLogin({ username: 'demo', password, hasBiometric: false });
     await m.migrateUserInfo();
 
     const written = consoleLog.mock.calls.map((call) => String(call[0])).join('\n');
-    for (const secret of [token, password, SESSION.sessionKey, SESSION.sessionId])
+    for (const secret of [
+      token,
+      password,
+      SESSION.sessionKey,
+      SESSION.sessionId,
+      query,
+      'branch-12',
+      'ref=home',
+    ])
       expect(written).not.toContain(secret);
     for (const text of [
       'goToHomeScreen function called',

@@ -1,3 +1,4 @@
+import { linkForLog } from '../links/linkForLog';
 import { Logger } from '../logger/logger';
 import { parseSelectedServiceNumber, toMigratedUserInfo, toSelectedPreferredNumber } from './hostAnswers';
 import { askHost, callHost, hasHostMethod, hostModule } from './hostModule';
@@ -56,7 +57,10 @@ export const NativeModule = {
     isB2B?: boolean,
   ): void {
     const isBusiness = isB2B === true;
-    Logger(`goToHomeScreen function called ${fieldsOf({ loginType, deeplink, isB2B: isBusiness })}`);
+    // A link's path and query may carry payment references or tokens: the log names its scheme and host.
+    Logger(
+      `goToHomeScreen function called ${fieldsOf({ loginType, deeplink: linkForLog(deeplink), isB2B: isBusiness })}`,
+    );
     call('goToHomeScreen', accessToken, loginType, username, password, serviceNumber, deeplink, isBusiness);
   },
 
@@ -118,7 +122,7 @@ export const NativeModule = {
   },
 
   navigateDeeplink(link: string, codeLocation?: string): void {
-    Logger(`user has navigated to native deeplink ${fieldsOf({ link, codeLocation })}`);
+    Logger(`user has navigated to native deeplink ${fieldsOf({ link: linkForLog(link), codeLocation })}`);
     call('navigateDeeplink', link);
   },
 

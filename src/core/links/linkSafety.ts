@@ -1,10 +1,12 @@
 import { envVars } from '../environment/envVars';
+import { SCHEME } from './linkForLog';
 import { OPERATOR_WEB_DOMAIN, SELF_CARE_WEB_HOST } from './linkTables';
+
+export { linkForLog } from './linkForLog';
 
 // The phone opens only these; other schemes can start arbitrary apps or run code.
 export const ALLOWED_LINK_SCHEMES: readonly string[] = ['https', 'tel', 'mailto', 'kelvora-zun', 'kelvora'];
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
 
 /**
@@ -15,25 +17,6 @@ export function withoutQueryAndFragment(link: string): string {
   const end = link.search(/[?#]/);
   const kept = end === -1 ? link : link.slice(0, end);
   return kept.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
-}
-
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const NAME_OR_FIRST_SEGMENT = /^\/?[\w-]*/;
-
-/**
- * What a log may say of a link: its scheme and host, or a route name. The rest of a link (path, query,
- * a script's body, a phone number) can carry tokens and personal data.
- */
-export function linkForLog(link: string): string {
-  const authority = AUTHORITY.exec(link);
-  if (authority !== null) {
-    const hostAndUser = authority[2] ?? '';
-    return `${authority[1]}://${hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1)}`;
-  }
-  const scheme = SCHEME.exec(link)?.[1];
-  if (scheme !== undefined) return `${scheme}:`;
-  const kept = NAME_OR_FIRST_SEGMENT.exec(link)?.[0] ?? '';
-  return kept.length < link.length ? `${kept}…` : kept;
 }
 
 export function hasAllowedScheme(link: string): boolean {
