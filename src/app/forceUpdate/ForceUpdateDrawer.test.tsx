@@ -24,7 +24,7 @@ function AppFlags() {
   return null;
 }
 
-function renderDrawer() {
+function renderDrawer(): QueryClient {
   // No collection timer outliving the test.
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   renderKit(
@@ -33,6 +33,7 @@ function renderDrawer() {
       <AppFlags />
     </QueryClientProvider>,
   );
+  return client;
 }
 
 beforeEach(() => {
@@ -74,6 +75,16 @@ describe('ForceUpdateDrawer', () => {
       expect(present).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('stays open once opened, even when the cached answer goes away', async () => {
+    demoBackend.setMinimumAppVersion('6.0');
+    const client = renderDrawer();
+    expect(await screen.findByText('New version available')).toBeOnTheScreen();
+
+    act(() => client.removeQueries());
+    expect(screen.getByText('New version available')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
 
   it('draws the answer on its surface, with an upper-case grey title row', async () => {
     demoBackend.setMinimumAppVersion('6.0');

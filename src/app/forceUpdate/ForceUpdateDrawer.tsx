@@ -60,9 +60,10 @@ export function ForceUpdateDrawer() {
     platform: device.platform(),
   });
   const hasToUpdate = data?.hasToUpdate === true;
-  // Mounted once due, and kept: the sheet (and the sheet library with it) loads only for an old version.
-  const [due, setDue] = useState(false);
-  if (hasToUpdate && !due) setDue(true);
+  // Mounted once due, and kept with the answer that made it due: the sheet (and the sheet library with it)
+  // loads only for an old version, and once open it stays whatever the cache does later.
+  const [dueAnswer, setDueAnswer] = useState<VersionAnswer>();
+  if (hasToUpdate && dueAnswer === undefined) setDueAnswer(data);
 
   useEffect(() => {
     if (hasToUpdate) setForceUpdate?.(true);
@@ -76,7 +77,7 @@ export function ForceUpdateDrawer() {
   }, [isLoading, setForceLoading]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  return due && data ? <ForceUpdateSheet data={data} /> : null;
+  return dueAnswer ? <ForceUpdateSheet data={dueAnswer} /> : null;
 }
 
 function ForceUpdateSheet({ data }: { data: VersionAnswer }) {
