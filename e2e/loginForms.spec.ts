@@ -183,6 +183,10 @@ test.describe('the login forms', () => {
     // The code-sent toast and the hint both show the number masked from its end.
     await expect(frame(page).getByTestId('toast-subtitle')).toContainText('456*****');
     await expect(frame(page).getByText(/456\*{5}/)).toHaveCount(2);
+    // The toast slides in from above the phone's top edge.
+    await expect
+      .poll(async () => (await frame(page).getByTestId('toast-container').boundingBox())?.y ?? -1)
+      .toBeGreaterThan(0);
     await frame(page).screenshot({ path: testInfo.outputPath('code-ar.png') });
     expect(errors).toEqual([]);
   });
