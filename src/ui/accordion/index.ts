@@ -1,10 +1,3 @@
+export * from './plainParts';
 export { Accordion } from './Accordion';
-export type { AccordionLink, AccordionProps } from './Accordion';
 export { SectionWithAccordion } from './SectionWithAccordion';
-export type { AccordionSectionItem, SectionWithAccordionProps } from './SectionWithAccordion';
-export { ViewAllLink } from './ViewAllLink';
-export type { ViewAllLinkProps } from './ViewAllLink';
-export { FramedIconWithLabel } from './FramedIconWithLabel';
-export type { FramedIconWithLabelProps } from './FramedIconWithLabel';
-export { TopicSelector } from './TopicSelector';
-export type { TopicItem, TopicSelectorProps } from './TopicSelector';

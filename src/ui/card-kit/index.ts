@@ -1,8 +1,3 @@
+export * from './plainParts';
 export { CreditCard } from './CreditCard';
-export type { CardConfig, CreditCardProps } from './CreditCard';
 export { PaymentSummaryCard } from './PaymentSummaryCard';
-export type {
-  CardKitIconFunction,
-  PaymentSummaryCardProps,
-  PaymentSummaryService,
-} from './PaymentSummaryCard';

@@ -1,11 +1,6 @@
 // In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
 import { motionPart } from '../motion/motionPart';
 
-export type { CardConfig, CreditCardProps } from './CreditCard';
-export type {
-  CardKitIconFunction,
-  PaymentSummaryCardProps,
-  PaymentSummaryService,
-} from './PaymentSummaryCard';
+export * from './plainParts';
 export const CreditCard = motionPart('CreditCard');
 export const PaymentSummaryCard = motionPart('PaymentSummaryCard');

@@ -1,12 +1,7 @@
 // In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
 import { motionPart } from '../motion/motionPart';
 
-export type { DrawerHandle, DrawerProps } from './Drawer';
-export type { DrawerHeaderProps } from './DrawerHeader';
-export { useKeyboard } from './useKeyboard';
-export type { KeyboardState } from './useKeyboard';
-export { updateHitbox } from './updateHitbox';
-export { useDrawerBackButton } from './useDrawerBackButton';
+export * from './plainParts';
 export const Drawer = motionPart('Drawer');
 export const DrawerHeader = motionPart('DrawerHeader');
 export const BarHandler = motionPart('BarHandler');

@@ -1,4 +1,2 @@
-export { InfoCard, InfoLabelEnum } from './InfoCard';
-export type { InfoCardProps } from './InfoCard';
-export { getInfoCardTheme } from './infoCardTheme';
-export type { InfoCardLook } from './infoCardTheme';
+export * from './plainParts';
+export { InfoCard } from './InfoCard';

@@ -1,25 +1,7 @@
 // In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
 import { motionPart, motionHook } from '../motion/motionPart';
 
-export type { BaseInputProps } from './BaseInput';
-export type { InputProps } from './Input';
-export { FormErrorMessage } from './FormErrorMessage';
-export type { FormErrorMessageProps } from './FormErrorMessage';
-export { FormInfoMessage } from './FormInfoMessage';
-export type { FormInfoMessageProps } from './FormInfoMessage';
-export { iconSizeDimensions } from './fieldHandle';
-export type { FieldHandle } from './fieldHandle';
-export type { MultilineInputProps } from './MultilineInput';
-export type { PasswordInputProps } from './PasswordInput';
-export { PasswordStrength } from './PasswordStrength';
-export type { PasswordRule, PasswordRules, PasswordStrengthProps } from './PasswordStrength';
-export type { PhoneNumberInputProps } from './PhoneNumberInput';
-export type { PriceInputProps } from './PriceInput';
-export { StyledDropdownListing } from './StyledDropdownListing';
-export type { DropdownOption, StyledDropdownListingProps } from './StyledDropdownListing';
-export type { DropdownProps } from './Dropdown';
-export { AutoCompleteMode } from './autoCompleteMode';
-export type { AutoCompleteHandle, AutoCompleteModalProps } from './AutoCompleteModal';
+export * from './plainParts';
 export const BaseInput = motionPart('BaseInput');
 export const Input = motionPart('Input');
 export const MultilineInput = motionPart('MultilineInput');

@@ -1,3 +1,3 @@
+export * from './plainParts';
 export { LoadingSpinner } from './LoadingSpinner';
 export { FullScreenAbsoluteLoader } from './FullScreenAbsoluteLoader';
-export type { FullScreenAbsoluteLoaderProps } from './FullScreenAbsoluteLoader';

@@ -1,6 +1,6 @@
 // In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
 import { motionPart } from '../motion/motionPart';
 
-export type { FullScreenAbsoluteLoaderProps } from './FullScreenAbsoluteLoader';
+export * from './plainParts';
 export const LoadingSpinner = motionPart('LoadingSpinner');
 export const FullScreenAbsoluteLoader = motionPart('FullScreenAbsoluteLoader');

@@ -1,14 +1,3 @@
-export { AppModal } from './AppModal';
-export type { AppModalProps } from './AppModal';
-export { BottomModal } from './BottomModal';
-export type { BottomModalProps } from './BottomModal';
-export { FlowFinishedModal } from './FlowFinishedModal';
-export type { FlowFinishedLabels, FlowFinishedModalProps, FlowFinishedText } from './FlowFinishedModal';
+export * from './plainParts';
 export { FullScreenLoading, FullScreenLoadingContainer } from './FullScreenLoading';
-export type { FullScreenLoadingProps } from './FullScreenLoading';
-export { SwipeDownModal } from './SwipeDownModal';
-export type { SwipeDownModalHandle, SwipeDownModalProps } from './SwipeDownModal';
 export { CalendarModal } from './CalendarModal';
-export type { CalendarDay, CalendarModalProps, CalendarSettings } from './CalendarModal';
-export { setCalendarLocale } from './calendarLocale';
-export { useMoment } from './useMoment';

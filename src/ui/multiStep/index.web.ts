@@ -2,19 +2,7 @@
 import { motionPart } from '../motion/motionPart';
 import { MultiStepContainer } from './MultiStepContainer';
 
-export {
-  MultiStepProvider,
-  MultiStepContext,
-  DEFAULT_MULTI_STEP_VALUES,
-  useMultiStep,
-} from './MultiStepProvider';
-export type { MultiStepValue, BackPressCallback } from './MultiStepProvider';
-export type { MultiStepHeaderProps } from './MultiStepHeader';
-export type { MultiStepContainerProps } from './MultiStepContainer';
-export type { MultiStepItemProps } from './MultiStepItem';
-export { MultiStepJourneyContext } from './journeyBinding';
-export type { JourneySteps, MultiStepJourneyBinding } from './journeyBinding';
-export { progressFillWidth } from './progressFill';
+export * from './plainParts';
 
 /** The frame of a multi-step flow: its header, its body and one item a step. */
 export const MultiStep = {

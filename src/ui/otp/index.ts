@@ -1,15 +1,5 @@
-export { OTPValidationTypeEnum, MobileNumberRegex, hidePhoneNumber } from './otpCode';
-export { useCountdown } from './useCountdown';
-export type { Countdown, CountdownOptions } from './useCountdown';
+export * from './plainParts';
 export { Timer } from './Timer';
-export type { TimerProps } from './Timer';
-export { OTPInputs } from './OTPInputs';
-export type { OTPInputsHandle, OTPInputsProps } from './OTPInputs';
 export { OTPPanel } from './OTPPanel';
-export type { OTPPanelHandle, OTPPanelProps } from './OTPPanel';
 export { OTP } from './OTP';
-export type { OTPProps } from './OTP';
-export { OTPVerificationSuccessModal } from './OTPVerificationSuccessModal';
-export type { OTPVerificationSuccessModalProps } from './OTPVerificationSuccessModal';
-export { openOtpVerification } from './otpVerification';
-export type { OtpVerificationParams, OtpVerificationRoute } from './otpVerification';
+export { useCountdown } from './useCountdown';

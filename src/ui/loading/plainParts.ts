@@ -1,0 +1,3 @@
+// What the door offers on phones and in the browser alike: the parts that load no animation, sheet or
+// long-list library.
+export type { FullScreenAbsoluteLoaderProps } from './FullScreenAbsoluteLoader';
