@@ -64,7 +64,8 @@ const MOTION_LIBRARIES = [
 const noMotionLibraries = [
   {
     regex: `^(${MOTION_LIBRARIES.join('|')})(/|$)`,
-    message: 'Take the animated parts, sheets, carousel and keyboard containers from "@/ui/motion" or the kit.',
+    message:
+      'Take the animated parts, sheets, carousel and keyboard containers from "@/ui/motion" or the kit.',
   },
 ];
 
