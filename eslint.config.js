@@ -60,6 +60,8 @@ const MOTION_LIBRARIES = [
   '@shopify/flash-list',
   'react-native-reanimated-carousel',
   'react-native-keyboard-controller',
+  'react-native-modal',
+  'react-native-animatable',
 ];
 const noMotionLibraries = [
   {

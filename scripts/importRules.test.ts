@@ -107,12 +107,13 @@ describe('thin doors', () => {
     });
   });
 
-  it("in the browser the kit's doors load no animation, gesture, sheet or long-list library; its motion chunk does", async () => {
+  it("in the browser the kit's doors load no animation, gesture, sheet, long-list or modal library; its motion chunk does", async () => {
     const MOTION = [
       'react-native-reanimated',
       'react-native-gesture-handler',
       '@gorhom/bottom-sheet',
       '@shopify/flash-list',
+      'react-native-modal',
     ];
     const probe = `
       import { packagesLoadedBy } from './scripts/importGraph.mjs';

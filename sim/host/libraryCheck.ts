@@ -2,7 +2,7 @@
 // all of them still bundle and evaluate. Native-only SDKs are reached only through src/platform adapters.
 // A library the app itself loads lazily is loaded through the app's own module that holds it: a second chunk
 // holding the same library would make the bundler move it into the shared chunk every page loads first.
-// The animation, gesture, sheet and list libraries load through the kit's motion chunk, as the app loads
+// The animation, gesture, sheet, list and modal libraries load through the kit's motion chunk, as the app loads
 // them: a second chunk of their own would share them, and the bundler would then put them in every start.
 const motion = () => import('@/ui/motion/motionParts');
 
@@ -29,7 +29,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@gorhom/bottom-sheet': () => motion().then((parts) => parts.bottomSheetLibrary),
   '@gorhom/portal': () => import('@gorhom/portal'),
   'react-native-toast-message': () => import('react-native-toast-message'),
-  'react-native-modal': () => import('react-native-modal'),
+  'react-native-modal': () => motion().then((parts) => parts.modalLibrary),
   '@shopify/flash-list': () => motion().then((parts) => parts.flashListLibrary),
   'react-native-reanimated-carousel': () => motion().then((parts) => parts.carouselLibrary),
   'react-native-svg': () => import('react-native-svg'),

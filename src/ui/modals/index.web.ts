@@ -2,6 +2,10 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
+export const AppModal = motionPart('AppModal');
+export const BottomModal = motionPart('BottomModal');
+export const FlowFinishedModal = motionPart('FlowFinishedModal');
+export const SwipeDownModal = motionPart('SwipeDownModal');
 export const FullScreenLoading = motionPart('FullScreenLoading');
 export const FullScreenLoadingContainer = motionPart('FullScreenLoadingContainer');
 export const CalendarModal = motionPart('CalendarModal');

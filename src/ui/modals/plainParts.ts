@@ -1,13 +1,9 @@
 // What the door offers on phones and in the browser alike: the parts that load no animation, sheet or
 // long-list library.
-export { AppModal } from './AppModal';
 export type { AppModalProps } from './AppModal';
-export { BottomModal } from './BottomModal';
 export type { BottomModalProps } from './BottomModal';
-export { FlowFinishedModal } from './FlowFinishedModal';
 export type { FlowFinishedLabels, FlowFinishedModalProps, FlowFinishedText } from './FlowFinishedModal';
 export type { FullScreenLoadingProps } from './FullScreenLoading';
-export { SwipeDownModal } from './SwipeDownModal';
 export type { SwipeDownModalHandle, SwipeDownModalProps } from './SwipeDownModal';
 export type { CalendarDay, CalendarModalProps, CalendarSettings } from './CalendarModal';
 export { setCalendarLocale } from './calendarLocale';

@@ -1,5 +1,5 @@
-// Everything of the kit that animates, slides or scrolls long lists, with the animation, gesture and
-// sheet libraries: in the browser one chunk, loaded with the first part that shows one. The bundler
+// Everything of the kit that animates, slides or scrolls long lists, with the animation, gesture, sheet
+// and modal libraries: in the browser one chunk, loaded with the first part that shows one. The bundler
 // moves a module that two lazily loaded chunks share into the chunk every start loads, so these
 // libraries must be reached through this module only (see docs/start-up.md).
 import Animated from 'react-native-reanimated';
@@ -33,12 +33,17 @@ export { PriceInput } from '../inputs/PriceInput';
 export { useFloatLabelAnimation } from '../inputs/useFloatLabelAnimation';
 export { FullScreenAbsoluteLoader } from '../loading/FullScreenAbsoluteLoader';
 export { LoadingSpinner } from '../loading/LoadingSpinner';
+export { AppModal } from '../modals/AppModal';
+export { BottomModal } from '../modals/BottomModal';
 export { CalendarModal } from '../modals/CalendarModal';
+export { FlowFinishedModal } from '../modals/FlowFinishedModal';
+export { SwipeDownModal } from '../modals/SwipeDownModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from '../modals/FullScreenLoading';
 export { MultiStepHeader } from '../multiStep/MultiStepHeader';
 export { MultiStepItem } from '../multiStep/MultiStepItem';
 export { OTP } from '../otp/OTP';
 export { OTPPanel } from '../otp/OTPPanel';
+export { OTPVerificationSuccessModal } from '../otp/OTPVerificationSuccessModal';
 export { Timer } from '../otp/Timer';
 export { useCountdown } from '../otp/useCountdown';
 export { PriceLabel } from '../priceLabel/PriceLabel';
@@ -70,3 +75,4 @@ export * as bottomSheetLibrary from '@gorhom/bottom-sheet';
 export * as flashListLibrary from '@shopify/flash-list';
 export * as carouselLibrary from 'react-native-reanimated-carousel';
 export * as keyboardControllerLibrary from 'react-native-keyboard-controller';
+export * as modalLibrary from 'react-native-modal';

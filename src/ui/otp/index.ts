@@ -1,4 +1,5 @@
 export * from './plainParts';
+export { OTPVerificationSuccessModal } from './OTPVerificationSuccessModal';
 export { Timer } from './Timer';
 export { OTPPanel } from './OTPPanel';
 export { OTP } from './OTP';

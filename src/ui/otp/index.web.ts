@@ -2,6 +2,7 @@
 import { motionPart, motionHook } from '../motion/motionPart';
 
 export * from './plainParts';
+export const OTPVerificationSuccessModal = motionPart('OTPVerificationSuccessModal');
 export const Timer = motionPart('Timer');
 export const OTPPanel = motionPart('OTPPanel');
 export const OTP = motionPart('OTP');

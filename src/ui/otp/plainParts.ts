@@ -7,7 +7,6 @@ export { OTPInputs } from './OTPInputs';
 export type { OTPInputsHandle, OTPInputsProps } from './OTPInputs';
 export type { OTPPanelHandle, OTPPanelProps } from './OTPPanel';
 export type { OTPProps } from './OTP';
-export { OTPVerificationSuccessModal } from './OTPVerificationSuccessModal';
 export type { OTPVerificationSuccessModalProps } from './OTPVerificationSuccessModal';
 export { openOtpVerification } from './otpVerification';
 export type { OtpVerificationParams, OtpVerificationRoute } from './otpVerification';
