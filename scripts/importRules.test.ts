@@ -145,9 +145,27 @@ for (const [filePath, text] of cases) {
 console.log(JSON.stringify(out));
 `;
 
+type LintCase = [file: string, text: string, rejected: boolean];
+
+/** Lints each text as its file and expects the rule's message (found by a part of it) on the rejected ones. */
+async function expectRejections(cases: LintCase[], messagePart: string) {
+  const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
+  const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
+  expect(stderr).toBe('');
+  const messages = JSON.parse(stdout) as string[][];
+  cases.forEach(([file, text, rejected], index) => {
+    const found = messages[index] ?? [];
+    expect({ file, text, rejected: found.some((line) => line.includes(messagePart)) }).toEqual({
+      file,
+      text,
+      rejected,
+    });
+  });
+}
+
 describe('the layer rules', () => {
   it('reject an import against the layer order and let the ones along it pass', async () => {
-    const cases: [file: string, importLine: string, rejected: boolean][] = [
+    const cases: LintCase[] = [
       ['src/ui/probe.ts', "import { store } from '@/app';", true],
       ['src/ui/probe.ts', "import { useApp } from '@/session';", true],
       ['src/session/probe.ts', "import { Button } from '@/ui';", true],
@@ -160,24 +178,13 @@ describe('the layer rules', () => {
       ['src/ui/probe.ts', "import { useIsRTL } from '@/content';", false],
       ['src/app/probe.ts', "import { getStack } from '@/features/billing';", false],
     ];
-    const input = JSON.stringify(cases.map(([file, line]) => [file, `${line}\nexport const probe = 1;\n`]));
-    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
-    expect(stderr).toBe('');
-    const messages = JSON.parse(stdout) as string[][];
-    cases.forEach(([file, line, rejected], index) => {
-      const found = messages[index] ?? [];
-      expect({ file, line, rejected: found.some((text) => text.includes('layer order')) }).toEqual({
-        file,
-        line,
-        rejected,
-      });
-    });
+    await expectRejections(cases, 'layer order');
   });
 });
 
 describe('the screen rule', () => {
   it('rejects a static import or re-export of a screen module outside tests, and lets import() pass', async () => {
-    const cases: [file: string, text: string, rejected: boolean][] = [
+    const cases: LintCase[] = [
       ['src/features/help/stack.tsx', "import { FAQScreen } from './screens/FAQScreen';", true],
       ['src/features/help/index.ts', "export { FAQScreen } from './screens/FAQScreen';", true],
       ['src/app/root/probe.ts', "import { TestScreen } from '../screens/testScreen/TestScreen';", true],
@@ -185,24 +192,13 @@ describe('the screen rule', () => {
       ['src/features/help/screens/FAQScreen.test.tsx', "import { FAQScreen } from './FAQScreen';", false],
       ['src/features/help/stack.test.tsx', "import { FAQScreen } from './screens/FAQScreen';", false],
     ];
-    const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
-    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
-    expect(stderr).toBe('');
-    const messages = JSON.parse(stdout) as string[][];
-    cases.forEach(([file, text, rejected], index) => {
-      const found = messages[index] ?? [];
-      expect({ file, text, rejected: found.some((line) => line.includes('loads with its route')) }).toEqual({
-        file,
-        text,
-        rejected,
-      });
-    });
+    await expectRejections(cases, 'loads with its route');
   });
 });
 
 describe('the motion rule', () => {
   it('keeps the motion libraries to the kit, the motion door and tests', async () => {
-    const cases: [file: string, text: string, rejected: boolean][] = [
+    const cases: LintCase[] = [
       ['src/features/login/probe.tsx', "import { Carousel } from 'react-native-reanimated-carousel';", true],
       ['src/app/probe.tsx', "import { BottomSheetModal } from '@gorhom/bottom-sheet';", true],
       ['src/journey/probe.ts', "import { useSharedValue } from 'react-native-reanimated';", true],
@@ -215,17 +211,6 @@ describe('the motion rule', () => {
         false,
       ],
     ];
-    const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
-    const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
-    expect(stderr).toBe('');
-    const messages = JSON.parse(stdout) as string[][];
-    cases.forEach(([file, text, rejected], index) => {
-      const found = messages[index] ?? [];
-      expect({ file, text, rejected: found.some((line) => line.includes('@/ui/motion')) }).toEqual({
-        file,
-        text,
-        rejected,
-      });
-    });
+    await expectRejections(cases, '@/ui/motion');
   });
 });
