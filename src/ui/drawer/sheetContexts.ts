@@ -1,30 +1,24 @@
 import { useSyncExternalStore } from 'react';
 
+import { createValueStore } from '../valueStore';
+
 // What the sheet library's modal provider hands its sheets: published by the provider that the motion
 // chunk mounts beside the app, read by the stable providers around the app.
 export type SheetContexts = { internal: { hostName: string }; external: unknown };
 
-let current: SheetContexts | undefined;
-const listeners = new Set<() => void>();
-const waiting: (() => void)[] = [];
+const current = createValueStore<SheetContexts | undefined>(undefined);
 
-export function publishSheetContexts(next: SheetContexts): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-  waiting.splice(0).forEach((resolve) => resolve());
-}
+export const publishSheetContexts = (next: SheetContexts): void => current.set(next);
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-export const useSheetContexts = () => useSyncExternalStore(subscribe, () => current);
+export const useSheetContexts = () => useSyncExternalStore(current.subscribe, current.get);
 
 /** Resolves once the modal sheets have their host (at once when they have). */
 export function whenSheetsReady(): Promise<void> {
-  if (current) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
+  if (current.get()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = current.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
 }

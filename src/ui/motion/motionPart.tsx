@@ -3,18 +3,18 @@ import { createElement, useEffect, useSyncExternalStore, type ComponentType } fr
 import { Logger } from '@/core';
 
 import { useSheetContexts } from '../drawer/sheetContexts';
+import { createValueStore } from '../valueStore';
 
 type MotionParts = typeof import('./motionParts');
 
-let loaded: MotionParts | undefined;
+const loaded = createValueStore<MotionParts | undefined>(undefined);
 let loading: Promise<MotionParts> | undefined;
 
 /** Loads the kit's animated parts once; a failed load is asked for again by the next part that shows. */
 export function loadMotionParts(): Promise<MotionParts> {
   loading ??= import('./motionParts').then(
     (parts) => {
-      loaded = parts;
-      listeners.forEach((listener) => listener());
+      loaded.set(parts);
       return parts;
     },
     (error: unknown) => {
@@ -25,16 +25,8 @@ export function loadMotionParts(): Promise<MotionParts> {
   return loading;
 }
 
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** The motion chunk once loaded by anyone, without asking for it. */
-export const useLoadedMotionParts = () => useSyncExternalStore(subscribe, () => loaded);
+export const useLoadedMotionParts = () => useSyncExternalStore(loaded.subscribe, loaded.get);
 
 function useMotionParts(): MotionParts | undefined {
   const parts = useLoadedMotionParts();
@@ -71,8 +63,9 @@ export function motionPart<Name extends keyof MotionParts>(
 /** A hook of the motion chunk, for the chunk's own parts (which are only drawn once it is loaded). */
 export function motionHook<Name extends keyof MotionParts>(name: Name): MotionParts[Name] {
   const hook = (...args: unknown[]) => {
-    if (!loaded) throw new Error(`${String(name)} is used before the kit's animated parts are loaded`);
-    return (loaded[name] as (...hookArgs: unknown[]) => unknown)(...args);
+    const parts = loaded.get();
+    if (!parts) throw new Error(`${String(name)} is used before the kit's animated parts are loaded`);
+    return (parts[name] as (...hookArgs: unknown[]) => unknown)(...args);
   };
   return hook as unknown as MotionParts[Name];
 }
