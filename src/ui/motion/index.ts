@@ -1,19 +1,7 @@
 // Sheets, the carousel and the keyboard containers, for screens outside the kit. In the browser they come
 // from the kit's motion chunk (index.web.ts); phones have them from the start.
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
-export {
-  BottomSheetModalProvider as SheetArea,
-  BottomSheetModal as SheetModal,
-  BottomSheetBackdrop as SheetBackdrop,
-  BottomSheetView as SheetView,
-  BottomSheetTextInput as SheetTextInput,
-} from '@gorhom/bottom-sheet';
-export { Carousel } from 'react-native-reanimated-carousel';
-export {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  KeyboardProvider,
-} from 'react-native-keyboard-controller';
+export * from './libraryParts';
 export { loadMotionParts } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,

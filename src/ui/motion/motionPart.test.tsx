@@ -17,6 +17,7 @@ const DOORS = [
   'inputs',
   'loading',
   'modals',
+  'motion',
   'multiStep',
   'otp',
   'priceLabel',

@@ -54,19 +54,7 @@ export { SkeletonLoader } from '../widgets/SkeletonLoader';
 
 // Sheets, the carousel and the keyboard containers for screens outside the kit (the "@/ui/motion" door).
 export { SheetEngine } from '../drawer/sheetEngine';
-export {
-  BottomSheetModalProvider as SheetArea,
-  BottomSheetModal as SheetModal,
-  BottomSheetBackdrop as SheetBackdrop,
-  BottomSheetView as SheetView,
-  BottomSheetTextInput as SheetTextInput,
-} from '@gorhom/bottom-sheet';
-export { Carousel } from 'react-native-reanimated-carousel';
-export {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  KeyboardProvider,
-} from 'react-native-keyboard-controller';
+export * from './libraryParts';
 
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';
