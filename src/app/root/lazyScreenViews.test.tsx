@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { HIDDEN_HEADER, lazyScreen } from '@/core';
+import { afterFirstScreen, HIDDEN_HEADER, lazyScreen, resetFirstScreen } from '@/core';
 import { useTheme } from '@/ui';
 
 // Registers the kit's views for every lazily loaded screen.
@@ -51,9 +51,15 @@ describe('a lazily loaded screen', () => {
   it('shows the error page when its chunk fails once, and its retry shows the screen', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { Screen, calls } = flakyScreen(1);
+    resetFirstScreen();
+    const afterFirst = jest.fn();
+    afterFirstScreen(afterFirst);
     render(<Root Screen={Screen} />);
+    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
 
     expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    // The error page stands for the first screen: what waited for one goes ahead.
+    await waitFor(() => expect(afterFirst).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('The probe screen')).toBeNull();
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines.some((line) => line.includes('the Probe screen could not be loaded (TypeError)'))).toBe(

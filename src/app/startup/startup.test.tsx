@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { openLinkUsingLinking } from '@/core';
+import { lazyScreen, openLinkUsingLinking, resetFirstScreen } from '@/core';
 import { alertTestControls, analyticsTestControls, platformCallLog, secureStore } from '@/platform';
 import { ENV_VARS } from '@/shared';
 import { CmsRouteId, demoBackend, IconRouteId } from '@sim/backend';
@@ -16,13 +16,23 @@ import { persistor, store } from '../store';
 import { Providers } from './Providers';
 import { useAppInitializer } from './useAppInitializer';
 
+// The first screen a root shows; the cached content is refreshed once it has.
+let releaseScreen: () => void = () => undefined;
+const screenLoaded = () =>
+  new Promise<Record<string, unknown>>((resolve) => {
+    releaseScreen = () => resolve({ FirstScreen: () => null });
+  });
+let FirstScreen = lazyScreen(screenLoaded, 'FirstScreen');
+
 function Root({ onVars }: { onVars?: (vars: ReturnType<typeof useAppInitializer>) => void }) {
   const vars = useAppInitializer();
   onVars?.(vars);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <Providers />
+        <Providers>
+          <FirstScreen />
+        </Providers>
       </PersistGate>
     </Provider>
   );
@@ -33,6 +43,8 @@ const calls = (routeId: string) => demoBackend.requests().filter((request) => re
 beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
+  resetFirstScreen();
+  FirstScreen = lazyScreen(screenLoaded, 'FirstScreen');
 });
 afterEach(() => demoBackend.uninstall());
 
@@ -40,6 +52,11 @@ describe('the start-up of the roots', () => {
   it('sets up the shared library, and refreshes labels and icons once for two roots', async () => {
     render(<Root />);
     render(<Root />);
+    // Nothing is refreshed while the first screen is still loading.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls(IconRouteId.IconListing)).toHaveLength(0);
+    expect(calls(CmsRouteId.FolderStructuredContents)).toHaveLength(0);
+    releaseScreen();
 
     await waitFor(() => expect(store.getState().labels.Login?.labels.en).toBeDefined());
     await waitFor(() => expect(calls(IconRouteId.IconListing)).toHaveLength(2));
@@ -73,6 +90,7 @@ describe('the start-up of the roots', () => {
     const unmountCalls = () =>
       analyticsTestControls.sent('attribution').filter((call) => call.operation === 'componentWillUnmount');
     const root = render(<Root />);
+    releaseScreen();
     await waitFor(() => expect(store.getState().icons.isFetched).toBe(true));
     expect(unmountCalls()).toHaveLength(0);
 

@@ -10,6 +10,7 @@ export {
 } from './navigationRef';
 export type { RootContainerRef } from './navigationRef';
 export { lazyComponent, lazyScreen, setLazyScreenViews } from './lazyScreen';
+export { afterFirstScreen, resetFirstScreen } from './firstScreen';
 export type { LazyComponent, LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../logger/logger';
+import { noteScreenShown } from './firstScreen';
 
 export type LazyScreenLoadErrorProps = { onRetry: () => void };
 
@@ -46,6 +47,7 @@ export type LazyComponent<Props> = ComponentType<Props> & { preload: () => void 
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
+  onShown?: () => void,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -63,6 +65,11 @@ export function lazyComponent<Props extends object>(
     const [state, setState] = useState<Loaded<Props>>(() => (loaded ? { component: loaded } : undefined));
     const [attempt, setAttempt] = useState(0);
     const ready = state !== undefined && 'component' in state;
+    const settled = state !== undefined;
+
+    useEffect(() => {
+      if (settled) onShown?.();
+    }, [settled]);
 
     useEffect(() => {
       if (ready) return undefined;
@@ -132,6 +139,7 @@ export function lazyScreen<Props extends object>(
         return component as ComponentType<Props>;
       }),
     `${exportName} screen`,
+    noteScreenShown,
   );
 }
 

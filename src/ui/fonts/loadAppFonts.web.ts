@@ -1,31 +1,30 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { getAppFonts } from '../theme/fonts';
 import { APP_FONT_FILES } from './fontFiles';
 
 let loading: Promise<void> | undefined;
 
+/** One family through the browser's own font loading: no polling of test text while it downloads. */
+function loadFamily(family: string, file: number): Promise<unknown> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+    display: 'swap',
+  });
+  document.fonts.add(face);
+  return face.load();
+}
+
 /**
  * Registers the families this start draws with (those of its direction), once per process; text shows in
  * the browser's font until each arrives.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(
-    Object.fromEntries(
-      [...new Set(Object.values(getAppFonts()))].flatMap((family) =>
-        Object.hasOwn(APP_FONT_FILES, family)
-          ? [
-              [
-                family,
-                {
-                  uri: APP_FONT_FILES[family as keyof typeof APP_FONT_FILES],
-                  display: Font.FontDisplay.SWAP,
-                },
-              ],
-            ]
-          : [],
-      ),
+  loading ??= Promise.all(
+    [...new Set(Object.values(getAppFonts()))].flatMap((family) =>
+      Object.hasOwn(APP_FONT_FILES, family)
+        ? [loadFamily(family, APP_FONT_FILES[family as keyof typeof APP_FONT_FILES])]
+        : [],
     ),
-  );
+  ).then(() => undefined);
   return loading;
 }
