@@ -2,12 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { changeLanguage, fillStartLabels, interfaceTextsReady, staticLanguage } from '@/content';
+import { changeLanguage, interfaceTextsReady } from '@/content';
 import { DirectionRoot } from '@/platform';
 import {
   NativeModule,
@@ -22,7 +21,7 @@ import {
   type RootContainerRef,
   type StackFactory,
 } from '@/core';
-import { loadAppFonts, setLabelLinkHandler, useTheme } from '@/ui';
+import { loadAppFonts, setLabelLinkHandler, ToastHost, useTheme } from '@/ui';
 import { SheetPortalHost } from '@/ui/motion';
 
 import { ErrorBoundary } from '../errorFallback';
@@ -37,6 +36,7 @@ import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
 import { loadStackFactory } from './stackChoice';
+import { fillOtherLabelGroupsAfterFirstScreen } from './startLabels';
 
 export type RootProps = {
   appLanguage?: string;
@@ -59,11 +59,6 @@ function loadFontsOnce(): void {
 
 // Read when a link arrives: the persisted flag is restored before any root's navigator is built.
 const isLoggedIn = () => store.getState().appSettings.isLoggedIn;
-
-// The first screen waits for the start language's built-in labels, laid into the restored store, and
-// for its interface texts.
-const fillLabelsBeforeFirstScreen = () =>
-  Promise.all([fillStartLabels(store, staticLanguage.abbr), interfaceTextsReady()]).then(() => undefined);
 
 function onUnhandledAction(action: NavigationAction): void {
   // A back step that no screen can take leaves the system: the host takes it.
@@ -132,6 +127,7 @@ export function getByStack(stack: string, firstScreen?: string) {
   function App({ appLanguage, accountNumber, accountType, origin }: RootProps) {
     // Asked for at once, beside the restored store and the start labels the first screen waits for.
     useEffect(() => RootNavigator.preload(), []);
+    useEffect(fillOtherLabelGroupsAfterFirstScreen, []);
     useEffect(() => {
       if (appLanguage) changeLanguage(appLanguage);
     }, [appLanguage]);
@@ -145,7 +141,9 @@ export function getByStack(stack: string, firstScreen?: string) {
 
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={fillLabelsBeforeFirstScreen}>
+        {/* The first screen waits for the start language's interface texts here, and for the built-in
+            label groups its stack reads with the stack (loadStackFactory). */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={interfaceTextsReady}>
           <ThemeProvider theme={appTheme}>
             <DirectionRoot>
               <ErrorBoundary>
@@ -162,7 +160,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                       />
                       <ForceUpdateDrawer />
                       <FullScreenGenerics />
-                      <Toast config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
+                      <ToastHost config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
                       <SheetPortalHost />
                     </PortalProvider>
                   </GestureRoot>

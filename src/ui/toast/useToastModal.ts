@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import ToastHost from 'react-native-toast-message';
 
+import { hideToast, showToast } from './toastHost';
 import { MAIN_TOAST_KIND, type ToastOptions, type ToastProps } from './toastTypes';
 
 export type ToastModal = {
@@ -15,7 +15,7 @@ export function useToastModal(defaultOptions?: ToastOptions): ToastModal {
       if (options) {
         const { selfClosing, visibilityTime, mode, position, ...cardProps } = options;
         const props: ToastProps = { mode, ...cardProps };
-        ToastHost.show({
+        showToast({
           type: MAIN_TOAST_KIND,
           position: position ?? 'top',
           autoHide: selfClosing,
@@ -25,10 +25,10 @@ export function useToastModal(defaultOptions?: ToastOptions): ToastModal {
         return;
       }
       if (!defaultOptions) throw new Error('At least a subtitle is required to pass to Toast');
-      ToastHost.show({ type: MAIN_TOAST_KIND, autoHide: defaultOptions.selfClosing, props: defaultOptions });
+      showToast({ type: MAIN_TOAST_KIND, autoHide: defaultOptions.selfClosing, props: defaultOptions });
     },
     [defaultOptions],
   );
-  const closeToast = useCallback(() => ToastHost.hide(), []);
+  const closeToast = useCallback(() => hideToast(), []);
   return useMemo(() => ({ openToast, closeToast }), [openToast, closeToast]);
 }

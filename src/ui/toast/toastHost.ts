@@ -1,0 +1,14 @@
+import ToastLibrary from 'react-native-toast-message';
+
+type ShowParams = Parameters<typeof ToastLibrary.show>[0];
+
+/** The host the app's one toast shows in: one per root, beside the navigator. */
+export const ToastHost = ToastLibrary;
+
+export function showToast(params: ShowParams): void {
+  ToastLibrary.show(params);
+}
+
+export function hideToast(): void {
+  ToastLibrary.hide();
+}
