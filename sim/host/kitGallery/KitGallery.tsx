@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { store } from '@/app';
@@ -11,6 +10,7 @@ import { DirectionRoot, TEXT_ALIGN_START } from '@/platform';
 import { AppProvider } from '@/session';
 import { SheetPortalHost, SheetProvider } from '@/ui/motion';
 import { useTheme } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 
 import { BasketSection } from './sections/BasketSection';
 import { ButtonSection } from './sections/ButtonSection';
@@ -131,7 +131,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                       <WidgetsSection />
                     </Section>
                   </ScrollView>
-                  <Toast config={galleryToastConfig} />
+                  <ToastHost config={galleryToastConfig} />
                 </OverlayHosts>
               </View>
             </SafeAreaProvider>
