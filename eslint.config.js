@@ -4,11 +4,25 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platform|assets';
 
+// The shared library's label keys, a door per feature (see OWN_DOORS).
+const LABEL_KEY_TABLES = [
+  'billing',
+  'cardsAutoPay',
+  'dashboardMore',
+  'faqHelp',
+  'goodies',
+  'login',
+  'payments',
+  'reportIssue',
+  'travel',
+];
+
 // A folder of src/ is entered only through its index; features are entered through their own door, or
 // through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
-// shell's request tables may load without loading the feature's screens. A feature's stack
-// ("@/features/<name>/stack") is loaded by the root with import(), by the entries that show it, never
-// statically.
+// shell's request tables may load without loading the feature's screens. The login feature has one more,
+// "@/features/login/host": what the root's host listeners sign out with, without the login forms and their
+// field rules. A feature's stack ("@/features/<name>/stack") is loaded by the root with import(), by the
+// entries that show it, never statically.
 // Heavy parts have a door of their own, so that their libraries load only with what shows them.
 const OWN_DOORS = [
   'platform/webView',
@@ -17,6 +31,9 @@ const OWN_DOORS = [
   'ui/drawer',
   'ui/fileViewer',
   'ui/motion',
+  // Form schemas with their schema library, and each feature's label keys, load with the screens that use them.
+  'shared/schemas',
+  ...LABEL_KEY_TABLES.map((table) => `shared/labelKeys/${table}`),
 ];
 
 const boundaryPatterns = [
@@ -25,7 +42,7 @@ const boundaryPatterns = [
     message: 'Import the folder through its index (e.g. "@/shared"), not a file inside it.',
   },
   {
-    regex: '^@/features/[^/]+/(?!model$).+',
+    regex: '^@/features/(?!login/host$)[^/]+/(?!model$).+',
     message: 'Import a feature through its door (e.g. "@/features/billing").',
   },
   {

@@ -175,9 +175,9 @@ export function findCycles(folder) {
   return cycles;
 }
 
-/** The packages a build for the platform loads with one file of the folder, through its static imports
- * (type-only ones load nothing). */
-export function packagesLoadedBy(folder, entry, platform = 'any') {
+/** The files (paths within the folder) and the packages a build for the platform loads with one file of the
+ * folder, through its static imports (type-only ones load nothing). */
+function loadedBy(folder, entry, platform) {
   const root = path.resolve(folder);
   const { loadGraph: graph, loadPackages: packages } = importGraph(root, platform);
   const start = path.resolve(root, entry);
@@ -194,5 +194,15 @@ export function packagesLoadedBy(folder, entry, platform = 'any') {
       queue.push(to);
     }
   }
-  return [...loaded].sort();
+  return { files: [...seen].map((file) => path.relative(root, file)).sort(), packages: [...loaded].sort() };
+}
+
+/** The packages a build for the platform loads with one file of the folder. */
+export function packagesLoadedBy(folder, entry, platform = 'any') {
+  return loadedBy(folder, entry, platform).packages;
+}
+
+/** The files of the folder a build for the platform loads with one of them, the entry included. */
+export function filesLoadedBy(folder, entry, platform = 'any') {
+  return loadedBy(folder, entry, platform).files;
 }

@@ -129,6 +129,31 @@ describe('thin doors', () => {
     expect(motionOf('ui/drawer/index.web.ts')).toEqual([]);
     expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
   });
+
+  it("in the browser the root loads no form schema, schema library or login form, and of the label keys only the kit's selector modals' table", async () => {
+    const probe = `
+      import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
+      const root = 'app/root/registerRootEntries.ts';
+      console.log(JSON.stringify({
+        files: filesLoadedBy('src', root, 'web'),
+        packages: packagesLoadedBy('src', root, 'web'),
+        sharedDoor: [...packagesLoadedBy('src', 'shared/index.ts'), ...filesLoadedBy('src', 'shared/index.ts')],
+      }));`;
+    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
+    expect(stderr).toBe('');
+    const { files, packages, sharedDoor } = JSON.parse(stdout) as Record<
+      'files' | 'packages' | 'sharedDoor',
+      string[]
+    >;
+    const heavy = (names: string[]) =>
+      names.filter((name) => name === 'yup' || /^shared\/(labelKeys|schemas)\//.test(name));
+    expect(heavy(sharedDoor)).toEqual([]);
+    expect(heavy(packages)).toEqual([]);
+    // The kit's light door draws the report-issue texts of its customer-type and file-type modals.
+    expect(heavy(files)).toEqual(['shared/labelKeys/reportIssue.ts']);
+    const loginForms = ['features/login/index.ts', 'features/login/validation.ts'];
+    expect(files.filter((file) => loginForms.includes(file))).toEqual([]);
+  });
 });
 
 // Lints each text as if it were the named file, with the project's own configuration.
@@ -179,6 +204,35 @@ describe('the layer rules', () => {
       ['src/app/probe.ts', "import { getStack } from '@/features/billing';", false],
     ];
     await expectRejections(cases, 'layer order');
+  });
+});
+
+describe('the door rules', () => {
+  it('let a label-key table and the schemas in through their own doors only', async () => {
+    const cases: LintCase[] = [
+      ['src/features/login/probe.ts', "import { ELoginLabels } from '@/shared/labelKeys/login';", false],
+      ['src/ui/probe.ts', "import { EReportIssueLabels } from '@/shared/labelKeys/reportIssue';", false],
+      ['src/features/help/probe.ts', "import { createFaqFeedbackSchema } from '@/shared/schemas';", false],
+      ['src/features/help/probe.ts', "import { EFAQHelpLabels } from '@/shared/labelKeys';", true],
+      [
+        'src/features/billing/probe.ts',
+        "import { EBillingGlobal } from '@/shared/labelKeys/billingKeys';",
+        true,
+      ],
+      ['src/features/help/probe.ts', "import { formObject } from '@/shared/schemas/schemaRules';", true],
+    ];
+    await expectRejections(cases, 'through its index');
+  });
+
+  it("let the login feature's host door in beside its door and model door, and no other feature's", async () => {
+    const cases: LintCase[] = [
+      ['src/app/startup/probe.ts', "import { useLogin } from '@/features/login/host';", false],
+      ['src/app/startup/probe.ts', "import { LoginFormTypeEnum } from '@/features/login/model';", false],
+      ['src/app/startup/probe.ts', "import { useSchema } from '@/features/login/validation';", true],
+      ['src/app/startup/probe.ts', "import { useBilling } from '@/features/billing/host';", true],
+      ['src/app/startup/probe.ts', "import { useLogin } from '@/features/login/host/useLogin';", true],
+    ];
+    await expectRejections(cases, 'through its door');
   });
 });
 

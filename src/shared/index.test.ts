@@ -8,9 +8,12 @@ describe('shared library entry', () => {
     'TRAVEL_REQUESTS',
     'initEnvironmentVars',
     'chageIsRTL',
-    // The dashboard's own label tables, but for the loyalty-points area.
-    'DashboardGreetingEnum',
-    'DashboardServiceSelectorEnum',
+    // The label keys and the form schemas have doors of their own.
+    'ELoginLabels',
+    'BillingLabels',
+    'DashboardSulvanPointsAreaEnum',
+    'getLoginFormValidationSchema',
+    'createFaqFeedbackSchema',
   ])('does not offer %s', (name) => {
     expect(name in Shared).toBe(false);
   });
@@ -22,12 +25,6 @@ describe('shared library entry', () => {
   it('offers every helper group both inside SharedUtils and by its own name', () => {
     const entry: Record<string, unknown> = Shared;
     for (const [group, helpers] of Object.entries(Shared.SharedUtils)) expect(entry[group]).toBe(helpers);
-  });
-
-  it('offers the label tables flat and in their groups', () => {
-    expect(Shared.BillingLabels.EBillingGlobal).toBe(Shared.EBillingGlobal);
-    expect(Shared.LoginLabels.ELoginOTPLabels).toBe(Shared.ELoginOTPLabels);
-    expect(Object.keys(Shared.DashboardSulvanPointsAreaEnum).length).toBeGreaterThan(0);
   });
 
   it('offers the configuration, the error vocabulary and the service layer', () => {

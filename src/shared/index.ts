@@ -1,4 +1,6 @@
-// The shared library's one entry. No two groups may offer the same name: TypeScript reports a clash.
+// The shared library's entry. No two groups may offer the same name: TypeScript reports a clash. The label
+// keys ("@/shared/labelKeys/<feature>") and the form schemas ("@/shared/schemas") have doors of their own, so
+// that a start loads neither their tables nor the schema library.
 export * from './errors';
 export * from './constants';
 export * from './config';
@@ -6,5 +8,3 @@ export * from './endpoints';
 export * from './services';
 export * from './enums';
 export * from './utils';
-export * from './labelKeys';
-export * from './schemas';

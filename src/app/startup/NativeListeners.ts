@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
-import { useLogin } from '@/features/login';
+import { useLogin } from '@/features/login/host';
 import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
 import { handleDeeplink } from '../navigation';

@@ -1,15 +1,12 @@
 import { developmentConfig } from '@test/developmentConfig';
 
-import {
-  EFAQHelpLabels,
-  EGoodiesTolviLabels,
-  EI18nResourceIdentifier,
-  ELoginLabels,
-  ELoginOTPLabels,
-  EPaymentsLabels,
-  EReportIssueLabels,
-  ETravelLabels,
-} from '@/shared';
+import { EI18nResourceIdentifier } from '@/shared';
+import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
+import { EGoodiesTolviLabels } from '@/shared/labelKeys/goodies';
+import { ELoginLabels, ELoginOTPLabels } from '@/shared/labelKeys/login';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
+import { EReportIssueLabels } from '@/shared/labelKeys/reportIssue';
+import { ETravelLabels } from '@/shared/labelKeys/travel';
 
 import type { LabelDictionary } from '../labels/labelTypes';
 import { loadDefaultLabelTexts, type BuiltInLabelTexts } from './index';

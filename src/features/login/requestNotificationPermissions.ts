@@ -1,6 +1,6 @@
 import { i18n } from '@/content';
 import { notificationPermission, type NotificationPermissionAnswer } from '@/platform';
-import { EFAQHelpLabels } from '@/shared';
+import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
 
 /**
  * Asks to post notifications, with the rationale in the language of the moment; nothing is kept. Callers

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { device } from '@/platform';
-import { EPaymentsLabels } from '@/shared';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
 import { Button } from '../button';
 import { ChevronUpIcon, Info } from '../icons/assets';

@@ -5,7 +5,7 @@ import { Logger } from '@/core';
 import { useAppIcons, useAppLabels } from '@/content';
 import { device, ModalWindow } from '@/platform';
 import { PdfView } from '@/platform/pdfView';
-import { EPaymentsLabels } from '@/shared';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
 import { useTheme } from '../theme';
 import { useToastModal } from '../toast';

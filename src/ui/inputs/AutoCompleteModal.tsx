@@ -26,7 +26,7 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels } from '@/content';
 import { device } from '@/platform';
-import { ETravelLabels } from '@/shared';
+import { ETravelLabels } from '@/shared/labelKeys/travel';
 
 import { Button } from '../button';
 import { Label } from '../label/Label';

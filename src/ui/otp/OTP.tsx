@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger } from '@/core';
 import { appEvents } from '@/platform';
-import { ELoginOTPLabels, hideEmail, PlaceholderHelper } from '@/shared';
+import { hideEmail, PlaceholderHelper } from '@/shared';
+import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 
 import { OtpBlockLayout } from './OtpBlockLayout';
 import { OTPInputs } from './OTPInputs';

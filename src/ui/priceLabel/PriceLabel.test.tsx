@@ -6,7 +6,7 @@ import { renderKit } from '@test/renderKit';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
-import { EBillingGlobal, getCurrencyLabel } from '@/shared';
+import { EBillingGlobal, getCurrencyLabel } from '@/shared/labelKeys/billing';
 
 import { theme } from '../theme';
 import { PriceLabel, type PriceLabelProps } from './PriceLabel';

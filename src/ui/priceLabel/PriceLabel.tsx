@@ -3,7 +3,7 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { groupThousands, RollingNumber } from '@/platform/rollingNumber';
-import { EBillingGlobal, getCurrencyLabel } from '@/shared';
+import { EBillingGlobal, getCurrencyLabel } from '@/shared/labelKeys/billing';
 
 import { Label } from '../label/Label';
 import { getTypopraphy, type AppTheme } from '../theme';

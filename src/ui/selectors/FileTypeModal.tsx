@@ -1,5 +1,5 @@
 import { useAppLabels } from '@/content';
-import { EReportIssueLabels } from '@/shared';
+import { EReportIssueLabels } from '@/shared/labelKeys/reportIssue';
 
 import { CameraIcon, MediaIcon, PDFIcon } from '../icons/assets';
 import { MultiOptionItem, MultiOptionMenu, type OptionMenuRootProps } from './MultiOptionMenu';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { staticLanguage, useIsRTL } from '@/content';
 import { handOver, Logger } from '@/core';
-import { useLogin } from '@/features/login';
+import { useLogin } from '@/features/login/host';
 import { useCustomerAccountMutations, useFetchHazelCastSession } from '@/session';
 import {
   Header,

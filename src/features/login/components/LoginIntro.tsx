@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { ELoginLabels } from '@/shared';
+import { ELoginLabels } from '@/shared/labelKeys/login';
 import { GenericMessage, Label, TypographyTypeEnum, useTheme } from '@/ui';
 
 export type LoginIntroProps = {

@@ -10,7 +10,8 @@ import { useAppLabels } from '@/content';
 import { screens } from '@/core';
 import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
-import { APIErrorEnum, ELoginLabels } from '@/shared';
+import { APIErrorEnum } from '@/shared';
+import { ELoginLabels } from '@/shared/labelKeys/login';
 import { BottomButton, PhoneNumberInput } from '@/ui';
 
 import { logLoginFailure, logLoginInit, logLoginSubmit, type LoginIdentity } from '../analytics';

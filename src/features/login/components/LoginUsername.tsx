@@ -10,7 +10,8 @@ import { useAppLabels } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
-import { APIErrorEnum, ELoginLabels } from '@/shared';
+import { APIErrorEnum } from '@/shared';
+import { ELoginLabels } from '@/shared/labelKeys/login';
 import { BottomButton, Input, LinkComponent, PasswordInput } from '@/ui';
 
 import {

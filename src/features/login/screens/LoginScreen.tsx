@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLabels } from '@/content';
 import { screens } from '@/core';
 import { hardwareBack } from '@/platform';
-import { ELoginLabels } from '@/shared';
+import { ELoginLabels } from '@/shared/labelKeys/login';
 import { MultiStep, useTheme } from '@/ui';
 import { KeyboardProvider } from '@/ui/motion';
 

@@ -10,7 +10,7 @@ import {
   demoCustomers,
   demoSms,
 } from '@sim/backend';
-import { ELoginOTPLabels } from '@/shared';
+import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 import { screenReaderName } from '@/ui';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 

@@ -8,7 +8,8 @@ import { useAppLabels, useIsRTL } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, useAuthContext } from '@/session';
-import { APIErrorEnum, ELoginLabels, ELoginOTPLabels, PlaceholderHelper } from '@/shared';
+import { APIErrorEnum, PlaceholderHelper } from '@/shared';
+import { ELoginLabels, ELoginOTPLabels } from '@/shared/labelKeys/login';
 import { hidePhoneNumber, MultiStep, OTP, OTPValidationTypeEnum, useTheme, useToastModal } from '@/ui';
 
 import { logOtpLoginSuccess, logOtpSubmit } from '../analytics';

@@ -1,4 +1,4 @@
-import { EAutoPayLabels, ECardsManagementLabels, EOTPLabels } from './cardsAutoPayOtpKeys';
+import { EAutoPayLabels, ECardsManagementLabels, EOTPLabels } from './cardsAutoPay';
 
 describe('cards, AutoPay and OTP label keys', () => {
   it.each([

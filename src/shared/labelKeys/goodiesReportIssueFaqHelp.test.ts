@@ -1,10 +1,6 @@
-import {
-  EFAQHelpLabels,
-  EGoodiesTolviLabels,
-  EReportIssueLabels,
-  FAQHelpLabels,
-  ReportIssueLabels,
-} from './goodiesReportFaqKeys';
+import { EFAQHelpLabels, FAQHelpLabels } from './faqHelp';
+import { EGoodiesTolviLabels } from './goodies';
+import { EReportIssueLabels, ReportIssueLabels } from './reportIssue';
 
 const tables = { EGoodiesTolviLabels, EReportIssueLabels, EFAQHelpLabels };
 

@@ -1,12 +1,6 @@
-import {
-  ELoginLabels,
-  ELoginOTPLabels,
-  EPaymentsLabels,
-  ETravelLabels,
-  LoginLabels,
-  PaymentsLabels,
-  TravelLabels,
-} from './paymentsTravelLoginKeys';
+import { ELoginLabels, ELoginOTPLabels, LoginLabels } from './login';
+import { EPaymentsLabels, PaymentsLabels } from './payments';
+import { ETravelLabels, TravelLabels } from './travel';
 
 const tables = { EPaymentsLabels, ETravelLabels, ELoginOTPLabels, ELoginLabels };
 

@@ -1,0 +1,56 @@
+// Label-key tables: values are exact keys (misspellings included), so code and content agree on the text alone.
+
+// Keys are matched exactly, so the misspelt "wishReciever" segments stay as the content holds them.
+export const EGoodiesTolviLabels = {
+  TOLVI_SULVAN_LANDING_TITLE: 'goodies.tolviJoy.page.landing.title',
+  TOLVI_LANDING_DESCRIPTION: 'goodies.tolviJoy.page.landing.description',
+  GOODIES_TOLVI_LANDING_SUBMIT_BUTTON: 'goodies.tolviJoy.page.landing.button.submit',
+  GOODIES_LANDING_FOOTER_LABEL: 'goodies.tolviJoy.page.landing.footer.label',
+  GOODIES_CATEGORY_TITLE: 'goodies.tolviJoy.page.category.title',
+  GOODIES_SUBCATEGORY_TITLE: 'goodies.tolviJoy.page.subCategory.title',
+  GOODIES_SPONSOR_BUTTON_SUBMIT: 'goodies.tolviJoy.page.sponsor.button.submit',
+  GOODIES_WISH_RECEIVER_TITLE: 'goodies.tolviJoy.page.wishReciever.title',
+  GOODIES_WISH_RECEIVER_INPUT_NAME_PLACEHOLDER: 'goodies.tolviJoy.page.wishReciever.input.name.placeholder',
+  GOODIES_WISH_RECEIVER_INPUT_RELATIONSHIP_PLACEHOLDER:
+    'goodies.tolviJoy.page.wishReciever.input.relationship.placeholder',
+  GOODIES_WISH_RECEIVER_BUTTON_SUBMIT: 'goodies.tolviJoy.page.wishReciever.button.submit',
+  GOODIES_WISH_RECEIVER_REASON_TITLE: 'goodies.tolviJoy.page.wishRecieverReason.title',
+  GOODIES_WISH_RECEIVER_REASON_INPUT_PLACEHOLDER:
+    'goodies.tolviJoy.page.wishRecieverReason.input.reason.placeholder',
+  GOODIES_WISH_RECEIVER_REASON_BUTTON_SUBMIT: 'goodies.tolviJoy.page.wishRecieverReason.button.submit',
+  GOODIES_SUCCESS_TITLE: 'goodies.tolviJoy.page.success.title',
+  GOODIES_SUCCESS_DESCRIPTION: 'goodies.tolviJoy.page.success.description',
+  GOODIES_SUCCESS_DONATE_CARD_LABEL: 'goodies.tolviJoy.page.success.donateCard.label',
+  GOODIES_SUCCESS_ALREADY_WISHED_CARD_LABEL: 'goodies.tolviJoy.page.success.alreadyWishedCard.label',
+  GOODIES_SUCCESS_ALREADY_WISHED_CARD_DESCRIPTION:
+    'goodies.tolviJoy.page.success.alreadyWishedCard.description',
+  GOODIES_SUCCESS_DONATE_CARD_DESCRIPTION: 'goodies.tolviJoy.page.success.donateCard.description',
+  GOODIES_SUCCESS_DONATE_CARD_BUTTON_SUBMIT: 'goodies.tolviJoy.page.success.donateCard.button.submit',
+  GOODIES_SUCCESS_SHARE_TO_LABEL: 'goodies.tolviJoy.page.success.shareto.label',
+  GOODIES_SUCCESS_SHARE_TO_MESSAGE: 'goodies.tolviJoy.page.success.shareto.message',
+  TOLVI_LANDING_WISH_HISTORY_TITLE: 'goodies.tolviJoy.page.wishHistory.title',
+  GOODIES_TOLVI_TERMS_AND_CONDITION_TITLE: 'goodies.tolviJoy.page.termsAndConditions.header.title',
+  GOODIES_TOLVI_TERMS_BUTTON_SUBMIT: 'goodies.tolviJoy.page.termsAndConditions.button.submit',
+  GOODIES_TOLVI_TERMS_FOOTER_TITLE: 'goodies.tolviJoy.page.termsAndConditions.footer.title',
+  GOODIES_TOLVI_LANDING_TERMS_CONDITIONS_CONTENT: 'goodies.tolviJoy.page.termsAndConditions.content',
+  GOODIES_TOLVI_CATEGORY_TITLE: 'goodies.tolviJoy.page.category.header.title',
+  GOODIES_TOLVI_LANDING_TERMS_CONDITIONS_TITLE: 'goodies.tolviJoy.page.landing.footer.termsAndConditions',
+  GOODIES_TOLVI_SUBCATEGORY_TITLE: 'goodies.tolviJoy.page.subCategory.header.title',
+  GOODIES_TOLVI_SUCCESS_ENROLL_BUTTON_TITLE: 'goodies.tolviJoy.page.success.notEnrolledCard.button.enrollNow',
+  GOODIES_TOLVI_SUCCESS_ENROLL_DESCRIPTION: 'goodies.tolviJoy.page.success.notEnrolledCard.description',
+  GOODIES_TOLVI_SUCCESS_ENROLL_TITLE: 'goodies.tolviJoy.page.success.notEnrolledCard.title',
+  GOODIES_TOLVI_SUCCESS_WISH_RECEIVER_HEADER_TITLE: 'goodies.tolviJoy.page.wishReciever.header.title',
+  GOODIES_TOLVI_SUCCESS_WISH_REASON_HEADER_TITLE: 'goodies.tolviJoy.page.wishRecieverReason.header.title',
+  GOODIES_TOLVI_SUCCESS_NOT_QID_USER_DESCRIPTION: 'goodies.tolviJoy.page.success.notQIDUserCard.description',
+  GOODIES_TOLVI_SUCCESS_NOT_QID_USER_TITLE: 'goodies.tolviJoy.page.success.notQIDUserCard.title',
+  TOLVI_LANDING_WISH_HISTORY_ITEM_NAME_PREFIX: 'goodies.tolviJoy.page.wishHistory.itemCard.namePrefix',
+  GOODIES_TOLVI_REASON_ERROR: 'goodies.tolviJoy.page.wishRecieverReason.input.reason.error',
+  GOODIES_TOLVI_RELATIONSHIP_ERROR: 'goodies.tolviJoy.page.wishReciever.input.relationship.error',
+  GOODIES_TOLVI_NAME_ERROR: 'goodies.tolviJoy.page.wishReciever.input.name.error',
+  GOODIES_TOLVI_NO_ACCESSS_DESCRIPTION: 'goodies.tolviJoy.page.success.noAccessCard.description',
+  GOODIES_TOLVI_NO_ACCESSS_TITLE: 'goodies.tolviJoy.page.success.noAccessCard.title',
+  GOODIES_TOLVI_RELATIONSHIP_ALLOWED_STRINGS_ERROR:
+    'goodies.tolviJoy.page.wishRecieverReason.input.reason.stringValidationError',
+  GOODIES_TOLVI_OFFER_DETAIL_SPONSORED_BY: 'goodies.tolviJoy.page.sponsor.sponsoredCard.label',
+} as const;
+export type EGoodiesTolviLabels = (typeof EGoodiesTolviLabels)[keyof typeof EGoodiesTolviLabels];

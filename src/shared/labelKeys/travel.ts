@@ -1,0 +1,57 @@
+// Label-key tables: values are exact keys (misspellings included), so code and content agree on the text alone.
+
+// AUTOCOMPLETE_MODAL_BUTTON_LABEL lacks "travel." because the shared searchable list reads it too.
+export const ETravelLabels = {
+  TERMS_AND_CONDITIONS_TITLE: 'travel.termsandconditions.title',
+  CURRENT_PLAN_SECTION_TITLE: 'travel.currentplansection.title',
+  ROAMING_RATES_DESCRIPTION_WITHOUTVANTRELO: 'travel.roamingrates.description.withoutvantrelopartners',
+  ROAMING_RATES_BOTTOM_DESCRIPTION: 'travel.roamingrates.bottomdescription',
+  ROAMING_PRODUCT_CARD_SPECIAL_OFFER: 'travel.roamingproductcard.specialoffer',
+  ROAMING_PRODUCT_CARD_HOW_TO_SUBSCRIBE: 'travel.roamingproductcard.howtosubscribe',
+  ROAMING_PRODUCT_CARD_SUBSCRIBE: 'travel.roamingproductcard.subscribe',
+  ROAMING_PRODUCT_CARD_TERMS_AND_CONDITIONS: 'travel.roamingproductcard.termsandconditions',
+  ROAMING_PRODUCTS_SECTION_NO_RESULTS_TEXT: 'travel.roamingproductssection.noresults.text',
+  ROAMING_RATES_SECTION_TITLE: 'travel.roamingratessection.title',
+  ROAMING_RATES_SECTION_DESCRIPTION: 'travel.roamingratessection.description',
+  ROAMING_RATES_SECTION_LINK_TEXT: 'travel.roamingratessection.linktext',
+  ROAMING_RATES_CARD_OVERLAY_TITLE: 'travel.roaming.rates.card.overlay.title',
+  ROAMING_RATES_CARD_OVERLAY_SUBTITLE: 'travel.roaming.rates.card.overlay.subtitle',
+  ROAMING_RATES_CARD_OVERLAY_DESCRIPTION: 'travel.roaming.rates.card.overlay.description',
+  ROAMING_RATES_CARDS_OVERLAY_RATES_LABEL: 'travel.roaming.rates.cards.overlay.rates.label',
+  ROAMING_RATES_CARD_VANTRELO_PARTNERS_LABEL: 'travel.roaming.rates.card.vantrelo.partners.label',
+  ROAMING_RATES_CARD_NONVANTRELO_PARTNERS_LABEL: 'travel.roaming.rates.card.nonvantrelo.partners.label',
+  ROAMING_RATES_CARD_NO_VANTRELO_PARTNERS_MESSAGE: 'travel.roaming.rates.card.no.vantrelo.partners.message',
+  ROAMING_RATES_CARD_NO_NONVANTRELO_PARTNERS_MESSAGE:
+    'travel.roaming.rates.card.no.nonvantrelo.partners.message',
+  VIEW_ALL_DESTINATIONS: 'travel.viewAllDestinations',
+  PAGE_TITLE: 'travel.page.title',
+  CHOOSE_DESTINATION_ERROR_EMPTY: 'travel.choosedestination.error.empty',
+  CHOOSE_DESTINATION_LABEL: 'travel.choosedestination.label',
+  CHOOSE_DESTINATION_ERROR_NO_MATCH: 'travel.choosedestination.error.nomatch',
+  CHOOSE_DESTINATION_TITLE: 'travel.choosedestination.title',
+  CHOOSE_DESTINATION_BUTTON_TEXT: 'travel.choosedestination.button.text',
+  SERVICE_NUMBER_SELECTION_INPUT_ERROR_EMPTY: 'travel.servicenumberselection.servicenumber.input.error.empty',
+  SERVICE_NUMBER_SELECTION_INPUT_INVALID_FORMAT_ERROR_MESSAGE:
+    'travel.servicenumberselection.servicenumber.input.invalid.format.error.message',
+  SERVICE_NUMBER_SELECTION_INPUT_INFO: 'travel.servicenumberselection.servicenumber.input.info',
+  SERVICE_NUMBER_SELECTION_INPUT_LABEL: 'travel.servicenumberselection.servicenumber.input.label',
+  FAQS_TITLE: 'travel.faqs.title',
+  TERMS_AND_CONDITIONS_LINK: 'travel.termsandconditions.link',
+  AVAILABLE_DESTINATIONS_TITLE: 'travel.availableDestinations.title',
+  SERVICE_NUMBER_SELECTION_TITLE: 'travel.servicenumberselection.title',
+  SERVICE_NUMBER_SELECTION_DESCRIPTION: 'travel.servicenumberselection.description',
+  SERVICE_NUMBER_SELECTION_BUTTON_LABEL: 'travel.servicenumberselection.button.label',
+  STEP3_TITLE: 'travel.step3.title',
+  AUTOCOMPLETE_MODAL_BUTTON_LABEL: 'autocomplete.modal.button.label',
+  TRAVEL_QIC_BANNER_TITLE: 'travel.qic.banner.title',
+  TRAVEL_QIC_BANNER_SUBTITLE: 'travel.qic.banner.subtitle',
+  TRAVEL_QIC_BANNER_EXPLORE: 'travel.qic.banner.explore',
+  TRAVEL_QIC_BANNER_EXPLORE_LINK: 'travel.qic.banner.explore.link',
+  TRAVEL_QIC_BANNER_EXPLORE_APP_LINK: 'travel.qic.banner.explore.app.link',
+  QIC_BUY_POLICY_IMAGE_URL: 'travel.qic.buy.policy.image.url',
+  QIC_BUY_POLICY_IMAGE_URL_NAVIGATION_LINK: 'travel.qic.buy.policy.image.url.navigation.link',
+  QIC_BUY_POLICY_IMAGE_URL_NAVIGATION_APP_LINK: 'travel.qic.buy.policy.image.url.navigation.app.link',
+} as const;
+export type ETravelLabels = (typeof ETravelLabels)[keyof typeof ETravelLabels];
+
+export const TravelLabels = { ETravelLabels } as const;
