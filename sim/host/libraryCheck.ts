@@ -5,6 +5,7 @@
 // The animation, gesture, sheet, list and modal libraries load through the kit's motion chunk, as the app loads
 // them: a second chunk of their own would share them, and the bundler would then put them in every start.
 const motion = () => import('@/ui/motion/motionParts');
+const loginScreen = () => import('@/features/login/screens/LoginScreen');
 
 const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@react-navigation/native': () => import('@react-navigation/native'),
@@ -13,9 +14,10 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-redux': () => import('react-redux'),
   'redux-persist': () => import('redux-persist'),
   '@tanstack/react-query': () => import('@tanstack/react-query'),
-  'react-hook-form': () => import('react-hook-form'),
-  yup: () => import('yup'),
-  '@hookform/resolvers/yup': () => import('@hookform/resolvers/yup'),
+  // The form and schema libraries load with the login screen, the one chunk of the app that holds them.
+  'react-hook-form': () => loginScreen(),
+  yup: () => loginScreen(),
+  '@hookform/resolvers/yup': () => loginScreen(),
   axios: () => import('axios'),
   'react-native-mmkv': () => import('react-native-mmkv'),
   '@react-native-async-storage/async-storage': () => import('@react-native-async-storage/async-storage'),
