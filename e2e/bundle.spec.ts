@@ -21,6 +21,10 @@ const HEAVY_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-webview',
+  // The form and schema libraries, which come with the login screen.
+  'react-hook-form',
+  '@hookform/resolvers',
+  'yup',
   // The kit's motion chunk: it loads with the first part that animates, slides or lists long.
   'react-native-reanimated',
   'react-native-gesture-handler',
