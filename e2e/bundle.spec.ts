@@ -31,7 +31,13 @@ const HEAVY_LIBRARIES = [
   '@gorhom/bottom-sheet',
   '@shopify/flash-list',
   'react-native-keyboard-controller',
+  // The vector icons' library, which comes with the kit's vector icons in the motion chunk.
+  'react-native-svg',
 ];
+// Of the kit's icon folder the start holds the browser's icon door alone: the pictures, the stand-ins
+// that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
+const ICON_DOOR =
+  /^src\/ui\/icons\/(assets\.web|pictures|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
 // The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
 const ALLOWED = [
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',
@@ -50,7 +56,7 @@ function modulesOf(urlPath: string): string[] {
   });
 }
 
-test("the Login entry fetches no other feature's stack or screens and no heavy library before its first screen", async ({
+test("the Login entry fetches no other feature's stack or screens, no heavy library and no vector icon before its first screen", async ({
   page,
 }) => {
   // The kit's motion chunk is held back until the first screen shows: the screen must show without it (or
@@ -87,6 +93,8 @@ test("the Login entry fetches no other feature's stack or screens and no heavy l
   const heavy = modules.filter((path) =>
     HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path)),
   );
-  expect({ otherFeatures, heavy }).toEqual({ otherFeatures: [], heavy: [] });
+  const icons = modules.filter((path) => path.startsWith('src/ui/icons/') && !ICON_DOOR.test(path));
+  expect(modules.some((path) => ICON_DOOR.test(path))).toBe(true);
+  expect({ otherFeatures, heavy, icons }).toEqual({ otherFeatures: [], heavy: [], icons: [] });
   release();
 });

@@ -34,7 +34,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-native-modal': () => motion().then((parts) => parts.modalLibrary),
   '@shopify/flash-list': () => motion().then((parts) => parts.flashListLibrary),
   'react-native-reanimated-carousel': () => motion().then((parts) => parts.carouselLibrary),
-  'react-native-svg': () => import('react-native-svg'),
+  'react-native-svg': () => motion().then((parts) => parts.svgLibrary),
   'expo-linear-gradient': () => import('expo-linear-gradient'),
   '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
   'react-native-render-html': () => import('@/ui/label/RichLabel'),
@@ -43,7 +43,10 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-native-otp-entry': () => import('react-native-otp-entry'),
   'react-native-keyboard-controller': () => motion().then((parts) => parts.keyboardControllerLibrary),
   '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
-  'react-native-qrcode-svg': () => import('react-native-qrcode-svg'),
+  // Its drawing is the vector library's, which the motion chunk holds: a chunk of its own would share that
+  // library and move it into every start, so its own part, the QR encoder, loads here (the library above).
+  // @ts-expect-error the encoder ships no types, and the check needs none
+  'react-native-qrcode-svg': () => import('qrcode'),
   'pdf-lib': () => import('pdf-lib'),
   'react-native-view-shot': () => import('react-native-view-shot'),
   'react-native-safe-area-context': () => import('react-native-safe-area-context'),

@@ -131,6 +131,7 @@ export {
   DEFAULT_BASE_ICONS,
   DEFAULT_FLAG_ICONS,
   drawableSvgText,
+  provideAppIconDrawing,
 } from './icons';
 export type { AppIconOptions, AppIconProps, AppIcons, CachedIcons } from './icons';
 export { useAppLabels } from './labels/useAppLabels';

@@ -2,6 +2,7 @@
 export { useAppIcons, lookUpIcon, appIconProps, DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './useAppIcons';
 export type { AppIconOptions, AppIconProps, AppIcons } from './useAppIcons';
 export { drawableSvgText } from './svgText';
+export { provideAppIconDrawing } from './appIconDrawing';
 export { updateAppCachedIcons, refreshCachedIcons } from './updateAppCachedIcons';
 export type { CachedIcons } from './updateAppCachedIcons';
 export {

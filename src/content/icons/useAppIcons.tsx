@@ -1,9 +1,9 @@
 import { useMemo, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { SvgXml } from 'react-native-svg';
 
 import { EIconSource, IconsConstants } from '@/shared';
 
+import { AppIconDrawing } from './appIconDrawing';
 import { FALLBACK_ICON_WITH_DATA } from './fallbackIcon';
 import type { IconsState } from './iconsSlice';
 import type { IconsMap, IconWithData } from './iconTypes';
@@ -92,7 +92,7 @@ export function useAppIcons(): AppIcons {
       getIcon: (iconID, source) => getIconWithData(iconID, source).icon,
       getAppIcon: (options = {}) => (
         // Drawn by the SVG parser only: CMS text never becomes markup.
-        <SvgXml {...appIconProps(getIconWithData(options.iconID, options.source), options)} />
+        <AppIconDrawing {...appIconProps(getIconWithData(options.iconID, options.source), options)} />
       ),
     };
   }, [icons]);

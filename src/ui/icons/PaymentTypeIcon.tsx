@@ -1,6 +1,4 @@
-import { AmexcardPaymentIcon } from './paymentMarks/AmexcardPaymentIcon';
-import { MastercardPaymentIcon } from './paymentMarks/MastercardPaymentIcon';
-import { VisaPaymentIcon } from './paymentMarks/VisaPaymentIcon';
+import { AmexcardPaymentIcon, MastercardPaymentIcon, VisaPaymentIcon } from './assets';
 
 export type PaymentTypeIconProps = {
   cardType?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../icons/svgXml';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { drawableSvgText, useAppIcons } from '@/content';

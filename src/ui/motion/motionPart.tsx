@@ -28,7 +28,8 @@ export function loadMotionParts(): Promise<MotionParts> {
 /** The motion chunk once loaded by anyone, without asking for it. */
 export const useLoadedMotionParts = () => useSyncExternalStore(loaded.subscribe, loaded.get);
 
-function useMotionParts(): MotionParts | undefined {
+/** The motion chunk, asked for when it is not there yet (the icons' stand-ins draw a box meanwhile). */
+export function useMotionParts(): MotionParts | undefined {
   const parts = useLoadedMotionParts();
   useEffect(() => {
     if (parts) return;

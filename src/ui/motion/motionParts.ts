@@ -1,7 +1,7 @@
 // Everything of the kit that animates, slides or scrolls long lists, with the animation, gesture, sheet
-// and modal libraries: in the browser one chunk, loaded with the first part that shows one. The bundler
-// moves a module that two lazily loaded chunks share into the chunk every start loads, so these
-// libraries must be reached through this module only (see docs/start-up.md).
+// and modal libraries, and the vector icons with their library: in the browser one chunk, loaded with the
+// first part that shows one. The bundler moves a module that two lazily loaded chunks share into the chunk
+// every start loads, so these libraries must be reached through this module only (see docs/start-up.md).
 import Animated from 'react-native-reanimated';
 
 import { provideAnimatedComponents } from '../label/animatedText';
@@ -52,6 +52,10 @@ export { LoadingCircle } from '../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../widgets/SkeletonLoader';
 
+// The vector icons and the vector element, for the stand-ins of the kit's icon door (browser).
+export * as icons from '../icons/vectorIcons';
+export { SvgXml } from 'react-native-svg';
+
 // Sheets, the carousel and the keyboard containers for screens outside the kit (the "@/ui/motion" door).
 export { SheetEngine } from '../drawer/sheetEngine';
 export * from './libraryParts';
@@ -64,3 +68,4 @@ export * as flashListLibrary from '@shopify/flash-list';
 export * as carouselLibrary from 'react-native-reanimated-carousel';
 export * as keyboardControllerLibrary from 'react-native-keyboard-controller';
 export * as modalLibrary from 'react-native-modal';
+export * as svgLibrary from 'react-native-svg';

@@ -1,16 +1,18 @@
-import { AppLanguage } from './AppLanguage';
-import { AppOne } from './AppOne';
-import { AutoPay } from './AutoPay';
-import { Biometrics } from './Biometrics';
-import { ChangePassword } from './ChangePassword';
-import { Communication } from './Communication';
-import { ContactsIntegration } from './ContactsIntegration';
-import { FaceID } from './FaceID';
-import { Heart } from './Heart';
-import { Logout } from './Logout';
-import { PrivacyPolicy } from './PrivacyPolicy';
-import { Star } from './Star';
-import { TermsIcon } from './TermsIcon';
+import {
+  AppLanguage,
+  AppOne,
+  AutoPay,
+  Biometrics,
+  ChangePassword,
+  Communication,
+  ContactsIntegration,
+  FaceID,
+  Heart,
+  Logout,
+  PrivacyPolicy,
+  Star,
+  TermsIcon,
+} from './assets';
 
 const MORE_MENU_ICONS = {
   PrefferedNumber: Star,

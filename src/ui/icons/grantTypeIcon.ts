@@ -1,12 +1,14 @@
-import { BillInquirySvg } from './BillInquirySvg';
-import { ChangeOwnershipSvg } from './ChangeOwnershipSvg';
-import { DeviceCollectionSvg } from './DeviceCollectionSvg';
-import { ModifyProductSvg } from './ModifyProductSvg';
-import { NewProductSvg } from './NewProductSvg';
-import { PaymentRequestSvg } from './PaymentRequestSvg';
-import { ProblemTicketSvg } from './ProblemTicketSvg';
-import { SimReplacementSvg } from './SimReplacementSvg';
-import { TerminateProductSvg } from './TerminateProductSvg';
+import {
+  BillInquirySvg,
+  ChangeOwnershipSvg,
+  DeviceCollectionSvg,
+  ModifyProductSvg,
+  NewProductSvg,
+  PaymentRequestSvg,
+  ProblemTicketSvg,
+  SimReplacementSvg,
+  TerminateProductSvg,
+} from './assets';
 
 // Grant names as the back end writes them; matched exactly, case and punctuation included.
 const GRANT_TYPE_ICONS = new Map([

@@ -1,0 +1,68 @@
+import { createElement, type ComponentType } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMotionParts } from '../motion/motionPart';
+
+type MotionParts = typeof import('../motion/motionParts');
+type Icons = MotionParts['icons'];
+type Dimension = number | string;
+/**
+ * An icon's own size (`overStyle`: one that a size given through style does not replace), or for one that
+ * fills its container, the shape of its canvas (width, height).
+ */
+export type IconSize =
+  { width: Dimension; height: Dimension; overStyle?: boolean } | { canvas: readonly [number, number] };
+type Sized = { width?: Dimension; height?: Dimension; style?: StyleProp<ViewStyle> };
+type Box = { width?: DimensionValue; height?: DimensionValue; aspectRatio?: number };
+
+/**
+ * The box a vector drawing takes, as the vector element sizes it: each side given, else the side its style
+ * gives, else the drawing's own (or the drawing's own before the style's); with neither side, its container's (unless placed absolutely); with one,
+ * the other follows the canvas.
+ */
+export function drawingBox(props: Sized, own?: IconSize): Box {
+  const style = StyleSheet.flatten(props.style) ?? {};
+  const ownSize = own && 'width' in own ? own : undefined;
+  const [width, height] = ownSize?.overStyle
+    ? [props.width ?? ownSize.width, props.height ?? ownSize.height]
+    : [props.width ?? style.width ?? ownSize?.width, props.height ?? style.height ?? ownSize?.height];
+  if (width === undefined && height === undefined)
+    return style.position === 'absolute' ? {} : { width: '100%', height: '100%' };
+  const canvas = own && 'canvas' in own ? own.canvas : undefined;
+  const box: Box = { width: width as DimensionValue, height: height as DimensionValue };
+  if (canvas && (width === undefined || height === undefined)) box.aspectRatio = canvas[0] / canvas[1];
+  return box;
+}
+
+function standIn<Props extends Sized>(
+  name: string,
+  drawingOf: (parts: MotionParts) => ComponentType<Props>,
+  own?: IconSize | (() => IconSize),
+): ComponentType<Props> {
+  function StandIn(props: Props) {
+    const parts = useMotionParts();
+    if (parts) return createElement(drawingOf(parts), props);
+    const ownSize = typeof own === 'function' ? own() : own;
+    return <View pointerEvents="none" style={[props.style, drawingBox(props, ownSize)]} />;
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+/**
+ * A vector icon of the motion chunk under its own name: until the chunk is there (a few frames at the
+ * first one), an empty box of the size the icon will take, so nothing moves when it draws; then the icon
+ * itself with every prop, its ref included. `own`: its size when given none, or its canvas if it has none.
+ */
+export function iconPart<Name extends keyof Icons>(
+  name: Name,
+  own?: IconSize | (() => IconSize),
+): Icons[Name] {
+  return standIn(name, (parts) => parts.icons[name] as ComponentType<Sized>, own) as unknown as Icons[Name];
+}
+
+/** The vector element that draws an SVG text, the same way as the icons. */
+export const SvgXmlPart = standIn(
+  'SvgXml',
+  (parts) => parts.SvgXml as ComponentType<Sized>,
+) as unknown as MotionParts['SvgXml'];
