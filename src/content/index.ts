@@ -22,7 +22,7 @@ export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
 export { restartIfStartDirectionDiffers } from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
-export { i18n, interfaceTextsReady } from './i18n/i18n';
+export { i18n, interfaceTextsReady, legalTextsReady } from './i18n/i18n';
 export {
   DAY_FORMAT,
   MONTH_FORMAT,
@@ -144,11 +144,12 @@ export {
   REFRESHED_LABEL_GROUPS,
 } from './labels/updateAppCachedLabels';
 export {
+  BUILT_IN_LABEL_GROUPS,
   defaultLabelSets,
   emptyLabelSet,
   loadDefaultLabelSets,
   loadDefaultLabelTexts,
   DEFAULT_LABEL_SET_NAMES,
 } from './default-labels';
-export type { BuiltInLabelTexts, DefaultLabelSets } from './default-labels';
+export type { BuiltInLabelGroup, BuiltInLabelTexts, DefaultLabelSets } from './default-labels';
 export { fillStartLabels } from './labels/startLabels';

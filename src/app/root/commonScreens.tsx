@@ -5,9 +5,13 @@ import { getStack as getPaymentsStack } from '@/features/payments';
 import { CreateRequest, TrackRequest } from '@/features/requests';
 import type { ComponentType } from 'react';
 
+import { legalTextsReady } from '@/content';
 import { isTestingEnvironments, lazyScreen, screens, setLazyScreenViews, StandInScreen } from '@/core';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
+import { EI18nResourceIdentifier } from '@/shared';
+
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
+import { withLabelGroups } from './startLabels';
 
 // Every lazily loaded screen of the roots waits on the screen's background and, when its chunk cannot
 // be loaded, shows the kit's error page.
@@ -15,13 +19,21 @@ setLazyScreenViews(LAZY_SCREEN_VIEWS);
 
 // The shell's own screens, each loaded when first shown.
 const WebView = lazyScreen(() => import('../webView/WebView'), 'WebView');
-const TestScreen = lazyScreen(() => import('../screens/testScreen/TestScreen'), 'TestScreen');
+// A screen that reads built-in label groups or the legal texts waits for them as for its chunk, and shows
+// the error page when they cannot be loaded.
+const TestScreen = lazyScreen(
+  withLabelGroups([EI18nResourceIdentifier.PAYMENTS], () => import('../screens/testScreen/TestScreen')),
+  'TestScreen',
+);
 const TermsAndConditions = lazyScreen(
-  () => import('../screens/terms/TermsAndConditions'),
+  () =>
+    Promise.all([import('../screens/terms/TermsAndConditions'), legalTextsReady()]).then(
+      ([module]) => module,
+    ),
   'TermsAndConditions',
 );
 const OtpManagementScreen = lazyScreen(
-  () => import('../screens/otp/OtpManagementScreen'),
+  withLabelGroups([EI18nResourceIdentifier.LOGIN], () => import('../screens/otp/OtpManagementScreen')),
   'OtpManagementScreen',
 );
 

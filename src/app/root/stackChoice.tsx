@@ -1,5 +1,9 @@
+import type { BuiltInLabelGroup } from '@/content';
 import { EStacks } from '@/core';
 import type { GetStackParams, StackFactory, StackScreens } from '@/core';
+import { EI18nResourceIdentifier } from '@/shared';
+
+import { withLabelGroups } from './startLabels';
 
 // Each feature's stack is a chunk of its own, loaded by the entries that show it; a stack that holds
 // another feature's is handed that one here, so no two chunks share a module (a shared one would be
@@ -89,10 +93,32 @@ const STACK_LOADERS: Record<string, () => Promise<StackFactory>> = {
   [EStacks.CHANGE_PLAN]: () => dashboard().then((module) => module.getChangePlanStack),
 };
 
+const { BILLING, FAQ, GOODIES, LOGIN, PAYMENTS, TRAVEL } = EI18nResourceIdentifier;
+
+// The built-in label groups of the start language that a stack's screens read: loaded with the stack, so
+// its first screen never shows a key where a built-in text would stand. The others load once the first
+// screen has shown, or with the common screens that read them.
+const STACK_LABEL_GROUPS: Record<string, readonly BuiltInLabelGroup[]> = {
+  [EStacks.LOGIN]: [LOGIN],
+  [EStacks.HELP]: [FAQ],
+  [EStacks.PAYMENTS]: [PAYMENTS],
+  [EStacks.BILLING]: [BILLING],
+  [EStacks.TRAVEL]: [TRAVEL],
+  [EStacks.SERVICES]: [TRAVEL, BILLING],
+  [EStacks.GOODIES]: [GOODIES],
+};
+const COMPOSITE_LABEL_GROUPS: readonly BuiltInLabelGroup[] = [LOGIN, FAQ, TRAVEL, BILLING];
+
+/** The built-in label groups a stack name's screens read; the app entry's and any name not listed: its nine. */
+export function stackLabelGroups(stack: string): readonly BuiltInLabelGroup[] {
+  if (!(stack in STACK_LOADERS)) return COMPOSITE_LABEL_GROUPS;
+  return STACK_LABEL_GROUPS[stack] ?? [];
+}
+
 /**
- * Loads the stack factory of a stack name with only the feature stacks it shows; the app entry and any
- * name not listed get the composite stack.
+ * Loads the stack factory of a stack name with only the feature stacks it shows, and the built-in label
+ * groups their screens read; the app entry and any name not listed get the composite stack.
  */
 export function loadStackFactory(stack: string): Promise<StackFactory> {
-  return (STACK_LOADERS[stack] ?? loadCompositeStack)();
+  return withLabelGroups(stackLabelGroups(stack), STACK_LOADERS[stack] ?? loadCompositeStack)();
 }

@@ -1,43 +1,157 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { simulatedHost } from '@sim/host';
 
-import type { BuiltInLabelTexts } from '@/content';
+import { BUILT_IN_LABEL_GROUPS, type BuiltInLabelTexts } from '@/content';
+import { handOver, navigate, resetFirstScreen, screens } from '@/core';
 
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
 
-// The start language's built-in texts arrive when the test releases them.
-let release: (texts: Partial<BuiltInLabelTexts>) => void = () => {};
+// Each ask for built-in texts waits until the test answers it.
+type Ask = {
+  language: string;
+  groups: readonly string[];
+  answer: (texts: Partial<BuiltInLabelTexts>) => void;
+  fail: (error: Error) => void;
+};
+const asks: Ask[] = [];
 jest.mock('@/content/default-labels', () => ({
   ...jest.requireActual<object>('@/content/default-labels'),
   loadStartLabelTexts: jest.fn(
-    () =>
-      new Promise<Partial<BuiltInLabelTexts>>((resolve) => {
-        release = resolve;
+    (language: string, groups: readonly string[]) =>
+      new Promise<Partial<BuiltInLabelTexts>>((resolve, reject) => {
+        asks.push({ language, groups, answer: resolve, fail: reject });
       }),
   ),
 }));
 
-const { loadStartLabelTexts } = jest.requireMock<{ loadStartLabelTexts: jest.Mock }>(
-  '@/content/default-labels',
-);
+// The interface texts load as in the browser, the legal texts apart; the English legal texts' chunk fails
+// as often as this says, then loads (a module whose loading throws is asked for again, as a chunk is).
+let mockLegalFailures = 0;
+jest.mock('@/content/i18n/interfaceTexts', () => jest.requireActual('@/content/i18n/interfaceTexts.web'));
+jest.mock('@/content/i18n/resources/legalEn', () => {
+  if (mockLegalFailures > 0) {
+    mockLegalFailures -= 1;
+    throw new TypeError('Loading chunk failed: http://127.0.0.1/_expo/static/js/web/legalEn-9f.js');
+  }
+  return jest.requireActual('@/content/i18n/resources/legalEn');
+});
 
+const askedGroups = () => asks.map(({ language, groups }) => [language, groups]);
+const answerAll = () =>
+  act(async () => {
+    for (const ask of asks.splice(0)) ask.answer({ Billing: { 'billing.page.title': 'Bills' } });
+  });
+
+let log: jest.SpyInstance;
 beforeEach(() => {
+  asks.length = 0;
+  resetFirstScreen();
   simulatedHost.reset();
   simulatedHost.install();
   storeOnboardingFinished(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe("the start language's built-in label groups", () => {
+  it.each<[string, string[]]>([
+    ['Billing', ['Billing']],
+    ['Travel', ['Travel']],
+    ['Help', ['FAQ and Help']],
+    ['Services', ['Travel', 'Billing']],
+    ['Goodies', ['Goodies']],
+    ['kelvora_zun_mobile_app', ['Login', 'FAQ and Help', 'Travel', 'Billing']],
+  ])(
+    'the %s entry asks for %j only and draws its first screen once they are in the store',
+    async (stack, groups) => {
+      renderRoot(stack);
+
+      await waitFor(() => expect(askedGroups()).toEqual([['en', groups]]));
+      expect(screen.queryByTestId('standin-route-name')).toBeNull();
+
+      await answerAll();
+      expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
+      expect(store.getState().labels.Billing?.labels.en).toEqual({ 'billing.page.title': 'Bills' });
+    },
+  );
+
+  it('an entry whose screens read no group draws at once', async () => {
+    renderRoot('More');
+    expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
+    expect(asks).toEqual([]);
+  });
+
+  it('a fresh Login start asks for the Login group before onboarding and for every group once it shows', async () => {
+    storeOnboardingFinished(false);
+    renderRoot('Login');
+    await waitFor(() => expect(askedGroups()).toEqual([['en', ['Login']]]));
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+    await answerAll();
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(askedGroups()).toEqual([['en', BUILT_IN_LABEL_GROUPS]]));
+  });
+
+  it('shows the error page when they cannot be loaded, and its retry asks again and draws the screen', async () => {
+    const user = userEvent.setup();
+    renderRoot('Billing');
+    await waitFor(() => expect(asks).toHaveLength(1));
+    await act(async () =>
+      asks.shift()?.fail(new TypeError('Loading chunk failed: http://127.0.0.1/billing.js')),
+    );
+
+    expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.some((line) => line.includes('the Billing stack could not be loaded (TypeError)'))).toBe(
+      true,
+    );
+    expect(lines.some((line) => line.includes('127.0.0.1'))).toBe(false);
+
+    await user.press(screen.getByText('Try again'));
+    await waitFor(() => expect(askedGroups()).toEqual([['en', ['Billing']]]));
+    await answerAll();
+    expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('PayBill');
+  });
+
+  it('the code screen waits for the Login group before it draws', async () => {
+    renderRoot('More');
+    await screen.findByTestId('standin-route-name');
+
+    const record = { serviceNumber: '55123456', primaryNumber: '55123456', action: 'ChangePassword' };
+    act(() => navigate(screens.OTPVerification, { handOverKey: handOver.put(record) }));
+    await waitFor(() => expect(askedGroups()).toEqual([['en', ['Login']]]));
+    expect(screen.queryByTestId('otp-verification-screen')).toBeNull();
+    await answerAll();
+    expect(await screen.findByTestId('otp-verification-screen')).toBeOnTheScreen();
+  });
 });
 
-it("draws the first screen once the start language's built-in labels are in the restored store", async () => {
-  const App = getByStack('Billing');
-  render(<App />);
+describe('the legal texts', () => {
+  it('load with the terms screen, which waits for them and, when they cannot be loaded, offers the retry', async () => {
+    mockLegalFailures = 1;
+    const user = userEvent.setup();
+    renderRoot('More');
+    await screen.findByTestId('standin-route-name');
 
-  await waitFor(() => expect(loadStartLabelTexts).toHaveBeenCalledWith('en'));
-  expect(screen.queryByTestId('standin-route-name')).toBeNull();
+    act(() => navigate(screens.TERMS_AND_CONDITIONS));
+    expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('terms-and-conditions-screen')).toBeNull();
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.some((line) => line.includes('the TermsAndConditions screen could not be loaded'))).toBe(
+      true,
+    );
 
-  await act(async () => release({ Travel: { 'travel.page.title': 'Roaming' } }));
-
-  expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('PayBill');
-  expect(store.getState().labels.Travel?.labels.en).toEqual({ 'travel.page.title': 'Roaming' });
+    await user.press(screen.getByText('Try again'));
+    const terms = await screen.findByTestId('terms-and-conditions-screen');
+    expect(terms).toHaveTextContent(/Terms of use/);
+    expect(screen.getAllByTestId('terms-section').length).toBeGreaterThan(5);
+    expect(screen.getByText('Important')).toBeOnTheScreen();
+  });
 });
+
+function renderRoot(stack: string) {
+  const Root = getByStack(stack);
+  return render(<Root />);
+}

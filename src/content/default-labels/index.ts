@@ -1,4 +1,4 @@
-import { isProd, isSit, isSTG, isUat, Logger } from '@/core';
+import { isProd, isSit, isSTG, isUat } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
 import type { LabelDictionary, LabelLanguage, LabelSet } from '../labels/labelTypes';
@@ -84,24 +84,40 @@ export async function loadDefaultLabelTexts(language: LabelLanguage): Promise<Bu
   return Object.freeze(texts);
 }
 
-const startTexts = new Map<LabelLanguage, Promise<Partial<BuiltInLabelTexts>>>();
+// One load per group and language; a failed one is forgotten, so the next ask loads it again.
+const groupTexts = new Map<string, Promise<LabelDictionary>>();
+
+function loadGroupTexts(group: BuiltInLabelGroup, language: LabelLanguage): Promise<LabelDictionary> {
+  const name = `${group}:${language}`;
+  const known = groupTexts.get(name);
+  if (known) return known;
+  const loading = LOADERS[group][language]().then(
+    (dictionary) => dictionary ?? NO_TEXTS,
+    (error: unknown) => {
+      groupTexts.delete(name);
+      throw error;
+    },
+  );
+  groupTexts.set(name, loading);
+  return loading;
+}
 
 /**
- * The texts a start in `language` fills its built-in groups with: none where the build has no copy. Loaded
- * once per language; a load that fails is logged and gives none (the keys show until the refresh).
+ * The texts a start in `language` fills the named built-in groups with (every group when none are named):
+ * none where the build has no copy. Rejects when a group's module cannot be loaded: whoever waits for the
+ * texts shows the error page or logs it.
  */
-export function loadStartLabelTexts(language: LabelLanguage): Promise<Partial<BuiltInLabelTexts>> {
-  const known = startTexts.get(language);
-  if (known) return known;
-  const loading: Promise<Partial<BuiltInLabelTexts>> = BUILT_IN_LABEL_COPY
-    ? loadDefaultLabelTexts(language).catch((error: unknown) => {
-        Logger(`the built-in labels did not load: ${error instanceof Error ? error.message : String(error)}`);
-        startTexts.delete(language);
-        return {};
-      })
-    : Promise.resolve({});
-  startTexts.set(language, loading);
-  return loading;
+export async function loadStartLabelTexts(
+  language: LabelLanguage,
+  groups: readonly BuiltInLabelGroup[] = BUILT_IN_LABEL_GROUPS,
+): Promise<Partial<BuiltInLabelTexts>> {
+  if (!BUILT_IN_LABEL_COPY) return {};
+  const dictionaries = await Promise.all(groups.map((group) => loadGroupTexts(group, language)));
+  const texts: Partial<Record<BuiltInLabelGroup, LabelDictionary>> = {};
+  groups.forEach((group, index) => {
+    texts[group] = dictionaries[index] ?? NO_TEXTS;
+  });
+  return texts;
 }
 
 /** The names the seven built-in records go by. */

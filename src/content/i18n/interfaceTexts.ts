@@ -8,11 +8,17 @@ export type TextsReceiver = (error: Error | null, texts: ResourceTree | undefine
 
 /**
  * A language's interface texts. On phones the bundle is on the device and loads whole, so both languages
- * are at hand and arrive at once; the browser build loads each language as a chunk of its own.
+ * (with their legal texts) are at hand and arrive at once; the browser build loads each language as a chunk
+ * of its own.
  */
 export function readInterfaceTexts(language: string, receive: TextsReceiver): void {
   receive(
     null,
     (resources as Record<string, { translation: ResourceTree } | undefined>)[language]?.translation,
   );
+}
+
+/** A language's legal texts, apart from its interface texts: on phones they came with them, so none. */
+export function readLegalTexts(_language: string, receive: TextsReceiver): void {
+  receive(null, undefined);
 }

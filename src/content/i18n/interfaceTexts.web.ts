@@ -1,18 +1,27 @@
 import type { ResourceTree } from './resources/types';
 import type { TextsReceiver } from './interfaceTexts';
 
-// Each language's interface texts (its legal texts with them) are a chunk of their own: a start carries
-// only its language, and the other one loads when it is asked for.
-const LOADERS: Record<string, (() => Promise<ResourceTree>) | undefined> = {
+type Loaders = Record<string, (() => Promise<ResourceTree>) | undefined>;
+
+// Each language's interface texts are a chunk of their own: a start carries only its language, and the
+// other one loads when it is asked for.
+const TEXT_LOADERS: Loaders = {
   en: () => import('./resources/en').then((module) => module.en),
   ar: () => import('./resources/ar').then((module) => module.ar),
+};
+
+// The legal texts (the terms, the privacy notices) are a chunk per language apart from those: they load
+// with the screens that show them.
+const LEGAL_LOADERS: Loaders = {
+  en: () => import('./resources/legalEn').then((module) => module.legalEn),
+  ar: () => import('./resources/legalAr').then((module) => module.legalAr),
 };
 
 // In the browser only the start language is read at start.
 export const LANGUAGES_AT_START: string[] = [];
 
-export function readInterfaceTexts(language: string, receive: TextsReceiver): void {
-  const load = LOADERS[language];
+function read(loaders: Loaders, language: string, receive: TextsReceiver): void {
+  const load = loaders[language];
   if (!load) {
     receive(null, undefined);
     return;
@@ -21,4 +30,12 @@ export function readInterfaceTexts(language: string, receive: TextsReceiver): vo
     (texts) => receive(null, texts),
     (error: unknown) => receive(error instanceof Error ? error : new Error(String(error)), undefined),
   );
+}
+
+export function readInterfaceTexts(language: string, receive: TextsReceiver): void {
+  read(TEXT_LOADERS, language, receive);
+}
+
+export function readLegalTexts(language: string, receive: TextsReceiver): void {
+  read(LEGAL_LOADERS, language, receive);
 }

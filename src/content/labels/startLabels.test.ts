@@ -3,6 +3,17 @@ import { REHYDRATE } from 'redux-persist';
 
 import { developmentConfig } from '@test/developmentConfig';
 
+// The English Login module fails to load as often as this says, then loads (a module whose loading throws
+// is asked for again on the next import, as a chunk is).
+let mockLoginFailures = 0;
+jest.mock('../default-labels/data/login.en', () => {
+  if (mockLoginFailures > 0) {
+    mockLoginFailures -= 1;
+    throw new TypeError('Loading chunk failed');
+  }
+  return jest.requireActual('../default-labels/data/login.en');
+});
+
 type Modules = {
   slice: typeof import('./labelsSlice');
   start: typeof import('./startLabels');
@@ -91,5 +102,47 @@ describe('the start language of the built-in labels', () => {
     const { labels } = store.getState();
     expect(labels.Login?.labels).toEqual({});
     expect(modules.lookUp.lookUpLabel(labels, 'en', 'login-header-title')).toBe('login-header-title');
+  });
+
+  it('fills only the groups named, and asks again for a group that could not be loaded', async () => {
+    // The data modules load after the isolated set-up, into the shared registry: forget earlier loads.
+    jest.resetModules();
+    mockLoginFailures = 1;
+    const modules = loadUnder('PROD');
+    const store = startStore(modules);
+    const groups = ['Login', 'Travel'] as const;
+
+    await expect(modules.start.fillStartLabels(store, 'en', { groups })).rejects.toThrow(
+      'Loading chunk failed',
+    );
+    expect(store.getState().labels.Login?.labels).toEqual({});
+
+    await modules.start.fillStartLabels(store, 'en', { groups });
+    const { labels } = store.getState();
+    expect(labels.Login?.labels.en?.['login-button-label']).toBe('Login');
+    expect(labels.Travel?.labels.en?.['travel.page.title']).toBe('Roaming');
+    expect(labels.Payments?.labels).toEqual({});
+    expect(labels.Goodies?.labels).toEqual({});
+  });
+
+  it('lays the texts in only once the store is restored, beside a restored record lacking the language', async () => {
+    const modules = loadUnder('PROD');
+    const store = startStore(modules);
+    let restoreDone: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => {
+      restoreDone = resolve;
+    });
+
+    const filling = modules.start.fillStartLabels(store, 'en', { groups: ['Login'], restored });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().labels.Login?.labels).toEqual({});
+    restore(store, {
+      Login: { labels: { ar: { 'login-header-title': 'دخول' } }, dateModified: { en: 'x', ar: 'x' } },
+    });
+    restoreDone();
+    await filling;
+
+    expect(store.getState().labels.Login?.labels.ar).toEqual({ 'login-header-title': 'دخول' });
+    expect(store.getState().labels.Login?.labels.en?.['login-header-title']).toBe('Login');
   });
 });

@@ -1,11 +1,7 @@
-import {
-  communicationPreferencesNoticeAr,
-  privacyPolicyAr,
-  termsDescriptionAr,
-  termsSectionsAr,
-} from './legalAr';
 import type { ResourceTree } from './types';
 
+// The legal texts (legalAr.ts) join these under their groups: on phones from the start, in the browser with
+// the screens that show them.
 export const ar: ResourceTree = {
   error_screen_generic_api_title: 'حدث خطأ ما!',
   error_screen_generic_api_text:
@@ -444,7 +440,6 @@ export const ar: ResourceTree = {
   'request-new-qr': 'طلب رمز استجابة سريعة جديد',
   'terms-and-conditions': {
     title: 'الشروط والأحكام',
-    terms: termsSectionsAr,
   },
 
   short_h: '{{time}} س',
@@ -630,9 +625,6 @@ export const ar: ResourceTree = {
     'manage-profile': 'إدارة الملف الشخصي',
     'update-profile-modal-description':
       'يُرجى تسجيل الدخول باسم المستخدم وكلمة المرور لعرض بيانات التواصل الخاصة بك وتحديثها.',
-    'terms-and-conditions-communication-preferences': communicationPreferencesNoticeAr,
-    'terms-and-conditions-description': termsDescriptionAr,
-    'privacy-policy-description': privacyPolicyAr,
   },
 
   'notification.preference.message.title': 'يرغب تطبيق كيلفورا في إرسال الإشعارات إليك',

@@ -1,11 +1,7 @@
-import {
-  communicationPreferencesNoticeEn,
-  privacyPolicyEn,
-  termsDescriptionEn,
-  termsSectionsEn,
-} from './legalEn';
 import type { ResourceTree } from './types';
 
+// The legal texts (legalEn.ts) join these under their groups: on phones from the start, in the browser with
+// the screens that show them.
 export const en: ResourceTree = {
   error_screen_generic_api_title: 'Something Went Wrong!',
   error_screen_generic_api_text:
@@ -450,7 +446,6 @@ export const en: ResourceTree = {
   'request-new-qr': 'Request new QR code',
   'terms-and-conditions': {
     title: 'Terms of use',
-    terms: termsSectionsEn,
   },
 
   short_h: '{{time}} h',
@@ -654,9 +649,6 @@ export const en: ResourceTree = {
     'manage-profile': 'Manage profile',
     'update-profile-modal-description':
       'Please log in with your username and password to view and update your contact information.',
-    'terms-and-conditions-communication-preferences': communicationPreferencesNoticeEn,
-    'terms-and-conditions-description': termsDescriptionEn,
-    'privacy-policy-description': privacyPolicyEn,
   },
 
   'notification.preference.message.title': 'Kelvora App Would Like to Send You Notifications',

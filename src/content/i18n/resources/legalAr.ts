@@ -183,3 +183,13 @@ export const communicationPreferencesNoticeAr = `إشعار الخصوصية ا�
 
 تواصل معنا
 لأي استفسار بشأن هذا الإشعار أو تفضيلات التواصل أو بياناتك الشخصية، يُرجى مراسلة مكتب الخصوصية في كيلفورا على العنوان: ص.ب. 2026، الدوحة، قطر، أو عبر البريد الإلكتروني privacy@kelvora.qa. ويحق لك أيضاً تقديم شكوى إلى الجهة المختصة في دولة قطر.`;
+
+/** The legal texts, where the interface texts hold them: the terms' sections and the More screens' notices. */
+export const legalAr: ResourceTree = {
+  'terms-and-conditions': { terms: termsSectionsAr },
+  more: {
+    'terms-and-conditions-communication-preferences': communicationPreferencesNoticeAr,
+    'terms-and-conditions-description': termsDescriptionAr,
+    'privacy-policy-description': privacyPolicyAr,
+  },
+};

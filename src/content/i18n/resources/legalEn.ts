@@ -179,3 +179,13 @@ Kelvora may update this notice from time to time, for example when we add a new 
 
 CONTACT US
 For any question about this notice, your communication preferences or your personal data, please write to the Kelvora Privacy Office, P.O. Box 2026, Doha, Qatar, or email privacy@kelvora.qa. You also have the right to submit a complaint to the competent authority in the State of Qatar.`;
+
+/** The legal texts, where the interface texts hold them: the terms' sections and the More screens' notices. */
+export const legalEn: ResourceTree = {
+  'terms-and-conditions': { terms: termsSectionsEn },
+  more: {
+    'terms-and-conditions-communication-preferences': communicationPreferencesNoticeEn,
+    'terms-and-conditions-description': termsDescriptionEn,
+    'privacy-policy-description': privacyPolicyEn,
+  },
+};

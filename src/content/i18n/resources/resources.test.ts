@@ -1,6 +1,5 @@
-import { ar } from './ar';
-import { en } from './en';
-import { resources } from './index';
+// The texts as phones hold them: the interface texts with the legal texts.
+import { ar, en, resources } from './index';
 import type { ResourceNode, ResourceTree } from './types';
 
 type Leaf = string | string[];

@@ -1,0 +1,48 @@
+// As in the browser: each language's interface texts and its legal texts are modules loaded apart.
+import { i18n, interfaceTextsReady, legalTextsReady } from './i18n';
+
+jest.mock('./interfaceTexts', () => jest.requireActual('./interfaceTexts.web'));
+
+const mockLoaded: string[] = [];
+jest.mock('./resources/en', () => {
+  mockLoaded.push('en');
+  return jest.requireActual('./resources/en');
+});
+jest.mock('./resources/ar', () => {
+  mockLoaded.push('ar');
+  return jest.requireActual('./resources/ar');
+});
+jest.mock('./resources/legalEn', () => {
+  mockLoaded.push('legalEn');
+  return jest.requireActual('./resources/legalEn');
+});
+jest.mock('./resources/legalAr', () => {
+  mockLoaded.push('legalAr');
+  return jest.requireActual('./resources/legalAr');
+});
+
+const terms = () => i18n.t('terms-and-conditions', { returnObjects: true }) as Record<string, unknown>;
+const sectionTitles = () =>
+  Object.values((terms().terms ?? {}) as Record<string, { title: string }>).map(({ title }) => title);
+
+it('a start reads its interface texts without the legal texts, which come when a screen asks, for every language from then on', async () => {
+  await interfaceTextsReady();
+  expect(mockLoaded).toEqual(['en']);
+  expect(terms()).toEqual({ title: 'Terms of use' });
+  expect(i18n.t('legal-disclaimer')).toBe('Legal disclaimer');
+
+  await legalTextsReady();
+  expect(mockLoaded).toEqual(['en', 'legalEn']);
+  expect(terms().title).toBe('Terms of use');
+  expect(sectionTitles()).toEqual(expect.arrayContaining(['Important', 'Information', 'Court']));
+  expect(i18n.t('more.privacy-policy-description')).toMatch(/^Kelvora respects your privacy/);
+  expect(i18n.t('more.terms-and-conditions-description')).toMatch(/^LEGAL DISCLAIMER/);
+  expect(i18n.t('more.manage-profile')).toBe('Manage profile');
+
+  // The other language, switched to later, brings its legal texts with its interface texts.
+  await i18n.changeLanguage('ar');
+  expect(mockLoaded).toEqual(['en', 'legalEn', 'ar', 'legalAr']);
+  expect(terms().title).toBe('الشروط والأحكام');
+  expect(sectionTitles().length).toBeGreaterThan(5);
+  expect(i18n.t('more.privacy-policy-description')).toMatch(/\p{Script=Arabic}/u);
+});
