@@ -56,13 +56,24 @@ describe("the browser's icon door", () => {
     view.unmount();
     const boxes = cases.map(([name, props], at) => {
       const node = standIns[at];
-      const { width, height } = StyleSheet.flatten(node?.props.style) as Record<string, unknown>;
-      return [name, props, node?.type, width, height];
+      const { width, height, aspectRatio } = StyleSheet.flatten(node?.props.style) as Record<string, unknown>;
+      return [name, props, node?.type, { width, height, aspectRatio }];
     });
+    // The box the element takes as the phone test renderer shows it, but for one difference of the page's
+    // element: a drawing given no side spans its container's width, its height following the canvas.
     const drawn = cases.map(([name, props]) => {
       const Drawn = phoneDoor[name] as Icon;
-      const root = render(<Drawn {...props} />).toJSON() as Node;
-      return [name, props, 'View', root.props.bbWidth, root.props.bbHeight];
+      const { bbWidth, bbHeight, vbWidth, vbHeight } = (render(<Drawn {...props} />).toJSON() as Node).props;
+      const canvas = vbWidth === undefined ? undefined : vbWidth / vbHeight;
+      const box =
+        bbWidth === '100%' && bbHeight === '100%'
+          ? { width: '100%', height: undefined, aspectRatio: canvas }
+          : {
+              width: bbWidth,
+              height: bbHeight,
+              aspectRatio: (bbWidth === undefined) !== (bbHeight === undefined) ? canvas : undefined,
+            };
+      return [name, props, 'View', box];
     });
     expect(boxes).toEqual(drawn);
   });

@@ -16,9 +16,9 @@ type Sized = { width?: Dimension; height?: Dimension; style?: StyleProp<ViewStyl
 type Box = { width?: DimensionValue; height?: DimensionValue; aspectRatio?: number };
 
 /**
- * The box a vector drawing takes, as the vector element sizes it: each side given, else the side its style
- * gives, else the drawing's own (or the drawing's own before the style's); with neither side, its container's (unless placed absolutely); with one,
- * the other follows the canvas.
+ * The box a vector drawing takes, as the page's vector element sizes it: each side given, else the side its
+ * style gives, else the drawing's own (or the drawing's own before the style's); with one side, the other
+ * follows the canvas; with neither, its container's width (unless placed absolutely).
  */
 export function drawingBox(props: Sized, own?: IconSize): Box {
   const style = StyleSheet.flatten(props.style) ?? {};
@@ -26,9 +26,12 @@ export function drawingBox(props: Sized, own?: IconSize): Box {
   const [width, height] = ownSize?.overStyle
     ? [props.width ?? ownSize.width, props.height ?? ownSize.height]
     : [props.width ?? style.width ?? ownSize?.width, props.height ?? style.height ?? ownSize?.height];
-  if (width === undefined && height === undefined)
-    return style.position === 'absolute' ? {} : { width: '100%', height: '100%' };
   const canvas = own && 'canvas' in own ? own.canvas : undefined;
+  if (width === undefined && height === undefined) {
+    if (style.position === 'absolute') return {};
+    // The page's vector element then spans its container's width, its height following the canvas.
+    return canvas ? { width: '100%', aspectRatio: canvas[0] / canvas[1] } : { width: '100%', height: '100%' };
+  }
   const box: Box = { width: width as DimensionValue, height: height as DimensionValue };
   if (canvas && (width === undefined || height === undefined)) box.aspectRatio = canvas[0] / canvas[1];
   return box;
@@ -43,7 +46,8 @@ function standIn<Props extends Sized>(
     const parts = useMotionParts();
     if (parts) return createElement(drawingOf(parts), props);
     const ownSize = typeof own === 'function' ? own() : own;
-    return <View pointerEvents="none" style={[props.style, drawingBox(props, ownSize)]} />;
+    // Like the vector element, the box gives way along its container's main axis when that is short.
+    return <View pointerEvents="none" style={[styles.shrinks, props.style, drawingBox(props, ownSize)]} />;
   }
   StandIn.displayName = name;
   return StandIn;
@@ -66,3 +70,5 @@ export const SvgXmlPart = standIn(
   'SvgXml',
   (parts) => parts.SvgXml as ComponentType<Sized>,
 ) as unknown as MotionParts['SvgXml'];
+
+const styles = StyleSheet.create({ shrinks: { flexShrink: 1 } });
