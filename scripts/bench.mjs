@@ -177,6 +177,7 @@ function watchFirstScreen(selector) {
   const observer = new MutationObserver(() => {
     if (![...document.querySelectorAll(selector)].some(shown)) return;
     observer.disconnect();
+    window.__benchScreenShown?.();
     requestAnimationFrame(() => {
       const onPage = performance.now();
       window.__benchFirstScreen = { onPage, sinceStart: performance.timeOrigin + onPage - origin };
@@ -196,6 +197,18 @@ async function measureOnce(browser, site, path, selector, blocked) {
         blocked.add(`${url.protocol}//${url.host}${url.pathname}`);
         return route.abort();
       },
+    );
+    // Scripts asked for once the first screen shows wait until its heap is read: the reading is of what
+    // that screen needed, not of the chunks that follow it in.
+    let releaseScripts;
+    const heapRead = new Promise((resolve) => {
+      releaseScripts = resolve;
+    });
+    await context.exposeBinding('__benchScreenShown', () =>
+      context.route(
+        (url) => url.hostname === '127.0.0.1' && url.pathname.endsWith('.js'),
+        (route) => heapRead.then(() => route.continue()),
+      ),
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -217,6 +230,7 @@ async function measureOnce(browser, site, path, selector, blocked) {
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    releaseScripts();
     return { startMs, scripts: [...new Set(scripts)].sort(), heapBytes: usedSize };
   } finally {
     await context.close();
