@@ -74,13 +74,15 @@ describe("the start language's built-in label groups", () => {
       await answerAll();
       expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
       expect(store.getState().labels.Billing?.labels.en).toEqual({ 'billing.page.title': 'Bills' });
+      // Once it has shown, every group is asked for (those already in cost nothing).
+      await waitFor(() => expect(askedGroups()).toEqual([['en', BUILT_IN_LABEL_GROUPS]]));
     },
   );
 
-  it('an entry whose screens read no group draws at once', async () => {
+  it('an entry whose screens read no group draws at once, and asks for the groups once it has', async () => {
     renderRoot('More');
     expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
-    expect(asks).toEqual([]);
+    await waitFor(() => expect(askedGroups()).toEqual([['en', BUILT_IN_LABEL_GROUPS]]));
   });
 
   it('a fresh Login start asks for the Login group before onboarding and for every group once it shows', async () => {
@@ -118,6 +120,9 @@ describe("the start language's built-in label groups", () => {
   it('the code screen waits for the Login group before it draws', async () => {
     renderRoot('More');
     await screen.findByTestId('standin-route-name');
+    // What the first screen left for later is still on its way.
+    await waitFor(() => expect(asks).toHaveLength(1));
+    asks.length = 0;
 
     const record = { serviceNumber: '55123456', primaryNumber: '55123456', action: 'ChangePassword' };
     act(() => navigate(screens.OTPVerification, { handOverKey: handOver.put(record) }));

@@ -1,5 +1,8 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { noteScreenShown } from './firstScreen';
 
 // Holds a route's place until its feature brings the real screen: shows the route and its params and
 // lets a tester move to the other routes of the root, or back.
@@ -8,6 +11,8 @@ export function StandInScreen() {
   const navigation = useNavigation();
   const routeNames = useNavigationState((state) => state?.routeNames ?? []);
   const testName = route.name.replace(/[^A-Za-z0-9]+/g, '-').toLowerCase();
+  // A stand-in may be the first screen: what waits for one goes ahead as for a loaded screen.
+  useEffect(noteScreenShown, []);
   return (
     <ScrollView contentContainerStyle={styles.root} testID={`standin-${testName}-screen`}>
       <Text accessibilityRole="header" style={styles.title} testID="standin-route-name">
