@@ -48,6 +48,8 @@ export { Timer } from '../otp/Timer';
 export { useCountdown } from '../otp/useCountdown';
 export { PriceLabel } from '../priceLabel/PriceLabel';
 export { OptionMenuSheet } from '../selectors/OptionMenuSheet';
+export { CustomerTypeModal } from '../selectors/CustomerTypeModal';
+export { FileTypeModal } from '../selectors/FileTypeModal';
 export { LoadingCircle } from '../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../widgets/SkeletonLoader';

@@ -1,10 +1,3 @@
+export * from './plainParts';
 export { CustomerTypeModal } from './CustomerTypeModal';
-export type { CustomerTypeModalProps } from './CustomerTypeModal';
 export { FileTypeModal } from './FileTypeModal';
-export type { FileTypeModalProps } from './FileTypeModal';
-export { MultiOptionItem, MultiOptionMenu } from './MultiOptionMenu';
-export type { OptionMenuRootProps, OptionMenuSheetHandle } from './MultiOptionMenu';
-export { SelectorBox } from './SelectorBox';
-export type { SelectorBoxProps } from './SelectorBox';
-export { VerticalSelectorBox } from './VerticalSelectorBox';
-export type { VerticalSelectorBoxProps } from './VerticalSelectorBox';

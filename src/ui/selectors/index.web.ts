@@ -1,0 +1,6 @@
+// In the browser the ready-made menus come from the kit's motion chunk, loaded with the first one shown.
+import { motionPart } from '../motion/motionPart';
+
+export * from './plainParts';
+export const CustomerTypeModal = motionPart('CustomerTypeModal');
+export const FileTypeModal = motionPart('FileTypeModal');

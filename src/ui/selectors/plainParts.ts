@@ -1,0 +1,10 @@
+// What the door offers on phones and in the browser alike. The two ready-made menus (customer type, file
+// type) come with the motion chunk in the browser, with the report-issue texts they read.
+export { MultiOptionItem, MultiOptionMenu } from './MultiOptionMenu';
+export type { OptionMenuRootProps, OptionMenuSheetHandle } from './MultiOptionMenu';
+export { SelectorBox } from './SelectorBox';
+export type { SelectorBoxProps } from './SelectorBox';
+export { VerticalSelectorBox } from './VerticalSelectorBox';
+export type { VerticalSelectorBoxProps } from './VerticalSelectorBox';
+export type { CustomerTypeModalProps } from './CustomerTypeModal';
+export type { FileTypeModalProps } from './FileTypeModal';
