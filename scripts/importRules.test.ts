@@ -130,7 +130,7 @@ describe('thin doors', () => {
     expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
   });
 
-  it("in the browser the root loads no form schema, schema library or login form, and of the label keys only the kit's selector modals' table", async () => {
+  it('in the browser the root loads no form schema, schema library, login form or label key table', async () => {
     const probe = `
       import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
       const root = 'app/root/registerRootEntries.ts';
@@ -149,8 +149,7 @@ describe('thin doors', () => {
       names.filter((name) => name === 'yup' || /^shared\/(labelKeys|schemas)\//.test(name));
     expect(heavy(sharedDoor)).toEqual([]);
     expect(heavy(packages)).toEqual([]);
-    // The kit's light door draws the report-issue texts of its customer-type and file-type modals.
-    expect(heavy(files)).toEqual(['shared/labelKeys/reportIssue.ts']);
+    expect(heavy(files)).toEqual([]);
     const loginForms = ['features/login/index.ts', 'features/login/validation.ts'];
     expect(files.filter((file) => loginForms.includes(file))).toEqual([]);
   });
