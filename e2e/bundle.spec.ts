@@ -21,6 +21,8 @@ const HEAVY_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-webview',
+  // The toast library, which comes with the first toast.
+  'react-native-toast-message',
   // The form and schema libraries, which come with the login screen.
   'react-hook-form',
   '@hookform/resolvers',

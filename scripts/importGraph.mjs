@@ -2,7 +2,7 @@
 // type-only ones included (they tie files together for a reader and the type checker); a dynamic import() is
 // how a screen loads lazily and is left out. An import of a platform-split module reaches every variant the
 // chosen platform builds (".native", ".ios", ".android" for phones; all by default); the browser build takes
-// the ".web" variant in place of the plain file.
+// the ".web" variant in place of the plain file, unless the plain file has an extension the bundler tries first.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -85,8 +85,10 @@ function resolver(root, known, platforms, oneVariant) {
     if (name.startsWith('@/')) base = path.join(root, name.slice(2));
     else if (name.startsWith('.')) base = path.resolve(path.dirname(from), name);
     else return [];
+    // The bundler's order: each extension in turn, and for each the platform variant before the plain
+    // file, so a plain "x.ts" wins over a browser "x.web.tsx".
     const candidates = (stem) =>
-      platforms.flatMap((platform) => EXTENSIONS.map((ext) => stem + platform + ext));
+      EXTENSIONS.flatMap((ext) => platforms.map((platform) => stem + platform + ext));
     const direct = [base, ...candidates(base)].filter((file) => known.has(file));
     if (direct.length > 0) return pick(direct);
     return pick(candidates(path.join(base, 'index')).filter((file) => known.has(file)));

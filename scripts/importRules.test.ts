@@ -80,7 +80,48 @@ describe('the import circle check', () => {
   });
 });
 
+describe('the import graph', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'variants-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  // The bundler tries each extension in turn, the browser variant before the plain file of that extension.
+  it.each<[string, string[], string]>([
+    ['a browser variant of the same extension', ['host.ts', 'host.web.ts'], 'host.web.ts'],
+    ['a browser variant of a later extension', ['host.ts', 'host.web.tsx'], 'host.ts'],
+    ['a browser variant of an earlier extension', ['host.tsx', 'host.web.ts'], 'host.web.ts'],
+  ])('in the browser takes the file the bundler takes: %s', async (_case, variants, taken) => {
+    writeFileSync(join(folder, 'entry.ts'), "import { host } from './host';\nexport const entry = host;\n");
+    for (const file of variants) writeFileSync(join(folder, file), 'export const host = 1;\n');
+    const probe = `
+      import { filesLoadedBy } from './scripts/importGraph.mjs';
+      console.log(JSON.stringify(filesLoadedBy(${JSON.stringify(folder)}, 'entry.ts', 'web')));`;
+    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
+    expect(stderr).toBe('');
+    expect(JSON.parse(stdout)).toEqual(['entry.ts', taken]);
+  });
+});
+
 describe('thin doors', () => {
+  it("in the browser the kit's toast door loads no toast library: it loads with the first toast", async () => {
+    const probe = `
+      import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
+      const door = 'ui/toast/index.ts';
+      console.log(JSON.stringify({
+        packages: packagesLoadedBy('src', door, 'web'),
+        hosts: filesLoadedBy('src', door, 'web').filter((file) => file.startsWith('ui/toast/toastHost')),
+      }));`;
+    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
+    expect(stderr).toBe('');
+    const { packages, hosts } = JSON.parse(stdout) as Record<'packages' | 'hosts', string[]>;
+    expect({ toast: packages.includes('react-native-toast-message'), hosts }).toEqual({
+      toast: false,
+      hosts: ['ui/toast/toastHost.web.tsx'],
+    });
+  });
+
   const HEAVY = ['react-native-webview', 'react-native-pdf', '@gorhom/bottom-sheet'];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'];
 

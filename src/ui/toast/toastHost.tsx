@@ -1,3 +1,5 @@
+// Named .tsx as its browser variant is: the bundler tries every ".ts" name before any ".tsx" one, so a
+// "toastHost.ts" would hide "toastHost.web.tsx" from the browser build.
 import ToastLibrary from 'react-native-toast-message';
 
 type ShowParams = Parameters<typeof ToastLibrary.show>[0];
