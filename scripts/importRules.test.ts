@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -101,6 +101,20 @@ describe('the import graph', () => {
     const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
     expect(stderr).toBe('');
     expect(JSON.parse(stdout)).toEqual(['entry.ts', taken]);
+  });
+
+  it('finds every browser variant in src/ reachable: no plain file of an extension tried first hides one', () => {
+    const order = ['.ts', '.tsx', '.js', '.jsx'];
+    const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' });
+    const known = new Set(files);
+    const hidden = files.flatMap((file) => {
+      const match = /^(.*)\.web(\.[jt]sx?)$/.exec(file);
+      if (!match) return [];
+      const [, stem, ext] = match;
+      const first = order.slice(0, order.indexOf(ext ?? '')).map((earlier) => `${stem}${earlier}`);
+      return first.filter((plain) => known.has(plain)).map((plain) => `${plain} hides ${file}`);
+    });
+    expect(hidden).toEqual([]);
   });
 });
 
