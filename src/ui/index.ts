@@ -14,6 +14,7 @@ export { APP_FONT_FILES, loadAppFonts } from './fonts';
 export * from './button';
 export * from './iconButton';
 export { useKeyboard } from './drawer/useKeyboard';
+export { useLaterCalls } from './useLaterCalls';
 export type { KeyboardState } from './drawer/useKeyboard';
 export { updateHitbox } from './drawer/updateHitbox';
 export { useDrawerBackButton } from './drawer/useDrawerBackButton';

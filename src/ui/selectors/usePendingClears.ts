@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLaterCalls } from '../useLaterCalls';
 
 const CLEAR_AFTER_MS = 1500;
 
@@ -7,19 +9,6 @@ const CLEAR_AFTER_MS = 1500;
  * cancels nor restarts an earlier one. Clears still pending when the box goes away are dropped.
  */
 export function usePendingClears(clear: () => void): () => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-  return useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      clear();
-    }, CLEAR_AFTER_MS);
-    timers.current.add(timer);
-  }, [clear]);
+  const later = useLaterCalls(CLEAR_AFTER_MS);
+  return useCallback(() => later(clear), [later, clear]);
 }

@@ -12,7 +12,7 @@ import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { ELoginLabels } from '@/shared/labelKeys/login';
-import { BottomButton, Input, LinkComponent, PasswordInput } from '@/ui';
+import { BottomButton, Input, LinkComponent, PasswordInput, useLaterCalls } from '@/ui';
 
 import {
   logForgotPasswordClick,
@@ -22,7 +22,6 @@ import {
   logUsernameLoginSuccess,
   type LoginIdentity,
 } from '../analytics';
-import { useLaterCalls } from '../hooks/useLaterCalls';
 import { handOffRoute, loginLanguage } from '../loginForm';
 import { AnalyticsLoginMethodTypesEnum, LoginFormTypeEnum } from '../model';
 import type { LoginResult } from '../useLogin';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Runs a function `ms` later unless the component has gone by then. */
+/** Runs a function `ms` later unless the component has gone by then; each call has its own timer. */
 export function useLaterCalls(ms: number): (run: () => void) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
