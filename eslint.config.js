@@ -186,6 +186,26 @@ module.exports = defineConfig([
   },
   ...layerBlocks(),
   {
+    // In the browser the HTTP library loads in a chunk of its own once the first screen has shown: code
+    // reaches it through `httpLibrary` of "@/platform" (its types may be imported from the library).
+    files: ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/platform/httpLibrary/**', 'sim/backend/session/testClient.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Reach the HTTP library through `httpLibrary` of "@/platform".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: boundaryPatterns }],

@@ -35,6 +35,8 @@ const HEAVY_LIBRARIES = [
   'react-native-keyboard-controller',
   // The vector icons' library, which comes with the kit's vector icons in the motion chunk.
   'react-native-svg',
+  // The HTTP library, which the platform's door loads once the first screen has shown.
+  'axios',
 ];
 // Of the kit's icon folder the start holds the browser's icon door alone: the pictures, the stand-ins
 // that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
@@ -61,16 +63,25 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens, no heavy library and no vector icon before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk is held back until the first screen shows: the screen must show without it (or
-  // this waits in vain), and whether it came in before the check looked stays out of the count.
+  // The kit's motion chunk and the HTTP library's are held back until the first screen shows: the screen
+  // must show without them (or this waits in vain), and whether they came in before the check looked stays
+  // out of the count.
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/motionParts-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  // (A library chunk only: were the library in the start's own scripts, the check below names it.)
+  const isLibraryChunk = (modules: string[]) =>
+    modules.includes('node_modules/axios/index.js') && modules.every((path) => !path.startsWith('src/'));
+  const isHeldBack = (path: string) =>
+    /\/motionParts-[^/]*\.js$/.test(path) || (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
+  await page.route(
+    (url) => isHeldBack(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
   await page.goto('/?entry=Login&appLanguage=en');
   await expect(page.locator(FIRST_SCREEN).filter({ visible: true }).first()).toBeVisible();
 

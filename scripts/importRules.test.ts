@@ -185,7 +185,7 @@ describe('thin doors', () => {
     expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
   });
 
-  it('in the browser the root loads no form schema, schema library, login form or label key table', async () => {
+  it('in the browser the root loads no form schema, schema library, login form, label key table or HTTP library', async () => {
     const probe = `
       import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
       const root = 'app/root/registerRootEntries.ts';
@@ -205,6 +205,7 @@ describe('thin doors', () => {
     expect(heavy(sharedDoor)).toEqual([]);
     expect(heavy(packages)).toEqual([]);
     expect(heavy(files)).toEqual([]);
+    expect(packages).not.toContain('axios');
     const loginForms = ['features/login/index.ts', 'features/login/validation.ts'];
     expect(files.filter((file) => loginForms.includes(file))).toEqual([]);
   });
@@ -219,7 +220,7 @@ const eslint = new ESLint();
 const out = [];
 for (const [filePath, text] of cases) {
   const [result] = await eslint.lintText(text, { filePath });
-  out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+  out.push(result.messages.filter((m) => m.ruleId?.endsWith('no-restricted-imports')).map((m) => m.message));
 }
 console.log(JSON.stringify(out));
 `;
@@ -287,6 +288,19 @@ describe('the door rules', () => {
       ['src/app/startup/probe.ts', "import { useLogin } from '@/features/login/host/useLogin';", true],
     ];
     await expectRejections(cases, 'through its door');
+  });
+});
+
+describe('the HTTP library rule', () => {
+  it("lets the library's types in anywhere and its code only through the platform's door", async () => {
+    const cases: LintCase[] = [
+      ['src/session/probe.ts', "import axios from 'axios';", true],
+      ['sim/backend/probe.ts', "import { AxiosHeaders } from 'axios';", true],
+      ['src/session/probe.ts', "import type { AxiosResponse } from 'axios';", false],
+      ['src/platform/httpLibrary/probe.ts', "import axios from 'axios';", false],
+      ['src/session/probe.test.ts', "import axios from 'axios';", false],
+    ];
+    await expectRejections(cases, 'httpLibrary');
   });
 });
 

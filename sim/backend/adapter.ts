@@ -1,11 +1,12 @@
-import axios, {
+import type {
+  AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
+
+import { httpLibrary } from '@/platform';
 
 import { customerDirectory } from './customers';
 import type { FaultTable } from './faults';
@@ -44,6 +45,9 @@ const STATUS_TEXTS: Record<number, string> = {
   503: 'Service Unavailable',
   504: 'Gateway Timeout',
 };
+
+// The adapter runs inside requests, so the HTTP library is there (the browser loads it late).
+const lib = () => httpLibrary.loaded();
 
 export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
   return (config) =>
@@ -135,7 +139,7 @@ export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
         (outcome) => {
           if (outcome === 'timeout') fail(timeoutError(config, request));
           else if (outcome === 'network-error')
-            fail(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request));
+            fail(new (lib().AxiosError)('Network Error', lib().AxiosError.ERR_NETWORK, config, request));
           else if (outcome) answer(outcome);
         },
         (error: unknown) => {
@@ -147,7 +151,7 @@ export function createDemoAdapter(parts: DemoBackendParts): AxiosAdapter {
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri({
+  return lib().getUri({
     baseURL: config.baseURL,
     url: config.url ?? '',
     params: config.params,
@@ -158,7 +162,7 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
 
 function sentHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
+  for (const [name, value] of Object.entries(lib().AxiosHeaders.from(config.headers).toJSON(true))) {
     headers[name.toLowerCase()] = value;
   }
   return headers;
@@ -201,7 +205,7 @@ function toAxiosResponse(
   config: InternalAxiosRequestConfig,
   request: SentRequest,
 ): AxiosResponse {
-  const headers = new AxiosHeaders();
+  const headers = new (lib().AxiosHeaders)();
   for (const [name, value] of Object.entries(demo.headers ?? {})) {
     headers.set(name.toLowerCase(), typeof value === 'string' ? value : [...value]);
   }
@@ -227,10 +231,10 @@ function settle(
   }
   const code =
     response.status >= 400 && response.status < 500
-      ? AxiosError.ERR_BAD_REQUEST
-      : AxiosError.ERR_BAD_RESPONSE;
+      ? lib().AxiosError.ERR_BAD_REQUEST
+      : lib().AxiosError.ERR_BAD_RESPONSE;
   reject(
-    new AxiosError(
+    new (lib().AxiosError)(
       `Request failed with status code ${response.status}`,
       code,
       response.config,
@@ -244,8 +248,10 @@ function timeoutError(config: InternalAxiosRequestConfig, request: SentRequest):
   const message =
     config.timeoutErrorMessage ??
     (config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded');
-  const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
-  return new AxiosError(message, code, config, request);
+  const code = config.transitional?.clarifyTimeoutError
+    ? lib().AxiosError.ETIMEDOUT
+    : lib().AxiosError.ECONNABORTED;
+  return new (lib().AxiosError)(message, code, config, request);
 }
 
 function watchCancel(
@@ -254,13 +260,13 @@ function watchCancel(
   fail: (error: AxiosError) => void,
 ): () => void {
   const { signal, cancelToken } = config;
-  const canceled = () => new CanceledError(undefined, config, request);
+  const canceled = () => new (lib().CanceledError)(undefined, config, request);
   if (signal?.aborted) {
     fail(canceled());
     return () => undefined;
   }
   const onAbort = () => fail(canceled());
-  const onCancel = (reason: unknown) => fail(reason instanceof AxiosError ? reason : canceled());
+  const onCancel = (reason: unknown) => fail(reason instanceof lib().AxiosError ? reason : canceled());
   cancelToken?.subscribe(onCancel);
   signal?.addEventListener?.('abort', onAbort);
   return () => {

@@ -18,6 +18,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-hook-form': () => loginScreen(),
   yup: () => loginScreen(),
   '@hookform/resolvers/yup': () => loginScreen(),
+  // The same chunk as the app's HTTP library door loads (the door holds it until a first screen).
   axios: () => import('axios'),
   'react-native-mmkv': () => import('react-native-mmkv'),
   '@react-native-async-storage/async-storage': () => import('@react-native-async-storage/async-storage'),

@@ -28,3 +28,4 @@ export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';
 export * from './notificationPermission';
+export * from './httpLibrary';

@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { httpTransport } from '@/platform';
+import { httpLibrary, httpTransport, type HttpClient } from '@/platform';
 
 import { Header, InitError, Language, LanguageCode, Method } from './vocabulary';
 
@@ -25,13 +25,13 @@ function describe(error: unknown): string {
 }
 
 export class CmsHttpManager {
-  private instance: AxiosInstance | undefined;
+  private instance: HttpClient | undefined;
   private languageOfRequest: (() => Language) | undefined;
 
   /** The first configuration wins for the whole process. */
-  create(config: CmsInstanceConfig): AxiosInstance {
+  create(config: CmsInstanceConfig): HttpClient {
     // No interceptors, time limit or credentials: CMS reads never carry the app's login.
-    this.instance ??= axios.create({
+    this.instance ??= httpLibrary.create({
       baseURL: config.baseURL,
       headers: { ...config.headers },
       adapter: httpTransport,
@@ -92,9 +92,9 @@ export class CmsHttpManager {
       };
       return await this.instance.request<T>({ ...config, headers, url, method, data });
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (httpLibrary.isAxiosError(error)) {
         const status = error.response?.status ?? 'none';
-        throw new AxiosError(
+        throw httpLibrary.createError(
           `globalCMSFetcher: request failed on ${url} with status ${status}: ${error.message}`,
           error.code,
           error.config,

@@ -1,4 +1,6 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
+
+import { httpLibrary } from '../httpLibrary';
 
 let installed: AxiosAdapter | undefined;
 let platformAdapter: AxiosAdapter | undefined;
@@ -8,7 +10,7 @@ let platformAdapter: AxiosAdapter | undefined;
  * the browser build and tests put the demo back end here, below interceptors and envelopes.
  */
 export const httpTransport: AxiosAdapter = (config) => {
-  platformAdapter ??= axios.getAdapter(['xhr', 'fetch', 'http']);
+  platformAdapter ??= httpLibrary.getAdapter(['xhr', 'fetch', 'http']);
   return (installed ?? platformAdapter)(config);
 };
 

@@ -1,14 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { envVars } from '@/core';
-import { httpTransport } from '@/platform';
+import { httpLibrary, httpTransport, type HttpClient } from '@/platform';
 
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
 
@@ -35,8 +28,8 @@ function isGatewayUrl(url: string): boolean {
 // Below interceptors and transforms, so no request of these clients, repeats included, can take the
 // login cookies anywhere but to the gateway. Relative and unparsable addresses count as elsewhere.
 function dropForeignCookie(config: InternalAxiosRequestConfig): void {
-  if (isGatewayUrl(axios.getUri(config))) return;
-  const headers = AxiosHeaders.from(config.headers);
+  if (isGatewayUrl(httpLibrary.getUri(config))) return;
+  const headers = httpLibrary.headersFrom(config.headers);
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'cookie') headers.delete(name);
   }
@@ -48,8 +41,8 @@ const gatewayTransport: AxiosAdapter = (config) => {
   return httpTransport(config);
 };
 
-function createClient(withCredentials: boolean): AxiosInstance {
-  const client = axios.create({ adapter: gatewayTransport, withCredentials });
+function createClient(withCredentials: boolean): HttpClient {
+  const client = httpLibrary.create({ adapter: gatewayTransport, withCredentials });
   // The client adds no header of its own: callers state theirs per request.
   delete client.defaults.headers.common.Accept;
   return client;

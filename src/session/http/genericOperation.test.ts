@@ -218,7 +218,7 @@ describe('interceptor chains', () => {
       }
       const { config } = failure;
       config.headers.set('Access-Token', 'renewed');
-      return appHttpClientByDefault({ ...config, retry: (config.retry ?? 1) - 1 });
+      return appHttpClientByDefault.request({ ...config, retry: (config.retry ?? 1) - 1 });
     });
     demoBackend.failNext('test-echo', 'unauthorized');
     const result = await fetch({ endpoint: ECHO });

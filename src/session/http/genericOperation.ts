@@ -1,12 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Logger } from '@/core';
+import { httpLibrary } from '@/platform';
 
 import { timeoutRequestsInMilliseconds } from './apiEndpoints';
 import { appHttpClient, handleExternalRequest } from './appHttpClient';
@@ -57,8 +52,11 @@ function requestConfig(
 }
 
 function answerHeaders(headers: AxiosResponse['headers']): HttpAnswerHeaders {
-  const raw: Readonly<Record<string, unknown>> =
-    headers instanceof AxiosHeaders ? headers.toJSON() : isObjectValue(headers) ? headers : {};
+  const raw: Readonly<Record<string, unknown>> = httpLibrary.isHeaders(headers)
+    ? headers.toJSON()
+    : isObjectValue(headers)
+      ? headers
+      : {};
   const record: Record<string, string | readonly string[]> = {};
   for (const [name, value] of Object.entries(raw)) {
     const key = name.toLowerCase();
@@ -72,10 +70,10 @@ function answerHeaders(headers: AxiosResponse['headers']): HttpAnswerHeaders {
 
 function sentRequest(config: InternalAxiosRequestConfig): HttpSentRequest {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
+  for (const [name, value] of Object.entries(httpLibrary.headersFrom(config.headers).toJSON(true))) {
     headers[name.toLowerCase()] = String(value);
   }
-  return { method: (config.method ?? 'get').toUpperCase(), url: axios.getUri(config), headers };
+  return { method: (config.method ?? 'get').toUpperCase(), url: httpLibrary.getUri(config), headers };
 }
 
 function isAnswer(value: unknown): value is AxiosResponse {
@@ -115,7 +113,7 @@ function fromAnswer(answer: unknown, url: string): HttpResult {
 }
 
 function fromFailure(failure: unknown, url: string): HttpResult {
-  if (!isAxiosError(failure)) {
+  if (!httpLibrary.isAxiosError(failure)) {
     logFailure(undefined, url, failure instanceof Error ? failure.name : undefined);
     return { status: HttpStateEnum.ERROR };
   }

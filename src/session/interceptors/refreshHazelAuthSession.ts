@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { Logger, NativeModule, SessionTypeEnums } from '@/core';
+import type { HttpClient } from '@/platform';
 
 import { failureJson } from '../errors/failureJson';
 import {
@@ -48,7 +49,7 @@ function operationCodeOf(data: unknown): unknown {
 export async function refreshHazelAuthSessioInResponse(
   answer: AxiosResponse,
   refreshHazelCastSession: typeof RefreshHazelCastSession,
-  client: AxiosInstance,
+  client: HttpClient,
 ): Promise<AxiosResponse> {
   try {
     const url = answer.config.url ?? '';

@@ -1,4 +1,6 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { httpLibrary } from '@/platform';
 
 import { showSupportAlert } from '../errors';
 import { HeadersEnum } from '../http';
@@ -12,7 +14,7 @@ declare module 'axios' {
 }
 
 export function headersOf(config: InternalAxiosRequestConfig | undefined): AxiosHeaders {
-  return AxiosHeaders.from(config?.headers ?? {});
+  return httpLibrary.headersFrom(config?.headers ?? {});
 }
 
 export function headerText(config: InternalAxiosRequestConfig | undefined, name: string): string | undefined {

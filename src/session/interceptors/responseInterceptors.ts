@@ -1,11 +1,7 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Logger } from '@/core';
+import { httpLibrary, type HttpClient } from '@/platform';
 import { HTTPClient } from '@/shared';
 
 import { failureJson } from '../errors/failureJson';
@@ -49,7 +45,7 @@ async function tokenRenewedSince(config: InternalAxiosRequestConfig): Promise<st
   return stored && stored !== sentWith ? stored : undefined;
 }
 
-function answerOf(client: () => AxiosInstance) {
+function answerOf(client: () => HttpClient) {
   return (answer: AxiosResponse): Promise<AxiosResponse> => {
     reportAnswer(answer);
     return refreshHazelAuthSessioInResponse(answer, refreshHazelCastSession, client());
@@ -58,7 +54,7 @@ function answerOf(client: () => AxiosInstance) {
 
 /** The app client's failures: HTTP 401 renews the access token and repeats the request once. */
 export async function onAppClientFailure(failure: unknown): Promise<AxiosResponse> {
-  if (!axios.isAxiosError(failure)) throw failure;
+  if (!httpLibrary.isAxiosError(failure)) throw failure;
   try {
     if (failure.response) reportFailure(failure);
     alertServerFailure(failure);
@@ -107,7 +103,7 @@ function refusedAsExpired(failure: AxiosError): boolean {
 
 /** The shared client's failures: HTTP 401 on an expired login renews it and repeats the request once. */
 export async function onSharedClientFailure(failure: unknown): Promise<AxiosResponse> {
-  if (!axios.isAxiosError(failure)) throw failure;
+  if (!httpLibrary.isAxiosError(failure)) throw failure;
   try {
     alertServerFailure(failure);
     if (failure.response) reportFailure(failure);

@@ -119,7 +119,7 @@ describe('the shared HTTP client', () => {
   it('answers a repeat sent through the instance itself, as a renewal interceptor does', async () => {
     const first = await client().get(sharedEndpointUrl(APIEndpointsEnum.Billing, 'accounts', '9'));
 
-    const repeat = await client()(first.config);
+    const repeat = await client().request(first.config);
 
     expect(repeat.data).toMatchObject({ accountNumber: '9' });
   });

@@ -1,7 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { sharedLog } from '../config/sharedLog';
-import { httpTransport } from '@/platform';
+import { httpLibrary, httpTransport, type HttpClient } from '@/platform';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -19,7 +17,7 @@ export type SharedRequestDefaults = {
 
 // One client for the process, made at load and never replaced: others keep interceptors on it, and the
 // transport below is where the demo back end answers in the browser build and in tests.
-const instance: AxiosInstance = axios.create({ adapter: httpTransport, withCredentials: false });
+const instance: HttpClient = httpLibrary.create({ adapter: httpTransport, withCredentials: false });
 
 let applied: SharedRequestDefaults | undefined;
 
@@ -66,7 +64,7 @@ export function setUpSharedHttpClient(defaults: SharedRequestDefaults = {}): voi
 
 export const HTTPClient = {
   /** The client itself; it stays the same object for the whole process. */
-  getInstance: (): AxiosInstance => instance,
+  getInstance: (): HttpClient => instance,
   setHeaders,
   getRequestInterceptor: () => instance.interceptors.request,
   getResponseInterceptor: () => instance.interceptors.response,

@@ -2,7 +2,9 @@
 // thunk was dispatched with (its `body`, `headers` and own fields), resolves to the answer body and fails
 // with an error whose message is an error id.
 
-import axios, { type AxiosResponse, type Method, type ResponseType } from 'axios';
+import type { AxiosResponse, Method, ResponseType } from 'axios';
+
+import { httpLibrary } from '@/platform';
 
 import { sharedLog } from '../config/sharedLog';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
@@ -101,7 +103,7 @@ function errorIdOf(body: unknown): { id: string; errorCode?: string } {
 
 /** The error of a failed call: its id from the refusal's message or code, else that of the failure kind. */
 export function failureOf(error: unknown, what: string): SharedServiceError {
-  if (!axios.isAxiosError(error)) {
+  if (!httpLibrary.isAxiosError(error)) {
     sharedLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return serviceError(APIErrorEnum.GENERIC_ERROR);
   }

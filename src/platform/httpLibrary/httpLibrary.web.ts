@@ -1,0 +1,199 @@
+import type {
+  AxiosError,
+  AxiosHeaders,
+  AxiosHeaderValue,
+  AxiosInstance,
+  AxiosStatic,
+  CreateAxiosDefaults,
+} from 'axios';
+
+import type { HttpClient, HttpClientDefaults, HttpLibrary } from './httpLibraryTypes';
+
+// The browser loads the HTTP library in a chunk of its own once the first screen has shown (the root holds it
+// until then): no first screen sends a request, and the start then neither fetches nor runs it. Clients are
+// made at once and keep their defaults and interceptors until the library is there, then hand them on.
+
+/** The common headers a client of the library starts with (a test holds this to the library's own). */
+export const LIBRARY_COMMON_HEADERS: Readonly<Record<string, AxiosHeaderValue | undefined>> = {
+  Accept: 'application/json, text/plain, */*',
+  'Content-Type': undefined,
+};
+
+let library: AxiosStatic | undefined;
+let loading: Promise<AxiosStatic> | undefined;
+let hold: Promise<unknown> = Promise.resolve();
+
+function loadLibrary(): Promise<AxiosStatic> {
+  loading ??= hold
+    .then(() => import('axios'))
+    .then(
+      (module) => {
+        library = module.default;
+        return module.default;
+      },
+      (failure: unknown) => {
+        // The next request asks for the chunk again.
+        loading = undefined;
+        throw failure;
+      },
+    );
+  return loading;
+}
+
+function loaded(): AxiosStatic {
+  if (!library) throw new Error('The HTTP library was used before it had loaded');
+  return library;
+}
+
+/**
+ * A request that could not be sent because the library's chunk did not load: to callers a failure without
+ * an answer, as the library reports no connection.
+ */
+class LibraryUnavailable extends Error {
+  readonly isAxiosError = true;
+  readonly response = undefined;
+  readonly status = undefined;
+  override readonly name = 'AxiosError';
+
+  constructor(
+    readonly config: unknown,
+    message = 'Network Error',
+    readonly code: string = 'ERR_NETWORK',
+  ) {
+    super(message);
+  }
+
+  // As the library's own: the failure without its request.
+  toJSON(): object {
+    return { message: this.message, name: this.name, code: this.code, status: this.status };
+  }
+}
+
+type Chain<Use> = { use: Use; eject(id: number): void; clear(): void };
+
+/** An interceptor chain until the library's own is there: the same numbering, so `eject` works across. */
+class PendingChain<Use extends (...args: never[]) => number> {
+  private readonly calls: { args: Parameters<Use>; ejected: boolean }[] = [];
+  private real: Chain<Use> | undefined;
+
+  use = (...args: Parameters<Use>): number => {
+    if (this.real) return this.real.use(...args);
+    this.calls.push({ args, ejected: false });
+    return this.calls.length - 1;
+  };
+
+  eject(id: number): void {
+    if (this.real) return this.real.eject(id);
+    const call = this.calls[id];
+    if (call) call.ejected = true;
+  }
+
+  clear(): void {
+    if (this.real) return this.real.clear();
+    this.calls.length = 0;
+  }
+
+  handOn(real: Chain<Use>): void {
+    for (const { args, ejected } of this.calls) {
+      const id = real.use(...args);
+      if (ejected) real.eject(id);
+    }
+    this.calls.length = 0;
+    this.real = real;
+  }
+}
+
+type RequestUse = AxiosInstance['interceptors']['request']['use'];
+type ResponseUse = AxiosInstance['interceptors']['response']['use'];
+
+// Plain header values given at creation, as the library would keep them at the top of its defaults.
+function plainHeaders(headers: CreateAxiosDefaults['headers']): Record<string, AxiosHeaderValue> {
+  const plain: Record<string, AxiosHeaderValue> = {};
+  if (typeof headers !== 'object' || headers === null) return plain;
+  for (const [name, value] of Object.entries(headers)) {
+    if (['string', 'number', 'boolean'].includes(typeof value)) plain[name] = value;
+  }
+  return plain;
+}
+
+class LazyClient implements HttpClient {
+  private real: AxiosInstance | undefined;
+  private readonly pending: HttpClientDefaults;
+  private readonly pendingRequest = new PendingChain<RequestUse>();
+  private readonly pendingResponse = new PendingChain<ResponseUse>();
+
+  readonly interceptors: HttpClient['interceptors'] = {
+    request: this.pendingRequest,
+    response: this.pendingResponse,
+  };
+
+  constructor(private readonly config: CreateAxiosDefaults | undefined) {
+    const { headers, ...rest } = config ?? {};
+    this.pending = {
+      ...rest,
+      headers: {
+        ...plainHeaders(headers),
+        common: { ...LIBRARY_COMMON_HEADERS },
+        delete: {},
+        get: {},
+        head: {},
+        post: {},
+        put: {},
+        patch: {},
+      },
+    };
+  }
+
+  get defaults(): HttpClientDefaults {
+    return this.real?.defaults ?? this.pending;
+  }
+
+  request: AxiosInstance['request'] = (config) =>
+    this.real ? this.real.request(config) : this.ready(config).then((client) => client.request(config));
+
+  get: AxiosInstance['get'] = (url, config) =>
+    this.real ? this.real.get(url, config) : this.ready(config).then((client) => client.get(url, config));
+
+  private ready(config: unknown): Promise<AxiosInstance> {
+    return loadLibrary().then(
+      (axios) => this.handOn(axios),
+      () => {
+        throw new LibraryUnavailable(config);
+      },
+    );
+  }
+
+  private handOn(axios: AxiosStatic): AxiosInstance {
+    if (this.real) return this.real;
+    const real = axios.create(this.config);
+    const { headers, ...rest } = this.pending;
+    Object.assign(real.defaults, rest);
+    const given = plainHeaders(this.config?.headers);
+    for (const name of Object.keys(given)) if (!(name in headers)) delete real.defaults.headers[name];
+    Object.assign(real.defaults.headers, headers);
+    this.pendingRequest.handOn(real.interceptors.request);
+    this.pendingResponse.handOn(real.interceptors.response);
+    this.real = real;
+    return real;
+  }
+}
+
+export const httpLibrary: HttpLibrary = {
+  create: (config) => new LazyClient(config),
+  isAxiosError: (value): value is AxiosError =>
+    value instanceof LibraryUnavailable || (library?.isAxiosError(value) ?? false),
+  getUri: (config) => loaded().getUri(config),
+  getAdapter: (adapters, config) => loaded().getAdapter(adapters, config),
+  headersFrom: (headers) => loaded().AxiosHeaders.from(headers),
+  isHeaders: (value): value is AxiosHeaders => library !== undefined && value instanceof library.AxiosHeaders,
+  // Before the library is there the only failure is its own absence, which callers may report again.
+  createError: (...args) =>
+    library ? new library.AxiosError(...args) : new LibraryUnavailable(args[2], args[0], args[1]),
+  loaded,
+  load: () => loadLibrary().then(() => undefined),
+  holdUntil: (ready) => {
+    if (loading) return;
+    const settled = () => undefined;
+    hold = ready.then(settled, settled);
+  },
+};

@@ -1,0 +1,2 @@
+export { httpLibrary } from './httpLibrary';
+export type { HttpClient, HttpClientDefaults, HttpLibrary } from './httpLibraryTypes';
