@@ -186,10 +186,16 @@ module.exports = defineConfig([
   },
   ...layerBlocks(),
   {
-    // In the browser the HTTP library loads in a chunk of its own once the first screen has shown: code
-    // reaches it through `httpLibrary` of "@/platform" (its types may be imported from the library).
+    // In the browser the HTTP and query cache libraries load in chunks of their own once the first screen
+    // has shown: code reaches them through `httpLibrary` and `queryLibrary` of "@/platform" (their types may
+    // be imported from the libraries).
     files: ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/platform/httpLibrary/**', 'sim/backend/session/testClient.ts'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/platform/httpLibrary/**',
+      'src/platform/queryLibrary/**',
+      'sim/backend/session/testClient.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -199,6 +205,11 @@ module.exports = defineConfig([
               name: 'axios',
               allowTypeImports: true,
               message: 'Reach the HTTP library through `httpLibrary` of "@/platform".',
+            },
+            {
+              name: '@tanstack/react-query',
+              allowTypeImports: true,
+              message: 'Reach the query cache library through `queryLibrary` of "@/platform".',
             },
           ],
         },

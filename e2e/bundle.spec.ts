@@ -35,9 +35,13 @@ const HEAVY_LIBRARIES = [
   'react-native-keyboard-controller',
   // The vector icons' library, which comes with the kit's vector icons in the motion chunk.
   'react-native-svg',
-  // The HTTP library, which the platform's door loads once the first screen has shown.
+  // The HTTP library and the query cache's, which the platform's doors load once the first screen has shown.
   'axios',
+  '@tanstack/react-query',
+  '@tanstack/query-core',
 ];
+// The chunks the page may fetch only after its first screen: what the check below counts must not wait for them.
+const LATE_LIBRARIES = ['node_modules/axios/', 'node_modules/@tanstack/'];
 // Of the kit's icon folder the start holds the browser's icon door alone: the pictures, the stand-ins
 // that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
 const ICON_DOOR =
@@ -63,7 +67,7 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens, no heavy library and no vector icon before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk and the HTTP library's are held back until the first screen shows: the screen
+  // The kit's motion chunk and the late libraries' are held back until the first screen shows: the screen
   // must show without them (or this waits in vain), and whether they came in before the check looked stays
   // out of the count.
   let release = () => {};
@@ -72,7 +76,8 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
   });
   // (A library chunk only: were the library in the start's own scripts, the check below names it.)
   const isLibraryChunk = (modules: string[]) =>
-    modules.includes('node_modules/axios/index.js') && modules.every((path) => !path.startsWith('src/'));
+    modules.some((path) => LATE_LIBRARIES.some((library) => path.startsWith(library))) &&
+    modules.every((path) => !path.startsWith('src/'));
   const isHeldBack = (path: string) =>
     /\/motionParts-[^/]*\.js$/.test(path) || (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
   await page.route(

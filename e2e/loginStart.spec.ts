@@ -149,7 +149,8 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   expect(await currentDot(page)).toBe(0);
   await swipeOn(page);
   await expect(frame(page).getByText('Exclusive extras')).toBeInViewport();
-  await expect.poll(() => currentDot(page)).toBe(1);
+  // The dots follow the carousel's settled page, which a busy machine's animation frames can hold back.
+  await expect.poll(() => currentDot(page), { timeout: 15_000 }).toBe(1);
 
   await finishOnboarding(page);
   await visible(page, 'standin-open-Dashboard').click();

@@ -185,7 +185,7 @@ describe('thin doors', () => {
     expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
   });
 
-  it('in the browser the root loads no form schema, schema library, login form, label key table or HTTP library', async () => {
+  it('in the browser the root loads no form schema, schema library, login form, label key table, HTTP or query library', async () => {
     const probe = `
       import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
       const root = 'app/root/registerRootEntries.ts';
@@ -206,6 +206,7 @@ describe('thin doors', () => {
     expect(heavy(packages)).toEqual([]);
     expect(heavy(files)).toEqual([]);
     expect(packages).not.toContain('axios');
+    expect(packages).not.toContain('@tanstack/react-query');
     const loginForms = ['features/login/index.ts', 'features/login/validation.ts'];
     expect(files.filter((file) => loginForms.includes(file))).toEqual([]);
   });
@@ -291,7 +292,7 @@ describe('the door rules', () => {
   });
 });
 
-describe('the HTTP library rule', () => {
+describe('the late library rules', () => {
   it("lets the library's types in anywhere and its code only through the platform's door", async () => {
     const cases: LintCase[] = [
       ['src/session/probe.ts', "import axios from 'axios';", true],
@@ -301,6 +302,15 @@ describe('the HTTP library rule', () => {
       ['src/session/probe.test.ts', "import axios from 'axios';", false],
     ];
     await expectRejections(cases, 'httpLibrary');
+  });
+
+  it("does the same for the query cache's library", async () => {
+    const cases: LintCase[] = [
+      ['src/session/probe.ts', "import { useQuery } from '@tanstack/react-query';", true],
+      ['src/session/probe.ts', "import type { QueryKey } from '@tanstack/react-query';", false],
+      ['src/platform/queryLibrary/probe.ts', "import { QueryClient } from '@tanstack/react-query';", false],
+    ];
+    await expectRejections(cases, 'queryLibrary');
   });
 });
 

@@ -4,11 +4,11 @@ import './simulatedHostFirst';
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { appSettingsActions, queryClient, store, storeOnboardingFinished } from '@/app';
+import { appSettingsActions, store, storeOnboardingFinished } from '@/app';
 import { getByStack } from '@/app/root';
 import { i18n, storeUserLanguage, type LanguageCode } from '@/content';
 import { LOGIN_TYPE, navigate, navigationRef } from '@/core';
-import { analyticsTestControls, deviceTestControls, platformCallLog } from '@/platform';
+import { analyticsTestControls, deviceTestControls, platformCallLog, queryLibrary } from '@/platform';
 import { clearSharedCalls, setSessionCookies, setSessionData } from '@/session';
 import {
   CustomerType,
@@ -129,7 +129,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   demoBackend.install();
   isBackendInstalled = true;
   // Caches that outlive a test: answers, and session calls shared for a moment (the back end was reset).
-  queryClient.clear();
+  queryLibrary.processClient().clear();
   clearSharedCalls();
   storeOnboardingFinished(onboardingFinished);
   // The store outlives a test; the start-up sets the flag again from the stored session.

@@ -2,7 +2,7 @@ export { handleDeeplink, useDeeplinks } from './navigation';
 export type { DeeplinkRequest } from './navigation';
 export * from './store';
 export * from './fullScreen';
-export { HttpProvider, queryClient } from './startup/HttpProvider';
+export { HttpProvider } from './startup/HttpProvider';
 export { Providers } from './startup/Providers';
 export {
   ErrorLogProvider,

@@ -29,3 +29,4 @@ export * from './smsCodeReader';
 export * from './biometrics';
 export * from './notificationPermission';
 export * from './httpLibrary';
+export * from './queryLibrary';

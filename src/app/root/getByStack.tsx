@@ -27,6 +27,7 @@ import { SheetPortalHost } from '@/ui/motion';
 import { ErrorBoundary } from '../errorFallback';
 import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
+import { AfterQueryLibrary } from '../startup/AfterQueryLibrary';
 import { NativeListeners } from '../startup/NativeListeners';
 import { Providers } from '../startup/Providers';
 import { useAppInitializer } from '../startup/useAppInitializer';
@@ -158,7 +159,9 @@ export function getByStack(stack: string, firstScreen?: string) {
                         accountType={accountType}
                         origin={origin}
                       />
-                      <ForceUpdateDrawer />
+                      <AfterQueryLibrary>
+                        <ForceUpdateDrawer />
+                      </AfterQueryLibrary>
                       <FullScreenGenerics />
                       <ToastHost config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />
                       <SheetPortalHost />

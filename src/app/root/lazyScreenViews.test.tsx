@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { afterFirstScreen, HIDDEN_HEADER, lazyScreen, resetFirstScreen } from '@/core';
+import { queryLibrary } from '@/platform';
 import { useTheme } from '@/ui';
 
 // Registers the kit's views for every lazily loaded screen.
@@ -85,5 +86,34 @@ describe('a lazily loaded screen', () => {
     render(<Root Screen={Screen} />);
     expect(screen.getByText('The probe screen')).toBeTruthy();
     expect(calls.count).toBe(1);
+  });
+
+  it("waits for the query library unless it may be an entry's first screen, and offers a retry when it fails", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const load = jest
+      .spyOn(queryLibrary, 'load')
+      .mockImplementation(() => new Promise<void>((resolve, reject) => attempts.push({ resolve, reject })));
+    try {
+      const start = render(
+        <Root Screen={lazyScreen(async () => ({ Probe }), 'Probe', { isStartScreen: true })} />,
+      );
+      expect(await screen.findByText('The probe screen')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+      start.unmount();
+
+      render(<Root Screen={lazyScreen(async () => ({ Probe }), 'Probe')} />);
+      await waitFor(() => expect(attempts).toHaveLength(1));
+      attempts[0]?.reject(new TypeError('Loading chunk failed'));
+      expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(attempts).toHaveLength(2));
+      expect(screen.queryByText('The probe screen')).toBeNull();
+      attempts[1]?.resolve();
+      expect(await screen.findByText('The probe screen')).toBeTruthy();
+    } finally {
+      load.mockRestore();
+      log.mockRestore();
+    }
   });
 });

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-/** The process's one query cache, shared by every root and screen. */
-export const queryClient = new QueryClient();
+import { queryLibrary } from '@/platform';
 
+/** The process's one query cache for every root and screen below. */
 export function HttpProvider({ children }: { children?: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  const { QueryClientProvider } = queryLibrary.loaded();
+  return <QueryClientProvider client={queryLibrary.processClient()}>{children}</QueryClientProvider>;
 }

@@ -3,6 +3,7 @@ import '@test/simulatedHostFirst';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getStoredLanguage } from '@/content';
+import { queryLibrary } from '@/platform';
 import {
   appHttpClient,
   clearSharedCalls,
@@ -39,6 +40,36 @@ describe('host events', () => {
     await waitFor(() => expect(hostCalls('goToAuthenticationFlow')).toHaveLength(1));
     expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
     expect(await getSessionData()).toBeUndefined();
+  });
+
+  it('a host logout announced before the query library is there signs out once it has come', async () => {
+    const signedIn = renderLogin();
+    await act(async () => {
+      await signedIn.result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
+    });
+    signedIn.unmount();
+    let loaded = false;
+    let announce = (): void => undefined;
+    jest.spyOn(queryLibrary, 'isLoaded').mockImplementation(() => loaded);
+    jest.spyOn(queryLibrary, 'subscribe').mockImplementation((listener) => {
+      announce = listener;
+      return () => undefined;
+    });
+    try {
+      mountRoot();
+      simulatedHost.reset();
+
+      await act(async () => simulatedHost.fire('LOGOUT_KEY_EVENT'));
+      expect(calls(SessionRouteId.UserLogout)).toEqual([]);
+
+      loaded = true;
+      await act(async () => announce());
+      await waitFor(() => expect(hostCalls('goToAuthenticationFlow')).toHaveLength(1));
+      expect(calls(SessionRouteId.UserLogout)).toHaveLength(1);
+      expect(await getSessionData()).toBeUndefined();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('a session renewal asked by the host gives it the new token and session, once for all roots', async () => {

@@ -11,7 +11,12 @@ export {
 export type { RootContainerRef } from './navigationRef';
 export { lazyComponent, lazyScreen, setLazyScreenViews } from './lazyScreen';
 export { afterFirstScreen, resetFirstScreen } from './firstScreen';
-export type { LazyComponent, LazyScreenLoadErrorProps, LazyScreenViews } from './lazyScreen';
+export type {
+  LazyComponent,
+  LazyScreenLoadErrorProps,
+  LazyScreenOptions,
+  LazyScreenViews,
+} from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';
 export { standInScreens } from './standIns';

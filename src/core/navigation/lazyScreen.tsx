@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { queryLibrary } from '@/platform';
+
 import { Logger } from '../logger/logger';
 import { noteScreenShown } from './firstScreen';
 
@@ -120,6 +122,14 @@ export function lazyComponent<Props extends object>(
   });
 }
 
+export type LazyScreenOptions = {
+  /**
+   * The screen may be an entry's first: in the browser it shows without the libraries that come after the
+   * first screen (the query cache's), so it must use none of them. Every other screen waits for them.
+   */
+  isStartScreen?: boolean;
+};
+
 /**
  * A screen loaded the first time its route is shown: the bundler splits it into a chunk of its own,
  * so an entry carries only the screens it opens. A chunk that fails to load shows the error view, whose
@@ -128,10 +138,11 @@ export function lazyComponent<Props extends object>(
 export function lazyScreen<Props extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
+  { isStartScreen = false }: LazyScreenOptions = {},
 ): LazyComponent<Props> {
   return lazyComponent(
     () =>
-      load().then((module) => {
+      Promise.all([load(), isStartScreen ? undefined : queryLibrary.load()]).then(([module]) => {
         const component = module[exportName];
         if (typeof component !== 'function' && typeof component !== 'object') {
           throw new Error(`lazyScreen: ${exportName} is not exported`);

@@ -11,7 +11,10 @@ import {
 } from '@/core';
 
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
-const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen');
+// An entry's first screen on a fresh start: it shows before the query cache's library is there.
+const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen', {
+  isStartScreen: true,
+});
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');

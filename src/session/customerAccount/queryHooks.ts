@@ -1,31 +1,33 @@
-import {
-  useMutation as useCacheMutation,
-  useQuery as useCacheQuery,
-  useQueryClient,
-  type DefaultError,
-  type QueryFilters,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseMutationResult,
-  type UseQueryOptions,
-  type UseQueryResult,
+import type {
+  DefaultError,
+  QueryFilters,
+  QueryKey,
+  UseMutationOptions,
+  UseMutationResult,
+  UseQueryOptions,
+  UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { queryLibrary } from '@/platform';
+
 import { CustomDetailsEnum } from './customerAccountEnums';
 
-/** Every query of the system goes through here to the process's query cache. */
+/**
+ * Every query of the system goes through here to the process's query cache. (In the browser the library
+ * comes after the first screen; every screen but an entry's first waits for it.)
+ */
 export function useQuery<Data = unknown, Failure = DefaultError, Key extends QueryKey = QueryKey>(
   options: UseQueryOptions<Data, Failure, Data, Key>,
 ): UseQueryResult<Data, Failure> {
-  return useCacheQuery(options);
+  return queryLibrary.loaded().useQuery(options, queryLibrary.hookClient());
 }
 
 /** Every mutation of the system goes through here to the process's query cache. */
 export function useMutation<Data = unknown, Failure = DefaultError, Variables = void, Context = unknown>(
   options: UseMutationOptions<Data, Failure, Variables, Context>,
 ): UseMutationResult<Data, Failure, Variables, Context> {
-  return useCacheMutation(options);
+  return queryLibrary.loaded().useMutation(options, queryLibrary.hookClient());
 }
 
 export type RemoveQueries = {
@@ -36,7 +38,7 @@ export type RemoveQueries = {
 };
 
 export function useRemoveQueries(): RemoveQueries {
-  const client = useQueryClient();
+  const client = queryLibrary.loaded().useQueryClient(queryLibrary.hookClient());
   const clearCache = useCallback<RemoveQueries['clearCache']>(
     (key, filters) => client.removeQueries({ ...filters, queryKey: key }),
     [client],

@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { queryLibrary } from '@/platform';
 
 import { getSessionCookies, mapSetCookieHeader } from '../sessionStorage';
 import { RefreshTokenService, SessionService, type RefreshedToken } from './sessionService';
@@ -11,9 +13,25 @@ export const REFRESH_TOKEN_QUERY_KEY = 'REFRESH_TOKEN_QUERY_KEY';
 
 // A cache of its own, apart from the screens' one; nothing is retried. The calls run whatever the browser
 // says of its connection: a session call that cannot go fails rather than waits.
-const sharedCalls = new QueryClient({
-  defaultOptions: { queries: { retry: false, gcTime: SHARE_WINDOW_MS, networkMode: 'always' } },
-});
+// Made once the query library is there (the browser loads it after the first screen).
+let sharedCalls: QueryClient | undefined;
+
+function sharedCallsNow(): QueryClient | undefined {
+  if (!queryLibrary.isLoaded()) return undefined;
+  sharedCalls ??= new (queryLibrary.loaded().QueryClient)({
+    defaultOptions: { queries: { retry: false, gcTime: SHARE_WINDOW_MS, networkMode: 'always' } },
+  });
+  return sharedCalls;
+}
+
+async function sharedCallsClient(): Promise<QueryClient> {
+  const ready = sharedCallsNow();
+  if (ready) return ready;
+  await queryLibrary.load();
+  const loaded = sharedCallsNow();
+  if (!loaded) throw new Error('The query library did not load');
+  return loaded;
+}
 
 // The cache holds no undefined data, so every outcome travels in a box; a kept failure travels in one too.
 type Boxed<T> = { value: T } | { failure: unknown };
@@ -23,7 +41,8 @@ async function shared<T>(
   run: () => Promise<T>,
   { keepFailure = false } = {},
 ): Promise<T> {
-  const boxed = await sharedCalls.fetchQuery<Boxed<T>>({
+  const client = sharedCallsNow() ?? (await sharedCallsClient());
+  const boxed = await client.fetchQuery<Boxed<T>>({
     queryKey,
     queryFn: async () => {
       try {
@@ -62,7 +81,7 @@ export async function refreshTokenHelper(refreshToken: string): Promise<Refreshe
         const stored = mapSetCookieHeader(first ?? '');
         const brought = stored.refreshTokenCookie;
         if (stored.tokenCookie === renewed.token && brought !== '' && brought !== refreshToken) {
-          sharedCalls.setQueryData<Boxed<RefreshedToken | undefined>>(renewalKey(brought), {
+          sharedCalls?.setQueryData<Boxed<RefreshedToken | undefined>>(renewalKey(brought), {
             value: renewed,
           });
         }
@@ -75,10 +94,10 @@ export async function refreshTokenHelper(refreshToken: string): Promise<Refreshe
 
 /** Forgets every renewal outcome: a new login starts with none. */
 export function forgetTokenRenewals(): void {
-  sharedCalls.removeQueries({ queryKey: [REFRESH_TOKEN_QUERY_KEY] });
+  sharedCalls?.removeQueries({ queryKey: [REFRESH_TOKEN_QUERY_KEY] });
 }
 
 /** Forgets every shared outcome; a logout and tests start from a clean slate with it. */
 export function clearSharedCalls(): void {
-  sharedCalls.clear();
+  sharedCalls?.clear();
 }

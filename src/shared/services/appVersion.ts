@@ -1,8 +1,6 @@
 // The app-version check: whether this version of the app must be updated before it can be used.
 
-import { useQuery } from '@tanstack/react-query';
-
-import { device } from '@/platform';
+import { device, queryLibrary } from '@/platform';
 
 import { ENV_VARS } from '../config/envVars';
 import { joinBaseAndPath } from '../endpoints/apiEndpoints';
@@ -75,11 +73,14 @@ export async function validateAppVersion({
 const APP_VERSION_STALE_TIME = Infinity;
 
 export function useValidateAppVersion(check: AppVersionCheck): AppVersionState {
-  const { data, isLoading, error } = useQuery<AppVersionAnswer, SharedServiceError>({
-    queryKey: ['validateAppVersion', check.currentVersion, check.platform],
-    queryFn: () => validateAppVersion(check),
-    staleTime: APP_VERSION_STALE_TIME,
-    retry: false,
-  });
+  const { data, isLoading, error } = queryLibrary.loaded().useQuery<AppVersionAnswer, SharedServiceError>(
+    {
+      queryKey: ['validateAppVersion', check.currentVersion, check.platform],
+      queryFn: () => validateAppVersion(check),
+      staleTime: APP_VERSION_STALE_TIME,
+      retry: false,
+    },
+    queryLibrary.hookClient(),
+  );
   return error ? { data, isLoading, error } : { data, isLoading };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
@@ -6,6 +6,7 @@ import { useLogin } from '@/features/login/host';
 import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
 import { handleDeeplink } from '../navigation';
+import { AfterQueryLibrary } from './AfterQueryLibrary';
 
 /**
  * An event every root hears, handled once for the process: subscribed with the first root that mounts and
@@ -42,18 +43,40 @@ const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
 // One sign-out for a logout the host announces to every root.
 let hostLogout: Promise<void> | undefined;
 
-/** The root's subscriptions to the host's events, for as long as its provider is mounted. */
-export function useNativeListeners(): void {
+type SignOut = { onLogout: () => Promise<void>; clearAllCache: () => Promise<void> };
+
+/** The latest value handed in; asked for before the first one, it answers when that comes. */
+function handedIn<T>() {
+  let value: T | undefined;
+  let waiting: ((value: T) => void)[] = [];
+  return {
+    set(next: T): void {
+      value = next;
+      const ready = waiting;
+      waiting = [];
+      ready.forEach((resolve) => resolve(next));
+    },
+    latest(): Promise<T> {
+      return value !== undefined ? Promise.resolve(value) : new Promise((resolve) => waiting.push(resolve));
+    },
+  };
+}
+
+type SignOutHolder = ReturnType<typeof handedIn<SignOut>>;
+
+// The root's sign-out reads the query cache, whose library the browser loads after the first screen: the
+// host's events are heard from the start, and a logout announced before then waits for it.
+function SignOutBridge({ into }: { into: SignOutHolder }) {
   const { onLogout } = useLogin();
   const { clearAllCache } = useRemoveQueries();
-  // The latest logout of this root, without subscribing again on every render.
-  const logoutRef = useRef(onLogout);
-  const clearCacheRef = useRef(clearAllCache);
   useEffect(() => {
-    logoutRef.current = onLogout;
-    clearCacheRef.current = clearAllCache;
+    into.set({ onLogout, clearAllCache });
   });
+  return null;
+}
 
+/** The root's subscriptions to the host's events, for as long as its provider is mounted. */
+function useNativeListeners(signOut: SignOutHolder): void {
   useEffect(() => {
     const subscriptions: HostSubscription[] = [
       addHostListener('LANGUAGE_KEY_EVENT', (language) => {
@@ -62,13 +85,15 @@ export function useNativeListeners(): void {
       addHostListener('LOGOUT_KEY_EVENT', () => {
         if (hostLogout) return;
         Logger('User clicked logout button', true);
-        hostLogout = logoutRef
-          .current()
+        hostLogout = signOut
+          .latest()
+          .then((current) => current.onLogout())
           .catch(() => undefined)
           .then(async () => {
             Logger('User was logged out', true);
             // The next user must not see this one's data.
-            await clearCacheRef.current().catch(() => undefined);
+            const current = await signOut.latest();
+            await current.clearAllCache().catch(() => undefined);
             NativeModule.goToAuthenticationFlow();
           })
           .finally(() => {
@@ -89,11 +114,16 @@ export function useNativeListeners(): void {
       sessionRenewal.leave();
       deeplinks.leave();
     };
-  }, []);
+  }, [signOut]);
 }
 
 /** Mounted once by every root, inside its store and auth providers: a host logout signs out through them. */
-export function NativeListeners(): null {
-  useNativeListeners();
-  return null;
+export function NativeListeners() {
+  const [signOut] = useState(handedIn<SignOut>);
+  useNativeListeners(signOut);
+  return (
+    <AfterQueryLibrary>
+      <SignOutBridge into={signOut} />
+    </AfterQueryLibrary>
+  );
 }

@@ -1,0 +1,2 @@
+export { queryLibrary } from './queryLibrary';
+export type { QueryLibrary, QueryLibraryModule } from './queryLibraryTypes';

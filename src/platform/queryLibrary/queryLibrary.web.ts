@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { QueryLibrary, QueryLibraryModule } from './queryLibraryTypes';
+
+// The browser loads the query cache's library in a chunk of its own after the first screen: screens wait
+// for it (an entry's first screen is shown without it), and so do the root's parts that use it. Hooks are
+// handed the process's cache, so no provider has to wrap the app before the library is there.
+
+let library: QueryLibraryModule | undefined;
+let loading: Promise<void> | undefined;
+let client: QueryClient | undefined;
+const listeners = new Set<() => void>();
+
+function loaded(): QueryLibraryModule {
+  if (!library) throw new Error('The query library was used before it had loaded');
+  return library;
+}
+
+function processClient(): QueryClient {
+  client ??= new (loaded().QueryClient)();
+  return client;
+}
+
+export const queryLibrary: QueryLibrary = {
+  load: () => {
+    loading ??= import('@tanstack/react-query').then(
+      (module) => {
+        library = module;
+        listeners.forEach((listener) => listener());
+        listeners.clear();
+      },
+      (failure: unknown) => {
+        // The next screen asks for the chunk again.
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  },
+  isLoaded: () => library !== undefined,
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  loaded,
+  processClient,
+  hookClient: processClient,
+};
