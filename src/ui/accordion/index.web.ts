@@ -4,3 +4,6 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 export const Accordion = motionPart('Accordion');
 export const SectionWithAccordion = motionPart('SectionWithAccordion');
+export const ViewAllLink = motionPart('ViewAllLink');
+export const FramedIconWithLabel = motionPart('FramedIconWithLabel');
+export const TopicSelector = motionPart('TopicSelector');

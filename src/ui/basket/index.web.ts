@@ -4,3 +4,4 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 export const BasketDrawer = motionPart('BasketDrawer');
 export const SelectableAmountCard = motionPart('SelectableAmountCard');
+export const GenericMessage = motionPart('GenericMessage');

@@ -2,6 +2,5 @@
 // long-list library.
 export type { BasketDrawerHandle, BasketDrawerProps } from './BasketDrawer';
 export type { BasketItem } from './basketTotal';
-export { GenericMessage } from './GenericMessage';
 export type { GenericMessageProps } from './GenericMessage';
 export type { SelectableAmountCardProps } from './SelectableAmountCard';

@@ -8,3 +8,7 @@ export { PriceInput } from './PriceInput';
 export { Dropdown } from './Dropdown';
 export { AutoCompleteModal } from './AutoCompleteModal';
 export { useFloatLabelAnimation } from './useFloatLabelAnimation';
+export { FormErrorMessage } from './FormErrorMessage';
+export { FormInfoMessage } from './FormInfoMessage';
+export { PasswordStrength } from './PasswordStrength';
+export { StyledDropdownListing } from './StyledDropdownListing';

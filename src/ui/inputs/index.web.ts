@@ -11,3 +11,7 @@ export const PriceInput = motionPart('PriceInput');
 export const Dropdown = motionPart('Dropdown');
 export const AutoCompleteModal = motionPart('AutoCompleteModal');
 export const useFloatLabelAnimation = motionHook('useFloatLabelAnimation');
+export const FormErrorMessage = motionPart('FormErrorMessage');
+export const FormInfoMessage = motionPart('FormInfoMessage');
+export const PasswordStrength = motionPart('PasswordStrength');
+export const StyledDropdownListing = motionPart('StyledDropdownListing');

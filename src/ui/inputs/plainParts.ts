@@ -2,19 +2,15 @@
 // long-list library.
 export type { BaseInputProps } from './BaseInput';
 export type { InputProps } from './Input';
-export { FormErrorMessage } from './FormErrorMessage';
 export type { FormErrorMessageProps } from './FormErrorMessage';
-export { FormInfoMessage } from './FormInfoMessage';
 export type { FormInfoMessageProps } from './FormInfoMessage';
 export { iconSizeDimensions } from './fieldHandle';
 export type { FieldHandle } from './fieldHandle';
 export type { MultilineInputProps } from './MultilineInput';
 export type { PasswordInputProps } from './PasswordInput';
-export { PasswordStrength } from './PasswordStrength';
 export type { PasswordRule, PasswordRules, PasswordStrengthProps } from './PasswordStrength';
 export type { PhoneNumberInputProps } from './PhoneNumberInput';
 export type { PriceInputProps } from './PriceInput';
-export { StyledDropdownListing } from './StyledDropdownListing';
 export type { DropdownOption, StyledDropdownListingProps } from './StyledDropdownListing';
 export type { DropdownProps } from './Dropdown';
 export { AutoCompleteMode } from './autoCompleteMode';

@@ -54,6 +54,26 @@ export { LoadingCircle } from '../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../widgets/SkeletonLoader';
 
+// The kit's plain parts that no first screen draws: in the browser they come with this chunk as well.
+export { Bullets } from '../widgets/Bullets';
+export { CardWithLabel } from '../layout/CardWithLabel';
+export { Checkbox } from '../checkbox/Checkbox';
+export { FormErrorMessage } from '../inputs/FormErrorMessage';
+export { FormInfoMessage } from '../inputs/FormInfoMessage';
+export { FramedIconWithLabel } from '../accordion/FramedIconWithLabel';
+export { GenericMessage } from '../basket/GenericMessage';
+export { ListRowItem } from '../widgets/ListRowItem';
+export { OTPInputs } from '../otp/OTPInputs';
+export { PasswordStrength } from '../inputs/PasswordStrength';
+export { SelectionItemWithLabel } from '../widgets/SelectionItemWithLabel';
+export { SelectorBox } from '../selectors/SelectorBox';
+export { StatusLabel } from '../statusLabel/StatusLabel';
+export { StyledDropdownListing } from '../inputs/StyledDropdownListing';
+export { TabSelector } from '../layout/TabSelector';
+export { TopicSelector } from '../accordion/TopicSelector';
+export { VerticalSelectorBox } from '../selectors/VerticalSelectorBox';
+export { ViewAllLink } from '../accordion/ViewAllLink';
+
 // The vector icons and the vector element, for the stand-ins of the kit's icon door (browser).
 export * as icons from '../icons/vectorIcons';
 export { SvgXml } from 'react-native-svg';

@@ -7,3 +7,4 @@ export const Timer = motionPart('Timer');
 export const OTPPanel = motionPart('OTPPanel');
 export const OTP = motionPart('OTP');
 export const useCountdown = motionHook('useCountdown');
+export const OTPInputs = motionPart('OTPInputs');

@@ -3,7 +3,6 @@
 export { OTPValidationTypeEnum, MobileNumberRegex, hidePhoneNumber } from './otpCode';
 export type { Countdown, CountdownOptions } from './useCountdown';
 export type { TimerProps } from './Timer';
-export { OTPInputs } from './OTPInputs';
 export type { OTPInputsHandle, OTPInputsProps } from './OTPInputs';
 export type { OTPPanelHandle, OTPPanelProps } from './OTPPanel';
 export type { OTPProps } from './OTP';

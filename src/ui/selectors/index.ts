@@ -1,3 +1,5 @@
 export * from './plainParts';
 export { CustomerTypeModal } from './CustomerTypeModal';
 export { FileTypeModal } from './FileTypeModal';
+export { SelectorBox } from './SelectorBox';
+export { VerticalSelectorBox } from './VerticalSelectorBox';

@@ -4,3 +4,5 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 export const CustomerTypeModal = motionPart('CustomerTypeModal');
 export const FileTypeModal = motionPart('FileTypeModal');
+export const SelectorBox = motionPart('SelectorBox');
+export const VerticalSelectorBox = motionPart('VerticalSelectorBox');

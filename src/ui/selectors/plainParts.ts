@@ -2,9 +2,7 @@
 // type) come with the motion chunk in the browser, with the report-issue texts they read.
 export { MultiOptionItem, MultiOptionMenu } from './MultiOptionMenu';
 export type { OptionMenuRootProps, OptionMenuSheetHandle } from './MultiOptionMenu';
-export { SelectorBox } from './SelectorBox';
 export type { SelectorBoxProps } from './SelectorBox';
-export { VerticalSelectorBox } from './VerticalSelectorBox';
 export type { VerticalSelectorBoxProps } from './VerticalSelectorBox';
 export type { CustomerTypeModalProps } from './CustomerTypeModal';
 export type { FileTypeModalProps } from './FileTypeModal';

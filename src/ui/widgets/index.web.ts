@@ -5,3 +5,6 @@ export * from './plainParts';
 export const LoadingCircle = motionPart('LoadingCircle');
 export const SkeletonLoader = motionPart('SkeletonLoader');
 export const ServiceSkeletonItem = motionPart('ServiceSkeletonItem');
+export const Bullets = motionPart('Bullets');
+export const ListRowItem = motionPart('ListRowItem');
+export const SelectionItemWithLabel = motionPart('SelectionItemWithLabel');
