@@ -211,6 +211,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Reach the query cache library through `queryLibrary` of "@/platform".',
             },
+            {
+              name: '@tanstack/query-core',
+              allowTypeImports: true,
+              message: 'Reach the query cache library through `queryLibrary` of "@/platform".',
+            },
           ],
         },
       ],

@@ -147,10 +147,13 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   // The current dot moves leftwards as the user pages on.
   await expect(frame(page).getByText('Manage your account')).toBeVisible();
   expect(await currentDot(page)).toBe(0);
-  await swipeOn(page);
+  // On a busy machine the carousel's gesture handler may miss a drag's first moves: the swipe is repeated,
+  // only while the first slide is still current, until the carousel has paged on.
+  await expect(async () => {
+    if ((await currentDot(page)) === 0) await swipeOn(page);
+    await expect.poll(() => currentDot(page), { timeout: 2000 }).toBe(1);
+  }).toPass({ timeout: 30_000 });
   await expect(frame(page).getByText('Exclusive extras')).toBeInViewport();
-  // The dots follow the carousel's settled page, which a busy machine's animation frames can hold back.
-  await expect.poll(() => currentDot(page), { timeout: 15_000 }).toBe(1);
 
   await finishOnboarding(page);
   await visible(page, 'standin-open-Dashboard').click();

@@ -42,7 +42,7 @@ describe('host events', () => {
     expect(await getSessionData()).toBeUndefined();
   });
 
-  it('a host logout announced before the query library is there signs out once it has come', async () => {
+  it('a host logout announced before the query library is there signs out once it has come, through any root still there', async () => {
     const signedIn = renderLogin();
     await act(async () => {
       await signedIn.result.current.login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en');
@@ -56,11 +56,14 @@ describe('host events', () => {
       return () => undefined;
     });
     try {
+      const first = mountRoot();
       mountRoot();
       simulatedHost.reset();
 
       await act(async () => simulatedHost.fire('LOGOUT_KEY_EVENT'));
       expect(calls(SessionRouteId.UserLogout)).toEqual([]);
+      // The root whose listener heard it goes before the library comes.
+      first.unmount();
 
       loaded = true;
       await act(async () => announce());

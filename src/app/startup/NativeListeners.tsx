@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
+import { queryLibrary } from '@/platform';
 import { useLogin } from '@/features/login/host';
 import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
@@ -45,38 +46,44 @@ let hostLogout: Promise<void> | undefined;
 
 type SignOut = { onLogout: () => Promise<void>; clearAllCache: () => Promise<void> };
 
-/** The latest value handed in; asked for before the first one, it answers when that comes. */
-function handedIn<T>() {
-  let value: T | undefined;
-  let waiting: ((value: T) => void)[] = [];
+/** The sign-outs of the mounted roots; asked for while there is none, it answers when one comes. */
+function signOutRegistry() {
+  const mounted = new Map<object, SignOut>();
+  let waiting: ((signOut: SignOut) => void)[] = [];
   return {
-    set(next: T): void {
-      value = next;
+    handIn(root: object, signOut: SignOut): void {
+      mounted.set(root, signOut);
       const ready = waiting;
       waiting = [];
-      ready.forEach((resolve) => resolve(next));
+      ready.forEach((resolve) => resolve(signOut));
     },
-    latest(): Promise<T> {
-      return value !== undefined ? Promise.resolve(value) : new Promise((resolve) => waiting.push(resolve));
+    withdraw(root: object): void {
+      mounted.delete(root);
+    },
+    any(): Promise<SignOut> {
+      const [first] = mounted.values();
+      return first ? Promise.resolve(first) : new Promise((resolve) => waiting.push(resolve));
     },
   };
 }
 
-type SignOutHolder = ReturnType<typeof handedIn<SignOut>>;
-
-// The root's sign-out reads the query cache, whose library the browser loads after the first screen: the
+// A root's sign-out reads the query cache, whose library the browser loads after the first screen: the
 // host's events are heard from the start, and a logout announced before then waits for it.
-function SignOutBridge({ into }: { into: SignOutHolder }) {
+const signOuts = signOutRegistry();
+
+function SignOutBridge() {
+  const [root] = useState(() => ({}));
   const { onLogout } = useLogin();
   const { clearAllCache } = useRemoveQueries();
   useEffect(() => {
-    into.set({ onLogout, clearAllCache });
+    signOuts.handIn(root, { onLogout, clearAllCache });
   });
+  useEffect(() => () => signOuts.withdraw(root), [root]);
   return null;
 }
 
 /** The root's subscriptions to the host's events, for as long as its provider is mounted. */
-function useNativeListeners(signOut: SignOutHolder): void {
+function useNativeListeners(): void {
   useEffect(() => {
     const subscriptions: HostSubscription[] = [
       addHostListener('LANGUAGE_KEY_EVENT', (language) => {
@@ -85,17 +92,18 @@ function useNativeListeners(signOut: SignOutHolder): void {
       addHostListener('LOGOUT_KEY_EVENT', () => {
         if (hostLogout) return;
         Logger('User clicked logout button', true);
-        hostLogout = signOut
-          .latest()
-          .then((current) => current.onLogout())
-          .catch(() => undefined)
-          .then(async () => {
+        hostLogout = queryLibrary
+          .load()
+          .then(() => signOuts.any())
+          .then(async (signOut) => {
+            await signOut.onLogout().catch(() => undefined);
             Logger('User was logged out', true);
             // The next user must not see this one's data.
-            const current = await signOut.latest();
-            await current.clearAllCache().catch(() => undefined);
+            await signOut.clearAllCache().catch(() => undefined);
             NativeModule.goToAuthenticationFlow();
           })
+          // Without the library there is no sign-out to run: the host's next logout tries again.
+          .catch(() => Logger('The host logout could not be run: the query library did not load'))
           .finally(() => {
             hostLogout = undefined;
           });
@@ -114,16 +122,15 @@ function useNativeListeners(signOut: SignOutHolder): void {
       sessionRenewal.leave();
       deeplinks.leave();
     };
-  }, [signOut]);
+  }, []);
 }
 
 /** Mounted once by every root, inside its store and auth providers: a host logout signs out through them. */
 export function NativeListeners() {
-  const [signOut] = useState(handedIn<SignOut>);
-  useNativeListeners(signOut);
+  useNativeListeners();
   return (
     <AfterQueryLibrary>
-      <SignOutBridge into={signOut} />
+      <SignOutBridge />
     </AfterQueryLibrary>
   );
 }

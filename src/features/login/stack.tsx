@@ -10,8 +10,11 @@ import {
   type StackScreens,
 } from '@/core';
 
-const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen');
-// An entry's first screen on a fresh start: it shows before the query cache's library is there.
+// An entry's first screen for a returning user: it shows before the query cache's library is there.
+const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen', {
+  isStartScreen: true,
+});
+// An entry's first screen on a fresh start, likewise.
 const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen', {
   isStartScreen: true,
 });

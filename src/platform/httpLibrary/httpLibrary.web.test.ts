@@ -78,14 +78,38 @@ describe('the browser HTTP library door', () => {
     const { httpLibrary } = freshDoor();
     const seen: Seen[] = [];
     const client = httpLibrary.create({ adapter: recordingAdapter(seen) });
-    const marker = client.interceptors.request.use((config) => {
-      config.headers.set('x-marker', 'yes');
-      return config;
-    });
+    const mark = (name: string) =>
+      client.interceptors.request.use((config) => {
+        config.headers.set(`x-${name}`, 'yes');
+        return config;
+      });
+    const cleared = mark('cleared');
+    client.interceptors.request.clear();
+    mark('a');
+    const b = mark('b');
+    const c = mark('c');
+    client.interceptors.request.eject(b);
+    client.interceptors.request.eject(cleared);
+
     await client.get('/one');
-    client.interceptors.request.eject(marker);
+    client.interceptors.request.eject(c);
     await client.get('/two');
-    expect(seen.map((request) => request.headers['x-marker'])).toEqual(['yes', undefined]);
+
+    const marks = seen.map(({ headers }) => Object.keys(headers).filter((name) => name.startsWith('x-')));
+    expect(marks).toEqual([['x-c', 'x-a'], ['x-a']]);
+  });
+
+  it('keeps what the library merges from the creation options', async () => {
+    const { httpLibrary } = freshDoor();
+    const seen: Seen[] = [];
+    const client = httpLibrary.create({
+      adapter: (config) => recordingAdapter(seen)(config).then((answer) => ({ ...answer, data: '{"a":1}' })),
+      transitional: { clarifyTimeoutError: true },
+      headers: { common: { 'x-common': '1' }, get: { 'x-get': '1' } },
+    });
+    const answer = await client.get('/a');
+    expect(answer.data).toEqual({ a: 1 });
+    expect(seen[0]?.headers).toMatchObject({ 'x-common': '1', 'x-get': '1' });
   });
 
   it('fails a request as no connection when the library cannot load, and loads it again for the next', async () => {

@@ -51,12 +51,13 @@ function loaded(): AxiosStatic {
  */
 class LibraryUnavailable extends Error {
   readonly isAxiosError = true;
+  // No request was made, so there is no request configuration to report (the library's may be absent too).
+  readonly config = undefined;
   readonly response = undefined;
   readonly status = undefined;
   override readonly name = 'AxiosError';
 
   constructor(
-    readonly config: unknown,
     message = 'Network Error',
     readonly code: string = 'ERR_NETWORK',
   ) {
@@ -71,7 +72,10 @@ class LibraryUnavailable extends Error {
 
 type Chain<Use> = { use: Use; eject(id: number): void; clear(): void };
 
-/** An interceptor chain until the library's own is there: the same numbering, so `eject` works across. */
+/**
+ * An interceptor chain until the library's own is there: the same numbering (which `clear` does not start
+ * again), so `eject` works across.
+ */
 class PendingChain<Use extends (...args: never[]) => number> {
   private readonly calls: { args: Parameters<Use>; ejected: boolean }[] = [];
   private real: Chain<Use> | undefined;
@@ -90,7 +94,9 @@ class PendingChain<Use extends (...args: never[]) => number> {
 
   clear(): void {
     if (this.real) return this.real.clear();
-    this.calls.length = 0;
+    this.calls.forEach((call) => {
+      call.ejected = true;
+    });
   }
 
   handOn(real: Chain<Use>): void {
@@ -106,14 +112,25 @@ class PendingChain<Use extends (...args: never[]) => number> {
 type RequestUse = AxiosInstance['interceptors']['request']['use'];
 type ResponseUse = AxiosInstance['interceptors']['response']['use'];
 
+const isPlainValue = (value: unknown): value is string | number | boolean =>
+  ['string', 'number', 'boolean'].includes(typeof value);
+
 // Plain header values given at creation, as the library would keep them at the top of its defaults.
-function plainHeaders(headers: CreateAxiosDefaults['headers']): Record<string, AxiosHeaderValue> {
+function plainHeaders(headers: unknown): Record<string, AxiosHeaderValue> {
   const plain: Record<string, AxiosHeaderValue> = {};
   if (typeof headers !== 'object' || headers === null) return plain;
-  for (const [name, value] of Object.entries(headers)) {
-    if (['string', 'number', 'boolean'].includes(typeof value)) plain[name] = value;
-  }
+  for (const [name, value] of Object.entries(headers)) if (isPlainValue(value)) plain[name] = value;
   return plain;
+}
+
+// A header table given at creation ("common", "get" …), whose values the library merges over its own.
+function headerTable(
+  headers: CreateAxiosDefaults['headers'],
+  table: string,
+): Record<string, AxiosHeaderValue> {
+  if (typeof headers !== 'object' || headers === null) return {};
+  const entry: unknown = Object.entries(headers).find(([name]) => name === table)?.[1];
+  return plainHeaders(entry);
 }
 
 class LazyClient implements HttpClient {
@@ -133,13 +150,13 @@ class LazyClient implements HttpClient {
       ...rest,
       headers: {
         ...plainHeaders(headers),
-        common: { ...LIBRARY_COMMON_HEADERS },
-        delete: {},
-        get: {},
-        head: {},
-        post: {},
-        put: {},
-        patch: {},
+        common: { ...LIBRARY_COMMON_HEADERS, ...headerTable(headers, 'common') },
+        delete: headerTable(headers, 'delete'),
+        get: headerTable(headers, 'get'),
+        head: headerTable(headers, 'head'),
+        post: headerTable(headers, 'post'),
+        put: headerTable(headers, 'put'),
+        patch: headerTable(headers, 'patch'),
       },
     };
   }
@@ -149,16 +166,16 @@ class LazyClient implements HttpClient {
   }
 
   request: AxiosInstance['request'] = (config) =>
-    this.real ? this.real.request(config) : this.ready(config).then((client) => client.request(config));
+    this.real ? this.real.request(config) : this.ready().then((client) => client.request(config));
 
   get: AxiosInstance['get'] = (url, config) =>
-    this.real ? this.real.get(url, config) : this.ready(config).then((client) => client.get(url, config));
+    this.real ? this.real.get(url, config) : this.ready().then((client) => client.get(url, config));
 
-  private ready(config: unknown): Promise<AxiosInstance> {
+  private ready(): Promise<AxiosInstance> {
     return loadLibrary().then(
       (axios) => this.handOn(axios),
       () => {
-        throw new LibraryUnavailable(config);
+        throw new LibraryUnavailable();
       },
     );
   }
@@ -167,9 +184,14 @@ class LazyClient implements HttpClient {
     if (this.real) return this.real;
     const real = axios.create(this.config);
     const { headers, ...rest } = this.pending;
-    Object.assign(real.defaults, rest);
-    const given = plainHeaders(this.config?.headers);
-    for (const name of Object.keys(given)) if (!(name in headers)) delete real.defaults.headers[name];
+    // Only what was set since: the library has merged the rest of the creation options with its own.
+    const given = new Map(Object.entries(this.config ?? {}));
+    for (const [key, value] of Object.entries(rest)) {
+      if (given.get(key) !== value) Object.assign(real.defaults, { [key]: value });
+    }
+    for (const name of Object.keys(plainHeaders(this.config?.headers))) {
+      if (!(name in headers)) delete real.defaults.headers[name];
+    }
     Object.assign(real.defaults.headers, headers);
     this.pendingRequest.handOn(real.interceptors.request);
     this.pendingResponse.handOn(real.interceptors.response);
@@ -188,7 +210,7 @@ export const httpLibrary: HttpLibrary = {
   isHeaders: (value): value is AxiosHeaders => library !== undefined && value instanceof library.AxiosHeaders,
   // Before the library is there the only failure is its own absence, which callers may report again.
   createError: (...args) =>
-    library ? new library.AxiosError(...args) : new LibraryUnavailable(args[2], args[0], args[1]),
+    library ? new library.AxiosError(...args) : new LibraryUnavailable(args[0], args[1]),
   loaded,
   load: () => loadLibrary().then(() => undefined),
   holdUntil: (ready) => {

@@ -26,7 +26,12 @@ describe('the browser query library door', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(queryLibrary.isLoaded()).toBe(true);
     expect(typeof queryLibrary.loaded().useQuery).toBe('function');
+    // Mounted once, as a provider would: the cache then follows the page's focus and connection.
+    const mount = jest.spyOn(queryLibrary.loaded().QueryClient.prototype, 'mount');
     expect(queryLibrary.hookClient()).toBe(queryLibrary.processClient());
+    expect(mount).toHaveBeenCalledTimes(1);
+    queryLibrary.processClient().unmount();
+    mount.mockRestore();
   });
 
   it('asks for the chunk again after a failed load', async () => {

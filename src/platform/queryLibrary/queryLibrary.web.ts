@@ -17,7 +17,12 @@ function loaded(): QueryLibraryModule {
 }
 
 function processClient(): QueryClient {
-  client ??= new (loaded().QueryClient)();
+  if (!client) {
+    client = new (loaded().QueryClient)();
+    // What the provider would do: follow the page's focus and connection (refetch, resume paused work).
+    // The cache lives as long as the page.
+    client.mount();
+  }
   return client;
 }
 
