@@ -44,8 +44,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // A drag upwards from the footer opens it too. On a busy machine the browser's gesture handler may
       // miss a drag's first moves, so the drag is repeated until the panel opens.
-      const footer = await boxOf(phone.getByTestId('basket-drawer-total-label'));
+      const totalLabel = phone.getByTestId('basket-drawer-total-label');
       await expect(async () => {
+        // Measured on each try: the page may have scrolled since.
+        await totalLabel.scrollIntoViewIfNeeded();
+        const footer = await boxOf(totalLabel);
         await page.mouse.move(footer.x + 10, footer.y + 5);
         await page.mouse.down();
         await page.mouse.move(footer.x + 10, footer.y - 40, { steps: 5 });
@@ -86,10 +89,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('gallery-overlay-events')).toContainText('gallery');
       // The tick is drawn over the item's frame, beside its touch area.
       await expect(item.locator('xpath=..').getByTestId('checkbox-tick')).toBeVisible();
-      // The backdrop covers the screen above the sheet; as with the drag, a missed tap is tried again.
-      const screen = await boxOf(phone);
+      // The backdrop covers the screen above the sheet; as with the drag, a missed tap is tried again. The
+      // page may have scrolled and the sheet settled at another height since, so each try brings the sheet
+      // into view and taps just above its top.
+      const sheet = phone.getByRole('slider').filter({ has: item });
       await expect(async () => {
-        await page.mouse.click(screen.x + screen.width / 2, screen.y + 300);
+        await sheet.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+        const [screen, panel] = [await boxOf(phone), await boxOf(sheet)];
+        await page.mouse.click(screen.x + screen.width / 2, Math.max(screen.y + 10, panel.y - 40));
         await expect(item).toBeHidden({ timeout: 2000 });
       }).toPass();
       await expect(page.getByTestId('gallery-open-file-menu')).toBeVisible();
