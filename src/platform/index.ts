@@ -30,3 +30,4 @@ export * from './biometrics';
 export * from './notificationPermission';
 export * from './httpLibrary';
 export * from './queryLibrary';
+export * from './sharedLoad';

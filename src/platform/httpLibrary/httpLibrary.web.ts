@@ -7,6 +7,7 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 
+import { sharedLoad } from '../sharedLoad';
 import type { HttpClient, HttpClientDefaults, HttpLibrary } from './httpLibraryTypes';
 
 // The browser loads the HTTP library in a chunk of its own once the first screen has shown (the root holds it
@@ -20,25 +21,17 @@ export const LIBRARY_COMMON_HEADERS: Readonly<Record<string, AxiosHeaderValue | 
 };
 
 let library: AxiosStatic | undefined;
-let loading: Promise<AxiosStatic> | undefined;
 let hold: Promise<unknown> = Promise.resolve();
 
-function loadLibrary(): Promise<AxiosStatic> {
-  loading ??= hold
+// A failed load is asked for again by the next request.
+const loadLibrary = sharedLoad(() =>
+  hold
     .then(() => import('axios'))
-    .then(
-      (module) => {
-        library = module.default;
-        return module.default;
-      },
-      (failure: unknown) => {
-        // The next request asks for the chunk again.
-        loading = undefined;
-        throw failure;
-      },
-    );
-  return loading;
-}
+    .then((module) => {
+      library = module.default;
+      return module.default;
+    }),
+);
 
 function loaded(): AxiosStatic {
   if (!library) throw new Error('The HTTP library was used before it had loaded');
@@ -214,7 +207,7 @@ export const httpLibrary: HttpLibrary = {
   loaded,
   load: () => loadLibrary().then(() => undefined),
   holdUntil: (ready) => {
-    if (loading) return;
+    if (loadLibrary.hasStarted()) return;
     const settled = () => undefined;
     hold = ready.then(settled, settled);
   },

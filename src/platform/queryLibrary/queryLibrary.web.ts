@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { sharedLoad } from '../sharedLoad';
 import type { QueryLibrary, QueryLibraryModule } from './queryLibraryTypes';
 
 // The browser loads the query cache's library in a chunk of its own after the first screen: screens wait
@@ -7,9 +8,17 @@ import type { QueryLibrary, QueryLibraryModule } from './queryLibraryTypes';
 // handed the process's cache, so no provider has to wrap the app before the library is there.
 
 let library: QueryLibraryModule | undefined;
-let loading: Promise<void> | undefined;
 let client: QueryClient | undefined;
 const listeners = new Set<() => void>();
+
+// A failed load is asked for again by the next screen.
+const loadLibrary = sharedLoad(() =>
+  import('@tanstack/react-query').then((module) => {
+    library = module;
+    listeners.forEach((listener) => listener());
+    listeners.clear();
+  }),
+);
 
 function loaded(): QueryLibraryModule {
   if (!library) throw new Error('The query library was used before it had loaded');
@@ -27,21 +36,7 @@ function processClient(): QueryClient {
 }
 
 export const queryLibrary: QueryLibrary = {
-  load: () => {
-    loading ??= import('@tanstack/react-query').then(
-      (module) => {
-        library = module;
-        listeners.forEach((listener) => listener());
-        listeners.clear();
-      },
-      (failure: unknown) => {
-        // The next screen asks for the chunk again.
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  },
+  load: loadLibrary,
   isLoaded: () => library !== undefined,
   subscribe: (listener) => {
     listeners.add(listener);

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Logger } from '@/core';
+import { sharedLoad } from '@/platform';
 
 import { useSheetContexts } from '../drawer/sheetContexts';
 import { createValueStore } from '../valueStore';
@@ -8,22 +9,14 @@ import { createValueStore } from '../valueStore';
 type MotionParts = typeof import('./motionParts');
 
 const loaded = createValueStore<MotionParts | undefined>(undefined);
-let loading: Promise<MotionParts> | undefined;
 
 /** Loads the kit's animated parts once; a failed load is asked for again by the next part that shows. */
-export function loadMotionParts(): Promise<MotionParts> {
-  loading ??= import('./motionParts').then(
-    (parts) => {
-      loaded.set(parts);
-      return parts;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadMotionParts = sharedLoad(() =>
+  import('./motionParts').then((parts) => {
+    loaded.set(parts);
+    return parts;
+  }),
+);
 
 /** The motion chunk once loaded by anyone, without asking for it. */
 export const useLoadedMotionParts = () => useSyncExternalStore(loaded.subscribe, loaded.get);

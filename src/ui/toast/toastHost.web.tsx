@@ -3,34 +3,32 @@ import type ToastLibrary from 'react-native-toast-message';
 import type { ToastProps as ToastHostProps } from 'react-native-toast-message';
 
 import { Logger } from '@/core';
+import { sharedLoad } from '@/platform';
 
 // In the browser the toast library loads with the first toast asked for, not with the start.
 type Library = typeof import('react-native-toast-message');
 type ShowParams = Parameters<typeof ToastLibrary.show>[0];
 
 let library: Library | undefined;
-let loading: Promise<Library> | undefined;
 // The toast asked for before a host could show it; a newer one replaces it, as a shown one would be.
 let pending: ShowParams | undefined;
 let hostMounted = false;
 const waitingHosts = new Set<(loaded: Library) => void>();
 
-function load(): Promise<Library> {
-  loading ??= import('react-native-toast-message').then(
+// Asked for again by the next toast when it fails.
+const load = sharedLoad(() =>
+  import('react-native-toast-message').then(
     (loaded) => {
       library = loaded;
       waitingHosts.forEach((host) => host(loaded));
       return loaded;
     },
     (error: unknown) => {
-      // Asked for again by the next toast.
-      loading = undefined;
       Logger(`the toast could not be loaded (${error instanceof Error ? error.name : 'error'})`);
       throw error;
     },
-  );
-  return loading;
-}
+  ),
+);
 
 function showPending(loaded: Library): void {
   if (!pending) return;

@@ -1,0 +1,2 @@
+export { sharedLoad } from './sharedLoad';
+export type { SharedLoad } from './sharedLoad';
