@@ -24,9 +24,7 @@ function sharedCallsNow(): QueryClient | undefined {
   return sharedCalls;
 }
 
-async function sharedCallsClient(): Promise<QueryClient> {
-  const ready = sharedCallsNow();
-  if (ready) return ready;
+async function loadSharedCalls(): Promise<QueryClient> {
   await queryLibrary.load();
   const loaded = sharedCallsNow();
   if (!loaded) throw new Error('The query library did not load');
@@ -41,7 +39,8 @@ async function shared<T>(
   run: () => Promise<T>,
   { keepFailure = false } = {},
 ): Promise<T> {
-  const client = sharedCallsNow() ?? (await sharedCallsClient());
+  // At once where the library is there (phones), so callers in one turn share a call as before.
+  const client = sharedCallsNow() ?? (await loadSharedCalls());
   const boxed = await client.fetchQuery<Boxed<T>>({
     queryKey,
     queryFn: async () => {
