@@ -4,16 +4,13 @@ import { IconsActions, LabelsActions, type IconRecord } from '@/content';
 import { asyncKeyValue } from '@/platform';
 
 import { DEFAULT_REQUESTS_VALUES, journeyActions } from '@/journey';
+import { freshModule } from '@test/freshModule';
 
 type StoreModule = typeof import('./index');
 
 /** Loads the store as a new app process does, and waits until every slice is restored. */
 async function startProcess(): Promise<StoreModule> {
-  let loaded: StoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./index') as StoreModule;
-  });
-  if (!loaded) throw new Error('the store did not load');
+  const loaded = freshModule<StoreModule>(() => require('./index'));
   const { persistor } = loaded;
   await new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {

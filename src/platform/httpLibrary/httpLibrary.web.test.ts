@@ -1,18 +1,13 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { freshModule } from '@test/freshModule';
+
 import type { HttpClient, HttpLibrary } from './httpLibraryTypes';
 
 type WebDoor = typeof import('./httpLibrary.web');
 
 // A fresh copy each time: whether the library has loaded is the module's own state.
-function freshDoor(): WebDoor {
-  let door: WebDoor | undefined;
-  jest.isolateModules(() => {
-    door = require('./httpLibrary.web');
-  });
-  if (!door) throw new Error('no door');
-  return door;
-}
+const freshDoor = () => freshModule<WebDoor>(() => require('./httpLibrary.web'));
 
 type Seen = { headers: Record<string, unknown>; withCredentials: unknown; timeout: unknown };
 

@@ -1,14 +1,9 @@
+import { freshModule } from '@test/freshModule';
+
 type WebDoor = typeof import('./queryLibrary.web');
 
 // A fresh copy each time: whether the library has loaded is the module's own state.
-function freshDoor(): WebDoor {
-  let door: WebDoor | undefined;
-  jest.isolateModules(() => {
-    door = require('./queryLibrary.web');
-  });
-  if (!door) throw new Error('no door');
-  return door;
-}
+const freshDoor = () => freshModule<WebDoor>(() => require('./queryLibrary.web'));
 
 describe('the browser query library door', () => {
   afterEach(() => jest.dontMock('@tanstack/react-query'));
