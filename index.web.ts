@@ -5,17 +5,15 @@ import { hostSettings } from './sim/host/boot';
 import { EnvironmentsEnum, envVars } from '@/core';
 import { registerRootEntries } from '@/app/root';
 import { webViewTestControls } from '@/platform/webView';
-import { demoBackend, demoWebPage } from '@sim/backend';
+import { demoWebPage } from '@sim/backend/webPages';
 import { startSimulatedHost } from '@sim/host';
-import { keepFaultsAcrossReloads } from '@sim/host/faultMemory';
+import { startDemoBackend } from '@sim/host/late';
 import { exposeStore } from '@sim/host/storeHandle';
 
 if (envVars.ENV === EnvironmentsEnum.Development) {
-  demoBackend.install();
-  keepFaultsAcrossReloads(demoBackend);
+  // The back end's routes and fixtures load with the first request, after the first screen.
+  startDemoBackend({ forceUpdate: new URLSearchParams(window.location.search).has('forceUpdate') });
   webViewTestControls.servePages(demoWebPage);
-  // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
-  if (new URLSearchParams(window.location.search).has('forceUpdate')) demoBackend.setMinimumAppVersion('999');
   exposeStore();
 }
 registerRootEntries();

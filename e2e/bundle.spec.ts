@@ -51,6 +51,10 @@ const ALLOWED = [
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/internal.js',
 ];
+// Of the demo back end the start holds what the host's bar and controls name (the customers, the code
+// messages, the login cookies) and the stand-in web pages; its routes and fixtures and the host's log panel
+// come with the late chunk.
+const HARNESS_AT_START = /^sim\/backend\/(customers|sms|gateway|webPages\/\w+)\.ts$/;
 const FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
 
 // The chunk's modules as the project names them ("src/…", "node_modules/<package>/…").
@@ -64,10 +68,10 @@ function modulesOf(urlPath: string): string[] {
   });
 }
 
-test("the Login entry fetches no other feature's stack or screens, no heavy library and no vector icon before its first screen", async ({
+test("the Login entry fetches no other feature's stack or screens, no heavy library, no vector icon and none of the demo back end's routes before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk and the late libraries' are held back until the first screen shows: the screen
+  // The kit's motion chunk, the late libraries' and the host's late chunk are held back until the first screen shows: the screen
   // must show without them (or this waits in vain), and whether they came in before the check looked stays
   // out of the count.
   let release = () => {};
@@ -79,7 +83,8 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
     modules.some((path) => LATE_LIBRARIES.some((library) => path.startsWith(library))) &&
     modules.every((path) => !path.startsWith('src/'));
   const isHeldBack = (path: string) =>
-    /\/motionParts-[^/]*\.js$/.test(path) || (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
+    /\/(motionParts|lateParts)-[^/]*\.js$/.test(path) ||
+    (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
   await page.route(
     (url) => isHeldBack(url.pathname),
     async (route) => {
@@ -113,6 +118,15 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
   );
   const icons = modules.filter((path) => path.startsWith('src/ui/icons/') && !ICON_DOOR.test(path));
   expect(modules.some((path) => ICON_DOOR.test(path))).toBe(true);
-  expect({ otherFeatures, heavy, icons }).toEqual({ otherFeatures: [], heavy: [], icons: [] });
+  const harness = modules.filter(
+    (path) =>
+      (path.startsWith('sim/backend/') && !HARNESS_AT_START.test(path)) || path === 'sim/host/LogPanel.tsx',
+  );
+  expect({ otherFeatures, heavy, icons, harness }).toEqual({
+    otherFeatures: [],
+    heavy: [],
+    icons: [],
+    harness: [],
+  });
   release();
 });

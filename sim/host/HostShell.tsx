@@ -4,11 +4,11 @@ import { AppRegistry } from 'react-native';
 import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 import { device } from '@/platform';
 
-import { demoCustomers, type DemoCustomerId } from '../backend';
+import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
 import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
 import { signInDemoCustomer } from './demoSignIn';
-import { LogPanel } from './LogPanel';
+import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
 import { PHONE_WINDOW } from './phoneSettings';
 
@@ -153,7 +153,7 @@ export function HostShell({ initial }: HostShellProps) {
             )}
           </div>
         </div>
-        <LogPanel />
+        <LatePanel withApp={initial.autostart} />
       </div>
     </div>
   );

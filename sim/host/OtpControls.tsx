@@ -6,7 +6,7 @@ import { getAccessToken, getSessionData, initializeSession } from '@/session';
 import { OtpVerificationTypeEnum, useCustomerAccount as customerAccount } from '@/shared';
 import { colors, openOtpVerification, ResetPasswordSuccess, type OtpVerificationParams } from '@/ui';
 
-import { demoSms } from '../backend';
+import { demoSms } from '../backend/sms';
 import { simulatedHost } from './nativeHost';
 
 /** The customer-account actions the code screen confirms. */

@@ -1,13 +1,9 @@
 import { LOGIN_TYPE } from '@/core';
 import { setSessionCookies, setSessionData } from '@/session';
 
-import {
-  CustomerType,
-  demoBackend,
-  demoCustomers,
-  gatewayLoginSetCookie,
-  type DemoCustomerId,
-} from '../backend';
+import { CustomerType, demoCustomers, type DemoCustomerId } from '../backend/customers';
+import { gatewayLoginSetCookie } from '../backend/gateway';
+import { loadLateParts } from './late';
 import { simulatedHost } from './nativeHost';
 
 /**
@@ -26,6 +22,7 @@ export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
     isB2B: customer.customerType === CustomerType.Business,
     email: customer.email,
   });
+  const { demoBackend } = await loadLateParts();
   await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
   if (line) {
     simulatedHost.setSelectedService({

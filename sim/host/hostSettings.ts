@@ -1,6 +1,6 @@
 import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
-import { demoCustomers, type DemoCustomerId } from '../backend';
+import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
 import { phoneSettingsFromQuery, type HostLanguage, type HostPlatform } from './phoneSettings';
 

@@ -41,7 +41,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-native-render-html': () => import('@/ui/label/RichLabel'),
   'react-native-markdown-display': () => import('react-native-markdown-display'),
   'react-native-calendars': () => import('@/ui/modals/CalendarView'),
-  'react-native-otp-entry': () => import('react-native-otp-entry'),
+  'react-native-otp-entry': () => motion().then((parts) => parts.otpEntryLibrary),
   'react-native-keyboard-controller': () => motion().then((parts) => parts.keyboardControllerLibrary),
   '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
   // Its drawing is the vector library's, which the motion chunk holds: a chunk of its own would share that

@@ -1,6 +1,6 @@
 import { Logger } from '@/core';
 
-import { DemoCustomerId, demoCustomers } from '../backend';
+import { DemoCustomerId, demoCustomers } from '../backend/customers';
 import { simulatedHost, type HostMigratedLogin } from './nativeHost';
 
 /** What the host answers when the app asks for the previous app's login, as the panel offers it. */

@@ -1,3 +1,2 @@
+export * from './plainParts';
 export { FileViewerModal } from './FileViewerModal';
-export type { FileViewerModalProps } from './FileViewerModal';
-export * from './fileFunctions';
