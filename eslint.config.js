@@ -33,6 +33,8 @@ const OWN_DOORS = [
   'ui/motion',
   // Form schemas with their schema library, and each feature's label keys, load with the screens that use them.
   'shared/schemas',
+  // The screens' service families and hooks; what the shell needs comes through "@/shared".
+  'shared/services',
   ...LABEL_KEY_TABLES.map((table) => `shared/labelKeys/${table}`),
 ];
 

@@ -1,7 +1,6 @@
-export { PaymentsService, BillingService, TravelJourneyService } from './journeyServices';
-export type { FullServiceResponse } from './journeyServices';
-export { jsonObjectAnswer } from './answerBody';
-export type { CustomerAccountOperation, CustomerAccountRequests } from './customerAccount';
+// The screens' service families and hooks: a door of its own, so that a start loads none of them. What the
+// shell needs from the start (the HTTP client, the journey services, the version check …) and the service
+// enums and types come through the shared library's door, "@/shared".
 export {
   DashboardService,
   CommonsService,
@@ -11,7 +10,6 @@ export {
   useTravelRequests,
   useCardsManagement,
   useAutoPayManagement,
-  useCustomerAccount,
   useChangePassword,
   useDeleteAccount,
   useAllCountries,
@@ -19,7 +17,6 @@ export {
   useGoodiesTolviJoy,
   useTrackRequest,
   useReportIssue,
-  useValidateAppVersion,
   useDelayedLoading,
   useFAQ,
   usePopQuestions,
@@ -38,41 +35,5 @@ export {
   useTravelPageDataWithContent,
   useStructuredContent,
   useMainPageContent,
-  getIconsUrls,
-  getVersionAndLastModifiedFromDocumentURL,
-  getIconFromIdWithMetadata,
-  useIconUtils,
   SharedStorage,
 } from './sharedServices';
-export type {
-  CallbackOperation,
-  CallbackRequest,
-  ContentState,
-  JourneyHeaders,
-  PageDataState,
-  RequestHookParams,
-  ServiceLanguage,
-  ServiceOperation,
-  ServiceRequest,
-  SharedServiceError,
-} from './sharedServices';
-export type { FetchedIcon, IconDocumentVersion, IconListing, IconXMLData } from './iconUtils';
-export type { AppVersionAnswer, AppVersionCheck, AppVersionState } from './appVersion';
-export { validateAppVersion, toAppVersionAnswer } from './appVersion';
-export { HTTPClient } from './httpClient';
-export type { SharedRequestDefaults } from './httpClient';
-export {
-  UserType,
-  DisplayStatus,
-  SavedContactStatus,
-  CustomerConsentEnum,
-  AddAutoPayFrequencyEnum,
-  AddAutoPayRepeatEndEnum,
-  AutoPayStatusEnum,
-  UpdateSavedCardActionEnum,
-  CardActionResponseCodesEnum,
-  LiferayWCPaymentOption,
-  PaymentItemName,
-  StructuredContentTypesEnum,
-  ProductStatus,
-} from './serviceEnums';

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import { DocumentService, EIconSource } from '@/shared';
+import { EIconSource } from '@/shared';
+import { DocumentService } from '@/shared/services';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { Button } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
