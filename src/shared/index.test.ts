@@ -1,4 +1,6 @@
 import * as Shared from './index';
+import * as ScreenServices from './services';
+import * as ScreenUtils from './utils';
 
 describe('shared library entry', () => {
   it.each([
@@ -14,6 +16,11 @@ describe('shared library entry', () => {
     'DashboardSulvanPointsAreaEnum',
     'getLoginFormValidationSchema',
     'createFaqFeedbackSchema',
+    // So have the screens' services and helpers.
+    'DashboardService',
+    'useFAQ',
+    'SharedUtils',
+    'DateHelper',
   ])('does not offer %s', (name) => {
     expect(name in Shared).toBe(false);
   });
@@ -22,9 +29,15 @@ describe('shared library entry', () => {
     expect(Object.values(Shared.ServiceTypeEnum)).toContain('Voice Postpaid');
   });
 
-  it('offers every helper group both inside SharedUtils and by its own name', () => {
-    const entry: Record<string, unknown> = Shared;
-    for (const [group, helpers] of Object.entries(Shared.SharedUtils)) expect(entry[group]).toBe(helpers);
+  it('offers every helper group both inside SharedUtils and by its own name, through one of the two doors', () => {
+    const entry: Record<string, unknown> = { ...Shared, ...ScreenUtils };
+    for (const [group, helpers] of Object.entries(ScreenUtils.SharedUtils))
+      expect(entry[group]).toBe(helpers);
+  });
+
+  it("offers the screens' services through their door", () => {
+    expect(typeof ScreenServices.DashboardService).toBe('object');
+    expect(typeof ScreenServices.useFAQ).toBe('function');
   });
 
   it('offers the configuration, the error vocabulary and the service layer', () => {

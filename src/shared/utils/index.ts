@@ -1,13 +1,10 @@
+// The helpers that the screens and the kit use (the first screens none of them): a door of its own,
+// "@/shared/utils". The helpers the shell reaches from the start come through "@/shared" (shellUtils.ts).
 export { SharedUtils } from './sharedUtils';
 // A helper group of the configuration folder, offered by name with the other groups.
 export { UnfreezeObjectHelper } from '../config/unfreezeObjectHelper';
 export { DateHelper } from './dateHelper';
 export type { MonthAndYear } from './dateHelper';
-export { PlaceholderHelper } from './placeholderHelper';
-export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';
-export { EncryptionHelper } from './encryptionHelper';
-export { NumericHelper, ObjectHelper, SortHelper, TypesHelper } from './valueHelpers';
-export type { IntegerAndDecimal } from './valueHelpers';
 export { GenericContentHelper, StructuredContentImageSrcFixHelper } from './contentHelpers';
 export type { RichTextWithHost, StructuredContentField, StructuredContentImage } from './contentHelpers';
 export { ParserHelper } from './parserHelper';
@@ -27,20 +24,11 @@ export type {
   ECategoryValues,
   ESubJourneyValue,
 } from './billingHelpers';
-export { ServiceNumberHelper } from './serviceNumberHelpers';
-export type {
-  CustomerRecord,
-  CustomerService,
-  CustomerServiceAccount,
-  CustomerSubscriber,
-  ServiceKindName,
-} from './serviceNumberHelpers';
 export { URLHelper, splitUrlAndQueryParams } from './urlHelper';
 export type { UrlAndQueryParams } from './urlHelper';
 export { LiferayHelper, LiferayLanguageHelper } from './liferayHelper';
 export { CookiesHelper } from './cookiesHelper';
 export { FileCompressionHelper } from './fileCompressionHelper';
-export { EmailRegex, isEmail, hideEmail } from './email';
 
 export {
   formatCardNumber,
@@ -73,4 +61,3 @@ export {
 export type { I18nContent, I18nContentContextProviderProps } from './contexts/i18nContentContext';
 export { CreateIconsContext, IconsContextProvider, useIconsContext } from './contexts/iconsContext';
 export type { IconsContent, IconsContextProviderProps } from './contexts/iconsContext';
-export { isRecord, pickMembers } from './records';

@@ -1,4 +1,5 @@
 import * as utils from './index';
+import * as shellUtils from './shellUtils';
 import { SharedUtils } from './sharedUtils';
 
 // The library's groups in its order, less those only the operator's web portal had (see the README).
@@ -35,7 +36,8 @@ describe('SharedUtils', () => {
   });
 
   it('offers every group and member also under its own name', () => {
-    const flat = new Map<string, unknown>(Object.entries(utils));
+    // By name through the screens' door or the shell's (the shared library's door).
+    const flat = new Map<string, unknown>([...Object.entries(utils), ...Object.entries(shellUtils)]);
     for (const [name, group] of Object.entries(SharedUtils)) expect(flat.get(name)).toBe(group);
   });
 
@@ -51,7 +53,7 @@ describe('SharedUtils', () => {
     expect(SharedUtils.PlaceholderHelper.replacePlaceholders('Hi {{NAME}}', { NAME: 'Sara' })).toBe(
       'Hi Sara',
     );
-    expect(utils.PlaceholderHelper.replacePlaceholders).toBe(
+    expect(shellUtils.PlaceholderHelper.replacePlaceholders).toBe(
       SharedUtils.PlaceholderHelper.replacePlaceholders,
     );
   });

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n, useIsRTL } from '@/content';
-import { capitalizeFirstLetter } from '@/shared';
+import { capitalizeFirstLetter } from '@/shared/utils';
 
 import { Button } from '../button';
 import { updateHitbox } from '../drawer/updateHitbox';
