@@ -62,7 +62,8 @@ export {
 } from './dates/dateReshufflers';
 export { dayjs } from './dates/dayjs';
 export type { Dayjs } from './dates/dayjs';
-// The CMS client; its language codes are renamed here, beside the app's own LanguageCode.
+// The CMS client's set-up and vocabulary (its language codes renamed here, beside the app's own
+// LanguageCode); its readers have a door of their own ("@/content/cms") and load with their first use.
 export {
   ContentFieldDataType,
   DEFAULT_FIELDS,
@@ -72,26 +73,8 @@ export {
   LanguageCode as CmsLanguageCode,
   Method,
   Structure,
-  cmsEnvManager,
-  cmsHttpManager,
-  initializeCMS,
-  getDocumentUrl,
-  getDocumentsByFolderId,
-  constructDynamicLabel,
-  fetchCountriesContent,
-  fetchCountryContent,
-  fetchFooterContent,
-  fetchLabelsByContentId,
-  fetchLabelsByFolderId,
-  fetchNavigationHeaderContent,
-  fetchQuickAccessByFolderId,
-  getContent,
-  getLabelsByEntity,
-  getLabelsByFolder,
-  getStructuredContentsByContentId,
-  getStructuredContentsByFolderId,
-  trimLabelMessage,
-} from './cms';
+} from './cms/vocabulary';
+export { cmsEnvManager, cmsHttpManager, initializeCMS } from './cms/cmsHttpManager';
 export type {
   CmsEnvManager,
   CmsHttpManager,

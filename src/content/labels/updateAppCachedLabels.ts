@@ -1,7 +1,7 @@
 import { envVars, Logger } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
-import { cmsHttpManager, fetchLabelsByFolderId } from '../cms';
+import { cmsHttpManager } from '../cms/cmsHttpManager';
 import type { LabelSetUpdate } from './labelTypes';
 import { LabelsActions, type LabelsState, type LabelsStoreData } from './labelsSlice';
 
@@ -31,6 +31,8 @@ export const REFRESHED_LABEL_GROUPS: readonly EI18nResourceIdentifier[] = [
  */
 export async function updateAppCachedLabels(resourceIds: readonly string[]): Promise<LabelsStoreData> {
   const language = cmsHttpManager.requestLanguage();
+  // The content client's readers load with this first read, after the first screen.
+  const { fetchLabelsByFolderId } = await import('../cms');
   const byTitle = await fetchLabelsByFolderId(envVars.LIFERAY_LABEL_FOLDER_ID || '', LABELS_PAGE_SIZE);
   const result: Record<string, LabelSetUpdate> = {};
   for (const [title, dictionary] of Object.entries(byTitle)) {
