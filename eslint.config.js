@@ -18,8 +18,8 @@ const LABEL_KEY_TABLES = [
 ];
 
 // A folder of src/ is entered only through its index; features are entered through their own door, or
-// through their model door ("@/features/<name>/model": pure types and functions, no screens), which the
-// shell's request tables may load without loading the feature's screens. The login feature has one more,
+// through their model door ("@/features/<name>/model": types, functions and journey requests, no screens),
+// which other layers may load without loading the feature's screens. The login feature has one more,
 // "@/features/login/host": what the root's host listeners sign out with, without the login forms and their
 // field rules. A feature's stack ("@/features/<name>/stack") is loaded by the root with import(), by the
 // entries that show it, never statically.

@@ -1,11 +1,14 @@
 export {
   createJourneyReducer,
+  registerRequestTable,
+  onRequestTable,
   journeyActions,
   journeyWithoutSecrets,
   addRequestCases,
   JOURNEY_PERSIST_KEY,
   WHITELISTED_JOURNEYS,
 } from './journeySlice';
+export type { JourneyReducer } from './journeySlice';
 export { JourneyName, RequestGroup } from './journeyTypes';
 export type {
   JourneyState,

@@ -6,8 +6,14 @@ import {
   DEFAULT_REQUESTS_VALUES,
   defaultJourneysValues,
 } from './journeyDefaults';
-import { createJourneyReducer, journeyActions, journeyWithoutSecrets } from './journeySlice';
-import type { JourneyRecord, JourneyState } from './journeyTypes';
+import {
+  createJourneyReducer,
+  journeyActions,
+  journeyWithoutSecrets,
+  onRequestTable,
+  registerRequestTable,
+} from './journeySlice';
+import type { JourneyRecord, JourneyState, RequestTableEntry } from './journeyTypes';
 
 const journeyReducer = createJourneyReducer([]);
 
@@ -299,5 +305,53 @@ describe('kept journeys', () => {
   it('keeps the tokens in memory', () => {
     journeyWithoutSecrets.in(paymentsRecord, 'payments', {});
     expect(JSON.stringify(paymentsRecord)).toContain('card-tok-2');
+  });
+});
+
+describe('request tables that come later', () => {
+  // One entry's thunk, as the toolkit names its three phases.
+  const entry = (prefix: string, groupId: string): RequestTableEntry => ({
+    request: {
+      pending: { type: `${prefix}/pending` },
+      fulfilled: { type: `${prefix}/fulfilled` },
+      rejected: { type: `${prefix}/rejected` },
+    } as unknown as RequestTableEntry['request'],
+    fulfilled: {},
+    groupId: [groupId],
+  });
+  const pending = (prefix: string) => ({ type: `${prefix}/pending`, meta: { requestId: 'r1' } });
+  const loading = (state: JourneyState, group: string) => state.requests[group]?.isLoading ?? false;
+
+  it('takes the cases of a table registered after the reducer was made, once however often it comes', () => {
+    const reducer = createJourneyReducer([]);
+    const store = configureStore({
+      reducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    const table = [entry('late/start', 'lateGroup')];
+    store.dispatch(pending('late/start'));
+    expect(loading(store.getState(), 'lateGroup')).toBe(false);
+
+    const stopListening = onRequestTable((entries) => reducer.addRequests(entries));
+    registerRequestTable(table);
+    registerRequestTable(table);
+    reducer.addRequests(table);
+    store.dispatch(pending('late/start'));
+    expect(loading(store.getState(), 'lateGroup')).toBe(true);
+    stopListening();
+  });
+
+  it('refuses a second case for an action type, as the reducer builder does', () => {
+    const reducer = createJourneyReducer([entry('twice/start', 'a')]);
+    expect(() => reducer.addRequests([entry('twice/start', 'b')])).toThrow('twice/start/pending');
+  });
+
+  it('hands a listener the tables registered before it listened', () => {
+    const table = [entry('early/start', 'earlyGroup')];
+    registerRequestTable(table);
+    const heard: (readonly RequestTableEntry[])[] = [];
+    const stopListening = onRequestTable((entries) => heard.push(entries));
+    expect(heard).toContain(table);
+    stopListening();
   });
 });

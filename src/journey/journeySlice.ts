@@ -1,4 +1,4 @@
-import { createReducer, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { createNextState, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
 import { slicePersistConfig } from '@/core';
@@ -156,25 +156,67 @@ export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecor
   { whitelist: [...WHITELISTED_JOURNEYS] },
 );
 
+/** The journey reducer kept on the phone, and how it takes the cases of request tables that come later. */
+export type JourneyReducer = ReturnType<typeof persistReducer<JourneyState>> & {
+  /** Registers the start, success and failure cases of the table's entries; an entry registered before is skipped. */
+  addRequests(entries: readonly RequestTableEntry[]): void;
+};
+
 /**
  * The journey reducer, kept on the phone, with the start, success and failure cases of every entry of the
- * request tables handed in (the shell hands in the features' tables).
+ * request tables handed in, then and later (the shell's store takes each feature's table as it registers).
  */
-export function createJourneyReducer(entries: readonly RequestTableEntry[]) {
-  const requestCases = createReducer(defaultJourneysValues, (builder) =>
+export function createJourneyReducer(entries: readonly RequestTableEntry[]): JourneyReducer {
+  const cases = new Map<string, JourneyCaseReducer>();
+  const added = new Set<RequestTableEntry>();
+  const addRequests = (more: readonly RequestTableEntry[]) => {
+    const fresh = more.filter((entry) => !added.has(entry));
     addRequestCases(
       {
-        addCase: (type, reducer) =>
-          builder.addCase(type, (state, action) => reducer(state, action as unknown as RequestAction)),
+        addCase: (type, reducer) => {
+          // As the toolkit's reducer builder: one case per action type.
+          if (cases.has(type)) throw new Error(`a journey request case for ${type} is registered already`);
+          cases.set(type, reducer);
+        },
       },
-      entries,
-    ),
-  );
+      fresh,
+    );
+    fresh.forEach((entry) => added.add(entry));
+  };
+  addRequests(entries);
+  const requestCases = (state: JourneyState, action: { type: string }): JourneyState => {
+    const handle = cases.get(action.type);
+    return handle
+      ? createNextState(state, (draft) => handle(draft, action as unknown as RequestAction))
+      : state;
+  };
   // The request actions and the slice's own actions never share a type, so one runs after the other.
   const reducer: Reducer<JourneyState> = (state, action) =>
     requestCases(journeySlice.reducer(state, action), action);
-  return persistReducer(
+  const persisted = persistReducer(
     slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS, [journeyWithoutSecrets]),
     reducer,
   );
+  return Object.assign(persisted, { addRequests });
+}
+
+// The features' request tables, registered by the modules that define their requests: whoever can send a
+// feature's request has loaded its table, so a start loads only the tables of the features it shows.
+const registeredTables = new Set<readonly RequestTableEntry[]>();
+const tableListeners = new Set<(entries: readonly RequestTableEntry[]) => void>();
+
+/** A feature's request table, registered once by the module that defines it. */
+export function registerRequestTable(entries: readonly RequestTableEntry[]): void {
+  if (registeredTables.has(entries)) return;
+  registeredTables.add(entries);
+  tableListeners.forEach((listener) => listener(entries));
+}
+
+/** Every table registered so far and from now on; the returned call stops listening. */
+export function onRequestTable(listener: (entries: readonly RequestTableEntry[]) => void): () => void {
+  registeredTables.forEach(listener);
+  tableListeners.add(listener);
+  return () => {
+    tableListeners.delete(listener);
+  };
 }

@@ -1,17 +1,10 @@
-import { BILLING_REQUESTS } from '@/features/billing/model';
-import { PAYMENTS_REQUESTS } from '@/features/payments/model';
-import { TRAVEL_REQUESTS } from '@/features/travel/model';
-import { createJourneyReducer, type RequestTableEntry } from '@/journey';
+import { createJourneyReducer, onRequestTable } from '@/journey';
 
 /**
- * The features' request tables, joined in this order: the journey reducer registers the start, success and
- * failure cases of every entry. A feature with journey requests adds its table here, once.
+ * The journey slice's reducer. Each feature's request table registers with the module that defines its
+ * requests (the payments table with the common payment screens, billing's and travel's with their stacks),
+ * and the reducer takes its start, success and failure cases from then on: a start loads only the tables of
+ * the features it shows.
  */
-export const JOURNEY_REQUEST_ENTRIES: readonly RequestTableEntry[] = [
-  ...TRAVEL_REQUESTS,
-  ...PAYMENTS_REQUESTS,
-  ...BILLING_REQUESTS,
-];
-
-/** The journey slice's reducer, with every request of the features' tables. */
-export const journeyReducer = createJourneyReducer(JOURNEY_REQUEST_ENTRIES);
+export const journeyReducer = createJourneyReducer([]);
+onRequestTable((entries) => journeyReducer.addRequests(entries));

@@ -1,5 +1,5 @@
 // The model door: the billing accounts model (pure mappers and types) and the billing journey requests,
-// loaded by the shell's store without the billing screens.
+// without the billing screens; the requests register their table with the journey layer as they load.
 export {
   addCreditInformation,
   mapToBillingAccounts,

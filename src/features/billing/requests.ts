@@ -9,6 +9,7 @@ import {
   onCopiedAnswer,
   recordOf,
   setOrRemove,
+  registerRequestTable,
   type JourneyState,
   type RequestAction,
   type RequestTableEntry,
@@ -297,3 +298,5 @@ export const BILLING_REQUESTS: readonly RequestTableEntry[] = [
   },
   { request: getChargesBillingJourney, fulfilled: { callback: onCopiedAnswer(copyCharges) } },
 ];
+// Whoever can send these requests has loaded this module: the shell's journey reducer takes their cases now.
+registerRequestTable(BILLING_REQUESTS);

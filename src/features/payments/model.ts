@@ -1,4 +1,5 @@
-// The model door: the payments journey requests, loaded by the shell's store without the payments screens.
+// The model door: the payments journey requests, without the payments screens; they register their table
+// with the journey layer as they load.
 export {
   PAYMENTS_REQUESTS,
   PAYMENTS_JOURNEY_NAME,

@@ -13,6 +13,7 @@ import {
   recordOf,
   sectionOf,
   setOrRemove,
+  registerRequestTable,
   type JourneyState,
   type RequestAction,
   type RequestTableEntry,
@@ -184,3 +185,5 @@ export const PAYMENTS_REQUESTS: readonly RequestTableEntry[] = [
   { request: submitPaymentFeedbackPaymentsJourney, fulfilled: {} },
   { request: downloadPaymentReceiptPaymentsJourney, fulfilled: { callback: onCopiedAnswer(copyReceipt) } },
 ];
+// Whoever can send these requests has loaded this module: the shell's journey reducer takes their cases now.
+registerRequestTable(PAYMENTS_REQUESTS);

@@ -1,4 +1,5 @@
-// The model door: the travel journey requests, loaded by the shell's store without the travel screens.
+// The model door: the travel journey requests, without the travel screens; they register their table with
+// the journey layer as they load.
 export {
   TRAVEL_REQUESTS,
   TravelActionsEnum,

@@ -12,6 +12,7 @@ import {
   recordOf,
   setOrRemove,
   type JourneyRequestArgument,
+  registerRequestTable,
   type JourneyState,
   type RequestAction,
   type RequestTableEntry,
@@ -63,3 +64,5 @@ export const TRAVEL_REQUESTS: readonly RequestTableEntry[] = [
   },
   { request: getTravelProducts, fulfilled: {} },
 ];
+// Whoever can send these requests has loaded this module: the shell's journey reducer takes their cases now.
+registerRequestTable(TRAVEL_REQUESTS);
