@@ -1,7 +1,7 @@
 import { store } from '@/app';
 import { i18n } from '@/content';
 import { device, linkingTestControls } from '@/platform';
-import { getCustomerDetails } from '@/session';
+import { getCustomerDetails } from '@/session/customerAccount';
 import { AppVersionRouteId, CustomerAccountRouteId, DemoCustomerId } from '@sim/backend';
 import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
 

@@ -19,5 +19,9 @@ export * from './appContext';
 export * from './http';
 export * from './errors';
 export * from './auth';
-export * from './customerAccount';
+// The query hooks and the account vocabulary; the customer account's hooks have a door of their own
+// ("@/session/customerAccount"): only screens use them.
+export { useQuery, useMutation, useRemoveQueries } from './customerAccount/queryHooks';
+export type { RemoveQueries } from './customerAccount/queryHooks';
+export * from './customerAccount/customerAccountEnums';
 export * from './loginFlag';

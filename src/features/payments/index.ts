@@ -1,2 +1,4 @@
-export * from './model';
+// The payments feature's door: its stack, which every root holds among its common screens. The journey
+// requests have the model door ("@/features/payments/model"), so that a start loads them only with a
+// screen that sends them.
 export { getStack } from './stack';

@@ -5,6 +5,7 @@
 import Animated from 'react-native-reanimated';
 
 import { provideAnimatedComponents } from '../label/animatedText';
+import { MultiOptionMenu } from '../selectors/MultiOptionMenu';
 
 provideAnimatedComponents({ Text: Animated.Text, View: Animated.View });
 
@@ -64,6 +65,17 @@ export { FormInfoMessage } from '../inputs/FormInfoMessage';
 export { FramedIconWithLabel } from '../accordion/FramedIconWithLabel';
 export { GenericMessage } from '../basket/GenericMessage';
 export { ListRowItem } from '../widgets/ListRowItem';
+// The option menu's parts under names of their own, for the browser door's namespace of stand-ins.
+export { MultiOptionItem } from '../selectors/MultiOptionMenu';
+export const {
+  Root: MultiOptionMenuRoot,
+  Title: MultiOptionMenuTitle,
+  ItemList: MultiOptionMenuItemList,
+  Item: MultiOptionMenuItem,
+  SubItemListContainer: MultiOptionMenuSubItemListContainer,
+  SubTitle: MultiOptionMenuSubTitle,
+  SubItemList: MultiOptionMenuSubItemList,
+} = MultiOptionMenu;
 export { OTPInputs } from '../otp/OTPInputs';
 export { PasswordStrength } from '../inputs/PasswordStrength';
 export { SelectionItemWithLabel } from '../widgets/SelectionItemWithLabel';

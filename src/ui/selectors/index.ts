@@ -1,4 +1,5 @@
 export * from './plainParts';
+export { MultiOptionItem, MultiOptionMenu } from './MultiOptionMenu';
 export { CustomerTypeModal } from './CustomerTypeModal';
 export { FileTypeModal } from './FileTypeModal';
 export { SelectorBox } from './SelectorBox';

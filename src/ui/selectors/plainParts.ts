@@ -1,6 +1,6 @@
-// What the door offers on phones and in the browser alike. The two ready-made menus (customer type, file
-// type) come with the motion chunk in the browser, with the report-issue texts they read.
-export { MultiOptionItem, MultiOptionMenu } from './MultiOptionMenu';
+// What the door offers on phones and in the browser alike. The option menu's parts and the two ready-made
+// menus (customer type, file type) come with the motion chunk in the browser, with the report-issue texts
+// they read.
 export type { OptionMenuRootProps, OptionMenuSheetHandle } from './MultiOptionMenu';
 export type { SelectorBoxProps } from './SelectorBox';
 export type { VerticalSelectorBoxProps } from './VerticalSelectorBox';

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { staticLanguage, useIsRTL } from '@/content';
 import { handOver, Logger } from '@/core';
 import { useLogin } from '@/features/login/host';
-import { useCustomerAccountMutations, useFetchHazelCastSession } from '@/session';
+import { useFetchHazelCastSession } from '@/session';
+import { useCustomerAccountMutations } from '@/session/customerAccount';
 import {
   Header,
   hidePhoneNumber,
