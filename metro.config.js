@@ -7,7 +7,13 @@ const config = getDefaultConfig(__dirname);
 // takes its links from the app's own link source and leaves the page's address and title alone.
 const NAVIGATION_AS_ON_PHONES = new Set(['./useLinking', './useDocumentTitle']);
 
+// The browser's start carries the translation binding's hook and plugin alone (see the file).
+const TRANSLATION_BINDING_WEB = path.join(__dirname, 'metro', 'reactI18nextWeb.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-i18next') {
+    return { type: 'sourceFile', filePath: TRANSLATION_BINDING_WEB };
+  }
   // tslib's ES-module build loses its default export under Metro's interop (pdf-lib breaks on it);
   // its CommonJS build, the one Node resolves, works everywhere.
   if (moduleName === 'tslib') {

@@ -42,10 +42,10 @@ const HEAVY_LIBRARIES = [
 ];
 // The chunks the page may fetch only after its first screen: what the check below counts must not wait for them.
 const LATE_LIBRARIES = ['node_modules/axios/', 'node_modules/@tanstack/'];
-// Of the kit's icon folder the start holds the browser's icon door alone: the pictures, the stand-ins
+// Of the kit's icon folder the start holds the browser's icon door alone: the start's pictures, the stand-ins
 // that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
 const ICON_DOOR =
-  /^src\/ui\/icons\/(assets\.web|pictures|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
+  /^src\/ui\/icons\/(assets\.web|pictures\.web|startPictureFiles|latePictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
 // The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
 const ALLOWED = [
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',
@@ -71,7 +71,7 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens, no heavy library, no vector icon and none of the demo back end's routes before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk, the late libraries' and the host's late chunk are held back until the first screen shows: the screen
+  // The kit's motion chunk, its pictures, the late libraries' and the host's late chunk are held back until the first screen shows: the screen
   // must show without them (or this waits in vain), and whether they came in before the check looked stays
   // out of the count.
   let release = () => {};
@@ -83,7 +83,7 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
     modules.some((path) => LATE_LIBRARIES.some((library) => path.startsWith(library))) &&
     modules.every((path) => !path.startsWith('src/'));
   const isHeldBack = (path: string) =>
-    /\/(motionParts|lateParts)-[^/]*\.js$/.test(path) ||
+    /\/(motionParts|lateParts|pictureFiles)-[^/]*\.js$/.test(path) ||
     (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
   await page.route(
     (url) => isHeldBack(url.pathname),

@@ -68,7 +68,9 @@ test.describe('the code screen of customer-account actions', () => {
     await expect(frame(page).getByText('Resend code')).toBeVisible();
     await expect(frame(page).getByText(/Let's confirm your identity/)).toBeVisible();
     await frame(page).screenshot({ path: testInfo.outputPath('otp-en.png') });
-    expect(await axeViolations(page)).toEqual([]);
+    // The SMS may come (a second later) while a busy machine runs the check, and the success modal rises
+    // over the screen: a scan that catches it half drawn is repeated.
+    await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
 
     // The SMS arrives a second later and fills the cells: the code is accepted.
     const code = await smsCode(page);

@@ -4,6 +4,8 @@ export type { ScreenReaderName } from './screenReaderNames';
 export { Label, setLabelLinkHandler } from './label';
 export type { LabelProps, LabelLinkHandler } from './label';
 export * from './icons/assets';
+// The browser loads most pictures apart: what draws them before a screen does waits for this.
+export { picturesReady } from './icons/latePictures';
 export type { SvgIconProps } from './icons/svgIconProps';
 export { PaymentTypeIcon } from './icons/PaymentTypeIcon';
 export type { PaymentTypeIconProps } from './icons/PaymentTypeIcon';

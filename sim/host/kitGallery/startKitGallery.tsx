@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 
 import { i18n } from '@/content';
 import { device } from '@/platform';
+import { picturesReady } from '@/ui';
 import { loadAppFonts } from '@/ui/fonts';
 
 import { IconGallery } from './IconGallery';
@@ -18,5 +19,8 @@ export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' 
   // Into the page's full-height root: a sibling after it would start below the first screen.
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />);
+  // Every picture is drawn at once: the gallery waits for the pictures' chunk.
+  void picturesReady().then(() =>
+    createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />),
+  );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APIErrorEnum } from '@/shared';
 import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
-import { colors, ErrorScreenComponent, GenericError } from '@/ui';
+import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
 
 function ScreenBackground() {
   return <View style={styles.background} testID="lazy-screen-fallback" />;
@@ -32,6 +32,11 @@ function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
   );
 }
 
-export const LAZY_SCREEN_VIEWS: LazyScreenViews = { Fallback: ScreenBackground, LoadError: ScreenLoadError };
+// A screen waits for the kit's pictures too (the browser loads most of them apart).
+export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
+  Fallback: ScreenBackground,
+  LoadError: ScreenLoadError,
+  ready: picturesReady,
+};
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

@@ -13,6 +13,11 @@ export type LazyScreenViews = {
   Fallback: ComponentType;
   /** Shown when the chunk cannot be loaded (offline, a deployment replaced since): a retry loads it again. */
   LoadError: ComponentType<LazyScreenLoadErrorProps>;
+  /**
+   * What every screen but a start screen waits for besides its chunk (the kit's pictures, which the browser
+   * loads apart); a failure shows the error view as a failed chunk does.
+   */
+  ready?: () => Promise<unknown>;
 };
 
 function PlainBackground() {
@@ -125,7 +130,8 @@ export function lazyComponent<Props extends object>(
 export type LazyScreenOptions = {
   /**
    * The screen may be an entry's first: in the browser it shows without the libraries that come after the
-   * first screen (the query cache's), so it must use none of them. Every other screen waits for them.
+   * first screen (the query cache's) and without the kit's late pictures, so it must use none of them.
+   * Every other screen waits for them.
    */
   isStartScreen?: boolean;
 };
@@ -142,7 +148,11 @@ export function lazyScreen<Props extends object>(
 ): LazyComponent<Props> {
   return lazyComponent(
     () =>
-      Promise.all([load(), isStartScreen ? undefined : queryLibrary.load()]).then(([module]) => {
+      Promise.all([
+        load(),
+        isStartScreen ? undefined : queryLibrary.load(),
+        isStartScreen ? undefined : views.ready?.(),
+      ]).then(([module]) => {
         const component = module[exportName];
         if (typeof component !== 'function' && typeof component !== 'object') {
           throw new Error(`lazyScreen: ${exportName} is not exported`);

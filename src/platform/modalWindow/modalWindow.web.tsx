@@ -29,6 +29,7 @@ export function ModalWindow({
   transparent,
   testID,
   children,
+  accessibilityLabel,
   ...rest
 }: ModalWindowProps) {
   const layer = useContext(LayerContext);
@@ -62,6 +63,7 @@ export function ModalWindow({
     <View
       role="dialog"
       aria-modal
+      aria-label={accessibilityLabel}
       style={[styles.window, transparent !== true && styles.opaque]}
       testID={testID}
     >

@@ -11,4 +11,7 @@ export type ModalWindowProps = Pick<
   | 'statusBarTranslucent'
   | 'testID'
   | 'children'
->;
+> & {
+  /** The window's name for screen readers (the browser names its dialog with it; a phone's modal reads its content). */
+  accessibilityLabel?: string;
+};

@@ -29,7 +29,12 @@ export function OverlayModal({
   );
   if (!coverScreen) return modal;
   return (
-    <ModalWindow visible={isVisible || isShown} transparent onRequestClose={props.onBackButtonPress}>
+    <ModalWindow
+      visible={isVisible || isShown}
+      transparent
+      onRequestClose={props.onBackButtonPress}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {modal}
     </ModalWindow>
   );

@@ -4,6 +4,7 @@ import { Logger } from '@/core';
 import { sharedLoad } from '@/platform';
 
 import { useSheetContexts } from '../drawer/sheetContexts';
+import { picturesReady } from '../icons/latePictures';
 import { createValueStore } from '../valueStore';
 
 type MotionParts = typeof import('./motionParts');
@@ -12,10 +13,14 @@ const loaded = createValueStore<MotionParts | undefined>(undefined);
 
 /** Loads the kit's animated parts once; a failed load is asked for again by the next part that shows. */
 export const loadMotionParts = sharedLoad(() =>
-  import('./motionParts').then((parts) => {
-    loaded.set(parts);
-    return parts;
-  }),
+  // Its parts draw the kit's pictures, which the browser loads apart (after this chunk, which a first
+  // screen may ask for while it shows).
+  import('./motionParts')
+    .then((parts) => picturesReady().then(() => parts))
+    .then((parts) => {
+      loaded.set(parts);
+      return parts;
+    }),
 );
 
 /** The motion chunk once loaded by anyone, without asking for it. */

@@ -62,6 +62,7 @@ export function OTPVerificationSuccessModal({
       onBackdropPress={cancel}
       onModalHide={cancel}
       style={styles.modal}
+      accessibilityLabel={i18n.t(title)}
       testID="otp-success-modal"
     >
       <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: bgColor || white }]}>
@@ -104,7 +105,8 @@ export function OTPVerificationSuccessModal({
             label={buttonText ? i18n.t(buttonText) : ''}
             onPress={confirm}
             style={[styles.button, { borderColor: red, backgroundColor: white }]}
-            labelStyle={{ color: red }}
+            // The brand red is a shade too light for text on white (4.4:1); the next one reads (5.2:1).
+            labelStyle={{ color: theme.colors.surface.PRIMARY_KELVORA_RED600 }}
             testID="otp-success-button"
           />
         </View>
