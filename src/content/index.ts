@@ -22,7 +22,7 @@ export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
 export { restartIfStartDirectionDiffers } from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
-export { i18n, interfaceTextsReady, legalTextsReady } from './i18n/i18n';
+export { i18n, interfaceTextsComplete, interfaceTextsReady, legalTextsReady } from './i18n/i18n';
 export {
   DAY_FORMAT,
   MONTH_FORMAT,

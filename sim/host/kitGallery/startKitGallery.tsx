@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 
-import { i18n } from '@/content';
+import { i18n, interfaceTextsComplete } from '@/content';
 import { device } from '@/platform';
 import { picturesReady } from '@/ui';
 import { loadAppFonts } from '@/ui/fonts';
@@ -10,7 +10,6 @@ import { KitGallery } from './KitGallery';
 
 /** Shows the kit gallery (?gallery=kit) or the icon gallery (?gallery=icons) in place of the host page. */
 export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' = 'kit'): void {
-  void i18n.changeLanguage(language);
   void loadAppFonts();
   // The gallery is the whole page: what is drawn outside its root (a browser's own dialogs, a portal a
   // library opens on the page) follows the same direction and language.
@@ -19,8 +18,8 @@ export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' 
   // Into the page's full-height root: a sibling after it would start below the first screen.
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  // Every picture is drawn at once: the gallery waits for the pictures' chunk.
-  void picturesReady().then(() =>
+  // Every picture and text is drawn at once: the gallery waits for the pictures' chunk and every text.
+  void Promise.all([picturesReady(), i18n.changeLanguage(language).then(interfaceTextsComplete)]).then(() =>
     createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />),
   );
 }

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { interfaceTextsComplete } from '@/content';
 import { APIErrorEnum } from '@/shared';
 import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
 import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
@@ -32,11 +33,11 @@ function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
   );
 }
 
-// A screen waits for the kit's pictures too (the browser loads most of them apart).
+// A screen waits for the kit's pictures and the interface texts too (a browser's start loads neither whole).
 export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
   Fallback: ScreenBackground,
   LoadError: ScreenLoadError,
-  ready: picturesReady,
+  ready: () => Promise.all([picturesReady(), interfaceTextsComplete()]),
 };
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

@@ -1,10 +1,16 @@
 import i18next, { type BackendModule, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Logger } from '@/core';
+import { Logger, afterFirstScreen } from '@/core';
 
 import { changeLayoutOrientation, getStoredLanguage } from '../language/storedLanguage';
-import { LANGUAGES_AT_START, readInterfaceTexts, readLegalTexts } from './interfaceTexts';
+import {
+  LANGUAGES_AT_START,
+  readInterfaceTexts,
+  readLaterTexts,
+  readLegalTexts,
+  type TextsReader,
+} from './interfaceTexts';
 import { mergeTrees } from './resources/mergeTrees';
 import type { ResourceTree } from './resources/types';
 
@@ -17,12 +23,25 @@ const storedLanguageDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => {},
 };
 
-// Once a screen has asked for the legal texts, every language read from then on brings its own with it.
-let legalTextsWanted = false;
+// A language's texts come in parts: its start texts when the language is first used, its other texts once
+// the first screen has shown (or a screen asks for them), its legal texts when a screen asks. Once asked
+// for, a part comes with every language read from then on.
+type TextsPart = { name: string; read: TextsReader; wanted: boolean };
+const LATER_TEXTS: TextsPart = { name: 'other interface', read: readLaterTexts, wanted: false };
+const LEGAL_TEXTS: TextsPart = { name: 'legal', read: readLegalTexts, wanted: false };
 
-function legalTextsOf(language: string): Promise<ResourceTree | undefined> {
+function textsOf(read: TextsReader, language: string): Promise<ResourceTree | undefined> {
   return new Promise((resolve, reject) => {
-    readLegalTexts(language, (error, texts) => (error ? reject(error) : resolve(texts)));
+    read(language, (error, texts) => (error ? reject(error) : resolve(texts)));
+  });
+}
+
+// A part that cannot be loaded leaves the texts without it; the screens that wait for it ask again.
+function wantedPartOf(part: TextsPart, language: string): Promise<ResourceTree | undefined> {
+  if (!part.wanted) return Promise.resolve(undefined);
+  return textsOf(part.read, language).catch((error: unknown) => {
+    Logger(`the ${language} ${part.name} texts could not be loaded: ${String(error)}`);
+    return undefined;
   });
 }
 
@@ -37,17 +56,12 @@ const textsOnDemand: BackendModule = {
         callback(error, false);
         return;
       }
-      if (!legalTextsWanted) {
-        callback(null, texts ?? {});
-        return;
-      }
-      legalTextsOf(language).then(
-        (legal) => callback(null, legal ? mergeTrees(texts ?? {}, legal) : (texts ?? {})),
-        (legalError: unknown) => {
-          // The interface texts serve; the screens that wait for the legal texts ask for them again.
-          Logger(`the ${language} legal texts could not be loaded: ${String(legalError)}`);
-          callback(null, texts ?? {});
-        },
+      void Promise.all([wantedPartOf(LATER_TEXTS, language), wantedPartOf(LEGAL_TEXTS, language)]).then(
+        (parts) =>
+          callback(
+            null,
+            parts.reduce<ResourceTree>((tree, part) => (part ? mergeTrees(tree, part) : tree), texts ?? {}),
+          ),
       );
     });
   },
@@ -74,7 +88,8 @@ const started = i18n
     // The start language's texts are asked for at once, not after a tick: on phones they are in memory and
     // ready as soon as this file has loaded.
     initAsync: false,
-    react: { useSuspense: true },
+    // A part of the texts that comes later draws again what shows its keys.
+    react: { useSuspense: true, bindI18nStore: 'added' },
   })
   .then(
     () => undefined,
@@ -86,19 +101,40 @@ export function interfaceTextsReady(): Promise<void> {
   return started;
 }
 
+/** Brings a part of the texts for the current language and every language read so far, and for every later one. */
+function partReady(part: TextsPart): Promise<void> {
+  part.wanted = true;
+  const languages = new Set([i18n.language, ...Object.keys(i18n.store.data)].filter(Boolean));
+  return Promise.all(
+    [...languages].map((language) =>
+      textsOf(part.read, language).then((texts) => {
+        if (texts) i18n.addResourceBundle(language, 'translation', texts, true, true);
+      }),
+    ),
+  ).then(() => undefined);
+}
+
+/**
+ * Settles once every interface text is in for the current language and every language read so far (a start
+ * reads its start texts alone), and makes every later language read bring them all; rejects when they
+ * cannot be loaded, so that a screen waiting for them offers the retry. On phones they came at once.
+ */
+export function interfaceTextsComplete(): Promise<void> {
+  return started.then(() => partReady(LATER_TEXTS));
+}
+
+// No first screen waits for the other texts: they load once one has shown.
+afterFirstScreen(() => {
+  interfaceTextsComplete().catch((error: unknown) =>
+    Logger(`the interface texts could not be completed: ${String(error)}`),
+  );
+});
+
 /**
  * Settles once the legal texts (the terms, the privacy notices) are in for the current language and every
  * language read so far, and makes every later language read bring its own; rejects when they cannot be
  * loaded, so that the screen showing them offers the retry. On phones they came with the interface texts.
  */
 export function legalTextsReady(): Promise<void> {
-  legalTextsWanted = true;
-  const languages = new Set([i18n.language, ...Object.keys(i18n.store.data)].filter(Boolean));
-  return Promise.all(
-    [...languages].map((language) =>
-      legalTextsOf(language).then((legal) => {
-        if (legal) i18n.addResourceBundle(language, 'translation', legal, true, true);
-      }),
-    ),
-  ).then(() => undefined);
+  return partReady(LEGAL_TEXTS);
 }

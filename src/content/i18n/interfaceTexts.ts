@@ -5,6 +5,7 @@ import type { ResourceTree } from './resources/types';
 export const LANGUAGES_AT_START = Object.keys(resources);
 
 export type TextsReceiver = (error: Error | null, texts: ResourceTree | undefined) => void;
+export type TextsReader = (language: string, receive: TextsReceiver) => void;
 
 /**
  * A language's interface texts. On phones the bundle is on the device and loads whole, so both languages
@@ -16,6 +17,11 @@ export function readInterfaceTexts(language: string, receive: TextsReceiver): vo
     null,
     (resources as Record<string, { translation: ResourceTree } | undefined>)[language]?.translation,
   );
+}
+
+/** A language's other interface texts, apart from its start's: on phones they came with them, so none. */
+export function readLaterTexts(_language: string, receive: TextsReceiver): void {
+  receive(null, undefined);
 }
 
 /** A language's legal texts, apart from its interface texts: on phones they came with them, so none. */

@@ -3,9 +3,15 @@ import type { TextsReceiver } from './interfaceTexts';
 
 type Loaders = Record<string, (() => Promise<ResourceTree>) | undefined>;
 
-// Each language's interface texts are a chunk of their own: a start carries only its language, and the
-// other one loads when it is asked for.
+// Each language's interface texts are two chunks of their own: a start carries only its language's start
+// texts (the error pages', the onboarding's); its other texts load once the first screen has shown, or with
+// the first screen that is not a start screen, and the other language loads when it is asked for.
 const TEXT_LOADERS: Loaders = {
+  en: () => import('./resources/startEn').then((module) => module.startEn),
+  ar: () => import('./resources/startAr').then((module) => module.startAr),
+};
+
+const LATER_LOADERS: Loaders = {
   en: () => import('./resources/en').then((module) => module.en),
   ar: () => import('./resources/ar').then((module) => module.ar),
 };
@@ -34,6 +40,10 @@ function read(loaders: Loaders, language: string, receive: TextsReceiver): void 
 
 export function readInterfaceTexts(language: string, receive: TextsReceiver): void {
   read(TEXT_LOADERS, language, receive);
+}
+
+export function readLaterTexts(language: string, receive: TextsReceiver): void {
+  read(LATER_LOADERS, language, receive);
 }
 
 export function readLegalTexts(language: string, receive: TextsReceiver): void {

@@ -1,9 +1,18 @@
-// As in the browser: each language's interface texts and its legal texts are modules loaded apart.
-import { i18n, interfaceTextsReady, legalTextsReady } from './i18n';
+// As in the browser: each language's start texts, its other interface texts and its legal texts are
+// modules loaded apart.
+import { i18n, interfaceTextsComplete, interfaceTextsReady, legalTextsReady } from './i18n';
 
 jest.mock('./interfaceTexts', () => jest.requireActual('./interfaceTexts.web'));
 
 const mockLoaded: string[] = [];
+jest.mock('./resources/startEn', () => {
+  mockLoaded.push('startEn');
+  return jest.requireActual('./resources/startEn');
+});
+jest.mock('./resources/startAr', () => {
+  mockLoaded.push('startAr');
+  return jest.requireActual('./resources/startAr');
+});
 jest.mock('./resources/en', () => {
   mockLoaded.push('en');
   return jest.requireActual('./resources/en');
@@ -25,24 +34,31 @@ const terms = () => i18n.t('terms-and-conditions', { returnObjects: true }) as R
 const sectionTitles = () =>
   Object.values((terms().terms ?? {}) as Record<string, { title: string }>).map(({ title }) => title);
 
-it('a start reads its interface texts without the legal texts, which come when a screen asks, for every language from then on', async () => {
+it('a start reads its start texts alone; the others come once asked for, the legal texts when a screen asks, and both with every language from then on', async () => {
   await interfaceTextsReady();
-  expect(mockLoaded).toEqual(['en']);
+  expect(mockLoaded).toEqual(['startEn']);
+  expect(i18n.t('onboarding-started-button-Title')).toBe('Get started');
+  expect(i18n.t('legal-disclaimer')).toBe('legal-disclaimer');
+
+  await interfaceTextsComplete();
+  expect(mockLoaded).toEqual(['startEn', 'en']);
   expect(terms()).toEqual({ title: 'Terms of use' });
   expect(i18n.t('legal-disclaimer')).toBe('Legal disclaimer');
+  expect(i18n.t('onboarding-started-button-Title')).toBe('Get started');
 
   await legalTextsReady();
-  expect(mockLoaded).toEqual(['en', 'legalEn']);
+  expect(mockLoaded).toEqual(['startEn', 'en', 'legalEn']);
   expect(terms().title).toBe('Terms of use');
   expect(sectionTitles()).toEqual(expect.arrayContaining(['Important', 'Information', 'Court']));
   expect(i18n.t('more.privacy-policy-description')).toMatch(/^Kelvora respects your privacy/);
   expect(i18n.t('more.terms-and-conditions-description')).toMatch(/^LEGAL DISCLAIMER/);
   expect(i18n.t('more.manage-profile')).toBe('Manage profile');
 
-  // The other language, switched to later, brings its legal texts with its interface texts.
+  // The other language, switched to later, brings its other and legal texts with its start texts.
   await i18n.changeLanguage('ar');
-  expect(mockLoaded).toEqual(['en', 'legalEn', 'ar', 'legalAr']);
+  expect(mockLoaded).toEqual(['startEn', 'en', 'legalEn', 'startAr', 'ar', 'legalAr']);
   expect(terms().title).toBe('الشروط والأحكام');
   expect(sectionTitles().length).toBeGreaterThan(5);
   expect(i18n.t('more.privacy-policy-description')).toMatch(/\p{Script=Arabic}/u);
+  expect(i18n.t('error_screen_generic_api_title')).toMatch(/\p{Script=Arabic}/u);
 });

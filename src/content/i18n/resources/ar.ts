@@ -3,15 +3,6 @@ import type { ResourceTree } from './types';
 // The legal texts (legalAr.ts) join these under their groups: on phones from the start, in the browser with
 // the screens that show them.
 export const ar: ResourceTree = {
-  error_screen_generic_api_title: 'حدث خطأ ما!',
-  error_screen_generic_api_text:
-    'يبدو أننا لم نتمكن من إتمام طلبك في الوقت الحالي. يُرجى الانتظار بضع دقائق ثم المحاولة مجدداً.',
-  error_screen_generic_api_button: 'حاول مجدداً',
-  error_screen_no_connection_title: 'تحقق من اتصالك بالإنترنت!',
-  error_screen_no_connection_text:
-    'يبدو أن هناك مشكلة في اتصالك بالشبكة. يُرجى التحقق من الاتصال ثم المحاولة مجدداً.',
-  error_screen_no_connection_button: 'حاول مجدداً',
-
   'min_max-chars': 'أن تتكون من 8 إلى 20 حرفاً',
   includeLowerCase: 'أن تتضمن حرفاً صغيراً واحداً على الأقل',
   includeUpperCase: 'أن تتضمن حرفاً كبيراً واحداً على الأقل',
@@ -121,16 +112,6 @@ export const ar: ResourceTree = {
   'confirm-your-identity-through-email': '<p>أكّد هويتك باستخدام الرمز الذي أرسلناه إلى <b>{{email}}</b>.</p>',
   language: 'English',
 
-  'onboarding-first-slide-description': 'Easily track your usage, upgrade or\n buy a new plan',
-  'onboarding-first-slide-title': 'Manage your account',
-  'onboarding-fourth-slide-description': 'Chat with our agents or check our FAQ for support',
-  'onboarding-fourth-slide-title': "We're here to help",
-  'onboarding-started-button-Title': 'Get started',
-  'onboarding-second-slide-description': 'Claim your customized rewards and offers now',
-  'onboarding-second-slide-title': 'Exclusive extras',
-  'onboarding-third-slide-description': 'Recharge or pay using your preferred payment method',
-  'onboarding-third-slide-title': 'Pay it your way',
-
   'recharge-confort-mobile-text': '<p>اشحن أي رقم مسبق الدفع من كيلفورا <b>دون تسجيل الدخول</b>.</p>',
   'recharge-label-payBill': 'دفع الفاتورة',
   'recharge-label-recharge': 'إعادة الشحن',
@@ -179,7 +160,6 @@ export const ar: ResourceTree = {
   'puk-copied': 'تم نسخ رمز PUK',
   'back-to-home': 'العودة إلى الرئيسية',
   'back-to-login': 'العودة إلى تسجيل الدخول',
-  cancel: 'إلغاء',
 
   'directory-search-placeholder': 'ابحث بالاسم أو الرقم',
   'directory-search-button': 'بحث',
@@ -290,7 +270,6 @@ export const ar: ResourceTree = {
     no_physical_sim: 'ليست لدي شريحة فعلية',
   },
 
-  error: 'خطأ',
   'grant-authorization-mobile-login-error-title': '',
   'grant-authorization-mobile-login-error-description':
     'سجّل الخروج من التطبيق ثم سجّل الدخول باسم المستخدم وكلمة المرور لاستخدام هذه الخدمة.',
@@ -459,7 +438,6 @@ export const ar: ResourceTree = {
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
   check_notifications_later: 'عُد لاحقاً للاطلاع على الإشعارات الجديدة.',
-  OK: 'حسناً',
   confirm: 'تأكيد',
   entertainment: {
     Radio: { title: 'الراديو', body: 'استمع إلى محطات الراديو المفضلة لديك مباشرةً أينما كنت.' },
@@ -474,7 +452,6 @@ export const ar: ResourceTree = {
     cancel: 'إلغاء',
   },
 
-  update: 'تحديث',
   profile_information: 'معلومات الملف الشخصي',
   primary_number: 'الرقم الأساسي',
   email_address: 'البريد الإلكتروني',
@@ -632,5 +609,4 @@ export const ar: ResourceTree = {
     'ساعدنا في تحسين تجربتك! اسمح للتطبيق بإرسال الإشعارات إليك بشأن الإصدارات الجديدة لتبقى على اطلاع.',
   'notification.preference.message.cancel.button.label': 'إلغاء',
   'notification.preference.message.ok.button.label': 'حسناً',
-  'something-went-wrong': 'حدث خطأ ما، يُرجى المحاولة مجدداً',
 };

@@ -3,15 +3,6 @@ import type { ResourceTree } from './types';
 // The legal texts (legalEn.ts) join these under their groups: on phones from the start, in the browser with
 // the screens that show them.
 export const en: ResourceTree = {
-  error_screen_generic_api_title: 'Something Went Wrong!',
-  error_screen_generic_api_text:
-    "It looks like we weren't able to complete your request at this time. Please wait a few minutes and try again.",
-  error_screen_generic_api_button: 'Try again',
-  error_screen_no_connection_title: 'Check Your Internet Connection!',
-  error_screen_no_connection_text:
-    'It seems that you have a problem with your network. Please check your connection and try again.',
-  error_screen_no_connection_button: 'Try again',
-
   'min_max-chars': 'Be between 8 and 20 characters',
   includeLowerCase: 'Include at least one lower case letter',
   includeUpperCase: 'Include at least one upper case letter',
@@ -122,16 +113,6 @@ export const en: ResourceTree = {
     '<p>Confirm your identity with the code we have sent to <b>{{email}}</b>.</p>',
   language: 'العربية',
 
-  'onboarding-first-slide-description': 'Easily track your usage, upgrade or\n buy a new plan',
-  'onboarding-first-slide-title': 'Manage your account',
-  'onboarding-fourth-slide-description': 'Chat with our agents or check our FAQ for support',
-  'onboarding-fourth-slide-title': "We're here to help",
-  'onboarding-started-button-Title': 'Get started',
-  'onboarding-second-slide-description': 'Claim your customized rewards and offers now',
-  'onboarding-second-slide-title': 'Exclusive extras',
-  'onboarding-third-slide-description': 'Recharge or pay using your preferred payment method',
-  'onboarding-third-slide-title': 'Pay it your way',
-
   'recharge-confort-mobile-text': '<p>Recharge any Kelvora prepaid number <b>without logging in</b>.</p>',
   'recharge-label-payBill': 'Pay bill',
   'recharge-label-recharge': 'Recharge',
@@ -184,7 +165,6 @@ export const en: ResourceTree = {
   'puk-copied': 'PUK Copied',
   'back-to-home': 'Back to home',
   'back-to-login': 'Back to login',
-  cancel: 'Cancel',
 
   'directory-search-placeholder': 'Search by name or number',
   'directory-search-button': 'Search',
@@ -293,7 +273,6 @@ export const en: ResourceTree = {
     no_physical_sim: 'I don’t have a physical SIM card',
   },
 
-  error: 'Error',
   'grant-authorization-mobile-login-error-title': '',
   'grant-authorization-mobile-login-error-description':
     'Logout from app and login with username and password to use this feature.',
@@ -465,7 +444,6 @@ export const en: ResourceTree = {
   notification_dismissed: 'Notification dismissed.',
   no_notifications_now: 'No notifications right now',
   check_notifications_later: 'Check back later for new notifications.',
-  OK: 'OK',
   confirm: 'Confirm',
   entertainment: {
     Radio: { title: 'Radio', body: 'Listen to your favourite radio stations live, wherever you are.' },
@@ -483,7 +461,6 @@ export const en: ResourceTree = {
     cancel: 'Cancel',
   },
 
-  update: 'Update',
   profile_information: 'Profile information',
   primary_number: 'Primary number',
   email_address: 'Email address',
@@ -656,6 +633,5 @@ export const en: ResourceTree = {
     'Help us improve your overall user experience! Allow the app to send you notifications regarding new releases to stay updated.',
   'notification.preference.message.cancel.button.label': 'Cancel',
   'notification.preference.message.ok.button.label': 'Ok',
-  'something-went-wrong': 'Something went wrong, please try again',
   'add-new-card': 'Add new card',
 };
