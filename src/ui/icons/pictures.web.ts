@@ -1,9 +1,6 @@
 // The browser's pictures: the same names as on phones. A start holds the few pictures it may draw
 // first (./startPictureFiles) and the animations; the others are read from a chunk of their own, which the
 // lazily loaded screens and the kit's motion chunk wait for (./latePictures).
-import type { AnimationObject } from 'lottie-react-native';
-
-import { APP_FONT_FILES } from '../fonts/fontFiles';
 import { latePictures } from './latePictures';
 
 export * from './startPictureFiles';
@@ -268,13 +265,4 @@ export const {
   'SuccessRequest',
 ]);
 
-/** The spinner's vector animation (iOS). */
-export const LoadingAnimation: AnimationObject = require('../../assets/animations/loading.json');
-/** Falling confetti, played behind the payment success page's gift card. */
-export const ConfettiAnimation: AnimationObject = require('../../assets/animations/confetti.json');
-
-// Font files for drawing surfaces that load a font from a file (ordinary text asks for its family by name).
-export const RUBIK_REGULAR = APP_FONT_FILES['Rubik-Regular'];
-export const RUBIK_SEMIBOLD = APP_FONT_FILES['Rubik-SemiBold'];
-export const RUBIK_BOLD = APP_FONT_FILES['Rubik-Bold'];
-export const OUTFIT_REGULAR = APP_FONT_FILES['Outfit-Regular'];
+export * from './packagedFiles';
