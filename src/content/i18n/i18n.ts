@@ -56,6 +56,11 @@ const textsOnDemand: BackendModule = {
         callback(error, false);
         return;
       }
+      // Nothing more wanted: the texts serve at once (on phones, as soon as this file has loaded).
+      if (!LATER_TEXTS.wanted && !LEGAL_TEXTS.wanted) {
+        callback(null, texts ?? {});
+        return;
+      }
       void Promise.all([wantedPartOf(LATER_TEXTS, language), wantedPartOf(LEGAL_TEXTS, language)]).then(
         (parts) =>
           callback(
