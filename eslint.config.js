@@ -196,7 +196,7 @@ module.exports = defineConfig([
   {
     // In the browser the HTTP and query cache libraries load in chunks of their own once the first screen
     // has shown: code reaches them through `httpLibrary` and `queryLibrary` of "@/platform" (their types may
-    // be imported from the libraries).
+    // be imported from the libraries). The translation binding offers its hook and its plugin alone there.
     files: ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
@@ -223,6 +223,13 @@ module.exports = defineConfig([
               name: '@tanstack/query-core',
               allowTypeImports: true,
               message: 'Reach the query cache library through `queryLibrary` of "@/platform".',
+            },
+            {
+              // The browser build resolves the binding to metro/reactI18nextWeb.js, which offers these two.
+              name: 'react-i18next',
+              allowImportNames: ['useTranslation', 'initReactI18next'],
+              allowTypeImports: true,
+              message: 'The browser build offers only `useTranslation` and `initReactI18next` of the binding.',
             },
           ],
         },

@@ -312,6 +312,15 @@ describe('the late library rules', () => {
     ];
     await expectRejections(cases, 'queryLibrary');
   });
+
+  it("lets in only the translation binding's hook and plugin, which the browser build offers", async () => {
+    const cases: LintCase[] = [
+      ['src/ui/probe.tsx', "import { Trans } from 'react-i18next';", true],
+      ['src/ui/probe.tsx', "import { useTranslation } from 'react-i18next';", false],
+      ['src/content/i18n/probe.ts', "import { initReactI18next } from 'react-i18next';", false],
+    ];
+    await expectRejections(cases, 'useTranslation');
+  });
 });
 
 describe('the screen rule', () => {

@@ -26,9 +26,21 @@ const storedLanguageDetector: LanguageDetectorModule = {
 // A language's texts come in parts: its start texts when the language is first used, its other texts once
 // the first screen has shown (or a screen asks for them), its legal texts when a screen asks. Once asked
 // for, a part comes with every language read from then on.
-type TextsPart = { name: string; read: TextsReader; wanted: boolean };
-const LATER_TEXTS: TextsPart = { name: 'other interface', read: readLaterTexts, wanted: false };
-const LEGAL_TEXTS: TextsPart = { name: 'legal', read: readLegalTexts, wanted: false };
+type TextsPart = {
+  name: string;
+  read: TextsReader;
+  wanted: boolean;
+  /** The languages that hold the part, or are being given it: each is read once. */
+  languages: Map<string, Promise<void>>;
+};
+const part = (name: string, read: TextsReader): TextsPart => ({
+  name,
+  read,
+  wanted: false,
+  languages: new Map(),
+});
+const LATER_TEXTS = part('other interface', readLaterTexts);
+const LEGAL_TEXTS = part('legal', readLegalTexts);
 
 function textsOf(read: TextsReader, language: string): Promise<ResourceTree | undefined> {
   return new Promise((resolve, reject) => {
@@ -39,7 +51,13 @@ function textsOf(read: TextsReader, language: string): Promise<ResourceTree | un
 // A part that cannot be loaded leaves the texts without it; the screens that wait for it ask again.
 function wantedPartOf(part: TextsPart, language: string): Promise<ResourceTree | undefined> {
   if (!part.wanted) return Promise.resolve(undefined);
-  return textsOf(part.read, language).catch((error: unknown) => {
+  const texts = textsOf(part.read, language);
+  const given = texts.then(() => undefined);
+  // Its failure is the caller's below; a screen that waits on it asks again.
+  given.catch(() => undefined);
+  part.languages.set(language, given);
+  return texts.catch((error: unknown) => {
+    part.languages.delete(language);
     Logger(`the ${language} ${part.name} texts could not be loaded: ${String(error)}`);
     return undefined;
   });
@@ -111,11 +129,22 @@ function partReady(part: TextsPart): Promise<void> {
   part.wanted = true;
   const languages = new Set([i18n.language, ...Object.keys(i18n.store.data)].filter(Boolean));
   return Promise.all(
-    [...languages].map((language) =>
-      textsOf(part.read, language).then((texts) => {
-        if (texts) i18n.addResourceBundle(language, 'translation', texts, true, true);
-      }),
-    ),
+    [...languages].map((language) => {
+      const given = part.languages.get(language);
+      if (given) return given;
+      const giving = textsOf(part.read, language).then(
+        (texts) => {
+          if (texts) i18n.addResourceBundle(language, 'translation', texts, true, true);
+        },
+        (error: unknown) => {
+          // Asked for again by the next caller.
+          part.languages.delete(language);
+          throw error;
+        },
+      );
+      part.languages.set(language, giving);
+      return giving;
+    }),
   ).then(() => undefined);
 }
 

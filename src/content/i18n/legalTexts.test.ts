@@ -45,6 +45,11 @@ it('a start reads its start texts alone; the others come once asked for, the leg
   expect(terms()).toEqual({ title: 'Terms of use' });
   expect(i18n.t('legal-disclaimer')).toBe('Legal disclaimer');
   expect(i18n.t('onboarding-started-button-Title')).toBe('Get started');
+  // Each later screen asks again: the texts are in, so nothing is added (which would draw every text anew).
+  const added = jest.spyOn(i18n, 'addResourceBundle');
+  await interfaceTextsComplete();
+  expect(added).not.toHaveBeenCalled();
+  added.mockRestore();
 
   await legalTextsReady();
   expect(mockLoaded).toEqual(['startEn', 'en', 'legalEn']);

@@ -3,7 +3,11 @@ import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { ModalWindow } from '@/platform';
 
-export type OverlayModalProps = Partial<Omit<ModalProps, 'children'>> & { children: ReactNode };
+export type OverlayModalProps = Partial<Omit<ModalProps, 'children'>> & {
+  children: ReactNode;
+  /** The dialog's name for screen readers. */
+  windowLabel?: string;
+};
 
 /**
  * In the browser the library's own window would cover the whole page and sit outside the root that names
@@ -14,6 +18,7 @@ export function OverlayModal({
   isVisible = false,
   coverScreen = true,
   onModalHide,
+  windowLabel,
   ...props
 }: OverlayModalProps) {
   const [isShown, setIsShown] = useState(isVisible);
@@ -33,7 +38,7 @@ export function OverlayModal({
       visible={isVisible || isShown}
       transparent
       onRequestClose={props.onBackButtonPress}
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={windowLabel}
     >
       {modal}
     </ModalWindow>

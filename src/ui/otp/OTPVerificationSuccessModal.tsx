@@ -62,7 +62,7 @@ export function OTPVerificationSuccessModal({
       onBackdropPress={cancel}
       onModalHide={cancel}
       style={styles.modal}
-      accessibilityLabel={i18n.t(title)}
+      windowLabel={i18n.t(title)}
       testID="otp-success-modal"
     >
       <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: bgColor || white }]}>
