@@ -11,6 +11,7 @@ import { useTheme } from '@/ui';
 
 // Registers the kit's views for every lazily loaded screen.
 import './commonScreens';
+import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -88,32 +89,41 @@ describe('a lazily loaded screen', () => {
     expect(calls.count).toBe(1);
   });
 
-  it("waits for the query library unless it may be an entry's first screen, and offers a retry when it fails", async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
-    const load = jest
-      .spyOn(queryLibrary, 'load')
-      .mockImplementation(() => new Promise<void>((resolve, reject) => attempts.push({ resolve, reject })));
-    try {
-      const start = render(
-        <Root Screen={lazyScreen(async () => ({ Probe }), 'Probe', { isStartScreen: true })} />,
-      );
-      expect(await screen.findByText('The probe screen')).toBeTruthy();
-      expect(load).not.toHaveBeenCalled();
-      start.unmount();
+  // What every screen but a possible first one waits for besides its chunk.
+  const WAITS: [string, () => jest.SpyInstance<Promise<unknown>, []>][] = [
+    ['the query library', () => jest.spyOn(queryLibrary, 'load')],
+    ["the kit's pictures and the interface texts", () => jest.spyOn(LAZY_SCREEN_VIEWS, 'ready')],
+  ];
 
-      render(<Root Screen={lazyScreen(async () => ({ Probe }), 'Probe')} />);
-      await waitFor(() => expect(attempts).toHaveLength(1));
-      attempts[0]?.reject(new TypeError('Loading chunk failed'));
-      expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
-      fireEvent.press(screen.getByText('Try again'));
-      await waitFor(() => expect(attempts).toHaveLength(2));
-      expect(screen.queryByText('The probe screen')).toBeNull();
-      attempts[1]?.resolve();
-      expect(await screen.findByText('The probe screen')).toBeTruthy();
-    } finally {
-      load.mockRestore();
-      log.mockRestore();
-    }
-  });
+  it.each(WAITS)(
+    "waits for %s unless it may be an entry's first screen, and offers a retry when it fails",
+    async (_what, spyOnWait) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+      const load = spyOnWait().mockImplementation(
+        () => new Promise<void>((resolve, reject) => attempts.push({ resolve, reject })),
+      );
+      try {
+        const start = render(
+          <Root Screen={lazyScreen(async () => ({ Probe }), 'Probe', { isStartScreen: true })} />,
+        );
+        expect(await screen.findByText('The probe screen')).toBeTruthy();
+        expect(load).not.toHaveBeenCalled();
+        start.unmount();
+
+        render(<Root Screen={lazyScreen(async () => ({ Probe }), 'Probe')} />);
+        await waitFor(() => expect(attempts).toHaveLength(1));
+        attempts[0]?.reject(new TypeError('Loading chunk failed'));
+        expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+        fireEvent.press(screen.getByText('Try again'));
+        await waitFor(() => expect(attempts).toHaveLength(2));
+        expect(screen.queryByText('The probe screen')).toBeNull();
+        attempts[1]?.resolve();
+        expect(await screen.findByText('The probe screen')).toBeTruthy();
+      } finally {
+        load.mockRestore();
+        log.mockRestore();
+      }
+    },
+  );
 });
