@@ -229,7 +229,8 @@ module.exports = defineConfig([
               name: 'react-i18next',
               allowImportNames: ['useTranslation', 'initReactI18next'],
               allowTypeImports: true,
-              message: 'The browser build offers only `useTranslation` and `initReactI18next` of the binding.',
+              message:
+                'The browser build offers only `useTranslation` and `initReactI18next` of the binding.',
             },
           ],
         },
