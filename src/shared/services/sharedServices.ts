@@ -4,19 +4,6 @@
 
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 
-export type {
-  CallbackOperation,
-  CallbackRequest,
-  ContentState,
-  JourneyHeaders,
-  PageDataState,
-  RequestHookParams,
-  ServiceLanguage,
-  ServiceOperation,
-  ServiceRequest,
-  SharedServiceError,
-} from './types';
-
 // Other services: called with a request record, resolving to the answer body. The journey services
 // of payments, billing and travel are in journeyServices.ts.
 
@@ -42,7 +29,6 @@ export { useTrackRequest } from './trackRequest';
 export { useReportIssue } from './reportIssue';
 export type { ReportIssueParams } from './reportIssue';
 export { useValidateAppVersion, validateAppVersion, toAppVersionAnswer } from './appVersion';
-export type { AppVersionAnswer, AppVersionCheck, AppVersionState } from './appVersion';
 export { useDelayedLoading } from './delayedLoading';
 
 // Content hooks: called on every render; the caller waits while `isLoading` is true.
@@ -69,7 +55,6 @@ export { useMainPageContent } from './mainPageContent';
 
 // Icon utilities.
 
-export type { IconListing } from './iconUtils';
 export {
   getIconsUrls,
   getVersionAndLastModifiedFromDocumentURL,
