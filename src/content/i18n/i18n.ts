@@ -48,16 +48,26 @@ function textsOf(read: TextsReader, language: string): Promise<ResourceTree | un
   });
 }
 
+// A language's load of a part, remembered while it runs and after it succeeds; a failed one is forgotten,
+// so the next caller reads the part again.
+function remember(part: TextsPart, language: string, loading: Promise<void>): Promise<void> {
+  part.languages.set(language, loading);
+  loading.catch(() => {
+    if (part.languages.get(language) === loading) part.languages.delete(language);
+  });
+  return loading;
+}
+
 // A part that cannot be loaded leaves the texts without it; the screens that wait for it ask again.
 function wantedPartOf(part: TextsPart, language: string): Promise<ResourceTree | undefined> {
   if (!part.wanted) return Promise.resolve(undefined);
   const texts = textsOf(part.read, language);
-  const given = texts.then(() => undefined);
-  // Its failure is the caller's below; a screen that waits on it asks again.
-  given.catch(() => undefined);
-  part.languages.set(language, given);
+  remember(
+    part,
+    language,
+    texts.then(() => undefined),
+  );
   return texts.catch((error: unknown) => {
-    part.languages.delete(language);
     Logger(`the ${language} ${part.name} texts could not be loaded: ${String(error)}`);
     return undefined;
   });
@@ -129,22 +139,17 @@ function partReady(part: TextsPart): Promise<void> {
   part.wanted = true;
   const languages = new Set([i18n.language, ...Object.keys(i18n.store.data)].filter(Boolean));
   return Promise.all(
-    [...languages].map((language) => {
-      const given = part.languages.get(language);
-      if (given) return given;
-      const giving = textsOf(part.read, language).then(
-        (texts) => {
-          if (texts) i18n.addResourceBundle(language, 'translation', texts, true, true);
-        },
-        (error: unknown) => {
-          // Asked for again by the next caller.
-          part.languages.delete(language);
-          throw error;
-        },
-      );
-      part.languages.set(language, giving);
-      return giving;
-    }),
+    [...languages].map(
+      (language) =>
+        part.languages.get(language) ??
+        remember(
+          part,
+          language,
+          textsOf(part.read, language).then((texts) => {
+            if (texts) i18n.addResourceBundle(language, 'translation', texts, true, true);
+          }),
+        ),
+    ),
   ).then(() => undefined);
 }
 
