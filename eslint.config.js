@@ -33,6 +33,8 @@ const OWN_DOORS = [
   'ui/motion',
   // The content client's readers, which load with their first use.
   'content/cms',
+  // The date library with its formatters, which only the calendar and screens use.
+  'content/dates',
   // The customer account's hooks, which only screens use.
   'session/customerAccount',
   // Form schemas with their schema library, and each feature's label keys, load with the screens that use them.

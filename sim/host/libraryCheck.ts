@@ -24,7 +24,8 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@react-native-async-storage/async-storage': () => import('@react-native-async-storage/async-storage'),
   i18next: () => import('i18next'),
   'react-i18next': () => import('react-i18next'),
-  dayjs: () => import('dayjs'),
+  // The date library is a chunk of the app's own, loaded through its door.
+  dayjs: () => import('@/content/dates').then((dates) => dates.datesReady().then(() => dates.dayjs)),
   'crypto-js': () => import('crypto-js'),
   'styled-components/native': () => import('styled-components/native'),
   'react-native-reanimated': () => motion().then((parts) => parts.reanimatedLibrary),

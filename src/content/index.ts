@@ -39,29 +39,14 @@ export {
   LONG_DAY_MONTH_FORMAT,
 } from './dates/dateFormats';
 export {
-  DateFormatKind,
-  formatDay,
-  formatMonth,
-  formatYear,
-  formatDayMonthYear,
-  formatDayMonthYearNumbers,
-  formatMonthYear,
-  formatYearMonth,
-  formatMonthDayYear,
-  formatDayMonth,
-  toQatarTimezone,
-  getMonthBoundaries,
-} from './dates/dateFormatters';
-export type { DateInput } from './dates/dateFormatters';
-export {
   toDdMmYyyy,
   toIsoYyyyMmDd,
   getDayFromDateString,
   formatDateToDDMMYYYY,
   formatDate,
 } from './dates/dateReshufflers';
-export { dayjs } from './dates/dayjs';
-export type { Dayjs } from './dates/dayjs';
+// The date library and the formatters that use it have a door of their own ("@/content/dates"): only the
+// calendar and screens use them.
 // The CMS client's set-up and vocabulary (its language codes renamed here, beside the app's own
 // LanguageCode); its readers have a door of their own ("@/content/cms") and load with their first use.
 export {

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { interfaceTextsComplete } from '@/content';
+import { datesReady } from '@/content/dates';
 import { APIErrorEnum } from '@/shared';
 import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
 import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
@@ -33,11 +34,12 @@ function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
   );
 }
 
-// A screen waits for the kit's pictures and the interface texts too (a browser's start loads neither whole).
+// A screen waits for the kit's pictures, the interface texts and the date library too (a browser's start
+// loads none of them whole).
 export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
   Fallback: ScreenBackground,
   LoadError: ScreenLoadError,
-  ready: () => Promise.all([picturesReady(), interfaceTextsComplete()]),
+  ready: () => Promise.all([picturesReady(), interfaceTextsComplete(), datesReady()]),
 };
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

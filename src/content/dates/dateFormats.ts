@@ -11,3 +11,6 @@ export const DAY_MONTH_YEAR_NUMBERS_FORMAT = 'DD/MM/YYYY';
 export const MONTH_DAY_YEAR_FORMAT = 'MMMM D, YYYY';
 export const DAY_MONTH_FORMAT = 'DD MMM';
 export const LONG_DAY_MONTH_FORMAT = 'DD MMMM';
+
+export const DateFormatKind = { Short: 'short', Long: 'long' } as const;
+export type DateFormatKind = (typeof DateFormatKind)[keyof typeof DateFormatKind];

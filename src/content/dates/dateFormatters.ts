@@ -12,14 +12,12 @@ import {
   MONTH_YEAR_FORMAT,
   YEAR_FORMAT,
   YEAR_MONTH_FORMAT,
+  DateFormatKind,
 } from './dateFormats';
 import { dayjs, type Dayjs } from './dayjs';
 
 /** A date value (its reading kept), a timestamp, a JavaScript date or an ISO 8601 text; absent is now. */
 export type DateInput = Dayjs | Date | number | string | null | undefined;
-
-export const DateFormatKind = { Short: 'short', Long: 'long' } as const;
-export type DateFormatKind = (typeof DateFormatKind)[keyof typeof DateFormatKind];
 
 // Back-end values are written in the English locale, so their digits stay Latin in every language.
 const WIRE_LOCALE = 'en';

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { dayjs, formatYearMonth } from '@/content';
+import { dayjs, formatYearMonth } from '@/content/dates';
 import { hardwareBackTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 

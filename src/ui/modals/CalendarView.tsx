@@ -1,7 +1,8 @@
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import { CALENDAR_LOCALES, connectCalendarLocale } from './calendarLocale';
+import { connectCalendarLocale } from './calendarLocale';
+import { CALENDAR_LOCALES } from './calendarLocaleNames';
 
 // Registered when this module loads, which is when a calendar is first drawn.
 LocaleConfig.locales.en = CALENDAR_LOCALES.en;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { dayjs, useIsRTL } from '@/content';
+import { useIsRTL } from '@/content';
+import { dayjs } from '@/content/dates';
 
 const MOMENT = { moment: dayjs };
 
