@@ -1,149 +1,191 @@
 // The browser's icon door: the pictures, animations and fonts as on phones; the vector icons as stand-ins
 // that keep each icon's box and draw it once the kit's motion chunk (which holds the icons and their
-// library) is there, asked for by the first one shown.
+// library) is there, asked for by the first one shown. A start holds the few pictures it may draw first
+// (./startPictureFiles); the others are read from a chunk of their own, which the lazily loaded screens
+// and the motion chunk wait for (./latePictures).
+//
+// The door is one object built from two tables, not a binding per name: the kit's door re-exports every
+// key it has, and each start then carries each name once. Its names and kinds are the phones' door's,
+// which is what the type checker reads (a test holds the two alike).
 import { provideAppIconDrawing } from '@/content';
 import { device } from '@/platform';
 
 import { iconPart, SvgXmlPart } from './iconPart';
+import { latePictures, type LatePictureName } from './latePictures';
+import * as packagedFiles from './packagedFiles';
+import * as startPictures from './startPictureFiles';
 
-export * from './pictures';
+type IconName = Parameters<typeof iconPart>[0];
 
 // The content layer's cached icons draw through the same element.
 provideAppIconDrawing(SvgXmlPart);
 
-export const Close = iconPart('Close', { canvas: [16, 16] });
-export const ArrowSVGIcon = iconPart('ArrowSVGIcon', { width: 20, height: 20 });
-export const ChevronSVGIcon = iconPart('ChevronSVGIcon', { width: 20, height: 20 });
-export const CircleChatIcon = iconPart('CircleChatIcon', { width: 25, height: 24 });
-export const Danger = iconPart('Danger', { width: 16, height: 16, overStyle: true });
-export const DeviceMobile = iconPart('DeviceMobile', { canvas: [32, 32] });
-export const EmptyCheckboxSvg = iconPart('EmptyCheckboxSvg', { width: 16, height: 16 });
-export const EnvelopeSvgIcon = iconPart('EnvelopeSvgIcon', { canvas: [24, 24] });
-export const EyeClosedSvgIcon = iconPart('EyeClosedSvgIcon', { canvas: [24, 24] });
-export const EyeOpenedSvgIcon = iconPart('EyeOpenedSvgIcon', { canvas: [24, 24] });
-export const FilledCheckboxSvg = iconPart('FilledCheckboxSvg', { width: 20, height: 20 });
-export const HomeInternet = iconPart('HomeInternet', { canvas: [40, 40] });
-export const HomeInternetSmall = iconPart('HomeInternetSmall', { canvas: [40, 40] });
-export const HouseIcon = iconPart('HouseIcon', { width: 24, height: 24 });
-export const IdentificationSvgCard = iconPart('IdentificationSvgCard', { canvas: [24, 24] });
-export const MoneySmall = iconPart('MoneySmall', { canvas: [40, 40] });
-export const QatarSvgIcon = iconPart('QatarSvgIcon', { canvas: [24, 24] });
-export const Sulvan2 = iconPart('Sulvan2', { canvas: [40, 40] });
-export const SulvanRed = iconPart('SulvanRed', { canvas: [33, 38] });
-export const Warning = iconPart('Warning', { canvas: [32, 32] });
-// Payment-method marks.
-export const AmexcardPaymentIcon = iconPart('AmexcardPaymentIcon', { width: 48, height: 48 });
-export const ApplePaymentIcon = iconPart('ApplePaymentIcon', { canvas: [70, 48] });
-export const CreditCardLinePaymentIcon = iconPart('CreditCardLinePaymentIcon', { canvas: [36, 37] });
-export const CreditCardPaymentIcon = iconPart('CreditCardPaymentIcon', { canvas: [70, 48] });
-export const GooglePayPaymentIcon = iconPart('GooglePayPaymentIcon', { canvas: [48, 48] });
-export const KelvoraMoneyPaymentIcon = iconPart('KelvoraMoneyPaymentIcon', { canvas: [40, 40] });
-export const MaestroPaymentIcon = iconPart('MaestroPaymentIcon', { canvas: [50, 31] });
-export const MastercardPaymentIcon = iconPart('MastercardPaymentIcon', { canvas: [36, 22] });
-export const PayPalIcon = iconPart('PayPalIcon', { canvas: [40, 36] });
-export const QPayPaymentIcon = iconPart('QPayPaymentIcon', { canvas: [48, 22] });
-export const RechargePaymentIcon = iconPart('RechargePaymentIcon', { canvas: [70, 48] });
-export const SamsungPayPaymentIcon = iconPart('SamsungPayPaymentIcon', { canvas: [40, 40] });
-export const VisaPaymentIcon = iconPart('VisaPaymentIcon', { canvas: [70, 48] });
-// General icons.
-export const Bag = iconPart('Bag', { canvas: [32, 32] });
-export const Calendar = iconPart('Calendar', { width: 24, height: 24 });
-export const CheckCircleEmptySvg = iconPart('CheckCircleEmptySvg', { width: 16, height: 17 });
-export const CheckCircleFilledSvg = iconPart('CheckCircleFilledSvg', { width: 20, height: 21 });
-export const Copy = iconPart('Copy', { width: 24, height: 24 });
-export const Currency = iconPart('Currency', { width: 15, height: 10 });
-export const DeleteAccountIcon = iconPart('DeleteAccountIcon', { width: 36, height: 36 });
-export const EditPencil = iconPart('EditPencil', { width: 16, height: 16 });
-export const Email = iconPart('Email', { width: 20, height: 20 });
-export const EmailIconSvg = Email;
-export const Exclamation = iconPart('Exclamation', { width: 14, height: 14 });
-export const GlobalHemisphereEast = iconPart('GlobalHemisphereEast', { canvas: [32, 32] });
-export const HandPointing = iconPart('HandPointing', { canvas: [32, 32] });
-export const Info = iconPart('Info', { width: 16, height: 16 });
-export const Notebook = iconPart('Notebook', { width: 20, height: 17 });
-export const PasswordCheckSvg = iconPart('PasswordCheckSvg', { width: 40, height: 40 });
-export const Phone = iconPart('Phone', { width: 15, height: 20 });
-export const PhoneCallIcon = iconPart('PhoneCallIcon', { width: 25, height: 24 });
-export const PlayIcon = iconPart('PlayIcon', { width: 25, height: 24 });
-export const PostpaidServicesSmallBlue = iconPart('PostpaidServicesSmallBlue', { canvas: [40, 40] });
-export const PrepaidServicesSmallBlue = iconPart('PrepaidServicesSmallBlue', { canvas: [40, 40] });
-export const Printer = iconPart('Printer', { canvas: [32, 32] });
-export const ReceiptIcon = iconPart('ReceiptIcon', { width: 24, height: 24 });
-export const Shop = iconPart('Shop', { canvas: [40, 40] });
-export const ShoppingCartIcon = iconPart('ShoppingCartIcon', { width: 24, height: 24 });
-export const SimCardIcon = iconPart('SimCardIcon', { width: 24, height: 24 });
-export const SocialInstagram = iconPart('SocialInstagram', { canvas: [40, 40] });
-export const SocialTwitter = iconPart('SocialTwitter', { canvas: [40, 40] });
-export const SocialWhatsApp = iconPart('SocialWhatsApp', { canvas: [40, 40] });
-export const SocialYouTube = iconPart('SocialYouTube', { canvas: [40, 40] });
-export const SulvanIcon = iconPart('SulvanIcon', { width: 17, height: 20 });
-export const WalletIcon = iconPart('WalletIcon', { width: 24, height: 24 });
-export const WhatsAppIcon = iconPart('WhatsAppIcon', { width: 37, height: 36 });
-// Service and request icons.
-export const BillInquirySvg = iconPart('BillInquirySvg', { width: 19, height: 19 });
-export const ChangeOwnershipSvg = iconPart('ChangeOwnershipSvg', { width: 24, height: 24 });
-export const ChevronRight = iconPart('ChevronRight', { width: 8, height: 12 });
-export const DeviceCollectionSvg = iconPart('DeviceCollectionSvg', { width: 24, height: 24 });
-export const ModifyProductSvg = iconPart('ModifyProductSvg', { width: 24, height: 24 });
-export const NewProductSvg = iconPart('NewProductSvg', { width: 24, height: 24 });
-export const PaymentRequestSvg = iconPart('PaymentRequestSvg', { width: 24, height: 24 });
-export const ProblemTicketSvg = iconPart('ProblemTicketSvg', { width: 24, height: 24 });
-export const RedInfo = iconPart('RedInfo', { width: 16, height: 16 });
-export const SelectAll = iconPart('SelectAll', { width: 24, height: 24 });
-export const ServiceNumberSvg = iconPart('ServiceNumberSvg', { width: 40, height: 40 });
-export const SimReplacementSvg = iconPart('SimReplacementSvg', { width: 24, height: 24 });
-export const StoreLocator = iconPart('StoreLocator', { width: 40, height: 40 });
-export const TerminateProductSvg = iconPart('TerminateProductSvg', { width: 24, height: 24 });
-export const TrashRedSvg = iconPart('TrashRedSvg', { width: 21, height: 20 });
-export const TrashV2 = iconPart('TrashV2', { width: 24, height: 26 });
-export const VolumeFull = iconPart('VolumeFull', { width: 25, height: 24 });
-export const VolumeMute = iconPart('VolumeMute', { width: 25, height: 24 });
-// Menu icons.
-export const AppLanguage = iconPart('AppLanguage', { width: 36, height: 36 });
-export const AppOne = iconPart('AppOne', { width: 24, height: 24 });
-export const AutoPay = iconPart('AutoPay', { canvas: [36, 36] });
-export const Biometrics = iconPart('Biometrics', { width: 36, height: 37 });
-export const ChangePassword = iconPart('ChangePassword', { width: 36, height: 36 });
-export const Communication = iconPart('Communication', { canvas: [36, 36] });
-export const ContactsIntegration = iconPart('ContactsIntegration', { width: 36, height: 37 });
-export const FaceID = iconPart('FaceID', { width: 36, height: 37 });
-export const Heart = iconPart('Heart', { width: 36, height: 36 });
-export const Logout = iconPart('Logout', { width: 36, height: 36 });
-export const PrivacyPolicy = iconPart('PrivacyPolicy', { width: 36, height: 36 });
-export const Star = iconPart('Star', { width: 36, height: 36 });
-export const TermsIcon = iconPart('TermsIcon', { width: 36, height: 36 });
-export const UserIconSvg = iconPart('UserIconSvg', { width: 24, height: 24 });
-// Payment-card artwork.
-export const ApplePayCredit = iconPart('ApplePayCredit', { width: 47, height: 32 });
-export const CreditCardCurve = iconPart('CreditCardCurve', { width: 199, height: 188 });
-export const CreditCardCurveBackground = iconPart('CreditCardCurveBackground', { width: 197, height: 187 });
-export const CreditCardIcon = iconPart('CreditCardIcon', { width: 36, height: 36 });
-export const ExpressCredit = iconPart('ExpressCredit', { width: 46, height: 32 });
-export const GooglePayCredit = iconPart('GooglePayCredit', { width: 47, height: 32 });
-export const HimyanDebit = iconPart('HimyanDebit', { width: 47, height: 32 });
-export const MasterCardCredit = iconPart('MasterCardCredit', { width: 47, height: 32 });
-export const MasterCardLogo = iconPart('MasterCardLogo', { width: 40, height: 25 });
-export const NapssDebit = iconPart('NapssDebit', { width: 47, height: 32 });
-export const NoCreditCardSvg = iconPart('NoCreditCardSvg', { width: 157, height: 153 });
-export const VisaCardLogo = iconPart('VisaCardLogo', { width: 33, height: 11 });
-export const VisaCredit = iconPart('VisaCredit', { width: 47, height: 32 });
-// Action icons.
-export const CheckIconBlue = iconPart('CheckIconBlue', { width: 20, height: 20 });
-export const DeleteIcon = iconPart('DeleteIcon', { width: 36, height: 36 });
-export const GlobalIcon = iconPart('GlobalIcon', { width: 41, height: 40 });
-export const PaperClipMute = iconPart('PaperClipMute', { width: 16, height: 17 });
-export const StarIcon = iconPart('StarIcon', { width: 41, height: 40 });
-export const UploadIcon = iconPart('UploadIcon', { width: 28, height: 25 });
-export const UploadIconFilled = iconPart('UploadIconFilled', { width: 32, height: 32 });
-// Wishes-campaign artwork.
-export const GoodiesTolviSulvanIconSvg = iconPart('GoodiesTolviSulvanIconSvg', { width: 188, height: 121 });
-export const LanternIconSvg = iconPart('LanternIconSvg', { width: 47, height: 101 });
-export const ShareIconSvg = iconPart('ShareIconSvg', { width: 20, height: 20 });
-export const TolviCategoryIconSvg = iconPart('TolviCategoryIconSvg', { width: 51, height: 94 });
-export const TolviFormIconSvg = iconPart('TolviFormIconSvg', { width: 111, height: 72 });
-export const TolviSuccessSvg = iconPart('TolviSuccessSvg', { width: 144, height: 155 });
+const CANVAS = 1;
+
+// An icon's own size (width, height), or with CANVAS the shape of the canvas of one that fills its container.
+const ICON_SIZES: Record<string, readonly [number, number, typeof CANVAS?]> = {
+  Close: [16, 16, CANVAS],
+  ArrowSVGIcon: [20, 20],
+  ChevronSVGIcon: [20, 20],
+  CircleChatIcon: [25, 24],
+  DeviceMobile: [32, 32, CANVAS],
+  EmptyCheckboxSvg: [16, 16],
+  EnvelopeSvgIcon: [24, 24, CANVAS],
+  EyeClosedSvgIcon: [24, 24, CANVAS],
+  EyeOpenedSvgIcon: [24, 24, CANVAS],
+  FilledCheckboxSvg: [20, 20],
+  HomeInternet: [40, 40, CANVAS],
+  HomeInternetSmall: [40, 40, CANVAS],
+  HouseIcon: [24, 24],
+  IdentificationSvgCard: [24, 24, CANVAS],
+  MoneySmall: [40, 40, CANVAS],
+  QatarSvgIcon: [24, 24, CANVAS],
+  Sulvan2: [40, 40, CANVAS],
+  SulvanRed: [33, 38, CANVAS],
+  Warning: [32, 32, CANVAS],
+  // Payment-method marks.
+  AmexcardPaymentIcon: [48, 48],
+  ApplePaymentIcon: [70, 48, CANVAS],
+  CreditCardLinePaymentIcon: [36, 37, CANVAS],
+  CreditCardPaymentIcon: [70, 48, CANVAS],
+  GooglePayPaymentIcon: [48, 48, CANVAS],
+  KelvoraMoneyPaymentIcon: [40, 40, CANVAS],
+  MaestroPaymentIcon: [50, 31, CANVAS],
+  MastercardPaymentIcon: [36, 22, CANVAS],
+  PayPalIcon: [40, 36, CANVAS],
+  QPayPaymentIcon: [48, 22, CANVAS],
+  RechargePaymentIcon: [70, 48, CANVAS],
+  SamsungPayPaymentIcon: [40, 40, CANVAS],
+  VisaPaymentIcon: [70, 48, CANVAS],
+  // General icons.
+  Bag: [32, 32, CANVAS],
+  Calendar: [24, 24],
+  CheckCircleEmptySvg: [16, 17],
+  CheckCircleFilledSvg: [20, 21],
+  Copy: [24, 24],
+  Currency: [15, 10],
+  DeleteAccountIcon: [36, 36],
+  EditPencil: [16, 16],
+  Email: [20, 20],
+  Exclamation: [14, 14],
+  GlobalHemisphereEast: [32, 32, CANVAS],
+  HandPointing: [32, 32, CANVAS],
+  Info: [16, 16],
+  Notebook: [20, 17],
+  PasswordCheckSvg: [40, 40],
+  Phone: [15, 20],
+  PhoneCallIcon: [25, 24],
+  PlayIcon: [25, 24],
+  PostpaidServicesSmallBlue: [40, 40, CANVAS],
+  PrepaidServicesSmallBlue: [40, 40, CANVAS],
+  Printer: [32, 32, CANVAS],
+  ReceiptIcon: [24, 24],
+  Shop: [40, 40, CANVAS],
+  ShoppingCartIcon: [24, 24],
+  SimCardIcon: [24, 24],
+  SocialInstagram: [40, 40, CANVAS],
+  SocialTwitter: [40, 40, CANVAS],
+  SocialWhatsApp: [40, 40, CANVAS],
+  SocialYouTube: [40, 40, CANVAS],
+  SulvanIcon: [17, 20],
+  WalletIcon: [24, 24],
+  WhatsAppIcon: [37, 36],
+  // Service and request icons.
+  BillInquirySvg: [19, 19],
+  ChangeOwnershipSvg: [24, 24],
+  ChevronRight: [8, 12],
+  DeviceCollectionSvg: [24, 24],
+  ModifyProductSvg: [24, 24],
+  NewProductSvg: [24, 24],
+  PaymentRequestSvg: [24, 24],
+  ProblemTicketSvg: [24, 24],
+  RedInfo: [16, 16],
+  SelectAll: [24, 24],
+  ServiceNumberSvg: [40, 40],
+  SimReplacementSvg: [24, 24],
+  StoreLocator: [40, 40],
+  TerminateProductSvg: [24, 24],
+  TrashRedSvg: [21, 20],
+  TrashV2: [24, 26],
+  VolumeFull: [25, 24],
+  VolumeMute: [25, 24],
+  // Menu icons.
+  AppLanguage: [36, 36],
+  AppOne: [24, 24],
+  AutoPay: [36, 36, CANVAS],
+  Biometrics: [36, 37],
+  ChangePassword: [36, 36],
+  Communication: [36, 36, CANVAS],
+  ContactsIntegration: [36, 37],
+  FaceID: [36, 37],
+  Heart: [36, 36],
+  Logout: [36, 36],
+  PrivacyPolicy: [36, 36],
+  Star: [36, 36],
+  TermsIcon: [36, 36],
+  UserIconSvg: [24, 24],
+  // Payment-card artwork.
+  ApplePayCredit: [47, 32],
+  CreditCardCurve: [199, 188],
+  CreditCardCurveBackground: [197, 187],
+  CreditCardIcon: [36, 36],
+  ExpressCredit: [46, 32],
+  GooglePayCredit: [47, 32],
+  HimyanDebit: [47, 32],
+  MasterCardCredit: [47, 32],
+  MasterCardLogo: [40, 25],
+  NapssDebit: [47, 32],
+  NoCreditCardSvg: [157, 153],
+  VisaCardLogo: [33, 11],
+  VisaCredit: [47, 32],
+  // Action icons.
+  CheckIconBlue: [20, 20],
+  DeleteIcon: [36, 36],
+  GlobalIcon: [41, 40],
+  PaperClipMute: [16, 17],
+  StarIcon: [41, 40],
+  UploadIcon: [28, 25],
+  UploadIconFilled: [32, 32],
+  // Wishes-campaign artwork.
+  GoodiesTolviSulvanIconSvg: [188, 121],
+  LanternIconSvg: [47, 101],
+  ShareIconSvg: [20, 20],
+  TolviCategoryIconSvg: [51, 94],
+  TolviFormIconSvg: [111, 72],
+  TolviSuccessSvg: [144, 155],
+};
+
+const icons: Record<string, unknown> = {};
+for (const [name, [width, height, canvas]] of Object.entries(ICON_SIZES)) {
+  icons[name] = iconPart(name as IconName, canvas ? { canvas: [width, height] } : { width, height });
+}
+icons.Danger = iconPart('Danger', { width: 16, height: 16, overStyle: true });
 // Its own width is the window's when the icon set loads.
-export const TolviTriangleSvg = iconPart('TolviTriangleSvg', () => ({
+icons.TolviTriangleSvg = iconPart('TolviTriangleSvg', () => ({
   width: device.windowSize().width,
   height: 40,
 }));
+icons.EmailIconSvg = icons.Email;
+
+const LATE_PICTURES = (
+  'ArrowIcon CheckIconMarginless Alert ArrowRightIcon AttachmentIcon AutoIcon BackgroundTextureImage ' +
+  'BankIcon BeutyIcon BinRed BlockNumber BlockSms BuyDevicesIcon BuySimIcon CallIcon CameraIcon ' +
+  'CheckCircle CheckCircleBlue CheckIcon ChevronBackIcon ChevronDownIcon ChevronUpIcon DeleteAccount ' +
+  'DeleteNumber DigitalServicesIcon DirectoryIcon Download EducationIcon EmbassyIcon EmergencyIcon ' +
+  'EmptyBlockers EnvelopeIcon ESim FaceIdIcon FingerPrintIcon GrantAuthorization HealthIcon HelpIcon ' +
+  'HotelIocn IdentificationCardIcon InfoGray InfoGrayed infoIcon InfoOutline InfoRed IphoneArabic ' +
+  'IphoneEnglish LandlineNumberIcon LiveChatIcon LoadingStroke Magnifier MailIcon MediaIcon MobileIcon ' +
+  'MoneyServicesIcon NextMedia NumberIcon PasswordHiddenIcon PasswordVisibleIcon PauseMedia ' +
+  'PayBillAccessIcon PDFIcon PharmacyIcon PhoneBook PhoneContact PhoneIcon PlayMedia PreviousMedia Puk ' +
+  'QatarFlagIcon RadioIcon ReachUsIcon RechargeAccessIcon RedCircle RedeemSulvanIcon RefreshRed ' +
+  'ReserveLogin ReserveNumberConfirmation ReserveNumberIcon RestaurantIcon SearchIcon SelectNumber ' +
+  'SetDefaultCheck SetDefaultCheckRed ShoppingIcon SimEmpty SimSwap SplashIcon SuccessBg SuitcaseIcon ' +
+  'TravelIcon TVIcon UnblockNumber UncheckCircle WarningIcon WifiIcon Alerts Avatar BlockCalls ' +
+  'BlockCommunication CreditCardOverlayIcon EmailSentImage EmptyRequests GoodiesBG GoodiesEmpty ' +
+  'GreenStar InternetSettingsIcon KelvoraLogo KelvoraLogoSVG KelvoraSymbol LockKey MySulvanIcon ' +
+  'NoNotifications OutlineStar PasswordChanged PayBillImage RadioImage RechargeImage RechargeImageAR ' +
+  'RedExchange RedPhone RedSim ResetPasswordSuccess SelectPreferredNumber SquareRedAlert Success ' +
+  'SuccessCheck SuccessRequest'
+).split(' ') as LatePictureName[];
+
+module.exports = { ...startPictures, ...latePictures(LATE_PICTURES), ...packagedFiles, ...icons };
