@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const PHONE_FIRST_EXTENSIONS = ['.native', ''].flatMap((suffix) =>
+  ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'].map((base) => `${suffix}${base}`),
+);
+
 const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platform|assets';
 
 // The shared library's label keys, a door per feature (see OWN_DOORS).
@@ -153,6 +157,12 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Modules resolve as the type checker resolves them (tsconfig's moduleSuffixes: phones' files, then the
+    // plain ones); a browser variant may offer the same names in another form.
+    settings: {
+      'import/resolver': { node: { extensions: PHONE_FIRST_EXTENSIONS } },
+      'import/extensions': PHONE_FIRST_EXTENSIONS,
+    },
     rules: {
       // Path aliases and platform files are resolved by TypeScript and Metro; tsc reports what does not resolve.
       'import/no-unresolved': 'off',
