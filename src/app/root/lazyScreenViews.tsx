@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { interfaceTextsComplete } from '@/content';
 import { datesReady } from '@/content/dates';
+import { networkReady } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
 import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
@@ -34,12 +35,12 @@ function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
   );
 }
 
-// A screen waits for the kit's pictures, the interface texts and the date library too (a browser's start
-// loads none of them whole).
+// A screen waits for the kit's pictures, the interface texts, the date library and the session's network
+// parts too (a browser's start loads none of them whole).
 export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
   Fallback: ScreenBackground,
   LoadError: ScreenLoadError,
-  ready: () => Promise.all([picturesReady(), interfaceTextsComplete(), datesReady()]),
+  ready: () => Promise.all([picturesReady(), interfaceTextsComplete(), datesReady(), networkReady()]),
 };
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

@@ -4,7 +4,7 @@ import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
 import { queryLibrary } from '@/platform';
 import { useLogin } from '@/features/login/host';
-import { renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
+import { networkReady, renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
 
 import { handleDeeplink } from '../navigation';
 import { AfterQueryLibrary } from './AfterQueryLibrary';
@@ -94,6 +94,8 @@ function useNativeListeners(): void {
         Logger('User clicked logout button', true);
         hostLogout = queryLibrary
           .load()
+          // The sign-out calls the session service, which the browser loads after the first screen too.
+          .then(() => networkReady())
           .then(() => signOuts.any())
           .then(async (signOut) => {
             await signOut.onLogout().catch(() => undefined);
@@ -102,8 +104,10 @@ function useNativeListeners(): void {
             await signOut.clearAllCache().catch(() => undefined);
             NativeModule.goToAuthenticationFlow();
           })
-          // Without the library there is no sign-out to run: the host's next logout tries again.
-          .catch(() => Logger('The host logout could not be run: the query library did not load'))
+          // Without them there is no sign-out to run: the host's next logout tries again.
+          .catch(() =>
+            Logger('The host logout could not be run: the query library or the session did not load'),
+          )
           .finally(() => {
             hostLogout = undefined;
           });

@@ -13,5 +13,6 @@ export const httpLibrary: HttpLibrary = {
   createError: (...args) => new AxiosError(...args),
   loaded: () => axios,
   load: () => Promise.resolve(),
+  requireFirst: () => undefined,
   holdUntil: () => undefined,
 };

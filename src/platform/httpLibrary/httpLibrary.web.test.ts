@@ -107,6 +107,30 @@ describe('the browser HTTP library door', () => {
     expect(seen[0]?.headers).toMatchObject({ 'x-common': '1', 'x-get': '1' });
   });
 
+  it('sends no request before what must come first has loaded; a failed one fails the request and is asked again', async () => {
+    const { httpLibrary } = freshDoor();
+    const seen: Seen[] = [];
+    const client = httpLibrary.create({ adapter: recordingAdapter(seen) });
+    let attempts = 0;
+    httpLibrary.requireFirst(() => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('chunk failed'));
+      // What the prerequisite sets up is on the client before the request goes.
+      client.interceptors.request.use((config) => {
+        config.headers.set('x-first', 'yes');
+        return config;
+      });
+      return Promise.resolve();
+    });
+
+    await expect(client.get('/a')).rejects.toMatchObject({ code: 'ERR_NETWORK', response: undefined });
+    expect(seen).toEqual([]);
+    await expect(client.get('/a')).resolves.toMatchObject({ status: 200 });
+    await client.get('/b');
+    expect(attempts).toBe(2);
+    expect(seen.map(({ headers }) => headers['x-first'])).toEqual(['yes', 'yes']);
+  });
+
   it('fails a request as no connection when the library cannot load, and loads it again for the next', async () => {
     let available = false;
     jest.doMock('axios', () => {

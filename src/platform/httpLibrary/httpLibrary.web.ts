@@ -22,10 +22,12 @@ export const LIBRARY_COMMON_HEADERS: Readonly<Record<string, AxiosHeaderValue | 
 
 let library: AxiosStatic | undefined;
 let hold: Promise<unknown> = Promise.resolve();
+const prerequisites: (() => Promise<unknown>)[] = [];
 
 // A failed load is asked for again by the next request.
 const loadLibrary = sharedLoad(() =>
   hold
+    .then(() => Promise.all(prerequisites.map((prerequisite) => prerequisite())))
     .then(() => import('axios'))
     .then((module) => {
       library = module.default;
@@ -206,6 +208,9 @@ export const httpLibrary: HttpLibrary = {
     library ? new library.AxiosError(...args) : new LibraryUnavailable(args[0], args[1]),
   loaded,
   load: () => loadLibrary().then(() => undefined),
+  requireFirst: (prerequisite) => {
+    prerequisites.push(prerequisite);
+  },
   holdUntil: (ready) => {
     if (loadLibrary.hasStarted()) return;
     const settled = () => undefined;

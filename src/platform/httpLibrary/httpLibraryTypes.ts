@@ -34,6 +34,12 @@ export type HttpLibrary = {
   loaded(): AxiosStatic;
   /** Resolves once the library can be used synchronously (at once on phones). */
   load(): Promise<void>;
+  /**
+   * A load the library's own waits for, and so every request made before it is there (what must be set on
+   * the clients first); when it fails, so do those requests, as without a connection, and the next request
+   * asks again. Phones ignore it.
+   */
+  requireFirst(prerequisite: () => Promise<unknown>): void;
   /** Holds the library's loading (and so every request) until `ready` settles; phones ignore it. */
   holdUntil(ready: Promise<unknown>): void;
 };

@@ -3,16 +3,11 @@ import { useMemo } from 'react';
 import { Logger } from '@/core';
 import { jsonObjectAnswer, useCustomerAccount, type ServiceLanguage } from '@/shared';
 
-import { APIErrorEnum } from '../errors';
-import {
-  APIEndpointsEnum,
-  create,
-  DEFAULT_REQUEST_HEADERS,
-  HeadersEnum,
-  HttpStateEnum,
-  resolveEndpoint,
-  ServiceTypeEnum,
-} from '../http';
+import { APIErrorEnum } from '../errors/enums';
+import { DEFAULT_REQUEST_HEADERS } from '../http/defaultHeaders';
+import { APIEndpointsEnum, HeadersEnum, HttpStateEnum, ServiceTypeEnum } from '../http/enums';
+// The requests through the network door: in the browser its chunk, which the screens wait for.
+import { create, resolveEndpoint } from '../network';
 import { getAccessToken } from '../sessionStorage';
 import { CustomDetailsEnum, UserDetailsQueryKeysEnum } from './customerAccountEnums';
 import { useMutation, useQuery } from './queryHooks';

@@ -1,4 +1,9 @@
-export { useInterceptors, installInterceptors, ejectInterceptors } from './useInterceptors';
+export {
+  useInterceptors,
+  mountInterceptors,
+  installInterceptors,
+  ejectInterceptors,
+} from './useInterceptors';
 export type { InstalledInterceptors } from './useInterceptors';
 export { InitializeSessionInterceptor, RefreshHazelCastInterceptor } from './requestInterceptors';
 export { RefreshTokenInterceptor, RefreshAccessTokenInterceptor } from './responseInterceptors';

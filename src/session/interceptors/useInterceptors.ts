@@ -34,22 +34,28 @@ export function ejectInterceptors(installed: InstalledInterceptors): void {
 // the second renewal would fail against the rotated refresh token.
 let installedSet: { interceptors: InstalledInterceptors; client: unknown; roots: number } | undefined;
 
+/**
+ * The session interceptors on both clients for one more root, `sharedClient` being the shared client it
+ * sees; the function returned takes that root's share off again (the set goes with the last one).
+ */
+export function mountInterceptors(sharedClient: unknown): () => void {
+  if (installedSet && installedSet.client !== sharedClient) {
+    ejectInterceptors(installedSet.interceptors);
+    installedSet = { interceptors: installInterceptors(), client: sharedClient, roots: installedSet.roots };
+  }
+  installedSet ??= { interceptors: installInterceptors(), client: sharedClient, roots: 0 };
+  installedSet.roots += 1;
+  return () => {
+    if (!installedSet) return;
+    installedSet.roots -= 1;
+    if (installedSet.roots > 0) return;
+    ejectInterceptors(installedSet.interceptors);
+    installedSet = undefined;
+  };
+}
+
 /** The session interceptors on both clients while any root that calls it is mounted. */
 export function useInterceptors(): void {
   const sharedClient = HTTPClient.getInstance();
-  useEffect(() => {
-    if (installedSet && installedSet.client !== sharedClient) {
-      ejectInterceptors(installedSet.interceptors);
-      installedSet = { interceptors: installInterceptors(), client: sharedClient, roots: installedSet.roots };
-    }
-    installedSet ??= { interceptors: installInterceptors(), client: sharedClient, roots: 0 };
-    installedSet.roots += 1;
-    return () => {
-      if (!installedSet) return;
-      installedSet.roots -= 1;
-      if (installedSet.roots > 0) return;
-      ejectInterceptors(installedSet.interceptors);
-      installedSet = undefined;
-    };
-  }, [sharedClient]);
+  useEffect(() => mountInterceptors(sharedClient), [sharedClient]);
 }

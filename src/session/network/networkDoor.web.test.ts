@@ -1,0 +1,47 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { httpLibrary } from '@/platform';
+import { HTTPClient } from '@/shared';
+
+const mockRelease = jest.fn();
+jest.mock('./networkParts', () => ({
+  ...jest.requireActual<object>('./networkParts'),
+  mountInterceptors: jest.fn(() => mockRelease),
+  renewSessionForHost: jest.fn(() => Promise.resolve('renewed')),
+}));
+
+type Door = typeof import('./index') & { useInterceptors: () => void };
+
+describe("the browser's session network door", () => {
+  it('offers the names of the phones, holds requests and interceptors for its chunk, and reads from it once there', async () => {
+    const requireFirst = jest.spyOn(httpLibrary, 'requireFirst');
+    const door = jest.requireActual<Door>('./index.web');
+    const parts = jest.requireMock<typeof import('./networkParts')>('./networkParts');
+    const phoneDoor = jest.requireActual<object>('./index');
+
+    expect(Object.keys(door).sort()).toEqual(Object.keys(phoneDoor).sort());
+    expect(requireFirst).toHaveBeenCalledWith(door.networkReady);
+    expect(() => door.getAPIError).toThrow(/"getAPIError" is read before its network parts are loaded/);
+
+    // A root gone before the chunk came never gets interceptors; one still there gets them as it comes.
+    renderHook(() => door.useInterceptors()).unmount();
+    const root = renderHook(() => door.useInterceptors());
+    // A call that answers with a promise waits for the chunk.
+    const renewal = door.renewSessionForHost();
+    expect(parts.mountInterceptors).not.toHaveBeenCalled();
+
+    await door.networkReady();
+
+    await expect(renewal).resolves.toBe('renewed');
+    expect(parts.mountInterceptors).toHaveBeenCalledTimes(1);
+    expect(parts.mountInterceptors).toHaveBeenCalledWith(HTTPClient.getInstance());
+    expect(door.convertToAPIErrorEnum).toBe(parts.convertToAPIErrorEnum);
+    root.unmount();
+    expect(mockRelease).toHaveBeenCalledTimes(1);
+
+    // Once it is there, a root's interceptors go on at once.
+    renderHook(() => door.useInterceptors()).unmount();
+    expect(parts.mountInterceptors).toHaveBeenCalledTimes(2);
+    expect(mockRelease).toHaveBeenCalledTimes(2);
+  });
+});
