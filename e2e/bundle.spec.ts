@@ -35,6 +35,8 @@ const HEAVY_LIBRARIES = [
   'react-native-keyboard-controller',
   // The vector icons' library, which comes with the kit's vector icons in the motion chunk.
   'react-native-svg',
+  // The date library, which comes with the dates chunk once the first screen has shown.
+  'dayjs',
   // The HTTP library and the query cache's, which the platform's doors load once the first screen has shown.
   'axios',
   '@tanstack/react-query',
@@ -45,7 +47,7 @@ const LATE_LIBRARIES = ['node_modules/axios/', 'node_modules/@tanstack/'];
 // Of the kit's icon folder the start holds the browser's icon door alone: the start's pictures, the stand-ins
 // that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
 const ICON_DOOR =
-  /^src\/ui\/icons\/(assets\.web|pictures\.web|startPictureFiles|packagedFiles|latePictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
+  /^src\/ui\/icons\/(assets\.web|startPictureFiles|packagedFiles|latePictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
 // The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
 const ALLOWED = [
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',
@@ -55,6 +57,10 @@ const ALLOWED = [
 // messages, the login cookies) and the stand-in web pages; its routes and fixtures and the host's log panel
 // come with the late chunk.
 const HARNESS_AT_START = /^sim\/backend\/(customers|sms|gateway|webPages\/\w+)\.ts$/;
+// The session's network parts (its service, interceptors, requests, error readers and the host's renewal)
+// are a chunk of their own that the first request loads; the start holds the session's door and stores.
+const SESSION_NETWORK =
+  /^src\/session\/(network\/networkParts|service\/|interceptors\/(?!hostToken)|hazelCast\/|http\/(genericOperation|apiEndpoints)|errors\/(getAPIError|supportAlert)|auth\/hostRenewal)/;
 const FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
 
 // The chunk's modules as the project names them ("src/…", "node_modules/<package>/…").
@@ -71,7 +77,8 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens, no heavy library, no vector icon and none of the demo back end's routes before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk, its pictures, the late libraries' and the host's late chunk are held back until the first screen shows: the screen
+  // The kit's motion chunk, its pictures, the dates, the session's network parts, the late libraries' and
+  // the host's late chunk are held back until the first screen shows: the screen
   // must show without them (or this waits in vain), and whether they came in before the check looked stays
   // out of the count.
   let release = () => {};
@@ -83,7 +90,7 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
     modules.some((path) => LATE_LIBRARIES.some((library) => path.startsWith(library))) &&
     modules.every((path) => !path.startsWith('src/'));
   const isHeldBack = (path: string) =>
-    /\/(motionParts|lateParts|pictureFiles)-[^/]*\.js$/.test(path) ||
+    /\/(motionParts|lateParts|pictureFiles|dateParts|networkParts)-[^/]*\.js$/.test(path) ||
     (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
   await page.route(
     (url) => isHeldBack(url.pathname),
@@ -122,11 +129,14 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
     (path) =>
       (path.startsWith('sim/backend/') && !HARNESS_AT_START.test(path)) || path === 'sim/host/LogPanel.tsx',
   );
-  expect({ otherFeatures, heavy, icons, harness }).toEqual({
+  const sessionNetwork = modules.filter((path) => SESSION_NETWORK.test(path));
+  expect(modules.some((path) => path.startsWith('src/session/'))).toBe(true);
+  expect({ otherFeatures, heavy, icons, harness, sessionNetwork }).toEqual({
     otherFeatures: [],
     heavy: [],
     icons: [],
     harness: [],
+    sessionNetwork: [],
   });
   release();
 });
