@@ -45,6 +45,8 @@ const OWN_DOORS = [
   'shared/schemas',
   // The screens' service families and hooks; what the shell needs comes through "@/shared".
   'shared/services',
+  // The journey managers' calls, which only the features' request tables use.
+  'shared/journeyServices',
   // The helpers of the screens and the kit; those the shell needs come through "@/shared".
   'shared/utils',
   ...LABEL_KEY_TABLES.map((table) => `shared/labelKeys/${table}`),

@@ -6,6 +6,9 @@
 // them: a second chunk of their own would share them, and the bundler would then put them in every start.
 const motion = () => import('@/ui/motion/motionParts');
 const loginScreen = () => import('@/features/login/screens/LoginScreen');
+// The font and audio libraries both read the asset library, which the app itself does not load: one chunk
+// holds the three.
+const assetLibraries = () => import('./assetLibraries');
 
 const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@react-navigation/native': () => import('@react-navigation/native'),
@@ -37,7 +40,7 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   '@shopify/flash-list': () => motion().then((parts) => parts.flashListLibrary),
   'react-native-reanimated-carousel': () => motion().then((parts) => parts.carouselLibrary),
   'react-native-svg': () => motion().then((parts) => parts.svgLibrary),
-  'expo-linear-gradient': () => import('expo-linear-gradient'),
+  'expo-linear-gradient': () => motion().then((parts) => parts.linearGradientLibrary),
   '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
   'react-native-render-html': () => import('@/ui/label/RichLabel'),
   'react-native-markdown-display': () => import('react-native-markdown-display'),
@@ -63,8 +66,8 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'expo-application': () => import('expo-application'),
   'expo-localization': () => import('expo-localization'),
   'expo-location': () => import('expo-location'),
-  'expo-font': () => import('expo-font'),
-  'expo-audio': () => import('expo-audio'),
+  'expo-font': () => assetLibraries().then((libraries) => libraries.fontLibrary),
+  'expo-audio': () => assetLibraries().then((libraries) => libraries.audioLibrary),
   'expo-contacts': () => import('expo-contacts'),
   'expo-local-authentication': () => import('expo-local-authentication'),
   'expo-store-review': () => import('expo-store-review'),

@@ -14,7 +14,8 @@ import {
   type RequestAction,
   type RequestTableEntry,
 } from '@/journey';
-import { BillingService, isRecord, type ServiceOperation } from '@/shared';
+import { isRecord, type ServiceOperation } from '@/shared';
+import { BillingService } from '@/shared/journeyServices';
 
 import {
   addCreditInformation,

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isRecord, PaymentsService, type ServiceOperation } from '@/shared';
+import { isRecord, type ServiceOperation } from '@/shared';
+import { PaymentsService } from '@/shared/journeyServices';
 
 import {
   addHeaders,

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isRecord, SortHelper, TravelJourneyService } from '@/shared';
+import { isRecord, SortHelper } from '@/shared';
+import { TravelJourneyService } from '@/shared/journeyServices';
 
 import {
   copyableAnswer,

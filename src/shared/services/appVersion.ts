@@ -7,7 +7,7 @@ import { joinBaseAndPath } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
 import { isRecord } from '../utils/records';
 import { HTTPClient } from './httpClient';
-import { failureOf, parseJsonAnswer } from './journeyServices';
+import { failureOf, parseJsonAnswer } from './serviceFailures';
 import type { SharedServiceError } from './types';
 
 export type AppVersionCheck = { currentVersion: string; platform: string };

@@ -6,7 +6,7 @@ import { HeadersEnum } from '../errors/requestEnums';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { answerBodyOf } from './answerBody';
-import { failureOf, parseJsonAnswer } from './journeyServices';
+import { failureOf, parseJsonAnswer } from './serviceFailures';
 import type { RequestHookParams, ServiceOperation, ServiceRequest, SharedServiceError } from './types';
 
 export type CustomerAccountOperation =

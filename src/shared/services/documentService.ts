@@ -4,7 +4,7 @@ import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { answerBodyOf } from './answerBody';
-import { failureOf, parseJsonAnswer } from './journeyServices';
+import { failureOf, parseJsonAnswer } from './serviceFailures';
 
 export type DocumentFolderRequest = { folderID: string };
 

@@ -6,7 +6,7 @@ import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { isRecord } from '../utils/records';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
-import { failureOf } from './journeyServices';
+import { failureOf } from './serviceFailures';
 
 /** The metadata fields of an icon record, each present only when the vector text's root carries it. */
 export type IconXMLData = { iconDataType?: string; iconViewbox?: string; iconXmlns?: string };

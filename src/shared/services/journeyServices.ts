@@ -4,18 +4,15 @@
 
 import type { AxiosResponse, Method, ResponseType } from 'axios';
 
-import { httpLibrary } from '@/platform';
-
-import { sharedLog } from '../config/sharedLog';
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
-import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { HeadersEnum } from '../errors/requestEnums';
 import { isRecord } from '../utils/records';
 import { answerBodyOf } from './answerBody';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
 import { pendingOperations } from './pending';
-import type { JourneyHeaders, ServiceOperation, ServiceRequest, SharedServiceError } from './types';
+import { failureOf, parseJsonAnswer, recordOf } from './serviceFailures';
+import type { JourneyHeaders, ServiceOperation, ServiceRequest } from './types';
 
 type Segment = string | number;
 
@@ -34,8 +31,6 @@ type GatewayCall = {
 /** The whole answer, for callers that need its headers (a file name) beside the body. */
 export type FullServiceResponse = { data: unknown; headers: Record<string, unknown>; status: number };
 
-const KNOWN_ERROR_IDS: ReadonlySet<string> = new Set(Object.values(APIErrorEnum));
-
 const JOURNEY_HEADER_NAMES: Readonly<Record<string, string>> = {
   cookie: 'Cookie',
   sessionKey: HeadersEnum.SessionKey,
@@ -44,16 +39,6 @@ const JOURNEY_HEADER_NAMES: Readonly<Record<string, string>> = {
 
 const RESPONSE_TYPES: ReadonlySet<string> = new Set(['arraybuffer', 'blob', 'json', 'text']);
 const UNSAFE_HEADER_VALUE = /[\r\n\0]/;
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
-function serviceError(id: string, errorCode?: string): SharedServiceError {
-  const error: SharedServiceError = new Error(id);
-  if (errorCode !== undefined) error.errorCode = errorCode;
-  return error;
-}
 
 function segmentOf(value: unknown): Segment {
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
@@ -79,43 +64,6 @@ function queryOf(value: unknown): Record<string, string | number | boolean> | un
       query[name] = field;
   }
   return query;
-}
-
-/** A body that is not the JSON it claims to be fails the call instead of reaching the screens as text. */
-export function parseJsonAnswer(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    throw new Error('the answer is not JSON');
-  }
-}
-
-function errorIdOf(body: unknown): { id: string; errorCode?: string } {
-  const { message, errorCode } = recordOf(body);
-  const code = typeof errorCode === 'string' && errorCode !== '' ? errorCode : undefined;
-  const id = [message, errorCode].find(
-    (candidate): candidate is string => typeof candidate === 'string' && KNOWN_ERROR_IDS.has(candidate),
-  );
-  return { id: id ?? APIErrorEnum.GENERIC_ERROR, errorCode: code };
-}
-
-/** The error of a failed call: its id from the refusal's message or code, else that of the failure kind. */
-export function failureOf(error: unknown, what: string): SharedServiceError {
-  if (!httpLibrary.isAxiosError(error)) {
-    sharedLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-    return serviceError(APIErrorEnum.GENERIC_ERROR);
-  }
-  if (error.response) {
-    const { id, errorCode } = errorIdOf(error.response.data);
-    sharedLog(`${what} was refused: HTTP ${error.response.status}, ${errorCode ?? 'no code'}, ${id}`);
-    return serviceError(id, errorCode);
-  }
-  // No answer at all: a time-out is the service's failure, anything else is the connection's.
-  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-  sharedLog(`${what} got no answer: ${error.code ?? error.message}`);
-  return serviceError(timedOut ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
 }
 
 function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {

@@ -1,9 +1,7 @@
 // The services the shell reaches from the start, offered by the shared library's door ("@/shared"): the
-// HTTP client, the journey services of the features' request tables, the answer readers, the customer
-// account's requests, the version check and the icon listing. The screens' families and hooks have a door
-// of their own, "@/shared/services", so that a start loads none of them.
-export { PaymentsService, BillingService, TravelJourneyService } from './journeyServices';
-export type { FullServiceResponse } from './journeyServices';
+// HTTP client, the answer readers, the customer account's requests, the version check and the icon listing.
+// The screens' families and hooks have a door of their own, "@/shared/services", and the journey managers'
+// calls another, "@/shared/journeyServices", so that a start loads none of them.
 export { jsonObjectAnswer } from './answerBody';
 export { useCustomerAccount } from './customerAccount';
 export type { CustomerAccountOperation, CustomerAccountRequests } from './customerAccount';

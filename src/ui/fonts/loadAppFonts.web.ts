@@ -1,15 +1,15 @@
-import { Asset } from 'expo-asset';
-
 import { getAppFonts } from '../theme/fonts';
 import { APP_FONT_FILES } from './fontFiles';
 
 let loading: Promise<void> | undefined;
 
-/** One family through the browser's own font loading: no polling of test text while it downloads. */
-function loadFamily(family: string, file: number): Promise<unknown> {
-  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-    display: 'swap',
-  });
+/**
+ * One family through the browser's own font loading: no polling of test text while it downloads. The
+ * browser build hands a font file in as its address (no asset library is needed to find it).
+ */
+function loadFamily(family: string, file: unknown): Promise<unknown> {
+  if (typeof file !== 'string') return Promise.reject(new Error(`no address for the font ${family}`));
+  const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' });
   document.fonts.add(face);
   return face.load();
 }

@@ -4,3 +4,4 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 export const TabSelector = motionPart('TabSelector');
 export const CardWithLabel = motionPart('CardWithLabel');
+export const GradientWrapper = motionPart('GradientWrapper');

@@ -1,11 +1,10 @@
-// What the door offers on phones and in the browser alike; the tab selector and the labelled card come
-// with the motion chunk in the browser.
+// What the door offers on phones and in the browser alike; the tab selector, the labelled card and the
+// gradient (with its library) come with the motion chunk in the browser.
 export { Divider } from './Divider';
 export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';
 export type { Tab, TabSelectorProps } from './TabSelector';
 export type { CardWithLabelProps } from './CardWithLabel';
-export { GradientWrapper } from './GradientWrapper';
 export {
   StyledSafeAreaView,
   ScrollContent,

@@ -58,6 +58,7 @@ export { SkeletonLoader } from '../widgets/SkeletonLoader';
 // The kit's plain parts that no first screen draws: in the browser they come with this chunk as well.
 export { Bullets } from '../widgets/Bullets';
 export { CardWithLabel } from '../layout/CardWithLabel';
+export { GradientWrapper } from '../layout/GradientWrapper';
 export { Checkbox } from '../checkbox/Checkbox';
 export { FileViewerModal } from '../fileViewer/FileViewerModal';
 export { FormErrorMessage } from '../inputs/FormErrorMessage';
@@ -105,3 +106,4 @@ export * as keyboardControllerLibrary from 'react-native-keyboard-controller';
 export * as modalLibrary from 'react-native-modal';
 export * as svgLibrary from 'react-native-svg';
 export * as otpEntryLibrary from 'react-native-otp-entry';
+export * as linearGradientLibrary from 'expo-linear-gradient';
