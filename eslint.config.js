@@ -39,6 +39,8 @@ const OWN_DOORS = [
   'content/cms',
   // The date library with its formatters, which only the calendar and screens use.
   'content/dates',
+  // The refresh of the cached icons and labels, which loads once the first screen has shown.
+  'content/refresh',
   // The customer account's hooks, which only screens use.
   'session/customerAccount',
   // Form schemas with their schema library, and each feature's label keys, load with the screens that use them.
@@ -245,6 +247,26 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message:
                 'The browser build offers only `useTranslation` and `initReactI18next` of the binding.',
+            },
+            {
+              // The browser build resolves the library to metro/reduxPersistWeb.js, which offers these.
+              name: 'redux-persist',
+              allowImportNames: [
+                'persistReducer',
+                'persistStore',
+                'createTransform',
+                'FLUSH',
+                'PAUSE',
+                'PERSIST',
+                'PURGE',
+                'REGISTER',
+                'REHYDRATE',
+                'KEY_PREFIX',
+                'DEFAULT_VERSION',
+              ],
+              allowTypeImports: true,
+              message:
+                'The browser build offers only `persistReducer`, `persistStore`, `createTransform` and the constants of the persistence library.',
             },
           ],
         },

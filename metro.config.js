@@ -7,12 +7,16 @@ const config = getDefaultConfig(__dirname);
 // takes its links from the app's own link source and leaves the page's address and title alone.
 const NAVIGATION_AS_ON_PHONES = new Set(['./useLinking', './useDocumentTitle']);
 
-// The browser's start carries the translation binding's hook and plugin alone (see the file).
-const TRANSLATION_BINDING_WEB = path.join(__dirname, 'metro', 'reactI18nextWeb.js');
+// The browser's start carries the translation binding's hook and plugin alone, and of the persistence
+// library what the app uses (see the files).
+const SLIM_WEB_PACKAGES = {
+  'react-i18next': path.join(__dirname, 'metro', 'reactI18nextWeb.js'),
+  'redux-persist': path.join(__dirname, 'metro', 'reduxPersistWeb.js'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-i18next') {
-    return { type: 'sourceFile', filePath: TRANSLATION_BINDING_WEB };
+  if (platform === 'web' && Object.hasOwn(SLIM_WEB_PACKAGES, moduleName)) {
+    return { type: 'sourceFile', filePath: SLIM_WEB_PACKAGES[moduleName] };
   }
   // tslib's ES-module build loses its default export under Metro's interop (pdf-lib breaks on it);
   // its CommonJS build, the one Node resolves, works everywhere.

@@ -321,6 +321,19 @@ describe('the late library rules', () => {
     ];
     await expectRejections(cases, 'useTranslation');
   });
+
+  it('lets in only what the browser build offers of the persistence library', async () => {
+    const cases: LintCase[] = [
+      ['src/app/store/probe.ts', "import { createMigrate } from 'redux-persist';", true],
+      [
+        'src/journey/probe.ts',
+        "import { createTransform, persistReducer, REHYDRATE } from 'redux-persist';",
+        false,
+      ],
+      ['src/core/persist/probe.ts', "import type { PersistConfig } from 'redux-persist';", false],
+    ];
+    await expectRejections(cases, 'persistReducer');
+  });
 });
 
 describe('the screen rule', () => {

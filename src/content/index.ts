@@ -86,8 +86,6 @@ export type {
 } from './cms';
 export {
   useAppIcons,
-  updateAppCachedIcons,
-  refreshCachedIcons,
   lookUpIcon,
   appIconProps,
   DEFAULT_ICON_COLOR,
@@ -96,8 +94,7 @@ export {
   FALLBACK_ICON_DATA,
   FALLBACK_ICON_WITH_DATA,
   FallbackIconConstants,
-  DEFAULT_BASE_ICONS,
-  DEFAULT_FLAG_ICONS,
+  builtInIconsReady,
   drawableSvgText,
   provideAppIconDrawing,
 } from './icons';
@@ -106,11 +103,8 @@ export { useAppLabels } from './labels/useAppLabels';
 export type { GetLabel } from './labels/useAppLabels';
 export { lookUpLabel, LABEL_SEARCH_ORDER } from './labels/getLabel';
 export type { LabelReplacement } from './labels/getLabel';
-export {
-  updateAppCachedLabels,
-  refreshCachedLabels,
-  REFRESHED_LABEL_GROUPS,
-} from './labels/updateAppCachedLabels';
+// The refresh of the cached icons and labels has a door of its own ("@/content/refresh"), loaded once the
+// first screen has shown.
 export {
   BUILT_IN_LABEL_GROUPS,
   defaultLabelSets,

@@ -1,4 +1,3 @@
-import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from '@/content/icons/defaultIcons';
 import type { IconsMap } from '@/content/icons/iconTypes';
 
 // The CMS icon documents of the demo: a few base icons and two flags. Their versions and last updates
@@ -113,10 +112,16 @@ function withBuiltIns(source: DemoIconSource, built: IconsMap): DemoIconDocument
  * the app has built in, as a live service does (a refresh makes each set what the service lists, so an
  * icon left out would fall back to the warning sign).
  */
-export const DEMO_ICON_SERVICE_FIXTURES: DemoIconFixtures = {
-  BaseIcons: withBuiltIns('BaseIcons', DEFAULT_BASE_ICONS),
-  Flags: withBuiltIns('Flags', DEFAULT_FLAG_ICONS),
-};
+let serviceFixtures: Promise<DemoIconFixtures> | undefined;
+export const loadServiceIconFixtures = (): Promise<DemoIconFixtures> =>
+  // The built-in icons through the same chunk as the app's (a second one holding them would move them
+  // into the chunk every start loads).
+  (serviceFixtures ??= import('@/content/icons/defaultIcons').then(
+    ({ DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS }) => ({
+      BaseIcons: withBuiltIns('BaseIcons', DEFAULT_BASE_ICONS),
+      Flags: withBuiltIns('Flags', DEFAULT_FLAG_ICONS),
+    }),
+  ));
 
 /** "1.0" → "1.1", "2" → "2.1": the next minor version. */
 function nextVersion(version: string): string {

@@ -1,7 +1,7 @@
 import type { DemoResponse, DemoRoute } from '../router';
 import {
   DEMO_ICON_FIXTURES,
-  DEMO_ICON_SERVICE_FIXTURES,
+  loadServiceIconFixtures,
   DEMO_ICON_FOLDERS,
   type DemoIconDocument,
   type DemoIconFixtures,
@@ -30,23 +30,30 @@ const notFound = (what: string): DemoResponse => ({
   headers: { 'content-type': 'text/plain' },
 });
 
-/** The icon listing and documents served from `fixtures`; re-adding them replaces the served ones. */
-export function createIconRoutes(fixtures: DemoIconFixtures = DEMO_ICON_FIXTURES): DemoRoute[] {
+/**
+ * The icon listing and documents served from `fixtures` (or what `fixtures` loads); re-adding them
+ * replaces the served ones.
+ */
+export function createIconRoutes(
+  fixtures: DemoIconFixtures | (() => Promise<DemoIconFixtures>) = DEMO_ICON_FIXTURES,
+): DemoRoute[] {
+  const served = () => (typeof fixtures === 'function' ? fixtures() : Promise.resolve(fixtures));
   return [
     {
       id: IconRouteId.IconListing,
       method: 'GET',
       path: `${ICONS_BASE}/:folderId/index.json`,
-      handler: ({ params }) => {
+      handler: async ({ params }) => {
         const source = sourceOfFolder(params.folderId);
         if (!source) return notFound('icon folder');
         const folderId = DEMO_ICON_FOLDERS[source];
+        const documents = (await served())[source];
         return {
           status: 200,
           headers: { 'content-type': 'application/json' },
           data: {
             folderId,
-            icons: fixtures[source].map((document) => ({
+            icons: documents.map((document) => ({
               id: document.id,
               version: document.version,
               lastUpdate: document.lastUpdate,
@@ -60,12 +67,12 @@ export function createIconRoutes(fixtures: DemoIconFixtures = DEMO_ICON_FIXTURES
       id: IconRouteId.IconDocument,
       method: 'GET',
       path: `${ICONS_BASE}/:folderId/:fileName`,
-      handler: ({ params }) => {
+      handler: async ({ params }) => {
         const source = sourceOfFolder(params.folderId);
         const fileName = params.fileName ?? '';
         const document =
           source && fileName.endsWith('.svg')
-            ? fixtures[source].find((candidate) => `${candidate.id}.svg` === fileName)
+            ? (await served())[source].find((candidate) => `${candidate.id}.svg` === fileName)
             : undefined;
         if (!document) return notFound('icon document');
         return { status: 200, headers: { 'content-type': 'image/svg+xml' }, data: document.svg };
@@ -78,4 +85,4 @@ export function createIconRoutes(fixtures: DemoIconFixtures = DEMO_ICON_FIXTURES
 export const ICON_ROUTES: readonly DemoRoute[] = createIconRoutes();
 
 /** The routes every demo back end starts with: the documents above and every built-in icon, unchanged. */
-export const SERVICE_ICON_ROUTES: readonly DemoRoute[] = createIconRoutes(DEMO_ICON_SERVICE_FIXTURES);
+export const SERVICE_ICON_ROUTES: readonly DemoRoute[] = createIconRoutes(loadServiceIconFixtures);

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 
-import { i18n, interfaceTextsComplete } from '@/content';
+import { store } from '@/app';
+import { builtInIconsReady, i18n, interfaceTextsComplete } from '@/content';
 import { device } from '@/platform';
 import { picturesReady } from '@/ui';
 import { loadAppFonts } from '@/ui/fonts';
@@ -18,8 +19,13 @@ export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' 
   // Into the page's full-height root: a sibling after it would start below the first screen.
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  // Every picture and text is drawn at once: the gallery waits for the pictures' chunk and every text.
-  void Promise.all([picturesReady(), i18n.changeLanguage(language).then(interfaceTextsComplete)]).then(() =>
+  // Every picture, cached icon and text is drawn at once: the gallery waits for the pictures' chunk, the
+  // built-in icons and every text.
+  void Promise.all([
+    picturesReady(),
+    builtInIconsReady(store),
+    i18n.changeLanguage(language).then(interfaceTextsComplete),
+  ]).then(() =>
     createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />),
   );
 }

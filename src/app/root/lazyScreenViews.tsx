@@ -2,12 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { interfaceTextsComplete } from '@/content';
+import { builtInIconsReady, interfaceTextsComplete } from '@/content';
 import { datesReady } from '@/content/dates';
 import { networkReady } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } from '@/core';
 import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
+
+import { store } from '../store';
 
 function ScreenBackground() {
   return <View style={styles.background} testID="lazy-screen-fallback" />;
@@ -35,12 +37,20 @@ function ScreenLoadError({ onRetry }: LazyScreenLoadErrorProps) {
   );
 }
 
-// A screen waits for the kit's pictures, the interface texts, the date library and the session's network
-// parts too (a browser's start loads none of them whole).
+// A screen waits for the kit's pictures, the interface texts, the date library, the session's network
+// parts and the built-in icons too (a browser's start loads none of them whole; the screens render inside
+// the restore gate, so the icons come after the stored ones).
 export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
   Fallback: ScreenBackground,
   LoadError: ScreenLoadError,
-  ready: () => Promise.all([picturesReady(), interfaceTextsComplete(), datesReady(), networkReady()]),
+  ready: () =>
+    Promise.all([
+      picturesReady(),
+      interfaceTextsComplete(),
+      datesReady(),
+      networkReady(),
+      builtInIconsReady(store),
+    ]),
 };
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

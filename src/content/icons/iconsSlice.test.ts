@@ -36,7 +36,12 @@ const stored = iconsReducer(
 
 describe('icons slice', () => {
   it('starts with the built-in icon sets and the fetch flag down', () => {
-    expect(initial()).toEqual({ BaseIcons: DEFAULT_BASE_ICONS, Flags: DEFAULT_FLAG_ICONS, isFetched: false });
+    expect(initial()).toEqual({
+      BaseIcons: DEFAULT_BASE_ICONS,
+      Flags: DEFAULT_FLAG_ICONS,
+      isFetched: false,
+      awaitingBuiltIns: [],
+    });
   });
 
   it('replaces each icon set whole by the fetched one', () => {
@@ -140,6 +145,81 @@ describe('icons slice persistence', () => {
       BaseIcons: DEFAULT_BASE_ICONS,
       Flags: { Oman: icon('Oman') },
       isFetched: false,
+    });
+  });
+});
+
+describe('icon sets whose built-in icons come after the start (the browser)', () => {
+  type Slice = typeof import('./iconsSlice');
+  type Refresh = typeof import('./builtInIconsReady');
+  // The slice and its readiness as the browser builds them, in a module registry of their own.
+  function browserSlice(): Slice & Refresh {
+    let loaded: (Slice & Refresh) | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./builtInIcons', () => jest.requireActual('./builtInIcons.web'));
+      loaded = {
+        ...jest.requireActual<Slice>('./iconsSlice'),
+        ...jest.requireActual<Refresh>('./builtInIconsReady'),
+      };
+    });
+    jest.dontMock('./builtInIcons');
+    if (!loaded) throw new Error('not loaded');
+    return loaded;
+  }
+
+  function startedStore(slice: Slice) {
+    const store = configureStore({
+      reducer: { icons: slice.iconsReducer },
+      middleware: (defaults) => defaults({ serializableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    return new Promise<{ store: typeof store; persistor: typeof persistor }>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve({ store, persistor });
+      persistor.subscribe(check);
+      check();
+    });
+  }
+
+  beforeEach(() => asyncKeyValue.removeItem(ICONS_PERSIST_KEY));
+
+  it('start empty, then take the built-in icons under what they were given, unless a set was replaced', async () => {
+    const slice = browserSlice();
+    const { store } = await startedStore(slice);
+    expect(store.getState().icons).toMatchObject({
+      BaseIcons: {},
+      Flags: {},
+      awaitingBuiltIns: ['BaseIcons', 'Flags'],
+    });
+
+    store.dispatch(slice.IconsActions.setIcon({ icon: icon('custom'), source: 'BaseIcons' }));
+    store.dispatch(
+      slice.IconsActions.setIconStoreData({ iconsStoreData: { Flags: { Oman: icon('Oman') } } }),
+    );
+    await slice.builtInIconsReady(store);
+
+    expect(store.getState().icons).toMatchObject({
+      BaseIcons: { ...DEFAULT_BASE_ICONS, custom: icon('custom') },
+      Flags: { Oman: icon('Oman') },
+      awaitingBuiltIns: [],
+    });
+  });
+
+  it('keep a stored set over the built-in one, and fill a set stored before they came', async () => {
+    const first = browserSlice();
+    const before = await startedStore(first);
+    before.store.dispatch(
+      first.IconsActions.setIconStoreData({ iconsStoreData: { BaseIcons: { home: icon('home') } } }),
+    );
+    // The page went before the built-in icons came: the flags were stored empty.
+    await before.persistor.flush();
+
+    const slice = browserSlice();
+    const { store } = await startedStore(slice);
+    expect(store.getState().icons.awaitingBuiltIns).toEqual(['Flags']);
+    await slice.builtInIconsReady(store);
+    expect(store.getState().icons).toMatchObject({
+      BaseIcons: { home: icon('home') },
+      Flags: DEFAULT_FLAG_ICONS,
     });
   });
 });

@@ -1,15 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, REHYDRATE } from 'redux-persist';
 
 import { asyncKeyValue } from '@/platform';
-import { EIconSource } from '@/shared';
+import { EIconSource, isRecord } from '@/shared';
 
-import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
+import { BUILT_IN_ICONS_COME_LATER, START_ICON_SETS, type BuiltInIconSets } from './builtInIcons';
 import type { IconRecord, IconsMap } from './iconTypes';
 
 export type { IconRecord, IconsMap, IconWithData } from './iconTypes';
 
-export type IconsState = Record<EIconSource, IconsMap> & { isFetched: boolean };
+export type IconsState = Record<EIconSource, IconsMap> & {
+  isFetched: boolean;
+  /**
+   * The sets still to take in the built-in icons, which the browser loads after the start: a set the
+   * service or the stored state has given since holds what it gave, as it would over the built-in set.
+   */
+  awaitingBuiltIns: EIconSource[];
+};
 
 /** A refresh result: it holds a source only when that source gave at least one record. */
 export type IconsStoreData = Partial<Record<EIconSource, IconsMap>>;
@@ -24,10 +31,18 @@ const isIconSource = (source: unknown): source is EIconSource => ICON_SOURCES.in
 const isSafeId = (id: unknown): id is string => typeof id === 'string' && id !== '' && id !== '__proto__';
 
 const initialState: IconsState = {
-  BaseIcons: DEFAULT_BASE_ICONS,
-  Flags: DEFAULT_FLAG_ICONS,
+  ...START_ICON_SETS,
   isFetched: false,
+  awaitingBuiltIns: BUILT_IN_ICONS_COME_LATER ? [...ICON_SOURCES] : [],
 };
+
+const replaced = (state: IconsState, sources: readonly EIconSource[]) => {
+  state.awaitingBuiltIns = state.awaitingBuiltIns.filter((source) => !sources.includes(source));
+};
+
+type Rehydrate = { type: typeof REHYDRATE; key?: string; payload?: unknown };
+const isIconsRehydrate = (action: { type: string }): action is Rehydrate =>
+  action.type === REHYDRATE && (action as Rehydrate).key === ICONS_PERSIST_KEY;
 
 const iconsSlice = createSlice({
   name: 'icons',
@@ -41,18 +56,41 @@ const iconsSlice = createSlice({
     },
     setIconSourceData(state, action: PayloadAction<{ source: EIconSource; iconsData: IconsMap }>) {
       const { source, iconsData } = action.payload;
-      if (isIconSource(source)) state[source] = iconsData;
+      if (!isIconSource(source)) return;
+      state[source] = iconsData;
+      replaced(state, [source]);
     },
     setIconStoreData(state, action: PayloadAction<{ iconsStoreData: IconsStoreData }>) {
       for (const source of ICON_SOURCES) {
         // A source missing from the result keeps its icons rather than losing them all.
         const icons = action.payload.iconsStoreData[source];
-        if (icons) state[source] = icons;
+        if (!icons) continue;
+        state[source] = icons;
+        replaced(state, [source]);
       }
+    },
+    /** The built-in icons under what a set waiting for them holds already (icons set one by one). */
+    builtInIconsArrived(state, action: PayloadAction<{ iconSets: BuiltInIconSets }>) {
+      for (const source of state.awaitingBuiltIns) {
+        state[source] = { ...action.payload.iconSets[source], ...state[source] };
+      }
+      state.awaitingBuiltIns = [];
     },
     setIconsFetchStatus(state) {
       state.isFetched = true;
     },
+  },
+  extraReducers: (builder) => {
+    // A stored set replaces the built-in one as it does on phones. An empty one was stored before the
+    // built-in icons came (phones never store one), so it still waits for them.
+    builder.addMatcher(isIconsRehydrate, (state, action) => {
+      const stored: unknown = action.payload;
+      if (!isRecord(stored)) return;
+      replaced(
+        state,
+        ICON_SOURCES.filter((source) => isRecord(stored[source]) && Object.keys(stored[source]).length > 0),
+      );
+    });
   },
 });
 

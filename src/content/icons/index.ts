@@ -3,7 +3,7 @@ export { useAppIcons, lookUpIcon, appIconProps, DEFAULT_ICON_COLOR, DEFAULT_ICON
 export type { AppIconOptions, AppIconProps, AppIcons } from './useAppIcons';
 export { drawableSvgText } from './svgText';
 export { provideAppIconDrawing } from './appIconDrawing';
-export { updateAppCachedIcons, refreshCachedIcons } from './updateAppCachedIcons';
+export { builtInIconsReady } from './builtInIconsReady';
 export type { CachedIcons } from './updateAppCachedIcons';
 export {
   FALLBACK_ICON_XML,
@@ -11,6 +11,5 @@ export {
   FALLBACK_ICON_WITH_DATA,
   FallbackIconConstants,
 } from './fallbackIcon';
-export { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
 export { iconsReducer, IconsActions, ICONS_PERSIST_KEY, ICON_SOURCES } from './iconsSlice';
 export type { IconRecord, IconsMap, IconsState, IconsStoreData, IconWithData } from './iconsSlice';

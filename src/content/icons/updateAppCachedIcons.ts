@@ -6,6 +6,7 @@ import {
   getVersionAndLastModifiedFromDocumentURL,
 } from '@/shared';
 
+import { builtInIconsReady } from './builtInIconsReady';
 import type { IconRecord, IconsMap } from './iconTypes';
 import { IconsActions, type IconsState, type IconsStoreData } from './iconsSlice';
 
@@ -82,7 +83,11 @@ export async function updateAppCachedIcons(
 type IconsStore = {
   getState(): { icons: IconsState };
   dispatch(
-    action: ReturnType<typeof IconsActions.setIconsFetchStatus | typeof IconsActions.setIconStoreData>,
+    action: ReturnType<
+      | typeof IconsActions.setIconsFetchStatus
+      | typeof IconsActions.setIconStoreData
+      | typeof IconsActions.builtInIconsArrived
+    >,
   ): unknown;
 };
 
@@ -97,7 +102,9 @@ export async function refreshCachedIcons(store: IconsStore): Promise<void> {
   if (icons.isFetched) return;
   store.dispatch(IconsActions.setIconsFetchStatus());
   try {
-    const iconsStoreData = await updateAppCachedIcons(REFRESHED_SOURCES, icons);
+    // The refresh fetches what the sets lack or hold in an older version: the built-in icons first.
+    await builtInIconsReady(store).catch(() => Logger('the built-in icons did not load before the refresh'));
+    const iconsStoreData = await updateAppCachedIcons(REFRESHED_SOURCES, store.getState().icons);
     store.dispatch(IconsActions.setIconStoreData({ iconsStoreData }));
   } catch (error) {
     // Not retried: the icons held serve until the next start.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_BASE_ICONS, FALLBACK_ICON_XML } from '@/content';
+import { FALLBACK_ICON_XML, iconsReducer, lookUpIcon } from '@/content';
 import { renderKit } from '@test/renderKit';
 import { touch } from '@test/touchEvent';
 
@@ -12,7 +12,8 @@ import type { StatusLabelMode } from './statusLabelTheme';
 const chip = () => screen.getByTestId('status-label-container');
 const icon = () => screen.getByTestId('status-label-icon');
 const text = () => screen.getByTestId('status-label-text');
-const pictureOf = (iconID: string) => DEFAULT_BASE_ICONS[iconID]?.icon ?? FALLBACK_ICON_XML;
+// The picture the icon store starts with (the built-in one, else the fallback).
+const pictureOf = (iconID: string) => lookUpIcon(iconsReducer(undefined, { type: 'start' }), iconID).icon;
 
 describe('StatusLabel', () => {
   it.each<{ mode: StatusLabelMode; background: string; picture: string; color: string }>([
