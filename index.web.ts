@@ -4,7 +4,7 @@ import 'expo';
 import { hostSettings } from './sim/host/boot';
 import { EnvironmentsEnum, envVars } from '@/core';
 import { registerRootEntries } from '@/app/root';
-import { webViewTestControls } from '@/platform/webView';
+import { webViewTestControls } from '@/platform';
 import { demoWebPage } from '@sim/backend/webPages';
 import { startSimulatedHost } from '@sim/host';
 import { startDemoBackend } from '@sim/host/late';

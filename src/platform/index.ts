@@ -23,7 +23,9 @@ export * from './fileSaver';
 export * from './modalWindow';
 export * from './keyboard';
 // The web view, PDF view and rolling number have doors of their own ("@/platform/webView" …): their
-// libraries load only with the screens that show them.
+// libraries load only with the screens that show them. The web view's test controls are here too, for a
+// harness that serves its pages from the start.
+export { webViewTestControls } from './webView/testPages';
 export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';

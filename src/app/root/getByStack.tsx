@@ -25,7 +25,7 @@ import { loadAppFonts, setLabelLinkHandler, ToastHost, useTheme } from '@/ui';
 import { SheetPortalHost } from '@/ui/motion';
 
 import { ErrorBoundary } from '../errorFallback';
-import { ForceUpdateDrawer } from '../forceUpdate/ForceUpdateDrawer';
+import { LateForceUpdateDrawer } from '../forceUpdate/LateForceUpdateDrawer';
 import { FullScreenGenerics } from '../fullScreen';
 import { AfterQueryLibrary } from '../startup/AfterQueryLibrary';
 import { NativeListeners } from '../startup/NativeListeners';
@@ -160,7 +160,7 @@ export function getByStack(stack: string, firstScreen?: string) {
                         origin={origin}
                       />
                       <AfterQueryLibrary>
-                        <ForceUpdateDrawer />
+                        <LateForceUpdateDrawer />
                       </AfterQueryLibrary>
                       <FullScreenGenerics />
                       <ToastHost config={initVars.toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />

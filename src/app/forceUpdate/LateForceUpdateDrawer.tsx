@@ -1,0 +1,25 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { loadWithRetries } from '../startup/loadWithRetries';
+
+let loadedDrawer: ComponentType | undefined;
+
+/**
+ * The version check with its update drawer, loaded as a chunk of its own when the root mounts it (inside
+ * `AfterQueryLibrary`, so after the first screen in the browser); nothing shows until it is there.
+ */
+export function LateForceUpdateDrawer() {
+  const [Drawer, setDrawer] = useState(() => loadedDrawer);
+  useEffect(() => {
+    if (Drawer) return undefined;
+    return loadWithRetries(
+      () =>
+        import('./ForceUpdateDrawer').then(({ ForceUpdateDrawer }) => {
+          loadedDrawer = ForceUpdateDrawer;
+          setDrawer(() => ForceUpdateDrawer);
+        }),
+      'The version check',
+    );
+  }, [Drawer]);
+  return Drawer ? <Drawer /> : null;
+}
