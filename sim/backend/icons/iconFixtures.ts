@@ -1,4 +1,5 @@
 import type { IconsMap } from '@/content/icons/iconTypes';
+import { sharedLoad } from '@/platform';
 
 // The CMS icon documents of the demo: a few base icons and two flags. Their versions and last updates
 // are set against the app's built-in icons, so a first start refreshes some of them and keeps the rest.
@@ -112,16 +113,14 @@ function withBuiltIns(source: DemoIconSource, built: IconsMap): DemoIconDocument
  * the app has built in, as a live service does (a refresh makes each set what the service lists, so an
  * icon left out would fall back to the warning sign).
  */
-let serviceFixtures: Promise<DemoIconFixtures> | undefined;
-export const loadServiceIconFixtures = (): Promise<DemoIconFixtures> =>
+export const loadServiceIconFixtures = sharedLoad<DemoIconFixtures>(() =>
   // The built-in icons through the same chunk as the app's (a second one holding them would move them
-  // into the chunk every start loads).
-  (serviceFixtures ??= import('@/content/icons/defaultIcons').then(
-    ({ DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS }) => ({
-      BaseIcons: withBuiltIns('BaseIcons', DEFAULT_BASE_ICONS),
-      Flags: withBuiltIns('Flags', DEFAULT_FLAG_ICONS),
-    }),
-  ));
+  // into the chunk every start loads); a failed load is asked for again by the next request.
+  import('@/content/icons/defaultIcons').then(({ DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS }) => ({
+    BaseIcons: withBuiltIns('BaseIcons', DEFAULT_BASE_ICONS),
+    Flags: withBuiltIns('Flags', DEFAULT_FLAG_ICONS),
+  })),
+);
 
 /** "1.0" → "1.1", "2" → "2.1": the next minor version. */
 function nextVersion(version: string): string {

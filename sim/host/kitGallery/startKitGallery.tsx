@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 
-import { store } from '@/app';
+import { store, whenStoreRestored } from '@/app';
 import { builtInIconsReady, i18n, interfaceTextsComplete } from '@/content';
 import { device } from '@/platform';
 import { picturesReady } from '@/ui';
@@ -20,10 +20,10 @@ export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' 
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   // Every picture, cached icon and text is drawn at once: the gallery waits for the pictures' chunk, the
-  // built-in icons and every text.
+  // built-in icons (after the stored ones, which would replace them) and every text.
   void Promise.all([
     picturesReady(),
-    builtInIconsReady(store),
+    whenStoreRestored().then(() => builtInIconsReady(store)),
     i18n.changeLanguage(language).then(interfaceTextsComplete),
   ]).then(() =>
     createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />),

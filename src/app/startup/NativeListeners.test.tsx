@@ -18,6 +18,12 @@ import { hostCalls } from '@test/rootFixtures';
 
 import { NativeListeners } from './NativeListeners';
 
+// The session's network parts are a chunk of their own in the browser: one case has them fail to load.
+jest.mock('@/session', () => {
+  const actual = jest.requireActual<typeof import('@/session')>('@/session');
+  return { ...actual, networkReady: jest.fn(actual.networkReady) };
+});
+
 const { Providers, renderLogin } = setUpLoginHarness(<NativeListeners />);
 
 describe('host events', () => {
@@ -96,6 +102,21 @@ describe('host events', () => {
     await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
 
     await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
+  });
+
+  it("tells the host a renewal failed when the session's network parts cannot be loaded", async () => {
+    const { networkReady } = jest.requireMock<{ networkReady: jest.Mock }>('@/session');
+    await signIn();
+    mountRoot();
+    simulatedHost.reset();
+    clearSharedCalls();
+    networkReady.mockRejectedValueOnce(new Error('chunk failed'));
+
+    await act(async () => simulatedHost.fire('SESSION_KEY_EVENT'));
+
+    await waitFor(() => expect(hostCalls('onUpdateSessionKeyFailure')).toHaveLength(1));
+    expect(hostCalls('onUpdateSessionKeySuccess')).toEqual([]);
     expect(calls(SessionRouteId.UserRefreshSession)).toEqual([]);
   });
 

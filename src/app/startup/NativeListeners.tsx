@@ -33,7 +33,17 @@ function processWideListener(
   };
 }
 
-const sessionRenewal = processWideListener('SESSION_KEY_EVENT', () => void renewSessionForHost());
+// The renewal comes with the session's network parts (a chunk of their own in the browser): when they
+// cannot be loaded, the host hears that it failed, as it would of any failed renewal.
+const sessionRenewal = processWideListener('SESSION_KEY_EVENT', () => {
+  networkReady().then(
+    () => renewSessionForHost(),
+    () => {
+      NativeModule.onUpdateSessionKeyFailure();
+      Logger('The session could not be renewed for the host: its network parts did not load', true);
+    },
+  );
+});
 const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
   const { requireAuth, deeplink } = (payload ?? {}) as { requireAuth?: unknown; deeplink?: unknown };
   void handleDeeplink({

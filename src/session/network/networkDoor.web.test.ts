@@ -13,7 +13,7 @@ jest.mock('./networkParts', () => ({
 type Door = typeof import('./index') & { useInterceptors: () => void };
 
 describe("the browser's session network door", () => {
-  it('offers the names of the phones, holds requests and interceptors for its chunk, and reads from it once there', async () => {
+  it('offers the names of the phones, has the HTTP library load its chunk first, holds the interceptors for it, and reads from it once there', async () => {
     const requireFirst = jest.spyOn(httpLibrary, 'requireFirst');
     const door = jest.requireActual<Door>('./index.web');
     const parts = jest.requireMock<typeof import('./networkParts')>('./networkParts');

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { datesReady } from '@/content/dates';
 import { Logger } from '@/core';
 import { sharedLoad } from '@/platform';
 
@@ -14,10 +13,10 @@ const loaded = createValueStore<MotionParts | undefined>(undefined);
 
 /** Loads the kit's animated parts once; a failed load is asked for again by the next part that shows. */
 export const loadMotionParts = sharedLoad(() =>
-  // Its parts draw the kit's pictures and the calendar reads dates, which the browser loads apart (after
-  // this chunk, which a first screen may ask for while it shows).
+  // Its parts draw the kit's pictures, which the browser loads apart (after this chunk, which a first screen
+  // may ask for while it shows).
   import('./motionParts')
-    .then((parts) => Promise.all([picturesReady(), datesReady()]).then(() => parts))
+    .then((parts) => picturesReady().then(() => parts))
     .then((parts) => {
       loaded.set(parts);
       return parts;
