@@ -1,9 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { afterFirstScreen } from '@/core';
 import { queryLibrary } from '@/platform';
 
-import { loadWithRetries } from './loadWithRetries';
+import { loadAfterFirstScreen } from './loadWithRetries';
 
 /**
  * The root's parts that use the query cache. In the browser its library comes once the first screen has
@@ -14,14 +13,7 @@ export function AfterQueryLibrary({ children }: { children?: ReactNode }) {
   const isLoaded = useSyncExternalStore(queryLibrary.subscribe, queryLibrary.isLoaded);
   useEffect(() => {
     if (isLoaded) return undefined;
-    let stop = () => {};
-    const cancel = afterFirstScreen(() => {
-      stop = loadWithRetries(() => queryLibrary.load(), 'The query library');
-    });
-    return () => {
-      cancel();
-      stop();
-    };
+    return loadAfterFirstScreen(() => queryLibrary.load(), 'The query library');
   }, [isLoaded]);
   return isLoaded ? children : null;
 }

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
-import { afterFirstScreen } from '@/core';
-
 import { store } from '../store';
-import { loadWithRetries } from './loadWithRetries';
+import { loadAfterFirstScreen } from './loadWithRetries';
 
 /**
  * The icons and labels, refreshed once per process side by side, once the first screen has shown (the
@@ -12,22 +10,17 @@ import { loadWithRetries } from './loadWithRetries';
  * back over the fresh ones.
  */
 export function ContentRefresh(): null {
-  useEffect(() => {
-    let stop = () => {};
-    const cancel = afterFirstScreen(() => {
-      stop = loadWithRetries(
+  useEffect(
+    () =>
+      loadAfterFirstScreen(
         () =>
           import('@/content/refresh').then(({ refreshCachedIcons, refreshCachedLabels }) => {
             void refreshCachedIcons(store);
             void refreshCachedLabels(store);
           }),
         'The content refresh',
-      );
-    });
-    return () => {
-      cancel();
-      stop();
-    };
-  }, []);
+      ),
+    [],
+  );
   return null;
 }

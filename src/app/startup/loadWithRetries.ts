@@ -1,4 +1,4 @@
-import { Logger } from '@/core';
+import { afterFirstScreen, Logger } from '@/core';
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 30000;
@@ -20,5 +20,17 @@ export function loadWithRetries(load: () => Promise<unknown>, what: string): () 
   return () => {
     live = false;
     clearTimeout(timer);
+  };
+}
+
+/** `loadWithRetries` once the first screen has shown; the function returned stops waiting or trying. */
+export function loadAfterFirstScreen(load: () => Promise<unknown>, what: string): () => void {
+  let stop = () => {};
+  const cancel = afterFirstScreen(() => {
+    stop = loadWithRetries(load, what);
+  });
+  return () => {
+    cancel();
+    stop();
   };
 }

@@ -103,21 +103,22 @@ describe('icons slice', () => {
   });
 });
 
-describe('icons slice persistence', () => {
-  async function started() {
-    const store = configureStore({
-      reducer: { icons: iconsReducer },
-      middleware: (defaults) => defaults({ serializableCheck: false }),
-    });
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    return { store, persistor };
-  }
+// A store of the slice, once its stored state is restored.
+async function started(reducer: typeof iconsReducer = iconsReducer) {
+  const store = configureStore({
+    reducer: { icons: reducer },
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
 
+describe('icons slice persistence', () => {
   it('stores only the two icon maps, under its key, as version 1', async () => {
     const { store, persistor } = await started();
     store.dispatch(IconsActions.setIconStoreData({ iconsStoreData: { BaseIcons: { home: icon('home') } } }));
@@ -167,24 +168,11 @@ describe('icon sets whose built-in icons come after the start (the browser)', ()
     return loaded;
   }
 
-  function startedStore(slice: Slice) {
-    const store = configureStore({
-      reducer: { icons: slice.iconsReducer },
-      middleware: (defaults) => defaults({ serializableCheck: false }),
-    });
-    const persistor = persistStore(store);
-    return new Promise<{ store: typeof store; persistor: typeof persistor }>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve({ store, persistor });
-      persistor.subscribe(check);
-      check();
-    });
-  }
-
   beforeEach(() => asyncKeyValue.removeItem(ICONS_PERSIST_KEY));
 
   it('start empty, then take the built-in icons under what they were given, unless a set was replaced', async () => {
     const slice = browserSlice();
-    const { store } = await startedStore(slice);
+    const { store } = await started(slice.iconsReducer);
     expect(store.getState().icons).toMatchObject({
       BaseIcons: {},
       Flags: {},
@@ -206,7 +194,7 @@ describe('icon sets whose built-in icons come after the start (the browser)', ()
 
   it('keep a stored set over the built-in one, and fill a set stored before they came', async () => {
     const first = browserSlice();
-    const before = await startedStore(first);
+    const before = await started(first.iconsReducer);
     before.store.dispatch(
       first.IconsActions.setIconStoreData({ iconsStoreData: { BaseIcons: { home: icon('home') } } }),
     );
@@ -214,7 +202,7 @@ describe('icon sets whose built-in icons come after the start (the browser)', ()
     await before.persistor.flush();
 
     const slice = browserSlice();
-    const { store } = await startedStore(slice);
+    const { store } = await started(slice.iconsReducer);
     expect(store.getState().icons.awaitingBuiltIns).toEqual(['Flags']);
     await slice.builtInIconsReady(store);
     expect(store.getState().icons).toMatchObject({
