@@ -36,4 +36,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser each of the app's own modules (src/) is evaluated when one of its names is first read, not
+// as the start loads, so a start evaluates little more than what it draws. Libraries, the simulated host and
+// the entry keep the usual order: their modules count on set-ups made as they load. What the app's modules
+// count on without reading a name is made at the app's start (src/app/root/startSetUps.ts).
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const EVALUATED_IN_ORDER = new Proxy(
+  {},
+  { has: (_, file) => typeof file !== 'string' || !file.startsWith(APP_SOURCES) },
+);
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryFiles, options, getDependenciesOf) => {
+  const given = await defaultTransformOptions(entryFiles, options, getDependenciesOf);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: { blockList: EVALUATED_IN_ORDER } } };
+};
+
 module.exports = config;

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appSettingsActions, store, storeOnboardingFinished } from '@/app';
-import { getByStack } from '@/app/root';
+import { getByStack, makeStartSetUps } from '@/app/root';
 import { i18n, storeUserLanguage, type LanguageCode } from '@/content';
 import { LOGIN_TYPE, navigate, navigationRef } from '@/core';
 import { analyticsTestControls, deviceTestControls, platformCallLog, queryLibrary } from '@/platform';
@@ -20,6 +20,9 @@ import {
   type DemoRequest,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
+
+// As the app's start makes them, before any root is built.
+makeStartSetUps();
 
 export { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 

@@ -18,7 +18,7 @@ export {
   ENCRYPTION_DESCRIPTION_KEY,
   ENCRYPTION_DESCRIPTION_IV,
 } from './environment/aes';
-export { Logger } from './logger/logger';
+export { connectSharedLog, Logger } from './logger/logger';
 export type { LoggerPayload } from './logger/logger';
 export { LOG_PREFIX } from './logger/logPrefix';
 export {

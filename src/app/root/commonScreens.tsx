@@ -6,16 +6,11 @@ import { CreateRequest, TrackRequest } from '@/features/requests';
 import type { ComponentType } from 'react';
 
 import { legalTextsReady } from '@/content';
-import { isTestingEnvironments, lazyScreen, screens, setLazyScreenViews, StandInScreen } from '@/core';
+import { isTestingEnvironments, lazyScreen, screens, StandInScreen } from '@/core';
 import { HIDDEN_HEADER, type GetStackParams, type StackScreens } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
-import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 import { withLabelGroups } from './startLabels';
-
-// Every lazily loaded screen of the roots waits on the screen's background and, when its chunk cannot
-// be loaded, shows the kit's error page.
-setLazyScreenViews(LAZY_SCREEN_VIEWS);
 
 // The shell's own screens, each loaded when first shown.
 const WebView = lazyScreen(() => import('../webView/WebView'), 'WebView');

@@ -9,9 +9,11 @@ import { afterFirstScreen, HIDDEN_HEADER, lazyScreen, resetFirstScreen } from '@
 import { queryLibrary } from '@/platform';
 import { useTheme } from '@/ui';
 
-// Registers the kit's views for every lazily loaded screen.
-import './commonScreens';
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
+import { makeStartSetUps } from './startSetUps';
+
+// The start registers the kit's views for every lazily loaded screen.
+makeStartSetUps();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -5,6 +5,9 @@ import { hostCalls } from '@test/rootFixtures';
 
 import { storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
+import { makeStartSetUps } from './startSetUps';
+
+makeStartSetUps();
 
 // The goodies stack's chunk fails to load as often as this says, then loads (a module whose loading
 // throws is asked for again on the next import, as a chunk is).

@@ -7,6 +7,9 @@ import { handOver, navigate, resetFirstScreen, screens } from '@/core';
 
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
+import { makeStartSetUps } from './startSetUps';
+
+makeStartSetUps();
 
 // Each ask for built-in texts waits until the test answers it.
 type Ask = {

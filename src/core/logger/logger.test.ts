@@ -3,16 +3,20 @@ type LoggerModule = typeof import('./logger');
 function loadLogger(ENV: string) {
   let logger: LoggerModule | undefined;
   let platform: typeof import('@/platform') | undefined;
+  let shared: typeof import('@/shared/config/sharedLog') | undefined;
   jest.isolateModules(() => {
     platform = require('@/platform') as typeof import('@/platform');
     platform.buildConfigTestControls.set({ ENV });
     platform.platformCallLog.enable();
     logger = require('./logger') as LoggerModule;
+    shared = require('@/shared/config/sharedLog') as typeof import('@/shared/config/sharedLog');
   });
-  if (!logger || !platform) throw new Error('logger did not load');
+  if (!logger || !platform || !shared) throw new Error('logger did not load');
   const callLog = platform.platformCallLog;
   return {
     Logger: logger.Logger,
+    connectSharedLog: logger.connectSharedLog,
+    sharedLog: shared.sharedLog,
     reporterLines: () => callLog.calls('crashReporter').map((call) => call.args[0]),
   };
 }
@@ -70,6 +74,16 @@ describe('Logger', () => {
     const { Logger } = loadLogger('DEV');
     Logger(payload);
     expect(consoleLines()).toEqual(lines);
+  });
+
+  it("takes the shared library's lines once the start connects it, masked like its own", () => {
+    const { connectSharedLog, sharedLog } = loadLogger('DEV');
+    sharedLog('before the start');
+    connectSharedLog();
+    sharedLog('cipher ready; password=Demo@1234');
+    expect(consoleLines()).toHaveLength(1);
+    expect(consoleLines()[0]).toMatch(/^SC - cipher ready/);
+    expect(consoleLines()[0]).not.toContain('Demo@1234');
   });
 
   it('writes a payload with no JSON form without throwing', () => {

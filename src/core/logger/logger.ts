@@ -39,5 +39,7 @@ export function Logger(payload: LoggerPayload | null | undefined, reporterOnly =
   for (const entry of entriesOf(payload)) write(redactSecrets(`${LOG_PREFIX}${entry}`));
 }
 
-// The shared library writes through this logger too.
-setSharedLogSink((line) => Logger(line));
+/** Has the shared library write through this logger too (the app's start calls it). */
+export function connectSharedLog(): void {
+  setSharedLogSink((line) => Logger(line));
+}

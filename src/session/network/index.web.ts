@@ -1,7 +1,7 @@
 // In the browser the session's network parts are a chunk of their own: no first screen sends a request.
-// The HTTP library loads only after them (`requireFirst`), so no request goes out before the interceptors
-// are on the clients; the screens that may use the parts wait for `networkReady` like the root's own uses
-// (a host logout, a deep link, the host's renewal).
+// The HTTP library loads only after them (`requireNetworkPartsFirst`, at the app's start), so no request
+// goes out before the interceptors are on the clients; the screens that may use the parts wait for
+// `networkReady` like the root's own uses (a host logout, a deep link, the host's renewal).
 //
 // The door is one object whose names read from the chunk (the type checker reads the phones' door, and a
 // test holds the two alike). A name read before the chunk is there throws, but for the calls that answer
@@ -57,8 +57,6 @@ const networkReady = sharedLoad(() =>
   }),
 );
 
-httpLibrary.requireFirst(networkReady);
-
 /** The session interceptors on both clients while any root that calls it is mounted. */
 function useInterceptors(): void {
   const sharedClient = HTTPClient.getInstance();
@@ -83,7 +81,12 @@ function read(name: PartName): unknown {
   throw new Error(`the session's "${name}" is read before its network parts are loaded`);
 }
 
-const door: Record<string, unknown> = { networkReady, useInterceptors };
+/** Has the HTTP library load the chunk before itself; the app's start calls it before any request. */
+function requireNetworkPartsFirst(): void {
+  httpLibrary.requireFirst(networkReady);
+}
+
+const door: Record<string, unknown> = { networkReady, requireNetworkPartsFirst, useInterceptors };
 for (const name of PART_NAMES) {
   Object.defineProperty(door, name, { enumerable: true, get: () => read(name) });
 }

@@ -20,6 +20,7 @@ describe("the browser's session network door", () => {
     const phoneDoor = jest.requireActual<object>('./index');
 
     expect(Object.keys(door).sort()).toEqual(Object.keys(phoneDoor).sort());
+    door.requireNetworkPartsFirst();
     expect(requireFirst).toHaveBeenCalledWith(door.networkReady);
     expect(() => door.getAPIError).toThrow(/"getAPIError" is read before its network parts are loaded/);
 

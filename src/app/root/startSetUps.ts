@@ -1,0 +1,19 @@
+import { connectSharedLog, setLazyScreenViews } from '@/core';
+import { requireNetworkPartsFirst } from '@/session';
+
+import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
+
+/**
+ * What other modules count on without reading a name of the module that provides it, made at the start
+ * of every platform. The browser build evaluates a module when one of its names is first read, so a
+ * set-up made as a module loads could come after what it is for, or never.
+ */
+export function makeStartSetUps(): void {
+  // The shared library's lines go to the app's log.
+  connectSharedLog();
+  // No request goes out before the session's interceptors can be on the clients.
+  requireNetworkPartsFirst();
+  // Every lazily loaded screen waits on the screen's background and, when its chunk cannot be loaded,
+  // shows the kit's error page.
+  setLazyScreenViews(LAZY_SCREEN_VIEWS);
+}
