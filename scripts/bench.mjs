@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.mjs';
+import { addCompileHints } from './compileHints.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const FLOOR = join(ROOT, 'bench', 'floor');
@@ -107,8 +108,11 @@ function build(options) {
     run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR);
   }
   if (options.build || !existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
-  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html'))))
+  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html')))) {
     exportWeb(ROOT, appDist);
+    // As `npm run build:web` makes it; the floor stays the framework's own build.
+    addCompileHints(appDist);
+  }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
   return { appDist, floorDist };
 }
