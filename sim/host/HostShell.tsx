@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { AppRegistry } from 'react-native';
 
 import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
+import { afterFirstScreen } from '@/core';
 import { device } from '@/platform';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
@@ -14,11 +15,26 @@ import { PHONE_WINDOW } from './phoneSettings';
 
 type HostShellProps = { initial: HostSettings };
 
+const CONTROLS_AT_THE_LATEST_MS = 3000;
+
 /** The page that plays the native host: choose what to start, watch the bridge, fire host events. */
 export function HostShell({ initial }: HostShellProps) {
   const [settings, setSettings] = useState(initial);
   const frame = useRef<HTMLDivElement>(null);
   const hostScreen = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.screen);
+  // With an app starting, the controls draw once its first screen has (or after a while without one), so
+  // that the start the bench measures is the app's, not the page's around it.
+  const [controlsShown, setControlsShown] = useState(!initial.autostart);
+  useEffect(() => {
+    if (controlsShown) return;
+    const show = () => setControlsShown(true);
+    const cancel = afterFirstScreen(show);
+    const timer = setTimeout(show, CONTROLS_AT_THE_LATEST_MS);
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [controlsShown]);
 
   useEffect(() => {
     const rootTag = frame.current;
@@ -46,94 +62,7 @@ export function HostShell({ initial }: HostShellProps) {
 
   return (
     <div style={styles.page}>
-      <form
-        style={styles.bar}
-        aria-label="Host controls"
-        onSubmit={(event) => {
-          event.preventDefault();
-          start();
-        }}
-      >
-        <label style={styles.field}>
-          Entry
-          <select
-            data-testid="host-entry"
-            value={settings.entry}
-            onChange={(event) => update({ entry: event.target.value as RootEntryName })}
-          >
-            {ROOT_ENTRIES.map((entry) => (
-              <option key={entry} value={entry}>
-                {entry}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label style={styles.field}>
-          App language
-          <select
-            data-testid="host-language"
-            value={settings.appLanguage}
-            onChange={(event) => update({ appLanguage: event.target.value as HostSettings['appLanguage'] })}
-          >
-            <option value="en">en</option>
-            <option value="ar">ar</option>
-            <option value="">(none)</option>
-          </select>
-        </label>
-        <TextField
-          label="Account number"
-          testId="host-account-number"
-          value={settings.accountNumber}
-          onChange={(accountNumber) => update({ accountNumber })}
-        />
-        <TextField
-          label="Account type"
-          testId="host-account-type"
-          value={settings.accountType}
-          onChange={(accountType) => update({ accountType })}
-        />
-        <TextField
-          label="Origin"
-          testId="host-origin"
-          value={settings.origin}
-          onChange={(origin) => update({ origin })}
-        />
-        <TextField
-          label="Opened by link"
-          testId="host-start-link"
-          value={settings.link}
-          onChange={(link) => update({ link })}
-        />
-        <label style={styles.field}>
-          Phone
-          <select
-            data-testid="host-platform"
-            value={settings.platform}
-            onChange={(event) => update({ platform: event.target.value === 'ios' ? 'ios' : 'android' })}
-          >
-            <option value="android">android</option>
-            <option value="ios">ios</option>
-          </select>
-        </label>
-        <label style={styles.field}>
-          Signed in as
-          <select
-            data-testid="host-customer"
-            value={settings.customer}
-            onChange={(event) => update({ customer: event.target.value as DemoCustomerId | '' })}
-          >
-            <option value="">(as stored)</option>
-            {demoCustomers.map((customer) => (
-              <option key={customer.id} value={customer.id}>
-                {customer.id} ({customer.userName})
-              </option>
-            ))}
-          </select>
-        </label>
-        <button type="submit" data-testid="host-start">
-          Start
-        </button>
-      </form>
+      {controlsShown ? <HostControls settings={settings} update={update} start={start} /> : null}
       <div style={styles.body}>
         <div>
           <div style={styles.hostScreen} data-testid="host-screen">
@@ -156,6 +85,106 @@ export function HostShell({ initial }: HostShellProps) {
         <LatePanel withApp={initial.autostart} />
       </div>
     </div>
+  );
+}
+
+type HostControlsProps = {
+  settings: HostSettings;
+  update: (change: Partial<HostSettings>) => void;
+  start: () => void;
+};
+
+/** What to start and as whom: the entry, language, props, phone and demo customer. */
+function HostControls({ settings, update, start }: HostControlsProps) {
+  return (
+    <form
+      style={styles.bar}
+      aria-label="Host controls"
+      onSubmit={(event) => {
+        event.preventDefault();
+        start();
+      }}
+    >
+      <label style={styles.field}>
+        Entry
+        <select
+          data-testid="host-entry"
+          value={settings.entry}
+          onChange={(event) => update({ entry: event.target.value as RootEntryName })}
+        >
+          {ROOT_ENTRIES.map((entry) => (
+            <option key={entry} value={entry}>
+              {entry}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={styles.field}>
+        App language
+        <select
+          data-testid="host-language"
+          value={settings.appLanguage}
+          onChange={(event) => update({ appLanguage: event.target.value as HostSettings['appLanguage'] })}
+        >
+          <option value="en">en</option>
+          <option value="ar">ar</option>
+          <option value="">(none)</option>
+        </select>
+      </label>
+      <TextField
+        label="Account number"
+        testId="host-account-number"
+        value={settings.accountNumber}
+        onChange={(accountNumber) => update({ accountNumber })}
+      />
+      <TextField
+        label="Account type"
+        testId="host-account-type"
+        value={settings.accountType}
+        onChange={(accountType) => update({ accountType })}
+      />
+      <TextField
+        label="Origin"
+        testId="host-origin"
+        value={settings.origin}
+        onChange={(origin) => update({ origin })}
+      />
+      <TextField
+        label="Opened by link"
+        testId="host-start-link"
+        value={settings.link}
+        onChange={(link) => update({ link })}
+      />
+      <label style={styles.field}>
+        Phone
+        <select
+          data-testid="host-platform"
+          value={settings.platform}
+          onChange={(event) => update({ platform: event.target.value === 'ios' ? 'ios' : 'android' })}
+        >
+          <option value="android">android</option>
+          <option value="ios">ios</option>
+        </select>
+      </label>
+      <label style={styles.field}>
+        Signed in as
+        <select
+          data-testid="host-customer"
+          value={settings.customer}
+          onChange={(event) => update({ customer: event.target.value as DemoCustomerId | '' })}
+        >
+          <option value="">(as stored)</option>
+          {demoCustomers.map((customer) => (
+            <option key={customer.id} value={customer.id}>
+              {customer.id} ({customer.userName})
+            </option>
+          ))}
+        </select>
+      </label>
+      <button type="submit" data-testid="host-start">
+        Start
+      </button>
+    </form>
   );
 }
 
