@@ -20,7 +20,7 @@ export {
 } from './language/changeLanguage';
 export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
-export { restartIfStartDirectionDiffers } from './language/startDirection';
+export { readLanguageAtStart, restartIfStartDirectionDiffers } from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
 export { i18n, interfaceTextsComplete, interfaceTextsReady, legalTextsReady } from './i18n/i18n';
 export {

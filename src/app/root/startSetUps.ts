@@ -1,11 +1,12 @@
+import { readLanguageAtStart } from '@/content';
 import { connectSharedLog, setLazyScreenViews } from '@/core';
 import { requireNetworkPartsFirst } from '@/session';
 
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 
 /**
- * What other modules count on without reading a name of the module that provides it, made at the start
- * of every platform. The browser build evaluates a module when one of its names is first read, so a
+ * What other modules count on without reading a name of the module that provides it, and what must be read
+ * as the run begins, made at the start of every platform. The browser build evaluates a module when one of its names is first read, so a
  * set-up made as a module loads could come after what it is for, or never.
  */
 export function makeStartSetUps(): void {
@@ -16,4 +17,6 @@ export function makeStartSetUps(): void {
   // Every lazily loaded screen waits on the screen's background and, when its chunk cannot be loaded,
   // shows the kit's error page.
   setLazyScreenViews(LAZY_SCREEN_VIEWS);
+  // The language stored as the run begins, before the host's start language can be stored over it.
+  readLanguageAtStart();
 }

@@ -20,7 +20,9 @@ function run({ stored, restartedFor, isLayoutRTL }: Start, during?: (languages: 
       platform.createSyncKeyValue('@KELVORA:language').set('@KELVORA:language', stored);
     const marker = platform.createSyncKeyValue('@KELVORA:startDirection');
     if (restartedFor !== undefined) marker.set('@KELVORA:startDirection', restartedFor);
-    const { restartIfStartDirectionDiffers } = require('./startDirection') as StartDirection;
+    const { readLanguageAtStart, restartIfStartDirectionDiffers } =
+      require('./startDirection') as StartDirection;
+    readLanguageAtStart();
     during?.(require('./changeLanguage') as Languages);
     platform.layoutDirectionTestControls.reset();
     restartIfStartDirectionDiffers();
@@ -60,6 +62,13 @@ describe('the start direction', () => {
 
   it('does not restart again when the restart could not change the direction', () => {
     expect(run({ stored: 'ar', isLayoutRTL: false, restartedFor: 'ar' })).toMatchObject({ restarts: 0 });
+  });
+
+  it('judges the start by the language stored as the run began, not one stored since', () => {
+    const outcome = run({ stored: 'en', isLayoutRTL: false }, ({ storeUserLanguage }) =>
+      storeUserLanguage('ar'),
+    );
+    expect(outcome).toMatchObject({ restarts: 0, nextStartRTL: undefined });
   });
 
   it('leaves a switch of this run to the next start, as iOS does', () => {

@@ -2,13 +2,21 @@ import { Logger } from '@/core';
 import { appRestart, createSyncKeyValue, device } from '@/platform';
 
 import { hasSwitchedLanguage } from './currentLanguage';
-import { changeLayoutOrientation, getStoredLanguageIfAny } from './storedLanguage';
+import { changeLayoutOrientation, getStoredLanguageIfAny, type LanguageCode } from './storedLanguage';
 
 export const START_DIRECTION_KEY = '@KELVORA:startDirection';
 
 // Read as the run begins, before a change of this run writes over it: a change without a restart (iOS)
 // leaves the start in the old direction on purpose.
-const languageAtStart = getStoredLanguageIfAny();
+let languageAtStart: LanguageCode | undefined;
+let isLanguageRead = false;
+
+/** Reads the language stored as the run begins; the app's start calls it before anything can store one. */
+export function readLanguageAtStart(): void {
+  if (isLanguageRead) return;
+  isLanguageRead = true;
+  languageAtStart = getStoredLanguageIfAny();
+}
 
 // The language a restart was asked for; kept across the restart, so a phone that still starts in the other
 // direction is not restarted again and again.
@@ -24,6 +32,7 @@ let isChecked = false;
 export function restartIfStartDirectionDiffers(): void {
   if (isChecked) return;
   isChecked = true;
+  readLanguageAtStart();
   if (languageAtStart === undefined || hasSwitchedLanguage()) return;
   const wantsRTL = languageAtStart === 'ar';
   if (device.isLayoutRTL() === wantsRTL) {
