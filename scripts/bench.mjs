@@ -108,12 +108,12 @@ function build(options) {
     run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR);
   }
   if (options.build || !existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
-  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html')))) {
+  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html'))))
     exportWeb(ROOT, appDist);
-    // As `npm run build:web` makes it; the floor stays the framework's own build.
-    addCompileHints(appDist);
-  }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
+  // The app as `npm run build:web` makes it, whichever build is given (a hinted one stays as it is); the
+  // floor stays the framework's own build.
+  addCompileHints(appDist);
   return { appDist, floorDist };
 }
 

@@ -8,32 +8,49 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// Marks a source map already moved down, so that each file is judged on its own.
+const MAP_MARK = 'x_compileHint';
 
-/** The scripts a page of the build loads with its own script tags (paths under the build's folder). */
+/** The build's own scripts a page loads with its script tags: paths from the site's root, no other site's. */
 export function pageScripts(html) {
-  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return [...html.matchAll(/<script\b[^>]*\ssrc=["']([^"']+)["']/g)]
+    .map((match) => match[1])
+    .filter((src) => src.startsWith('/') && !src.startsWith('//'))
+    .map((src) => src.slice(1).split(/[?#]/)[0])
+    .filter((path) => path.endsWith('.js'));
 }
 
-/** Adds the hint to one script and its source map; a script that has it already is left alone. */
-export function hintScript(code, map) {
-  if (code.startsWith(COMPILE_HINT)) return { code, map };
-  const shifted = map === undefined ? undefined : { ...map, mappings: `;${map.mappings}` };
-  return { code: `${COMPILE_HINT}\n${code}`, map: shifted };
+/** The script with the hint at its top, once. */
+export function hintedCode(code) {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
-/** Hints every script the build's index.html loads; returns their paths. */
+/** The source map moved down by the hint's line, once; a map of sections is left as it is. */
+export function hintedMap(map) {
+  if (map[MAP_MARK] || typeof map.mappings !== 'string') return map;
+  return { ...map, mappings: `;${map.mappings}`, [MAP_MARK]: true };
+}
+
+/** Hints every script of the build that its index.html loads; returns the paths hinted. */
 export function addCompileHints(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = pageScripts(html);
-  for (const script of scripts) {
+  const hinted = [];
+  for (const script of pageScripts(html)) {
     const file = join(dist, script);
+    if (!existsSync(file)) continue;
     const mapFile = `${file}.map`;
-    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
-    const hinted = hintScript(readFileSync(file, 'utf8'), map);
-    writeFileSync(file, hinted.code);
-    if (hinted.map) writeFileSync(mapFile, JSON.stringify(hinted.map));
+    // Each file is judged on its own, so a run cut off between the two is mended by the next.
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      const moved = hintedMap(map);
+      if (moved !== map) writeFileSync(mapFile, JSON.stringify(moved));
+    }
+    const code = readFileSync(file, 'utf8');
+    const withHint = hintedCode(code);
+    if (withHint !== code) writeFileSync(file, withHint);
+    hinted.push(script);
   }
-  return scripts;
+  return hinted;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -9,6 +9,9 @@ import { navigate, navigateReset, navigationRef } from '@/core';
 import { handleDeeplink } from '../navigation/useDeeplinks';
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
+import { makeStartSetUps } from './startSetUps';
+
+makeStartSetUps();
 
 beforeEach(() => {
   simulatedHost.reset();

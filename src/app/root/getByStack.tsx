@@ -10,10 +10,8 @@ import { changeLanguage, interfaceTextsReady } from '@/content';
 import { DirectionRoot } from '@/platform';
 import {
   NativeModule,
-  OpenLinkHelper,
   Logger,
   createRootContainerRef,
-  navigate,
   registerRootContainer,
   HIDDEN_HEADER,
   lazyComponent,
@@ -21,7 +19,7 @@ import {
   type RootContainerRef,
   type StackFactory,
 } from '@/core';
-import { loadAppFonts, setLabelLinkHandler, ToastHost, useTheme } from '@/ui';
+import { loadAppFonts, ToastHost, useTheme } from '@/ui';
 import { SheetPortalHost } from '@/ui/motion';
 
 import { ErrorBoundary } from '../errorFallback';
@@ -50,9 +48,6 @@ const TOAST_VISIBILITY_MS = 10000;
 
 // One navigator type for the process; each root builds its own navigator from it.
 const Stack = createNativeStackNavigator();
-
-// Links inside rich labels open as every other content link does: allow-listed, registered routes only.
-setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate }));
 
 function loadFontsOnce(): void {
   loadAppFonts().catch((error: unknown) => Logger(`the app fonts could not be loaded: ${String(error)}`));

@@ -9,6 +9,9 @@ import { simulatedHost } from '@sim/host';
 
 import { storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
+import { makeStartSetUps } from './startSetUps';
+
+makeStartSetUps();
 
 let openURL: jest.SpyInstance;
 

@@ -1,6 +1,7 @@
 import { readLanguageAtStart } from '@/content';
-import { connectSharedLog, setLazyScreenViews } from '@/core';
+import { connectSharedLog, navigate, OpenLinkHelper, setLazyScreenViews } from '@/core';
 import { requireNetworkPartsFirst } from '@/session';
+import { setLabelLinkHandler } from '@/ui';
 
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 
@@ -17,6 +18,8 @@ export function makeStartSetUps(): void {
   // Every lazily loaded screen waits on the screen's background and, when its chunk cannot be loaded,
   // shows the kit's error page.
   setLazyScreenViews(LAZY_SCREEN_VIEWS);
+  // Links inside rich labels open as every other content link does: allow-listed, registered routes only.
+  setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate }));
   // The language stored as the run begins, before the host's start language can be stored over it.
   readLanguageAtStart();
 }

@@ -81,8 +81,12 @@ function read(name: PartName): unknown {
   throw new Error(`the session's "${name}" is read before its network parts are loaded`);
 }
 
-/** Has the HTTP library load the chunk before itself; the app's start calls it before any request. */
+let isRequiredFirst = false;
+
+/** Has the HTTP library load the chunk before itself, once; the app's start calls it before any request. */
 function requireNetworkPartsFirst(): void {
+  if (isRequiredFirst) return;
+  isRequiredFirst = true;
   httpLibrary.requireFirst(networkReady);
 }
 
