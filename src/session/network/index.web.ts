@@ -4,8 +4,8 @@
 // `networkReady` like the root's own uses (a host logout, a deep link, the host's renewal).
 //
 // The door is one object whose names read from the chunk (the type checker reads the phones' door, and a
-// test holds the two alike). A name read before the chunk is there throws, but for the calls that answer
-// with a promise, which wait for it; the interceptors' hook is the door's own.
+// test holds the two alike). A name read before the chunk is there throws when used, but for the calls that
+// answer with a promise, which wait for it; the interceptors' hook is the door's own.
 import { useEffect } from 'react';
 
 import { httpLibrary, sharedLoad } from '@/platform';
@@ -72,13 +72,33 @@ function useInterceptors(): void {
   }, [sharedClient]);
 }
 
+// A name read before the chunk stands in for the part and throws, naming it, once it is used (called,
+// constructed, a member read). Reading it alone does not throw: the development runtime's fast refresh
+// reads every name of a module as the module loads.
+function standIn(name: PartName): unknown {
+  const fail = (): never => {
+    throw new Error(`the session's "${name}" is read before its network parts are loaded`);
+  };
+  return new Proxy(function early() {}, {
+    apply: fail,
+    construct: fail,
+    get: fail,
+    has: fail,
+    ownKeys: fail,
+    getOwnPropertyDescriptor: fail,
+    set: fail,
+    defineProperty: fail,
+    deleteProperty: fail,
+  });
+}
+
 function read(name: PartName): unknown {
   if (parts) return parts[name];
   if (WAITING_CALLS.has(name)) {
     return (...args: unknown[]) =>
       networkReady().then(() => (parts?.[name] as (...given: unknown[]) => unknown)(...args));
   }
-  throw new Error(`the session's "${name}" is read before its network parts are loaded`);
+  return standIn(name);
 }
 
 let isRequiredFirst = false;

@@ -22,7 +22,10 @@ describe("the browser's session network door", () => {
     expect(Object.keys(door).sort()).toEqual(Object.keys(phoneDoor).sort());
     door.requireNetworkPartsFirst();
     expect(requireFirst).toHaveBeenCalledWith(door.networkReady);
-    expect(() => door.getAPIError).toThrow(/"getAPIError" is read before its network parts are loaded/);
+    // Read early, a part throws when used, naming it; a member of a constant too.
+    const early = door.getAPIError;
+    expect(() => early(503, 'E1')).toThrow(/"getAPIError" is read before its network parts are loaded/);
+    expect(() => Object.keys(door.API_ENDPOINTS)).toThrow(/"API_ENDPOINTS" is read before/);
 
     // A root gone before the chunk came never gets interceptors; one still there gets them as it comes.
     renderHook(() => door.useInterceptors()).unmount();
