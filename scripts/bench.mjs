@@ -3,7 +3,7 @@
 // bench/results/. It reports; it never fails on a ratio.
 //
 //   npm run bench [-- --entries Login,Help] [--runs 7] [--lang] [--app-dist dist] [--no-build]
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync, createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 import { addCompileHints } from './compileHints.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -156,18 +157,6 @@ function serve(folder) {
       resolvePromise({ server, root, origin: `http://127.0.0.1:${server.address().port}` }),
     ),
   );
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page from its first byte: notes the time of the first frame that shows a visible match. A start

@@ -1,24 +1,17 @@
 // CI's check that `npm start` (the development server) still shows an entry's first screen, in English and
 // Arabic, without a page error: the browser tests run against the exported build only.
 //   node scripts/check-dev-start.mjs
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './chromiumPath.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
 const START_TIMEOUT_MS = 180_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** Starts `npm start` on a port of its choosing; resolves with its address once it prints it. */
 function startServer() {

@@ -13,10 +13,11 @@ import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
 import { crc32, deflateSync } from 'node:zlib';
 import gifenc from 'gifenc';
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromiumPath.mjs';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,11 +44,6 @@ const ICON_PICTURES = [
   ['lantern.svg', 'LANTERN_PICTURE', "The campaign's lantern, 140 × 301."],
 ];
 const EMBEDDED_ONLY = process.argv.includes('--embedded');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 function walk(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
