@@ -40,7 +40,7 @@ function startServer() {
       // already gone
     }
   };
-  return { address, stop, log: () => log };
+  return { address, stop };
 }
 
 /** Waits until the server answers its page (the bundler starts a while after the address is printed). */

@@ -7,8 +7,8 @@ import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
 
 /**
  * What other modules count on without reading a name of the module that provides it, and what must be read
- * as the run begins, made at the start of every platform. The browser build evaluates a module when one of its names is first read, so a
- * set-up made as a module loads could come after what it is for, or never.
+ * as the run begins, made at the start of every platform. The browser build evaluates a module when one of
+ * its names is first read, so a set-up made as a module loads could come after what it is for, or never.
  */
 export function makeStartSetUps(): void {
   // The shared library's lines go to the app's log.
