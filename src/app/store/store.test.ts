@@ -5,21 +5,14 @@ import { asyncKeyValue } from '@/platform';
 
 import { DEFAULT_REQUESTS_VALUES, journeyActions } from '@/journey';
 import { freshModule } from '@test/freshModule';
+import { restored } from '@test/persistence';
 
 type StoreModule = typeof import('./index');
 
 /** Loads the store as a new app process does, and waits until every slice is restored. */
 async function startProcess(): Promise<StoreModule> {
   const loaded = freshModule<StoreModule>(() => require('./index'));
-  const { persistor } = loaded;
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-    if (persistor.getState().bootstrapped) resolve();
-  });
+  await restored(loaded.persistor);
   return loaded;
 }
 

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { asyncKeyValue } from '@/platform';
+import { restored } from '@test/persistence';
 
 import { DEFAULT_BASE_ICONS, DEFAULT_FLAG_ICONS } from './defaultIcons';
 import {
@@ -110,11 +111,7 @@ async function started(reducer: typeof iconsReducer = iconsReducer) {
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await restored(persistor);
   return { store, persistor };
 }
 

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { APIErrorEnum } from '@/shared';
+import { restored } from '@test/persistence';
 
 import {
   GENERIC_GLOBAL_ERROR_PERSIST_KEY,
@@ -39,11 +40,7 @@ const newStore = () =>
 async function startRestored() {
   const store = newStore();
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await restored(persistor);
   return { store, persistor };
 }
 const errorOf = (store: ReturnType<typeof newStore>) => {
