@@ -155,7 +155,7 @@ describe('the legal texts', () => {
     const terms = await screen.findByTestId('terms-and-conditions-screen');
     expect(terms).toHaveTextContent(/Terms of use/);
     expect(screen.getAllByTestId('terms-section').length).toBeGreaterThan(5);
-    expect(screen.getByText('Important')).toBeOnTheScreen();
+    expect(screen.getByText('IMPORTANT')).toBeOnTheScreen();
   });
 });
 

@@ -54,7 +54,11 @@ it('a start reads its start texts alone; the others come once asked for, the leg
   await legalTextsReady();
   expect(mockLoaded).toEqual(['startEn', 'en', 'legalEn']);
   expect(terms().title).toBe('Terms of use');
-  expect(sectionTitles()).toEqual(expect.arrayContaining(['Important', 'Information', 'Court']));
+  // Each English section is keyed by its upper-case heading, which is also its title.
+  const sections = Object.entries((terms().terms ?? {}) as Record<string, { title: string }>);
+  expect(sections.map(([key, { title }]) => [key, title])).toEqual(sections.map(([key]) => [key, key]));
+  expect(sectionTitles()).toHaveLength(12);
+  expect(sectionTitles()).toEqual(expect.arrayContaining(['IMPORTANT', 'INFORMATION', 'COURT']));
   expect(i18n.t('more.privacy-policy-description')).toMatch(/^Kelvora respects your privacy/);
   expect(i18n.t('more.terms-and-conditions-description')).toMatch(/^LEGAL DISCLAIMER/);
   expect(i18n.t('more.manage-profile')).toBe('Manage profile');

@@ -98,7 +98,9 @@ describe('AutoCompleteModal', () => {
     expect(onSelectItem).toHaveBeenCalledWith(COUNTRIES[1]);
     expect(search().props.value).toBe('Oman');
 
-    fireEvent.press(screen.getByTestId('countries-confirm-button'));
+    // The kit's button keeps its own id: the list names only its field, rows and close icon.
+    expect(screen.queryByTestId('countries-confirm-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-container'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('countries')).toBeNull();
   });

@@ -359,7 +359,6 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
               )}
               {mode === AutoCompleteMode.onConfirm && (
                 <Button
-                  testID={testID === undefined ? undefined : `${testID}-confirm-button`}
                   label={getLabel(ETravelLabels.AUTOCOMPLETE_MODAL_BUTTON_LABEL)}
                   onPress={() => closeBy(latest.current.onConfirm ?? latest.current.onClose)}
                   style={[styles.confirm, { marginBottom: isIOS ? 70 : 0 }]}

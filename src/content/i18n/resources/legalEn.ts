@@ -3,51 +3,51 @@ import type { ResourceTree } from './types';
 
 export const termsSectionsEn: ResourceTree = {
   IMPORTANT: {
-    title: 'Important',
+    title: 'IMPORTANT',
     body: 'Please read these terms of use carefully before you use the Kelvora app.\nBy downloading, opening or using the app, you agree to be bound by these terms. If you do not agree with them, please do not use the app.\nKelvora may change these terms at any time. The version published in the app applies from the date of its publication, and your continued use of the app means that you accept it.',
   },
   INFORMATION: {
-    title: 'Information',
+    title: 'INFORMATION',
     body: 'The information in the app is provided for general guidance on Kelvora products and services. Kelvora makes every reasonable effort to keep it accurate and up to date, but does not warrant that it is complete, current or free from errors. Offers, plans and prices shown in the app may change without notice, and the terms of your service agreement with Kelvora prevail over any information shown in the app.',
   },
   ACCESS: {
-    title: 'Access',
+    title: 'ACCESS',
     body: 'Some services in the app are available only to registered Kelvora customers. You are responsible for keeping your username, password and one-time codes confidential and for all activity carried out through your account. Please tell Kelvora at once if you suspect that your account has been used without your permission. Kelvora may suspend or restrict access to the app, in whole or in part, for maintenance, security or legal reasons, without liability to you.',
   },
   'PRICES OF PRODUCTS AND SERVICES': {
-    title: 'Prices of products and services',
+    title: 'PRICES OF PRODUCTS AND SERVICES',
     body: 'Prices of products and services shown in the app are in Qatari riyals and include any applicable fees unless stated otherwise. Prices, offers and promotions are valid for the period shown and while stocks last. Kelvora may correct any error in a price shown in the app. Charges for services bought through the app are added to your bill or deducted from your prepaid balance in accordance with the terms of the service.',
   },
   'FINANCIAL INFORMATION': {
-    title: 'Financial information',
+    title: 'FINANCIAL INFORMATION',
     body: 'Payments made through the app are processed by licensed payment service providers over secure, encrypted connections. Kelvora does not store your full card number in the app. You confirm that you are authorised to use any card or payment method you enter. Kelvora is not responsible for delays or failures caused by your bank, card issuer or payment provider.',
   },
   'INTELLECTUAL PROPERTY': {
-    title: 'Intellectual property',
+    title: 'INTELLECTUAL PROPERTY',
     body: "All content of the app, including its texts, graphics, logos, icons, images, software and the Kelvora name and trade marks, is owned by Kelvora or its licensors and is protected by the intellectual property laws of the State of Qatar and by international treaties. You may use the app for your personal, non-commercial use only. You may not copy, modify, distribute, sell or reverse engineer any part of the app without Kelvora's prior written consent.",
   },
   'LINK TO THE APPLICATION': {
-    title: 'Link to the application',
+    title: 'LINK TO THE APPLICATION',
     body: "You may not create a link to the app, or to any of its content, from another application or website without Kelvora's prior written consent. Kelvora may withdraw any consent it has given at any time.",
   },
   'LINK TO OTHER WEB SITES': {
-    title: 'Link to other websites',
+    title: 'LINK TO OTHER WEB SITES',
     body: 'The app may contain links to websites and applications operated by third parties. These links are provided for your convenience only. Kelvora has no control over their content, does not endorse them and accepts no responsibility for them or for any loss arising from your use of them. Your use of third-party websites is subject to their own terms and privacy policies.',
   },
   INTERNET: {
-    title: 'Internet',
+    title: 'INTERNET',
     body: 'The internet is not a completely secure medium.\nKelvora takes reasonable technical and organisational measures to protect the app and your data, but cannot guarantee that the app will be free from interruptions, delays, viruses or other harmful components.\nYou are responsible for protecting your device with up-to-date software and a screen lock. Data charges may apply when you use the app without Wi-Fi.',
   },
   'FORCE MAJEURE': {
-    title: 'Force majeure',
+    title: 'FORCE MAJEURE',
     body: 'Kelvora is not liable for any failure or delay in providing the app or its services caused by events beyond its reasonable control, including natural disasters, fire, flood, war, acts of terrorism, epidemics, strikes, power failures, failures of telecommunication networks or decisions of public authorities.',
   },
   'APPLICABLE LAW': {
-    title: 'Applicable law',
+    title: 'APPLICABLE LAW',
     body: 'These terms of use and any dispute arising from them or from your use of the app are governed by the laws of the State of Qatar, including the applicable regulations of the Communications Regulatory Authority.',
   },
   COURT: {
-    title: 'Court',
+    title: 'COURT',
     body: 'The competent courts of the State of Qatar have exclusive jurisdiction to settle any dispute arising from these terms of use or from your use of the app.',
   },
 };
