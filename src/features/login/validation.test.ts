@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, renderHook } from '@testing-library/react-native';
-import { object, type AnyObject, type ObjectShape } from 'yup';
+import type { AnyObject, ObjectShape } from 'yup';
 
 import { i18n, interfaceTextsReady } from '@/content';
+import { formObject } from '@/shared/schemas';
 
 import {
   buildSchema,
@@ -18,7 +19,7 @@ const keepText = (text: string) => text;
 
 // Validates as the form does: through the form facility's resolver, which reports one message a field.
 async function messagesOf(shape: ObjectShape, values: AnyObject) {
-  const resolve = yupResolver(object(shape));
+  const resolve = yupResolver(formObject(shape));
   const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
 }
@@ -90,6 +91,24 @@ describe('field rules', () => {
     { shape: password, values: { password: 'A1!bcd😀' }, expected: {} },
   ])('$values gives $expected', async ({ shape, values, expected }) => {
     expect(await messagesOf(shape, values)).toEqual(expected);
+  });
+
+  it.each([
+    // Keys the facility would take for its own, as a parsed record may carry them.
+    { case: 'a "constructor" key', values: { constructor: 'x', username: 'john.doe', password: 'x' } },
+    {
+      case: 'an own "__proto__" key',
+      values: JSON.parse('{"__proto__":{"a":1},"username":"john.doe","password":"x"}') as AnyObject,
+    },
+  ])('judges a record with $case by its own fields', async ({ values }) => {
+    expect(await messagesOf(username, values)).toEqual({});
+    expect(await messagesOf(mobile, { ...values, mobileNumber: '71234567' })).toEqual({});
+    expect(({} as AnyObject).a).toBeUndefined();
+  });
+
+  it('reports a value that cannot become a text rather than throwing', async () => {
+    const reported = await messagesOf(username, { username: { toString: {} }, password: 'x' });
+    expect(reported).toEqual({ username: expect.any(String) });
   });
 
   it.each([

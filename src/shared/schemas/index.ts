@@ -30,3 +30,4 @@ export type { RoamingLogoutMessages, RoamingServiceNumberMessages } from './roam
 export { createFaqFeedbackSchema } from './faqFeedbackSchema';
 export type { FaqFeedbackMessages } from './faqFeedbackSchema';
 export type { FieldMessages, FormMessages } from './schemaRules';
+export { formObject } from './schemaRules';

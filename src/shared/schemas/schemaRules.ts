@@ -6,17 +6,39 @@ export type FormMessages<Required extends string, Pattern extends string = Requi
   errorMessages: Readonly<Record<Pattern, string>>;
 };
 
+// The facility turns a text field's value into a text by calling its `toString`, whatever that is:
+// `{"toString": {}}` would throw. Such a value goes in as a record without one, which the field reports as
+// of the wrong form.
+const NOT_TEXT: unknown = Object.freeze(Object.create(null));
+
+function canBeText(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return true;
+  const { toString } = value as { toString?: unknown };
+  if (toString === undefined) return true;
+  if (typeof toString !== 'function') return false;
+  try {
+    String(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A form's record: validated as a copy holding only the form's own fields. The raw record may carry more,
  * such as an own "__proto__" key of parsed input, which the facility would take for a field of its own.
  */
 export function formObject<S extends ObjectShape>(shape: S) {
   const names = Object.keys(shape);
+  const isTextField = (name: string) => (shape[name] as { type?: unknown } | undefined)?.type === 'string';
   return object(shape).transform((value: unknown) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
     const copy: Record<string, unknown> = {};
-    for (const name of names)
-      if (Object.hasOwn(value, name)) copy[name] = (value as Record<string, unknown>)[name];
+    for (const name of names) {
+      if (!Object.hasOwn(value, name)) continue;
+      const field = (value as Record<string, unknown>)[name];
+      copy[name] = isTextField(name) && !canBeText(field) ? NOT_TEXT : field;
+    }
     return copy;
   });
 }

@@ -310,6 +310,11 @@ describe('every form', () => {
     expect(Object.keys(schema.cast(record, { assert: false }) as AnyObject).every(ownField)).toBe(true);
     expect(({} as AnyObject).polluted).toBeUndefined();
   });
+
+  it.each(forms)('%s reports a field that cannot become a text, never throws on it', (_name, schema) => {
+    const odd = Object.fromEntries(Object.keys(schema.fields).map((name) => [name, { toString: {} }]));
+    expect(Object.keys(firstErrors(schema, odd)).sort()).toEqual(Object.keys(schema.fields).sort());
+  });
 });
 
 describe('FAQ feedback form', () => {

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { object } from 'yup';
 
 import { useAppLabels } from '@/content';
 import { screens } from '@/core';
@@ -12,6 +11,7 @@ import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { ELoginLabels } from '@/shared/labelKeys/login';
+import { formObject } from '@/shared/schemas';
 import { BottomButton, PhoneNumberInput } from '@/ui';
 
 import { logLoginFailure, logLoginInit, logLoginSubmit, type LoginIdentity } from '../analytics';
@@ -51,7 +51,7 @@ export function LoginPhoneNumber({
   const { connected } = useNetInfo();
   const formatError = getLabel(ELoginLabels.MOBILE_NUMBER_FORMAT_ERROR);
   const rules = useSchema(schemaType.MOBILE_NUMBER, { default: formatError, required: 'required' });
-  const resolver = useMemo(() => yupResolver(object(rules)), [rules]);
+  const resolver = useMemo(() => yupResolver(formObject(rules)), [rules]);
   const { control, handleSubmit, setError, clearErrors, reset } = useForm<MobileValues>({
     defaultValues: { mobileNumber: '' },
     mode: 'onBlur',

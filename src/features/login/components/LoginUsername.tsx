@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { object } from 'yup';
 
 import { useAppLabels } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
@@ -12,6 +11,7 @@ import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { ELoginLabels } from '@/shared/labelKeys/login';
+import { formObject } from '@/shared/schemas';
 import { BottomButton, Input, LinkComponent, PasswordInput, useLaterCalls } from '@/ui';
 
 import {
@@ -56,7 +56,7 @@ export function LoginUsername({ deeplink, onSubmit, onErrorCallback, getRetryRef
     default: getLabel(ELoginLabels.USERNAME_ERROR),
     required: 'required',
   });
-  const resolver = useMemo(() => yupResolver(object(rules)), [rules]);
+  const resolver = useMemo(() => yupResolver(formObject(rules)), [rules]);
   // Checked only by the delayed check after a change and by the submit, never on blur by itself.
   const { control, handleSubmit, trigger, getValues, setValue } = useForm<UsernameValues>({
     defaultValues: { username: '', password: '' },
