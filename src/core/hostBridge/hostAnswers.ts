@@ -33,12 +33,16 @@ export function parseSelectedServiceNumber(answer: unknown): SelectedServiceNumb
   return service;
 }
 
+/**
+ * The previous app's login, or nothing: a record without both a user name and a password as non-empty texts
+ * would only sign the customer out and send a login with empty credentials.
+ */
 export function toMigratedUserInfo(answer: unknown): MigratedUserInfo | undefined {
   if (!isRecord(answer)) return undefined;
-  const info: MigratedUserInfo = {
-    username: textOf(answer.username) ?? '',
-    password: typeof answer.password === 'string' ? answer.password : '',
-  };
+  const { username, password } = answer;
+  if (typeof username !== 'string' || username === '' || typeof password !== 'string' || password === '')
+    return undefined;
+  const info: MigratedUserInfo = { username, password };
   if (typeof answer.hasBiometric === 'boolean') info.hasBiometric = answer.hasBiometric;
   return info;
 }

@@ -303,6 +303,11 @@ describe('NativeModule', () => {
       { username: 'demo', password: 'pw' },
       { username: 'demo', password: 'pw' },
     ],
+    // Without both as non-empty texts there is no login to migrate.
+    ['nothing for an empty record', {}, undefined],
+    ['nothing for numbers in place of texts', { username: 55123456, password: 1234 }, undefined],
+    ['nothing for a user name alone', { username: 'demo', hasBiometric: true }, undefined],
+    ['nothing for an empty password', { username: 'demo', password: '' }, undefined],
   ])('migrateUserInfo gives %s from the host', async (_case, login, expected) => {
     simulatedHost.setMigratedLogin(login as Parameters<typeof simulatedHost.setMigratedLogin>[0]);
     await expect(bridge.NativeModule.migrateUserInfo()).resolves.toEqual(expected);

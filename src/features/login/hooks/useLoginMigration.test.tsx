@@ -158,6 +158,16 @@ describe('a migration that cannot sign in', () => {
   it.each<{ label: string; login: HostMigratedLogin }>([
     { label: 'the host has no login', login: null },
     { label: 'the host call fails', login: 'failure' },
+    // Records the host may hold that carry no login: nothing to sign in with, so nobody is signed out.
+    { label: 'the host record is empty', login: {} as HostMigratedLogin },
+    {
+      label: 'the host record holds numbers',
+      login: { username: 55123456, password: 1234 } as unknown as HostMigratedLogin,
+    },
+    {
+      label: 'the host record holds a user name alone',
+      login: { username: 'mariam.alkuwari' } as HostMigratedLogin,
+    },
   ])('$label: no login, and the host is not asked again', async ({ login }) => {
     simulatedHost.setMigratedLogin(login);
     const first = openGuestHome();
@@ -171,6 +181,7 @@ describe('a migration that cannot sign in', () => {
 
     expect(hostCalls('migrateUserInfo')).toHaveLength(1);
     expect(backendCalls(SessionRouteId.LoginLoginOrValidate)).toEqual([]);
+    expect(hostCalls('clearCacheNative')).toEqual([]);
     expect(screen.getByText('guest home')).toBeOnTheScreen();
     expect(analyticsTestControls.sent()).toEqual([]);
   });
