@@ -52,8 +52,17 @@ describe('the start direction', () => {
     expect(run(start)).toEqual({ restarts: 1, nextStartRTL, restartedFor: start.stored });
   });
 
+  // The texts then start in English, so a direction left from an earlier run would lay English out right
+  // to left.
   it.each([
-    { case: 'nothing stored, right to left', start: { isLayoutRTL: true } },
+    { case: 'nothing stored', start: { isLayoutRTL: true } },
+    { case: 'a text that names no language', start: { stored: 'fr', isLayoutRTL: true } },
+  ])('with no valid language, restarts once into English’s direction: $case', ({ start }) => {
+    expect(run(start)).toEqual({ restarts: 1, nextStartRTL: false, restartedFor: 'en' });
+  });
+
+  it.each([
+    { case: 'nothing stored, left to right', start: { isLayoutRTL: false } },
     { case: 'Arabic, right to left', start: { stored: 'ar', isLayoutRTL: true, restartedFor: 'ar' } },
     { case: 'English, left to right', start: { stored: 'en', isLayoutRTL: false } },
   ])('keeps a start that agrees with its language, or has none: $case', ({ start }) => {

@@ -2,12 +2,13 @@ import { Logger } from '@/core';
 import { appRestart, createSyncKeyValue, device } from '@/platform';
 
 import { hasSwitchedLanguage } from './currentLanguage';
-import { changeLayoutOrientation, getStoredLanguageIfAny, type LanguageCode } from './storedLanguage';
+import { changeLayoutOrientation, getStoredLanguage, type LanguageCode } from './storedLanguage';
 
 export const START_DIRECTION_KEY = '@KELVORA:startDirection';
 
 // Read as the run begins, before a change of this run writes over it: a change without a restart (iOS)
-// leaves the start in the old direction on purpose.
+// leaves the start in the old direction on purpose. With no valid language stored, the texts start in the
+// default language, and the start is judged by that one.
 let languageAtStart: LanguageCode | undefined;
 let isLanguageRead = false;
 
@@ -15,7 +16,7 @@ let isLanguageRead = false;
 export function readLanguageAtStart(): void {
   if (isLanguageRead) return;
   isLanguageRead = true;
-  languageAtStart = getStoredLanguageIfAny();
+  languageAtStart = getStoredLanguage();
 }
 
 // The language a restart was asked for; kept across the restart, so a phone that still starts in the other
@@ -25,9 +26,9 @@ const restartStore = createSyncKeyValue(START_DIRECTION_KEY);
 let isChecked = false;
 
 /**
- * Once per run: when this start was laid out against the stored language (a next-start direction that
- * contradicts it), lays the next start out by the language and restarts once. A phone with no stored
- * language keeps the direction it started with.
+ * Once per run: when this start was laid out against the language its texts start in (the stored one, else
+ * the default: a next-start direction that contradicts it), lays the next start out by the language and
+ * restarts once.
  */
 export function restartIfStartDirectionDiffers(): void {
   if (isChecked) return;
