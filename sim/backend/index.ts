@@ -55,6 +55,7 @@ export {
   LOGIN_ROUTES,
   MAX_OTP_RESENDS,
   MAX_PASSWORD_FAILURES,
+  MAX_WRONG_OTPS,
   OTP_LIFETIME_MS,
 } from './login';
 export type { LoginAccount } from './login';

@@ -47,7 +47,14 @@ export type {
 export { APIErrorEnum, ErrorCodeEnum, RequestStatusEnum } from './errors/enums';
 export { AuthContext, AuthContextProvider, useAuthContext } from './auth/AuthContext';
 export type { AuthContextValue } from './auth/AuthContext';
-export { AuthActionTypesEnum, LOGIN_ERROR_LABELS, authReducer } from './auth/authState';
+export {
+  AuthActionTypesEnum,
+  LOGIN_ERROR_LABELS,
+  LOGIN_ERROR_TEXTS,
+  authReducer,
+  isLoginErrorText,
+  isLoginFormError,
+} from './auth/authState';
 export type { AuthState } from './auth/authState';
 // The query hooks and the account vocabulary; the customer account's hooks have a door of their own
 // ("@/session/customerAccount"): only screens use them.

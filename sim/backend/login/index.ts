@@ -1,3 +1,9 @@
-export { LOGIN_ROUTES, MAX_OTP_RESENDS, MAX_PASSWORD_FAILURES, OTP_LIFETIME_MS } from './loginRoutes';
+export {
+  LOGIN_ROUTES,
+  MAX_OTP_RESENDS,
+  MAX_PASSWORD_FAILURES,
+  MAX_WRONG_OTPS,
+  OTP_LIFETIME_MS,
+} from './loginRoutes';
 export { DEMO_INACTIVE_NUMBER, DEMO_LOGINS } from './loginFixtures';
 export type { LoginAccount } from './loginFixtures';

@@ -3,6 +3,7 @@ import {
   DEMO_LOGINS,
   DEMO_PASSWORD as PASSWORD,
   MAX_OTP_RESENDS,
+  MAX_WRONG_OTPS,
   SMS_DELIVERY_MS,
   demoBackend,
   demoSms,
@@ -229,6 +230,24 @@ describe('OTP login', () => {
     expect(await resend()).toMatchObject(refused(400, 'EM_400_21'));
     expect(demoSms.messages()).toHaveLength(1 + MAX_OTP_RESENDS);
     expect((await validate(last)).status).toBe(200);
+  });
+
+  it(`spends a code at the ${MAX_WRONG_OTPS}th wrong one: the right code no longer signs in, a new one does`, async () => {
+    const { loginOrValidate, validate, resend } = loginClient();
+    await loginOrValidate({ serviceNumber: '55123456' });
+    const code = codeSentTo('55123456');
+
+    const answers = [];
+    for (let index = 0; index < MAX_WRONG_OTPS; index += 1)
+      answers.push((await validate(wrongCodeFor(code))).data.errorCode);
+    expect(answers).toEqual([...Array(MAX_WRONG_OTPS - 1).fill('EM_400_09'), 'EM_400_19']);
+    expect(await validate(code)).toMatchObject(refused(400, 'EM_400_19'));
+
+    // A new code has its own count.
+    await resend();
+    const renewed = codeSentTo('55123456');
+    for (let index = 0; index < MAX_WRONG_OTPS - 1; index += 1) await validate(wrongCodeFor(renewed));
+    expect((await validate(renewed)).status).toBe(200);
   });
 
   it('keeps codes per session key, and forgets one on cancel', async () => {

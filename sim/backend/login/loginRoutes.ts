@@ -14,6 +14,8 @@ export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_PASSWORD_FAILURES = 5;
 /** New codes a number step may ask for; the one after them is refused. */
 export const MAX_OTP_RESENDS = 3;
+/** Wrong codes one code takes; the last of them spends it, as the gateway blocks a code guessed at. */
+export const MAX_WRONG_OTPS = 5;
 
 // The login journey's own codes for these ids; other journeys of the gateway answer them otherwise.
 const INACTIVE_NUMBER_CODE = 'EM_404_03';
@@ -70,6 +72,7 @@ function sendOtp(context: RouteContext, session: BackendSession, serviceNumber: 
     code: sendOtpSms(serviceNumber),
     expiresAt: Date.now() + OTP_LIFETIME_MS,
     resends: 0,
+    wrongTries: 0,
   };
   return gatewayOk({
     jwcontext: { state: 'IN_PROGRESS', status: 'OTP Screen' },
@@ -114,8 +117,14 @@ export const LOGIN_ROUTES = [
     `${PREFIX}/validateOtpAndLogin`,
     withSession((context, session) => {
       const { otp } = session;
-      if (!otp || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
-      if (optionalText(fieldsOf(context.body), 'pin') !== otp.code) throw new Refusal('incorrect_otp');
+      if (!otp || otp.code === '' || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
+      if (optionalText(fieldsOf(context.body), 'pin') !== otp.code) {
+        otp.wrongTries += 1;
+        if (otp.wrongTries < MAX_WRONG_OTPS) throw new Refusal('incorrect_otp');
+        // Spent: the attempt that blocks says so, and not even the right code signs in with it any more.
+        otp.code = '';
+        throw new Refusal('expired_or_invalid_otp');
+      }
       const account = loginAccounts(context.customers).byId(otp.accountId);
       if (!account) throw new Refusal('user_not_found', 404);
       session.otp = undefined;
@@ -134,6 +143,7 @@ export const LOGIN_ROUTES = [
       otp.code = sendOtpSms(otp.serviceNumber);
       otp.expiresAt = Date.now() + OTP_LIFETIME_MS;
       otp.resends += 1;
+      otp.wrongTries = 0;
       return gatewayOk({});
     }),
   ),

@@ -11,6 +11,8 @@ export type PendingOtp = {
   code: string;
   expiresAt: number;
   resends: number;
+  /** Wrong codes given for this code. */
+  wrongTries: number;
 };
 
 // What the gateway keeps under a session key: whom a login bound to it, and a code sent for it.

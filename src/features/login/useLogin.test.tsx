@@ -204,12 +204,13 @@ describe("the login journey's refusals as the login reads them", () => {
       error: 'login_validation_error_not_valid',
     },
     {
-      // The code limit has no text of its own: nothing shows, and no error view either.
+      // No label fits the code limit: it shows the generic message, where the code was to come.
       label: 'one resend too many',
       before: askForCode,
       attempt: async (login) => {
         for (let index = 0; index <= MAX_OTP_RESENDS; index += 1) await login.onResendOTP();
       },
+      error: 'error_screen_generic_api_text',
     },
   ])('$label', async ({ before, attempt, error }) => {
     const onErrorCallback = jest.fn();
@@ -222,6 +223,59 @@ describe("the login journey's refusals as the login reads them", () => {
     expect(failed).toBe(true);
     expect(result.current.auth.state?.error).toBe(error);
     expect(onErrorCallback).not.toHaveBeenCalled();
+    expect(isLogged()).toBe(false);
+  });
+});
+
+describe('a refusal the login screens have no message for', () => {
+  beforeEach(useFakeClock);
+
+  type Login = ReturnType<typeof renderLogin>['result']['current']['login'];
+  const askForCode = (login: Login) => login.onLoginWithPhoneNumber('55123456', 'en');
+  // A code the gateway lists, for an id the login has no label of: "existing_subscriber".
+  const refuse = (routeId: string) =>
+    demoBackend.failNext(routeId, 'error-code', { status: 400, errorCode: 'EM_400_06' });
+
+  it.each<{
+    call: string;
+    routeId: string;
+    before?: (login: Login) => Promise<unknown>;
+    attempt: (login: Login) => Promise<unknown>;
+  }>([
+    {
+      call: 'the user-name login',
+      routeId: SessionRouteId.LoginLoginOrValidate,
+      attempt: (login) => login.onLoginWithUserName('mariam.alkuwari', PASSWORD, 'en'),
+    },
+    { call: 'the number step', routeId: SessionRouteId.LoginLoginOrValidate, attempt: askForCode },
+    {
+      call: 'the code check',
+      routeId: SessionRouteId.LoginValidateOtp,
+      before: askForCode,
+      attempt: (login) => login.onLoginOTPvalidation('1234'),
+    },
+    {
+      call: 'the resend',
+      routeId: SessionRouteId.LoginResendOtp,
+      before: askForCode,
+      attempt: (login) => login.onResendOTP(),
+    },
+    {
+      call: 'the journey start',
+      routeId: SessionRouteId.LoginStart,
+      attempt: (login) => login.onLoginStart(),
+    },
+  ])('opens the generic error view on $call', async ({ routeId, before, attempt }) => {
+    const onErrorCallback = jest.fn();
+    const { result } = renderLogin({ onErrorCallback });
+    if (before) await act(() => before(result.current.login));
+    refuse(routeId);
+
+    await act(() => attempt(result.current.login).catch(() => undefined));
+
+    await waitFor(() => expect(onErrorCallback).toHaveBeenCalledWith('generic_api'));
+    expect(calls(routeId).at(-1)?.status).toBe(400);
+    expect(result.current.auth.state?.error).toBeFalsy();
     expect(isLogged()).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ import {
   getSessionCookies,
   getSessionData,
   initializeSession,
+  isLoginFormError,
   LOGIN_TYPE,
   mapSetCookieHeader,
   SessionService,
@@ -175,14 +176,17 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
   const setLoggedIn: SetLoggedIn = (isLogged) =>
     storeDispatch(appSettingsActions.setLoggedStatus({ isLogged }));
 
+  // A refusal the forms have no message for opens the generic error view, so that none goes unseen; the
+  // wrong code only marks the code cells.
   const handleFailure = (failure: unknown): string => {
     const errorId = convertToAPIErrorEnum(failure);
-    if (errorId === GENERIC_API) {
-      const report = () => onErrorCallback?.(errorId);
-      setModalVisibilityIOS({ time: 800, callbackIOS: report, callback: report });
-    } else {
+    if (isLoginFormError(errorId) || errorId === APIErrorEnum.INCORRECT_OTP) {
       dispatch(errorId, AuthActionTypesEnum.Error);
+      return errorId;
     }
+    const viewId = errorId === APIErrorEnum.NO_CONNECTION ? errorId : GENERIC_API;
+    const report = () => onErrorCallback?.(viewId);
+    setModalVisibilityIOS({ time: 800, callbackIOS: report, callback: report });
     return errorId;
   };
 

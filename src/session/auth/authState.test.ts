@@ -11,7 +11,7 @@ describe('the authentication state', () => {
   it.each([
     ['the empty text', ''],
     ['an id the login screens do not show', 'incorrect_otp'],
-    ['another id without a text', 'otpLimit'],
+    ['another id without a text', 'existing_subscriber'],
   ])('"ERROR" with %s removes the shown error and keeps the rest', (_name, id) => {
     expect(act(shown, AuthActionTypesEnum.Error, id)).toEqual({
       jwcontext: { state: 'IN_PROGRESS' },
@@ -24,6 +24,8 @@ describe('the authentication state', () => {
     ['user_is_not_b2c', 'login-b2b-error'],
     ['wrongDocumentId', 'login_validation_error_not_valid'],
     ['expired_or_invalid_otp', 'registration-wrong-otp-code'],
+    // No label fits the code limit: the generic message's interface text.
+    ['otpLimit', 'error_screen_generic_api_text'],
   ])('"ERROR" with %s shows %s', (id, label) => {
     expect(act({}, AuthActionTypesEnum.Error, id).error).toBe(label);
   });

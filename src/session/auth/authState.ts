@@ -14,7 +14,7 @@ export type AuthActionTypesEnum = (typeof AuthActionTypesEnum)[keyof typeof Auth
 export type AuthState = {
   jwcontext?: { state?: string; status?: string; [field: string]: unknown };
   sessionKey?: string;
-  /** A label key of the login screens. */
+  /** A label key of the login screens, or an interface-text key of `LOGIN_ERROR_TEXTS`. */
   error?: string;
   [field: string]: unknown;
 };
@@ -29,6 +29,31 @@ export const LOGIN_ERROR_LABELS: Readonly<Record<string, string>> = Object.freez
   expired_or_invalid_otp: 'registration-wrong-otp-code',
   kids_apple_watch: 'login-apple-watch-user-msg',
 });
+
+/**
+ * Refusals that no login label fits and that the login screens still show as their message, by the
+ * interface text of that key: past the code limit the customer would otherwise wait for an SMS that never
+ * comes.
+ */
+export const LOGIN_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+  otpLimit: 'error_screen_generic_api_text',
+});
+
+/** Whether the login screens show this error id as their message; any other opens an error view. */
+export function isLoginFormError(errorId: string): boolean {
+  return Object.hasOwn(LOGIN_ERROR_LABELS, errorId) || Object.hasOwn(LOGIN_ERROR_TEXTS, errorId);
+}
+
+/** Whether an error key of the state is an interface text rather than a label key. */
+export function isLoginErrorText(errorKey: string): boolean {
+  return Object.values(LOGIN_ERROR_TEXTS).includes(errorKey);
+}
+
+const errorKeyOf = (id: unknown): string | undefined => {
+  if (typeof id !== 'string') return undefined;
+  if (Object.hasOwn(LOGIN_ERROR_LABELS, id)) return LOGIN_ERROR_LABELS[id];
+  return Object.hasOwn(LOGIN_ERROR_TEXTS, id) ? LOGIN_ERROR_TEXTS[id] : undefined;
+};
 
 // The password and cookies of a login result stay in the secure store: the state is read by every screen.
 const NEVER_HELD = ['password', 'loginCookie'];
@@ -50,10 +75,7 @@ export function authReducer(state: AuthState, action: { type: string; payload?: 
     case AuthActionTypesEnum.HazelCast:
       return merged(state, action.payload);
     case AuthActionTypesEnum.Error: {
-      const label =
-        typeof action.payload === 'string' && Object.hasOwn(LOGIN_ERROR_LABELS, action.payload)
-          ? LOGIN_ERROR_LABELS[action.payload]
-          : undefined;
+      const label = errorKeyOf(action.payload);
       const next: AuthState = { ...state };
       if (label === undefined) delete next.error;
       else next.error = label;

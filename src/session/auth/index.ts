@@ -1,5 +1,12 @@
 export { AuthContext, AuthContextProvider, useAuthContext } from './AuthContext';
 export type { AuthContextValue } from './AuthContext';
-export { AuthActionTypesEnum, LOGIN_ERROR_LABELS, authReducer } from './authState';
+export {
+  AuthActionTypesEnum,
+  LOGIN_ERROR_LABELS,
+  LOGIN_ERROR_TEXTS,
+  authReducer,
+  isLoginErrorText,
+  isLoginFormError,
+} from './authState';
 export type { AuthState } from './authState';
 export { renewSessionForHost } from './hostRenewal';

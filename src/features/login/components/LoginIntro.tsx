@@ -4,18 +4,19 @@ import { useAppLabels } from '@/content';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { GenericMessage, Label, TypographyTypeEnum, useTheme } from '@/ui';
 
+import { useLoginErrorMessage } from '../hooks/useLoginErrorMessage';
+
 export type LoginIntroProps = {
   /** Label keys of the form's introduction and of its note, whose link opens the other form. */
   descriptionKey: string;
   noteKey: string;
   onNoteLinkPress: () => void;
-  /** The label key of the login's failure, from the authentication state. */
-  errorKey?: string;
 };
 
 /** The top of both login forms: title, introduction, the note that links to the other form, the failure. */
-export function LoginIntro({ descriptionKey, noteKey, onNoteLinkPress, errorKey }: LoginIntroProps) {
+export function LoginIntro({ descriptionKey, noteKey, onNoteLinkPress }: LoginIntroProps) {
   const { getLabel } = useAppLabels();
+  const errorMessage = useLoginErrorMessage();
   const theme = useTheme();
   return (
     <View style={styles.intro}>
@@ -38,10 +39,10 @@ export function LoginIntro({ descriptionKey, noteKey, onNoteLinkPress, errorKey 
         onLinkPress={onNoteLinkPress}
         testID="login-note"
       />
-      {errorKey ? (
+      {errorMessage ? (
         <GenericMessage
           accessibilityRole="alert"
-          message={{ label: getLabel(errorKey) }}
+          message={{ label: errorMessage }}
           testID="login-error-message"
         />
       ) : null}

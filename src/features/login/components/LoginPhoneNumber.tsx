@@ -114,7 +114,6 @@ export function LoginPhoneNumber({
         descriptionKey={ELoginLabels.MOBILE_NUMBER_DESCRIPTION}
         noteKey={ELoginLabels.MOBILE_NUMBER_NOTE}
         onNoteLinkPress={openOtherForm}
-        errorKey={state?.error}
       />
       <View style={styles.fields}>
         <Controller

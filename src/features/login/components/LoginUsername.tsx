@@ -49,7 +49,7 @@ const FIELDS: FieldPath<UsernameValues>[] = ['username', 'password'];
 export function LoginUsername({ deeplink, onSubmit, onErrorCallback, getRetryRef }: LoginUsernameProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { getLabel } = useAppLabels();
-  const { state, onDispatch } = useAuthContext();
+  const { onDispatch } = useAuthContext();
   const { shouldExecuteOnConnection } = useNetInfo();
   const later = useLaterCalls(VALIDATE_DELAY_MS);
   const rules = useSchema(schemaType.USERNAME, {
@@ -119,7 +119,6 @@ export function LoginUsername({ deeplink, onSubmit, onErrorCallback, getRetryRef
           descriptionKey={ELoginLabels.DESCRIPTION}
           noteKey={ELoginLabels.NOTE}
           onNoteLinkPress={openOtherForm}
-          errorKey={state?.error}
         />
         <View style={styles.fields}>
           <Controller

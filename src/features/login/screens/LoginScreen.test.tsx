@@ -71,25 +71,22 @@ describe('the user-name form', () => {
     });
   });
 
-  it.each<[string, ErrorCodeOptions, string | undefined]>([
+  it.each<[string, ErrorCodeOptions, string]>([
     ['a wrong password', { status: 401, errorCode: 'EM_401_01' }, 'login-wrong-credentials'],
     ['an unknown user', { status: 404, errorCode: 'EM_404_01' }, 'login-wrong-credentials'],
     ['an invalid customer', { status: 400, errorCode: 'EM_400_20' }, 'login-wrong-credentials'],
     ['a business customer', { status: 400, errorCode: 'EM_400_18' }, 'login-b2b-error'],
     ['an inactive number', { status: 404, errorCode: 'EM_404_03' }, 'login_validation_error_not_valid'],
     ['an expired code', { status: 400, errorCode: 'EM_400_19' }, 'registration-wrong-otp-code'],
-    ['the code limit', { status: 400, errorCode: 'EM_400_21' }, undefined],
-  ])('answers %s with its message, or none', async (_case, refusal, key) => {
+    // No label fits: the generic message, in the same box.
+    ['the code limit', { status: 400, errorCode: 'EM_400_21' }, 'error_screen_generic_api_text'],
+  ])('answers %s with its message', async (_case, refusal, key) => {
     await openLogin('username');
     demoBackend.failNext(STEP, 'error-code', refusal);
     await signInByUserName(consumer?.userName ?? '');
 
-    if (key === undefined) {
-      await waitFor(() => expect(screen.getByTestId('login-username-button')).toBeOnTheScreen());
-      expect(errorBox()).toBeNull();
-    } else {
-      expect(await screen.findByText(label(key))).toBeOnTheScreen();
-    }
+    expect(await screen.findByText(label(key))).toBeOnTheScreen();
+    expect(errorBox()).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
     expect(currentRoute()?.name).toBe(screens.LOGIN);
   });
@@ -215,6 +212,40 @@ describe('the mobile-number form', () => {
     fireEvent.changeText(field(), '5599900');
     await waitFor(() => expect(errorBox()).toBeNull());
   });
+});
+
+describe('a refusal that has no message of its own', () => {
+  // "existing_subscriber": an id of the gateway's table that no login label fits.
+  const refusal: ErrorCodeOptions = { status: 400, errorCode: 'EM_400_06' };
+
+  it.each([
+    {
+      form: 'username',
+      submit: () => signInByUserName(consumer?.userName ?? ''),
+      done: screens.DASHBOARD,
+    },
+    {
+      form: 'mobile_number',
+      submit: async () => {
+        await typeIn('login-mobile-number-input', consumer?.contactNumber ?? '');
+        fireEvent.press(screen.getByTestId('login-mobile-number-button'));
+      },
+      done: screens.SEND_OTP,
+    },
+  ])(
+    'opens the generic error view on the $form form; "Try again" sends again',
+    async ({ form, submit, done }) => {
+      const rendered = await openLogin(form);
+      demoBackend.failNext(STEP, 'error-code', refusal);
+      await submit();
+      expect(await screen.findByText(label('error_screen_generic_api_title'))).toBeOnTheScreen();
+      expect(errorBox()).toBeNull();
+
+      fireEvent.press(screen.getByTestId('error-screen-button'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(done));
+      expect(rendered.backendRequests(STEP)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the analytics of a failed login', () => {

@@ -4,6 +4,8 @@ import { navigationRef, screens } from '@/core';
 import { appEvents, deviceTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
 import {
   DemoCustomerId,
+  MAX_OTP_RESENDS,
+  MAX_WRONG_OTPS,
   SMS_DELIVERY_MS,
   SessionRouteId,
   demoBackend,
@@ -92,19 +94,71 @@ describe('the code screen', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the message of an expired code with neutral cells, and none for the code limit', async () => {
+  it('shows the message of an expired code with neutral cells', async () => {
     await reachCodeScreen();
     demoBackend.failNext(SessionRouteId.LoginValidateOtp, 'error-code', { errorCode: 'EM_400_19' });
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByText(i18n.t('registration-wrong-otp-code'))).toBeOnTheScreen();
     expect(screen.getAllByTestId('otp-input')[0]).not.toHaveStyle({ borderColor: INVALID_BORDER });
 
-    // Asking for a new code takes the message away; a refused one shows nothing, nor an error view.
-    demoBackend.failNext(SessionRouteId.LoginResendOtp, 'error-code', { errorCode: 'EM_400_21' });
+    // Asking for a new code takes the message away.
     act(() => appEvents.emit('onOTPresend'));
     await waitFor(() => expect(screen.queryByText(i18n.t('registration-wrong-otp-code'))).toBeNull());
-    await settle();
+  });
+
+  it('past the code limit, says so where the code was to come and stays usable', async () => {
+    // An iPhone reads no SMS: the countdown ends with no code filled in, as for a customer still waiting.
+    deviceTestControls.set({ platform: 'ios' });
+    const rendered = await reachCodeScreen();
+    // Each new code waits for a full countdown, which ends a moment after its 60 seconds.
+    const resendOnce = async () => {
+      await advance(62000);
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await settle();
+    };
+    for (let index = 0; index < MAX_OTP_RESENDS; index += 1) await resendOnce();
+    expect(screen.queryByText(i18n.t('error_screen_generic_api_text'))).toBeNull();
+
+    await resendOnce();
+    expect(await screen.findByText(i18n.t('error_screen_generic_api_text'))).toBeOnTheScreen();
+    expect(rendered.backendRequests(SessionRouteId.LoginResendOtp).at(-1)?.status).toBe(400);
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    // The link stays, and back still leads to the number.
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.LOGIN));
+  });
+
+  it('a refusal with no message of its own opens the generic error view', async () => {
+    await reachCodeScreen();
+    // "existing_subscriber": no login label fits it.
+    demoBackend.failNext(SessionRouteId.LoginValidateOtp, 'error-code', { errorCode: 'EM_400_06' });
+    fireEvent.changeText(cells(), '1234');
+    expect(await screen.findByText(i18n.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+  });
+
+  it(`spends the code after ${MAX_WRONG_OTPS} wrong ones: the right code then says it is expired`, async () => {
+    deviceTestControls.set({ platform: 'ios' });
+    const rendered = await reachCodeScreen();
+    await advance(SMS_DELIVERY_MS);
+    const code = codeSentTo(consumer?.contactNumber ?? '');
+    for (let index = 0; index < MAX_WRONG_OTPS - 1; index += 1) {
+      fireEvent.changeText(cells(), otherThan(code));
+      await waitFor(() =>
+        expect(rendered.backendRequests(SessionRouteId.LoginValidateOtp)).toHaveLength(index + 1),
+      );
+      await settle();
+    }
+    fireEvent.changeText(cells(), otherThan(code));
+    expect(await screen.findByText(i18n.t('registration-wrong-otp-code'))).toBeOnTheScreen();
+
+    fireEvent.changeText(cells(), code);
+    await waitFor(() =>
+      expect(rendered.backendRequests(SessionRouteId.LoginValidateOtp)).toHaveLength(MAX_WRONG_OTPS + 1),
+    );
+    await settle();
+    expect(currentRoute()?.name).toBe(screens.SEND_OTP);
+    expect(screen.getByText(i18n.t('registration-wrong-otp-code'))).toBeOnTheScreen();
   });
 
   it('a check that failed is repeated with the same code by "Try again"', async () => {

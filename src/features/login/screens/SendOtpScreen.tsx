@@ -14,6 +14,7 @@ import { hidePhoneNumber, MultiStep, OTP, OTPValidationTypeEnum, useTheme, useTo
 
 import { logOtpLoginSuccess, logOtpSubmit } from '../analytics';
 import { LoginFeedback } from '../components/LoginFeedback';
+import { useLoginErrorMessage } from '../hooks/useLoginErrorMessage';
 import { useLoginFeedback } from '../hooks/useLoginFeedback';
 import { OTPEvents, useOTPEventEmitter } from '../hooks/useOTPEventEmitter';
 import { handOffRoute } from '../loginForm';
@@ -31,7 +32,8 @@ export function SendOtpScreen() {
   const isRTL = useIsRTL();
   const { getLabel } = useAppLabels();
   const { openToast, closeToast } = useToastModal();
-  const { state, onDispatch } = useAuthContext();
+  const { onDispatch } = useAuthContext();
+  const errorMessage = useLoginErrorMessage();
   const { connected } = useNetInfo();
   const { emitEvent } = useOTPEventEmitter();
   const { errorId, showError, hideError, isLoading, setIsLoading, hideLoader } = useLoginFeedback();
@@ -132,7 +134,7 @@ export function SendOtpScreen() {
         <OTP
           isValidOtp={isValidOtp}
           mobileNumber={mobileNumber}
-          errorMessageLabel={state?.error ? getLabel(state.error) : ''}
+          errorMessageLabel={errorMessage}
           onOTPCompleteCallback={(code) => void validate(code)}
           onCountdownFinish={() => openToast({ subtitle: getLabel(ELoginOTPLabels.EXPIRED) })}
           onResendOTPCallback={resend}
