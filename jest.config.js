@@ -37,6 +37,8 @@ module.exports = {
     ],
   },
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Catches a hang, not slowness: a whole root mounted from a cold transform cache under load takes over 5 s.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

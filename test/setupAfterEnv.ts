@@ -24,9 +24,9 @@ import { pdfViewTestControls } from '@/platform/pdfView';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
-// A lazily loaded part (the rich label's renderer, the calendar, a sheet) is compiled at its first load in a
-// run; on a cold transform cache, as in CI, that takes longer than the default second of findBy and waitFor.
-configure({ asyncUtilTimeout: 4000 });
+// A lazily loaded screen or part is compiled inside the wait for it, seconds on a cold cache under load; kept
+// under the test's limit (jest.config.js), so that a wait that fails says what it waited for.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A test cannot reload the process it runs in: restarts are counted instead.
 appRestartTestControls.recordOnly();

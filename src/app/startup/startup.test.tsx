@@ -18,8 +18,10 @@ import { useAppInitializer } from './useAppInitializer';
 
 // The first screen a root shows; the cached content is refreshed once it has.
 let releaseScreen: () => void = () => undefined;
+let isScreenAskedFor = false;
 const screenLoaded = () =>
   new Promise<Record<string, unknown>>((resolve) => {
+    isScreenAskedFor = true;
     releaseScreen = () => resolve({ FirstScreen: () => null });
   });
 let FirstScreen = lazyScreen(screenLoaded, 'FirstScreen');
@@ -44,6 +46,7 @@ beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
   resetFirstScreen();
+  isScreenAskedFor = false;
   FirstScreen = lazyScreen(screenLoaded, 'FirstScreen');
 });
 afterEach(() => demoBackend.uninstall());
@@ -52,8 +55,10 @@ describe('the start-up of the roots', () => {
   it('sets up the shared library, and refreshes labels and icons once for two roots', async () => {
     render(<Root />);
     render(<Root />);
-    // Nothing is refreshed while the first screen is still loading.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nothing is refreshed while the first screen is still loading: the start has gone as far as asking
+    // for it, past the restore gate the refresh is mounted behind.
+    await waitFor(() => expect(isScreenAskedFor).toBe(true));
+    await act(async () => undefined);
     expect(calls(IconRouteId.IconListing)).toHaveLength(0);
     expect(calls(CmsRouteId.FolderStructuredContents)).toHaveLength(0);
     releaseScreen();

@@ -77,6 +77,10 @@ async function expectOutcome(isEnabled: boolean) {
   expect(hostPreference()).toEqual([isEnabled]);
 }
 
+// The sheet is asked to close by an effect of the drawing after the choice, which may come after the
+// caller has been told: waited for, not assumed.
+const sheetClosed = () => waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+
 describe('the biometric offer', () => {
   it.each([
     {
@@ -109,6 +113,7 @@ describe('the biometric offer', () => {
       await expectOutcome(true);
       // Every kind of sensor is asked with the same message.
       expect(prompts().map(({ args }) => args)).toEqual([['Confirm fingerprint']]);
+      await sheetClosed();
       expect(dismiss).toHaveBeenCalledWith(expect.objectContaining({ duration: 250 }));
     },
   );
@@ -117,7 +122,7 @@ describe('the biometric offer', () => {
     renderOffer({ sensor: 'fingerprint', prompt });
     fireEvent.press(await screen.findByRole('button', { name: t('biometrics-activate-button') }));
     await expectOutcome(false);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    await sheetClosed();
   });
 
   it('asks once however often "Activate" is pressed while the check runs', async () => {
@@ -143,12 +148,13 @@ describe('the biometric offer', () => {
     { way: 'a backdrop tap', decline: () => act(() => backdrop().props.onPress()) },
     {
       way: 'the hardware back button',
-      decline: () => act(() => void expect(hardwareBackTestControls.press()).toBe(true)),
+      // The sheet takes the button from an effect after its first drawing: pressed until it does.
+      decline: () => waitFor(() => expect(hardwareBackTestControls.press()).toBe(true)),
     },
   ])('is declined by $way, which stores it off without a check', async ({ decline }) => {
     renderOffer({ sensor: 'face' });
     await screen.findByRole('header', { name: t('biometrics-activate-faceId-title') });
-    decline();
+    await decline();
     await expectOutcome(false);
     expect(prompts()).toEqual([]);
   });
