@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './pageHelpers';
+import { charBoxesOf, collectConsoleErrors } from './pageHelpers';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -55,6 +55,15 @@ for (const language of ['en', 'ar'] as const) {
       const [block, letters] = await Promise.all([boxOf(rich), textBoxOf(rich)]);
       if (language === 'ar') expect(Math.abs(block.right - letters.right)).toBeLessThan(2);
       else expect(Math.abs(block.x - letters.left)).toBeLessThan(2);
+
+      // Right to left, a Latin name in a plain Arabic text keeps its "!" at its end, to its right, and the
+      // text reads as written.
+      const mixed = page.getByTestId('gallery-label-mixed');
+      await expect(mixed).toHaveText('مرحباً بك في My Kelvora! 👋');
+      if (language === 'ar') {
+        const [name, mark] = (await charBoxesOf(mixed, 'Kelvora!'))?.chars.slice(6) ?? [];
+        expect(mark?.left ?? 0).toBeGreaterThanOrEqual((name?.right ?? Infinity) - 1);
+      }
 
       for (const section of ['gallery-checkbox', 'gallery-header', 'gallery-file-viewer', 'gallery-label']) {
         await page

@@ -90,7 +90,7 @@ test('the code screen shows the Login texts of the content service, in English a
   page,
 }, testInfo) => {
   // iOS reads no SMS: the code waits in the cells' place.
-  await page.goto('/?entry=More&appLanguage=en&customer=consumer&platform=ios');
+  await page.goto('/?entry=More&appLanguage=en&customer=consumer&phone=ios');
   await openCodeScreen(page);
   await expect(frame(page).getByText(/^Enter the 4 -/)).toBeVisible();
   await expect(frame(page).getByText(/^Let's confirm your identity\./)).toBeVisible();

@@ -55,7 +55,7 @@ test('switching the host language restarts the root in the new direction each ti
 });
 
 test('on iOS the texts switch at once and the direction waits for the next start', async ({ page }) => {
-  await page.goto('/?entry=Billing&platform=ios&appLanguage=ar');
+  await page.goto('/?entry=Billing&phone=ios&appLanguage=ar');
   await expectStart(page, 'rtl', 'ar');
 
   await startFromControlBar(page, 'en');
@@ -71,7 +71,7 @@ test('a start laid out against the stored language restarts once into its direct
     localStorage.setItem('mmkv.@KELVORA:language\\@KELVORA:language', 's:ar');
     localStorage.setItem('layoutDirection\\nextStart', 'ltr');
   });
-  await page.goto('/?entry=Billing&platform=ios&appLanguage=ar');
+  await page.goto('/?entry=Billing&phone=ios&appLanguage=ar');
   await openedBy(page).toBe('reload');
   await expectStart(page, 'rtl', 'ar');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, visible } from './pageHelpers';
+import { charBoxesOf, collectConsoleErrors, visible, type TextBox } from './pageHelpers';
 
 const PASSWORD = 'Demo@1234';
 const USER_NAME = 'mariam.alkuwari';
@@ -13,7 +13,7 @@ const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
 /** A signed-out start of the Login entry past onboarding, then the host's link that needs a login. */
 async function openLoginByLink(page: Page, options: { language?: 'en' | 'ar'; platform?: string } = {}) {
   const { language = 'en', platform = 'android' } = options;
-  await page.goto(`/?entry=Login&appLanguage=${language}&platform=${platform}`);
+  await page.goto(`/?entry=Login&appLanguage=${language}&phone=${platform}`);
   await frame(page)
     .getByRole('button', { name: /Get started/ })
     .click({ timeout: 20_000 });
@@ -29,6 +29,13 @@ async function openLoginByLink(page: Page, options: { language?: 'en' | 'ar'; pl
       .first(),
   ).toBeVisible();
 }
+
+const clipOf = ({ left, right, top, bottom }: TextBox) => ({
+  x: left - 8,
+  y: top - 8,
+  width: right - left + 16,
+  height: bottom - top + 16,
+});
 
 async function signInByUserName(page: Page, password = PASSWORD) {
   await visible(page, 'login-username-input').fill(USER_NAME);
@@ -76,7 +83,7 @@ test.describe('the login forms', () => {
     const errors = collectConsoleErrors(page);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto('/?entry=Login&appLanguage=en&platform=android');
+    await page.goto('/?entry=Login&appLanguage=en&phone=android');
     await page.getByTestId('host-biometrics-sensor').selectOption('fingerprint');
     await page.getByTestId('host-biometrics-prompt').selectOption('pass');
     await openLoginByLink(page);
@@ -167,6 +174,13 @@ test.describe('the login forms', () => {
     await openLoginByLink(page, { language: 'ar', platform: 'ios' });
     await expect(frame(page)).toHaveAttribute('dir', 'rtl');
     await frame(page).screenshot({ path: testInfo.outputPath('login-username-ar.png') });
+    // The title's Latin brand keeps its "!" at its end, to its right, inside the right-to-left line.
+    await page.evaluate(() => document.fonts.ready);
+    const brand = await charBoxesOf(visible(page, 'login-screen'), 'Kelvora!');
+    const [name, mark] = brand?.chars.slice(6) ?? [];
+    expect(mark?.left ?? 0).toBeGreaterThanOrEqual((name?.right ?? Infinity) - 1);
+    if (brand)
+      await page.screenshot({ path: testInfo.outputPath('login-title-ar.png'), clip: clipOf(brand.text) });
     // The close cross ends the header's row: on the left, right to left.
     const close = await visible(page, 'header-close-button').boundingBox();
     const title = await visible(page, 'header-title').boundingBox();

@@ -12,7 +12,7 @@ type Start = { language?: 'en' | 'ar'; customer?: string; entry?: string };
 
 async function start(page: Page, { language = 'en', customer, entry = 'Login' }: Start = {}) {
   const signedIn = customer ? `&customer=${customer}` : '';
-  await page.goto(`/?entry=${entry}&appLanguage=${language}&platform=android${signedIn}`);
+  await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android${signedIn}`);
 }
 
 /** Onboarding's button, then the guest home's stand-in (signed in: the session-restoring one). */

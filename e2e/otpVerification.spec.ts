@@ -5,7 +5,7 @@ import { collectConsoleErrors, visible } from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.
 const start = (page: Page, language: 'en' | 'ar') =>
-  page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&platform=android`);
+  page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
 
 async function openCodeScreen(page: Page, action = 'ChangePassword') {
   await expect(visible(page, 'standin-route-name')).toBeVisible();

@@ -3,7 +3,7 @@ import { hostSettingsFromQuery, initialPropsOf, queryOf, queryWithHostLanguage }
 describe('host settings', () => {
   it('reads the entry and initial properties from the address and writes them back', () => {
     const settings = hostSettingsFromQuery(
-      '?entry=Billing&appLanguage=ar&accountNumber=100200300&platform=ios&customer=consumer',
+      '?entry=Billing&appLanguage=ar&accountNumber=100200300&phone=ios&customer=consumer',
     );
     expect(settings).toMatchObject({
       entry: 'Billing',
@@ -14,6 +14,12 @@ describe('host settings', () => {
     });
     expect(initialPropsOf(settings)).toEqual({ appLanguage: 'ar', accountNumber: '100200300' });
     expect(hostSettingsFromQuery(queryOf(settings))).toEqual(settings);
+  });
+
+  it('names the phone "phone" in the query it writes: the development server keeps "platform" for itself', () => {
+    const params = new URLSearchParams(queryOf(hostSettingsFromQuery('?entry=Login&phone=ios')));
+    expect(params.get('phone')).toBe('ios');
+    expect(params.has('platform')).toBe(false);
   });
 
   it.each([

@@ -68,8 +68,10 @@ export function initialPropsOf(settings: HostSettings): Record<string, string> {
   return props;
 }
 
+// The phone goes as "phone": the development server answers any address with a "platform" query with the
+// app's configuration instead of the page.
 export function queryOf(settings: HostSettings): string {
-  const params = new URLSearchParams({ entry: settings.entry, platform: settings.platform });
+  const params = new URLSearchParams({ entry: settings.entry, phone: settings.platform });
   for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
   if (settings.link) params.set('link', settings.link);
   if (settings.customer) params.set('customer', settings.customer);

@@ -6,7 +6,7 @@ type Theme = typeof import('@/ui/theme');
 describe('the simulated phone at start', () => {
   // The page's address, which the start reads; the test runner has no page.
   beforeAll(() => {
-    Object.defineProperty(window, 'location', { value: { search: '?platform=ios' }, configurable: true });
+    Object.defineProperty(window, 'location', { value: { search: '?phone=ios' }, configurable: true });
   });
   afterAll(() => {
     Reflect.deleteProperty(window, 'location');

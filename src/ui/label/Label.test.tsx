@@ -144,6 +144,22 @@ describe('Label', () => {
     expect(styles).toContainEqual(expect.objectContaining(expected));
   });
 
+  it.each([
+    { form: 'plain', text: 'مرحباً بك في My Kelvora! 👋' },
+    { form: 'rich', text: 'تسجيل الدخول إلى <br>My Kelvora! 👋' },
+  ])(
+    'right to left lays the Latin run of a $form text out on its own with its "!"; left to right, not',
+    async ({ text }) => {
+      // A phone isolates the run with the marks of the text itself.
+      const { unmount } = renderKit(<Label>{text}</Label>, { isRTL: true });
+      expect(await screen.findByText(/\u2066My Kelvora!\u2069 👋$/)).toBeOnTheScreen();
+      unmount();
+      renderKit(<Label>{text}</Label>);
+      expect(await screen.findByText(/My Kelvora! 👋$/)).toBeOnTheScreen();
+      expect(screen.queryByText(/\u2066/)).toBeNull();
+    },
+  );
+
   it('draws a rich label again in its new colour when only the colour changes', () => {
     const { rerender } = renderKit(<Label color="#111111">{'<b>Due</b> today'}</Label>);
     rerender(<Label color="#222222">{'<b>Due</b> today'}</Label>);

@@ -10,6 +10,7 @@ import { TEXT_ALIGN_START, textAlignStartOf } from '@/platform';
 
 import { getTypopraphy, type AppTheme } from '../theme';
 import { LabelText } from './animatedText';
+import { isolateLatinRuns, isolateLatinRunsInMarkup } from './bidiIsolation';
 import { resolveLabel } from './labelText';
 
 // The rich-text renderer and its HTML parser load with the first rich label, not with every plain text.
@@ -34,7 +35,11 @@ export type LabelProps = Omit<TextProps, 'children' | 'style'> & {
 
 const DEFAULT_COLOR = '#221E20';
 
-/** The app's text: plain in a typography token, or HTML through the rich-text renderer. */
+/**
+ * The app's text: plain in a typography token, or HTML through the rich-text renderer. Right to left, the
+ * Latin runs of a text that mixes them with Arabic are laid out on their own, so that a "!" after a Latin
+ * name stays at its end.
+ */
 export const Label = memo(function Label({
   children,
   value,
@@ -64,14 +69,16 @@ export const Label = memo(function Label({
         allowFontScaling={false}
         style={[textStyle, { color: textColor, textAlign }, style]}
       >
-        {resolved.content}
+        {isRTL && typeof resolved.content === 'string'
+          ? isolateLatinRuns(resolved.content)
+          : resolved.content}
       </LabelText>
     );
   }
   return (
     <Suspense fallback={null}>
       <RichLabel
-        html={resolved.html}
+        html={isRTL ? isolateLatinRunsInMarkup(resolved.html) : resolved.html}
         textStyle={textStyle}
         color={textColor}
         textAlign={center === true ? 'center' : textAlignStartOf(isRTL)}

@@ -11,6 +11,7 @@ import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'r
 
 import { getTypopraphy, type AppTheme } from '../theme';
 import { LabelView } from './animatedText';
+import { isolationRenderers } from './bidiIsolation';
 import type { LabelProps } from './Label';
 import { openLabelLink } from './linkHandler';
 
@@ -89,6 +90,7 @@ export function RichLabel({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
+        renderers={isolationRenderers}
         renderersProps={renderersProps}
         defaultTextProps={htmlTextProps}
       />

@@ -35,7 +35,7 @@ function BulletsBase({
   const shapes = bulletWindow(selectedPosition, totalBullets, maxBullets, isRTL);
   return (
     <View style={[styles.outer, style]} testID="bullets-main-container">
-      <View style={styles.row}>
+      <View style={[styles.row, isRTL && styles.leftToRight]}>
         {shapes.map((shape, slot) =>
           shape === 'none' ? null : (
             <View
@@ -60,6 +60,8 @@ export const Bullets = memo(BulletsBase);
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
-  // Always left to right: right to left mirrors the position instead.
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Always left to right: right to left mirrors the position instead. The mirrored layout runs a reversed
+  // row left to right again; a direction style would too on a phone, but the browser's components drop it.
+  leftToRight: { flexDirection: 'row-reverse' },
 });

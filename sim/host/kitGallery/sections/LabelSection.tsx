@@ -20,6 +20,9 @@ export function LabelSection() {
         {'<p>Read the <a href="https://www.kelvora.qa/terms">terms</a> first.</p>'}
       </Label>
       <Label i18nKey="account-created-description" i18nKeyReplacement={{ email: 'ana@example.qa' }} />
+      <Label typography="BodyTextB2Regular" testID="gallery-label-mixed">
+        {'مرحباً بك في My Kelvora! 👋'}
+      </Label>
       <Text testID="gallery-label-pressed">{pressed}</Text>
     </View>
   );
