@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { charBoxesOf, collectConsoleErrors, visible, type TextBox } from './pageHelpers';
+import {
+  charBoxesOf,
+  collectConsoleErrors,
+  openLoginByLink as openLogin,
+  visible,
+  type TextBox,
+} from './pageHelpers';
 
 const PASSWORD = 'Demo@1234';
 const USER_NAME = 'mariam.alkuwari';
@@ -10,25 +16,8 @@ const LINK = 'kelvora-zun://PayBill';
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
 
-/** A signed-out start of the Login entry past onboarding, then the host's link that needs a login. */
-async function openLoginByLink(page: Page, options: { language?: 'en' | 'ar'; platform?: string } = {}) {
-  const { language = 'en', platform = 'android' } = options;
-  await page.goto(`/?entry=Login&appLanguage=${language}&phone=${platform}`);
-  await frame(page)
-    .getByRole('button', { name: /Get started/ })
-    .click({ timeout: 20_000 });
-  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
-  await page.getByTestId('host-event-payload').fill(LINK);
-  await page.getByLabel('deep link requires login').check();
-  await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
-  await expect(visible(page, 'login-screen')).toBeVisible();
-  // The rich texts (title, introduction, note) load their renderer with the first of them.
-  await expect(
-    frame(page)
-      .getByText(/My Kelvora/)
-      .first(),
-  ).toBeVisible();
-}
+const openLoginByLink = (page: Page, options: { language?: 'en' | 'ar'; platform?: string } = {}) =>
+  openLogin(page, { language: options.language, phone: options.platform, link: LINK });
 
 const clipOf = ({ left, right, top, bottom }: TextBox) => ({
   x: left - 8,

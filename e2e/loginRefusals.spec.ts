@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, visible } from './pageHelpers';
+import { collectConsoleErrors, openLoginByLink, visible } from './pageHelpers';
 
 const NUMBER = '55123456';
 const LINK = 'kelvora-zun://PayBill';
@@ -23,15 +23,7 @@ const frame = (page: Page) => page.getByTestId('host-app-frame');
 
 /** An iPhone (no SMS reader) signed out, past onboarding, on the code screen of a mobile-number login. */
 async function reachCodeScreen(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=Login&appLanguage=${language}&phone=ios`);
-  await frame(page)
-    .getByRole('button', { name: /Get started/ })
-    .click({ timeout: 20_000 });
-  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
-  await page.getByTestId('host-event-payload').fill(LINK);
-  await page.getByLabel('deep link requires login').check();
-  await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
-  await expect(visible(page, 'login-screen')).toBeVisible();
+  await openLoginByLink(page, { language, phone: 'ios', link: LINK });
   await frame(page).getByText(TEXTS[language].otherForm).click();
   await visible(page, 'login-mobile-number-input').fill(NUMBER);
   await visible(page, 'login-mobile-number-button').click();

@@ -1,7 +1,27 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * A signed-out start of the Login entry past onboarding, then the host's link that needs a login: the login
+ * screen with its rich texts drawn.
+ */
+export async function openLoginByLink(
+  page: Page,
+  { language = 'en', phone = 'android', link }: { language?: 'en' | 'ar'; phone?: string; link: string },
+) {
+  const frame = page.getByTestId('host-app-frame');
+  await page.goto(`/?entry=Login&appLanguage=${language}&phone=${phone}`);
+  await frame.getByRole('button', { name: /Get started/ }).click({ timeout: 20_000 });
+  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
+  await page.getByTestId('host-event-payload').fill(link);
+  await page.getByLabel('deep link requires login').check();
+  await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
+  await expect(visible(page, 'login-screen')).toBeVisible();
+  // The rich texts (title, introduction, note) load their renderer with the first of them.
+  await expect(frame.getByText(/My Kelvora/).first()).toBeVisible();
+}
 
 /** The console errors and uncaught errors of the page from now on, collected as they come. */
 export function collectConsoleErrors(page: Page): string[] {
