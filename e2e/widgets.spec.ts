@@ -85,12 +85,15 @@ for (const language of ['en', 'ar'] as const) {
       // Bullets follow the page switch: the window of 5 with 8 pages.
       const eight = page.getByTestId('gallery-bullets-8');
       await eight.scrollIntoViewIfNeeded();
+      // The shapes as drawn, from the left.
       const shapes = () =>
-        eight
-          .locator('[data-testid^="bullet-"]')
-          .evaluateAll((nodes) =>
-            nodes.map((node) => node.getAttribute('data-testid')?.slice('bullet-'.length)[0]).join(''),
-          );
+        eight.locator('[data-testid^="bullet-"]').evaluateAll((nodes) =>
+          nodes
+            .map((node) => ({ x: node.getBoundingClientRect().left, id: node.getAttribute('data-testid') }))
+            .sort((a, b) => a.x - b.x)
+            .map(({ id }) => id?.slice('bullet-'.length)[0])
+            .join(''),
+        );
       // Right to left mirrors the page, not the row: the first page is at the right end.
       expect(await shapes()).toBe(language === 'ar' ? 'smmmmb' : 'bmmmms');
       for (let step = 0; step < 5; step += 1) await page.getByTestId('gallery-bullets-8-next').click();

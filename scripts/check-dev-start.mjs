@@ -124,6 +124,8 @@ async function startFromControlBar(browser, base, language, phone) {
     const type = response.headers()['content-type'] ?? '';
     if (!type.startsWith('text/html')) throw new Error(`Start opened ${response.url()}, answered as ${type}`);
     const quiet = networkQuiet(page);
+    // Awaited only once the first screen is there; a start that fails before must not end the process.
+    quiet.catch(() => {});
     const shown = page.locator(FIRST_SCREEN).filter({ visible: true }).first();
     await Promise.race([shown.waitFor({ timeout: START_TIMEOUT_MS }), failedPage]);
     await Promise.race([quiet, failedPage]);

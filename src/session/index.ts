@@ -50,7 +50,6 @@ export type { AuthContextValue } from './auth/AuthContext';
 export {
   AuthActionTypesEnum,
   LOGIN_ERROR_LABELS,
-  LOGIN_ERROR_TEXTS,
   authReducer,
   isLoginErrorText,
   isLoginFormError,

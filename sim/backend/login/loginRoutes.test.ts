@@ -242,6 +242,7 @@ describe('OTP login', () => {
       answers.push((await validate(wrongCodeFor(code))).data.errorCode);
     expect(answers).toEqual([...Array(MAX_WRONG_OTPS - 1).fill('EM_400_09'), 'EM_400_19']);
     expect(await validate(code)).toMatchObject(refused(400, 'EM_400_19'));
+    expect(await validate(' ')).toMatchObject(refused(400, 'EM_400_19'));
 
     // A new code has its own count.
     await resend();

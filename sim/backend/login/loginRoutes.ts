@@ -73,6 +73,7 @@ function sendOtp(context: RouteContext, session: BackendSession, serviceNumber: 
     expiresAt: Date.now() + OTP_LIFETIME_MS,
     resends: 0,
     wrongTries: 0,
+    isSpent: false,
   };
   return gatewayOk({
     jwcontext: { state: 'IN_PROGRESS', status: 'OTP Screen' },
@@ -117,12 +118,12 @@ export const LOGIN_ROUTES = [
     `${PREFIX}/validateOtpAndLogin`,
     withSession((context, session) => {
       const { otp } = session;
-      if (!otp || otp.code === '' || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
+      if (!otp || otp.isSpent || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
       if (optionalText(fieldsOf(context.body), 'pin') !== otp.code) {
         otp.wrongTries += 1;
         if (otp.wrongTries < MAX_WRONG_OTPS) throw new Refusal('incorrect_otp');
         // Spent: the attempt that blocks says so, and not even the right code signs in with it any more.
-        otp.code = '';
+        otp.isSpent = true;
         throw new Refusal('expired_or_invalid_otp');
       }
       const account = loginAccounts(context.customers).byId(otp.accountId);
@@ -144,6 +145,7 @@ export const LOGIN_ROUTES = [
       otp.expiresAt = Date.now() + OTP_LIFETIME_MS;
       otp.resends += 1;
       otp.wrongTries = 0;
+      otp.isSpent = false;
       return gatewayOk({});
     }),
   ),

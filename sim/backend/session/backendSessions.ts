@@ -11,8 +11,9 @@ export type PendingOtp = {
   code: string;
   expiresAt: number;
   resends: number;
-  /** Wrong codes given for this code. */
   wrongTries: number;
+  /** Blocked after too many wrong tries: even the right code is refused. */
+  isSpent: boolean;
 };
 
 // What the gateway keeps under a session key: whom a login bound to it, and a code sent for it.

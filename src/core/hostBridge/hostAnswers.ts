@@ -40,8 +40,8 @@ export function parseSelectedServiceNumber(answer: unknown): SelectedServiceNumb
 export function toMigratedUserInfo(answer: unknown): MigratedUserInfo | undefined {
   if (!isRecord(answer)) return undefined;
   const { username, password } = answer;
-  if (typeof username !== 'string' || username === '' || typeof password !== 'string' || password === '')
-    return undefined;
+  if (typeof username !== 'string' || username.trim() === '') return undefined;
+  if (typeof password !== 'string' || password === '') return undefined;
   const info: MigratedUserInfo = { username, password };
   if (typeof answer.hasBiometric === 'boolean') info.hasBiometric = answer.hasBiometric;
   return info;

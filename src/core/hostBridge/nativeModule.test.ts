@@ -308,6 +308,7 @@ describe('NativeModule', () => {
     ['nothing for numbers in place of texts', { username: 55123456, password: 1234 }, undefined],
     ['nothing for a user name alone', { username: 'demo', hasBiometric: true }, undefined],
     ['nothing for an empty password', { username: 'demo', password: '' }, undefined],
+    ['nothing for a user name of blanks', { username: '  ', password: 'pw' }, undefined],
   ])('migrateUserInfo gives %s from the host', async (_case, login, expected) => {
     simulatedHost.setMigratedLogin(login as Parameters<typeof simulatedHost.setMigratedLogin>[0]);
     await expect(bridge.NativeModule.migrateUserInfo()).resolves.toEqual(expected);

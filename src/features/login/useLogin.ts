@@ -184,8 +184,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
       dispatch(errorId, AuthActionTypesEnum.Error);
       return errorId;
     }
-    const viewId = errorId === APIErrorEnum.NO_CONNECTION ? errorId : GENERIC_API;
-    const report = () => onErrorCallback?.(viewId);
+    const report = () => onErrorCallback?.(GENERIC_API);
     setModalVisibilityIOS({ time: 800, callbackIOS: report, callback: report });
     return errorId;
   };

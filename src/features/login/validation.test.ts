@@ -106,9 +106,17 @@ describe('field rules', () => {
     expect(({} as AnyObject).a).toBeUndefined();
   });
 
-  it('reports a value that cannot become a text rather than throwing', async () => {
-    const reported = await messagesOf(username, { username: { toString: {} }, password: 'x' });
-    expect(reported).toEqual({ username: expect.any(String) });
+  it("reports a value that cannot become a text in the form's own words, rather than throwing", async () => {
+    const odd = { toString: {} };
+    expect(await messagesOf(username, { username: odd, password: odd })).toEqual({
+      username: 'msg-test',
+      password: '',
+    });
+    expect(await messagesOf(mobile, { mobileNumber: odd })).toEqual({ mobileNumber: 'msg-test' });
+    expect(await messagesOf(registration, { email: odd, password: odd })).toEqual({
+      email: 'msg-email',
+      password: '',
+    });
   });
 
   it.each([

@@ -99,7 +99,9 @@ function isLoginEmail(value: string) {
 }
 
 export const PasswordSchema: StringSchema = string()
-  // The password fields show the rule list, never a message: the required state carries no text.
+  // The password fields show the rule list, never a message: the required state carries no text, nor does
+  // a value that is no text at all.
+  .typeError('')
   .test(required(''))
   .test(rule('minChars', 'minChars', (value) => value.length >= passwordValidations.minChars))
   .test(rule('maxChars', 'maxChars', (value) => value.length <= passwordValidations.maxChars))
@@ -122,7 +124,9 @@ function messageChooser(messages: SchemaMessages, translate: Translate): Message
 
 function mobileNumberRules(message: MessageOf) {
   return {
+    // A value that is no text at all is of the wrong form, in the form's own words.
     mobileNumber: string()
+      .typeError(message('test'))
       .test(rule('min', message('min'), (value) => value.length >= PasswordLengthEnum.MIN))
       .test(required(message('required')))
       .test(rule('Check prefix', message('test'), (value) => MOBILE_PREFIXES.includes(value.charAt(0)))),
@@ -132,6 +136,7 @@ function mobileNumberRules(message: MessageOf) {
 function usernameRules(message: MessageOf) {
   return {
     username: string()
+      .typeError(message('test'))
       .test(required(message('required')))
       .test(
         rule(
@@ -141,13 +146,16 @@ function usernameRules(message: MessageOf) {
           (value) => USER_NAME.test(value) || isLoginEmail(value),
         ),
       ),
-    password: string().test(required(message('required'))),
+    password: string()
+      .typeError('')
+      .test(required(message('required'))),
   };
 }
 
 function emailPasswordRules(message: MessageOf) {
   return {
     email: string()
+      .typeError(message('email'))
       .test(required(message('required')))
       .test(rule('email', message('email'), (value) => REGISTRATION_EMAIL.test(value))),
     password: PasswordSchema,

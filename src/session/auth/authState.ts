@@ -35,25 +35,26 @@ export const LOGIN_ERROR_LABELS: Readonly<Record<string, string>> = Object.freez
  * interface text of that key: past the code limit the customer would otherwise wait for an SMS that never
  * comes.
  */
-export const LOGIN_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+const LOGIN_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   otpLimit: 'error_screen_generic_api_text',
 });
 
-/** Whether the login screens show this error id as their message; any other opens an error view. */
+/** The key the login screens show for an error id: a label key, an interface-text key, or none. */
+function errorKeyOf(id: unknown): string | undefined {
+  if (typeof id !== 'string') return undefined;
+  if (Object.hasOwn(LOGIN_ERROR_LABELS, id)) return LOGIN_ERROR_LABELS[id];
+  return Object.hasOwn(LOGIN_ERROR_TEXTS, id) ? LOGIN_ERROR_TEXTS[id] : undefined;
+}
+
+/** Whether the login screens have a message of their own for this error id. */
 export function isLoginFormError(errorId: string): boolean {
-  return Object.hasOwn(LOGIN_ERROR_LABELS, errorId) || Object.hasOwn(LOGIN_ERROR_TEXTS, errorId);
+  return errorKeyOf(errorId) !== undefined;
 }
 
 /** Whether an error key of the state is an interface text rather than a label key. */
 export function isLoginErrorText(errorKey: string): boolean {
   return Object.values(LOGIN_ERROR_TEXTS).includes(errorKey);
 }
-
-const errorKeyOf = (id: unknown): string | undefined => {
-  if (typeof id !== 'string') return undefined;
-  if (Object.hasOwn(LOGIN_ERROR_LABELS, id)) return LOGIN_ERROR_LABELS[id];
-  return Object.hasOwn(LOGIN_ERROR_TEXTS, id) ? LOGIN_ERROR_TEXTS[id] : undefined;
-};
 
 // The password and cookies of a login result stay in the secure store: the state is read by every screen.
 const NEVER_HELD = ['password', 'loginCookie'];

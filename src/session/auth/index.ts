@@ -3,7 +3,6 @@ export type { AuthContextValue } from './AuthContext';
 export {
   AuthActionTypesEnum,
   LOGIN_ERROR_LABELS,
-  LOGIN_ERROR_TEXTS,
   authReducer,
   isLoginErrorText,
   isLoginFormError,

@@ -13,11 +13,12 @@ const NOT_TEXT: unknown = Object.freeze(Object.create(null));
 
 function canBeText(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return true;
-  const { toString } = value as { toString?: unknown };
-  if (toString === undefined) return true;
-  if (typeof toString !== 'function') return false;
+  // As the facility does it: the value's own `toString`, called, when it has one.
   try {
-    String(value);
+    const { toString } = value as { toString?: unknown };
+    if (toString === undefined || toString === null) return true;
+    if (typeof toString !== 'function') return false;
+    toString.call(value);
     return true;
   } catch {
     return false;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomTagRendererRecord } from 'react-native-render-html';
 
-import { isolateRunsInMarkup, latinRuns, needsIsolation } from './latinRuns';
+import { isolateRuns, isolateRunsInMarkup } from './latinRuns';
 
 // A phone's text has no element to isolate a run with: the isolate marks of the text itself do it.
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
@@ -11,9 +11,7 @@ const isolated = (run: string) => `${LEFT_TO_RIGHT_ISOLATE}${run}${POP_DIRECTION
 
 /** A plain text laid out right to left, with the Latin runs that need it laid out on their own. */
 export function isolateLatinRuns(text: string): ReactNode {
-  const runs = latinRuns(text);
-  if (!runs.some(needsIsolation)) return text;
-  return runs.map((run) => (needsIsolation(run) ? isolated(run.text) : run.text)).join('');
+  return isolateRuns(text, isolated)?.join('') ?? text;
 }
 
 /** Markup laid out right to left, with the Latin runs of its texts that need it laid out on their own. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { CustomTagRendererRecord, CustomTextualRenderer } from 'react-native-render-html';
 
-import { isolateRunsInMarkup, latinRuns, needsIsolation } from './latinRuns';
+import { isolateRuns, isolateRunsInMarkup } from './latinRuns';
 
 // An element that names its direction is isolated from the text around it, and its text stays as it was
 // for screen readers, searches and tests.
@@ -10,17 +10,13 @@ const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
 
 /** A plain text laid out right to left, with the Latin runs that need it laid out on their own. */
 export function isolateLatinRuns(text: string): ReactNode {
-  const runs = latinRuns(text);
-  if (!runs.some(needsIsolation)) return text;
-  return runs.map((run, at) =>
-    needsIsolation(run) ? (
+  return (
+    isolateRuns(text, (run, at) => (
       // The runs of one text keep their order: their places are their keys.
       <Text key={at} {...LEFT_TO_RIGHT}>
-        {run.text}
+        {run}
       </Text>
-    ) : (
-      run.text
-    ),
+    )) ?? text
   );
 }
 

@@ -55,6 +55,19 @@ export function needsIsolation(run: TextRun): boolean {
 }
 
 /**
+ * The text's runs in order, those that need isolation passed through `wrap`; undefined when none needs it,
+ * so that the text can stay as it is.
+ */
+export function isolateRuns<T>(
+  text: string,
+  wrap: (run: string, at: number) => T,
+): (string | T)[] | undefined {
+  const runs = latinRuns(text);
+  if (!runs.some(needsIsolation)) return undefined;
+  return runs.map((run, at) => (needsIsolation(run) ? wrap(run.text, at) : run.text));
+}
+
+/**
  * The markup with every run of its texts that needs isolation wrapped by `wrap`, when its texts hold
  * right-to-left letters; tags, their attributes and character references are left as they are.
  */

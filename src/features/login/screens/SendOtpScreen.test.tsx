@@ -62,6 +62,7 @@ describe('the code screen', () => {
       expect(screen.getAllByTestId('otp-input')[0]).toHaveStyle({ borderColor: INVALID_BORDER }),
     );
     expect(screen.queryByTestId('form-error-container')).toBeNull();
+    expect(screen.queryByTestId('error-screen-container')).toBeNull();
 
     // The phone fills in the code of the SMS once it arrives.
     await advance(SMS_DELIVERY_MS);
