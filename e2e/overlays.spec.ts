@@ -92,7 +92,7 @@ for (const language of ['en', 'ar'] as const) {
       // The backdrop covers the screen above the sheet; as with the drag, a missed tap is tried again. The
       // page may have scrolled and the sheet settled at another height since, so each try brings the sheet
       // into view and taps just above its top.
-      const sheet = phone.getByRole('slider').filter({ has: item });
+      const sheet = phone.getByRole('dialog').filter({ has: item });
       await expect(async () => {
         await sheet.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
         const [screen, panel] = [await boxOf(phone), await boxOf(sheet)];

@@ -21,6 +21,7 @@ export * from './shareSheet';
 export * from './location';
 export * from './fileSaver';
 export * from './modalWindow';
+export * from './focusScope';
 export * from './keyboard';
 // The web view, PDF view and rolling number have doors of their own ("@/platform/webView" …): their
 // libraries load only with the screens that show them. The web view's test controls are here too, for a

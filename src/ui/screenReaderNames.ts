@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
 
-// The names screen readers give the kit's controls that show no text. They stay out of the interface
+// The names screen readers give the kit's controls and overlays that show no text. They stay out of the interface
 // texts: a caller's own text such as "close" must come back as it is, not as the close button's name.
 const SCREEN_READER_NAMES = {
   en: {
@@ -19,6 +19,14 @@ const SCREEN_READER_NAMES = {
     expand: 'Expand',
     collapse: 'Collapse',
     otpCode: 'Verification code',
+    sheet: 'Details',
+    options: 'Options',
+    calendar: 'Choose a date',
+    error: 'Error',
+    file: 'File',
+    search: 'Search',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   ar: {
     back: 'رجوع',
@@ -34,6 +42,14 @@ const SCREEN_READER_NAMES = {
     expand: 'توسيع',
     collapse: 'طي',
     otpCode: 'رمز التحقق',
+    sheet: 'التفاصيل',
+    options: 'الخيارات',
+    calendar: 'اختر تاريخًا',
+    error: 'خطأ',
+    file: 'الملف',
+    search: 'بحث',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
   },
 } as const;
 

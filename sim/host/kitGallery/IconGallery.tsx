@@ -45,7 +45,13 @@ export function IconGallery() {
   return (
     <ThemeProvider theme={useTheme()}>
       <DirectionRoot>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="icon-gallery">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.page}
+          // Nothing inside takes the focus: the page scrolls by keyboard only as a Tab stop of its own.
+          focusable
+          testID="icon-gallery"
+        >
           <Section title="Picture marks">
             {PICTURE_MARKS.map(([name, Mark]) => (
               <Cell key={name} name={name} testID={`picture-mark-${name}`}>

@@ -98,8 +98,7 @@ function ForceUpdateSheet({ data }: { data: VersionAnswer }) {
       handleComponent={null}
       backdropComponent={ForceUpdateBackdrop}
       backgroundComponent={ForceUpdateBackground}
-      // The library groups the sheet into one element by default, which hides the button from VoiceOver.
-      accessible={false}
+      accessibilityLabel={data.updateMessageTitle || undefined}
     >
       <SheetView>
         <Content testID="force-update-drawer">

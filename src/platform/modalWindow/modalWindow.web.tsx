@@ -1,7 +1,17 @@
-import { createContext, useContext, useEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogMarkup, escapeKey, useFocusScope } from '../focusScope';
 import type { ModalWindowProps } from './types';
 
 // The browser's own modal covers the whole page, the simulated host and its panel included, and sits outside
@@ -33,16 +43,22 @@ export function ModalWindow({
   ...rest
 }: ModalWindowProps) {
   const layer = useContext(LayerContext);
+  const isShown = visible && layer?.element != null;
+  const focusScope = useFocusScope({ isActive: isShown });
+  // Called with no event: the kit's callers read none.
+  const requestClose = useRef(onRequestClose as (() => void) | undefined);
+  useLayoutEffect(() => {
+    requestClose.current = onRequestClose as (() => void) | undefined;
+  });
 
-  // The browser's stand-in for the phone's back request, as its own modal has it.
+  // Escape is the browser's stand-in for the phone's back request, as its own modal has it. A window
+  // without a close request takes the key and does nothing, as the phone's window takes the back press.
+  // Listened to from the showing on, with the latest request: a new callback on a later drawing must not
+  // move this window above one opened after it.
   useEffect(() => {
-    if (!layer || !visible || !onRequestClose) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onRequestClose(event as never);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [layer, visible, onRequestClose]);
+    if (!isShown) return undefined;
+    return escapeKey.addListener(() => requestClose.current?.());
+  }, [isShown]);
 
   if (!layer) {
     return (
@@ -61,9 +77,8 @@ export function ModalWindow({
   if (!visible || !layer.element) return null;
   return createPortal(
     <View
-      role="dialog"
-      aria-modal
-      aria-label={accessibilityLabel}
+      ref={focusScope as Ref<View>}
+      {...dialogMarkup({ label: accessibilityLabel })}
       style={[styles.window, transparent !== true && styles.opaque]}
       testID={testID}
     >

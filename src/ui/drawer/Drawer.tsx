@@ -18,6 +18,8 @@ import { useIsRTL } from '@/content';
 
 import { DrawerHeader } from './DrawerHeader';
 import { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';
+import { SheetDialog } from './SheetDialog';
+import { PlainSheetBackground, SHEET_CONTENT_MARKUP } from './sheetLibraryMarkup';
 import { useDrawerBackButton } from './useDrawerBackButton';
 import { useKeyboard } from './useKeyboard';
 import { screenReaderName } from '../screenReaderNames';
@@ -34,6 +36,8 @@ export type DrawerProps = {
   title?: string;
   subTitle?: string;
   description?: string;
+  /** The drawer's name for screen readers in the browser; its title (or subtitle) when not given. */
+  accessibilityLabel?: string;
   hasCloseButton?: boolean;
   hasTopBar?: boolean;
   /** The user may close the sheet by dragging it down. */
@@ -61,6 +65,7 @@ export function Drawer({
   title,
   subTitle,
   description,
+  accessibilityLabel,
   hasCloseButton = false,
   hasTopBar = false,
   canScrollDown = false,
@@ -146,6 +151,7 @@ export function Drawer({
   // header out of sight (a screen below a navigation bar, or the phone frame of the browser build).
   const screenHeight = Dimensions.get('screen').height;
   const maxHeight = MAX_HEIGHT_RATIO * Math.min(screenHeight, containerHeight ?? screenHeight);
+  const name = accessibilityLabel || title || subTitle || screenReaderName('sheet');
 
   return (
     <View style={styles.container} onLayout={measureContainer}>
@@ -159,23 +165,26 @@ export function Drawer({
         enablePanDownToClose={canScrollDown}
         animateOnMount={!isReducedMotion}
         backdropComponent={withBackdrop ? renderBackdrop : undefined}
+        backgroundComponent={PlainSheetBackground}
         handleComponent={hasTopBar ? TopBar : null}
         onChange={trackIndex}
         onClose={closedBySheet}
         // The sheet is no single element of its own: its header and content are read one by one.
-        accessible={false}
+        {...SHEET_CONTENT_MARKUP}
       >
         <DrawerContainer scrollEnabled={false} {...scrollViewProps}>
-          <DrawerHeader
-            onPress={close}
-            title={title}
-            subTitle={subTitle}
-            description={description}
-            isRTL={isRTL}
-            hasCloseButton={hasCloseButton}
-            hasChildren={Children.toArray(children).length > 0}
-          />
-          {children}
+          <SheetDialog label={name} isModal={withBackdrop}>
+            <DrawerHeader
+              onPress={close}
+              title={title}
+              subTitle={subTitle}
+              description={description}
+              isRTL={isRTL}
+              hasCloseButton={hasCloseButton}
+              hasChildren={Children.toArray(children).length > 0}
+            />
+            {children}
+          </SheetDialog>
         </DrawerContainer>
       </BottomSheetContainer>
     </View>

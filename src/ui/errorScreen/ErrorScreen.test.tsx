@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Modal, StatusBar, StyleSheet } from 'react-native';
 
 import { i18n } from '@/content';
+import { hardwareBackTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { GenericError, InternetError } from '../icons/assets';
@@ -93,4 +94,29 @@ describe('ErrorScreen', () => {
     modal.props.onRequestClose();
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { isModal: true, visible: true, isTaken: true },
+    { isModal: true, visible: false, isTaken: false },
+    { isModal: false, visible: true, isTaken: false },
+  ])(
+    'takes the host’s back press as a close while shown as a modal (modal $isModal, visible $visible)',
+    ({ isModal, visible, isTaken }) => {
+      const onClosePress = jest.fn();
+      renderKit(
+        <ErrorScreen
+          isModal={isModal}
+          visible={visible}
+          errorType="generic_api"
+          onClosePress={onClosePress}
+        />,
+      );
+      let isHandled = false;
+      act(() => {
+        isHandled = hardwareBackTestControls.press();
+      });
+      expect(isHandled).toBe(isTaken);
+      expect(onClosePress).toHaveBeenCalledTimes(isTaken ? 1 : 0);
+    },
+  );
 });

@@ -20,6 +20,13 @@ export type ErrorScreenComponentProps = {
 const keyOf = (errorType: string | undefined, part: 'title' | 'text' | 'button') =>
   `error_screen_${errorType ?? ''}_${part}`;
 
+/** The title the page shows: its own, else its error id's; empty when it shows none. */
+export function errorScreenTitle({ errorTitle, errorType }: ErrorScreenComponentProps): string {
+  if (errorTitle) return errorTitle;
+  const key = keyOf(errorType, 'title');
+  return i18n.exists(key) ? i18n.t(key) : '';
+}
+
 /** The body of an error page: picture, title, message and one action; a missing text is the error id's. */
 export function ErrorScreenComponent({
   errorType,

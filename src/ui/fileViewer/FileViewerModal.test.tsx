@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { deviceTestControls, fileSaverTestControls } from '@/platform';
+import { deviceTestControls, fileSaverTestControls, hardwareBackTestControls } from '@/platform';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { renderKit } from '@test/renderKit';
 
@@ -61,12 +61,20 @@ describe('FileViewerModal', () => {
     expect(screen.queryByTestId('file-viewer')).toBeNull();
   });
 
-  it('asks to hide from its close button and from the back request, and shows no save button unasked', async () => {
+  it('asks to hide from its close button, the back request and the host’s back press, and shows no save button unasked', async () => {
     renderViewer();
     expect(screen.queryByTestId('file-viewer-save-button')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(setVisible.mock.calls).toEqual([[false], [false]]);
+    act(() => void hardwareBackTestControls.press());
+    expect(setVisible.mock.calls).toEqual([[false], [false], [false]]);
+  });
+
+  it('names its picture by the file, or as a file when it has no name', () => {
+    const { rerender } = renderViewer({ fileBase64: PNG, fileName: 'receipt' });
+    expect(screen.getByTestId('file-viewer-picture')).toHaveAccessibleName('receipt');
+    rerender(<FileViewerModal fileBase64={PNG} isVisible setVisible={setVisible} />);
+    expect(screen.getByTestId('file-viewer-picture')).toHaveAccessibleName('File');
   });
 
   it('saves into the Download folder on Android, then closes with the success toast', async () => {

@@ -7,6 +7,7 @@ import { device, ModalWindow } from '@/platform';
 import { PdfView } from '@/platform/pdfView';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { useTheme } from '../theme';
 import { useToastModal } from '../toast';
 import {
@@ -28,6 +29,8 @@ export type FileViewerModalProps = {
   showSaveButton?: boolean;
   /** The name to save under, with or without an extension. */
   fileName?: string;
+  /** The viewer's name for screen readers in the browser; the file's name when not given. */
+  accessibilityLabel?: string;
 };
 
 const ICON_SIZE = 24;
@@ -40,6 +43,7 @@ export function FileViewerModal({
   setVisible,
   showSaveButton = false,
   fileName = '',
+  accessibilityLabel,
 }: FileViewerModalProps) {
   const screenReaderName = useScreenReaderName();
   const theme = useTheme();
@@ -60,6 +64,9 @@ export function FileViewerModal({
   const iconColor = theme.colors.surface.PUREWHITE;
 
   const hide = () => setVisible?.(false);
+  const name = accessibilityLabel || fileName || screenReaderName('file');
+  // As its window takes the phone's back request, the shown viewer takes the host's back press.
+  useDrawerBackButton(isVisible, hide);
 
   const save = async () => {
     // One save at a time: a second press would number a second copy.
@@ -95,7 +102,13 @@ export function FileViewerModal({
   };
 
   return (
-    <ModalWindow visible={isVisible} presentationStyle="fullScreen" transparent={false} onRequestClose={hide}>
+    <ModalWindow
+      visible={isVisible}
+      presentationStyle="fullScreen"
+      transparent={false}
+      onRequestClose={hide}
+      accessibilityLabel={name}
+    >
       <Page $topPadding={isIOS ? IOS_TOP_PADDING : 0} testID="file-viewer">
         <ButtonRow>
           {showSaveButton ? (
@@ -128,7 +141,7 @@ export function FileViewerModal({
               style={fileViewerStyles.picture}
               accessibilityIgnoresInvertColors
               accessibilityRole="image"
-              accessibilityLabel={fileName || undefined}
+              accessibilityLabel={name}
               testID="file-viewer-picture"
             />
           ) : null}

@@ -25,7 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels } from '@/content';
-import { device } from '@/platform';
+import { device, dialogMarkup, useFocusScope } from '@/platform';
 import { ETravelLabels } from '@/shared/labelKeys/travel';
 
 import { Button } from '../button';
@@ -75,6 +75,8 @@ export type AutoCompleteModalProps<Item> = {
   withArrowIcon?: boolean;
   dropdownProps?: Partial<InputProps>;
   notFoundWarning?: string;
+  /** The list's name for screen readers in the browser; its title, else its field's label, when not given. */
+  accessibilityLabel?: string;
   testID?: string;
   autoCompleteRef?: Ref<AutoCompleteHandle<Item>>;
 };
@@ -109,6 +111,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
   const [isOpenedByHandle, setIsOpenedByHandle] = useState(false);
   const [seenData, setSeenData] = useState(data);
   const [queryStore] = useState(() => createQueryStore(query));
+  const focusScope = useFocusScope({ isActive: isVisible });
 
   const latest = useRef(props);
   const queryRef = useRef(query);
@@ -288,6 +291,10 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
             { backgroundColor: theme.colors.surface.PUREWHITE, paddingBottom: insets.bottom },
           ]}
           accessibilityViewIsModal
+          ref={focusScope as Ref<View>}
+          {...dialogMarkup({
+            label: props.accessibilityLabel || props.titleLabel || props.label || name('search'),
+          })}
           onLayout={() => fieldRef.current?.handleFocus()}
           onStartShouldSetResponderCapture={() => {
             lastTouchAt.current = Date.now();
@@ -297,6 +304,8 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
           <Pressable
             accessible={false}
             focusable={false}
+            // The browser makes every pressable a Tab stop unless told otherwise.
+            tabIndex={-1}
             // Not `disabled` in the other modes: that would mark every control of the page disabled.
             onPress={mode === AutoCompleteMode.onSelect ? close : undefined}
             style={styles.page}
@@ -351,6 +360,9 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                   extraData={rowInputs}
                   keyboardShouldPersistTaps={mode === AutoCompleteMode.onConfirm ? 'always' : 'handled'}
                   contentContainerStyle={styles.listEnd}
+                  // Rows that are no buttons leave the list without a Tab stop: the list itself is one, so
+                  // that it scrolls by keyboard in the browser.
+                  focusable={isSearchOnly}
                 />
               ) : (
                 <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.notFound}>

@@ -253,6 +253,8 @@ export function BaseInput({
             <Pressable
               accessible={false}
               focusable={false}
+              // The browser makes every pressable a Tab stop unless told otherwise: the field is the stop.
+              tabIndex={-1}
               // Not `disabled` when there is nothing to press: that would mark the field inside disabled too.
               onPress={hasBottomItem ? () => inputRef.current?.focus() : undefined}
               style={styles.pressArea}

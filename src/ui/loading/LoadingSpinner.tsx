@@ -7,9 +7,14 @@ import { LoadingAnimationPlayer } from './LoadingAnimationPlayer';
 import { LoadingArc } from './LoadingArc';
 import { screenReaderName } from '../screenReaderNames';
 
-// Memoised: the screens around it re-render often while they wait, and it has nothing to take from them.
-export const LoadingSpinner = memo(function LoadingSpinner() {
-  const label = screenReaderName('loading');
+export type LoadingSpinnerProps = {
+  /** What is being waited for, read by screen readers; "Loading" when not given. */
+  accessibilityLabel?: string;
+};
+
+// Memoised: the screens around it re-render often while they wait, and it takes little from them.
+export const LoadingSpinner = memo(function LoadingSpinner({ accessibilityLabel }: LoadingSpinnerProps) {
+  const label = accessibilityLabel ?? screenReaderName('loading');
   if (device.platform() === 'ios') {
     return (
       <View

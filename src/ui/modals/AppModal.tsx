@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { device } from '@/platform';
+import { device, dialogMarkup, useFocusScope } from '@/platform';
 
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { Label } from '../label/Label';
@@ -50,6 +50,9 @@ export function AppModal({
   const primary = theme.colors.surface.PRIMARY;
   const isIOS = device.platform() === 'ios';
   useDrawerBackButton(visible, onClose);
+  // Drawn within the screen rather than in a modal window: the card itself is the dialog, named by its title.
+  const focusScope = useFocusScope({ isActive: visible });
+  const titleId = useId();
 
   return (
     <OverlayModal
@@ -64,6 +67,8 @@ export function AppModal({
       testID="app-modal"
     >
       <View
+        ref={focusScope as Ref<View>}
+        {...dialogMarkup({ labelledBy: titleId })}
         style={[
           styles.card,
           // On Android the card reaches 22 below the screen's edge: its content keeps clear of that part.
@@ -71,13 +76,16 @@ export function AppModal({
         ]}
       >
         <View style={styles.texts}>
-          <Label
-            value={title}
-            style={[styles.title, { lineHeight: TITLE_LINE_HEIGHT, fontFamily: theme.fonts.RUBIKBOLD }]}
-            color={theme.colors.text.PRIMARY}
-            accessibilityRole="header"
-            testID="app-modal-title"
-          />
+          {/* The title may be HTML, drawn by the rich-text renderer: its box carries the id. */}
+          <View nativeID={titleId}>
+            <Label
+              value={title}
+              style={[styles.title, { lineHeight: TITLE_LINE_HEIGHT, fontFamily: theme.fonts.RUBIKBOLD }]}
+              color={theme.colors.text.PRIMARY}
+              accessibilityRole="header"
+              testID="app-modal-title"
+            />
+          </View>
           {subtitle ? (
             <Label
               value={subtitle}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
+import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { OverlayModal, type OverlayModalProps } from './OverlayModal';
 
@@ -15,6 +16,8 @@ export type BottomModalProps = Omit<OverlayModalProps, 'children'> & {
   hasBackdrop?: boolean;
   customBackdrop?: ReactNode;
   showHandle?: boolean;
+  /** The sheet's name for screen readers in the browser; it shows no title of its own. */
+  accessibilityLabel?: string;
 };
 
 /** A sheet at the bottom edge with a drag handle; the caller owns its visibility (`isVisible`). */
@@ -27,9 +30,11 @@ export function BottomModal({
   hasBackdrop = true,
   customBackdrop,
   showHandle = true,
+  accessibilityLabel,
   ...modalProps
 }: BottomModalProps) {
   const theme = useTheme();
+  const screenReaderName = useScreenReaderName();
   // A close reported through `onModalHide` is reported once: the end of the hiding that follows it is not
   // a second close. A hide the caller starts by itself still ends with `onModalHide`.
   const isCloseReported = useRef(false);
@@ -74,6 +79,7 @@ export function BottomModal({
       onModalHide={hidden}
       swipeDirection="down"
       style={styles.modal}
+      windowLabel={accessibilityLabel ?? modalProps.windowLabel ?? screenReaderName('sheet')}
       testID="bottom-modal-root"
     >
       <View style={[styles.content, { backgroundColor: theme.colors.surface.BACKGROUND1 }]}>

@@ -6,6 +6,7 @@ import { ModalWindow } from '@/platform';
 
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
+import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { setCalendarLocale } from './calendarLocale';
 
@@ -27,6 +28,8 @@ export type CalendarModalProps = {
   minDate?: string;
   /** Further calendar settings; they win over the ones above. */
   calendarProps?: CalendarSettings;
+  /** The dialog's name for screen readers in the browser; "Choose a date" when not given. */
+  accessibilityLabel?: string;
 };
 
 // The calendar library loads with the first calendar drawn.
@@ -46,8 +49,10 @@ export function CalendarModal({
   selectedDate,
   minDate,
   calendarProps,
+  accessibilityLabel,
 }: CalendarModalProps) {
   const theme = useTheme();
+  const screenReaderName = useScreenReaderName();
   const isRTL = useIsRTL();
   setCalendarLocale(isRTL ? 'ar' : 'en');
   useDrawerBackButton(visible, onClose);
@@ -56,12 +61,19 @@ export function CalendarModal({
   const markedDates = useMemo(() => (selected ? { [selected]: { selected: true } } : {}), [selected]);
 
   return (
-    <ModalWindow visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWindow
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel ?? screenReaderName('calendar')}
+    >
       <Pressable
-        // A touch area only: as one element for screen readers it would hide the days inside it. They
-        // close the dialog by the back button or the escape gesture.
+        // A touch area only: as one element for screen readers it would hide the days inside it, and no Tab
+        // stop. They close the dialog by the back button or the escape gesture.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onAccessibilityEscape={onClose}
         onPress={onClose}
         style={styles.backdrop}

@@ -1,8 +1,12 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { useScreenReaderName } from '../screenReaderNames';
 import { connectCalendarLocale } from './calendarLocale';
 import { CALENDAR_LOCALES } from './calendarLocaleNames';
+import { useCalendarMarkup } from './calendarMarkup';
 
 // Registered when this module loads, which is when a calendar is first drawn.
 LocaleConfig.locales.en = CALENDAR_LOCALES.en;
@@ -21,14 +25,23 @@ export type CalendarViewProps = {
 
 /** The month calendar; the caller's settings come last and win. */
 export function CalendarView({ onDayPress, markedDates, minDate, calendarProps }: CalendarViewProps) {
+  const screenReaderName = useScreenReaderName();
+  const markup = useCalendarMarkup({
+    previousMonth: screenReaderName('previousMonth'),
+    nextMonth: screenReaderName('nextMonth'),
+  });
   return (
-    <Calendar
-      onDayPress={onDayPress}
-      markedDates={markedDates}
-      minDate={minDate}
-      enableSwipeMonths
-      testID="calendar"
-      {...(calendarProps as CalendarProps | undefined)}
-    />
+    // The box the browser corrects the header's markup in.
+    <View ref={markup as Ref<View>}>
+      <Calendar
+        onDayPress={onDayPress}
+        markedDates={markedDates}
+        minDate={minDate}
+        enableSwipeMonths
+        {...(calendarProps as CalendarProps | undefined)}
+        // Named by the kit: the header's corrections find its parts by these names.
+        testID="calendar"
+      />
+    </View>
   );
 }

@@ -37,6 +37,14 @@ describe('FullScreenLoading', () => {
     renderKit(<FullScreenLoading visibility={false} onClosePress={jest.fn()} />);
     expect(hardwareBackTestControls.press()).toBe(false);
   });
+
+  it.each([
+    { given: undefined, name: 'Loading' },
+    { given: 'Signing you in', name: 'Signing you in' },
+  ])('tells screen readers what it waits for: $name', ({ given, name }) => {
+    renderKit(<FullScreenLoading visibility accessibilityLabel={given} />);
+    expect(screen.getByRole('progressbar', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('FlowFinishedModal', () => {

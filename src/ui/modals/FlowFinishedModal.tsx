@@ -63,6 +63,7 @@ export function FlowFinishedModal({
       onBackdropPress={onClose}
       // The close was reported when it was asked for; the end of the hiding that follows is no second close.
       style={[styles.modal, { backgroundColor: background }]}
+      windowLabel={i18n.t(labels.title)}
       testID="flow-finished-modal"
     >
       <SafeAreaView style={styles.fill}>

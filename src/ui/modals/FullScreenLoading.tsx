@@ -14,16 +14,19 @@ export type FullScreenLoadingProps = {
   visibility: boolean;
   /** When given, a close cross is shown and the back button calls it. */
   onClosePress?: () => void;
+  /** What is being waited for, read by screen readers; "Loading" when not given. */
+  accessibilityLabel?: string;
 };
 
 const CROSS_SIZE = 24;
 const CROSS_REACH = 15;
 
 /** A window over the whole screen with the loading indicator while a request runs. */
-export function FullScreenLoading({ visibility, onClosePress }: FullScreenLoadingProps) {
+export function FullScreenLoading({ visibility, onClosePress, accessibilityLabel }: FullScreenLoadingProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const screenReaderName = useScreenReaderName();
+  const name = accessibilityLabel ?? screenReaderName('loading');
   // While shown the back press is taken: without a close callback it does nothing.
   useDrawerBackButton(visibility, onClosePress);
 
@@ -32,13 +35,14 @@ export function FullScreenLoading({ visibility, onClosePress }: FullScreenLoadin
       visible={visibility}
       onRequestClose={onClosePress ?? ignoreBack}
       transparent={false}
+      accessibilityLabel={name}
       testID="full-screen-loading-modal"
     >
       <View
         style={[styles.fill, styles.center, { backgroundColor: theme.colors.surface.BACKGROUND3 }]}
         testID="background-container"
       >
-        <LoadingSpinner />
+        <LoadingSpinner accessibilityLabel={name} />
       </View>
       {onClosePress ? (
         <Pressable

@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { ModalWindow } from '@/platform';
@@ -29,18 +30,38 @@ export function OverlayModal({
     onModalHide?.();
   }, [onModalHide]);
 
+  // The library's own backdrop is a Tab stop without a name; this one takes the same presses and no focus
+  // (Escape closes the dialog from the keyboard).
+  const backdrop = props.customBackdrop ?? (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={props.onBackdropPress}
+      style={[styles.backdrop, { backgroundColor: props.backdropColor ?? 'black' }]}
+    />
+  );
   const modal = (
-    <ReactNativeModal {...props} isVisible={isVisible} coverScreen={false} onModalHide={hidden} />
+    <ReactNativeModal
+      {...props}
+      customBackdrop={backdrop}
+      isVisible={isVisible}
+      coverScreen={false}
+      onModalHide={hidden}
+    />
   );
   if (!coverScreen) return modal;
   return (
     <ModalWindow
       visible={isVisible || isShown}
       transparent
-      onRequestClose={props.onBackButtonPress}
+      // While it hides, the window takes Escape and does nothing: the close was reported when it was asked for.
+      onRequestClose={isVisible ? props.onBackButtonPress : undefined}
       accessibilityLabel={windowLabel}
     >
       {modal}
     </ModalWindow>
   );
 }
+
+const styles = StyleSheet.create({ backdrop: { flex: 1 } });

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
+import { useScreenReaderName } from '../screenReaderNames';
 import { OverlayModal } from './OverlayModal';
 
 export type SwipeDownModalHandle = { showModal: (visible: boolean) => void };
@@ -15,6 +16,8 @@ export type SwipeDownModalProps = {
   propagateSwipe?: boolean;
   hideKnob?: boolean;
   onBackdropPress?: () => void;
+  /** The sheet's name for screen readers in the browser; it shows no title of its own. */
+  accessibilityLabel?: string;
 };
 
 // Fixed colours of this sheet, not theme tokens.
@@ -29,7 +32,9 @@ export function SwipeDownModal({
   propagateSwipe,
   hideKnob = false,
   onBackdropPress,
+  accessibilityLabel,
 }: SwipeDownModalProps) {
+  const screenReaderName = useScreenReaderName();
   const [isVisible, setIsVisible] = useState(false);
   useImperativeHandle(ref, () => ({ showModal: setIsVisible }), []);
 
@@ -52,6 +57,7 @@ export function SwipeDownModal({
       propagateSwipe={propagateSwipe}
       useNativeDriverForBackdrop
       style={styles.modal}
+      windowLabel={accessibilityLabel ?? screenReaderName('sheet')}
       testID="swipe-down-modal"
     >
       <View style={[styles.sheet, style]} testID="swipe-down-modal-sheet">

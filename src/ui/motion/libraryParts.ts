@@ -1,12 +1,14 @@
 // The sheets, the carousel and the keyboard containers that screens outside the kit take from the motion
-// door, as the libraries give them: on phones from the door itself, in the browser through the motion chunk.
+// door, as the libraries give them (the modal sheet and its view through the kit's wrappers, which correct
+// the sheet's markup for screen readers): on phones from the door itself, in the browser through the
+// motion chunk.
 export {
   BottomSheetModalProvider as SheetArea,
-  BottomSheetModal as SheetModal,
   BottomSheetBackdrop as SheetBackdrop,
-  BottomSheetView as SheetView,
   BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
+export { SheetModal } from '../drawer/SheetModal';
+export { SheetView } from '../drawer/SheetView';
 export { Carousel } from 'react-native-reanimated-carousel';
 export {
   KeyboardAvoidingView,

@@ -2,6 +2,8 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useContext,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -15,6 +17,7 @@ import { device } from '@/platform';
 import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { Label, type LabelProps } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
+import { MenuTitleIdContext } from './menuTitleContext';
 import type { OptionMenuSheetHandle } from './optionMenuTypes';
 import { SelectorBox, type SelectorBoxProps } from './SelectorBox';
 import { loadOptionMenuSheet } from './loadOptionMenuSheet';
@@ -28,6 +31,8 @@ export type OptionMenuRootProps = {
   children?: ReactNode;
   /** The sheet has been dismissed. */
   onDismiss?: () => void;
+  /** The menu's name for screen readers when it shows no `Title`, which names it otherwise. */
+  accessibilityLabel?: string;
   /** Further settings of the bottom-sheet library's modal sheet, by its own names. */
   [sheetProp: string]: unknown;
 };
@@ -66,10 +71,17 @@ function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
   }, [onDismiss]);
   const back = useCallback(() => hide('dismiss'), [hide]);
   useDrawerBackButton(isOpen, back);
+  const titleId = useId();
 
   return (
     <Suspense fallback={null}>
-      <OptionMenuSheet {...props} ref={sheet} onReady={ready} onDismiss={dismissed} />
+      <OptionMenuSheet
+        {...props}
+        ref={sheet}
+        onReady={ready}
+        onDismiss={dismissed}
+        accessibilityLabelledBy={titleId}
+      />
     </Suspense>
   );
 }
@@ -81,11 +93,13 @@ type MenuLabelProps = Omit<LabelProps, 'typography'> & { typography?: string };
 
 function Title({ typography = TypographyTypeEnum.TextLb3, style, ...props }: MenuLabelProps) {
   const theme = useTheme();
+  const titleId = useContext(MenuTitleIdContext);
   return (
     <Label
       typography={typography}
       color={theme.colors.neutrals.GRAY3}
       accessibilityRole="header"
+      nativeID={titleId}
       {...props}
       style={[styles.title, { letterSpacing: TITLE_LETTER_SPACING }, style]}
     />

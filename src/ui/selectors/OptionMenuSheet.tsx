@@ -1,15 +1,17 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { SheetModal } from '../drawer/SheetModal';
+import { SheetView } from '../drawer/SheetView';
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
+import { MenuTitleIdContext } from './menuTitleContext';
 import type { OptionMenuSheetHandle } from './optionMenuTypes';
 
 export type OptionMenuSheetProps = {
@@ -18,6 +20,9 @@ export type OptionMenuSheetProps = {
   children?: ReactNode;
   /** The sheet has loaded and can be opened. */
   onReady?: () => void;
+  /** The menu's name for screen readers: its title's `nativeID`, and a name for a menu without one. */
+  accessibilityLabelledBy?: string;
+  accessibilityLabel?: string;
   [sheetProp: string]: unknown;
 };
 
@@ -30,6 +35,8 @@ export function OptionMenuSheet({
   innerContainerProps,
   children,
   onReady,
+  accessibilityLabelledBy,
+  accessibilityLabel,
   ...sheetProps
 }: OptionMenuSheetProps) {
   const theme = useTheme();
@@ -65,18 +72,18 @@ export function OptionMenuSheet({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
       animateOnMount={!isReducedMotion}
       backdropComponent={renderBackdrop}
       handleComponent={null}
-      // The library groups the sheet into one element by default, which hides the items from screen readers.
-      accessible={false}
       {...sheetProps}
+      accessibilityLabel={accessibilityLabel ?? screenReaderName('options')}
+      accessibilityLabelledBy={accessibilityLabelledBy}
     >
-      <BottomSheetView
+      <SheetView
         {...innerContainerProps}
         style={[
           styles.content,
@@ -84,9 +91,9 @@ export function OptionMenuSheet({
           innerContainerProps?.style,
         ]}
       >
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+        <MenuTitleIdContext.Provider value={accessibilityLabelledBy}>{children}</MenuTitleIdContext.Provider>
+      </SheetView>
+    </SheetModal>
   );
 }
 

@@ -118,13 +118,21 @@ export function OverlaySection() {
               {[day ? `picked ${day}` : '', ...events].filter(Boolean).join(' · ')}
             </Text>
 
-            <BottomModal isVisible={open === 'bottom'} onModalHide={close('bottom sheet closed')}>
+            <BottomModal
+              isVisible={open === 'bottom'}
+              onModalHide={close('bottom sheet closed')}
+              accessibilityLabel="Partner networks"
+            >
               <View style={styles.sheetContent}>
                 <Paragraph>Partner networks let you call and browse abroad at local rates.</Paragraph>
               </View>
             </BottomModal>
 
-            <SwipeDownModal ref={swipe} onBackdropPress={() => log('swipe sheet backdrop')}>
+            <SwipeDownModal
+              ref={swipe}
+              onBackdropPress={() => log('swipe sheet backdrop')}
+              accessibilityLabel="Service numbers"
+            >
               <View style={styles.sheetContent}>
                 <Paragraph>Choose a service number</Paragraph>
               </View>
@@ -150,6 +158,7 @@ export function OverlaySection() {
                 setOpen(undefined);
               }}
               onClose={close('calendar closed')}
+              accessibilityLabel="Date of the visit"
             />
 
             <MultiOptionMenu.Root bottomSheetRef={registerMenu} onDismiss={() => log('menu dismissed')}>
@@ -178,7 +187,11 @@ export function OverlaySection() {
               onDocumentClick={() => log('document')}
             />
 
-            <FullScreenLoading visibility={open === 'loading'} onClosePress={close('loading closed')} />
+            <FullScreenLoading
+              visibility={open === 'loading'}
+              onClosePress={close('loading closed')}
+              accessibilityLabel="Creating the request"
+            />
 
             <FlowFinishedModal
               isVisible={open === 'finished'}

@@ -210,6 +210,7 @@ export function BiometricsEnableModal({
   );
 
   const isFace = sensor.biometryType === 'FaceID';
+  const title = t(isFace ? 'biometrics-activate-faceId-title' : 'biometrics-activate-fingerprint-title');
   if (!isShown && !isLeaving) return null;
   return (
     // Its opening and closing stay still when the phone asks for reduced motion: the library's default.
@@ -221,8 +222,7 @@ export function BiometricsEnableModal({
       handleIndicatorStyle={{ backgroundColor: theme.colors.neutrals.GRAY1 }}
       backgroundStyle={{ backgroundColor: theme.colors.surface.BACKGROUND1 }}
       onDismiss={handleDismiss}
-      // The library groups the sheet into one element by default, which hides its controls from screen readers.
-      accessible={false}
+      accessibilityLabel={title}
     >
       <SheetView style={[styles.content, containerStyle]} testID="biometrics-enable-modal">
         <View style={styles.part}>
@@ -239,7 +239,7 @@ export function BiometricsEnableModal({
             style={styles.title}
             accessibilityRole="header"
           >
-            {t(isFace ? 'biometrics-activate-faceId-title' : 'biometrics-activate-fingerprint-title')}
+            {title}
           </Label>
           <Label typography={TypographyTypeEnum.BodyTextB2Regular} center>
             {t(

@@ -1,0 +1,329 @@
+import { readFileSync } from 'fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { collectConsoleErrors, openLoginByLink, visible } from './pageHelpers';
+
+type Language = 'en' | 'ar';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/**
+ * The critical and serious accessibility findings of the page, or of the host's phone when it has one. With
+ * the page's clock standing still, `tick` moves it on a little at a time until the scan (which waits on
+ * timers of its own) is done.
+ */
+async function seriousFindings(page: Page, tick?: () => Promise<void>) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const scan = page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
+    const scope = document.querySelector('[data-testid="host-app-frame"]') ?? document.documentElement;
+    const { violations } = (await axe.run(scope)) as { violations: AxeViolation[] };
+    return violations
+      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
+  });
+  let isDone = false;
+  void scan.finally(() => {
+    isDone = true;
+  });
+  while (tick && !isDone) await tick();
+  return scan;
+}
+
+const hasFocusInside = (dialog: Locator) =>
+  dialog.evaluate((element) => element.contains(document.activeElement));
+
+/**
+ * An overlay as a user opens it: the dialog it shows and the control that opened it, when one did; with a
+ * clock that stands still, how to move it on and how to let it run again.
+ */
+type Opened = {
+  dialog: Locator;
+  opener?: Locator;
+  clock?: { tick: () => Promise<void>; resume: () => Promise<void> };
+};
+
+type Overlay = {
+  name: string;
+  open: (page: Page, language: Language) => Promise<Opened>;
+  /** Escape for those the host's back closes; a control of their own for the others. */
+  close?: (page: Page) => Promise<void>;
+  /** A sheet beside a usable screen lets Tab go on to the screen. */
+  isModal?: boolean;
+  /** The line the gallery's event list shows for a close: once per close, whichever way it came. */
+  closeReport?: { list: string; line: string };
+};
+
+// ---- the kit gallery ----
+
+async function openGallery(page: Page, language: Language) {
+  await page.goto(`/?gallery=kit&appLanguage=${language}`);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens the gallery and presses one of its buttons; the dialog is found by the name it must have. */
+const fromGallery =
+  (openerId: string, name: string | Record<Language, string>) =>
+  async (page: Page, language: Language): Promise<Opened> => {
+    await openGallery(page, language);
+    const opener = page.getByTestId(openerId);
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    const dialogName = typeof name === 'string' ? name : name[language];
+    return { dialog: page.getByRole('dialog', { name: dialogName, exact: true }), opener };
+  };
+
+const GALLERY: Overlay[] = [
+  {
+    name: 'the bottom sheet',
+    open: fromGallery('gallery-open-bottom-modal', 'Partner networks'),
+    closeReport: { list: 'gallery-overlay-events', line: 'bottom sheet closed' },
+  },
+  { name: 'the swipe-down sheet', open: fromGallery('gallery-open-swipe-modal', 'Service numbers') },
+  {
+    name: 'the card with one button',
+    open: fromGallery('gallery-open-app-modal', 'Turn on AutoPay?'),
+    closeReport: { list: 'gallery-overlay-events', line: 'card closed' },
+  },
+  {
+    name: 'the card with two buttons',
+    open: fromGallery('gallery-open-app-modal-two', 'Turn on AutoPay?'),
+  },
+  {
+    name: 'the calendar',
+    open: fromGallery('gallery-open-calendar', 'Date of the visit'),
+    closeReport: { list: 'gallery-overlay-events', line: 'calendar closed' },
+  },
+  {
+    name: 'the registration menu',
+    open: fromGallery('gallery-open-register-menu', 'Register'),
+    closeReport: { list: 'gallery-overlay-events', line: 'menu dismissed' },
+  },
+  {
+    name: 'the account menu',
+    open: fromGallery('gallery-open-customer-menu', { en: 'Choose an Account', ar: 'اختر حساباً' }),
+  },
+  {
+    name: 'the file type menu',
+    open: fromGallery('gallery-open-file-menu', { en: 'Choose your file type', ar: 'اختر نوع الملف' }),
+  },
+  {
+    name: 'the full-screen loader',
+    open: fromGallery('gallery-open-loading', 'Creating the request'),
+    closeReport: { list: 'gallery-overlay-events', line: 'loading closed' },
+  },
+  {
+    name: 'the end-of-flow page',
+    open: fromGallery('gallery-open-flow-finished', 'Request created'),
+    closeReport: { list: 'gallery-overlay-events', line: 'flow closed' },
+  },
+  {
+    name: 'the drawer',
+    open: fromGallery('gallery-drawer-open-full', 'Title'),
+    closeReport: { list: 'gallery-drawer-events', line: 'full: onHideDrawer' },
+  },
+  { name: 'the tall drawer', open: fromGallery('gallery-drawer-open-tall', 'Long content') },
+  {
+    name: 'the drawer without a backdrop',
+    open: fromGallery('gallery-drawer-open-bare', 'No backdrop'),
+    isModal: false,
+  },
+  {
+    name: 'the file viewer of a named picture',
+    open: fromGallery('gallery-file-viewer-png-save', 'receipt.png'),
+  },
+  {
+    name: 'the file viewer of an unnamed picture',
+    open: fromGallery('gallery-file-viewer-png', { en: 'File', ar: 'الملف' }),
+  },
+  {
+    name: 'the searchable list',
+    open: fromGallery('gallery-countries-onConfirm-open', 'Where are you going?'),
+    // The back button does not close it: its cross does.
+    close: (page) => page.getByTestId('gallery-countries-onConfirm-close-icon').click(),
+  },
+  {
+    name: 'the error view',
+    open: fromGallery('gallery-error-screen-open-modal', { en: 'Something Went Wrong!', ar: 'حدث خطأ ما!' }),
+    closeReport: { list: 'gallery-error-screen-events', line: 'error view closed' },
+  },
+  {
+    name: 'the code success modal',
+    open: fromGallery('gallery-otp-show-modal', {
+      en: 'Password Reset Successful',
+      ar: 'تمت إعادة تعيين كلمة المرور بنجاح',
+    }),
+  },
+];
+
+// ---- the login road, in the host's phone ----
+
+const PASSWORD = 'Demo@1234';
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+
+const openLogin = (page: Page, language: Language) =>
+  openLoginByLink(page, { language, phone: 'ios', link: 'kelvora-zun://PayBill' });
+
+/** Types the demo consumer's login and presses the button, which keeps the focus. */
+async function signIn(page: Page) {
+  await visible(page, 'login-username-input').fill('mariam.alkuwari');
+  await visible(page, 'login-password-input').fill(PASSWORD);
+  const button = visible(page, 'login-username-button');
+  await button.click();
+  return button;
+}
+
+const inPhone = (page: Page, name: string) => frame(page).getByRole('dialog', { name, exact: true });
+
+async function failLoginNext(page: Page, fault: string) {
+  await page.getByTestId('host-fault-route').fill('login.loginOrValidate');
+  await page.getByTestId('host-fault-kind').selectOption(fault);
+  await page.getByTestId('host-fault-next').click();
+}
+
+const LOGIN: Overlay[] = [
+  {
+    name: 'the login’s no-connection view',
+    open: async (page, language) => {
+      await openLogin(page, language);
+      await page.getByTestId('host-network-offline').check();
+      const opener = await signIn(page);
+      const name = language === 'ar' ? 'تحقق من اتصالك بالإنترنت!' : 'Check Your Internet Connection!';
+      return { dialog: inPhone(page, name), opener };
+    },
+  },
+  {
+    name: 'the login’s error view',
+    open: async (page, language) => {
+      await openLogin(page, language);
+      await failLoginNext(page, 'malformed-body');
+      const opener = await signIn(page);
+      return { dialog: inPhone(page, language === 'ar' ? 'حدث خطأ ما!' : 'Something Went Wrong!'), opener };
+    },
+  },
+  {
+    name: 'the login’s loader',
+    open: async (page, language) => {
+      // The delayed answer waits for the page's clock, which stands still while the loader is looked at.
+      await page.clock.install();
+      await openLogin(page, language);
+      await failLoginNext(page, 'delay');
+      const opener = await signIn(page);
+      const dialog = inPhone(page, language === 'ar' ? 'جارٍ التحميل' : 'Loading');
+      await expect(dialog).toBeVisible();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      const clock = { tick: () => page.clock.runFor(1), resume: () => page.clock.resume() };
+      return { dialog, opener, clock };
+    },
+  },
+  {
+    name: 'the biometric offer after a login',
+    open: async (page, language) => {
+      await openLogin(page, language);
+      await page.getByTestId('host-biometrics-sensor').selectOption('fingerprint');
+      await page.getByTestId('host-biometrics-prompt').selectOption('pass');
+      await signIn(page);
+      const name = language === 'ar' ? 'تفعيل المصادقة ببصمة الإصبع' : 'Activate fingerprint authentication';
+      // It opens by itself once the hand-off shows: nothing of the page opened it.
+      return { dialog: inPhone(page, name) };
+    },
+  },
+];
+
+const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    for (const overlay of [...GALLERY, ...LOGIN]) {
+      test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
+        page,
+      }, testInfo) => {
+        const errors = collectConsoleErrors(page);
+        const { dialog, opener, clock } = await overlay.open(page, language);
+        await expect(dialog).toBeVisible({ timeout: 20_000 });
+        await expect.poll(() => hasFocusInside(dialog)).toBe(true);
+        // An overlay still rising or fading in is scanned again.
+        await expect.poll(() => seriousFindings(page, clock?.tick), { timeout: 15_000 }).toEqual([]);
+        if (language === 'ar')
+          await dialog.screenshot({ path: testInfo.outputPath(`${slug(overlay.name)}.png`) });
+
+        if (overlay.isModal !== false) {
+          for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+            await page.keyboard.press(key);
+            expect(await hasFocusInside(dialog)).toBe(true);
+          }
+        }
+
+        if (overlay.close) await overlay.close(page);
+        else await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        if (opener) await expect(opener).toBeFocused();
+        if (overlay.closeReport) {
+          const { list, line } = overlay.closeReport;
+          await expect(page.getByTestId(list)).toContainText(line);
+          const shown = (await page.getByTestId(list).textContent()) ?? '';
+          expect(shown.split(line)).toHaveLength(2);
+        }
+        await clock?.resume();
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('the code screen’s toast lets touches beside its card reach the screen', async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openLogin(page, language);
+      await frame(page)
+        .getByText(language === 'ar' ? 'رقم الهاتف المتحرك ورمز التحقق' : 'mobile number and OTP')
+        .click();
+      await visible(page, 'login-mobile-number-input').fill('55123456');
+      await visible(page, 'login-mobile-number-button').click();
+      const screen = visible(page, 'send-otp-screen');
+      const card = frame(page).getByTestId('toast-container');
+      // Once it has slid down into the phone and come to rest.
+      let lastTop = Number.NaN;
+      await expect
+        .poll(async () => {
+          const top = (await card.boundingBox())?.y ?? Number.NaN;
+          const isResting = top === lastTop && top > 0;
+          lastTop = top;
+          return isResting;
+        })
+        .toBe(true);
+
+      // Every point of the phone's top part outside the card reaches what lies beneath, not the toast's
+      // layer (the card's containers up to the first one that holds the screen as well).
+      const misses = await page.evaluate(() => {
+        const phone = document.querySelector('[data-testid="host-app-frame"]')?.getBoundingClientRect();
+        const card = document.querySelector('[data-testid="toast-container"]');
+        const screenElement = Array.from(document.querySelectorAll('[data-testid="send-otp-screen"]')).find(
+          (element) => element.getClientRects().length > 0,
+        );
+        if (!phone || !card || !screenElement) return ['nothing to probe'];
+        let layer: Element = card;
+        while (layer.parentElement && !layer.parentElement.contains(screenElement))
+          layer = layer.parentElement;
+        const cardBox = card.getBoundingClientRect();
+        const found: string[] = [];
+        const [left, right] = [Math.max(phone.left, 0), Math.min(phone.right, window.innerWidth)];
+        for (let y = Math.max(phone.top, 0) + 2; y < cardBox.bottom + 40; y += 6) {
+          for (let x = left + 2; x < right; x += 6) {
+            const isOnCard =
+              x >= cardBox.left && x <= cardBox.right && y >= cardBox.top && y <= cardBox.bottom;
+            const hit = document.elementFromPoint(x, y);
+            if (!isOnCard && hit && layer.contains(hit)) found.push(`${Math.round(x)},${Math.round(y)}`);
+          }
+        }
+        return found;
+      });
+      expect(misses).toEqual([]);
+
+      await screen.getByTestId('back-button').click();
+      await expect(visible(page, 'login-mobile-number-input')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}

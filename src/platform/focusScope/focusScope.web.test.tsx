@@ -1,0 +1,161 @@
+import { JSDOM } from 'jsdom';
+import { act } from 'react';
+import type { Root } from 'react-dom/client';
+
+// A page of its own for the browser's scopes (the suite's set-up needs the phone's environment). Its
+// globals are in place before the page's renderer loads.
+const page = new JSDOM('<!doctype html><body></body>', { pretendToBeVisual: true }).window;
+Object.assign(globalThis, {
+  window: page,
+  document: page.document,
+  Element: page.Element,
+  HTMLElement: page.HTMLElement,
+  KeyboardEvent: page.KeyboardEvent,
+  getComputedStyle: page.getComputedStyle.bind(page),
+});
+const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
+// The browser's scopes: the phone's file, which Jest loads otherwise, does nothing.
+const { escapeKey, useFocusScope } =
+  jest.requireActual<typeof import('./focusScope.web')>('./focusScope.web');
+
+// React's act() for a root of its own, outside the test renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// jsdom lays nothing out: every element counts as drawn.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [{}] as never);
+});
+
+let root: Root;
+let container: HTMLDivElement;
+
+function Dialog({ name, isModal }: { name: string; isModal?: boolean }) {
+  const ref = useFocusScope({ isActive: true, isModal });
+  return (
+    <div ref={ref} data-testid={name}>
+      <button type="button">{`${name} first`}</button>
+      <button type="button">{`${name} last`}</button>
+    </div>
+  );
+}
+
+/**
+ * The app's root (it names the direction) with a screen's two buttons and the dialogs shown, side by side as
+ * a portal host draws them; beside it a control of the host page.
+ */
+function Screen({ shown, isSheetModal }: { shown: string[]; isSheetModal?: boolean }) {
+  return (
+    <>
+      <div dir="ltr">
+        <button type="button">opener</button>
+        <button type="button">other</button>
+        {shown.includes('menu') ? <Dialog name="menu" /> : null}
+        {shown.includes('sheet') ? <Dialog name="sheet" isModal={isSheetModal} /> : null}
+      </div>
+      <button type="button">host</button>
+    </>
+  );
+}
+
+const show = (shown: string[], isSheetModal?: boolean) =>
+  act(() => root.render(<Screen shown={shown} isSheetModal={isSheetModal} />));
+
+const byText = (text: string) => {
+  const found = Array.from(document.querySelectorAll('button')).find((button) => button.textContent === text);
+  if (!found) throw new Error(`no button ${text}`);
+  return found;
+};
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const press = (key: string, init: KeyboardEventInit = {}) =>
+  act(() => {
+    const target = document.activeElement ?? document.body;
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init }));
+  });
+const focused = () =>
+  document.activeElement?.textContent ?? document.activeElement?.getAttribute('data-testid');
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  show([]);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('the focus scope', () => {
+  it('takes the focus, keeps Tab inside both ways and gives the focus back to its opener', () => {
+    byText('opener').focus();
+    show(['menu']);
+    expect(document.activeElement).toBe(byTestId('menu'));
+
+    press('Tab');
+    expect(focused()).toBe('menu first');
+    press('Tab');
+    expect(focused()).toBe('menu last');
+    press('Tab');
+    expect(focused()).toBe('menu first');
+    press('Tab', { shiftKey: true });
+    expect(focused()).toBe('menu last');
+
+    show([]);
+    expect(document.activeElement).toBe(byText('opener'));
+  });
+
+  it('hands the opener on when the scope it was opened from closes first', () => {
+    byText('opener').focus();
+    show(['menu']);
+    press('Tab');
+    show(['menu', 'sheet']);
+    expect(document.activeElement).toBe(byTestId('sheet'));
+
+    // The sheet was opened from the menu's button, which goes with the menu.
+    show(['sheet']);
+    expect(document.activeElement).toBe(byTestId('sheet'));
+    show([]);
+    expect(document.activeElement).toBe(byText('opener'));
+  });
+
+  it('takes back the focus the covered screen gets, and leaves the host’s controls theirs', () => {
+    byText('opener').focus();
+    show(['menu']);
+    byText('other').focus();
+    expect(focused()).toBe('menu first');
+
+    byText('host').focus();
+    show([]);
+    expect(focused()).toBe('host');
+  });
+
+  it('lets Tab leave a scope that is not modal', () => {
+    show(['sheet'], false);
+    byText('sheet last').focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    act(() => void document.activeElement?.dispatchEvent(tab));
+    expect(tab.defaultPrevented).toBe(false);
+  });
+});
+
+describe('the Escape key', () => {
+  it('reaches the newest handler only, once per press, and a removed one no more', () => {
+    const older = jest.fn();
+    const newer = jest.fn();
+    const stopOlder = escapeKey.addListener(older);
+    const stopNewer = escapeKey.addListener(newer);
+
+    press('Escape');
+    press('Escape', { repeat: true });
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+
+    stopNewer();
+    press('Escape');
+    expect(older).toHaveBeenCalledTimes(1);
+    stopOlder();
+    press('Escape');
+    expect(older).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode, type Ref } from 'react';
+
+import { useScreenReaderName } from '../screenReaderNames';
+import { SheetDialogContext } from './sheetDialogContext';
+import { PlainSheetBackground, PlainSheetHandle, SHEET_CONTENT_MARKUP } from './sheetLibraryMarkup';
+
+export type SheetModalProps = Omit<BottomSheetModalProps, 'accessibilityLabel' | 'children'> & {
+  ref?: Ref<BottomSheetModal>;
+  children?: ReactNode;
+  /** The sheet's name for screen readers; with `accessibilityLabelledBy`, used when that title is missing. */
+  accessibilityLabel?: string;
+  /** The `nativeID` of the title the sheet shows, which names it. */
+  accessibilityLabelledBy?: string;
+};
+
+/**
+ * The sheet library's modal sheet, read by screen readers as a named dialog: its content view (`SheetView`)
+ * is the dialog, and the library's own elements are drawn without their markup. The caller's handle and
+ * background, when it gives them, are its own.
+ */
+export function SheetModal({
+  accessibilityLabel,
+  accessibilityLabelledBy,
+  children,
+  ...props
+}: SheetModalProps) {
+  const screenReaderName = useScreenReaderName();
+  const label = accessibilityLabel ?? screenReaderName('sheet');
+  const name = useMemo(
+    () => ({ label, labelledBy: accessibilityLabelledBy }),
+    [label, accessibilityLabelledBy],
+  );
+  return (
+    <BottomSheetModal
+      handleComponent={PlainSheetHandle}
+      backgroundComponent={PlainSheetBackground}
+      {...props}
+      {...SHEET_CONTENT_MARKUP}
+    >
+      <SheetDialogContext.Provider value={name}>{children}</SheetDialogContext.Provider>
+    </BottomSheetModal>
+  );
+}
