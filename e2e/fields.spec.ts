@@ -84,6 +84,15 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('gallery-countries-onSelect-close-icon').click();
       await expect(page.getByTestId('gallery-countries-onSelect-layer')).toHaveCount(0);
 
+      // The list that waits for a confirmation names its button by its label's text.
+      await page.getByTestId('gallery-countries-onConfirm-open').click();
+      await expect(
+        page
+          .getByTestId('gallery-countries-onConfirm-layer')
+          .getByRole('button', { name: language === 'ar' ? 'تأكيد' : 'Confirm', exact: true }),
+      ).toBeVisible();
+      await page.getByTestId('gallery-countries-onConfirm-close-icon').click();
+
       expect(errors).toEqual([]);
     });
   });

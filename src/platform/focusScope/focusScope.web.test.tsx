@@ -15,8 +15,11 @@ Object.assign(globalThis, {
 });
 const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
 // The browser's scopes: the phone's file, which Jest loads otherwise, does nothing.
-const { escapeKey, useFocusScope } =
+const { escapeKey, focusScopeReady, useFocusScope } =
   jest.requireActual<typeof import('./focusScope.web')>('./focusScope.web');
+
+// The scopes' engine loads with the first overlay; here it is there before the first test.
+beforeAll(() => focusScopeReady());
 
 // React's act() for a root of its own, outside the test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -34,6 +34,11 @@ const LABELS = {
       'payments.success.fileviewer.download.toast.success.description': 'نُزّل ملفك بنجاح!',
     },
   },
+  // The searchable list's confirm button.
+  Travel: {
+    en: { 'autocomplete.modal.button.label': 'Confirm' },
+    ar: { 'autocomplete.modal.button.label': 'تأكيد' },
+  },
   'Report Issue': {
     en: {
       'create.request.choose.file.type': 'Choose your file type',
@@ -56,7 +61,7 @@ const LABELS = {
   },
 } as const;
 
-/** Puts the label texts of the overlay and basket sections into the gallery's store once. */
+/** Puts the label texts of the overlay, basket and choices sections into the gallery's store once. */
 export function useGalleryLabels(): void {
   const dispatch = useDispatch();
   useEffect(() => {

@@ -1,0 +1,135 @@
+// The browser's focus scopes and Escape key at work: loaded with the first overlay that opens, not with the
+// start, which shows none.
+// The open overlays' scopes, oldest first: the last one holds the keyboard.
+export type Scope = { element: HTMLElement; opener: HTMLElement | null; isModal: { current: boolean } };
+const scopes: Scope[] = [];
+// Entries rather than handlers, so that one function added twice is removed once per addition.
+const escapeHandlers: { handler: () => void }[] = [];
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable=""], [contenteditable="true"]';
+
+function isTabbable(element: HTMLElement): boolean {
+  if (element.tabIndex < 0 || element.matches(':disabled')) return false;
+  // Not drawn (display: none somewhere above) or hidden: the browser's own Tab passes it by too.
+  if (element.getClientRects().length === 0) return false;
+  return getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+}
+
+function tabbablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
+}
+
+function focusWithoutScrolling(element: HTMLElement): void {
+  // A dialog's own box takes the focus without becoming a Tab stop, and without the ring around all of it.
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
+  }
+  element.focus({ preventScroll: true });
+}
+
+// The part of the page the scope covers: the app's root (it names the direction), not the host around it.
+function coveredPart(scope: Scope): Element {
+  return scope.element.closest('[dir="ltr"], [dir="rtl"]') ?? document.body;
+}
+
+function isWithin(scope: Scope, node: Element | null): boolean {
+  return node === null || node === document.body || coveredPart(scope).contains(node);
+}
+
+function moveTab(event: KeyboardEvent): void {
+  const top = scopes[scopes.length - 1];
+  if (!top?.isModal.current || !isWithin(top, document.activeElement)) return;
+  event.preventDefault();
+  const stops = tabbablesIn(top.element);
+  if (stops.length === 0) {
+    focusWithoutScrolling(top.element);
+    return;
+  }
+  const index = stops.indexOf(document.activeElement as HTMLElement);
+  const last = stops.length - 1;
+  let next: number;
+  if (event.shiftKey) next = index <= 0 ? last : index - 1;
+  else next = index < 0 || index === last ? 0 : index + 1;
+  stops[next]?.focus();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.isComposing) return;
+  if (event.key === 'Tab') {
+    moveTab(event);
+    return;
+  }
+  // One press, one close: a held key repeats without closing what lies below.
+  if (event.key !== 'Escape' || event.repeat) return;
+  const newest = escapeHandlers[escapeHandlers.length - 1];
+  if (!newest) return;
+  event.preventDefault();
+  newest.handler();
+}
+
+// Focus that lands on the covered screen all the same (Tab out of an embedded document, whose keys the page
+// never sees, or a press on the screen around a card) goes back into the modal scope.
+function onFocusIn(event: FocusEvent): void {
+  const top = scopes[scopes.length - 1];
+  const { target } = event;
+  if (!top?.isModal.current || !(target instanceof Element) || top.element.contains(target)) return;
+  if (!coveredPart(top).contains(target)) return;
+  focusWithoutScrolling(tabbablesIn(top.element)[0] ?? top.element);
+}
+
+let isListening = false;
+function listen(): void {
+  if (isListening) return;
+  isListening = true;
+  // Before the page's own handlers: the browser's text fields keep their keys from bubbling up.
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
+/** `active` is the element that had the focus when the dialog opened, before its own parts could take it. */
+export function enter(element: HTMLElement, isModal: { current: boolean }, active: Element | null): Scope {
+  listen();
+  const opener =
+    active instanceof HTMLElement && active !== document.body && !element.contains(active) ? active : null;
+  const scope: Scope = { element, opener, isModal };
+  scopes.push(scope);
+  if (!element.contains(document.activeElement)) focusWithoutScrolling(element);
+  return scope;
+}
+
+export function leave(scope: Scope): void {
+  const index = scopes.indexOf(scope);
+  if (index < 0) return;
+  const wasTop = index === scopes.length - 1;
+  scopes.splice(index, 1);
+  // A scope opened from this one gives the focus back to where this one would have.
+  for (const above of scopes.slice(index)) {
+    if (above.opener && scope.element.contains(above.opener)) above.opener = scope.opener;
+  }
+  if (!wasTop) return;
+  const active = document.activeElement;
+  // Focus the user took elsewhere in the meantime (the host's own controls) stays where it is.
+  const isFocusLeftBehind =
+    active === null || active === document.body || !active.isConnected || scope.element.contains(active);
+  if (!isFocusLeftBehind) return;
+  const { opener } = scope;
+  if (opener?.isConnected) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const below = scopes[scopes.length - 1];
+  if (below) focusWithoutScrolling(below.element);
+}
+
+/** Adds the newest Escape handler; returns its removal. */
+export function addEscapeHandler(handler: () => void): () => void {
+  listen();
+  const entry = { handler };
+  escapeHandlers.push(entry);
+  return () => {
+    const index = escapeHandlers.indexOf(entry);
+    if (index >= 0) escapeHandlers.splice(index, 1);
+  };
+}
