@@ -76,14 +76,14 @@ const noSimOrTest = [
 ];
 
 // A screen loads with its route: it is registered with lazyScreen(() => import('./screens/XScreen'), 'XScreen'),
-// never imported (nor exported from a door) statically, or its code and libraries would load with the root.
-const noStaticScreens = [
-  {
-    regex: '(^|/)screens/',
-    message:
-      "A screen module loads with its route: register it with lazyScreen(() => import('…')), never import it.",
-  },
-];
+// never imported nor re-exported statically (a door least of all), or its code and libraries would load with the
+// root. The rule sees import and export declarations alike; a dynamic import() is not one.
+const SCREEN_MESSAGE = `A screen module loads with its route: register it with lazyScreen(() => import('…')), never import or re-export it (docs/adding-a-feature.md, "Layers and doors").`;
+const noStaticScreens = [{ regex: '(^|/)screens/', message: SCREEN_MESSAGE }];
+// In a feature and in the shell a module named screens (a screens.ts or a screens/ folder's index) holds screens
+// too. The kernel's `screens` is the table of route names, which every layer may load.
+const noScreenModules = [{ regex: '(^|/)screens$', message: SCREEN_MESSAGE }];
+const SCREEN_HOLDERS = ['features', 'app'];
 
 // In the browser the animation, gesture, sheet, long-list, carousel and keyboard libraries load in one
 // chunk, the kit's motion chunk: outside the kit they are reached through "@/ui/motion" (or the kit's
@@ -127,13 +127,14 @@ function layerBlocks() {
       const forbidden = [...beside, ...above];
       const allowed = LAYERS.slice(0, rank).flat();
       const patterns = [...boundaryPatterns, ...noSimOrTest, ...noStaticScreens];
+      if (SCREEN_HOLDERS.includes(folder)) patterns.push(...noScreenModules);
       // The kit holds the motion chunk; the platform's rolling number is drawn by the kit's price label only.
       if (folder !== 'ui' && folder !== 'platform') patterns.push(...noMotionLibraries);
       if (forbidden.length > 0) {
         const may = allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'no other folder';
         patterns.push({
           regex: `^@/(${forbidden.join('|')})(/|$)`,
-          message: `Against the layer order (DESIGN.md, section 3): src/${folder} may import only ${may} (and assets).`,
+          message: `Against the layer order (docs/adding-a-feature.md, "Layers and doors"): src/${folder} may import only ${may} (and assets).`,
         });
       }
       return {

@@ -8,7 +8,7 @@ for (const cycle of cycles) {
   console.error(`Import circle of ${cycle.length} files in ${folder}/:\n  ${cycle.join('\n  ')}`);
 }
 if (cycles.length > 0) {
-  console.error('Break it by moving what both sides need into a lower layer (DESIGN.md, section 3).');
+  console.error('Break it by moving what both sides need into a lower layer (README.md, "Layers").');
   process.exit(1);
 }
 console.log(`No import circle in ${folder}/.`);

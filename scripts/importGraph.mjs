@@ -177,34 +177,37 @@ export function findCycles(folder) {
   return cycles;
 }
 
-/** The files (paths within the folder) and the packages a build for the platform loads with one file of the
- * folder, through its static imports (type-only ones load nothing). */
-function loadedBy(folder, entry, platform) {
+/** For a file of the folder, the files (paths within the folder) and the packages a build for the platform
+ * loads with it, through its static imports (type-only ones load nothing). The graph is built once, by this
+ * call; the function it returns answers for any number of entries. */
+export function loadsOf(folder, platform = 'any') {
   const root = path.resolve(folder);
   const { loadGraph: graph, loadPackages: packages } = importGraph(root, platform);
-  const start = path.resolve(root, entry);
-  if (!graph.has(start)) throw new Error(`${entry} is not a file of ${folder}`);
-  const seen = new Set([start]);
-  const queue = [start];
-  const loaded = new Set();
-  while (queue.length > 0) {
-    const file = queue.shift();
-    packages.get(file).forEach((name) => loaded.add(name));
-    for (const to of graph.get(file)) {
-      if (seen.has(to)) continue;
-      seen.add(to);
-      queue.push(to);
+  return (entry) => {
+    const start = path.resolve(root, entry);
+    if (!graph.has(start)) throw new Error(`${entry} is not a file of ${folder}`);
+    const seen = new Set([start]);
+    const queue = [start];
+    const loaded = new Set();
+    while (queue.length > 0) {
+      const file = queue.shift();
+      packages.get(file).forEach((name) => loaded.add(name));
+      for (const to of graph.get(file)) {
+        if (seen.has(to)) continue;
+        seen.add(to);
+        queue.push(to);
+      }
     }
-  }
-  return { files: [...seen].map((file) => path.relative(root, file)).sort(), packages: [...loaded].sort() };
+    return { files: [...seen].map((file) => path.relative(root, file)).sort(), packages: [...loaded].sort() };
+  };
 }
 
 /** The packages a build for the platform loads with one file of the folder. */
 export function packagesLoadedBy(folder, entry, platform = 'any') {
-  return loadedBy(folder, entry, platform).packages;
+  return loadsOf(folder, platform)(entry).packages;
 }
 
 /** The files of the folder a build for the platform loads with one of them, the entry included. */
 export function filesLoadedBy(folder, entry, platform = 'any') {
-  return loadedBy(folder, entry, platform).files;
+  return loadsOf(folder, platform)(entry).files;
 }

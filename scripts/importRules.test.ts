@@ -5,10 +5,14 @@ import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
-// Each case runs node (and the last ESLint) in a child process: slow on a busy machine.
+// Each child node loads TypeScript or ESLint and reads the tree anew, which is most of what a case costs: so
+// the graph and lint cases hand in their questions while the cases are collected, and one child answers all
+// of a kind. Under load such a child still takes a while.
 jest.setTimeout(60_000);
 
-function run(args: string[], input?: string): Promise<{ code: number; stdout: string; stderr: string }> {
+type Run = { code: number; stdout: string; stderr: string };
+
+function run(args: string[], input?: string): Promise<Run> {
   return new Promise((resolve) => {
     const child = execFile(process.execPath, args, { cwd: ROOT }, (error, stdout, stderr) =>
       resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
@@ -17,22 +21,117 @@ function run(args: string[], input?: string): Promise<{ code: number; stdout: st
   });
 }
 
-describe('the import circle check', () => {
-  let folder: string;
-  const write = (files: Record<string, string>) => {
-    for (const [name, text] of Object.entries(files)) {
+/** Questions of one kind for one child: a module that reads them as JSON from its input and prints the
+ * answers in the same order. `ask` takes a case's questions while the cases are collected and gives back what
+ * waits for their answers; the child starts once, with every question. */
+function batch<Question, Answer>(probe: string) {
+  const questions: Question[] = [];
+  let answered: Promise<Run> | undefined;
+  const start = () => (answered ??= run(['--input-type=module', '-e', probe], JSON.stringify(questions)));
+  function ask<Key extends string>(asked: Record<Key, Question>): () => Promise<Record<Key, Answer>> {
+    if (answered) throw new Error('A question came after the child had started.');
+    const keys = Object.keys(asked) as Key[];
+    const first = questions.length;
+    questions.push(...keys.map((key) => asked[key]));
+    return async () => {
+      const { stdout, stderr } = await start();
+      expect(stderr).toBe('');
+      const answers = JSON.parse(stdout) as Answer[];
+      expect(answers).toHaveLength(questions.length);
+      return Object.fromEntries(keys.map((key, index) => [key, answers[first + index]])) as Record<
+        Key,
+        Answer
+      >;
+    };
+  }
+  return { ask, start };
+}
+
+type Platform = 'any' | 'web' | 'native';
+type GraphQuestion = {
+  of: 'files' | 'packages' | 'cycles';
+  entry?: string;
+  platform?: Platform;
+  /** The files of a folder to ask about in place of src/. */
+  fixture?: Record<string, string>;
+};
+
+// Each folder's graph is built once per platform, whatever the number of entries asked about.
+const GRAPH_PROBE = `
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { findCycles, loadsOf } from './scripts/importGraph.mjs';
+const graphs = new Map();
+const loads = (folder, platform = 'any') => {
+  const key = folder + ' ' + platform;
+  if (!graphs.has(key)) graphs.set(key, loadsOf(folder, platform));
+  return graphs.get(key);
+};
+const answer = (folder, { of, entry, platform }) =>
+  of === 'cycles' ? findCycles(folder).map((cycle) => cycle.join(' > ')) : loads(folder, platform)(entry)[of];
+const answers = JSON.parse(readFileSync(0, 'utf8')).map((question) => {
+  if (!question.fixture) return answer('src', question);
+  const folder = mkdtempSync(join(tmpdir(), 'graph-'));
+  try {
+    for (const [name, text] of Object.entries(question.fixture)) {
       mkdirSync(dirname(join(folder, name)), { recursive: true });
       writeFileSync(join(folder, name), text);
     }
+    return answer(folder, question);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+console.log(JSON.stringify(answers));
+`;
+
+// Lints each text as if it were the named file, with the project's own configuration.
+const LINT_PROBE = `
+import { readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
+const eslint = new ESLint();
+const out = [];
+for (const [filePath, text] of JSON.parse(readFileSync(0, 'utf8'))) {
+  const [result] = await eslint.lintText(text, { filePath });
+  out.push(result.messages.filter((m) => m.ruleId?.endsWith('no-restricted-imports')).map((m) => m.message));
+}
+console.log(JSON.stringify(out));
+`;
+
+const graph = batch<GraphQuestion, string[]>(GRAPH_PROBE);
+const lint = batch<[file: string, text: string], string[]>(LINT_PROBE);
+
+// Both children start before the first case and work side by side with the cases' own.
+beforeAll(() => {
+  void graph.start();
+  void lint.start();
+});
+// No child outlives the file: the graph's one writes its fixtures to the temporary folder and removes them.
+afterAll(() => Promise.all([graph.start(), lint.start()]));
+
+describe('the import circle check', () => {
+  /** Runs the check on a folder of these files, as `npm run cycles` runs it on src/. */
+  async function check(files: Record<string, string>): Promise<Run> {
+    const folder = mkdtempSync(join(tmpdir(), 'cycles-'));
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(folder, name)), { recursive: true });
+        writeFileSync(join(folder, name), text);
+      }
+      return await run(['scripts/check-cycles.mjs', folder]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }
+  const started = new Map<Record<string, string>, Promise<Run>>();
+  const checked = (files: Record<string, string>) => {
+    const known = started.get(files) ?? check(files);
+    started.set(files, known);
+    return known;
   };
-  const check = () => run(['scripts/check-cycles.mjs', folder]);
 
-  beforeEach(() => {
-    folder = mkdtempSync(join(tmpdir(), 'cycles-'));
-  });
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
-
-  it.each<[string, Record<string, string>]>([
+  const CIRCLES: [string, Record<string, string>][] = [
     [
       'two layers through their doors',
       {
@@ -57,9 +156,22 @@ describe('the import circle check', () => {
         'platform/name.ts': "import { device } from './device';\nexport const name = String(device);\n",
       },
     ],
-  ])('fails on a circle of %s and names its files', async (_case, files) => {
-    write(files);
-    const { code, stderr } = await check();
+  ];
+  const CHAIN = {
+    'features/a/stack.tsx': "export const load = () => import('./Screen');\n",
+    'features/a/Screen.tsx': "import { load } from './stack';\nexport default load;\n",
+    'app/root.ts': "import { load } from '@/features/a/stack';\nexport const root = load;\n",
+  };
+  const srcCycles = graph.ask({ src: { of: 'cycles' } });
+
+  // Each check is a child of its own; they run side by side.
+  beforeAll(() => {
+    for (const files of [...CIRCLES.map(([, files]) => files), CHAIN]) void checked(files);
+  });
+  afterAll(() => Promise.all(started.values()));
+
+  it.each(CIRCLES)('fails on a circle of %s and names its files', async (_case, files) => {
+    const { code, stderr } = await checked(files);
     expect(code).toBe(1);
     for (const name of Object.keys(files).filter((file) => !file.endsWith('native.ts'))) {
       expect(stderr).toContain(name);
@@ -67,42 +179,41 @@ describe('the import circle check', () => {
   });
 
   it('passes a chain without a circle, where a lazily loaded screen imports back its stack', async () => {
-    write({
-      'features/a/stack.tsx': "export const load = () => import('./Screen');\n",
-      'features/a/Screen.tsx': "import { load } from './stack';\nexport default load;\n",
-      'app/root.ts': "import { load } from '@/features/a/stack';\nexport const root = load;\n",
-    });
-    expect(await check()).toMatchObject({ code: 0 });
+    expect(await checked(CHAIN)).toMatchObject({ code: 0 });
   });
 
   it('finds no circle in src/', async () => {
-    expect(await run(['scripts/check-cycles.mjs'])).toMatchObject({ code: 0, stderr: '' });
+    expect((await srcCycles()).src).toEqual([]);
   });
 });
 
 describe('the import graph', () => {
-  let folder: string;
-  beforeEach(() => {
-    folder = mkdtempSync(join(tmpdir(), 'variants-'));
-  });
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
-
   // The bundler tries each extension in turn, the browser variant before the plain file of that extension.
-  it.each<[string, string[], string]>([
+  const VARIANTS: [string, string[], string][] = [
     ['a browser variant of the same extension', ['host.ts', 'host.web.ts'], 'host.web.ts'],
     ['a browser variant of a later extension', ['host.ts', 'host.web.tsx'], 'host.ts'],
     ['a browser variant of an earlier extension', ['host.tsx', 'host.web.ts'], 'host.web.ts'],
-  ])('in the browser takes the file the bundler takes: %s', async (_case, variants, taken) => {
-    writeFileSync(join(folder, 'entry.ts'), "import { host } from './host';\nexport const entry = host;\n");
-    for (const file of variants) writeFileSync(join(folder, file), 'export const host = 1;\n');
-    const probe = `
-      import { filesLoadedBy } from './scripts/importGraph.mjs';
-      console.log(JSON.stringify(filesLoadedBy(${JSON.stringify(folder)}, 'entry.ts', 'web')));`;
-    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
-    expect(stderr).toBe('');
-    expect(JSON.parse(stdout)).toEqual(['entry.ts', taken]);
-  });
+  ];
+  const loaded = graph.ask(
+    Object.fromEntries(
+      VARIANTS.map(([name, variants]): [string, GraphQuestion] => [
+        name,
+        {
+          of: 'files',
+          entry: 'entry.ts',
+          platform: 'web',
+          fixture: {
+            'entry.ts': "import { host } from './host';\nexport const entry = host;\n",
+            ...Object.fromEntries(variants.map((file) => [file, 'export const host = 1;\n'])),
+          },
+        },
+      ]),
+    ),
+  );
 
+  it.each(VARIANTS)('in the browser takes the file the bundler takes: %s', async (name, _variants, taken) => {
+    expect((await loaded())[name]).toEqual(['entry.ts', taken]);
+  });
   it('finds every browser variant in src/ reachable: no plain file of an extension tried first hides one', () => {
     const order = ['.ts', '.tsx', '.js', '.jsx'];
     const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' });
@@ -119,17 +230,14 @@ describe('the import graph', () => {
 });
 
 describe('thin doors', () => {
+  const toast = graph.ask({
+    packages: { of: 'packages', entry: 'ui/toast/index.ts', platform: 'web' },
+    files: { of: 'files', entry: 'ui/toast/index.ts', platform: 'web' },
+  });
+
   it("in the browser the kit's toast door loads no toast library: it loads with the first toast", async () => {
-    const probe = `
-      import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
-      const door = 'ui/toast/index.ts';
-      console.log(JSON.stringify({
-        packages: packagesLoadedBy('src', door, 'web'),
-        hosts: filesLoadedBy('src', door, 'web').filter((file) => file.startsWith('ui/toast/toastHost')),
-      }));`;
-    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
-    expect(stderr).toBe('');
-    const { packages, hosts } = JSON.parse(stdout) as Record<'packages' | 'hosts', string[]>;
+    const { packages, files } = await toast();
+    const hosts = files.filter((file) => file.startsWith('ui/toast/toastHost'));
     expect({ toast: packages.includes('react-native-toast-message'), hosts }).toEqual({
       toast: false,
       hosts: ['ui/toast/toastHost.web.tsx'],
@@ -137,29 +245,43 @@ describe('thin doors', () => {
   });
 
   const HEAVY = ['react-native-webview', 'react-native-pdf', '@gorhom/bottom-sheet'];
-  const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'];
+  const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
+    (name) => `${name}/index.ts`,
+  );
+  const OWN = ['platform/webView/index.ts', 'platform/pdfView/index.ts', 'ui/drawer/index.ts'];
+  const doorLoads = graph.ask(
+    Object.fromEntries(
+      DOORS.flatMap((door) =>
+        (['web', 'native'] as const).map((platform): [string, GraphQuestion] => [
+          `${door} ${platform}`,
+          { of: 'packages', entry: door, platform },
+        ]),
+      ),
+    ),
+  );
+  const ownLoads = graph.ask(
+    Object.fromEntries(
+      OWN.map((door): [string, GraphQuestion] => [door, { of: 'packages', entry: door, platform: 'native' }]),
+    ),
+  );
 
   it('a layer door loads no web view, PDF or bottom-sheet library on any platform; their own doors do', async () => {
-    const probe = `
-      import { packagesLoadedBy } from './scripts/importGraph.mjs';
-      const doors = ${JSON.stringify(DOORS)}.map((name) => name + '/index.ts');
-      const own = ['platform/webView/index.ts', 'platform/pdfView/index.ts', 'ui/drawer/index.ts'];
-      const loads = (door, platform) => packagesLoadedBy('src', door, platform);
-      console.log(JSON.stringify({
-        doors: Object.fromEntries(doors.map((door) => [door, [...loads(door, 'web'), ...loads(door, 'native')]])),
-        own: Object.fromEntries(own.map((door) => [door, loads(door, 'native')])),
-      }));`;
-    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
-    expect(stderr).toBe('');
-    const { doors, own } = JSON.parse(stdout) as Record<'doors' | 'own', Record<string, string[]>>;
-    for (const [door, packages] of Object.entries(doors)) {
+    const loads = await doorLoads();
+    for (const door of DOORS) {
+      const packages = [...(loads[`${door} web`] ?? []), ...(loads[`${door} native`] ?? [])];
       expect({ door, heavy: packages.filter((name) => HEAVY.includes(name)) }).toEqual({ door, heavy: [] });
     }
-    expect(own).toEqual({
+    expect(await ownLoads()).toEqual({
       'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
+  });
+
+  const kitLoads = graph.ask({
+    kit: { of: 'packages', entry: 'ui/index.ts', platform: 'web' },
+    drawer: { of: 'packages', entry: 'ui/drawer/index.web.ts', platform: 'web' },
+    motion: { of: 'packages', entry: 'ui/motion/motionParts.ts', platform: 'web' },
   });
 
   it("in the browser the kit's doors load no animation, gesture, sheet, long-list or modal library; its motion chunk does", async () => {
@@ -170,36 +292,25 @@ describe('thin doors', () => {
       '@shopify/flash-list',
       'react-native-modal',
     ];
-    const probe = `
-      import { packagesLoadedBy } from './scripts/importGraph.mjs';
-      const loads = (entry) => packagesLoadedBy('src', entry, 'web');
-      console.log(JSON.stringify(Object.fromEntries(
-        ['ui/index.ts', 'ui/drawer/index.web.ts', 'ui/motion/motionParts.ts'].map((entry) => [entry, loads(entry)]),
-      )));`;
-    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
-    expect(stderr).toBe('');
-    const loaded = JSON.parse(stdout) as Record<string, string[]>;
-    const motionOf = (entry: string) => (loaded[entry] ?? []).filter((name) => MOTION.includes(name)).sort();
-    expect(motionOf('ui/index.ts')).toEqual([]);
-    expect(motionOf('ui/drawer/index.web.ts')).toEqual([]);
-    expect(motionOf('ui/motion/motionParts.ts')).toEqual([...MOTION].sort());
+    const loaded = await kitLoads();
+    const motionOf = (entry: keyof typeof loaded) =>
+      loaded[entry].filter((name) => MOTION.includes(name)).sort();
+    expect(motionOf('kit')).toEqual([]);
+    expect(motionOf('drawer')).toEqual([]);
+    expect(motionOf('motion')).toEqual([...MOTION].sort());
+  });
+
+  const ROOT_ENTRY = 'app/root/registerRootEntries.ts';
+  const rootLoads = graph.ask({
+    files: { of: 'files', entry: ROOT_ENTRY, platform: 'web' },
+    packages: { of: 'packages', entry: ROOT_ENTRY, platform: 'web' },
+    sharedPackages: { of: 'packages', entry: 'shared/index.ts' },
+    sharedFiles: { of: 'files', entry: 'shared/index.ts' },
   });
 
   it('in the browser the root loads no form schema, schema library, login form, label key table, HTTP or query library', async () => {
-    const probe = `
-      import { filesLoadedBy, packagesLoadedBy } from './scripts/importGraph.mjs';
-      const root = 'app/root/registerRootEntries.ts';
-      console.log(JSON.stringify({
-        files: filesLoadedBy('src', root, 'web'),
-        packages: packagesLoadedBy('src', root, 'web'),
-        sharedDoor: [...packagesLoadedBy('src', 'shared/index.ts'), ...filesLoadedBy('src', 'shared/index.ts')],
-      }));`;
-    const { stdout, stderr } = await run(['--input-type=module', '-e', probe]);
-    expect(stderr).toBe('');
-    const { files, packages, sharedDoor } = JSON.parse(stdout) as Record<
-      'files' | 'packages' | 'sharedDoor',
-      string[]
-    >;
+    const { files, packages, sharedPackages, sharedFiles } = await rootLoads();
+    const sharedDoor = [...sharedPackages, ...sharedFiles];
     const heavy = (names: string[]) =>
       names.filter((name) => name === 'yup' || /^shared\/(labelKeys|schemas)\//.test(name));
     expect(heavy(sharedDoor)).toEqual([]);
@@ -212,41 +323,36 @@ describe('thin doors', () => {
   });
 });
 
-// Lints each text as if it were the named file, with the project's own configuration.
-const LINT_TEXTS = `
-import { readFileSync } from 'node:fs';
-import { ESLint } from 'eslint';
-const cases = JSON.parse(readFileSync(0, 'utf8'));
-const eslint = new ESLint();
-const out = [];
-for (const [filePath, text] of cases) {
-  const [result] = await eslint.lintText(text, { filePath });
-  out.push(result.messages.filter((m) => m.ruleId?.endsWith('no-restricted-imports')).map((m) => m.message));
-}
-console.log(JSON.stringify(out));
-`;
-
 type LintCase = [file: string, text: string, rejected: boolean];
 
-/** Lints each text as its file and expects the rule's message (found by a part of it) on the rejected ones. */
-async function expectRejections(cases: LintCase[], messagePart: string) {
-  const input = JSON.stringify(cases.map(([file, text]) => [file, `${text}\nexport const probe = 1;\n`]));
-  const { stdout, stderr } = await run(['--input-type=module', '-e', LINT_TEXTS], input);
-  expect(stderr).toBe('');
-  const messages = JSON.parse(stdout) as string[][];
-  cases.forEach(([file, text, rejected], index) => {
-    const found = messages[index] ?? [];
-    expect({ file, text, rejected: found.some((line) => line.includes(messagePart)) }).toEqual({
-      file,
-      text,
-      rejected,
+/** Takes the cases while they are collected; the check it gives back expects the rule's message (found by a
+ * part of it) on the rejected ones, each text linted as its file. */
+function expectRejections(messagePart: string, cases: LintCase[]) {
+  const answers = lint.ask(
+    Object.fromEntries(
+      cases.map(([file, text], index): [string, [string, string]] => [
+        String(index),
+        [file, `${text}\nexport const probe = 1;\n`],
+      ]),
+    ),
+  );
+  return async () => {
+    const messages = await answers();
+    cases.forEach(([file, text, rejected], index) => {
+      const found = messages[String(index)] ?? [];
+      expect({ file, text, rejected: found.some((line) => line.includes(messagePart)) }).toEqual({
+        file,
+        text,
+        rejected,
+      });
     });
-  });
+  };
 }
 
 describe('the layer rules', () => {
-  it('reject an import against the layer order and let the ones along it pass', async () => {
-    const cases: LintCase[] = [
+  it(
+    'reject an import against the layer order and let the ones along it pass',
+    expectRejections('layer order', [
       ['src/ui/probe.ts', "import { store } from '@/app';", true],
       ['src/ui/probe.ts', "import { useApp } from '@/session';", true],
       ['src/session/probe.ts', "import { Button } from '@/ui';", true],
@@ -258,14 +364,14 @@ describe('the layer rules', () => {
       ['src/features/billing/probe.ts', "import { useJourneySelector } from '@/journey';", false],
       ['src/ui/probe.ts', "import { useIsRTL } from '@/content';", false],
       ['src/app/probe.ts', "import { getStack } from '@/features/billing';", false],
-    ];
-    await expectRejections(cases, 'layer order');
-  });
+    ]),
+  );
 });
 
 describe('the door rules', () => {
-  it('let a label-key table and the schemas in through their own doors only', async () => {
-    const cases: LintCase[] = [
+  it(
+    'let a label-key table and the schemas in through their own doors only',
+    expectRejections('through its index', [
       ['src/features/login/probe.ts', "import { ELoginLabels } from '@/shared/labelKeys/login';", false],
       ['src/ui/probe.ts', "import { EReportIssueLabels } from '@/shared/labelKeys/reportIssue';", false],
       ['src/features/help/probe.ts', "import { createFaqFeedbackSchema } from '@/shared/schemas';", false],
@@ -276,54 +382,54 @@ describe('the door rules', () => {
         true,
       ],
       ['src/features/help/probe.ts', "import { formObject } from '@/shared/schemas/schemaRules';", true],
-    ];
-    await expectRejections(cases, 'through its index');
-  });
+    ]),
+  );
 
-  it("let the login feature's host door in beside its door and model door, and no other feature's", async () => {
-    const cases: LintCase[] = [
+  it(
+    "let the login feature's host door in beside its door and model door, and no other feature's",
+    expectRejections('through its door', [
       ['src/app/startup/probe.ts', "import { useLogin } from '@/features/login/host';", false],
       ['src/app/startup/probe.ts', "import { LoginFormTypeEnum } from '@/features/login/model';", false],
       ['src/app/startup/probe.ts', "import { useSchema } from '@/features/login/validation';", true],
       ['src/app/startup/probe.ts', "import { useBilling } from '@/features/billing/host';", true],
       ['src/app/startup/probe.ts', "import { useLogin } from '@/features/login/host/useLogin';", true],
-    ];
-    await expectRejections(cases, 'through its door');
-  });
+    ]),
+  );
 });
 
 describe('the late library rules', () => {
-  it("lets the library's types in anywhere and its code only through the platform's door", async () => {
-    const cases: LintCase[] = [
+  it(
+    "lets the library's types in anywhere and its code only through the platform's door",
+    expectRejections('httpLibrary', [
       ['src/session/probe.ts', "import axios from 'axios';", true],
       ['sim/backend/probe.ts', "import { AxiosHeaders } from 'axios';", true],
       ['src/session/probe.ts', "import type { AxiosResponse } from 'axios';", false],
       ['src/platform/httpLibrary/probe.ts', "import axios from 'axios';", false],
       ['src/session/probe.test.ts', "import axios from 'axios';", false],
-    ];
-    await expectRejections(cases, 'httpLibrary');
-  });
+    ]),
+  );
 
-  it("does the same for the query cache's library", async () => {
-    const cases: LintCase[] = [
+  it(
+    "does the same for the query cache's library",
+    expectRejections('queryLibrary', [
       ['src/session/probe.ts', "import { useQuery } from '@tanstack/react-query';", true],
       ['src/session/probe.ts', "import type { QueryKey } from '@tanstack/react-query';", false],
       ['src/platform/queryLibrary/probe.ts', "import { QueryClient } from '@tanstack/react-query';", false],
-    ];
-    await expectRejections(cases, 'queryLibrary');
-  });
+    ]),
+  );
 
-  it("lets in only the translation binding's hook and plugin, which the browser build offers", async () => {
-    const cases: LintCase[] = [
+  it(
+    "lets in only the translation binding's hook and plugin, which the browser build offers",
+    expectRejections('useTranslation', [
       ['src/ui/probe.tsx', "import { Trans } from 'react-i18next';", true],
       ['src/ui/probe.tsx', "import { useTranslation } from 'react-i18next';", false],
       ['src/content/i18n/probe.ts', "import { initReactI18next } from 'react-i18next';", false],
-    ];
-    await expectRejections(cases, 'useTranslation');
-  });
+    ]),
+  );
 
-  it('lets in only what the browser build offers of the persistence library', async () => {
-    const cases: LintCase[] = [
+  it(
+    'lets in only what the browser build offers of the persistence library',
+    expectRejections('persistReducer', [
       ['src/app/store/probe.ts', "import { createMigrate } from 'redux-persist';", true],
       [
         'src/journey/probe.ts',
@@ -331,28 +437,52 @@ describe('the late library rules', () => {
         false,
       ],
       ['src/core/persist/probe.ts', "import type { PersistConfig } from 'redux-persist';", false],
-    ];
-    await expectRejections(cases, 'persistReducer');
-  });
+    ]),
+  );
 });
 
 describe('the screen rule', () => {
-  it('rejects a static import or re-export of a screen module outside tests, and lets import() pass', async () => {
-    const cases: LintCase[] = [
+  it(
+    'rejects a static import or re-export of a screen module outside tests, and lets import() pass',
+    expectRejections('loads with its route', [
       ['src/features/help/stack.tsx', "import { FAQScreen } from './screens/FAQScreen';", true],
       ['src/features/help/index.ts', "export { FAQScreen } from './screens/FAQScreen';", true],
       ['src/app/root/probe.ts', "import { TestScreen } from '../screens/testScreen/TestScreen';", true],
       ['src/features/help/stack.tsx', "const load = () => import('./screens/FAQScreen');", false],
       ['src/features/help/screens/FAQScreen.test.tsx', "import { FAQScreen } from './FAQScreen';", false],
       ['src/features/help/stack.test.tsx', "import { FAQScreen } from './screens/FAQScreen';", false],
-    ];
-    await expectRejections(cases, 'loads with its route');
-  });
+      ['src/features/help/index.ts', "export * from './screens/FAQScreen';", true],
+      [
+        'src/features/help/stack.tsx',
+        "import { lazyScreen } from '@/core';\nexport const FAQ = lazyScreen(() => import('./screens/FAQScreen'), 'FAQScreen');",
+        false,
+      ],
+    ]),
+  );
+
+  it(
+    "rejects a screens module (a screens.ts or a screens/ folder) in a feature's door or the shell, and lets the kernel's route names pass",
+    expectRejections('loads with its route', [
+      [
+        'src/features/help/index.ts',
+        "export { ChatScreen, ContactUs, DetailedFAQ, FAQ } from './screens';",
+        true,
+      ],
+      ['src/features/billing/index.ts', "export { default } from './screens';", true],
+      ['src/features/billing/model.ts', "import { BillsScreen } from './screens';", true],
+      ['src/app/root/probe.ts', "export { OtpScreen } from '../screens';", true],
+      ['src/features/help/index.test.ts', "import { FAQ } from './screens';", false],
+      ['src/core/navigation/probe.ts', "export { screens } from './screens';", false],
+      ['src/core/links/probe.ts', "import { screens } from '../navigation/screens';", false],
+      ['src/features/help/stack.tsx', "import { screens } from '@/core';", false],
+    ]),
+  );
 });
 
 describe('the motion rule', () => {
-  it('keeps the motion libraries to the kit, the motion door and tests', async () => {
-    const cases: LintCase[] = [
+  it(
+    'keeps the motion libraries to the kit, the motion door and tests',
+    expectRejections('@/ui/motion', [
       ['src/features/login/probe.tsx', "import { Carousel } from 'react-native-reanimated-carousel';", true],
       ['src/app/probe.tsx', "import { BottomSheetModal } from '@gorhom/bottom-sheet';", true],
       ['src/journey/probe.ts', "import { useSharedValue } from 'react-native-reanimated';", true],
@@ -364,7 +494,6 @@ describe('the motion rule', () => {
         "import { BottomSheetModal } from '@gorhom/bottom-sheet';",
         false,
       ],
-    ];
-    await expectRejections(cases, '@/ui/motion');
-  });
+    ]),
+  );
 });

@@ -3,20 +3,23 @@ import { i18n } from '@/content';
 import { device, linkingTestControls } from '@/platform';
 import { getCustomerDetails } from '@/session/customerAccount';
 import { AppVersionRouteId, CustomerAccountRouteId, DemoCustomerId } from '@sim/backend';
+import { FIXTURE_STACK, FixtureLinkPath, registerFixtureFeature } from '@test/fixtureFeature';
 import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
+
+registerFixtureFeature();
 
 describe('renderScreen', () => {
   it.each([
     { who: 'nobody', customer: undefined, linkOpens: 'login-screen' },
-    { who: 'the consumer', customer: DemoCustomerId.Consumer, linkOpens: 'standin-paymentmethods-screen' },
-    { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-paymentmethods-screen' },
+    { who: 'the consumer', customer: DemoCustomerId.Consumer, linkOpens: 'standin-fixturecommon-screen' },
+    { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-fixturecommon-screen' },
   ])('starts the root with $who signed in', async ({ customer, linkOpens }) => {
     const rendered = renderScreen('Splash', { customer });
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(customer !== undefined));
 
-    // A payment link is the customer's own: signed out, it goes through the login.
-    act(() => linkingTestControls.open('kelvora-zun://PaymentMethods?paymentId=P-1'));
+    // The link is to a customer's own page: signed out, it goes through the login.
+    act(() => linkingTestControls.open(`kelvora-zun://${FixtureLinkPath.Common}?itemId=P-1`));
     expect(await screen.findByTestId(linkOpens)).toBeOnTheScreen();
 
     // The stored login is one the demo back end knows, as that customer.
@@ -28,8 +31,8 @@ describe('renderScreen', () => {
 
   it('exposes what reached the host, the analytics services, the phone and the back end', async () => {
     const user = userEvent.setup();
-    const rendered = renderScreen('PayBill', { stack: 'Billing' });
-    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+    const rendered = renderScreen('FixtureHome', { stack: FIXTURE_STACK });
+    expect(await screen.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('standin-back-button'));
 
@@ -44,17 +47,17 @@ describe('renderScreen', () => {
 
   it('opens a route from another with its params, and leaving it goes back there', async () => {
     const user = userEvent.setup();
-    renderScreen('BillingSwitchAccount', {
-      stack: 'Billing',
-      from: 'PayBill',
+    renderScreen('FixtureDetail', {
+      stack: FIXTURE_STACK,
+      from: 'FixtureHome',
       params: { accountId: '3001234567' },
     });
-    expect(await screen.findByTestId('standin-billingswitchaccount-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standin-fixturedetail-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('standin-route-params')).toHaveTextContent('{"accountId":"3001234567"}');
 
     await user.press(screen.getByTestId('standin-back-button'));
 
-    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
   });
 
   it.each([

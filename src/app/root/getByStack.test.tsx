@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { getStoredLanguage } from '@/content';
 import { deviceTestControls, linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
+import { FIXTURE_STACK, FixtureLinkPath, registerFixtureFeature } from '@test/fixtureFeature';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
 import { navigate, navigateReset, navigationRef } from '@/core';
@@ -12,6 +13,7 @@ import { getByStack } from './getByStack';
 import { makeStartSetUps } from './startSetUps';
 
 makeStartSetUps();
+registerFixtureFeature();
 
 beforeEach(() => {
   simulatedHost.reset();
@@ -22,7 +24,7 @@ beforeEach(() => {
 async function startRoot(stack: string, firstScreen?: string, props = {}) {
   const App = getByStack(stack, firstScreen);
   render(<App {...props} />);
-  // The first screen: a stand-in, or one of the login stack's own.
+  // The first screen: a stand-in of the fixture feature, or one of the login stack's own.
   return screen.findByTestId(/^(standin-route-name|splash-screen|onboarding-screen|login-screen)$/);
 }
 
@@ -31,12 +33,12 @@ const currentParams = () => (navigationRef.getCurrentRoute() as { params?: objec
 
 describe('root', () => {
   it('opens the entry on its first screen with the host account', async () => {
-    await startRoot('Billing', undefined, {
+    await startRoot(FIXTURE_STACK, undefined, {
       accountNumber: '100200300',
       accountType: 'POSTPAID',
       origin: 'native',
     });
-    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('FixtureHome');
     expect(screen.getByTestId('standin-route-params')).toHaveTextContent(
       '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
     );
@@ -47,14 +49,14 @@ describe('root', () => {
     [{ appLanguage: '' }, 'en'],
     [{}, 'en'],
   ])('with the host properties %j the app language is %s', async (props, language) => {
-    await startRoot('Billing', undefined, props);
+    await startRoot(FIXTURE_STACK, undefined, props);
     expect(getStoredLanguage()).toBe(language);
   });
 
   it.each([
     ['Login', 'Onboarding', undefined],
-    ['Services', 'SIM_MANAGEMENT', 'SIM_MANAGEMENT'],
-    ['More', 'MoreLandingPage', undefined],
+    [FIXTURE_STACK, 'FixtureDetail', 'FixtureDetail'],
+    [FIXTURE_STACK, 'FixtureHome', undefined],
   ])('while onboarding is due, the %s stack opens on %s', async (stack, route, firstScreen) => {
     storeOnboardingFinished(false);
     await startRoot(stack, firstScreen);
@@ -62,45 +64,46 @@ describe('root', () => {
   });
 
   it('hears the host: a language the host pushes is taken up by the running root', async () => {
-    await startRoot('Billing');
+    await startRoot(FIXTURE_STACK);
     await act(async () => simulatedHost.fire('LANGUAGE_KEY_EVENT', 'ar'));
     expect(getStoredLanguage()).toBe('ar');
   });
 
   it('hands a back step from the first screen to the host', async () => {
     const user = userEvent.setup();
-    await startRoot('Billing');
+    await startRoot(FIXTURE_STACK);
     await user.press(screen.getByTestId('standin-back-button'));
     expect(hostCalls('goBackNativeNavigation')).toHaveLength(1);
   });
 
   it('tells the host after each navigation whether it stands at its root', async () => {
     const user = userEvent.setup();
-    await startRoot('Billing');
+    await startRoot(FIXTURE_STACK);
     expect(hostCalls('setRootHelpScreenStatus')).toEqual([]);
 
-    await user.press(screen.getByTestId('standin-open-BillingSwitchAccount'));
-    expect(await screen.findByTestId('standin-billingswitchaccount-screen')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('standin-open-FixtureDetail'));
+    expect(await screen.findByTestId('standin-fixturedetail-screen')).toBeOnTheScreen();
     expect(hostCalls('setRootHelpScreenStatus')).toEqual([[false]]);
     expect(hostCalls('setIsEmbeddedHandlingBackPress')).toEqual([[true]]);
 
     await user.press(screen.getByTestId('standin-back-button'));
-    expect(await screen.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
     expect(hostCalls('setRootHelpScreenStatus')).toEqual([[false], [true]]);
     expect(hostCalls('setIsEmbeddedHandlingBackPress')).toEqual([[true], [false]]);
     expect(hostCalls('goBackNativeNavigation')).toEqual([]);
   });
 
   it('opens the route of a link that arrives while it runs, when it holds it', async () => {
-    await startRoot('Services');
-    act(() => linkingTestControls.open('kelvora-zun://ETR'));
-    expect(await screen.findByTestId('standin-reservenumber-screen')).toBeOnTheScreen();
+    await startRoot(FIXTURE_STACK);
+    act(() => linkingTestControls.open(`kelvora-zun://${FixtureLinkPath.Detail}`));
+    expect(await screen.findByTestId('standin-fixturedetail-screen')).toBeOnTheScreen();
   });
 
   it('ignores a link to a route it does not hold', async () => {
-    await startRoot('Goodies');
+    await startRoot(FIXTURE_STACK);
     act(() => linkingTestControls.open('kelvora-zun://ETR'));
-    expect(await screen.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('FixtureHome');
   });
 
   it.each([
@@ -125,41 +128,42 @@ describe('root', () => {
     expect(currentParams()).toEqual({ type: 'username', deeplink: 'PayBill' });
   });
 
-  it('signed in, opens a payment link with the payment it names', async () => {
+  it("signed in, opens a link to a customer's own page with the parameters its route takes", async () => {
     await storeSignedInSession();
     await startRoot('App');
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(true));
-    act(() => linkingTestControls.open('kelvora-zun://PaymentMethods?paymentId=P-1&cb=x'));
-    expect(await screen.findByTestId('standin-paymentmethods-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('standin-route-params')).toHaveTextContent('{"paymentId":"P-1"}');
+    act(() => linkingTestControls.open(`kelvora-zun://${FixtureLinkPath.Common}?itemId=P-1&cb=x`));
+    expect(await screen.findByTestId('standin-fixturecommon-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('standin-route-params')).toHaveTextContent('{"itemId":"P-1"}');
   });
 
   it('starts on the linked route alone when a link opened the app', async () => {
-    linkingTestControls.setInitialURL('https://selfcare.kelvora.qa/en/consumer/billing/download');
-    expect(await startRoot('App')).toHaveTextContent('BillingDownloadBills');
+    linkingTestControls.setInitialURL(`https://selfcare.kelvora.qa/${FixtureLinkPath.Detail}`);
+    expect(await startRoot(FIXTURE_STACK)).toHaveTextContent('FixtureDetail');
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['FixtureDetail']);
   });
 });
 
 describe('two roots in one process', () => {
   it('navigate in the newest root, and in the older one once the newer is removed', async () => {
-    const Billing = getByStack('Billing');
-    const Goodies = getByStack('Goodies');
-    const older = render(<Billing />);
-    expect(await older.findByTestId('standin-paybill-screen')).toBeOnTheScreen();
-    const newer = render(<Goodies />);
-    expect(await newer.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+    const Older = getByStack(FIXTURE_STACK);
+    const Newer = getByStack(FIXTURE_STACK);
+    const older = render(<Older />);
+    expect(await older.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
+    const newer = render(<Newer />);
+    expect(await newer.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
 
-    act(() => navigate('GoodieWishCategories'));
-    expect(await newer.findByTestId('standin-goodiewishcategories-screen')).toBeOnTheScreen();
-    expect(older.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+    act(() => navigate('FixtureDetail'));
+    expect(await newer.findByTestId('standin-fixturedetail-screen')).toBeOnTheScreen();
+    expect(older.getByTestId('standin-route-name')).toHaveTextContent('FixtureHome');
 
     // findBy fails when the screen does not come; the matchers of `screen` only see the newest render.
     newer.unmount();
-    act(() => navigate('BillingSwitchAccount'));
-    expect(await older.findByTestId('standin-billingswitchaccount-screen')).toBeTruthy();
-    act(() => navigateReset('BillingReports'));
-    expect(await older.findByTestId('standin-billingreports-screen')).toBeTruthy();
-    expect(older.queryByTestId('standin-paybill-screen')).toBeNull();
+    act(() => navigate('FixtureDetail'));
+    expect(await older.findByTestId('standin-fixturedetail-screen')).toBeTruthy();
+    act(() => navigateReset('FixtureCommon'));
+    expect(await older.findByTestId('standin-fixturecommon-screen')).toBeTruthy();
+    expect(older.queryByTestId('standin-fixturehome-screen')).toBeNull();
   });
 });
 
@@ -182,7 +186,7 @@ describe('deep links that need a login or a session', () => {
     await storeSignedInSession();
     await startRoot('App');
     await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Traveling' }));
-    expect(await screen.findByTestId('standin-tempsplash-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe('TempSplash'));
     expect(hostCalls('navigateDeeplink')).toEqual([]);
   });
 
@@ -196,9 +200,9 @@ describe('deep links that need a login or a session', () => {
   });
 
   it('are dropped in a root that holds no login route', async () => {
-    await startRoot('Billing');
+    await startRoot(FIXTURE_STACK);
     await act(() => handleDeeplink({ requireAuth: true, deeplink: 'Kelvora://Traveling' }));
-    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('PayBill');
+    expect(screen.getByTestId('standin-route-name')).toHaveTextContent('FixtureHome');
   });
 
   it('hand nothing to the host for a public link when no back-end session can be had', async () => {

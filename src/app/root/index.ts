@@ -5,3 +5,6 @@ export { getByStack } from './getByStack';
 export type { RootProps } from './getByStack';
 export { APP_ENTRY_NAME, ENTRY_REGISTRATIONS, ROOT_ENTRIES } from './registrations';
 export type { EntryRegistration, RootEntryName } from './registrations';
+// Tests register their fixture feature through it; the app's features are listed in the shell's own tables.
+export { registerFeature } from './featureRegistry';
+export type { FeatureRegistration, RegisteredLink, RegisteredStack } from './featureRegistry';

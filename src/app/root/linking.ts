@@ -5,6 +5,7 @@ import { NativeModule, Logger, DeepLinkScreens, SELF_CARE_WEB_HOST, screens } fr
 import { getSessionCookies, mapSetCookieHeader } from '@/session';
 
 import { handleDeeplink, loginRouteFor } from '../navigation/useDeeplinks';
+import { registeredLinks, type RegisteredLink } from './featureRegistry';
 
 export const LINK_PREFIXES = ['kelvora-zun://', SELF_CARE_WEB_HOST];
 
@@ -36,6 +37,25 @@ const LINK_PARAMETERS: Readonly<Record<string, readonly string[]>> = {
 // them: it is e-mailed to customers who may be signed out and confirms them with a one-time code.
 const LOGIN_ROUTES: ReadonlySet<string> = new Set([screens.BILLING_LANDING_PAGE, screens.PAYMENT_METHODS]);
 
+// A registered feature's links (a test's fixture feature), for routes and paths the app's own leave free.
+function otherLinks(): RegisteredLink[] {
+  const paths = Object.values(LINKED_PATHS);
+  return registeredLinks().filter(
+    ({ route, path }) => !Object.hasOwn(LINKED_PATHS, route) && !paths.includes(path),
+  );
+}
+
+const otherLinkOf = (name: string) => otherLinks().find(({ route }) => route === name);
+
+function linkedPaths(): Record<string, string> {
+  return {
+    ...LINKED_PATHS,
+    ...Object.fromEntries(otherLinks().map(({ route, path }) => [route, path])),
+  };
+}
+
+const needsLogin = (name: string) => LOGIN_ROUTES.has(name) || otherLinkOf(name)?.needsLogin === true;
+
 const isTravelPath = (path: string) => path.toLowerCase().includes('traveling');
 const isPayBillPath = (path: string) => path.toLowerCase().includes('paybill');
 
@@ -65,7 +85,7 @@ async function afterCookieRead(path: string): Promise<void> {
 }
 
 function keptParameters(name: string, params: object | undefined): Record<string, string> | undefined {
-  const allowed = LINK_PARAMETERS[name];
+  const allowed = LINK_PARAMETERS[name] ?? otherLinkOf(name)?.parameters;
   if (allowed === undefined) return params as Record<string, string> | undefined;
   const given = (params ?? {}) as Record<string, unknown>;
   const kept: Record<string, string> = {};
@@ -99,14 +119,14 @@ export function linkPathToState(path: string, routeNames: readonly string[], sig
   const paths =
     isLocalised && path.includes(LOCALISED_PATHS.BillingDownloadBills)
       ? {
-          ...LINKED_PATHS,
+          ...linkedPaths(),
           [screens.BILLING_DOWNLOAD_BILLS]: `en/consumer/${LOCALISED_PATHS.BillingDownloadBills}`,
         }
-      : LINKED_PATHS;
+      : linkedPaths();
   const linked = getStateFromPath(path, { screens: paths })?.routes[0];
   if (linked === undefined || !routeNames.includes(linked.name)) return undefined;
   const params = keptParameters(linked.name, linked.params);
-  if (LOGIN_ROUTES.has(linked.name) && !signedIn) {
+  if (needsLogin(linked.name) && !signedIn) {
     // As state rather than a navigation, so that a link that opens the app starts on the login too.
     const login = loginRouteFor(loginDeeplink(linked.name, params));
     return routeNames.includes(login.name) ? { routes: [login] } : undefined;
@@ -121,7 +141,7 @@ export function createLinking(
 ): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: LINK_PREFIXES,
-    config: { screens: LINKED_PATHS },
+    config: { screens: linkedPaths() },
     getStateFromPath: (path) => linkPathToState(path, routeNames, isSignedIn()),
     getInitialURL: () => linkSource.getInitialURL(),
     subscribe: (listener) => linkSource.subscribe(listener),

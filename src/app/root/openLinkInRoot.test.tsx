@@ -6,12 +6,14 @@ import { Linking } from 'react-native';
 import { OpenLinkHelper, navigate as appNavigate, navigationRef } from '@/core';
 import { linkingTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
+import { FIXTURE_STACK, FixtureLinkPath, registerFixtureFeature } from '@test/fixtureFeature';
 
 import { storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
 import { makeStartSetUps } from './startSetUps';
 
 makeStartSetUps();
+registerFixtureFeature();
 
 let openURL: jest.SpyInstance;
 
@@ -31,7 +33,7 @@ describe('inside a running root', () => {
   it('opens routes through the navigation ref, and own-scheme links come back through the phone', async () => {
     // The phone hands a link of the app's own scheme back to the app.
     openURL.mockImplementation(async (url: string) => linkingTestControls.open(url));
-    const App = getByStack('Services');
+    const App = getByStack(FIXTURE_STACK);
     render(<App />);
     await screen.findByTestId('standin-route-name');
     const current = () => {
@@ -39,18 +41,24 @@ describe('inside a running root', () => {
       return [route?.name, route?.params ?? {}];
     };
 
+    // The shell's own screens, which every root holds.
     act(() =>
-      OpenLinkHelper({ link: 'screen://Reserve Number', navigate: appNavigate, navigationParams: { a: 1 } }),
+      OpenLinkHelper({
+        link: 'screen://Terms And Conditions',
+        navigate: appNavigate,
+        navigationParams: { a: 1 },
+      }),
     );
-    expect(current()).toEqual(['ReserveNumber', {}]);
+    expect(current()).toEqual(['TermsAndConditions', {}]);
 
-    act(() => OpenLinkHelper({ link: 'BlockSms', navigate: appNavigate, navigationParams: { a: 1 } }));
-    expect(current()).toEqual(['BlockSms', { a: 1 }]);
+    const page = { uri: 'https://www.kelvora.qa/offers' };
+    act(() => OpenLinkHelper({ link: 'WebView', navigate: appNavigate, navigationParams: page }));
+    expect(current()).toEqual(['WebView', page]);
 
     await act(async () => {
-      OpenLinkHelper({ link: 'kelvora-zun://ETR', navigate: appNavigate });
+      OpenLinkHelper({ link: `kelvora-zun://${FixtureLinkPath.Detail}`, navigate: appNavigate });
       await flush();
     });
-    expect(current()).toEqual(['ReserveNumber', {}]);
+    expect(current()).toEqual(['FixtureDetail', {}]);
   });
 });

@@ -3,6 +3,7 @@ import { EStacks } from '@/core';
 import type { GetStackParams, StackFactory, StackScreens } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
+import { registeredStack } from './featureRegistry';
 import { withLabelGroups } from './startLabels';
 
 // Each feature's stack is a chunk of its own, loaded by the entries that show it; a stack that holds
@@ -109,10 +110,14 @@ const STACK_LABEL_GROUPS: Record<string, readonly BuiltInLabelGroup[]> = {
 };
 const COMPOSITE_LABEL_GROUPS: readonly BuiltInLabelGroup[] = [LOGIN, FAQ, TRAVEL, BILLING];
 
+// A stack name the app does not list may be a registered feature's (a test's fixture feature).
+const isListed = (stack: string) => Object.hasOwn(STACK_LOADERS, stack);
+
 /** The built-in label groups a stack name's screens read; the app entry's and any name not listed: its nine. */
 export function stackLabelGroups(stack: string): readonly BuiltInLabelGroup[] {
-  if (!(stack in STACK_LOADERS)) return COMPOSITE_LABEL_GROUPS;
-  return STACK_LABEL_GROUPS[stack] ?? [];
+  if (isListed(stack)) return STACK_LABEL_GROUPS[stack] ?? [];
+  const registered = registeredStack(stack);
+  return registered ? (registered.labelGroups ?? []) : COMPOSITE_LABEL_GROUPS;
 }
 
 /**
@@ -120,5 +125,6 @@ export function stackLabelGroups(stack: string): readonly BuiltInLabelGroup[] {
  * groups their screens read; the app entry and any name not listed get the composite stack.
  */
 export function loadStackFactory(stack: string): Promise<StackFactory> {
-  return withLabelGroups(stackLabelGroups(stack), STACK_LOADERS[stack] ?? loadCompositeStack)();
+  const load = isListed(stack) ? STACK_LOADERS[stack] : registeredStack(stack)?.load;
+  return withLabelGroups(stackLabelGroups(stack), load ?? loadCompositeStack)();
 }

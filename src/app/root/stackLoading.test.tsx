@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { simulatedHost } from '@sim/host';
+import { FIXTURE_STACK, registerFixtureFeature } from '@test/fixtureFeature';
 import { hostCalls } from '@test/rootFixtures';
 
 import { storeOnboardingFinished } from '../store';
@@ -8,16 +9,17 @@ import { getByStack } from './getByStack';
 import { makeStartSetUps } from './startSetUps';
 
 makeStartSetUps();
+registerFixtureFeature();
 
-// The goodies stack's chunk fails to load as often as this says, then loads (a module whose loading
-// throws is asked for again on the next import, as a chunk is).
+// The fixture feature's stack chunk fails to load as often as this says, then loads (a module whose
+// loading throws is asked for again on the next import, as a chunk is).
 let mockStackFailures = 0;
-jest.mock('@/features/goodies/stack', () => {
+jest.mock('@test/fixtureFeature/stack', () => {
   if (mockStackFailures > 0) {
     mockStackFailures -= 1;
     throw new TypeError('Loading chunk failed: http://127.0.0.1/_expo/static/js/web/stack-1a2b.js?v=7');
   }
-  return jest.requireActual('@/features/goodies/stack');
+  return jest.requireActual('@test/fixtureFeature/stack');
 });
 
 beforeEach(() => {
@@ -31,13 +33,13 @@ describe("an entry's feature stack", () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockStackFailures = 1;
     const user = userEvent.setup();
-    const App = getByStack('Goodies');
+    const App = getByStack(FIXTURE_STACK);
     render(<App />);
 
     expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('standin-goodies-screen')).toBeNull();
+    expect(screen.queryByTestId('standin-fixturehome-screen')).toBeNull();
     const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines.some((line) => line.includes('the Goodies stack could not be loaded (TypeError)'))).toBe(
+    expect(lines.some((line) => line.includes('the Fixture stack could not be loaded (TypeError)'))).toBe(
       true,
     );
     expect(lines.some((line) => line.includes('127.0.0.1'))).toBe(false);
@@ -47,7 +49,7 @@ describe("an entry's feature stack", () => {
     expect(hostCalls('goBackNativeNavigation')).toHaveLength(1);
 
     await user.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('standin-goodies-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standin-fixturehome-screen')).toBeOnTheScreen();
     expect(screen.queryByText('Something Went Wrong!')).toBeNull();
     log.mockRestore();
   });

@@ -1,12 +1,14 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { simulatedHost } from '@sim/host';
+import { FIXTURE_LABEL_GROUP, FIXTURE_STACK, registerFixtureFeature } from '@test/fixtureFeature';
 
 import { BUILT_IN_LABEL_GROUPS, type BuiltInLabelTexts } from '@/content';
 import { handOver, navigate, resetFirstScreen, screens } from '@/core';
 
 import { store, storeOnboardingFinished } from '../store';
 import { getByStack } from './getByStack';
+import { stackLabelGroups } from './stackChoice';
 import { makeStartSetUps } from './startSetUps';
 
 makeStartSetUps();
@@ -48,7 +50,9 @@ const answerAll = () =>
   });
 
 let log: jest.SpyInstance;
+let unregisterFixture = () => {};
 beforeEach(() => {
+  unregisterFixture = registerFixtureFeature();
   asks.length = 0;
   resetFirstScreen();
   simulatedHost.reset();
@@ -56,7 +60,16 @@ beforeEach(() => {
   storeOnboardingFinished(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  unregisterFixture();
+});
+
+// A root whose screens read no built-in group: the fixture feature registered so.
+function withoutLabelGroups() {
+  unregisterFixture();
+  unregisterFixture = registerFixtureFeature({ labelGroups: [] });
+}
 
 describe("the start language's built-in label groups", () => {
   it.each<[string, string[]]>([
@@ -65,17 +78,26 @@ describe("the start language's built-in label groups", () => {
     ['Help', ['FAQ and Help']],
     ['Services', ['Travel', 'Billing']],
     ['Goodies', ['Goodies']],
+    ['More', []],
+    ['Login', ['Login']],
     ['kelvora_zun_mobile_app', ['Login', 'FAQ and Help', 'Travel', 'Billing']],
+  ])("the %s entry's stack reads %j", (stack, groups) => {
+    expect(stackLabelGroups(stack)).toEqual(groups);
+  });
+
+  it.each<[string, string[], string]>([
+    [FIXTURE_STACK, [FIXTURE_LABEL_GROUP], 'standin-fixturehome-screen'],
+    ['kelvora_zun_mobile_app', ['Login', 'FAQ and Help', 'Travel', 'Billing'], 'splash-screen'],
   ])(
     'the %s entry asks for %j only and draws its first screen once they are in the store',
-    async (stack, groups) => {
+    async (stack, groups, firstScreen) => {
       renderRoot(stack);
 
       await waitFor(() => expect(askedGroups()).toEqual([['en', groups]]));
-      expect(screen.queryByTestId('standin-route-name')).toBeNull();
+      expect(screen.queryByTestId(firstScreen)).toBeNull();
 
       await answerAll();
-      expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
+      expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
       expect(store.getState().labels.Billing?.labels.en).toEqual({ 'billing.page.title': 'Bills' });
       // Once it has shown, every group is asked for (those already in cost nothing).
       await waitFor(() => expect(askedGroups()).toEqual([['en', BUILT_IN_LABEL_GROUPS]]));
@@ -83,7 +105,8 @@ describe("the start language's built-in label groups", () => {
   );
 
   it('an entry whose screens read no group draws at once, and asks for the groups once it has', async () => {
-    renderRoot('More');
+    withoutLabelGroups();
+    renderRoot(FIXTURE_STACK);
     expect(await screen.findByTestId('standin-route-name')).toBeOnTheScreen();
     await waitFor(() => expect(askedGroups()).toEqual([['en', BUILT_IN_LABEL_GROUPS]]));
   });
@@ -101,7 +124,7 @@ describe("the start language's built-in label groups", () => {
 
   it('shows the error page when they cannot be loaded, and its retry asks again and draws the screen', async () => {
     const user = userEvent.setup();
-    renderRoot('Billing');
+    renderRoot(FIXTURE_STACK);
     await waitFor(() => expect(asks).toHaveLength(1));
     await act(async () =>
       asks.shift()?.fail(new TypeError('Loading chunk failed: http://127.0.0.1/billing.js')),
@@ -109,19 +132,20 @@ describe("the start language's built-in label groups", () => {
 
     expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
     const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines.some((line) => line.includes('the Billing stack could not be loaded (TypeError)'))).toBe(
+    expect(lines.some((line) => line.includes('the Fixture stack could not be loaded (TypeError)'))).toBe(
       true,
     );
     expect(lines.some((line) => line.includes('127.0.0.1'))).toBe(false);
 
     await user.press(screen.getByText('Try again'));
-    await waitFor(() => expect(askedGroups()).toEqual([['en', ['Billing']]]));
+    await waitFor(() => expect(askedGroups()).toEqual([['en', [FIXTURE_LABEL_GROUP]]]));
     await answerAll();
-    expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('PayBill');
+    expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('FixtureHome');
   });
 
   it('the code screen waits for the Login group before it draws', async () => {
-    renderRoot('More');
+    withoutLabelGroups();
+    renderRoot(FIXTURE_STACK);
     await screen.findByTestId('standin-route-name');
     // What the first screen left for later is still on its way.
     await waitFor(() => expect(asks).toHaveLength(1));
@@ -140,7 +164,8 @@ describe('the legal texts', () => {
   it('load with the terms screen, which waits for them and, when they cannot be loaded, offers the retry', async () => {
     mockLegalFailures = 1;
     const user = userEvent.setup();
-    renderRoot('More');
+    withoutLabelGroups();
+    renderRoot(FIXTURE_STACK);
     await screen.findByTestId('standin-route-name');
 
     act(() => navigate(screens.TERMS_AND_CONDITIONS));

@@ -21,5 +21,7 @@ export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';
 export { standInScreens } from './standIns';
 export type { StandInRoute } from './standIns';
+export { screenRows } from './screenRows';
+export type { ScreenRow } from './screenRows';
 export { HIDDEN_HEADER } from './types';
 export type { GetStackParams, InitVars, RootStackNavigator, StackFactory, StackScreens } from './types';

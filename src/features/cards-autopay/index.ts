@@ -1,1 +1,1 @@
-export { AutopayAccounts, EventWebView, SetupAutoPaySuccess } from './screens';
+export { cardsAutoPayCommonScreens } from './commonScreens';

@@ -1,1 +1,1 @@
-export { ChatScreen, ContactUs, DetailedFAQ, FAQ } from './screens';
+export { helpCommonScreens } from './commonScreens';

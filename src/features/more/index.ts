@@ -1,2 +1,2 @@
-export { getAppLanguageStack } from './appLanguageStack';
+export { appLanguageCommonScreens } from './commonScreens';
 export { StyledSafeAreaView, StyledTermsFlatList, TermsCard } from './legal/legalStyles';

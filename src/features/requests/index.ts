@@ -1,1 +1,1 @@
-export { CreateRequest, TrackRequest } from './screens';
+export { requestsCommonScreens } from './commonScreens';

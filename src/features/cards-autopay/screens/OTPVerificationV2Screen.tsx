@@ -1,0 +1,3 @@
+import { StandInScreen } from '@/core';
+
+export const OTPVerificationV2Screen = StandInScreen;

@@ -1,0 +1,3 @@
+import { StandInScreen } from '@/core';
+
+export const AppLangSuccessScreen = StandInScreen;
