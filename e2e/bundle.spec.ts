@@ -8,8 +8,6 @@ import { expect, test } from '@playwright/test';
 // of the build name the modules of every chunk.
 const DIST = resolve(process.env.DIST_DIR ?? 'dist');
 const OWN_FEATURE = 'login';
-// Every root holds the payment screens among its common screens, so their stack comes with each one.
-const COMMON_STACKS = ['payments'];
 const HEAVY_LIBRARIES = [
   'react-native-render-html',
   'htmlparser2',
@@ -116,9 +114,7 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
   const otherFeatures = modules.filter((path) => {
     const match = /^src\/features\/([^/]+)\/((screens|components|hooks|services)\/|stack\.tsx?$)/.exec(path);
     if (match === null) return false;
-    const [, feature = '', part = ''] = match;
-    if (feature === OWN_FEATURE) return false;
-    return !(part.startsWith('stack') && COMMON_STACKS.includes(feature));
+    return match[1] !== OWN_FEATURE;
   });
   const heavy = modules.filter((path) =>
     HEAVY_LIBRARIES.some((name) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path)),

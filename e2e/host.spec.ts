@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { visible } from './pageHelpers';
+import { currentRoute, expectRoute, visible } from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {
@@ -8,11 +8,15 @@ test.describe('simulated host', () => {
       '/?entry=Billing&appLanguage=ar&accountNumber=100200300&accountType=POSTPAID&origin=native',
     );
 
-    // The billing stack gives its first screen the host's account, account type and origin.
-    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
-    await expect(visible(page, 'standin-route-params')).toHaveText(
-      '{"accountId":"100200300","accountType":"POSTPAID","origin":"native"}',
-    );
+    // The billing stack gives its first screen the host's account, account type and origin: read from the
+    // root's navigation, whatever the screen draws.
+    await expectRoute(page, 'PayBill');
+    await expect
+      .poll(() => currentRoute(page))
+      .toEqual({
+        name: 'PayBill',
+        params: { accountId: '100200300', accountType: 'POSTPAID', origin: 'native' },
+      });
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: testInfo.outputPath('host-billing-ar.png'), fullPage: true });
   });
@@ -20,8 +24,8 @@ test.describe('simulated host', () => {
   test('the language event restarts the app in the new language; the logout event ends at the host login', async ({
     page,
   }) => {
-    await page.goto('/?entry=Billing&appLanguage=en');
-    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+    await page.goto('/?entry=Login&appLanguage=en');
+    await expect(visible(page, 'onboarding-screen')).toBeVisible();
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'ltr');
 
     await page.getByTestId('host-event-payload').fill('ar');
@@ -29,7 +33,7 @@ test.describe('simulated host', () => {
     // An Android phone restarts; the host starts it again in its own new language.
     await expect(page).toHaveURL(/appLanguage=ar/);
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'rtl');
-    await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+    await expect(visible(page, 'onboarding-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.__kelvoraI18n?.language)).toBe('ar');
 
     await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
@@ -76,7 +80,7 @@ test.describe('simulated host', () => {
 
     await expect(page).toHaveURL(/entry=Travel/);
     await expect(page).toHaveURL(/accountNumber=55123456/);
-    await expect(visible(page, 'standin-route-name')).toHaveText('Traveling');
+    await expectRoute(page, 'Traveling');
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', 'ltr');
   });
 });

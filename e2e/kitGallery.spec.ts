@@ -154,8 +154,10 @@ for (const language of ['en', 'ar'] as const) {
 test('in the host, the file viewer covers the phone frame, not the host page and its panel', async ({
   page,
 }) => {
-  await page.goto('/?entry=Billing&appLanguage=en');
-  await page.getByTestId('standin-open-TestScreen').first().click();
+  await page.goto('/?entry=Login&appLanguage=en');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  // The diagnostics screen is open to no link: the root's navigation opens it.
+  await page.evaluate(() => window.__kelvoraNavigation?.navigate('TestScreen' as never));
   await page.getByTestId('test-screen-view-file').click();
   const viewer = page.getByTestId('file-viewer');
   await expect(viewer).toBeVisible();

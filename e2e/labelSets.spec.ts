@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { visible } from './pageHelpers';
+import { drawnScreen, visible } from './pageHelpers';
 
 // The browser build is a development build: it builds no label texts in, and shows the demo content
 // service's texts once the start's refresh has answered.
@@ -71,7 +71,7 @@ test('the Login labels come from the content service in the start language, Engl
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 
 async function openCodeScreen(page: Page) {
-  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  await expect(drawnScreen(page)).toBeVisible();
   await page.getByTestId('host-otp-action').selectOption('ChangePassword');
   await page.getByTestId('host-open-otp').click();
   await expect(visible(page, 'otp-verification-screen')).toBeVisible();

@@ -15,7 +15,7 @@ const openedBy = (page: Page) =>
   );
 
 async function expectStart(page: Page, dir: 'rtl' | 'ltr', language: 'ar' | 'en') {
-  await expect(visible(page, 'standin-route-name')).toHaveText('PayBill');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('host-app-frame')).toHaveAttribute('dir', dir);
   expect(await page.evaluate(() => window.__kelvoraI18n?.language)).toBe(language);
   // The interface texts follow: the generic error title in the start's language.
@@ -33,7 +33,7 @@ async function startFromControlBar(page: Page, language: 'ar' | 'en') {
 test('a first start in Arabic restarts the root right to left, once', async ({ page }) => {
   let loads = 0;
   page.on('load', () => (loads += 1));
-  await page.goto('/?entry=Billing&appLanguage=ar');
+  await page.goto('/?entry=Login&appLanguage=ar');
   await openedBy(page).toBe('reload');
   await expectStart(page, 'rtl', 'ar');
   // The restarted start finds Arabic set and stays.
@@ -42,7 +42,7 @@ test('a first start in Arabic restarts the root right to left, once', async ({ p
 });
 
 test('switching the host language restarts the root in the new direction each time', async ({ page }) => {
-  await page.goto('/?entry=Billing&appLanguage=en');
+  await page.goto('/?entry=Login&appLanguage=en');
   await expectStart(page, 'ltr', 'en');
 
   await startFromControlBar(page, 'ar');
@@ -55,7 +55,7 @@ test('switching the host language restarts the root in the new direction each ti
 });
 
 test('on iOS the texts switch at once and the direction waits for the next start', async ({ page }) => {
-  await page.goto('/?entry=Billing&phone=ios&appLanguage=ar');
+  await page.goto('/?entry=Login&phone=ios&appLanguage=ar');
   await expectStart(page, 'rtl', 'ar');
 
   await startFromControlBar(page, 'en');
@@ -71,7 +71,7 @@ test('a start laid out against the stored language restarts once into its direct
     localStorage.setItem('mmkv.@KELVORA:language\\@KELVORA:language', 's:ar');
     localStorage.setItem('layoutDirection\\nextStart', 'ltr');
   });
-  await page.goto('/?entry=Billing&phone=ios&appLanguage=ar');
+  await page.goto('/?entry=Login&phone=ios&appLanguage=ar');
   await openedBy(page).toBe('reload');
   await expectStart(page, 'rtl', 'ar');
 });

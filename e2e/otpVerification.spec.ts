@@ -1,14 +1,14 @@
 import { readFileSync } from 'fs';
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, visible } from './pageHelpers';
+import { collectConsoleErrors, drawnScreen, visible } from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.
 const start = (page: Page, language: 'en' | 'ar') =>
   page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
 
 async function openCodeScreen(page: Page, action = 'ChangePassword') {
-  await expect(visible(page, 'standin-route-name')).toBeVisible();
+  await expect(drawnScreen(page)).toBeVisible();
   await page.getByTestId('host-otp-action').selectOption(action);
   await page.getByTestId('host-open-otp').click();
   await expect(visible(page, 'otp-verification-screen')).toBeVisible();

@@ -63,3 +63,28 @@ export async function charBoxesOf(
     return undefined;
   }, word);
 }
+
+/** The screen drawn in the phone: a visible element of the app frame whose test id ends in "-screen". */
+export const drawnScreen = (page: Page) =>
+  page.locator('[data-testid="host-app-frame"] [data-testid$="-screen"]').filter({ visible: true }).first();
+
+/** The route the newest root stands on and its parameters, as its navigation has them. */
+export const currentRoute = (page: Page) =>
+  page
+    .evaluate(() => {
+      // The root's routes are typed by no param list: a route is its name and parameters.
+      const route = window.__kelvoraNavigation?.getCurrentRoute() as
+        { name: string; params?: object } | undefined;
+      return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };
+    })
+    // The page may be going away just then (the app restarting itself).
+    .catch(() => undefined);
+
+/**
+ * Waits until the root stands on the route `name` and a screen is drawn: the check holds whatever the
+ * route's screen is, a stand-in or its feature's own.
+ */
+export async function expectRoute(page: Page, name: string) {
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+  await expect(drawnScreen(page)).toBeVisible();
+}

@@ -32,14 +32,13 @@ test('the app entry starts once, then opens the terms and an operator page in th
   );
   await expect(page.getByTestId('force-update-drawer')).toHaveCount(0);
 
-  // Past onboarding, the guest home's stand-in opens the terms.
-  await visible(page, 'onboarding-get-started-button').click();
-  await visible(page, 'standin-open-TermsAndConditions').click();
+  // A content link opens the terms over onboarding.
+  await pressContentLink(page, 'screen://TermsAndConditions');
   const terms = visible(page, 'terms-and-conditions-screen');
   await expect(terms).toContainText('Terms of use');
   await expect(terms).toContainText('Legal disclaimer');
   await terms.getByRole('button', { name: 'Back' }).click();
-  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
+  await expect(visible(page, 'onboarding-screen')).toBeVisible();
 
   await pressContentLink(page, 'https://www.kelvora.qa/offers');
   await expect(page.frameLocator('iframe').getByTestId('demo-page-title')).toHaveText('Offers');

@@ -1,5 +1,6 @@
 import { store } from '@/app';
 import { i18n } from '@/content';
+import { navigationRef } from '@/core';
 
 declare global {
   interface Window {
@@ -7,10 +8,13 @@ declare global {
     __kelvoraStore?: typeof store;
     /** The interface texts' lookup, for browser tests of the current language. */
     __kelvoraI18n?: typeof i18n;
+    /** The newest root's navigation, for browser tests of where the system stands, whatever screen it shows. */
+    __kelvoraNavigation?: typeof navigationRef;
   }
 }
 
 export function exposeStore(): void {
   window.__kelvoraStore = store;
   window.__kelvoraI18n = i18n;
+  window.__kelvoraNavigation = navigationRef;
 }
