@@ -4,22 +4,22 @@
 //
 //   npm run bench [-- --entries Login,Help] [--runs 7] [--lang] [--app-dist dist] [--no-build]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync, createReadStream } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { addCompileHints } from './compileHints.mjs';
+import { serveFolder } from './staticServer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const FLOOR = join(ROOT, 'bench', 'floor');
 const RESULTS = join(ROOT, 'bench', 'results');
 const CPU_THROTTLING = 4;
-const GOAL = { js: 2.0, start: 2.0 };
-const AIM = { js: 1.5, start: 1.3 };
+const GOAL = { js: 2.0, start: 2.0, heap: 2.5 };
+const AIM = { js: 1.5, start: 1.5 };
 // The packages whose versions make the floor the same stack as the system.
 const PINNED = [
   'expo',
@@ -33,9 +33,19 @@ const PINNED = [
   'react-native-screens',
   'react-native-safe-area-context',
 ];
-// The host's frame holds the app; a screen's root carries a test id ending in "-screen".
-const APP_FIRST_SCREEN = '[data-testid="host-app-frame"] [data-testid$="-screen"]';
-const FLOOR_FIRST_SCREEN = '[data-testid="floor-ready-screen"]';
+// The host's frame holds the app; a screen's root carries a test id ending in "-screen". Changes count
+// inside the frame only (the host's log panel beside it keeps writing).
+const APP = {
+  frame: '[data-testid="host-app-frame"]',
+  screen: '[data-testid="host-app-frame"] [data-testid$="-screen"]',
+};
+const FLOOR_PAGE = { frame: null, screen: '[data-testid="floor-ready-screen"]' };
+// Rows besides each entry's own start: a returning customer's Login (the phone has finished onboarding,
+// nobody signed in) and Login in Arabic. An entry is named `Entry` or `Entry:onboarded`.
+const EXTRA_ROWS = [
+  { entry: 'Login', onboarded: true, lang: 'en' },
+  { entry: 'Login', onboarded: false, lang: 'ar' },
+];
 
 function parseArgs(argv) {
   const options = { lang: false, build: true };
@@ -103,6 +113,7 @@ function exportWeb(cwd, outDir) {
 function build(options) {
   const out = join(ROOT, 'dist-bench');
   const floorDist = join(out, 'floor');
+  const floorHintedDist = join(out, 'floor-hinted');
   let appDist = options.appDist ? resolve(options.appDist) : join(out, 'app');
   if (!existsSync(join(FLOOR, 'node_modules'))) {
     console.log('--- installing the floor');
@@ -112,75 +123,72 @@ function build(options) {
   if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html'))))
     exportWeb(ROOT, appDist);
   if (!existsSync(join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
-  // The app as `npm run build:web` makes it, whichever build is given (a hinted one stays as it is); the
-  // floor stays the framework's own build.
+  // The app as `npm run build:web` makes it, whichever build is given (a hinted one stays as it is). The
+  // floor is measured twice: the framework's own build, and the same with the app's compile hint, so that
+  // the hint's share of the ratio shows in one run.
   addCompileHints(appDist);
-  return { appDist, floorDist };
+  rmSync(floorHintedDist, { recursive: true, force: true });
+  cpSync(floorDist, floorHintedDist, { recursive: true });
+  addCompileHints(floorHintedDist);
+  return { appDist, floorDist, floorHintedDist };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.map': 'application/json',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
-
-/** A static server on 127.0.0.1 for one folder: nothing outside it is served. */
-function serve(folder) {
-  const root = resolve(folder);
-  const server = createServer((request, response) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
-  });
-  return new Promise((resolvePromise) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolvePromise({ server, root, origin: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
-}
-
-// Runs in the page from its first byte: notes the time of the first frame that shows a visible match. A start
-// that restarts the page (into the other direction) is timed from its first navigation, kept in the tab.
-function watchFirstScreen(selector) {
+// Runs in the page from its first byte. Notes the first frame that shows a visible match of the screen
+// selector (first paint) and the time of every change inside the frame: a node, attribute or text changed,
+// a picture loaded, a font face arrived. A start that restarts the page (into the other direction) is timed
+// from its first navigation, kept in the tab.
+function watchStart({ frame, screen }) {
   const origin = Number(sessionStorage.getItem('bench-origin')) || performance.timeOrigin;
   sessionStorage.setItem('bench-origin', String(origin));
+  const since = (onPage) => performance.timeOrigin + onPage - origin;
+  const state = { firstPaint: undefined, lastChange: undefined, lastChangeSince: undefined, what: '' };
+  window.__benchStart = state;
+  const describe = (node) => {
+    const element = node?.nodeType === Node.ELEMENT_NODE ? node : node?.parentElement;
+    const id = element?.closest?.('[data-testid]')?.getAttribute('data-testid');
+    return id ?? element?.tagName?.toLowerCase() ?? 'document';
+  };
+  const changed = (what) => {
+    state.lastChange = performance.now();
+    state.lastChangeSince = since(state.lastChange);
+    state.what = what;
+  };
+  const inFrame = (node) => {
+    if (!frame) return true;
+    const element = node?.nodeType === Node.ELEMENT_NODE ? node : node?.parentElement;
+    return Boolean(element?.closest(frame) || element?.querySelector?.(frame));
+  };
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     element.getBoundingClientRect().width > 0;
-  const observer = new MutationObserver(() => {
-    if (![...document.querySelectorAll(selector)].some(shown)) return;
-    observer.disconnect();
-    window.__benchScreenShown?.();
+  const observer = new MutationObserver((records) => {
+    const record = records.find((candidate) => inFrame(candidate.target));
+    if (!record) return;
+    changed(describe(record.target));
+    if (state.firstPaint !== undefined || ![...document.querySelectorAll(screen)].some(shown)) return;
+    state.firstPaint = -1;
     requestAnimationFrame(() => {
-      const onPage = performance.now();
-      window.__benchFirstScreen = { onPage, sinceStart: performance.timeOrigin + onPage - origin };
+      state.firstPaint = since(performance.now());
     });
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLImageElement && inFrame(event.target)) changed('picture');
+    },
+    true,
+  );
+  document.fonts.addEventListener('loadingdone', () => changed('font'));
 }
 
-/** Opens one address in a fresh context and measures it. */
-async function measureOnce(browser, site, path, selector, blocked) {
+// Visually complete: the frame unchanged for this long with no request in flight.
+const QUIET_MS = 1000;
+// A start that never settles (an endless animation) is reported as not settled, at its last change by then.
+const SETTLE_LIMIT_MS = 30_000;
+
+/** Opens one address in a fresh context and measures it up to its screen drawn whole. */
+async function measureOnce(browser, site, path, selectors, blocked) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 960 } });
   try {
     await context.route(
@@ -191,40 +199,75 @@ async function measureOnce(browser, site, path, selector, blocked) {
         return route.abort();
       },
     );
-    // Scripts asked for once the first screen shows wait until its heap is read: the reading is of what
-    // that screen needed, not of the chunks that follow it in.
-    let releaseScripts;
-    const heapRead = new Promise((resolve) => {
-      releaseScripts = resolve;
-    });
-    await context.exposeBinding('__benchScreenShown', () =>
-      context.route(
-        (url) => url.hostname === '127.0.0.1' && url.pathname.endsWith('.js'),
-        (route) => heapRead.then(() => route.continue()),
-      ),
-    );
     const page = await context.newPage();
+    let inFlight = 0;
+    let requestsSettledAt = Date.now();
+    page.on('request', () => {
+      inFlight += 1;
+    });
+    const settled = () => {
+      inFlight -= 1;
+      requestsSettledAt = Date.now();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(watchFirstScreen, selector);
+    await page.addInitScript(watchStart, selectors);
+    const openedAt = Date.now();
     await page.goto(`${site.origin}${path}`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__benchFirstScreen, null, {
-      timeout: 120_000,
-      polling: 50,
-    });
-    const { onPage, sinceStart: startMs } = await handle.jsonValue();
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
-      onPage,
-    );
+    let reading;
+    let isSettled = false;
+    for (;;) {
+      await new Promise((resolvePromise) => setTimeout(resolvePromise, 100));
+      // A restart into the other direction replaces the page's context while it is read: read again.
+      reading = await page
+        .evaluate(() => ({ ...window.__benchStart, now: performance.now() }))
+        .catch(() => undefined);
+      if (!reading || reading.firstPaint === undefined || reading.firstPaint < 0) {
+        if (Date.now() - openedAt > 120_000) throw new Error(`${path}: no first screen within 120 s`);
+        continue;
+      }
+      const quiet =
+        inFlight === 0 &&
+        Date.now() - requestsSettledAt >= QUIET_MS &&
+        reading.now - reading.lastChange >= QUIET_MS;
+      if (quiet) {
+        isSettled = true;
+        break;
+      }
+      if (reading.now - reading.lastChange < QUIET_MS && Date.now() - openedAt > SETTLE_LIMIT_MS) break;
+    }
+    const loaded = await page.evaluate((before) => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          type: entry.initiatorType,
+          transfer: entry.transferSize,
+        }));
+      const [navigation] = performance.getEntriesByType('navigation');
+      return { entries, page: navigation?.transferSize ?? 0 };
+    }, reading.lastChange);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    releaseScripts();
-    return { startMs, scripts: [...new Set(scripts)].sort(), heapBytes: usedSize };
+    const isScript = (entry) => entry.path.endsWith('.js');
+    const isFont = (entry) => /\.(woff2?|ttf|otf)$/.test(entry.path);
+    const sum = (list) => list.reduce((total, entry) => total + entry.transfer, 0);
+    return {
+      startMs: reading.lastChangeSince,
+      firstPaintMs: reading.firstPaint,
+      lastChange: reading.what,
+      isSettled,
+      scripts: [...new Set(loaded.entries.filter(isScript).map((entry) => entry.path))].sort(),
+      transferred: {
+        scripts: sum(loaded.entries.filter(isScript)),
+        fonts: sum(loaded.entries.filter(isFont)),
+        all: sum(loaded.entries) + loaded.page,
+      },
+      heapBytes: usedSize,
+    };
   } finally {
     await context.close();
   }
@@ -304,59 +347,105 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const kb = (bytes) => round(bytes / 1024);
+
 function summarise(runs, root) {
-  const starts = runs.map((r) => r.startMs);
+  const span = (values) => ({
+    median: round(median(values), 0),
+    min: round(Math.min(...values), 0),
+    max: round(Math.max(...values), 0),
+  });
   const load = firstLoad(root, runs[0].scripts);
   return {
-    startMs: {
-      median: round(median(starts), 0),
-      min: round(Math.min(...starts), 0),
-      max: round(Math.max(...starts), 0),
-    },
+    startMs: span(runs.map((r) => r.startMs)),
+    firstPaintMs: span(runs.map((r) => r.firstPaintMs)),
     heapMb: round(median(runs.map((r) => r.heapBytes)) / 2 ** 20),
+    transferredKb: {
+      scripts: kb(median(runs.map((r) => r.transferred.scripts))),
+      fonts: kb(median(runs.map((r) => r.transferred.fonts))),
+      all: kb(median(runs.map((r) => r.transferred.all))),
+    },
+    // What changed last, in the runs that settled; runs that never stayed unchanged for a second.
+    lastChanges: [...new Set(runs.map((r) => r.lastChange))],
+    unsettledRuns: runs.filter((r) => !r.isSettled).length,
     ...load,
   };
 }
 
 function mark(ratios) {
-  if (ratios.js > GOAL.js || ratios.start > GOAL.start) return '!';
+  if (ratios.js > GOAL.js || ratios.start > GOAL.start || ratios.heap > GOAL.heap) return '!';
   if (ratios.js > AIM.js || ratios.start > AIM.start) return '+';
   return ' ';
 }
 
+const rowName = (row) => `${row.entry}${row.onboarded ? ' (onboarded)' : ''}`;
+
 function printTable(report) {
-  const { floor, rows } = report;
+  const { floor, floorHinted, rows } = report;
   const header = [
     '',
     'entry',
     'lang',
     'start ms (min-max)',
     'x',
+    'x hinted',
+    'first paint ms',
+    'x',
     'app JS KB',
     'x',
+    'sent KB',
     'harness KB',
     'heap MB',
     'x',
     'features',
   ];
-  const line = (cells) =>
-    cells.map((cell, index) => String(cell).padEnd([1, 28, 4, 20, 5, 10, 5, 10, 8, 5, 0][index])).join(' ');
+  const widths = [1, 24, 4, 20, 5, 8, 14, 5, 9, 5, 8, 10, 7, 5, 0];
+  const line = (cells) => cells.map((cell, index) => String(cell).padEnd(widths[index])).join(' ');
   const span = (s) => `${s.median} (${s.min}-${s.max})`;
   console.log(
-    `\nStart-up against the floor (CPU x${CPU_THROTTLING}, ${report.runs} runs; gzip; ! over ${GOAL.js}x, + over the aim ${AIM.js}x JS / ${AIM.start}x start)`,
+    `\nStart-up against the floor (CPU x${CPU_THROTTLING}, ${report.runs} runs; start = the frame unchanged ` +
+      `for ${QUIET_MS} ms with no request in flight; JS gzip, "sent" = transferred as served; ! over the goal ` +
+      `${GOAL.start}x start or JS, ${GOAL.heap}x heap; + over the aim ${AIM.start}x)`,
   );
   console.log(line(header));
-  console.log(line([' ', 'floor', '', span(floor.startMs), '1', floor.appKb, '1', 0, floor.heapMb, '1', '']));
+  for (const [name, site] of [
+    ['floor', floor],
+    ['floor (hinted)', floorHinted],
+  ]) {
+    console.log(
+      line([
+        ' ',
+        name,
+        '',
+        span(site.startMs),
+        name === 'floor' ? '1' : '',
+        name === 'floor' ? '' : '1',
+        site.firstPaintMs.median,
+        '',
+        site.appKb,
+        '1',
+        site.transferredKb.all,
+        0,
+        site.heapMb,
+        '1',
+        '',
+      ]),
+    );
+  }
   for (const row of rows) {
     console.log(
       line([
         mark(row.ratios),
-        row.entry,
+        rowName(row),
         row.lang,
         span(row.startMs),
         row.ratios.start,
+        row.ratios.startHinted,
+        row.firstPaintMs.median,
+        row.ratios.firstPaint,
         row.appKb,
         row.ratios.js,
+        row.transferredKb.all,
         row.harnessKb,
         row.heapMb,
         row.ratios.heap,
@@ -366,17 +455,35 @@ function printTable(report) {
   }
   for (const row of rows.filter((r) => mark(r.ratios) !== ' ')) {
     console.log(
-      `  ${row.entry} (${row.lang}) largest: ${row.largest.map((p) => `${p.name} ${p.kb}`).join(', ')}`,
+      `  ${rowName(row)} (${row.lang}) largest: ${row.largest.map((p) => `${p.name} ${p.kb}`).join(', ')}`,
+    );
+  }
+  for (const row of rows.filter((r) => r.unsettledRuns > 0)) {
+    console.log(
+      `  ${rowName(row)} (${row.lang}): ${row.unsettledRuns} run(s) never stayed unchanged for ${QUIET_MS} ms ` +
+        `within ${SETTLE_LIMIT_MS / 1000} s (last change: ${row.lastChanges.join(', ')})`,
     );
   }
   if (report.blocked.length > 0)
     console.log(`Aborted requests leaving 127.0.0.1:\n  ${report.blocked.join('\n  ')}`);
 }
 
+/** The rows to measure: each chosen entry in each language, then the extra rows of the default set. */
+function rowsToMeasure(chosen, languages, { isDefaultSet }) {
+  const rows = chosen.flatMap((name) => {
+    const [entry, variant] = name.split(':');
+    return languages.map((lang) => ({ entry, onboarded: variant === 'onboarded', lang }));
+  });
+  const extras = isDefaultSet ? EXTRA_ROWS : [];
+  const key = (row) => `${row.entry}|${row.onboarded}|${row.lang}`;
+  const seen = new Set(rows.map(key));
+  return [...rows, ...extras.filter((row) => !seen.has(key(row)))];
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   checkPins();
-  const { appDist, floorDist } = build(options);
+  const { appDist, floorDist, floorHintedDist } = build(options);
   const languages = options.lang ? ['en', 'ar'] : ['en'];
 
   const { chromium } = await import('playwright-core');
@@ -391,45 +498,58 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const app = await serve(appDist);
-  const floorSite = await serve(floorDist);
+  const app = await serveFolder(appDist);
+  const floorSite = await serveFolder(floorDist);
+  const floorHintedSite = await serveFolder(floorHintedDist);
   const blocked = new Set();
   try {
     const entries = await rootEntries(browser, app);
     const chosen = options.entries ?? entries;
-    const unknown = chosen.filter((entry) => !entries.includes(entry));
+    const unknown = chosen.filter((name) => !entries.includes(name.split(':')[0]));
     if (unknown.length > 0) throw new Error(`not a root entry: ${unknown.join(', ')}`);
     const floorRuns = [];
-    const floorOnce = async () => {
-      const result = await measureOnce(browser, floorSite, '/', FLOOR_FIRST_SCREEN, blocked);
-      floorRuns.push(result);
-      return result;
-    };
-    await measureOnce(browser, floorSite, '/', FLOOR_FIRST_SCREEN, blocked); // warm-up
+    const floorHintedRuns = [];
+    await measureOnce(browser, floorSite, '/', FLOOR_PAGE, blocked); // warm-ups
+    await measureOnce(browser, floorHintedSite, '/', FLOOR_PAGE, blocked);
     const rows = [];
-    for (const entry of chosen) {
-      for (const lang of languages) {
-        const path = `/?entry=${encodeURIComponent(entry)}&appLanguage=${lang}`;
-        await measureOnce(browser, app, path, APP_FIRST_SCREEN, blocked); // warm-up
-        const runs = [];
-        const pairs = [];
-        for (let index = 0; index < options.runs; index += 1) {
-          const own = await measureOnce(browser, app, path, APP_FIRST_SCREEN, blocked);
-          const floor = await floorOnce();
-          runs.push(own);
-          pairs.push({ start: own.startMs / floor.startMs, heap: own.heapBytes / floor.heapBytes });
-        }
-        const summary = summarise(runs, app.root);
-        rows.push({ entry, lang, ...summary, pairs });
-        process.stdout.write(`  ${entry} ${lang}: ${summary.startMs.median} ms, ${summary.appKb} KB\n`);
+    for (const target of rowsToMeasure(chosen, languages, { isDefaultSet: !options.entries })) {
+      const path =
+        `/?entry=${encodeURIComponent(target.entry)}&appLanguage=${target.lang}` +
+        (target.onboarded ? '&onboarded=1' : '');
+      await measureOnce(browser, app, path, APP, blocked); // warm-up
+      const runs = [];
+      const pairs = [];
+      for (let index = 0; index < options.runs; index += 1) {
+        const own = await measureOnce(browser, app, path, APP, blocked);
+        const floor = await measureOnce(browser, floorSite, '/', FLOOR_PAGE, blocked);
+        const hinted = await measureOnce(browser, floorHintedSite, '/', FLOOR_PAGE, blocked);
+        floorRuns.push(floor);
+        floorHintedRuns.push(hinted);
+        runs.push(own);
+        pairs.push({
+          start: own.startMs / floor.startMs,
+          startHinted: own.startMs / hinted.startMs,
+          firstPaint: own.firstPaintMs / floor.firstPaintMs,
+          heap: own.heapBytes / floor.heapBytes,
+        });
       }
+      const summary = summarise(runs, app.root);
+      rows.push({ ...target, ...summary, pairs });
+      process.stdout.write(
+        `  ${rowName(target)} ${target.lang}: ${summary.startMs.median} ms (first paint ` +
+          `${summary.firstPaintMs.median}), ${summary.appKb} KB\n`,
+      );
     }
     const floor = summarise(floorRuns, floorSite.root);
+    const floorHinted = summarise(floorHintedRuns, floorHintedSite.root);
     for (const row of rows) {
+      const ratio = (name) => round(median(row.pairs.map((p) => p[name])), 2);
       row.ratios = {
-        start: round(median(row.pairs.map((p) => p.start)), 2),
+        start: ratio('start'),
+        startHinted: ratio('startHinted'),
+        firstPaint: ratio('firstPaint'),
         js: round(row.appKb / floor.appKb, 2),
-        heap: round(median(row.pairs.map((p) => p.heap)), 2),
+        heap: ratio('heap'),
       };
       delete row.pairs;
     }
@@ -437,9 +557,11 @@ async function main() {
       at: new Date().toISOString(),
       runs: options.runs,
       cpuThrottling: CPU_THROTTLING,
+      quietMs: QUIET_MS,
       goal: GOAL,
       aim: AIM,
       floor,
+      floorHinted,
       rows,
       blocked: [...blocked].sort(),
     };
@@ -453,6 +575,7 @@ async function main() {
     await browser.close();
     app.server.close();
     floorSite.server.close();
+    floorHintedSite.server.close();
   }
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { AppRegistry } from 'react-native';
 
 import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
-import { afterFirstScreen } from '@/core';
+import { afterFirstScreen, storeOnboardingFinished } from '@/core';
 import { device } from '@/platform';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
@@ -43,6 +43,8 @@ export function HostShell({ initial }: HostShellProps) {
     const tag = rootTag as unknown as number;
     let isRunning = false;
     let isGone = false;
+    // A returning customer's phone has the onboarding behind it; the app reads the flag as it starts.
+    if (initial.onboarded) storeOnboardingFinished(true);
     // A start signed in writes the session first: the app reads it as it starts.
     const signedIn = initial.customer ? signInDemoCustomer(initial.customer) : Promise.resolve();
     void signedIn.then(() => {
@@ -180,6 +182,15 @@ function HostControls({ settings, update, start }: HostControlsProps) {
             </option>
           ))}
         </select>
+      </label>
+      <label style={styles.field}>
+        <input
+          type="checkbox"
+          data-testid="host-onboarded"
+          checked={settings.onboarded}
+          onChange={(event) => update({ onboarded: event.target.checked })}
+        />
+        Onboarding finished
       </label>
       <button type="submit" data-testid="host-start">
         Start

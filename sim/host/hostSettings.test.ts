@@ -3,13 +3,14 @@ import { hostSettingsFromQuery, initialPropsOf, queryOf, queryWithHostLanguage }
 describe('host settings', () => {
   it('reads the entry and initial properties from the address and writes them back', () => {
     const settings = hostSettingsFromQuery(
-      '?entry=Billing&appLanguage=ar&accountNumber=100200300&phone=ios&customer=consumer',
+      '?entry=Billing&appLanguage=ar&accountNumber=100200300&phone=ios&customer=consumer&onboarded=1',
     );
     expect(settings).toMatchObject({
       entry: 'Billing',
       appLanguage: 'ar',
       platform: 'ios',
       customer: 'consumer',
+      onboarded: true,
       autostart: true,
     });
     expect(initialPropsOf(settings)).toEqual({ appLanguage: 'ar', accountNumber: '100200300' });
@@ -32,6 +33,7 @@ describe('host settings', () => {
       platform: 'android',
       appLanguage: 'en',
       customer: '',
+      onboarded: false,
     });
   });
 

@@ -17,6 +17,8 @@ export type HostSettings = {
   link: string;
   /** A demo customer the phone is signed in as at the start; '' leaves the stored session as it is. */
   customer: DemoCustomerId | '';
+  /** The phone has finished onboarding before this start (a returning customer's phone). */
+  onboarded: boolean;
   /** Start the entry as soon as the page opens (the URL named an entry). */
   autostart: boolean;
 };
@@ -30,6 +32,7 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   platform: 'android',
   link: '',
   customer: '',
+  onboarded: false,
   autostart: false,
 };
 
@@ -54,6 +57,7 @@ export function hostSettingsFromQuery(query: string): HostSettings {
     platform,
     link: params.get('link') ?? '',
     customer: customerOf(params.get('customer')),
+    onboarded: params.get('onboarded') === '1',
     autostart: isEntry(entry),
   };
 }
@@ -75,6 +79,7 @@ export function queryOf(settings: HostSettings): string {
   for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
   if (settings.link) params.set('link', settings.link);
   if (settings.customer) params.set('customer', settings.customer);
+  if (settings.onboarded) params.set('onboarded', '1');
   return `?${params.toString()}`;
 }
 
