@@ -18,6 +18,10 @@ const claimant = {
     Billing: {
       load: async () => () => [<Stack.Screen key="Other" name="Other" component={StandInScreen} />],
     },
+    // The app entry's stack is not in the stack choice's table, but it is the app's all the same.
+    App: {
+      load: async () => () => [<Stack.Screen key="Other" name="Other" component={StandInScreen} />],
+    },
     Other: {
       load: () => import('@test/fixtureFeature/stack').then((module) => module.getStack),
       labelGroups: [],
@@ -27,6 +31,9 @@ const claimant = {
   links: [
     { route: 'Other', path: 'ETR' },
     { route: screens.FAQ, path: 'borrowed-faq' },
+    // The app's own paths as the navigation library matches them: outer slashes and case aside.
+    { route: 'OtherFaq', path: '/faq/' },
+    { route: 'OtherDownload', path: 'en/consumer/billing/download' },
   ],
 };
 
@@ -36,9 +43,11 @@ describe('a registered feature', () => {
 
   it("never replaces what the app lists: its stacks, common screens and links stay the app's", async () => {
     const billing = await routeNamesOf('Billing');
+    const app = await routeNamesOf('App');
     unregister = registerFeature(claimant);
 
     expect(await routeNamesOf('Billing')).toEqual(billing);
+    expect(await routeNamesOf('App')).toEqual(app);
     const faqs = getCommonStack({ Stack, initVars }).filter(({ props }) => props.name === screens.FAQ);
     expect(faqs).toHaveLength(1);
     expect((faqs[0]?.props as { component?: unknown }).component).not.toBe(
@@ -48,6 +57,7 @@ describe('a registered feature', () => {
       screens.RESERVE_NUMBER,
     );
     expect(linkPathToState('borrowed-faq', [screens.FAQ], true)).toBeUndefined();
+    expect(linkPathToState('FAQ', [screens.FAQ, 'OtherFaq'], true)?.routes[0]?.name).toBe(screens.FAQ);
   });
 
   it('adds a stack the app does not list, until it is removed again', async () => {

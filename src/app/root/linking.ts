@@ -38,10 +38,15 @@ const LINK_PARAMETERS: Readonly<Record<string, readonly string[]>> = {
 const LOGIN_ROUTES: ReadonlySet<string> = new Set([screens.BILLING_LANDING_PAGE, screens.PAYMENT_METHODS]);
 
 // A registered feature's links (a test's fixture feature), for routes and paths the app's own leave free.
+// Paths compare as the navigation library matches them: without their outer slashes, in any letter case.
+const pathKey = (path: string) => path.replace(/^\/+|\/+$/g, '').toLowerCase();
+
 function otherLinks(): RegisteredLink[] {
-  const paths = Object.values(LINKED_PATHS);
+  const paths = new Set(
+    [...Object.values(LINKED_PATHS), `en/consumer/${LOCALISED_PATHS.BillingDownloadBills}`].map(pathKey),
+  );
   return registeredLinks().filter(
-    ({ route, path }) => !Object.hasOwn(LINKED_PATHS, route) && !paths.includes(path),
+    ({ route, path }) => !Object.hasOwn(LINKED_PATHS, route) && !paths.has(pathKey(path)),
   );
 }
 

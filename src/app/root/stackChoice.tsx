@@ -110,13 +110,17 @@ const STACK_LABEL_GROUPS: Record<string, readonly BuiltInLabelGroup[]> = {
 };
 const COMPOSITE_LABEL_GROUPS: readonly BuiltInLabelGroup[] = [LOGIN, FAQ, TRAVEL, BILLING];
 
-// A stack name the app does not list may be a registered feature's (a test's fixture feature).
+// A stack name the app does not list may be a registered feature's (a test's fixture feature); a name of the
+// app's own (the app entry's composite stack among them) never is.
 const isListed = (stack: string) => Object.hasOwn(STACK_LOADERS, stack);
+const APP_STACK_NAMES: ReadonlySet<string> = new Set(Object.values(EStacks));
+const registeredStackOf = (stack: string) =>
+  APP_STACK_NAMES.has(stack) ? undefined : registeredStack(stack);
 
 /** The built-in label groups a stack name's screens read; the app entry's and any name not listed: its nine. */
 export function stackLabelGroups(stack: string): readonly BuiltInLabelGroup[] {
   if (isListed(stack)) return STACK_LABEL_GROUPS[stack] ?? [];
-  const registered = registeredStack(stack);
+  const registered = registeredStackOf(stack);
   return registered ? (registered.labelGroups ?? []) : COMPOSITE_LABEL_GROUPS;
 }
 
@@ -125,6 +129,6 @@ export function stackLabelGroups(stack: string): readonly BuiltInLabelGroup[] {
  * groups their screens read; the app entry and any name not listed get the composite stack.
  */
 export function loadStackFactory(stack: string): Promise<StackFactory> {
-  const load = isListed(stack) ? STACK_LOADERS[stack] : registeredStack(stack)?.load;
+  const load = isListed(stack) ? STACK_LOADERS[stack] : registeredStackOf(stack)?.load;
   return withLabelGroups(stackLabelGroups(stack), load ?? loadCompositeStack)();
 }
