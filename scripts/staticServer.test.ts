@@ -37,8 +37,8 @@ describe('the build server', () => {
     server = spawn(process.execPath, [SCRIPT], { env: { ...process.env, DIST_DIR: root, PORT: '0' } });
     origin = await new Promise<string>((resolve, reject) => {
       server.stdout?.on('data', (text: Buffer) => {
-        const found = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(text));
-        if (found) resolve(found[1]);
+        const found = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(text))?.[1];
+        if (found) resolve(found);
       });
       server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
     });
