@@ -25,29 +25,64 @@ const expoPreset = require('jest-expo/jest-preset');
 // The preset's Babel set-up for source files, plus lazily loaded screens (`import()`) as plain requires.
 const SOURCE_PATTERN = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE_PATTERN];
+const dynamicImportAsRequire = require.resolve('./test/dynamicImportAsRequire');
+
+// The browser's own tests, which the phones' project leaves to the browser's.
+const BROWSER_TEST = '\\.web\\.test\\.[jt]sx?$';
+
+/** What both projects share: the source transform for one platform, the paths and the aliases. */
+function project(platform, firstAliases = {}) {
+  return {
+    transform: {
+      [SOURCE_PATTERN]: [
+        babelJest,
+        {
+          ...babelOptions,
+          caller: { ...babelOptions.caller, platform },
+          plugins: [dynamicImportAsRequire],
+        },
+      ],
+    },
+    transformIgnorePatterns: [
+      `/node_modules/(?!(${transformed.join('|')}))`,
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    moduleNameMapper: {
+      ...firstAliases,
+      '^@/(.*)$': '<rootDir>/src/$1',
+      '^@test/(.*)$': '<rootDir>/test/$1',
+      '^@sim/(.*)$': '<rootDir>/sim/$1',
+    },
+  };
+}
+
+const IGNORED = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  transform: {
-    [SOURCE_PATTERN]: [
-      babelJest,
-      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire')] },
-    ],
-  },
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // Catches a hang, not slowness: a whole root mounted from a cold transform cache under load takes over 5 s.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [
-    `/node_modules/(?!(${transformed.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
+  projects: [
+    {
+      ...project('ios'),
+      displayName: 'phones',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      testPathIgnorePatterns: [...IGNORED, BROWSER_TEST],
+    },
+    // The browser's files (`.web.ts` first) on react-native-web in a page of jsdom: the browser build's
+    // doors and adapters as the page runs them.
+    {
+      // Ahead of the preset's own mapping of react-native to the package itself, which would win.
+      ...project('web', { '^react-native$': 'react-native-web' }),
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/setupWeb.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      testMatch: [`<rootDir>/**/*.web.test.[jt]s?(x)`],
+      testPathIgnorePatterns: IGNORED,
+    },
   ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@test/(.*)$': '<rootDir>/test/$1',
-    '^@sim/(.*)$': '<rootDir>/sim/$1',
-  },
 };

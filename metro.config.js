@@ -1,7 +1,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { asWebFont } = require('./metro/webFonts');
+
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
 // In the browser the system still runs embedded in a host, as on a phone: the navigation container
 // takes its links from the app's own link source and leaves the page's address and title alone.
@@ -14,9 +17,42 @@ const SLIM_WEB_PACKAGES = {
   'redux-persist': path.join(__dirname, 'metro', 'reduxPersistWeb.js'),
 };
 
+// In the browser the animation, vector and gesture libraries are each held by one chunk of the kit's, whose
+// module in src/ui/motion/handedOver/ hands them over as it loads; every other import of them reads what it
+// handed over, so no second lazily loaded chunk holds them (that would move them into the chunk every start
+// loads). The chunks that read them load after the one that holds them (src/ui/motion/motionPart.tsx).
+// The holders have a folder of their own: the bundler keeps one resolution of a package name per folder.
+const HOLDERS = path.join(__dirname, 'src', 'ui', 'motion', 'handedOver');
+const SHARED_WEB_LIBRARIES = {
+  'react-native-reanimated': { holder: 'animation.ts', within: ['react-native-reanimated'] },
+  'react-native-worklets': {
+    holder: 'animation.ts',
+    within: ['react-native-worklets', 'react-native-reanimated'],
+  },
+  'react-native-svg': { holder: 'vector.ts', within: ['react-native-svg'] },
+  'react-native-gesture-handler': { holder: 'gestures.ts', within: ['react-native-gesture-handler'] },
+};
+function sharedWebLibrary(origin, moduleName) {
+  const shared = SHARED_WEB_LIBRARIES[moduleName];
+  if (!shared || origin === path.join(HOLDERS, shared.holder)) return undefined;
+  if (shared.within.some((name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`))) {
+    return undefined;
+  }
+  return path.join(__dirname, 'metro', 'sharedLibraries', `${moduleName}.js`);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shared =
+    platform === 'web' && Object.hasOwn(SHARED_WEB_LIBRARIES, moduleName)
+      ? sharedWebLibrary(context.originModulePath, moduleName)
+      : undefined;
+  if (shared) return { type: 'sourceFile', filePath: shared };
   if (platform === 'web' && Object.hasOwn(SLIM_WEB_PACKAGES, moduleName)) {
     return { type: 'sourceFile', filePath: SLIM_WEB_PACKAGES[moduleName] };
+  }
+  // The browser takes each font as the WOFF2 made beside its TTF (metro/webFonts.js).
+  if (platform === 'web' && moduleName.endsWith('.ttf')) {
+    return asWebFont(context.resolveRequest(context, moduleName, platform));
   }
   // tslib's ES-module build loses its default export under Metro's interop (pdf-lib breaks on it);
   // its CommonJS build, the one Node resolves, works everywhere.

@@ -25,13 +25,14 @@ const HEAVY_LIBRARIES = [
   'react-hook-form',
   '@hookform/resolvers',
   'yup',
-  // The kit's motion chunk: it loads with the first part that animates, slides or lists long.
+  // The kit's motion chunks, a library each: each loads with the first part that draws with it.
   'react-native-reanimated',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   '@shopify/flash-list',
   'react-native-keyboard-controller',
-  // The vector icons' library, which comes with the kit's vector icons in the motion chunk.
+  'react-native-modal',
+  // The vector icons' library, which comes with the kit's vector chunk before the icons or animated parts.
   'react-native-svg',
   // The date library, which comes with the dates chunk once the first screen has shown.
   'dayjs',
@@ -43,7 +44,7 @@ const HEAVY_LIBRARIES = [
 // The chunks the page may fetch only after its first screen: what the check below counts must not wait for them.
 const LATE_LIBRARIES = ['node_modules/axios/', 'node_modules/@tanstack/'];
 // Of the kit's icon folder the start holds the browser's icon door alone: the start's pictures, the stand-ins
-// that keep the icons' boxes and the two tables that name icons; the icons themselves are in the motion chunk.
+// that keep the icons' boxes and the two tables that name icons; the icons themselves are in the icons chunk.
 const ICON_DOOR =
   /^src\/ui\/icons\/(assets\.web|startPictureFiles|packagedFiles|latePictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
 // The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
@@ -75,7 +76,7 @@ function modulesOf(urlPath: string): string[] {
 test("the Login entry fetches no other feature's stack or screens, no heavy library, no vector icon and none of the demo back end's routes before its first screen", async ({
   page,
 }) => {
-  // The kit's motion chunk, its pictures, the dates, the session's network parts, the late libraries' and
+  // The kit's motion chunks, its pictures, the dates, the session's network parts, the late libraries' and
   // the host's late chunk are held back until the first screen shows: the screen
   // must show without them (or this waits in vain), and whether they came in before the check looked stays
   // out of the count.
@@ -87,9 +88,12 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
   const isLibraryChunk = (modules: string[]) =>
     modules.some((path) => LATE_LIBRARIES.some((library) => path.startsWith(library))) &&
     modules.every((path) => !path.startsWith('src/'));
+  // (The kit's motion chunks are those whose entry is a module of src/ui/motion/parts/.)
+  const isMotionChunk = (modules: string[]) =>
+    modules.some((path) => path.startsWith('src/ui/motion/parts/'));
   const isHeldBack = (path: string) =>
-    /\/(motionParts|lateParts|pictureFiles|dateParts|networkParts)-[^/]*\.js$/.test(path) ||
-    (path.endsWith('.js') && isLibraryChunk(modulesOf(path)));
+    /\/(lateParts|pictureFiles|dateParts|networkParts)-[^/]*\.js$/.test(path) ||
+    (path.endsWith('.js') && (isMotionChunk(modulesOf(path)) || isLibraryChunk(modulesOf(path))));
   await page.route(
     (url) => isHeldBack(url.pathname),
     async (route) => {
@@ -135,4 +139,77 @@ test("the Login entry fetches no other feature's stack or screens, no heavy libr
     sessionNetwork: [],
   });
   release();
+});
+
+// The libraries that draw: each belongs to the screens and sheets that draw with it. The onboarding draws
+// pictures, texts, a paging list and a button, none of them through these.
+const DRAWING_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-native-keyboard-controller',
+  'react-native-reanimated-carousel',
+  'react-native-modal',
+  'react-native-svg',
+  'react-native-otp-entry',
+  'expo-linear-gradient',
+  'lottie-react-native',
+  'lottie-web',
+  'react-native-render-html',
+  'react-native-calendars',
+  'react-native-pdf',
+];
+
+test('the Login entry, its first screen drawn whole, has fetched no library that screen does not draw', async ({
+  page,
+}) => {
+  // Nothing is held back: what the screen waits for, it fetches. Drawn whole: the first slide's picture has
+  // loaded and its texts and the button show, noted in the frame where that first holds.
+  await page.addInitScript(() => {
+    const drawnWhole = () => {
+      const slide = document.querySelector('[data-testid="onboarding-slide-first"]');
+      const pictures = [...(slide?.querySelectorAll('img') ?? [])];
+      const texts = slide?.querySelector('[data-testid="onboarding-slide-first-text"]');
+      return (
+        slide !== null &&
+        pictures.length > 0 &&
+        pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
+        (texts?.textContent ?? '').includes('Manage your account') &&
+        document.querySelector('[data-testid="onboarding-get-started-button"]') !== null
+      );
+    };
+    const look = () => {
+      if (drawnWhole()) (window as { drawnWholeAt?: number }).drawnWholeAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/?entry=Login&appLanguage=en');
+  const drawnAt = await (
+    await page.waitForFunction(() => (window as { drawnWholeAt?: number }).drawnWholeAt ?? 0)
+  ).jsonValue();
+
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    drawnAt,
+  );
+  const modules = [...new Set(scripts.flatMap(modulesOf))];
+  expect(modules.some((path) => path.startsWith(`src/features/${OWN_FEATURE}/`))).toBe(true);
+  const libraries = [
+    ...new Set(
+      modules.flatMap((path) =>
+        DRAWING_LIBRARIES.filter(
+          (name) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path),
+        ),
+      ),
+    ),
+  ];
+  expect(libraries).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { visible } from './pageHelpers';
+import { charBoxesOf, visible } from './pageHelpers';
 
 // How the page now showing was opened: "reload" after the app restarted itself.
 const openedBy = (page: Page) =>
@@ -30,15 +30,57 @@ async function startFromControlBar(page: Page, language: 'ar' | 'en') {
   await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
 }
 
-test('a first start in Arabic restarts the root right to left, once', async ({ page }) => {
-  let loads = 0;
-  page.on('load', () => (loads += 1));
-  await page.goto('/?entry=Login&appLanguage=ar');
-  await openedBy(page).toBe('reload');
-  await expectStart(page, 'rtl', 'ar');
-  // The restarted start finds Arabic set and stays.
-  await page.waitForTimeout(1000);
-  expect(loads).toBe(2);
+declare global {
+  interface Window {
+    /** The language and direction the app stood in as its first screen first showed. */
+    __firstScreen?: { language?: string; dir: string | null };
+  }
+}
+
+function noteFirstScreen() {
+  const observer = new MutationObserver(() => {
+    const frame = document.querySelector('[data-testid="host-app-frame"]');
+    if (!frame?.querySelector('[data-testid="onboarding-screen"]')) return;
+    observer.disconnect();
+    window.__firstScreen = { language: window.__kelvoraI18n?.language, dir: frame.getAttribute('dir') };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// The first line of the first slide's text, wrapped the same in both languages.
+const SLIDE_LINE = 'Easily track your usage, upgrade or';
+
+test.describe('a first start on a fresh phone draws once in the host’s language', () => {
+  for (const [language, dir] of [
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const) {
+    test(`${language}: ${dir}, no restart`, async ({ page }, testInfo) => {
+      let pages = 0;
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pages += 1;
+      });
+      await page.addInitScript(noteFirstScreen);
+      await page.goto(`/?entry=Login&appLanguage=${language}`);
+      await expectStart(page, dir, language);
+      expect(await page.evaluate(() => window.__firstScreen)).toEqual({ language, dir });
+      // The panel shows once the first screen has; a restart would have been asked before, by the root.
+      const calls = page.getByTestId('host-platform-log');
+      await expect(calls).toContainText(`layoutDirection.setRTLForNextStart(${dir === 'rtl'})`);
+      await expect(calls).not.toContainText('appRestart');
+      await openedBy(page).toBe('navigate');
+      expect(pages).toBe(1);
+
+      // Mirrored in Arabic: the line stands at the end of the phone's width, where it starts.
+      const frame = page.getByTestId('host-app-frame');
+      const [boxes, frameBox] = await Promise.all([charBoxesOf(frame, SLIDE_LINE), frame.boundingBox()]);
+      if (!boxes || !frameBox) throw new Error('the slide’s text is not drawn');
+      const fromLeft = (boxes.chars.at(0)?.left ?? 0) - frameBox.x;
+      const toRight = frameBox.x + frameBox.width - (boxes.chars.at(-1)?.right ?? 0);
+      expect(dir === 'rtl' ? fromLeft > toRight : fromLeft < toRight).toBe(true);
+      await frame.screenshot({ path: testInfo.outputPath(`fresh-start-${language}.png`) });
+    });
+  }
 });
 
 test('switching the host language restarts the root in the new direction each time', async ({ page }) => {

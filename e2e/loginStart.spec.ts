@@ -60,15 +60,15 @@ async function currentDot(page: Page): Promise<number> {
   return widths.indexOf(Math.max(...widths));
 }
 
-/** A finger drawn from right to left across the carousel, which pages on in both languages. */
+/** A mouse drawn from left to right across the carousel, which pages on right to left. */
 async function swipeOn(page: Page) {
   const box = await visible(page, 'onboarding-carousel').boundingBox();
   if (!box) throw new Error('the carousel is not drawn');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.move(box.x + box.width * 0.15, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + box.width * (0.85 - 0.07 * step), y);
+    await page.mouse.move(box.x + box.width * (0.15 + 0.07 * step), y);
   await page.mouse.up();
 }
 
@@ -147,12 +147,8 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   // The current dot moves leftwards as the user pages on.
   await expect(frame(page).getByText('Manage your account')).toBeVisible();
   expect(await currentDot(page)).toBe(0);
-  // On a busy machine the carousel's gesture handler may miss a drag's first moves: the swipe is repeated,
-  // only while the first slide is still current, until the carousel has paged on.
-  await expect(async () => {
-    if ((await currentDot(page)) === 0) await swipeOn(page);
-    await expect.poll(() => currentDot(page), { timeout: 2000 }).toBe(1);
-  }).toPass({ timeout: 30_000 });
+  await swipeOn(page);
+  await expect.poll(() => currentDot(page)).toBe(1);
   await expect(frame(page).getByText('Exclusive extras')).toBeInViewport();
 
   await finishOnboarding(page);
@@ -160,3 +156,71 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   await risenOffer(page, 'تفعيل');
   await page.screenshot({ path: testInfo.outputPath('biometric-offer-ar.png') });
 });
+
+/** The faces of the font files the page's document has received, in order ("Rubik-SemiBold.woff2"). */
+function fontFiles(page: Page): string[] {
+  const files: string[] = [];
+  // A start that restarts the page into the other direction counts from its restart.
+  page.on('framenavigated', (navigated) => {
+    if (navigated === page.mainFrame()) files.length = 0;
+  });
+  page.on('requestfinished', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    // The build names an asset by its content's hash too.
+    if (/\.(ttf|otf|woff2?)$/.test(file)) files.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return files;
+}
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+
+for (const { language, startFaces, loginFace } of [
+  {
+    language: 'en',
+    startFaces: ['NotoSans-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+    loginFace: 'NotoSans-SemiBold',
+  },
+  {
+    language: 'ar',
+    startFaces: ['NotoSansArabic-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+    loginFace: 'NotoSansArabic-SemiBold',
+  },
+] as const) {
+  test(`the ${language} start draws onboarding in its faces, fetches only those as WOFF2, and the login form's face on first use`, async ({
+    page,
+  }) => {
+    // The faces the page holds when onboarding is first put on the page, before it is drawn.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="onboarding-screen"]')) return;
+        observer.disconnect();
+        const faces = [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family);
+        Object.assign(window, { facesAtOnboarding: faces });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const files = fontFiles(page);
+    await start(page, { language });
+    await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(frame(page).getByText('Manage your account')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const facesAtOnboarding = await page.evaluate(
+      () => (window as { facesAtOnboarding?: string[] }).facesAtOnboarding,
+    );
+    expect(facesAtOnboarding).toEqual(expect.arrayContaining([...startFaces]));
+    expect([...files].sort()).toEqual(startFaces.map((face) => `${face}.woff2`).sort());
+
+    await finishOnboarding(page);
+    await visible(page, 'standin-open-Dashboard').click();
+    await expect(visible(page, 'login-screen')).toBeVisible();
+    await expect.poll(() => loadedFaces(page)).toContain(loginFace);
+    expect(files).toContain(`${loginFace}.woff2`);
+    expect(files.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+  });
+}

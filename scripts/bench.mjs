@@ -120,8 +120,11 @@ function build(options) {
     run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR);
   }
   if (options.build || !existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
-  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html'))))
+  if (!options.appDist && (options.build || !existsSync(join(appDist, 'index.html')))) {
+    // The browser's fonts as `npm run build:web` makes them: a WOFF2 beside each TTF, before the export.
+    run('node', ['scripts/webFonts.mjs'], ROOT);
     exportWeb(ROOT, appDist);
+  }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
   // The app as `npm run build:web` makes it, whichever build is given (a hinted one stays as it is). The
   // floor is measured twice: the framework's own build, and the same with the app's compile hint, so that

@@ -278,26 +278,48 @@ describe('thin doors', () => {
     });
   });
 
+  // The libraries each of the kit's motion chunks holds alone in the browser. The animation, vector and
+  // gesture libraries are read elsewhere too, but the bundler hands those imports what their holder handed over
+  // (metro.config.js), so only the holder brings them.
+  const CHUNK_LIBRARIES: Record<string, string[]> = {
+    vector: ['react-native-svg'],
+    icons: [],
+    animations: ['react-native-reanimated', 'expo-linear-gradient'],
+    sheets: ['react-native-gesture-handler', '@gorhom/bottom-sheet'],
+    lists: ['@shopify/flash-list'],
+    keyboard: ['react-native-keyboard-controller'],
+    otp: ['react-native-otp-entry'],
+    modals: ['react-native-modal'],
+    fileViewer: [],
+    plain: [],
+  };
+  const HANDED_OVER = ['react-native-reanimated', 'react-native-svg', 'react-native-gesture-handler'];
+  const MOTION_LIBRARIES = Object.values(CHUNK_LIBRARIES).flat();
   const kitLoads = graph.ask({
     kit: { of: 'packages', entry: 'ui/index.ts', platform: 'web' },
     drawer: { of: 'packages', entry: 'ui/drawer/index.web.ts', platform: 'web' },
-    motion: { of: 'packages', entry: 'ui/motion/motionParts.ts', platform: 'web' },
+    ...Object.fromEntries(
+      Object.keys(CHUNK_LIBRARIES).map((chunk): [string, GraphQuestion] => [
+        chunk,
+        { of: 'packages', entry: `ui/motion/parts/${chunk}.ts`, platform: 'web' },
+      ]),
+    ),
   });
 
-  it("in the browser the kit's doors load no animation, gesture, sheet, long-list or modal library; its motion chunk does", async () => {
-    const MOTION = [
-      'react-native-reanimated',
-      'react-native-gesture-handler',
-      '@gorhom/bottom-sheet',
-      '@shopify/flash-list',
-      'react-native-modal',
-    ];
-    const loaded = await kitLoads();
-    const motionOf = (entry: keyof typeof loaded) =>
-      loaded[entry].filter((name) => MOTION.includes(name)).sort();
+  it("in the browser the kit's doors load none of the motion libraries; each motion chunk holds its own", async () => {
+    const loaded: Record<string, string[]> = await kitLoads();
+    const motionOf = (entry: string) =>
+      (loaded[entry] ?? []).filter((name) => MOTION_LIBRARIES.includes(name));
     expect(motionOf('kit')).toEqual([]);
     expect(motionOf('drawer')).toEqual([]);
-    expect(motionOf('motion')).toEqual([...MOTION].sort());
+    for (const [chunk, own] of Object.entries(CHUNK_LIBRARIES)) {
+      const held = motionOf(chunk).filter((name) => !HANDED_OVER.includes(name));
+      expect({ chunk, held: held.sort() }).toEqual({
+        chunk,
+        held: own.filter((name) => !HANDED_OVER.includes(name)).sort(),
+      });
+      expect({ chunk, holds: motionOf(chunk) }).toEqual({ chunk, holds: expect.arrayContaining(own) });
+    }
   });
 
   const ROOT_ENTRY = 'app/root/registerRootEntries.ts';

@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
+import { writeWebFonts } from './webFonts.mjs';
+
 const DEFAULT_PORT = 8081;
 const PORTS_TRIED = 100;
 
@@ -41,6 +43,8 @@ if (process.argv.includes('--print-address')) {
   console.log(address);
 } else {
   console.log(`Simulated host: ${address}`);
+  // The browser takes the fonts as WOFF2 (converted once; later starts find them current).
+  await writeWebFonts();
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(port)], {
     stdio: 'inherit',

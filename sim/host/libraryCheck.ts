@@ -2,9 +2,11 @@
 // all of them still bundle and evaluate. Native-only SDKs are reached only through src/platform adapters.
 // A library the app itself loads lazily is loaded through the app's own module that holds it: a second chunk
 // holding the same library would make the bundler move it into the shared chunk every page loads first.
-// The animation, gesture, sheet, list and modal libraries load through the kit's motion chunk, as the app loads
-// them: a second chunk of their own would share them, and the bundler would then put them in every start.
-const motion = () => import('@/ui/motion/motionParts');
+import { loadMotionChunk as motion } from '@/ui/motion';
+
+// The animation, gesture, sheet, list, keyboard and modal libraries load through the kit's motion chunks, as
+// the app loads them: a second chunk of their own would share them, and the bundler would then put them in
+// every start.
 const loginScreen = () => import('@/features/login/screens/LoginScreen');
 // The font and audio libraries both read the asset library, which the app itself does not load: one chunk
 // holds the three.
@@ -31,24 +33,28 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   dayjs: () => import('@/content/dates').then((dates) => dates.datesReady().then(() => dates.dayjs)),
   'crypto-js': () => import('crypto-js'),
   'styled-components/native': () => import('styled-components/native'),
-  'react-native-reanimated': () => motion().then((parts) => parts.reanimatedLibrary),
-  'react-native-gesture-handler': () => motion().then((parts) => parts.gestureHandlerLibrary),
-  '@gorhom/bottom-sheet': () => motion().then((parts) => parts.bottomSheetLibrary),
+  'react-native-reanimated': () => motion('animations').then((parts) => parts.reanimatedLibrary),
+  'react-native-gesture-handler': () => motion('sheets').then((parts) => parts.gestureHandlerLibrary),
+  '@gorhom/bottom-sheet': () => motion('sheets').then((parts) => parts.bottomSheetLibrary),
   '@gorhom/portal': () => import('@gorhom/portal'),
   'react-native-toast-message': () => import('react-native-toast-message'),
-  'react-native-modal': () => motion().then((parts) => parts.modalLibrary),
-  '@shopify/flash-list': () => motion().then((parts) => parts.flashListLibrary),
-  'react-native-reanimated-carousel': () => motion().then((parts) => parts.carouselLibrary),
-  'react-native-svg': () => motion().then((parts) => parts.svgLibrary),
-  'expo-linear-gradient': () => motion().then((parts) => parts.linearGradientLibrary),
+  'react-native-modal': () => motion('modals').then((parts) => parts.modalLibrary),
+  '@shopify/flash-list': () => motion('lists').then((parts) => parts.flashListLibrary),
+  // The kit draws no carousel with it: a chunk of its own, after the sheets chunk, which hands it the gesture
+  // library (and the animations chunk the animation library).
+  'react-native-reanimated-carousel': () =>
+    motion('sheets').then(() => import('react-native-reanimated-carousel')),
+  'react-native-svg': () => motion('vector').then((parts) => parts.svgLibrary),
+  'expo-linear-gradient': () => motion('animations').then((parts) => parts.linearGradientLibrary),
   '@react-native-masked-view/masked-view': () => import('@react-native-masked-view/masked-view'),
   'react-native-render-html': () => import('@/ui/label/RichLabel'),
   'react-native-markdown-display': () => import('react-native-markdown-display'),
   'react-native-calendars': () => import('@/ui/modals/CalendarView'),
-  'react-native-otp-entry': () => motion().then((parts) => parts.otpEntryLibrary),
-  'react-native-keyboard-controller': () => motion().then((parts) => parts.keyboardControllerLibrary),
+  'react-native-otp-entry': () => motion('otp').then((parts) => parts.otpEntryLibrary),
+  'react-native-keyboard-controller': () =>
+    motion('keyboard').then((parts) => parts.keyboardControllerLibrary),
   '@react-native-community/netinfo': () => import('@react-native-community/netinfo'),
-  // Its drawing is the vector library's, which the motion chunk holds: a chunk of its own would share that
+  // Its drawing is the vector library's, which the kit's vector chunk holds: a chunk of its own would share that
   // library and move it into every start, so its own part, the QR encoder, loads here (the library above).
   // @ts-expect-error the encoder ships no types, and the check needs none
   'react-native-qrcode-svg': () => import('qrcode'),

@@ -7,7 +7,7 @@ import { PHONE_WINDOW, phoneSettingsFromQuery } from './phoneSettings';
 const { platform, appLanguage } = phoneSettingsFromQuery(window.location.search);
 
 // A start is laid out in the direction the last run set for it, as on the phone; a fresh phone follows
-// the host's language.
+// the host's language, as a phone whose own language it is, and the app starts in it without a restart.
 const isLayoutRTL = layoutDirectionTestControls.nextStart() ?? appLanguage === 'ar';
 
 // The window is the phone's, not the browser's: the theme scales its sizes by it when it is built.

@@ -15,6 +15,7 @@ declare global {
 
 export function exposeStore(): void {
   window.__kelvoraStore = store;
-  window.__kelvoraI18n = i18n;
+  // Read when asked for: reading it here would start the texts before the root hands in its language.
+  Object.defineProperty(window, '__kelvoraI18n', { configurable: true, get: () => i18n });
   window.__kelvoraNavigation = navigationRef;
 }

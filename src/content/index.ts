@@ -20,7 +20,11 @@ export {
 } from './language/changeLanguage';
 export type { ChangeLanguageOptions } from './language/changeLanguage';
 export { currentLanguage } from './language/currentLanguage';
-export { readLanguageAtStart, restartIfStartDirectionDiffers } from './language/startDirection';
+export {
+  readLanguageAtStart,
+  restartIfStartDirectionDiffers,
+  startInHostLanguage,
+} from './language/startDirection';
 export type { LanguageCode } from './language/storedLanguage';
 export { i18n, interfaceTextsComplete, interfaceTextsReady, legalTextsReady } from './i18n/i18n';
 export {

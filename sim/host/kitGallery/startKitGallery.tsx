@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 
 import { store, whenStoreRestored } from '@/app';
-import { builtInIconsReady, i18n, interfaceTextsComplete } from '@/content';
+import { builtInIconsReady, i18n, interfaceTextsComplete, interfaceTextsReady } from '@/content';
 import { device } from '@/platform';
 import { picturesReady } from '@/ui';
 import { loadAppFonts } from '@/ui/fonts';
@@ -24,7 +24,10 @@ export function startKitGallery(language: 'en' | 'ar', gallery: 'kit' | 'icons' 
   void Promise.all([
     picturesReady(),
     whenStoreRestored().then(() => builtInIconsReady(store)),
-    i18n.changeLanguage(language).then(interfaceTextsComplete),
+    // After the texts' own start, which would otherwise undo a switch that settled first.
+    interfaceTextsReady()
+      .then(() => i18n.changeLanguage(language))
+      .then(interfaceTextsComplete),
   ]).then(() =>
     createRoot(container).render(gallery === 'icons' ? <IconGallery /> : <KitGallery language={language} />),
   );

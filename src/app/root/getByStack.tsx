@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { changeLanguage, interfaceTextsReady } from '@/content';
+import { changeLanguage, interfaceTextsReady, startInHostLanguage } from '@/content';
 import { DirectionRoot } from '@/platform';
 import {
   NativeModule,
@@ -49,9 +49,19 @@ const TOAST_VISIBILITY_MS = 10000;
 // One navigator type for the process; each root builds its own navigator from it.
 const Stack = createNativeStackNavigator();
 
-function loadFontsOnce(): void {
-  loadAppFonts().catch((error: unknown) => Logger(`the app fonts could not be loaded: ${String(error)}`));
+let startFaces: Promise<void> | undefined;
+
+// The faces a first screen draws, asked for as the first root mounts; one that cannot be loaded leaves its
+// text in the browser's font rather than holding the screen back.
+function startFacesReady(): Promise<void> {
+  startFaces ??= loadAppFonts().catch((error: unknown) =>
+    Logger(`the app fonts could not be loaded: ${String(error)}`),
+  );
+  return startFaces;
 }
+
+const startTextsAndFaces = () =>
+  Promise.all([interfaceTextsReady(), startFacesReady()]).then(() => undefined);
 
 // Read when a link arrives: the persisted flag is restored before any root's navigator is built.
 const isLoggedIn = () => store.getState().appSettings.isLoggedIn;
@@ -121,13 +131,17 @@ export function getByStack(stack: string, firstScreen?: string) {
   );
 
   function App({ appLanguage, accountNumber, accountType, origin }: RootProps) {
+    // Taken before anything reads the texts: the first screen waits for those of a language taken so.
+    const [startLanguage] = useState(() =>
+      appLanguage && startInHostLanguage(appLanguage) ? appLanguage : undefined,
+    );
     // Asked for at once, beside the restored store and the start labels the first screen waits for.
     useEffect(() => RootNavigator.preload(), []);
     useEffect(fillOtherLabelGroupsAfterFirstScreen, []);
     useEffect(() => {
-      if (appLanguage) changeLanguage(appLanguage);
-    }, [appLanguage]);
-    useEffect(loadFontsOnce, []);
+      if (appLanguage && appLanguage !== startLanguage) changeLanguage(appLanguage);
+    }, [appLanguage, startLanguage]);
+    useEffect(() => void startFacesReady(), []);
     // Its own container reference, the newest while mounted: outside navigation reaches this root
     // and, once it goes, the root under it.
     const [containerRef] = useState(createRootContainerRef);
@@ -137,9 +151,9 @@ export function getByStack(stack: string, firstScreen?: string) {
 
     return (
       <Provider store={store}>
-        {/* The first screen waits for the start language's interface texts here, and for the built-in
-            label groups its stack reads with the stack (loadStackFactory). */}
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={interfaceTextsReady}>
+        {/* The first screen waits for the start language's interface texts and the faces it draws here,
+            and for the built-in label groups its stack reads with the stack (loadStackFactory). */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={startTextsAndFaces}>
           <ThemeProvider theme={appTheme}>
             <DirectionRoot>
               <ErrorBoundary>

@@ -1,6 +1,7 @@
-import * as phoneDoor from './index';
-
 type Door = typeof import('./index.web');
+
+// The phones' door, by its file: here "./index" is the browser's.
+const phoneDoor = jest.requireActual<typeof import('./index')>('./index.ts');
 
 describe("the browser's date door", () => {
   it('offers the names of the phones, and reads them from the chunk once it is loaded', async () => {

@@ -129,9 +129,24 @@ const started = i18n
     (error: unknown) => Logger(`the interface texts could not be set up: ${String(error)}`),
   );
 
+// The texts of a language the run took at its start after the texts had started in another (the host's
+// on a fresh phone); the first screen waits for them too.
+let startSwitch: Promise<void> = Promise.resolve();
+
+/** Switches the texts to the run's start language before the first screen: it is drawn in that one. */
+export function startTextsIn(language: string): void {
+  const change = () => (i18n.language === language ? undefined : i18n.changeLanguage(language));
+  // Not before the texts' own start has settled (the browser loads its texts): a switch that settled
+  // first would be undone by it. On phones it has, and the switch is made at once.
+  startSwitch = Promise.resolve(i18n.isInitialized ? change() : started.then(change)).then(
+    () => undefined,
+    (error: unknown) => Logger(`the ${language} interface texts could not be started: ${String(error)}`),
+  );
+}
+
 /** Settles once the start language's texts are in (or could not be loaded): the first screen waits for it. */
 export function interfaceTextsReady(): Promise<void> {
-  return started;
+  return started.then(() => startSwitch);
 }
 
 /** Brings a part of the texts for the current language and every language read so far, and for every later one. */

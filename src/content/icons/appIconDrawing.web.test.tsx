@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Text } from 'react-native';
+
+import { renderInPage } from '@test/renderWeb';
 
 import { AppIconDrawing, provideAppIconDrawing } from './appIconDrawing.web';
 
@@ -8,19 +8,17 @@ const XML = '<svg viewBox="0 0 24 24"><path d="M0 0h24z"/></svg>';
 
 describe("a cached icon's drawing in the browser", () => {
   it("keeps the icon's box until the kit hands its element in, then draws through it with every prop", () => {
-    const before = render(
-      <AppIconDrawing xml={XML} width={32} height={20} />,
-    ).toJSON() as ReactTestRendererJSON;
-    expect(before).toMatchObject({ type: 'View', children: null });
-    expect(StyleSheet.flatten(before.props.style)).toEqual({
-      width: 32,
-      height: 20,
-    });
+    const before = renderInPage(<AppIconDrawing xml={XML} width={32} height={20} />).container;
+    const box = before.firstElementChild as HTMLElement;
+    expect(box.childNodes).toHaveLength(0);
+    expect([box.style.width, box.style.height]).toEqual(['32px', '20px']);
 
     provideAppIconDrawing(({ xml, width, height, ...rest }) => (
       <Text {...rest}>{`${width}×${height} ${xml}`}</Text>
     ));
-    const after = render(<AppIconDrawing xml={XML} width={32} height={20} testID="icon" stroke="none" />);
-    expect(after.getByTestId('icon')).toHaveTextContent(`32×20 ${XML}`);
+    const after = renderInPage(
+      <AppIconDrawing xml={XML} width={32} height={20} testID="icon" stroke="none" />,
+    );
+    expect(after.container.querySelector('[data-testid="icon"]')?.textContent).toBe(`32×20 ${XML}`);
   });
 });

@@ -1,6 +1,7 @@
 type Platform = typeof import('@/platform');
 type Languages = typeof import('./changeLanguage');
 type StartDirection = typeof import('./startDirection');
+type Texts = typeof import('../i18n/i18n');
 
 type Start = {
   stored?: string;
@@ -83,5 +84,89 @@ describe('the start direction', () => {
   it('leaves a switch of this run to the next start, as iOS does', () => {
     const outcome = run({ stored: 'en', isLayoutRTL: false }, ({ changeLanguage }) => changeLanguage('ar'));
     expect(outcome).toMatchObject({ restarts: 0 });
+  });
+});
+
+type HostStart = { stored?: string; isLayoutRTL: boolean; host: string };
+
+/**
+ * One run of an Android phone started by its host as the root does it: the host's language taken before
+ * anything draws, else changed to once the root is up; then the start-up's check.
+ */
+function startByHost({ stored, isLayoutRTL, host }: HostStart) {
+  let outcome: { restarts: number; texts: string; stored: string | undefined; nextStartRTL?: boolean };
+  jest.isolateModules(() => {
+    const platform = require('@/platform') as Platform;
+    platform.deviceTestControls.set({ platform: 'android', platformVersion: 34, isLayoutRTL });
+    platform.appRestartTestControls.recordOnly();
+    const languageStore = platform.createSyncKeyValue('@KELVORA:language');
+    if (stored !== undefined) languageStore.set('@KELVORA:language', stored);
+    const { readLanguageAtStart, restartIfStartDirectionDiffers, startInHostLanguage } =
+      require('./startDirection') as StartDirection;
+    readLanguageAtStart();
+    if (!startInHostLanguage(host)) (require('./changeLanguage') as Languages).changeLanguage(host);
+    restartIfStartDirectionDiffers();
+    outcome = {
+      restarts: platform.appRestartTestControls.restarts(),
+      texts: (require('../i18n/i18n') as Texts).i18n.language,
+      stored: languageStore.getString('@KELVORA:language'),
+      nextStartRTL: platform.layoutDirectionTestControls.nextStart(),
+    };
+  });
+  return outcome!;
+}
+
+describe('the host’s language at start', () => {
+  it.each([
+    // A fresh phone laid out in the host's language, as its native side lays out by the phone's own.
+    {
+      case: 'fresh, right to left, host Arabic: drawn in it at once',
+      start: { isLayoutRTL: true, host: 'ar' },
+      outcome: { restarts: 0, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'fresh, right to left, host "ARABIC"',
+      start: { isLayoutRTL: true, host: 'ARABIC' },
+      outcome: { restarts: 0, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'a text that names no language counts as none stored',
+      start: { stored: 'fr', isLayoutRTL: true, host: 'ar' },
+      outcome: { restarts: 0, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'fresh, left to right, host English: nothing to change',
+      start: { isLayoutRTL: false, host: 'en' },
+      outcome: { restarts: 0, texts: 'en', stored: undefined, nextStartRTL: false },
+    },
+    // The layout is against the language: only a restart lays it out anew.
+    {
+      case: 'fresh, left to right, host Arabic: the change restarts',
+      start: { isLayoutRTL: false, host: 'ar' },
+      outcome: { restarts: 1, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'right to left left over, host English: restarts into English',
+      start: { isLayoutRTL: true, host: 'en' },
+      outcome: { restarts: 1, texts: 'en', stored: undefined, nextStartRTL: false },
+    },
+    // A stored language is the user's: the host's start language changes it as before.
+    {
+      case: 'English stored, right to left, host Arabic',
+      start: { stored: 'en', isLayoutRTL: true, host: 'ar' },
+      outcome: { restarts: 1, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'Arabic stored, left to right, host Arabic',
+      start: { stored: 'ar', isLayoutRTL: false, host: 'ar' },
+      outcome: { restarts: 1, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+    {
+      case: 'Arabic stored, right to left, host Arabic',
+      start: { stored: 'ar', isLayoutRTL: true, host: 'ar' },
+      outcome: { restarts: 0, texts: 'ar', stored: 'ar', nextStartRTL: true },
+    },
+  ])('$case', ({ start, outcome }) => {
+    expect(startByHost(start)).toEqual(outcome);
   });
 });

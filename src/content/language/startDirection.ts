@@ -1,8 +1,16 @@
 import { Logger } from '@/core';
 import { appRestart, createSyncKeyValue, device } from '@/platform';
 
+import { startTextsIn } from '../i18n/i18n';
 import { hasSwitchedLanguage } from './currentLanguage';
-import { changeLayoutOrientation, getStoredLanguage, type LanguageCode } from './storedLanguage';
+import { LanguageEnum } from './staticLanguage';
+import {
+  changeLayoutOrientation,
+  getStoredLanguageIfAny,
+  storeLanguageCode,
+  toLanguageCode,
+  type LanguageCode,
+} from './storedLanguage';
 
 export const START_DIRECTION_KEY = '@KELVORA:startDirection';
 
@@ -11,12 +19,43 @@ export const START_DIRECTION_KEY = '@KELVORA:startDirection';
 // default language, and the start is judged by that one.
 let languageAtStart: LanguageCode | undefined;
 let isLanguageRead = false;
+let isLanguageStoredAtStart = false;
 
 /** Reads the language stored as the run begins; the app's start calls it before anything can store one. */
 export function readLanguageAtStart(): void {
   if (isLanguageRead) return;
   isLanguageRead = true;
-  languageAtStart = getStoredLanguage();
+  const stored = getStoredLanguageIfAny();
+  isLanguageStoredAtStart = stored !== undefined;
+  languageAtStart = stored ?? LanguageEnum.EN;
+}
+
+let hostLanguageAtStart: LanguageCode | undefined;
+
+/**
+ * The host's language as it starts the app. A phone with no valid language stored whose start is already
+ * laid out in that language's direction (the phone's own language, as a fresh phone whose host speaks it
+ * has) starts in it: stored, the texts started in it before the first screen, and the start judged by it,
+ * so nothing restarts. True when the run starts in it; otherwise the root's language change decides.
+ */
+export function startInHostLanguage(language: string): boolean {
+  readLanguageAtStart();
+  const code = toLanguageCode(language);
+  if (hasSwitchedLanguage()) return false;
+  if (hostLanguageAtStart !== undefined) return hostLanguageAtStart === code;
+  if (isLanguageStoredAtStart) return false;
+  if (device.isLayoutRTL() !== (code === LanguageEnum.AR)) return false;
+  hostLanguageAtStart = code;
+  if (code === languageAtStart) return true;
+  languageAtStart = code;
+  try {
+    storeLanguageCode(code);
+  } catch (error) {
+    Logger(`the host's start language could not be stored: ${String(error)}`);
+  }
+  changeLayoutOrientation(code);
+  startTextsIn(code);
+  return true;
 }
 
 // The language a restart was asked for; kept across the restart, so a phone that still starts in the other

@@ -1,19 +1,6 @@
-import { JSDOM } from 'jsdom';
-
 import { alert, alertTestControls } from './alert.web';
 
-// A page of its own: the suite's environment is the phone's, which has no document.
-const page = new JSDOM('<!doctype html><body></body>');
-const { document } = page.window;
-
 describe('the browser dialog on the page', () => {
-  beforeAll(() => {
-    Object.assign(globalThis, { document });
-  });
-  afterAll(() => {
-    Reflect.deleteProperty(globalThis, 'document');
-    page.window.close();
-  });
   beforeEach(() => alertTestControls.reset());
 
   it('shows the texts as text and closes when a button is clicked', () => {

@@ -1,22 +1,7 @@
-import { JSDOM } from 'jsdom';
 import { act } from 'react';
-import type { Root } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
-// A page of its own for the browser's scopes (the suite's set-up needs the phone's environment). Its
-// globals are in place before the page's renderer loads.
-const page = new JSDOM('<!doctype html><body></body>', { pretendToBeVisual: true }).window;
-Object.assign(globalThis, {
-  window: page,
-  document: page.document,
-  Element: page.Element,
-  HTMLElement: page.HTMLElement,
-  KeyboardEvent: page.KeyboardEvent,
-  getComputedStyle: page.getComputedStyle.bind(page),
-});
-const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
-// The browser's scopes: the phone's file, which Jest loads otherwise, does nothing.
-const { escapeKey, focusScopeReady, useFocusScope } =
-  jest.requireActual<typeof import('./focusScope.web')>('./focusScope.web');
+import { escapeKey, focusScopeReady, useFocusScope } from './focusScope.web';
 
 // The scopes' engine loads with the first overlay; here it is there before the first test.
 beforeAll(() => focusScopeReady());

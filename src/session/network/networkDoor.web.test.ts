@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookInPage } from '@test/renderWeb';
 
 import { httpLibrary } from '@/platform';
 import { HTTPClient } from '@/shared';
@@ -17,7 +17,7 @@ describe("the browser's session network door", () => {
     const requireFirst = jest.spyOn(httpLibrary, 'requireFirst');
     const door = jest.requireActual<Door>('./index.web');
     const parts = jest.requireMock<typeof import('./networkParts')>('./networkParts');
-    const phoneDoor = jest.requireActual<object>('./index');
+    const phoneDoor = jest.requireActual<object>('./index.ts');
 
     expect(Object.keys(door).sort()).toEqual(Object.keys(phoneDoor).sort());
     door.requireNetworkPartsFirst();
@@ -28,8 +28,8 @@ describe("the browser's session network door", () => {
     expect(() => Object.keys(door.API_ENDPOINTS)).toThrow(/"API_ENDPOINTS" is read before/);
 
     // A root gone before the chunk came never gets interceptors; one still there gets them as it comes.
-    renderHook(() => door.useInterceptors()).unmount();
-    const root = renderHook(() => door.useInterceptors());
+    renderHookInPage(() => door.useInterceptors()).unmount();
+    const root = renderHookInPage(() => door.useInterceptors());
     // A call that answers with a promise waits for the chunk.
     const renewal = door.renewSessionForHost();
     expect(parts.mountInterceptors).not.toHaveBeenCalled();
@@ -44,7 +44,7 @@ describe("the browser's session network door", () => {
     expect(mockRelease).toHaveBeenCalledTimes(1);
 
     // Once it is there, a root's interceptors go on at once.
-    renderHook(() => door.useInterceptors()).unmount();
+    renderHookInPage(() => door.useInterceptors()).unmount();
     expect(parts.mountInterceptors).toHaveBeenCalledTimes(2);
     expect(mockRelease).toHaveBeenCalledTimes(2);
   });

@@ -2,8 +2,8 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const Accordion = motionPart('Accordion');
-export const SectionWithAccordion = motionPart('SectionWithAccordion');
-export const ViewAllLink = motionPart('ViewAllLink');
-export const FramedIconWithLabel = motionPart('FramedIconWithLabel');
-export const TopicSelector = motionPart('TopicSelector');
+export const Accordion = motionPart('animations', 'Accordion');
+export const SectionWithAccordion = motionPart('animations', 'SectionWithAccordion');
+export const ViewAllLink = motionPart('animations', 'ViewAllLink');
+export const FramedIconWithLabel = motionPart('plain', 'FramedIconWithLabel');
+export const TopicSelector = motionPart('plain', 'TopicSelector');

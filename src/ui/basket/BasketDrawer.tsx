@@ -12,7 +12,7 @@ import { Button } from '../button';
 import { ChevronUpIcon, Info } from '../icons/assets';
 import { useKeyboard } from '../drawer/useKeyboard';
 import { Label } from '../label/Label';
-import { PriceLabel } from '../priceLabel/PriceLabel';
+import { PriceLabel } from '../priceLabel';
 import type { PriceParts } from '../priceLabel/priceLabelTheme';
 import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, useTheme } from '../theme';

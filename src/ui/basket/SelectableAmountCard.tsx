@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../checkbox/Checkbox';
+import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
 import { PriceLabel } from '../priceLabel/PriceLabel';
 import { TypographyTypeEnum, useTheme } from '../theme';

@@ -2,6 +2,6 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const BasketDrawer = motionPart('BasketDrawer');
-export const SelectableAmountCard = motionPart('SelectableAmountCard');
-export const GenericMessage = motionPart('GenericMessage');
+export const BasketDrawer = motionPart('sheets', 'BasketDrawer');
+export const SelectableAmountCard = motionPart('animations', 'SelectableAmountCard');
+export const GenericMessage = motionPart('sheets', 'GenericMessage');

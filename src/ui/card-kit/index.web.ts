@@ -2,5 +2,5 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const CreditCard = motionPart('CreditCard');
-export const PaymentSummaryCard = motionPart('PaymentSummaryCard');
+export const CreditCard = motionPart('animations', 'CreditCard');
+export const PaymentSummaryCard = motionPart('animations', 'PaymentSummaryCard');

@@ -22,7 +22,7 @@ import {
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 
 export { Label } from '../label/Label';
-export { Checkbox } from '../checkbox/Checkbox';
+export { Checkbox } from '../checkbox';
 export { TypographyTypeEnum, theme } from '../theme';
 export { Input, MultilineInput, PhoneNumberInput } from '../inputs';
 export { StatusLabelMode } from '../statusLabel/statusLabelTheme';

@@ -2,8 +2,8 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const Drawer = motionPart('Drawer');
-export const DrawerHeader = motionPart('DrawerHeader');
-export const BarHandler = motionPart('BarHandler');
-export const BottomSheetContainer = motionPart('BottomSheetContainer');
-export const DrawerContainer = motionPart('DrawerContainer');
+export const Drawer = motionPart('sheets', 'Drawer');
+export const DrawerHeader = motionPart('sheets', 'DrawerHeader');
+export const BarHandler = motionPart('sheets', 'BarHandler');
+export const BottomSheetContainer = motionPart('sheets', 'BottomSheetContainer');
+export const DrawerContainer = motionPart('sheets', 'DrawerContainer');

@@ -5,10 +5,10 @@ import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module
 import { PortalHost } from '@gorhom/portal';
 import { createElement, type ReactNode } from 'react';
 
-import { useLoadedMotionParts } from '../motion/motionPart';
+import { useLoadedMotionChunk } from '../motion/motionPart';
 import { useSheetContexts } from './sheetContexts';
 
-// In the browser the sheet library loads with the motion chunk, not with the root. Its modal provider
+// In the browser the sheet library loads with the kit's sheets chunk, not with the root. Its modal provider
 // cannot wrap the app without remounting it when it arrives; so the chunk mounts the provider beside
 // the app (`SheetPortalHost`), which hands its contexts to these stable providers around the app.
 export function SheetProvider({ children }: { children?: ReactNode }) {
@@ -20,9 +20,9 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** After everything else: the modal sheets' provider once the motion chunk is there, and their host. */
+/** After everything else: the modal sheets' provider once the sheets chunk is there, and their host. */
 export function SheetPortalHost() {
-  const parts = useLoadedMotionParts();
+  const parts = useLoadedMotionChunk('sheets');
   const contexts = useSheetContexts();
   return (
     <>

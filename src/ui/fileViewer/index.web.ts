@@ -3,4 +3,4 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const FileViewerModal = motionPart('FileViewerModal');
+export const FileViewerModal = motionPart('fileViewer', 'FileViewerModal');

@@ -2,7 +2,7 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const BackButton = motionPart('BackButton');
-export const CloseButton = motionPart('CloseButton');
-export const Header = motionPart('Header');
-export const SimpleHeader = motionPart('SimpleHeader');
+export const BackButton = motionPart('animations', 'BackButton');
+export const CloseButton = motionPart('animations', 'CloseButton');
+export const Header = motionPart('animations', 'Header');
+export const SimpleHeader = motionPart('animations', 'SimpleHeader');

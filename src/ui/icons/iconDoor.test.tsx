@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { loadMotionParts } from '../motion/motionPart';
+import { loadMotionChunk } from '../motion/motionPart';
 import * as phone from './assets';
 import * as vectorIcons from './vectorIcons';
 
 // Phones (and these tests) read the plain icon door; the browser's offers the vector icons as stand-ins
-// that draw them once the motion chunk is there. Loaded before anything asks for that chunk.
+// that draw them once the kit's icons chunk is there. Loaded before anything asks for that chunk.
 const browser = jest.requireActual<Record<string, unknown>>('./assets.web.ts');
 
 type Icon = ComponentType<Record<string, unknown>>;
@@ -79,7 +79,7 @@ describe("the browser's icon door", () => {
   });
 
   it('once the chunk is there, each draws its icon at once, with every prop', async () => {
-    await loadMotionParts();
+    await loadMotionChunk('icons');
     const given = {
       testID: 'probe',
       width: 30,

@@ -1,10 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMotionParts } from '../motion/motionPart';
+import { useMotionChunk, type MotionChunk, type MotionChunks } from '../motion/motionPart';
 
-type MotionParts = typeof import('../motion/motionParts');
-type Icons = MotionParts['icons'];
+/** The kit's chunks of vector icons (browser), each a group of them. */
+export type IconChunk = 'icons' | 'paymentIcons';
+type Icons<Chunk extends IconChunk> = MotionChunks[Chunk]['icons'];
 type Dimension = number | string;
 /**
  * An icon's own size (`overStyle`: one that a size given through style does not replace), or for one that
@@ -37,13 +38,14 @@ export function drawingBox(props: Sized, own?: IconSize): Box {
   return box;
 }
 
-function standIn<Props extends Sized>(
+function standIn<Chunk extends MotionChunk, Props extends Sized>(
+  chunk: Chunk,
   name: string,
-  drawingOf: (parts: MotionParts) => ComponentType<Props>,
+  drawingOf: (parts: MotionChunks[Chunk]) => ComponentType<Props>,
   own?: IconSize | (() => IconSize),
 ): ComponentType<Props> {
   function StandIn(props: Props) {
-    const parts = useMotionParts();
+    const parts = useMotionChunk(chunk);
     if (parts) return createElement(drawingOf(parts), props);
     const ownSize = typeof own === 'function' ? own() : own;
     // Like the vector element, the box gives way along its container's main axis when that is short.
@@ -54,21 +56,28 @@ function standIn<Props extends Sized>(
 }
 
 /**
- * A vector icon of the motion chunk under its own name: until the chunk is there (a few frames at the
+ * A vector icon of an icons chunk under its own name: until the chunk is there (a few frames at the
  * first one), an empty box of the size the icon will take, so nothing moves when it draws; then the icon
  * itself with every prop, its ref included. `own`: its size when given none, or its canvas if it has none.
  */
-export function iconPart<Name extends keyof Icons>(
+export function iconPart<Chunk extends IconChunk, Name extends keyof Icons<Chunk>>(
+  chunk: Chunk,
   name: Name,
   own?: IconSize | (() => IconSize),
-): Icons[Name] {
-  return standIn(name, (parts) => parts.icons[name] as ComponentType<Sized>, own) as unknown as Icons[Name];
+): Icons<Chunk>[Name] {
+  return standIn(
+    chunk,
+    String(name),
+    (parts) => (parts.icons as Icons<Chunk>)[name] as ComponentType<Sized>,
+    own,
+  ) as unknown as Icons<Chunk>[Name];
 }
 
 /** The vector element that draws an SVG text, the same way as the icons. */
 export const SvgXmlPart = standIn(
+  'vector',
   'SvgXml',
   (parts) => parts.SvgXml as ComponentType<Sized>,
-) as unknown as MotionParts['SvgXml'];
+) as unknown as MotionChunks['vector']['SvgXml'];
 
 const styles = StyleSheet.create({ shrinks: { flexShrink: 1 } });

@@ -2,4 +2,4 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const InfoCard = motionPart('InfoCard');
+export const InfoCard = motionPart('sheets', 'InfoCard');

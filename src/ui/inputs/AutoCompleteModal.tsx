@@ -29,12 +29,13 @@ import { device, dialogMarkup, useFocusScope } from '@/platform';
 import { ETravelLabels } from '@/shared/labelKeys/travel';
 
 import { Button } from '../button';
+// The two pictures from the icon door itself: the fields' table of them is the animations chunk's.
+import { CloseIcon, SearchIcon } from '../icons/assets';
 import { Label } from '../label/Label';
 import { useScreenReaderName } from '../screenReaderNames';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { AutoCompleteSearchField } from './AutoCompleteSearchField';
 import { iconSizeDimensions, type FieldHandle } from './fieldHandle';
-import { fieldPictures } from './fieldPictures';
 import { fieldText } from './fieldText';
 import type { InputProps } from './Input';
 import { createQueryStore } from './queryStore';
@@ -276,7 +277,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
       onPress={() => closeBy(latest.current.onCloseButton)}
       style={isSearchOnly ? undefined : [styles.closeIcon, { marginTop: insets.top + 20 }]}
     >
-      <Image source={fieldPictures.close} resizeMode="contain" style={iconSizeDimensions} />
+      <Image source={CloseIcon} resizeMode="contain" style={iconSizeDimensions} />
     </Pressable>
   );
 
@@ -325,7 +326,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
                   queryStore={queryStore}
                   inputProps={{
                     ...fieldProps,
-                    leftIcon: fieldPictures.search,
+                    leftIcon: SearchIcon,
                     containerStyle: styles.searchInput,
                     ...props.dropdownProps,
                   }}

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { Dropdown, type DropdownProps } from './Dropdown';
-import { Input, type InputProps } from './Input';
+import type { DropdownProps } from './Dropdown';
+import type { InputProps } from './Input';
+import { Dropdown, Input } from './searchFieldParts';
 import type { QueryStore } from './queryStore';
 
 /** The search page's plain field, or the list pages' dropdown with its chevron. */

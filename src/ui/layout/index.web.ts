@@ -2,6 +2,6 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const TabSelector = motionPart('TabSelector');
-export const CardWithLabel = motionPart('CardWithLabel');
-export const GradientWrapper = motionPart('GradientWrapper');
+export const TabSelector = motionPart('plain', 'TabSelector');
+export const CardWithLabel = motionPart('plain', 'CardWithLabel');
+export const GradientWrapper = motionPart('animations', 'GradientWrapper');

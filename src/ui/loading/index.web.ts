@@ -2,5 +2,5 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const LoadingSpinner = motionPart('LoadingSpinner');
-export const FullScreenAbsoluteLoader = motionPart('FullScreenAbsoluteLoader');
+export const LoadingSpinner = motionPart('animations', 'LoadingSpinner');
+export const FullScreenAbsoluteLoader = motionPart('animations', 'FullScreenAbsoluteLoader');

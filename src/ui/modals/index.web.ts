@@ -2,10 +2,10 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const AppModal = motionPart('AppModal');
-export const BottomModal = motionPart('BottomModal');
-export const FlowFinishedModal = motionPart('FlowFinishedModal');
-export const SwipeDownModal = motionPart('SwipeDownModal');
-export const FullScreenLoading = motionPart('FullScreenLoading');
-export const FullScreenLoadingContainer = motionPart('FullScreenLoadingContainer');
-export const CalendarModal = motionPart('CalendarModal');
+export const AppModal = motionPart('modals', 'AppModal');
+export const BottomModal = motionPart('modals', 'BottomModal');
+export const FlowFinishedModal = motionPart('modals', 'FlowFinishedModal');
+export const SwipeDownModal = motionPart('modals', 'SwipeDownModal');
+export const FullScreenLoading = motionPart('animations', 'FullScreenLoading');
+export const FullScreenLoadingContainer = motionPart('animations', 'FullScreenLoadingContainer');
+export const CalendarModal = motionPart('animations', 'CalendarModal');

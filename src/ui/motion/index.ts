@@ -1,11 +1,12 @@
 // Sheets, the carousel and the keyboard containers, for screens outside the kit. In the browser they come
 // from the kit's motion chunk (index.web.ts); phones have them from the start.
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
+export * from './keyboardParts';
 export * from './libraryParts';
-export { loadMotionParts } from './motionPart';
+export { loadMotionChunk } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
   BottomSheetBackgroundProps as SheetBackgroundProps,
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
-export type { CarouselRenderItem } from 'react-native-reanimated-carousel';
+export type { CarouselRenderItem } from '../carousel';

@@ -1,7 +1,6 @@
-// The sheets, the carousel and the keyboard containers that screens outside the kit take from the motion
-// door, as the libraries give them (the modal sheet and its view through the kit's wrappers, which correct
-// the sheet's markup for screen readers): on phones from the door itself, in the browser through the
-// motion chunk.
+// The sheets and the carousel that screens outside the kit take from the motion door, as the libraries
+// give them (the modal sheet and its view through the kit's wrappers, which correct the sheet's markup for
+// screen readers): on phones from the door itself, in the browser through the sheets chunk.
 export {
   BottomSheetModalProvider as SheetArea,
   BottomSheetBackdrop as SheetBackdrop,
@@ -9,9 +8,4 @@ export {
 } from '@gorhom/bottom-sheet';
 export { SheetModal } from '../drawer/SheetModal';
 export { SheetView } from '../drawer/SheetView';
-export { Carousel } from 'react-native-reanimated-carousel';
-export {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  KeyboardProvider,
-} from 'react-native-keyboard-controller';
+export { Carousel } from '../carousel';

@@ -41,11 +41,11 @@ describe('the browser doors', () => {
 
 describe('a motion part', () => {
   it('draws the part itself once the chunk is there, with its props and its ref', async () => {
-    const PriceLabel = motionPart('PriceLabel');
+    const PriceLabel = motionPart('animations', 'PriceLabel');
     renderKit(<PriceLabel total={12} />);
     expect(await screen.findByText('12')).toBeOnTheScreen();
 
-    const Drawer = motionPart('Drawer');
+    const Drawer = motionPart('sheets', 'Drawer');
     const handle = createRef<DrawerHandle>();
     renderKit(<Drawer ref={handle} title="Sheet" />);
     await waitFor(() => expect(handle.current?.open).toBeInstanceOf(Function));
@@ -55,8 +55,8 @@ describe('a motion part', () => {
   it('says which hook came before the chunk was loaded', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('./motionPart')>('./motionPart');
-      expect(() => (fresh.motionHook('useCountdown') as () => unknown)()).toThrow(
-        "useCountdown is used before the kit's animated parts are loaded",
+      expect(() => (fresh.motionHook('otp', 'useCountdown') as () => unknown)()).toThrow(
+        "useCountdown is used before the kit's otp chunk is loaded",
       );
     });
   });

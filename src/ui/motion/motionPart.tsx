@@ -1,70 +1,127 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Logger } from '@/core';
-import { sharedLoad } from '@/platform';
+import { sharedLoad, type SharedLoad } from '@/platform';
 
 import { useSheetContexts } from '../drawer/sheetContexts';
 import { picturesReady } from '../icons/latePictures';
-import { createValueStore } from '../valueStore';
+import { createValueStore, type ValueStore } from '../valueStore';
 
-type MotionParts = typeof import('./motionParts');
+/** The kit's motion chunks (browser), one a library: each module is the entry of its chunk. */
+export type MotionChunks = {
+  vector: typeof import('./parts/vector');
+  icons: typeof import('./parts/icons');
+  paymentIcons: typeof import('./parts/paymentIcons');
+  animations: typeof import('./parts/animations');
+  sheets: typeof import('./parts/sheets');
+  lists: typeof import('./parts/lists');
+  keyboard: typeof import('./parts/keyboard');
+  otp: typeof import('./parts/otp');
+  modals: typeof import('./parts/modals');
+  fileViewer: typeof import('./parts/fileViewer');
+  plain: typeof import('./parts/plain');
+};
+export type MotionChunk = keyof MotionChunks;
 
-const loaded = createValueStore<MotionParts | undefined>(undefined);
+// Each chunk is reached by its one import() here, after the chunks that hand it what it reads (the vector
+// library to the icons and the animated parts, the icon factories to the payment marks, the animation
+// library to the sheets, long lists, keyboard containers and code cells). The parts draw the kit's pictures, which the browser loads apart: a chunk of parts
+// waits for them too.
+const IMPORTS: { [Chunk in MotionChunk]: () => Promise<MotionChunks[Chunk]> } = {
+  vector: () => import('./parts/vector'),
+  icons: () => after(['vector'], () => import('./parts/icons')),
+  paymentIcons: () => after(['icons'], () => import('./parts/paymentIcons')),
+  animations: () => after(['vector'], () => import('./parts/animations')),
+  sheets: () => after(['animations'], () => import('./parts/sheets')),
+  lists: () => after(['animations'], () => import('./parts/lists')),
+  keyboard: () => after(['animations'], () => import('./parts/keyboard')),
+  otp: () => after(['animations'], () => import('./parts/otp')),
+  modals: () => after([], () => import('./parts/modals')),
+  fileViewer: () => after([], () => import('./parts/fileViewer')),
+  plain: () => after([], () => import('./parts/plain')),
+};
 
-/** Loads the kit's animated parts once; a failed load is asked for again by the next part that shows. */
-export const loadMotionParts = sharedLoad(() =>
-  // Its parts draw the kit's pictures, which the browser loads apart (after this chunk, which a first screen
-  // may ask for while it shows).
-  import('./motionParts')
-    .then((parts) => picturesReady().then(() => parts))
-    .then((parts) => {
-      loaded.set(parts);
-      return parts;
-    }),
-);
+type Stores = { [Chunk in MotionChunk]: ValueStore<MotionChunks[Chunk] | undefined> };
+const stores = Object.fromEntries(
+  Object.keys(IMPORTS).map((chunk) => [chunk, createValueStore(undefined)]),
+) as unknown as Stores;
 
-/** The motion chunk once loaded by anyone, without asking for it. */
-export const useLoadedMotionParts = () => useSyncExternalStore(loaded.subscribe, loaded.get);
+type Loads = { [Chunk in MotionChunk]: SharedLoad<MotionChunks[Chunk]> };
+const loads = Object.fromEntries(
+  (Object.keys(IMPORTS) as MotionChunk[]).map((chunk) => [
+    chunk,
+    sharedLoad(() =>
+      (IMPORTS[chunk] as () => Promise<never>)().then((parts) => {
+        (stores[chunk] as ValueStore<unknown>).set(parts);
+        return parts;
+      }),
+    ),
+  ]),
+) as unknown as Loads;
 
-/** The motion chunk, asked for when it is not there yet (the icons' stand-ins draw a box meanwhile). */
-export function useMotionParts(): MotionParts | undefined {
-  const parts = useLoadedMotionParts();
+function after<Parts>(first: MotionChunk[], load: () => Promise<Parts>): Promise<Parts> {
+  return Promise.all([...first.map((chunk) => loads[chunk]()), picturesReady()]).then(load);
+}
+
+/** Loads one of the kit's motion chunks once; a failed load is asked for again by the next part shown. */
+export const loadMotionChunk = <Chunk extends MotionChunk>(chunk: Chunk): Promise<MotionChunks[Chunk]> =>
+  loads[chunk]();
+
+/** A motion chunk if loaded, for modules that only a chunk loaded after it evaluates. */
+export const loadedMotionChunk = <Chunk extends MotionChunk>(chunk: Chunk): MotionChunks[Chunk] | undefined =>
+  stores[chunk].get();
+
+/** A motion chunk once loaded by anyone, without asking for it. */
+export function useLoadedMotionChunk<Chunk extends MotionChunk>(
+  chunk: Chunk,
+): MotionChunks[Chunk] | undefined {
+  const store = stores[chunk];
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+/** A motion chunk, asked for when it is not there yet (the icons' stand-ins draw a box meanwhile). */
+export function useMotionChunk<Chunk extends MotionChunk>(chunk: Chunk): MotionChunks[Chunk] | undefined {
+  const parts = useLoadedMotionChunk(chunk);
   useEffect(() => {
     if (parts) return;
-    loadMotionParts().catch((error: unknown) =>
+    loadMotionChunk(chunk).catch((error: unknown) =>
       Logger(
-        `the kit's animated parts could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
+        `the kit's ${chunk} chunk could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
       ),
     );
-  }, [parts]);
+  }, [chunk, parts]);
   return parts;
 }
 
 /**
- * A part of the motion chunk under its own name: nothing until the chunk is there (a few frames at the
+ * A part of a motion chunk under its own name: nothing until the chunk is there (a few frames at the
  * first one), then the part itself with every prop, its ref included. A modal sheet also waits for the
- * sheets' host, which the chunk mounts beside the app.
+ * sheets' host, which the sheets chunk mounts beside the app.
  */
-export function motionPart<Name extends keyof MotionParts>(
+export function motionPart<Chunk extends MotionChunk, Name extends keyof MotionChunks[Chunk]>(
+  chunk: Chunk,
   name: Name,
   { sheet = false }: { sheet?: boolean } = {},
-): MotionParts[Name] {
+): MotionChunks[Chunk][Name] {
   function MotionPart(props: Record<string, unknown>) {
-    const parts = useMotionParts();
+    const parts = useMotionChunk(chunk);
     const sheets = useSheetContexts();
     if (!parts || (sheet && !sheets)) return null;
     return createElement(parts[name] as ComponentType<Record<string, unknown>>, props);
   }
   MotionPart.displayName = String(name);
-  return MotionPart as unknown as MotionParts[Name];
+  return MotionPart as unknown as MotionChunks[Chunk][Name];
 }
 
-/** A hook of the motion chunk, for the chunk's own parts (which are only drawn once it is loaded). */
-export function motionHook<Name extends keyof MotionParts>(name: Name): MotionParts[Name] {
+/** A hook of a motion chunk, for the chunk's own parts (which are only drawn once it is loaded). */
+export function motionHook<Chunk extends MotionChunk, Name extends keyof MotionChunks[Chunk]>(
+  chunk: Chunk,
+  name: Name,
+): MotionChunks[Chunk][Name] {
   const hook = (...args: unknown[]) => {
-    const parts = loaded.get();
-    if (!parts) throw new Error(`${String(name)} is used before the kit's animated parts are loaded`);
+    const parts = stores[chunk].get();
+    if (!parts) throw new Error(`${String(name)} is used before the kit's ${chunk} chunk is loaded`);
     return (parts[name] as (...hookArgs: unknown[]) => unknown)(...args);
   };
-  return hook as unknown as MotionParts[Name];
+  return hook as unknown as MotionChunks[Chunk][Name];
 }

@@ -6,7 +6,7 @@ export * from './plainParts';
 
 /** The frame of a multi-step flow: its header, its body and one item a step. */
 export const MultiStep = {
-  Header: motionPart('MultiStepHeader'),
+  Header: motionPart('animations', 'MultiStepHeader'),
   Container: MultiStepContainer,
-  Item: motionPart('MultiStepItem'),
+  Item: motionPart('animations', 'MultiStepItem'),
 };

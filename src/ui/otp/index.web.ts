@@ -2,9 +2,9 @@
 import { motionPart, motionHook } from '../motion/motionPart';
 
 export * from './plainParts';
-export const OTPVerificationSuccessModal = motionPart('OTPVerificationSuccessModal');
-export const Timer = motionPart('Timer');
-export const OTPPanel = motionPart('OTPPanel');
-export const OTP = motionPart('OTP');
-export const useCountdown = motionHook('useCountdown');
-export const OTPInputs = motionPart('OTPInputs');
+export const OTPVerificationSuccessModal = motionPart('modals', 'OTPVerificationSuccessModal');
+export const Timer = motionPart('otp', 'Timer');
+export const OTPPanel = motionPart('otp', 'OTPPanel');
+export const OTP = motionPart('otp', 'OTP');
+export const useCountdown = motionHook('otp', 'useCountdown');
+export const OTPInputs = motionPart('otp', 'OTPInputs');

@@ -2,4 +2,4 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const PriceLabel = motionPart('PriceLabel');
+export const PriceLabel = motionPart('animations', 'PriceLabel');

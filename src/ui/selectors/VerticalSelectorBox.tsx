@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Checkbox } from '../checkbox/Checkbox';
+import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
 import { selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';

@@ -3,20 +3,20 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const CustomerTypeModal = motionPart('CustomerTypeModal');
-export const FileTypeModal = motionPart('FileTypeModal');
-export const SelectorBox = motionPart('SelectorBox');
-export const VerticalSelectorBox = motionPart('VerticalSelectorBox');
-export const MultiOptionItem = motionPart('MultiOptionItem');
-const Item = motionPart('MultiOptionMenuItem');
+export const CustomerTypeModal = motionPart('modals', 'CustomerTypeModal');
+export const FileTypeModal = motionPart('modals', 'FileTypeModal');
+export const SelectorBox = motionPart('modals', 'SelectorBox');
+export const VerticalSelectorBox = motionPart('modals', 'VerticalSelectorBox');
+export const MultiOptionItem = motionPart('modals', 'MultiOptionItem');
+const Item = motionPart('modals', 'MultiOptionMenuItem');
 /** The option menu, put together from its parts as on phones. */
 export const MultiOptionMenu = {
-  Root: motionPart('MultiOptionMenuRoot'),
-  Title: motionPart('MultiOptionMenuTitle'),
-  ItemList: motionPart('MultiOptionMenuItemList'),
+  Root: motionPart('modals', 'MultiOptionMenuRoot'),
+  Title: motionPart('modals', 'MultiOptionMenuTitle'),
+  ItemList: motionPart('modals', 'MultiOptionMenuItemList'),
   Item,
-  SubItemListContainer: motionPart('MultiOptionMenuSubItemListContainer'),
-  SubTitle: motionPart('MultiOptionMenuSubTitle'),
-  SubItemList: motionPart('MultiOptionMenuSubItemList'),
+  SubItemListContainer: motionPart('modals', 'MultiOptionMenuSubItemListContainer'),
+  SubTitle: motionPart('modals', 'MultiOptionMenuSubTitle'),
+  SubItemList: motionPart('modals', 'MultiOptionMenuSubItemList'),
   SubItem: Item,
 };

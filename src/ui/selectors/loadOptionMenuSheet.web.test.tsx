@@ -1,5 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, render } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { renderInPage } from '@test/renderWeb';
 
 import { SheetPortalHost } from '../drawer/sheetHost.web';
 import { loadOptionMenuSheet } from './loadOptionMenuSheet.web';
@@ -16,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // The browser's menu sheet, when it is the first part to ask for the motion chunk: the chunk must mount
 // the sheets' host beside the app, or the sheet would wait for that host for ever.
 it('arrives once the chunk it loads has mounted the sheets’ host', async () => {
-  render(
+  renderInPage(
     <PortalProvider>
       <SheetPortalHost />
     </PortalProvider>,

@@ -1,10 +1,10 @@
 import { whenSheetsReady } from '../drawer/sheetContexts';
-import { loadMotionParts } from '../motion/motionPart';
+import { loadMotionChunk } from '../motion/motionPart';
 
-// Through the kit's motion chunk: the sheet library must reach the browser in that one chunk; a modal
+// Through the kit's sheets chunk: the sheet library must reach the browser in that one chunk; a modal
 // sheet also waits for its host, which the chunk mounts beside the app once it is known as loaded.
 export const loadOptionMenuSheet = () =>
-  loadMotionParts().then(async ({ OptionMenuSheet }) => {
+  loadMotionChunk('sheets').then(async ({ OptionMenuSheet }) => {
     await whenSheetsReady();
     return OptionMenuSheet;
   });

@@ -2,4 +2,4 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const StatusLabel = motionPart('StatusLabel');
+export const StatusLabel = motionPart('animations', 'StatusLabel');

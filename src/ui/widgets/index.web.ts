@@ -2,9 +2,9 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const LoadingCircle = motionPart('LoadingCircle');
-export const SkeletonLoader = motionPart('SkeletonLoader');
-export const ServiceSkeletonItem = motionPart('ServiceSkeletonItem');
-export const Bullets = motionPart('Bullets');
-export const ListRowItem = motionPart('ListRowItem');
-export const SelectionItemWithLabel = motionPart('SelectionItemWithLabel');
+export const LoadingCircle = motionPart('animations', 'LoadingCircle');
+export const SkeletonLoader = motionPart('animations', 'SkeletonLoader');
+export const ServiceSkeletonItem = motionPart('animations', 'ServiceSkeletonItem');
+export const Bullets = motionPart('plain', 'Bullets');
+export const ListRowItem = motionPart('plain', 'ListRowItem');
+export const SelectionItemWithLabel = motionPart('plain', 'SelectionItemWithLabel');

@@ -1,4 +1,4 @@
-import { parameterisedIcon } from '../iconFactories';
+import { parameterisedIcon } from '../paymentIconFactories';
 import { getCreditCardCurveSvg } from './paymentCardArtwork';
 
 /** A saved-card face's curved band in its two gradient colours, built at each draw. */

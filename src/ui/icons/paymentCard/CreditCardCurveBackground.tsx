@@ -1,4 +1,4 @@
-import { parameterisedIcon } from '../iconFactories';
+import { parameterisedIcon } from '../paymentIconFactories';
 import { getCreditCardCurveBackgroundSvg } from './paymentCardArtwork';
 
 /** The faint area above a saved-card face's curve in its two gradient colours, built at each draw. */

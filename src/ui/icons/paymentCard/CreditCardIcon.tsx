@@ -1,4 +1,4 @@
-import { fixedColourIcon } from '../iconFactories';
+import { fixedColourIcon } from '../paymentIconFactories';
 
 const CREDIT_CARD_ICON_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36" fill="none">
 <rect width="36" height="36" rx="8" fill="#FDE8E9"/>

@@ -1,4 +1,4 @@
-import { fixedColourIcon } from '../iconFactories';
+import { fixedColourIcon } from '../paymentIconFactories';
 
 const EXPRESS_CREDIT_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="46" height="32" viewBox="0 0 46 32" fill="none">
 <rect width="46" height="32" rx="2" fill="white"/>

@@ -1,4 +1,4 @@
-import { fixedColourIcon } from '../iconFactories';
+import { fixedColourIcon } from '../paymentIconFactories';
 
 const GOOGLE_PAY_CREDIT_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="47" height="32" viewBox="0 0 47 32" fill="none">
 <rect x="0.5" y="0.5" width="46" height="31" rx="3.5" fill="white" stroke="#DEDEDE"/>

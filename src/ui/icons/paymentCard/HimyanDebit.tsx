@@ -1,4 +1,4 @@
-import { fixedColourIcon } from '../iconFactories';
+import { fixedColourIcon } from '../paymentIconFactories';
 
 const HIMYAN_DEBIT_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="47" height="32" viewBox="0 0 47 32" fill="none">
 <rect width="47" height="32" rx="4" fill="#F5F5F5"/>

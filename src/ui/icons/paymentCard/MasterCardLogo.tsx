@@ -1,4 +1,4 @@
-import { strokeTintedIcon } from '../iconFactories';
+import { strokeTintedIcon } from '../paymentIconFactories';
 import { MasterCardSvg } from './paymentCardArtwork';
 
 /** The bare Mastercard mark, outlined in `stroke`. */

@@ -1,4 +1,4 @@
-import { fixedColourIcon } from '../iconFactories';
+import { fixedColourIcon } from '../paymentIconFactories';
 import { NoCardPlaceholderSvg } from './paymentCardArtwork';
 
 /** The empty saved-cards picture: two payment cards. */

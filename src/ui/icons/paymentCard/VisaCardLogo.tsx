@@ -1,4 +1,4 @@
-import { strokeTintedIcon } from '../iconFactories';
+import { strokeTintedIcon } from '../paymentIconFactories';
 import { VisaCardSvg } from './paymentCardArtwork';
 
 /** The bare VISA word mark, outlined in `stroke`. */

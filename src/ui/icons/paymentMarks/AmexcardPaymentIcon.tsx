@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { AmexCardIconSvg } from './markTexts';
 
 /** American Express: AMEX in blue on white; the one text with a size of its own (48 × 48). */

@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { ApplePayIconSvg } from './markTexts';
 
 /** Apple Pay: the apple and the word Pay in black. */

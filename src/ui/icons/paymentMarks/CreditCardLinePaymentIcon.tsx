@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { CreditIconSvg } from './markTexts';
 
 /** A card in red lines on a pale pink tile; the lines keep their own colour and width. */

@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { CreditCardIconSvg } from './markTexts';
 
 /** A generic payment card in red with a darker stripe. */

@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { GooglePayIconSvg } from './markTexts';
 
 /** Google Pay: the G and the word Pay on a white pill. */

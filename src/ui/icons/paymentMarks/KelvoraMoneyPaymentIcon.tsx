@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { KelvoraMoneyIconSvg } from './markTexts';
 
 /** The wallet's mark: a rounded square filled with its picture. */

@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { MaestroIconSvg } from './markTexts';
 
 /** Maestro: a red and a blue disc overlapping. */

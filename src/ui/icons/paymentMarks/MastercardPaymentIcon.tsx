@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { MasterCardIconSvg } from './markTexts';
 
 /** Mastercard: a red and a yellow disc overlapping in orange. */

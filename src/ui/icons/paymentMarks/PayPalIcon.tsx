@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { PaypalIconSvg } from './markTexts';
 
 /** PayPal: the double P above the word PayPal. */

@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { RechargeCardIconSvg } from './markTexts';
 
 /** A recharge card: a red card with a ring and a disc cut off at its edge. */

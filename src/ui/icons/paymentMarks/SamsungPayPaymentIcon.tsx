@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { SamsungPayIconSvg } from './markTexts';
 
 /** Samsung Pay: a square filled with its picture. */

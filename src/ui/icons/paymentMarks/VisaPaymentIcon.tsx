@@ -1,4 +1,4 @@
-import { paymentMarkIcon } from '../iconFactories';
+import { paymentMarkIcon } from '../paymentIconFactories';
 import { VisaCardIconSvg } from './markTexts';
 
 /** Visa: VISA in dark blue. */

@@ -1,0 +1,65 @@
+// Writes a WOFF2 beside each of the app's TTF fonts, which the browser build then takes in place of the TTF
+// (metro/webFonts.js); run before an export. A WOFF2 not older than its TTF is kept, so a second build
+// converts nothing. The files are converted in worker threads side by side: the converter's compression
+// takes seconds for a large face.
+//   node scripts/webFonts.mjs [fonts folder]
+import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
+
+const require = createRequire(import.meta.url);
+const { hasCurrentWebFont, webFontOf } = require('../metro/webFonts.js');
+
+export const APP_FONTS = fileURLToPath(new URL('../src/assets/fonts', import.meta.url));
+
+/** The TTF files of a folder whose WOFF2 is missing or older than they are, the largest first. */
+export function fontsToConvert(folder) {
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.ttf'))
+    .map((name) => join(folder, name))
+    .filter((ttf) => !hasCurrentWebFont(ttf))
+    .sort((a, b) => statSync(b).size - statSync(a).size);
+}
+
+async function convert(ttf) {
+  const compress = require('wawoff2/compress');
+  const woff2 = webFontOf(ttf);
+  // Written whole under another name first: a run cut off midway leaves no half font for Metro to take.
+  writeFileSync(`${woff2}.part`, await compress(readFileSync(ttf)));
+  renameSync(`${woff2}.part`, woff2);
+}
+
+function convertInWorker(ttf) {
+  return new Promise((done, fail) => {
+    const worker = new Worker(new URL(import.meta.url), { workerData: ttf });
+    worker.once('message', done);
+    worker.once('error', fail);
+    worker.once('exit', (code) => fail(new Error(`converting ${ttf} stopped (exit ${code})`)));
+  });
+}
+
+/** Converts what is out of date in a folder; returns the TTF files converted. */
+export async function writeWebFonts(folder = APP_FONTS) {
+  const pending = fontsToConvert(resolve(folder));
+  const queue = [...pending];
+  const lanes = Math.min(availableParallelism(), queue.length);
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      for (let ttf = queue.shift(); ttf; ttf = queue.shift()) await convertInWorker(ttf);
+    }),
+  );
+  return pending;
+}
+
+if (!isMainThread) {
+  await convert(workerData);
+  parentPort.postMessage(workerData);
+} else if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const started = Date.now();
+  const converted = await writeWebFonts(process.argv[2] ?? APP_FONTS);
+  const took = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`web fonts: ${converted.length} converted to WOFF2 (${took} s), the others up to date`);
+}

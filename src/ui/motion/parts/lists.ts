@@ -1,0 +1,6 @@
+// The long-list library with the kit's parts that list long. Loaded after the animations chunk, which
+// hands it the animation library.
+export { AutoCompleteModal } from '../../inputs/AutoCompleteModal';
+
+// The library itself, for the simulated host's check that it still loads in the browser.
+export * as flashListLibrary from '@shopify/flash-list';

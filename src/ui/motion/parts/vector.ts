@@ -1,0 +1,8 @@
+// The vector library, which this chunk alone holds in the browser: the icons and the animated parts that
+// draw with it are handed it (../handedOver/vector.ts), so it is not moved into the chunk every start loads.
+
+// First, and alone: the library is handed over before anything reads it.
+import '../handedOver/vector';
+
+export { SvgXml } from 'react-native-svg';
+export * as svgLibrary from 'react-native-svg';
