@@ -156,16 +156,20 @@ function watchStart({ frame, screen }) {
     state.lastChangeSince = since(state.lastChange);
     state.what = what;
   };
-  const inFrame = (node) => {
-    if (!frame) return true;
-    const element = node?.nodeType === Node.ELEMENT_NODE ? node : node?.parentElement;
-    return Boolean(element?.closest(frame) || element?.querySelector?.(frame));
-  };
+  const elementOf = (node) => (node?.nodeType === Node.ELEMENT_NODE ? node : node?.parentElement);
+  const inFrame = (node) => !frame || Boolean(elementOf(node)?.closest(frame));
+  // A change inside the frame, or the frame put on the page; the host's page around it does not count.
+  const counts = (record) =>
+    inFrame(record.target) ||
+    [...record.addedNodes].some((node) => {
+      const element = elementOf(node);
+      return Boolean(element?.matches(frame) || element?.querySelector(frame));
+    });
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     element.getBoundingClientRect().width > 0;
   const observer = new MutationObserver((records) => {
-    const record = records.find((candidate) => inFrame(candidate.target));
+    const record = records.find(counts);
     if (!record) return;
     changed(describe(record.target));
     if (state.firstPaint !== undefined || ![...document.querySelectorAll(screen)].some(shown)) return;
@@ -221,6 +225,10 @@ async function measureOnce(browser, site, path, selectors, blocked) {
     await page.goto(`${site.origin}${path}`, { waitUntil: 'commit' });
     let reading;
     let isSettled = false;
+    // The heap of the screen as drawn: read (after a collection) at the first look after each change, so
+    // what loads in the quiet second after the last one stays out.
+    let heapBytes = 0;
+    let heapReadAt;
     for (;;) {
       await new Promise((resolvePromise) => setTimeout(resolvePromise, 100));
       // A restart into the other direction replaces the page's context while it is read: read again.
@@ -230,6 +238,11 @@ async function measureOnce(browser, site, path, selectors, blocked) {
       if (!reading || reading.firstPaint === undefined || reading.firstPaint < 0) {
         if (Date.now() - openedAt > 120_000) throw new Error(`${path}: no first screen within 120 s`);
         continue;
+      }
+      if (reading.lastChange !== heapReadAt) {
+        heapReadAt = reading.lastChange;
+        await cdp.send('HeapProfiler.collectGarbage');
+        heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       }
       const quiet =
         inFlight === 0 &&
@@ -253,8 +266,6 @@ async function measureOnce(browser, site, path, selectors, blocked) {
       const [navigation] = performance.getEntriesByType('navigation');
       return { entries, page: navigation?.transferSize ?? 0 };
     }, reading.lastChange);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const isScript = (entry) => entry.path.endsWith('.js');
     const isFont = (entry) => /\.(woff2?|ttf|otf)$/.test(entry.path);
     const sum = (list) => list.reduce((total, entry) => total + entry.transfer, 0);
@@ -269,7 +280,7 @@ async function measureOnce(browser, site, path, selectors, blocked) {
         fonts: sum(loaded.entries.filter(isFont)),
         all: sum(loaded.entries) + loaded.page,
       },
-      heapBytes: usedSize,
+      heapBytes,
     };
   } finally {
     await context.close();

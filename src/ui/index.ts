@@ -6,6 +6,7 @@ export type { LabelProps, LabelLinkHandler } from './label';
 export * from './icons/assets';
 // The browser loads most pictures apart: what draws them before a screen does waits for this.
 export { picturesReady } from './icons/latePictures';
+export { preloadPictures } from './icons/preloadPictures';
 export type { SvgIconProps } from './icons/svgIconProps';
 export { PaymentTypeIcon } from './icons/PaymentTypeIcon';
 export type { PaymentTypeIconProps } from './icons/PaymentTypeIcon';

@@ -9,15 +9,25 @@ import {
   type GetStackParams,
   type StackScreens,
 } from '@/core';
+import { preloadPictures } from '@/ui';
+
+import { ONBOARDING_SLIDES } from './components/onboarding/slides';
 
 // An entry's first screen for a returning user: it shows before the query cache's library is there.
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen', {
   isStartScreen: true,
 });
-// An entry's first screen on a fresh start, likewise.
-const OnboardingScreen = lazyScreen(() => import('./screens/OnboardingScreen'), 'OnboardingScreen', {
-  isStartScreen: true,
-});
+// An entry's first screen on a fresh start, likewise; its pictures are fetched beside its chunk, so that
+// its first frame draws them.
+const OnboardingScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/OnboardingScreen'),
+      preloadPictures(ONBOARDING_SLIDES.map((slide) => slide.picture)),
+    ]).then(([module]) => module),
+  'OnboardingScreen',
+  { isStartScreen: true },
+);
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');

@@ -6,21 +6,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchOnboardingFinished, screens, storeOnboardingFinished } from '@/core';
 import { device } from '@/platform';
-import { BottomButton, FirstSlider, FourthSlider, SecondSlider, ThirdSlider, theme } from '@/ui';
+import { BottomButton, theme } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { OnboardingDots } from '../components/onboarding/OnboardingDots';
 import { onboardingLayout } from '../components/onboarding/onboardingLayout';
 import { OnboardingSlide } from '../components/onboarding/OnboardingSlide';
+import { ONBOARDING_SLIDES } from '../components/onboarding/slides';
 
 type OnboardingScreenProps = NativeStackScreenProps<ParamListBase, typeof screens.Onboarding>;
 
-const SLIDES = [
-  { key: 'first', picture: FirstSlider },
-  { key: 'second', picture: SecondSlider },
-  { key: 'third', picture: ThirdSlider },
-  { key: 'fourth', picture: FourthSlider },
-];
+const SLIDES = ONBOARDING_SLIDES;
 type Slide = (typeof SLIDES)[number];
 
 const LAST_INDEX = SLIDES.length - 1;
