@@ -1,7 +1,6 @@
-import { readFileSync } from 'fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // The onboarding's carousel in the browser: a scroller that snaps by page, swiped by a finger (touch
 // events as the phone's screen sends them), dragged by a mouse or paged by the arrow keys.
@@ -88,23 +87,6 @@ async function drag(page: Page, towards: 'left' | 'right') {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
-}
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-/** The critical and serious accessibility findings inside the phone. */
-async function axeViolations(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const phone = document.querySelector('[data-testid="host-app-frame"]');
-    if (!phone) return [];
-    const { violations } = (await axe.run(phone)) as { violations: AxeViolation[] };
-    return violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  });
 }
 
 test.describe('the onboarding carousel in the browser', () => {

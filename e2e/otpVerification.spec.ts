@@ -1,7 +1,6 @@
-import { readFileSync } from 'fs';
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, drawnScreen, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, drawnScreen, visible } from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.
 const start = (page: Page, language: 'en' | 'ar') =>
@@ -12,23 +11,6 @@ async function openCodeScreen(page: Page, action = 'ChangePassword') {
   await page.getByTestId('host-otp-action').selectOption(action);
   await page.getByTestId('host-open-otp').click();
   await expect(visible(page, 'otp-verification-screen')).toBeVisible();
-}
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-/** The critical and serious accessibility findings inside the phone. */
-async function axeViolations(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const phone = document.querySelector('[data-testid="host-app-frame"]');
-    if (!phone) return [];
-    const { violations } = (await axe.run(phone)) as { violations: AxeViolation[] };
-    return violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  });
 }
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
 // The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
@@ -87,4 +89,21 @@ export const currentRoute = (page: Page) =>
 export async function expectRoute(page: Page, name: string) {
   await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
   await expect(drawnScreen(page)).toBeVisible();
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/** The critical and serious accessibility findings inside the phone. */
+export async function axeViolations(page: Page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
+    const phone = document.querySelector('[data-testid="host-app-frame"]');
+    if (!phone) return [];
+    const { violations } = (await axe.run(phone)) as { violations: AxeViolation[] };
+    return violations
+      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
+  });
 }
