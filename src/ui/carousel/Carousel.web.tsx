@@ -93,11 +93,13 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
       clearTimeout(state.restTimer);
       state.restTimer = setTimeout(rest, RESTS_AFTER_MS);
     };
-    node.addEventListener('pointerdown', press);
-    node.addEventListener('wheel', unpress, { passive: true });
-    node.addEventListener('keydown', unpress);
-    node.addEventListener('scroll', onScroll, { passive: true });
-    if (hasScrollEnd) node.addEventListener('scrollend', rest);
+    const listening = new AbortController();
+    const { signal } = listening;
+    node.addEventListener('pointerdown', press, { signal });
+    node.addEventListener('wheel', unpress, { passive: true, signal });
+    node.addEventListener('keydown', unpress, { signal });
+    node.addEventListener('scroll', onScroll, { passive: true, signal });
+    if (hasScrollEnd) node.addEventListener('scrollend', rest, { signal });
     state.drags = followMouseDrags(node, {
       itemSize: () => state.props.itemSize,
       pageCount: () => state.props.data.length + (state.paging.hasClones ? 2 : 0),
@@ -105,11 +107,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     });
     const releaseTouches = holdTouchesAtEnds(node, () => isRtl(node));
     return () => {
-      node.removeEventListener('pointerdown', press);
-      node.removeEventListener('wheel', unpress);
-      node.removeEventListener('keydown', unpress);
-      node.removeEventListener('scroll', onScroll);
-      node.removeEventListener('scrollend', rest);
+      listening.abort();
       clearTimeout(state.restTimer);
       state.drags?.stop();
       releaseTouches();

@@ -99,28 +99,22 @@ export function followMouseDrags(
   };
   const onDragStart = (event: DragEvent) => event.preventDefault();
 
-  node.addEventListener('pointerdown', onPointerDown);
-  node.addEventListener('pointermove', onPointerMove);
-  node.addEventListener('pointerup', onPointerUp);
-  node.addEventListener('pointercancel', onPointerUp);
-  node.addEventListener('click', onClick, true);
-  node.addEventListener('dragstart', onDragStart);
-  node.addEventListener('wheel', interrupt, { passive: true });
-  node.addEventListener('keydown', interrupt);
+  // One signal takes every listener off again.
+  const listening = new AbortController();
+  const { signal } = listening;
+  node.addEventListener('pointerdown', onPointerDown, { signal });
+  node.addEventListener('pointermove', onPointerMove, { signal });
+  node.addEventListener('pointerup', onPointerUp, { signal });
+  node.addEventListener('pointercancel', onPointerUp, { signal });
+  node.addEventListener('click', onClick, { capture: true, signal });
+  node.addEventListener('dragstart', onDragStart, { signal });
+  node.addEventListener('wheel', interrupt, { passive: true, signal });
+  node.addEventListener('keydown', interrupt, { signal });
   return {
     isActive: () => isDragging,
     scrollEnded: () => {
       if (settlingAt !== undefined && Math.abs(node.scrollLeft - settlingAt) < 1) release();
     },
-    stop: () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('pointercancel', onPointerUp);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('dragstart', onDragStart);
-      node.removeEventListener('wheel', interrupt);
-      node.removeEventListener('keydown', interrupt);
-    },
+    stop: () => listening.abort(),
   };
 }

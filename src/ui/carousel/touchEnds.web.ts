@@ -22,10 +22,8 @@ export function holdTouchesAtEnds(node: HTMLElement, isRtl: () => boolean): () =
     if (isAtEnd) event.preventDefault();
   };
 
-  node.addEventListener('touchstart', onTouchStart, { passive: true });
-  node.addEventListener('touchmove', onTouchMove, { passive: false });
-  return () => {
-    node.removeEventListener('touchstart', onTouchStart);
-    node.removeEventListener('touchmove', onTouchMove);
-  };
+  const listening = new AbortController();
+  node.addEventListener('touchstart', onTouchStart, { passive: true, signal: listening.signal });
+  node.addEventListener('touchmove', onTouchMove, { passive: false, signal: listening.signal });
+  return () => listening.abort();
 }
