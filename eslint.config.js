@@ -157,6 +157,8 @@ module.exports = defineConfig([
       'test-results-*/**',
       'playwright-report/**',
       'coverage/**',
+      // Written by scripts/webFonts.mjs before a browser build.
+      'src/assets/fonts/*.faces.js',
     ],
   },
   expoConfig,

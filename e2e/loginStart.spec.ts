@@ -177,16 +177,28 @@ const loadedFaces = (page: Page) =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
   );
 
-for (const { language, startFaces, loginFace } of [
+// A face of many scripts comes in two files: the start fetches only the one with the Latin letters.
+for (const { language, startFaces, startFiles, loginFace, loginFile } of [
   {
     language: 'en',
     startFaces: ['NotoSans-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+    startFiles: ['NotoSans-Regular.latin', 'Rubik-Regular.latin', 'Rubik-SemiBold.latin'],
     loginFace: 'NotoSans-SemiBold',
+    loginFile: 'NotoSans-SemiBold.latin',
   },
   {
     language: 'ar',
     startFaces: ['NotoSansArabic-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+    // Rubik holds its Arabic letters in its second file.
+    startFiles: [
+      'NotoSansArabic-Regular',
+      'Rubik-Regular.latin',
+      'Rubik-Regular.rest',
+      'Rubik-SemiBold.latin',
+      'Rubik-SemiBold.rest',
+    ],
     loginFace: 'NotoSansArabic-SemiBold',
+    loginFile: 'NotoSansArabic-SemiBold',
   },
 ] as const) {
   test(`the ${language} start draws onboarding in its faces, fetches only those as WOFF2, and the login form's face on first use`, async ({
@@ -214,13 +226,14 @@ for (const { language, startFaces, loginFace } of [
       () => (window as { facesAtOnboarding?: string[] }).facesAtOnboarding,
     );
     expect(facesAtOnboarding).toEqual(expect.arrayContaining([...startFaces]));
-    expect([...files].sort()).toEqual(startFaces.map((face) => `${face}.woff2`).sort());
+    expect([...files].sort()).toEqual(startFiles.map((file) => `${file}.woff2`).sort());
 
     await finishOnboarding(page);
     await visible(page, 'standin-open-Dashboard').click();
     await expect(visible(page, 'login-screen')).toBeVisible();
     await expect.poll(() => loadedFaces(page)).toContain(loginFace);
-    expect(files).toContain(`${loginFace}.woff2`);
-    expect(files.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+    expect(files).toContain(`${loginFile}.woff2`);
+    // Nothing but WOFF2, and no second file of a Noto Sans face: it has no letter of either language.
+    expect(files.filter((file) => !file.endsWith('.woff2') || /^NotoSans-.*\.rest\./.test(file))).toEqual([]);
   });
 }

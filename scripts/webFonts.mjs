@@ -1,17 +1,25 @@
 // Writes a WOFF2 beside each of the app's TTF fonts, which the browser build then takes in place of the TTF
-// (metro/webFonts.js); run before an export. A WOFF2 not older than its TTF is kept, so a second build
-// converts nothing. The files are converted in worker threads side by side: the converter's compression
-// takes seconds for a large face.
+// (metro/webFonts.js); run before an export. A face that covers many scripts is written as two WOFF2 files,
+// its Latin characters and the rest, and a module naming both with their ranges. A web form not older than
+// its TTF is kept, so a second build converts nothing. The files are converted in worker threads side by
+// side: the converter's compression takes seconds for a large face.
 //   node scripts/webFonts.mjs [fonts folder]
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 const require = createRequire(import.meta.url);
-const { hasCurrentWebFont, webFontOf } = require('../metro/webFonts.js');
+const {
+  hasCurrentWebFont,
+  isLatin,
+  isSplitFont,
+  subsetOf,
+  unicodeRangeOf,
+  webFontOf,
+} = require('../metro/webFonts.js');
 
 export const APP_FONTS = fileURLToPath(new URL('../src/assets/fonts', import.meta.url));
 
@@ -24,12 +32,47 @@ export function fontsToConvert(folder) {
     .sort((a, b) => statSync(b).size - statSync(a).size);
 }
 
+// Written whole under another name first: a run cut off midway leaves no half file for Metro to take.
+function writeWhole(file, content) {
+  writeFileSync(`${file}.part`, content);
+  renameSync(`${file}.part`, file);
+}
+
+/** The face's characters, split into its Latin ones and the others. */
+async function characterSets(font) {
+  const { Blob, Face } = await import('harfbuzzjs');
+  const codePoints = [...new Face(new Blob(font)).collectUnicodes()].sort((a, b) => a - b);
+  return {
+    latin: codePoints.filter(isLatin),
+    rest: codePoints.filter((codePoint) => !isLatin(codePoint)),
+  };
+}
+
+async function splitFace(ttf, font) {
+  const subsetFont = require('subset-font');
+  const parts = Object.entries(await characterSets(font)).filter(([, codePoints]) => codePoints.length > 0);
+  const lines = [];
+  for (const [part, codePoints] of parts) {
+    const text = String.fromCodePoint(...codePoints);
+    writeWhole(subsetOf(ttf, part), await subsetFont(font, text, { targetFormat: 'woff2' }));
+    const file = JSON.stringify(`./${basename(subsetOf(ttf, part))}`);
+    lines.push(`  { file: require(${file}), unicodeRange: ${JSON.stringify(unicodeRangeOf(codePoints))} },`);
+  }
+  const faces = [
+    `// Written by scripts/webFonts.mjs from ${basename(ttf)}.`,
+    'module.exports = [',
+    ...lines,
+    '];',
+    '',
+  ];
+  writeWhole(webFontOf(ttf), faces.join('\n'));
+}
+
 async function convert(ttf) {
+  const font = readFileSync(ttf);
+  if (isSplitFont(ttf)) return splitFace(ttf, font);
   const compress = require('wawoff2/compress');
-  const woff2 = webFontOf(ttf);
-  // Written whole under another name first: a run cut off midway leaves no half font for Metro to take.
-  writeFileSync(`${woff2}.part`, await compress(readFileSync(ttf)));
-  renameSync(`${woff2}.part`, woff2);
+  writeWhole(webFontOf(ttf), await compress(font));
 }
 
 function convertInWorker(ttf) {

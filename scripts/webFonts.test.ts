@@ -54,6 +54,37 @@ describe("the browser's fonts", () => {
     expect(statSync(woff2).mtimeMs).toBeGreaterThan(statSync(ttf).mtimeMs);
   });
 
+  it('cut a face of many scripts in two, its Latin part a fraction of the face, each with its range', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    copyFileSync(join(ROOT, 'src/assets/fonts/Rubik-Regular.ttf'), join(folder, 'Rubik-Regular.ttf'));
+
+    expect(node([SCRIPT, folder])).toMatch(/^web fonts: 1 converted/);
+    // The module as the bundler takes it, each file required as its path.
+    const module = { exports: [] as { file: string; unicodeRange: string }[] };
+    const source = readFileSync(join(folder, 'Rubik-Regular.faces.js'), 'utf8');
+    new Function('require', 'module', source)((file: string) => join(folder, file), module);
+    const faces = module.exports;
+    const [latinRange = '', restRange = ''] = faces.map(({ unicodeRange }) => unicodeRange);
+    expect(faces.map(({ file }) => file)).toEqual([
+      join(folder, 'Rubik-Regular.latin.woff2'),
+      join(folder, 'Rubik-Regular.rest.woff2'),
+    ]);
+    const [latin, rest] = faces.map(({ file }) => readFileSync(file)) as [Buffer, Buffer];
+    expect(latin.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(latin.length).toBeLessThan(statSync(join(folder, 'Rubik-Regular.ttf')).size / 5);
+    expect(rest.toString('latin1', 0, 4)).toBe('wOF2');
+    // Latin letters, digits and the euro in the first part; Cyrillic in the second; no character in both.
+    const holds = (range: string, char: string) =>
+      range.split(', ').some((part) => {
+        const [from = '', to = from] = part.slice(2).split('-');
+        const code = char.codePointAt(0) ?? 0;
+        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+      });
+    expect(['A', 'z', '7', 'é', '€'].filter((char) => !holds(latinRange, char))).toEqual([]);
+    expect(['A', 'é', '€'].filter((char) => holds(restRange, char))).toEqual([]);
+    expect(holds(restRange, 'Ж')).toBe(true);
+  });
+
   it.each<{ target: string; platform: string; woff2Age?: number; file: string }>([
     { target: 'the browser, with a current WOFF2', platform: 'web', woff2Age: 0, file: 'Face.woff2' },
     {

@@ -4,12 +4,19 @@ import type { DeviceOverrides } from '@/platform';
 
 type Door = typeof import('./loadAppFonts.web');
 
-// The browser build hands each font file in as its address.
+// The browser build hands each font file in as its address, a face of many scripts as its two parts.
+const LATIN = 'U+0, U+20-7E, U+A0-FF';
+const REST = 'U+100-130, U+400-4FF, U+621-63A';
 jest.mock('./fontFiles', () => {
   const files = jest.requireActual<typeof import('./fontFiles')>('./fontFiles').APP_FONT_FILES;
-  return {
-    APP_FONT_FILES: Object.fromEntries(Object.keys(files).map((family) => [family, `/assets/${family}.ttf`])),
-  };
+  const fileOf = (family: string) =>
+    /^(NotoSans|Rubik)-/.test(family)
+      ? [
+          { file: `/assets/${family}.latin.woff2`, unicodeRange: LATIN },
+          { file: `/assets/${family}.rest.woff2`, unicodeRange: REST },
+        ]
+      : `/assets/${family}.ttf`;
+  return { APP_FONT_FILES: Object.fromEntries(Object.keys(files).map((family) => [family, fileOf(family)])) };
 });
 
 // jsdom has no font loading: faces that keep what they were given, and arrive unless their family fails.
@@ -30,7 +37,8 @@ const registered: FakeFontFace[] = [];
 Object.assign(globalThis, { FontFace: FakeFontFace });
 Object.defineProperty(document, 'fonts', { value: { add: (face: FakeFontFace) => registered.push(face) } });
 
-const loaded = () => registered.filter((face) => face.load.mock.calls.length > 0).map((face) => face.family);
+const loaded = () =>
+  registered.filter((face) => face.load.mock.calls.length > 0).map((face) => face.source.slice(13, -2));
 
 // A fresh copy on a phone of its own: the fonts are registered once per process.
 const freshDoor = (phone: DeviceOverrides) =>
@@ -52,7 +60,7 @@ describe("the browser's app fonts", () => {
       {
         registered: ['Rubik-Bold', 'Outfit-ExtraBold', 'NotoSans', 'NotoSans-Black'],
         notRegistered: ['NotoSans-Regular', 'NotoSansArabic-Regular'],
-        loaded: ['NotoSans', 'Rubik-Regular', 'Rubik-SemiBold'],
+        loaded: ['NotoSans.ttf', 'Rubik-Regular.latin.woff2', 'Rubik-SemiBold.latin.woff2'],
       },
     ],
     [
@@ -61,7 +69,7 @@ describe("the browser's app fonts", () => {
       {
         registered: ['Rubik-Bold', 'NotoSans-Regular', 'NotoSans-SemiBold'],
         notRegistered: ['NotoSans', 'NotoSansArabic-Bold'],
-        loaded: ['NotoSans-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+        loaded: ['NotoSans-Regular.latin.woff2', 'Rubik-Regular.latin.woff2', 'Rubik-SemiBold.latin.woff2'],
       },
     ],
     [
@@ -70,7 +78,14 @@ describe("the browser's app fonts", () => {
       {
         registered: ['Rubik-Bold', 'Outfit-Regular', 'NotoSansArabic-Regular', 'NotoSansArabic-Black'],
         notRegistered: ['NotoSans-Regular', 'NotoSans-Bold'],
-        loaded: ['NotoSansArabic-Regular', 'Rubik-Regular', 'Rubik-SemiBold'],
+        // Rubik holds Arabic letters in its second part.
+        loaded: [
+          'NotoSansArabic-Regular.ttf',
+          'Rubik-Regular.latin.woff2',
+          'Rubik-Regular.rest.woff2',
+          'Rubik-SemiBold.latin.woff2',
+          'Rubik-SemiBold.rest.woff2',
+        ],
       },
     ],
   ])(
@@ -81,13 +96,19 @@ describe("the browser's app fonts", () => {
       const families = registered.map((face) => face.family);
       expect(families).toEqual(expect.arrayContaining(expected.registered));
       expect(families.filter((family) => expected.notRegistered.includes(family))).toEqual([]);
-      expect(new Set(families).size).toBe(families.length);
-      // Text shows in the page's font until its face arrives.
-      for (const face of registered)
-        expect([face.source, face.descriptors]).toEqual([
-          `url("/assets/${face.family}.ttf")`,
-          { display: 'swap' },
-        ]);
+      // Text shows in the page's font until its face arrives; a part only for the characters it holds.
+      for (const family of new Set(families)) {
+        const faces = registered.filter((face) => face.family === family);
+        const split = /^(NotoSans|Rubik)-/.test(family);
+        expect(faces.map((face) => [face.source, face.descriptors])).toEqual(
+          split
+            ? [
+                [`url("/assets/${family}.latin.woff2")`, { display: 'swap', unicodeRange: LATIN }],
+                [`url("/assets/${family}.rest.woff2")`, { display: 'swap', unicodeRange: REST }],
+              ]
+            : [[`url("/assets/${family}.ttf")`, { display: 'swap' }]],
+        );
+      }
       expect(loaded().sort()).toEqual(expected.loaded);
     },
   );
