@@ -9,6 +9,8 @@ import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
+import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
+import { demoOutbox } from './outbox';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import {
@@ -26,7 +28,7 @@ import { createDemoState } from './state';
 export type DemoBackend = FaultSwitches & {
   install(): void;
   uninstall(): void;
-  // Back to the fixtures: state, faults and the request log. Registered routes stay.
+  // Back to the fixtures: state, faults, the request log, the SMS and the e-mails. Registered routes stay.
   reset(): void;
   // Re-adding a route id replaces that route; an added route wins a path tie with a journey route.
   addRoutes(routes: readonly DemoRoute[]): void;
@@ -56,6 +58,7 @@ export function createDemoBackend(): DemoBackend {
   // Every back end answers the journeys, the login and the customer account; tests add routes beside them.
   router.add(JOURNEY_ROUTES);
   router.add(SESSION_ROUTES);
+  router.add(FORGOT_PASSWORD_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
   router.add(CMS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
@@ -72,6 +75,7 @@ export function createDemoBackend(): DemoBackend {
       faults.clearFaults();
       log.clear();
       demoSms.clear();
+      demoOutbox.clear();
     },
     addRoutes: (routes) => router.add(routes),
     failNext: (routeId, fault, options) => faults.failNext(routeId, fault, options),

@@ -52,11 +52,14 @@ export {
 export {
   DEMO_INACTIVE_NUMBER,
   DEMO_LOGINS,
+  FORGOT_PASSWORD_ROUTES,
+  ForgotPasswordRouteId,
   LOGIN_ROUTES,
   MAX_OTP_RESENDS,
   MAX_PASSWORD_FAILURES,
   MAX_WRONG_OTPS,
   OTP_LIFETIME_MS,
+  RESET_LINK_LIFETIME_MS,
 } from './login';
 export type { LoginAccount } from './login';
 export {
@@ -75,3 +78,5 @@ export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructu
 export { demoWebPage } from './webPages';
 export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';
 export type { DemoSms } from './sms';
+export { demoOutbox } from './outbox';
+export type { DemoEmail } from './outbox';

@@ -14,6 +14,7 @@ import { queryWithHostLanguage } from './hostSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
+import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -231,6 +232,7 @@ export function LogPanel() {
         </ol>
       </section>
       <OtpControls />
+      <OutboxControls />
       <BiometricsControls />
       <MigrationControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />

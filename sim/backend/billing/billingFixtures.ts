@@ -20,6 +20,8 @@ export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAcco
 
 export type CustomerFacts = {
   qatarId: string;
+  // The forgot-password journey takes it in place of the QID.
+  passportNumber?: string;
   customerNumber: string;
   alternateNumber: string;
   alternateEmail: string;
@@ -40,6 +42,7 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
   },
   [DemoCustomerId.PrepaidOnly]: {
     qatarId: '29135678901',
+    passportNumber: 'K4829173',
     customerNumber: '1000765432',
     alternateNumber: '',
     alternateEmail: '',

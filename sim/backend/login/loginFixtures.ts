@@ -1,4 +1,5 @@
 import { CustomerType, DEMO_PASSWORD, type CustomerDirectory, type DemoCustomer } from '../customers';
+import { demoStateSlot, type DemoState } from '../state';
 
 /** Who a login signs in, whether a demo customer of the journeys or a login of the login journey alone. */
 export type LoginAccount = {
@@ -83,10 +84,29 @@ export function loginAccounts(customers: CustomerDirectory) {
         (account) => account.userName.toLowerCase() === wanted || account.email.toLowerCase() === wanted,
       );
     },
+    byUserName(userName: string): LoginAccount | undefined {
+      const wanted = userName.trim().toLowerCase();
+      return all().find((account) => account.userName.toLowerCase() === wanted);
+    },
+    byEmail(email: string): LoginAccount | undefined {
+      const wanted = email.trim().toLowerCase();
+      return all().find((account) => account.email.toLowerCase() === wanted);
+    },
     byServiceNumber(serviceNumber: string): LoginAccount | undefined {
       const owner = customers.byServiceNumber(serviceNumber);
       if (owner) return accountOf(owner);
       return LOGIN_ONLY.find((account) => account.primaryNumber === serviceNumber);
     },
   };
+}
+
+// A password set by a reset, per demo state: the fixtures keep the one each login starts with.
+const resetPasswords = demoStateSlot(() => new Map<string, string>());
+
+export function passwordOf(state: DemoState, account: LoginAccount): string {
+  return resetPasswords.of(state).get(account.id) ?? account.password;
+}
+
+export function setPassword(state: DemoState, accountId: string, password: string): void {
+  resetPasswords.of(state).set(accountId, password);
 }

@@ -3,8 +3,8 @@ import { Refusal, fieldsOf, openRoute, optionalText } from '../requests';
 import type { DemoResponse, RouteContext } from '../router';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot, type DemoState } from '../state';
-import { liveSessionOf, sessionExpired, type BackendSession } from '../session/backendSessions';
-import { DEMO_INACTIVE_NUMBER, loginAccounts, type LoginAccount } from './loginFixtures';
+import { liveSessionOf, withSession, type BackendSession } from '../session/backendSessions';
+import { DEMO_INACTIVE_NUMBER, loginAccounts, passwordOf, type LoginAccount } from './loginFixtures';
 import { SessionRouteId } from '../session/routeIds';
 import { openDemoSession } from '../session/tokens';
 
@@ -24,6 +24,11 @@ const CODE_LIMIT_CODE = 'EM_400_21';
 // Wrong passwords in a row, per login.
 const failures = demoStateSlot(() => new Map<string, number>());
 const journeys = demoStateSlot(() => ({ opened: 0 }));
+
+/** A new password starts the count again: a locked login's way back besides a code. */
+export function forgetPasswordFailures(state: DemoState, accountId: string): void {
+  failures.of(state).delete(accountId);
+}
 
 function loggedIn(state: DemoState, account: LoginAccount, msisdn: string): DemoResponse {
   failures.of(state).delete(account.id);
@@ -49,7 +54,7 @@ function passwordLogin(context: RouteContext, identity: string, password: string
   const held = failures.of(context.state);
   const failed = held.get(account.id) ?? 0;
   if (failed >= MAX_PASSWORD_FAILURES) throw new Refusal('account_locked');
-  if (password !== account.password) {
+  if (password !== passwordOf(context.state, account)) {
     held.set(account.id, failed + 1);
     // The attempt that locks says so, rather than one more "wrong password".
     if (failed + 1 >= MAX_PASSWORD_FAILURES) throw new Refusal('account_locked');
@@ -79,14 +84,6 @@ function sendOtp(context: RouteContext, session: BackendSession, serviceNumber: 
     jwcontext: { state: 'IN_PROGRESS', status: 'OTP Screen' },
     maskedNumber: `${serviceNumber.slice(0, 4)}****`,
   });
-}
-
-/** The handler runs only under a live session key; any other key gets the "session expired" answer. */
-function withSession(handler: (context: RouteContext, session: BackendSession) => DemoResponse) {
-  return (context: RouteContext): DemoResponse => {
-    const session = liveSessionOf(context);
-    return session ? handler(context, session) : sessionExpired();
-  };
 }
 
 export const LOGIN_ROUTES = [

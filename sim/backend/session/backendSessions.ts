@@ -85,3 +85,11 @@ export function sessionExpired(): DemoResponse {
     result: false,
   });
 }
+
+/** The handler runs only under a live session key; any other key gets the "session expired" answer. */
+export function withSession(handler: (context: RouteContext, session: BackendSession) => DemoResponse) {
+  return (context: RouteContext): DemoResponse => {
+    const session = liveSessionOf(context);
+    return session ? handler(context, session) : sessionExpired();
+  };
+}

@@ -13,6 +13,7 @@ const ALL_LINKED = [
   'PaymentMethods',
   'BillingDownloadBills',
   'ReserveNumber',
+  'reset-password',
 ];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,6 +69,12 @@ describe('link conversion', () => {
       { name: 'Login', params: { type: 'username', deeplink: 'Kelvora://PaymentMethods?paymentId=P-1' } },
     ],
     ['/en/consumer/billing/download?guid=g-1', { name: 'BillingDownloadBills', params: { guid: 'g-1' } }],
+    // The reset link needs no login; its token comes percent-encoded (a bare "+" would be a blank).
+    [
+      'reset-password?token=QUJD%2B%2Fx%3D%3D&next=Login',
+      { name: 'reset-password', params: { token: 'QUJD+/x==' } },
+    ],
+    ['reset-password', { name: 'reset-password', params: {} }],
   ])('signed out, %s opens %j', (path, route) => {
     deviceTestControls.set({ platform: 'ios' });
     expect(linkPathToState(path, [...ALL_LINKED, 'Login'], false)?.routes).toEqual([route]);

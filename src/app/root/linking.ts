@@ -20,15 +20,19 @@ const LINKED_PATHS: Record<string, string> = {
   [screens.PAYMENT_METHODS]: screens.PAYMENT_METHODS,
   [screens.BILLING_DOWNLOAD_BILLS]: screens.BILLING_DOWNLOAD_BILLS,
   [screens.RESERVE_NUMBER]: DeepLinkScreens.ETR,
+  // The e-mailed password-reset link: no login needed.
+  [screens.RESET_PASSWORD]: screens.RESET_PASSWORD,
 };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 // What a link may hand each of these routes, and nothing else: the landing page takes nothing (the host's
 // account, account type and origin stay its defaults); a payment link names the payment and its analytics
-// fields, and always starts the payment afresh; the bill download takes its link id.
+// fields, and always starts the payment afresh; the bill download takes its link id, the password reset
+// its token.
 const LINK_PARAMETERS: Readonly<Record<string, readonly string[]>> = {
   [screens.BILLING_LANDING_PAGE]: [],
+  [screens.RESET_PASSWORD]: ['token'],
   [screens.PAYMENT_METHODS]: ['paymentId', 'dueDate', 'origin', 'subJourneyName', 'accountType'],
   [screens.BILLING_DOWNLOAD_BILLS]: ['guid'],
 };

@@ -124,3 +124,86 @@ export function logOtpLoginSuccess(): void {
     useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
   });
 }
+
+// The password recovery's events: the identity typed and the document go out only enciphered.
+
+/** The forgot-password form's values as the recovery events carry them. */
+export type RecoveryIdentity = { emailUsername: string; qatarIdPassportId: string };
+
+const recoveryParams = ({ emailUsername, qatarIdPassportId }: RecoveryIdentity) => ({
+  emailID: encryptAnalyticsValue(emailUsername),
+  QID_passport: encryptAnalyticsValue(qatarIdPassportId),
+});
+
+export function logForgotPasswordInit(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.FORGOT_PASS_INIT,
+    category: EventTypeCategory.FORGOT_PASSWORD,
+    action: EventTypeAction.FORM_SUBMIT,
+    useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+  });
+}
+
+/** A send, resend or the confirmation's "Ok": `label` is "success" or the refusal's label key. */
+export function logForgotPasswordStep(
+  action:
+    | typeof EventTypeAction.FORM_SUBMIT
+    | typeof EventTypeAction.RESEND_EMAIL_CLICK
+    | typeof EventTypeAction.CONTINUE_CLICK,
+  label: string,
+  identity: RecoveryIdentity,
+): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.LOGIN,
+    category: EventTypeCategory.FORGOT_PASSWORD,
+    action,
+    label,
+    rest: recoveryParams(identity),
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+/** The address and document of the account being reset, as the journey's read gave them. */
+export type ResetUserInfo = { email?: unknown; documentId?: unknown };
+
+/** One password submission on the reset screen: no `label` means it succeeded. */
+export function logPasswordSubmitEvent({
+  label,
+  userInfo,
+}: {
+  label?: string;
+  userInfo?: ResetUserInfo;
+}): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const rest = recoveryParams({
+    emailUsername: text(userInfo?.email),
+    qatarIdPassportId: text(userInfo?.documentId),
+  });
+  const firebase = (action: EventTypeAction, eventLabel: string) =>
+    logAnalyticEvent({
+      name: AnalyticsEventsEnum.LOGIN,
+      category: EventTypeCategory.FORGOT_PASSWORD,
+      action,
+      label: eventLabel,
+      rest,
+      useEnvironments: ONLY_FIREBASE,
+    });
+  firebase(EventTypeAction.NEW_PASSWORD_SUBMIT, SUCCESS_LABEL);
+  firebase(EventTypeAction.PASSWORD_CHANGED, label ?? SUCCESS_LABEL);
+  logAnalyticEvent(
+    label
+      ? {
+          name: AnalyticsEventsEnum.FORGOT_PASS_FAILURE,
+          category: EventTypeCategory.FAILURE,
+          action: EventTypeAction.EMPTY,
+          useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+        }
+      : {
+          name: AnalyticsEventsEnum.FORGOT_PASS_SUCCESS,
+          category: EventTypeCategory.SUCCESS,
+          action: EventTypeAction.EMPTY,
+          rest,
+          useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+        },
+  );
+}

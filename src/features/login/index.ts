@@ -31,3 +31,19 @@ export type { BiometricsOperations } from './hooks/useBiometrics';
 export { BiometricsEnableModal } from './components/BiometricsEnableModal';
 export type { BiometricsEnableModalProps } from './components/BiometricsEnableModal';
 export { useLoginMigration } from './hooks/useLoginMigration';
+export {
+  ForgotPasswordFormFields,
+  ForgotPasswordErrorCodes,
+  ForgotPasswordErrorLabels,
+  ResetPasswordErrorCodes,
+  ResetPasswordErrorLabels,
+} from './passwordRecovery';
+export type { ForgotPasswordFormValues } from './passwordRecovery';
+export { decodeResetPasswordToken } from './resetToken';
+export type { ResetPasswordToken } from './resetToken';
+export { useSendForgotPassword } from './hooks/useSendForgotPassword';
+export type { SendForgotPassword } from './hooks/useSendForgotPassword';
+export { useResetPassword } from './hooks/useResetPassword';
+export type { ResetPassword, ResetPasswordOptions } from './hooks/useResetPassword';
+export { FeedbackComponent } from './components/FeedbackComponent';
+export type { FeedbackComponentProps, FeedbackError } from './components/FeedbackComponent';

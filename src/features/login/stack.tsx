@@ -31,6 +31,9 @@ const OnboardingScreen = lazyScreen(
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
+const recoveryScreens = () => import('./screens/passwordRecoveryScreens');
+const ForgotPasswordScreen = lazyScreen(recoveryScreens, 'ForgotPasswordScreen');
+const ResetPasswordScreen = lazyScreen(recoveryScreens, 'ResetPasswordScreen');
 
 type LoginRoute = {
   name: string;
@@ -51,8 +54,8 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     { name: screens.RECHARGE },
     { name: screens.SIGNUP },
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
-    { name: screens.FORGOT_PASSWORD },
-    { name: screens.RESET_PASSWORD },
+    { name: screens.FORGOT_PASSWORD, component: ForgotPasswordScreen },
+    { name: screens.RESET_PASSWORD, component: ResetPasswordScreen },
     { name: screens.SEND_OTP, component: SendOtpScreen },
   ];
   return routes.flatMap(({ component, ...route }) =>

@@ -4,6 +4,8 @@ import { string, type StringSchema } from 'yup';
 
 import { i18n } from '@/content';
 
+import { PasswordLengthEnum, passwordValidations } from './passwordRules';
+
 export const schemaType = {
   MOBILE_NUMBER: 'mobileNumber',
   USERNAME: 'username',
@@ -11,41 +13,14 @@ export const schemaType = {
 } as const;
 export type schemaType = (typeof schemaType)[keyof typeof schemaType];
 
-export const PasswordLengthEnum = { MIN: 8, MAX: 20 } as const;
-
-export const passwordValidations = {
-  minChars: PasswordLengthEnum.MIN,
-  maxChars: PasswordLengthEnum.MAX,
-  numbers: /[0-9]/,
-  lowerCase: /[a-z]/,
-  upperCase: /[A-Z]/,
-  specialChars: /[!@#.$%]/,
-} as const;
-
-export type PasswordRuleFlags = {
-  minChars: boolean;
-  maxChars: boolean;
-  numbers: boolean;
-  lowerCase: boolean;
-  upperCase: boolean;
-  specialChars: boolean;
-  noSpace: boolean;
-};
-
-/** One row of the rule list under a new-password field; `message` is an interface-text key. */
-export type PasswordRuleRow = { active: boolean; message: string };
-
-// No row for `maxChars`: the length row covers both bounds, as the checker clears `minChars` above the maximum.
-export const defaultPasswordRules: Readonly<
-  Record<Exclude<keyof PasswordRuleFlags, 'maxChars'>, PasswordRuleRow>
-> = {
-  minChars: { active: true, message: 'min_max-chars' },
-  numbers: { active: true, message: 'includeNumbers' },
-  lowerCase: { active: true, message: 'includeLowerCase' },
-  upperCase: { active: true, message: 'includeUpperCase' },
-  specialChars: { active: true, message: 'includeSymbols' },
-  noSpace: { active: true, message: 'excludeWhiteSpaces' },
-};
+export {
+  PasswordLengthEnum,
+  passwordValidations,
+  defaultPasswordRules,
+  isOnlyNumbers,
+  validatePasswordRules,
+} from './passwordRules';
+export type { PasswordRuleFlags, PasswordRuleRow } from './passwordRules';
 
 /** Texts (interface-text keys or ready texts) of a rule set's messages; only the first `test` entry is used. */
 export type SchemaMessages = {
@@ -56,7 +31,6 @@ export type SchemaMessages = {
   test?: readonly string[];
 };
 
-const ONLY_NUMBERS = /^\d+$/;
 const MOBILE_PREFIXES = ['3', '5', '6', '7'];
 const USER_NAME = /^[a-zA-Z][a-zA-Z\d\-_.]*$|^[a-zA-Z\d\-_.]*[a-zA-Z]$/;
 const LOGIN_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -66,23 +40,6 @@ const REGISTRATION_EMAIL =
 // over a long crafted text takes seconds.
 const EMAIL_MAX_LENGTH = 254;
 const SPACE = ' ';
-
-export function isOnlyNumbers(text: string): boolean {
-  return ONLY_NUMBERS.test(text);
-}
-
-export function validatePasswordRules(password: string): PasswordRuleFlags {
-  const withinMax = password.length <= passwordValidations.maxChars;
-  return {
-    minChars: withinMax && password.length >= passwordValidations.minChars,
-    maxChars: withinMax,
-    numbers: passwordValidations.numbers.test(password),
-    lowerCase: passwordValidations.lowerCase.test(password),
-    upperCase: passwordValidations.upperCase.test(password),
-    specialChars: passwordValidations.specialChars.test(password),
-    noSpace: !password.includes(SPACE),
-  };
-}
 
 // Every rule but `required` passes an empty value, so an empty field reports only that it is required.
 function rule(name: string, message: string, passes: (value: string) => boolean) {

@@ -26,9 +26,11 @@ function isGatewayUrl(url: string): boolean {
 }
 
 // Below interceptors and transforms, so no request of these clients, repeats included, can take the
-// login cookies anywhere but to the gateway. Relative and unparsable addresses count as elsewhere.
+// login cookies anywhere but to the gateway, nor to it when the call goes without credentials (the
+// client's common "Cookie" header is not a browser's cookie, so the flag alone would not hold it back).
+// Relative and unparsable addresses count as elsewhere.
 function dropForeignCookie(config: InternalAxiosRequestConfig): void {
-  if (isGatewayUrl(httpLibrary.getUri(config))) return;
+  if (config.withCredentials !== false && isGatewayUrl(httpLibrary.getUri(config))) return;
   const headers = httpLibrary.headersFrom(config.headers);
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'cookie') headers.delete(name);

@@ -271,6 +271,19 @@ describe('the login cookie guard', () => {
   });
 
   it.each([
+    ['stated by the caller', { headers: { Cookie: 'a=1' } }, 'a=1'],
+    ['common to the client', {}, LOGIN_COOKIE],
+  ])('holds a cookie %s back from a gateway call without credentials', async (_case, options, cookie) => {
+    appHttpClient.defaults.headers.common.Cookie = LOGIN_COOKIE;
+    const withIt = echoOf(await create({ endpoint: ECHO, body: {}, options }));
+    expect(withIt.headers.cookie).toBe(cookie);
+    const without = echoOf(
+      await create({ endpoint: ECHO, body: {}, options: { ...options, withCredentials: false } }),
+    );
+    expect(without.headers).not.toHaveProperty('cookie');
+  });
+
+  it.each([
     [
       'a direct call of the client',
       () => appHttpClient.get('https://cms.kelvora.example/mcrosrvc/test/echo'),

@@ -21,3 +21,8 @@ export function hideEmail(address: unknown): string {
     '*'.repeat(Math.max(0, characters.length - KEPT_CHARACTERS));
   return domain === undefined ? masked : `${masked}@${domain}`;
 }
+
+/** Masks the local part of the first e-mail address after its first two characters: "jo***@example.com". */
+export function replaceEmailChars(text: string): string {
+  return text.replace(/(\w{2})[\w.-]+@([\w.]+\w)/, '$1***@$2');
+}

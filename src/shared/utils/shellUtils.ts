@@ -11,7 +11,7 @@ export type {
   CustomerSubscriber,
   ServiceKindName,
 } from './serviceNumberHelpers';
-export { EmailRegex, isEmail, hideEmail } from './email';
+export { EmailRegex, isEmail, hideEmail, replaceEmailChars } from './email';
 export { isRecord, pickMembers } from './records';
 export { PlaceholderHelper } from './placeholderHelper';
 export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';

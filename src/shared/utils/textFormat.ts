@@ -4,10 +4,7 @@ export const ANALYTICS_STRING_SIZE = 90;
 
 const GENERIC_ERROR = 'Generic error';
 
-/** Masks the local part of the first e-mail address after its first two characters: "jo***@example.com". */
-export function replaceEmailChars(text: string): string {
-  return text.replace(/(\w{2})[\w.-]+@([\w.]+\w)/, '$1***@$2');
-}
+export { replaceEmailChars } from './email';
 
 /** Splits at every separator, trims the parts and drops the empty ones. */
 export function replaceTextToList(text: string, separator: string): string[] {

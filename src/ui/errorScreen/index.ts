@@ -1,6 +1,6 @@
 export { ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
-export { ErrorScreenComponent } from './ErrorScreenComponent';
+export { ErrorScreenComponent, errorScreenTitle } from './ErrorScreenComponent';
 export type { ErrorScreenComponentProps } from './ErrorScreenComponent';
 export { FullScreenLayout } from './FullScreenLayout';
 export type { FullScreenAction, FullScreenLayoutProps, FullScreenText } from './FullScreenLayout';

@@ -121,7 +121,14 @@ export function FlowFinishedModal({
               style={styles.description}
               testID="flow-finished-description"
             />
-            {labels.link ? <LinkComponent i18nKey={labels.link.label} onPress={labels.link.action} /> : null}
+            {labels.link ? (
+              // The brand's next shade: its own red is under 4.5:1 for text of this size on this ground.
+              <LinkComponent
+                i18nKey={labels.link.label}
+                onPress={labels.link.action}
+                color={theme.colors.surface.PRIMARY_KELVORA_RED600}
+              />
+            ) : null}
             <View style={styles.buttons}>
               {buttons.map((button, index) => (
                 <Button

@@ -39,15 +39,15 @@ export const ar: ResourceTree = {
   'subscriber-already-exists': 'المشترك مسجّل بالفعل. يُرجى تسجيل الدخول للوصول إلى حسابك.',
 
   forgot_password_header_title: 'نسيت كلمة المرور',
-  'forgot-password-button': 'إرسال رابط إعادة التعيين',
+  'forgot-password-button': 'تأكيد',
   'forgot-password-description':
-    '<p>أدخل <b>بريدك الإلكتروني أو اسم المستخدم</b> و<b>رقم البطاقة الشخصية القطرية أو جواز السفر</b>، وسنرسل إليك رابطاً لإعادة تعيين كلمة المرور.</p>',
+    'يُرجى إدخال <b>اسم المستخدم</b> أو <b>البريد الإلكتروني</b> و<b>رقم البطاقة الشخصية</b> أو <b>جواز السفر</b> لتلقي رابط إعادة تعيين كلمة المرور.',
   'forgot-password-email-invalid': 'يبدو أن بريدك الإلكتروني أو اسم المستخدم غير صحيح. يُرجى المحاولة مجدداً.',
-  'forgot-password-email-sent-button': 'العودة إلى تسجيل الدخول',
+  'forgot-password-email-sent-button': 'حسناً، فهمت',
   'forgot-password-email-sent-description':
-    '<p>أرسلنا رابط إعادة تعيين كلمة المرور إلى <b>{{email}}</b>.<br/>الرابط صالح لمدة 24 ساعة.</p>',
-  'forgot-password-email-sent-retry': 'لم يصلك البريد الإلكتروني؟ أعد الإرسال',
-  'forgot-password-email-sent-title': 'تحقق من بريدك الإلكتروني',
+    'أرسلنا رسالة إلى <b>{{email}}</b> تتضمن تعليمات إعادة تعيين كلمة المرور.',
+  'forgot-password-email-sent-retry': 'إعادة إرسال البريد الإلكتروني',
+  'forgot-password-email-sent-title': 'تحقق من بريدك الإلكتروني!',
   'forgot-password-emailUsername-input-label': 'البريد الإلكتروني أو اسم المستخدم',
   'forgot-password-error-b2b':
     'عذراً! لا يمكن لعملاء الأعمال إعادة تعيين كلمة المرور هنا. يُرجى زيارة بوابة كيلفورا للأعمال لإعادة تعيين كلمة المرور.',
@@ -58,15 +58,17 @@ export const ar: ResourceTree = {
   'forgot-password-input-email-username-placeholder': 'أدخل بريدك الإلكتروني أو اسم المستخدم',
   'forgot-password-input-id-placeholder': 'أدخل رقم البطاقة الشخصية أو جواز السفر',
   'forgot-password-passportId-invalid': 'يُرجى إدخال رقم هوية صالح.',
-  'forgot-password-qatarIdPassportId-input-label': 'رقم البطاقة الشخصية القطرية أو جواز السفر',
-  'forgot-password-title': 'هل نسيت كلمة المرور؟',
-  'reset-password-title': 'إعادة تعيين كلمة المرور',
-  'reset-password-description': '<p>أنشئ كلمة مرور جديدة للحساب <b>{{email}}</b>.</p>',
+  'forgot-password-qatarIdPassportId-input-label': 'رقم البطاقة الشخصية أو جواز السفر',
+  'forgot-password-title': 'نسيت كلمة المرور؟ لنساعدك في إنشاء كلمة مرور جديدة.',
+  'reset-password-title': 'أعد تعيين كلمة المرور',
+  'reset-password-description':
+    '<b>أوشكت على الانتهاء!</b><br>عيّن كلمة مرور جديدة للحساب <b>{{email}}</b>. احرص على اختيار كلمة مرور قوية لضمان أمان بياناتك.',
   'reset-password-link-expired': 'الرابط الذي تحاول الوصول إليه لم يعد متاحاً. يُرجى المحاولة مجدداً.',
-  'reset-password-success-title': 'تمت إعادة تعيين كلمة المرور!',
+  'reset-password-success-title': 'تمت إعادة تعيين كلمة المرور بنجاح',
   'reset-password-success-subtitle': 'تمت إعادة تعيين كلمة المرور بنجاح.',
-  'reset-password-success-description': 'يمكنك الآن تسجيل الدخول باستخدام كلمة المرور الجديدة.',
-  'reset-password-success-button': 'تسجيل الدخول',
+  'reset-password-success-description':
+    'تم تغيير كلمة المرور بنجاح، يُرجى استخدام كلمة المرور الجديدة لتسجيل الدخول.',
+  'reset-password-success-button': 'العودة إلى تسجيل الدخول',
 
   'account-created-title': 'تم إنشاء الحساب بنجاح!',
   'account-created-subtitle': 'مرحباً بك يا {{name}}!',

@@ -38,16 +38,16 @@ export const en: ResourceTree = {
   'registration-wrong-otp-code': "The OTP code you've entered is incorrect or expired. Please try again.",
   'subscriber-already-exists': 'Subscriber already exists. Please sign in to access your account.',
 
-  forgot_password_header_title: 'Forgot password',
-  'forgot-password-button': 'Send reset link',
+  forgot_password_header_title: 'Forgot Password',
+  'forgot-password-button': 'Confirm',
   'forgot-password-description':
-    '<p>Enter your <b>email or username</b> and your <b>Qatar ID or passport number</b>. We will send you a link to reset your password.</p>',
+    'Please enter your <b>username</b> or <b>email</b> and <b>QID</b> or <b>passport</b> to receive a reset password link.',
   'forgot-password-email-invalid': 'It looks as if your email or username is incorrect. Please try again.',
-  'forgot-password-email-sent-button': 'Back to login',
+  'forgot-password-email-sent-button': 'Ok, got it',
   'forgot-password-email-sent-description':
-    '<p>We have sent a password reset link to <b>{{email}}</b>.<br/>The link is valid for 24 hours.</p>',
-  'forgot-password-email-sent-retry': "Didn't get the email? Send it again",
-  'forgot-password-email-sent-title': 'Check your email',
+    'We’ve sent an email to <b>{{email}}</b> with the instructions on how to reset your password.',
+  'forgot-password-email-sent-retry': 'Resend email',
+  'forgot-password-email-sent-title': 'Check Your Email!',
   'forgot-password-emailUsername-input-label': 'Email or username',
   'forgot-password-error-b2b':
     'Sorry! Business customers cannot reset password here. Please visit Kelvora Business web Portal to reset your password.',
@@ -58,16 +58,18 @@ export const en: ResourceTree = {
   'forgot-password-input-email-username-placeholder': 'Enter your email or username',
   'forgot-password-input-id-placeholder': 'Enter your QID or passport number',
   'forgot-password-passportId-invalid': 'Please enter a valid ID number.',
-  'forgot-password-qatarIdPassportId-input-label': 'Qatar ID or passport number',
-  'forgot-password-title': 'Forgot your password?',
-  'reset-password-title': 'Reset password',
-  'reset-password-description': '<p>Create a new password for <b>{{email}}</b>.</p>',
+  'forgot-password-qatarIdPassportId-input-label': 'QID or Passport Number',
+  'forgot-password-title': 'Forgot your password? Let’s get you a new one.',
+  'reset-password-title': 'Reset Your Password',
+  'reset-password-description':
+    '<b>You’re almost there!</b><br>Set a new password for <b>{{email}}</b>. Remember to choose a strong password to ensure the security of your data.',
   'reset-password-link-expired':
     'The link you are trying to access is no longer available. Please try again.',
-  'reset-password-success-title': 'Password Reset!',
+  'reset-password-success-title': 'Password Reset Successful',
   'reset-password-success-subtitle': 'Your password has been reset successfully.',
-  'reset-password-success-description': 'You can now log in with your new password.',
-  'reset-password-success-button': 'Log in',
+  'reset-password-success-description':
+    'Your password has been changed successfully, please use your new password to login.',
+  'reset-password-success-button': 'Back to Login',
 
   'account-created-title': 'Account Created Successfully!',
   'account-created-subtitle': 'Welcome, {{name}}!',

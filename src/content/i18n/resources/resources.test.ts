@@ -456,8 +456,8 @@ describe('Arabic texts', () => {
     }
   });
 
-  it('wraps nine texts in paragraphs', () => {
-    expect([...leaves.ar.values()].filter((leaf) => textOf(leaf).startsWith('<p>'))).toHaveLength(9);
+  it('wraps six texts in paragraphs', () => {
+    expect([...leaves.ar.values()].filter((leaf) => textOf(leaf).startsWith('<p>'))).toHaveLength(6);
     expect(leaves.ar.get('recharge-pay-bill-confort-text')).toMatch(/<b>.+<\/b>/);
     expect(leaves.ar.get('register-otp-message-sent-mbb')).toMatch(/<b>.+<\/b>/);
   });

@@ -1,0 +1,150 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { EventTypeAction } from '@/core';
+import { RequestStatusEnum } from '@/session';
+import { APIErrorEnum } from '@/shared';
+
+import { logForgotPasswordInit, logForgotPasswordStep } from '../analytics';
+import { loginLanguage } from '../loginForm';
+import { ForgotPasswordErrorLabels, labelOfCode, type ForgotPasswordFormValues } from '../passwordRecovery';
+import {
+  ForgotPasswordService,
+  errorCodeOf,
+  isAnswered,
+  type RecoveryAnswer,
+} from '../services/passwordRecoveryServices';
+import { useNetworkCheck } from './useNetworkCheck';
+
+type SendState = { status: RequestStatusEnum; data?: unknown; i18nKeyError?: string };
+
+const SUCCESS_LABEL = 'success';
+const WAITING: SendState = { status: RequestStatusEnum.Waiting };
+
+function journeyIdOf(data: unknown): string | undefined {
+  const id = (data as { jwcontext?: { id?: unknown } } | undefined)?.jwcontext?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function emailOf(data: unknown): string {
+  const email = (data as { userInfo?: { email?: unknown } } | undefined)?.userInfo?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+export type SendForgotPassword = {
+  handleSubmitResetPassword: (values: ForgotPasswordFormValues) => Promise<void>;
+  handleResendEmail: (values: ForgotPasswordFormValues) => Promise<void>;
+  isLoading: boolean;
+  errorType?: typeof APIErrorEnum.GENERIC_ERROR | typeof APIErrorEnum.NO_CONNECTION;
+  i18nKeyError?: string;
+  clearError: () => void;
+  isEmailSent: boolean;
+  userEmail: string;
+  resetForm: () => void;
+};
+
+/** The forgot-password journey of one screen: start it and send the e-mail, or send it again. */
+export function useSendForgotPassword(): SendForgotPassword {
+  const isOnline = useNetworkCheck();
+  const [state, setState] = useState<SendState>(WAITING);
+  const [isEmailSent, setIsEmailSent] = useState(false);
+  // The latest journey the send opened: the resend needs it.
+  const instanceId = useRef<string | undefined>(undefined);
+
+  // A send or resend's answer: the e-mail went, or the form comes back with the code's message.
+  const settle = useCallback(
+    (
+      answer: RecoveryAnswer,
+      action: typeof EventTypeAction.FORM_SUBMIT | typeof EventTypeAction.RESEND_EMAIL_CLICK,
+      values: ForgotPasswordFormValues,
+    ) => {
+      if (isAnswered(answer)) {
+        setIsEmailSent(true);
+        logForgotPasswordStep(action, SUCCESS_LABEL, values);
+        setState({ status: RequestStatusEnum.Success, data: answer.data });
+        return;
+      }
+      setIsEmailSent(false);
+      const code = errorCodeOf(answer);
+      if (code === undefined) {
+        setState({ status: RequestStatusEnum.Error });
+        return;
+      }
+      const i18nKeyError = labelOfCode(ForgotPasswordErrorLabels, code);
+      logForgotPasswordStep(action, i18nKeyError ?? code, values);
+      setState({ status: RequestStatusEnum.Waiting, i18nKeyError });
+    },
+    [],
+  );
+
+  const handleSubmitResetPassword = useCallback(
+    async (values: ForgotPasswordFormValues) => {
+      setState({ status: RequestStatusEnum.InProgress });
+      logForgotPasswordInit();
+      if (!(await isOnline())) {
+        setState({ status: RequestStatusEnum.NoConnection });
+        return;
+      }
+      try {
+        const started = await ForgotPasswordService.start();
+        const id = isAnswered(started) ? journeyIdOf(started.data) : undefined;
+        if (id === undefined) {
+          setState({ status: RequestStatusEnum.Error });
+          return;
+        }
+        instanceId.current = id;
+        settle(
+          await ForgotPasswordService.sendEmail(values, loginLanguage(), id),
+          EventTypeAction.FORM_SUBMIT,
+          values,
+        );
+      } catch {
+        setState({ status: RequestStatusEnum.Error });
+      }
+    },
+    [isOnline, settle],
+  );
+
+  const handleResendEmail = useCallback(
+    async (values: ForgotPasswordFormValues) => {
+      setState({ status: RequestStatusEnum.InProgress });
+      if (!(await isOnline())) {
+        setState({ status: RequestStatusEnum.NoConnection });
+        return;
+      }
+      const id = instanceId.current;
+      if (id === undefined) {
+        setState({ status: RequestStatusEnum.Error });
+        return;
+      }
+      try {
+        settle(await ForgotPasswordService.resendEmail(id), EventTypeAction.RESEND_EMAIL_CLICK, values);
+      } catch {
+        setState({ status: RequestStatusEnum.Error });
+      }
+    },
+    [isOnline, settle],
+  );
+
+  const clearError = useCallback(() => setState(WAITING), []);
+  const resetForm = useCallback(() => {
+    setState(WAITING);
+    setIsEmailSent(false);
+  }, []);
+
+  return {
+    handleSubmitResetPassword,
+    handleResendEmail,
+    isLoading: state.status === RequestStatusEnum.InProgress,
+    errorType:
+      state.status === RequestStatusEnum.Error
+        ? APIErrorEnum.GENERIC_ERROR
+        : state.status === RequestStatusEnum.NoConnection
+          ? APIErrorEnum.NO_CONNECTION
+          : undefined,
+    i18nKeyError: state.i18nKeyError,
+    clearError,
+    isEmailSent,
+    userEmail: emailOf(state.data),
+    resetForm,
+  };
+}

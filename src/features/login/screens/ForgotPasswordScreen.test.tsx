@@ -1,0 +1,242 @@
+import type { AxiosResponse } from 'axios';
+
+import { i18n } from '@/content';
+import { screens } from '@/core';
+import { networkTestControls } from '@/platform';
+import { responseInterceptor } from '@/session';
+import { ForgotPasswordRouteId, demoBackend, demoOutbox, type ErrorCodeOptions } from '@sim/backend';
+import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+
+const CONSUMER = { userName: 'mariam.alkuwari', email: 'mariam.alkuwari@example.com', qid: '28435612345' };
+const { ForgotPasswordSendEmail: SEND, ForgotPasswordResendEmail: RESEND } = ForgotPasswordRouteId;
+
+const settle = () => act(async () => undefined);
+const text = (key: string, values?: Record<string, string>) => i18n.t(key, values);
+
+type Sent = { url: string; headers: Record<string, unknown>; body: unknown };
+let sent: Sent[] = [];
+let capture: number | undefined;
+
+beforeEach(() => {
+  networkTestControls.setConnected(true);
+  sent = [];
+  // What went out as sent, interceptors' headers included.
+  const record = (config?: AxiosResponse['config']) => {
+    if (!config) return;
+    const { url = '', headers, data } = config;
+    sent.push({ url, headers: { ...headers }, body: typeof data === 'string' ? JSON.parse(data) : data });
+  };
+  capture = responseInterceptor.use(
+    (answer: AxiosResponse) => {
+      record(answer.config);
+      return answer;
+    },
+    (failure: { config?: AxiosResponse['config'] }) => {
+      record(failure.config);
+      return Promise.reject(failure);
+    },
+  );
+});
+afterEach(() => {
+  if (capture !== undefined) responseInterceptor.eject(capture);
+});
+
+async function openForgotPassword() {
+  const rendered = renderScreen(screens.FORGOT_PASSWORD, { stack: 'Login' });
+  await screen.findByTestId('forgot-password-screen');
+  await settle();
+  return rendered;
+}
+
+async function typeIn(testID: string, value: string) {
+  const field = screen.getByTestId(testID);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, value);
+  fireEvent(field, 'blur');
+  await settle();
+}
+
+async function askForLink(identity: string, document: string) {
+  await typeIn('forgot-password-emailUsername-input', identity);
+  await typeIn('forgot-password-qatarIdPassportId-input', document);
+  fireEvent.press(screen.getByTestId('forgot-password-button'));
+  await settle();
+}
+
+const journeyCalls = () => sent.filter(({ url }) => url.includes('/journey/forgotpassword/'));
+// The confirmation as shown: its window stays in the tree while hidden.
+const confirmation = () =>
+  screen.queryByText(text('forgot-password-email-sent-title'))
+    ? screen.queryByTestId('flow-finished-modal')
+    : null;
+const errorBox = () => screen.queryByTestId('forgot-password-error-message');
+
+describe('the forgot-password form', () => {
+  it('sends nothing while a field is empty or breaks its rule, and says which', async () => {
+    await openForgotPassword();
+    fireEvent.press(screen.getByTestId('forgot-password-button'));
+    await settle();
+    expect(screen.getAllByText(text('required'))).toHaveLength(2);
+
+    await typeIn('forgot-password-emailUsername-input', 'mariam.alkuwari');
+    await typeIn('forgot-password-qatarIdPassportId-input', '284-35612345');
+    fireEvent.press(screen.getByTestId('forgot-password-button'));
+    await settle();
+    expect(screen.getByText(text('forgot-password-email-invalid'))).toBeOnTheScreen();
+    expect(screen.getByText(text('forgot-password-passportId-invalid'))).toBeOnTheScreen();
+    expect(journeyCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['a user name', 'mariam', { userName: 'mariam', email: null }],
+    ['an e-mail address', CONSUMER.email, { userName: null, email: CONSUMER.email }],
+  ])(
+    'sends %s as its own field, the document beside it, in the journey it started',
+    async (_case, identity, fields) => {
+      await openForgotPassword();
+      demoBackend.failNext(SEND, 'error-code', { status: 400, errorCode: 'EM_400_24' });
+      await askForLink(identity, CONSUMER.qid);
+      await waitFor(() => expect(errorBox()).toBeOnTheScreen());
+
+      const [start, send] = journeyCalls();
+      expect(start?.url).toMatch(/\/forgotpassword\/start$/);
+      expect(send?.url).toMatch(/\/forgotpassword\/sendEmail$/);
+      expect(send?.body).toEqual({
+        resetPasswordRequest: { documentId: CONSUMER.qid, ...fields },
+        notificationLanguage: 'en',
+      });
+      for (const call of [start, send]) {
+        expect(call?.headers).toMatchObject({ channel: 'APP', 'User-Agent': expect.any(String) });
+        expect(call?.headers.sessionKey).toEqual(expect.any(String));
+      }
+      expect(send?.headers['JWE-JOURNEY-INSTANCE']).toMatch(/^jwe-forgot-/);
+    },
+  );
+
+  it('shows the masked address, sends again from the confirmation and empties the form on "Ok, got it"', async () => {
+    const rendered = await openForgotPassword();
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+    const modal = within(confirmation() as NonNullable<ReturnType<typeof confirmation>>);
+    expect(modal.getByText(/ma\*\*\*@example\.com/)).toBeOnTheScreen();
+    expect(demoOutbox.entries()).toHaveLength(1);
+
+    fireEvent.press(modal.getByText(text('forgot-password-email-sent-retry')));
+    await waitFor(() => expect(demoOutbox.entries()).toHaveLength(2));
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+    const [, , resend] = journeyCalls();
+    expect(resend?.url).toMatch(/\/resendEmail$/);
+    expect(resend?.headers['JWE-JOURNEY-INSTANCE']).toBe(journeyCalls()[1]?.headers['JWE-JOURNEY-INSTANCE']);
+
+    fireEvent.press(within(confirmation() as never).getByText(text('forgot-password-email-sent-button')));
+    await waitFor(() => expect(confirmation()).not.toBeOnTheScreen());
+    expect(screen.getByTestId('forgot-password-emailUsername-input').props.value).toBe('');
+    expect(screen.getByTestId('forgot-password-screen')).toBeOnTheScreen();
+    // What identifies the customer goes to analytics enciphered only.
+    const events = JSON.stringify(rendered.analyticsCalls());
+    expect(events).toContain('continue_click');
+    expect(events).not.toContain(CONSUMER.email);
+    expect(events).not.toContain(CONSUMER.qid);
+  });
+});
+
+describe('refusals', () => {
+  it.each<[string, ErrorCodeOptions, string | undefined]>([
+    [
+      'a document that does not match',
+      { status: 400, errorCode: 'EM_400_22' },
+      'forgot-password-error-no-account',
+    ],
+    ['an unknown user', { status: 400, errorCode: 'EM_400_24' }, 'forgot-password-error-wrong-credentials'],
+    ['a business customer', { status: 400, errorCode: 'EM_400_23' }, 'forgot-password-error-b2b'],
+    ['a code it does not explain', { status: 400, errorCode: 'EM_400_99' }, undefined],
+  ])(
+    '%s: the form with its message above the fields, gone once the user types',
+    async (_case, refusal, key) => {
+      const rendered = await openForgotPassword();
+      demoBackend.failNext(SEND, 'error-code', refusal);
+      await askForLink(CONSUMER.email, CONSUMER.qid);
+      await waitFor(() => expect(rendered.backendRequests(SEND)).toHaveLength(1));
+      await settle();
+      expect(screen.queryByTestId('feedback-component-modal')).toBeNull();
+      if (key === undefined) {
+        expect(errorBox()).toBeNull();
+        return;
+      }
+      expect(within(errorBox() as never).getByText(text(key))).toBeOnTheScreen();
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(({ args }) => (args[1] as { action?: string }).action === 'form_submit' && args[0] === 'login');
+      expect(failure?.args[1]).toMatchObject({ label: key });
+
+      fireEvent.changeText(
+        screen.getByTestId('forgot-password-emailUsername-input'),
+        'mariam.alkuwari@example.co',
+      );
+      await settle();
+      expect(errorBox()).toBeNull();
+    },
+  );
+
+  it('the business customer of the demo is refused with its own message', async () => {
+    await openForgotPassword();
+    await askForLink('it@alwaha-trading.example.com', '27835698765');
+    await waitFor(() => expect(errorBox()).toBeOnTheScreen());
+    expect(within(errorBox() as never).getByText(text('forgot-password-error-b2b'))).toBeOnTheScreen();
+  });
+
+  it('a refused resend closes the confirmation onto the form, which still holds its values', async () => {
+    await openForgotPassword();
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+
+    demoBackend.failNext(RESEND, 'error-code', { status: 400, errorCode: 'EM_400_24' });
+    fireEvent.press(within(confirmation() as never).getByText(text('forgot-password-email-sent-retry')));
+    await waitFor(() => expect(errorBox()).toBeOnTheScreen());
+    await settle();
+    await waitFor(() => expect(confirmation()).toBeNull());
+    expect(screen.getByTestId('forgot-password-emailUsername-input').props.value).toBe(CONSUMER.email);
+    expect(screen.getByTestId('forgot-password-qatarIdPassportId-input').props.value).toBe(CONSUMER.qid);
+  });
+
+  it.each([
+    ['an answer without a body', 'empty-body'],
+    ['no answer at all', 'network-error'],
+  ] as const)('%s gives the error page; "Try again" sends anew in a new journey', async (_case, fault) => {
+    const rendered = await openForgotPassword();
+    demoBackend.failNext(SEND, fault);
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(screen.getByText(text('error_screen_generic_api_title'))).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByText(text('error_screen_generic_api_button')));
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+    expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2);
+  });
+});
+
+describe('offline', () => {
+  it('a send shows the connection page and sends nothing; "Try again" online sends', async () => {
+    await openForgotPassword();
+    networkTestControls.setConnected(false);
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(screen.getByText(text('error_screen_no_connection_title'))).toBeOnTheScreen());
+    expect(journeyCalls()).toEqual([]);
+
+    networkTestControls.setConnected(true);
+    fireEvent.press(screen.getByText(text('error_screen_no_connection_button')));
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+  });
+
+  it('a resend shows the connection page; closing it brings the confirmation back', async () => {
+    const rendered = await openForgotPassword();
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+    networkTestControls.setConnected(false);
+    fireEvent.press(within(confirmation() as never).getByText(text('forgot-password-email-sent-retry')));
+    await waitFor(() => expect(screen.getByText(text('error_screen_no_connection_title'))).toBeOnTheScreen());
+    expect(rendered.backendRequests(RESEND)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('error-screen-close-button'));
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+  });
+});

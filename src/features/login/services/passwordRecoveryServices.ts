@@ -1,0 +1,140 @@
+import { envVars } from '@/core';
+import {
+  APIEndpointsEnum,
+  DEFAULT_REQUEST_HEADERS,
+  HeadersEnum,
+  HttpStateEnum,
+  ServiceTypeEnum,
+  create,
+  fetch,
+  patch,
+  resolveEndpoint,
+  type HttpResult,
+} from '@/session';
+import { isEmail } from '@/shared';
+
+import type { ForgotPasswordFormValues } from '../passwordRecovery';
+
+/** What a recovery call gives its hook: the body, the outcome and, for a refusal, the error body. */
+export type RecoveryAnswer = { data?: unknown; status: HttpResult['status']; error?: unknown };
+
+const api = (endpoint: Parameters<typeof resolveEndpoint>[1], ...segments: string[]) =>
+  resolveEndpoint(ServiceTypeEnum.API, endpoint, ...segments);
+
+function answerOf(result: HttpResult): RecoveryAnswer {
+  if (result.status === HttpStateEnum.SUCCESS) {
+    const data: unknown = result.data;
+    return data === undefined || data === null || data === ''
+      ? { status: result.status }
+      : { data, status: result.status };
+  }
+  return 'error' in result ? { status: result.status, error: result.error } : { status: result.status };
+}
+
+/** Successful only with status "success" and a body. */
+export function isAnswered(answer: RecoveryAnswer): answer is RecoveryAnswer & { data: unknown } {
+  return answer.status === HttpStateEnum.SUCCESS && answer.data !== undefined;
+}
+
+/** The `errorCode` of a refusal's body, when it has one. */
+export function errorCodeOf(answer: RecoveryAnswer): string | undefined {
+  const { error } = answer;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code = (error as { errorCode?: unknown }).errorCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+const journeyHeaders = () => ({
+  ...DEFAULT_REQUEST_HEADERS,
+  [HeadersEnum.UserAgent]: envVars.USER_AGENT,
+  [HeadersEnum.Channel]: 'APP',
+});
+
+const withInstance = (instanceId: string) => ({
+  ...journeyHeaders(),
+  [HeadersEnum.JourneyInstanceJWE]: String(instanceId),
+});
+
+/** The forgot-password journey's three calls; the networking layer adds the session key to each. */
+export const ForgotPasswordService = {
+  async start(): Promise<RecoveryAnswer> {
+    return answerOf(
+      await fetch({
+        endpoint: api(APIEndpointsEnum.ForgotPasswordStart),
+        options: { headers: journeyHeaders() },
+      }),
+    );
+  },
+
+  async sendEmail(
+    values: ForgotPasswordFormValues,
+    notificationLanguage: string,
+    instanceId: string,
+  ): Promise<RecoveryAnswer> {
+    const identity = values.emailUsername;
+    const isAddress = isEmail(identity);
+    return answerOf(
+      await create({
+        endpoint: api(APIEndpointsEnum.ForgotPasswordSend),
+        body: {
+          resetPasswordRequest: {
+            documentId: values.qatarIdPassportId,
+            email: isAddress ? identity : null,
+            userName: isAddress ? null : identity,
+          },
+          notificationLanguage,
+        },
+        options: { headers: withInstance(instanceId) },
+      }),
+    );
+  },
+
+  async resendEmail(instanceId: string): Promise<RecoveryAnswer> {
+    return answerOf(
+      await create({
+        endpoint: api(APIEndpointsEnum.ForgotPasswordResend),
+        body: {},
+        options: { headers: withInstance(instanceId) },
+      }),
+    );
+  },
+};
+
+// The link's calls carry neither the login cookie nor a session key, and no channel.
+const resetOptions = (instanceId: string) => ({
+  headers: { ...DEFAULT_REQUEST_HEADERS, [HeadersEnum.JourneyInstanceJWE]: String(instanceId) },
+  withCredentials: false,
+});
+
+/** The reset link's three calls on the forgot-password journey. */
+export const ResetPasswordService = {
+  async read(instanceId: string): Promise<RecoveryAnswer> {
+    return answerOf(
+      await fetch({
+        endpoint: api(APIEndpointsEnum.ForgotPassword, 'read'),
+        options: resetOptions(instanceId),
+      }),
+    );
+  },
+
+  async verifyToken(token: string | undefined, instanceId: string): Promise<RecoveryAnswer> {
+    return answerOf(
+      await create({
+        endpoint: api(APIEndpointsEnum.ForgotPassword, 'verifyToken'),
+        // Without a verification token the body has no `token` field.
+        body: token === undefined ? {} : { token },
+        options: resetOptions(instanceId),
+      }),
+    );
+  },
+
+  async changePassword(instanceId: string, password: string): Promise<RecoveryAnswer> {
+    return answerOf(
+      await patch({
+        endpoint: api(APIEndpointsEnum.ForgotPassword, 'changePassword'),
+        body: { password },
+        options: resetOptions(instanceId),
+      }),
+    );
+  },
+};
