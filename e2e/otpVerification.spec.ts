@@ -62,7 +62,7 @@ test.describe('the code screen of customer-account actions', () => {
       'OTPVerification ChangePassword: onOtpSuccess',
     );
 
-    await modal(page).getByRole('button', { name: 'Log in' }).click();
+    await modal(page).getByRole('button', { name: 'Back to Login' }).click();
     await expect(page.getByTestId('host-bridge-log')).toContainText(
       'call navigateToLoginScreenAfterLogout()',
     );
