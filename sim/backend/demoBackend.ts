@@ -3,7 +3,7 @@ import { httpTransportControls } from '@/platform';
 import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CMS_ROUTES } from './cms';
-import { CUSTOMER_ACCOUNT_ROUTES } from './customerAccount';
+import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import type { DemoCustomerId } from './customers';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
@@ -60,6 +60,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(SESSION_ROUTES);
   router.add(FORGOT_PASSWORD_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
+  router.add(CUSTOMER_LOOKUP_ROUTES);
   router.add(CMS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);

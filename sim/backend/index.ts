@@ -1,6 +1,6 @@
 export { createDemoBackend, demoBackend } from './demoBackend';
 export type { DemoBackend } from './demoBackend';
-export { CUSTOMER_ACCOUNT_ROUTES, CustomerAccountRouteId } from './customerAccount';
+export { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES, CustomerAccountRouteId } from './customerAccount';
 export { APP_VERSION_ROUTES, AppVersionRouteId } from './appVersion';
 export {
   DEMO_ICON_FIXTURES,

@@ -1,7 +1,7 @@
 import type { DemoCustomer } from './customers';
 import { gatewayError } from './gateway';
 import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
-import { loginOfRequest, tokenRefusal } from './session/tokens';
+import { accessTokenOf, loginOfRequest, tokenRefusal } from './session/tokens';
 
 // The error ids the app maps to its messages, with the gateway's code for each.
 const ERROR_CODES = {
@@ -82,6 +82,23 @@ export function journeyRoute(
     const login = loginOfRequest(context);
     if ('refusal' in login) return tokenRefusal(login.refusal);
     return handler({ ...context, customer: login.customer });
+  });
+}
+
+/**
+ * A journey step a guest takes too: without an access token it runs as it is; a token sent is checked as on
+ * any journey route, so a lapsed login still hears 401.
+ */
+export function guestJourneyRoute(
+  id: string,
+  method: HttpMethod,
+  path: string,
+  handler: (context: RouteContext) => DemoResponse,
+): DemoRoute {
+  return openRoute(id, method, path, (context) => {
+    if (!accessTokenOf(context.headers)) return handler(context);
+    const login = loginOfRequest(context);
+    return 'refusal' in login ? tokenRefusal(login.refusal) : handler(context);
   });
 }
 

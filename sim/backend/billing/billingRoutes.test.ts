@@ -4,6 +4,8 @@ import { PDFDocument } from 'pdf-lib';
 import { httpTransport } from '@/platform';
 
 import { DEMO_BILL_LINK_GUID, DEMO_OTP, DemoAccountNumber, DemoCustomerId, demoBackend } from '../index';
+// No login cookie at all, as the app calls for a guest.
+import { gateway as guestGateway } from '../session/testClient';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const CONSUMER_COOKIE = 'idTokenCookie=demo-id-token; tokenCookie=demo-access-token';
@@ -190,6 +192,38 @@ describe('number searches', () => {
     { searchNumber: '5512', expected: refused(400, 'not_a_valid_number_or_service') },
   ])('customer search for $searchNumber', async ({ searchNumber, expected }) => {
     expect(await gateway().post(`${BILLING}/customer/search`, { searchNumber })).toMatchObject(expected);
+  });
+
+  it.each([
+    { searchNumber: '55123456', expected: { status: 200, data: {} } },
+    { searchNumber: '55234567', expected: refused(400, 'not_b2c_number_or_service') },
+    { searchNumber: '66123456', expected: refused(400, 'not_postpaid_number_or_service') },
+    { searchNumber: '55000000', expected: refused(400, 'not_a_valid_number_or_service') },
+  ])('customer search for $searchNumber by a guest', async ({ searchNumber, expected }) => {
+    expect(await guestGateway().post(`${BILLING}/customer/search`, { searchNumber })).toMatchObject(expected);
+  });
+
+  it.each([
+    { label: 'a lapsed login', cookie: CONSUMER_COOKIE, message: 'ExpiredToken' },
+    { label: 'an unknown token', cookie: 'tokenCookie=demo-access-token-forged', message: 'InvalidToken' },
+  ])('customer search still refuses $label with 401', async ({ cookie, message }) => {
+    demoBackend.expireAccessTokens();
+    const answer = await gateway(cookie).post(`${BILLING}/customer/search`, { searchNumber: '55123456' });
+    expect(answer).toMatchObject(refused(401, message));
+  });
+
+  it.each([
+    { label: 'no body', body: undefined },
+    { label: 'no number', body: { searchNumber: '' } },
+  ])('customer search refuses a guest with $label', async ({ body }) => {
+    expect(await guestGateway().post(`${BILLING}/customer/search`, body)).toMatchObject(
+      refused(400, 'generic_api'),
+    );
+  });
+
+  it('opens no other billing step to a guest', async () => {
+    const answer = await guestGateway().post(`${BILLING}/other-account`, { searchNumber: '55123456' });
+    expect(answer).toMatchObject(refused(401, 'InvalidToken'));
   });
 
   it.each([

@@ -22,12 +22,14 @@ import {
   Refusal,
   amount,
   fieldsOf,
+  guestJourneyRoute,
   journeyRoute,
   listOf,
   optionalText,
   text,
   type JourneyContext,
 } from '../requests';
+import type { RouteContext } from '../router';
 import { BillingRouteId } from './routeIds';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-billing';
@@ -120,7 +122,7 @@ function billPdf(bills: Bill[]): string {
 }
 
 /** The owner and account of a searched 8-digit service number or 10-digit account number. */
-function searched(context: JourneyContext, searchNumber: string) {
+function searched(context: RouteContext, searchNumber: string) {
   const { customers } = context;
   const line = /^\d{8}$/.test(searchNumber) ? customers.service(searchNumber) : undefined;
   if (line) return { customer: line.customer, account: line.account, isPrepaid: line.service.isPrepaid };
@@ -484,7 +486,8 @@ export const BILLING_ROUTES = [
     data.contacts.splice(at, 1);
     return gatewayOk({});
   }),
-  journeyRoute(BillingRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
+  // The logged-out pay bill checks its number here too, with no login behind it.
+  guestJourneyRoute(BillingRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
     const found = searched(context, text(fieldsOf(context.body), 'searchNumber'));
     if (found.customer.customerType === CustomerType.Business) throw new Refusal('not_b2c_number_or_service');
     if (found.isPrepaid) throw new Refusal('not_postpaid_number_or_service');

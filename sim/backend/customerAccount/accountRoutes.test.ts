@@ -2,6 +2,7 @@ import { deviceTestControls, smsCodeReader } from '@/platform';
 
 import {
   CUSTOMER_ACCOUNT_ROUTES,
+  CUSTOMER_LOOKUP_ROUTES,
   CustomerAccountRouteId,
   DemoCustomerId,
   SMS_DELIVERY_MS,
@@ -55,9 +56,8 @@ describe('customer-account routes', () => {
   });
 
   it('have stable ids, so tests can make them fail', () => {
-    expect(CUSTOMER_ACCOUNT_ROUTES.map((route) => route.id).sort()).toEqual(
-      Object.values(CustomerAccountRouteId).sort(),
-    );
+    const routes = [...CUSTOMER_ACCOUNT_ROUTES, ...CUSTOMER_LOOKUP_ROUTES];
+    expect(routes.map((route) => route.id).sort()).toEqual(Object.values(CustomerAccountRouteId).sort());
   });
 
   it('send a fresh code by SMS to the phone a moment after the answer, its first run of digits', async () => {

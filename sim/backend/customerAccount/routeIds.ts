@@ -9,5 +9,6 @@ export const CustomerAccountRouteId = {
   CustomerConsentUpdate: 'customer.consentUpdate',
   CustomerUploadDocument: 'customer.uploadDocument',
   CustomerUpdateDocument: 'customer.updateDocument',
+  CustomerLookup: 'customer.lookup',
 } as const;
 export type CustomerAccountRouteId = (typeof CustomerAccountRouteId)[keyof typeof CustomerAccountRouteId];

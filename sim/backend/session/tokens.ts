@@ -100,10 +100,15 @@ export type RequestLogin = { customer: DemoCustomer } | { refusal: TokenRefusal 
 
 type LoginContext = Pick<RouteContext, 'headers' | 'state' | 'customers'>;
 
-/** The customer of the access token: the "access-token" header wins over the "tokenCookie" cookie. */
+/** The access token sent: the "access-token" header wins over the "tokenCookie" cookie. */
+export function accessTokenOf(headers: Record<string, string>): string | undefined {
+  const header = headers['access-token']?.trim();
+  return header ? header : parseCookies(headers.cookie ?? '').tokenCookie;
+}
+
+/** The customer of the access token. */
 export function loginOfRequest(context: LoginContext): RequestLogin {
-  const header = context.headers['access-token']?.trim();
-  const token = header ? header : parseCookies(context.headers.cookie ?? '').tokenCookie;
+  const token = accessTokenOf(context.headers);
   const grant = token === undefined ? undefined : tokens.of(context.state).byAccessToken.get(token);
   const customer = grant && context.customers.byId(grant.customerId);
   if (!grant || !customer) return { refusal: 'InvalidToken' };

@@ -47,3 +47,8 @@ export { useResetPassword } from './hooks/useResetPassword';
 export type { ResetPassword, ResetPasswordOptions } from './hooks/useResetPassword';
 export { FeedbackComponent } from './components/FeedbackComponent';
 export type { FeedbackComponentProps, FeedbackError } from './components/FeedbackComponent';
+export { RechargeTabsEnum, CustomerSearchType, defaultCountryCode } from './recharge';
+export { getPositionY } from './components/reveal/waveMath';
+export { validatePhoneNumber } from './services/customerLookup';
+export { useRecharge } from './hooks/useRecharge';
+export type { Recharge as RechargeLookups, RechargeNavigate } from './hooks/useRecharge';

@@ -31,6 +31,7 @@ const OnboardingScreen = lazyScreen(
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
+const RechargeScreen = lazyScreen(() => import('./screens/RechargeScreen'), 'RechargeScreen');
 const recoveryScreens = () => import('./screens/passwordRecoveryScreens');
 const ForgotPasswordScreen = lazyScreen(recoveryScreens, 'ForgotPasswordScreen');
 const ResetPasswordScreen = lazyScreen(recoveryScreens, 'ResetPasswordScreen');
@@ -51,7 +52,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     { name: screens.DASHBOARD, component: DashboardScreen },
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
     initVars.isSignedIn ? { name: screens.HOME } : { name: screens.HOME, options: { gestureEnabled: false } },
-    { name: screens.RECHARGE },
+    { name: screens.RECHARGE, component: RechargeScreen },
     { name: screens.SIGNUP },
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
     { name: screens.FORGOT_PASSWORD, component: ForgotPasswordScreen },

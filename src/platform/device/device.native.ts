@@ -33,6 +33,7 @@ export const device = {
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
   systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),
   windowSize: () => overrides.windowSize ?? windowSize(),
+  screenSize: () => overrides.screenSize ?? screenSize(),
   statusBarHeight: () =>
     overrides.statusBarHeight !== undefined
       ? (overrides.statusBarHeight ?? undefined)
@@ -42,6 +43,11 @@ export const device = {
 
 function windowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+function screenSize(): WindowSize {
+  const { width, height } = Dimensions.get('screen');
   return { width, height };
 }
 

@@ -15,6 +15,8 @@ export const device = {
   systemLanguage: () =>
     overrides.systemLanguage ?? (typeof navigator === 'undefined' ? '' : (navigator.language ?? '')),
   windowSize: () => overrides.windowSize ?? windowSize(),
+  // The simulated phone draws no bars: its screen is its window, the phone frame's and not the monitor's.
+  screenSize: () => overrides.screenSize ?? overrides.windowSize ?? windowSize(),
   // The browser draws no status bar of its own.
   statusBarHeight: () => overrides.statusBarHeight ?? undefined,
   isTabletOrTV: () => overrides.isTabletOrTV ?? false,

@@ -13,6 +13,8 @@ export type Device = {
   systemLanguage(): string;
   /** The app window's size in points at this moment. */
   windowSize(): WindowSize;
+  /** The whole screen's size in points, bars included; callers read it once, as they load. */
+  screenSize(): WindowSize;
   /** The status bar's height in points as the platform reports it (Android); undefined when it reports none. */
   statusBarHeight(): number | undefined;
   /** Whether the device is a tablet or a TV rather than a phone (iOS tells; elsewhere false). */
@@ -28,6 +30,7 @@ export type DeviceOverrides = Partial<{
   isLayoutRTL: boolean;
   systemLanguage: string;
   windowSize: WindowSize;
+  screenSize: WindowSize;
   statusBarHeight: number | null;
   isTabletOrTV: boolean;
 }>;

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import { recorded } from '../callLog';
 import { createHandlerStack } from './handlerStack';
 import type { HardwareBack } from './types';
 
@@ -15,6 +16,7 @@ export const hardwareBack = {
       forget();
     };
   },
+  ...recorded('hardwareBack', { exitApp: () => BackHandler.exitApp() }),
 } satisfies HardwareBack;
 
 export const hardwareBackTestControls = {

@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import { platformCallLog } from '../callLog';
 import { hardwareBack, hardwareBackTestControls } from './index';
 
@@ -42,5 +44,28 @@ describe('the browser back button', () => {
       ['handled'],
       ['not handled'],
     ]);
+  });
+});
+
+describe('exitApp', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => { exitApp(): void }]>([
+    ['phone', () => hardwareBack],
+    [
+      'browser',
+      () => jest.requireActual<typeof import('./hardwareBack.web')>('./hardwareBack.web').hardwareBack,
+    ],
+  ])('is recorded on the %s, where the simulated host lists it', (_variant, adapter) => {
+    adapter().exitApp();
+    expect(platformCallLog.calls('hardwareBack').map(({ operation, args }) => [operation, args])).toEqual([
+      ['exitApp', []],
+    ]);
+  });
+
+  it('asks the phone to close the app', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    hardwareBack.exitApp();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { platformCallLog } from '../callLog';
+import { platformCallLog, recorded } from '../callLog';
 import { createHandlerStack } from './handlerStack';
 import type { HardwareBack } from './types';
 
@@ -7,6 +7,8 @@ const handlers = createHandlerStack();
 
 export const hardwareBack = {
   addListener: (handler) => handlers.add(handler),
+  // A page cannot close itself: it stays, and the host's log shows that the app asked.
+  ...recorded('hardwareBack', { exitApp: () => {} }),
 } satisfies HardwareBack;
 
 export const hardwareBackTestControls = {

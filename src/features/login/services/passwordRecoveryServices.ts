@@ -3,46 +3,23 @@ import {
   APIEndpointsEnum,
   DEFAULT_REQUEST_HEADERS,
   HeadersEnum,
-  HttpStateEnum,
   ServiceTypeEnum,
   create,
   fetch,
   patch,
   resolveEndpoint,
-  type HttpResult,
 } from '@/session';
 import { isEmail } from '@/shared';
 
 import type { ForgotPasswordFormValues } from '../passwordRecovery';
+import { answerOf, type GatewayAnswer } from './gatewayAnswer';
 
-/** What a recovery call gives its hook: the body, the outcome and, for a refusal, the error body. */
-export type RecoveryAnswer = { data?: unknown; status: HttpResult['status']; error?: unknown };
+export { errorCodeOf, isAnswered } from './gatewayAnswer';
+export type { GatewayAnswer as RecoveryAnswer } from './gatewayAnswer';
+type RecoveryAnswer = GatewayAnswer;
 
 const api = (endpoint: Parameters<typeof resolveEndpoint>[1], ...segments: string[]) =>
   resolveEndpoint(ServiceTypeEnum.API, endpoint, ...segments);
-
-function answerOf(result: HttpResult): RecoveryAnswer {
-  if (result.status === HttpStateEnum.SUCCESS) {
-    const data: unknown = result.data;
-    return data === undefined || data === null || data === ''
-      ? { status: result.status }
-      : { data, status: result.status };
-  }
-  return 'error' in result ? { status: result.status, error: result.error } : { status: result.status };
-}
-
-/** Successful only with status "success" and a body. */
-export function isAnswered(answer: RecoveryAnswer): answer is RecoveryAnswer & { data: unknown } {
-  return answer.status === HttpStateEnum.SUCCESS && answer.data !== undefined;
-}
-
-/** The `errorCode` of a refusal's body, when it has one. */
-export function errorCodeOf(answer: RecoveryAnswer): string | undefined {
-  const { error } = answer;
-  if (typeof error !== 'object' || error === null) return undefined;
-  const code = (error as { errorCode?: unknown }).errorCode;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
 
 const journeyHeaders = () => ({
   ...DEFAULT_REQUEST_HEADERS,
