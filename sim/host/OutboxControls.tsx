@@ -21,14 +21,15 @@ export function OutboxControls() {
     <section style={styles.section}>
       <h2 style={styles.heading}>E-mails</h2>
       <ol style={styles.log} aria-label="E-mails" data-testid="host-outbox-list">
-        {demoOutbox.entries().map((email, index) => (
-          <li key={index} style={styles.entry}>
+        {demoOutbox.entries().map((email) => (
+          <li key={`${email.sentAt}-${email.link}`} style={styles.entry}>
             <span>
               {email.to}, {timeOf(email.sentAt)}
             </span>
             <button
               type="button"
               data-testid="host-outbox-open-link"
+              aria-label={`Open the link sent to ${email.to} at ${timeOf(email.sentAt)}`}
               onClick={() => linkingTestControls.open(email.link)}
             >
               Open link

@@ -157,7 +157,11 @@ export const FORGOT_PASSWORD_ROUTES = [
   openRoute(ForgotPasswordRouteId.ForgotPasswordStart, 'GET', `${PREFIX}/start`, ({ state }) => {
     const held = journeys.of(state);
     held.opened += 1;
-    const journey: ResetJourney = { id: `jwe-forgot-${held.opened}`, state: ResetState.Open };
+    // Not guessable from another's: the read answers the address and document to whoever holds an id.
+    const journey: ResetJourney = {
+      id: `jwe-forgot-${held.opened}-${verificationToken().slice(0, 12)}`,
+      state: ResetState.Open,
+    };
     held.byId.set(journey.id, journey);
     return gatewayOk({ jwcontext: { id: journey.id, state: journey.state, status: 'Initial Screen' } });
   }),

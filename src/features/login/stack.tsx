@@ -42,6 +42,8 @@ type LoginRoute = {
   component?: ComponentType<object>;
   initialParams?: object;
   options?: NativeStackNavigationOptions;
+  /** One screen per value: a second reset link opens a screen of its own rather than feeding the first. */
+  getId?: (route: { params?: object }) => string | undefined;
 };
 
 export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
@@ -56,7 +58,11 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     { name: screens.SIGNUP },
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
     { name: screens.FORGOT_PASSWORD, component: ForgotPasswordScreen },
-    { name: screens.RESET_PASSWORD, component: ResetPasswordScreen },
+    {
+      name: screens.RESET_PASSWORD,
+      component: ResetPasswordScreen,
+      getId: ({ params }) => (params as { token?: string } | undefined)?.token,
+    },
     { name: screens.SEND_OTP, component: SendOtpScreen },
   ];
   return routes.flatMap(({ component, ...route }) =>
@@ -66,6 +72,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
         name={route.name}
         component={component}
         initialParams={route.initialParams}
+        getId={route.getId}
         options={{ ...HIDDEN_HEADER, ...route.options }}
       />
     ) : (

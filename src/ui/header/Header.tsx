@@ -120,7 +120,8 @@ export const Header = memo(function Header({
           typography={typography}
           i18nKey={title}
           center={withBackButton}
-          accessibilityRole="header"
+          // An empty title is no heading for a screen reader.
+          accessibilityRole={title || titleLabel ? 'header' : undefined}
           style={titleStyle}
           testID="header-title"
         >

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
-import { useNetInfo } from '@/journey';
+import { network } from '@/platform';
 
-/** Asks the phone once whether it is online: the recovery journeys' first step of every request. */
+/**
+ * Asks the phone once whether it is online: the first step of these screens' requests. A failed ask counts
+ * as offline, so the screen never waits on it for good.
+ */
 export function useNetworkCheck(): () => Promise<boolean> {
-  const { shouldExecuteOnConnection } = useNetInfo();
   return useCallback(
     () =>
-      new Promise<boolean>((resolve) =>
-        shouldExecuteOnConnection(
-          () => resolve(true),
-          () => resolve(false),
-        ),
+      network.fetch().then(
+        ({ isConnected }) => isConnected === true,
+        () => false,
       ),
-    [shouldExecuteOnConnection],
+    [],
   );
 }

@@ -54,28 +54,47 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
   useEffect(() => {
     expired.current = onErrorExpiredCallback;
   });
+  // An answer that comes after the screen has gone changes nothing: no toast, no navigation.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const setRead = useCallback((state: RequestState) => {
+    if (isMounted.current) setReadState(state);
+  }, []);
+  const setSubmit = useCallback((state: RequestState) => {
+    if (isMounted.current) setSubmitState(state);
+  }, []);
+  const linkExpired = useCallback((labelKey?: string) => {
+    if (isMounted.current) expired.current(labelKey);
+  }, []);
+  // One submission at a time, even for two presses within a frame.
+  const isSubmitting = useRef(false);
 
   const read = useCallback(async () => {
-    setReadState(IN_PROGRESS);
-    if (!(await isOnline())) return setReadState(failed(APIErrorEnum.NO_CONNECTION));
-    if (!token) return setReadState(failed(APIErrorEnum.GENERIC_ERROR));
+    setRead(IN_PROGRESS);
+    if (!(await isOnline())) return setRead(failed(APIErrorEnum.NO_CONNECTION));
+    if (!token) return setRead(failed(APIErrorEnum.GENERIC_ERROR));
     if (!instanceId) {
-      setReadState(failed());
-      return expired.current(LINK_EXPIRED_LABEL);
+      setRead(failed());
+      return linkExpired(LINK_EXPIRED_LABEL);
     }
     try {
       const answer = await ResetPasswordService.read(instanceId);
-      if (!isAnswered(answer)) return setReadState(failed(APIErrorEnum.GENERIC_ERROR));
+      if (!isAnswered(answer)) return setRead(failed(APIErrorEnum.GENERIC_ERROR));
       const state = (answer.data as { jwcontext?: { state?: unknown } }).jwcontext?.state;
       if (ENDED_JOURNEY_STATES.has(state)) {
-        setReadState(failed());
-        return expired.current(LINK_EXPIRED_LABEL);
+        setRead(failed());
+        return linkExpired(LINK_EXPIRED_LABEL);
       }
-      setReadState({ status: RequestStatusEnum.Success, data: answer.data });
+      setRead({ status: RequestStatusEnum.Success, data: answer.data });
     } catch {
-      setReadState(failed(APIErrorEnum.GENERIC_ERROR));
+      setRead(failed(APIErrorEnum.GENERIC_ERROR));
     }
-  }, [isOnline, token, instanceId]);
+  }, [isOnline, token, instanceId, setRead, linkExpired]);
 
   // Once for the screen, even where the effect runs twice.
   const hasRead = useRef(false);
@@ -87,13 +106,13 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
 
   const userInfo = userInfoOf(readState.data);
 
-  const submitChangePassword = useCallback(
+  const submitOnce = useCallback(
     async (password: string) => {
-      setSubmitState(IN_PROGRESS);
-      if (!(await isOnline())) return setSubmitState(failed(APIErrorEnum.NO_CONNECTION));
+      setSubmit(IN_PROGRESS);
+      if (!(await isOnline())) return setSubmit(failed(APIErrorEnum.NO_CONNECTION));
       const failedGenerically = () => {
         logPasswordSubmitEvent({ label: APIErrorEnum.GENERIC_ERROR, userInfo });
-        setSubmitState(failed(APIErrorEnum.GENERIC_ERROR));
+        setSubmit(failed(APIErrorEnum.GENERIC_ERROR));
       };
       // Without the account the read named there is nothing to verify against: it ends as a failure.
       if (!instanceId || !userInfo) return failedGenerically();
@@ -104,17 +123,30 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
         const changed = await ResetPasswordService.changePassword(instanceId, password);
         if (errorCodeOf(changed) === ResetPasswordErrorCodes.TokenExpired) {
           logPasswordSubmitEvent({ label: LINK_EXPIRED_LABEL, userInfo });
-          setSubmitState(failed());
-          return expired.current(LINK_EXPIRED_LABEL);
+          setSubmit(failed());
+          return linkExpired(LINK_EXPIRED_LABEL);
         }
         if (!isAnswered(changed)) return failedGenerically();
         logPasswordSubmitEvent({ userInfo });
-        setSubmitState({ status: RequestStatusEnum.Success, data: changed.data });
+        setSubmit({ status: RequestStatusEnum.Success, data: changed.data });
       } catch {
         failedGenerically();
       }
     },
-    [isOnline, instanceId, tokenToVerify, userInfo],
+    [isOnline, instanceId, tokenToVerify, userInfo, setSubmit, linkExpired],
+  );
+
+  const submitChangePassword = useCallback(
+    async (password: string) => {
+      if (isSubmitting.current) return;
+      isSubmitting.current = true;
+      try {
+        await submitOnce(password);
+      } finally {
+        isSubmitting.current = false;
+      }
+    },
+    [submitOnce],
   );
 
   const isReadError = readState.status === RequestStatusEnum.Error;
@@ -122,11 +154,11 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
 
   const clearError = useCallback(() => {
     if (isReadError) {
-      setReadState({ status: RequestStatusEnum.Success });
-      expired.current();
+      setRead({ status: RequestStatusEnum.Success });
+      linkExpired();
     }
-    if (isSubmitError) setSubmitState(WAITING);
-  }, [isReadError, isSubmitError]);
+    if (isSubmitError) setSubmit(WAITING);
+  }, [isReadError, isSubmitError, setRead, setSubmit, linkExpired]);
 
   const onTryAgain = useCallback(
     (password = '') => {

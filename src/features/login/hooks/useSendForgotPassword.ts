@@ -49,6 +49,18 @@ export function useSendForgotPassword(): SendForgotPassword {
   const [isEmailSent, setIsEmailSent] = useState(false);
   // The latest journey the send opened: the resend needs it.
   const instanceId = useRef<string | undefined>(undefined);
+  // One send or resend at a time, even for two presses within a frame (a second send would cancel the
+  // first e-mail's link).
+  const isSending = useRef(false);
+  const once = useCallback(async (request: () => Promise<void>) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      await request();
+    } finally {
+      isSending.current = false;
+    }
+  }, []);
 
   // A send or resend's answer: the e-mail went, or the form comes back with the code's message.
   const settle = useCallback(
@@ -77,52 +89,54 @@ export function useSendForgotPassword(): SendForgotPassword {
   );
 
   const handleSubmitResetPassword = useCallback(
-    async (values: ForgotPasswordFormValues) => {
-      setState({ status: RequestStatusEnum.InProgress });
-      logForgotPasswordInit();
-      if (!(await isOnline())) {
-        setState({ status: RequestStatusEnum.NoConnection });
-        return;
-      }
-      try {
-        const started = await ForgotPasswordService.start();
-        const id = isAnswered(started) ? journeyIdOf(started.data) : undefined;
+    (values: ForgotPasswordFormValues) =>
+      once(async () => {
+        setState({ status: RequestStatusEnum.InProgress });
+        logForgotPasswordInit();
+        if (!(await isOnline())) {
+          setState({ status: RequestStatusEnum.NoConnection });
+          return;
+        }
+        try {
+          const started = await ForgotPasswordService.start();
+          const id = isAnswered(started) ? journeyIdOf(started.data) : undefined;
+          if (id === undefined) {
+            setState({ status: RequestStatusEnum.Error });
+            return;
+          }
+          instanceId.current = id;
+          settle(
+            await ForgotPasswordService.sendEmail(values, loginLanguage(), id),
+            EventTypeAction.FORM_SUBMIT,
+            values,
+          );
+        } catch {
+          setState({ status: RequestStatusEnum.Error });
+        }
+      }),
+    [isOnline, settle, once],
+  );
+
+  const handleResendEmail = useCallback(
+    (values: ForgotPasswordFormValues) =>
+      once(async () => {
+        setState({ status: RequestStatusEnum.InProgress });
+        if (!(await isOnline())) {
+          setState({ status: RequestStatusEnum.NoConnection });
+          return;
+        }
+        const id = instanceId.current;
         if (id === undefined) {
           setState({ status: RequestStatusEnum.Error });
           return;
         }
-        instanceId.current = id;
-        settle(
-          await ForgotPasswordService.sendEmail(values, loginLanguage(), id),
-          EventTypeAction.FORM_SUBMIT,
-          values,
-        );
-      } catch {
-        setState({ status: RequestStatusEnum.Error });
-      }
-    },
-    [isOnline, settle],
-  );
-
-  const handleResendEmail = useCallback(
-    async (values: ForgotPasswordFormValues) => {
-      setState({ status: RequestStatusEnum.InProgress });
-      if (!(await isOnline())) {
-        setState({ status: RequestStatusEnum.NoConnection });
-        return;
-      }
-      const id = instanceId.current;
-      if (id === undefined) {
-        setState({ status: RequestStatusEnum.Error });
-        return;
-      }
-      try {
-        settle(await ForgotPasswordService.resendEmail(id), EventTypeAction.RESEND_EMAIL_CLICK, values);
-      } catch {
-        setState({ status: RequestStatusEnum.Error });
-      }
-    },
-    [isOnline, settle],
+        try {
+          settle(await ForgotPasswordService.resendEmail(id), EventTypeAction.RESEND_EMAIL_CLICK, values);
+        } catch {
+          setState({ status: RequestStatusEnum.Error });
+        }
+      }),
+    [isOnline, settle, once],
   );
 
   const clearError = useCallback(() => setState(WAITING), []);

@@ -1,6 +1,9 @@
+import type { AxiosResponse } from 'axios';
+
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { linkingTestControls, networkTestControls } from '@/platform';
+import { responseInterceptor } from '@/session';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox } from '@sim/backend';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
@@ -20,7 +23,31 @@ const text = (key: string) => i18n.t(key);
 const stackNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const tokenOf = (link: string) => decodeURIComponent(link.split('token=')[1] ?? '');
 
-beforeEach(() => networkTestControls.setConnected(true));
+type Sent = { url: string; headers: Record<string, unknown> };
+let sent: Sent[] = [];
+let capture: number | undefined;
+
+beforeEach(() => {
+  networkTestControls.setConnected(true);
+  sent = [];
+  const record = (config?: AxiosResponse['config']) => {
+    if (config?.url) sent.push({ url: config.url, headers: { ...config.headers } });
+  };
+  capture = responseInterceptor.use(
+    (answer: AxiosResponse) => {
+      record(answer.config);
+      return answer;
+    },
+    (failure: { config?: AxiosResponse['config'] }) => {
+      record(failure.config);
+      return Promise.reject(failure);
+    },
+  );
+});
+afterEach(() => {
+  if (capture !== undefined) responseInterceptor.eject(capture);
+  jest.restoreAllMocks();
+});
 
 async function typeIn(testID: string, value: string) {
   const field = screen.getByTestId(testID);
@@ -69,11 +96,26 @@ describe('the e-mailed link', () => {
     fireEvent.press(screen.getByText(text('reset-password-success-button')));
     await waitFor(() => expect(stackNames()).toEqual([screens.HOME, screens.LOGIN]));
 
-    // Neither the password nor the token reach analytics or the platform's logs.
-    const link = demoOutbox.entries()[0]?.link ?? '';
+    // The link's calls go with the journey alone: no cookie, no session key, no channel.
+    const linkCalls = sent.filter(({ url }) =>
+      /\/forgotpassword\/(read|verifyToken|changePassword)$/.test(url),
+    );
+    expect(linkCalls.map(({ url }) => url.split('/').pop())).toEqual([
+      'read',
+      'verifyToken',
+      'changePassword',
+    ]);
+    for (const { headers } of linkCalls) {
+      const names = Object.keys(headers).map((name) => name.toLowerCase());
+      expect(names).toContain('jwe-journey-instance');
+      expect(names.filter((name) => ['cookie', 'sessionkey', 'channel'].includes(name))).toEqual([]);
+    }
+
+    // Neither the password nor the token, outer or inner, reach analytics or the platform's logs.
+    const token = tokenOf(demoOutbox.entries()[0]?.link ?? '');
+    const inner = Buffer.from(token, 'base64').toString('utf8');
     const logged = JSON.stringify([rendered.analyticsCalls(), rendered.platformCalls()]);
-    expect(logged).not.toContain(NEW_PASSWORD);
-    expect(logged).not.toContain(tokenOf(link));
+    for (const secret of [NEW_PASSWORD, token, ...inner.split('_')]) expect(logged).not.toContain(secret);
   });
 
   it.each([
@@ -175,6 +217,17 @@ describe('failures on the way', () => {
     await typeIn('reset-password-input', NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-password-button'));
     expect(await screen.findByText(text('error_screen_generic_api_title'))).toBeOnTheScreen();
-    read.mockRestore();
+    expect(read).toHaveBeenCalled();
+  });
+
+  it('two presses within a frame change the password once, and the success stays', async () => {
+    const rendered = renderScreen(screens.FORGOT_PASSWORD, { stack: 'Login' });
+    await openLink(await emailedLink());
+    await typeIn('reset-password-input', NEW_PASSWORD);
+    const button = screen.getByTestId('reset-password-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(text('reset-password-success-title'))).toBeOnTheScreen();
+    expect(rendered.backendRequests(CHANGE)).toHaveLength(1);
   });
 });
