@@ -31,10 +31,10 @@ const OnboardingScreen = lazyScreen(
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
-const RechargeScreen = lazyScreen(() => import('./screens/RechargeScreen'), 'RechargeScreen');
-const recoveryScreens = () => import('./screens/passwordRecoveryScreens');
-const ForgotPasswordScreen = lazyScreen(recoveryScreens, 'ForgotPasswordScreen');
-const ResetPasswordScreen = lazyScreen(recoveryScreens, 'ResetPasswordScreen');
+const guestScreens = () => import('./screens/guestScreens');
+const RechargeScreen = lazyScreen(guestScreens, 'RechargeScreen');
+const ForgotPasswordScreen = lazyScreen(guestScreens, 'ForgotPasswordScreen');
+const ResetPasswordScreen = lazyScreen(guestScreens, 'ResetPasswordScreen');
 
 type LoginRoute = {
   name: string;
