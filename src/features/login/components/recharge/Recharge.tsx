@@ -1,7 +1,7 @@
 import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLabels, useIsRTL } from '@/content';
@@ -11,6 +11,7 @@ import { useApp } from '@/session';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import type { EBillingOrigin } from '@/shared/utils';
 import { BackButton, PayBillImage, RechargeImage, RechargeImageAR, TabSelector, useTheme } from '@/ui';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { useRecharge, type RechargeNavigate } from '../../hooks/useRecharge';
 import { RechargeTabsEnum } from '../../recharge';
@@ -25,6 +26,7 @@ const TABS = [
 ] as const;
 
 const SLIDER_ORIGIN = 'SLIDER' satisfies EBillingOrigin;
+const ANDROID_EXTRA_SCROLL = 180;
 
 /** The guest's recharge and pay-bill tabs: a number is looked up and handed on. */
 export function Recharge() {
@@ -40,6 +42,7 @@ export function Recharge() {
   const { setIsHomeRechargeVisible } = useApp();
   const [tab, setTab] = useState<RechargeTabsEnum>(RechargeTabsEnum.RECHARGE);
   const windowHeight = device.windowSize().height;
+  const isAndroid = device.platform() === 'android';
 
   const navigateCallback = useCallback<RechargeNavigate>(
     (number, first, second) => {
@@ -74,50 +77,56 @@ export function Recharge() {
         ? { height: '100%' as const, top: -250 }
         : { height: '100%' as const, transform: [{ scaleX: 1.089 }] };
 
+  // The keyboard-aware scroll needs the library's provider above it; the root has none.
   return (
-    <View
-      style={[styles.root, { backgroundColor: background, minHeight: windowHeight }]}
-      testID="recharge-screen"
-    >
-      <View style={[styles.pictureArea, { top: insets.top, height: windowHeight / 2 }]}>
-        <Image
-          key={tab}
-          source={picture}
-          resizeMode="contain"
-          style={[styles.picture, pictureStyle]}
-          accessibilityIgnoresInvertColors
-          testID={`recharge-picture-${tab}`}
-        />
-      </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: windowHeight / 2 }}
-        testID="recharge-scroll"
+    <KeyboardProvider>
+      <View
+        style={[styles.root, { backgroundColor: background, minHeight: windowHeight }]}
+        testID="recharge-screen"
       >
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: theme.colors.surface.BACKGROUND1, minHeight: windowHeight / 2 },
-          ]}
-        >
-          <TabSelector
-            tabs={TABS.map(({ id, label }) => ({ id, label: getLabel(label) }))}
-            selectedTab={tab}
-            onChangeTab={(id) => {
-              lookups.clearInvalidNumber();
-              setTab(id === RechargeTabsEnum.PAY_BILL ? id : RechargeTabsEnum.RECHARGE);
-            }}
-            testID="recharge-tabs"
+        <View style={[styles.pictureArea, { top: insets.top, height: windowHeight / 2 }]}>
+          <Image
+            key={tab}
+            source={picture}
+            resizeMode="contain"
+            style={[styles.picture, pictureStyle]}
+            accessibilityIgnoresInvertColors
+            testID={`recharge-picture-${tab}`}
           />
-          <View style={styles.form}>
-            <NumberTab key={tab} tab={tab} lookups={lookups} />
-          </View>
         </View>
-      </ScrollView>
-      <View style={[styles.back, { top: insets.top + 16 }, isRTL ? { right: 16 } : { left: 16 }]}>
-        <BackButton onPress={() => appEvents.emit(GO_BACK_EVENT)} withSelfPositioning={false} />
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          // It scrolls to the focused field on Android only, with room under it there.
+          enabled={isAndroid}
+          extraKeyboardSpace={isAndroid ? ANDROID_EXTRA_SCROLL : 0}
+          contentContainerStyle={{ paddingTop: windowHeight / 2 }}
+          testID="recharge-scroll"
+        >
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: theme.colors.surface.BACKGROUND1, minHeight: windowHeight / 2 },
+            ]}
+          >
+            <TabSelector
+              tabs={TABS.map(({ id, label }) => ({ id, label: getLabel(label) }))}
+              selectedTab={tab}
+              onChangeTab={(id) => {
+                lookups.clearInvalidNumber();
+                setTab(id === RechargeTabsEnum.PAY_BILL ? id : RechargeTabsEnum.RECHARGE);
+              }}
+              testID="recharge-tabs"
+            />
+            <View style={styles.form}>
+              <NumberTab key={tab} tab={tab} lookups={lookups} />
+            </View>
+          </View>
+        </KeyboardAwareScrollView>
+        <View style={[styles.back, { top: insets.top + 16 }, isRTL ? { right: 16 } : { left: 16 }]}>
+          <BackButton onPress={() => appEvents.emit(GO_BACK_EVENT)} withSelfPositioning={false} />
+        </View>
       </View>
-    </View>
+    </KeyboardProvider>
   );
 }
 
