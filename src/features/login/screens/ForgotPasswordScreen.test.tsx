@@ -186,7 +186,7 @@ describe('refusals', () => {
   });
 
   it('a refused resend closes the confirmation onto the form, which still holds its values', async () => {
-    await openForgotPassword();
+    const rendered = await openForgotPassword();
     await askForLink(CONSUMER.email, CONSUMER.qid);
     await waitFor(() => expect(confirmation()).toBeOnTheScreen());
 
@@ -194,9 +194,13 @@ describe('refusals', () => {
     fireEvent.press(within(confirmation() as never).getByText(text('forgot-password-email-sent-retry')));
     await waitFor(() => expect(errorBox()).toBeOnTheScreen());
     await settle();
-    await waitFor(() => expect(confirmation()).toBeNull());
     expect(screen.getByTestId('forgot-password-emailUsername-input').props.value).toBe(CONSUMER.email);
     expect(screen.getByTestId('forgot-password-qatarIdPassportId-input').props.value).toBe(CONSUMER.qid);
+    // The e-mail counts as not sent: Confirm asks anew, in a journey of its own, rather than resending.
+    fireEvent.press(screen.getByTestId('forgot-password-button'));
+    await waitFor(() =>
+      expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2),
+    );
   });
 
   it.each([
