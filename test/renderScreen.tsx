@@ -1,7 +1,7 @@
 // The host's constants are read once, when the bridge loads: the simulated host comes first.
 import './simulatedHostFirst';
 
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appSettingsActions, store, storeOnboardingFinished } from '@/app';
@@ -25,6 +25,15 @@ import { simulatedHost } from '@sim/host';
 makeStartSetUps();
 
 export { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+/** Types into a field as a user does: into it, the text, out of it; then lets the screen settle. */
+export async function typeIn(testID: string, text: string): Promise<void> {
+  const field = screen.getByTestId(testID);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+  await act(async () => undefined);
+}
 
 export type RenderScreenOptions = {
   /** Handed over as a screen hands them: by opening the route from `from`, or from the stack's first route. */

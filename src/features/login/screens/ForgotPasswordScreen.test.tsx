@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { i18n } from '@/content';
 import { screens } from '@/core';
 import { networkTestControls } from '@/platform';
-import { responseInterceptor } from '@/session';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox, type ErrorCodeOptions } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor, within } from '@test/renderScreen';
+import { recordSentRequests } from '@test/sentRequests';
 
 const CONSUMER = { userName: 'mariam.alkuwari', email: 'mariam.alkuwari@example.com', qid: '28435612345' };
 const { ForgotPasswordSendEmail: SEND, ForgotPasswordResendEmail: RESEND } = ForgotPasswordRouteId;
@@ -13,47 +11,15 @@ const { ForgotPasswordSendEmail: SEND, ForgotPasswordResendEmail: RESEND } = For
 const settle = () => act(async () => undefined);
 const text = (key: string, values?: Record<string, string>) => i18n.t(key, values);
 
-type Sent = { url: string; headers: Record<string, unknown>; body: unknown };
-let sent: Sent[] = [];
-let capture: number | undefined;
+const sentRequests = recordSentRequests();
 
-beforeEach(() => {
-  networkTestControls.setConnected(true);
-  sent = [];
-  // What went out as sent, interceptors' headers included.
-  const record = (config?: AxiosResponse['config']) => {
-    if (!config) return;
-    const { url = '', headers, data } = config;
-    sent.push({ url, headers: { ...headers }, body: typeof data === 'string' ? JSON.parse(data) : data });
-  };
-  capture = responseInterceptor.use(
-    (answer: AxiosResponse) => {
-      record(answer.config);
-      return answer;
-    },
-    (failure: { config?: AxiosResponse['config'] }) => {
-      record(failure.config);
-      return Promise.reject(failure);
-    },
-  );
-});
-afterEach(() => {
-  if (capture !== undefined) responseInterceptor.eject(capture);
-});
+beforeEach(() => networkTestControls.setConnected(true));
 
 async function openForgotPassword() {
   const rendered = renderScreen(screens.FORGOT_PASSWORD, { stack: 'Login' });
   await screen.findByTestId('forgot-password-screen');
   await settle();
   return rendered;
-}
-
-async function typeIn(testID: string, value: string) {
-  const field = screen.getByTestId(testID);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, value);
-  fireEvent(field, 'blur');
-  await settle();
 }
 
 async function askForLink(identity: string, document: string) {
@@ -63,7 +29,7 @@ async function askForLink(identity: string, document: string) {
   await settle();
 }
 
-const journeyCalls = () => sent.filter(({ url }) => url.includes('/journey/forgotpassword/'));
+const journeyCalls = () => sentRequests().filter(({ url }) => url.includes('/journey/forgotpassword/'));
 // The confirmation as shown: its window stays in the tree while hidden.
 const confirmation = () =>
   screen.queryByText(text('forgot-password-email-sent-title'))

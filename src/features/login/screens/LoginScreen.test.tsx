@@ -9,7 +9,15 @@ import {
   demoCustomers,
   type ErrorCodeOptions,
 } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, waitFor, type RenderedScreen } from '@test/renderScreen';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  typeIn,
+  waitFor,
+  type RenderedScreen,
+} from '@test/renderScreen';
 
 const consumer = demoCustomers.find(({ id }) => id === DemoCustomerId.Consumer);
 const business = demoCustomers.find(({ id }) => id === DemoCustomerId.Business);
@@ -34,14 +42,6 @@ async function openLogin(type: string, options: { deeplink?: string; alone?: boo
   await screen.findByTestId('login-screen');
   await settle();
   return rendered;
-}
-
-async function typeIn(testID: string, text: string) {
-  const field = screen.getByTestId(testID);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-  await settle();
 }
 
 async function signInByUserName(username: string, password = DEMO_PASSWORD) {

@@ -1,40 +1,16 @@
-import type { AxiosResponse } from 'axios';
-
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { appEvents, networkTestControls } from '@/platform';
-import { responseInterceptor } from '@/session';
 import { CustomerAccountRouteId, demoBackend } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor } from '@test/renderScreen';
+import { recordSentRequests } from '@test/sentRequests';
 
 const settle = () => act(async () => undefined);
 const text = (key: string) => i18n.t(key);
 
-type Sent = { url: string; params: unknown; headers: Record<string, unknown> };
-let sent: Sent[] = [];
-let capture: number | undefined;
+const sentRequests = recordSentRequests();
 
-beforeEach(() => {
-  networkTestControls.setConnected(true);
-  sent = [];
-  const record = (config?: AxiosResponse['config']) => {
-    if (config?.url?.includes('/cf/v4/customer/'))
-      sent.push({ url: config.url, params: config.params, headers: { ...config.headers } });
-  };
-  capture = responseInterceptor.use(
-    (answer: AxiosResponse) => {
-      record(answer.config);
-      return answer;
-    },
-    (failure: { config?: AxiosResponse['config'] }) => {
-      record(failure.config);
-      return Promise.reject(failure);
-    },
-  );
-});
-afterEach(() => {
-  if (capture !== undefined) responseInterceptor.eject(capture);
-});
+beforeEach(() => networkTestControls.setConnected(true));
 
 async function openTabs(stack = 'App') {
   const rendered = renderScreen(screens.RECHARGE, { stack, from: screens.HOME });
@@ -44,11 +20,7 @@ async function openTabs(stack = 'App') {
 }
 
 async function submit(tab: 'recharge' | 'payBill', number: string) {
-  const field = screen.getByTestId(`recharge-${tab}-input`);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, number);
-  fireEvent(field, 'blur');
-  await settle();
+  await typeIn(`recharge-${tab}-input`, number);
   fireEvent.press(screen.getByTestId('recharge-continue-button'));
   await settle();
 }
@@ -63,7 +35,7 @@ describe('the recharge tab', () => {
     await waitFor(() => expect(rendered.hostCalls('navigateToRecharge')).toHaveLength(3));
     expect(rendered.hostCalls('navigateToRecharge')).toEqual([['66123456'], ['55123456'], ['55234567']]);
 
-    const [lookup] = sent;
+    const [lookup] = sentRequests().filter(({ url }) => url.includes('/cf/v4/customer/'));
     expect(lookup?.url).toMatch(/\/mcrosrvc\/cf\/v4\/customer\/66123456$/);
     expect(lookup?.params).toEqual({ type: 'SERVICE_NUMBER' });
     expect(lookup?.headers.sessionKey).toEqual(expect.any(String));

@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { linkingTestControls, networkTestControls } from '@/platform';
-import { responseInterceptor } from '@/session';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor } from '@test/renderScreen';
+import { recordSentRequests } from '@test/sentRequests';
 
 import { ResetPasswordService } from '../services/passwordRecoveryServices';
 
@@ -23,39 +21,10 @@ const text = (key: string) => i18n.t(key);
 const stackNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const tokenOf = (link: string) => decodeURIComponent(link.split('token=')[1] ?? '');
 
-type Sent = { url: string; headers: Record<string, unknown> };
-let sent: Sent[] = [];
-let capture: number | undefined;
+const sentRequests = recordSentRequests();
 
-beforeEach(() => {
-  networkTestControls.setConnected(true);
-  sent = [];
-  const record = (config?: AxiosResponse['config']) => {
-    if (config?.url) sent.push({ url: config.url, headers: { ...config.headers } });
-  };
-  capture = responseInterceptor.use(
-    (answer: AxiosResponse) => {
-      record(answer.config);
-      return answer;
-    },
-    (failure: { config?: AxiosResponse['config'] }) => {
-      record(failure.config);
-      return Promise.reject(failure);
-    },
-  );
-});
-afterEach(() => {
-  if (capture !== undefined) responseInterceptor.eject(capture);
-  jest.restoreAllMocks();
-});
-
-async function typeIn(testID: string, value: string) {
-  const field = screen.getByTestId(testID);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, value);
-  fireEvent(field, 'blur');
-  await settle();
-}
+beforeEach(() => networkTestControls.setConnected(true));
+afterEach(() => jest.restoreAllMocks());
 
 /** A reset asked for on the forgot-password screen: the link the demo e-mailed. */
 async function emailedLink(): Promise<string> {
@@ -97,7 +66,7 @@ describe('the e-mailed link', () => {
     await waitFor(() => expect(stackNames()).toEqual([screens.HOME, screens.LOGIN]));
 
     // The link's calls go with the journey alone: no cookie, no session key, no channel.
-    const linkCalls = sent.filter(({ url }) =>
+    const linkCalls = sentRequests().filter(({ url }) =>
       /\/forgotpassword\/(read|verifyToken|changePassword)$/.test(url),
     );
     expect(linkCalls.map(({ url }) => url.split('/').pop())).toEqual([
