@@ -12,7 +12,8 @@ import { AnalyticsLoginMethodTypesEnum } from './model';
 // The login screens' events. A user name or number goes out only enciphered; a password or code never.
 
 const { ONLY_FIREBASE, ONLY_CLEVERTAP_AND_ADJUST } = AnalyticsEnvType;
-const SUCCESS_LABEL = 'success';
+/** The label of an event that tells of a success. */
+export const SUCCESS_LABEL = 'success';
 
 /** Who tried to sign in, for the form events: the user name or the number, enciphered. */
 export type LoginIdentity =

@@ -56,3 +56,8 @@ export function validatePasswordRules(password: string): PasswordRuleFlags {
     noSpace: !password.includes(SPACE),
   };
 }
+
+/** Whether a new password keeps every rule (and is not empty), as the password schema judges it. */
+export function passesPasswordRules(password: string): boolean {
+  return password !== '' && Object.values(validatePasswordRules(password)).every(Boolean);
+}

@@ -2,6 +2,8 @@
 // the verification token joined by "_". Decoded strictly: the instance id goes into a request header, so a
 // token that is not exactly what the back end writes counts as one that does not decode.
 
+import { base64ToBytes } from '@/platform';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
@@ -14,22 +16,12 @@ const NO_TOKEN: ResetPasswordToken = { instanceId: '', tokenToVerify: '' };
 /** The bytes of RFC 4648 Base64 with its padding: no white space, no other alphabet, no stray bits. */
 export function strictBase64Bytes(text: string): Uint8Array | undefined {
   if (!BASE64.test(text)) return undefined;
-  const digits = text.replace(/=+$/, '');
-  const bytes = new Uint8Array(Math.floor((digits.length * 3) / 4));
-  let buffer = 0;
-  let bits = 0;
-  let index = 0;
-  for (const digit of digits) {
-    buffer = ((buffer << 6) | ALPHABET.indexOf(digit)) & 0xfff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[index] = (buffer >> bits) & 0xff;
-      index += 1;
-    }
-  }
+  const padding = text.length - text.replace(/=+$/, '').length;
   // The last digit's unused bits are zero in Base64 as it is written.
-  return (buffer & ((1 << bits) - 1)) === 0 ? bytes : undefined;
+  const unusedBits = padding === 2 ? 0b1111 : padding === 1 ? 0b11 : 0;
+  const lastDigit = ALPHABET.indexOf(text.charAt(text.length - padding - 1));
+  if ((lastDigit & unusedBits) !== 0) return undefined;
+  return base64ToBytes(text);
 }
 
 // The first byte's value bits and the number of continuation bytes, by its leading bits.

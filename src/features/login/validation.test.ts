@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, renderHook } from '@testing-library/react-native';
 import type { AnyObject, ObjectShape } from 'yup';
@@ -5,6 +6,7 @@ import type { AnyObject, ObjectShape } from 'yup';
 import { i18n, interfaceTextsReady } from '@/content';
 import { formObject } from '@/shared/schemas';
 
+import { passesPasswordRules } from './passwordRules';
 import {
   buildSchema,
   isOnlyNumbers,
@@ -223,5 +225,16 @@ describe('isOnlyNumbers', () => {
     ['١٢٣', false],
   ])('%s is %s', (text, expected) => {
     expect(isOnlyNumbers(text)).toBe(expected);
+  });
+});
+
+describe('the plain password check', () => {
+  it('judges every password as the password schema does', () => {
+    const unit = fc.constantFrom(...'aZ9!@#.$% _-é'.split(''));
+    fc.assert(
+      fc.property(fc.string({ unit, maxLength: 24 }), (password) => {
+        expect(passesPasswordRules(password)).toBe(PasswordSchema.isValidSync(password));
+      }),
+    );
   });
 });

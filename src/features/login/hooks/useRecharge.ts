@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getCustomerBillingJourney } from '@/features/billing/model';
 import { useJourneyDispatch } from '@/journey';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, isRecord } from '@/shared';
 
 import { CustomerSearchType, RechargeTabsEnum } from '../recharge';
 import { validatePhoneNumber } from '../services/customerLookup';
@@ -41,26 +41,18 @@ export function useRecharge({ navigateCallback }: { navigateCallback: RechargeNa
 
   const lookUpForRecharge = useCallback(
     async (number: string) => {
-      let found: Record<string, unknown> | undefined;
-      try {
-        const answer = await validatePhoneNumber(number, CustomerSearchType.SERVICE_NUMBER);
-        if (isAnswered(answer)) {
-          // A body that is no record counts as none.
-          found =
-            typeof answer.data === 'object'
-              ? ((answer.data ?? undefined) as Record<string, unknown>)
-              : undefined;
-          setIsLoading(false);
-        } else if (errorCodeOf(answer) === NOT_FOUND_CODE || answer.status === 'success') {
-          setIsLoading(false);
-        } else {
-          throw new Error(APIErrorEnum.GENERIC_ERROR);
-        }
-      } catch {
-        const online = await isOnline();
-        setIsLoading(false);
-        setErrorType(online ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
+      const answer = await validatePhoneNumber(number, CustomerSearchType.SERVICE_NUMBER).catch(
+        () => undefined,
+      );
+      // No such customer, or an answer without a body: not found, and no error page.
+      const isNotFound =
+        answer !== undefined && (answer.status === 'success' || errorCodeOf(answer) === NOT_FOUND_CODE);
+      if (answer === undefined || (!isAnswered(answer) && !isNotFound)) {
+        setErrorType((await isOnline()) ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
       }
+      setIsLoading(false);
+      // A body that is no record counts as none.
+      const found = answer && isAnswered(answer) && isRecord(answer.data) ? answer.data : undefined;
       if (found) {
         navigateCallback(
           number,

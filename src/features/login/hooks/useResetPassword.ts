@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RequestStatusEnum } from '@/session';
-import { APIErrorEnum, replaceEmailChars } from '@/shared';
+import { APIErrorEnum, isRecord, replaceEmailChars } from '@/shared';
 
 import { logPasswordSubmitEvent, type ResetUserInfo } from '../analytics';
 import { ResetPasswordErrorCodes, ResetPasswordErrorLabels } from '../passwordRecovery';
 import { decodeResetPasswordToken } from '../resetToken';
-import { ResetPasswordService, errorCodeOf, isAnswered } from '../services/passwordRecoveryServices';
+import { errorCodeOf, isAnswered } from '../services/gatewayAnswer';
+import { ResetPasswordService } from '../services/passwordRecoveryServices';
 import { useNetworkCheck } from './useNetworkCheck';
+import { useOneAtATime } from './useOneAtATime';
 
 type ErrorType = typeof APIErrorEnum.GENERIC_ERROR | typeof APIErrorEnum.NO_CONNECTION;
 
@@ -24,7 +26,7 @@ const ENDED_JOURNEY_STATES: ReadonlySet<unknown> = new Set(['CANCELED', 'CLOSED'
 
 function userInfoOf(data: unknown): ResetUserInfo | undefined {
   const userInfo = (data as { userInfo?: unknown } | undefined)?.userInfo;
-  return typeof userInfo === 'object' && userInfo !== null ? (userInfo as ResetUserInfo) : undefined;
+  return isRecord(userInfo) ? userInfo : undefined;
 }
 
 export type ResetPasswordOptions = {
@@ -71,8 +73,7 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
   const linkExpired = useCallback((labelKey?: string) => {
     if (isMounted.current) expired.current(labelKey);
   }, []);
-  // One submission at a time, even for two presses within a frame.
-  const isSubmitting = useRef(false);
+  const once = useOneAtATime();
 
   const read = useCallback(async () => {
     setRead(IN_PROGRESS);
@@ -137,16 +138,8 @@ export function useResetPassword({ token, onErrorExpiredCallback }: ResetPasswor
   );
 
   const submitChangePassword = useCallback(
-    async (password: string) => {
-      if (isSubmitting.current) return;
-      isSubmitting.current = true;
-      try {
-        await submitOnce(password);
-      } finally {
-        isSubmitting.current = false;
-      }
-    },
-    [submitOnce],
+    (password: string) => once(() => submitOnce(password)),
+    [once, submitOnce],
   );
 
   const isReadError = readState.status === RequestStatusEnum.Error;

@@ -4,20 +4,16 @@ import { EventTypeAction } from '@/core';
 import { RequestStatusEnum } from '@/session';
 import { APIErrorEnum } from '@/shared';
 
-import { logForgotPasswordInit, logForgotPasswordStep } from '../analytics';
+import { SUCCESS_LABEL, logForgotPasswordInit, logForgotPasswordStep } from '../analytics';
 import { loginLanguage } from '../loginForm';
 import { ForgotPasswordErrorLabels, labelOfCode, type ForgotPasswordFormValues } from '../passwordRecovery';
-import {
-  ForgotPasswordService,
-  errorCodeOf,
-  isAnswered,
-  type RecoveryAnswer,
-} from '../services/passwordRecoveryServices';
+import { errorCodeOf, isAnswered, type GatewayAnswer } from '../services/gatewayAnswer';
+import { ForgotPasswordService } from '../services/passwordRecoveryServices';
 import { useNetworkCheck } from './useNetworkCheck';
+import { useOneAtATime } from './useOneAtATime';
 
 type SendState = { status: RequestStatusEnum; data?: unknown; i18nKeyError?: string };
 
-const SUCCESS_LABEL = 'success';
 const WAITING: SendState = { status: RequestStatusEnum.Waiting };
 
 function journeyIdOf(data: unknown): string | undefined {
@@ -49,23 +45,13 @@ export function useSendForgotPassword(): SendForgotPassword {
   const [isEmailSent, setIsEmailSent] = useState(false);
   // The latest journey the send opened: the resend needs it.
   const instanceId = useRef<string | undefined>(undefined);
-  // One send or resend at a time, even for two presses within a frame (a second send would cancel the
-  // first e-mail's link).
-  const isSending = useRef(false);
-  const once = useCallback(async (request: () => Promise<void>) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
-      await request();
-    } finally {
-      isSending.current = false;
-    }
-  }, []);
+  // A second send would cancel the first e-mail's link.
+  const once = useOneAtATime();
 
   // A send or resend's answer: the e-mail went, or the form comes back with the code's message.
   const settle = useCallback(
     (
-      answer: RecoveryAnswer,
+      answer: GatewayAnswer,
       action: typeof EventTypeAction.FORM_SUBMIT | typeof EventTypeAction.RESEND_EMAIL_CLICK,
       values: ForgotPasswordFormValues,
     ) => {

@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 import { KeyboardProvider } from '@/ui/motion';
 
-import { logForgotPasswordStep } from '../analytics';
+import { SUCCESS_LABEL, logForgotPasswordStep } from '../analytics';
 import { FeedbackComponent } from '../components/FeedbackComponent';
 import { KeyboardAvoidContainer } from '../components/KeyboardAvoidContainer';
 import { useSendForgotPassword } from '../hooks/useSendForgotPassword';
@@ -89,7 +89,7 @@ export function ForgotPasswordScreen() {
   };
 
   const acknowledge = () => {
-    logForgotPasswordStep(EventTypeAction.CONTINUE_CLICK, 'success', values);
+    logForgotPasswordStep(EventTypeAction.CONTINUE_CLICK, SUCCESS_LABEL, values);
     finish();
   };
 

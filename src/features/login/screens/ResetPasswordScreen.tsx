@@ -24,16 +24,16 @@ import { KeyboardProvider } from '@/ui/motion';
 import { FeedbackComponent } from '../components/FeedbackComponent';
 import { KeyboardAvoidContainer } from '../components/KeyboardAvoidContainer';
 import { useResetPassword } from '../hooks/useResetPassword';
-import { PasswordLengthEnum, defaultPasswordRules, validatePasswordRules } from '../passwordRules';
+import {
+  PasswordLengthEnum,
+  defaultPasswordRules,
+  passesPasswordRules,
+  validatePasswordRules,
+} from '../passwordRules';
 
 export type ResetPasswordParams = { token?: string };
 
 const LOGO_SIZE = { width: 96, height: 32 } as const;
-
-// The password schema's rules, without its library: every rule holds for a password that is not empty.
-function passes(password: string): boolean {
-  return password !== '' && Object.values(validatePasswordRules(password)).every(Boolean);
-}
 
 /** The key of the first rule a password breaks, for the field's error look (its message stays hidden). */
 function brokenRuleOf(password: string): string {
@@ -76,7 +76,7 @@ export function ResetPasswordScreen() {
 
   const reset = useResetPassword({ token, onErrorExpiredCallback });
   const { isLoading, isFirstLoading, errorType, userEmail, isPasswordChanged, clearError } = reset;
-  const isFailing = !passes(password);
+  const isFailing = !passesPasswordRules(password);
 
   const confirm = () => {
     if (isFailing) {

@@ -14,10 +14,6 @@ import { isEmail } from '@/shared';
 import type { ForgotPasswordFormValues } from '../passwordRecovery';
 import { answerOf, type GatewayAnswer } from './gatewayAnswer';
 
-export { errorCodeOf, isAnswered } from './gatewayAnswer';
-export type { GatewayAnswer as RecoveryAnswer } from './gatewayAnswer';
-type RecoveryAnswer = GatewayAnswer;
-
 const api = (endpoint: Parameters<typeof resolveEndpoint>[1], ...segments: string[]) =>
   resolveEndpoint(ServiceTypeEnum.API, endpoint, ...segments);
 
@@ -34,7 +30,7 @@ const withInstance = (instanceId: string) => ({
 
 /** The forgot-password journey's three calls; the networking layer adds the session key to each. */
 export const ForgotPasswordService = {
-  async start(): Promise<RecoveryAnswer> {
+  async start(): Promise<GatewayAnswer> {
     return answerOf(
       await fetch({
         endpoint: api(APIEndpointsEnum.ForgotPasswordStart),
@@ -47,7 +43,7 @@ export const ForgotPasswordService = {
     values: ForgotPasswordFormValues,
     notificationLanguage: string,
     instanceId: string,
-  ): Promise<RecoveryAnswer> {
+  ): Promise<GatewayAnswer> {
     const identity = values.emailUsername;
     const isAddress = isEmail(identity);
     return answerOf(
@@ -66,7 +62,7 @@ export const ForgotPasswordService = {
     );
   },
 
-  async resendEmail(instanceId: string): Promise<RecoveryAnswer> {
+  async resendEmail(instanceId: string): Promise<GatewayAnswer> {
     return answerOf(
       await create({
         endpoint: api(APIEndpointsEnum.ForgotPasswordResend),
@@ -85,7 +81,7 @@ const resetOptions = (instanceId: string) => ({
 
 /** The reset link's three calls on the forgot-password journey. */
 export const ResetPasswordService = {
-  async read(instanceId: string): Promise<RecoveryAnswer> {
+  async read(instanceId: string): Promise<GatewayAnswer> {
     return answerOf(
       await fetch({
         endpoint: api(APIEndpointsEnum.ForgotPassword, 'read'),
@@ -94,7 +90,7 @@ export const ResetPasswordService = {
     );
   },
 
-  async verifyToken(token: string | undefined, instanceId: string): Promise<RecoveryAnswer> {
+  async verifyToken(token: string | undefined, instanceId: string): Promise<GatewayAnswer> {
     return answerOf(
       await create({
         endpoint: api(APIEndpointsEnum.ForgotPassword, 'verifyToken'),
@@ -105,7 +101,7 @@ export const ResetPasswordService = {
     );
   },
 
-  async changePassword(instanceId: string, password: string): Promise<RecoveryAnswer> {
+  async changePassword(instanceId: string, password: string): Promise<GatewayAnswer> {
     return answerOf(
       await patch({
         endpoint: api(APIEndpointsEnum.ForgotPassword, 'changePassword'),

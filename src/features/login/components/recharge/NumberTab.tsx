@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n, useAppLabels } from '@/content';
+import { useAppLabels } from '@/content';
 import { device } from '@/platform';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { Button, GenericMessage, Input, Label, PhoneNumberInput, TypographyTypeEnum, useTheme } from '@/ui';
@@ -112,9 +112,6 @@ export function NumberTab({ tab, lookups }: NumberTabProps) {
     </View>
   );
 }
-
-// A text of the interface when a label group has none.
-export const rechargeText = (key: string) => i18n.t(key);
 
 const styles = StyleSheet.create({
   message: { marginTop: 35 },
