@@ -8,6 +8,7 @@ import {
 } from '@/platform';
 
 import { pick, setSimulatedBiometrics } from './biometricsMemory';
+import { panelStyles } from './panelStyles';
 
 /** The phone's biometric sensor and how its prompt answers; both are kept across a start. */
 export function BiometricsControls() {
@@ -55,8 +56,8 @@ export function BiometricsControls() {
 }
 
 const styles = {
-  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
-  heading: { fontSize: 14, margin: '0 0 6px' },
+  section: panelStyles.section,
+  heading: panelStyles.heading,
   row: { display: 'flex', gap: 12, flexWrap: 'wrap' },
   field: { display: 'flex', flexDirection: 'column', gap: 2 },
 } satisfies Record<string, CSSProperties>;

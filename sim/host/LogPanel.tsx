@@ -16,6 +16,7 @@ import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
+import { panelStyles } from './panelStyles';
 
 type Subscribe = (listener: () => void) => () => void;
 
@@ -275,16 +276,10 @@ function Log({ title, testId, lines }: LogProps) {
 
 const styles = {
   panel: { flex: 1, minWidth: 320, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12 },
-  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
-  heading: { fontSize: 14, margin: '0 0 6px' },
+  section: panelStyles.section,
+  heading: panelStyles.heading,
   row: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 4 },
-  buttons: { display: 'flex', gap: 6, flexWrap: 'wrap' },
-  log: {
-    margin: 0,
-    paddingInlineStart: 20,
-    fontFamily: 'ui-monospace, monospace',
-    fontSize: 12,
-    maxHeight: 220,
-    overflow: 'auto',
-  },
+  buttons: panelStyles.buttons,
+  // The call logs run longer than a panel's list.
+  log: { ...panelStyles.log, maxHeight: 220 },
 } satisfies Record<string, CSSProperties>;

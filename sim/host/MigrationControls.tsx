@@ -8,6 +8,7 @@ import {
   type MigrationChoice,
 } from './migrationChoice';
 import { simulatedHost } from './nativeHost';
+import { panelStyles } from './panelStyles';
 
 const MASK = '••••••••';
 
@@ -47,8 +48,8 @@ export function MigrationControls() {
 }
 
 const styles = {
-  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
-  heading: { fontSize: 14, margin: '0 0 6px' },
+  section: panelStyles.section,
+  heading: panelStyles.heading,
   row: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 4 },
   answer: { fontSize: 12, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;

@@ -8,6 +8,7 @@ import { colors, openOtpVerification, ResetPasswordSuccess, type OtpVerification
 
 import { demoSms } from '../backend/sms';
 import { simulatedHost } from './nativeHost';
+import { panelStyles } from './panelStyles';
 
 /** The customer-account actions the code screen confirms. */
 export const OTP_ACTIONS = ['ChangePassword', 'UpdateMyContactDetails', 'UserAccountDelete'] as const;
@@ -135,15 +136,8 @@ export function OtpControls() {
 }
 
 const styles = {
-  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
-  heading: { fontSize: 14, margin: '0 0 6px' },
-  buttons: { display: 'flex', gap: 6, flexWrap: 'wrap' },
-  log: {
-    margin: 0,
-    paddingInlineStart: 20,
-    fontFamily: 'ui-monospace, monospace',
-    fontSize: 12,
-    maxHeight: 160,
-    overflow: 'auto',
-  },
+  section: panelStyles.section,
+  heading: panelStyles.heading,
+  buttons: panelStyles.buttons,
+  log: panelStyles.log,
 } satisfies Record<string, CSSProperties>;

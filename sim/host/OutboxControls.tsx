@@ -3,6 +3,7 @@ import { useEffect, useReducer, type CSSProperties } from 'react';
 import { linkingTestControls } from '@/platform';
 
 import { demoOutbox } from '../backend/outbox';
+import { panelStyles } from './panelStyles';
 
 function useRefreshOnEmail(): void {
   const [, refresh] = useReducer((count: number) => count + 1, 0);
@@ -47,16 +48,9 @@ export function OutboxControls() {
 }
 
 const styles = {
-  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
-  heading: { fontSize: 14, margin: '0 0 6px' },
-  buttons: { display: 'flex', gap: 6, flexWrap: 'wrap', marginTop: 6 },
+  section: panelStyles.section,
+  heading: panelStyles.heading,
+  buttons: { ...panelStyles.buttons, marginTop: 6 },
   entry: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 2 },
-  log: {
-    margin: 0,
-    paddingInlineStart: 20,
-    fontFamily: 'ui-monospace, monospace',
-    fontSize: 12,
-    maxHeight: 160,
-    overflow: 'auto',
-  },
+  log: panelStyles.log,
 } satisfies Record<string, CSSProperties>;

@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+
+// The boxes, headings, button rows and log lists that the host's panels share.
+export const panelStyles = {
+  section: { border: '1px solid #ddd', borderRadius: 6, padding: 8 },
+  heading: { fontSize: 14, margin: '0 0 6px' },
+  buttons: { display: 'flex', gap: 6, flexWrap: 'wrap' },
+  log: {
+    margin: 0,
+    paddingInlineStart: 20,
+    fontFamily: 'ui-monospace, monospace',
+    fontSize: 12,
+    maxHeight: 160,
+    overflow: 'auto',
+  },
+} satisfies Record<string, CSSProperties>;
