@@ -32,6 +32,7 @@ const OWN_DOORS = [
   'platform/webView',
   'platform/pdfView',
   'platform/rollingNumber',
+  'platform/revealMask',
   'ui/drawer',
   'ui/fileViewer',
   'ui/motion',

@@ -1,4 +1,11 @@
-import type { DialogMarkup, DialogMarkupOptions, EscapeKey, FocusScopeOptions, FocusScopeRef } from './types';
+import type {
+  DialogMarkup,
+  DialogMarkupOptions,
+  EscapeKey,
+  FocusScopeOptions,
+  FocusScopeRef,
+  HiddenLayerProps,
+} from './types';
 
 // A phone's modals move the screen reader's focus themselves, and a phone has no Escape key or Tab.
 const takesNothing: FocusScopeRef = () => undefined;
@@ -13,4 +20,14 @@ export const escapeKey = {
 
 export function dialogMarkup(_options: DialogMarkupOptions): DialogMarkup {
   return {};
+}
+
+const HIDDEN_LAYER: HiddenLayerProps = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
+
+/** A layer drawn under another one (or masked away): screen readers skip it while `hidden` holds. */
+export function hiddenLayerProps(hidden: boolean): HiddenLayerProps {
+  return hidden ? HIDDEN_LAYER : {};
 }

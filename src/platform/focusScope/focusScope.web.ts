@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { DialogMarkup, DialogMarkupOptions, EscapeKey, FocusScopeOptions, FocusScopeRef } from './types';
+import type {
+  DialogMarkup,
+  DialogMarkupOptions,
+  EscapeKey,
+  FocusScopeOptions,
+  FocusScopeRef,
+  HiddenLayerProps,
+} from './types';
 
 type Engine = typeof import('./focusScopeEngine');
 
@@ -74,4 +81,12 @@ export const escapeKey = {
 
 export function dialogMarkup({ label, labelledBy, isModal = true }: DialogMarkupOptions): DialogMarkup {
   return { role: 'dialog', 'aria-modal': isModal, 'aria-label': label, 'aria-labelledby': labelledBy };
+}
+
+// Inert as well, so that Tab skips what it holds: hidden controls that take the focus confuse everyone.
+const HIDDEN_LAYER = { 'aria-hidden': true, inert: true } as HiddenLayerProps;
+
+/** A layer drawn under another one (or masked away): screen readers and Tab skip it while `hidden` holds. */
+export function hiddenLayerProps(hidden: boolean): HiddenLayerProps {
+  return hidden ? HIDDEN_LAYER : {};
 }

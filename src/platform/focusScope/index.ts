@@ -1,2 +1,9 @@
-export { dialogMarkup, escapeKey, useFocusScope } from './focusScope';
-export type { DialogMarkup, DialogMarkupOptions, EscapeKey, FocusScopeOptions, FocusScopeRef } from './types';
+export { dialogMarkup, escapeKey, hiddenLayerProps, useFocusScope } from './focusScope';
+export type {
+  DialogMarkup,
+  DialogMarkupOptions,
+  EscapeKey,
+  FocusScopeOptions,
+  FocusScopeRef,
+  HiddenLayerProps,
+} from './types';

@@ -24,3 +24,9 @@ export type DialogMarkupOptions = {
 };
 
 export type DialogMarkup = Pick<ViewProps, 'role' | 'aria-modal' | 'aria-label' | 'aria-labelledby'>;
+
+/** What a view takes to be left out by screen readers and the keyboard's focus while it is still drawn. */
+export type HiddenLayerProps = Pick<
+  ViewProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;

@@ -7,3 +7,8 @@ export const TEXT_ALIGN_START: TextStyle['textAlign'] = 'left';
 export function textAlignStartOf(_isRTL: boolean): TextStyle['textAlign'] {
   return 'left';
 }
+
+/** The end of the line for text that a library lays out itself; on a phone "right", mirrored as above. */
+export function textAlignEndOf(_isRTL: boolean): TextStyle['textAlign'] {
+  return 'right';
+}

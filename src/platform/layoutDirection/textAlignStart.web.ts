@@ -8,3 +8,7 @@ export const TEXT_ALIGN_START = 'start' as TextStyle['textAlign'];
 export function textAlignStartOf(isRTL: boolean): TextStyle['textAlign'] {
   return isRTL ? 'right' : 'left';
 }
+
+export function textAlignEndOf(isRTL: boolean): TextStyle['textAlign'] {
+  return isRTL ? 'left' : 'right';
+}

@@ -1,6 +1,7 @@
-// Sheets, the carousel and the keyboard containers, for screens outside the kit. In the browser they come
-// from the kit's motion chunk (index.web.ts); phones have them from the start.
+// Sheets, the carousel, the keyboard containers and the animation building blocks, for screens outside the
+// kit. In the browser they come from the kit's motion chunk (index.web.ts); phones have them from the start.
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
+export * from './animationParts';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { loadMotionChunk } from './motionPart';
@@ -10,3 +11,4 @@ export type {
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
 export type { CarouselRenderItem } from '../carousel';
+export type { DerivedValue, SharedValue } from 'react-native-reanimated';

@@ -1,5 +1,5 @@
 // In the browser these come from the kit's motion chunk, loaded with the first one shown.
-import { motionPart } from './motionPart';
+import { motionHook, motionPart } from './motionPart';
 
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 export { loadMotionChunk } from './motionPart';
@@ -14,9 +14,21 @@ export const KeyboardAvoidingView = motionPart('keyboard', 'KeyboardAvoidingView
 export const KeyboardAwareScrollView = motionPart('keyboard', 'KeyboardAwareScrollView');
 // The containers above need it over them: without it they fail as they mount.
 export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
+// The animation building blocks are read only by parts drawn once the animations chunk is there (the
+// chunk's promise from `loadMotionChunk('animations')` gates them).
+export const AnimatedView = motionPart('animations', 'AnimatedView');
+export const AnimatedPath = motionPart('animations', 'AnimatedPath');
+export const runOnJS = motionHook('animations', 'runOnJS');
+export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction');
+export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
+export const useDerivedValue = motionHook('animations', 'useDerivedValue');
+export const useSharedValue = motionHook('animations', 'useSharedValue');
+export const withSpring = motionHook('animations', 'withSpring');
+export const withTiming = motionHook('animations', 'withTiming');
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
   BottomSheetBackgroundProps as SheetBackgroundProps,
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
 export type { CarouselRenderItem } from '../carousel';
+export type { DerivedValue, SharedValue } from 'react-native-reanimated';

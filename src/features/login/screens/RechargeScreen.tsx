@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { appEvents } from '@/platform';
 
-import { GO_BACK_EVENT, Recharge } from '../components/recharge/Recharge';
+import { Recharge } from '../components/recharge/Recharge';
+import { GO_BACK_EVENT } from '../components/reveal/constants';
 
 /** The guest tabs as a route of their own: no reveal to close, so their back control goes back. */
 export function RechargeScreen() {

@@ -1,5 +1,7 @@
-// The signed-out side's form screens load as one chunk: what they share (the feedback window, the
-// gateway's answer readers) stays in it rather than in the chunk every start loads.
+// The signed-out side's form screens and the guest home with its reveal load as one chunk: what they
+// share (the feedback window, the gateway's answer readers, the guest tabs) stays in it rather than in
+// the chunk every start loads.
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { GuestHomeScreen } from './GuestHomeScreen';
 export { RechargeScreen } from './RechargeScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

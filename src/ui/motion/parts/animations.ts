@@ -12,6 +12,7 @@ import { provideAnimatedComponents } from '../../label/animatedText';
 
 provideAnimatedComponents({ Text: Animated.Text, View: Animated.View });
 
+export * from '../animationParts';
 export { Accordion } from '../../accordion/Accordion';
 export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { SelectableAmountCard } from '../../basket/SelectableAmountCard';

@@ -14,11 +14,9 @@ import { BackButton, PayBillImage, RechargeImage, RechargeImageAR, TabSelector, 
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { useRecharge, type RechargeNavigate } from '../../hooks/useRecharge';
+import { GO_BACK_EVENT } from '../reveal/constants';
 import { RechargeTabsEnum } from '../../recharge';
 import { NumberTab } from './NumberTab';
-
-/** The event the back control sends: the reveal closes on it. */
-export const GO_BACK_EVENT = 'onGoBack';
 
 const TABS = [
   { id: RechargeTabsEnum.RECHARGE, label: ELoginLabels.RPB_RECHARGE_LABEL },

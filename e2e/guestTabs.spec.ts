@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { axeViolations, collectConsoleErrors, currentRoute, expectRoute, visible } from './pageHelpers';
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    tabLabel: 'Recharge or Pay Bill',
+    offline: 'Check Your Internet Connection!',
+  },
+  ar: {
+    dir: 'rtl',
+    tabLabel: 'إعادة الشحن أو دفع الفاتورة',
+    offline: 'تحقق من اتصالك بالإنترنت!',
+  },
+} as const;
+type Language = keyof typeof TEXTS;
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
+const uncovered = (page: Page) => frame(page).getByTestId('reveal-uncovered-layer');
+const tab = (page: Page) => frame(page).getByTestId('reveal-tab-button');
+
+/** A returning customer's phone, signed out, in the app entry (or another): the guest home with its tab. */
+async function openGuestHome(
+  page: Page,
+  { language = 'en', entry = 'kelvora_zun_mobile_app' }: { language?: Language; entry?: string } = {},
+) {
+  await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android&onboarded=1`);
+  await expect(tab(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/** The tab's touch-down floods the wave open; the tabs take the touches once it has come to rest. */
+async function openReveal(page: Page) {
+  const box = await tab(page).boundingBox();
+  if (!box) throw new Error('the reveal tab is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(uncovered(page)).not.toHaveAttribute('inert');
+  await page.mouse.up();
+  await expect(visible(page, 'recharge-screen')).toBeVisible();
+}
+
+async function submit(page: Page, tabName: 'recharge' | 'payBill', number: string) {
+  await visible(page, `recharge-${tabName}-input`).fill(number);
+  await visible(page, 'recharge-continue-button').click();
+}
+
+test.describe('the guest tabs under the reveal', () => {
+  test('recharge: an unknown number shows the message box, a known one goes to the host; the back control closes the wave', async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await openGuestHome(page);
+    await expect(uncovered(page)).toHaveAttribute('inert');
+    await frame(page).screenshot({ path: testInfo.outputPath('reveal-shut-en.png') });
+    await openReveal(page);
+    await frame(page).screenshot({ path: testInfo.outputPath('reveal-open-en.png') });
+    expect(await axeViolations(page)).toEqual([]);
+
+    await submit(page, 'recharge', '33999999');
+    await expect(visible(page, 'recharge-error-message')).toBeVisible();
+    await expect(frame(page).getByTestId('feedback-component-modal')).toHaveCount(0);
+
+    await submit(page, 'recharge', '66123456');
+    await expect(bridgeLog(page)).toContainText('call navigateToRecharge("66123456")');
+
+    await visible(page, 'back-button').click();
+    await expect(uncovered(page)).toHaveAttribute('inert');
+    await expect(tab(page)).toBeVisible();
+    // Shut, the phone's back button leaves the app; the page stays.
+    await page.getByTestId('host-hardware-back').click();
+    await expect(page.getByTestId('host-platform-log')).toContainText('hardwareBack.exitApp()');
+    await expectRoute(page, 'Home');
+    // Open, the browser's Escape closes it as the back button does.
+    await openReveal(page);
+    await page.keyboard.press('Escape');
+    await expect(uncovered(page)).toHaveAttribute('inert');
+    expect(errors).toEqual([]);
+  });
+
+  test('pay bill: a business number goes to the host, a consumer one to pay for others, after which the reveal is gone', async ({
+    page,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    await openGuestHome(page);
+    await openReveal(page);
+    await frame(page).getByTestId('tab-payBill-label').click();
+    await expect(visible(page, 'recharge-payBill-input')).toHaveValue('');
+    expect(await axeViolations(page)).toEqual([]);
+
+    await submit(page, 'payBill', '55234567');
+    await expect(bridgeLog(page)).toContainText('call navigateToPayBill("55234567")');
+
+    await submit(page, 'payBill', '55123456');
+    await expectRoute(page, 'BillingPayForOthers');
+    expect((await currentRoute(page))?.params).toEqual({
+      loggedOutUserServiceNumber: '55123456',
+      origin: 'SLIDER',
+    });
+    await visible(page, 'standin-back-button').click();
+    await expectRoute(page, 'Home');
+    await expect(tab(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('pay bill in the Login entry: a consumer number goes to the host’s pay bill', async ({ page }) => {
+    await openGuestHome(page, { entry: 'Login' });
+    await openReveal(page);
+    await frame(page).getByTestId('tab-payBill-label').click();
+    await submit(page, 'payBill', '55123456');
+    await expect(bridgeLog(page)).toContainText('call navigateToPayBill("55123456")');
+    expect((await currentRoute(page))?.name).toBe('Home');
+  });
+
+  test('offline, the pay-bill tab shows the no-connection view, whose "Try again" submits again', async ({
+    page,
+  }) => {
+    await openGuestHome(page);
+    await openReveal(page);
+    await frame(page).getByTestId('tab-payBill-label').click();
+    await page.getByTestId('host-network-offline').check();
+    await submit(page, 'payBill', '55234567');
+    await expect(frame(page).getByText(TEXTS.en.offline)).toBeVisible();
+
+    await page.getByTestId('host-network-offline').uncheck();
+    await frame(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(bridgeLog(page)).toContainText('call navigateToPayBill("55234567")');
+  });
+
+  test('in Arabic the tab is at the left edge with its chevron turned, and the wave comes from the left', async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await openGuestHome(page, { language: 'ar' });
+    await expect(frame(page)).toHaveAttribute('dir', TEXTS.ar.dir);
+    const phone = await frame(page).boundingBox();
+    const tabBox = await tab(page).boundingBox();
+    expect(Math.abs((tabBox?.x ?? -1) - (phone?.x ?? 0))).toBeLessThanOrEqual(1);
+    await expect(tab(page)).toHaveAccessibleName(TEXTS.ar.tabLabel);
+    await expect(frame(page).getByTestId('reveal-tab-chevron')).toHaveCSS(
+      'transform',
+      /matrix\(-1, .*-1, 0, 0\)/,
+    );
+    await frame(page).screenshot({ path: testInfo.outputPath('reveal-shut-ar.png') });
+
+    await openReveal(page);
+    // Not mirrored: the wave's outline starts at the left edge.
+    const wave = frame(page).getByTestId('reveal-wave');
+    await expect(wave).not.toHaveCSS('transform', /matrix\(-1/);
+    await frame(page).screenshot({ path: testInfo.outputPath('reveal-open-ar.png') });
+    expect(await axeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

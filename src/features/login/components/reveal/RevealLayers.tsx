@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsRTL } from '@/content';
+import { appEvents, escapeKey, hardwareBack, hiddenLayerProps } from '@/platform';
+import { runOnJS, useSharedValue, withSpring, withTiming } from '@/ui/motion';
+
+import { GO_BACK_EVENT, HEIGHT, MARGIN_WIDTH, Side, WIDTH } from './constants';
+import { SliderButton } from './SliderButton';
+import { Wave } from './Wave';
+import { getPositionY } from './waveMath';
+
+export type RevealLayersProps = {
+  next?: ReactNode;
+  /** Whether the wave is out and its layer takes the touches (the main thread's copy of `isOpen`). */
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+// Fully out the wave's ledge rests past the far edge, so that its bulge leaves no gap.
+const OPEN_X = WIDTH + 2 * MARGIN_WIDTH;
+const OPENING_SPRING = { mass: 0.04 };
+const CLOSING = { duration: 200 };
+
+/** The reveal's tab and wave with their animations, over the base layer that `Slider` draws. */
+export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
+  const isRTL = useIsRTL();
+  const side = isRTL ? Side.LEFT : Side.RIGHT;
+  const positionY = getPositionY(HEIGHT);
+  const x = useSharedValue(0);
+  const y = useSharedValue(positionY);
+  const position = useMemo(() => ({ x, y }), [x, y]);
+  const activeSide = useSharedValue<Side>(Side.NONE);
+  const isOpen = useSharedValue(false);
+  // The ledge follows x directly while set; nothing here sets it.
+  const isTransitioning = useSharedValue(false);
+
+  const openReveal = useCallback(() => {
+    activeSide.set(Side.LEFT);
+    x.set(
+      withSpring(OPEN_X, OPENING_SPRING, (finished) => {
+        'worklet';
+        // Interrupted before it came to rest at the far edge, the reveal stays shut for touches.
+        const ended = finished === true && x.get() === OPEN_X;
+        isOpen.set(ended);
+        runOnJS(setOpen)(ended);
+        activeSide.set(Side.NONE);
+      }),
+    );
+    y.set(withSpring(positionY));
+  }, [activeSide, isOpen, positionY, setOpen, x, y]);
+
+  const closeReveal = useCallback(() => {
+    x.set(
+      withTiming(0, CLOSING, () => {
+        'worklet';
+        isOpen.set(false);
+        runOnJS(setOpen)(false);
+        activeSide.set(Side.NONE);
+      }),
+    );
+    y.set(withSpring(positionY));
+  }, [activeSide, isOpen, positionY, setOpen, x, y]);
+
+  // Only while the screen holding the reveal is in front: the back button closes an open reveal, and on a
+  // shut one it leaves the app. The browser's Escape closes an open one, as the back button does.
+  useFocusEffect(
+    useCallback(() => {
+      const stops = [
+        appEvents.addListener(GO_BACK_EVENT, closeReveal),
+        hardwareBack.addListener(() => {
+          if (open) closeReveal();
+          else hardwareBack.exitApp();
+          return true;
+        }),
+      ];
+      if (open) stops.push(escapeKey.addListener(closeReveal));
+      return () => stops.forEach((stop) => stop());
+    }, [closeReveal, open]),
+  );
+
+  return (
+    <>
+      {next !== undefined && (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={open ? 'auto' : 'none'}
+          {...hiddenLayerProps(!open)}
+          testID="reveal-uncovered-layer"
+        >
+          <Wave side={side} position={position} isTransitioning={isTransitioning}>
+            {next}
+          </Wave>
+        </View>
+      )}
+      <View style={[StyleSheet.absoluteFill, styles.tabLayer]} pointerEvents="box-none">
+        <SliderButton
+          position={position}
+          side={side}
+          activeSide={activeSide}
+          state={isOpen}
+          onPress={openReveal}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabLayer: { zIndex: 999 },
+});

@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppLabels } from '@/content';
+import { hiddenLayerProps, textAlignEndOf } from '@/platform';
+import { ELoginLabels } from '@/shared/labelKeys/login';
+import { ChevronBackIcon, Label, useTheme } from '@/ui';
+import { AnimatedView, useAnimatedStyle, withTiming, type SharedValue } from '@/ui/motion';
+
+import { BUTTON_HEIGHT, MARGIN_WIDTH, RADIUS, Side } from './constants';
+import type { RevealPosition } from './Wave';
+import { tabPath } from './waveMath';
+
+export type SliderButtonProps = {
+  position: RevealPosition;
+  side: Side;
+  activeSide: SharedValue<Side>;
+  /** Whether the reveal is open. */
+  state: SharedValue<boolean>;
+  onPress: () => void;
+};
+
+const TAB_PATH = tabPath();
+const FADE_MS = 60;
+const CHEVRON_SIZE = 28;
+const LABEL_WIDTH = 100;
+const LABEL_GAP = 20;
+const WHITE = '#FFFFFF';
+
+/** The red tab at the trailing edge: a touch on it opens the reveal; it fades while the wave is out. */
+export function SliderButton({ position, side, activeSide, state, onPress }: SliderButtonProps) {
+  const theme = useTheme();
+  const { getLabel } = useAppLabels();
+  const isRTL = side === Side.LEFT;
+  const label = getLabel(ELoginLabels.RECHARGE_OR_PAY_BILL);
+  const spokenLabel = useMemo(
+    () =>
+      label
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    [label],
+  );
+  // Aligned to its end, beside the tab, whether the text comes as markup (its line break) or plain.
+  const textEnd = useMemo(() => ({ textAlign: textAlignEndOf(isRTL) }), [isRTL]);
+  const htmlStyle = useMemo(() => ({ body: textEnd }), [textEnd]);
+
+  const boxStyle = useAnimatedStyle(() => ({
+    top: position.y.get() - BUTTON_HEIGHT / 2,
+    opacity: withTiming(activeSide.get() === Side.NONE && !state.get() ? 1 : 0, { duration: FADE_MS }),
+  }));
+
+  return (
+    <AnimatedView style={[styles.box, boxStyle]} pointerEvents="box-none" testID="reveal-tab">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel}
+        onPressIn={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="reveal-tab-button"
+      >
+        <Svg width={2 * RADIUS} height={BUTTON_HEIGHT} style={side === Side.RIGHT && styles.mirrored}>
+          <Path d={TAB_PATH} fill={theme.colors.surface.PRIMARY} />
+        </Svg>
+      </Pressable>
+      <View style={styles.chevron} pointerEvents="none">
+        <Image
+          source={ChevronBackIcon}
+          style={[styles.chevronIcon, isRTL && styles.turned]}
+          accessibilityIgnoresInvertColors
+          testID="reveal-tab-chevron"
+        />
+      </View>
+      <View style={styles.label} pointerEvents="none" {...hiddenLayerProps(true)}>
+        <Label
+          value={label}
+          typography="BodyTextB5Regular"
+          color={theme.colors.text.PRIMARY}
+          htmlStyle={htmlStyle}
+          style={textEnd}
+        />
+      </View>
+    </AnimatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At the trailing edge, centred on the wave's y (the animated top).
+  box: { position: 'absolute', end: 0, width: 2 * RADIUS, height: BUTTON_HEIGHT, zIndex: 999 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  chevron: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevronIcon: { width: CHEVRON_SIZE, height: CHEVRON_SIZE, tintColor: WHITE },
+  turned: { transform: [{ rotate: '180deg' }] },
+  // Beside the tab, ending 20 before it: to its left in left-to-right layouts.
+  label: {
+    position: 'absolute',
+    end: MARGIN_WIDTH + LABEL_GAP,
+    width: LABEL_WIDTH,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

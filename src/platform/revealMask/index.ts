@@ -1,0 +1,2 @@
+export { RevealMask } from './revealMask';
+export type { RevealMaskProps } from './types';
