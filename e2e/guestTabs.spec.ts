@@ -55,6 +55,9 @@ test.describe('the guest tabs under the reveal', () => {
     await expect(uncovered(page)).toHaveAttribute('inert');
     await frame(page).screenshot({ path: testInfo.outputPath('reveal-shut-en.png') });
     await openReveal(page);
+    await expect(frame(page).getByTestId('reveal-tab')).toHaveCSS('opacity', '0');
+    // Left to right the wave is drawn mirrored, from the right edge.
+    await expect(frame(page).getByTestId('reveal-wave')).toHaveCSS('transform', /matrix\(-1/);
     await frame(page).screenshot({ path: testInfo.outputPath('reveal-open-en.png') });
     expect(await axeViolations(page)).toEqual([]);
 
@@ -67,7 +70,7 @@ test.describe('the guest tabs under the reveal', () => {
 
     await visible(page, 'back-button').click();
     await expect(uncovered(page)).toHaveAttribute('inert');
-    await expect(tab(page)).toBeVisible();
+    await expect(frame(page).getByTestId('reveal-tab')).toHaveCSS('opacity', '1');
     // Shut, the phone's back button leaves the app; the page stays.
     await page.getByTestId('host-hardware-back').click();
     await expect(page.getByTestId('host-platform-log')).toContainText('hardwareBack.exitApp()');

@@ -2,7 +2,6 @@
 // the animation thread, springs and timings, the hand-back to the JS thread) and the animated view and
 // vector path they drive: on phones from the door itself, in the browser through the animations chunk.
 import Animated from 'react-native-reanimated';
-import { Path } from 'react-native-svg';
 
 export {
   runOnJS,
@@ -15,4 +14,3 @@ export {
 } from 'react-native-reanimated';
 
 export const AnimatedView = Animated.View;
-export const AnimatedPath = Animated.createAnimatedComponent(Path);

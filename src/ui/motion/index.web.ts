@@ -17,7 +17,6 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // The animation building blocks are read only by parts drawn once the animations chunk is there (the
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
-export const AnimatedPath = motionPart('animations', 'AnimatedPath');
 export const runOnJS = motionHook('animations', 'runOnJS');
 export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction');
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');

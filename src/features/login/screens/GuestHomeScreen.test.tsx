@@ -115,14 +115,17 @@ describe('the reveal', () => {
       expect(pressBack()).toBe(true);
       expect(backCalls()).toEqual(['exitApp']);
 
-      // The login screen's start runs on the real clock.
+      // Another screen in front: neither the back button nor "onGoBack" reaches the open reveal.
+      await openReveal();
       jest.useRealTimers();
-      act(() => navigationRef.navigate(screens.LOGIN as never));
-      await waitFor(() => expect(currentRoute()).toBe(screens.LOGIN));
-      pressBack();
+      act(() => navigationRef.navigate(screens.SIGNUP as never));
+      await waitFor(() => expect(currentRoute()).toBe(screens.SIGNUP));
       act(() => appEvents.emit(GO_BACK_EVENT));
+      // The press is the root's: it steps back to the guest home, the reveal still open.
+      pressBack();
+      await waitFor(() => expect(currentRoute()).toBe(screens.HOME));
+      expect(takesTouches('uncovered')).toBe(true);
       expect(backCalls()).toEqual(['exitApp']);
-      expect(takesTouches('uncovered')).toBe(false);
     },
   );
 

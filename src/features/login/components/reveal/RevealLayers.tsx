@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '@/content';
-import { appEvents, escapeKey, hardwareBack, hiddenLayerProps } from '@/platform';
+import { appEvents, escapeKey, hardwareBack, hiddenLayerProps, useFocusScope } from '@/platform';
 import { runOnJS, useSharedValue, withSpring, withTiming } from '@/ui/motion';
 
 import { GO_BACK_EVENT, HEIGHT, MARGIN_WIDTH, Side, WIDTH } from './constants';
@@ -18,7 +18,7 @@ export type RevealLayersProps = {
   setOpen: (open: boolean) => void;
 };
 
-// Fully out the wave's ledge rests past the far edge, so that its bulge leaves no gap.
+// Fully out the wave's bulge reaches past the far edge, so that it leaves no gap there.
 const OPEN_X = WIDTH + 2 * MARGIN_WIDTH;
 const OPENING_SPRING = { mass: 0.04 };
 const CLOSING = { duration: 200 };
@@ -41,8 +41,10 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
     x.set(
       withSpring(OPEN_X, OPENING_SPRING, (finished) => {
         'worklet';
-        // Interrupted before it came to rest at the far edge, the reveal stays shut for touches.
-        const ended = finished === true && x.get() === OPEN_X;
+        // Replaced by a newer animation (a closing, a second press): that one settles the state.
+        if (finished !== true) return;
+        // Only at rest exactly at the far edge does the uncovered layer take the touches.
+        const ended = x.get() === OPEN_X;
         isOpen.set(ended);
         runOnJS(setOpen)(ended);
         activeSide.set(Side.NONE);
@@ -53,8 +55,9 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
 
   const closeReveal = useCallback(() => {
     x.set(
-      withTiming(0, CLOSING, () => {
+      withTiming(0, CLOSING, (finished) => {
         'worklet';
+        if (finished !== true) return;
         isOpen.set(false);
         runOnJS(setOpen)(false);
         activeSide.set(Side.NONE);
@@ -80,10 +83,15 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
     }, [closeReveal, open]),
   );
 
+  // In the browser the focus goes into the uncovered screen once it takes the touches, and back to the tab
+  // at the end of the closing; Tab goes on from it as usual.
+  const focusScope = useFocusScope({ isActive: open, isModal: false });
+
   return (
     <>
       {next !== undefined && (
         <View
+          ref={focusScope}
           style={StyleSheet.absoluteFill}
           pointerEvents={open ? 'auto' : 'none'}
           {...hiddenLayerProps(!open)}
@@ -100,6 +108,7 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
           side={side}
           activeSide={activeSide}
           state={isOpen}
+          open={open}
           onPress={openReveal}
         />
       </View>

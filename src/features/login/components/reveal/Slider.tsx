@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core';
@@ -36,22 +37,26 @@ export const Slider = memo(function Slider({ children, next }: SliderProps) {
   );
 });
 
+// Asked for again each time the holding screen comes to the front while it has not come.
 function useAnimationsReady(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    loadMotionChunk('animations').then(
-      () => mounted && setReady(true),
-      (error: unknown) =>
-        // Without it the base layer still works; the tab does not show.
-        Logger(
-          `the reveal's animations could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
-        ),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (ready) return undefined;
+      let mounted = true;
+      loadMotionChunk('animations').then(
+        () => mounted && setReady(true),
+        (error: unknown) =>
+          // Without it the base layer still works; the tab does not show.
+          Logger(
+            `the reveal's animations could not be loaded (${error instanceof Error ? error.name : 'unknown'})`,
+          ),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [ready]),
+  );
   return ready;
 }
 

@@ -18,8 +18,12 @@ export type SliderButtonProps = {
   activeSide: SharedValue<Side>;
   /** Whether the reveal is open. */
   state: SharedValue<boolean>;
+  /** Open, the tab is invisible: screen readers and Tab skip it, though its box still takes presses. */
+  open: boolean;
   onPress: () => void;
 };
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 const TAB_PATH = tabPath();
 const FADE_MS = 60;
@@ -29,7 +33,7 @@ const LABEL_GAP = 20;
 const WHITE = '#FFFFFF';
 
 /** The red tab at the trailing edge: a touch on it opens the reveal; it fades while the wave is out. */
-export function SliderButton({ position, side, activeSide, state, onPress }: SliderButtonProps) {
+export function SliderButton({ position, side, activeSide, state, open, onPress }: SliderButtonProps) {
   const theme = useTheme();
   const { getLabel } = useAppLabels();
   const isRTL = side === Side.LEFT;
@@ -56,6 +60,13 @@ export function SliderButton({ position, side, activeSide, state, onPress }: Sli
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel}
+        // A screen reader's double tap is a click, which reaches onPress only: it opens the reveal too.
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'activate') onPress();
+        }}
+        aria-hidden={open || undefined}
+        tabIndex={open ? -1 : 0}
         onPressIn={onPress}
         style={StyleSheet.absoluteFill}
         testID="reveal-tab-button"
