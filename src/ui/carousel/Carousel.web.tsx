@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { hiddenLayerProps } from '@/platform';
 
 import { followMouseDrags, type MouseDrags } from './mouseDrag.web';
 import {
@@ -17,7 +19,7 @@ import type { CarouselProps } from './types';
 // Where scrollend is missing (Safari) the scroller has come to rest once it has not moved for this long.
 const RESTS_AFTER_MS = 150;
 // A clone is only a picture of its item: screen readers and the focus skip it.
-const CLONE_PROPS = { 'aria-hidden': true, inert: true } as ViewProps;
+const CLONE_PROPS = hiddenLayerProps(true);
 
 /** What the scroller's listeners read: the latest props and what the scroller holds. */
 type Live<Item> = {

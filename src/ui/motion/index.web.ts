@@ -30,4 +30,4 @@ export type {
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
 export type { CarouselRenderItem } from '../carousel';
-export type { DerivedValue, SharedValue } from 'react-native-reanimated';
+export type { SharedValue } from 'react-native-reanimated';
