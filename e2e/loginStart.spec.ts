@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, visible } from './pageHelpers';
+import { collectConsoleErrors, expectRoute, visible } from './pageHelpers';
 
 const PASSWORD = 'Demo@1234';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
-const routeName = (page: Page) => visible(page, 'standin-route-name');
 
 type Start = { language?: 'en' | 'ar'; customer?: string; entry?: string };
 
@@ -15,11 +14,11 @@ async function start(page: Page, { language = 'en', customer, entry = 'Login' }:
   await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android${signedIn}`);
 }
 
-/** Onboarding's button, then the guest home's stand-in (signed in: the session-restoring one). */
+/** Onboarding's button, then "Home": the guest home, or signed in the session-restoring stand-in. */
 async function finishOnboarding(page: Page) {
   await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'onboarding-get-started-button').click();
-  await expect(routeName(page)).toHaveText('Home');
+  await expectRoute(page, 'Home');
 }
 
 async function phoneSensor(page: Page, sensor: string, prompt: string) {
@@ -84,7 +83,7 @@ test('a first start shows onboarding, "Get started" leads home, and a restart go
 
   await start(page);
   await expect(visible(page, 'splash-screen')).toBeVisible();
-  await expect(routeName(page)).toHaveText('Home', { timeout: 10_000 });
+  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });
 
@@ -128,7 +127,8 @@ test('signed in with a fingerprint sensor, the hand-off offers biometric login a
 test('signed out, the hand-off finds no session and opens the login', async ({ page }) => {
   await start(page);
   await finishOnboarding(page);
-  await visible(page, 'standin-open-Dashboard').click();
+  // Nothing of the guest home leads there: the route is opened as a link of the app would.
+  await page.evaluate(() => window.__kelvoraNavigation?.navigate('Dashboard' as never));
   await expect(visible(page, 'login-screen')).toBeVisible();
   await expect(bridgeLog(page)).not.toContainText('goToHomeScreen');
 });
@@ -229,7 +229,7 @@ for (const { language, startFaces, startFiles, loginFace, loginFile } of [
     expect([...files].sort()).toEqual(startFiles.map((file) => `${file}.woff2`).sort());
 
     await finishOnboarding(page);
-    await visible(page, 'standin-open-Dashboard').click();
+    await visible(page, 'home-login-card').click();
     await expect(visible(page, 'login-screen')).toBeVisible();
     await expect.poll(() => loadedFaces(page)).toContain(loginFace);
     expect(files).toContain(`${loginFile}.woff2`);

@@ -232,13 +232,42 @@ const LOGIN: Overlay[] = [
   },
 ];
 
+// ---- the guest home, in the host's phone ----
+
+async function openGuestHome(page: Page, language: Language) {
+  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&phone=android&onboarded=1`);
+  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+const GUEST: Overlay[] = [
+  {
+    name: 'the quick-access menu',
+    open: async (page, language) => {
+      await openGuestHome(page, language);
+      const opener = visible(page, 'quick-access-menu-cta');
+      await opener.click();
+      return { dialog: inPhone(page, language === 'ar' ? 'الوصول السريع' : 'Quick Access'), opener };
+    },
+  },
+  {
+    name: 'the register-type sheet',
+    open: async (page, language) => {
+      await openGuestHome(page, language);
+      const opener = visible(page, 'home-signup-card');
+      await opener.click();
+      const name = language === 'ar' ? 'التسجيل باستخدام' : /^register with$/i;
+      return { dialog: frame(page).getByRole('dialog', { name }), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    for (const overlay of [...GALLERY, ...LOGIN]) {
+    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
       }, testInfo) => {

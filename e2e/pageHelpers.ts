@@ -6,8 +6,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
- * A signed-out start of the Login entry past onboarding, then the host's link that needs a login: the login
- * screen with its rich texts drawn.
+ * A signed-out start of the Login entry past onboarding (the guest home), then the host's link that needs a
+ * login: the login screen with its rich texts drawn.
  */
 export async function openLoginByLink(
   page: Page,
@@ -16,7 +16,7 @@ export async function openLoginByLink(
   const frame = page.getByTestId('host-app-frame');
   await page.goto(`/?entry=Login&appLanguage=${language}&phone=${phone}`);
   await frame.getByRole('button', { name: /Get started/ }).click({ timeout: 20_000 });
-  await expect(visible(page, 'standin-route-name')).toHaveText('Home');
+  await expect(visible(page, 'home-screen')).toBeVisible();
   await page.getByTestId('host-event-payload').fill(link);
   await page.getByLabel('deep link requires login').check();
   await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();

@@ -50,10 +50,10 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const emails = (page: Page) => page.getByTestId('host-outbox-list').locator('li');
 const HOST_LOGS = ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log'];
 
-/** A returning customer's phone, signed out: the guest home's stand-in, then the login and its link. */
+/** A returning customer's phone, signed out: the guest home, then the login and its link. */
 async function openForgotPassword(page: Page, language: Language) {
   await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&phone=android&onboarded=1`);
-  await visible(page, 'standin-open-Login').click({ timeout: 20_000 });
+  await visible(page, 'home-login-card').click({ timeout: 20_000 });
   await expect(visible(page, 'login-screen')).toBeVisible();
   await visible(page, 'login-screen').getByText(TEXTS[language].forgotLink).click();
   await expect(visible(page, 'forgot-password-screen')).toBeVisible();

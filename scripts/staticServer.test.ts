@@ -7,6 +7,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const SCRIPT = join(__dirname, 'serve-dist.mjs');
 const SCRIPT_TEXT = `${'console.log("a chunk");\n'.repeat(200)}`;
+const FONT = Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]);
+const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
@@ -32,7 +34,9 @@ describe('the build server', () => {
     mkdirSync(join(root, 'js'));
     writeFileSync(join(root, 'index.html'), '<p>the page</p>');
     writeFileSync(join(root, 'js', 'chunk.js'), SCRIPT_TEXT);
-    writeFileSync(join(root, 'js', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+    writeFileSync(join(root, 'js', 'face.woff2'), FONT);
+    mkdirSync(join(root, 'documents', 'quick-access'), { recursive: true });
+    writeFileSync(join(root, 'documents', 'quick-access', 'faq.png'), PICTURE);
     writeFileSync(join(tmpdir(), 'outside.js'), 'secret');
     server = spawn(process.execPath, [SCRIPT], { env: { ...process.env, DIST_DIR: root, PORT: '0' } });
     origin = await new Promise<string>((resolve, reject) => {
@@ -61,11 +65,14 @@ describe('the build server', () => {
     if (encoding) expect(answer.body.length).toBeLessThan(SCRIPT_TEXT.length / 10);
   });
 
-  it('sends a compressed font format as it is', async () => {
-    const answer = await fetchRaw(origin, '/js/face.woff2', 'br, gzip');
+  it.each([
+    ['font', '/js/face.woff2', 'font/woff2', FONT],
+    ['picture of the documents folder', '/documents/quick-access/faq.png', 'image/png', PICTURE],
+  ])('sends a compressed %s format as it is', async (_case, path, type, bytes) => {
+    const answer = await fetchRaw(origin, path, 'br, gzip');
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.headers['content-type']).toBe('font/woff2');
-    expect(answer.body).toEqual(Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body).toEqual(bytes);
   });
 
   it.each(['/some/route', '/../outside.js', '/js/%2e%2e/%2e%2e/outside.js'])(

@@ -13,6 +13,7 @@ import {
   keyValueTestControls,
   layoutDirectionTestControls,
   linkingTestControls,
+  linkOpenerTestControls,
   networkTestControls,
   notificationPermissionTestControls,
   platformCallLog,
@@ -36,6 +37,7 @@ beforeEach(async () => {
   platformCallLog.clear();
   deviceTestControls.reset();
   linkingTestControls.reset();
+  linkOpenerTestControls.reset();
   cookieJarTestControls.reset();
   hardwareBackTestControls.reset();
   keyboardTestControls.reset();

@@ -11,7 +11,7 @@ import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
 import { signInDemoCustomer } from './demoSignIn';
 import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
-import { PHONE_WINDOW } from './phoneSettings';
+import { apiLevelOf, HOST_API_LEVELS, HOST_BRANDS, PHONE_WINDOW } from './phoneSettings';
 
 type HostShellProps = { initial: HostSettings };
 
@@ -98,6 +98,10 @@ type HostControlsProps = {
 
 /** What to start and as whom: the entry, language, props, phone and demo customer. */
 function HostControls({ settings, update, start }: HostControlsProps) {
+  // A brand the address named beyond those offered stays choosable, so the select shows what runs.
+  const brands = HOST_BRANDS.some((brand) => brand === settings.brand)
+    ? HOST_BRANDS
+    : [...HOST_BRANDS, settings.brand];
   return (
     <form
       style={styles.bar}
@@ -166,6 +170,34 @@ function HostControls({ settings, update, start }: HostControlsProps) {
         >
           <option value="android">android</option>
           <option value="ios">ios</option>
+        </select>
+      </label>
+      <label style={styles.field}>
+        Brand
+        <select
+          data-testid="host-brand"
+          value={settings.brand}
+          onChange={(event) => update({ brand: event.target.value })}
+        >
+          {brands.map((brand) => (
+            <option key={brand} value={brand}>
+              {brand}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label style={styles.field}>
+        Android API level
+        <select
+          data-testid="host-api-level"
+          value={settings.apiLevel}
+          onChange={(event) => update({ apiLevel: apiLevelOf(event.target.value) })}
+        >
+          {HOST_API_LEVELS.map((level) => (
+            <option key={level} value={level}>
+              {level}
+            </option>
+          ))}
         </select>
       </label>
       <label style={styles.field}>

@@ -2,9 +2,16 @@ import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
-import { phoneSettingsFromQuery, type HostLanguage, type HostPlatform } from './phoneSettings';
+import {
+  DEFAULT_API_LEVEL,
+  DEFAULT_BRAND,
+  phoneSettingsFromQuery,
+  type HostApiLevel,
+  type HostLanguage,
+  type HostPlatform,
+} from './phoneSettings';
 
-export type { HostLanguage, HostPlatform } from './phoneSettings';
+export type { HostApiLevel, HostLanguage, HostPlatform } from './phoneSettings';
 
 export type HostSettings = {
   entry: RootEntryName;
@@ -13,6 +20,10 @@ export type HostSettings = {
   accountType: string;
   origin: string;
   platform: HostPlatform;
+  /** The brand the phone reports. */
+  brand: string;
+  /** The Android phone's API level (an iPhone keeps its version). */
+  apiLevel: HostApiLevel;
   /** The link that opened the app, if any. */
   link: string;
   /** A demo customer the phone is signed in as at the start; '' leaves the stored session as it is. */
@@ -30,6 +41,8 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   accountType: '',
   origin: '',
   platform: 'android',
+  brand: DEFAULT_BRAND,
+  apiLevel: DEFAULT_API_LEVEL,
   link: '',
   customer: '',
   onboarded: false,
@@ -47,7 +60,7 @@ function isEntry(value: string | null): value is RootEntryName {
 export function hostSettingsFromQuery(query: string): HostSettings {
   const params = new URLSearchParams(query);
   const entry = params.get('entry');
-  const { platform, appLanguage } = phoneSettingsFromQuery(query);
+  const { platform, appLanguage, brand, apiLevel } = phoneSettingsFromQuery(query);
   return {
     entry: isEntry(entry) ? entry : DEFAULT_HOST_SETTINGS.entry,
     appLanguage,
@@ -55,6 +68,8 @@ export function hostSettingsFromQuery(query: string): HostSettings {
     accountType: params.get('accountType') ?? '',
     origin: params.get('origin') ?? '',
     platform,
+    brand,
+    apiLevel,
     link: params.get('link') ?? '',
     customer: customerOf(params.get('customer')),
     onboarded: params.get('onboarded') === '1',
@@ -77,6 +92,8 @@ export function initialPropsOf(settings: HostSettings): Record<string, string> {
 export function queryOf(settings: HostSettings): string {
   const params = new URLSearchParams({ entry: settings.entry, phone: settings.platform });
   for (const [name, value] of Object.entries(initialPropsOf(settings))) params.set(name, value);
+  if (settings.brand !== DEFAULT_BRAND) params.set('brand', settings.brand);
+  if (settings.apiLevel !== DEFAULT_API_LEVEL) params.set('apiLevel', String(settings.apiLevel));
   if (settings.link) params.set('link', settings.link);
   if (settings.customer) params.set('customer', settings.customer);
   if (settings.onboarded) params.set('onboarded', '1');

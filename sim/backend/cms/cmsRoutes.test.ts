@@ -1,9 +1,12 @@
 import { create as createAxios } from 'axios';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { loadDefaultLabelTexts } from '@/content';
 import { httpTransport } from '@/platform';
 
 import {
+  CMS_QUICK_ACCESS_SECTIONS,
   CMS_ROUTES,
   CmsFixtureId,
   CmsRouteId,
@@ -11,6 +14,7 @@ import {
   registerCmsDocuments,
   registerCmsStructuredContents,
   resetCmsFixtures,
+  type CmsContentField,
   type CmsLocale,
   type CmsStructuredContent,
 } from '../index';
@@ -175,5 +179,84 @@ describe('CMS routes', () => {
 
   it('have stable ids, so tests can make them fail', () => {
     expect(CMS_ROUTES.map((route) => route.id).sort()).toEqual(Object.values(CmsRouteId).sort());
+  });
+});
+
+describe('the quick-access folder', () => {
+  const folder = `structured-content-folders/${CmsFixtureId.QuickAccessFolder}/structured-contents`;
+  const fieldsOf = (fields: readonly CmsContentField[]) =>
+    Object.fromEntries(fields.map((field) => [field.name, field.contentFieldValue?.data]));
+  const linksOf = (content: CmsStructuredContent) =>
+    content.contentFields
+      .filter((field) => field.name === 'quickAccessLinks')
+      .map(({ nestedContentFields = [] }) => nestedContentFields);
+
+  it('lists its four sections with their priorities', async () => {
+    const { status, data } = await cms().get<{ items: { id: number; priority: number }[] }>(folder);
+    expect(status).toBe(200);
+    expect(data.items.map(({ id, priority }) => [id, priority])).toEqual([
+      [70301, 3],
+      [70302, 1],
+      [70303, 0],
+      [70304, 2],
+    ]);
+  });
+
+  it.each<[CmsLocale, string, string[]]>([
+    ['en-US', 'Pay and recharge', ['Recharge', 'Pay for others']],
+    ['ar-SA', 'الدفع والشحن', ['شحن الرصيد', 'الدفع عن الآخرين']],
+  ])('gives a section in %s with its title and labels', async (locale, title, labels) => {
+    const { data } = await cms({ 'Accept-Language': locale }).get<CmsStructuredContent>(
+      `structured-contents/${CmsFixtureId.PayRechargeQuickAccess}`,
+    );
+    expect(data.title).toBe(title);
+    expect(fieldsOf(data.contentFields)).toEqual({
+      title,
+      analyticsCategoryLabel: 'pay_recharge',
+      quickAccessLinks: undefined,
+    });
+    const links = linksOf(data).map(fieldsOf);
+    expect(links.map((link) => link.label)).toEqual(labels);
+    expect(links[0]).toMatchObject({
+      analyticsLabel: 'recharge',
+      actioniOS: 'kelvora-zun://Recharge',
+      actionAndroid: 'navigateRecharge',
+      screenToNavigate: '',
+    });
+  });
+
+  // The browser loads these addresses from the build's own files: each must be there, as the picture it names.
+  it('names pictures that are PNG files of the browser build, never icon ids', () => {
+    const pictures = CMS_QUICK_ACCESS_SECTIONS.flatMap(linksOf).map(
+      (link) => link.find((field) => field.name === 'icon')?.contentFieldValue?.image,
+    );
+    expect(pictures).toHaveLength(7);
+    expect(new Set(pictures.map((image) => image?.contentUrl)).size).toBe(7);
+    for (const image of pictures) {
+      expect(image).toEqual({
+        contentUrl: expect.stringMatching(/^\/documents\/quick-access\/[a-z-]+\.png$/) as string,
+        title: image?.contentUrl.split('/').pop(),
+        encodingFormat: 'image/png',
+      });
+      const png = readFileSync(join(__dirname, '../../../public', image?.contentUrl ?? ''));
+      expect([png.toString('latin1', 1, 4), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+        'PNG',
+        72,
+        72,
+      ]);
+    }
+  });
+
+  it.each([
+    ['error-code', 400, { statusCode: 400, errorCode: 'EM_400_06' }],
+    ['empty-body', 200, ''],
+  ] as const)('answers the %s fault once, then the folder again', async (fault, status, body) => {
+    demoBackend.failNext(CmsRouteId.FolderStructuredContents, fault);
+    const failed = await cms().get(folder);
+    expect([failed.status, failed.data]).toEqual([
+      status,
+      typeof body === 'string' ? body : expect.objectContaining(body),
+    ]);
+    expect((await cms().get<{ totalCount: number }>(folder)).data.totalCount).toBe(4);
   });
 });

@@ -21,6 +21,11 @@ export const CmsFixtureId = {
   ReportIssueLabels: 70106,
   TravelLabels: 70107,
   GoodiesLabels: 70108,
+  QuickAccessFolder: 50103,
+  ExploreQuickAccess: 70301,
+  PayRechargeQuickAccess: 70302,
+  MoreQuickAccess: 70303,
+  HelpQuickAccess: 70304,
   PageFolder: 50201,
   FooterPage: 70201,
   DropdownFolder: 50202,
@@ -42,11 +47,11 @@ function text(label: string, value: string | Texts, name = label): CmsContentFie
   };
 }
 
-function group(label: string, nested: CmsContentField[]): CmsContentField {
+function group(label: string, nested: CmsContentField[], name = label.replace(/\s/g, '')): CmsContentField {
   return {
     dataType: '',
     label,
-    name: label.replace(/\s/g, ''),
+    name,
     repeatable: true,
     nestedContentFields: nested,
   };
@@ -165,6 +170,143 @@ export const CMS_FREQUENCY_DROPDOWN: CmsStructuredContent = {
   ],
 };
 
+type QuickAccessLink = {
+  label: Texts;
+  picture: string;
+  analyticsLabel: string;
+  actioniOS?: string;
+  actionAndroid?: string;
+  screenToNavigate?: string;
+};
+
+// A picture field, never marked "svg": the app reads an SVG's title as the id of one of its own icons.
+function picture(name: string): CmsContentField {
+  return {
+    dataType: 'image',
+    label: 'Icon',
+    name: 'icon',
+    contentFieldValue: {
+      image: {
+        contentUrl: `/documents/quick-access/${name}.png`,
+        title: `${name}.png`,
+        encodingFormat: 'image/png',
+      },
+    },
+  };
+}
+
+const quickAccessLink = (link: QuickAccessLink) =>
+  group(
+    'Quick access links',
+    [
+      text('Label', link.label, 'label'),
+      picture(link.picture),
+      text('Analytics label', link.analyticsLabel, 'analyticsLabel'),
+      text('Action iOS', link.actioniOS ?? '', 'actioniOS'),
+      text('Action Android', link.actionAndroid ?? '', 'actionAndroid'),
+      text('Screen to navigate', link.screenToNavigate ?? '', 'screenToNavigate'),
+    ],
+    'quickAccessLinks',
+  );
+
+function quickAccessSection(
+  id: number,
+  priority: number,
+  title: Texts,
+  analyticsCategory: string,
+  links: QuickAccessLink[],
+): CmsStructuredContent {
+  return {
+    id,
+    key: String(id),
+    title: title.en,
+    title_i18n: { 'en-US': title.en, 'ar-SA': title.ar },
+    friendlyUrlPath: `quick-access-${analyticsCategory.replace(/_/g, '-')}`,
+    dateCreated: '2026-01-20T08:00:00Z',
+    dateModified: '2026-03-02T11:15:00Z',
+    datePublished: '2026-01-20T08:00:00Z',
+    contentStructureId: 40002,
+    siteId: 20121,
+    structuredContentFolderId: CmsFixtureId.QuickAccessFolder,
+    priority,
+    contentFields: [
+      text('Title', title, 'title'),
+      text('Analytics category label', analyticsCategory, 'analyticsCategoryLabel'),
+      ...links.map(quickAccessLink),
+    ],
+  };
+}
+
+const both = (link: string) => ({ actioniOS: link, actionAndroid: link });
+
+/**
+ * The signed-out home's quick-access sections, in the folder's order; the app shows them by priority. Their
+ * pictures are files of the browser build (public/documents/quick-access).
+ */
+export const CMS_QUICK_ACCESS_SECTIONS: readonly CmsStructuredContent[] = [
+  quickAccessSection(CmsFixtureId.ExploreQuickAccess, 3, { en: 'Explore', ar: 'استكشف' }, 'explore', [
+    {
+      label: { en: 'Kelvora website', ar: 'موقع كيلفورا' },
+      picture: 'website',
+      analyticsLabel: 'website',
+      ...both('https://www.kelvora.qa/web/en/'),
+    },
+    // A scheme the app refuses to open.
+    {
+      label: { en: 'Offers', ar: 'العروض' },
+      picture: 'offers',
+      analyticsLabel: 'offers',
+      ...both('intent://offers#Intent;scheme=http;end'),
+    },
+  ]),
+  quickAccessSection(
+    CmsFixtureId.PayRechargeQuickAccess,
+    1,
+    { en: 'Pay and recharge', ar: 'الدفع والشحن' },
+    'pay_recharge',
+    [
+      {
+        label: { en: 'Recharge', ar: 'شحن الرصيد' },
+        picture: 'recharge',
+        analyticsLabel: 'recharge',
+        actioniOS: 'kelvora-zun://Recharge',
+        actionAndroid: 'navigateRecharge',
+      },
+      {
+        label: { en: 'Pay for others', ar: 'الدفع عن الآخرين' },
+        picture: 'pay-for-others',
+        analyticsLabel: 'pay_for_others',
+        screenToNavigate: 'BillingPayForOthers',
+      },
+    ],
+  ),
+  // A section without a heading.
+  quickAccessSection(CmsFixtureId.MoreQuickAccess, 0, { en: '', ar: '' }, 'more', [
+    {
+      label: { en: 'Find a store', ar: 'ابحث عن متجر' },
+      picture: 'store',
+      analyticsLabel: 'find_store',
+      ...both('https://www.kelvora.qa/web/en/find-us'),
+    },
+  ]),
+  quickAccessSection(CmsFixtureId.HelpQuickAccess, 2, { en: 'Help', ar: 'المساعدة' }, 'help', [
+    {
+      label: { en: 'FAQ', ar: 'الأسئلة الشائعة' },
+      picture: 'faq',
+      analyticsLabel: 'faq',
+      screenToNavigate: 'FAQ',
+      ...both('https://www.kelvora.qa/web/en/faq'),
+    },
+    {
+      label: { en: 'Live chat', ar: 'الدردشة المباشرة' },
+      picture: 'chat',
+      analyticsLabel: 'live_chat',
+      screenToNavigate: 'ChatScreen',
+      ...both('https://#live-chat'),
+    },
+  ]),
+];
+
 /** Back to the built-in fixtures only: what tests registered is forgotten. */
 export function resetCmsFixtures(): void {
   clearCmsFixtures();
@@ -172,6 +314,7 @@ export function resetCmsFixtures(): void {
   registerCmsStructuredContents(CmsFixtureId.LabelFolder, CMS_LABEL_STRUCTURES);
   registerCmsStructuredContents(CmsFixtureId.PageFolder, [CMS_FOOTER_PAGE]);
   registerCmsStructuredContents(CmsFixtureId.DropdownFolder, [CMS_FREQUENCY_DROPDOWN]);
+  registerCmsStructuredContents(CmsFixtureId.QuickAccessFolder, CMS_QUICK_ACCESS_SECTIONS);
 }
 
 resetCmsFixtures();

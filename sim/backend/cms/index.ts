@@ -4,6 +4,7 @@ export {
   CMS_FOOTER_PAGE,
   CMS_FREQUENCY_DROPDOWN,
   CMS_LABEL_STRUCTURES,
+  CMS_QUICK_ACCESS_SECTIONS,
   CmsFixtureId,
   resetCmsFixtures,
 } from './fixtures';

@@ -10,10 +10,11 @@ export {
   SELF_CARE_WEB_HOST,
   OPERATOR_WEB_DOMAIN,
   OpenLiveChat,
+  navigateForLink,
 } from './linkTables';
 export type { NavigateFunction } from './linkTables';
 export { ALLOWED_LINK_SCHEMES, isAppStoreLink, isOperatorWebLink, linkForLog } from './linkSafety';
-export { handToPhone } from './phoneOpener';
+export { canOpen, handToPhone } from './phoneOpener';
 export { openLinkUsingLinking, openAndroidSettings } from './phoneLinks';
 export { registerLinkTexts } from './linkTexts';
 export type { LinkTextLookup } from './linkTexts';

@@ -9,6 +9,12 @@ export function openWithPhone(address: string): Promise<void> {
   return linkOpener.openURL(address);
 }
 
+/** Asks the phone whether an app of its own opens the address; rejects when the phone cannot tell. */
+export function canOpen(address: string): Promise<boolean> {
+  platformCallLog.record('linking', 'canOpenURL', [withoutQueryAndFragment(address)]);
+  return linkOpener.canOpenURL(address);
+}
+
 export const LINK_SCHEME_NOT_ALLOWED = 'Link scheme not allowed';
 
 /** Logs a link that could not be opened in the form a log may hold, then the error, the link cut alike. */

@@ -5,9 +5,10 @@ import {
   EventTypeCategory,
   logAnalyticEvent,
 } from '@/core';
+import type { JourneyTypeEnum } from '@/shared';
 
 import { encryptAnalyticsValue } from './loginHelpers';
-import { AnalyticsLoginMethodTypesEnum } from './model';
+import { AnalyticsLoginMethodTypesEnum, AnalyticsRegistrationTypesByJourney } from './model';
 
 // The login screens' events. A user name or number goes out only enciphered; a password or code never.
 
@@ -207,4 +208,48 @@ export function logPasswordSubmitEvent({
           useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
         },
   );
+}
+
+// The guest home's entry cards and register-type sheet.
+
+export function logGuestLoginClick(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.LOGIN,
+    category: EventTypeCategory.BUTTON,
+    action: EventTypeAction.CLICK,
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+export function logSignUpClick(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category: EventTypeCategory.BUTTON,
+    action: EventTypeAction.CLICK,
+    useEnvironments: ONLY_FIREBASE,
+  });
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category: EventTypeCategory.SIGN_UP,
+    action: EventTypeAction.PAGE_VIEW,
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+/** The chosen register type: its interface-text key for CleverTap and Adjust, the journey's words for Firebase. */
+export function logRegisterTypeChosen(registerType: string, journey: JourneyTypeEnum): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP_INIT,
+    category: EventTypeCategory.REGISTRATION_TYPE,
+    action: EventTypeAction.CLICK,
+    registrationType: registerType,
+    useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+  });
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category: EventTypeCategory.REGISTRATION_TYPE,
+    action: EventTypeAction.SELECT,
+    registrationType: AnalyticsRegistrationTypesByJourney[journey],
+    useEnvironments: ONLY_FIREBASE,
+  });
 }

@@ -52,3 +52,8 @@ export { getPositionY } from './components/reveal/waveMath';
 export { validatePhoneNumber } from './services/customerLookup';
 export { useRecharge } from './hooks/useRecharge';
 export type { Recharge as RechargeLookups, RechargeNavigate } from './hooks/useRecharge';
+export {
+  QuickAccessAnalyticsSectionsEnum,
+  analyticsQuickAccessOnItemPress,
+} from './components/quickAccess/quickAccessAnalytics';
+export type { QuickAccessItemPress } from './components/quickAccess/quickAccessAnalytics';

@@ -32,7 +32,7 @@ const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'D
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
 const guestScreens = () => import('./screens/guestScreens');
-const GuestHomeScreen = lazyScreen(guestScreens, 'GuestHomeScreen');
+const HomeScreen = lazyScreen(guestScreens, 'HomeScreen');
 const RechargeScreen = lazyScreen(guestScreens, 'RechargeScreen');
 const ForgotPasswordScreen = lazyScreen(guestScreens, 'ForgotPasswordScreen');
 const ResetPasswordScreen = lazyScreen(guestScreens, 'ResetPasswordScreen');
@@ -56,7 +56,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
     initVars.isSignedIn
       ? { name: screens.HOME }
-      : { name: screens.HOME, component: GuestHomeScreen, options: { gestureEnabled: false } },
+      : { name: screens.HOME, component: HomeScreen, options: { gestureEnabled: false } },
     { name: screens.RECHARGE, component: RechargeScreen },
     { name: screens.SIGNUP },
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },

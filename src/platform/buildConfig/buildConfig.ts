@@ -1,3 +1,5 @@
+import { documentsBase } from './documentsBase';
+
 /** Names of the values a build is configured with (each supplied as EXPO_PUBLIC_<NAME>). */
 export const BUILD_CONFIG_KEYS = [
   'ENV',
@@ -115,9 +117,13 @@ const bundled: Record<BuildConfigKey, string | undefined> = {
 let testValues: BuildConfigValues | undefined;
 
 export const buildConfig = {
-  /** The configured text, or undefined when the build has none. */
+  /**
+   * The configured text, or undefined when the build has none. LIFERAY_DOCUMENTS_URL is the page's origin
+   * in the demo browser build, whose CMS pictures are files of the build itself.
+   */
   read(key: BuildConfigKey): string | undefined {
-    return testValues ? testValues[key] : bundled[key];
+    const values = testValues ?? bundled;
+    return key === 'LIFERAY_DOCUMENTS_URL' ? documentsBase(values[key], values.ENV) : values[key];
   },
 };
 

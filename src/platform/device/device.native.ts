@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as ExpoDevice from 'expo-device';
 import { Dimensions, I18nManager, Platform, Settings, StatusBar } from 'react-native';
 
 import type { Device, DeviceOverrides, WindowSize } from './types';
@@ -30,6 +31,7 @@ export const device = {
   platform: () => overrides.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android'),
   platformVersion: () => overrides.platformVersion ?? osVersion(),
   appVersion: () => overrides.appVersion ?? Application.nativeApplicationVersion ?? '',
+  brand: () => overrides.brand ?? ExpoDevice.brand ?? '',
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
   systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),
   windowSize: () => overrides.windowSize ?? windowSize(),

@@ -3,13 +3,14 @@ import { Dimensions } from 'react-native';
 import type { Device, DeviceOverrides, WindowSize } from './types';
 
 // The browser plays a phone: the simulated host says which one before the app loads.
-const DEFAULTS = { platform: 'android', platformVersion: 34, appVersion: '1.0.0' } as const;
+const DEFAULTS = { platform: 'android', platformVersion: 34, appVersion: '1.0.0', brand: 'Google' } as const;
 let overrides: DeviceOverrides = {};
 
 export const device = {
   platform: () => overrides.platform ?? DEFAULTS.platform,
   platformVersion: () => overrides.platformVersion ?? DEFAULTS.platformVersion,
   appVersion: () => overrides.appVersion ?? DEFAULTS.appVersion,
+  brand: () => overrides.brand ?? DEFAULTS.brand,
   isLayoutRTL: () =>
     overrides.isLayoutRTL ?? (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
   systemLanguage: () =>

@@ -7,6 +7,8 @@ export type Device = {
   platformVersion(): number;
   /** The app's version name, as the store lists it. */
   appVersion(): string;
+  /** The brand the phone is sold under, as its maker writes it ("google", "HUAWEI"); empty when unknown. */
+  brand(): string;
   /** Whether the layout runs right-to-left at this moment. */
   isLayoutRTL(): boolean;
   /** The language of the phone's settings as a locale identifier ("en_US", "ar-SA"); empty when unknown. */
@@ -27,6 +29,7 @@ export type DeviceOverrides = Partial<{
   platform: DevicePlatform;
   platformVersion: number;
   appVersion: string;
+  brand: string;
   isLayoutRTL: boolean;
   systemLanguage: string;
   windowSize: WindowSize;

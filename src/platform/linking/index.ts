@@ -1,3 +1,3 @@
 export { linkSource, linkingTestControls } from './linking';
-export { linkOpener } from './linkOpener';
+export { linkOpener, linkOpenerTestControls } from './linkOpener';
 export type { LinkSource } from './types';

@@ -1,10 +1,27 @@
 import { Linking } from 'react-native';
 
-// The test renderer's stand-in answers nothing rather than a promise: both calls settle either way.
+// The test renderer's stand-in answers nothing rather than a promise: every call settles either way.
+let canOpenAnswer: boolean | undefined;
+
 export const linkOpener = {
   /** Hands an address to the phone's handler of its scheme; rejects when the phone cannot open it. */
   openURL: (address: string): Promise<void> =>
     Promise.resolve(Linking.openURL(address)).then(() => undefined),
+  /** Whether the phone has an app for the address's scheme; only a plain true counts. A browser says true. */
+  canOpenURL: (address: string): Promise<boolean> =>
+    canOpenAnswer !== undefined
+      ? Promise.resolve(canOpenAnswer)
+      : Promise.resolve(Linking.canOpenURL(address)).then((answer: unknown) => answer === true),
   /** Opens the app's own page of the phone's settings. */
   openSettings: (): Promise<void> => Promise.resolve(Linking.openSettings()).then(() => undefined),
+};
+
+/** Lets a test say what the phone answers when asked whether it can open a link. */
+export const linkOpenerTestControls = {
+  setCanOpen(answer: boolean): void {
+    canOpenAnswer = answer;
+  },
+  reset(): void {
+    canOpenAnswer = undefined;
+  },
 };

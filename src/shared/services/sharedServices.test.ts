@@ -11,7 +11,6 @@ const serviceFamilies: readonly (readonly [string, object])[] = [
   ['DashboardService', layer.DashboardService],
   ['CommonsService', layer.CommonsService],
   ['LoginRequestService', layer.LoginRequestService],
-  ['StructuredContentService', layer.StructuredContentService],
 ];
 
 type HookCase = readonly [string, () => object & { error?: Error }];

@@ -2,7 +2,13 @@ import fc from 'fast-check';
 
 import {
   GenericContentHelper,
+  QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
   StructuredContentImageSrcFixHelper,
+  executeLiferayStructuredContentsPromises,
+  filterNestedContentFieldsByFieldName,
+  filterNestedContentFieldsByFieldNames,
+  findNestedContentFieldValueByFieldName,
+  reduceContentFields,
   type StructuredContentField,
 } from './contentHelpers';
 import { ENV_VARS, initEnvironmentVars } from '../config/envVars';
@@ -103,5 +109,85 @@ describe('StructuredContentImageSrcFixHelper', () => {
     ],
   ])('leaves the content unchanged with %s', (_case, record, expected) => {
     expect(StructuredContentImageSrcFixHelper(record)).toBe(expected);
+  });
+});
+
+describe('the nested-field helpers', () => {
+  const text = (name: string, data: string) => ({ dataType: 'string', name, contentFieldValue: { data } });
+  // A section as the content service answers it: two texts and two repeated groups of link fields.
+  const section = {
+    id: 70302,
+    title: 'Pay and recharge',
+    contentFields: [
+      text('title', 'Pay and recharge'),
+      { dataType: '', name: 'quickAccessLinks', nestedContentFields: [text('label', 'Recharge'), picture] },
+      'not a field',
+      {
+        dataType: '',
+        name: 'quickAccessLinks',
+        nestedContentFields: [text('label', 'Pay'), text('label', 'x')],
+      },
+      text('title', 'a second title'),
+    ],
+  };
+  const reduced = reduceContentFields(section);
+
+  it('reads the content as one group of its fields, dropping what is not a field', () => {
+    expect(reduced.id).toBe(70302);
+    expect(reduced.nestedContentFields.map((field) => field.name)).toEqual([
+      'title',
+      'quickAccessLinks',
+      'quickAccessLinks',
+      'title',
+    ]);
+    expect(findNestedContentFieldValueByFieldName(reduced.nestedContentFields, 'title')).toBe(
+      'Pay and recharge',
+    );
+    expect(findNestedContentFieldValueByFieldName(reduced.nestedContentFields, 'missing')).toBeUndefined();
+  });
+
+  it('maps every field of a name in order, and picks the listed values of each, the first of a name', () => {
+    const links = filterNestedContentFieldsByFieldName(
+      reduced.nestedContentFields,
+      'quickAccessLinks',
+      (link) => filterNestedContentFieldsByFieldNames(link.nestedContentFields, ['label', 'banner']),
+    );
+    expect(links).toEqual([
+      { label: 'Recharge', banner: `${ENV_VARS.LIFERAY_DOCUMENTS_URL}/documents/20/banner.png` },
+      { label: 'Pay' },
+    ]);
+  });
+
+  it.each([undefined, null, 'text', 7, {}, { contentFields: 'none' }])(
+    'gives an empty group, never a throw, for the answer %p',
+    (answer) => {
+      const { nestedContentFields } = reduceContentFields(answer);
+      expect(nestedContentFields).toEqual([]);
+      expect(filterNestedContentFieldsByFieldName(answer, 'x', () => 1)).toEqual([]);
+      expect(
+        filterNestedContentFieldsByFieldNames(answer, QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES),
+      ).toEqual({});
+    },
+  );
+
+  it('waits for every request and keeps the request order, whatever order they answer in', async () => {
+    let answerFirst: (content: unknown) => void = () => undefined;
+    const first = new Promise((resolve) => {
+      answerFirst = resolve;
+    });
+    const result = executeLiferayStructuredContentsPromises(
+      [first, Promise.resolve({ id: 2, contentFields: [] })],
+      reduceContentFields,
+      (content) => content.id,
+    );
+    answerFirst({ id: 1, contentFields: [] });
+    await expect(result).resolves.toEqual([1, 2]);
+    await expect(
+      executeLiferayStructuredContentsPromises(
+        [Promise.reject(new Error('generic_api'))],
+        reduceContentFields,
+        String,
+      ),
+    ).rejects.toThrow('generic_api');
   });
 });

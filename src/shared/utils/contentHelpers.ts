@@ -1,4 +1,5 @@
 import { ENV_VARS } from '../config/envVars';
+import { isRecord } from './records';
 
 export type StructuredContentImage = { contentUrl?: string; fileExtension?: string; title?: string };
 
@@ -61,3 +62,76 @@ function StructuredContentImageSrcFixHelper({ content, host }: RichTextWithHost)
 
 export const GenericContentHelper = { getContentFieldName, getDataValueOfContentField, ImageKind };
 export { StructuredContentImageSrcFixHelper };
+
+// Helpers over the nested fields of structured contents. Answers are wire data: any shape gives a value or
+// nothing, never a throw.
+
+export type NestedContentField = StructuredContentField & { nestedContentFields?: unknown };
+
+/** A content as `reduceContentFields` leaves it: its own fields are its `nestedContentFields`. */
+export type ReducedContent = { id?: unknown; nestedContentFields: NestedContentField[] };
+
+export type ContentFieldValue = ReturnType<typeof getDataValueOfContentField>;
+
+/** The fields of a list that look like fields; anything else in it, or a list that is none, gives nothing. */
+export function nestedFieldsOf(value: unknown): NestedContentField[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((field): field is NestedContentField => isRecord(field));
+}
+
+/** The reducer of a fetched content: its fields, read as one field group. */
+export function reduceContentFields(content: unknown): ReducedContent {
+  const { id, contentFields } = isRecord(content) ? content : {};
+  return { id, nestedContentFields: nestedFieldsOf(contentFields) };
+}
+
+/** Waits for every request and gives, in request order, each content reduced and then mapped. */
+export async function executeLiferayStructuredContentsPromises<Reduced, Mapped>(
+  requests: readonly Promise<unknown>[],
+  reducer: (content: unknown) => Reduced,
+  mapper: (reduced: Reduced) => Mapped,
+): Promise<Mapped[]> {
+  const contents = await Promise.all(requests);
+  return contents.map((content) => mapper(reducer(content)));
+}
+
+/** The value of the first field of that name. */
+export function findNestedContentFieldValueByFieldName(fields: unknown, name: string): ContentFieldValue {
+  const field = nestedFieldsOf(fields).find((candidate) => candidate.name === name);
+  return field && getDataValueOfContentField(field);
+}
+
+/** Every field of that name, in order, through the mapper. */
+export function filterNestedContentFieldsByFieldName<Mapped>(
+  fields: unknown,
+  name: string,
+  mapper: (field: NestedContentField) => Mapped,
+): Mapped[] {
+  return nestedFieldsOf(fields)
+    .filter((field) => field.name === name)
+    .map(mapper);
+}
+
+/** The values of the listed fields, keyed by name (the first field of a name counts); unlisted ones are left out. */
+export function filterNestedContentFieldsByFieldNames<Name extends string>(
+  fields: unknown,
+  names: readonly Name[],
+): Partial<Record<Name, ContentFieldValue>> {
+  const values: Partial<Record<Name, ContentFieldValue>> = {};
+  for (const field of nestedFieldsOf(fields)) {
+    const name = names.find((listed) => listed === field.name);
+    if (name !== undefined && !Object.hasOwn(values, name)) values[name] = getDataValueOfContentField(field);
+  }
+  return values;
+}
+
+/** The fields of one quick-access link. */
+export const QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES = [
+  'label',
+  'icon',
+  'analyticsLabel',
+  'actioniOS',
+  'actionAndroid',
+  'screenToNavigate',
+] as const;
+export type QuickAccessFieldName = (typeof QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES)[number];

@@ -5,8 +5,26 @@ export { SharedUtils } from './sharedUtils';
 export { UnfreezeObjectHelper } from '../config/unfreezeObjectHelper';
 export { DateHelper } from './dateHelper';
 export type { MonthAndYear } from './dateHelper';
-export { GenericContentHelper, StructuredContentImageSrcFixHelper } from './contentHelpers';
-export type { RichTextWithHost, StructuredContentField, StructuredContentImage } from './contentHelpers';
+export {
+  GenericContentHelper,
+  StructuredContentImageSrcFixHelper,
+  QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
+  executeLiferayStructuredContentsPromises,
+  filterNestedContentFieldsByFieldName,
+  filterNestedContentFieldsByFieldNames,
+  findNestedContentFieldValueByFieldName,
+  nestedFieldsOf,
+  reduceContentFields,
+} from './contentHelpers';
+export type {
+  ContentFieldValue,
+  NestedContentField,
+  QuickAccessFieldName,
+  ReducedContent,
+  RichTextWithHost,
+  StructuredContentField,
+  StructuredContentImage,
+} from './contentHelpers';
 export { ParserHelper } from './parserHelper';
 export type { TermLine } from './parserHelper';
 export { YoutubeLinkHelper } from './youtubeLinkHelper';

@@ -6,6 +6,7 @@ export const AppModal = motionPart('modals', 'AppModal');
 export const BottomModal = motionPart('modals', 'BottomModal');
 export const FlowFinishedModal = motionPart('modals', 'FlowFinishedModal');
 export const SwipeDownModal = motionPart('modals', 'SwipeDownModal');
+export const SideModal = motionPart('modals', 'SideModal');
 export const FullScreenLoading = motionPart('animations', 'FullScreenLoading');
 export const FullScreenLoadingContainer = motionPart('animations', 'FullScreenLoadingContainer');
 export const CalendarModal = motionPart('animations', 'CalendarModal');

@@ -5,6 +5,7 @@ export type { BottomModalProps } from './BottomModal';
 export type { FlowFinishedLabels, FlowFinishedModalProps, FlowFinishedText } from './FlowFinishedModal';
 export type { FullScreenLoadingProps } from './FullScreenLoading';
 export type { SwipeDownModalHandle, SwipeDownModalProps } from './SwipeDownModal';
+export type { SideModalProps } from './SideModal';
 export type { CalendarDay, CalendarModalProps, CalendarSettings } from './CalendarModal';
 export { setCalendarLocale } from './calendarLocale';
 export { useMoment } from './useMoment';

@@ -2,6 +2,6 @@
 // share (the feedback window, the gateway's answer readers, the guest tabs) stays in it rather than in
 // the chunk every start loads.
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { GuestHomeScreen } from './GuestHomeScreen';
+export { HomeScreen } from './HomeScreen';
 export { RechargeScreen } from './RechargeScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

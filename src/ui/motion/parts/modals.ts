@@ -5,6 +5,7 @@ export { AppModal } from '../../modals/AppModal';
 export { BottomModal } from '../../modals/BottomModal';
 export { FlowFinishedModal } from '../../modals/FlowFinishedModal';
 export { SwipeDownModal } from '../../modals/SwipeDownModal';
+export { SideModal } from '../../modals/SideModal';
 export { OTPVerificationSuccessModal } from '../../otp/OTPVerificationSuccessModal';
 export { CustomerTypeModal } from '../../selectors/CustomerTypeModal';
 export { FileTypeModal } from '../../selectors/FileTypeModal';

@@ -1,0 +1,88 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LanguageEnum, changeLanguage, i18n, useAppLabels } from '@/content';
+import { screens } from '@/core';
+import { device } from '@/platform';
+import { ELoginLabels } from '@/shared/labelKeys/login';
+import { Label, TypographyTypeEnum, updateHitbox, useTheme } from '@/ui';
+
+import { QuickAccessMenu } from './QuickAccessMenu';
+
+export type QuickAccessHeaderProps = {
+  onMenuOpen: () => void;
+  onMenuClose: () => void;
+  isLoading: boolean;
+};
+
+const TOGGLE_REACH = updateHitbox(30);
+
+/** The guest home's top row: the quick-access link with its menu, and the language toggle. */
+export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickAccessHeaderProps) {
+  const theme = useTheme();
+  const { getLabel } = useAppLabels();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [isMenuVisible, setIsMenuVisible] = useState(false);
+
+  const openMenu = useCallback(() => setIsMenuVisible(true), []);
+  const closeMenu = useCallback(() => {
+    onMenuClose();
+    setIsMenuVisible(false);
+  }, [onMenuClose]);
+  // Android restarts the app in the new language; iOS applies it at the next start and says so.
+  const toggleLanguage = () => {
+    const next = i18n.language === LanguageEnum.EN ? LanguageEnum.AR : LanguageEnum.EN;
+    changeLanguage(next, { tellHost: true });
+    if (device.platform() !== 'ios') return;
+    navigation.reset({
+      index: 0,
+      routes: [{ name: screens.AppLangChangeDetail, params: { language: next } }],
+    });
+  };
+
+  const linkColor = theme.colors.text.PRIMARY;
+  return (
+    <View style={styles.row} testID="quick-access-header-root">
+      <Pressable accessibilityRole="button" onPress={openMenu} testID="quick-access-menu-cta">
+        <Label
+          typography={TypographyTypeEnum.BodyTextB2Bold}
+          value={getLabel(ELoginLabels.QUICK_ACCESS_TITLE)}
+          color={linkColor}
+          allowFontScaling={false}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={TOGGLE_REACH}
+        onPress={toggleLanguage}
+        testID="language-cta"
+      >
+        <Label
+          typography={TypographyTypeEnum.BodyTextB2Bold}
+          value={getLabel(ELoginLabels.QUICK_ACCESS_HEADER_LANGUAGE)}
+          color={linkColor}
+          allowFontScaling={false}
+        />
+      </Pressable>
+      <QuickAccessMenu
+        isVisible={isMenuVisible}
+        isLoading={isLoading}
+        onOpen={onMenuOpen}
+        onClose={closeMenu}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,4 @@
+/** The base of the CMS documents' addresses: on a phone, the configured one. */
+export function documentsBase(configured: string | undefined, _env: string | undefined): string | undefined {
+  return configured;
+}

@@ -1,0 +1,7 @@
+// The demo build answers the CMS's requests inside the page, but the browser loads pictures itself: there
+// they are files of the build, under the page's own origin. A build without ENV counts as the demo build,
+// as it does for the demo back end.
+export function documentsBase(configured: string | undefined, env: string | undefined): string | undefined {
+  const isDemoBuild = env === undefined || env === '' || env === 'DEV';
+  return isDemoBuild && typeof window !== 'undefined' ? window.location.origin : configured;
+}
