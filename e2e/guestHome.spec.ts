@@ -105,7 +105,7 @@ test.describe('the guest home', () => {
       uri: 'https://www.kelvora.qa/web/en/faq',
       label: 'FAQ',
     });
-    await page.getByTestId('host-hardware-back').click();
+    await visible(page, 'standin-back-button').click();
     await expectRoute(page, 'Home');
 
     await openMenu(page);
@@ -144,7 +144,9 @@ test.describe('the guest home', () => {
   }, testInfo) => {
     await openAfterOnboarding(page);
     await visible(page, 'language-cta').click();
-    await expect(bridgeLog(page)).toContainText('call updateUiWithLanguage(true)');
+    // The restart reloads the page, and its log with it: the host's answer to updateUiWithLanguage(true) is
+    // the language of its next start.
+    await expect(page).toHaveURL(/appLanguage=ar/);
     await expect(frame(page)).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
     await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
     await expect(visible(page, 'language-cta')).toHaveText('English');

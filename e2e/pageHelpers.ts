@@ -22,7 +22,11 @@ export async function openLoginByLink(
   await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
   await expect(visible(page, 'login-screen')).toBeVisible();
   // The rich texts (title, introduction, note) load their renderer with the first of them.
-  await expect(frame.getByText(/My Kelvora/).first()).toBeVisible();
+  await expect(
+    visible(page, 'login-screen')
+      .getByText(/My Kelvora/)
+      .first(),
+  ).toBeVisible();
 }
 
 /** The console errors and uncaught errors of the page from now on, collected as they come. */

@@ -10,7 +10,7 @@ import {
 import { OpenLinkHelper, navigate } from '@/core';
 
 import { ANY_ROUTE, FAULTS, demoBackend, type ArmedFaults, type Fault } from '../backend';
-import { queryWithHostLanguage } from './hostSettings';
+import { keepHostLanguage } from './phoneSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
@@ -82,12 +82,7 @@ export function LogPanel() {
 
   const fire = ({ event, payload }: EventButton) => {
     // The host has switched its own language: a restart that the event causes starts in it.
-    if (event === 'LANGUAGE_KEY_EVENT')
-      window.history.replaceState(
-        window.history.state,
-        '',
-        queryWithHostLanguage(window.location.search, eventText),
-      );
+    if (event === 'LANGUAGE_KEY_EVENT') keepHostLanguage(eventText);
     if (payload === 'text') simulatedHost.fire(event, eventText);
     else if (payload === 'flag') simulatedHost.fire(event, eventText === 'true');
     else if (payload === 'deeplink') simulatedHost.fire(event, { requireAuth, deeplink: eventText });

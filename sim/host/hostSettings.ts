@@ -12,6 +12,7 @@ import {
 } from './phoneSettings';
 
 export type { HostApiLevel, HostLanguage, HostPlatform } from './phoneSettings';
+export { queryWithHostLanguage } from './phoneSettings';
 
 export type HostSettings = {
   entry: RootEntryName;
@@ -97,15 +98,5 @@ export function queryOf(settings: HostSettings): string {
   if (settings.link) params.set('link', settings.link);
   if (settings.customer) params.set('customer', settings.customer);
   if (settings.onboarded) params.set('onboarded', '1');
-  return `?${params.toString()}`;
-}
-
-/**
- * The page's query after the host switched its own language (the language event): a restart of the app
- * then starts with the host's new language, as a phone's host would start it.
- */
-export function queryWithHostLanguage(query: string, language: string): string {
-  const params = new URLSearchParams(query);
-  params.set('appLanguage', /ar/i.test(language) ? 'ar' : 'en');
   return `?${params.toString()}`;
 }

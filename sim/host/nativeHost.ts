@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { keepHostLanguage } from './phoneSettings';
+
 /** Names of the host's events and quick-access items, as the host publishes them in its constant table. */
 export const HOST_CONSTANTS = {
   LANGUAGE_KEY_EVENT: 'KelvoraHostLanguageChanged',
@@ -134,6 +136,8 @@ const behaviour: Record<string, Method> = {
   syncContactIntegrationWithNative: () => Promise.resolve(true),
   callPayNow: (serviceNumber: string) => show('pay now', serviceNumber),
   callAddToBill: (serviceNumber: string) => show('add to bill', serviceNumber),
+  // The host follows the app's own language switch: its next start of the app is in that language.
+  updateUiWithLanguage: (isArabic: boolean) => keepHostLanguage(isArabic ? 'ar' : 'en'),
 };
 
 const RECORDED_ONLY = [
@@ -149,7 +153,6 @@ const RECORDED_ONLY = [
   'setDirectoryScreenStatus',
   'clearIntentData',
   'syncContactInfoWithNative',
-  'updateUiWithLanguage',
 ];
 
 function buildModule(): Record<string, unknown> {

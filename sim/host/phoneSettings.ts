@@ -39,3 +39,23 @@ export function phoneSettingsFromQuery(query: string): PhoneSettings {
     apiLevel: apiLevelOf(params.get('apiLevel')),
   };
 }
+
+/**
+ * The page's query after the host switched its own language (its language event, or the app telling it of a
+ * switch): a restart of the app then starts with the host's new language, as a phone's host would start it.
+ */
+export function queryWithHostLanguage(query: string, language: string): string {
+  const params = new URLSearchParams(query);
+  params.set('appLanguage', /ar/i.test(language) ? 'ar' : 'en');
+  return `?${params.toString()}`;
+}
+
+/** The host takes the app's new language as its own, for the next start of the page. */
+export function keepHostLanguage(language: string): void {
+  if (typeof window === 'undefined' || typeof window.history?.replaceState !== 'function') return;
+  window.history.replaceState(
+    window.history.state,
+    '',
+    queryWithHostLanguage(window.location.search, language),
+  );
+}

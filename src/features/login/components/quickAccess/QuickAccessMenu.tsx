@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppIcons, useAppLabels } from '@/content';
 import type { NavigateFunction } from '@/core';
-import { SideMenuStyles } from '@/features/cards-autopay';
+import { SideMenuStyles } from '@/features/cards-autopay/model';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { LoadingSpinner, SideModal, TypographyTypeEnum, screenReaderName } from '@/ui';
 
