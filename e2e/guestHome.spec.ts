@@ -57,7 +57,7 @@ test.describe('the guest home', () => {
     const sessionsBefore = (await bridgeCalls(page, 'onUpdateSessionKeySuccess')).length;
 
     await openMenu(page);
-    // The menu's content comes with the home, before the opening; the spinner shows until it reports itself.
+    // The menu's content comes with the home, before the opening.
     expect(await menuTexts(page)).toEqual([
       'Quick Access',
       'Pay and recharge',

@@ -225,6 +225,10 @@ describe('the ways in', () => {
       }),
     ]);
     expect(firebaseEvents(rendered, 'signup_init')).toEqual([]);
+    // The cards' events are Firebase's alone.
+    expect(
+      rendered.analyticsCalls('cleverTap').filter(({ args }) => args[0] === 'signup' || args[0] === 'login'),
+    ).toEqual([]);
     const cleverTap = rendered.analyticsCalls('cleverTap').filter(({ args }) => args[0] === 'signup_init');
     expect(cleverTap.map(({ args }) => args[1])).toEqual([
       expect.objectContaining({ registration_type: 'landline-number' }),
@@ -331,6 +335,8 @@ describe('the quick-access menu', () => {
     await screen.findByTestId('quick-access-menu-close-cta');
 
     expect(rendered.hostCalls('onUpdateSessionKeySuccess')).toHaveLength(1);
+    // The content came once, with the home, for both openings.
+    expect(rendered.backendRequests(CmsRouteId.FolderStructuredContents)).toHaveLength(1);
     expect(pressBack()).toBe(true);
     expect(isMenuShown()).toBe(false);
   });
@@ -391,6 +397,7 @@ describe('a press on a shortcut', () => {
     expect(firebaseEvents(rendered, 'cta_app')).toEqual([
       expect.objectContaining({ journey_name: 'quick_access', user_status: 'logged out' }),
     ]);
+    expect(rendered.analyticsCalls('cleverTap').filter(({ args }) => args[0] === 'cta_app')).toEqual([]);
   });
 
   it('hands "navigateRecharge" to the host\'s recharge on Android, once the menu has started to close', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
@@ -80,6 +80,8 @@ function GuestHome({ menu }: { menu: MenuSession }) {
     sheet.current?.close();
   };
   const dismissRegisterTypes = () => sheet.current?.close();
+  // A screen opened over the home by a link or the host does not get the sheet over it.
+  useFocusEffect(useCallback(() => () => sheet.current?.dismiss(), []));
 
   return (
     <SafeAreaView
@@ -177,8 +179,7 @@ function useHomeShownToHost() {
     if (!isFirstHomeScreenRender) return;
     NativeModule.onLoginHomeScreenLoaded();
     setFirstHomeScreenRender?.(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
+  }, [isFirstHomeScreenRender, setFirstHomeScreenRender]);
 }
 
 const styles = StyleSheet.create({

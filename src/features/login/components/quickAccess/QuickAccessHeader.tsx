@@ -1,6 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageEnum, changeLanguage, i18n, useAppLabels } from '@/content';
@@ -18,6 +18,7 @@ export type QuickAccessHeaderProps = {
 };
 
 const TOGGLE_REACH = updateHitbox(30);
+const LINK_REACH = updateHitbox(10);
 
 /** The guest home's top row: the quick-access link with its menu, and the language toggle. */
 export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickAccessHeaderProps) {
@@ -26,11 +27,25 @@ export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickA
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [isMenuVisible, setIsMenuVisible] = useState(false);
 
-  const openMenu = useCallback(() => setIsMenuVisible(true), []);
+  const isMenuOpen = useRef(false);
+  const openMenu = useCallback(() => {
+    isMenuOpen.current = true;
+    setIsMenuVisible(true);
+  }, []);
   const closeMenu = useCallback(() => {
+    isMenuOpen.current = false;
     onMenuClose();
     setIsMenuVisible(false);
   }, [onMenuClose]);
+  // A screen opened over the home by a link or the host does not get the menu over it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (isMenuOpen.current) closeMenu();
+      },
+      [closeMenu],
+    ),
+  );
   // Android restarts the app in the new language; iOS applies it at the next start and says so.
   const toggleLanguage = () => {
     const next = i18n.language === LanguageEnum.EN ? LanguageEnum.AR : LanguageEnum.EN;
@@ -45,7 +60,12 @@ export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickA
   const linkColor = theme.colors.text.PRIMARY;
   return (
     <View style={styles.row} testID="quick-access-header-root">
-      <Pressable accessibilityRole="button" onPress={openMenu} testID="quick-access-menu-cta">
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={LINK_REACH}
+        onPress={openMenu}
+        testID="quick-access-menu-cta"
+      >
         <Label
           typography={TypographyTypeEnum.BodyTextB2Bold}
           value={getLabel(ELoginLabels.QUICK_ACCESS_TITLE)}

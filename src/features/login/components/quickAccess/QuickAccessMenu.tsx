@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import type { NavigateFunction } from '@/core';
 import { SideMenuStyles } from '@/features/cards-autopay/model';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { LoadingSpinner, SideModal, TypographyTypeEnum, screenReaderName } from '@/ui';
@@ -40,8 +40,6 @@ const {
   SectionLabel,
 } = SideMenuStyles;
 
-type NavigationWithRoutes = { navigate: NavigateFunction; getState: () => { routeNames: readonly string[] } };
-
 /** The side menu of shortcuts from the content service; its content is fetched once, as it first mounts. */
 export const QuickAccessMenu = memo(function QuickAccessMenu({
   isVisible,
@@ -52,7 +50,7 @@ export const QuickAccessMenu = memo(function QuickAccessMenu({
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as NavigationWithRoutes;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { sections, isLoading: isContentLoading } = useQuickAccessSections();
   // Each opening lays out a panel of its own, so that it reports itself open even when it comes before the
   // last closing has finished sliding out.
@@ -83,7 +81,7 @@ export const QuickAccessMenu = memo(function QuickAccessMenu({
   }, [isLoading, onClose]);
   const pressItem = (section: QuickAccessSection, item: QuickAccessItem) =>
     openQuickAccessItem(section, item, onClose, {
-      navigate: navigation.navigate,
+      navigate: (name, params) => navigation.navigate(name, params),
       routeNames: navigation.getState().routeNames,
     });
 
@@ -145,9 +143,7 @@ export const QuickAccessMenu = memo(function QuickAccessMenu({
                         testID={`quick-access-menu-item-${sectionIndex}-${itemIndex}`}
                       >
                         <IconBackground>
-                          {item.icon !== '' ? (
-                            <Icon source={{ uri: item.icon }} accessibilityIgnoresInvertColors />
-                          ) : null}
+                          <ItemPicture icon={item.icon} />
                         </IconBackground>
                         <SectionLabel typography={TypographyTypeEnum.BodyTextB2Regular} value={item.label} />
                       </SectionItem>
@@ -162,3 +158,13 @@ export const QuickAccessMenu = memo(function QuickAccessMenu({
     </SideModal>
   );
 });
+
+const PICTURE_ADDRESS = /^https?:\/\//i;
+
+/** A picture by its address; an SVG of the content service comes as the id of one of the app's icons. */
+function ItemPicture({ icon }: { icon: string }) {
+  const { getAppIcon } = useAppIcons();
+  if (icon === '') return null;
+  if (!PICTURE_ADDRESS.test(icon)) return getAppIcon({ iconID: icon, size: 24 });
+  return <Icon source={{ uri: icon }} accessibilityIgnoresInvertColors />;
+}

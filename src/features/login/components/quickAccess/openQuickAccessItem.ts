@@ -56,7 +56,10 @@ async function openPlatformLink(item: QuickAccessItem, link: string): Promise<vo
     return;
   }
   const canBeOpened = await canOpen(link).catch(() => false);
-  if (isIos && !canBeOpened) return;
+  if (isIos && !canBeOpened) {
+    Logger(`quick access: the phone cannot open ${linkForLog(link)}`);
+    return;
+  }
   await openLinkUsingLinking(link);
 }
 

@@ -28,7 +28,7 @@ describe('the order of the sections', () => {
 });
 
 describe('a section', () => {
-  it('takes its texts and one item per link group, missing fields as empty texts', () => {
+  it('takes its texts and one item per labelled link group, missing fields as empty texts', () => {
     const text = (name: string, data: unknown) => ({ dataType: 'string', name, contentFieldValue: { data } });
     const content = {
       id: 1,
@@ -53,7 +53,6 @@ describe('a section', () => {
           actionAndroid: '',
           screenToNavigate: 'FAQ',
         },
-        { label: '', icon: '', analyticsLabel: '', actioniOS: '', actionAndroid: '', screenToNavigate: '' },
       ],
     });
   });

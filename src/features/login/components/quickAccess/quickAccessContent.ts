@@ -70,6 +70,7 @@ export function sectionOf({ nestedContentFields }: ReducedContent): QuickAccessS
     analyticsCategoryLabel: textOf(
       findNestedContentFieldValueByFieldName(nestedContentFields, 'analyticsCategoryLabel'),
     ),
+    // A link without a label would be a row with nothing to read or say.
     sectionItems: filterNestedContentFieldsByFieldName(nestedContentFields, 'quickAccessLinks', (link) => {
       const values = filterNestedContentFieldsByFieldNames(
         link.nestedContentFields,
@@ -83,7 +84,7 @@ export function sectionOf({ nestedContentFields }: ReducedContent): QuickAccessS
         actionAndroid: textOf(values.actionAndroid),
         screenToNavigate: textOf(values.screenToNavigate),
       };
-    }),
+    }).filter((item) => item.label !== ''),
   };
 }
 
