@@ -1,5 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useContext, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dialogMarkup, useFocusScope } from '@/platform';
 
@@ -9,7 +10,10 @@ import { SheetDialogContext } from './sheetDialogContext';
  * The sheet library's content view. Inside a `SheetModal` it is the sheet's dialog: named, and holding the
  * focus in the browser while it is drawn (the modal draws it only while presented).
  */
-export function SheetView(props: ComponentProps<typeof BottomSheetView>) {
+export function SheetView({ style, ...rest }: ComponentProps<typeof BottomSheetView>) {
+  // One style record: the library spreads a list of styles into a call that takes two (the browser's
+  // development build throws on more, and its release build drops the rest).
+  const props = { ...rest, style: StyleSheet.flatten(style) };
   const name = useContext(SheetDialogContext);
   const focusScope = useFocusScope({ isActive: name !== undefined });
   if (!name) return <BottomSheetView {...props} />;
