@@ -57,3 +57,9 @@ export {
   analyticsQuickAccessOnItemPress,
 } from './components/quickAccess/quickAccessAnalytics';
 export type { QuickAccessItemPress } from './components/quickAccess/quickAccessAnalytics';
+export { RegistrationService } from './services/registrationService';
+export type { RegistrationCustomer, RegistrationStarted } from './services/registrationService';
+export { logError } from './services/logError';
+export type { ErrorLog } from './services/logError';
+export { useRegister } from './hooks/useRegister';
+export type { UseRegisterOptions } from './hooks/useRegister';
