@@ -9,6 +9,7 @@ import type {
 } from './types';
 
 let setAnswer: NotificationPermissionAnswer | undefined;
+let setGranted: boolean | undefined;
 
 const ANSWERS: readonly unknown[] = ['granted', 'denied', 'never_ask_again'];
 
@@ -24,13 +25,20 @@ export const notificationPermission = recorded('notificationPermission', {
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale),
     );
   },
+  isGranted: async () => {
+    if (setGranted !== undefined) return setGranted;
+    if (device.platform() !== 'android') return false;
+    return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) === true;
+  },
 } satisfies NotificationPermission);
 
 export const notificationPermissionTestControls: NotificationPermissionTestControls = {
-  set({ answer }) {
-    setAnswer = answer;
+  set({ answer, granted }) {
+    if (answer !== undefined) setAnswer = answer;
+    if (granted !== undefined) setGranted = granted;
   },
   reset() {
     setAnswer = undefined;
+    setGranted = undefined;
   },
 };

@@ -61,6 +61,34 @@ describe('on the phone', () => {
   });
 });
 
+describe('whether it is allowed already', () => {
+  it.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('on %s with the phone answering %s: %s', async (platform, answer, expected) => {
+    deviceTestControls.set({ platform });
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(answer);
+    await expect(notificationPermission.isGranted()).resolves.toBe(expected);
+    expect(check).toHaveBeenCalledTimes(platform === 'android' ? 1 : 0);
+    notificationPermissionTestControls.set({ granted: true });
+    await expect(notificationPermission.isGranted()).resolves.toBe(true);
+  });
+
+  it('in the browser, once a request was answered "granted", or as set', async () => {
+    const browser = jest.requireActual<Adapter>('./notificationPermission.web');
+    await expect(browser.notificationPermission.isGranted()).resolves.toBe(false);
+    browser.notificationPermissionTestControls.set({ answer: 'denied' });
+    await browser.notificationPermission.request(RATIONALE);
+    await expect(browser.notificationPermission.isGranted()).resolves.toBe(false);
+    browser.notificationPermissionTestControls.set({ answer: 'granted' });
+    await browser.notificationPermission.request(RATIONALE);
+    await expect(browser.notificationPermission.isGranted()).resolves.toBe(true);
+    browser.notificationPermissionTestControls.reset();
+    await expect(browser.notificationPermission.isGranted()).resolves.toBe(false);
+  });
+});
+
 describe('in the browser', () => {
   const browser = jest.requireActual<Adapter>('./notificationPermission.web');
   afterEach(() => browser.notificationPermissionTestControls.reset());

@@ -11,10 +11,12 @@ export type NotificationPermissionRationale = {
 export type NotificationPermission = {
   /** Asks to post notifications (Android 13 and later ask at run time); the user's answer. */
   request(rationale: NotificationPermissionRationale): Promise<NotificationPermissionAnswer>;
+  /** Whether the app may post notifications already (Android; elsewhere false). */
+  isGranted(): Promise<boolean>;
 };
 
 export type NotificationPermissionTestControls = {
   /** The answer every request gets from now on, without asking the phone. */
-  set(values: { answer: NotificationPermissionAnswer }): void;
+  set(values: { answer?: NotificationPermissionAnswer; granted?: boolean }): void;
   reset(): void;
 };
