@@ -153,7 +153,7 @@ describe('useFetchHazelCastSession', () => {
   it('gives two screens shown together the same new session from one creation', async () => {
     const first = renderHook(() => useFetchHazelCastSession());
     const second = renderHook(() => useFetchHazelCastSession());
-    expect(first.result.current).toEqual({ hazelCastSession: undefined, isLoading: true });
+    expect(first.result.current).toEqual({ hazelCastSession: undefined, isLoading: true, hasFailed: false });
 
     await waitFor(() => expect(first.result.current.isLoading).toBe(false));
     await waitFor(() => expect(second.result.current.isLoading).toBe(false));
@@ -163,12 +163,13 @@ describe('useFetchHazelCastSession', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it('stays loading without a session when none can be made', async () => {
+  it('stays loading without a session when none can be made, and says that the attempt failed', async () => {
     demoBackend.failAlways(SessionRouteId.SessionInitialize, 'network-error');
     const { result } = renderHook(() => useFetchHazelCastSession());
 
-    await waitFor(() => expect(creations().length).toBeGreaterThan(0));
-    expect(result.current).toEqual({ hazelCastSession: undefined, isLoading: true });
+    await waitFor(() => expect(result.current.hasFailed).toBe(true));
+    expect(creations().length).toBeGreaterThan(0);
+    expect(result.current).toEqual({ hazelCastSession: undefined, isLoading: true, hasFailed: true });
   });
 
   it('holds a stored session without a key, settles, and asks again on the next render', async () => {

@@ -104,7 +104,12 @@ export function useHazelCastSession(): HazelCastSessionOperations {
   return { initializeSession, updateHazelCastSession, refreshHazelCastSession };
 }
 
-export type FetchedHazelCastSession = { hazelCastSession?: HazelCastSession; isLoading: boolean };
+export type FetchedHazelCastSession = {
+  hazelCastSession?: HazelCastSession;
+  isLoading: boolean;
+  /** The last attempt failed: no session may come, and a caller may go on without one. */
+  hasFailed: boolean;
+};
 
 const sameSession = (a: HazelCastSession | undefined, b: HazelCastSession) =>
   a !== undefined && a.sessionKey === b.sessionKey && a.sessionId === b.sessionId;
@@ -113,6 +118,7 @@ const sameSession = (a: HazelCastSession | undefined, b: HazelCastSession) =>
 export function useFetchHazelCastSession(): FetchedHazelCastSession {
   const [hazelCastSession, setHazelCastSession] = useState<HazelCastSession>();
   const [settled, setSettled] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const hasKey = Boolean(hazelCastSession?.sessionKey);
 
   // After every render while no session with a key is held: a failed attempt is tried again on the next one.
@@ -126,12 +132,14 @@ export function useFetchHazelCastSession(): FetchedHazelCastSession {
       .then(() => {
         if (shown) setSettled(true);
       })
-      // Not the screen's concern: it stays loading and the next render asks again.
-      .catch(() => undefined);
+      // It stays loading and the next render asks again; the failure is told to those who can go on without.
+      .catch(() => {
+        if (shown) setHasFailed(true);
+      });
     return () => {
       shown = false;
     };
   });
 
-  return { hazelCastSession, isLoading: hasKey ? false : !settled };
+  return { hazelCastSession, isLoading: hasKey ? false : !settled, hasFailed: hasFailed && !hasKey };
 }
