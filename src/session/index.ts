@@ -15,6 +15,7 @@ export { resetTokenToldToHost } from './interceptors/hostToken';
 export * from './appContext';
 export {
   appHttpClient,
+  setLoginCookieHeader,
   requestInterceptor,
   responseInterceptor,
   handleExternalRequest,

@@ -53,6 +53,11 @@ function createClient(withCredentials: boolean): HttpClient {
 /** The app's one long-lived client for the back-end gateway. */
 export const appHttpClient = createClient(true);
 
+/** The login cookie that the app client's later requests carry (those that send credentials). */
+export function setLoginCookieHeader(cookie: string): void {
+  appHttpClient.defaults.headers.common.Cookie = cookie;
+}
+
 export const requestInterceptor = appHttpClient.interceptors.request;
 export const responseInterceptor = appHttpClient.interceptors.response;
 

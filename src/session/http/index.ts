@@ -1,5 +1,6 @@
 export {
   appHttpClient,
+  setLoginCookieHeader,
   requestInterceptor,
   responseInterceptor,
   handleExternalRequest,

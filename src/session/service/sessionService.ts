@@ -6,6 +6,7 @@ import { APIErrorEnum, getAPIError } from '../errors';
 import {
   APIEndpointsEnum,
   appHttpClient,
+  setLoginCookieHeader,
   create,
   DEFAULT_REQUEST_HEADERS,
   fetch,
@@ -118,7 +119,7 @@ async function takeLoginCookies(result: HttpSuccessResult): Promise<string[]> {
     throw new Error(GENERIC_API);
   }
   await cookieJar.clearAll();
-  appHttpClient.defaults.headers.common.Cookie = parseSessionCookie(login.parsed);
+  setLoginCookieHeader(parseSessionCookie(login.parsed));
   return login.cookies;
 }
 
