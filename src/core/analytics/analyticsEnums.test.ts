@@ -8,7 +8,7 @@ import { AnalyticsEventsEnum, EventTypeAction, EventTypeCategory } from './analy
 
 describe('the app analytics vocabulary beside the library one', () => {
   it.each([
-    ['AnalyticsEventsEnum', AnalyticsEventsEnum, LibraryEvents, 105, ['USER_PROPERTIES']],
+    ['AnalyticsEventsEnum', AnalyticsEventsEnum, LibraryEvents, 108, ['USER_PROPERTIES']],
     ['EventTypeAction', EventTypeAction, LibraryActions, 37, []],
     ['EventTypeCategory', EventTypeCategory, LibraryCategories, 44, []],
   ] as const)(
