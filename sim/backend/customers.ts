@@ -29,8 +29,11 @@ export type DemoAccount = {
   services: DemoService[];
 };
 
+/** A customer the registration journey added to the demo state; the fixtures know nothing of it. */
+export type RegisteredCustomerId = `registered-${number}`;
+
 export type DemoCustomer = {
-  id: DemoCustomerId;
+  id: DemoCustomerId | RegisteredCustomerId;
   userName: string;
   displayName: { en: string; ar: string };
   email: string;
@@ -44,7 +47,10 @@ export type DemoCustomer = {
 // Every demo login's password: demo data, not a secret of anyone.
 export const DEMO_PASSWORD = 'Demo@1234';
 
-export const demoCustomers: readonly DemoCustomer[] = [
+/** One of the demo customers the fixtures describe: its facts, bills and profile are on file. */
+export type FixtureCustomer = DemoCustomer & { id: DemoCustomerId };
+
+export const demoCustomers: readonly FixtureCustomer[] = [
   {
     id: DemoCustomerId.Consumer,
     userName: 'mariam.alkuwari',
@@ -181,6 +187,12 @@ export const demoCustomers: readonly DemoCustomer[] = [
     demoPassword: DEMO_PASSWORD,
   },
 ];
+
+const FIXTURE_IDS: readonly string[] = Object.values(DemoCustomerId);
+
+export function isFixtureCustomer(customer: DemoCustomer): customer is FixtureCustomer {
+  return FIXTURE_IDS.includes(customer.id);
+}
 
 export function cloneCustomers(customers: readonly DemoCustomer[]): DemoCustomer[] {
   return customers.map((customer) => ({

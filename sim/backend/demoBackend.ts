@@ -4,13 +4,15 @@ import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
-import type { DemoCustomerId } from './customers';
+import type { DemoCustomer } from './customers';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
+import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
+import { REGISTRATION_ROUTES } from './registration';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import {
@@ -32,8 +34,8 @@ export type DemoBackend = FaultSwitches & {
   reset(): void;
   // Re-adding a route id replaces that route; an added route wins a path tie with a journey route.
   addRoutes(routes: readonly DemoRoute[]): void;
-  // Login cookies of a new session of a demo customer, as a login journey would set them.
-  openSession(customerId: DemoCustomerId): GatewayLoginCookies;
+  // Login cookies of a new session of a demo customer (a registered one too), as a login journey would set them.
+  openSession(customerId: DemoCustomer['id']): GatewayLoginCookies;
   // A back-end session key as InitializeSession hands it out.
   openSessionKey(): { sessionKey: string; sessionId: string };
   // Lifetimes count for what is issued afterwards; reset() brings back the defaults (15 and 30 minutes).
@@ -59,6 +61,8 @@ export function createDemoBackend(): DemoBackend {
   router.add(JOURNEY_ROUTES);
   router.add(SESSION_ROUTES);
   router.add(FORGOT_PASSWORD_ROUTES);
+  router.add(REGISTRATION_ROUTES);
+  router.add(AUTO_LOGIN_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
   router.add(CUSTOMER_LOOKUP_ROUTES);
   router.add(CMS_ROUTES);
@@ -77,6 +81,7 @@ export function createDemoBackend(): DemoBackend {
       log.clear();
       demoSms.clear();
       demoOutbox.clear();
+      demoAutoLoginReports.clear();
     },
     addRoutes: (routes) => router.add(routes),
     failNext: (routeId, fault, options) => faults.failNext(routeId, fault, options),

@@ -63,6 +63,15 @@ export {
 } from './login';
 export type { LoginAccount } from './login';
 export {
+  DEMO_REGISTRATION,
+  DEMO_REGISTRATION_REFUSALS,
+  REGISTRATION_ROUTES,
+  RegistrationAccountType,
+  RegistrationDocumentType,
+  RegistrationRouteId,
+} from './registration';
+export type { FreeNumber } from './registration';
+export {
   CMS_FOOTER_PAGE,
   CMS_FREQUENCY_DROPDOWN,
   CMS_LABEL_STRUCTURES,
@@ -81,3 +90,6 @@ export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';
 export type { DemoSms } from './sms';
 export { demoOutbox } from './outbox';
 export type { DemoEmail } from './outbox';
+
+export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
+export type { DemoAutoLoginReport } from './login/autoLoginRoutes';

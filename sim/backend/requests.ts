@@ -28,6 +28,11 @@ const ERROR_CODES = {
   user_is_not_b2c: 'EM_400_18',
   // The app maps this code to "generic_api".
   invalid_email: 'EM_400_28',
+  // The registration journey's refusals.
+  existing_subscriber: 'EM_400_06',
+  number_and_id_dont_match: 'EM_400_07',
+  inactive_number: 'EM_400_08',
+  existing_email: 'EM_400_10',
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 

@@ -1,4 +1,12 @@
-import { DemoCustomerId, ServiceType, demoCustomers, type DemoService } from '../customers';
+import {
+  DemoCustomerId,
+  ServiceType,
+  demoCustomers,
+  isFixtureCustomer,
+  type DemoCustomer,
+  type DemoService,
+} from '../customers';
+import { RegistrationDocumentType, registeredLineOf } from '../registration/registrationFixtures';
 import { demoStateSlot, type DemoState } from '../state';
 
 export const CURRENCY = 'QAR';
@@ -48,6 +56,20 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     alternateEmail: '',
   },
 };
+
+/** The facts of any customer of the demo state: one the registration journey added has those it gave. */
+export function customerFactsOf(customer: DemoCustomer): CustomerFacts {
+  if (isFixtureCustomer(customer)) return DEMO_CUSTOMER_FACTS[customer.id];
+  const line = registeredLineOf(customer);
+  const isPassport = line?.documentType === RegistrationDocumentType.Passport;
+  return {
+    qatarId: line && !isPassport ? line.documentId : '',
+    ...(line && isPassport ? { passportNumber: line.documentId } : {}),
+    customerNumber: line?.customerNumber ?? '',
+    alternateNumber: '',
+    alternateEmail: '',
+  };
+}
 
 type Tariff = { productType: string; tariffName: string; monthlyCharge: number; discount: number };
 

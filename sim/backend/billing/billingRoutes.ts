@@ -1,12 +1,12 @@
-import { CustomerType, type DemoCustomer } from '../customers';
+import { CustomerType } from '../customers';
 import { gatewayOk } from '../gateway';
 import {
   CURRENCY,
-  DEMO_CUSTOMER_FACTS,
   DEMO_OTP,
   addDays,
   billTotal,
   billingData,
+  customerFactsOf,
   isoDate,
   roundQar,
   tariffOf,
@@ -132,17 +132,13 @@ function searched(context: RouteContext, searchNumber: string) {
   return { customer: owner, account, isPrepaid: account.services.every((service) => service.isPrepaid) };
 }
 
-function factsOf(customer: DemoCustomer) {
-  return DEMO_CUSTOMER_FACTS[customer.id];
-}
-
 function accountsAnswer(context: JourneyContext) {
   const { customer } = context;
   const owned = [...billingData.of(context.state).accounts.values()].filter(
     (account) => account.customerId === customer.id,
   );
   if (owned.length === 0) throw new Refusal('customer_has_only_prepaid_services');
-  const facts = factsOf(customer);
+  const facts = customerFactsOf(customer);
   return [
     {
       totalDue: qarText(Math.max(0, sum(owned.map((account) => account.balance)))),
@@ -380,7 +376,7 @@ export const BILLING_ROUTES = [
     const found = searched(context, text(fields, 'searchNumber'));
     const account = billingData.of(context.state).accounts.get(found.account.accountNumber);
     if (found.isPrepaid || !account) throw new Refusal('not_postpaid_number_or_service');
-    const facts = factsOf(found.customer);
+    const facts = customerFactsOf(found.customer);
     const otherId = optionalText(fields, 'otherId');
     if (otherId) {
       if (!/^\d{11}$/.test(otherId)) throw new Refusal('wrongDocumentId');

@@ -1,4 +1,4 @@
-import { CustomerType, type DemoCustomer } from '../customers';
+import { CustomerType, isFixtureCustomer, type DemoCustomer } from '../customers';
 import {
   Refusal,
   fieldsOf,
@@ -45,7 +45,7 @@ type AccountRecord = {
 const records = demoStateSlot(() => ({ byCustomer: new Map<string, AccountRecord>(), documents: 1001 }));
 
 function profileOf(customer: DemoCustomer): Profile {
-  const known = Object.hasOwn(DEMO_PROFILES, customer.id) ? DEMO_PROFILES[customer.id] : undefined;
+  const known = isFixtureCustomer(customer) ? DEMO_PROFILES[customer.id] : undefined;
   if (known) return known;
   const [firstName = '', ...rest] = customer.displayName.en.split(' ');
   return {

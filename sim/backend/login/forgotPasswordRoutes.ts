@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER_FACTS } from '../billing/billingFixtures';
+import { customerFactsOf } from '../billing/billingFixtures';
 import { gatewayOk } from '../gateway';
 import { demoOutbox, type SentLink } from '../outbox';
 import { asciiToBase64 } from '../pdf';
@@ -85,7 +85,7 @@ function requestedAccount(context: RouteContext, request: Fields): LoginAccount 
 function documentsOf(context: RouteContext, account: LoginAccount): string[] {
   const customer = context.customers.byId(account.id);
   if (!customer) return [];
-  const { qatarId, passportNumber } = DEMO_CUSTOMER_FACTS[customer.id];
+  const { qatarId, passportNumber } = customerFactsOf(customer);
   return passportNumber ? [qatarId, passportNumber] : [qatarId];
 }
 

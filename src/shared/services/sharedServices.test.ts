@@ -10,7 +10,6 @@ const unavailable = (name: string) => `${name} is not available yet`;
 const serviceFamilies: readonly (readonly [string, object])[] = [
   ['DashboardService', layer.DashboardService],
   ['CommonsService', layer.CommonsService],
-  ['LoginRequestService', layer.LoginRequestService],
 ];
 
 type HookCase = readonly [string, () => object & { error?: Error }];
