@@ -16,6 +16,7 @@ import { MigrationControls } from './MigrationControls';
 import { OtpControls } from './OtpControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
+import { NotificationControls } from './NotificationControls';
 import { panelStyles } from './panelStyles';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -230,6 +231,7 @@ export function LogPanel() {
       <OtpControls />
       <OutboxControls />
       <BiometricsControls />
+      <NotificationControls />
       <MigrationControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />

@@ -4,6 +4,7 @@ import { HostShell } from './HostShell';
 import type { HostSettings } from './hostSettings';
 import { restoreMigration } from './migrationChoice';
 import { restoreSimulatedBiometrics } from './biometricsMemory';
+import { restoreSimulatedNotifications } from './notificationMemory';
 
 /** Renders the host page into the document; the system runs inside its phone frame. */
 export function startSimulatedHost(settings: HostSettings): void {
@@ -11,6 +12,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreMigration();
   // The sensor the panel set before this start's reload.
   restoreSimulatedBiometrics(window.sessionStorage);
+  // And the notification permission it set.
+  restoreSimulatedNotifications(window.sessionStorage);
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   createRoot(container).render(<HostShell initial={settings} />);

@@ -3,5 +3,6 @@ export type {
   NotificationPermission,
   NotificationPermissionAnswer,
   NotificationPermissionRationale,
+  NotificationPermissionSimulation,
   NotificationPermissionTestControls,
 } from './types';

@@ -37,6 +37,8 @@ export const notificationPermissionTestControls: NotificationPermissionTestContr
     if (answer !== undefined) setAnswer = answer;
     if (granted !== undefined) setGranted = granted;
   },
+  // The phone's own answer stands behind what a test did not set.
+  current: () => ({ answer: setAnswer ?? 'denied', granted: setGranted ?? false }),
   reset() {
     setAnswer = undefined;
     setGranted = undefined;

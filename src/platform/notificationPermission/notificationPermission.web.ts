@@ -24,6 +24,7 @@ export const notificationPermissionTestControls: NotificationPermissionTestContr
     if (values.answer !== undefined) answer = values.answer;
     if (values.granted !== undefined) granted = values.granted;
   },
+  current: () => ({ answer, granted }),
   reset() {
     answer = DEFAULT_ANSWER;
     granted = false;

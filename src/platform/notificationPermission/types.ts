@@ -15,8 +15,12 @@ export type NotificationPermission = {
   isGranted(): Promise<boolean>;
 };
 
+export type NotificationPermissionSimulation = { answer: NotificationPermissionAnswer; granted: boolean };
+
 export type NotificationPermissionTestControls = {
   /** The answer every request gets from now on, without asking the phone. */
   set(values: { answer?: NotificationPermissionAnswer; granted?: boolean }): void;
+  /** What is set now: every request's answer, and whether it is allowed already. */
+  current(): NotificationPermissionSimulation;
   reset(): void;
 };
