@@ -1,5 +1,5 @@
 import { CustomerAccountRouteId, DemoAccountNumber, DemoCustomerId, demoBackend } from '../index';
-import { gateway, withSessionKey } from '../session/testClient';
+import { gateway, refused, withSessionKey } from '../session/testClient';
 
 beforeEach(() => {
   demoBackend.reset();
@@ -8,10 +8,6 @@ beforeEach(() => {
 afterEach(() => demoBackend.uninstall());
 
 const SESSION_EXPIRED = { status: 200, data: { operationCode: '1004', result: false } };
-const refused = (status: number, errorCode: string) => ({
-  status,
-  data: { statusCode: status, errorCode, message: expect.any(String) },
-});
 
 const BY_SERVICE_NUMBER = { type: 'SERVICE_NUMBER' };
 

@@ -7,7 +7,7 @@ import {
   demoBackend,
   demoOutbox,
 } from '../index';
-import { gateway, withSessionKey } from '../session/testClient';
+import { gateway, refused, withSessionKey } from '../session/testClient';
 
 const FORGOT = '/mcrosrvc/cf/v4/journey/forgotpassword';
 const NEW_PASSWORD = 'Fresh#2026';
@@ -21,10 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const refused = (status: number, errorCode: string) => ({
-  status,
-  data: { statusCode: status, errorCode, message: expect.any(String) },
-});
 const SESSION_EXPIRED = { status: 200, data: { operationCode: '1004', operationResult: 'SESSION_EXPIRED' } };
 
 type ResetRequest = { documentId: string; userName?: string; email?: string };

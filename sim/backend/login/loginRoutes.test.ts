@@ -8,7 +8,16 @@ import {
   demoBackend,
   demoSms,
 } from '../index';
-import { cookieHeaderOf, gateway, loginCookiesOf, withSessionKey } from '../session/testClient';
+import {
+  codeSentTo,
+  cookieHeaderOf,
+  gateway,
+  loginCookiesOf,
+  nextCodesOf,
+  refused,
+  withSessionKey,
+  wrongCodeFor,
+} from '../session/testClient';
 
 const LOGIN = '/mcrosrvc/cf/v4/journey/login';
 
@@ -20,22 +29,6 @@ afterEach(() => {
   demoBackend.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-/** The code of the last SMS to a number, once it has arrived (the timers are fake). */
-function codeSentTo(serviceNumber: string): string {
-  jest.advanceTimersByTime(SMS_DELIVERY_MS);
-  return /\d{4}/.exec(demoSms.lastTo(serviceNumber)?.text ?? '')?.[0] ?? '';
-}
-
-// Codes are random: where two are compared, each one's digits are fixed ("3333", "7777").
-const nextCodesOf = (digit: number) => jest.spyOn(Math, 'random').mockReturnValue((digit + 0.5) / 10);
-
-const wrongCodeFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
-
-const refused = (status: number, errorCode: string) => ({
-  status,
-  data: { statusCode: status, errorCode, message: expect.any(String) },
 });
 
 const accountsWith = (cookie: string) => gateway({ cookie }).get('/mcrosrvc/cf/v4/jm-billing/accounts');
