@@ -13,7 +13,7 @@ import {
   resolveEndpoint,
   type HttpResult,
 } from '@/session';
-import type { JourneyTypeEnum } from '@/shared';
+import { isRecord, type JourneyTypeEnum } from '@/shared';
 import { DocumentIDHelper, capitalizeFirstLetter, type APIDocumentType } from '@/shared/utils';
 
 import { logError } from './logError';
@@ -44,8 +44,6 @@ const LOCATIONS = {
   cancel: { unexpected: 'cancel', controlled: 'registration cancel MS controlled error' },
 } as const satisfies Record<string, CodeLocations>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 

@@ -1,5 +1,6 @@
 import { envVars } from '@/core';
 import { i18n } from '@/content';
+import { isRecord } from '@/shared';
 import { StructuredContentService } from '@/shared/services';
 import {
   QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
@@ -36,9 +37,6 @@ type ListedContent = { id: string | number; priority: unknown };
 
 const textOf = (value: ContentFieldValue): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ascending, priority 0 after every other one, and contents without a priority after those.
 function rankOf(priority: unknown): readonly [number, number] {
