@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { notificationPermissionTestControls, type NotificationPermissionSimulation } from '@/platform';
 
 import { NOTIFICATION_ANSWERS, setSimulatedNotifications } from './notificationMemory';
+import { pick } from './phoneMemory';
 import { panelStyles } from './panelStyles';
 
 /** How the phone answers the notification permission, and whether it allows them already; kept across a start. */
@@ -22,7 +23,7 @@ export function NotificationControls() {
             data-testid="host-notifications-answer"
             value={simulation.answer}
             onChange={(event) => {
-              const answer = NOTIFICATION_ANSWERS.find((candidate) => candidate === event.target.value);
+              const answer = pick(NOTIFICATION_ANSWERS, event.target.value);
               if (answer) change({ answer });
             }}
           >
