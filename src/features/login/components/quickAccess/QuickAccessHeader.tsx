@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 
 import { LanguageEnum, changeLanguage, i18n, useAppLabels } from '@/content';
 import { screens } from '@/core';
@@ -22,7 +22,6 @@ const LINK_REACH = updateHitbox(10);
 
 /** The guest home's top row: the quick-access link with its menu, and the language toggle. */
 export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickAccessHeaderProps) {
-  const theme = useTheme();
   const { getLabel } = useAppLabels();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [isMenuVisible, setIsMenuVisible] = useState(false);
@@ -57,35 +56,20 @@ export function QuickAccessHeader({ onMenuOpen, onMenuClose, isLoading }: QuickA
     });
   };
 
-  const linkColor = theme.colors.text.PRIMARY;
   return (
     <View style={styles.row} testID="quick-access-header-root">
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={LINK_REACH}
+      <HeaderLink
+        label={getLabel(ELoginLabels.QUICK_ACCESS_TITLE)}
+        reach={LINK_REACH}
         onPress={openMenu}
         testID="quick-access-menu-cta"
-      >
-        <Label
-          typography={TypographyTypeEnum.BodyTextB2Bold}
-          value={getLabel(ELoginLabels.QUICK_ACCESS_TITLE)}
-          color={linkColor}
-          allowFontScaling={false}
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={TOGGLE_REACH}
+      />
+      <HeaderLink
+        label={getLabel(ELoginLabels.QUICK_ACCESS_HEADER_LANGUAGE)}
+        reach={TOGGLE_REACH}
         onPress={toggleLanguage}
         testID="language-cta"
-      >
-        <Label
-          typography={TypographyTypeEnum.BodyTextB2Bold}
-          value={getLabel(ELoginLabels.QUICK_ACCESS_HEADER_LANGUAGE)}
-          color={linkColor}
-          allowFontScaling={false}
-        />
-      </Pressable>
+      />
       <QuickAccessMenu
         isVisible={isMenuVisible}
         isLoading={isLoading}
@@ -106,3 +90,20 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
 });
+
+type HeaderLinkProps = { label: string; reach: Insets; onPress: () => void; testID: string };
+
+/** A bold text link of the row, not scaled with the system font size. */
+function HeaderLink({ label, reach, onPress, testID }: HeaderLinkProps) {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" hitSlop={reach} onPress={onPress} testID={testID}>
+      <Label
+        typography={TypographyTypeEnum.BodyTextB2Bold}
+        value={label}
+        color={theme.colors.text.PRIMARY}
+        allowFontScaling={false}
+      />
+    </Pressable>
+  );
+}
