@@ -74,7 +74,7 @@ export type ReducedContent = { id?: unknown; nestedContentFields: NestedContentF
 export type ContentFieldValue = ReturnType<typeof getDataValueOfContentField>;
 
 /** The fields of a list that look like fields; anything else in it, or a list that is none, gives nothing. */
-export function nestedFieldsOf(value: unknown): NestedContentField[] {
+function nestedFieldsOf(value: unknown): NestedContentField[] {
   if (!Array.isArray(value)) return [];
   return value.filter((field): field is NestedContentField => isRecord(field));
 }

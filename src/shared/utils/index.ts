@@ -13,7 +13,6 @@ export {
   filterNestedContentFieldsByFieldName,
   filterNestedContentFieldsByFieldNames,
   findNestedContentFieldValueByFieldName,
-  nestedFieldsOf,
   reduceContentFields,
 } from './contentHelpers';
 export type {
