@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { axeViolations, collectConsoleErrors, currentRoute, expectRoute, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  currentRoute,
+  expectRoute,
+  openGuestHome,
+  visible,
+} from './pageHelpers';
 
 const TEXTS = {
   en: {
@@ -14,19 +21,15 @@ const TEXTS = {
     offline: 'تحقق من اتصالك بالإنترنت!',
   },
 } as const;
-type Language = keyof typeof TEXTS;
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
 const uncovered = (page: Page) => frame(page).getByTestId('reveal-uncovered-layer');
 const tab = (page: Page) => frame(page).getByTestId('reveal-tab-button');
 
-/** A returning customer's phone, signed out, in the app entry (or another): the guest home with its tab. */
-async function openGuestHome(
-  page: Page,
-  { language = 'en', entry = 'kelvora_zun_mobile_app' }: { language?: Language; entry?: string } = {},
-) {
-  await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android&onboarded=1`);
+/** The guest home with the reveal's tab drawn (the animations' chunk has come). */
+async function openGuestHomeWithTab(page: Page, options: Parameters<typeof openGuestHome>[1] = {}) {
+  await openGuestHome(page, options);
   await expect(tab(page)).toBeVisible({ timeout: 20_000 });
 }
 
@@ -51,7 +54,7 @@ test.describe('the guest tabs under the reveal', () => {
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    await openGuestHome(page);
+    await openGuestHomeWithTab(page);
     await expect(uncovered(page)).toHaveAttribute('inert');
     await frame(page).screenshot({ path: testInfo.outputPath('reveal-shut-en.png') });
     await openReveal(page);
@@ -86,7 +89,7 @@ test.describe('the guest tabs under the reveal', () => {
     page,
   }) => {
     const errors = collectConsoleErrors(page);
-    await openGuestHome(page);
+    await openGuestHomeWithTab(page);
     await openReveal(page);
     await frame(page).getByTestId('tab-payBill-label').click();
     await expect(visible(page, 'recharge-payBill-input')).toHaveValue('');
@@ -108,7 +111,7 @@ test.describe('the guest tabs under the reveal', () => {
   });
 
   test('pay bill in the Login entry: a consumer number goes to the host’s pay bill', async ({ page }) => {
-    await openGuestHome(page, { entry: 'Login' });
+    await openGuestHomeWithTab(page, { entry: 'Login' });
     await openReveal(page);
     await frame(page).getByTestId('tab-payBill-label').click();
     await submit(page, 'payBill', '55123456');
@@ -119,7 +122,7 @@ test.describe('the guest tabs under the reveal', () => {
   test('offline, the pay-bill tab shows the no-connection view, whose "Try again" submits again', async ({
     page,
   }) => {
-    await openGuestHome(page);
+    await openGuestHomeWithTab(page);
     await openReveal(page);
     await frame(page).getByTestId('tab-payBill-label').click();
     await page.getByTestId('host-network-offline').check();
@@ -135,7 +138,7 @@ test.describe('the guest tabs under the reveal', () => {
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    await openGuestHome(page, { language: 'ar' });
+    await openGuestHomeWithTab(page, { language: 'ar' });
     await expect(frame(page)).toHaveAttribute('dir', TEXTS.ar.dir);
     const phone = await frame(page).boundingBox();
     const tabBox = await tab(page).boundingBox();

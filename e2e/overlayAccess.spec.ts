@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, openLoginByLink, visible } from './pageHelpers';
+import { collectConsoleErrors, openGuestHome, openLoginByLink, visible } from './pageHelpers';
 
 type Language = 'en' | 'ar';
 
@@ -234,16 +234,11 @@ const LOGIN: Overlay[] = [
 
 // ---- the guest home, in the host's phone ----
 
-async function openGuestHome(page: Page, language: Language) {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&phone=android&onboarded=1`);
-  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
-}
-
 const GUEST: Overlay[] = [
   {
     name: 'the quick-access menu',
     open: async (page, language) => {
-      await openGuestHome(page, language);
+      await openGuestHome(page, { language });
       const opener = visible(page, 'quick-access-menu-cta');
       await opener.click();
       return { dialog: inPhone(page, language === 'ar' ? 'الوصول السريع' : 'Quick Access'), opener };
@@ -252,7 +247,7 @@ const GUEST: Overlay[] = [
   {
     name: 'the register-type sheet',
     open: async (page, language) => {
-      await openGuestHome(page, language);
+      await openGuestHome(page, { language });
       const opener = visible(page, 'home-signup-card');
       await opener.click();
       const name = language === 'ar' ? 'التسجيل باستخدام' : /^register with$/i;

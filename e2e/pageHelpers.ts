@@ -29,6 +29,15 @@ export async function openLoginByLink(
   ).toBeVisible();
 }
 
+/** A returning customer's phone, signed out, in the app entry (or another): the guest home drawn. */
+export async function openGuestHome(
+  page: Page,
+  { language = 'en', entry = 'kelvora_zun_mobile_app' }: { language?: 'en' | 'ar'; entry?: string } = {},
+) {
+  await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android&onboarded=1`);
+  await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The console errors and uncaught errors of the page from now on, collected as they come. */
 export function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
