@@ -14,11 +14,18 @@ async function start(page: Page, { language = 'en', customer, entry = 'Login' }:
   await page.goto(`/?entry=${entry}&appLanguage=${language}&phone=android${signedIn}`);
 }
 
-/** Onboarding's button, then "Home": the guest home, or signed in the session-restoring stand-in. */
+/** Onboarding's button, then "Home": the guest home, or signed in the signed-in start. */
 async function finishOnboarding(page: Page) {
   await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'onboarding-get-started-button').click();
   await expectRoute(page, 'Home');
+}
+
+/** The hand-off after a login, opened from onboarding as a link of the app would open it. */
+async function openHandOff(page: Page) {
+  await expect(visible(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__kelvoraNavigation?.navigate('Dashboard' as never));
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
 }
 
 async function phoneSensor(page: Page, sensor: string, prompt: string) {
@@ -95,9 +102,7 @@ test('signed in with a fingerprint sensor, the hand-off offers biometric login a
   const errors = collectConsoleErrors(page);
   await start(page, { customer: 'consumer', entry: 'kelvora_zun_mobile_app' });
   await phoneSensor(page, 'fingerprint', 'pass');
-  await finishOnboarding(page);
-
-  await visible(page, 'standin-open-Dashboard').click();
+  await openHandOff(page);
   const offer = await risenOffer(page, 'Activate');
   await expect(offer).toContainText('Activate fingerprint authentication');
   await expect(offer).toContainText("I'll do this later");
@@ -151,8 +156,7 @@ test('in Arabic, onboarding and the biometric offer are mirrored', async ({ page
   await expect.poll(() => currentDot(page)).toBe(1);
   await expect(frame(page).getByText('Exclusive extras')).toBeInViewport();
 
-  await finishOnboarding(page);
-  await visible(page, 'standin-open-Dashboard').click();
+  await openHandOff(page);
   await risenOffer(page, 'تفعيل');
   await page.screenshot({ path: testInfo.outputPath('biometric-offer-ar.png') });
 });

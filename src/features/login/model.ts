@@ -28,6 +28,14 @@ export type LoginParams = { type?: LoginFormTypeEnum | string; deeplink?: string
 /** The route parameters of the code screen: the number the code went to, never the code. */
 export type SendOtpParams = { mobileNumber: string; deeplink?: string };
 
+/** The route parameters of the signed-in start screen ("TempSplash", and "Home" when signed in). */
+export type TempSplashParams = {
+  /** Hand off at once, without a second biometric check: a return to the host's home. */
+  bypassBiometric?: boolean;
+  /** A link for the host to open after its home. */
+  deeplink?: string;
+};
+
 /**
  * The route parameters of the hand-off screen "Dashboard". The screens that open it leave the user name and
  * password out: the hand-off reads them from the secure session record the login has just written.

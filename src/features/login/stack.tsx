@@ -28,6 +28,10 @@ const OnboardingScreen = lazyScreen(
   'OnboardingScreen',
   { isStartScreen: true },
 );
+// The signed-in start: an entry's first screen for a customer with a stored login.
+const TempSplashScreen = lazyScreen(() => import('./screens/TempSplashScreen'), 'TempSplashScreen', {
+  isStartScreen: true,
+});
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
@@ -50,12 +54,12 @@ type LoginRoute = {
 export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
   const routes: LoginRoute[] = [
     { name: screens.SPLASH, component: SplashScreen },
-    { name: screens.TEMPSPLASH },
+    { name: screens.TEMPSPLASH, component: TempSplashScreen },
     { name: screens.Onboarding, component: OnboardingScreen },
     { name: screens.DASHBOARD, component: DashboardScreen },
     // Signed in, "Home" is the session-restoring splash; signed out, the guest home, which cannot be swiped away.
     initVars.isSignedIn
-      ? { name: screens.HOME }
+      ? { name: screens.HOME, component: TempSplashScreen }
       : { name: screens.HOME, component: HomeScreen, options: { gestureEnabled: false } },
     { name: screens.RECHARGE, component: RechargeScreen },
     { name: screens.SIGNUP },

@@ -20,6 +20,7 @@ export {
   setMigration,
   getMigration,
 } from './preferences';
+export { failureDetails } from './failureDetails';
 export { mapSetCookieHeader, parseSessionCookie } from './mapSetCookieHeader';
 export { useSessionCookies } from './useSessionCookies';
 export type { SessionCookies } from './useSessionCookies';

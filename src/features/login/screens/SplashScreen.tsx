@@ -1,11 +1,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { fetchOnboardingFinished, screens } from '@/core';
 import { getSessionCookies } from '@/session';
-import { LoadingSpinner, theme } from '@/ui';
+
+import { SpinnerScreen } from '../components/SpinnerScreen';
 
 type SplashScreenProps = NativeStackScreenProps<ParamListBase, typeof screens.SPLASH>;
 
@@ -35,19 +35,5 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     }, [navigation]),
   );
 
-  return (
-    <View style={styles.root} testID="splash-screen">
-      <StatusBar barStyle="dark-content" />
-      <LoadingSpinner />
-    </View>
-  );
+  return <SpinnerScreen testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface.BACKGROUND1,
-  },
-});
