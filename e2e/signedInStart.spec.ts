@@ -83,16 +83,19 @@ test.describe('the signed-in start', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with an update pending, the signed-in start hands nothing over and stays under the update sheet', async ({
+  test('with an update pending, the signed-in start shows the prompt, ignores its answer and stays under the update sheet', async ({
     page,
   }, testInfo) => {
-    await signIn(page, { language: 'en', sensor: 'none' });
+    await signIn(page, { language: 'en', sensor: 'fingerprint', activate: 'Activate' });
     await startAgain(page, '&forceUpdate');
     await expect(page.getByTestId('force-update-drawer')).toBeVisible();
+    // The gate has opened: the prompt was shown and has answered "pass".
+    await expect(page.getByTestId('host-platform-log').getByText(/^biometrics\.prompt\(/)).toHaveCount(1);
     await expect(visible(page, 'temp-splash-screen').getByRole('progressbar')).toBeAttached();
-    expect(await bridgeCalls(page, 'goToHomeScreen')).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('signed-in-start-update.png') });
     expect(await axeViolations(page)).toEqual([]);
+    expect(await bridgeCalls(page, 'goToHomeScreen')).toEqual([]);
+    await expect(page.getByTestId('host-screen')).not.toContainText('home (signed in)');
   });
 
   for (const { language, activate } of [

@@ -1,6 +1,12 @@
 import { i18n } from '@/content';
-import { notificationPermission, type NotificationPermissionAnswer } from '@/platform';
+import { device, notificationPermission, type NotificationPermissionAnswer } from '@/platform';
 import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
+
+/** Android asks for the permission at run time from Android 13 (API level 33) on; other phones never. */
+const FIRST_ASKING_ANDROID_VERSION = 33;
+
+export const asksNotificationPermissionAtRunTime = (): boolean =>
+  device.platform() === 'android' && device.platformVersion() >= FIRST_ASKING_ANDROID_VERSION;
 
 /**
  * Asks to post notifications, with the rationale in the language of the moment; nothing is kept. Callers

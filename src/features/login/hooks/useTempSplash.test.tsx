@@ -8,6 +8,8 @@ import { LOGIN_TYPE } from '@/core';
 import {
   biometricsTestControls,
   deviceTestControls,
+  notificationPermission,
+  notificationPermissionTestControls,
   platformCallLog,
   type BiometricsSimulation,
 } from '@/platform';
@@ -124,6 +126,7 @@ beforeEach(async () => {
   deviceTestControls.set({ platform: 'ios', platformVersion: 17 });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   demoBackend.uninstall();
   delete appHttpClient.defaults.headers.common.Cookie;
   jest.useRealTimers();
@@ -202,6 +205,7 @@ describe('useTempSplash', () => {
     async ({ platform, platformVersion, asks }) => {
       jest.useFakeTimers();
       deviceTestControls.set({ platform, platformVersion });
+      notificationPermissionTestControls.set({ answer: 'denied', granted: false });
       await storeLogin();
       const home = handedHome();
       start();
@@ -246,34 +250,69 @@ describe('useTempSplash', () => {
     },
   );
 
-  it('never hands off while an update is pending, and once only however often the flag changes', async () => {
+  it.each([
+    { flag: 'forceLoading', params: {} },
+    { flag: 'forceUpdate', params: { bypassBiometric: true } },
+  ] as const)(
+    'holds the hand-off while $flag is up ($params), and hands off when it drops',
+    async ({ flag, params }) => {
+      jest.useFakeTimers();
+      await storeLogin();
+      const home = handedHome();
+      start({ params, app: { [flag]: true } });
+      await runFor(1000);
+      // The data are in and reported: only the flag holds the gate.
+      expect(demoAutoLoginReports.list()).toHaveLength(1);
+      expect(home).not.toHaveBeenCalled();
+
+      act(() => changeApp({ [flag]: false }));
+      await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('hands off once, however often the update flag changes afterwards', async () => {
+    jest.useFakeTimers();
     await storeLogin();
     const home = handedHome();
-    start({ params: { bypassBiometric: true }, app: { forceUpdate: true, forceLoading: true } });
-    await runFor(0);
-    act(() => changeApp({ forceLoading: false }));
-    await runFor(0);
-    expect(home).not.toHaveBeenCalled();
-
-    act(() => changeApp({ forceUpdate: false }));
+    start({ params: { bypassBiometric: true } });
     await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
     for (const forceUpdate of [true, false, true, false]) {
       act(() => changeApp({ forceUpdate }));
-      await runFor(0);
+      await runFor(1000);
     }
     expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('with an update pending, the prompt is still shown and its answer ignored', async () => {
+    jest.useFakeTimers();
     await storeLogin();
     await setBiometricPreference(true);
     const home = handedHome();
     const navigation = start({ app: { forceUpdate: true } });
     await waitFor(() => expect(prompts()).toHaveLength(1));
-    await runFor(0);
+    await runFor(1000);
     expect(home).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { silent: 'isGranted', granted: false },
+    { silent: 'request', granted: true },
+  ] as const)(
+    'on Android 13 the permission step ends with the first answer, while $silent never answers',
+    async ({ silent, granted }) => {
+      jest.useFakeTimers();
+      deviceTestControls.set({ platform: 'android', platformVersion: 33 });
+      notificationPermissionTestControls.set({ answer: 'denied', granted });
+      const never = new Promise<never>(() => undefined);
+      (jest.spyOn(notificationPermission, silent) as jest.SpyInstance).mockReturnValue(never);
+      await storeLogin();
+      const home = handedHome();
+      start();
+      await runFor(NOTIFICATION_PERMISSION_WAIT_MS);
+      await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it.each([
     { case: 'no stored cookies', store: () => storeRecord() },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Logger, NativeModule, screens, SessionTypeEnums } from '@/core';
-import { device, notificationPermission } from '@/platform';
+import { notificationPermission } from '@/platform';
 import {
   clearUserSession,
   failureDetails,
@@ -18,25 +18,21 @@ import {
   useFetchHazelCastSession,
   useSessionCookies,
 } from '@/session';
-import { PlatformEnum } from '@/shared';
 import { LoginRequestService } from '@/shared/services';
 
 import type { TempSplashParams } from '../model';
-import { requestNotificationPermissions } from '../requestNotificationPermissions';
+import {
+  asksNotificationPermissionAtRunTime,
+  requestNotificationPermissions,
+} from '../requestNotificationPermissions';
 import { useBiometrics } from './useBiometrics';
 
-/** Android asks for the notification permission at run time from Android 13 (API level 33) on. */
-const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 /** The permission is asked a moment after the spinner shows, not in the same instant as the start. */
 export const NOTIFICATION_PERMISSION_WAIT_MS = 1200;
 const CODE_LOCATION = 'splash screen';
 
 type TempSplashNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'reset'>;
 type TempSplashRoute = { params?: TempSplashParams | object };
-
-const asksNotificationPermission = () =>
-  device.platform() === PlatformEnum.ANDROID &&
-  device.platformVersion() >= RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL;
 
 /** Step 1: the stored back-end session goes to the host; nothing of it may stop the start. */
 function tellHostTheStoredSession(): void {
@@ -63,7 +59,9 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
   const { hazelCastSession, isLoading: isSessionLoading, hasFailed } = useFetchHazelCastSession();
 
   // Finished at once where the phone asks nothing at run time.
-  const [isPermissionStepDone, setPermissionStepDone] = useState(() => !asksNotificationPermission());
+  const [isPermissionStepDone, setPermissionStepDone] = useState(
+    () => !asksNotificationPermissionAtRunTime(),
+  );
   const [isAutoLoginStepDone, setAutoLoginStepDone] = useState(false);
   const hasAskedPermission = useRef(false);
   const hasToldHost = useRef(false);
@@ -71,6 +69,14 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
   const hasHandedOff = useRef(false);
   // One prompt at a time: a second one while the first is open could fail and send the customer to the login.
   const isChecking = useRef(false);
+  // A reset to this route starts a new screen: a late answer of the old one must not act over it.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   // Read after awaits: the steps must see the values of that moment.
   const latest = useRef({ navigation, params, appDeeplink, forceUpdate, requestBiometrics });
@@ -79,11 +85,12 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
   });
 
   const resetTo = useCallback((name: string) => {
-    latest.current.navigation.reset({ index: 0, routes: [{ name }] });
+    if (isMounted.current) latest.current.navigation.reset({ index: 0, routes: [{ name }] });
   }, []);
 
   // Nothing to hand over: without a login the host's home would open signed out.
   const leaveForLogin = useCallback(async () => {
+    if (!isMounted.current) return;
     await clearUserSession();
     resetTo(screens.LOGIN);
   }, [resetTo]);
@@ -100,9 +107,14 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
         await leaveForLogin();
         return;
       }
+      const { params: current, appDeeplink: pending, forceUpdate: isUpdatePending } = latest.current;
+      // The flag may have risen while the login was read: the next change of it hands off.
+      if (isUpdatePending || !isMounted.current) {
+        hasHandedOff.current = false;
+        return;
+      }
       setLoginCookieHeader(parseSessionCookie(cookies));
       Logger('Navigating to dashboard through splash screen', true);
-      const { params: current, appDeeplink: pending } = latest.current;
       // The host's record of the call hides the token and the password; no line here carries them.
       NativeModule.goToHomeScreen(
         cookies.tokenCookie,
@@ -184,7 +196,7 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
   }, [areDataLoaded, sessionKey, sessionCookies]);
 
   useEffect(() => {
-    if (hasAskedPermission.current || !asksNotificationPermission()) return undefined;
+    if (hasAskedPermission.current || !asksNotificationPermissionAtRunTime()) return undefined;
     const timer = setTimeout(() => {
       if (hasAskedPermission.current) return;
       const finish = () => setPermissionStepDone(true);

@@ -27,9 +27,11 @@ import { Slide } from '../components/reveal/Slide';
 import { Slider } from '../components/reveal/Slider';
 import { TestBuildButtons } from '../components/TestBuildButtons';
 import { useLoginMigration } from '../hooks/useLoginMigration';
-import { requestNotificationPermissions } from '../requestNotificationPermissions';
+import {
+  asksNotificationPermissionAtRunTime,
+  requestNotificationPermissions,
+} from '../requestNotificationPermissions';
 
-const FIRST_ASKING_ANDROID_VERSION = 33;
 // The reveal's animation misbehaves on this maker's phones: they get the home alone.
 const isRevealLessBrand = () => device.brand().toLowerCase().includes('huawei');
 
@@ -165,7 +167,7 @@ function useNotificationPermissionOnce() {
   useEffect(() => {
     if (isAsked.current) return;
     isAsked.current = true;
-    if (device.platform() !== 'android' || device.platformVersion() < FIRST_ASKING_ANDROID_VERSION) return;
+    if (!asksNotificationPermissionAtRunTime()) return;
     requestNotificationPermissions().catch((error: unknown) =>
       Logger(`the notification permission was not asked: ${String(error)}`),
     );

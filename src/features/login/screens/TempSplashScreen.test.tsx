@@ -29,7 +29,7 @@ describe('TempSplashScreen', () => {
 
   it('with biometric login on and the prompt cancelled, opens the login alone', async () => {
     biometricsTestControls.set({ sensor: 'face', prompt: 'cancel' });
-    void setBiometricPreference(true);
+    await setBiometricPreference(true);
     const { hostCalls } = renderScreen(screens.TEMPSPLASH, { customer: DemoCustomerId.Consumer });
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([{ name: screens.LOGIN, params: expect.anything() }]);
