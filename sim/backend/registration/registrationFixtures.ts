@@ -65,7 +65,7 @@ export const DEMO_REGISTRATION = {
     firstName: 'KHALID',
     lastName: 'AL-MARRI',
     displayName: { en: 'Khalid Al-Marri', ar: 'خالد المري' },
-    email: null,
+    email: 'khalid.almarri@example.com',
     accountNumber: '3001287312',
     customerNumber: '1000287312',
     product: { isPrepaid: false, productName: 'Kelvora Home Fibre 100 Mbps', serviceId: '1499' },

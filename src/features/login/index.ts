@@ -63,3 +63,6 @@ export { logError } from './services/logError';
 export type { ErrorLog } from './services/logError';
 export { useRegister } from './hooks/useRegister';
 export type { UseRegisterOptions } from './hooks/useRegister';
+export { getDocumentTypeLabel } from './components/registration/step3';
+export { AccountCreated } from './components/registration/AccountCreated';
+export type { AccountCreatedProps } from './components/registration/AccountCreated';

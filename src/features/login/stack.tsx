@@ -33,6 +33,7 @@ const TempSplashScreen = lazyScreen(() => import('./screens/TempSplashScreen'), 
   isStartScreen: true,
 });
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
+const SignupScreen = lazyScreen(() => import('./screens/SignupScreen'), 'SignupScreen');
 const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
 const guestScreens = () => import('./screens/guestScreens');
@@ -62,7 +63,7 @@ export function getStack({ Stack, initVars }: GetStackParams): StackScreens {
       ? { name: screens.HOME, component: TempSplashScreen }
       : { name: screens.HOME, component: HomeScreen, options: { gestureEnabled: false } },
     { name: screens.RECHARGE, component: RechargeScreen },
-    { name: screens.SIGNUP },
+    { name: screens.SIGNUP, component: SignupScreen },
     { name: screens.LOGIN, component: LoginScreen, initialParams: { type: 'username' } },
     { name: screens.FORGOT_PASSWORD, component: ForgotPasswordScreen },
     {

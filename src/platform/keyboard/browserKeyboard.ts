@@ -79,6 +79,14 @@ export function createBrowserKeyboard(
     });
   };
 
+  // As on a phone, closing the keyboard takes the focus from its text field only: a dialog or a button
+  // that holds the focus keeps it.
+  const close = () => {
+    const focused = asElement(page()?.activeElement);
+    if (isTextField(focused) && typeof focused?.blur === 'function') (focused.blur as () => void)();
+    set(CLOSED_KEYBOARD);
+  };
+
   const keyboard = {
     current: () => {
       watch();
@@ -91,16 +99,12 @@ export function createBrowserKeyboard(
         listeners.delete(listener);
       };
     },
+    dismiss: close,
   } satisfies Keyboard;
 
   const testControls = {
     open: (height = SIMULATED_KEYBOARD_HEIGHT) => set(opened(height)),
-    // As on a phone, closing the keyboard takes the focus from its field.
-    close: () => {
-      const focused = asElement(page()?.activeElement);
-      if (isTextField(focused) && typeof focused?.blur === 'function') (focused.blur as () => void)();
-      set(CLOSED_KEYBOARD);
-    },
+    close,
     reset: () => set(CLOSED_KEYBOARD),
   } satisfies KeyboardTestControls;
 

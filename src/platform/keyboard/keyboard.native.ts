@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, Keyboard as NativeKeyboard } from 'react-native';
 
+import { recorded } from '../callLog';
 import {
   CLOSED_KEYBOARD,
   SIMULATED_KEYBOARD_HEIGHT,
@@ -22,6 +23,7 @@ export const keyboard = {
       hidden.remove();
     };
   },
+  ...recorded('keyboard', { dismiss: () => NativeKeyboard.dismiss() }),
 } satisfies Keyboard;
 
 // The phone posts its keyboard notifications on the device event emitter; the controls post the same.

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Keyboard as NativeKeyboard } from 'react-native';
 
 import { platformCallLog } from '../callLog';
 import { createBrowserKeyboard, isTextField, type FocusSource } from './browserKeyboard';
@@ -60,6 +60,17 @@ describe('the keyboard on the phone', () => {
     ]);
     expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
   });
+
+  it('asks the phone to close it on dismiss, and shows the request in the call log', () => {
+    const dismiss = jest.spyOn(NativeKeyboard, 'dismiss');
+    try {
+      keyboard.dismiss();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(platformCallLog.calls('keyboard').map(({ operation }) => operation)).toEqual(['dismiss']);
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
 });
 
 describe('the simulated keyboard of the browser', () => {
@@ -115,14 +126,45 @@ describe('the simulated keyboard of the browser', () => {
     expect(simulated.current()).toEqual({ isOpen: true, height: 250 });
   });
 
+  it('is closed by dismiss, which takes the focus from a text field', () => {
+    const page = fakePage();
+    const { keyboard: simulated } = createBrowserKeyboard(() => page);
+    const field = page.field('INPUT', 'email');
+    page.focus(field);
+    expect(simulated.current().isOpen).toBe(true);
+
+    simulated.dismiss();
+    expect(field.blur).toHaveBeenCalledTimes(1);
+    expect(page.activeElement).toBeUndefined();
+    expect(simulated.current()).toEqual({ isOpen: false, height: 0 });
+  });
+
+  it('leaves the focus of a dialog or a button where it is on dismiss', () => {
+    const page = fakePage();
+    const { keyboard: simulated, testControls } = createBrowserKeyboard(() => page);
+    const dialog = page.field('DIV');
+    page.focus(dialog);
+    testControls.open();
+
+    simulated.dismiss();
+    expect(dialog.blur).not.toHaveBeenCalled();
+    expect(page.activeElement).toBe(dialog);
+    expect(simulated.current()).toEqual({ isOpen: false, height: 0 });
+  });
+
   it('works without a page and shows its changes in the call log', () => {
     const { keyboard: web, keyboardTestControls: controls } =
       jest.requireActual<typeof import('./keyboard.web')>('./keyboard.web');
     expect(web.current()).toEqual({ isOpen: false, height: 0 });
     controls.open();
     controls.close();
+    controls.open();
+    web.dismiss();
     expect(platformCallLog.calls('keyboard').map(({ operation, args }) => [operation, args])).toEqual([
       ['open', [300]],
+      ['close', []],
+      ['open', [300]],
+      ['dismiss', []],
       ['close', []],
     ]);
   });

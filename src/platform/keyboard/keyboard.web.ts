@@ -1,5 +1,6 @@
-import { platformCallLog } from '../callLog';
+import { platformCallLog, recorded } from '../callLog';
 import { createBrowserKeyboard } from './browserKeyboard';
+import type { Keyboard } from './types';
 
 const simulated = createBrowserKeyboard(
   () => (typeof document === 'undefined' ? undefined : document),
@@ -7,5 +8,8 @@ const simulated = createBrowserKeyboard(
     platformCallLog.record('keyboard', frame.isOpen ? 'open' : 'close', frame.isOpen ? [frame.height] : []),
 );
 
-export const keyboard = simulated.keyboard;
+export const keyboard = {
+  ...simulated.keyboard,
+  ...recorded('keyboard', { dismiss: simulated.keyboard.dismiss }),
+} satisfies Keyboard;
 export const keyboardTestControls = simulated.testControls;

@@ -10,6 +10,8 @@ export type KeyboardListener = (frame: KeyboardFrame) => void;
 export type Keyboard = {
   current(): KeyboardFrame;
   subscribe(listener: KeyboardListener): () => void;
+  /** Closes the keyboard and takes the focus from its text field; other focus stays where it is. */
+  dismiss(): void;
 };
 
 export type KeyboardTestControls = {

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
 
 import { Label } from './Label';
+import { resolveLabel } from './labelText';
 import { setLabelLinkHandler } from './linkHandler';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -164,5 +166,25 @@ describe('Label', () => {
     const { rerender } = renderKit(<Label color="#111111">{'<b>Due</b> today'}</Label>);
     rerender(<Label color="#222222">{'<b>Due</b> today'}</Label>);
     expect(StyleSheet.flatten(screen.getByText('Due').props.style)).toMatchObject({ color: '#222222' });
+  });
+});
+
+describe('the markup of a label', () => {
+  const t = ((key: string) =>
+    ({ broken: 'Fill in below.\nStart with <b>3</b>.' })[key] ?? key) as unknown as TFunction;
+
+  it.each([
+    {
+      case: 'an interface text breaks its lines',
+      input: { i18nKey: 'broken' },
+      html: 'Fill in below.<br>Start with <b>3</b>.',
+    },
+    {
+      case: 'markup from elsewhere keeps its whitespace',
+      input: { value: '<p>One\ntwo</p>' },
+      html: '<p>One\ntwo</p>',
+    },
+  ])('$case', ({ input, html }) => {
+    expect(resolveLabel(input, t)).toEqual({ form: 'rich', html });
   });
 });

@@ -22,6 +22,10 @@ export type LabelTextInput = {
 
 export type ResolvedLabel = { form: 'rich'; html: string } | { form: 'plain'; content: ReactNode };
 
+// An interface text breaks its lines with "\n", which markup would fold into a blank: it becomes a line
+// break there. Markup from elsewhere (content) keeps its own whitespace rules.
+const withLineBreaks = (html: string) => html.replace(/\r?\n/g, '<br>');
+
 /** Which form a label takes, and with what. */
 export function resolveLabel(
   { children, value, i18nKey, i18nKeyReplacement }: LabelTextInput,
@@ -41,11 +45,11 @@ export function resolveLabel(
   if (typeof i18nKey !== 'string' || !isPresent(i18nKey)) return { form: 'plain', content: '' };
   if (!i18nKeyReplacement) {
     const text = t(i18nKey);
-    return holdsTag(text) ? { form: 'rich', html: text } : { form: 'plain', content: text };
+    return holdsTag(text) ? { form: 'rich', html: withLineBreaks(text) } : { form: 'plain', content: text };
   }
   // Values go into markup escaped, so a name or an address can never add tags or links of its own;
   // the tag test runs on that form, where only the text's own markup can be found.
   const escaped = t(i18nKey, { ...i18nKeyReplacement, interpolation: { escapeValue: true } });
-  if (holdsTag(escaped)) return { form: 'rich', html: escaped };
+  if (holdsTag(escaped)) return { form: 'rich', html: withLineBreaks(escaped) };
   return { form: 'plain', content: t(i18nKey, i18nKeyReplacement) };
 }

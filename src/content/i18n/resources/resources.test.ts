@@ -430,10 +430,10 @@ describe('English texts', () => {
     );
   });
 
-  // The first onboarding slide's description breaks its line too, beside the eighteen of the other texts.
-  it('breaks lines in nineteen texts and ends four with an emoji', () => {
+  // The first onboarding slide's description breaks its line too, beside the twenty-one of the other texts.
+  it('breaks lines in twenty-two texts and ends four with an emoji', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
-    expect(broken).toHaveLength(19);
+    expect(broken).toHaveLength(22);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
     const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(textOf(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([
@@ -456,10 +456,10 @@ describe('Arabic texts', () => {
     }
   });
 
-  it('wraps six texts in paragraphs', () => {
-    expect([...leaves.ar.values()].filter((leaf) => textOf(leaf).startsWith('<p>'))).toHaveLength(6);
+  it('wraps three texts in paragraphs', () => {
+    expect([...leaves.ar.values()].filter((leaf) => textOf(leaf).startsWith('<p>'))).toHaveLength(3);
     expect(leaves.ar.get('recharge-pay-bill-confort-text')).toMatch(/<b>.+<\/b>/);
-    expect(leaves.ar.get('register-otp-message-sent-mbb')).toMatch(/<b>.+<\/b>/);
+    expect(leaves.ar.get('fill-in-message')).toMatch(/<b>3<\/b>/);
   });
 
   it('is written in Arabic apart from the entries that keep the English text', () => {

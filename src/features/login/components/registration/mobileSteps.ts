@@ -1,0 +1,3 @@
+// The mobile journey's two forms.
+export { MobileStep1 as Step1 } from './step1';
+export { MobileStep3 as Step3 } from './step3';

@@ -1,0 +1,218 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@/content';
+import type { JourneyTypeEnum } from '@/shared';
+import {
+  BottomButton,
+  ButtonStatus,
+  DeviceMobile,
+  GenericMessage,
+  IdentificationSvgCard,
+  Input,
+  Label,
+  PhoneNumberInput,
+  TypographyTypeEnum,
+  iconSizeDimensions,
+} from '@/ui';
+
+import { KeyboardAvoidContainer } from '../../KeyboardAvoidContainer';
+import { KeyboardAvoidingViewContainer } from '../../KeyboardAvoidingViewContainer';
+import type { Step1Props, Step1Values } from '../registrationData';
+import { STEP1_NUMBER_FIELD, step1Schema, type Step1FormValues, type Step1NumberField } from './step1Rules';
+
+/** What sets one journey's form apart from the others. */
+export type Step1Layout = {
+  journey: JourneyTypeEnum;
+  /** The introduction's text key. */
+  introKey: string;
+  /** The plain number field's label key; without one the number sits beside the fixed area code. */
+  numberLabelKey?: string;
+  document: 'qatarId' | 'qatarIdOrPassport';
+  /** Room kept above the focused field while the keyboard is up, for each phone. */
+  extraScrollHeight: { android: number; ios: number };
+};
+
+export type Step1FormProps = Step1Props & { layout: Step1Layout };
+
+const AREA_CODE = '974';
+const NUMBER_LENGTH = 8;
+const QATAR_ID_LENGTH = 11;
+const NOT_A_DIGIT = /\D/g;
+
+// Sliced as well as limited by the field: a pasted text loses its other characters before it is cut.
+const digitsUpTo = (length: number) => (text: string) => text.replace(NOT_A_DIGIT, '').slice(0, length);
+const keepNumber = digitsUpTo(NUMBER_LENGTH);
+
+const DOCUMENT_FIELDS = {
+  qatarId: {
+    labelKey: 'qatar-id',
+    keyboardType: 'number-pad',
+    autoCapitalize: undefined,
+    maxLength: QATAR_ID_LENGTH,
+    keep: digitsUpTo(QATAR_ID_LENGTH),
+  },
+  qatarIdOrPassport: {
+    labelKey: 'qatar-id-or-passport',
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+    maxLength: undefined,
+    keep: (text: string) => text,
+  },
+} as const;
+
+/** The number-and-identity step of a registration: checked on every blur and on the button. */
+export function Step1Form({
+  layout,
+  initialValues,
+  onSubmit,
+  errorMessage,
+  onClearErrorMessage,
+}: Step1FormProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const numberField = STEP1_NUMBER_FIELD[layout.journey];
+  const documentField = DOCUMENT_FIELDS[layout.document];
+  const startNumber = initialValues.mobileNumber ?? '';
+  const startDocument = initialValues.documentId ?? '';
+  // Built from the texts, not the record: the flow hands a new record on every render of its own.
+  const start = useMemo(
+    () => startValues(numberField, startNumber, startDocument),
+    [numberField, startNumber, startDocument],
+  );
+  const resolver = useMemo(() => yupResolver(step1Schema(layout.journey)), [layout.journey]);
+  // Rules run on blur (all fields, below) and on submit; never while the customer types.
+  const { control, handleSubmit, trigger, reset, formState } = useForm<Step1FormValues>({
+    defaultValues: start,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver,
+  });
+  const { isDirty, isSubmitted } = formState;
+
+  // Stored or emptied data starts the form again: touched flags, marks and messages go with it.
+  useEffect(() => reset(start), [reset, start]);
+
+  const change = (keep: (text: string) => string, onChange: (text: string) => void) => (text: string) => {
+    if (errorMessage) onClearErrorMessage();
+    onChange(keep(text));
+  };
+
+  const leave = (onBlur: () => void) => () => {
+    onBlur();
+    void trigger();
+  };
+
+  const submit = handleSubmit((values) => onSubmit(handedValues(numberField, values)));
+
+  const look = (fieldState: { error?: { message?: string }; isTouched: boolean }) => {
+    const isTouched = fieldState.isTouched || isSubmitted;
+    const message = fieldState.error?.message;
+    return {
+      error: isTouched && message ? { i18nKey: message } : undefined,
+      isSuccess: isTouched && !fieldState.error && isDirty,
+    };
+  };
+
+  const numberLabel = t(layout.numberLabelKey ?? 'mobile-number');
+  const documentLabel = t(documentField.labelKey);
+
+  return (
+    <KeyboardAvoidingViewContainer>
+      <KeyboardAvoidContainer testID="registration-step1-form" extraScrollHeight={layout.extraScrollHeight}>
+        <View style={styles.fields}>
+          <Label
+            accessibilityRole="header"
+            typography={TypographyTypeEnum.HeadingsH2}
+            i18nKey="welcome-to-kelvora"
+            testID="registration-title"
+          />
+          <Label
+            typography={TypographyTypeEnum.BodyTextB2Regular}
+            i18nKey={layout.introKey}
+            testID="registration-intro"
+          />
+          {errorMessage ? (
+            <GenericMessage
+              accessibilityRole="alert"
+              message={{ i18nKey: errorMessage }}
+              testID="registration-error-message"
+            />
+          ) : null}
+          <Controller
+            control={control}
+            name={numberField}
+            render={({ field, fieldState }) => {
+              const shared = {
+                testID: 'registration-number-input',
+                accessibilityLabel: numberLabel,
+                value: field.value ?? '',
+                onChangeText: change(keepNumber, field.onChange),
+                onBlur: leave(field.onBlur),
+                ...look(fieldState),
+              };
+              return layout.numberLabelKey === undefined ? (
+                <PhoneNumberInput {...shared} areaCode={AREA_CODE} />
+              ) : (
+                <Input
+                  {...shared}
+                  label={numberLabel}
+                  leftItem={<DeviceMobile {...iconSizeDimensions} />}
+                  keyboardType="number-pad"
+                  maxLength={NUMBER_LENGTH}
+                />
+              );
+            }}
+          />
+          <Controller
+            control={control}
+            name="documentId"
+            render={({ field, fieldState }) => (
+              <Input
+                testID="registration-document-input"
+                accessibilityLabel={documentLabel}
+                label={documentLabel}
+                leftItem={<IdentificationSvgCard {...iconSizeDimensions} />}
+                keyboardType={documentField.keyboardType}
+                autoCapitalize={documentField.autoCapitalize}
+                autoCorrect={false}
+                maxLength={documentField.maxLength}
+                value={field.value ?? ''}
+                onChangeText={change(documentField.keep, field.onChange)}
+                onBlur={leave(field.onBlur)}
+                {...look(fieldState)}
+              />
+            )}
+          />
+        </View>
+        <BottomButton
+          testID="registration-continue-button"
+          label={t('continue')}
+          status={ButtonStatus.Default}
+          onPress={() => void submit()}
+        />
+      </KeyboardAvoidContainer>
+    </KeyboardAvoidingViewContainer>
+  );
+}
+
+function startValues(numberField: Step1NumberField, number: string, documentId: string): Step1FormValues {
+  return numberField === 'landlineNumber'
+    ? { landlineNumber: number, documentId }
+    : { mobileNumber: number, documentId };
+}
+
+// The flow reads the number as `mobileNumber` in every journey, so the landline form hands it twice.
+function handedValues(numberField: Step1NumberField, values: Step1FormValues): Step1Values {
+  const number = values[numberField] ?? '';
+  const documentId = values.documentId ?? '';
+  return numberField === 'landlineNumber'
+    ? { landlineNumber: number, documentId, mobileNumber: number }
+    : { mobileNumber: number, documentId };
+}
+
+const styles = StyleSheet.create({
+  fields: { flexGrow: 1, gap: 16, paddingTop: 24, paddingBottom: 24 },
+});

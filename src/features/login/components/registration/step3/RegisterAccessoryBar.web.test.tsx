@@ -1,0 +1,55 @@
+import { act } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { deviceTestControls, keyboardTestControls } from '@/platform';
+import { theme } from '@/ui';
+import { renderInPage } from '@test/renderWeb';
+
+import { RegisterAccessoryBar } from './RegisterAccessoryBar.web';
+
+afterEach(() => {
+  act(() => keyboardTestControls.reset());
+  deviceTestControls.reset();
+});
+
+function drawBar({ isPasswordFocused = true } = {}) {
+  const onPress = jest.fn();
+  const page = renderInPage(
+    <ThemeProvider theme={theme}>
+      <RegisterAccessoryBar isPasswordFocused={isPasswordFocused} onPress={onPress} />
+    </ThemeProvider>,
+  );
+  const bar = () => page.container.querySelector<HTMLElement>('[data-testid="registration-accessory-bar"]');
+  return { bar, onPress };
+}
+
+describe('the keyboard bar of a simulated iPhone', () => {
+  it('sits on the simulated keyboard while the password has focus, and its button registers', () => {
+    deviceTestControls.set({ platform: 'ios' });
+    act(() => keyboardTestControls.open());
+    const { bar, onPress } = drawBar();
+    expect(bar()?.style.bottom).toBe('300px');
+
+    const button = bar()?.querySelector<HTMLElement>(
+      '[data-testid="registration-accessory-register-button"]',
+    );
+    act(() => button?.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus in the password field when pressed, so that the keyboard and the bar stay', () => {
+    deviceTestControls.set({ platform: 'ios' });
+    const { bar } = drawBar();
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    bar()?.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+  });
+
+  it.each([
+    ['on a simulated Android phone', 'android', true],
+    ['while the password has no focus', 'ios', false],
+  ] as const)('is not drawn %s', (_case, platform, isPasswordFocused) => {
+    deviceTestControls.set({ platform });
+    expect(drawBar({ isPasswordFocused }).bar()).toBeNull();
+  });
+});
