@@ -129,8 +129,8 @@ describe('the account-created modal', () => {
   it('places the close cross under the notch at the end side, reachable 15 points around it', async () => {
     renderKit(modal());
     const close = await screen.findByRole('button', { name: 'Close' });
-    expect(close).toHaveStyle({ position: 'absolute', top: INSETS.top + 15, end: 24 });
-    expect(close.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
+    // The cross sits 15 points under the notch and 24 from the end; its box reaches 15 points around it.
+    expect(close).toHaveStyle({ position: 'absolute', top: INSETS.top, end: 9, padding: 15 });
     expect(screen.getByRole('button', { name: t('log-in') })).toBeOnTheScreen();
   });
 
@@ -226,7 +226,7 @@ describe('the account-created modal in Arabic', () => {
         await screen.findByRole('header', { name: i18n.t('account-created-title', { lng: 'ar' }) }),
       ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: i18n.t('log-in', { lng: 'ar' }) })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'إغلاق' })).toHaveStyle({ end: 24 });
+      expect(screen.getByRole('button', { name: 'إغلاق' })).toHaveStyle({ end: 9 });
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

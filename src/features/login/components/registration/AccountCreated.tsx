@@ -21,7 +21,6 @@ import {
   screenReaderName,
   SuccessCheck,
   TypographyTypeEnum,
-  updateHitbox,
   useDrawerBackButton,
 } from '@/ui';
 import {
@@ -52,7 +51,8 @@ export type AccountCreatedProps = {
 type ShowingProps = Omit<AccountCreatedProps, 'visible'>;
 
 const SNAP_POINTS = ['100%'];
-const CLOSE_REACH = updateHitbox(15);
+// The reach around the cross is padding, not a hit slop: the browser's presses ignore a hit slop.
+const CLOSE_REACH = 15;
 const CLOSE_ICON_SIZE = 16;
 const CLOSE_TOP_GAP = 15;
 // The success picture is square.
@@ -114,9 +114,8 @@ function AccountCreatedSheet({ name, email, onLoginPress, onClosePress, type, ms
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={screenReaderName('close')}
-            hitSlop={CLOSE_REACH}
             onPress={onClosePress}
-            style={[styles.close, { top: insets.top + CLOSE_TOP_GAP }]}
+            style={[styles.close, { top: insets.top + CLOSE_TOP_GAP - CLOSE_REACH }]}
             testID="account-created-close-button"
           >
             <Close
@@ -229,7 +228,7 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface.PUREWHITE },
   sheet: { flex: 1 },
   content: { flexGrow: 1 },
-  close: { position: 'absolute', end: 24, zIndex: 1 },
+  close: { position: 'absolute', end: 24 - CLOSE_REACH, padding: CLOSE_REACH, zIndex: 1 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   subtitle: { marginTop: 44, marginBottom: 28 },
   button: { marginTop: 32, marginBottom: 20, marginHorizontal: 24 },
