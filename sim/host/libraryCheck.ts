@@ -7,7 +7,7 @@ import { loadMotionChunk as motion } from '@/ui/motion';
 // The animation, gesture, sheet, list, keyboard and modal libraries load through the kit's motion chunks, as
 // the app loads them: a second chunk of their own would share them, and the bundler would then put them in
 // every start.
-const loginScreen = () => import('@/features/login/screens/LoginScreen');
+const formScreens = () => import('@/features/login/screens/formScreens');
 // The font and audio libraries both read the asset library, which the app itself does not load: one chunk
 // holds the three.
 const assetLibraries = () => import('./assetLibraries');
@@ -19,10 +19,11 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-redux': () => import('react-redux'),
   'redux-persist': () => import('redux-persist'),
   '@tanstack/react-query': () => import('@tanstack/react-query'),
-  // The form and schema libraries load with the login screen, the one chunk of the app that holds them.
-  'react-hook-form': () => loginScreen(),
-  yup: () => loginScreen(),
-  '@hookform/resolvers/yup': () => loginScreen(),
+  // The form and schema libraries load with the form screens (the login, the sign-up), the one chunk of the
+  // app that holds them.
+  'react-hook-form': () => formScreens(),
+  yup: () => formScreens(),
+  '@hookform/resolvers/yup': () => formScreens(),
   // The same chunk as the app's HTTP library door loads (the door holds it until a first screen).
   axios: () => import('axios'),
   'react-native-mmkv': () => import('react-native-mmkv'),

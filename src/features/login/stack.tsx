@@ -33,8 +33,9 @@ const TempSplashScreen = lazyScreen(() => import('./screens/TempSplashScreen'), 
   isStartScreen: true,
 });
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
-const SignupScreen = lazyScreen(() => import('./screens/SignupScreen'), 'SignupScreen');
-const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
+const formScreens = () => import('./screens/formScreens');
+const LoginScreen = lazyScreen(formScreens, 'LoginScreen');
+const SignupScreen = lazyScreen(formScreens, 'SignupScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
 const guestScreens = () => import('./screens/guestScreens');
 const HomeScreen = lazyScreen(guestScreens, 'HomeScreen');

@@ -145,6 +145,13 @@ describe('the sign-up screen', () => {
       shown: 'Service number and ID do not match, please enter correct information.',
     },
     {
+      case: 'the code limit',
+      number: MOBILE.serviceNumber,
+      documentId: MOBILE.documentId,
+      limit: true,
+      shown: 'You can generate a new OTP only once every 1 minute.',
+    },
+    {
       case: 'a code the app does not know',
       number: DEMO_REGISTRATION_REFUSALS.unknownAnswerNumber,
       documentId: MOBILE.documentId,
@@ -152,8 +159,14 @@ describe('the sign-up screen', () => {
     },
   ])(
     'refuses $case at step 1 with its message and a failure event',
-    async ({ number, documentId, shown }) => {
+    async ({ number, documentId, shown, limit }) => {
       const rendered = openSignup('MOBILE');
+      if (limit) {
+        demoBackend.failNext(RegistrationRouteId.RegistrationStart, 'error-code', {
+          status: 400,
+          errorCode: 'EM_400_21',
+        });
+      }
       await startJourney(number, documentId);
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.getByTestId('registration-number-input')).toBeOnTheScreen();
@@ -273,8 +286,65 @@ describe('the sign-up screen', () => {
   it('the landline flow names the masked number and e-mail in its toast and code hint', async () => {
     openSignup('LANDLINE');
     await reachCodeStep(LANDLINE.serviceNumber, LANDLINE.documentId);
-    expect(
-      await screen.findByText(/your mobile number \*{5}236 and email kh\*{12}@example\.com/),
-    ).toBeOnTheScreen();
+    await settle();
+    const toast = /your mobile number \*{5}236 and email kh\*{12}@example\.com/;
+    expect(screen.queryAllByText(toast, { includeHiddenElements: true })).not.toHaveLength(0);
+    // The code block's hint: the number and the address, each in bold.
+    expect(screen.getByText('*****236')).toBeOnTheScreen();
+    expect(screen.getByText('kh************@example.com')).toBeOnTheScreen();
+  });
+
+  it('back with the account-created sheet shown closes it to the guest home alone', async () => {
+    openSignup('MOBILE');
+    await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
+    await enterCode(await codeSentTo(MOBILE.serviceNumber));
+    await advance(REGISTRATION_STEP_DELAY_MS);
+    await type('registration-email-input', NEW_EMAIL);
+    await type('registration-password-input', PASSWORD);
+    fireEvent.press(screen.getAllByTestId('registration-register-button')[0]!);
+    await screen.findByText('Congratulations, Fatima');
+
+    act(() => hardwareBackTestControls.press());
+    await waitFor(() => expect(stackNames()).toEqual([screens.HOME]));
+  });
+
+  it('an answer that comes after going back changes nothing, and the next code step works', async () => {
+    const rendered = openSignup('MOBILE');
+    await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
+    let answerCheck = () => undefined as void;
+    demoBackend.failNext(RegistrationRouteId.RegistrationValidateOtp, 'delay', {
+      until: new Promise<void>((resolve) => {
+        answerCheck = resolve;
+      }),
+    });
+    await enterCode(await codeSentTo(MOBILE.serviceNumber));
+    // The loader is closed, then the customer goes back while the check still runs.
+    act(() => hardwareBackTestControls.press());
+    act(() => hardwareBackTestControls.press());
+    expect(await screen.findByTestId('registration-number-input')).toHaveProp('value', '');
+    answerCheck();
+    await waitFor(() => expect(reached(rendered, RegistrationRouteId.RegistrationValidateOtp)).toBe(1));
+    await advance(REGISTRATION_STEP_DELAY_MS * 2);
+    expect(screen.getByTestId('registration-number-input')).toBeOnTheScreen();
+    expect(screen.queryByTestId('registration-email-input')).toBeNull();
+
+    // This time the phone's reader fills the code in as its SMS arrives.
+    await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
+    await codeSentTo(MOBILE.serviceNumber);
+    await advance(REGISTRATION_STEP_DELAY_MS);
+    expect(await screen.findByTestId('registration-email-input')).toBeOnTheScreen();
+  });
+
+  it('a retry after a failed resend, with no code typed, asks for a new code again', async () => {
+    const rendered = openSignup('MOBILE');
+    await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
+    await advance(62_000);
+    demoBackend.failNext(RegistrationRouteId.RegistrationResendOtp, 'error-code', { status: 500 });
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('error-screen-button'));
+    await advance(REGISTRATION_STEP_DELAY_MS);
+    await waitFor(() => expect(reached(rendered, RegistrationRouteId.RegistrationResendOtp)).toBe(2));
+    expect(reached(rendered, RegistrationRouteId.RegistrationValidateOtp)).toBe(0);
   });
 });

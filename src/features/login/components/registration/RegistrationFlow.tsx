@@ -100,8 +100,11 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
     clearUserData();
   };
 
-  // Every exit forgets what the flow holds: a late timer must not move a later signup's wizard.
+  // Every exit forgets what the flow holds: a late timer or answer must not move a later signup's wizard.
+  // Each exit starts a new run; an answer of an older run changes nothing.
+  const run = useRef(0);
   const forgetFlow = useCallback(() => {
+    run.current += 1;
     later.cancelAll();
     setPassword(undefined);
   }, [later]);
@@ -140,9 +143,12 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       showError(APIErrorEnum.NO_CONNECTION);
       return;
     }
+    const ownRun = run.current;
     try {
       const started = await start(values);
+      if (ownRun !== run.current) return;
       setErrorMessage(undefined);
+      setIsValidOtp(OTPValidationTypeEnum.NONE);
       merge({
         journeyId: started.journeyId,
         documentType: started.documentType,
@@ -152,6 +158,7 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       updateStep(2);
       setCodesSent((count) => count + 1);
     } catch (failure) {
+      if (ownRun !== run.current) return;
       logSignupFailure();
       const refusal = REFUSALS_AT_START[idOf(failure)];
       if (refusal) setErrorMessage(refusal);
@@ -165,12 +172,15 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       showError(APIErrorEnum.NO_CONNECTION);
       return;
     }
+    const ownRun = run.current;
     try {
       const customer = await validateOTP(held.current.mobileNumber ?? '', otp);
+      if (ownRun !== run.current) return;
       merge({ name: `${customer.firstName} ${customer.lastName}`, email: customer.email });
       setIsValidOtp(OTPValidationTypeEnum.VALID);
       later(() => updateStep(3));
     } catch (failure) {
+      if (ownRun !== run.current) return;
       logSignupFailure();
       if (idOf(failure) === APIErrorEnum.INCORRECT_OTP) {
         setErrorMessage('registration-wrong-otp-code');
@@ -189,12 +199,14 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       showError(APIErrorEnum.NO_CONNECTION);
       throw new Error(APIErrorEnum.NO_CONNECTION);
     }
+    const ownRun = run.current;
     try {
       await resendOTP();
     } catch (failure) {
-      showError(APIErrorEnum.GENERIC_ERROR);
+      if (ownRun === run.current) showError(APIErrorEnum.GENERIC_ERROR);
       throw failure instanceof Error ? failure : new Error(idOf(failure));
     }
+    if (ownRun !== run.current) return;
     setCodesSent((count) => count + 1);
     setErrorMessage(undefined);
   };
@@ -206,10 +218,12 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       showError(APIErrorEnum.NO_CONNECTION);
       return;
     }
+    const ownRun = run.current;
     try {
       await register({ ...values, mobileNumber: held.current.mobileNumber ?? '' });
-      setIsAccountCreated(true);
+      if (ownRun === run.current) setIsAccountCreated(true);
     } catch (failure) {
+      if (ownRun !== run.current) return;
       const id = idOf(failure);
       logSignupFailure();
       logAccountNotCreated(type, id);
@@ -218,21 +232,27 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
     }
   };
 
+  // The retry acts on the step and the handlers of the moment it runs, half a second after the press.
+  const now = useRef({ currentStep, password, onSubmitStep1, onOTPComplete, onSubmitStep3 });
+  useEffect(() => {
+    now.current = { currentStep, password, onSubmitStep1, onOTPComplete, onSubmitStep3 };
+  });
   const retry = () => {
     hideError();
     later(() => {
       const current = held.current;
-      if (currentStep === 1) {
-        void onSubmitStep1({
+      const { currentStep: step, password: typedPassword, ...handlers } = now.current;
+      if (step === 1) {
+        void handlers.onSubmitStep1({
           mobileNumber: current.mobileNumber ?? '',
           documentId: current.documentId ?? '',
           ...(current.landlineNumber === undefined ? {} : { landlineNumber: current.landlineNumber }),
         });
-      } else if (currentStep === 2) {
-        if (current.otp) void onOTPComplete(current.otp);
+      } else if (step === 2) {
+        if (current.otp) void handlers.onOTPComplete(current.otp);
         else if (lastAction.current === 'RESEND') emitEvent(OTPEvents.RESEND);
-      } else if (currentStep === 3 && password !== undefined) {
-        void onSubmitStep3({ email: current.email ?? '', password });
+      } else if (step === 3 && typedPassword !== undefined) {
+        void handlers.onSubmitStep3({ email: current.email ?? '', password: typedPassword });
       }
     });
   };
@@ -240,6 +260,7 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
   const onBackToServiceNumber = () => {
     forgetFlow();
     setErrorMessage(undefined);
+    setIsValidOtp(OTPValidationTypeEnum.NONE);
     empty();
     updateStep(1);
   };
@@ -271,6 +292,8 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
     hardwareBack.addListener(() => {
       if (isErrorShown) hideError();
       else if (isLoading) setIsLoading(false);
+      // Over everything else, the sheet: back closes it as its cross does.
+      else if (isAccountCreated) leaveAccountCreated([{ name: screens.HOME }]);
       else if (currentStep === 1) onClosePress();
       else onBackToServiceNumber();
       return true;
