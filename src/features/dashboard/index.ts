@@ -1,2 +1,23 @@
 // The feature's stack loads with the entries that show it: the root imports './stack' through import().
-export {};
+// The door offers the dashboard's vocabulary and data helpers, never a screen or the stack.
+export {
+  MAIN_DASHBOARD_JOURNEY_NAME,
+  DashboardActionsEnum,
+  SulvanTierEnum,
+  mapServiceResponseToDashboardService,
+  getFirstSelectedService,
+  mapCustomerSulvanResponseToDashboardSulvanPoints,
+  sulvanPointsOfFailure,
+  transformSulvanTier,
+  getPlatformLabel,
+  getPlatformIcon,
+  getPlatformURL,
+  getManageAndBuyAddOnsButtons,
+  getFilteredManageAndBuyAddOnsButtons,
+} from './model';
+export type {
+  DashboardServiceItem,
+  DashboardSulvanPoints,
+  DashboardContentLink,
+  ManageAndAddOnButton,
+} from './model';

@@ -1,0 +1,194 @@
+// The dashboard's vocabulary, its answers' mappers and the helpers that turn its content links into buttons.
+// Loaded by the request table and the screens; it holds no screen.
+import { OpenLinkHelper, type NavigateFunction } from '@/core';
+import { device } from '@/platform';
+import { APIErrorEnum, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+
+/** The dashboard's record in the journey store. */
+export const MAIN_DASHBOARD_JOURNEY_NAME = 'mainDashboard';
+
+/** The action types of the dashboard's two requests, without a journey prefix. */
+export const DashboardActionsEnum = {
+  DASHBOARD_SERVICES: 'services',
+  DASHBOARD_CUSTOMER_SULVAN: 'customer_sulvan',
+} as const;
+export type DashboardActionsEnum = (typeof DashboardActionsEnum)[keyof typeof DashboardActionsEnum];
+
+/** The loyalty tier: the four membership tiers, no points given, or not a member. */
+export const SulvanTierEnum = {
+  RED: 'RED',
+  SILVER: 'SILVER',
+  GOLD: 'GOLD',
+  VIRETH: 'VIRETH',
+  UNAVAILABLE: 'UNAVAILABLE',
+  NOT_ENROLLED: 'NOT_ENROLLED',
+} as const;
+export type SulvanTierEnum = (typeof SulvanTierEnum)[keyof typeof SulvanTierEnum];
+
+/** One of the customer's services as the dashboard shows it. */
+export type DashboardServiceItem = {
+  /** The content-managed icon of the service type; the screen fills it in. */
+  iconID: string;
+  serviceNumber: string;
+  serviceType: string;
+  accountNumber?: string;
+  isPrimary: boolean;
+  state: string;
+  planName: string;
+  SIMType: string;
+  /** Present on the customer's preferred number. */
+  preferredNumberHash?: string | null;
+};
+
+/** The loyalty card's state: a tier (or the back end's own text), and the points when an answer gave them. */
+export type DashboardSulvanPoints = { tier: SulvanTierEnum | string; points?: string };
+
+export type DashboardContentLink = {
+  label?: string;
+  icon?: { title?: string };
+  linkIOS?: { labelIOS?: string; iconIOS?: { title?: string }; urlIOS?: string };
+  linkAndroid?: { labelAndroid?: string; iconAndroid?: { title?: string }; urlAndroid?: string };
+  otherRequirements?: OtherRequirementsEnum | string;
+  /** The service types for which the link shows to a customer signed in by code. */
+  otpLogin?: string[];
+  /** The same for a customer signed in by user name. */
+  usernameLogin?: string[];
+  priority?: number | string;
+};
+
+/** A manage or buy-add-on button of the dashboard. */
+export type ManageAndAddOnButton = {
+  id: number;
+  otherRequirements?: OtherRequirementsEnum | string;
+  iconID: string;
+  label: string;
+  serviceType?: string[];
+  onClick: () => void;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The services answer as the dashboard's items, in answer order. */
+export function mapServiceResponseToDashboardService(answer: unknown): DashboardServiceItem[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map((element: unknown) => {
+    const service = recordOf(element);
+    const postpaid = service.postpaid;
+    const item: DashboardServiceItem = {
+      iconID: '',
+      serviceNumber: textOf(service.serviceNumber),
+      serviceType: textOf(service.serviceType),
+      isPrimary: service.primaryNumber !== undefined && service.primaryNumber === service.serviceNumber,
+      state: textOf(service.state),
+      planName: textOf(service.productName),
+      SIMType: textOf(service.SIMType),
+    };
+    if (typeof postpaid === 'object' && postpaid !== null) {
+      item.accountNumber = textOf(recordOf(postpaid).accountNumber);
+    }
+    // Only a missing field counts as missing: a null hash still marks the preferred number.
+    if ('preferredNumberHash' in service) {
+      item.preferredNumberHash = service.preferredNumberHash as string | null;
+    }
+    return Object.fromEntries(
+      Object.entries(item).filter(([, value]) => value !== undefined),
+    ) as DashboardServiceItem;
+  });
+}
+
+/** The service to select: the preferred number, else the primary one, else the first. */
+export function getFirstSelectedService(
+  services: readonly DashboardServiceItem[],
+): DashboardServiceItem | undefined {
+  return (
+    services.find((service) => 'preferredNumberHash' in service) ??
+    services.find((service) => service.isPrimary) ??
+    services[0]
+  );
+}
+
+/** The back end's tier text as the tier enum names it; unknown texts pass through. */
+export function transformSulvanTier(tier: string | undefined): string {
+  return tier === 'Al Vireth' ? SulvanTierEnum.VIRETH : (tier ?? '');
+}
+
+/** A loyalty answer as the card's state; an answer without numeric points gives no points text. */
+export function mapCustomerSulvanResponseToDashboardSulvanPoints(answer: unknown): DashboardSulvanPoints {
+  const { currentTier, sulvanPoints } = recordOf(answer);
+  const tier = transformSulvanTier(typeof currentTier === 'string' ? currentTier : undefined);
+  const state: DashboardSulvanPoints = { tier: tier || SulvanTierEnum.UNAVAILABLE };
+  if (typeof sulvanPoints === 'number' && Number.isFinite(sulvanPoints)) state.points = String(sulvanPoints);
+  return state;
+}
+
+/** The card's state after a failed loyalty call, by its error id; none without an id. */
+export function sulvanPointsOfFailure(errorId: string | undefined): DashboardSulvanPoints | undefined {
+  if (!errorId) return undefined;
+  return {
+    tier:
+      errorId === APIErrorEnum.SULVAN_NOT_ENROLLED ? SulvanTierEnum.NOT_ENROLLED : SulvanTierEnum.UNAVAILABLE,
+  };
+}
+
+// Decided once: the phone does not change its platform.
+const isIOS = device.platform() === 'ios';
+
+export function getPlatformLabel(link: DashboardContentLink): string {
+  const own = isIOS ? link.linkIOS?.labelIOS : link.linkAndroid?.labelAndroid;
+  return own || link.label || '';
+}
+
+export function getPlatformIcon(link: DashboardContentLink): string {
+  const own = isIOS ? link.linkIOS?.iconIOS?.title : link.linkAndroid?.iconAndroid?.title;
+  return own || link.icon?.title || '';
+}
+
+/** The platform's address only: a link has no address for both. */
+export function getPlatformURL(link: DashboardContentLink): string {
+  return (isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid) ?? '';
+}
+
+/** The page content's manage and add-on links as buttons for the login kind; no list, no buttons. */
+export function getManageAndBuyAddOnsButtons(
+  content: { links?: unknown } | undefined,
+  isOtpLogin: boolean | undefined,
+  navigation: { navigate: NavigateFunction },
+): ManageAndAddOnButton[] {
+  const links = content?.links;
+  if (!Array.isArray(links)) return [];
+  return (links as DashboardContentLink[]).map((link, id) => ({
+    id,
+    otherRequirements: link.otherRequirements,
+    iconID: getPlatformIcon(link),
+    label: getPlatformLabel(link),
+    serviceType: isOtpLogin ? link.otpLogin : link.usernameLogin,
+    onClick: () => OpenLinkHelper({ link: getPlatformURL(link), navigate: navigation.navigate }),
+  }));
+}
+
+const POSTPAID_VOICE: readonly string[] = [
+  ServiceTypeEnum.VOICE_POSTPAID,
+  ServiceTypeEnum.VOICE_POSTPAID_ESIM,
+];
+
+/** The buttons for the selected service's type, in their order, by their lists and requirements. */
+export function getFilteredManageAndBuyAddOnsButtons(
+  buttons: readonly ManageAndAddOnButton[],
+  serviceType: string | undefined,
+): ManageAndAddOnButton[] {
+  return buttons.filter((button) => {
+    if (serviceType === undefined || !Array.isArray(button.serviceType)) return false;
+    if (!button.serviceType.includes(serviceType)) return false;
+    switch (button.otherRequirements) {
+      case OtherRequirementsEnum.HAS_POSTPAID_SERVICE:
+        return POSTPAID_VOICE.includes(serviceType);
+      // A fixed line counts as having no credit.
+      case OtherRequirementsEnum.IS_FIXED_WITH_CREDIT:
+        return serviceType !== ServiceTypeEnum.FIXED;
+      default:
+        return true;
+    }
+  });
+}
