@@ -14,10 +14,16 @@ export {
   getPlatformURL,
   getManageAndBuyAddOnsButtons,
   getFilteredManageAndBuyAddOnsButtons,
+  config,
+  getMainDashboardConfig,
+  getAvailableServicesLinks,
+  getUserInfoFromToken,
 } from './model';
 export type {
   DashboardServiceItem,
   DashboardSulvanPoints,
   DashboardContentLink,
   ManageAndAddOnButton,
+  DashboardSectionConfig,
+  DashboardConfigKey,
 } from './model';

@@ -1,4 +1,8 @@
 import {
+  config,
+  getAvailableServicesLinks,
+  getMainDashboardConfig,
+  getUserInfoFromToken,
   getFilteredManageAndBuyAddOnsButtons,
   getFirstSelectedService,
   getManageAndBuyAddOnsButtons,
@@ -153,5 +157,100 @@ describe('the manage and add-on buttons', () => {
     ]);
     expect(getManageAndBuyAddOnsButtons({ links: {} }, true, { navigate })).toEqual([]);
     expect(getManageAndBuyAddOnsButtons(undefined, false, { navigate })).toEqual([]);
+  });
+});
+
+describe('the section switches', () => {
+  it.each([
+    ['Fixed', 'FIXED'],
+    ['MBB eSim', 'MBB'],
+    ['Lorend eSim', 'LOREND'],
+    ['Voice Prepaid eSim', 'VOICE_PREPAID'],
+    ['Voice Postpaid', 'VOICE_POSTPAID'],
+    ['No Service', 'NO_SERVICE'],
+    ['Satellite', 'NO_SERVICE'],
+    [undefined, 'NO_SERVICE'],
+  ] as const)('%s takes the %s group', (serviceType, group) => {
+    expect(getMainDashboardConfig(serviceType)).toBe(config[group]);
+  });
+
+  it('gives each group its own sections', () => {
+    expect(config.NO_SERVICE).toMatchObject({ withNoServices: true, withServiceOverlays: false });
+    expect(config.VOICE_PREPAID.withRecharge).toBeUndefined();
+    expect(config.VOICE_PREPAID.withKeysExpiringSoon).toBe(true);
+    expect(config.FIXED).toMatchObject({ withTariffData: true, withCheckExistingBills: true });
+    expect(config.FIXED.withServiceOverlays).toBeUndefined();
+  });
+});
+
+describe('the quick links', () => {
+  const link = (label: string, extra: Partial<DashboardContentLink> = {}): DashboardContentLink => ({
+    label,
+    otpLogin: ['Fixed'],
+    usernameLogin: ['Voice Postpaid'],
+    ...extra,
+  });
+  const postpaid = mapServiceResponseToDashboardService([service('55123456')]);
+  const fixedOnly = mapServiceResponseToDashboardService([service('44871236', { serviceType: 'Fixed' })]);
+  const labels = (input: Parameters<typeof getAvailableServicesLinks>[0]) =>
+    getAvailableServicesLinks(input).map(({ label }) => label);
+
+  it('puts the links with a priority first, in its order, then the others in content order', () => {
+    const links = [
+      link('three', { priority: 3 }),
+      link('none'),
+      link('one', { priority: '1' }),
+      link('zero', { priority: 0 }),
+      link('also one', { priority: 1 }),
+    ];
+    expect(labels({ links, selectedService: 'Fixed', isOtpLogin: true })).toEqual([
+      'one',
+      'also one',
+      'three',
+      'none',
+      'zero',
+    ]);
+  });
+
+  it.each([
+    { case: 'a postpaid voice service', services: postpaid, shown: ['fixed', 'needs postpaid'] },
+    { case: 'no postpaid voice service', services: fixedOnly, shown: ['fixed'] },
+    { case: 'no service list', services: undefined, shown: ['fixed', 'needs postpaid'] },
+  ])('for a code login on "Fixed" with $case', ({ services, shown }) => {
+    const links = [
+      link('fixed'),
+      link('needs postpaid', { otherRequirements: 'Has Postpaid Service' }),
+      link('mobile only', { otpLogin: ['Voice Prepaid'] }),
+      link('no list', { otpLogin: undefined }),
+      link('with credit', {
+        otherRequirements: 'Is Fixed With Credit',
+        usernameLogin: undefined,
+        otpLogin: ['MBB'],
+      }),
+    ];
+    expect(labels({ links, selectedService: 'Fixed', isOtpLogin: true, services })).toEqual(shown);
+  });
+});
+
+describe('the given name of an access token', () => {
+  const base64url = (text: string) =>
+    Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const token = (payload: string) => `${base64url('{"alg":"none"}')}.${payload}.nonce`;
+
+  it.each([
+    { case: 'an Arabic name', token: token(base64url('{"given_name":"مريم","sub":"1"}')), name: 'مريم' },
+    { case: 'a Latin name', token: token(base64url('{"given_name":"Mariam"}')), name: 'Mariam' },
+    { case: 'no claim', token: token(base64url('{"sub":"1"}')), name: undefined },
+    { case: 'no second part', token: 'only-one-part', name: undefined },
+    { case: 'bad Base64', token: token('***'), name: undefined },
+    { case: 'bad JSON', token: token(base64url('{"given_name":')), name: undefined },
+    {
+      case: 'bytes that are no UTF-8',
+      token: token(Buffer.from([0xff, 0xfe]).toString('base64')),
+      name: undefined,
+    },
+    { case: 'no token', token: undefined, name: undefined },
+  ])('$case gives $name', ({ token: text, name }) => {
+    expect(getUserInfoFromToken(text)).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 // The dashboard's vocabulary, its answers' mappers and the helpers that turn its content links into buttons.
 // Loaded by the request table and the screens; it holds no screen.
 import { OpenLinkHelper, type NavigateFunction } from '@/core';
-import { device } from '@/platform';
+import { base64ToBytes, device } from '@/platform';
 import { APIErrorEnum, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
 
 /** The dashboard's record in the journey store. */
@@ -191,4 +191,172 @@ export function getFilteredManageAndBuyAddOnsButtons(
         return true;
     }
   });
+}
+
+/** The dashboard's section switches; an absent switch counts as off. */
+export type DashboardSectionConfig = {
+  withHeader?: boolean;
+  withServiceContext?: boolean;
+  withServiceOverlays?: boolean;
+  withNoServices?: boolean;
+  withKeysExpiringSoon?: boolean;
+  withManageButtons?: boolean;
+  withBalanceArea?: boolean;
+  withCarouselOffers?: boolean;
+  withRecharge?: boolean;
+  withSulvanPoints?: boolean;
+  withQuickLinks?: boolean;
+  withCheckExistingBills?: boolean;
+  withTariffData?: boolean;
+};
+
+export type DashboardConfigKey =
+  | 'NO_SERVICE'
+  | 'VOICE_POSTPAID'
+  | 'VOICE_POSTPAID_ESIM'
+  | 'VOICE_PREPAID'
+  | 'VOICE_PREPAID_ESIM'
+  | 'FIXED'
+  | 'MBB'
+  | 'MBB_ESIM'
+  | 'LOREND'
+  | 'LOREND_ESIM';
+
+const BASE_SECTIONS: DashboardSectionConfig = {
+  withHeader: true,
+  withCarouselOffers: true,
+  withQuickLinks: true,
+};
+// Every service-type group shows these.
+const EVERY_GROUP: DashboardSectionConfig = {
+  ...BASE_SECTIONS,
+  withServiceContext: true,
+  withManageButtons: true,
+  withSulvanPoints: true,
+};
+const POSTPAID: DashboardSectionConfig = {
+  ...EVERY_GROUP,
+  withServiceOverlays: true,
+  withRecharge: true,
+  withBalanceArea: true,
+};
+const PREPAID: DashboardSectionConfig = {
+  ...EVERY_GROUP,
+  withServiceOverlays: true,
+  withKeysExpiringSoon: true,
+};
+const DATA_LINE: DashboardSectionConfig = { ...POSTPAID };
+
+/** The section switches of each service-type group; the eSim groups are their plain groups. */
+export const config: Record<DashboardConfigKey, DashboardSectionConfig> = {
+  NO_SERVICE: {
+    ...EVERY_GROUP,
+    withServiceOverlays: false,
+    withRecharge: true,
+    withBalanceArea: true,
+    withKeysExpiringSoon: true,
+    withNoServices: true,
+    withCheckExistingBills: true,
+  },
+  VOICE_POSTPAID: POSTPAID,
+  VOICE_POSTPAID_ESIM: POSTPAID,
+  VOICE_PREPAID: PREPAID,
+  VOICE_PREPAID_ESIM: PREPAID,
+  FIXED: {
+    ...EVERY_GROUP,
+    withRecharge: true,
+    withBalanceArea: true,
+    withCheckExistingBills: true,
+    withTariffData: true,
+  },
+  MBB: DATA_LINE,
+  MBB_ESIM: DATA_LINE,
+  LOREND: DATA_LINE,
+  LOREND_ESIM: DATA_LINE,
+};
+
+const CONFIG_KEY_OF: Partial<Record<string, DashboardConfigKey>> = {
+  [ServiceTypeEnum.FIXED]: 'FIXED',
+  [ServiceTypeEnum.MBB]: 'MBB',
+  [ServiceTypeEnum.MBB_ESIM]: 'MBB',
+  [ServiceTypeEnum.VOICE_PREPAID]: 'VOICE_PREPAID',
+  [ServiceTypeEnum.VOICE_PREPAID_ESIM]: 'VOICE_PREPAID',
+  [ServiceTypeEnum.VOICE_POSTPAID]: 'VOICE_POSTPAID',
+  [ServiceTypeEnum.VOICE_POSTPAID_ESIM]: 'VOICE_POSTPAID',
+  [ServiceTypeEnum.LOREND]: 'LOREND',
+  [ServiceTypeEnum.LOREND_ESIM]: 'LOREND',
+};
+
+/** The switches for a service type; any type outside the table, "No Service" included, is the no-service group. */
+export function getMainDashboardConfig(
+  serviceType: string | undefined,
+  table: Record<DashboardConfigKey, DashboardSectionConfig> = config,
+): DashboardSectionConfig {
+  return table[CONFIG_KEY_OF[serviceType ?? ''] ?? 'NO_SERVICE'];
+}
+
+type QuickLinksInput = {
+  links: readonly DashboardContentLink[];
+  /** The selected service's type. */
+  selectedService: string | undefined;
+  isOtpLogin: boolean | undefined;
+  services?: readonly DashboardServiceItem[];
+};
+
+// The number 0 and the empty text count as no priority.
+function priorityOf(link: DashboardContentLink): number | undefined {
+  const { priority } = link;
+  if (priority === undefined || priority === 0 || priority === '') return undefined;
+  const value = Number(priority);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The quick links to show: by their service-type lists and requirement, those with a priority first. */
+export function getAvailableServicesLinks({
+  links,
+  selectedService,
+  isOtpLogin,
+  services,
+}: QuickLinksInput): DashboardContentLink[] {
+  const hasPostpaidVoice =
+    !services ||
+    services.length === 0 ||
+    services.some(({ serviceType }) => POSTPAID_VOICE.includes(serviceType));
+  const kept = links.filter((link) => {
+    if (link.otherRequirements === OtherRequirementsEnum.HAS_POSTPAID_SERVICE && !hasPostpaidVoice)
+      return false;
+    const types = isOtpLogin ? link.otpLogin : link.usernameLogin;
+    return Array.isArray(types) && selectedService !== undefined && types.includes(selectedService);
+  });
+  // A stable sort: equal priorities, and the links without one, keep their content order.
+  return kept
+    .map((link, place) => ({ link, place, priority: priorityOf(link) }))
+    .sort((a, b) => {
+      if (a.priority !== undefined && b.priority !== undefined)
+        return a.priority - b.priority || a.place - b.place;
+      if (a.priority !== undefined) return -1;
+      if (b.priority !== undefined) return 1;
+      return a.place - b.place;
+    })
+    .map(({ link }) => link);
+}
+
+/**
+ * The `given_name` claim of an access token, for display only: the token is not verified, so nothing may be
+ * decided on it. A token that does not decode gives no name.
+ */
+export function getUserInfoFromToken(token: string | undefined): string | undefined {
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const bytes = base64ToBytes(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const text = decodeURIComponent(
+      Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''),
+    );
+    const claims: unknown = JSON.parse(text);
+    const name = recordOf(claims).given_name;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }
