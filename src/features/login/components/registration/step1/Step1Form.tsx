@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
 import { KeyboardAvoidContainer } from '../../KeyboardAvoidContainer';
 import { KeyboardAvoidingViewContainer } from '../../KeyboardAvoidingViewContainer';
 import type { Step1Props, Step1Values } from '../registrationData';
+import { useStepForm, type FieldStateOf } from '../useStepForm';
 import { STEP1_NUMBER_FIELD, step1Schema, type Step1FormValues, type Step1NumberField } from './step1Rules';
 
 /** What sets one journey's form apart from the others. */
@@ -77,43 +78,24 @@ export function Step1Form({
   const documentField = DOCUMENT_FIELDS[layout.document];
   const startNumber = initialValues.mobileNumber ?? '';
   const startDocument = initialValues.documentId ?? '';
-  // Built from the texts, not the record: the flow hands a new record on every render of its own.
   const start = useMemo(
     () => startValues(numberField, startNumber, startDocument),
     [numberField, startNumber, startDocument],
   );
   const resolver = useMemo(() => yupResolver(step1Schema(layout.journey)), [layout.journey]);
-  // Rules run on blur (all fields, below) and on submit; never while the customer types.
-  const { control, handleSubmit, trigger, reset, formState } = useForm<Step1FormValues>({
-    defaultValues: start,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit, change, leave, isTouched, isSuccess } = useStepForm<Step1FormValues>({
+    start,
     resolver,
+    errorMessage,
+    onClearErrorMessage,
   });
-  const { isDirty, isSubmitted } = formState;
-
-  // Stored or emptied data starts the form again: touched flags, marks and messages go with it.
-  useEffect(() => reset(start), [reset, start]);
-
-  const change = (keep: (text: string) => string, onChange: (text: string) => void) => (text: string) => {
-    if (errorMessage) onClearErrorMessage();
-    onChange(keep(text));
-  };
-
-  const leave = (onBlur: () => void) => () => {
-    onBlur();
-    void trigger();
-  };
 
   const submit = handleSubmit((values) => onSubmit(handedValues(numberField, values)));
 
-  const look = (fieldState: { error?: { message?: string }; isTouched: boolean }) => {
-    const isTouched = fieldState.isTouched || isSubmitted;
-    const message = fieldState.error?.message;
-    return {
-      error: isTouched && message ? { i18nKey: message } : undefined,
-      isSuccess: isTouched && !fieldState.error && isDirty,
-    };
+  const look = (fieldState: FieldStateOf) => {
+    const { error } = fieldState;
+    const message = isTouched(fieldState) ? error?.message : undefined;
+    return { error: message ? { i18nKey: message } : undefined, isSuccess: isSuccess(fieldState, error) };
   };
 
   const numberLabel = t(layout.numberLabelKey ?? 'mobile-number');
@@ -149,7 +131,7 @@ export function Step1Form({
                 testID: 'registration-number-input',
                 accessibilityLabel: numberLabel,
                 value: field.value ?? '',
-                onChangeText: change(keepNumber, field.onChange),
+                onChangeText: change(field.onChange, keepNumber),
                 onBlur: leave(field.onBlur),
                 ...look(fieldState),
               };
@@ -180,7 +162,7 @@ export function Step1Form({
                 autoCorrect={false}
                 maxLength={documentField.maxLength}
                 value={field.value ?? ''}
-                onChangeText={change(documentField.keep, field.onChange)}
+                onChangeText={change(field.onChange, documentField.keep)}
                 onBlur={leave(field.onBlur)}
                 {...look(fieldState)}
               />

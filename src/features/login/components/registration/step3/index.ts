@@ -1,4 +1,3 @@
-export { BroadbandStep3 } from './BroadbandStep3';
-export { LandlineStep3 } from './LandlineStep3';
+export { BroadbandStep3, LandlineStep3 } from './QidLineStep3';
 export { MobileStep3 } from './MobileStep3';
 export { getDocumentTypeLabel } from './getDocumentTypeLabel';

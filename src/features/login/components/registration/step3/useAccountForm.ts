@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { formObject } from '@/shared/schemas';
 import type { I18nText } from '@/ui';
 
 import { schemaType, useSchema, validatePasswordRules, type PasswordRuleFlags } from '../../../validation';
 import type { Step3Props } from '../registrationData';
+import { useStepForm, type FieldStateOf } from '../useStepForm';
 
 // Optional as the rules see them.
 type AccountValues = { email?: string; password?: string };
 
 type FieldLook = { error?: I18nText; isSuccess: boolean };
-type FieldStateOf = { error?: { message?: string; type?: string }; isTouched: boolean };
 
 export type AccountFormInput = Omit<Step3Props, 'initialValues'> & {
   startEmail: string;
@@ -35,15 +35,14 @@ export function useAccountForm({
 }: AccountFormInput) {
   const rules = useSchema(schemaType.EMAIL_PASSWORD, MESSAGES);
   const resolver = useMemo(() => yupResolver(formObject(rules)), [rules]);
-  // Built from the texts, not the record: the flow hands a new record on every render of its own.
   const start = useMemo(() => ({ email: startEmail, password: startPassword }), [startEmail, startPassword]);
-  const { control, handleSubmit, trigger, reset, formState } = useForm<AccountValues>({
-    defaultValues: start,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    resolver,
-  });
-  const { isDirty, isSubmitted } = formState;
+  const { control, handleSubmit, formState, change, leave, isTouched, isSuccess } =
+    useStepForm<AccountValues>({
+      start,
+      resolver,
+      errorMessage,
+      onClearErrorMessage,
+    });
   const [isPasswordTyped, setIsPasswordTyped] = useState(false);
   const password = useWatch({ control, name: 'password' }) ?? '';
   // Nothing ticked before the first keystroke, not even the rules an empty password keeps.
@@ -52,13 +51,6 @@ export function useAccountForm({
     [isPasswordTyped, password],
   );
 
-  // New starting values start the form again: touched flags, marks and errors go with them.
-  useEffect(() => reset(start), [reset, start]);
-
-  const change = (onChange: (text: string) => void) => (text: string) => {
-    if (errorMessage) onClearErrorMessage();
-    onChange(text);
-  };
   const changePassword = (onChange: (text: string) => void) => {
     const store = change(onChange);
     return (text: string) => {
@@ -67,24 +59,15 @@ export function useAccountForm({
     };
   };
 
-  const leave = (onBlur: () => void) => () => {
-    onBlur();
-    void trigger();
-  };
-
   const submit = handleSubmit(({ email = '', password: chosen = '' }) =>
     onSubmit({ email, password: chosen }),
   );
 
-  const isTouched = (fieldState: FieldStateOf) => fieldState.isTouched || isSubmitted;
   // The error is read before anything else: the field's state follows only what was read of it once.
   const emailLook = (fieldState: FieldStateOf): FieldLook => {
     const { error } = fieldState;
     const message = isTouched(fieldState) ? error?.message : undefined;
-    return {
-      error: message ? { label: message } : undefined,
-      isSuccess: isTouched(fieldState) && !error && isDirty,
-    };
+    return { error: message ? { label: message } : undefined, isSuccess: isSuccess(fieldState, error) };
   };
   // The rules carry no text for the password: the ring alone shows its error, under a key of the rule.
   const passwordLook = (fieldState: FieldStateOf): FieldLook => {
@@ -92,7 +75,7 @@ export function useAccountForm({
     const rule = error ? error.message || error.type || 'required' : undefined;
     return {
       error: isTouched(fieldState) && rule ? { i18nKey: rule } : undefined,
-      isSuccess: isTouched(fieldState) && !error && isDirty,
+      isSuccess: isSuccess(fieldState, error),
     };
   };
 

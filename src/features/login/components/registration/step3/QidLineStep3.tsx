@@ -7,8 +7,8 @@ import type { Step3Props } from '../registrationData';
 import { ReadOnlyField } from './ReadOnlyField';
 import { Step3Form } from './Step3Form';
 
-/** Step 3 of the landline registration. */
-export function LandlineStep3(props: Step3Props) {
+/** Step 3 of a journey whose number is a plain line and whose document is a QID; empty password at first. */
+function QidLineStep3({ numberLabelKey, ...props }: Step3Props & { numberLabelKey: string }) {
   const { t } = useTranslation(undefined, { i18n });
   const { mobileNumber, documentId } = props.initialValues;
   return (
@@ -18,7 +18,7 @@ export function LandlineStep3(props: Step3Props) {
       numberField={
         <ReadOnlyField
           testID="registration-number-field"
-          label={t('landline-number')}
+          label={t(numberLabelKey)}
           value={mobileNumber}
           icon={<DeviceMobile {...iconSizeDimensions} />}
         />
@@ -33,4 +33,14 @@ export function LandlineStep3(props: Step3Props) {
       }
     />
   );
+}
+
+/** Step 3 of the mobile-broadband registration. */
+export function BroadbandStep3(props: Step3Props) {
+  return <QidLineStep3 {...props} numberLabelKey="mobile-data-plan-number" />;
+}
+
+/** Step 3 of the landline registration. */
+export function LandlineStep3(props: Step3Props) {
+  return <QidLineStep3 {...props} numberLabelKey="landline-number" />;
 }
