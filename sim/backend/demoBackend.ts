@@ -86,6 +86,7 @@ export function createDemoBackend(): DemoBackend {
     addRoutes: (routes) => router.add(routes),
     failNext: (routeId, fault, options) => faults.failNext(routeId, fault, options),
     failAlways: (routeId, fault, options) => faults.failAlways(routeId, fault, options),
+    holdNext: (routeId) => faults.holdNext(routeId),
     clearFaults: () => faults.clearFaults(),
     openSession: (customerId) => openDemoSession(state, customerId),
     openSessionKey: () => openBackendSession(state),

@@ -77,6 +77,8 @@ export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
 export type FaultSwitches = {
   failNext<F extends Fault>(routeId: string, fault: F, options?: FaultOptions[F]): void;
   failAlways<F extends Fault>(routeId: string, fault: F, options?: FaultOptions[F]): void;
+  /** The route's next answer waits until the returned release is called (a "delay" fault without a time). */
+  holdNext(routeId: string): () => void;
   clearFaults(): void;
 };
 
@@ -102,6 +104,14 @@ export function createFaultTable(): FaultTable {
     },
     failAlways(routeId, fault, options) {
       always.set(routeId, { routeId, fault, settings: options ?? {} });
+    },
+    holdNext(routeId) {
+      let release = (): void => undefined;
+      const until = new Promise<void>((done) => {
+        release = done;
+      });
+      once.push({ routeId, fault: 'delay', settings: { until } });
+      return () => release();
     },
     clearFaults() {
       once.length = 0;

@@ -141,11 +141,8 @@ describe('ForceUpdateDrawer', () => {
 
   it('stops holding the start after 3000 ms of a slow check, and still opens when the answer says so', async () => {
     jest.useFakeTimers();
-    let release = (): void => undefined;
     demoBackend.setMinimumAppVersion('9');
-    demoBackend.failNext(AppVersionRouteId.Validate, 'delay', {
-      until: new Promise<void>((done) => (release = done)),
-    });
+    const release = demoBackend.holdNext(AppVersionRouteId.Validate);
     renderDrawer();
     expect(flags.forceLoading).toBe(true);
 

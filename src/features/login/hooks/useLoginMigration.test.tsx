@@ -127,10 +127,7 @@ describe('a migration the host has a login for', () => {
 
   it('reports that it migrates while the login runs', async () => {
     simulatedHost.setMigratedLogin(consumer(false));
-    let answer = () => {};
-    demoBackend.failNext(SessionRouteId.LoginLoginOrValidate, 'delay', {
-      until: new Promise<void>((resolve) => (answer = resolve)),
-    });
+    const answer = demoBackend.holdNext(SessionRouteId.LoginLoginOrValidate);
     openGuestHome();
 
     expect(await screen.findByText('migrating')).toBeOnTheScreen();

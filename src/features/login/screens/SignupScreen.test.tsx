@@ -13,7 +13,16 @@ import {
   demoSms,
   SMS_DELIVERY_MS,
 } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, waitFor, type RenderedScreen } from '@test/renderScreen';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  waitFor,
+  type RenderedScreen,
+  settle,
+  advance,
+} from '@test/renderScreen';
 
 import { REGISTRATION_STEP_DELAY_MS } from '../components/registration/RegistrationFlow';
 
@@ -29,13 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => undefined);
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 const stackNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const cells = () => screen.getByLabelText('Verification code');
 /** The code of the number's last SMS, once it has arrived. */
@@ -214,12 +216,7 @@ describe('the sign-up screen', () => {
 
   it('takes the back button: the loader first, then step 3 and step 2 back to an empty step 1, then closes', async () => {
     const rendered = openSignup('MOBILE');
-    let answerStart = () => undefined as void;
-    demoBackend.failNext(RegistrationRouteId.RegistrationStart, 'delay', {
-      until: new Promise<void>((resolve) => {
-        answerStart = resolve;
-      }),
-    });
+    const answerStart = demoBackend.holdNext(RegistrationRouteId.RegistrationStart);
     await startJourney(MOBILE.serviceNumber, MOBILE.documentId);
     expect(screen.getByTestId('full-screen-loading-modal')).toBeVisible();
     act(() => hardwareBackTestControls.press());
@@ -265,12 +262,7 @@ describe('the sign-up screen', () => {
       openSignup(journey);
       const line = journey === 'MOBILE' ? MOBILE : LANDLINE;
       await reachCodeStep(line.serviceNumber, line.documentId);
-      let answerCancel = () => undefined as void;
-      demoBackend.failNext(RegistrationRouteId.RegistrationCancel, 'delay', {
-        until: new Promise<void>((resolve) => {
-          answerCancel = resolve;
-        }),
-      });
+      const answerCancel = demoBackend.holdNext(RegistrationRouteId.RegistrationCancel);
       fireEvent.press(screen.getByTestId('header-close-button'));
       await settle();
       act(() => navigate(screens.SIGNUP, { type: journey }));
@@ -311,12 +303,7 @@ describe('the sign-up screen', () => {
   it('an answer that comes after going back changes nothing, and the next code step works', async () => {
     const rendered = openSignup('MOBILE');
     await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
-    let answerCheck = () => undefined as void;
-    demoBackend.failNext(RegistrationRouteId.RegistrationValidateOtp, 'delay', {
-      until: new Promise<void>((resolve) => {
-        answerCheck = resolve;
-      }),
-    });
+    const answerCheck = demoBackend.holdNext(RegistrationRouteId.RegistrationValidateOtp);
     await enterCode(await codeSentTo(MOBILE.serviceNumber));
     // The loader is closed, then the customer goes back while the check still runs.
     act(() => hardwareBackTestControls.press());
