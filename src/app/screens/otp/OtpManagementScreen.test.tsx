@@ -10,7 +10,7 @@ import {
   gatewayOk,
   type DemoRoute,
 } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, userEvent } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, userEvent, settle, advance } from '@test/renderScreen';
 
 const VALIDATE = 'customer.validateOtp';
 const GENERATE = 'customer.generateOtp';
@@ -21,14 +21,6 @@ beforeEach(() => {
   deviceTestControls.set({ platform: 'android' });
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => undefined);
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 /** The screen as an opener leaves it: its record handed over, opened from the splash screen. */
 async function openScreen(record: OtpVerificationParams = {}) {

@@ -2,13 +2,12 @@ import { i18n } from '@/content';
 import { screens } from '@/core';
 import { networkTestControls } from '@/platform';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox, type ErrorCodeOptions } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, typeIn, waitFor, within } from '@test/renderScreen';
+import { fireEvent, renderScreen, screen, typeIn, waitFor, within, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
 const CONSUMER = { userName: 'mariam.alkuwari', email: 'mariam.alkuwari@example.com', qid: '28435612345' };
 const { ForgotPasswordSendEmail: SEND, ForgotPasswordResendEmail: RESEND } = ForgotPasswordRouteId;
 
-const settle = () => act(async () => undefined);
 const text = (key: string, values?: Record<string, string>) => i18n.t(key, values);
 
 const sentRequests = recordSentRequests();

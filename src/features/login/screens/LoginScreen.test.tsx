@@ -10,13 +10,13 @@ import {
   type ErrorCodeOptions,
 } from '@sim/backend';
 import {
-  act,
   fireEvent,
   renderScreen,
   screen,
   typeIn,
   waitFor,
   type RenderedScreen,
+  settle,
 } from '@test/renderScreen';
 
 const consumer = demoCustomers.find(({ id }) => id === DemoCustomerId.Consumer);
@@ -30,7 +30,6 @@ beforeEach(() => {
   networkTestControls.setConnected(true);
 });
 
-const settle = () => act(async () => undefined);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
 const label = (key: string) => i18n.t(key);
 

@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { fetchOnboardingFinished, navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
-import { act, renderScreen, screen, userEvent } from '@test/renderScreen';
+import { act, renderScreen, screen, userEvent, settle } from '@test/renderScreen';
 
 const WIDTH = 360;
 
@@ -12,8 +12,6 @@ beforeEach(() => {
   deviceTestControls.set({ windowSize: { width: WIDTH, height: 780 } });
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => undefined);
 
 // A finger across most of the page, fast enough to page; the carousel then settles on its own.
 async function swipe(direction: 'next' | 'previous') {

@@ -2,10 +2,9 @@ import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { appEvents, networkTestControls } from '@/platform';
 import { CustomerAccountRouteId, demoBackend } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, typeIn, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
-const settle = () => act(async () => undefined);
 const text = (key: string) => i18n.t(key);
 
 const sentRequests = recordSentRequests();

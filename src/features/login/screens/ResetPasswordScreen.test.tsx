@@ -2,7 +2,7 @@ import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { linkingTestControls, networkTestControls } from '@/platform';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, typeIn, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
 import { ResetPasswordService } from '../services/passwordRecoveryServices';
@@ -16,7 +16,6 @@ const {
   ForgotPasswordChangePassword: CHANGE,
 } = ForgotPasswordRouteId;
 
-const settle = () => act(async () => undefined);
 const text = (key: string) => i18n.t(key);
 const stackNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const tokenOf = (link: string) => decodeURIComponent(link.split('token=')[1] ?? '');

@@ -14,7 +14,7 @@ import {
 } from '@sim/backend';
 import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 import { screenReaderName } from '@/ui';
-import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, waitFor, settle, advance } from '@test/renderScreen';
 
 const consumer = demoCustomers.find(({ id }) => id === DemoCustomerId.Consumer);
 const business = demoCustomers.find(({ id }) => id === DemoCustomerId.Business);
@@ -29,13 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => undefined);
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 const currentRoute = () => navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
 const cells = () => screen.getByLabelText('Verification code');
 const codeSentTo = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';

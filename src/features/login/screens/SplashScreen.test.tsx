@@ -1,6 +1,6 @@
 import { navigate, navigationRef, screens, storeOnboardingFinished } from '@/core';
 import { DemoCustomerId } from '@sim/backend';
-import { act, renderScreen, screen } from '@test/renderScreen';
+import { act, renderScreen, screen, settle, advance } from '@test/renderScreen';
 
 import { SPLASH_WAIT_MS } from './SplashScreen';
 
@@ -9,13 +9,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => undefined);
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
