@@ -8,10 +8,10 @@
 //   markPictures.ts), encoded here as palette PNG files so that they stay a few hundred bytes
 // - scripts/pictures/embedded/*.svg -> the other icons' embedded pictures (src/ui/icons/iconPictures.ts),
 //   encoded alike
-// - scripts/pictures/quick-access/*.svg -> public/documents/quick-access/*.png: the demo CMS's quick-access
+// - scripts/pictures/{quick-access,dashboard}/*.svg -> public/documents/<folder>/*.png: the demo CMS's
 //   pictures, files of the browser build at the documents paths the demo contents name
-// With --embedded only the two embedded-picture files are written, with --quick-access only the
-// quick-access pictures.
+// With --embedded only the two embedded-picture files are written, with --quick-access only the demo CMS's
+// pictures.
 import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -48,7 +48,7 @@ const ICON_PICTURES = [
 ];
 const EMBEDDED_ONLY = process.argv.includes('--embedded');
 const QUICK_ACCESS_ONLY = process.argv.includes('--quick-access');
-const QUICK_ACCESS_TARGET = 'public/documents/quick-access';
+const DOCUMENT_FOLDERS = ['quick-access', 'dashboard'];
 
 function walk(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -192,12 +192,13 @@ for (const file of ASSETS_TOO ? [...walk(join(sources, 'icons')), ...walk(join(s
     console.log(`${source} -> src/assets/${source}`);
   }
 }
-const quickAccessSources = join(sources, 'quick-access');
-const quickAccessNames = readdirSync(quickAccessSources).filter((file) => file.endsWith('.svg'));
-for (const name of EMBEDDED_ONLY ? [] : quickAccessNames) {
-  const target = join(QUICK_ACCESS_TARGET, name.replace(/\.svg$/, '.png'));
-  await screenshot(readFileSync(join(quickAccessSources, name), 'utf8'), join(root, target));
-  console.log(`quick-access/${name} -> ${target}`);
+for (const folder of EMBEDDED_ONLY ? [] : DOCUMENT_FOLDERS) {
+  const folderSources = join(sources, folder);
+  for (const name of readdirSync(folderSources).filter((file) => file.endsWith('.svg'))) {
+    const target = join('public/documents', folder, name.replace(/\.svg$/, '.png'));
+    await screenshot(readFileSync(join(folderSources, name), 'utf8'), join(root, target));
+    console.log(`${folder}/${name} -> ${target}`);
+  }
 }
 async function writeEmbedded(folder, pictures, target, whose) {
   let text =

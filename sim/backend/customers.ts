@@ -2,6 +2,7 @@ export const DemoCustomerId = {
   Consumer: 'consumer',
   Business: 'business',
   PrepaidOnly: 'prepaidOnly',
+  NoService: 'noService',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -36,6 +37,8 @@ export type DemoCustomer = {
   id: DemoCustomerId | RegisteredCustomerId;
   userName: string;
   displayName: { en: string; ar: string };
+  // The given name its access tokens carry; without one, the first word of the English display name.
+  givenName?: string;
   email: string;
   contactNumber: string;
   customerType: CustomerType;
@@ -55,6 +58,7 @@ export const demoCustomers: readonly FixtureCustomer[] = [
     id: DemoCustomerId.Consumer,
     userName: 'mariam.alkuwari',
     displayName: { en: 'Mariam Al-Kuwari', ar: 'مريم الكواري' },
+    givenName: 'Mariam',
     email: 'mariam.alkuwari@example.com',
     contactNumber: '55123456',
     customerType: CustomerType.Consumer,
@@ -111,6 +115,7 @@ export const demoCustomers: readonly FixtureCustomer[] = [
     id: DemoCustomerId.Business,
     userName: 'alwaha.trading',
     displayName: { en: 'Al Waha Trading W.L.L.', ar: 'الواحة للتجارة ذ.م.م' },
+    givenName: 'Al Waha',
     email: 'it@alwaha-trading.example.com',
     contactNumber: '55234567',
     customerType: CustomerType.Business,
@@ -167,6 +172,7 @@ export const demoCustomers: readonly FixtureCustomer[] = [
     id: DemoCustomerId.PrepaidOnly,
     userName: 'rahul.menon',
     displayName: { en: 'Rahul Menon', ar: 'راهول مينون' },
+    givenName: 'Rahul',
     email: 'rahul.menon@example.com',
     contactNumber: '77123456',
     customerType: CustomerType.Consumer,
@@ -180,6 +186,31 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             isPrepaid: true,
             productName: 'Kelvora Go 50',
             serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // Her one line has lapsed: the dashboard has no service of hers to show. Her tokens carry an Arabic name.
+  {
+    id: DemoCustomerId.NoService,
+    userName: 'noura.almohannadi',
+    displayName: { en: 'Noura Al-Mohannadi', ar: 'نورة المهندي' },
+    givenName: 'نورة',
+    email: 'noura.almohannadi@example.com',
+    contactNumber: '77234567',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3007654322',
+        services: [
+          {
+            serviceNumber: '77234567',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: true,
+            productName: 'Kelvora Go 30',
+            serviceId: '3142',
           },
         ],
       },

@@ -169,6 +169,7 @@ describe('demo customers', () => {
     { id: DemoCustomerId.Consumer, customerType: 'consumer', hasPostpaid: true, hasPrepaid: true },
     { id: DemoCustomerId.Business, customerType: 'business', hasPostpaid: true, hasPrepaid: false },
     { id: DemoCustomerId.PrepaidOnly, customerType: 'consumer', hasPostpaid: false, hasPrepaid: true },
+    { id: DemoCustomerId.NoService, customerType: 'consumer', hasPostpaid: false, hasPrepaid: true },
   ])('$id is a $customerType customer', ({ id, customerType, hasPostpaid, hasPrepaid }) => {
     const customer = demoCustomers.find((candidate) => candidate.id === id);
     const lines = customer?.accounts.flatMap((account) => account.services) ?? [];

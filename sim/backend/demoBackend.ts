@@ -5,6 +5,7 @@ import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppSto
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import type { DemoCustomer } from './customers';
+import { DASHBOARD_ROUTES } from './dashboard';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
@@ -18,6 +19,7 @@ import { createRouter, type DemoRoute } from './router';
 import {
   SESSION_ROUTES,
   expireAccessTokens,
+  type DemoLoginKind,
   expireSessionKeys,
   openBackendSession,
   openDemoSession,
@@ -34,8 +36,9 @@ export type DemoBackend = FaultSwitches & {
   reset(): void;
   // Re-adding a route id replaces that route; an added route wins a path tie with a journey route.
   addRoutes(routes: readonly DemoRoute[]): void;
-  // Login cookies of a new session of a demo customer (a registered one too), as a login journey would set them.
-  openSession(customerId: DemoCustomer['id']): GatewayLoginCookies;
+  // Login cookies of a new session of a demo customer (a registered one too), as a login journey would set them:
+  // a login by user name and password unless told otherwise.
+  openSession(customerId: DemoCustomer['id'], loginKind?: DemoLoginKind): GatewayLoginCookies;
   // A back-end session key as InitializeSession hands it out.
   openSessionKey(): { sessionKey: string; sessionId: string };
   // Lifetimes count for what is issued afterwards; reset() brings back the defaults (15 and 30 minutes).
@@ -65,6 +68,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(AUTO_LOGIN_ROUTES);
   router.add(CUSTOMER_ACCOUNT_ROUTES);
   router.add(CUSTOMER_LOOKUP_ROUTES);
+  router.add(DASHBOARD_ROUTES);
   router.add(CMS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
@@ -88,7 +92,7 @@ export function createDemoBackend(): DemoBackend {
     failAlways: (routeId, fault, options) => faults.failAlways(routeId, fault, options),
     holdNext: (routeId) => faults.holdNext(routeId),
     clearFaults: () => faults.clearFaults(),
-    openSession: (customerId) => openDemoSession(state, customerId),
+    openSession: (customerId, loginKind) => openDemoSession(state, customerId, loginKind),
     openSessionKey: () => openBackendSession(state),
     setTokenLifetime: (ms) => setTokenLifetime(state, ms),
     setSessionKeyLifetime: (ms) => setSessionKeyLifetime(state, ms),

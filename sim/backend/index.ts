@@ -3,8 +3,10 @@ export type { DemoBackend } from './demoBackend';
 export { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES, CustomerAccountRouteId } from './customerAccount';
 export { APP_VERSION_ROUTES, AppVersionRouteId } from './appVersion';
 export {
+  DASHBOARD_ICON_DOCUMENTS,
   DEMO_ICON_FIXTURES,
   DEMO_ICON_FOLDERS,
+  DashboardIconId,
   DemoIconId,
   ICON_ROUTES,
   IconRouteId,
@@ -25,11 +27,12 @@ export type {
 export {
   DEMO_LOGIN_COOKIES,
   GATEWAY_JSON_HEADERS,
+  demoAccessToken,
   gatewayError,
   gatewayLoginSetCookie,
   gatewayOk,
 } from './gateway';
-export type { GatewayErrorDetails, GatewayLoginCookies } from './gateway';
+export type { DemoAccessTokenClaims, GatewayErrorDetails, GatewayLoginCookies } from './gateway';
 export type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
 export type { DemoRequest } from './requestLog';
 export { demoStateSlot } from './state';
@@ -38,12 +41,23 @@ export { CustomerType, DEMO_PASSWORD, DemoCustomerId, ServiceType, demoCustomers
 export type { CustomerDirectory, DemoAccount, DemoCustomer, DemoService } from './customers';
 export { DEMO_BILL_LINK_GUID, DEMO_CUSTOMER_FACTS, DEMO_OTP, DemoAccountNumber } from './billing';
 export type { CustomerFacts } from './billing';
+export {
+  DASHBOARD_ROUTES,
+  DEMO_PREFERRED_NUMBER_HASH,
+  DEMO_SULVAN,
+  DashboardRouteId,
+  SULVAN_UNAVAILABLE_FAULT,
+  dashboardServicesOf,
+  dashboardTypeOf,
+} from './dashboard';
+export type { DashboardService, SulvanStanding } from './dashboard';
 export { DEMO_WALLET_MPIN } from './payments';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {
   DEFAULT_SESSION_KEY_LIFETIME_MS,
   DEFAULT_TOKEN_LIFETIME_MS,
+  DemoLoginKind,
   SESSION_ROUTES,
   SessionRouteId,
   customerOfRequest,
@@ -72,6 +86,7 @@ export {
 } from './registration';
 export type { FreeNumber } from './registration';
 export {
+  CMS_DASHBOARD_PAGE,
   CMS_FOOTER_PAGE,
   CMS_FREQUENCY_DROPDOWN,
   CMS_LABEL_STRUCTURES,

@@ -32,7 +32,10 @@ describe('sessions', () => {
   it.each([
     { label: 'no cookie', cookie: undefined },
     { label: 'cookies without the access token', cookie: 'idTokenCookie=demo-id-token; journey_context=x' },
-    { label: 'an unknown access token', cookie: 'tokenCookie=demo-access-token-forged' },
+    {
+      label: 'an unknown access token',
+      cookie: `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie.replace(/[^.]+$/, 'forged')}`,
+    },
   ])('answers 401 to $label on every journey', async ({ cookie }) => {
     const client = gateway(cookie);
     const answers = await Promise.all([

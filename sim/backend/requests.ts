@@ -1,7 +1,8 @@
 import type { DemoCustomer } from './customers';
+import type { ErrorCodeOptions } from './faults';
 import { gatewayError } from './gateway';
 import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
-import { accessTokenOf, loginOfRequest, tokenRefusal } from './session/tokens';
+import { accessTokenOf, loginOfRequest, tokenRefusal, type DemoLoginKind } from './session/tokens';
 
 // The error ids the app maps to its messages, with the gateway's code for each.
 const ERROR_CODES = {
@@ -33,6 +34,9 @@ const ERROR_CODES = {
   number_and_id_dont_match: 'EM_400_07',
   inactive_number: 'EM_400_08',
   existing_email: 'EM_400_10',
+  // The loyalty programme's; the app knows them by the message.
+  sulvan_not_enrolled: 'EM_400_81',
+  sulvan_service_not_available: 'EM_400_82',
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 
@@ -55,7 +59,12 @@ export function refusal(errorId: JourneyErrorId, status = 400, errorCode?: strin
   return gatewayError(status, code, { message: errorId });
 }
 
-export type JourneyContext = RouteContext & { customer: DemoCustomer };
+/** The "error-code" fault options under which a route refuses as a handler's Refusal of that id would. */
+export function refusalFault(errorId: JourneyErrorId, status = 400): ErrorCodeOptions {
+  return { status, errorCode: ERROR_CODES[errorId], message: errorId };
+}
+
+export type JourneyContext = RouteContext & { customer: DemoCustomer; loginKind: DemoLoginKind };
 
 function answeringRefusals(produce: () => DemoResponse): DemoResponse {
   try {
@@ -86,7 +95,7 @@ export function journeyRoute(
   return openRoute(id, method, path, (context) => {
     const login = loginOfRequest(context);
     if ('refusal' in login) return tokenRefusal(login.refusal);
-    return handler({ ...context, customer: login.customer });
+    return handler({ ...context, customer: login.customer, loginKind: login.loginKind });
   });
 }
 

@@ -23,6 +23,7 @@ export const DemoAccountNumber = {
   BusinessMobile: '5009876541',
   BusinessFixed: '5009876542',
   PrepaidOnly: '3007654321',
+  NoService: '3007654322',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -54,6 +55,12 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     customerNumber: '1000765432',
     alternateNumber: '',
     alternateEmail: '',
+  },
+  [DemoCustomerId.NoService]: {
+    qatarId: '29463400123',
+    customerNumber: '1000812345',
+    alternateNumber: '',
+    alternateEmail: 'noura.m@example.net',
   },
 };
 

@@ -3,12 +3,21 @@ import { PDFDocument } from 'pdf-lib';
 
 import { httpTransport } from '@/platform';
 
-import { DEMO_BILL_LINK_GUID, DEMO_OTP, DemoAccountNumber, DemoCustomerId, demoBackend } from '../index';
+import {
+  DEMO_BILL_LINK_GUID,
+  DEMO_LOGIN_COOKIES,
+  DEMO_OTP,
+  DemoAccountNumber,
+  DemoCustomerId,
+  demoBackend,
+} from '../index';
 // No login cookie at all, as the app calls for a guest.
 import { gateway as guestGateway } from '../session/testClient';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
-const CONSUMER_COOKIE = 'idTokenCookie=demo-id-token; tokenCookie=demo-access-token';
+const CONSUMER_COOKIE = `idTokenCookie=demo-id-token; tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`;
+// The consumer's token with another last part: shaped right, yet never issued.
+const FORGED_TOKEN = DEMO_LOGIN_COOKIES.tokenCookie.replace(/[^.]+$/, 'forged');
 
 // Every answer resolves, so a case reads as one expectation on status and body.
 const gateway = (cookie = CONSUMER_COOKIE) =>
@@ -205,7 +214,7 @@ describe('number searches', () => {
 
   it.each([
     { label: 'a lapsed login', cookie: CONSUMER_COOKIE, message: 'ExpiredToken' },
-    { label: 'an unknown token', cookie: 'tokenCookie=demo-access-token-forged', message: 'InvalidToken' },
+    { label: 'an unknown token', cookie: `tokenCookie=${FORGED_TOKEN}`, message: 'InvalidToken' },
   ])('customer search still refuses $label with 401', async ({ cookie, message }) => {
     demoBackend.expireAccessTokens();
     const answer = await gateway(cookie).post(`${BILLING}/customer/search`, { searchNumber: '55123456' });

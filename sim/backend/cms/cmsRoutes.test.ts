@@ -4,6 +4,8 @@ import { join } from 'path';
 
 import { loadDefaultLabelTexts } from '@/content';
 import { httpTransport } from '@/platform';
+import { ServiceTypeEnum } from '@/shared';
+import { contentRecordOf } from '@/shared/utils';
 
 import {
   CMS_QUICK_ACCESS_SECTIONS,
@@ -18,6 +20,7 @@ import {
   type CmsLocale,
   type CmsStructuredContent,
 } from '../index';
+import { SERVICE_ICON_ROUTES } from '../icons/iconRoutes';
 
 const cms = (headers: Record<string, string> = {}) =>
   createAxios({
@@ -65,10 +68,10 @@ describe('CMS routes', () => {
     expect(data).toEqual({
       facets: [],
       items: [expect.objectContaining({ title: 'Errors' }), expect.objectContaining({ title: 'Billing' })],
-      lastPage: 4,
+      lastPage: 5,
       page: 4,
       pageSize: 2,
-      totalCount: 8,
+      totalCount: 9,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -93,6 +96,7 @@ describe('CMS routes', () => {
         'Goodies',
         'Errors',
         'Billing',
+        'Configuration',
         "O'Brien",
       ],
     ],
@@ -258,5 +262,130 @@ describe('the quick-access folder', () => {
       typeof body === 'string' ? body : expect.objectContaining(body),
     ]);
     expect((await cms().get<{ totalCount: number }>(folder)).data.totalCount).toBe(4);
+  });
+});
+
+describe('the Configuration label group', () => {
+  const SPEED_NOTICE =
+    'Your internet speed has been temporarily reduced due to exceeding your data usage limit. This measure helps maintain network quality and fairness for all users';
+
+  it.each<[CmsLocale, Record<string, string | RegExp>]>([
+    [
+      'en-US',
+      {
+        'Internet speed limit': 'Internet speed limit',
+        [SPEED_NOTICE]: SPEED_NOTICE,
+        'dashboard.settings.drawer.my_kelvora': 'My Kelvora',
+        'dashboard.settings.drawer.profile_settings': 'Profile settings',
+        Logout: 'Logout',
+      },
+    ],
+    [
+      'ar-SA',
+      {
+        'Internet speed limit': /^[\u0600-\u06ff ]+$/,
+        [SPEED_NOTICE]: /^[\u0600-\u06ff .،]+$/,
+        'dashboard.settings.drawer.my_kelvora': /^[\u0600-\u06ff ]+$/,
+        'dashboard.settings.drawer.profile_settings': /^[\u0600-\u06ff ]+$/,
+        Logout: /^[\u0600-\u06ff ]+$/,
+      },
+    ],
+  ])('is in the label folder under its title, in %s', async (locale, expected) => {
+    const { data } = await cms({ 'Accept-Language': locale }).get<{ items: CmsStructuredContent[] }>(
+      labelFolder,
+      { params: { filter: "title eq 'Configuration'" } },
+    );
+    const [group] = data.items;
+    const texts = Object.fromEntries(
+      (group?.contentFields ?? []).map(({ nestedContentFields = [] }) => [
+        nestedContentFields[0]?.contentFieldValue?.data,
+        nestedContentFields[1]?.contentFieldValue?.data,
+      ]),
+    );
+    expect(texts).toEqual(
+      Object.fromEntries(
+        Object.entries(expected).map(([key, text]) => [
+          key,
+          typeof text === 'string' ? text : expect.stringMatching(text),
+        ]),
+      ),
+    );
+  });
+});
+
+describe('the dashboard page', () => {
+  const pageOf = async (locale: CmsLocale) =>
+    contentRecordOf(
+      (await cms({ 'Accept-Language': locale }).get<CmsStructuredContent>(`structured-contents/304802`)).data
+        .contentFields,
+    );
+  const icon = (title: string) => ({ title, contentUrl: `/documents/icons/50101/${title}.svg` });
+
+  it.each<[CmsLocale, string, string]>([
+    ['en-US', 'Hello {{NAME}}', 'Welcome back'],
+    ['ar-SA', 'مرحباً {{NAME}}', 'أهلاً بعودتك'],
+  ])('reads in %s as the greeting and the service selector', async (locale, title, titleOtp) => {
+    const page = await pageOf(locale);
+
+    expect(page.greeting).toEqual({ labels: { title, title_otp: titleOtp }, icon: icon('Sun') });
+    expect(page.serviceSelector).toEqual({
+      service: Object.values(ServiceTypeEnum).map((serviceType) => ({
+        serviceType,
+        serviceIcon: expect.objectContaining({ title: expect.stringMatching(/^Service[A-Za-z]+$/) }),
+      })),
+      labels: { drawer_title: expect.any(String), drawer_description: expect.any(String) },
+      preferredNumberDrawerImage: {
+        title: 'preferred-number.png',
+        contentUrl: '/documents/dashboard/preferred-number.png',
+      },
+    });
+  });
+
+  it('words the drawer in each language', async () => {
+    const labelsIn = async (locale: CmsLocale) =>
+      ((await pageOf(locale)).serviceSelector as { labels: Record<string, string> }).labels;
+    const [english, arabic] = await Promise.all([labelsIn('en-US'), labelsIn('ar-SA')]);
+
+    expect(english.drawer_title).toMatch(/preferred number/i);
+    for (const text of Object.values(arabic)) expect(text).toMatch(/^[\u0600-\u06ff ،.]+$/);
+  });
+
+  // The app draws a content's SVG by its title from the icon cache, which a refresh fills from this listing.
+  it('names only icons the service lists and serves, one of its own for each service type', async () => {
+    demoBackend.addRoutes(SERVICE_ICON_ROUTES);
+    const page = await pageOf('en-US');
+    const { service } = page.serviceSelector as { service: { serviceIcon: { title: string } }[] };
+    const named = [
+      (page.greeting as { icon: { title: string } }).icon.title,
+      ...service.map((entry) => entry.serviceIcon.title),
+    ];
+    const { data } = await cms().get<{ icons: { id: string }[] }>('/documents/icons/50101/index.json', {
+      baseURL: 'https://cms.kelvora.example',
+    });
+
+    expect(new Set(named).size).toBe(11);
+    expect(data.icons.map(({ id }) => id)).toEqual(expect.arrayContaining(named));
+    for (const id of named) {
+      const answer = await cms().get<string>(`/documents/icons/50101/${id}.svg`, {
+        baseURL: 'https://cms.kelvora.example',
+        responseType: 'text',
+      });
+      expect([id, answer.status, answer.data]).toEqual([
+        id,
+        200,
+        expect.stringMatching(
+          /^<svg viewBox="0 0 32 32" xmlns="http:\/\/www\.w3\.org\/2000\/svg" data-type="stroke-icon">/,
+        ),
+      ]);
+    }
+  });
+
+  it('shows the drawer picture from a PNG file of the browser build', () => {
+    const png = readFileSync(join(__dirname, '../../../public/documents/dashboard/preferred-number.png'));
+    expect([png.toString('latin1', 1, 4), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      'PNG',
+      320,
+      200,
+    ]);
   });
 });

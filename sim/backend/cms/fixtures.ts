@@ -1,6 +1,7 @@
 import { loadDefaultLabelTexts } from '@/content';
-import { EI18nResourceIdentifier } from '@/shared';
+import { EI18nResourceIdentifier, ServiceTypeEnum } from '@/shared';
 
+import { DashboardIconId } from '../icons/iconFixtures';
 import {
   clearCmsFixtures,
   registerCmsContentSource,
@@ -21,6 +22,7 @@ export const CmsFixtureId = {
   ReportIssueLabels: 70106,
   TravelLabels: 70107,
   GoodiesLabels: 70108,
+  ConfigurationLabels: 70109,
   QuickAccessFolder: 50103,
   ExploreQuickAccess: 70301,
   PayRechargeQuickAccess: 70302,
@@ -28,6 +30,7 @@ export const CmsFixtureId = {
   HelpQuickAccess: 70304,
   PageFolder: 50201,
   FooterPage: 70201,
+  DashboardPage: 304802,
   DropdownFolder: 50202,
   FrequencyDropdown: 60101,
 } as const;
@@ -77,6 +80,9 @@ function labelStructure(id: number, title: string, fields: CmsContentField[]): C
   };
 }
 
+const SPEED_LIMIT_NOTICE =
+  'Your internet speed has been temporarily reduced due to exceeding your data usage limit. This measure helps maintain network quality and fairness for all users';
+
 /** Hand-written groups the app builds no texts of. */
 export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
   labelStructure(CmsFixtureId.ErrorLabels, 'Errors', [
@@ -89,6 +95,20 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('billing_due_amount', { en: 'Amount due: {{amount}}', ar: 'المبلغ المستحق: {{amount}}' }),
     label('billing.currency.qar', { en: 'QAR', ar: 'ر.ق' }),
     label('billing.currency.usd', { en: 'USD', ar: 'دولار' }),
+  ]),
+  // Some keys are the English texts themselves, as the content editors keyed them.
+  labelStructure(CmsFixtureId.ConfigurationLabels, EI18nResourceIdentifier.CONFIGURATION, [
+    label('Internet speed limit', { en: 'Internet speed limit', ar: 'حد سرعة الإنترنت' }),
+    label(SPEED_LIMIT_NOTICE, {
+      en: SPEED_LIMIT_NOTICE,
+      ar: 'تم تخفيض سرعة الإنترنت لديك مؤقتًا بسبب تجاوز حد استخدام البيانات. يساعد هذا الإجراء في الحفاظ على جودة الشبكة والعدالة لجميع المستخدمين',
+    }),
+    label('dashboard.settings.drawer.my_kelvora', { en: 'My Kelvora', ar: 'كيلفورا الخاص بي' }),
+    label('dashboard.settings.drawer.profile_settings', {
+      en: 'Profile settings',
+      ar: 'إعدادات الملف الشخصي',
+    }),
+    label('Logout', { en: 'Logout', ar: 'تسجيل الخروج' }),
   ]),
 ];
 
@@ -307,12 +327,102 @@ export const CMS_QUICK_ACCESS_SECTIONS: readonly CmsStructuredContent[] = [
   ]),
 ];
 
+// A group read as one record, unlike the repeatable groups above.
+function fieldset(name: string, nested: CmsContentField[]): CmsContentField {
+  return { dataType: '', label: name, name, nestedContentFields: nested };
+}
+
+// An SVG names one of the app's own icons by its title; the address is the demo icon document.
+function iconImage(name: string, iconId: string): CmsContentField {
+  return {
+    dataType: 'image',
+    label: name,
+    name,
+    contentFieldValue: {
+      image: {
+        contentUrl: `/documents/icons/50101/${iconId}.svg`,
+        title: iconId,
+        fileExtension: 'svg',
+        encodingFormat: 'image/svg+xml',
+      },
+    },
+  };
+}
+
+const SERVICE_ICONS: Readonly<Record<ServiceTypeEnum, string>> = {
+  [ServiceTypeEnum.VOICE_POSTPAID]: DashboardIconId.VoicePostpaid,
+  [ServiceTypeEnum.VOICE_POSTPAID_ESIM]: DashboardIconId.VoicePostpaidEsim,
+  [ServiceTypeEnum.VOICE_PREPAID]: DashboardIconId.VoicePrepaid,
+  [ServiceTypeEnum.VOICE_PREPAID_ESIM]: DashboardIconId.VoicePrepaidEsim,
+  [ServiceTypeEnum.FIXED]: DashboardIconId.Fixed,
+  [ServiceTypeEnum.MBB]: DashboardIconId.Mbb,
+  [ServiceTypeEnum.MBB_ESIM]: DashboardIconId.MbbEsim,
+  [ServiceTypeEnum.LOREND]: DashboardIconId.Lorend,
+  [ServiceTypeEnum.LOREND_ESIM]: DashboardIconId.LorendEsim,
+  [ServiceTypeEnum.NO_SERVICE]: DashboardIconId.NoService,
+};
+
+/**
+ * The signed-in dashboard's page: its greeting and the service selector. The drawer's picture is a file of
+ * the browser build (public/documents/dashboard).
+ */
+export const CMS_DASHBOARD_PAGE: CmsStructuredContent = {
+  id: CmsFixtureId.DashboardPage,
+  key: String(CmsFixtureId.DashboardPage),
+  title: 'Main Dashboard',
+  title_i18n: { 'en-US': 'Main Dashboard', 'ar-SA': 'الصفحة الرئيسية' },
+  friendlyUrlPath: 'main-dashboard',
+  dateCreated: '2026-02-15T08:00:00Z',
+  dateModified: '2026-03-20T09:45:00Z',
+  datePublished: '2026-02-15T08:00:00Z',
+  contentStructureId: 40003,
+  siteId: 20121,
+  structuredContentFolderId: CmsFixtureId.PageFolder,
+  contentFields: [
+    fieldset('greeting', [
+      fieldset('labels', [
+        text('title', { en: 'Hello {{NAME}}', ar: 'مرحباً {{NAME}}' }),
+        text('title_otp', { en: 'Welcome back', ar: 'أهلاً بعودتك' }),
+      ]),
+      iconImage('icon', DashboardIconId.Sun),
+    ]),
+    fieldset('serviceSelector', [
+      ...Object.values(ServiceTypeEnum).map((serviceType) => ({
+        ...fieldset('service', [
+          text('serviceType', serviceType),
+          iconImage('serviceIcon', SERVICE_ICONS[serviceType]),
+        ]),
+        repeatable: true,
+      })),
+      fieldset('labels', [
+        text('drawer_title', { en: 'Your preferred number', ar: 'رقمك المفضل' }),
+        text('drawer_description', {
+          en: 'Your preferred number is the service the app opens with each time you sign in. Choose any of your numbers and you can change it whenever you like.',
+          ar: 'رقمك المفضل هو الخدمة التي يفتح عليها التطبيق في كل مرة تسجّل فيها الدخول. اختر أيًا من أرقامك، ويمكنك تغييره متى شئت.',
+        }),
+      ]),
+      {
+        dataType: 'image',
+        label: 'preferredNumberDrawerImage',
+        name: 'preferredNumberDrawerImage',
+        contentFieldValue: {
+          image: {
+            contentUrl: '/documents/dashboard/preferred-number.png',
+            title: 'preferred-number.png',
+            encodingFormat: 'image/png',
+          },
+        },
+      },
+    ]),
+  ],
+};
+
 /** Back to the built-in fixtures only: what tests registered is forgotten. */
 export function resetCmsFixtures(): void {
   clearCmsFixtures();
   registerCmsContentSource(CmsFixtureId.LabelFolder, builtInLabelStructures);
   registerCmsStructuredContents(CmsFixtureId.LabelFolder, CMS_LABEL_STRUCTURES);
-  registerCmsStructuredContents(CmsFixtureId.PageFolder, [CMS_FOOTER_PAGE]);
+  registerCmsStructuredContents(CmsFixtureId.PageFolder, [CMS_FOOTER_PAGE, CMS_DASHBOARD_PAGE]);
   registerCmsStructuredContents(CmsFixtureId.DropdownFolder, [CMS_FREQUENCY_DROPDOWN]);
   registerCmsStructuredContents(CmsFixtureId.QuickAccessFolder, CMS_QUICK_ACCESS_SECTIONS);
 }

@@ -1,6 +1,7 @@
 export { CMS_ROUTES } from './cmsRoutes';
 export { CmsRouteId } from './routeIds';
 export {
+  CMS_DASHBOARD_PAGE,
   CMS_FOOTER_PAGE,
   CMS_FREQUENCY_DROPDOWN,
   CMS_LABEL_STRUCTURES,

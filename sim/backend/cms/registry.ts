@@ -19,7 +19,13 @@ export type CmsContentField = {
 
 export type CmsFieldValue = {
   data?: string;
-  image?: { contentUrl: string; title?: string; description?: string; encodingFormat?: string };
+  image?: {
+    contentUrl: string;
+    title?: string;
+    description?: string;
+    encodingFormat?: string;
+    fileExtension?: string;
+  };
   document?: { contentUrl: string; title?: string; fileExtension?: string; sizeInBytes?: number };
   link?: string;
 };

@@ -53,6 +53,12 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '',
     address: address('7', '815', '40'),
   },
+  [DemoCustomerId.NoService]: {
+    firstName: 'Noura',
+    lastName: 'Al-Mohannadi',
+    alternateNumber: '',
+    address: address('31', '220', '52'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

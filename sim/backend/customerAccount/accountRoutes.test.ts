@@ -4,6 +4,7 @@ import {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
   CustomerAccountRouteId,
+  DEMO_LOGIN_COOKIES,
   DemoCustomerId,
   SMS_DELIVERY_MS,
   demoBackend,
@@ -35,7 +36,7 @@ describe('customer-account routes', () => {
   });
 
   it('take the login cookie, and refuse an expired token before looking at the key', async () => {
-    const keyed = withSessionKey({ cookie: 'tokenCookie=demo-access-token' });
+    const keyed = withSessionKey({ cookie: `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}` });
     expect(await details(keyed)).toMatchObject({
       status: 200,
       data: { operationCode: '0', authenticatedSubscriber: { userID: 'mariam.alkuwari' } },

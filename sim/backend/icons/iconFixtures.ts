@@ -95,8 +95,60 @@ export const DEMO_ICON_FIXTURES: DemoIconFixtures = {
   ],
 };
 
+const ROUND = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
+const strokes = (...paths: string[]) =>
+  svg('0 0 32 32', 'stroke-icon', paths.map((d) => `  <path d="${d}" ${ROUND}/>`).join('\n'));
+
+// The service marks keep the lower and upper right corners free for the badges.
+const PHONE = ['M6 4h10a2 2 0 0 1 2 2v20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z', 'M9 24h4'];
+const HOUSE = ['M3 15l9-8 9 8', 'M6 13v14h12V13', 'M10.5 27v-6h3v6'];
+const ROUTER = ['M3 19h17v7H3z', 'M7 22.5h.01', 'M11 22.5h.01', 'M16 19v-8', 'M12.5 9.5a5 5 0 0 1 7 0'];
+const ANTENNA = ['M11.5 13v15', 'M7 28h9', 'M8 8.5a5 5 0 0 1 7 0', 'M5 5.5a9 9 0 0 1 13 0', 'M11.5 10.5v.01'];
+const LAPSED = ['M12 7a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M5.6 9.6l12.8 12.8'];
+const TOP_UP = ['M26 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8z', 'M26 5.5v3', 'M24.5 7h3'];
+const ESIM = ['M23 20h5l2 2v7h-7z', 'M25.5 23v3', 'M27.5 23v3'];
+
+/** The icons the dashboard's content names: its greeting and one mark for each service type. */
+export const DashboardIconId = {
+  Sun: 'Sun',
+  VoicePostpaid: 'ServiceVoicePostpaid',
+  VoicePostpaidEsim: 'ServiceVoicePostpaidEsim',
+  VoicePrepaid: 'ServiceVoicePrepaid',
+  VoicePrepaidEsim: 'ServiceVoicePrepaidEsim',
+  Fixed: 'ServiceFixed',
+  Mbb: 'ServiceMbb',
+  MbbEsim: 'ServiceMbbEsim',
+  Lorend: 'ServiceLorend',
+  LorendEsim: 'ServiceLorendEsim',
+  NoService: 'ServiceNone',
+} as const;
+export type DashboardIconId = (typeof DashboardIconId)[keyof typeof DashboardIconId];
+
+const DASHBOARD_ARTWORK: Readonly<Record<DashboardIconId, string[]>> = {
+  [DashboardIconId.Sun]: [
+    'M16 10a6 6 0 1 0 0 12 6 6 0 0 0 0-12z',
+    'M16 3v3M16 26v3M3 16h3M26 16h3',
+    'M6.8 6.8l2.1 2.1M23.1 23.1l2.1 2.1M6.8 25.2l2.1-2.1M23.1 8.9l2.1-2.1',
+  ],
+  [DashboardIconId.VoicePostpaid]: PHONE,
+  [DashboardIconId.VoicePostpaidEsim]: [...PHONE, ...ESIM],
+  [DashboardIconId.VoicePrepaid]: [...PHONE, ...TOP_UP],
+  [DashboardIconId.VoicePrepaidEsim]: [...PHONE, ...TOP_UP, ...ESIM],
+  [DashboardIconId.Fixed]: HOUSE,
+  [DashboardIconId.Mbb]: ROUTER,
+  [DashboardIconId.MbbEsim]: [...ROUTER, ...ESIM],
+  [DashboardIconId.Lorend]: ANTENNA,
+  [DashboardIconId.LorendEsim]: [...ANTENNA, ...ESIM],
+  [DashboardIconId.NoService]: LAPSED,
+};
+
+/** Listed by the service beside the built-in icons; none is built in, so a refresh fetches each. */
+export const DASHBOARD_ICON_DOCUMENTS: readonly DemoIconDocument[] = Object.entries(DASHBOARD_ARTWORK).map(
+  ([id, paths]) => ({ id, version: '1.0', lastUpdate: '1767225600000', svg: strokes(...paths) }),
+);
+
 function withBuiltIns(source: DemoIconSource, built: IconsMap): DemoIconDocument[] {
-  const listed = DEMO_ICON_FIXTURES[source];
+  const listed = [...DEMO_ICON_FIXTURES[source], ...(source === 'BaseIcons' ? DASHBOARD_ICON_DOCUMENTS : [])];
   const unchanged = Object.values(built)
     .filter((record) => !listed.some((document) => document.id === record.id))
     .map((record) => ({

@@ -1,6 +1,7 @@
 import {
   DEMO_INACTIVE_NUMBER,
   DEMO_LOGINS,
+  DEMO_LOGIN_COOKIES,
   DEMO_PASSWORD as PASSWORD,
   MAX_OTP_RESENDS,
   MAX_WRONG_OTPS,
@@ -87,7 +88,8 @@ describe('password login', () => {
         'refreshTokenCookie',
         'tokenCookie',
       ]);
-      expect(loginCookiesOf(answer).tokenCookie).not.toBe('demo-access-token');
+      expect(loginCookiesOf(answer).tokenCookie).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+      expect(loginCookiesOf(answer).tokenCookie).not.toBe(DEMO_LOGIN_COOKIES.tokenCookie);
       expect((await accountsWith(cookieHeaderOf(answer))).data[0].customerName).toBe(customerName);
     },
   );

@@ -6,7 +6,7 @@ import { demoStateSlot, type DemoState } from '../state';
 import { liveSessionOf, withSession, type BackendSession } from '../session/backendSessions';
 import { DEMO_INACTIVE_NUMBER, loginAccounts, passwordOf, type LoginAccount } from './loginFixtures';
 import { SessionRouteId } from '../session/routeIds';
-import { openDemoSession } from '../session/tokens';
+import { DemoLoginKind, openDemoSession } from '../session/tokens';
 
 const PREFIX = '/mcrosrvc/cf/v4/journey/login';
 
@@ -30,7 +30,12 @@ export function forgetPasswordFailures(state: DemoState, accountId: string): voi
   failures.of(state).delete(accountId);
 }
 
-function loggedIn(state: DemoState, account: LoginAccount, msisdn: string): DemoResponse {
+function loggedIn(
+  state: DemoState,
+  account: LoginAccount,
+  msisdn: string,
+  loginKind: DemoLoginKind,
+): DemoResponse {
   failures.of(state).delete(account.id);
   const body = {
     jwcontext: { state: 'COMPLETED', status: 'Authenticated Screen' },
@@ -43,7 +48,7 @@ function loggedIn(state: DemoState, account: LoginAccount, msisdn: string): Demo
     email: account.email,
   };
   if (account.cookies === 'none') return gatewayOk(body);
-  const cookies = openDemoSession(state, account.id);
+  const cookies = openDemoSession(state, account.id, loginKind);
   const sent = account.cookies === 'withoutAccessToken' ? { ...cookies, tokenCookie: '' } : cookies;
   return gatewayOk(body, { 'set-cookie': gatewayLoginSetCookie(sent) });
 }
@@ -61,7 +66,7 @@ function passwordLogin(context: RouteContext, identity: string, password: string
     throw new Refusal('error_on_authentication', 401);
   }
   if (account.isRefusedBusiness) throw new Refusal('user_is_not_b2c');
-  return loggedIn(context.state, account, account.primaryNumber);
+  return loggedIn(context.state, account, account.primaryNumber, DemoLoginKind.Password);
 }
 
 function sendOtp(context: RouteContext, session: BackendSession, serviceNumber: string): DemoResponse {
@@ -126,7 +131,7 @@ export const LOGIN_ROUTES = [
       const account = loginAccounts(context.customers).byId(otp.accountId);
       if (!account) throw new Refusal('user_not_found', 404);
       session.otp = undefined;
-      return loggedIn(context.state, account, otp.serviceNumber);
+      return loggedIn(context.state, account, otp.serviceNumber, DemoLoginKind.Otp);
     }),
   ),
   openRoute(

@@ -3,13 +3,20 @@ import { PDFDocument } from 'pdf-lib';
 
 import { httpTransport } from '@/platform';
 
-import { DEMO_OTP, DEMO_WALLET_MPIN, DemoAccountNumber, DemoCustomerId, demoBackend } from '../index';
+import {
+  DEMO_LOGIN_COOKIES,
+  DEMO_OTP,
+  DEMO_WALLET_MPIN,
+  DemoAccountNumber,
+  DemoCustomerId,
+  demoBackend,
+} from '../index';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
 const JWE = 'jwe-journey-instance';
 
-const gateway = (cookie = 'tokenCookie=demo-access-token') =>
+const gateway = (cookie = `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`) =>
   createAxios({
     baseURL: 'https://api.kelvora.example',
     adapter: httpTransport,

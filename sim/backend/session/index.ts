@@ -14,6 +14,7 @@ export {
 export { SessionRouteId } from './routeIds';
 export {
   DEFAULT_TOKEN_LIFETIME_MS,
+  DemoLoginKind,
   customerOfRequest,
   expireAccessTokens,
   openDemoSession,

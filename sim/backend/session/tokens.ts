@@ -1,12 +1,28 @@
 import { DemoCustomerId, type DemoCustomer } from '../customers';
-import { DEMO_LOGIN_COOKIES, gatewayError, type GatewayLoginCookies } from '../gateway';
+import {
+  DEMO_LOGIN_COOKIES,
+  demoAccessToken,
+  gatewayError,
+  type DemoAccessTokenClaims,
+  type GatewayLoginCookies,
+} from '../gateway';
 import type { DemoResponse, RouteContext } from '../router';
 import { demoStateSlot, type DemoState } from '../state';
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 
-// One login: the access token and the refresh token that replaces it. Revoking forgets both.
-type Grant = { customerId: string; cookies: GatewayLoginCookies; expiresAt: number };
+/** How the customer signed in: by user name and password, or by mobile number and a one-time code. */
+export const DemoLoginKind = { Password: 'password', Otp: 'otp' } as const;
+export type DemoLoginKind = (typeof DemoLoginKind)[keyof typeof DemoLoginKind];
+
+// One login: the access token and the refresh token that replaces it. Revoking forgets both; a refresh
+// keeps the way the customer signed in.
+type Grant = {
+  customerId: string;
+  loginKind: DemoLoginKind;
+  cookies: GatewayLoginCookies;
+  expiresAt: number;
+};
 
 type Tokens = {
   byAccessToken: Map<string, Grant>;
@@ -34,22 +50,46 @@ const tokens = demoStateSlot<Tokens>(() => {
     lifetimeMs: DEFAULT_TOKEN_LIFETIME_MS,
     opened: 0,
   };
-  remember(held, { customerId: DemoCustomerId.Consumer, cookies: DEMO_LOGIN_COOKIES, expiresAt: Infinity });
+  remember(held, {
+    customerId: DemoCustomerId.Consumer,
+    loginKind: DemoLoginKind.Password,
+    cookies: DEMO_LOGIN_COOKIES,
+    expiresAt: Infinity,
+  });
   return held;
 });
 
+function givenNameOf(customer: DemoCustomer | undefined): string | undefined {
+  if (!customer) return undefined;
+  return customer.givenName ?? customer.displayName.en.split(' ')[0];
+}
+
+// Random-looking, yet the counter keeps two tokens of one millisecond apart.
+const nonceOf = (count: number) => `${count.toString(36)}${Math.random().toString(36).slice(2, 14)}`;
+
 /** Login cookies of a new session of the customer; tokens differ on every call. */
-export function openDemoSession(state: DemoState, customerId: string): GatewayLoginCookies {
+export function openDemoSession(
+  state: DemoState,
+  customerId: string,
+  loginKind: DemoLoginKind = DemoLoginKind.Password,
+): GatewayLoginCookies {
   const held = tokens.of(state);
   held.opened += 1;
   const suffix = `${customerId}-${held.opened}`;
+  const givenName = givenNameOf(state.customers.find((customer) => customer.id === customerId));
+  const claims: DemoAccessTokenClaims = {
+    sub: customerId,
+    ...(givenName === undefined ? {} : { given_name: givenName }),
+    iat: Math.floor(Date.now() / 1000),
+    jti: `demo-session-${suffix}`,
+  };
   const cookies: GatewayLoginCookies = {
     idTokenCookie: `demo-id-token-${suffix}`,
-    tokenCookie: `demo-access-token-${suffix}`,
+    tokenCookie: demoAccessToken(claims, nonceOf(held.opened)),
     refreshTokenCookie: `demo-refresh-token-${suffix}`,
     journeyContext: `demo-journey-context-${suffix}`,
   };
-  remember(held, { customerId, cookies, expiresAt: Date.now() + held.lifetimeMs });
+  remember(held, { customerId, loginKind, cookies, expiresAt: Date.now() + held.lifetimeMs });
   return cookies;
 }
 
@@ -59,7 +99,7 @@ export function rotateTokens(state: DemoState, refreshToken: string): GatewayLog
   const grant = held.byRefreshToken.get(refreshToken);
   if (!grant) return undefined;
   forget(held, grant);
-  return openDemoSession(state, grant.customerId);
+  return openDemoSession(state, grant.customerId, grant.loginKind);
 }
 
 /** Revokes the refresh token and its access token; false when the refresh token is not live. */
@@ -96,7 +136,7 @@ export function parseCookies(header: string): Record<string, string> {
 
 export type TokenRefusal = 'InvalidToken' | 'ExpiredToken';
 
-export type RequestLogin = { customer: DemoCustomer } | { refusal: TokenRefusal };
+export type RequestLogin = { customer: DemoCustomer; loginKind: DemoLoginKind } | { refusal: TokenRefusal };
 
 type LoginContext = Pick<RouteContext, 'headers' | 'state' | 'customers'>;
 
@@ -114,7 +154,7 @@ export function loginOfRequest(context: LoginContext): RequestLogin {
   if (!grant || !customer) return { refusal: 'InvalidToken' };
   // Date.now(), so fake timers move it.
   if (Date.now() >= grant.expiresAt) return { refusal: 'ExpiredToken' };
-  return { customer };
+  return { customer, loginKind: grant.loginKind };
 }
 
 export function customerOfRequest(context: LoginContext): DemoCustomer | undefined {

@@ -2,11 +2,11 @@ import { create as createAxios } from 'axios';
 
 import { httpTransport } from '@/platform';
 
-import { DemoCustomerId, demoBackend } from '../index';
+import { DEMO_LOGIN_COOKIES, DemoCustomerId, demoBackend } from '../index';
 
 const TRAVEL = '/mcrosrvc/cf/v4/jm-travel';
 
-const gateway = (cookie = 'tokenCookie=demo-access-token') =>
+const gateway = (cookie = `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`) =>
   createAxios({
     baseURL: 'https://api.kelvora.example',
     adapter: httpTransport,

@@ -5,7 +5,7 @@ import { i18n } from '@/content';
 import { getChargesBillingJourney } from '@/features/billing';
 import { KitProviders } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
-import { demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
+import { DEMO_LOGIN_COOKIES, demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 import { journeyActions } from '@/journey';
 
 import { FullScreenGenerics } from '../fullScreen';
@@ -17,7 +17,9 @@ import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 function ChargesScreen({ journeyFlow, dispatchRequest }: JourneyFlowProps) {
   const months = journeyFlow.journeyData.data.trendsAndReports;
   const loadCharges = () => {
-    journeyFlow.updateJourney({ global: { headers: { cookie: 'tokenCookie=demo-access-token' } } });
+    journeyFlow.updateJourney({
+      global: { headers: { cookie: `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}` } },
+    });
     dispatchRequest(
       getChargesBillingJourney({ accountNumber: '3001234567', serviceNumber: '', numberOfMonths: '12' }),
     ).catch(() => undefined);

@@ -254,6 +254,7 @@ describe('label dictionaries', () => {
       'Goodies',
       'Errors',
       'Billing',
+      'Configuration',
     ]);
     expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');
   });

@@ -79,8 +79,10 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
       '<rect x="36" y="26" width="14" height="4" rx="2" fill="#FFFFFF"/>',
     ],
   },
+  ArrowDownLine: stroke('0 0 24 24', '1713193706470', 'M12 4v16', 'M6 14l6 6 6-6'),
   ArrowLeft: stroke('0 0 32 32', '1713193706487', 'M27 16H5M14 7l-9 9 9 9'),
   ArrowRight: stroke('0 0 32 32', '1713193706565', 'M5 16h22M18 7l9 9-9 9'),
+  ArrowUpLine: stroke('0 0 24 24', '1713193706570', 'M12 20V4', 'M6 10l6-6 6 6'),
   ArrowsDownUp: stroke(
     '0 0 32 32',
     '1713193706600',
@@ -138,6 +140,12 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     '1713193707645',
     '<path d="M3.3 2.2L8 6.9l4.7-4.7 1.1 1.1L9.1 8l4.7 4.7-1.1 1.1L8 9.1l-4.7 4.7-1.1-1.1L6.9 8 2.2 3.3z"/>',
   ),
+  ContactUs: stroke(
+    '0 0 24 24',
+    '1713193707700',
+    'M4 5h16v11H9l-5 4z',
+    'M8 10h.01M12 10h.01M16 10h.01',
+  ),
   CookieColorized: {
     viewBox: '0 0 22 23',
     lastUpdate: '1713193707705',
@@ -181,6 +189,18 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     ],
   },
   // Uploaded with the wallet's mark, as the next one.
+  Notification: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M6 16V11a6 6 0 0 1 12 0v5l2 2H4z',
+    'M10 20a2 2 0 0 0 4 0',
+  ),
+  ProfileSettings: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
+    'M4 21a8 8 0 0 1 16 0',
+  ),
   Warning: stroke('0 0 32 32', '1713193710105', 'M16 4L3 27h26z', 'M16 12v7', 'M16 23v.5'),
   // Uploaded with the wallet's mark: the set's last update stays that of "KelvoraMoney".
   WarningCircleFilled: fill(

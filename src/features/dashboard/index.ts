@@ -18,7 +18,14 @@ export {
   getMainDashboardConfig,
   getAvailableServicesLinks,
   getUserInfoFromToken,
+  mockData,
 } from './model';
+export {
+  DASHBOARD_REQUESTS,
+  DASHBOARD_REQUEST_GROUP,
+  getDashboardServicesJourney,
+  getDashboardCustomerSulvanJourney,
+} from './requests';
 export type {
   DashboardServiceItem,
   DashboardSulvanPoints,
@@ -26,4 +33,6 @@ export type {
   ManageAndAddOnButton,
   DashboardSectionConfig,
   DashboardConfigKey,
+  AllowanceGroup,
+  AllowancePack,
 } from './model';

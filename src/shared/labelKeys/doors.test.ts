@@ -7,11 +7,9 @@ describe('label-key doors', () => {
     expect(Billing.BillingLabels.EBillingPayBillsPageLabels).toBe(Billing.EBillingPayBillsPageLabels);
   });
 
-  it.each(['DashboardGreetingEnum', 'DashboardServiceSelectorEnum'])(
-    "keeps the dashboard's own table %s inside the library, but for the loyalty-points area",
-    (name) => {
-      expect(name in DashboardMore).toBe(false);
-      expect(Object.keys(DashboardMore.DashboardSulvanPointsAreaEnum).length).toBeGreaterThan(0);
-    },
-  );
+  it("keeps the dashboard's greeting table inside the library, but offers the loyalty area and the selector", () => {
+    expect('DashboardGreetingEnum' in DashboardMore).toBe(false);
+    expect(Object.keys(DashboardMore.DashboardSulvanPointsAreaEnum).length).toBeGreaterThan(0);
+    expect(DashboardMore.DashboardServiceSelectorEnum.no_services_title).toBe('no_services_title');
+  });
 });

@@ -1,4 +1,4 @@
-import { ANY_ROUTE, demoBackend } from '@sim/backend';
+import { ANY_ROUTE, DEMO_LOGIN_COOKIES, demoBackend } from '@sim/backend';
 
 import { initEnvironmentVars } from '../config/envVars';
 import { useCustomerAccount as customerAccount } from './customerAccount';
@@ -17,8 +17,8 @@ afterEach(() => demoBackend.uninstall());
 
 // One record that reaches every call's address: the path values of each are in it.
 const REQUEST: ServiceRequest = {
-  headers: { cookie: 'tokenCookie=demo-access-token' },
-  accessToken: 'demo-access-token',
+  headers: { cookie: `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}` },
+  accessToken: DEMO_LOGIN_COOKIES.tokenCookie,
   id: '3001234567',
   paymentId: 'PAY-1',
   folderID: '50101',

@@ -1,9 +1,16 @@
-import { demoBackend, gatewayOk, type DemoRoute, type Fault, type FaultOptions } from '@sim/backend';
+import {
+  DEMO_LOGIN_COOKIES,
+  demoBackend,
+  gatewayOk,
+  type DemoRoute,
+  type Fault,
+  type FaultOptions,
+} from '@sim/backend';
 
 import { initEnvironmentVars } from '../config/envVars';
 import { BillingService, PaymentsService, TravelJourneyService } from './journeyServices';
 
-const DEMO_COOKIE = 'idTokenCookie=demo-id-token; tokenCookie=demo-access-token';
+const DEMO_COOKIE = `idTokenCookie=demo-id-token; tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`;
 
 // Echoes what arrived, for the calls whose wire form is checked; added last, they win over the journey routes.
 const echo = (id: string, method: DemoRoute['method'], path: string): DemoRoute => ({

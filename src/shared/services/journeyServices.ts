@@ -1,4 +1,4 @@
-// The journey managers' calls of payments, billing and travel. Each operation takes the record a request
+// The journey managers' calls of payments, billing, travel and the dashboard. Each operation takes the record a request
 // thunk was dispatched with (its `body`, `headers` and own fields), resolves to the answer body and fails
 // with an error whose message is an error id.
 
@@ -232,4 +232,10 @@ export const TravelJourneyService: Readonly<
   startTravelJourney: (request?: ServiceRequest) => travel.startTravelJourney(travelRequest(request ?? {})),
   getTravelJourneyProducts: (request?: ServiceRequest) =>
     travel.getTravelJourneyProducts(travelRequest(request ?? {})),
+});
+
+// The request names no customer or service: the login cookie and the session key say whose they are.
+export const DashboardService = service('DashboardService', APIEndpointsEnum.Dashboard, {
+  getDashboardServices: { method: 'GET', path: fixed('services') },
+  getDashboardCustomerSulvan: { method: 'GET', path: fixed('customer', 'sulvan') },
 });

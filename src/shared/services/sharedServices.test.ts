@@ -8,7 +8,6 @@ import * as layer from './sharedServices';
 const unavailable = (name: string) => `${name} is not available yet`;
 
 const serviceFamilies: readonly (readonly [string, object])[] = [
-  ['DashboardService', layer.DashboardService],
   ['CommonsService', layer.CommonsService],
 ];
 
@@ -105,7 +104,6 @@ describe('members not built yet', () => {
   });
 
   it.each([
-    ['useMainPageContent.fetchData', () => layer.useMainPageContent({ contentID: '304802' }).fetchData()],
     [
       'useTravelPageDataWithContent.retryFetchData',
       () => layer.useTravelPageDataWithContent().retryFetchData(),

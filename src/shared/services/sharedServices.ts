@@ -7,7 +7,7 @@ import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 // Other services: called with a request record, resolving to the answer body. The journey services
 // of payments, billing and travel are in journeyServices.ts.
 
-export { DashboardService } from './dashboardService';
+export { DashboardService } from './journeyServices';
 export { CommonsService } from './commonsService';
 export { LoginRequestService } from './loginRequestService';
 export { StructuredContentService } from './structuredContentService';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  contentRecordOf,
   GenericContentHelper,
   QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
   StructuredContentImageSrcFixHelper,
@@ -190,4 +191,40 @@ describe('the nested-field helpers', () => {
       ),
     ).rejects.toThrow('generic_api');
   });
+});
+
+describe('contentRecordOf', () => {
+  const text = (name: string, data: string) => ({ dataType: 'string', name, contentFieldValue: { data } });
+
+  it('nests fields of fields, collects repeatable ones into lists and keeps the first of any other name', () => {
+    const fields = [
+      {
+        name: 'greeting',
+        nestedContentFields: [
+          { name: 'labels', nestedContentFields: [text('title', 'Hello {{NAME}}'), text('title', 'late')] },
+          { dataType: 'image', name: 'icon', contentFieldValue: { image: { title: 'Sun', fileExtension: 'svg' } } },
+        ],
+      },
+      { name: 'links', repeatable: true, nestedContentFields: [text('label', 'Pay')] },
+      { ...text('otpLogin', 'Fixed'), repeatable: true },
+      { ...text('otpLogin', 'MBB'), repeatable: true },
+      { dataType: 'image', name: 'picture', contentFieldValue: { image: { contentUrl: '/documents/a.png' } } },
+    ];
+
+    expect(contentRecordOf(fields)).toEqual({
+      greeting: { labels: { title: 'Hello {{NAME}}' }, icon: { title: 'Sun', contentUrl: undefined } },
+      links: [{ label: 'Pay' }],
+      otpLogin: ['Fixed', 'MBB'],
+      picture: { title: undefined, contentUrl: '/documents/a.png' },
+    });
+  });
+
+  it.each([undefined, 'fields', [null, 3, { name: '' }, { ...text('x', 'y'), name: '__proto__' }]])(
+    'reads %p as an empty record',
+    (fields) => {
+      const record = contentRecordOf(fields);
+      expect(record).toEqual({});
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    },
+  );
 });

@@ -135,3 +135,49 @@ export const QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES = [
   'screenToNavigate',
 ] as const;
 export type QuickAccessFieldName = (typeof QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES)[number];
+
+/** A content's value as a nested record: a field of fields is a record, an image its title and address. */
+export type ContentRecord = { [name: string]: ContentRecordValue };
+export type ContentRecordValue =
+  | string
+  | number
+  | boolean
+  | ContentRecord
+  | ContentRecordValue[]
+  | { title?: string; contentUrl?: string }
+  | undefined;
+
+function recordValueOf(field: NestedContentField): ContentRecordValue {
+  const nested = nestedFieldsOf(field.nestedContentFields);
+  if (nested.length > 0) return contentRecordOf(nested);
+  if (field.dataType === 'image') {
+    const image = field.contentFieldValue?.image;
+    const { title, contentUrl } = isRecord(image) ? image : {};
+    return {
+      title: typeof title === 'string' ? title : undefined,
+      contentUrl: typeof contentUrl === 'string' ? contentUrl : undefined,
+    };
+  }
+  return field.contentFieldValue?.data;
+}
+
+/**
+ * Content fields as one record by field name: repeatable fields collect into a list (one even with a single
+ * entry), any other name keeps its first field. Picture addresses stay as the service gives them.
+ */
+export function contentRecordOf(fields: unknown): ContentRecord {
+  const record: ContentRecord = {};
+  for (const field of nestedFieldsOf(fields)) {
+    const name = field.name;
+    if (typeof name !== 'string' || name === '' || name === '__proto__') continue;
+    const value = recordValueOf(field);
+    if ((field as { repeatable?: unknown }).repeatable === true) {
+      const list = record[name];
+      if (Array.isArray(list)) list.push(value);
+      else record[name] = [value];
+    } else if (!Object.hasOwn(record, name)) {
+      record[name] = value;
+    }
+  }
+  return record;
+}

@@ -9,6 +9,7 @@ export {
   GenericContentHelper,
   StructuredContentImageSrcFixHelper,
   QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
+  contentRecordOf,
   executeLiferayStructuredContentsPromises,
   filterNestedContentFieldsByFieldName,
   filterNestedContentFieldsByFieldNames,
@@ -17,6 +18,8 @@ export {
 } from './contentHelpers';
 export type {
   ContentFieldValue,
+  ContentRecord,
+  ContentRecordValue,
   NestedContentField,
   QuickAccessFieldName,
   ReducedContent,

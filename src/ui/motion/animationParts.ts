@@ -1,16 +1,25 @@
 // The animation library's building blocks that screens outside the kit animate with (values computed on
-// the animation thread, springs and timings, the hand-back to the JS thread) and the animated view they
-// drive: on phones from the door itself, in the browser through the animations chunk.
-import Animated from 'react-native-reanimated';
+// the animation thread, springs, timings and their combinators, the hand-back to the JS thread) and the
+// animated view they drive: on phones from the door itself, in the browser through the animations chunk.
+import Animated, { Easing } from 'react-native-reanimated';
 
 export {
+  cancelAnimation,
+  interpolate,
   runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
+  useReducedMotion,
   useSharedValue,
+  withRepeat,
+  withSequence,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
 
 export const AnimatedView = Animated.View;
+
+// The easing curves as functions, so that the browser's door can read them from the chunk when asked.
+export const easeLinear = () => Easing.linear;
+export const easeInOutQuad = () => Easing.inOut(Easing.quad);

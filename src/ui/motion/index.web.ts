@@ -17,11 +17,18 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // The animation building blocks are read only by parts drawn once the animations chunk is there (the
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
+export const cancelAnimation = motionHook('animations', 'cancelAnimation');
+export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
+export const easeLinear = motionHook('animations', 'easeLinear');
+export const interpolate = motionHook('animations', 'interpolate');
 export const runOnJS = motionHook('animations', 'runOnJS');
 export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction');
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
+export const useReducedMotion = motionHook('animations', 'useReducedMotion');
 export const useSharedValue = motionHook('animations', 'useSharedValue');
+export const withRepeat = motionHook('animations', 'withRepeat');
+export const withSequence = motionHook('animations', 'withSequence');
 export const withSpring = motionHook('animations', 'withSpring');
 export const withTiming = motionHook('animations', 'withTiming');
 export type {

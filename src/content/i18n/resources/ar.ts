@@ -437,6 +437,7 @@ export const ar: ResourceTree = {
   channels: 'القنوات',
   'data-charges-apply': 'قد تُطبَّق رسوم البيانات',
   notifications: 'الإشعارات',
+  'live-chat': 'المحادثة المباشرة',
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
   check_notifications_later: 'عُد لاحقاً للاطلاع على الإشعارات الجديدة.',

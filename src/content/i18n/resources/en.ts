@@ -444,6 +444,7 @@ export const en: ResourceTree = {
   channels: 'Channels',
   'data-charges-apply': 'Data charges may apply',
   notifications: 'Notifications',
+  'live-chat': 'Live chat',
   notification_dismissed: 'Notification dismissed.',
   no_notifications_now: 'No notifications right now',
   check_notifications_later: 'Check back later for new notifications.',

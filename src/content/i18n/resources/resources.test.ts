@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 378, groups: 10, texts: 573 },
-    { language: 'ar', entries: 379, groups: 9, texts: 557 },
+    { language: 'en', entries: 379, groups: 10, texts: 574 },
+    { language: 'ar', entries: 380, groups: 9, texts: 558 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);

@@ -1,0 +1,147 @@
+// The dashboard's content page (content id "304802") as the screen reads it. The page is wire data: each
+// field the screen reads is taken only in the shape it expects, anything else counts as absent.
+import { DashboardSulvanPointsAreaEnum as Labels } from '@/shared/labelKeys/dashboardMore';
+
+import { SulvanTierEnum, type DashboardContentLink, type DashboardSulvanPoints } from './model';
+
+export const DASHBOARD_PAGE_CONTENT_ID = '304802';
+
+export type DashboardGreetingContent = {
+  labels?: { title?: string; title_otp?: string };
+  icon?: { title?: string };
+};
+
+export type DashboardServiceSelectorContent = {
+  service: { serviceType?: string; serviceIcon?: { title?: string } }[];
+  labels?: { drawer_title?: string; drawer_description?: string };
+  preferredNumberDrawerImage?: { contentUrl?: string };
+  [field: string]: unknown;
+};
+
+export type DashboardQuickLinksLabels = { title?: string; link?: string };
+
+export type DashboardPageContent = {
+  greeting?: DashboardGreetingContent;
+  serviceSelector?: DashboardServiceSelectorContent;
+  rechargeArea?: Record<string, unknown>;
+  quickLinks?: { links?: DashboardContentLink[]; labels?: DashboardQuickLinksLabels };
+  manageAndAddOns?: { links?: DashboardContentLink[] };
+  sulvanPoints?: { labels?: Record<string, string> };
+};
+
+type Wire = Record<string, unknown>;
+
+const recordOf = (value: unknown): Wire | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Wire) : undefined;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const listOf = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+
+function iconOf(value: unknown): { title?: string } | undefined {
+  const icon = recordOf(value);
+  return icon && { title: textOf(icon.title) };
+}
+
+function textsOf(value: unknown): Record<string, string> | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  return Object.fromEntries(
+    Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+function linksOf(value: unknown): DashboardContentLink[] | undefined {
+  return listOf(value)?.filter((link): link is DashboardContentLink => recordOf(link) !== undefined);
+}
+
+function greetingOf(value: unknown): DashboardGreetingContent | undefined {
+  const greeting = recordOf(value);
+  if (!greeting) return undefined;
+  const labels = recordOf(greeting.labels);
+  return {
+    labels: labels && { title: textOf(labels.title), title_otp: textOf(labels.title_otp) },
+    icon: iconOf(greeting.icon),
+  };
+}
+
+function serviceSelectorOf(value: unknown): DashboardServiceSelectorContent | undefined {
+  const selector = recordOf(value);
+  if (!selector) return undefined;
+  const labels = recordOf(selector.labels);
+  const image = recordOf(selector.preferredNumberDrawerImage);
+  return {
+    ...selector,
+    service: (listOf(selector.service) ?? []).flatMap((entry) => {
+      const service = recordOf(entry);
+      return service
+        ? [{ serviceType: textOf(service.serviceType), serviceIcon: iconOf(service.serviceIcon) }]
+        : [];
+    }),
+    labels: labels && {
+      drawer_title: textOf(labels.drawer_title),
+      drawer_description: textOf(labels.drawer_description),
+    },
+    preferredNumberDrawerImage: image && { contentUrl: textOf(image.contentUrl) },
+  };
+}
+
+/** The page as the dashboard reads it; absent without a loaded page. */
+export function pageContentOf(data: unknown): DashboardPageContent | undefined {
+  const page = recordOf(data);
+  if (!page) return undefined;
+  const quickLinks = recordOf(page.quickLinks);
+  const manageAndAddOns = recordOf(page.manageAndAddOns);
+  const sulvanPoints = recordOf(page.sulvanPoints);
+  return {
+    greeting: greetingOf(page.greeting),
+    serviceSelector: serviceSelectorOf(page.serviceSelector),
+    rechargeArea: recordOf(page.rechargeArea),
+    quickLinks: quickLinks && { links: linksOf(quickLinks.links), labels: textsOf(quickLinks.labels) },
+    manageAndAddOns: manageAndAddOns && { links: linksOf(manageAndAddOns.links) },
+    sulvanPoints: sulvanPoints && { labels: textsOf(sulvanPoints.labels) },
+  };
+}
+
+/** The icon id each service type takes from the selector's entries: the first entry of the type counts. */
+export function serviceIconOf(
+  selector: DashboardServiceSelectorContent,
+  serviceType: string,
+): string | undefined {
+  const entry = selector.service.find((candidate) => candidate.serviceType === serviceType);
+  return entry && (entry.serviceIcon?.title ?? '');
+}
+
+const MEMBERSHIP_TIERS: readonly string[] = [
+  SulvanTierEnum.RED,
+  SulvanTierEnum.SILVER,
+  SulvanTierEnum.GOLD,
+  SulvanTierEnum.VIRETH,
+];
+
+type SulvanCardTexts = { title?: string; description?: string; buttonLabel?: string };
+
+/** The loyalty card's texts by tier, from the page's loyalty labels; a tier of no known kind has none. */
+export function sulvanCardTextsOf(
+  { tier, points }: DashboardSulvanPoints,
+  labels: Readonly<Record<string, string>>,
+): SulvanCardTexts {
+  if (MEMBERSHIP_TIERS.includes(tier)) {
+    return {
+      title: points,
+      description: labels[Labels.enrolled_description_0],
+      buttonLabel: labels[Labels.enrolled_button_label],
+    };
+  }
+  if (tier === SulvanTierEnum.NOT_ENROLLED) {
+    return {
+      title: labels[Labels.not_enrolled_title],
+      buttonLabel: labels[Labels.not_enrolled_button_label],
+    };
+  }
+  if (tier === SulvanTierEnum.UNAVAILABLE) {
+    return {
+      title: labels[Labels.service_down_title],
+      description: labels[Labels.service_down_description],
+    };
+  }
+  return {};
+}

@@ -1,0 +1,103 @@
+import { screens } from '@/core';
+import { DemoCustomerId, demoBackend, gatewayOk } from '@sim/backend';
+import { advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+
+import type { DashboardServiceSelectorProps } from '../components/places/sectionPlaces';
+
+// The selector sheet comes later: here it lists the services as buttons that choose them.
+jest.mock('../components/places/sectionPlaces', () => {
+  const places = jest.requireActual<typeof import('../components/places/sectionPlaces')>(
+    '../components/places/sectionPlaces',
+  );
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...places,
+    DashboardServiceSelector: ({ serviceList, onSelectService }: DashboardServiceSelectorProps) =>
+      serviceList.map((service) => (
+        <Pressable
+          key={service.serviceNumber}
+          accessibilityRole="button"
+          onPress={() => onSelectService(service)}
+        >
+          <Text>{`choose ${service.serviceNumber}`}</Text>
+        </Pressable>
+      )),
+  };
+});
+
+const openDashboard = (customer: DemoCustomerId = DemoCustomerId.Consumer) =>
+  renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard', customer });
+
+const card = () => screen.findByTestId('service-context-card');
+
+describe('MainDashboard', () => {
+  it("greets the customer by the token's given name and shows the preferred service, after loading both requests", async () => {
+    const { backendRequests } = openDashboard();
+
+    expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
+    expect(await card()).toHaveAccessibleName('55123456, Kelvora Max 250');
+    const sent = backendRequests().map(({ routeId }) => routeId);
+    expect(sent.filter((id) => id?.startsWith('dashboard.'))).toEqual([
+      'dashboard.services',
+      'dashboard.sulvan',
+    ]);
+    expect(screen.getByRole('button', { name: 'Live chat' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+  });
+
+  it('on a service switch shows the spinner for 2000 ms and reloads the page content', async () => {
+    const { backendRequests } = openDashboard();
+    await card();
+    const pageLoads = () => backendRequests('cms.structuredContent').length;
+    const loadsBefore = pageLoads();
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'choose 44123456' }));
+    expect(await screen.findByTestId('dashboard-loading')).toBeOnTheScreen();
+    expect(await card()).toHaveAccessibleName(/^44123456/);
+    await advance(1999);
+    expect(screen.getByTestId('dashboard-loading')).toBeOnTheScreen();
+    await advance(1);
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    expect(pageLoads()).toBe(loadsBefore + 1);
+    jest.useRealTimers();
+  });
+
+  it('shows the error view when the services fail, and its retry brings the dashboard', async () => {
+    openDashboard();
+    demoBackend.failNext('dashboard.services', 'error-code', {
+      status: 500,
+      errorCode: 'EM_500_01',
+      message: 'generic_api',
+    });
+
+    const retry = await screen.findByTestId('error-screen-button');
+    expect(screen.queryByTestId('service-context-card')).toBeNull();
+    fireEvent.press(retry);
+    expect(await card()).toBeOnTheScreen();
+  });
+
+  it('shows a "No Service" line on its card, with the no-service sections', async () => {
+    openDashboard(DemoCustomerId.NoService);
+
+    expect(await screen.findByText(/نورة/)).toBeOnTheScreen();
+    expect(await card()).toHaveAccessibleName(/^77234567/);
+  });
+
+  // Last: the route added here answers every later services request of the file.
+  it('with an answer of no service at all shows the header and no service card', async () => {
+    demoBackend.addRoutes([
+      {
+        id: 'no-services',
+        method: 'GET',
+        path: '/mcrosrvc/cf/v4/jm-selfcare-dashboard/v1/services',
+        handler: () => gatewayOk([]),
+      },
+    ]);
+    openDashboard();
+
+    expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    expect(screen.queryByTestId('service-context-card')).toBeNull();
+  });
+});
