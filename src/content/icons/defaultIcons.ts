@@ -79,10 +79,10 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
       '<rect x="36" y="26" width="14" height="4" rx="2" fill="#FFFFFF"/>',
     ],
   },
-  ArrowDownLine: stroke('0 0 24 24', '1713193706470', 'M12 4v16', 'M6 14l6 6 6-6'),
+  ArrowDownLine: stroke('0 0 24 24', '1713193706470', 'M6 9l6 6 6-6'),
   ArrowLeft: stroke('0 0 32 32', '1713193706487', 'M27 16H5M14 7l-9 9 9 9'),
   ArrowRight: stroke('0 0 32 32', '1713193706565', 'M5 16h22M18 7l9 9-9 9'),
-  ArrowUpLine: stroke('0 0 24 24', '1713193706570', 'M12 20V4', 'M6 10l6-6 6 6'),
+  ArrowUpLine: stroke('0 0 24 24', '1713193706570', 'M6 15l6-6 6 6'),
   ArrowsDownUp: stroke(
     '0 0 32 32',
     '1713193706600',
@@ -140,12 +140,7 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     '1713193707645',
     '<path d="M3.3 2.2L8 6.9l4.7-4.7 1.1 1.1L9.1 8l4.7 4.7-1.1 1.1L8 9.1l-4.7 4.7-1.1-1.1L6.9 8 2.2 3.3z"/>',
   ),
-  ContactUs: stroke(
-    '0 0 24 24',
-    '1713193707700',
-    'M4 5h16v11H9l-5 4z',
-    'M8 10h.01M12 10h.01M16 10h.01',
-  ),
+  ContactUs: stroke('0 0 24 24', '1713193707700', 'M4 5h16v11H9l-5 4z', 'M8 10h.01M12 10h.01M16 10h.01'),
   CookieColorized: {
     viewBox: '0 0 22 23',
     lastUpdate: '1713193707705',

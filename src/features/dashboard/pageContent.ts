@@ -2,7 +2,12 @@
 // field the screen reads is taken only in the shape it expects, anything else counts as absent.
 import { DashboardSulvanPointsAreaEnum as Labels } from '@/shared/labelKeys/dashboardMore';
 
-import { SulvanTierEnum, type DashboardContentLink, type DashboardSulvanPoints } from './model';
+import {
+  SulvanTierEnum,
+  type DashboardContentLink,
+  type DashboardServiceItem,
+  type DashboardSulvanPoints,
+} from './model';
 
 export const DASHBOARD_PAGE_CONTENT_ID = '304802';
 
@@ -101,13 +106,23 @@ export function pageContentOf(data: unknown): DashboardPageContent | undefined {
   };
 }
 
-/** The icon id each service type takes from the selector's entries: the first entry of the type counts. */
-export function serviceIconOf(
+/**
+ * The services with the icon id of their type from the selector's entries (the first entry of a type counts;
+ * a type without an entry keeps its icon); nothing when no icon changes, so a caller writes only news.
+ */
+export function withServiceIcons(
+  services: readonly DashboardServiceItem[],
   selector: DashboardServiceSelectorContent,
-  serviceType: string,
-): string | undefined {
-  const entry = selector.service.find((candidate) => candidate.serviceType === serviceType);
-  return entry && (entry.serviceIcon?.title ?? '');
+): DashboardServiceItem[] | undefined {
+  let changed = false;
+  const withIcons = services.map((service) => {
+    const entry = selector.service.find((candidate) => candidate.serviceType === service.serviceType);
+    const iconID = entry && (entry.serviceIcon?.title ?? '');
+    if (iconID === undefined || iconID === service.iconID) return service;
+    changed = true;
+    return { ...service, iconID };
+  });
+  return changed ? withIcons : undefined;
 }
 
 const MEMBERSHIP_TIERS: readonly string[] = [

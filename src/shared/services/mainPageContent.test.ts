@@ -55,6 +55,9 @@ describe('useMainPageContent', () => {
     expect(result.current.error).toBeUndefined();
     demoBackend.failNext('test-page', 'timeout');
     await act(() => result.current.fetchData());
-    expect(result.current).toMatchObject({ data: { greeting: { title: 'Hello {{NAME}}' } }, error: expect.any(Error) });
+    expect(result.current).toMatchObject({
+      data: { greeting: { title: 'Hello {{NAME}}' } },
+      error: expect.any(Error),
+    });
   });
 });

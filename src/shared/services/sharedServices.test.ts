@@ -7,9 +7,7 @@ import * as layer from './sharedServices';
 
 const unavailable = (name: string) => `${name} is not available yet`;
 
-const serviceFamilies: readonly (readonly [string, object])[] = [
-  ['CommonsService', layer.CommonsService],
-];
+const serviceFamilies: readonly (readonly [string, object])[] = [['CommonsService', layer.CommonsService]];
 
 type HookCase = readonly [string, () => object & { error?: Error }];
 

@@ -202,13 +202,21 @@ describe('contentRecordOf', () => {
         name: 'greeting',
         nestedContentFields: [
           { name: 'labels', nestedContentFields: [text('title', 'Hello {{NAME}}'), text('title', 'late')] },
-          { dataType: 'image', name: 'icon', contentFieldValue: { image: { title: 'Sun', fileExtension: 'svg' } } },
+          {
+            dataType: 'image',
+            name: 'icon',
+            contentFieldValue: { image: { title: 'Sun', fileExtension: 'svg' } },
+          },
         ],
       },
       { name: 'links', repeatable: true, nestedContentFields: [text('label', 'Pay')] },
       { ...text('otpLogin', 'Fixed'), repeatable: true },
       { ...text('otpLogin', 'MBB'), repeatable: true },
-      { dataType: 'image', name: 'picture', contentFieldValue: { image: { contentUrl: '/documents/a.png' } } },
+      {
+        dataType: 'image',
+        name: 'picture',
+        contentFieldValue: { image: { contentUrl: '/documents/a.png' } },
+      },
     ];
 
     expect(contentRecordOf(fields)).toEqual({

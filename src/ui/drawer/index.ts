@@ -1,4 +1,9 @@
+import { Drawer } from './Drawer';
+import { drawerOnDemand } from './drawerOnDemand';
+
 export * from './plainParts';
-export { Drawer } from './Drawer';
+export { Drawer };
+/** A drawer mounted at its first open. */
+export const DrawerOnDemand = drawerOnDemand(Drawer);
 export { DrawerHeader } from './DrawerHeader';
 export { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';

@@ -25,7 +25,7 @@ import {
 import {
   DASHBOARD_PAGE_CONTENT_ID,
   pageContentOf,
-  serviceIconOf,
+  withServiceIcons,
   type DashboardPageContent,
 } from '../pageContent';
 import { DASHBOARD_REQUEST_GROUP, getDashboardServicesJourney } from '../requests';
@@ -63,9 +63,6 @@ export type MainDashboardData = {
   retry: () => void;
   selectService: (service: DashboardServiceItem, closeSelector: () => void) => void;
 };
-
-const sameIcons = (a: readonly DashboardServiceItem[], b: readonly DashboardServiceItem[]) =>
-  a.every((service, at) => service.iconID === b[at]?.iconID);
 
 export function useMainDashboardData(
   journeyFlow: JourneyFlow,
@@ -147,11 +144,8 @@ export function useMainDashboardData(
   const serviceSelector = content?.serviceSelector;
   useEffect(() => {
     if (!serviceSelector || !services || services.length === 0) return;
-    const withIcons = services.map((service) => {
-      const iconID = serviceIconOf(serviceSelector, service.serviceType);
-      return iconID === undefined ? service : { ...service, iconID };
-    });
-    if (sameIcons(services, withIcons)) return;
+    const withIcons = withServiceIcons(services, serviceSelector);
+    if (!withIcons) return;
     const reselected = withIcons.find((service) => service.serviceNumber === selectedNumber);
     updateJourney({
       contextualization: { services: withIcons },

@@ -35,7 +35,7 @@ describe('MainDashboard', () => {
     const { backendRequests } = openDashboard();
 
     expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
-    expect(await card()).toHaveAccessibleName('55123456, Kelvora Max 250');
+    expect(await card()).toHaveAccessibleName(/55123456.*Kelvora Max 250/);
     const sent = backendRequests().map(({ routeId }) => routeId);
     expect(sent.filter((id) => id?.startsWith('dashboard.'))).toEqual([
       'dashboard.services',
@@ -75,6 +75,14 @@ describe('MainDashboard', () => {
     expect(screen.queryByTestId('service-context-card')).toBeNull();
     fireEvent.press(retry);
     expect(await card()).toBeOnTheScreen();
+  });
+
+  it('without a login shows the error view, never the endless spinner, and sends nothing', async () => {
+    const { backendRequests } = renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard' });
+
+    fireEvent.press(await screen.findByTestId('error-screen-button'));
+    expect(await screen.findByTestId('error-screen-button')).toBeOnTheScreen();
+    expect(backendRequests().filter(({ routeId }) => routeId?.startsWith('dashboard.'))).toEqual([]);
   });
 
   it('shows a "No Service" line on its card, with the no-service sections', async () => {

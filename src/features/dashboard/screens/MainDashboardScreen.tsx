@@ -17,7 +17,7 @@ import { i18n, useAppLabels } from '@/content';
 import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, FAQConstants } from '@/shared';
 import { ErrorScreen, GenericError, GradientWrapper, InternetError, LoadingSpinner } from '@/ui';
-import { Drawer, type DrawerHandle } from '@/ui/drawer';
+import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import { useSharedValue } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
@@ -132,7 +132,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
           errorType={failure.errorType}
           imageSrc={failure.errorType === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
           onClickHandler={dashboard.retry}
-          onClosePress={navigation.goBack}
+          onClosePress={() => navigation.goBack()}
         />
       </View>
     );
@@ -260,7 +260,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
           onClickInfo={openPreferredNumber}
         />
       )}
-      <Drawer
+      <DrawerOnDemand
         ref={speedLimitDrawer}
         hasCloseButton
         closeOnClickOutside

@@ -6,12 +6,8 @@ import { FALLBACK_ICON_XML } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
-import {
-  DashboardHeader,
-  type DashboardGreetingContent,
-  type DashboardHeaderIcon,
-  type DashboardHeaderProps,
-} from './DashboardHeader';
+import type { DashboardGreetingContent } from '../../pageContent';
+import { DashboardHeader, type DashboardHeaderIcon, type DashboardHeaderProps } from './DashboardHeader';
 
 // The system's reduced-motion setting, read by the greeting's hand.
 let mockIsReducedMotion = false;

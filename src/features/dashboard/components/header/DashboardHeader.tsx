@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, updateHitbox } from '@/ui';
 
+import type { DashboardGreetingContent } from '../../pageContent';
 import { DashboardGreetingMessage } from './DashboardGreetingMessage';
-
-export type DashboardGreetingContent =
-  { labels?: { title?: string; title_otp?: string }; icon?: { title?: string } } | undefined;
 
 export type DashboardHeaderIcon = {
   /** The content-managed icon's id. */
@@ -17,7 +15,7 @@ export type DashboardHeaderIcon = {
 };
 
 export type DashboardHeaderProps = {
-  contentData: DashboardGreetingContent;
+  contentData: DashboardGreetingContent | undefined;
   username?: string;
   icons: DashboardHeaderIcon[];
   isOtpLogin: boolean;

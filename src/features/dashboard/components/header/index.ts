@@ -1,4 +1,4 @@
 export { DashboardHeader } from './DashboardHeader';
-export type { DashboardGreetingContent, DashboardHeaderIcon, DashboardHeaderProps } from './DashboardHeader';
+export type { DashboardHeaderIcon, DashboardHeaderProps } from './DashboardHeader';
 export { DashboardGreetingMessage } from './DashboardGreetingMessage';
 export type { DashboardGreetingMessageProps } from './DashboardGreetingMessage';

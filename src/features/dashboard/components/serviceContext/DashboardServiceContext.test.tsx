@@ -17,7 +17,7 @@ const SERVICE = {
   serviceName: 'Kelvora Max 250',
   iconID: 'DeviceMobileCamera',
 };
-const CARD_LABEL = '55123456, Kelvora Max 250';
+const CARD_LABEL = '55123456';
 
 let scrollY: SharedValue<number> | undefined;
 const commits = jest.fn();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ServiceTypeEnum } from '@/shared';
 import { colors, FramedIcon, Label, StatusLabel, TypographyTypeEnum, type StatusLabelProps } from '@/ui';
 
-import { ServiceContextChevron, serviceContextLabel } from './serviceContextParts';
+import { ServiceContextChevron } from './serviceContextParts';
 
 export type DashboardServiceContextCardProps = {
   serviceType: string;
@@ -30,13 +30,7 @@ export function DashboardServiceContextCard({
 }: DashboardServiceContextCardProps) {
   const isFullIcon = iconID !== '' && FULL_ICON_SERVICES.includes(serviceType);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={serviceContextLabel(serviceNumber, serviceName)}
-      onPress={onPress}
-      style={styles.card}
-      testID="service-context-card"
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="service-context-card">
       <View style={styles.row}>
         <FramedIcon
           iconID={iconID}

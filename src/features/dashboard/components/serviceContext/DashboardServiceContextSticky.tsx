@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
-import { ServiceContextChevron, serviceContextLabel } from './serviceContextParts';
+import { ServiceContextChevron } from './serviceContextParts';
 
 export type DashboardServiceContextStickyProps = {
   serviceNumber: string;
@@ -25,7 +25,6 @@ export function DashboardServiceContextSticky({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={serviceContextLabel(serviceNumber, serviceName)}
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       testID="service-context-sticky"
