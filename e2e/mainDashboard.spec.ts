@@ -30,7 +30,7 @@ test.describe('the main dashboard', () => {
     await expect(visible(page, 'dashboard-greeting-text')).toHaveText('Hello Mariam');
     await expect(visible(page, 'service-context-card')).toContainText('55123456');
     await expect(visible(page, 'service-context-card')).toContainText('Kelvora Max 250');
-    await expect(frame(page).getByRole('button', { name: 'Live chat' })).toBeVisible();
+    await expect(visible(page, 'dashboard-header').getByRole('button', { name: 'Live chat' })).toBeVisible();
     await expect(page.getByTestId('service-context-sticky')).toHaveCount(0);
     await frame(page).screenshot({ path: testInfo.outputPath('dashboard-en.png') });
     expect(await axeViolations(page)).toEqual([]);
@@ -57,7 +57,7 @@ test.describe('the main dashboard', () => {
     await expect(visible(page, 'dashboard-greeting-text')).toHaveText('مرحباً Mariam');
     const [greeting, bell, number, chevron] = await Promise.all([
       visible(page, 'dashboard-greeting-text').boundingBox(),
-      frame(page).getByRole('button', { name: 'الإشعارات' }).boundingBox(),
+      visible(page, 'dashboard-header').getByRole('button', { name: 'الإشعارات' }).boundingBox(),
       visible(page, 'service-context-card').getByText('55123456').boundingBox(),
       visible(page, 'service-context-chevron').boundingBox(),
     ]);

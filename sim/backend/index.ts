@@ -16,6 +16,8 @@ export {
 } from './icons';
 export type { DemoIconDocument, DemoIconFixtures, DemoIconSource } from './icons';
 export { ANY_ROUTE, FAULTS } from './faults';
+export { JOURNEY_ERROR_IDS, isJourneyErrorId, refusalFault } from './requests';
+export type { JourneyErrorId } from './requests';
 export type {
   ArmedFaultRecord,
   ArmedFaults,

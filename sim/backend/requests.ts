@@ -40,6 +40,11 @@ const ERROR_CODES = {
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 
+/** The error ids a journey route can refuse with, for the host's fault panel. */
+export const JOURNEY_ERROR_IDS = Object.keys(ERROR_CODES) as JourneyErrorId[];
+
+export const isJourneyErrorId = (id: string): id is JourneyErrorId => Object.hasOwn(ERROR_CODES, id);
+
 /**
  * Thrown by a handler to refuse; the route answers it instead of failing with HTTP 500. A journey whose
  * gateway answers an id with a code of its own gives that code.

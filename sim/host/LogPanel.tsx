@@ -9,7 +9,16 @@ import {
 
 import { OpenLinkHelper, navigate } from '@/core';
 
-import { ANY_ROUTE, FAULTS, demoBackend, type ArmedFaults, type Fault } from '../backend';
+import {
+  ANY_ROUTE,
+  FAULTS,
+  JOURNEY_ERROR_IDS,
+  demoBackend,
+  isJourneyErrorId,
+  refusalFault,
+  type ArmedFaults,
+  type Fault,
+} from '../backend';
 import { keepHostLanguage } from './phoneSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
@@ -64,11 +73,15 @@ export function LogPanel() {
   const [requireAuth, setRequireAuth] = useState(false);
   const [routeId, setRouteId] = useState('*');
   const [fault, setFault] = useState<Fault>('error-code');
+  // With an error code, a journey's own refusal of that id (its gateway code); empty, the generic one.
+  const [refusalId, setRefusalId] = useState('');
   const [link, setLink] = useState('kelvora-zun://ETR');
   const [contentLink, setContentLink] = useState('https://www.kelvora.qa/offers');
   const [isOffline, setOffline] = useState(() => networkTestControls.reportedState()?.isConnected === false);
   // The fault switches tell nobody; the panel draws the armed faults again after each press.
   const [, faultsChanged] = useReducer((count: number) => count + 1, 0);
+  const refusalOptions = () =>
+    fault === 'error-code' && isJourneyErrorId(refusalId) ? refusalFault(refusalId) : undefined;
   const switchFaults = (change: () => void) => {
     change();
     faultsChanged();
@@ -199,17 +212,30 @@ export function LogPanel() {
               </option>
             ))}
           </select>
+          <input
+            aria-label="Refusal id"
+            data-testid="host-fault-refusal"
+            list="host-refusal-ids"
+            placeholder="refusal id"
+            value={refusalId}
+            onChange={(event) => setRefusalId(event.target.value.trim())}
+          />
+          <datalist id="host-refusal-ids">
+            {JOURNEY_ERROR_IDS.map((id) => (
+              <option key={id} value={id} />
+            ))}
+          </datalist>
           <button
             type="button"
             data-testid="host-fault-next"
-            onClick={() => switchFaults(() => demoBackend.failNext(routeId, fault))}
+            onClick={() => switchFaults(() => demoBackend.failNext(routeId, fault, refusalOptions()))}
           >
             Fail next
           </button>
           <button
             type="button"
             data-testid="host-fault-always"
-            onClick={() => switchFaults(() => demoBackend.failAlways(routeId, fault))}
+            onClick={() => switchFaults(() => demoBackend.failAlways(routeId, fault, refusalOptions()))}
           >
             Fail always
           </button>

@@ -2,9 +2,25 @@ import { create as createAxios } from 'axios';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { Linking } from 'react-native';
+
 import { loadDefaultLabelTexts } from '@/content';
+import { DEFAULT_BASE_ICONS } from '@/content/icons/defaultIcons';
+import { OpenLinkHelper } from '@/core';
+import {
+  SulvanTierEnum,
+  getAvailableServicesLinks,
+  getFilteredManageAndBuyAddOnsButtons,
+  getFirstSelectedService,
+  getManageAndBuyAddOnsButtons,
+  mapServiceResponseToDashboardService,
+  type DashboardContentLink,
+  type DashboardSulvanPoints,
+} from '@/features/dashboard/model';
+import { pageContentOf, sulvanCardTextsOf } from '@/features/dashboard/pageContent';
 import { httpTransport } from '@/platform';
-import { ServiceTypeEnum } from '@/shared';
+import { OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+import { DashboardSulvanPointsAreaEnum } from '@/shared/labelKeys/dashboardMore';
 import { contentRecordOf } from '@/shared/utils';
 
 import {
@@ -12,7 +28,10 @@ import {
   CMS_ROUTES,
   CmsFixtureId,
   CmsRouteId,
+  DemoCustomerId,
+  dashboardServicesOf,
   demoBackend,
+  demoCustomers,
   registerCmsDocuments,
   registerCmsStructuredContents,
   resetCmsFixtures,
@@ -278,6 +297,17 @@ describe('the Configuration label group', () => {
         'dashboard.settings.drawer.my_kelvora': 'My Kelvora',
         'dashboard.settings.drawer.profile_settings': 'Profile settings',
         Logout: 'Logout',
+        'dashboard.landing_page.manage_plan': 'Manage plan',
+        'dashboard.landing_page.buy_add_ons': 'Buy add-ons',
+        'dashboard.landing_page.greeting_name': 'Hello {{NAME}}',
+        'dashboard.landing_page.greeting': 'Hello',
+        'dashboard.landing_page.balance.pay_bill': 'Pay bill',
+        'dashboard.landing_page.balance.check_existing_bills': 'Check your existing bills',
+        'dashboard.landing_page.balance.view_and_pay': 'View & pay',
+        'dashboard.landing_page.balance.amount_due': 'Amount due',
+        'dashboard.landing_page.balance.recharge': 'Recharge',
+        'dashboard.landing_page.balance.credit_balance': 'Credit balance',
+        'dashboard.landing_page.balance.days_left': '{{DAYS}} days left',
       },
     ],
     [
@@ -288,6 +318,17 @@ describe('the Configuration label group', () => {
         'dashboard.settings.drawer.my_kelvora': /^[\u0600-\u06ff ]+$/,
         'dashboard.settings.drawer.profile_settings': /^[\u0600-\u06ff ]+$/,
         Logout: /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.manage_plan': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.buy_add_ons': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.greeting_name': /^[\u0600-\u06ff ]+ \{\{NAME\}\}$/,
+        'dashboard.landing_page.greeting': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.pay_bill': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.check_existing_bills': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.view_and_pay': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.amount_due': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.recharge': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.credit_balance': /^[\u0600-\u06ff ]+$/,
+        'dashboard.landing_page.balance.days_left': /^[\u0600-\u06ff :]*\{\{DAYS\}\}[\u0600-\u06ff ]*$/,
       },
     ],
   ])('is in the label folder under its title, in %s', async (locale, expected) => {
@@ -313,6 +354,23 @@ describe('the Configuration label group', () => {
   });
 });
 
+const SELECTOR_LABEL_KEYS = [
+  'description',
+  'account',
+  'yarl_numbers',
+  'service',
+  'services_2',
+  'services_3_10',
+  'services_11_plus',
+  'primary_number',
+  'drawer_title',
+  'drawer_description',
+];
+
+/** Arabic words and punctuation only, once the placeholders are taken out. */
+const arabicWithPlaceholders = (text: string) =>
+  /^[\u0600-\u06ff ،.:؟]+$/.test(text.replace(/\{\{[A-Z_]+\}\}/g, ''));
+
 describe('the dashboard page', () => {
   const pageOf = async (locale: CmsLocale) =>
     contentRecordOf(
@@ -333,7 +391,7 @@ describe('the dashboard page', () => {
         serviceType,
         serviceIcon: expect.objectContaining({ title: expect.stringMatching(/^Service[A-Za-z]+$/) }),
       })),
-      labels: { drawer_title: expect.any(String), drawer_description: expect.any(String) },
+      labels: Object.fromEntries(SELECTOR_LABEL_KEYS.map((key) => [key, expect.any(String)])),
       preferredNumberDrawerImage: {
         title: 'preferred-number.png',
         contentUrl: '/documents/dashboard/preferred-number.png',
@@ -341,13 +399,27 @@ describe('the dashboard page', () => {
     });
   });
 
-  it('words the drawer in each language', async () => {
+  it('words the drawer and the selector in each language', async () => {
     const labelsIn = async (locale: CmsLocale) =>
       ((await pageOf(locale)).serviceSelector as { labels: Record<string, string> }).labels;
     const [english, arabic] = await Promise.all([labelsIn('en-US'), labelsIn('ar-SA')]);
 
     expect(english.drawer_title).toMatch(/preferred number/i);
-    for (const text of Object.values(arabic)) expect(text).toMatch(/^[\u0600-\u06ff ،.]+$/);
+    expect(english).toMatchObject({
+      account: 'Account {{ACCOUNT_NUMBER}}',
+      service: '{{TOTAL_SERVICES}} service',
+      services_11_plus: '{{TOTAL_SERVICES}} services',
+    });
+    expect(arabic.account).toContain('{{ACCOUNT_NUMBER}}');
+    // Arabic words one and two services without the figure.
+    expect([arabic.service, arabic.services_2, arabic.services_3_10, arabic.services_11_plus]).toEqual([
+      expect.not.stringContaining('{{') as string,
+      expect.not.stringContaining('{{') as string,
+      expect.stringContaining('{{TOTAL_SERVICES}}') as string,
+      expect.stringContaining('{{TOTAL_SERVICES}}') as string,
+    ]);
+    expect(new Set(Object.values(arabic)).size).toBe(SELECTOR_LABEL_KEYS.length);
+    for (const text of Object.values(arabic)) expect(arabicWithPlaceholders(text)).toBe(true);
   });
 
   // The app draws a content's SVG by its title from the icon cache, which a refresh fills from this listing.
@@ -387,5 +459,348 @@ describe('the dashboard page', () => {
       320,
       200,
     ]);
+  });
+});
+
+describe('the dashboard page as the screen reads it', () => {
+  const screenPageOf = async (locale: CmsLocale) => {
+    const { data } = await cms({ 'Accept-Language': locale }).get<CmsStructuredContent>(
+      `structured-contents/${CmsFixtureId.DashboardPage}`,
+    );
+    return pageContentOf(contentRecordOf(data.contentFields));
+  };
+  const linksOf = async (locale: CmsLocale = 'en-US') => {
+    const page = await screenPageOf(locale);
+    return { quick: page?.quickLinks?.links ?? [], manage: page?.manageAndAddOns?.links ?? [] };
+  };
+  const labelsOf = (links: readonly DashboardContentLink[]) => links.map((link) => link.label);
+
+  it.each<[CmsLocale, string[], string, Record<string, string>]>([
+    [
+      'en-US',
+      [
+        'Roaming',
+        'Sulvan rewards',
+        'FAQ',
+        'Contact us',
+        'Track requests',
+        'Pay bill',
+        'Kelvora Money',
+        'Live chat',
+        'Offers',
+      ],
+      'https://www.kelvora.qa/web/en/personal/roaming',
+      { title: 'Quick links', link: 'View all' },
+    ],
+    [
+      'ar-SA',
+      [
+        'التجوال',
+        'مكافآت سولفان',
+        'الأسئلة الشائعة',
+        'اتصل بنا',
+        'تتبع الطلبات',
+        'ادفع الفاتورة',
+        'كيلفورا موني',
+        'الدردشة المباشرة',
+        'العروض',
+      ],
+      'https://www.kelvora.qa/web/ar/personal/roaming',
+      { title: 'روابط سريعة', link: 'عرض الكل' },
+    ],
+  ])(
+    'gives nine quick links in %s, with their priorities and texts',
+    async (locale, labels, roaming, texts) => {
+      const page = await screenPageOf(locale);
+      const links = page?.quickLinks?.links ?? [];
+
+      expect(labelsOf(links)).toEqual(labels);
+      expect(links.map((link) => link.priority)).toEqual([3, undefined, 1, 0, '', 2, 4, 5, 6]);
+      expect(page?.quickLinks?.labels).toEqual(texts);
+      expect(links[0]?.linkAndroid?.urlAndroid).toBe(roaming);
+      for (const link of links) {
+        expect(link).toMatchObject({
+          icon: { title: expect.any(String) as string },
+          linkIOS: { labelIOS: expect.any(String) as string, urlIOS: expect.any(String) as string },
+          linkAndroid: {
+            labelAndroid: expect.any(String) as string,
+            urlAndroid: expect.any(String) as string,
+          },
+          usernameLogin: expect.arrayContaining([ServiceTypeEnum.VOICE_POSTPAID]) as string[],
+        });
+      }
+    },
+  );
+
+  const customer = (id: DemoCustomerId) => {
+    const found = demoCustomers.find((candidate) => candidate.id === id);
+    if (!found) throw new Error(`no demo customer ${id}`);
+    return found;
+  };
+
+  it.each([
+    {
+      who: 'the consumer after a password sign-in',
+      id: DemoCustomerId.Consumer,
+      isOtpLogin: false,
+      type: ServiceTypeEnum.VOICE_POSTPAID,
+      shown: [
+        'FAQ',
+        'Pay bill',
+        'Roaming',
+        'Kelvora Money',
+        'Live chat',
+        'Offers',
+        'Sulvan rewards',
+        'Contact us',
+        'Track requests',
+      ],
+    },
+    {
+      who: 'the consumer after a sign-in by code',
+      id: DemoCustomerId.Consumer,
+      isOtpLogin: true,
+      type: ServiceTypeEnum.VOICE_POSTPAID,
+      shown: [
+        'FAQ',
+        'Pay bill',
+        'Roaming',
+        'Kelvora Money',
+        'Live chat',
+        'Offers',
+        'Sulvan rewards',
+        'Contact us',
+      ],
+    },
+    {
+      who: 'a prepaid-only customer',
+      id: DemoCustomerId.PrepaidOnly,
+      isOtpLogin: false,
+      type: ServiceTypeEnum.VOICE_PREPAID,
+      shown: [
+        'FAQ',
+        'Roaming',
+        'Kelvora Money',
+        'Live chat',
+        'Offers',
+        'Sulvan rewards',
+        'Contact us',
+        'Track requests',
+      ],
+    },
+  ])(
+    'shows $who the quick links of the selected line, by priority',
+    async ({ id, isOtpLogin, type, shown }) => {
+      const services = mapServiceResponseToDashboardService(dashboardServicesOf(customer(id), isOtpLogin));
+      const selected = getFirstSelectedService(services);
+      const { quick } = await linksOf();
+
+      expect(selected?.serviceType).toBe(type);
+      expect(
+        labelsOf(getAvailableServicesLinks({ links: quick, selectedService: type, isOtpLogin, services })),
+      ).toEqual(shown);
+    },
+  );
+
+  it.each([
+    {
+      type: ServiceTypeEnum.VOICE_POSTPAID,
+      isOtpLogin: false,
+      shown: ['Manage plan', 'Buy add-ons', 'Get an eSIM', 'Speed test', 'Report an issue'],
+    },
+    {
+      type: ServiceTypeEnum.VOICE_POSTPAID_ESIM,
+      isOtpLogin: true,
+      shown: ['Buy add-ons', 'Speed test', 'Report an issue'],
+    },
+    {
+      type: ServiceTypeEnum.VOICE_PREPAID,
+      isOtpLogin: false,
+      shown: ['Buy add-ons', 'Top up credit', 'Get an eSIM', 'Speed test', 'Report an issue'],
+    },
+    // A fixed line counts as one without credit.
+    {
+      type: ServiceTypeEnum.FIXED,
+      isOtpLogin: false,
+      shown: ['Buy add-ons', 'Get an eSIM', 'Speed test', 'Report an issue'],
+    },
+  ])('gives a $type line the manage buttons (by code: $isOtpLogin)', async ({ type, isOtpLogin, shown }) => {
+    const page = await screenPageOf('en-US');
+    const buttons = getManageAndBuyAddOnsButtons(page?.manageAndAddOns, isOtpLogin, { navigate: jest.fn() });
+
+    expect(getFilteredManageAndBuyAddOnsButtons(buttons, type).map((button) => button.label)).toEqual(shown);
+  });
+
+  it('gives the manage links every requirement, per-platform labels and lists of one', async () => {
+    const { manage } = await linksOf();
+
+    expect(new Set(manage.map((link) => link.otherRequirements))).toEqual(
+      new Set([undefined, ...Object.values(OtherRequirementsEnum)]),
+    );
+    expect(
+      manage.map((link) => [link.label, link.linkIOS?.labelIOS, link.linkAndroid?.labelAndroid]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['Manage plan', 'Manage plan', 'Manage my plan'],
+        // An empty Android label: Android shows the link's own.
+        ['Get an eSIM', 'Get an eSIM', ''],
+      ]),
+    );
+    expect(manage[0]?.otpLogin).toEqual([ServiceTypeEnum.VOICE_POSTPAID]);
+  });
+
+  describe('opening the links', () => {
+    const navigate = jest.fn();
+    let openURL: jest.SpyInstance;
+    let consoleLog: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      openURL.mockRestore();
+      consoleLog.mockRestore();
+    });
+
+    const outcomeOf = (link: string | undefined) => {
+      navigate.mockReset();
+      openURL.mockClear();
+      OpenLinkHelper({ link: link ?? '', navigate });
+      const [route] = (navigate.mock.calls[0] ?? []) as [string?];
+      if (route !== undefined) return route === 'WebView' ? 'web view' : `screen ${route}`;
+      return openURL.mock.calls.length > 0 ? 'phone' : 'refused';
+    };
+
+    it('leads each to its kind of place, the same on both platforms', async () => {
+      const { quick, manage } = await linksOf();
+      const outcomes = Object.fromEntries(
+        [...quick, ...manage].map((link) => [
+          link.label,
+          [outcomeOf(link.linkIOS?.urlIOS), outcomeOf(link.linkAndroid?.urlAndroid)],
+        ]),
+      );
+      const both = (outcome: string) => [outcome, outcome];
+
+      expect(outcomes).toEqual({
+        Roaming: both('web view'),
+        'Sulvan rewards': both('web view'),
+        FAQ: both('screen FAQ'),
+        'Contact us': both('screen ContactUs'),
+        'Track requests': both('screen TrackRequest'),
+        'Pay bill': both('web view'),
+        'Kelvora Money': both('phone'),
+        'Live chat': both('screen ChatScreen'),
+        Offers: both('refused'),
+        'Manage plan': both('web view'),
+        'Buy add-ons': both('web view'),
+        'Top up credit': both('phone'),
+        'Get an eSIM': both('web view'),
+        'Speed test': both('phone'),
+        'Report an issue': both('screen CreateRequest'),
+      });
+    });
+  });
+
+  it.each<[CmsLocale, Record<string, string>, [DashboardSulvanPoints, Record<string, string>][]]>([
+    [
+      'en-US',
+      { description: 'Running low? Top up in seconds', button_title: 'Recharge' },
+      [
+        [
+          { tier: SulvanTierEnum.GOLD, points: '1250' },
+          { title: '1250', description: 'Sulvan points', buttonLabel: 'Redeem' },
+        ],
+        [
+          { tier: SulvanTierEnum.NOT_ENROLLED },
+          { title: 'Join Sulvan and earn points', buttonLabel: 'Join now' },
+        ],
+        [
+          { tier: SulvanTierEnum.UNAVAILABLE },
+          {
+            title: 'Sulvan points unavailable',
+            description: "We can't show your points right now. Please try again later.",
+          },
+        ],
+      ],
+    ],
+    [
+      'ar-SA',
+      { description: 'رصيدك ينفد؟ اشحن في ثوانٍ', button_title: 'اشحن' },
+      [
+        [
+          { tier: SulvanTierEnum.VIRETH, points: '3000' },
+          { title: '3000', description: 'نقاط سولفان', buttonLabel: 'استبدل' },
+        ],
+        [
+          { tier: SulvanTierEnum.NOT_ENROLLED },
+          { title: 'انضم إلى سولفان واكسب النقاط', buttonLabel: 'انضم الآن' },
+        ],
+        [
+          { tier: SulvanTierEnum.UNAVAILABLE },
+          { title: 'نقاط سولفان غير متاحة', description: 'لا يمكننا عرض نقاطك الآن. يرجى المحاولة لاحقًا.' },
+        ],
+      ],
+    ],
+  ])('gives the recharge and loyalty texts in %s, under dotted keys', async (locale, recharge, cards) => {
+    const page = await screenPageOf(locale);
+    const labels = page?.sulvanPoints?.labels ?? {};
+
+    expect(page?.rechargeArea).toEqual({ labels: recharge });
+    expect(Object.keys(labels).sort()).toEqual(Object.values(DashboardSulvanPointsAreaEnum).sort());
+    for (const [standing, texts] of cards) expect(sulvanCardTextsOf(standing, labels)).toEqual(texts);
+  });
+
+  // The app draws them by id: built-in ones before a refresh, the listed ones after it.
+  it('names link icons that the service lists and serves, the built-in ones unchanged', async () => {
+    demoBackend.addRoutes(SERVICE_ICON_ROUTES);
+    const { quick, manage } = await linksOf();
+    const named = new Set(
+      [...quick, ...manage].flatMap((link) =>
+        [link.icon, link.linkIOS?.iconIOS, link.linkAndroid?.iconAndroid].flatMap(
+          (icon) => icon?.title ?? [],
+        ),
+      ),
+    );
+    const icons = (path: string) =>
+      cms().get<string>(`/documents/icons/50101/${path}`, {
+        baseURL: 'https://cms.kelvora.example',
+        responseType: 'text',
+      });
+    const { data: listing } = await cms().get<{ icons: { id: string }[] }>(
+      '/documents/icons/50101/index.json',
+      {
+        baseURL: 'https://cms.kelvora.example',
+      },
+    );
+
+    expect([...named].sort()).toEqual(
+      [
+        'Roaming',
+        'Sulvan',
+        'Question',
+        'InfoLine',
+        'ContactUs',
+        'Ticket',
+        'Bill',
+        'Wallet',
+        'ChatCircleDots',
+        'Gift',
+        'Plan',
+        'CreditBalance',
+        'SimCard',
+        'Rocket',
+      ].sort(),
+    );
+    expect(listing.icons.map(({ id }) => id)).toEqual(expect.arrayContaining([...named]));
+    for (const id of named) {
+      const { status, data } = await icons(`${id}.svg`);
+      const builtIn = DEFAULT_BASE_ICONS[id]?.icon;
+      expect([id, status, data]).toEqual([
+        id,
+        200,
+        builtIn ??
+          expect.stringMatching(/^<svg viewBox="0 0 32 32" xmlns="http:\/\/www\.w3\.org\/2000\/svg" /),
+      ]);
+    }
   });
 });

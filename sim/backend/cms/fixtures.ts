@@ -1,5 +1,10 @@
 import { loadDefaultLabelTexts } from '@/content';
-import { EI18nResourceIdentifier, ServiceTypeEnum } from '@/shared';
+import { EI18nResourceIdentifier, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+import {
+  DashboardServiceSelectorEnum as SelectorLabel,
+  DashboardSulvanPointsAreaEnum as SulvanLabel,
+  EDashboardLandingPageLabels as LandingLabel,
+} from '@/shared/labelKeys/dashboardMore';
 
 import { DashboardIconId } from '../icons/iconFixtures';
 import {
@@ -109,6 +114,20 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'إعدادات الملف الشخصي',
     }),
     label('Logout', { en: 'Logout', ar: 'تسجيل الخروج' }),
+    label(LandingLabel.MANAGE_PLAN, { en: 'Manage plan', ar: 'إدارة الباقة' }),
+    label(LandingLabel.BUY_ADD_ONS, { en: 'Buy add-ons', ar: 'شراء الإضافات' }),
+    label(LandingLabel.GREETING_NAME, { en: 'Hello {{NAME}}', ar: 'مرحباً {{NAME}}' }),
+    label(LandingLabel.GREETING, { en: 'Hello', ar: 'مرحباً' }),
+    label(LandingLabel.PAY_BILL, { en: 'Pay bill', ar: 'ادفع الفاتورة' }),
+    label(LandingLabel.CHECK_EXISTING_BILLS, {
+      en: 'Check your existing bills',
+      ar: 'تحقق من فواتيرك الحالية',
+    }),
+    label(LandingLabel.VIEW_PAY, { en: 'View & pay', ar: 'عرض ودفع' }),
+    label(LandingLabel.AMOUNT_DUE, { en: 'Amount due', ar: 'المبلغ المستحق' }),
+    label(LandingLabel.RECHARGE, { en: 'Recharge', ar: 'اشحن الرصيد' }),
+    label(LandingLabel.CREDIT_BALANCE, { en: 'Credit balance', ar: 'الرصيد المتاح' }),
+    label(LandingLabel.DAYS_LEFT, { en: '{{DAYS}} days left', ar: 'الأيام المتبقية: {{DAYS}}' }),
   ]),
 ];
 
@@ -362,9 +381,259 @@ const SERVICE_ICONS: Readonly<Record<ServiceTypeEnum, string>> = {
   [ServiceTypeEnum.NO_SERVICE]: DashboardIconId.NoService,
 };
 
+const repeated = (field: CmsContentField): CmsContentField => ({ ...field, repeatable: true });
+
+function integer(name: string, value: number | ''): CmsContentField {
+  return { dataType: 'integer', label: name, name, contentFieldValue: { data: value } };
+}
+
+type PlatformLink = { label: Texts | ''; url: Texts | string; icon?: string };
+
+type DashboardLinkFixture = {
+  label: Texts;
+  icon: string;
+  ios: PlatformLink;
+  android: PlatformLink;
+  otherRequirements?: OtherRequirementsEnum;
+  /** No list: the link never shows after a sign-in by code. */
+  otpLogin?: readonly ServiceTypeEnum[];
+  usernameLogin: readonly ServiceTypeEnum[];
+  priority?: number | '';
+};
+
+function platformLink(platform: 'IOS' | 'Android', link: PlatformLink): CmsContentField {
+  return fieldset(`link${platform}`, [
+    text(`label${platform}`, link.label),
+    ...(link.icon === undefined ? [] : [iconImage(`icon${platform}`, link.icon)]),
+    text(`url${platform}`, link.url),
+  ]);
+}
+
+function dashboardLink(link: DashboardLinkFixture): CmsContentField {
+  return repeated(
+    fieldset('links', [
+      text('label', link.label),
+      iconImage('icon', link.icon),
+      platformLink('IOS', link.ios),
+      platformLink('Android', link.android),
+      ...(link.otherRequirements === undefined ? [] : [text('otherRequirements', link.otherRequirements)]),
+      ...(link.otpLogin ?? []).map((type) => repeated(text('otpLogin', type))),
+      ...link.usernameLogin.map((type) => repeated(text('usernameLogin', type))),
+      ...(link.priority === undefined ? [] : [integer('priority', link.priority)]),
+    ]),
+  );
+}
+
+/** The same label, address and icon on both platforms. */
+const onBoth = (label: Texts, url: Texts | string, icon?: string) => ({
+  ios: { label, url, icon },
+  android: { label, url, icon },
+});
+
+// Operator pages open in the web view, in the page's language.
+const operatorPage = (path: string): Texts => ({
+  en: `https://www.kelvora.qa/web/en/${path}`,
+  ar: `https://www.kelvora.qa/web/ar/${path}`,
+});
+
+const {
+  VOICE_POSTPAID,
+  VOICE_POSTPAID_ESIM,
+  VOICE_PREPAID,
+  VOICE_PREPAID_ESIM,
+  FIXED,
+  MBB,
+  MBB_ESIM,
+  NO_SERVICE,
+} = ServiceTypeEnum;
+const EVERY_TYPE: readonly ServiceTypeEnum[] = Object.values(ServiceTypeEnum);
+const EVERY_LINE = EVERY_TYPE.filter((type) => type !== NO_SERVICE);
+const VOICE = [VOICE_POSTPAID, VOICE_POSTPAID_ESIM, VOICE_PREPAID, VOICE_PREPAID_ESIM];
+const POSTPAID_VOICE = [VOICE_POSTPAID, VOICE_POSTPAID_ESIM];
+const PREPAID_VOICE = [VOICE_PREPAID, VOICE_PREPAID_ESIM];
+
+/** Icons the app has built in, named by the links beside the listed dashboard ones. */
+const BuiltInIconId = {
+  Bill: 'Bill',
+  Chat: 'ChatCircleDots',
+  ContactUs: 'ContactUs',
+  CreditBalance: 'CreditBalance',
+  Info: 'InfoLine',
+  Rocket: 'Rocket',
+  Sulvan: 'Sulvan',
+} as const;
+
 /**
- * The signed-in dashboard's page: its greeting and the service selector. The drawer's picture is a file of
- * the browser build (public/documents/dashboard).
+ * The dashboard's quick links, one of each kind of address. After a password sign-in a "Voice Postpaid" line
+ * shows all nine; after a sign-in by code it shows eight, without "Track requests".
+ */
+const DASHBOARD_QUICK_LINKS: readonly DashboardLinkFixture[] = [
+  {
+    label: { en: 'Roaming', ar: 'التجوال' },
+    icon: DashboardIconId.Roaming,
+    ...onBoth({ en: 'Roaming', ar: 'التجوال' }, operatorPage('personal/roaming')),
+    otpLogin: VOICE,
+    usernameLogin: VOICE,
+    priority: 3,
+  },
+  {
+    label: { en: 'Sulvan rewards', ar: 'مكافآت سولفان' },
+    icon: BuiltInIconId.Sulvan,
+    ...onBoth({ en: 'Sulvan rewards', ar: 'مكافآت سولفان' }, operatorPage('sulvan')),
+    otpLogin: EVERY_LINE,
+    usernameLogin: EVERY_LINE,
+  },
+  {
+    label: { en: 'FAQ', ar: 'الأسئلة الشائعة' },
+    icon: DashboardIconId.Question,
+    ios: { label: { en: 'FAQ', ar: 'الأسئلة الشائعة' }, url: 'screen://FAQ', icon: BuiltInIconId.Info },
+    android: {
+      label: { en: 'FAQ', ar: 'الأسئلة الشائعة' },
+      url: 'screen://FAQ',
+      icon: DashboardIconId.Question,
+    },
+    otpLogin: EVERY_TYPE,
+    usernameLogin: EVERY_TYPE,
+    priority: 1,
+  },
+  // A bare route name. Without platform icons both platforms draw the link's own.
+  {
+    label: { en: 'Contact us', ar: 'اتصل بنا' },
+    icon: BuiltInIconId.ContactUs,
+    ...onBoth({ en: 'Contact us', ar: 'اتصل بنا' }, 'ContactUs'),
+    otpLogin: EVERY_TYPE,
+    usernameLogin: EVERY_TYPE,
+    priority: 0,
+  },
+  {
+    label: { en: 'Track requests', ar: 'تتبع الطلبات' },
+    icon: DashboardIconId.Ticket,
+    ios: {
+      label: { en: 'My requests', ar: 'طلباتي' },
+      url: 'screen://TrackRequest',
+      icon: DashboardIconId.Ticket,
+    },
+    android: {
+      label: { en: 'Track requests', ar: 'تتبع الطلبات' },
+      url: 'TrackRequest',
+      icon: DashboardIconId.Ticket,
+    },
+    usernameLogin: EVERY_LINE,
+    priority: '',
+  },
+  {
+    label: { en: 'Pay bill', ar: 'ادفع الفاتورة' },
+    icon: BuiltInIconId.Bill,
+    ...onBoth({ en: 'Pay bill', ar: 'ادفع الفاتورة' }, operatorPage('personal/pay-bill'), BuiltInIconId.Bill),
+    otherRequirements: OtherRequirementsEnum.HAS_POSTPAID_SERVICE,
+    otpLogin: [...POSTPAID_VOICE, FIXED],
+    usernameLogin: [...POSTPAID_VOICE, FIXED],
+    priority: 2,
+  },
+  // Outside pages: each phone opens its own app store.
+  {
+    label: { en: 'Kelvora Money', ar: 'كيلفورا موني' },
+    icon: DashboardIconId.Wallet,
+    ios: {
+      label: { en: 'Kelvora Money', ar: 'كيلفورا موني' },
+      url: 'https://apps.apple.com/qa/app/kelvora-money/id6450000001',
+      icon: DashboardIconId.Wallet,
+    },
+    android: {
+      label: { en: 'Kelvora Money', ar: 'كيلفورا موني' },
+      url: 'https://play.google.com/store/apps/details?id=qa.kelvora.money',
+      icon: DashboardIconId.Wallet,
+    },
+    otpLogin: VOICE,
+    usernameLogin: [...VOICE, MBB],
+    priority: 4,
+  },
+  {
+    label: { en: 'Live chat', ar: 'الدردشة المباشرة' },
+    icon: BuiltInIconId.Chat,
+    ...onBoth({ en: 'Live chat', ar: 'الدردشة المباشرة' }, 'https://#live-chat', BuiltInIconId.Chat),
+    otpLogin: EVERY_TYPE,
+    usernameLogin: EVERY_TYPE,
+    priority: 5,
+  },
+  // A scheme the app refuses to open.
+  {
+    label: { en: 'Offers', ar: 'العروض' },
+    icon: DashboardIconId.Gift,
+    ...onBoth(
+      { en: 'Offers', ar: 'العروض' },
+      'intent://offers#Intent;scheme=https;package=qa.kelvora.offers;end',
+      DashboardIconId.Gift,
+    ),
+    otpLogin: EVERY_LINE,
+    usernameLogin: EVERY_LINE,
+    priority: 6,
+  },
+];
+
+/**
+ * The manage and add-on buttons, one for each extra requirement. A "Voice Postpaid" line shows all but
+ * "Top up credit" after either sign-in.
+ */
+const DASHBOARD_MANAGE_LINKS: readonly DashboardLinkFixture[] = [
+  {
+    label: { en: 'Manage plan', ar: 'إدارة الباقة' },
+    icon: DashboardIconId.Plan,
+    ios: { label: { en: 'Manage plan', ar: 'إدارة الباقة' }, url: operatorPage('personal/manage-plan') },
+    android: {
+      label: { en: 'Manage my plan', ar: 'إدارة باقتي' },
+      url: operatorPage('personal/manage-plan'),
+    },
+    otherRequirements: OtherRequirementsEnum.HAS_POSTPAID_SERVICE,
+    otpLogin: [VOICE_POSTPAID],
+    usernameLogin: POSTPAID_VOICE,
+  },
+  {
+    label: { en: 'Buy add-ons', ar: 'شراء الإضافات' },
+    icon: DashboardIconId.Gift,
+    ...onBoth({ en: 'Buy add-ons', ar: 'شراء الإضافات' }, operatorPage('personal/add-ons')),
+    otpLogin: [...VOICE, MBB, MBB_ESIM],
+    usernameLogin: EVERY_LINE,
+  },
+  // The app's own scheme, which the phone hands to the host.
+  {
+    label: { en: 'Top up credit', ar: 'شحن الرصيد' },
+    icon: BuiltInIconId.CreditBalance,
+    ...onBoth({ en: 'Top up credit', ar: 'شحن الرصيد' }, 'kelvora-zun://Recharge'),
+    otherRequirements: OtherRequirementsEnum.IS_FIXED_WITH_CREDIT,
+    otpLogin: [...PREPAID_VOICE, FIXED],
+    usernameLogin: [...PREPAID_VOICE, FIXED, MBB],
+  },
+  // No Android label: Android shows the link's own.
+  {
+    label: { en: 'Get an eSIM', ar: 'احصل على شريحة إلكترونية' },
+    icon: DashboardIconId.SimCard,
+    ios: { label: { en: 'Get an eSIM', ar: 'احصل على شريحة إلكترونية' }, url: operatorPage('personal/esim') },
+    android: { label: '', url: operatorPage('personal/esim') },
+    otherRequirements: OtherRequirementsEnum.IS_FIXED_WITHOUT_CREDIT,
+    otpLogin: [VOICE_POSTPAID, VOICE_PREPAID],
+    usernameLogin: [VOICE_POSTPAID, VOICE_PREPAID, FIXED],
+  },
+  {
+    label: { en: 'Speed test', ar: 'اختبار السرعة' },
+    icon: BuiltInIconId.Rocket,
+    ...onBoth({ en: 'Speed test', ar: 'اختبار السرعة' }, 'https://speedtest.example.org/'),
+    otpLogin: EVERY_LINE,
+    usernameLogin: EVERY_LINE,
+  },
+  {
+    label: { en: 'Report an issue', ar: 'الإبلاغ عن مشكلة' },
+    icon: DashboardIconId.Ticket,
+    ...onBoth({ en: 'Report an issue', ar: 'الإبلاغ عن مشكلة' }, 'screen://CreateRequest'),
+    otpLogin: EVERY_LINE,
+    usernameLogin: EVERY_LINE,
+  },
+];
+
+/**
+ * The signed-in dashboard's page: the greeting, the service selector, the recharge area, the quick links, the
+ * manage buttons and the loyalty card's texts. The drawer's picture is a file of the browser build
+ * (public/documents/dashboard).
  */
 export const CMS_DASHBOARD_PAGE: CmsStructuredContent = {
   id: CmsFixtureId.DashboardPage,
@@ -395,6 +664,24 @@ export const CMS_DASHBOARD_PAGE: CmsStructuredContent = {
         repeatable: true,
       })),
       fieldset('labels', [
+        text(SelectorLabel.description, {
+          en: 'Choose the number to manage',
+          ar: 'اختر الرقم الذي تريد إدارته',
+        }),
+        text(SelectorLabel.account, { en: 'Account {{ACCOUNT_NUMBER}}', ar: 'الحساب {{ACCOUNT_NUMBER}}' }),
+        text(SelectorLabel.yarl_numbers, { en: 'Prepaid numbers', ar: 'أرقام الدفع المسبق' }),
+        // Arabic names one and two without the figure.
+        text(SelectorLabel.service, { en: '{{TOTAL_SERVICES}} service', ar: 'خدمة واحدة' }),
+        text(SelectorLabel.services_2, { en: '{{TOTAL_SERVICES}} services', ar: 'خدمتان' }),
+        text(SelectorLabel.services_3_10, {
+          en: '{{TOTAL_SERVICES}} services',
+          ar: '{{TOTAL_SERVICES}} خدمات',
+        }),
+        text(SelectorLabel.services_11_plus, {
+          en: '{{TOTAL_SERVICES}} services',
+          ar: '{{TOTAL_SERVICES}} خدمة',
+        }),
+        text(SelectorLabel.primary_number, { en: 'Primary', ar: 'الرئيسي' }),
         text('drawer_title', { en: 'Your preferred number', ar: 'رقمك المفضل' }),
         text('drawer_description', {
           en: 'Your preferred number is the service the app opens with each time you sign in. Choose any of your numbers and you can change it whenever you like.',
@@ -413,6 +700,44 @@ export const CMS_DASHBOARD_PAGE: CmsStructuredContent = {
           },
         },
       },
+    ]),
+    fieldset('rechargeArea', [
+      fieldset('labels', [
+        text('description', { en: 'Running low? Top up in seconds', ar: 'رصيدك ينفد؟ اشحن في ثوانٍ' }),
+        text('button_title', { en: 'Recharge', ar: 'اشحن' }),
+      ]),
+    ]),
+    fieldset('quickLinks', [
+      ...DASHBOARD_QUICK_LINKS.map(dashboardLink),
+      fieldset('labels', [
+        text('title', { en: 'Quick links', ar: 'روابط سريعة' }),
+        text('link', { en: 'View all', ar: 'عرض الكل' }),
+      ]),
+    ]),
+    fieldset('manageAndAddOns', DASHBOARD_MANAGE_LINKS.map(dashboardLink)),
+    // The field names are the card's label keys, dots and all.
+    fieldset('sulvanPoints', [
+      fieldset('labels', [
+        text(SulvanLabel.enrolled_description_0, { en: 'Sulvan points', ar: 'نقاط سولفان' }),
+        text(SulvanLabel.enrolled_description_1, { en: 'Sulvan point', ar: 'نقطة سولفان' }),
+        text(SulvanLabel.enrolled_description_2, { en: 'Sulvan points', ar: 'نقطتا سولفان' }),
+        text(SulvanLabel.enrolled_description_3_10, { en: 'Sulvan points', ar: 'نقاط سولفان' }),
+        text(SulvanLabel.enrolled_description_11, { en: 'Sulvan points', ar: 'نقطة سولفان' }),
+        text(SulvanLabel.enrolled_button_label, { en: 'Redeem', ar: 'استبدل' }),
+        text(SulvanLabel.not_enrolled_title, {
+          en: 'Join Sulvan and earn points',
+          ar: 'انضم إلى سولفان واكسب النقاط',
+        }),
+        text(SulvanLabel.not_enrolled_button_label, { en: 'Join now', ar: 'انضم الآن' }),
+        text(SulvanLabel.service_down_title, {
+          en: 'Sulvan points unavailable',
+          ar: 'نقاط سولفان غير متاحة',
+        }),
+        text(SulvanLabel.service_down_description, {
+          en: "We can't show your points right now. Please try again later.",
+          ar: 'لا يمكننا عرض نقاطك الآن. يرجى المحاولة لاحقًا.',
+        }),
+      ]),
     ]),
   ],
 };

@@ -18,7 +18,8 @@ export type CmsContentField = {
 };
 
 export type CmsFieldValue = {
-  data?: string;
+  /** Texts, and the numbers of number fields. */
+  data?: string | number;
   image?: {
     contentUrl: string;
     title?: string;

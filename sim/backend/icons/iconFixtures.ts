@@ -108,7 +108,10 @@ const LAPSED = ['M12 7a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M5.6 9.6l12.8 12.8'];
 const TOP_UP = ['M26 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8z', 'M26 5.5v3', 'M24.5 7h3'];
 const ESIM = ['M23 20h5l2 2v7h-7z', 'M25.5 23v3', 'M27.5 23v3'];
 
-/** The icons the dashboard's content names: its greeting and one mark for each service type. */
+/**
+ * The icons the dashboard's content names that the app has not built in: its greeting, one mark for each
+ * service type, and the marks of its quick links and manage buttons.
+ */
 export const DashboardIconId = {
   Sun: 'Sun',
   VoicePostpaid: 'ServiceVoicePostpaid',
@@ -121,6 +124,13 @@ export const DashboardIconId = {
   Lorend: 'ServiceLorend',
   LorendEsim: 'ServiceLorendEsim',
   NoService: 'ServiceNone',
+  Roaming: 'Roaming',
+  Question: 'Question',
+  Ticket: 'Ticket',
+  Wallet: 'Wallet',
+  Gift: 'Gift',
+  Plan: 'Plan',
+  SimCard: 'SimCard',
 } as const;
 export type DashboardIconId = (typeof DashboardIconId)[keyof typeof DashboardIconId];
 
@@ -140,6 +150,35 @@ const DASHBOARD_ARTWORK: Readonly<Record<DashboardIconId, string[]>> = {
   [DashboardIconId.Lorend]: ANTENNA,
   [DashboardIconId.LorendEsim]: [...ANTENNA, ...ESIM],
   [DashboardIconId.NoService]: LAPSED,
+  [DashboardIconId.Roaming]: [
+    'M16 4a12 12 0 1 0 0 24 12 12 0 0 0 0-24z',
+    'M4 16h24',
+    'M16 4c3.5 3.2 5 7.2 5 12s-1.5 8.8-5 12c-3.5-3.2-5-7.2-5-12s1.5-8.8 5-12z',
+  ],
+  [DashboardIconId.Question]: [
+    'M16 4a12 12 0 1 0 0 24 12 12 0 0 0 0-24z',
+    'M12.5 12.5a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.3-1.5 2.3v1',
+    'M16 23v.01',
+  ],
+  [DashboardIconId.Ticket]: ['M4 9h24v4a3 3 0 0 0 0 6v4H4v-4a3 3 0 0 0 0-6z', 'M20 9v3M20 15v2M20 20v3'],
+  [DashboardIconId.Wallet]: [
+    'M5 6h17v3',
+    'M5 6a2 2 0 0 0-2 2v15a2 2 0 0 0 2 2h21V9H5a2 2 0 0 1-2-2',
+    'M21 17h.01',
+  ],
+  [DashboardIconId.Gift]: [
+    'M5 12h22v5H5z',
+    'M7 17v10h18V17',
+    'M16 12v15',
+    'M16 12c-2-4-7-5-7-2s5 2 7 2z',
+    'M16 12c2-4 7-5 7-2s-5 2-7 2z',
+  ],
+  [DashboardIconId.Plan]: ['M6 9h20', 'M6 16h20', 'M6 23h20', 'M11 7v4', 'M20 14v4', 'M14 21v4'],
+  [DashboardIconId.SimCard]: [
+    'M9 4h10l6 6v17a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z',
+    'M12 15h9v8h-9z',
+    'M16.5 15v8',
+  ],
 };
 
 /** Listed by the service beside the built-in icons; none is built in, so a refresh fetches each. */

@@ -50,12 +50,12 @@ describe('built-in sets', () => {
   // The records up to "CookieColorized" are the first of the set; the set goes on after them.
   it.each([
     ['fill-icon', 12],
-    ['stroke-icon', 10],
+    ['stroke-icon', 11],
     ['payment-icon', 1],
     [undefined, 2],
   ])('hold %s among the first base icons: %d', (type, count) => {
     const first = Object.values(DEFAULT_BASE_ICONS).filter((record) => record.id <= 'CookieColorized');
-    expect(first).toHaveLength(25);
+    expect(first).toHaveLength(26);
     expect(first.filter((record) => record.iconDataType === type)).toHaveLength(count);
   });
 
@@ -101,6 +101,12 @@ describe('icons the code asks for', () => {
   it('are built in, in the set they are asked of, so none draws the warning sign before a refresh', () => {
     const missing = named.filter(({ id, source }) => !Object.hasOwn(sets[source], id));
     expect(missing).toEqual([]);
+  });
+
+  // Asked for by their SVG text (getIcon) too, which the scan does not see.
+  it('include the marks the dashboard draws', () => {
+    const ids = ['InfoLine', 'StarLine', 'Rocket', 'Sulvan', 'Bill', 'CreditBalance', 'icon'];
+    expect(ids.filter((id) => !Object.hasOwn(DEFAULT_BASE_ICONS, id))).toEqual([]);
   });
 
   it('include the flag of every destination of the demo travel journey, by its name without spaces', () => {

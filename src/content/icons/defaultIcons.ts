@@ -92,6 +92,14 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M17 10l5-5 5 5',
   ),
   BagSimpleLine: stroke('0 0 40 40', '1713193706642', 'M7 13h26l-2 21H9z', 'M14 13v-3a6 6 0 0 1 12 0v3'),
+  Bill: stroke(
+    '0 0 32 32',
+    '1713193706690',
+    'M8 4h16v24l-4-2.5-4 2.5-4-2.5-4 2.5z',
+    'M12 11h8',
+    'M12 16h8',
+    'M12 21h5',
+  ),
   BurguerMenu: {
     viewBox: '0 0 28 22',
     lastUpdate: '1713193706726',
@@ -153,6 +161,13 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
       '<circle cx="15" cy="11" r="1" fill="#5A3A1E"/>',
     ],
   },
+  CreditBalance: stroke(
+    '0 0 32 32',
+    '1713193707740',
+    'M4 10h22a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z',
+    'M4 10l16-5v5',
+    'M22 18.5h.01',
+  ),
   Cross: stroke('0 0 24 24', '1713193707770', 'M6 6l12 12M18 6L6 18'),
   DeviceMobileCamera: stroke(
     '0 0 32 32',
@@ -171,6 +186,13 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     '0 0 24 24',
     '1713193707968',
     `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 10h2v7.5h-2zM11 6.5h2v2h-2z"/>`,
+  ),
+  InfoLine: stroke(
+    '0 0 24 24',
+    '1713193708010',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M12 11v5',
+    'M12 7.5v.01',
   ),
   KelvoraMoney: {
     dataType: PAYMENT,
@@ -196,12 +218,41 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
     'M4 21a8 8 0 0 1 16 0',
   ),
+  // Uploaded with the wallet's mark, as every icon after it.
+  Rocket: stroke(
+    '0 0 32 32',
+    '1713193710105',
+    'M16 3c4 3 6 7.5 6 12.5V22H10v-6.5C10 10.5 12 6 16 3z',
+    'M16 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4z',
+    'M10 17l-4 4v4l4-3',
+    'M22 17l4 4v4l-4-3',
+    'M14 22v4M18 22v4',
+  ),
+  StarLine: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z',
+  ),
+  Sulvan: fill(
+    '0 0 32 32',
+    '1713193710105',
+    `<path ${EVEN_ODD} d="M16 3a13 13 0 1 0 0 26 13 13 0 0 0 0-26zM16 8l2.4 5 5.4.7-4 3.8 1 5.4-4.8-2.6-4.8 2.6 1-5.4-4-3.8 5.4-.7z"/>`,
+  ),
   Warning: stroke('0 0 32 32', '1713193710105', 'M16 4L3 27h26z', 'M16 12v7', 'M16 23v.5'),
   // Uploaded with the wallet's mark: the set's last update stays that of "KelvoraMoney".
   WarningCircleFilled: fill(
     '0 0 24 24',
     '1713193710105',
     `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 6.5h2v7.5h-2zM11 15.5h2v2h-2z"/>`,
+  ),
+  // A key. Its lower-case id sorts after every capitalised one.
+  icon: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M8 5a4 4 0 1 0 0 8 4 4 0 0 0 0-8z',
+    'M12 9h9',
+    'M18 9v3',
+    'M21 9v2',
   ),
 });
 

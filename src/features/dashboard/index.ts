@@ -36,3 +36,17 @@ export type {
   AllowanceGroup,
   AllowancePack,
 } from './model';
+// The sections' own pure functions and tables stay beside their components: the balance and loyalty tables
+// read the kit's theme, which the request table does not load.
+export {
+  mapDashboardServiceToAccordionProps,
+  updateAccordionStateOnPress,
+} from './components/serviceSelector/serviceSelectorModel';
+export type {
+  AccountAccordionData,
+  ServiceSelectorCardData,
+} from './components/serviceSelector/serviceSelectorModel';
+export { getDashboardBalanceData } from './components/balanceArea/balanceModel';
+export type { DashboardBalanceData } from './components/balanceArea/balanceModel';
+export { sulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
+export type { SulvanCardTheme } from './components/sulvanCard/sulvanCardModel';

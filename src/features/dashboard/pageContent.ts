@@ -18,7 +18,8 @@ export type DashboardGreetingContent = {
 
 export type DashboardServiceSelectorContent = {
   service: { serviceType?: string; serviceIcon?: { title?: string } }[];
-  labels?: { drawer_title?: string; drawer_description?: string };
+  /** The selector's texts by key (the drawer's among them). */
+  labels?: Partial<Record<string, string>>;
   preferredNumberDrawerImage?: { contentUrl?: string };
   [field: string]: unknown;
 };
@@ -71,7 +72,6 @@ function greetingOf(value: unknown): DashboardGreetingContent | undefined {
 function serviceSelectorOf(value: unknown): DashboardServiceSelectorContent | undefined {
   const selector = recordOf(value);
   if (!selector) return undefined;
-  const labels = recordOf(selector.labels);
   const image = recordOf(selector.preferredNumberDrawerImage);
   return {
     ...selector,
@@ -81,10 +81,7 @@ function serviceSelectorOf(value: unknown): DashboardServiceSelectorContent | un
         ? [{ serviceType: textOf(service.serviceType), serviceIcon: iconOf(service.serviceIcon) }]
         : [];
     }),
-    labels: labels && {
-      drawer_title: textOf(labels.drawer_title),
-      drawer_description: textOf(labels.drawer_description),
-    },
+    labels: textsOf(selector.labels),
     preferredNumberDrawerImage: image && { contentUrl: textOf(image.contentUrl) },
   };
 }

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { renderKit } from '@test/renderKit';
 
 import { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
-import { drawerOnDemand } from './drawerOnDemand';
+import { mountedOnFirstOpen } from './drawerOnDemand';
 
-describe('drawerOnDemand', () => {
+describe('mountedOnFirstOpen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -17,7 +17,7 @@ describe('drawerOnDemand', () => {
       mounts();
       return <Drawer {...props} />;
     }
-    const OnDemand = drawerOnDemand(CountedDrawer as ComponentType<DrawerProps>);
+    const OnDemand = mountedOnFirstOpen(CountedDrawer as ComponentType<DrawerProps>);
     const drawer = createRef<DrawerHandle>();
     renderKit(
       <OnDemand ref={drawer} title="Speed limit">

@@ -1,19 +1,22 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 
-import type { DrawerHandle, DrawerProps } from './Drawer';
+/** What a sheet or drawer offers through its ref. */
+export type OpenableHandle = { open: () => void; close: () => void; isOpen?: boolean };
 
 /**
- * A drawer that mounts at its first `open()`: a screen may hold drawers that are seldom opened without
- * loading the sheet library (in the browser, its chunk) for its first frame. The handle works at once; an
- * open waits for the drawer to mount and then opens it.
+ * A sheet or drawer that mounts at its first `open()`: a screen may hold overlays that are seldom opened
+ * without loading the sheet library (in the browser, its chunk) for its first frame. The handle works at once;
+ * an open waits for the overlay to mount and then opens it.
  */
-export function drawerOnDemand(Drawer: ComponentType<DrawerProps>): ComponentType<DrawerProps> {
-  function DrawerOnDemand({ ref, ...props }: DrawerProps) {
+export function mountedOnFirstOpen<Handle extends OpenableHandle, Props extends { ref?: Ref<Handle> }>(
+  Overlay: ComponentType<Props>,
+): ComponentType<Props> {
+  function OnFirstOpen({ ref, ...props }: Props) {
     const [isWanted, setIsWanted] = useState(false);
-    const [mounted, setMounted] = useState<DrawerHandle | null>(null);
+    const [mounted, setMounted] = useState<Handle | null>(null);
     const opensWhenMounted = useRef(false);
 
-    const attach = useCallback((handle: DrawerHandle | null) => {
+    const attach = useCallback((handle: Handle | null) => {
       setMounted(handle);
       if (handle && opensWhenMounted.current) {
         opensWhenMounted.current = false;
@@ -23,26 +26,29 @@ export function drawerOnDemand(Drawer: ComponentType<DrawerProps>): ComponentTyp
 
     useImperativeHandle(
       ref,
-      () => ({
-        open: () => {
-          if (mounted) {
-            mounted.open();
-            return;
-          }
-          opensWhenMounted.current = true;
-          setIsWanted(true);
-        },
-        close: () => {
-          opensWhenMounted.current = false;
-          mounted?.close();
-        },
-        isOpen: mounted?.isOpen ?? false,
-      }),
+      () =>
+        ({
+          open: () => {
+            if (mounted) {
+              mounted.open();
+              return;
+            }
+            opensWhenMounted.current = true;
+            setIsWanted(true);
+          },
+          close: () => {
+            opensWhenMounted.current = false;
+            mounted?.close();
+          },
+          isOpen: mounted?.isOpen ?? false,
+        }) as Handle,
       [mounted],
     );
 
-    return isWanted ? <Drawer ref={attach} {...props} /> : null;
+    if (!isWanted) return null;
+    const overlayProps = { ...props, ref: attach } as unknown as Props;
+    return <Overlay {...overlayProps} />;
   }
-  DrawerOnDemand.displayName = 'DrawerOnDemand';
-  return DrawerOnDemand;
+  OnFirstOpen.displayName = `OnFirstOpen(${Overlay.displayName ?? Overlay.name})`;
+  return OnFirstOpen;
 }

@@ -12,6 +12,7 @@ export {
   useDerivedValue,
   useReducedMotion,
   useSharedValue,
+  withDelay,
   withRepeat,
   withSequence,
   withSpring,
@@ -23,3 +24,4 @@ export const AnimatedView = Animated.View;
 // The easing curves as functions, so that the browser's door can read them from the chunk when asked.
 export const easeLinear = () => Easing.linear;
 export const easeInOutQuad = () => Easing.inOut(Easing.quad);
+export const easeBezier = (x1: number, y1: number, x2: number, y2: number) => Easing.bezier(x1, y1, x2, y2);

@@ -18,6 +18,7 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
+export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
 export const easeLinear = motionHook('animations', 'easeLinear');
 export const interpolate = motionHook('animations', 'interpolate');
@@ -27,6 +28,7 @@ export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
 export const useReducedMotion = motionHook('animations', 'useReducedMotion');
 export const useSharedValue = motionHook('animations', 'useSharedValue');
+export const withDelay = motionHook('animations', 'withDelay');
 export const withRepeat = motionHook('animations', 'withRepeat');
 export const withSequence = motionHook('animations', 'withSequence');
 export const withSpring = motionHook('animations', 'withSpring');

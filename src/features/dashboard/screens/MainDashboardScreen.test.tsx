@@ -1,29 +1,6 @@
 import { screens } from '@/core';
 import { DemoCustomerId, demoBackend, gatewayOk } from '@sim/backend';
-import { advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
-
-import type { DashboardServiceSelectorProps } from '../components/places/sectionPlaces';
-
-// The selector sheet comes later: here it lists the services as buttons that choose them.
-jest.mock('../components/places/sectionPlaces', () => {
-  const places = jest.requireActual<typeof import('../components/places/sectionPlaces')>(
-    '../components/places/sectionPlaces',
-  );
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...places,
-    DashboardServiceSelector: ({ serviceList, onSelectService }: DashboardServiceSelectorProps) =>
-      serviceList.map((service) => (
-        <Pressable
-          key={service.serviceNumber}
-          accessibilityRole="button"
-          onPress={() => onSelectService(service)}
-        >
-          <Text>{`choose ${service.serviceNumber}`}</Text>
-        </Pressable>
-      )),
-  };
-});
+import { advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 const openDashboard = (customer: DemoCustomerId = DemoCustomerId.Consumer) =>
   renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard', customer });
@@ -32,7 +9,7 @@ const card = () => screen.findByTestId('service-context-card');
 
 describe('MainDashboard', () => {
   it("greets the customer by the token's given name and shows the preferred service, after loading both requests", async () => {
-    const { backendRequests } = openDashboard();
+    const { backendRequests, hostCalls } = openDashboard();
 
     expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
     expect(await card()).toHaveAccessibleName(/55123456.*Kelvora Max 250/);
@@ -41,8 +18,11 @@ describe('MainDashboard', () => {
       'dashboard.services',
       'dashboard.sulvan',
     ]);
-    expect(screen.getByRole('button', { name: 'Live chat' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('recharge-area-button'));
+    expect(hostCalls('navigateToRecharge')).toEqual([['55123456']]);
+    const header = within(screen.getByTestId('dashboard-header'));
+    expect(header.getByRole('button', { name: 'Live chat' })).toBeOnTheScreen();
+    expect(header.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
   it('on a service switch shows the spinner for 2000 ms and reloads the page content', async () => {
@@ -51,8 +31,10 @@ describe('MainDashboard', () => {
     const pageLoads = () => backendRequests('cms.structuredContent').length;
     const loadsBefore = pageLoads();
 
+    fireEvent.press(await card());
+    const fixedLine = await screen.findByRole('button', { name: '44123456' });
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'choose 44123456' }));
+    fireEvent.press(fixedLine);
     expect(await screen.findByTestId('dashboard-loading')).toBeOnTheScreen();
     expect(await card()).toHaveAccessibleName(/^44123456/);
     await advance(1999);
@@ -102,10 +84,13 @@ describe('MainDashboard', () => {
         handler: () => gatewayOk([]),
       },
     ]);
-    openDashboard();
+    const { hostCalls } = openDashboard();
 
     expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
     expect(screen.queryByTestId('service-context-card')).toBeNull();
+    // The no-service sections offer the recharge, which has no number to hand over.
+    fireEvent.press(await screen.findByTestId('recharge-area-button'));
+    expect(hostCalls('navigateToRecharge')).toEqual([]);
   });
 });

@@ -22,21 +22,23 @@ import { useSharedValue } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
 import {
-  DasboardRechargeArea,
-  DashboardBalanceArea,
   DashboardImageDrawer,
-  DashboardKeysExpiringSoon,
-  DashboardManageAndAddonsGrid,
   DashboardNoServicesView,
   DashboardOffersCarousel,
   DashboardPackSelectDrawer,
+  DashboardServiceOverlay,
+  DashboardSettingsDrawer,
+} from '../components/places/sectionPlaces';
+import {
+  DashboardManageAndAddonsGrid,
   DashboardQuickAccess,
   DashboardQuickLinksDrawer,
-  DashboardServiceOverlay,
-  DashboardServiceSelector,
-  DashboardSettingsDrawer,
-  DashboardSulvanCard,
-} from '../components/places/sectionPlaces';
+} from '../components/quickLinks';
+import { DasboardRechargeArea } from '../components/rechargeArea';
+import { DashboardBalanceArea } from '../components/balanceArea';
+import { DashboardKeysExpiringSoon } from '../components/keysExpiring';
+import { DashboardSulvanCard } from '../components/sulvanCard';
+import { DashboardServiceSelector } from '../components/serviceSelector';
 import { DashboardServiceContext, DashboardServiceContextPortalHost } from '../components/serviceContext';
 import {
   DASHBOARD_OFFERS,

@@ -55,13 +55,7 @@ export function WavingHand() {
       : styles.afterTextAndroid;
 
   return (
-    <AnimatedView
-      testID="dashboard-greeting-hand"
-      style={[placement, waving]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <AnimatedView testID="dashboard-greeting-hand" style={[placement, waving]} aria-hidden>
       <Label style={styles.hand}>{HAND}</Label>
     </AnimatedView>
   );

@@ -4,14 +4,7 @@ import type { Ref } from 'react';
 
 import type { DrawerHandle } from '@/ui/drawer';
 
-import type {
-  AllowanceGroup,
-  DashboardContentLink,
-  DashboardServiceItem,
-  ManageAndAddOnButton,
-  SulvanTierEnum,
-} from '../../model';
-import type { DashboardQuickLinksLabels, DashboardServiceSelectorContent } from '../../pageContent';
+import type { AllowanceGroup } from '../../model';
 
 export type DashboardServiceOverlayProps = {
   data: readonly AllowanceGroup[];
@@ -34,70 +27,8 @@ export function DashboardNoServicesView(_props: DashboardNoServicesViewProps) {
   return null;
 }
 
-export type KeyExpiring = { title: string; days: string };
-export type DashboardKeysExpiringSoonProps = {
-  offers: readonly KeyExpiring[];
-  limit: number;
-  title: string;
-  onPress: () => void;
-};
-export function DashboardKeysExpiringSoon(_props: DashboardKeysExpiringSoonProps) {
-  return null;
-}
-
-export function DashboardManageAndAddonsGrid(_props: { manageButtons: readonly ManageAndAddOnButton[] }) {
-  return null;
-}
-
-export function DashboardBalanceArea(_props: { status: 'account'; onPressButton: () => void }) {
-  return null;
-}
-
 export type DashboardOffer = { id: string; description: string };
 export function DashboardOffersCarousel(_props: { offers: readonly DashboardOffer[] }) {
-  return null;
-}
-
-export type DasboardRechargeAreaProps = {
-  ref?: Ref<unknown>;
-  isAnimating: boolean;
-  content: unknown;
-  rechargeAction: () => void;
-  onLayout: (layout: { y: number; height: number }) => void;
-};
-export function DasboardRechargeArea(_props: DasboardRechargeAreaProps) {
-  return null;
-}
-
-export type DashboardSulvanCardProps = {
-  tier: SulvanTierEnum | string;
-  title?: string;
-  description?: string;
-  buttonLabel?: string;
-  onButtonPress: () => void;
-};
-export function DashboardSulvanCard(_props: DashboardSulvanCardProps) {
-  return null;
-}
-
-export type DashboardQuickAccessProps = {
-  openDrawer: () => void;
-  quickLinks: readonly DashboardContentLink[];
-  labels: DashboardQuickLinksLabels;
-};
-export function DashboardQuickAccess(_props: DashboardQuickAccessProps) {
-  return null;
-}
-
-export type DashboardServiceSelectorProps = {
-  ref?: Ref<DrawerHandle>;
-  selectedServiceNumber: string;
-  serviceList: readonly DashboardServiceItem[];
-  serviceSelectorData: DashboardServiceSelectorContent | undefined;
-  onSelectService: (service: DashboardServiceItem) => void;
-  onClickInfo: () => void;
-};
-export function DashboardServiceSelector(_props: DashboardServiceSelectorProps) {
   return null;
 }
 
@@ -131,14 +62,5 @@ export type DashboardSettingsDrawerProps = {
   onLogoutPress: () => void;
 };
 export function DashboardSettingsDrawer(_props: DashboardSettingsDrawerProps) {
-  return null;
-}
-
-export type DashboardQuickLinksDrawerProps = {
-  ref?: Ref<DrawerHandle>;
-  quickLinks: readonly DashboardContentLink[];
-  labels: DashboardQuickLinksLabels | undefined;
-};
-export function DashboardQuickLinksDrawer(_props: DashboardQuickLinksDrawerProps) {
   return null;
 }
