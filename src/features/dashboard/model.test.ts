@@ -116,6 +116,16 @@ describe('the platform of a link', () => {
     { platform: 'android', link: LINK, shown: ['Manage', 'manage-icon', 'kelvora-zun://android'] },
     { platform: 'ios', link: { label: 'Only a label' }, shown: ['Only a label', '', ''] },
     { platform: 'android', link: { label: 'Only a label' }, shown: ['Only a label', '', ''] },
+    // Content of another kind than text counts as absent, never as a label or an address.
+    {
+      platform: 'android',
+      link: {
+        label: { text: 'x' },
+        icon: { title: 'own-icon' },
+        linkAndroid: { labelAndroid: 5, iconAndroid: { title: [] }, urlAndroid: 123 },
+      } as unknown as DashboardContentLink,
+      shown: ['', 'own-icon', ''],
+    },
   ] as const)('on $platform, $link.label gives its label, icon and address', ({ platform, link, shown }) => {
     const { getPlatformLabel, getPlatformIcon, getPlatformURL } = helpersOn(platform);
     expect([getPlatformLabel(link), getPlatformIcon(link), getPlatformURL(link)]).toEqual(shown);

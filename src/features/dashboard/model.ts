@@ -135,19 +135,20 @@ export function sulvanPointsOfFailure(errorId: string | undefined): DashboardSul
 // Decided once: the phone does not change its platform.
 const isIOS = device.platform() === 'ios';
 
+// Links are content: a field of another kind than text counts as absent.
 export function getPlatformLabel(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.labelIOS : link.linkAndroid?.labelAndroid;
-  return own || link.label || '';
+  return textOf(own) || textOf(link.label);
 }
 
 export function getPlatformIcon(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.iconIOS?.title : link.linkAndroid?.iconAndroid?.title;
-  return own || link.icon?.title || '';
+  return textOf(own) || textOf(link.icon?.title);
 }
 
 /** The platform's address only: a link has no address for both. */
 export function getPlatformURL(link: DashboardContentLink): string {
-  return (isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid) ?? '';
+  return textOf(isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid);
 }
 
 /** The page content's manage and add-on links as buttons for the login kind; no list, no buttons. */

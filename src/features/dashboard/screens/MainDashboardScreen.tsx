@@ -91,6 +91,11 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
     },
     [scrollHeight, scrollY, startRocketAnimation],
   );
+  // Sections above the recharge card may grow without the card laying out again: its place is read anew.
+  const onContentSizeChange = useCallback(() => {
+    const card = rechargeAreaViewRef.current as View | null;
+    card?.measureInWindow?.((_x, top, _width, height) => setRechargeAreaLayout({ y: top, height }));
+  }, [rechargeAreaViewRef, setRechargeAreaLayout]);
   const onScrollLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setScrollHeight(nativeEvent.layout.height),
     [],
@@ -166,6 +171,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={onScroll}
           onLayout={onScrollLayout}
+          onContentSizeChange={onContentSizeChange}
           testID="dashboard-scroll"
         >
           {!isContentLoading && contextConfig?.withHeader && (

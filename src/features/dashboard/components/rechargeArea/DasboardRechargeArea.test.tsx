@@ -87,6 +87,19 @@ function uprightCrossingsOver(ms: number) {
 // Long enough for the three rounds of pauses and springs to settle.
 const ALL_SWINGS_MS = 60_000;
 
+describe('a card put back while the flag stays on', () => {
+  it('waits below its edge for its first measurement, then flies', () => {
+    renderArea({ isAnimating: true });
+    advance(1000);
+    expect(rocket().x).toBe(-20);
+
+    layOut();
+    expect(rocket().y).toBeGreaterThan(0);
+    advance(1000);
+    expect(rocket()).toMatchObject({ x: 0, y: 0 });
+  });
+});
+
 describe('the card', () => {
   it.each([
     {

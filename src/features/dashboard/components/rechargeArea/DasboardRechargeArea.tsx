@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppIcons, useIsRTL } from '@/content';
+import { i18n, useAppIcons, useIsRTL } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 import {
   AnimatedView,
@@ -79,6 +79,9 @@ export function DasboardRechargeArea({
   }, []);
 
   const hasRef = ref !== undefined && ref !== null;
+  // The flight starts from below the card, so it waits for the card's first measurement; a card put back
+  // while the flag stayed on (a service switch) flies again once it is placed.
+  const [isPlaced, setIsPlaced] = useState(!hasRef);
   const measure = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       if (!hasRef) return;
@@ -88,6 +91,7 @@ export function DasboardRechargeArea({
       card.current?.measureInWindow((_x, top, _width, height) => {
         if (!isMounted.current) return;
         y.set(height);
+        setIsPlaced(true);
         onLayout({ y: top, height });
       });
     },
@@ -97,7 +101,7 @@ export function DasboardRechargeArea({
   // Cancelled as the flag drops and as the card goes: the motion stops where it is, and a pending start of
   // the swings is dropped.
   useEffect(() => {
-    if (!isAnimating) return undefined;
+    if (!isAnimating || !isPlaced) return undefined;
     const flight = { duration: ROCKET_FLIGHT_MS, easing: easeBezier(...ROCKET_FLIGHT_CURVE) };
     x.set(withTiming(0, flight));
     y.set(withTiming(0, flight));
@@ -109,7 +113,7 @@ export function DasboardRechargeArea({
       cancelAnimation(y);
       cancelAnimation(rotation);
     };
-  }, [isAnimating, isRTL, rotation, x, y]);
+  }, [isAnimating, isPlaced, isRTL, rotation, x, y]);
 
   // No transform origin: the default turns the rocket about its centre.
   const rocketMotion = useAnimatedStyle(() => ({
@@ -141,7 +145,7 @@ export function DasboardRechargeArea({
       </AnimatedView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={buttonTitle}
+        accessibilityLabel={buttonTitle || i18n.t('recharge-label-recharge')}
         onPress={() => rechargeAction()}
         style={styles.button}
         testID="recharge-area-button"

@@ -45,9 +45,10 @@ export function DashboardAccountAccordion({
       />
       {isExpanded && (
         <View style={styles.list} testID="service-selector-accordion-list">
-          {services.map((service) => (
+          {services.map((service, place) => (
             <DashboardServiceSelectorCard
-              key={service.serviceNumber}
+              // A number may be missing or listed twice in an answer.
+              key={`${service.serviceNumber}-${place}`}
               {...service}
               contentData={contentData}
             />
