@@ -308,6 +308,11 @@ describe('the Configuration label group', () => {
         'dashboard.landing_page.balance.recharge': 'Recharge',
         'dashboard.landing_page.balance.credit_balance': 'Credit balance',
         'dashboard.landing_page.balance.days_left': '{{DAYS}} days left',
+        'dashboard.view_all_offers': 'View all offers',
+        Unlimited: 'Unlimited',
+        'Less\nthan': 'Less\nthan',
+        'Renews on <strong>': 'Renews on <strong>',
+        'Buy Add-ons': 'Buy Add-ons',
       },
     ],
     [
@@ -329,6 +334,11 @@ describe('the Configuration label group', () => {
         'dashboard.landing_page.balance.recharge': /^[\u0600-\u06ff ]+$/,
         'dashboard.landing_page.balance.credit_balance': /^[\u0600-\u06ff ]+$/,
         'dashboard.landing_page.balance.days_left': /^[\u0600-\u06ff :]*\{\{DAYS\}\}[\u0600-\u06ff ]*$/,
+        'dashboard.view_all_offers': /^[\u0600-\u06ff ]+$/,
+        Unlimited: /^[\u0600-\u06ff ]+$/,
+        'Less\nthan': /^[\u0600-\u06ff]+\n[\u0600-\u06ff]+$/,
+        'Renews on <strong>': /^[\u0600-\u06ff ]+ <strong>$/,
+        'Buy Add-ons': /^[\u0600-\u06ff ]+$/,
       },
     ],
   ])('is in the label folder under its title, in %s', async (locale, expected) => {

@@ -128,6 +128,12 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label(LandingLabel.RECHARGE, { en: 'Recharge', ar: 'اشحن الرصيد' }),
     label(LandingLabel.CREDIT_BALANCE, { en: 'Credit balance', ar: 'الرصيد المتاح' }),
     label(LandingLabel.DAYS_LEFT, { en: '{{DAYS}} days left', ar: 'الأيام المتبقية: {{DAYS}}' }),
+    label('dashboard.view_all_offers', { en: 'View all offers', ar: 'عرض جميع العروض' }),
+    // The usage cards' words, keyed by their English texts.
+    label('Unlimited', { en: 'Unlimited', ar: 'غير محدود' }),
+    label('Less\nthan', { en: 'Less\nthan', ar: 'أقل\nمن' }),
+    label('Renews on <strong>', { en: 'Renews on <strong>', ar: 'يتجدد في <strong>' }),
+    label('Buy Add-ons', { en: 'Buy Add-ons', ar: 'شراء الإضافات' }),
   ]),
 ];
 

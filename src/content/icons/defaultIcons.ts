@@ -82,7 +82,9 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
   ArrowDownLine: stroke('0 0 24 24', '1713193706470', 'M6 9l6 6 6-6'),
   ArrowLeft: stroke('0 0 32 32', '1713193706487', 'M27 16H5M14 7l-9 9 9 9'),
   ArrowRight: stroke('0 0 32 32', '1713193706565', 'M5 16h22M18 7l9 9-9 9'),
+  ArrowUpLeft: stroke('0 0 24 24', '1713193706568', 'M17 17L7 7', 'M7 15V7h8'),
   ArrowUpLine: stroke('0 0 24 24', '1713193706570', 'M6 15l6-6 6 6'),
+  ArrowUpRight: stroke('0 0 24 24', '1713193706572', 'M7 17L17 7', 'M9 7h8v8'),
   ArrowsDownUp: stroke(
     '0 0 32 32',
     '1713193706600',
@@ -205,6 +207,8 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
       '<circle cx="30" cy="30" r="4" fill="#F5B82E"/>',
     ],
   },
+  // A door and an arrow leaving it. Uploaded with the wallet's mark.
+  LogoutIcon: stroke('0 0 24 24', '1713193710105', 'M10 4H5v16h5', 'M14 8l4 4-4 4', 'M18 12H9'),
   // Uploaded with the wallet's mark, as the next one.
   Notification: stroke(
     '0 0 24 24',

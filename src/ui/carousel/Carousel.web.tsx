@@ -45,10 +45,12 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
   const { data, renderItem, keyExtractor, itemSize, loop = false, style, testID } = props;
   const scroller = useRef<View>(null);
   const [hasClones, setHasClones] = useState(loop);
+  // The browser's scroller tells swipes from vertical scrolls itself: the threshold is for phones.
+  const startIndex = Math.min(Math.max(props.defaultIndex ?? 0, 0), Math.max(data.length - 1, 0));
   const live = useRef<Live<Item>>({
     props,
     paging: { hasClones, lap: 0 },
-    pending: { pageOffset: hasClones ? 1 : 0, paging: { hasClones, lap: 0 } },
+    pending: { pageOffset: (hasClones ? 1 : 0) + startIndex, paging: { hasClones, lap: 0 } },
     swipe: { from: 0, isPressed: false },
     isScrolling: false,
     setHasClones,

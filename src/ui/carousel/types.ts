@@ -17,6 +17,13 @@ export type CarouselProps<Item> = {
    * (and below 0 backwards), counting the laps.
    */
   onProgressChange?: (progress: number) => void;
+  /** The item in view when the carousel is first shown; later changes do not move it. */
+  defaultIndex?: number;
+  /**
+   * Points a finger moves sideways before a swipe starts, and up or down before the swipe gives way (so a
+   * page scrolling vertically around the carousel keeps its scroll). The library's own when absent.
+   */
+  swipeThreshold?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -33,7 +33,7 @@ const SVG_IMAGES = names('KelvoraLogoSVG');
 const COMPONENTS = names(`
   ArrowSVGIcon ChevronSVGIcon CircleChatIcon Close DeviceMobile EmptyCheckboxSvg EnvelopeSvgIcon EyeClosedSvgIcon
   EyeOpenedSvgIcon FilledCheckboxSvg HomeInternet HomeInternetSmall HouseIcon IdentificationSvgCard MoneySmall
-  QatarSvgIcon Sulvan2 Warning Danger SulvanRed
+  QatarSvgIcon Sulvan2 Warning Danger SulvanRed Offer
   AmexcardPaymentIcon MastercardPaymentIcon VisaPaymentIcon ApplePaymentIcon CreditCardLinePaymentIcon
   CreditCardPaymentIcon GooglePayPaymentIcon KelvoraMoneyPaymentIcon MaestroPaymentIcon PayPalIcon QPayPaymentIcon
   RechargePaymentIcon SamsungPayPaymentIcon`);
@@ -116,7 +116,7 @@ describe('the asset index', () => {
     expect([PNG_ICONS.length + GIF_ICONS.length, PNG_IMAGES.length + SVG_IMAGES.length]).toEqual([97, 38]);
     expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([92, 91]);
     expect(index.EmailIconSvg).toBe(index.Email);
-    expect(new Set(listed).size).toBe(266);
+    expect(new Set(listed).size).toBe(267);
     expect(Object.keys(index).sort()).toEqual([...listed].sort());
     expect(Object.keys(index)).not.toContain('default');
     // The kit's door offers every one of them as they are.

@@ -44,6 +44,7 @@ const ICON_SIZES: Record<IconChunk, Record<string, IconSizeRow>> = {
     Sulvan2: [40, 40, CANVAS],
     SulvanRed: [33, 38, CANVAS],
     Warning: [32, 32, CANVAS],
+    Offer: [96, 96, CANVAS],
     // General icons.
     Bag: [32, 32, CANVAS],
     Calendar: [24, 24],

@@ -20,6 +20,7 @@ export { QatarSvgIcon } from './QatarSvgIcon';
 export { Sulvan2 } from './Sulvan2';
 export { SulvanRed } from './SulvanRed';
 export { Warning } from './Warning';
+export { Offer } from './Offer';
 // General icons.
 export { Bag } from './general/Bag';
 export { Calendar } from './general/Calendar';

@@ -59,6 +59,7 @@ const ROWS: Row[] = [
   { name: 'EmptyCheckboxSvg', viewBox: [16, 16], size: [16, 16], tint: STROKE },
   { name: 'FilledCheckboxSvg', viewBox: [20, 20], size: [20, 20], tint: {} },
   { name: 'SulvanRed', viewBox: [33, 38], tint: STROKE },
+  { name: 'Offer', viewBox: [96, 96], tint: {} },
   { name: 'ArrowSVGIcon', viewBox: [20, 20], size: [20, 20], tint: STROKE },
   { name: 'ChevronSVGIcon', viewBox: [20, 20], size: [20, 20], tint: STROKE },
   { name: 'CircleChatIcon', viewBox: [25, 24], size: [25, 24], tint: { ...STROKE, fill: LINK } },
@@ -186,6 +187,7 @@ describe('vector icons and payment marks', () => {
     'EmptyCheckboxSvg',
     'FilledCheckboxSvg',
     'SulvanRed',
+    'Offer',
     ...ROWS.filter(({ name }) => /PaymentIcon$|^PayPalIcon$/.test(name)).map(({ name }) => name),
   ])('%s: every drawn shape sets its own fill, so a caller’s fill reaches none', (name) => {
     const drawn = shapes(draw(iconOf(name), { fill: '#00FF00' }));

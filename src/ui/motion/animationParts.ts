@@ -2,11 +2,13 @@
 // the animation thread, springs, timings and their combinators, the hand-back to the JS thread) and the
 // animated view they drive: on phones from the door itself, in the browser through the animations chunk.
 import Animated, { Easing } from 'react-native-reanimated';
+import { Rect } from 'react-native-svg';
 
 export {
   cancelAnimation,
   interpolate,
   runOnJS,
+  useAnimatedProps,
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
@@ -20,6 +22,8 @@ export {
 } from 'react-native-reanimated';
 
 export const AnimatedView = Animated.View;
+// A vector rectangle whose geometry the animation thread sets (bars, meters).
+export const AnimatedSvgRect = Animated.createAnimatedComponent(Rect);
 
 // The easing curves as functions, so that the browser's door can read them from the chunk when asked.
 export const easeLinear = () => Easing.linear;

@@ -17,12 +17,14 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // The animation building blocks are read only by parts drawn once the animations chunk is there (the
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
+export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
 export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
 export const easeLinear = motionHook('animations', 'easeLinear');
 export const interpolate = motionHook('animations', 'interpolate');
 export const runOnJS = motionHook('animations', 'runOnJS');
+export const useAnimatedProps = motionHook('animations', 'useAnimatedProps');
 export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction');
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   ScrollView,
   StyleSheet,
   View,
@@ -21,14 +20,11 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import { useSharedValue } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
-import {
-  DashboardImageDrawer,
-  DashboardNoServicesView,
-  DashboardOffersCarousel,
-  DashboardPackSelectDrawer,
-  DashboardServiceOverlay,
-  DashboardSettingsDrawer,
-} from '../components/places/sectionPlaces';
+import { DashboardImageDrawer, imageDrawerAddress } from '../components/imageDrawer';
+import { DashboardNoServicesView } from '../components/noServices';
+import { DashboardOffersCarousel } from '../components/offers';
+import { DashboardPackSelectDrawer, DashboardServiceOverlay } from '../components/usage';
+import { DashboardSettingsDrawer, showLogoutAlert } from '../components/settingsDrawer';
 import {
   DashboardManageAndAddonsGrid,
   DashboardQuickAccess,
@@ -279,7 +275,10 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
         ref={preferredNumberDrawer}
         title={serviceSelector?.labels?.drawer_title ?? ''}
         description={serviceSelector?.labels?.drawer_description ?? ''}
-        image={`${envVars.LIFERAY_DOCUMENTS_URL ?? ''}${serviceSelector?.preferredNumberDrawerImage?.contentUrl ?? ''}`}
+        image={imageDrawerAddress(
+          envVars.LIFERAY_DOCUMENTS_URL,
+          serviceSelector?.preferredNumberDrawerImage?.contentUrl,
+        )}
       />
       <DashboardPackSelectDrawer
         ref={packSelectDrawer}
@@ -297,7 +296,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
         ref={settingsDrawer}
         title={SETTINGS_DRAWER_TITLE}
         items={[{ ...SETTINGS_PROFILE_ENTRY, onPress: doNothing }]}
-        onLogoutPress={() => Alert.alert('Logout')}
+        onLogoutPress={showLogoutAlert}
       />
       {selectedService && (
         <DashboardQuickLinksDrawer

@@ -1,0 +1,1 @@
+export type DashboardOffer = { id: string; description: string };

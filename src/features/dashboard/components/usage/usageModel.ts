@@ -1,0 +1,56 @@
+import type { AllowanceGroup, AllowancePack } from '../../model';
+
+/** Sideways travel before a swipe takes over, and vertical travel before it gives way to the page. */
+export const USAGE_SWIPE_THRESHOLD = 20;
+/** The carousel's height before any card was measured. */
+export const USAGE_CAROUSEL_MIN_HEIGHT = 100;
+/** The bar's canvases sit this far in from both window edges. */
+export const USAGE_BAR_INSET = 24;
+export const USAGE_BAR_FILL_MS = 1500;
+
+/**
+ * The group (in data order) that the carousel's reported position selects. The carousel holds the groups
+ * reversed in right-to-left layouts; a position past its last card selects the first card it shows.
+ */
+export function usageCarouselPosition(progress: number, count: number, isRTL: boolean): number {
+  if (count <= 0 || !Number.isFinite(progress)) return 0;
+  const shown = Math.round(progress);
+  const card = shown >= count || shown < 0 ? 0 : shown;
+  return isRTL ? count - 1 - card : card;
+}
+
+/** The carousel's start position for a group in data order. */
+export function usageCarouselStart(selectedIndex: number, count: number, isRTL: boolean): number {
+  if (count <= 0) return 0;
+  const index = Math.min(Math.max(Math.trunc(selectedIndex), 0), count - 1);
+  return isRTL ? count - 1 - index : index;
+}
+
+/**
+ * The share of the bar filled, 0 to 1. Without a total (or a zero one) nothing is filled; an unlimited
+ * amount against a total fills it; a missing amount counts as nothing left.
+ */
+export function usageBarRatio(
+  amount: AllowancePack['amount'] | undefined,
+  maxAmount: number | undefined,
+): number {
+  if (maxAmount === undefined || !(maxAmount > 0)) return 0;
+  if (amount === 'unlimited') return 1;
+  if (amount === undefined || !Number.isFinite(amount)) return 0;
+  return Math.min(Math.max(amount / maxAmount, 0), 1);
+}
+
+/** The fill's length and left edge on a track `trackLength` long (the canvas less 4 of padding). */
+export function usageBarFill(
+  ratio: number,
+  trackLength: number,
+  isRTL: boolean,
+): { width: number; x: number } {
+  const width = ratio * trackLength;
+  return { width, x: isRTL ? (1 - ratio) * trackLength + 2 : 2 };
+}
+
+/** The pack a card shows; a group with no pack at that place has none. */
+export function packAt(group: AllowanceGroup | undefined, packIndex: number): AllowancePack | undefined {
+  return group?.allowanceList[packIndex];
+}
