@@ -50,3 +50,6 @@ export { getDashboardBalanceData } from './components/balanceArea/balanceModel';
 export type { DashboardBalanceData } from './components/balanceArea/balanceModel';
 export { sulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
 export type { SulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
+export { usageCarouselPosition } from './components/usage/usageModel';
+export { offersCarouselPosition } from './components/offers/offersModel';
+export { imageDrawerAddress } from './components/imageDrawer/imageDrawerModel';

@@ -48,6 +48,22 @@ describe('the offers carousel', () => {
     expect(bullets()).toHaveLength(3);
   });
 
+  it.each([
+    { isRTL: false, order: ['a', 'b', 'c'], start: 0 },
+    // Right to left the first offer stands on the last page, the next comes from the left.
+    { isRTL: true, order: ['c', 'b', 'a'], start: 2 },
+  ])(
+    'right to left $isRTL: pages $order from page $start, panning after 20 points',
+    ({ isRTL, order, start }) => {
+      renderCarousel({}, isRTL);
+      expect(pages()).toEqual(order);
+      expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({
+        defaultIndex: start,
+        swipeThreshold: 20,
+      });
+    },
+  );
+
   it('with limitedOffers 2 of five pages through two offers under two bullets', () => {
     renderCarousel({ offers: FIVE, limitedOffers: 2 });
     expect(pages()).toEqual(['a', 'b']);

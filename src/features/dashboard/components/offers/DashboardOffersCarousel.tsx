@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform';
 import { Bullets, colors } from '@/ui';
+import { useIsRTL } from '@/content';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { NavigationLink } from '../noServices';
@@ -23,6 +24,8 @@ export type DashboardOffersCarouselProps = {
 const CAROUSEL_WIDTH = device.windowSize().width - 24;
 const INITIAL_HEIGHT = 140;
 const VIEW_ALL_KEY = 'dashboard.view_all_offers';
+// A sideways pan starts after 20 points and gives way to a vertical one after 20.
+const OFFERS_SWIPE_THRESHOLD = 20;
 
 const offerKey = (offer: DashboardOffer) => offer.id;
 // The link to all offers leads nowhere yet; it is kept apart from the card's action.
@@ -36,8 +39,14 @@ function DashboardOffersCarouselBase({
 }: DashboardOffersCarouselProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const [selectedPosition, setSelectedPosition] = useState(0);
-  const shown = useMemo(() => shownOffers(offers, limitedOffers), [offers, limitedOffers]);
+  const isRTL = useIsRTL();
+  // Right to left the carousel holds the offers reversed and starts at its last page, the first offer.
+  const shown = useMemo(() => {
+    const first = shownOffers(offers, limitedOffers);
+    return isRTL ? [...first].reverse() : first;
+  }, [offers, limitedOffers, isRTL]);
   const count = shown.length;
+  const [startPage] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
 
   const onProgressChange = useCallback(
     (progress: number) => setSelectedPosition(offersCarouselPosition(progress, count)),
@@ -56,6 +65,8 @@ function DashboardOffersCarouselBase({
         keyExtractor={offerKey}
         itemSize={CAROUSEL_WIDTH}
         loop={count > 1}
+        defaultIndex={startPage}
+        swipeThreshold={OFFERS_SWIPE_THRESHOLD}
         onProgressChange={onProgressChange}
         style={[styles.carousel, { height }]}
         testID="dashboard-offers-carousel"
