@@ -61,6 +61,8 @@ describe('the offers carousel', () => {
         defaultIndex: start,
         swipeThreshold: 20,
       });
+      // The first offer's bullet is the row's first, at its start in either direction.
+      expect(slotOf(big())).toBe(0);
     },
   );
 

@@ -38,7 +38,6 @@ function DashboardOffersCarouselBase({
   onChooseOffer,
 }: DashboardOffersCarouselProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const [selectedPosition, setSelectedPosition] = useState(0);
   const isRTL = useIsRTL();
   // Right to left the carousel holds the offers reversed and starts at its last page, the first offer.
   const shown = useMemo(() => {
@@ -47,6 +46,8 @@ function DashboardOffersCarouselBase({
   }, [offers, limitedOffers, isRTL]);
   const count = shown.length;
   const [startPage] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
+  // The bullets start on the start page, before the carousel reports any progress.
+  const [selectedPosition, setSelectedPosition] = useState(startPage);
 
   const onProgressChange = useCallback(
     (progress: number) => setSelectedPosition(offersCarouselPosition(progress, count)),
