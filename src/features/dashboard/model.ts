@@ -1,6 +1,7 @@
 // The dashboard's vocabulary, its answers' mappers and the helpers that turn its content links into buttons.
 // Loaded by the request table and the screens; it holds no screen.
 import { OpenLinkHelper, type NavigateFunction } from '@/core';
+import { recordOf } from '@/journey';
 import { base64ToBytes, device } from '@/platform';
 import { APIErrorEnum, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
 
@@ -67,8 +68,6 @@ export type ManageAndAddOnButton = {
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The services answer as the dashboard's items, in answer order. */
 export function mapServiceResponseToDashboardService(answer: unknown): DashboardServiceItem[] {

@@ -1,11 +1,10 @@
 // The recharge card's texts, read from the content page's recharge area, and the rocket's motion numbers.
 
+import { isRecord } from '@/shared';
+
 export type RechargeAreaTexts = { description: string; buttonTitle: string };
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card's texts as the content gives them; anything missing or of another shape is an empty text. */
