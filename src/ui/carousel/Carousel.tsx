@@ -1,12 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { Easing } from 'react-native-reanimated';
 import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import type { CarouselProps } from './types';
 
-type PanGesture = Parameters<NonNullable<Parameters<typeof LibraryCarousel>[0]['onConfigurePanGesture']>>[0];
+type LibraryProps = Parameters<typeof LibraryCarousel>[0];
+type PanGesture = Parameters<NonNullable<LibraryProps['onConfigurePanGesture']>>[0];
+
+// The library's own page easing, kept when only the duration is set.
+const PAGE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** On phones the carousel is the library's, driven by its pan gesture on the UI thread. */
-export function Carousel<Item>({ swipeThreshold, ...props }: CarouselProps<Item>) {
+export function Carousel<Item>({ swipeThreshold, pageDuration, ...props }: CarouselProps<Item>) {
   // The library configures its gesture again whenever this changes: kept stable per threshold.
   const configurePan = useCallback(
     (gesture: PanGesture) => {
@@ -15,5 +20,12 @@ export function Carousel<Item>({ swipeThreshold, ...props }: CarouselProps<Item>
     },
     [swipeThreshold],
   );
-  return <LibraryCarousel {...props} onConfigurePanGesture={configurePan} />;
+  const animation = useMemo<LibraryProps['animation']>(
+    () =>
+      pageDuration === undefined
+        ? undefined
+        : { type: 'timing', duration: pageDuration, easing: PAGE_EASING },
+    [pageDuration],
+  );
+  return <LibraryCarousel {...props} animation={animation} onConfigurePanGesture={configurePan} />;
 }

@@ -108,6 +108,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
       itemSize: () => state.props.itemSize,
       pageCount: () => state.props.data.length + (state.paging.hasClones ? 2 : 0),
       isRtl: () => isRtl(node),
+      pageDuration: () => state.props.pageDuration,
     });
     const releaseTouches = holdTouchesAtEnds(node, () => isRtl(node));
     return () => {

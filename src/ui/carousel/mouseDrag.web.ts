@@ -3,10 +3,15 @@ import { dragTarget, pageOffsetOf, scrollLeftOf } from './paging';
 // Below this many pixels a press is a click, not a drag.
 const DRAG_SLOP = 6;
 
+// The phones' page easing, so that a timed page turns alike on both.
+const easeOutQuart = (t: number) => 1 - (1 - t) ** 4;
+
 type MouseDragOptions = {
   itemSize: () => number;
   pageCount: () => number;
   isRtl: () => boolean;
+  /** How long the page a drag let go to takes to scroll in; the browser's smooth scroll when undefined. */
+  pageDuration: () => number | undefined;
 };
 
 export type MouseDrags = {
@@ -23,15 +28,18 @@ export type MouseDrags = {
  */
 export function followMouseDrags(
   node: HTMLElement,
-  { itemSize, pageCount, isRtl }: MouseDragOptions,
+  { itemSize, pageCount, isRtl, pageDuration }: MouseDragOptions,
 ): MouseDrags {
   let drag: { pointerId: number; startX: number; startScrollLeft: number; hasMoved: boolean } | undefined;
   // Where the page a drag let go to stands, until it has scrolled in.
   let settlingAt: number | undefined;
   let isDragging = false;
   let swallowsClick = false;
+  let frame: number | undefined;
 
   const release = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
     isDragging = false;
     settlingAt = undefined;
     node.style.removeProperty('scroll-snap-type');
@@ -88,7 +96,22 @@ export function followMouseDrags(
       return;
     }
     settlingAt = left;
-    node.scrollTo({ left, behavior: 'smooth' });
+    const duration = pageDuration();
+    if (duration === undefined) node.scrollTo({ left, behavior: 'smooth' });
+    else turnPage(left, duration);
+  };
+  // The page scrolls in over its duration; the snap comes back once it stands there.
+  const turnPage = (left: number, duration: number) => {
+    const from = node.scrollLeft;
+    let startedAt: number | undefined;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const done = duration > 0 ? Math.min((now - startedAt) / duration, 1) : 1;
+      node.scrollLeft = from + (left - from) * easeOutQuart(done);
+      if (done < 1) frame = requestAnimationFrame(step);
+      else release();
+    };
+    frame = requestAnimationFrame(step);
   };
   // The press that ended a drag is no click on what lies under it.
   const onClick = (event: MouseEvent) => {
@@ -115,6 +138,9 @@ export function followMouseDrags(
     scrollEnded: () => {
       if (settlingAt !== undefined && Math.abs(node.scrollLeft - settlingAt) < 1) release();
     },
-    stop: () => listening.abort(),
+    stop: () => {
+      listening.abort();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    },
   };
 }

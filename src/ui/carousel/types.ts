@@ -3,7 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CarouselRenderItem<Item> = (info: { item: Item; index: number }) => ReactElement;
 
-/** A horizontally paging list of items as wide as the carousel, one page a swipe. */
+/**
+ * A horizontally paging list of items as wide as the carousel, one page a swipe. Right to left it mirrors
+ * itself, as a row does: the first item stands at the right and the next comes in from the left (the
+ * library does so on phones, the browser's scroller in a right-to-left page), and the progress still counts
+ * the items in order.
+ */
 export type CarouselProps<Item> = {
   data: Item[];
   renderItem: CarouselRenderItem<Item>;
@@ -24,6 +29,11 @@ export type CarouselProps<Item> = {
    * page scrolling vertically around the carousel keeps its scroll). The library's own when absent.
    */
   swipeThreshold?: number;
+  /**
+   * Milliseconds a page takes to turn once a swipe lets go. In the browser this times a mouse drag's page;
+   * fingers, trackpads and keys turn at the speed of the browser's own snap. The library's own when absent.
+   */
+  pageDuration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

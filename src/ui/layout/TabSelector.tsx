@@ -34,7 +34,7 @@ export function TabSelector({ tabs, selectedTab, onChangeTab, containerStyle, te
           <TouchableOpacity
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onChangeTab(tab.id)}
             style={[
               styles.tab,

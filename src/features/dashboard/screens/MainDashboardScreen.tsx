@@ -120,6 +120,11 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
 
   const openSelector = useCallback(() => selectorDrawer.current?.open(), []);
   const openPreferredNumber = useCallback(() => preferredNumberDrawer.current?.open(), []);
+  // The selector is a modal sheet, above every drawer of the screen: it makes way for the explanation.
+  const explainPreferredNumber = useCallback(() => {
+    selectorDrawer.current?.close();
+    preferredNumberDrawer.current?.open();
+  }, []);
   const openSpeedLimit = useCallback(() => speedLimitDrawer.current?.open(), []);
   const { selectService } = dashboard;
   const onSelectService = useCallback(
@@ -192,13 +197,15 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
           {showsSections && (
             <>
               {contextConfig.withServiceOverlays && (
-                <DashboardServiceOverlay
-                  data={mockData}
-                  selectedIndex={packs.selectedIndex}
-                  selectedPackIndex={chosenPack}
-                  setSelectedIndex={packs.setSelectedIndex}
-                  onPressSelectPack={() => packSelectDrawer.current?.open()}
-                />
+                <View style={styles.windowWide}>
+                  <DashboardServiceOverlay
+                    data={mockData}
+                    selectedIndex={packs.selectedIndex}
+                    selectedPackIndex={chosenPack}
+                    setSelectedIndex={packs.setSelectedIndex}
+                    onPressSelectPack={() => packSelectDrawer.current?.open()}
+                  />
+                </View>
               )}
               {contextConfig.withNoServices && (
                 <DashboardNoServicesView
@@ -223,7 +230,11 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
                 <DashboardBalanceArea status="account" onPressButton={openPreferredNumber} />
               )}
               <View>
-                {contextConfig.withCarouselOffers && <DashboardOffersCarousel offers={DASHBOARD_OFFERS} />}
+                {contextConfig.withCarouselOffers && (
+                  <View style={styles.windowWide}>
+                    <DashboardOffersCarousel offers={DASHBOARD_OFFERS} />
+                  </View>
+                )}
                 {contextConfig.withRecharge && (
                   <DasboardRechargeArea
                     ref={rechargeAreaViewRef}
@@ -261,7 +272,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
           serviceList={services}
           serviceSelectorData={serviceSelector}
           onSelectService={onSelectService}
-          onClickInfo={openPreferredNumber}
+          onClickInfo={explainPreferredNumber}
         />
       )}
       <DrawerOnDemand
@@ -313,9 +324,13 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
 export const MainDashboard = withJourneyFlow(MainDashboardBase, 'mainDashboard');
 export const MainDashboardScreen = MainDashboard;
 
+const CONTENT_INSET = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  content: { paddingHorizontal: CONTENT_INSET, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  // The carousels are sized on the window's width, and lay out their own insets.
+  windowWide: { marginHorizontal: -CONTENT_INSET },
 });

@@ -49,20 +49,23 @@ describe('the offers carousel', () => {
   });
 
   it.each([
-    { isRTL: false, order: ['a', 'b', 'c'], start: 0 },
-    // Right to left the first offer stands on the last page, the next comes from the left.
-    { isRTL: true, order: ['c', 'b', 'a'], start: 2 },
+    { isRTL: false, firstSlot: 0, lastSlot: 2 },
+    // The carousel mirrors itself right to left: the offers stay in order, and the first one's bullet is
+    // the rightmost, as the bullets mirror too.
+    { isRTL: true, firstSlot: 2, lastSlot: 0 },
   ])(
-    'right to left $isRTL: pages $order from page $start, panning after 20 points',
-    ({ isRTL, order, start }) => {
+    'right to left $isRTL: pages the offers in order from the first, panning after 20 points and turning in 1 s',
+    ({ isRTL, firstSlot, lastSlot }) => {
       renderCarousel({}, isRTL);
-      expect(pages()).toEqual(order);
+      expect(pages()).toEqual(['a', 'b', 'c']);
       expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({
-        defaultIndex: start,
         swipeThreshold: 20,
+        pageDuration: 1000,
       });
-      // The first offer's bullet is the row's first, at its start in either direction.
-      expect(slotOf(big())).toBe(0);
+      expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex ?? 0).toBe(0);
+      expect(slotOf(big())).toBe(firstSlot);
+      progress(2);
+      expect(slotOf(big())).toBe(lastSlot);
     },
   );
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform';
 import { Bullets, colors } from '@/ui';
-import { useIsRTL } from '@/content';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { NavigationLink } from '../noServices';
@@ -26,6 +25,7 @@ const INITIAL_HEIGHT = 140;
 const VIEW_ALL_KEY = 'dashboard.view_all_offers';
 // A sideways pan starts after 20 points and gives way to a vertical one after 20.
 const OFFERS_SWIPE_THRESHOLD = 20;
+const OFFERS_PAGE_MS = 1000;
 
 const offerKey = (offer: DashboardOffer) => offer.id;
 // The link to all offers leads nowhere yet; it is kept apart from the card's action.
@@ -38,16 +38,11 @@ function DashboardOffersCarouselBase({
   onChooseOffer,
 }: DashboardOffersCarouselProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const isRTL = useIsRTL();
-  // Right to left the carousel holds the offers reversed and starts at its last page, the first offer.
-  const shown = useMemo(() => {
-    const first = shownOffers(offers, limitedOffers);
-    return isRTL ? [...first].reverse() : first;
-  }, [offers, limitedOffers, isRTL]);
+  // The carousel mirrors itself right to left: the first offer shows first there too, the next coming in from
+  // the left, and the bullets mirror the position the same way.
+  const shown = useMemo(() => shownOffers(offers, limitedOffers), [offers, limitedOffers]);
   const count = shown.length;
-  const [startPage] = useState(() => (isRTL ? Math.max(count - 1, 0) : 0));
-  // The bullets start on the start page, before the carousel reports any progress.
-  const [selectedPosition, setSelectedPosition] = useState(startPage);
+  const [selectedPosition, setSelectedPosition] = useState(0);
 
   const onProgressChange = useCallback(
     (progress: number) => setSelectedPosition(offersCarouselPosition(progress, count)),
@@ -66,8 +61,8 @@ function DashboardOffersCarouselBase({
         keyExtractor={offerKey}
         itemSize={CAROUSEL_WIDTH}
         loop={count > 1}
-        defaultIndex={startPage}
         swipeThreshold={OFFERS_SWIPE_THRESHOLD}
+        pageDuration={OFFERS_PAGE_MS}
         onProgressChange={onProgressChange}
         style={[styles.carousel, { height }]}
         testID="dashboard-offers-carousel"

@@ -49,8 +49,8 @@ function AllowanceTab({ group, isSelected, onPress }: AllowanceTabProps) {
   const tint = isSelected ? colors.surface.PRIMARY_KELVORA_RED500 : colors.neutrals.GRAY2;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       onPress={onPress}
       testID="usage-allowance-tab"
     >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Rect } from 'react-native-svg';
 
 import { device } from '@/platform';
+import { Carousel } from '@/ui/motion';
 import { renderKit } from '@test/renderKit';
 
 import type { AllowanceGroup, AllowancePack } from '../../model';
@@ -64,7 +65,7 @@ function Usage({ packIndex = 0, groups = GROUPS }: { packIndex?: number; groups?
 }
 
 const card = (id: string) => within(screen.getByTestId(`usage-card-${id}`));
-const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
@@ -173,19 +174,29 @@ describe('the usage carousel', () => {
     expect(tab('Empty')).toBeSelected();
   });
 
-  it('starts on the first group, drawn as the rightmost card, in right-to-left layouts', () => {
-    renderKit(<Usage />, { isRTL: true });
+  it.each([false, true])(
+    'holds the groups in order and counts positions in data order (right to left: %s)',
+    (isRTL) => {
+      renderKit(<Usage />, { isRTL });
 
-    // The first card in view is the last of the reversed list: the first group.
-    expect(screen.getByTestId('usage-card-data')).toBeOnTheScreen();
-    expect(screen.queryByTestId('usage-card-empty')).toBeNull();
-    const tabs = screen
-      .getAllByTestId('usage-allowance-tab')
-      .map((view) => within(view).getAllByText(/./)[0]?.props.children);
-    expect(tabs).toEqual(['Data', 'Voice & SMS', 'Roaming', 'Empty']);
-    expect(tab('Data')).toBeSelected();
-    expect(reported).not.toHaveBeenCalled();
-  });
+      // The carousel mirrors itself right to left: the first group is the rightmost card there.
+      const carousel = screen.UNSAFE_getByType(Carousel);
+      expect((carousel.props.data as AllowanceGroup[]).map(({ id }) => id)).toEqual(
+        GROUPS.map(({ id }) => id),
+      );
+      expect(screen.getByTestId('usage-card-data')).toBeOnTheScreen();
+      const tabs = screen
+        .getAllByTestId('usage-allowance-tab')
+        .map((view) => within(view).getAllByText(/./)[0]?.props.children);
+      expect(tabs).toEqual(['Data', 'Voice & SMS', 'Roaming', 'Empty']);
+      expect(tab('Data')).toBeSelected();
+      expect(reported).not.toHaveBeenCalled();
+
+      act(() => carousel.props.onProgressChange(1.2));
+      expect(reported).toHaveBeenLastCalledWith(1);
+      expect(tab('Voice & SMS')).toBeSelected();
+    },
+  );
 });
 
 describe('the usage bar', () => {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useIsRTL } from '@/content';
 import { device } from '@/platform';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
@@ -36,24 +35,23 @@ export function DashboardServiceOverlay({
   setSelectedIndex,
   onPressSelectPack,
 }: DashboardServiceOverlayProps) {
-  const isRTL = useIsRTL();
   const [height, setHeight] = useState(USAGE_CAROUSEL_MIN_HEIGHT);
-  // Right to left the first group is the rightmost card: the carousel holds them reversed.
-  const cards = useMemo(() => (isRTL ? [...data].reverse() : [...data]), [data, isRTL]);
-  // The carousel starts where the selection is, and is not moved by it afterwards.
-  const [startIndex] = useState(() => usageCarouselStart(selectedIndex, data.length, isRTL));
+  // The carousel mirrors itself right to left (the first group rightmost, the next coming in from the left):
+  // it gets the groups in order. It starts where the selection is, and is not moved by it afterwards.
+  const cards = useMemo(() => [...data], [data]);
+  const [startIndex] = useState(() => usageCarouselStart(selectedIndex, data.length));
   // The carousel's own last position: it reports again without moving (new cards, layout), and a tab's
   // choice must not be undone by that.
   const shown = useRef(selectedIndex);
 
   const onProgressChange = useCallback(
     (progress: number) => {
-      const index = usageCarouselPosition(progress, cards.length, isRTL);
+      const index = usageCarouselPosition(progress, data.length);
       if (index === shown.current) return;
       shown.current = index;
       setSelectedIndex(index);
     },
-    [cards.length, isRTL, setSelectedIndex],
+    [data.length, setSelectedIndex],
   );
 
   // The tallest card measured so far; the carousel never shrinks.

@@ -9,6 +9,11 @@ import {
 } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIsRTL } from '@/content';
+
+import { scrollXFromStart } from './tabScroll';
+import { centredTabOffset, type TabPlace } from './usageModel';
+
 export type TabSelectorHandle<Item> = {
   selectedItem: Item | undefined;
   /** −1 when nothing is selected. */
@@ -28,8 +33,6 @@ export type HorizontalTabSelectorProps<Item> = {
   tabSelectorRef?: Ref<TabSelectorHandle<Item>>;
 };
 
-type Place = { x: number; width: number };
-
 /** A horizontal row of items the caller draws, one of them selected and scrolled into view. */
 export function HorizontalTabSelector<Item>({
   data,
@@ -44,8 +47,10 @@ export function HorizontalTabSelector<Item>({
   const [ownIndex, setOwnIndex] = useState(defaultSelectedIndex);
   const current = selectedIndex ?? ownIndex;
   const scroller = useRef<ScrollView>(null);
-  const places = useRef<Place[]>([]);
+  const places = useRef<TabPlace[]>([]);
   const viewWidth = useRef(0);
+  const contentWidth = useRef(0);
+  const isRTL = useIsRTL();
 
   const onClick = useCallback(
     (index: number) => {
@@ -62,13 +67,15 @@ export function HorizontalTabSelector<Item>({
     onClick,
   }));
 
+  // Centred where the row allows, once the row, its content and the tab are measured.
   const scrollToSelected = useCallback(() => {
     const place = places.current[current];
-    if (!place) return;
-    // Centred where the row allows; the scroller clamps at its ends.
-    const x = Math.max(place.x + place.width / 2 - viewWidth.current / 2, 0);
-    scroller.current?.scrollTo({ x, animated: true });
-  }, [current]);
+    const view = viewWidth.current;
+    const content = contentWidth.current;
+    if (!place || view <= 0 || content <= 0) return;
+    const fromStart = centredTabOffset(place, content, view, isRTL);
+    scroller.current?.scrollTo({ x: scrollXFromStart(fromStart, content, view, isRTL), animated: true });
+  }, [current, isRTL]);
 
   useEffect(scrollToSelected, [scrollToSelected]);
 
@@ -82,11 +89,17 @@ export function HorizontalTabSelector<Item>({
     <ScrollView
       ref={scroller}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentContainerStyle}
       onLayout={(event) => {
         viewWidth.current = event.nativeEvent.layout.width;
+        scrollToSelected();
+      }}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+        scrollToSelected();
       }}
       testID="horizontal-tab-selector"
     >

@@ -1,35 +1,39 @@
-import { usageBarFill, usageBarRatio, usageCarouselPosition, usageCarouselStart } from './usageModel';
+import {
+  centredTabOffset,
+  usageBarFill,
+  usageBarRatio,
+  usageCarouselPosition,
+  usageCarouselStart,
+} from './usageModel';
 
 describe('usageCarouselPosition', () => {
+  // The carousel mirrors itself right to left and holds the groups in order: a position is a group in
+  // either direction.
   it.each([
-    { progress: 0, isRTL: false, group: 0 },
-    { progress: 1.4, isRTL: false, group: 1 },
-    { progress: 1.5, isRTL: false, group: 2 },
-    { progress: 4, isRTL: false, group: 4 },
-    // Past the last card: the first card shown.
-    { progress: 4.6, isRTL: false, group: 0 },
-    { progress: 7, isRTL: false, group: 0 },
-    // Right to left the cards are reversed: card 0 is the last group.
-    { progress: 0, isRTL: true, group: 4 },
-    { progress: 0.6, isRTL: true, group: 3 },
-    { progress: 4, isRTL: true, group: 0 },
-    { progress: 4.6, isRTL: true, group: 4 },
-  ])('at $progress (RTL $isRTL) of five cards selects group $group', ({ progress, isRTL, group }) => {
-    expect(usageCarouselPosition(progress, 5, isRTL)).toBe(group);
+    { progress: 0, group: 0 },
+    { progress: 1.4, group: 1 },
+    { progress: 1.5, group: 2 },
+    { progress: 4, group: 4 },
+    // Past the last card, or before the first (an overscroll): the first card shown.
+    { progress: 4.6, group: 0 },
+    { progress: 7, group: 0 },
+    { progress: -0.6, group: 0 },
+    { progress: Number.NaN, group: 0 },
+  ])('at $progress of five cards selects group $group', ({ progress, group }) => {
+    expect(usageCarouselPosition(progress, 5)).toBe(group);
   });
 
   it('selects the first group when there is none', () => {
-    expect(usageCarouselPosition(0.7, 0, true)).toBe(0);
+    expect(usageCarouselPosition(0.7, 0)).toBe(0);
   });
 
   it.each([
-    { selectedIndex: 0, isRTL: false, start: 0 },
-    { selectedIndex: 3, isRTL: false, start: 3 },
-    { selectedIndex: 0, isRTL: true, start: 4 },
-    { selectedIndex: 3, isRTL: true, start: 1 },
-    { selectedIndex: 9, isRTL: false, start: 4 },
-  ])('starts group $selectedIndex (RTL $isRTL) at card $start', ({ selectedIndex, isRTL, start }) => {
-    expect(usageCarouselStart(selectedIndex, 5, isRTL)).toBe(start);
+    { selectedIndex: 0, start: 0 },
+    { selectedIndex: 3, start: 3 },
+    { selectedIndex: 9, start: 4 },
+    { selectedIndex: -2, start: 0 },
+  ])('starts group $selectedIndex at card $start', ({ selectedIndex, start }) => {
+    expect(usageCarouselStart(selectedIndex, 5)).toBe(start);
   });
 });
 
@@ -55,5 +59,26 @@ describe('usageBarRatio', () => {
     { ratio: 0, isRTL: true, fill: { width: 0, x: 102 } },
   ])('fills $ratio of the track (RTL $isRTL) from the start edge', ({ ratio, isRTL, fill }) => {
     expect(usageBarFill(ratio, 100, isRTL)).toEqual(fill);
+  });
+});
+
+describe('centredTabOffset', () => {
+  // Five tabs 100 wide after 24 points of padding: a row 548 long seen through 200.
+  const place = (index: number) => ({ x: 24 + index * 100, width: 100 });
+  it.each([
+    { tab: 0, isRTL: false, offset: 0 },
+    { tab: 2, isRTL: false, offset: 174 },
+    { tab: 4, isRTL: false, offset: 348 },
+    // Right to left the first tab is laid out at the right end, and offsets count from there alike.
+    { tab: 0, isRTL: true, offset: 0 },
+    { tab: 2, isRTL: true, offset: 174 },
+    { tab: 4, isRTL: true, offset: 348 },
+  ])('centres tab $tab (RTL $isRTL) $offset past the start', ({ tab, isRTL, offset }) => {
+    const laidOut = isRTL ? { x: 548 - place(tab).x - 100, width: 100 } : place(tab);
+    expect(centredTabOffset(laidOut, 548, 200, isRTL)).toBe(offset);
+  });
+
+  it('leaves a row shorter than its view at its start', () => {
+    expect(centredTabOffset({ x: 124, width: 100 }, 150, 200, false)).toBe(0);
   });
 });

@@ -9,21 +9,20 @@ export const USAGE_BAR_INSET = 24;
 export const USAGE_BAR_FILL_MS = 1500;
 
 /**
- * The group (in data order) that the carousel's reported position selects. The carousel holds the groups
- * reversed in right-to-left layouts; a position past its last card selects the first card it shows.
+ * The group that the carousel's reported position selects. The carousel holds the groups in data order and
+ * mirrors itself right to left, so a position counts groups in either direction; one past its last card (or
+ * before the first) selects the first group.
  */
-export function usageCarouselPosition(progress: number, count: number, isRTL: boolean): number {
+export function usageCarouselPosition(progress: number, count: number): number {
   if (count <= 0 || !Number.isFinite(progress)) return 0;
   const shown = Math.round(progress);
-  const card = shown >= count || shown < 0 ? 0 : shown;
-  return isRTL ? count - 1 - card : card;
+  return shown >= count || shown < 0 ? 0 : shown;
 }
 
-/** The carousel's start position for a group in data order. */
-export function usageCarouselStart(selectedIndex: number, count: number, isRTL: boolean): number {
-  if (count <= 0) return 0;
-  const index = Math.min(Math.max(Math.trunc(selectedIndex), 0), count - 1);
-  return isRTL ? count - 1 - index : index;
+/** The carousel's start position for a selected group, kept among the groups. */
+export function usageCarouselStart(selectedIndex: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(selectedIndex)) return 0;
+  return Math.min(Math.max(Math.trunc(selectedIndex), 0), count - 1);
 }
 
 /**
@@ -53,4 +52,17 @@ export function usageBarFill(
 /** The pack a card shows; a group with no pack at that place has none. */
 export function packAt(group: AllowanceGroup | undefined, packIndex: number): AllowancePack | undefined {
   return group?.allowanceList[packIndex];
+}
+
+/** A tab's place in its row, from the row's left end. */
+export type TabPlace = { x: number; width: number };
+
+/**
+ * How far past the row's start edge the row scrolls to centre a tab (its left end laid out at `x`): no
+ * further than either end of the row.
+ */
+export function centredTabOffset(place: TabPlace, contentWidth: number, viewWidth: number, isRTL: boolean) {
+  const start = isRTL ? contentWidth - place.x - place.width : place.x;
+  const centred = start + place.width / 2 - viewWidth / 2;
+  return Math.min(Math.max(centred, 0), Math.max(contentWidth - viewWidth, 0));
 }
