@@ -423,6 +423,8 @@ jest.mock('clevertap-react-native', () => ({
       'dismissInbox',
       'markReadInboxMessageForId',
       'deleteInboxMessageForId',
+      'pushInboxNotificationViewedEventForId',
+      'pushInboxNotificationClickedEventForId',
     ]),
     // Its callbacks take (error, result).
     ...mockCallingBack(['getCleverTapID', 'getInitialUrl'], null, null),

@@ -9,6 +9,7 @@ import {
   fileSaverTestControls,
   geolocationTestControls,
   hardwareBackTestControls,
+  inboxTestControls,
   keyboardTestControls,
   keyValueTestControls,
   layoutDirectionTestControls,
@@ -55,5 +56,6 @@ beforeEach(async () => {
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();
   notificationPermissionTestControls.reset();
+  inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { ROOT_ENTRIES, type RootEntryName } from '@/app/root';
 import { afterFirstScreen, storeOnboardingFinished } from '@/core';
 import { device } from '@/platform';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
-import { initialPropsOf, queryOf, type HostSettings } from './hostSettings';
+import { HOST_ENTRIES, initialPropsOf, queryOf, type HostEntryName, type HostSettings } from './hostSettings';
 import { signInDemoCustomer } from './demoSignIn';
 import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
@@ -116,9 +115,9 @@ function HostControls({ settings, update, start }: HostControlsProps) {
         <select
           data-testid="host-entry"
           value={settings.entry}
-          onChange={(event) => update({ entry: event.target.value as RootEntryName })}
+          onChange={(event) => update({ entry: event.target.value as HostEntryName })}
         >
-          {ROOT_ENTRIES.map((entry) => (
+          {HOST_ENTRIES.map((entry) => (
             <option key={entry} value={entry}>
               {entry}
             </option>

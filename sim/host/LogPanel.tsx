@@ -26,6 +26,7 @@ import { OtpControls } from './OtpControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
 import { NotificationControls } from './NotificationControls';
+import { InboxControls } from './InboxControls';
 import { panelStyles } from './panelStyles';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -258,6 +259,7 @@ export function LogPanel() {
       <OutboxControls />
       <BiometricsControls />
       <NotificationControls />
+      <InboxControls />
       <MigrationControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 
 import { notificationPermissionTestControls, type NotificationPermissionSimulation } from '@/platform';
 
@@ -48,9 +48,4 @@ export function NotificationControls() {
   );
 }
 
-const styles = {
-  section: panelStyles.section,
-  heading: panelStyles.heading,
-  row: { display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'flex-end' },
-  field: { display: 'flex', flexDirection: 'column', gap: 2 },
-} satisfies Record<string, CSSProperties>;
+const styles = { ...panelStyles, row: panelStyles.fieldRow };

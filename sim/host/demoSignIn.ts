@@ -3,12 +3,14 @@ import { setSessionCookies, setSessionData } from '@/session';
 
 import { CustomerType, demoCustomers, type DemoCustomerId } from '../backend/customers';
 import { gatewayLoginSetCookie } from '../backend/gateway';
+import { seedSimulatedInbox } from './inboxMemory';
 import { loadLateParts } from './late';
 import { simulatedHost } from './nativeHost';
 
 /**
  * Leaves the phone as the login leaves it for a demo customer: the stored session, the login cookies of
- * a fresh back-end session and the host's selected service. Run before the app starts, which reads them.
+ * a fresh back-end session, the host's selected service and the customer's app inbox. Run before the app
+ * starts, which reads them.
  */
 export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
   const customer = demoCustomers.find((candidate) => candidate.id === id);
@@ -22,7 +24,8 @@ export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
     isB2B: customer.customerType === CustomerType.Business,
     email: customer.email,
   });
-  const { demoBackend } = await loadLateParts();
+  const { demoBackend, demoInboxFor } = await loadLateParts();
+  seedSimulatedInbox(customer.id, demoInboxFor(customer.id, new Date()));
   await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
   if (line) {
     simulatedHost.setSelectedService({

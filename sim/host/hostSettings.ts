@@ -1,4 +1,5 @@
 import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
+import { EStacks } from '@/core';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
@@ -14,8 +15,16 @@ import {
 export type { HostApiLevel, HostLanguage, HostPlatform } from './phoneSettings';
 export { queryWithHostLanguage } from './phoneSettings';
 
+// Stack names the host may start that the app registers no entry for: roots built for testing a stack alone.
+export const HOST_ONLY_ENTRIES = [EStacks.NOTIFICATION_CENTER] as const;
+export type HostOnlyEntryName = (typeof HOST_ONLY_ENTRIES)[number];
+export type HostEntryName = RootEntryName | HostOnlyEntryName;
+
+/** What the entry select offers: the app's root entries, then the host's own. */
+export const HOST_ENTRIES: readonly HostEntryName[] = [...ROOT_ENTRIES, ...HOST_ONLY_ENTRIES];
+
 export type HostSettings = {
-  entry: RootEntryName;
+  entry: HostEntryName;
   appLanguage: HostLanguage;
   accountNumber: string;
   accountType: string;
@@ -53,8 +62,8 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
 const customerOf = (value: string | null): DemoCustomerId | '' =>
   demoCustomers.find((customer) => customer.id === value)?.id ?? '';
 
-function isEntry(value: string | null): value is RootEntryName {
-  return value !== null && (ROOT_ENTRIES as readonly string[]).includes(value);
+function isEntry(value: string | null): value is HostEntryName {
+  return value !== null && (HOST_ENTRIES as readonly string[]).includes(value);
 }
 
 /** Reads the settings from a query text such as "?entry=Billing&appLanguage=ar". */

@@ -2,5 +2,6 @@
 // routes and fixtures, and the log panel with its controls. The host loads it with the first request or
 // once the app's first screen has shown (lateParts.load in ./late).
 export { demoBackend } from '../backend';
+export { demoInboxFor } from '../backend/inbox';
 export { keepFaultsAcrossReloads } from './faultMemory';
 export { LogPanel } from './LogPanel';

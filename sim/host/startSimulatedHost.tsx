@@ -5,6 +5,8 @@ import type { HostSettings } from './hostSettings';
 import { restoreMigration } from './migrationChoice';
 import { restoreSimulatedBiometrics } from './biometricsMemory';
 import { restoreSimulatedNotifications } from './notificationMemory';
+import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
+import { registerHostOnlyEntries } from './hostOnlyEntries';
 
 /** Renders the host page into the document; the system runs inside its phone frame. */
 export function startSimulatedHost(settings: HostSettings): void {
@@ -14,6 +16,10 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreSimulatedBiometrics(window.sessionStorage);
   // And the notification permission it set.
   restoreSimulatedNotifications(window.sessionStorage);
+  // And the inbox, which a signed-in start fills with the customer's messages unless the panel kept it.
+  restoreSimulatedInbox(window.sessionStorage);
+  keepSimulatedInboxWhenPageGoes(window.sessionStorage);
+  registerHostOnlyEntries();
   const container =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   createRoot(container).render(<HostShell initial={settings} />);

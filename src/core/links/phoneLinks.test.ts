@@ -45,10 +45,15 @@ describe('openLinkUsingLinking', () => {
     ['market://details?id=app', 'SC - Cant open link: market://details'],
     ["javascript:steal('t0ken')", 'SC - Cant open link: javascript:'],
     ['http://shop.example.org/#t=1', 'SC - Cant open link: http://shop.example.org'],
-  ])('refuses %s: it is logged as %j and not opened', async (address, logged) => {
+    ['', 'SC - Cant open link: '],
+  ])('refuses %j: it is logged as %j, not opened, and the user told so', async (address, logged) => {
     await openLinkUsingLinking(address);
     expect(openURL).not.toHaveBeenCalled();
-    expect(alertTestControls.current()).toBeUndefined();
+    expect(alertTestControls.current()).toEqual({
+      title: 'Something went wrong, please try again',
+      message: '',
+      buttons: ['OK'],
+    });
     expect(consoleLog.mock.calls[0]?.[0]).toBe(logged);
   });
 });

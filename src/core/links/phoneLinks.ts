@@ -5,10 +5,12 @@ import { hasAllowedScheme } from './linkSafety';
 import { linkText } from './linkTexts';
 import { LINK_SCHEME_NOT_ALLOWED, logLinkFailure, openAppSettings, openWithPhone } from './phoneOpener';
 
-/** Hands an address straight to the phone; tells the user when the phone cannot open it. */
+/** Hands an address straight to the phone; tells the user when the phone cannot or may not open it. */
 export async function openLinkUsingLinking(address: string): Promise<void> {
   if (!hasAllowedScheme(address)) {
     logLinkFailure(address, new Error(LINK_SCHEME_NOT_ALLOWED));
+    // Said without the address: a refused one is no text to echo back.
+    alert.show(linkText('something-went-wrong'), '', [{ text: linkText('OK') }]);
     return;
   }
   try {

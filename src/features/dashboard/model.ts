@@ -484,3 +484,6 @@ export const mockData: readonly AllowanceGroup[] = [
     ],
   },
 ];
+
+// The notifications inbox's messages, card values and analytics.
+export * from './notificationsModel';

@@ -26,12 +26,39 @@ export function getMainDashboardStack({ Stack }: StackOnly): StackScreens {
   ];
 }
 
+// The inbox's rows swipe with the gesture library, which the browser holds in the kit's sheets chunk.
+const NotificationsScreen = lazyScreen(
+  () =>
+    Promise.all([import('./screens/NotificationsScreen'), loadMotionChunk('sheets')]).then(
+      ([module]) => module,
+    ),
+  'NotificationsScreen',
+);
+const NotificationCenterScreen = lazyScreen(
+  () => import('./screens/NotificationCenterScreen'),
+  'NotificationCenterScreen',
+);
+
 export function getNotificationsStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.NOTIFICATIONS]);
+  return [
+    <Stack.Screen
+      key={screens.NOTIFICATIONS}
+      name={screens.NOTIFICATIONS}
+      component={NotificationsScreen}
+      options={{ headerShown: false }}
+    />,
+  ];
 }
 
 export function getNotificationCenterStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.NOTIFICATION_CENTER]);
+  return [
+    <Stack.Screen
+      key={screens.NOTIFICATION_CENTER}
+      name={screens.NOTIFICATION_CENTER}
+      component={NotificationCenterScreen}
+      options={{ headerShown: false }}
+    />,
+  ];
 }
 
 export function getManagePlanStack({ Stack }: StackOnly): StackScreens {

@@ -10,5 +10,6 @@ export type {
   BottomSheetBackgroundProps as SheetBackgroundProps,
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';

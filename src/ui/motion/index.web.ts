@@ -8,6 +8,7 @@ export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
 export const SheetBackdrop = motionPart('sheets', 'SheetBackdrop');
 export const SheetView = motionPart('sheets', 'SheetView');
 export const SheetTextInput = motionPart('sheets', 'SheetTextInput');
+export const Swipeable = motionPart('sheets', 'Swipeable');
 // The kit's carousel draws without the motion chunk.
 export { Carousel } from '../carousel';
 export const KeyboardAvoidingView = motionPart('keyboard', 'KeyboardAvoidingView');
@@ -40,5 +41,6 @@ export type {
   BottomSheetBackgroundProps as SheetBackgroundProps,
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';

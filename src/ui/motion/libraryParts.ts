@@ -9,3 +9,5 @@ export {
 export { SheetModal } from '../drawer/SheetModal';
 export { SheetView } from '../drawer/SheetView';
 export { Carousel } from '../carousel';
+// A row that a swipe opens on the actions under it (a list's delete).
+export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -440,7 +440,8 @@ export const ar: ResourceTree = {
   'live-chat': 'المحادثة المباشرة',
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
-  check_notifications_later: 'عُد لاحقاً للاطلاع على الإشعارات الجديدة.',
+  check_notifications_later: 'عُد لاحقاً للاطلاع على التحديثات',
+  delete_notification: 'حذف الإشعار',
   confirm: 'تأكيد',
   entertainment: {
     Radio: { title: 'الراديو', body: 'استمع إلى محطات الراديو المفضلة لديك مباشرةً أينما كنت.' },

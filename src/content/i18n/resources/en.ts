@@ -447,7 +447,8 @@ export const en: ResourceTree = {
   'live-chat': 'Live chat',
   notification_dismissed: 'Notification dismissed.',
   no_notifications_now: 'No notifications right now',
-  check_notifications_later: 'Check back later for new notifications.',
+  check_notifications_later: 'Check back later for updates',
+  delete_notification: 'Delete notification',
   confirm: 'Confirm',
   entertainment: {
     Radio: { title: 'Radio', body: 'Listen to your favourite radio stations live, wherever you are.' },

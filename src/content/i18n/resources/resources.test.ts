@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 379, groups: 10, texts: 574 },
-    { language: 'ar', entries: 380, groups: 9, texts: 558 },
+    { language: 'en', entries: 380, groups: 10, texts: 575 },
+    { language: 'ar', entries: 381, groups: 9, texts: 559 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -350,6 +350,8 @@ describe('English texts', () => {
     ['no_goodies_for_business', 'Goodies are only available for personal mobile numbers'],
     ['notification_dismissed', 'Notification dismissed.'],
     ['no_notifications_now', 'No notifications right now'],
+    ['check_notifications_later', 'Check back later for updates'],
+    ['delete_notification', 'Delete notification'],
     ['short_h', '{{time}} h'],
     ['short_m', '{{time}} m'],
     ['short_s', '{{time}} s'],

@@ -1,0 +1,3 @@
+export { inbox, inboxTestControls } from './inbox';
+export { INBOX_FAULTS } from './types';
+export type { Inbox, InboxCallback, InboxFault, InboxTestControls } from './types';

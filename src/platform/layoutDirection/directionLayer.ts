@@ -1,0 +1,9 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * Props that lay a view's inside out in one direction. Phones follow the app's one direction throughout,
+ * and their libraries read it: nothing to set there.
+ */
+export function directionLayerProps(_direction: 'ltr' | 'rtl'): ViewProps {
+  return {};
+}
