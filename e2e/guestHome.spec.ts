@@ -114,7 +114,7 @@ test.describe('the guest home', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a shortcut of a refused scheme opens nothing and is logged; a failed content folder leaves the menu empty', async ({
+  test('a shortcut of a refused scheme opens nothing, says so and is logged; a failed content folder leaves the menu empty', async ({
     page,
   }) => {
     const consoleLines: string[] = [];
@@ -127,6 +127,10 @@ test.describe('the guest home', () => {
       .toBe(true);
     expect(consoleLines.filter((line) => line.includes('scheme=http'))).toEqual([]);
     await expect(page.getByTestId('host-platform-log')).not.toContainText('openURL');
+    const refusal = page.getByRole('alertdialog');
+    await expect(refusal).toContainText('Something went wrong');
+    await expect(refusal).not.toContainText('intent:');
+    await page.getByTestId('alert-dialog-button-0').click();
     expect((await currentRoute(page))?.name).toBe('Home');
 
     await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');

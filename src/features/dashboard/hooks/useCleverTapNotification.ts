@@ -33,6 +33,8 @@ const FIRST_STATE: InboxState = { notifications: [], loading: true, failed: fals
 export function useCleverTapNotification(): CleverTapNotifications {
   const [state, setState] = useState<InboxState>(FIRST_STATE);
   const isShown = useRef(false);
+  // Answers so far: a fetch's time limit means nothing once any later answer has replaced the list.
+  const answers = useRef(0);
   const afterRefetchDelay = useLaterCalls(REFETCH_DELAY_MS);
   const afterFetchLimit = useLaterCalls(INBOX_FETCH_LIMIT_MS);
 
@@ -40,14 +42,17 @@ export function useCleverTapNotification(): CleverTapNotifications {
   const requestMessages = useCallback(() => {
     // Each fetch ends once: by its answer, or by its time limit, after which a late answer is dropped.
     let isSettled = false;
+    const answersBefore = answers.current;
     afterFetchLimit(() => {
       if (isSettled) return;
       isSettled = true;
+      if (answers.current !== answersBefore) return;
       setState((current) => ({ ...current, loading: false, failed: true }));
     });
     inbox.getAllInboxMessages((error, messages) => {
       if (isSettled || !isShown.current) return;
       isSettled = true;
+      answers.current += 1;
       const delivered = inboxMessagesOf(messages);
       // An error without a list is a failure; messages delivered with an error still show.
       if (error && delivered === undefined) {

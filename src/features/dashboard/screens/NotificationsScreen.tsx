@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NativeModule } from '@/core';
 import { APIErrorEnum } from '@/shared';
 import {
   colors,
@@ -55,6 +56,8 @@ export function Notifications() {
           errorType={APIErrorEnum.GENERIC_ERROR}
           imageSrc={GenericError}
           onClickHandler={fetchNotifications}
+          // The inbox's header is not shown here: the way back to the host is the error view's.
+          onClosePress={() => NativeModule.goBackNativeNavigation()}
         />
       </View>
     );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -6,7 +6,7 @@ import { openLinkUsingLinking } from '@/core';
 import { useIsRTL } from '@/content';
 import { directionLayerProps } from '@/platform';
 import { ChevronRight, colors, Label, TrashV2, TypographyTypeEnum, useMoment } from '@/ui';
-import { Swipeable, type SwipeableMethods } from '@/ui/motion';
+import { Swipeable } from '@/ui/motion';
 
 import {
   logNotificationOnClickEvent,
@@ -51,7 +51,6 @@ function NotificationBase({
   const isRTL = useIsRTL();
   const { moment } = useMoment();
   const card = useMemo(() => notificationCardOf(notification, isRTL), [notification, isRTL]);
-  const row = useRef<SwipeableMethods>(null);
   const [posterFailed, setPosterFailed] = useState(false);
   const count = notifications.length;
   const { id, title, isRead, linkText, linkUrl } = card;
@@ -97,7 +96,7 @@ function NotificationBase({
   const [isOpen, setIsOpen] = useState(false);
 
   const date = card.dateMs === undefined ? '' : notificationDateText(moment, card.dateMs, isRTL);
-  const poster = !posterFailed ? card.posterUrl : undefined;
+  const poster = !posterFailed && isPosterAddress(card.posterUrl) ? card.posterUrl : undefined;
 
   return (
     <View style={styles.strip} testID="notification-card">
@@ -105,7 +104,6 @@ function NotificationBase({
           inside has the app's direction. */}
       <View {...LEFT_TO_RIGHT}>
         <Swipeable
-          ref={row}
           friction={SWIPE_FRICTION}
           renderRightActions={isRTL ? undefined : renderSpace}
           renderLeftActions={isRTL ? renderSpace : undefined}
@@ -188,6 +186,10 @@ function NotificationBase({
 }
 
 export const Notification = memo(NotificationBase);
+
+// Posters load from the web or the app's own origin, nothing else a message may name (files, other schemes).
+const isPosterAddress = (address: string | undefined): address is string =>
+  address !== undefined && (/^https:\/\//i.test(address) || /^\/(?!\/)/.test(address));
 
 const styles = StyleSheet.create({
   strip: {

@@ -25,7 +25,7 @@ export function Header() {
         accessibilityLabel={screenReaderName('close')}
         hitSlop={CLOSE_REACH}
         onPress={() => NativeModule.goBackNativeNavigation()}
-        style={styles.close}
+        style={[styles.close, isRTL ? styles.rightInRTL : styles.rightInLTR]}
         testID="notifications-close"
       >
         <Close width={16} height={16} strokeWidth={2} stroke={colors.text.PRIMARY} />
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   title: { flex: 1 },
-  // At the right end of the row, whichever the direction.
-  close: { position: 'absolute', right: 24 },
+  // At the right end of the row, whichever the direction (phones swap left and right in right to left).
+  close: { position: 'absolute' },
+  rightInLTR: { end: 24 },
+  rightInRTL: { start: 24 },
 });

@@ -18,12 +18,14 @@ const ARABIC_CALENDAR = {
 
 let hasCalendar = false;
 
-/** A message's date relative to now, in Arabic right to left, else in English. */
+/** A message's date relative to now, in Arabic right to left, else in English; empty when it is none. */
 export function notificationDateText(moment: Moment, dateMs: number, isRTL: boolean): string {
   if (!hasCalendar) {
     moment.extend(calendar);
     hasCalendar = true;
   }
   const date = moment(dateMs).locale(isRTL ? 'ar' : 'en');
+  // A number no calendar holds shows no date.
+  if (!date.isValid()) return '';
   return isRTL ? date.calendar(null, ARABIC_CALENDAR) : date.calendar();
 }
