@@ -139,7 +139,9 @@ describe('the notifications inbox', () => {
       expect(inboxCalls(rendered, 'markReadInboxMessageForId')).toEqual([['m-1']]);
       expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(1);
 
-      await advance(1000);
+      await advance(999);
+      expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(1);
+      await advance(1);
       await waitFor(() => expect(screen.queryByTestId('notification-unread')).toBeNull());
       expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(2);
       expect(screen.getAllByTestId('notification-read')).toHaveLength(2);
@@ -183,7 +185,9 @@ describe('the notifications inbox', () => {
     await advance(1000);
     await waitFor(() => expect(screen.queryByText('Double data this weekend')).toBeNull());
     expect(cards()).toHaveLength(1);
-    await advance(3000);
+    await advance(1999);
+    expect(screen.getByText('Notification dismissed.')).toBeOnTheScreen();
+    await advance(1);
     await waitFor(() => expect(screen.queryByText('Notification dismissed.')).toBeNull());
   });
 
@@ -247,6 +251,101 @@ describe('the notifications inbox', () => {
     rendered.unmount();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(1);
+  });
+
+  it('reports a swipe, an opening and a delete with the message, its link and how it was reached', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const rendered = await openInbox();
+    await screen.findByText('Double data this weekend');
+    const item = (event: { args: unknown[] }) =>
+      (event.args[1] as { items: Record<string, unknown>[] }).items[0];
+    const message = { item_id: 'm-1', item_name: 'Double data this weekend', index: 0 };
+
+    await swipeOpen(cards()[0]!);
+    await user.press(within(cards()[0]!).getByText('See the offer'));
+    expect(firebaseEvents(rendered, 'select_item').map(item)).toEqual([
+      expect.objectContaining({
+        ...message,
+        item_category2: 'swipe',
+        item_category3: 'https://www.kelvora.qa/link',
+      }),
+      expect.objectContaining({
+        ...message,
+        item_category2: 'See the offer',
+        item_category3: 'https://www.kelvora.qa/link',
+      }),
+    ]);
+
+    await user.press(within(cards()[0]!).getByRole('button', { name: rendered.t('delete_notification') }));
+    expect(firebaseEvents(rendered, 'remove_from_cart').map(item)).toEqual([
+      expect.objectContaining({ ...message, item_category2: 'swipe' }),
+    ]);
+    const cleverTapDeletes = rendered
+      .analyticsCalls('cleverTap')
+      .filter(({ args }) => args[0] === 'Delete_From_Inbox');
+    expect(cleverTapDeletes).toHaveLength(1);
+    expect(firebaseEvents(rendered, 'Delete_From_Inbox')).toEqual([]);
+  });
+
+  it('opens a message before it reports it, then marks it read', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const rendered = await openInbox();
+    await screen.findByText('Double data this weekend');
+    const before = rendered.platformCalls().length;
+
+    await user.press(within(cards()[0]!).getByTestId('notification-body'));
+    const steps = rendered
+      .platformCalls()
+      .slice(before)
+      .flatMap(({ facility, operation, args }) => {
+        if (operation === 'openURL') return ['openURL'];
+        if (facility === 'analytics.firebase' && args[0] === 'select_item') return ['select_item'];
+        if (facility === 'inbox' && operation !== 'getAllInboxMessages') return [operation];
+        return [];
+      });
+    expect(steps).toEqual([
+      'openURL',
+      'select_item',
+      'pushInboxNotificationViewedEventForId',
+      'pushInboxNotificationClickedEventForId',
+      'markReadInboxMessageForId',
+    ]);
+  });
+
+  it("keeps the list when a refetch goes unanswered but a later one answers before the first's limit", async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const rendered = await openInbox();
+    await screen.findByText('Double data this weekend');
+
+    // Two refetches due half a second apart: the first goes unanswered, the second answers.
+    inboxTestControls.fail('noAnswer');
+    await user.press(within(cards()[0]!).getByTestId('notification-body'));
+    await advance(500);
+    fireEvent(within(cards()[1]!).getByTestId('notification-read'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    await advance(500);
+    expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(2);
+    inboxTestControls.fail(undefined);
+    await advance(500);
+    expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(3);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+
+    // Past the unanswered fetch's 10 s.
+    await advance(10_000);
+    expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('hands control back to the host from the error view', async () => {
+    inboxTestControls.fail('error');
+    const user = userEvent.setup();
+    const rendered = await openInbox();
+    await user.press(await screen.findByTestId('error-screen-close-button'));
+    expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1);
   });
 
   it('hands control back to the host from its close button', async () => {
