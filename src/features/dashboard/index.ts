@@ -53,5 +53,5 @@ export type { SulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
 export { usageCarouselPosition } from './components/usage/usageModel';
 export { offersCarouselPosition } from './components/offers/offersModel';
 export { imageDrawerAddress } from './components/imageDrawer/imageDrawerModel';
-export { getCleverTapLinkURL, getCleverTapLinkURLText, getCleverTapPosterUrl } from './model';
+export { getCleverTapLinkURL, getCleverTapLinkURLText, getCleverTapPosterUrl } from './notificationsModel';
 export { useCleverTapNotification } from './hooks/useCleverTapNotification';

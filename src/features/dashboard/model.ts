@@ -484,6 +484,3 @@ export const mockData: readonly AllowanceGroup[] = [
     ],
   },
 ];
-
-// The notifications inbox's messages, card values and analytics.
-export * from './notificationsModel';

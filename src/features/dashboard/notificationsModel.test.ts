@@ -19,7 +19,7 @@ import {
   notificationCardOf,
   type InboxLink,
   type InboxMessage,
-} from './model';
+} from './notificationsModel';
 
 const OFFER_LINK: InboxLink = {
   type: 'url',

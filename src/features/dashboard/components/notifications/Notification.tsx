@@ -15,7 +15,7 @@ import {
   logSelectNotification,
   notificationCardOf,
   type InboxMessage,
-} from '../../model';
+} from '../../notificationsModel';
 import { notificationDateText } from './notificationDate';
 
 export type NotificationProps = {
