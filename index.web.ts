@@ -1,6 +1,8 @@
 // The browser build: the simulated host and the demo back end around the same root entries.
 // Expo's set-up first: among others it installs the loader of split chunks (lazy screens).
 import 'expo';
+// Then the loader's shared chunk on demand, before any chunk is asked for.
+import './metro/lateCommonChunk';
 import { hostSettings } from './sim/host/boot';
 import { EnvironmentsEnum, envVars } from '@/core';
 import { registerRootEntries } from '@/app/root';

@@ -200,6 +200,8 @@ test('the Login entry, its first screen drawn whole, has fetched no library that
         .filter((path) => path.endsWith('.js')),
     drawnAt,
   );
+  // The bundler's shared chunk comes later, with the first chunk that needs it.
+  expect(scripts.filter((path) => /\/__common-[^/]*\.js$/.test(path))).toEqual([]);
   const modules = [...new Set(scripts.flatMap(modulesOf))];
   expect(modules.some((path) => path.startsWith(`src/features/${OWN_FEATURE}/`))).toBe(true);
   const libraries = [

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { addCompileHints } from './compileHints.mjs';
+import { lateCommonChunk } from './lateCommonChunk.mjs';
 import { serveFolder } from './staticServer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -126,9 +127,10 @@ function build(options) {
     exportWeb(ROOT, appDist);
   }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error(`no browser build in ${appDist}`);
-  // The app as `npm run build:web` makes it, whichever build is given (a hinted one stays as it is). The
+  // The app as `npm run build:web` makes it, whichever build is given (one made so stays as it is). The
   // floor is measured twice: the framework's own build, and the same with the app's compile hint, so that
   // the hint's share of the ratio shows in one run.
+  lateCommonChunk(appDist);
   addCompileHints(appDist);
   rmSync(floorHintedDist, { recursive: true, force: true });
   cpSync(floorDist, floorHintedDist, { recursive: true });

@@ -9,22 +9,22 @@ import {
   type GetStackParams,
   type StackScreens,
 } from '@/core';
-import { preloadPictures } from '@/ui';
-
-import { ONBOARDING_SLIDES } from './components/onboarding/slides';
+import { FirstSlider, FourthSlider, SecondSlider, ThirdSlider, preloadPictures } from '@/ui';
 
 // An entry's first screen for a returning user: it shows before the query cache's library is there.
 const SplashScreen = lazyScreen(() => import('./screens/SplashScreen'), 'SplashScreen', {
   isStartScreen: true,
 });
+// The onboarding slides' pictures, named here rather than read from the slides: a module that this stack
+// and the onboarding's chunk both import goes to the bundler's shared chunk, which every start then fetches.
+export const ONBOARDING_PICTURES = [FirstSlider, SecondSlider, ThirdSlider, FourthSlider];
 // An entry's first screen on a fresh start, likewise; its pictures are fetched beside its chunk, so that
 // its first frame draws them.
 const OnboardingScreen = lazyScreen(
   () =>
-    Promise.all([
-      import('./screens/OnboardingScreen'),
-      preloadPictures(ONBOARDING_SLIDES.map((slide) => slide.picture)),
-    ]).then(([module]) => module),
+    Promise.all([import('./screens/OnboardingScreen'), preloadPictures(ONBOARDING_PICTURES)]).then(
+      ([module]) => module,
+    ),
   'OnboardingScreen',
   { isStartScreen: true },
 );

@@ -5,6 +5,9 @@ import { fetchOnboardingFinished, navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { act, renderScreen, screen, userEvent, settle } from '@test/renderScreen';
 
+import { ONBOARDING_SLIDES } from '../components/onboarding/slides';
+import { ONBOARDING_PICTURES } from '../stack';
+
 const WIDTH = 360;
 
 beforeEach(() => {
@@ -41,6 +44,10 @@ async function openOnboarding(onboardingFinished: boolean) {
 }
 
 describe('OnboardingScreen', () => {
+  it('is opened with the pictures its slides draw already asked for', () => {
+    expect(ONBOARDING_PICTURES).toEqual(ONBOARDING_SLIDES.map((slide) => slide.picture));
+  });
+
   it('shows the four slides with their texts, the first one current', async () => {
     const { t } = await openOnboarding(false);
     expect(screen.getByText(t('onboarding-first-slide-title'))).toBeOnTheScreen();
