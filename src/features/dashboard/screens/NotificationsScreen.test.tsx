@@ -1,3 +1,5 @@
+import ToastLibrary from 'react-native-toast-message';
+
 import { screens } from '@/core';
 import { deviceTestControls, inboxTestControls } from '@/platform';
 import { Swipeable } from '@/ui/motion';
@@ -253,6 +255,19 @@ describe('the notifications inbox', () => {
     expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(1);
   });
 
+  it('takes its toast away with it', async () => {
+    const hide = jest.spyOn(ToastLibrary, 'hide');
+    const rendered = await openInbox();
+    await screen.findByText('Your bill is ready');
+    fireEvent(within(cards()[1]!).getByTestId('notification-read'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    expect(await screen.findByText('Notification dismissed.')).toBeOnTheScreen();
+    expect(hide).not.toHaveBeenCalled();
+    rendered.unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a swipe, an opening and a delete with the message, its link and how it was reached', async () => {
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -359,7 +374,10 @@ describe('the notifications inbox', () => {
 
 describe('a card', () => {
   // An hour ago: the calendar form names the day in words.
-  const posterMessage = (date = Math.floor(Date.now() / 1000) - 3600) => ({
+  const posterMessage = (
+    date = Math.floor(Date.now() / 1000) - 3600,
+    imageUrlEn = '/documents/inbox/en.png',
+  ) => ({
     ...UNREAD,
     date,
     msg: {
@@ -372,7 +390,7 @@ describe('a card', () => {
               ...UNREAD.msg.content[0]!.action.links,
               {
                 type: 'kv',
-                kv: { imageUrlEn: '/documents/inbox/en.png', imageUrlAr: '/documents/inbox/ar.png' },
+                kv: { imageUrlEn, imageUrlAr: '/documents/inbox/ar.png' },
               },
             ],
           },
@@ -402,6 +420,29 @@ describe('a card', () => {
       });
     },
   );
+
+  // A message names its poster's address: only the web's and the app's own origin's are loaded.
+  it.each([
+    { address: 'https://cdn.kelvora.qa/inbox/en.png', shown: true },
+    { address: '/documents/inbox/en.png', shown: true },
+    { address: 'http://cdn.kelvora.qa/inbox/en.png', shown: false },
+    { address: '//elsewhere.example/en.png', shown: false },
+    { address: 'file:///data/user/0/en.png', shown: false },
+    { address: 'data:image/png;base64,AAAA', shown: false },
+  ])('loads a poster at $address: $shown', async ({ address, shown }) => {
+    await openInbox([posterMessage(undefined, address)]);
+    await screen.findByTestId('notification-card');
+    const posters = screen.queryAllByTestId('notification-poster', { includeHiddenElements: true });
+    expect(posters.map((picture) => (picture.props.source as { uri: string }).uri)).toEqual(
+      shown ? [address] : [],
+    );
+  });
+
+  it('shows no date for a time no calendar holds, and the message still', async () => {
+    await openInbox([posterMessage(1e13)]);
+    await screen.findByText('Double data this weekend');
+    expect(screen.getByTestId('notification-date')).toHaveTextContent('', { exact: true });
+  });
 
   it('shows no poster, no link and empty texts for a message without content', async () => {
     await openInbox([{ id: 'bare', isRead: false }]);
