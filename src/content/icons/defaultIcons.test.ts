@@ -50,12 +50,12 @@ describe('built-in sets', () => {
   // The records up to "CookieColorized" are the first of the set; the set goes on after them.
   it.each([
     ['fill-icon', 12],
-    ['stroke-icon', 13],
+    ['stroke-icon', 15],
     ['payment-icon', 1],
     [undefined, 2],
   ])('hold %s among the first base icons: %d', (type, count) => {
     const first = Object.values(DEFAULT_BASE_ICONS).filter((record) => record.id <= 'CookieColorized');
-    expect(first).toHaveLength(28);
+    expect(first).toHaveLength(30);
     expect(first.filter((record) => record.iconDataType === type)).toHaveLength(count);
   });
 

@@ -62,6 +62,15 @@ const stroke = (viewBox: string, lastUpdate: string, ...paths: string[]): Artwor
 });
 
 export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
+  // The plan screens' content marks: plans' benefits, add-on packs and the brand's small mark.
+  AllCountriesIcon: stroke(
+    '0 0 24 24',
+    '1713193706001',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M3 12h18',
+    'M12 3c3 3 3 15 0 18c-3-3-3-15 0-18z',
+    'M5 7.5h14M5 16.5h14',
+  ),
   Angry: fill(
     '0 0 24 24',
     '1713193706269',
@@ -94,6 +103,7 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M17 10l5-5 5 5',
   ),
   BagSimpleLine: stroke('0 0 40 40', '1713193706642', 'M7 13h26l-2 21H9z', 'M14 13v-3a6 6 0 0 1 12 0v3'),
+  BangladeshIcon: stroke('0 0 24 24', '1713193706643', 'M4 5h16v14H4z', 'M11 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z'),
   Bill: stroke(
     '0 0 32 32',
     '1713193706690',
@@ -178,12 +188,37 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M16 7.5h.01',
   ),
   Download: stroke('0 0 24 24', '1713193707836', 'M12 4v11', 'M7 10l5 5 5-5', 'M5 19h14'),
+  EgyptIcon: stroke('0 0 24 24', '1713193707837', 'M4 5h16v14H4z', 'M4 9.7h16M4 14.3h16'),
+  // As the content service draws it.
+  Gift: stroke(
+    '0 0 32 32',
+    '1713193707837',
+    'M5 12h22v5H5z',
+    'M7 17v10h18V17',
+    'M16 12v15',
+    'M16 12c-2-4-7-5-7-2s5 2 7 2z',
+    'M16 12c2-4 7-5 7-2s-5 2-7 2z',
+  ),
+  Globe: stroke(
+    '0 0 24 24',
+    '1713193707838',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M3 12h18',
+    'M12 3c3 3 3 15 0 18c-3-3-3-15 0-18z',
+  ),
   Happy: fill(
     '0 0 24 24',
     '1713193707902',
     `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM8.5 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM15.5 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zM7.2 13.5h1.7c.6 1.5 1.7 2.3 3.1 2.3s2.5-.8 3.1-2.3h1.7c-.8 2.5-2.6 4-4.8 4s-4-1.5-4.8-4z"/>`,
   ),
   HouseLine: stroke('0 0 32 32', '1713193707935', 'M5 14l11-9 11 9', 'M8 12v15h16V12', 'M3 27h26'),
+  IndiaIcon: stroke(
+    '0 0 24 24',
+    '1713193707936',
+    'M4 5h16v14H4z',
+    'M4 9.7h16M4 14.3h16',
+    'M12 11a1 1 0 1 0 0 2 1 1 0 0 0 0-2z',
+  ),
   InfoFilled: fill(
     '0 0 24 24',
     '1713193707968',
@@ -208,13 +243,45 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     ],
   },
   // A door and an arrow leaving it. Uploaded with the wallet's mark.
+  LogoSmall: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M9 7v10M9 12l6-5M11 10.5L15 17',
+  ),
   LogoutIcon: stroke('0 0 24 24', '1713193710105', 'M10 4H5v16h5', 'M14 8l4 4-4 4', 'M18 12H9'),
   // Uploaded with the wallet's mark, as the next one.
+  Lumaflix: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M5 4h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z',
+    'M10 9l5 3-5 3z',
+  ),
   Notification: stroke(
     '0 0 24 24',
     '1713193710105',
     'M6 16V11a6 6 0 0 1 12 0v5l2 2H4z',
     'M10 20a2 2 0 0 0 4 0',
+  ),
+  PakistanIcon: stroke('0 0 24 24', '1713193710105', 'M4 5h16v14H4z', 'M8 5v14', 'M15 9a3 3 0 1 0 1 5'),
+  Phone: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M8 2h8a1 1 0 0 1 1 1v18a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z',
+    'M11 18h2',
+  ),
+  PhoneCall: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
+    'M15 3a6 6 0 0 1 6 6',
+    'M15 7a2 2 0 0 1 2 2',
+  ),
+  Playzo: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M10 8.5l5.5 3.5-5.5 3.5z',
   ),
   ProfileSettings: stroke(
     '0 0 24 24',
@@ -223,6 +290,7 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M4 21a8 8 0 0 1 16 0',
   ),
   // Uploaded with the wallet's mark, as every icon after it.
+  Receipt: stroke('0 0 24 24', '1713193710105', 'M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 12h6'),
   Rocket: stroke(
     '0 0 32 32',
     '1713193710105',
@@ -232,6 +300,8 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M22 17l4 4v4l-4-3',
     'M14 22v4M18 22v4',
   ),
+  Shahro: stroke('0 0 24 24', '1713193710105', 'M15 4a8 8 0 1 0 5 13A7 7 0 0 1 15 4z'),
+  Shop: stroke('0 0 24 24', '1713193710105', 'M4 9l2-5h12l2 5', 'M4 9h16v11H4z', 'M10 20v-6h4v6'),
   StarLine: stroke(
     '0 0 24 24',
     '1713193710105',
@@ -242,6 +312,13 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     '1713193710105',
     `<path ${EVEN_ODD} d="M16 3a13 13 0 1 0 0 26 13 13 0 0 0 0-26zM16 8l2.4 5 5.4.7-4 3.8 1 5.4-4.8-2.6-4.8 2.6 1-5.4-4-3.8 5.4-.7z"/>`,
   ),
+  Tunevo: stroke(
+    '0 0 24 24',
+    '1713193710105',
+    'M9 18V6l10-2v12',
+    'M6 15a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+    'M16 13a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  ),
   Warning: stroke('0 0 32 32', '1713193710105', 'M16 4L3 27h26z', 'M16 12v7', 'M16 23v.5'),
   // Uploaded with the wallet's mark: the set's last update stays that of "KelvoraMoney".
   WarningCircleFilled: fill(
@@ -250,6 +327,7 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 6.5h2v7.5h-2zM11 15.5h2v2h-2z"/>`,
   ),
   // A key. Its lower-case id sorts after every capitalised one.
+  arrowRight: stroke('0 0 32 32', '1713193710105', 'M5 16h22M18 7l9 9-9 9'),
   icon: stroke(
     '0 0 24 24',
     '1713193710105',
@@ -257,6 +335,13 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M12 9h9',
     'M18 9v3',
     'M21 9v2',
+  ),
+  plusCircle: stroke(
+    '0 0 24 24',
+    '1713193710106',
+    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
+    'M12 8v8',
+    'M8 12h8',
   ),
 });
 

@@ -13,6 +13,8 @@ export type SelectableAmountCardProps = {
   isSelected?: boolean;
   isInitialSelected?: boolean;
   onSelect?: (next: boolean) => void;
+  /** The checkbox's name for screen readers when the card shows no label of its own. */
+  accessibilityLabel?: string;
 };
 
 /** A selectable card with free content or a label, an amount and a round checkbox. */
@@ -23,6 +25,7 @@ export function SelectableAmountCard({
   isSelected = false,
   isInitialSelected,
   onSelect,
+  accessibilityLabel,
 }: SelectableAmountCardProps) {
   const theme = useTheme();
   return (
@@ -69,7 +72,7 @@ export function SelectableAmountCard({
           value={isSelected}
           onValueChange={onSelect}
           isToPreventPropagation
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
         />
       </View>
     </Pressable>

@@ -11,7 +11,7 @@ type PanGesture = Parameters<NonNullable<LibraryProps['onConfigurePanGesture']>>
 const PAGE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** On phones the carousel is the library's, driven by its pan gesture on the UI thread. */
-export function Carousel<Item>({ swipeThreshold, pageDuration, ...props }: CarouselProps<Item>) {
+export function Carousel<Item>({ swipeThreshold, pageDuration, parallax, ...props }: CarouselProps<Item>) {
   // The library configures its gesture again whenever this changes: kept stable per threshold.
   const configurePan = useCallback(
     (gesture: PanGesture) => {
@@ -27,5 +27,17 @@ export function Carousel<Item>({ swipeThreshold, pageDuration, ...props }: Carou
         : { type: 'timing', duration: pageDuration, easing: PAGE_EASING },
     [pageDuration],
   );
-  return <LibraryCarousel {...props} animation={animation} onConfigurePanGesture={configurePan} />;
+  const layout = useMemo<LibraryProps['layout']>(
+    () =>
+      parallax && {
+        type: 'parallax',
+        offset: parallax.offset,
+        scale: 1,
+        adjacentScale: parallax.adjacentScale,
+      },
+    [parallax],
+  );
+  return (
+    <LibraryCarousel {...props} layout={layout} animation={animation} onConfigurePanGesture={configurePan} />
+  );
 }

@@ -6,6 +6,7 @@ import { hiddenLayerProps } from '@/platform';
 import { followMouseDrags, type MouseDrags } from './mouseDrag.web';
 import {
   pageOffsetOf,
+  parallaxOf,
   progressAt,
   scrollLeftOf,
   settledPlace,
@@ -68,6 +69,12 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     live.current.pending = undefined;
     place(node, live.current, pending.pageOffset);
   }, [hasClones]);
+
+  // The pages drawn again (new items) take their place in the parallax at once.
+  useLayoutEffect(() => {
+    const node = scrollerNode(scroller);
+    if (node) drawParallax(node, live.current);
+  });
 
   useEffect(() => {
     const node = scrollerNode(scroller);
@@ -156,10 +163,23 @@ const isRtl = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
 
 function report<Item>(node: HTMLElement, live: Live<Item>) {
   const { data, itemSize, onProgressChange } = live.props;
+  drawParallax(node, live);
   const progress = progressAt(pageOffsetOf(node.scrollLeft, itemSize), data.length, live.paging);
   if (progress === live.progress) return;
   live.progress = progress;
   onProgressChange?.(progress);
+}
+
+// Each page is moved and scaled on the element itself, on every scroll, without drawing the list again.
+function drawParallax<Item>(node: HTMLElement, live: Live<Item>) {
+  const { itemSize, parallax } = live.props;
+  if (!parallax) return;
+  const pageOffset = pageOffsetOf(node.scrollLeft, itemSize);
+  const towardsEnd = isRtl(node) ? -1 : 1;
+  [...node.children].forEach((page, index) => {
+    const { shift, scale } = parallaxOf(index - pageOffset, parallax.offset, parallax.adjacentScale);
+    (page as HTMLElement).style.transform = `translateX(${shift * towardsEnd}px) scale(${scale})`;
+  });
 }
 
 function place<Item>(node: HTMLElement, live: Live<Item>, pageOffset: number) {

@@ -1,4 +1,12 @@
-import { dragTarget, pageOffsetOf, progressAt, scrollLeftOf, settledPlace, swipeBound } from './paging';
+import {
+  dragTarget,
+  pageOffsetOf,
+  progressAt,
+  scrollLeftOf,
+  settledPlace,
+  swipeBound,
+  parallaxOf,
+} from './paging';
 
 const SIZE = 390;
 const COUNT = 4;
@@ -108,5 +116,19 @@ describe('the browser carousel', () => {
     { what: 'a drag on from the last page stays', start: 3, offset: 3.4, target: 3 },
   ])('on a mouse drag, $what', ({ start, offset, target }) => {
     expect(dragTarget(start, offset, COUNT)).toBe(target);
+  });
+});
+
+describe('the parallax of a page', () => {
+  it.each([
+    { distance: 0, shift: 0, scale: 1 },
+    { distance: 1, shift: -55, scale: 0.9 },
+    { distance: -1, shift: 55, scale: 0.9 },
+    { distance: 0.5, shift: -27.5, scale: 0.95 },
+    { distance: 3, shift: -55, scale: 0.9 },
+  ])('$distance pages from the one in view moves $shift and scales $scale', ({ distance, shift, scale }) => {
+    const look = parallaxOf(distance, 55, 0.9);
+    expect(look.shift).toBeCloseTo(shift);
+    expect(look.scale).toBeCloseTo(scale);
   });
 });

@@ -76,3 +76,17 @@ export function dragTarget(startOffset: number, pageOffset: number, pageCount: n
   const step = moved >= DRAG_TURNS_AT ? 1 : moved <= -DRAG_TURNS_AT ? -1 : 0;
   return clamp(Math.round(startOffset) + step, 0, Math.max(pageCount - 1, 0));
 }
+
+/**
+ * A page's shift (in points, towards the page in view) and scale, by its distance in pages from the
+ * scroller's offset: the neighbours come `offset` nearer and shrink to `adjacentScale`, those further away
+ * stay as the neighbours are.
+ */
+export function parallaxOf(
+  distance: number,
+  offset: number,
+  adjacentScale: number,
+): { shift: number; scale: number } {
+  const near = clamp(distance, -1, 1);
+  return { shift: -near * offset, scale: 1 - Math.abs(near) * (1 - adjacentScale) };
+}

@@ -34,6 +34,13 @@ export type CarouselProps<Item> = {
    * fingers, trackpads and keys turn at the speed of the browser's own snap. The library's own when absent.
    */
   pageDuration?: number;
+  /**
+   * The item in view full size and its neighbours smaller, drawn `offset` points nearer to it so that they
+   * peek in at the sides.
+   */
+  parallax?: CarouselParallax;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type CarouselParallax = { offset: number; adjacentScale: number };
