@@ -87,10 +87,14 @@ test.describe('simulated host', () => {
 
 test('faults set in the panel outlast a start; the panel offers the route ids', async ({ page }) => {
   await page.goto('/');
-  const routeIds = await page
-    .locator('#host-route-ids option')
-    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
-  expect(routeIds).toEqual(expect.arrayContaining(['*', 'app.validateVersion', 'cms.folderDocuments']));
+  // The route ids come with the demo back end's routes, which load after the first screen.
+  const routeIds = () =>
+    page
+      .locator('#host-route-ids option')
+      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+  await expect
+    .poll(routeIds)
+    .toEqual(expect.arrayContaining(['*', 'app.validateVersion', 'cms.folderDocuments']));
 
   await page.getByTestId('host-fault-route').fill('app.validateVersion');
   await page.getByTestId('host-fault-kind').selectOption('error-code');
