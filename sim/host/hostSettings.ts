@@ -16,7 +16,11 @@ export type { HostApiLevel, HostLanguage, HostPlatform } from './phoneSettings';
 export { queryWithHostLanguage } from './phoneSettings';
 
 // Stack names the host may start that the app registers no entry for: roots built for testing a stack alone.
-export const HOST_ONLY_ENTRIES = [EStacks.NOTIFICATION_CENTER] as const;
+export const HOST_ONLY_ENTRIES = [
+  EStacks.NOTIFICATION_CENTER,
+  EStacks.CHANGE_PLAN,
+  EStacks.MANAGE_PLAN,
+] as const;
 export type HostOnlyEntryName = (typeof HOST_ONLY_ENTRIES)[number];
 export type HostEntryName = RootEntryName | HostOnlyEntryName;
 

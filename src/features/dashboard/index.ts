@@ -53,5 +53,13 @@ export type { SulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
 export { usageCarouselPosition } from './components/usage/usageModel';
 export { offersCarouselPosition } from './components/offers/offersModel';
 export { imageDrawerAddress } from './components/imageDrawer/imageDrawerModel';
+export {
+  PlanTypeEnum,
+  getTitle,
+  getCardColors,
+  changePlanPosition,
+} from './components/changePlan/changePlanModel';
+export type { CardColors } from './components/changePlan/changePlanModel';
+export { managePlanPosition } from './components/managePlan/managePlanModel';
 export { getCleverTapLinkURL, getCleverTapLinkURLText, getCleverTapPosterUrl } from './notificationsModel';
 export { useCleverTapNotification } from './hooks/useCleverTapNotification';

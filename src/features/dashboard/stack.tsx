@@ -1,4 +1,4 @@
-import { lazyScreen, screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import { lazyScreen, screens, type GetStackParams, type StackScreens } from '@/core';
 import { interfaceTextsComplete } from '@/content';
 import { loadMotionChunk } from '@/ui/motion';
 
@@ -61,10 +61,68 @@ export function getNotificationCenterStack({ Stack }: StackOnly): StackScreens {
   ];
 }
 
+const ManagePlanScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/ManagePlanScreen'),
+      loadMotionChunk('animations'),
+      loadMotionChunk('plain'),
+    ]).then(([module]) => module),
+  'ManagePlanScreen',
+);
+
 export function getManagePlanStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.MANAGE_PLAN]);
+  return [
+    <Stack.Screen
+      key={screens.MANAGE_PLAN}
+      name={screens.MANAGE_PLAN}
+      component={ManagePlanScreen}
+      options={{ headerShown: false }}
+    />,
+  ];
 }
 
+// The plan cards draw their fills with the vector library; the wizard's header and total drawer animate
+// from their first frame, the add-on cards' checkboxes too.
+const ChangePlanScreen = lazyScreen(
+  () =>
+    Promise.all([import('./screens/ChangePlanScreen'), loadMotionChunk('animations')]).then(
+      ([module]) => module,
+    ),
+  'ChangePlanScreen',
+);
+const SelectPlanScreen = lazyScreen(
+  () =>
+    Promise.all([import('./screens/SelectPlanScreen'), loadMotionChunk('sheets')]).then(([module]) => module),
+  'SelectPlanScreen',
+);
+const EditPlanScreen = lazyScreen(
+  () =>
+    Promise.all([import('./screens/EditPlanScreen'), loadMotionChunk('animations')]).then(
+      ([module]) => module,
+    ),
+  'EditPlanScreen',
+);
+
 export function getChangePlanStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.CHANGE_PLAN, screens.SELECT_PLAN, screens.EDIT_PLAN]);
+  return [
+    <Stack.Screen
+      key={screens.CHANGE_PLAN}
+      name={screens.CHANGE_PLAN}
+      component={ChangePlanScreen}
+      options={{ headerShown: false }}
+    />,
+    <Stack.Screen
+      key={screens.SELECT_PLAN}
+      name={screens.SELECT_PLAN}
+      component={SelectPlanScreen}
+      options={{ headerShown: false }}
+    />,
+    <Stack.Screen
+      key={screens.EDIT_PLAN}
+      name={screens.EDIT_PLAN}
+      component={EditPlanScreen}
+      options={{ headerShown: false }}
+    />,
+  ];
 }

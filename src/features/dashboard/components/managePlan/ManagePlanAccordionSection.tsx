@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { drawableSvgText, useAppIcons, useIsRTL } from '@/content';
+import { colors, Label, TypographyTypeEnum } from '@/ui';
+
+import { ManagePlanAllowancesAccordionItem } from './ManagePlanAllowancesAccordionItem';
+import { ManagePlanLink } from './ManagePlanLink';
+import type { AllowancePackCard } from './managePlanTypes';
+
+export type ManagePlanAccordionSectionProps = {
+  title: string;
+  /** A link in the header, at the end; none when absent or empty. */
+  sectionHeaderLink?: string;
+  itemCards?: readonly AllowancePackCard[];
+};
+
+const ARROW_SIDE = 20;
+
+/** The content of an open allowance: a titled header, with a link, over the allowance's packs. */
+export function ManagePlanAccordionSection({
+  title,
+  sectionHeaderLink,
+  itemCards,
+}: ManagePlanAccordionSectionProps) {
+  const isRTL = useIsRTL();
+  const { getIcon } = useAppIcons();
+  const arrow = (
+    <SvgXml
+      xml={drawableSvgText(getIcon(isRTL ? 'ArrowLeft' : 'ArrowRight'))}
+      width={ARROW_SIDE}
+      height={ARROW_SIDE}
+      stroke={colors.text.PRIMARY}
+      strokeWidth={3}
+      testID="manage-plan-section-link-arrow"
+    />
+  );
+
+  return (
+    <View style={styles.section} testID="manage-plan-allowance-section">
+      <View style={styles.header}>
+        <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
+        {sectionHeaderLink ? (
+          <ManagePlanLink
+            label={sectionHeaderLink}
+            typography={TypographyTypeEnum.SmallTitlesLB4}
+            color={colors.surface.PRIMARY_KELVORA_RED500}
+            icon={arrow}
+          />
+        ) : null}
+      </View>
+      {itemCards?.map((card, index) => (
+        // The packs are the caller's list, in its order; their texts may repeat.
+        <ManagePlanAllowancesAccordionItem key={index} {...card} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});
