@@ -82,6 +82,11 @@ for (const language of ['en', 'ar'] as const) {
       // The next plan is chosen, not edited.
       await dragToNext(page, visible(page, 'change-plan-carousel'), isArabic);
       await expect(mainButton(page)).toHaveText('Select plan');
+      // Its benefits drawer, which the host's back closes.
+      await visible(page, 'change-plan-card').nth(1).getByText('Options available').click();
+      await expect(visible(page, 'plan-extra')).toHaveCount(3);
+      await page.getByTestId('host-hardware-back').click();
+      await expect(visible(page, 'plan-extra')).toHaveCount(0);
       await mainButton(page).click();
       await expectRoute(page, 'SelectPlan');
       await expect(frame(page)).toContainText('to Dorvek + Select');
