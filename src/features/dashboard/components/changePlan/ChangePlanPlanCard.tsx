@@ -133,8 +133,7 @@ function RowEnd({ row, textColor, linkColor }: RowEndProps) {
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-end',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderRadius: 4,
     paddingHorizontal: 8,
     paddingTop: 4,
     paddingBottom: 20,
