@@ -50,7 +50,8 @@ export {
 export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';
 export * from './hostBridge';
 export * from './navigation';
-export { slicePersistConfig } from './persist/persistConfig';
+export { absentOr, slicePersistConfig } from './persist/persistConfig';
+export type { RestoredShape } from './persist/persistConfig';
 export {
   fetchOnboardingFinished,
   storeOnboardingFinished,

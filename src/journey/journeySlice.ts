@@ -1,7 +1,7 @@
 import { createNextState, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from '@/core';
+import { absentOr, slicePersistConfig } from '@/core';
 import { isRecord } from '@/shared';
 
 import { defaultJourneysValues, defaultRequestState, defaultRequestsValues } from './journeyDefaults';
@@ -156,6 +156,19 @@ export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecor
   { whitelist: [...WHITELISTED_JOURNEYS] },
 );
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown) => typeof value === 'string';
+
+/** A kept journey record as the app writes it: its step numbers, flags and texts of their types. */
+function isRestoredJourney(value: unknown): boolean {
+  if (!isRecord(value) || !isRecord(value.data)) return false;
+  return (
+    [value.currentStep, value.totalSteps].every(absentOr(isNumber)) &&
+    absentOr((flag) => typeof flag === 'boolean')(value.isLoading) &&
+    [value.sessionID, value.errorType, value.errorMessage].every(absentOr(isText))
+  );
+}
+
 /** The journey reducer kept on the phone, and how it takes the cases of request tables that come later. */
 export type JourneyReducer = ReturnType<typeof persistReducer<JourneyState>> & {
   /** Registers the start, success and failure cases of the table's entries; an entry registered before is skipped. */
@@ -194,7 +207,12 @@ export function createJourneyReducer(entries: readonly RequestTableEntry[]): Jou
   const reducer: Reducer<JourneyState> = (state, action) =>
     requestCases(journeySlice.reducer(state, action), action);
   const persisted = persistReducer(
-    slicePersistConfig<JourneyState>(JOURNEY_PERSIST_KEY, WHITELISTED_JOURNEYS, [journeyWithoutSecrets]),
+    slicePersistConfig<JourneyState>(
+      JOURNEY_PERSIST_KEY,
+      WHITELISTED_JOURNEYS,
+      [journeyWithoutSecrets],
+      (restored) => WHITELISTED_JOURNEYS.every((name) => absentOr(isRestoredJourney)(restored[name])),
+    ),
     reducer,
   );
   return Object.assign(persisted, { addRequests });

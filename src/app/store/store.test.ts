@@ -233,3 +233,62 @@ describe('store', () => {
     expect(store.getState().appSettings.isLoggedIn).toBe(true);
   });
 });
+
+describe('a corrupted store', () => {
+  const validJourney = storedText({ travel: travelRecord });
+  const validSettings = storedText({ isLoggedIn: true });
+  const validPageData = storedText({ billing: { landingPage: { sections: {} } } });
+
+  it.each([
+    { key: '@KELVORA:AppSettings', stored: storedText({ isLoggedIn: 'yes' }), garbage: 'a text for a flag' },
+    { key: '@KELVORA:AppSettings', stored: '{"isLoggedIn":"tr', garbage: 'truncated JSON' },
+    { key: '@KELVORA:AppSettings', stored: '42', garbage: 'a number' },
+    { key: '@KELVORA:JOURNEY', stored: storedText({ travel: 7 }), garbage: 'a number for a journey' },
+    {
+      key: '@KELVORA:JOURNEY',
+      stored: storedText({ travel: { ...travelRecord, currentStep: 'three' } }),
+      garbage: 'a text for a step',
+    },
+    { key: '@KELVORA:JOURNEY', stored: '["travel"]', garbage: 'a list' },
+    { key: '@KELVORA:PAGE_DATA', stored: storedText({ billing: 'landing' }), garbage: 'a text for a page' },
+    { key: '@KELVORA:PAGE_DATA', stored: 'null', garbage: 'null' },
+  ])(
+    'starts $key afresh from $garbage, keeps the other slices and stores a clean value',
+    async ({ key, stored }) => {
+      const lines: string[] = [];
+      const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+        lines.push(String(line));
+      });
+      await Promise.all([
+        asyncKeyValue.setItem('@KELVORA:AppSettings', validSettings),
+        asyncKeyValue.setItem('@KELVORA:JOURNEY', validJourney),
+        asyncKeyValue.setItem('@KELVORA:PAGE_DATA', validPageData),
+      ]);
+      await asyncKeyValue.setItem(key, stored);
+      const app = await startProcess();
+      log.mockRestore();
+      const state = app.store.getState();
+
+      const fresh = {
+        '@KELVORA:AppSettings': state.appSettings.isLoggedIn === false,
+        '@KELVORA:JOURNEY': state.journey.travel.currentStep === 1,
+        '@KELVORA:PAGE_DATA': JSON.stringify(state.pageData.billing) === '{}',
+      };
+      expect(fresh).toEqual({
+        '@KELVORA:AppSettings': key === '@KELVORA:AppSettings',
+        '@KELVORA:JOURNEY': key === '@KELVORA:JOURNEY',
+        '@KELVORA:PAGE_DATA': key === '@KELVORA:PAGE_DATA',
+      });
+      // What was stored is named by its key only, if at all (a value the library cannot read is dropped by it).
+      expect(lines.filter((line) => line.includes(stored))).toEqual([]);
+
+      app.store.dispatch(app.appSettingsActions.setLoggedStatus({ isLogged: false }));
+      await app.persistor.flush();
+      const again = (await startProcess()).store.getState();
+      expect(again.appSettings.isLoggedIn).toBe(false);
+      expect(again.journey.travel.currentStep).toBe(
+        key === '@KELVORA:JOURNEY' ? 1 : travelRecord.currentStep,
+      );
+    },
+  );
+});

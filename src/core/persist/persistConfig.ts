@@ -1,10 +1,17 @@
-import type { PersistConfig, Transform } from 'redux-persist';
+import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import { asyncKeyValue } from '@/platform';
+import { isRecord } from '@/shared';
+
+import { Logger } from '../logger/logger';
+
+/** Whether what a slice restored has the slice's shape: the library merges whatever it reads. */
+export type RestoredShape = (restored: Record<string, unknown>) => boolean;
 
 /**
  * How a slice is kept on the phone: its own key (exactly that text, hence the empty prefix), version 1,
- * and only the `kept` fields. The empty name keeps nothing.
+ * and only the `kept` fields. The empty name keeps nothing. A restored value that is no record, or that
+ * `isValid` refuses, is dropped: the slice starts from its initial state, and the next write stores that.
  *
  * No restore time-out: on a slow phone the library's time-out would start the slice from its initial
  * state and then write that over what was stored.
@@ -13,6 +20,7 @@ export function slicePersistConfig<S>(
   key: string,
   kept: readonly (Extract<keyof S, string> | '')[],
   transforms?: Transform<any, any>[],
+  isValid?: RestoredShape,
 ): PersistConfig<S> {
   return {
     key,
@@ -22,5 +30,24 @@ export function slicePersistConfig<S>(
     timeout: 0,
     whitelist: [...kept],
     transforms,
+    migrate: (restored) => Promise.resolve(restorable(key, restored, isValid)),
   };
 }
+
+function restorable(
+  key: string,
+  restored: PersistedState | undefined,
+  isValid: RestoredShape | undefined,
+): PersistedState | undefined {
+  if (restored === undefined) return undefined;
+  if (isRecord(restored) && (isValid === undefined || isValid(restored))) return restored;
+  // The key only: what was stored may hold anything.
+  Logger(`${key}: the stored state is not of its slice's shape; the slice starts afresh`);
+  return undefined;
+}
+
+/** A restored field that is absent or passes `check`. */
+export const absentOr =
+  (check: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || check(value);

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from '@/core';
+import { absentOr, slicePersistConfig } from '@/core';
+import { isRecord } from '@/shared';
 
 /** The journeys that may hold page data. */
 export const EExistingJourneys = {
@@ -57,6 +58,8 @@ function isExistingJourney(journey: string): journey is EExistingJourneys {
 export const PageDataActions = pageDataSlice.actions;
 
 export const pageDataReducer = persistReducer(
-  slicePersistConfig<PageDataState>(PAGE_DATA_PERSIST_KEY, EXISTING_JOURNEYS),
+  slicePersistConfig<PageDataState>(PAGE_DATA_PERSIST_KEY, EXISTING_JOURNEYS, undefined, (restored) =>
+    EXISTING_JOURNEYS.every((journey) => absentOr(isRecord)(restored[journey])),
+  ),
   pageDataSlice.reducer,
 );

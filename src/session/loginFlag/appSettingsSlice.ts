@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { slicePersistConfig } from '@/core';
+import { absentOr, slicePersistConfig } from '@/core';
 
 export type AppSettingsState = { isLoggedIn: boolean };
 
@@ -22,6 +22,8 @@ const appSettingsSlice = createSlice({
 export const appSettingsActions = appSettingsSlice.actions;
 
 export const appSettingsReducer = persistReducer(
-  slicePersistConfig<AppSettingsState>(APP_SETTINGS_PERSIST_KEY, ['isLoggedIn']),
+  slicePersistConfig<AppSettingsState>(APP_SETTINGS_PERSIST_KEY, ['isLoggedIn'], undefined, (restored) =>
+    absentOr((value) => typeof value === 'boolean')(restored.isLoggedIn),
+  ),
   appSettingsSlice.reducer,
 );
