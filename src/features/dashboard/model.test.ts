@@ -1,3 +1,7 @@
+import fc from 'fast-check';
+
+import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+
 import {
   config,
   getAvailableServicesLinks,
@@ -264,3 +268,76 @@ describe('the given name of an access token', () => {
     expect(getUserInfoFromToken(text)).toBe(name);
   });
 });
+
+describe('the readers of outside answers, fuzzed', () => {
+  const SERVICES = [
+    service('55123456', { preferredNumberHash: 'a1b2', postpaid: { accountNumber: '100200' } }),
+    service('55000000'),
+  ];
+  const LOYALTY = { currentTier: 'Al Vireth', sulvanPoints: 1200 };
+  const isText = (value: unknown) => typeof value === 'string';
+  const answers = (fixture: unknown) => fc.oneof(nearValid(fixture), anyJson);
+
+  it('read any services answer as items of text fields, leaving the answer and the prototype alone', () => {
+    fc.assert(
+      fc.property(answers(SERVICES), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let items: ReturnType<typeof mapServiceResponseToDashboardService> = [];
+        expect(leavesPrototypeAlone(() => (items = mapServiceResponseToDashboardService(answer)))).toBe(true);
+        for (const item of items) {
+          expect(
+            [item.serviceNumber, item.serviceType, item.state, item.planName, item.SIMType].every(isText),
+          ).toBe(true);
+          expect(typeof item.isPrimary).toBe('boolean');
+          if ('preferredNumberHash' in item)
+            expect(item.preferredNumberHash === null || isText(item.preferredNumberHash)).toBe(true);
+          if ('accountNumber' in item) expect(isText(item.accountNumber)).toBe(true);
+        }
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('read a preferred-number hash of another type as null: it still marks the preferred number', () => {
+    const items = mapServiceResponseToDashboardService([
+      service('55000000'),
+      service('55123456', { preferredNumberHash: { hash: 'a1b2' } }),
+    ]);
+    expect(items[1]?.preferredNumberHash).toBeNull();
+    expect(getFirstSelectedService(items)?.serviceNumber).toBe('55123456');
+  });
+
+  it('read any loyalty answer as a tier and, when numeric, its points', () => {
+    fc.assert(
+      fc.property(answers(LOYALTY), (answer) => {
+        let points: ReturnType<typeof mapCustomerSulvanResponseToDashboardSulvanPoints> | undefined;
+        expect(
+          leavesPrototypeAlone(() => (points = mapCustomerSulvanResponseToDashboardSulvanPoints(answer))),
+        ).toBe(true);
+        expect(isText(points?.tier)).toBe(true);
+        expect(points?.points === undefined || /^-?\d/.test(points.points)).toBe(true);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('read a given name, or none, from any token text', () => {
+    fc.assert(
+      fc.property(anyText, (token) => {
+        const name = getUserInfoFromToken(token);
+        expect(name === undefined || isText(name)).toBe(true);
+      }),
+      fuzzParameters,
+    );
+  });
+});
+
+// Answers nested too deep for a copy are compared by identity.
+function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}

@@ -87,9 +87,11 @@ export function mapServiceResponseToDashboardService(answer: unknown): Dashboard
     if (typeof postpaid === 'object' && postpaid !== null) {
       item.accountNumber = textOf(recordOf(postpaid).accountNumber);
     }
-    // Only a missing field counts as missing: a null hash still marks the preferred number.
+    // Only a missing field counts as missing: a null hash still marks the preferred number, and so does a
+    // hash of another type, read as null.
     if ('preferredNumberHash' in service) {
-      item.preferredNumberHash = service.preferredNumberHash as string | null;
+      const hash = service.preferredNumberHash;
+      item.preferredNumberHash = typeof hash === 'string' ? hash : null;
     }
     return Object.fromEntries(
       Object.entries(item).filter(([, value]) => value !== undefined),
