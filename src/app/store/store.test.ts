@@ -238,6 +238,8 @@ describe('a corrupted store', () => {
   const validJourney = storedText({ travel: travelRecord });
   const validSettings = storedText({ isLoggedIn: true });
   const validPageData = storedText({ billing: { landingPage: { sections: {} } } });
+  const validLabels = storedText({ Billing: { labels: { en: { pay: 'Pay' } }, dateModified: {} } });
+  const validIcons = storedText({ BaseIcons: { home: homeIcon }, Flags: {} });
 
   it.each([
     { key: '@KELVORA:AppSettings', stored: storedText({ isLoggedIn: 'yes' }), garbage: 'a text for a flag' },
@@ -252,9 +254,22 @@ describe('a corrupted store', () => {
     { key: '@KELVORA:JOURNEY', stored: '["travel"]', garbage: 'a list' },
     { key: '@KELVORA:PAGE_DATA', stored: storedText({ billing: 'landing' }), garbage: 'a text for a page' },
     { key: '@KELVORA:PAGE_DATA', stored: 'null', garbage: 'null' },
+    {
+      key: '@KELVORA:LABELS',
+      stored: storedText({ Billing: { labels: { en: { pay: 7 } }, dateModified: {} } }),
+      garbage: 'a number for a text',
+    },
+    { key: '@KELVORA:LABELS', stored: storedText({ Billing: 'labels' }), garbage: 'a text for a set' },
+    {
+      key: '@KELVORA:ICONS',
+      stored: storedText({ BaseIcons: { home: { ...homeIcon, icon: { svg: true } } }, Flags: {} }),
+      garbage: 'a record for a drawing',
+    },
+    { key: '@KELVORA:ICONS', stored: storedText({ BaseIcons: [homeIcon] }), garbage: 'a list for a set' },
   ])(
     'starts $key afresh from $garbage, keeps the other slices and stores a clean value',
     async ({ key, stored }) => {
+      const initialBilling = JSON.stringify((await startProcess()).store.getState().labels.Billing);
       const lines: string[] = [];
       const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
         lines.push(String(line));
@@ -263,6 +278,8 @@ describe('a corrupted store', () => {
         asyncKeyValue.setItem('@KELVORA:AppSettings', validSettings),
         asyncKeyValue.setItem('@KELVORA:JOURNEY', validJourney),
         asyncKeyValue.setItem('@KELVORA:PAGE_DATA', validPageData),
+        asyncKeyValue.setItem('@KELVORA:LABELS', validLabels),
+        asyncKeyValue.setItem('@KELVORA:ICONS', validIcons),
       ]);
       await asyncKeyValue.setItem(key, stored);
       const app = await startProcess();
@@ -273,11 +290,15 @@ describe('a corrupted store', () => {
         '@KELVORA:AppSettings': state.appSettings.isLoggedIn === false,
         '@KELVORA:JOURNEY': state.journey.travel.currentStep === 1,
         '@KELVORA:PAGE_DATA': JSON.stringify(state.pageData.billing) === '{}',
+        '@KELVORA:LABELS': JSON.stringify(state.labels.Billing) === initialBilling,
+        '@KELVORA:ICONS': state.icons.BaseIcons.home === undefined,
       };
       expect(fresh).toEqual({
         '@KELVORA:AppSettings': key === '@KELVORA:AppSettings',
         '@KELVORA:JOURNEY': key === '@KELVORA:JOURNEY',
         '@KELVORA:PAGE_DATA': key === '@KELVORA:PAGE_DATA',
+        '@KELVORA:LABELS': key === '@KELVORA:LABELS',
+        '@KELVORA:ICONS': key === '@KELVORA:ICONS',
       });
       // What was stored is named by its key only, if at all (a value the library cannot read is dropped by it).
       expect(lines.filter((line) => line.includes(stored))).toEqual([]);

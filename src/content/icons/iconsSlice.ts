@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer, REHYDRATE } from 'redux-persist';
 
-import { asyncKeyValue } from '@/platform';
+import { absentOr, slicePersistConfig } from '@/core';
 import { EIconSource, isRecord } from '@/shared';
 
 import { BUILT_IN_ICONS_COME_LATER, START_ICON_SETS, type BuiltInIconSets } from './builtInIcons';
@@ -99,13 +99,18 @@ export const IconsActions = iconsSlice.actions;
 // Kept as the app shell keeps its slices: the key exactly as written (empty prefix), no restore time-out.
 // The fetch flag is never stored, so every process refreshes once.
 export const iconsReducer = persistReducer(
-  {
-    key: ICONS_PERSIST_KEY,
-    version: 1,
-    storage: asyncKeyValue,
-    keyPrefix: '',
-    timeout: 0,
-    whitelist: [...ICON_SOURCES],
-  },
+  slicePersistConfig<IconsState>(ICONS_PERSIST_KEY, ICON_SOURCES, undefined, (restored) =>
+    ICON_SOURCES.every((source) => absentOr(isStoredIconSet)(restored[source])),
+  ),
   iconsSlice.reducer,
 );
+
+/** A kept icon set as the app writes it: records by id, each with its drawing's text. */
+function isStoredIconSet(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    Object.values(value).every(
+      (icon) => isRecord(icon) && typeof icon.icon === 'string' && typeof icon.id === 'string',
+    )
+  );
+}

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { asyncKeyValue } from '@/platform';
-import { EI18nResourceIdentifier } from '@/shared';
+import { absentOr, slicePersistConfig } from '@/core';
+import { EI18nResourceIdentifier, isRecord } from '@/shared';
 
 import { defaultLabelSets } from '../default-labels';
 import type { LabelDictionary, LabelLanguage, LabelSet, LabelSetUpdate } from './labelTypes';
@@ -84,13 +84,22 @@ export const LabelsActions = labelsSlice.actions;
 // (it would write the initial state over the stored one on a slow phone). The fetch flag is never stored,
 // so every process refreshes the labels once.
 export const labelsReducer = persistReducer(
-  {
-    key: LABELS_PERSIST_KEY,
-    version: 1,
-    storage: asyncKeyValue,
-    keyPrefix: '',
-    timeout: 0,
-    whitelist: LABEL_GROUPS,
-  },
+  slicePersistConfig<LabelsState>(LABELS_PERSIST_KEY, LABEL_GROUPS, undefined, (restored) =>
+    LABEL_GROUPS.every((group) => absentOr(isStoredLabelSet)(restored[group])),
+  ),
   labelsSlice.reducer,
 );
+
+const isTextRecord = (value: unknown) =>
+  isRecord(value) && Object.values(value).every((text) => typeof text === 'string');
+
+/** A kept label set as the app writes it: dictionaries of texts by language, and their stamps. */
+function isStoredLabelSet(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    absentOr((labels) => isRecord(labels) && Object.values(labels).every(absentOr(isTextRecord)))(
+      value.labels,
+    ) &&
+    absentOr(isTextRecord)(value.dateModified)
+  );
+}
