@@ -1,11 +1,11 @@
 import {
   dragTarget,
   pageOffsetOf,
+  parallaxOf,
   progressAt,
   scrollLeftOf,
   settledPlace,
   swipeBound,
-  parallaxOf,
 } from './paging';
 
 const SIZE = 390;

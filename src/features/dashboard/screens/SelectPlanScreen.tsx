@@ -1,12 +1,12 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screens } from '@/core';
 import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { BasketDrawer, Label, MultiStep, TypographyTypeEnum, colors } from '@/ui';
+import { BasketDrawer, Label, MultiStep, TypographyTypeEnum, colors, useLatest } from '@/ui';
 
 import { canContinue, SELECT_PLAN_STEPS, selectPlanBack } from '../components/changePlan/changePlanModel';
 import { SelectAllowanceStep } from '../components/changePlan/SelectAllowanceStep';
@@ -26,11 +26,11 @@ function SelectPlanBase({ navigation, route, journeyFlow }: SelectPlanProps) {
   const { updateCurrentStep, updateTotalSteps, previousStep, nextStep } = journeyFlow;
 
   // The wizard opens on its first step, wherever an earlier visit left the shared record.
-  const opened = useRef({ updateCurrentStep, updateTotalSteps });
+  const opened = useLatest({ updateCurrentStep, updateTotalSteps });
   useEffect(() => {
     opened.current.updateTotalSteps(SELECT_PLAN_STEPS);
     opened.current.updateCurrentStep(1);
-  }, []);
+  }, [opened]);
 
   const onBack = () => {
     const back = selectPlanBack(step);
@@ -39,14 +39,11 @@ function SelectPlanBase({ navigation, route, journeyFlow }: SelectPlanProps) {
     else previousStep();
     return true;
   };
-  const latestBack = useRef(onBack);
-  useEffect(() => {
-    latestBack.current = onBack;
-  });
+  const latestBack = useLatest(onBack);
 
   // The host leaves the back button to the app while this screen is in view, and takes it back on every
   // way out.
-  useFocusEffect(useCallback(() => takeBackButton(() => latestBack.current()), []));
+  useFocusEffect(useCallback(() => takeBackButton(() => latestBack.current()), [latestBack]));
 
   const isConfirming = step === 2;
   return (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label, PriceLabel, TypographyTypeEnum, colors, theme } from '@/ui';
 
+import { priceToPayExtras, struckPriceExtras } from '../planPrices/planPriceExtras';
 import type { PlanCardData } from './changePlanData';
 import { getCardColors, PlanTypeEnum } from './changePlanModel';
 
@@ -22,8 +23,8 @@ export function ChangePlanCardHeader({
 }: ChangePlanCardHeaderProps) {
   const look = getCardColors(theme, planType);
   const { surface, neutrals } = colors;
-  const strikeThroughColor =
-    planType === PlanTypeEnum.LOREND ? surface.PRIMARY_GOLD : surface.SECONDARY_KELVORA_BLUE_500;
+  // The family plan's line is gold; the others keep the usual one.
+  const strikeThrough = planType === PlanTypeEnum.LOREND ? surface.PRIMARY_GOLD : undefined;
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -43,35 +44,20 @@ export function ChangePlanCardHeader({
             <PriceLabel
               total={price}
               withCurrency
-              extras={{
-                integer: {
-                  color: look.priceIntegerColor ?? surface.KELVORA_BLACK,
-                  fontType: TypographyTypeEnum.OutfitRegularNb2,
-                  strikeThroughColor,
-                },
-                decimal: {
-                  color: look.priceDecimalColor ?? neutrals.GRAY2,
-                  fontType: TypographyTypeEnum.OutfitRegularNb4,
-                },
-                currency: {
-                  color: look.priceIntegerColor ?? neutrals.GRAY2,
-                  fontType: TypographyTypeEnum.OutfitRegularNb4,
-                },
-              }}
+              extras={struckPriceExtras({
+                integer: look.priceIntegerColor,
+                decimal: look.priceDecimalColor,
+                currency: look.priceIntegerColor,
+                strikeThrough,
+              })}
             />
             <PriceLabel
               total={discountPrice}
               withCurrency={false}
-              extras={{
-                integer: {
-                  color: look.discountPriceIntegerColor ?? surface.KELVORA_BLACK,
-                  fontType: TypographyTypeEnum.OutfitBoldD2,
-                },
-                decimal: {
-                  color: look.discountPriceDecimalColor ?? neutrals.GRAY2,
-                  fontType: TypographyTypeEnum.OutfitRegularNb4,
-                },
-              }}
+              extras={priceToPayExtras({
+                integer: look.discountPriceIntegerColor,
+                decimal: look.discountPriceDecimalColor,
+              })}
             />
             <Label
               value={`/${subscriptionType}`}

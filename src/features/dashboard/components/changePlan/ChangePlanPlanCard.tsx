@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
 import { Label, TypographyTypeEnum, colors, theme } from '@/ui';
 
 import { GradientFill } from '../gradient/GradientFill';
+import { TextLink } from '../textLink/TextLink';
 import { ChangePlanCardHeader } from './ChangePlanCardHeader';
 import type { PlanCardData, PlanServiceRow } from './changePlanData';
 import { getCardColors, getTitle, PlanTypeEnum, type CardColors } from './changePlanModel';
@@ -117,14 +118,12 @@ function RowEnd({ row, textColor, linkColor }: RowEndProps) {
   }
   if (row.link !== undefined) {
     return (
-      <Pressable accessibilityRole="link" onPress={row.onLinkPress} hitSlop={8}>
-        <Label
-          value={row.link}
-          typography={TypographyTypeEnum.BodyTextRegular}
-          color={linkColor}
-          style={[styles.link, { textDecorationColor: linkColor }]}
-        />
-      </Pressable>
+      <TextLink
+        label={row.link}
+        typography={TypographyTypeEnum.BodyTextRegular}
+        color={linkColor}
+        onPress={row.onLinkPress}
+      />
     );
   }
   return null;
@@ -152,5 +151,4 @@ const styles = StyleSheet.create({
   serviceLabel: { flexShrink: 1, gap: 6 },
   benefits: { flexDirection: 'row', gap: 6 },
   value: { flexShrink: 1, textAlign: 'right' },
-  link: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import type { AppTheme } from '@/ui';
 
+import { nearestItemPosition } from '../carouselPosition';
+
 export enum PlanTypeEnum {
   CURRENT = 'current',
   OWN = 'own',
@@ -79,10 +81,7 @@ export function planButtonRoute(planType: PlanTypeEnum | undefined): 'EditPlan' 
 }
 
 /** The plan card the carousel's progress selects: the nearest, and the first outside the list. */
-export function changePlanPosition(progress: number, count: number): number {
-  if (!Number.isFinite(progress) || progress < 0 || progress > count - 1) return 0;
-  return Math.round(progress);
-}
+export const changePlanPosition = nearestItemPosition;
 
 /** What a back press does on a step of the plan wizard; it always counts as handled. */
 export type SelectPlanBack = { kind: 'leave' } | { kind: 'step'; step: number } | { kind: 'previous' };

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { colors, Label, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 
-import { ManagePlanLink } from './ManagePlanLink';
+import { TextLink } from '../textLink/TextLink';
 import type { BenefitCardData } from './managePlanTypes';
 
 export type BenefitCardProps = BenefitCardData;
@@ -34,7 +34,7 @@ export function BenefitCard({ image, title, description, info, label, onPress }:
         />
       </View>
       {label ? (
-        <ManagePlanLink
+        <TextLink
           label={label}
           typography={TypographyTypeEnum.BodyTextB2Medium}
           color={colors.text.LINK}

@@ -5,7 +5,7 @@ import { drawableSvgText, useAppIcons, useIsRTL } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
 import { ManagePlanAllowancesAccordionItem } from './ManagePlanAllowancesAccordionItem';
-import { ManagePlanLink } from './ManagePlanLink';
+import { TextLink } from '../textLink/TextLink';
 import type { AllowancePackCard } from './managePlanTypes';
 
 export type ManagePlanAccordionSectionProps = {
@@ -41,7 +41,7 @@ export function ManagePlanAccordionSection({
       <View style={styles.header}>
         <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
         {sectionHeaderLink ? (
-          <ManagePlanLink
+          <TextLink
             label={sectionHeaderLink}
             typography={TypographyTypeEnum.SmallTitlesLB4}
             color={colors.surface.PRIMARY_KELVORA_RED500}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, FramedIcon, Label, LinkComponent, TypographyTypeEnum } from '@/ui';
 
 import { noAction } from './managePlanData';
-import { ManagePlanLink } from './ManagePlanLink';
+import { TextLink } from '../textLink/TextLink';
 import type { AllowancePackCard } from './managePlanTypes';
 
 export type ManagePlanAllowancesAccordionItemProps = AllowancePackCard;
@@ -26,7 +26,7 @@ export function ManagePlanAllowancesAccordionItem({
       <View style={styles.texts}>
         <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} color={colors.text.PRIMARY} />
         {linkSubtitle ? (
-          <ManagePlanLink label={linkSubtitle} typography={TypographyTypeEnum.LegendRegularLg2} color={red} />
+          <TextLink label={linkSubtitle} typography={TypographyTypeEnum.LegendRegularLg2} color={red} />
         ) : null}
         <View style={styles.amount}>
           <Label

@@ -5,7 +5,7 @@ import { colors, Label, TypographyTypeEnum } from '@/ui';
 
 import { BenefitCard } from './BenefitCard';
 import { FreeSpotBenefitCard } from './FreeSpotBenefitCard';
-import { ManagePlanLink } from './ManagePlanLink';
+import { TextLink } from '../textLink/TextLink';
 import { benefitsCountTitle } from './managePlanModel';
 import type { ComplementaryBenefits } from './managePlanTypes';
 
@@ -31,7 +31,7 @@ export function ManagePlanBenefitsSection({
       ))}
       {freeBenefitSlotCardData ? <FreeSpotBenefitCard {...freeBenefitSlotCardData} /> : null}
       {manageBenefitsLabel ? (
-        <ManagePlanLink
+        <TextLink
           label={manageBenefitsLabel}
           typography={TypographyTypeEnum.BodyTextB2Medium}
           color={colors.text.LINK}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppIcons } from '@/content';
 import { colors, Label, PriceLabel, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 
+import { priceToPayExtras, struckPriceExtras } from '../planPrices/planPriceExtras';
 import { isCurrentPlan, planStatusText } from './managePlanModel';
 import type { PlanCardContent } from './managePlanTypes';
 
@@ -38,19 +39,8 @@ const REQUESTED_LOOK: CardLook = {
 
 const red = colors.surface.PRIMARY_KELVORA_RED500;
 const ARROW_HIT_SLOP = 10;
-const OLD_PRICE_EXTRAS = {
-  integer: {
-    color: colors.surface.KELVORA_BLACK,
-    fontType: TypographyTypeEnum.OutfitRegularNb2,
-    strikeThroughColor: colors.surface.SECONDARY_KELVORA_BLUE_500,
-  },
-  decimal: { color: colors.neutrals.GRAY2, fontType: TypographyTypeEnum.OutfitRegularNb4 },
-  currency: { color: colors.neutrals.GRAY2, fontType: TypographyTypeEnum.OutfitRegularNb4 },
-};
-const PRICE_EXTRAS = {
-  integer: { color: colors.surface.KELVORA_BLACK, fontType: TypographyTypeEnum.OutfitBoldD2 },
-  decimal: { color: colors.neutrals.GRAY2, fontType: TypographyTypeEnum.OutfitRegularNb4 },
-};
+const OLD_PRICE_EXTRAS = struckPriceExtras();
+const PRICE_EXTRAS = priceToPayExtras();
 
 /** One plan of the line: collapsed to its name and status, or expanded with its number and prices. */
 export function ManagePlanCard({

@@ -1,18 +1,14 @@
 import { PlaceholderHelper } from '@/shared';
 
+import { nearestItemPosition } from '../carouselPosition';
+
 import { ManagePlanCardType, type PlanStatusDates } from './managePlanTypes';
 
 /** The most complementary benefits a plan holds; the section counts against it. */
 export const MAX_COMPLEMENTARY_BENEFITS = 5;
 
-/**
- * The bullet of the services carousel at a progress: the nearest item while within the list, else the
- * first. A progress that is no index (below the first, not a number) counts as the first too.
- */
-export function managePlanPosition(progress: number, count: number): number {
-  if (!Number.isFinite(progress) || progress < 0) return 0;
-  return progress <= count - 1 ? Math.round(progress) : 0;
-}
+/** The bullet of the services carousel at a progress: the nearest item within the list, else the first. */
+export const managePlanPosition = nearestItemPosition;
 
 /** The status chip's text of a plan card, from the first of its dates that is given; none without any. */
 export function planStatusText({ renewDate, expiredDate, startDate }: PlanStatusDates): string | undefined {

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Label, type TypographyTypeEnum } from '@/ui';
 
-import { noAction } from './managePlanData';
-
-export type ManagePlanLinkProps = {
+export type TextLinkProps = {
   label: string;
   typography: TypographyTypeEnum;
   color: string;
-  /** Most of the screen's links lead nowhere yet: without it a press does nothing. */
+  /** Many of the plan screens' links lead nowhere yet: without it a press does nothing. */
   onPress?: () => void;
   /** Drawn after the text, unseen by screen readers. */
   icon?: ReactNode;
@@ -17,19 +15,21 @@ export type ManagePlanLinkProps = {
   testID?: string;
 };
 
+const doNothing = () => undefined;
+
 // The texts are one line high: the touch area reaches a finger's size.
 const HIT_SLOP = 12;
 
 /** An underlined text link, with an optional icon after it. */
-export function ManagePlanLink({
+export function TextLink({
   label,
   typography,
   color,
-  onPress = noAction,
+  onPress = doNothing,
   icon,
   style,
   testID,
-}: ManagePlanLinkProps) {
+}: TextLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
