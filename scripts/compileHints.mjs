@@ -25,10 +25,22 @@ export function hintedCode(code) {
   return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
-/** The source map moved down by the hint's line, once; a map of sections is left as it is. */
-export function hintedMap(map) {
-  if (map[MAP_MARK] || typeof map.mappings !== 'string') return map;
-  return { ...map, mappings: `;${map.mappings}`, [MAP_MARK]: true };
+/** A source map moved down by one added line, once (`mark` says it was); a map of sections stays as it is. */
+export function movedDownMap(map, mark) {
+  if (map[mark] || typeof map.mappings !== 'string') return map;
+  return { ...map, mappings: `;${map.mappings}`, [mark]: true };
+}
+
+/** The source map moved down by the hint's line, once. */
+export const hintedMap = (map) => movedDownMap(map, MAP_MARK);
+
+/** Moves the source map of a script that got one line at its top, if it has one and was not moved yet. */
+export function moveSourceMapDown(file, mark) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const moved = movedDownMap(map, mark);
+  if (moved !== map) writeFileSync(mapFile, JSON.stringify(moved));
 }
 
 /** Hints every script of the build that its index.html loads; returns the paths hinted. */
@@ -38,13 +50,8 @@ export function addCompileHints(dist) {
   for (const script of pageScripts(html)) {
     const file = join(dist, script);
     if (!existsSync(file)) continue;
-    const mapFile = `${file}.map`;
     // Each file is judged on its own, so a run cut off between the two is mended by the next.
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      const moved = hintedMap(map);
-      if (moved !== map) writeFileSync(mapFile, JSON.stringify(moved));
-    }
+    moveSourceMapDown(file, MAP_MARK);
     const code = readFileSync(file, 'utf8');
     const withHint = hintedCode(code);
     if (withHint !== code) writeFileSync(file, withHint);

@@ -9,7 +9,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { pageScripts } from './compileHints.mjs';
+import { moveSourceMapDown, pageScripts } from './compileHints.mjs';
 
 export const LOADER_NAME = '__lateCommonChunk';
 const COMMON_TAG = /<script\b[^>]*\ssrc=["'](\/[^"']*\/__common-[^"'/]+\.js)["'][^>]*><\/script>/;
@@ -46,13 +46,7 @@ const openerOf = (src) => `${LOADER_NAME}(${JSON.stringify(src)},function(){`;
 const MAP_MARK = 'x_lateCommonChunk';
 
 function wrapChunk(file, code, opener) {
-  const mapFile = `${file}.map`;
-  if (existsSync(mapFile)) {
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    if (!map[MAP_MARK] && typeof map.mappings === 'string') {
-      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}`, [MAP_MARK]: true }));
-    }
-  }
+  moveSourceMapDown(file, MAP_MARK);
   if (!code.startsWith(opener)) writeFileSync(file, `${opener}\n${code}\n});\n`);
 }
 
