@@ -59,6 +59,8 @@ export type RenderScreenOptions = {
   from?: string;
   /** Whether the phone has finished onboarding; true by default. */
   onboardingFinished?: boolean;
+  /** Runs once the phone is set up, just before the root starts: what else the phone's stores hold. */
+  beforeStart?: () => void;
 };
 
 type AnalyticsService = NonNullable<Parameters<typeof analyticsTestControls.sent>[0]>;
@@ -145,6 +147,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
     stack = 'App',
     from,
     onboardingFinished = true,
+    beforeStart,
   } = options;
   simulatedHost.reset();
   simulatedHost.install();
@@ -160,6 +163,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   standInLanguage(language);
   const customer = customerId === undefined ? undefined : demoCustomer(customerId);
   if (customer) signIn(customer);
+  beforeStart?.();
 
   const App = getByStack(stack, from ?? (params === undefined ? route : undefined));
   const opensRoute = from !== undefined || params !== undefined;

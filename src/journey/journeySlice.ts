@@ -152,7 +152,14 @@ export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecor
     );
     return { ...record, data: { ...recordWithoutTokens(record.data), global: recordWithoutTokens(global) } };
   },
-  (record) => ({ ...record, data: { ...record.data, global: { headers: {}, ...record.data.global } } }),
+  // What was read back may be of any shape: only a record with its data is completed; the shape check
+  // drops the rest.
+  (stored) => {
+    const record: unknown = stored;
+    if (!isRecord(record) || !isRecord(record.data)) return stored;
+    const global = isRecord(record.data.global) ? record.data.global : {};
+    return { ...stored, data: { ...stored.data, global: { headers: {}, ...global } } };
+  },
   { whitelist: [...WHITELISTED_JOURNEYS] },
 );
 

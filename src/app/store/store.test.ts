@@ -252,6 +252,7 @@ describe('a corrupted store', () => {
       garbage: 'a text for a step',
     },
     { key: '@KELVORA:JOURNEY', stored: '["travel"]', garbage: 'a list' },
+    { key: '@KELVORA:JOURNEY', stored: storedText({ travel: null }), garbage: 'null for a journey' },
     { key: '@KELVORA:PAGE_DATA', stored: storedText({ billing: 'landing' }), garbage: 'a text for a page' },
     { key: '@KELVORA:PAGE_DATA', stored: 'null', garbage: 'null' },
     {
@@ -266,6 +267,24 @@ describe('a corrupted store', () => {
       garbage: 'a record for a drawing',
     },
     { key: '@KELVORA:ICONS', stored: storedText({ BaseIcons: [homeIcon] }), garbage: 'a list for a set' },
+    {
+      key: '@KELVORA:JOURNEY',
+      stored: JSON.stringify({
+        travel: JSON.stringify(travelRecord),
+        _persist: JSON.stringify({ version: 7, rehydrated: true }),
+      }),
+      garbage: 'the state of another version',
+    },
+    {
+      key: '@KELVORA:JOURNEY',
+      stored: storedText({ travel: { ...travelRecord, data: 'x'.repeat(1_000_000) } }),
+      garbage: 'a very large text for the data',
+    },
+    {
+      key: '@KELVORA:AppSettings',
+      stored: JSON.stringify({ isLoggedIn: '{"__proto__":{"polluted":true}}', _persist: '{"version":1}' }),
+      garbage: 'a prototype key for a flag',
+    },
   ])(
     'starts $key afresh from $garbage, keeps the other slices and stores a clean value',
     async ({ key, stored }) => {

@@ -58,6 +58,11 @@ describe('the start direction', () => {
   it.each([
     { case: 'nothing stored', start: { isLayoutRTL: true } },
     { case: 'a text that names no language', start: { stored: 'fr', isLayoutRTL: true } },
+    { case: 'a very large text', start: { stored: 'ar'.repeat(100_000), isLayoutRTL: true } },
+    {
+      case: 'a restart marker that names no language',
+      start: { stored: '\u0000', isLayoutRTL: true, restartedFor: '{"__proto__":1}' },
+    },
   ])('with no valid language, restarts once into English’s direction: $case', ({ start }) => {
     expect(run(start)).toEqual({ restarts: 1, nextStartRTL: false, restartedFor: 'en' });
   });

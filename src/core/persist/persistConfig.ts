@@ -8,10 +8,13 @@ import { Logger } from '../logger/logger';
 /** Whether what a slice restored has the slice's shape: the library merges whatever it reads. */
 export type RestoredShape = (restored: Record<string, unknown>) => boolean;
 
+const VERSION = 1;
+
 /**
  * How a slice is kept on the phone: its own key (exactly that text, hence the empty prefix), version 1,
- * and only the `kept` fields. The empty name keeps nothing. A restored value that is no record, or that
- * `isValid` refuses, is dropped: the slice starts from its initial state, and the next write stores that.
+ * and only the `kept` fields. The empty name keeps nothing. A restored value that is no record, that a build
+ * of another version wrote, or that `isValid` refuses, is dropped: the slice starts from its initial state,
+ * and the next write stores that.
  *
  * No restore time-out: on a slow phone the library's time-out would start the slice from its initial
  * state and then write that over what was stored.
@@ -24,7 +27,7 @@ export function slicePersistConfig<S>(
 ): PersistConfig<S> {
   return {
     key,
-    version: 1,
+    version: VERSION,
     storage: asyncKeyValue,
     keyPrefix: '',
     timeout: 0,
@@ -40,10 +43,17 @@ function restorable(
   isValid: RestoredShape | undefined,
 ): PersistedState | undefined {
   if (restored === undefined) return undefined;
-  if (isRecord(restored) && (isValid === undefined || isValid(restored))) return restored;
+  if (isRecord(restored) && isOfThisVersion(restored) && (isValid === undefined || isValid(restored)))
+    return restored;
   // The key only: what was stored may hold anything.
   Logger(`${key}: the stored state is not of its slice's shape; the slice starts afresh`);
   return undefined;
+}
+
+// Another version's state may mean anything to this build's slice.
+function isOfThisVersion(restored: Record<string, unknown>): boolean {
+  const { _persist: persisted } = restored;
+  return !isRecord(persisted) || persisted.version === undefined || persisted.version === VERSION;
 }
 
 /** A restored field that is absent or passes `check`. */

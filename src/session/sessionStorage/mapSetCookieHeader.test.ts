@@ -1,9 +1,17 @@
 import fc from 'fast-check';
 
+import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
+
 import { mapSetCookieHeader, parseSessionCookie } from './mapSetCookieHeader';
 import type { SessionCookieObject } from './types';
 
 const EMPTY = { idTokenCookie: '', tokenCookie: '', refreshTokenCookie: '', journeyContext: '' };
+const COOKIE_NAMES: Record<keyof SessionCookieObject, string> = {
+  idTokenCookie: 'idTokenCookie',
+  tokenCookie: 'tokenCookie',
+  refreshTokenCookie: 'refreshTokenCookie',
+  journeyContext: 'journey_context',
+};
 
 describe('mapSetCookieHeader', () => {
   it.each([
@@ -43,11 +51,27 @@ describe('mapSetCookieHeader', () => {
   });
 
   it('never throws and always gives four texts', () => {
+    // Callers hand on the first entry of a "set-cookie" list, which a header or a restored store may fill
+    // with anything; a missing list gives them nothing.
+    const firstEntry = fc
+      .oneof(fc.array(anyText), fc.array(anyJson), fc.constant(undefined))
+      .map((list) => list?.[0]);
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.anything()), (input) => {
-        const cookies = mapSetCookieHeader(input as string);
-        expect(Object.values(cookies).every((value) => typeof value === 'string')).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.anything(), anyText, firstEntry),
+        (input) => {
+          let cookies: SessionCookieObject | undefined;
+          expect(leavesPrototypeAlone(() => (cookies = mapSetCookieHeader(input as string)))).toBe(true);
+          expect(Object.keys(cookies ?? {}).sort()).toEqual(Object.keys(EMPTY).sort());
+          for (const [field, value] of Object.entries(cookies ?? {})) {
+            expect(typeof value).toBe('string');
+            // A value ends where its entry's attributes or the next cookie begin.
+            expect(value).not.toMatch(/[,;]/);
+            if (value !== '') expect(input).toContain(COOKIE_NAMES[field as keyof SessionCookieObject]);
+          }
+        },
+      ),
+      fuzzParameters,
     );
   });
 

@@ -83,6 +83,23 @@ describe.each(FLAGS)('the $name', ({ key, set, get, stored, setFailure, getFailu
     await expect(get()).resolves.toBe(false);
     expect(logged()).toContain(getFailure);
   });
+
+  // A flag is true only as the app writes it: nothing else read from the item may turn it on.
+  it.each([
+    ['a list', '[true]'],
+    ['a text', '"true"'],
+    ['a number', '1'],
+    [
+      'the flag under the prototype key',
+      '{"__proto__":{"isBiometricEnabled":true,"isContactsIntegrationEnabled":true}}',
+    ],
+    ['a very large value', JSON.stringify({ padding: 'x'.repeat(1_000_000) })],
+    ['null', 'null'],
+  ])('reads %s as false', async (_case, text) => {
+    await asyncKeyValue.setItem(key, text);
+    await expect(get()).resolves.toBe(false);
+    expect(Object.prototype).not.toHaveProperty('isBiometricEnabled');
+  });
 });
 
 describe('eraseBiometricPreference', () => {

@@ -281,6 +281,22 @@ describe('the back-end session', () => {
   });
 });
 
+describe('an unreadable stored secret', () => {
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['a session that is not JSON', KEYS.session, `{"password":"${PASSWORD}"`, getSessionData],
+    ['a session that is a list', KEYS.session, JSON.stringify([PASSWORD]), getSessionData],
+    ['cookies that are not JSON', KEYS.cookies, 'tokenCookie=secrettoken', getSessionCookies],
+    ['cookies without a list', KEYS.cookies, JSON.stringify({ token: 'secrettoken' }), getSessionCookies],
+    ['a back-end session that is not JSON', KEYS.hazelCast, '{"sessionKey":', getHazelCastSessionStorage],
+    ['a back-end session that is a number', KEYS.hazelCast, '42', getHazelCastSessionStorage],
+  ])('reads %s as none and removes it, so the next start is clean', async (_case, key, stored, read) => {
+    await store(key, stored);
+    await expect(read()).resolves.toBeUndefined();
+    await expect(secureStore.getItem(key)).resolves.toBeNull();
+    expect(logged()).not.toMatch(/hunter2words|secrettoken/);
+  });
+});
+
 describe('a failing secure store', () => {
   beforeEach(() => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain locked'));

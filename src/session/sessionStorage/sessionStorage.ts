@@ -36,6 +36,12 @@ function toSessionData(value: unknown): SessionData | undefined {
   return session;
 }
 
+function toHazelCastSession(value: unknown): HazelCastSession | undefined {
+  return isRecord(value)
+    ? { sessionKey: textOf(value.sessionKey), sessionId: textOf(value.sessionId) }
+    : undefined;
+}
+
 // Written by the login either as the plain list or as {"cookie": list}; both read the same. An empty
 // text in place of the list counts as no cookies.
 function toCookieList(value: unknown): string[] | undefined {
@@ -64,6 +70,31 @@ async function removeSecret(key: string): Promise<void> {
   await asyncKeyValue.removeItem(key);
 }
 
+/**
+ * A stored secret's text read as a value of its kind; none when nothing is stored. One that is not JSON or
+ * not of its kind is removed before the failure is thrown, so that the next start is clean.
+ */
+async function readStoredSecret<T>(
+  key: string,
+  stored: string | null,
+  read: (value: unknown) => T | undefined,
+  kind: string,
+): Promise<T | undefined> {
+  if (!stored) return undefined;
+  let value: T | undefined;
+  try {
+    value = read(JSON.parse(stored));
+  } catch (error) {
+    await removeSecret(key);
+    throw error;
+  }
+  if (value === undefined) {
+    await removeSecret(key);
+    throw new TypeError(`the stored ${kind} is unreadable`);
+  }
+  return value;
+}
+
 // Cookies are kept in the secure store: they carry the access and refresh tokens.
 export async function setSessionCookies(cookies: string[]): Promise<void> {
   try {
@@ -76,11 +107,13 @@ export async function setSessionCookies(cookies: string[]): Promise<void> {
 /** The set-cookie texts of the last login, or undefined when none are stored or the read fails. */
 export async function getSessionCookies(): Promise<string[] | undefined> {
   try {
-    const stored = await readSecret(STORAGE_KEYS.cookies);
-    if (!stored) return undefined;
-    const cookies = toCookieList(JSON.parse(stored));
-    if (!cookies) throw new TypeError('the stored cookies are not a list');
-    return cookies.length > 0 ? cookies : undefined;
+    const cookies = await readStoredSecret(
+      STORAGE_KEYS.cookies,
+      await readSecret(STORAGE_KEYS.cookies),
+      toCookieList,
+      'cookie list',
+    );
+    return cookies !== undefined && cookies.length > 0 ? cookies : undefined;
   } catch (error) {
     Logger(`There was an error on the native side when trying to get session cookie${failureDetails(error)}`);
     return undefined;
@@ -117,10 +150,13 @@ export async function setSessionData(session: SessionData): Promise<void> {
 export async function getSessionData(): Promise<SessionData | undefined> {
   let session: SessionData | undefined;
   try {
-    const stored = await readSecret(STORAGE_KEYS.userSession);
-    if (!stored) return undefined;
-    session = toSessionData(JSON.parse(stored));
-    if (!session) throw new TypeError('the stored session is not a record');
+    session = await readStoredSecret(
+      STORAGE_KEYS.userSession,
+      await readSecret(STORAGE_KEYS.userSession),
+      toSessionData,
+      'session',
+    );
+    if (!session) return undefined;
   } catch (error) {
     Logger(`There was an error on the native side when trying to get session data${failureDetails(error)}`);
     return undefined;
@@ -174,11 +210,13 @@ export async function setHazelCastSessionStorage(session: HazelCastSession): Pro
 /** The stored back-end session, or undefined when none is stored or the read fails. */
 export async function getHazelCastSessionStorage(): Promise<HazelCastSession | undefined> {
   try {
-    const stored = await secureStore.getItem(STORAGE_KEYS.hazelCastSession);
-    if (!stored) return undefined;
-    const value: unknown = JSON.parse(stored);
-    if (!isRecord(value)) return undefined;
-    return { sessionKey: textOf(value.sessionKey), sessionId: textOf(value.sessionId) };
+    const key = STORAGE_KEYS.hazelCastSession;
+    return await readStoredSecret(
+      key,
+      await secureStore.getItem(key),
+      toHazelCastSession,
+      'back-end session',
+    );
   } catch (error) {
     Logger(
       `There was an error on the native side when trying to get the back-end session${failureDetails(error)}`,
