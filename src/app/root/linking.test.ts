@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+
 import { deviceTestControls } from '@/platform';
 import { simulatedHost } from '@sim/host';
+import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 import { developmentConfig } from '@test/developmentConfig';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
@@ -123,4 +126,104 @@ describe('link conversion', () => {
       expect(hostCalls('popToEmbeddedScreens')).toHaveLength(times);
     },
   );
+});
+
+describe('link conversion, fuzzed', () => {
+  const ROOT = [...ALL_LINKED, 'Login'];
+  // The parameters each of these routes takes from a link; the others get the link's query as it comes.
+  const TAKEN: Record<string, readonly string[]> = {
+    PayBill: [],
+    'reset-password': ['token'],
+    PaymentMethods: ['paymentId', 'dueDate', 'origin', 'subJourneyName', 'accountType'],
+    BillingDownloadBills: ['guid'],
+  };
+  const ASKS_FOR_LOGIN = ['PayBill', 'PaymentMethods'];
+
+  const oddText = fc.oneof(
+    anyText,
+    fc.string({ unit: 'grapheme' }).map(encodeURIComponent),
+    fc.constantFrom('%E0%A4%A', '%', '%00', '%ZZ', '+', '%2F..%2F', '&', '=', '#', '?', '//', '\\'),
+  );
+  const key = fc.oneof(
+    fc.constantFrom('token', 'guid', 'paymentId', 'accountType', '__proto__', 'constructor', 'guid[]'),
+    oddText,
+  );
+  const query = fc
+    .array(fc.tuple(key, oddText), { maxLength: 4 })
+    .map((pairs) => pairs.map(([name, value]) => `${name}=${value}`).join('&'));
+  const linkedPath = fc
+    .tuple(
+      fc.constantFrom(
+        'Help',
+        'FAQ',
+        'ContactUs',
+        'PayBill',
+        'PaymentMethods',
+        'BillingDownloadBills',
+        'ETR',
+        'reset-password',
+        '/en/consumer/billing/download',
+        '/ar/consumer/billing/download',
+      ),
+      fc.constantFrom('', '/', '//', '/x'),
+      query,
+      fc.option(oddText, { nil: undefined }),
+    )
+    .map(([path, tail, search, hash]) => `${path}${tail}?${search}${hash === undefined ? '' : `#${hash}`}`);
+  const schemed = fc
+    .tuple(
+      fc.constantFrom(
+        'javascript:',
+        'kelvora://',
+        'kelvora-zun://',
+        'Kelvora://',
+        'data:',
+        'file://',
+        'intent://',
+      ),
+      oddText,
+    )
+    .map(([scheme, rest]) => scheme + rest);
+  const paths = fc.oneof(anyText, fc.webUrl({ withQueryParameters: true, withFragments: true }), schemed, {
+    arbitrary: linkedPath,
+    weight: 4,
+  });
+
+  const isTextRecord = (value: unknown, keys: readonly string[]) =>
+    typeof value === 'object' &&
+    value !== null &&
+    Object.entries(value).every(([name, text]) => keys.includes(name) && typeof text === 'string');
+
+  function isKnownState(state: ReturnType<typeof linkPathToState>, signedIn: boolean): boolean {
+    if (state === undefined) return true;
+    const [route, ...more] = state.routes;
+    if (route === undefined || more.length > 0 || !ROOT.includes(route.name)) return false;
+    if (route.name === 'Login') {
+      // The login carries the link on to the host, with only the parameters its route takes.
+      const { type, deeplink } = (route.params ?? {}) as { type?: unknown; deeplink?: unknown };
+      if (signedIn || type !== 'username' || typeof deeplink !== 'string') return false;
+      const [name = '', search = ''] = deeplink.replace(/^Kelvora:\/\//, '').split('?');
+      return (
+        ASKS_FOR_LOGIN.includes(name) &&
+        [...new URLSearchParams(search).keys()].every((given) => TAKEN[name]?.includes(given))
+      );
+    }
+    if (ASKS_FOR_LOGIN.includes(route.name) && !signedIn) return false;
+    const taken = TAKEN[route.name];
+    return taken === undefined || isTextRecord(route.params, taken);
+  }
+
+  it('never throws and opens a route of the root with only the parameters it takes, or nothing', async () => {
+    fc.assert(
+      fc.property(paths, fc.boolean(), fc.constantFrom('ios', 'android'), (path, signedIn, platform) => {
+        deviceTestControls.set({ platform });
+        let state: ReturnType<typeof linkPathToState>;
+        expect(leavesPrototypeAlone(() => (state = linkPathToState(path, ROOT, signedIn)))).toBe(true);
+        expect(isKnownState(state, signedIn)).toBe(true);
+      }),
+      fuzzParameters,
+    );
+    // The cookie read each link starts ends before the next test.
+    await flush();
+  });
 });

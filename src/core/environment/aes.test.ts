@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { platformCallLog } from '@/platform';
+import { anyText, fuzzParameters } from '@test/arbitraries';
+
 import { aesDecrypt, aesEncrypt, aesEncryptWithKeyV2, fitKeyV2 } from './aes';
 
 describe('aes', () => {
@@ -25,6 +28,34 @@ describe('aes', () => {
 
   it('never throws on any input', () => {
     fc.assert(fc.property(fc.string(), (text) => typeof aesDecrypt(text) === 'string'));
+  });
+
+  it('deciphers any text to the empty text or a whole text, and logs nothing of it', () => {
+    const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+    const cipherish = fc.oneof(
+      anyText,
+      // Standard Base64 of bytes that are no cipher text: whole blocks, cut blocks, padding cut or doubled.
+      fc
+        .uint8Array({ minLength: 16, maxLength: 64 })
+        .map((bytes) => base64(bytes.subarray(0, bytes.length & ~15))),
+      fc.uint8Array({ maxLength: 40 }).map(base64),
+      fc.uint8Array({ minLength: 1, maxLength: 40 }).map((bytes) => base64(bytes).replace(/=+$/, '')),
+      fc.uint8Array({ minLength: 1, maxLength: 40 }).map((bytes) => `${base64(bytes)}==`),
+      fc.string({ unit: 'grapheme' }).map((text) => aesEncrypt(text).slice(0, -4) + 'AAAA'),
+    );
+    const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+    platformCallLog.enable();
+    platformCallLog.clear();
+    fc.assert(
+      fc.property(cipherish, (cipherText) => {
+        const text = aesDecrypt(cipherText);
+        expect(typeof text).toBe('string');
+        expect(text).not.toMatch(loneSurrogate);
+      }),
+      fuzzParameters,
+    );
+    expect(platformCallLog.calls('crashReporter')).toEqual([]);
+    platformCallLog.disable();
   });
 
   it.each([

@@ -1,3 +1,7 @@
+import fc from 'fast-check';
+
+import { BUILD_CONFIG_KEYS } from '@/platform';
+import { anyText, fuzzParameters } from '@test/arbitraries';
 import { developmentConfig } from '@test/developmentConfig';
 
 import { aesEncrypt } from './aes';
@@ -82,6 +86,28 @@ describe('envVars', () => {
     const lines = env.callLog.calls('crashReporter').map((call) => String(call.args[0]));
     expect(lines).toEqual([expect.stringContaining('CLIENT_SECRET does not decipher')]);
     expect(lines.join()).not.toContain('not-a-cipher-text');
+  });
+
+  it('reads any staging value as the empty text or a text, and logs its name alone', () => {
+    const configured = fc.oneof(
+      anyText,
+      fc.string({ unit: 'grapheme' }).map(aesEncrypt),
+      fc.uint8Array({ maxLength: 48 }).map((bytes) => Buffer.from(bytes).toString('base64')),
+    );
+    const read = BUILD_CONFIG_KEYS.filter((key) => key !== 'ENV' && !key.startsWith('ENCRYPTION_'));
+    const settings = fc.record(Object.fromEntries(read.map((key) => [key, configured])));
+    fc.assert(
+      fc.property(settings, (values) => {
+        const { envVars, callLog } = loadEnv({ ENV: 'STG', ...values });
+        for (const value of Object.values(envVars)) expect(['string', 'boolean']).toContain(typeof value);
+        for (const call of callLog.calls('crashReporter'))
+          expect(call.args).toEqual([
+            expect.stringMatching(/^SC - environment: the configured [A-Z0-9_]+ does not decipher$/),
+          ]);
+      }),
+      // Each run loads the environment afresh, with every value fuzzed: fewer runs cover as many values.
+      { ...fuzzParameters, numRuns: Math.ceil(fuzzParameters.numRuns / 8) },
+    );
   });
 
   it('gives empty texts for absent values and "false" for the attribution sandbox', () => {

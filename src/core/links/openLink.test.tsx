@@ -1,11 +1,17 @@
 import '@test/simulatedHostFirst';
 
+import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { simulatedHost } from '@sim/host';
+import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 import { hostCalls } from '@test/rootFixtures';
 
+import { envVars } from '../environment/envVars';
 import { LOG_PREFIX } from '../logger/logPrefix';
+import { screens } from '../navigation/screens';
+import { ALLOWED_LINK_SCHEMES } from './linkSafety';
+import { LINK_DENIED_ROUTES, OPERATOR_WEB_DOMAIN, SELF_CARE_WEB_HOST } from './linkTables';
 import { OpenLinkHelper } from './openLink';
 
 let consoleLog: jest.SpyInstance;
@@ -177,5 +183,123 @@ describe('links that open nothing', () => {
     });
     expect(() => OpenLinkHelper({ link: 'FAQ', navigate })).not.toThrow();
     expect(failureLog()).toEqual([{ line: 'Cant open link: FAQ', error: 'navigator gone' }]);
+  });
+});
+
+describe('links of any form, fuzzed', () => {
+  // Pages open inside the app only over https on these hosts, with no user part; the phone gets only the
+  // allowed schemes; a route only when it is the app's and open to links.
+  const IN_APP_HOSTS = new Set(
+    [
+      envVars.BASE_API_URL,
+      envVars.LIFERAY_URL,
+      envVars.LIFERAY_DOCUMENTS_URL,
+      SELF_CARE_WEB_HOST,
+      OPERATOR_WEB_DOMAIN,
+    ].map((address) => new URL(address).hostname),
+  );
+  const ROUTES: readonly string[] = Object.values(screens);
+  const parsed = (address: string) => {
+    try {
+      return new URL(address);
+    } catch {
+      return undefined;
+    }
+  };
+  const showsInApp = (address: string) => {
+    const url = parsed(address);
+    // An address no parser reads (a port past 65535) loads nothing.
+    return (
+      url === undefined ||
+      (url.protocol === 'https:' &&
+        url.username === '' &&
+        url.password === '' &&
+        IN_APP_HOSTS.has(url.hostname))
+    );
+  };
+  const phoneMayOpen = (address: string) => {
+    const scheme = parsed(address)?.protocol ?? /^[^:]*:/.exec(address)?.[0] ?? '';
+    return ALLOWED_LINK_SCHEMES.includes(scheme.slice(0, -1).toLowerCase());
+  };
+
+  const host = fc.constantFrom(...IN_APP_HOSTS, 'evil.example', 'api.whatsapp.com');
+  const trick = fc.constantFrom(
+    '',
+    '@',
+    '@evil.example',
+    '\\@evil.example',
+    '.evil.example',
+    ':443',
+    '%2e',
+    ' ',
+    '\n',
+  );
+  const webLink = fc
+    .tuple(
+      fc.constantFrom('https://', 'HTTPS://', 'http://', 'https:/', 'https:\\\\'),
+      host,
+      trick,
+      fc.constantFrom('', '/a', '?b=1'),
+    )
+    .map((parts) => parts.join(''));
+  const schemed = fc
+    .tuple(
+      fc.constantFrom(
+        'javascript:',
+        'JavaScript:',
+        'data:',
+        'file://',
+        'intent://',
+        'market://',
+        'tel:',
+        'mailto:',
+        'kelvora://',
+        'screen://',
+      ),
+      fc.oneof(anyText, fc.constantFrom(...ROUTES, 'Directory', 'FindUs', 'toString', '__proto__')),
+    )
+    .map(([scheme, rest]) => scheme + rest);
+  const links = fc.oneof(
+    anyText,
+    fc.webUrl({ authoritySettings: { withUserInfo: true }, withQueryParameters: true }),
+    webLink,
+    schemed,
+    fc.constantFrom(...ROUTES),
+  );
+
+  it('opens only a route open to links, an allowed page inside the app, or an allowed scheme on the phone', () => {
+    fc.assert(
+      fc.property(links, (link) => {
+        navigate.mockReset();
+        openURL.mockClear();
+        expect(leavesPrototypeAlone(() => OpenLinkHelper({ link, navigate, navigationParams: {} }))).toBe(
+          true,
+        );
+        expect(navigate.mock.calls.length + opened().length).toBeLessThanOrEqual(1);
+        for (const [route, params] of navigate.mock.calls as [string, { uri?: unknown } | undefined][]) {
+          expect(ROUTES.includes(route) && !LINK_DENIED_ROUTES.has(route)).toBe(true);
+          if (route === screens.WEBVIEW) expect(showsInApp(String(params?.uri))).toBe(true);
+        }
+        for (const address of opened()) expect(phoneMayOpen(String(address))).toBe(true);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('logs no part of a link after its host', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(links, webLink),
+        fc.constantFrom('?ref=PRIVATE', '#PRIVATE', '/PRIVATE?x=1'),
+        (link, tail) => {
+          consoleLog.mockClear();
+          OpenLinkHelper({ link: `${link}${tail}`, navigate });
+          // A link without a scheme is logged by its first segment, which names a route.
+          if (/^[a-z][a-z0-9+.-]*:/i.test(link.replace(/\s/g, '')) || !tail.startsWith('/'))
+            expect(logLines().join('\n')).not.toContain('PRIVATE');
+        },
+      ),
+      fuzzParameters,
+    );
   });
 });

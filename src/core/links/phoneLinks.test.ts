@@ -1,8 +1,11 @@
+import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/content';
 import { alertTestControls, deviceTestControls } from '@/platform';
+import { anyText, fuzzParameters } from '@test/arbitraries';
 
+import { ALLOWED_LINK_SCHEMES } from './linkSafety';
 import { registerLinkTexts } from './linkTexts';
 import { openAndroidSettings, openLinkUsingLinking } from './phoneLinks';
 
@@ -55,6 +58,53 @@ describe('openLinkUsingLinking', () => {
       buttons: ['OK'],
     });
     expect(consoleLog.mock.calls[0]?.[0]).toBe(logged);
+  });
+});
+
+describe('openLinkUsingLinking, fuzzed', () => {
+  const scheme = (address: string) => {
+    try {
+      return new URL(address).protocol.slice(0, -1);
+    } catch {
+      return /^([^:]*):/.exec(address)?.[1]?.toLowerCase();
+    }
+  };
+  const addresses = fc.oneof(
+    anyText,
+    fc.webUrl({ withQueryParameters: true }),
+    fc
+      .tuple(
+        fc.constantFrom(
+          'javascript:',
+          'JAVASCRIPT:',
+          'data:',
+          'file://',
+          'intent://',
+          'sms:',
+          'tel:',
+          'mailto:',
+        ),
+        anyText,
+      )
+      .map(([start, rest]) => start + rest),
+  );
+
+  it('never fails, hands the phone only the allowed schemes and never shows a refused address', async () => {
+    await fc.assert(
+      fc.asyncProperty(addresses, fc.boolean(), async (address, phoneFails) => {
+        openURL.mockClear();
+        alertTestControls.reset();
+        openURL.mockImplementation(() =>
+          phoneFails ? Promise.reject(new Error('no handler')) : Promise.resolve(true),
+        );
+        await openLinkUsingLinking(address);
+        const handed = openURL.mock.calls.map((call) => String(call[0]));
+        for (const given of handed) expect(ALLOWED_LINK_SCHEMES).toContain(scheme(given));
+        if (handed.length === 0)
+          expect(alertTestControls.current()?.title).toBe('Something went wrong, please try again');
+      }),
+      fuzzParameters,
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+
 import { APIErrorEnum, ErrorCodeEnum } from './enums';
 import { convertToAPIErrorEnum, getAPIError, getAPIErrorOfBody } from './getAPIError';
 
@@ -73,6 +75,21 @@ describe('getAPIErrorOfBody', () => {
   ])('reads %s', (_case, body, id) => {
     expect(getAPIErrorOfBody(body)).toBe(id);
   });
+
+  it('reads any body as one of the ids, leaving it and the prototype alone', () => {
+    const ids: readonly string[] = Object.values(APIErrorEnum);
+    const body = { statusCode: 404, errorCode: 'EM_404_03', message: 'Document not found' };
+    fc.assert(
+      fc.property(fc.oneof(nearValid(body), anyJson, anyText), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let id = '';
+        expect(leavesPrototypeAlone(() => (id = getAPIErrorOfBody(answer)))).toBe(true);
+        expect(ids).toContain(id);
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
 });
 
 describe('convertToAPIErrorEnum', () => {
@@ -84,4 +101,47 @@ describe('convertToAPIErrorEnum', () => {
   ])('reads %s', (_case, failure, id) => {
     expect(convertToAPIErrorEnum(failure)).toBe(id);
   });
+
+  it('reads an error whose message was set to a record as the generic id, not as the record', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('generic_api'), { message: { code: 'EM_400_19' } });
+    expect(convertToAPIErrorEnum(failure)).toBe(APIErrorEnum.GENERIC_ERROR);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining("a failure's message is no text but of type object"),
+    ]);
+    log.mockRestore();
+  });
+
+  it('gives a non-empty text for anything thrown', () => {
+    // Errors whose message was set afterwards, as some libraries do, to a value of any kind.
+    const reset = fc
+      .oneof(anyText, anyJson, fc.anything())
+      .map((message) => Object.assign(new Error('set later'), { message }));
+    const thrown = fc.oneof(
+      fc.anything(),
+      anyText,
+      anyText.map((message) => new Error(message)),
+      anyText.map((message) => new TypeError(message)),
+      reset,
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(thrown, (failure) => {
+        const id = convertToAPIErrorEnum(failure);
+        expect(typeof id).toBe('string');
+        expect(id).not.toBe('');
+      }),
+      fuzzParameters,
+    );
+    log.mockRestore();
+  });
 });
+
+// Bodies nested too deep for a copy are compared by identity.
+function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}

@@ -1,3 +1,5 @@
+import { Logger } from '@/core';
+
 import { APIErrorEnum, ErrorCodeEnum } from './enums';
 
 /** The error id of each gateway code; EM_400_42 has none. */
@@ -41,6 +43,11 @@ export function getAPIError(statusCode: unknown, errorCode: unknown): APIErrorEn
 
 /** The error id a service put in a failure's message; "generic_api" when there is none. */
 export function convertToAPIErrorEnum(failure: unknown): string {
+  if (failure instanceof Error && typeof failure.message !== 'string') {
+    // A library may set a message of another kind afterwards: it names no error id.
+    Logger(`a failure's message is no text but of type ${typeof failure.message}`);
+    return APIErrorEnum.GENERIC_ERROR;
+  }
   const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
   return message === '' ? APIErrorEnum.GENERIC_ERROR : message;
 }

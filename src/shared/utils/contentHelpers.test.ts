@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+
 import {
   contentRecordOf,
   GenericContentHelper,
@@ -10,6 +12,7 @@ import {
   filterNestedContentFieldsByFieldNames,
   findNestedContentFieldValueByFieldName,
   reduceContentFields,
+  type ContentRecord,
   type StructuredContentField,
 } from './contentHelpers';
 import { ENV_VARS, initEnvironmentVars } from '../config/envVars';
@@ -171,6 +174,76 @@ describe('the nested-field helpers', () => {
     },
   );
 
+  it('reads data or an icon title of another kind as nothing, not as the value it is', () => {
+    const fields = [
+      { dataType: 'string', name: 'title', contentFieldValue: { data: { text: 'Pay' } } },
+      {
+        dataType: 'image',
+        name: 'icon',
+        contentFieldValue: { image: { fileExtension: 'svg', title: ['Arrow'] } },
+      },
+    ];
+    expect(filterNestedContentFieldsByFieldNames(fields, ['title', 'icon'])).toEqual({
+      title: undefined,
+      icon: undefined,
+    });
+  });
+
+  it('read any answer as fields whose values are texts, numbers, flags or nothing', () => {
+    const isFieldValue = (value: unknown) =>
+      value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
+    // Fields of the names read, each part of any JSON kind.
+    const field = fc.record(
+      {
+        dataType: fc.oneof(
+          { arbitrary: fc.constantFrom('string', 'integer', 'boolean', 'type', 'image'), weight: 4 },
+          anyJson,
+        ),
+        name: fc.constantFrom('title', 'label', 'banner'),
+        contentFieldValue: fc.oneof(
+          fc.record(
+            {
+              data: anyJson,
+              image: fc.record({
+                fileExtension: fc.constantFrom('svg', 'png'),
+                title: anyJson,
+                contentUrl: anyJson,
+              }),
+            },
+            { requiredKeys: [] },
+          ),
+          anyJson,
+        ),
+      },
+      { requiredKeys: ['name'] },
+    );
+    const fields = fc.array(field, { maxLength: 3 });
+    const built = fc.tuple(fields, fields).map(([own, link]) => ({
+      contentFields: [...own, { name: 'quickAccessLinks', nestedContentFields: link }],
+    }));
+    fc.assert(
+      fc.property(fc.oneof(nearValid(section), anyJson, { arbitrary: built, weight: 2 }), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let values: unknown[] = [];
+        const untouched = leavesPrototypeAlone(() => {
+          const { nestedContentFields } = reduceContentFields(answer);
+          values = [
+            findNestedContentFieldValueByFieldName(nestedContentFields, 'title'),
+            ...filterNestedContentFieldsByFieldName(nestedContentFields, 'quickAccessLinks', (link) =>
+              Object.values(
+                filterNestedContentFieldsByFieldNames(link.nestedContentFields, ['label', 'banner']),
+              ),
+            ).flat(),
+          ];
+        });
+        expect(untouched).toBe(true);
+        expect(values.filter((value) => !isFieldValue(value))).toEqual([]);
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+
   it('waits for every request and keeps the request order, whatever order they answer in', async () => {
     let answerFirst: (content: unknown) => void = () => undefined;
     const first = new Promise((resolve) => {
@@ -227,6 +300,30 @@ describe('contentRecordOf', () => {
     });
   });
 
+  it('reads any fields as a plain record, leaving them and the prototype alone', () => {
+    const fields = [
+      { name: 'greeting', nestedContentFields: [text('title', 'Hello {{NAME}}')] },
+      { name: 'links', repeatable: true, nestedContentFields: [text('label', 'Pay')] },
+      {
+        dataType: 'image',
+        name: 'picture',
+        contentFieldValue: { image: { contentUrl: '/documents/a.png' } },
+      },
+    ];
+    fc.assert(
+      fc.property(fc.oneof(nearValid(fields), anyJson), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let record: ContentRecord = {};
+        expect(leavesPrototypeAlone(() => (record = contentRecordOf(answer)))).toBe(true);
+        // Field names become own keys of a plain record; data is kept as the service gives it.
+        expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+        expect(Object.hasOwn(record, '__proto__')).toBe(false);
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+
   it.each([undefined, 'fields', [null, 3, { name: '' }, { ...text('x', 'y'), name: '__proto__' }]])(
     'reads %p as an empty record',
     (fields) => {
@@ -236,3 +333,12 @@ describe('contentRecordOf', () => {
     },
   );
 });
+
+// Answers nested too deep for a copy are compared by identity.
+function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}

@@ -1,4 +1,5 @@
 import { ENV_VARS } from '../config/envVars';
+import { sharedLog } from '../config/sharedLog';
 import { isRecord } from './records';
 
 export type StructuredContentImage = { contentUrl?: string; fileExtension?: string; title?: string };
@@ -35,14 +36,23 @@ function getContentFieldName(field: StructuredContentField, stripSubItem = false
   return at > 0 ? name.slice(0, at) : name;
 }
 
+// Fields come from the wire: data or a title of another kind (a record, a list, null) is no value.
+function scalarOf(value: unknown): string | number | boolean | undefined {
+  if (value === undefined || typeof value === 'string' || typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value;
+  sharedLog('content: a field value that is no text, number or flag is read as none');
+  return undefined;
+}
+
 /** A field's value: its data, an icon's id, or a picture's absolute address; nothing for other kinds. */
 function getDataValueOfContentField(field: StructuredContentField): string | number | boolean | undefined {
-  if (field.dataType && VALUE_DATA_TYPES.includes(field.dataType)) return field.contentFieldValue?.data;
+  const { dataType } = field;
+  if (dataType && VALUE_DATA_TYPES.includes(dataType)) return scalarOf(field.contentFieldValue?.data);
   if (field.dataType !== 'image') return undefined;
   const image = field.contentFieldValue?.image;
   switch (imageKindOf(field)) {
     case ImageKind.ICON:
-      return image?.title;
+      return scalarOf(image?.title);
     case ImageKind.IMAGE:
       return `${ENV_VARS.LIFERAY_DOCUMENTS_URL}${image?.contentUrl ?? ''}`;
     default:

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
+
+import { setSharedLogSink } from '../config/sharedLog';
 import { CookiesHelper } from './cookiesHelper';
 
 const { getCookieValue } = CookiesHelper;
@@ -37,20 +40,32 @@ describe('CookiesHelper.getCookieValue', () => {
     expect(getCookieValue('idTokenCookie')).toBeUndefined();
   });
 
-  it('gives a text or nothing for any input, never a throw', () => {
+  it('gives a text or nothing for any input, never a throw, and logs no cookie', () => {
     const cookieish = fc
-      .array(fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom(';', '=', ' ', '%', '%E0')))
+      .array(fc.oneof(fc.string({ unit: 'binary' }), anyText, fc.constantFrom(';', '=', ' ', '%', '%E0')))
       .map((parts) => parts.join(''));
+    const anyPair = fc.tuple(fc.oneof(fc.string(), anyText, fc.anything()), fc.oneof(cookieish, anyJson));
+    // The name is in the text, with a value that may be malformed.
+    const namedPair = fc
+      .tuple(fc.oneof(fc.string({ minLength: 1 }), anyText), cookieish, cookieish)
+      .map(([name, before, value]) => [name, `${before}; ${name}=${value}`] as const);
+    const lines: string[] = [];
+    setSharedLogSink((line) => lines.push(line));
     fc.assert(
-      fc.property(
-        fc.oneof(fc.string(), fc.anything()),
-        fc.oneof(cookieish, fc.anything()),
-        (name, cookies) => {
-          const value = getCookieValue(name as string, cookies as string);
-          expect(value === undefined || typeof value === 'string').toBe(true);
-        },
-      ),
+      fc.property(fc.oneof(anyPair, namedPair), ([name, cookies]) => {
+        let value: string | undefined;
+        expect(leavesPrototypeAlone(() => (value = getCookieValue(name as string, cookies as string)))).toBe(
+          true,
+        );
+        expect(value === undefined || typeof value === 'string').toBe(true);
+        if (value !== undefined) expect(cookies).toContain(`${String(name)}=`);
+      }),
+      fuzzParameters,
     );
+    setSharedLogSink(() => undefined);
+    // The one line a malformed value gives names no part of it.
+    const malformed = 'CookiesHelper: a cookie value is not validly percent-encoded; it is kept as written';
+    expect(lines.filter((line) => line !== malformed)).toEqual([]);
   });
 
   it('reads back any value written with standard encoding', () => {

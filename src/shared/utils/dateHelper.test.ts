@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { deviceTestControls } from '@/platform';
+import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 
 import { DateHelper } from './dateHelper';
 
@@ -38,11 +39,32 @@ describe('getTranslatedMonthAndYear', () => {
 
   it('never throws, whatever it is given', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Dates as answers write them, valid or not, and texts and numbers of every kind.
+    const dateTexts = fc
+      .date({ noInvalidDate: false })
+      .chain((date) =>
+        fc.constantFrom(
+          Number.isNaN(date.getTime()) ? 'Invalid Date' : date.toISOString(),
+          date.toString(),
+          date.toUTCString(),
+          String(date.getTime()),
+        ),
+      );
+    const dates = fc.oneof(fc.anything(), anyText, dateTexts, fc.double(), fc.date({ noInvalidDate: false }));
     fc.assert(
-      fc.property(fc.anything(), (value) => {
-        const { month, year } = getTranslatedMonthAndYear(value as string, 'ENGLISH');
-        return typeof month === 'string' && typeof year === 'string';
+      fc.property(dates, fc.constantFrom('ENGLISH', 'ARABIC'), (value, language) => {
+        let result: ReturnType<typeof getTranslatedMonthAndYear> | undefined;
+        expect(
+          leavesPrototypeAlone(() => (result = getTranslatedMonthAndYear(value as string, language))),
+        ).toBe(true);
+        const { month = '', year = '' } = result ?? {};
+        // Both or neither: a month and year that can be shown, or the empty texts of an invalid date.
+        expect(month === '').toBe(year === '');
+        if (year !== '') expect(year).toMatch(/^-?\d+$/);
+        expect(month).not.toMatch(/Invalid|NaN|undefined/);
+        expect(result?.withPrefix('Due')).toBe(`Due ${month} ${year}`);
       }),
+      fuzzParameters,
     );
     log.mockRestore();
   });

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
+
 import { ParserHelper, type TermLine } from './parserHelper';
 
 const { parseTermsAndConditions, extractFilename, TermTypeEnum } = ParserHelper;
@@ -24,10 +26,28 @@ describe('parseTermsAndConditions', () => {
   });
 
   it('never throws and keeps every item a known type', () => {
+    // Terms as content writes them: markup, bullet marks and both forms of line break among any text.
+    const markup = fc
+      .array(
+        fc.oneof(
+          anyText,
+          fc.constantFrom('[bullet]', '\n', '\\n', '\r\n', '<p>', '</p>', '<br/>', '&amp;', '__proto__'),
+        ),
+        { maxLength: 8 },
+      )
+      .map((parts) => parts.join(''));
     fc.assert(
-      fc.property(fc.string(), (text) =>
-        parseTermsAndConditions(text).every(({ type }) => type === 'bullet' || type === 'normal'),
-      ),
+      fc.property(fc.oneof(fc.string(), anyText, markup, fc.constant(undefined)), (text) => {
+        let lines: TermLine[] = [];
+        expect(leavesPrototypeAlone(() => (lines = parseTermsAndConditions(text)))).toBe(true);
+        for (const line of lines) {
+          expect(Object.keys(line).sort()).toEqual(['type', 'value']);
+          expect([TermTypeEnum.BULLET, TermTypeEnum.NORMAL]).toContain(line.type);
+          expect(typeof line.value).toBe('string');
+          expect(line.value).not.toMatch(/\n|\\n/);
+        }
+      }),
+      fuzzParameters,
     );
   });
 });
