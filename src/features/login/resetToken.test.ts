@@ -1,4 +1,7 @@
 import * as fc from 'fast-check';
+import { TextDecoder } from 'util';
+
+import { anyText, fuzzParameters } from '@test/arbitraries';
 
 import { decodeResetPasswordToken, strictBase64Bytes, strictUtf8Text } from './resetToken';
 
@@ -77,5 +80,87 @@ describe('strict decoding', () => {
     ['a lone continuation byte', [0x80]],
   ])('refuses %s', (_case, bytes) => {
     expect(strictUtf8Text(Uint8Array.from(bytes))).toBeUndefined();
+  });
+});
+
+describe('the reset token, fuzzed', () => {
+  const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+  const printable = fc.string({
+    unit: fc.integer({ min: 0x20, max: 0x7e }).map((code) => String.fromCharCode(code)),
+  });
+  const withoutJoiner = fc.string({ unit: 'grapheme' }).filter((text) => !text.includes('_'));
+  const VALID = tokenOf(innerOf('jwe-forgot-1-Ab3dE5gH7jK9', '_Q2w3E4r5T6y7U8i9O0pA1sD2f3G4h5J6'));
+  // One character of a valid token changed, dropped or added: what a mangled link brings.
+  const mangled = fc
+    .tuple(
+      fc.nat({ max: VALID.length }),
+      fc.constantFrom('', 'A', '=', '_', '-', ' ', '%2B', 'é', '\uD800'),
+      fc.boolean(),
+    )
+    .map(([at, text, replaces]) => VALID.slice(0, at) + text + VALID.slice(replaces ? at + 1 : at));
+  // Tokens as written whose id is any text: only a printable ASCII id is taken.
+  const anyId = fc
+    .tuple(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'grapheme' }))
+    .map(([id, rest]) => tokenOf(innerOf(id, `_${rest}`)));
+  const tokens = fc.oneof(anyText, mangled, anyId, fc.constantFrom(null, undefined, VALID));
+
+  it('decodes any text to an id fit for a request header and a token, or to none', () => {
+    fc.assert(
+      fc.property(tokens, (token) => {
+        const decoded = decodeResetPasswordToken(token);
+        expect(typeof decoded.instanceId === 'string' && PRINTABLE_ASCII.test(decoded.instanceId)).toBe(true);
+        expect(['string', 'undefined']).toContain(typeof decoded.tokenToVerify);
+        expect(Object.keys(decoded).every((key) => key === 'instanceId' || key === 'tokenToVerify')).toBe(
+          true,
+        );
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('gives back the id and token of any token the back end writes', () => {
+    fc.assert(
+      fc.property(printable, withoutJoiner, (instanceId, tokenToVerify) => {
+        expect(decodeResetPasswordToken(tokenOf(innerOf(instanceId, `_${tokenToVerify}`)))).toEqual({
+          instanceId,
+          tokenToVerify,
+        });
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('takes a text as Base64 only as the bytes that encode back to it exactly', () => {
+    const digits = fc.string({ unit: fc.constantFrom(...'QUJDab09+/=-_ \n'.split('')) });
+    fc.assert(
+      fc.property(fc.oneof(anyText, digits), (text) => {
+        const bytes = strictBase64Bytes(text);
+        if (bytes) expect(base64(bytes)).toBe(text);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('reads any bytes as UTF-8 exactly where a strict decoder does', () => {
+    const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    const decoded = (bytes: Uint8Array) => {
+      try {
+        return strict.decode(bytes);
+      } catch {
+        return undefined;
+      }
+    };
+    const bytes = fc.oneof(
+      fc.uint8Array({ maxLength: 24 }),
+      fc.string({ unit: 'grapheme' }).map((text) => Uint8Array.from(Buffer.from(text, 'utf8'))),
+      // Lead bytes and continuations only: the cut, overlong and surrogate sequences.
+      fc.uint8Array({ maxLength: 8, min: 0x80, max: 0xf7 }),
+    );
+    fc.assert(
+      fc.property(bytes, (given) => {
+        expect(strictUtf8Text(given)).toBe(decoded(given));
+      }),
+      fuzzParameters,
+    );
   });
 });

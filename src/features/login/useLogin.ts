@@ -75,9 +75,27 @@ function record(value: unknown): Record<string, unknown> {
  * The login result as screens and the auth state see it: the password and the login cookies stay in the
  * secure store.
  */
-function withoutSecrets(result: Record<string, unknown>): LoginResult {
-  const { password: _password, loginCookie: _loginCookie, ...rest } = result;
-  return rest;
+export function withoutSecrets(result: Record<string, unknown>): LoginResult {
+  // Defined, not assigned: the compiled rest pattern assigns, and would make a parsed answer's own
+  // "__proto__" key the copy's prototype, whose fields the screens would then read as the answer's.
+  return Object.fromEntries(
+    Object.entries(result).filter(([key]) => key !== 'password' && key !== 'loginCookie'),
+  );
+}
+
+/** The secure session record of a login result: every field a text, or empty where the answer has none. */
+export function sessionRecordOf(
+  result: Record<string, unknown>,
+  loginType: LOGIN_TYPE,
+): Parameters<typeof setSessionData>[0] {
+  return {
+    username: text(result.username),
+    password: text(result.password),
+    loginType,
+    serviceNumber: loginType === LOGIN_TYPE.ACCOUNT_LOGIN ? text(result.primaryNumber) : text(result.MSISDN),
+    isB2B: isBoolean(result.isB2B),
+    email: text(result.email),
+  };
 }
 
 // Any present value other than false or empty counts as a business user for analytics.
@@ -136,14 +154,7 @@ async function storeLogin(
   forgetTokenRenewals();
   if (result.loginCookie) await setSessionCookies(result.loginCookie);
   setLoggedIn(true);
-  await setSessionData({
-    username: text(result.username),
-    password: text(result.password),
-    loginType,
-    serviceNumber: loginType === LOGIN_TYPE.ACCOUNT_LOGIN ? text(result.primaryNumber) : text(result.MSISDN),
-    isB2B: isBoolean(result.isB2B),
-    email: text(result.email),
-  });
+  await setSessionData(sessionRecordOf(result, loginType));
 }
 
 /** Signs out on the phone and, with a refresh token stored, at the back end; cookies always go. */

@@ -5,6 +5,7 @@ import type { AnyObject, ObjectShape } from 'yup';
 
 import { i18n, interfaceTextsReady } from '@/content';
 import { formObject } from '@/shared/schemas';
+import { anyJson, anyText, fuzzParameters } from '@test/arbitraries';
 
 import { passesPasswordRules } from './passwordRules';
 import {
@@ -232,9 +233,65 @@ describe('the plain password check', () => {
   it('judges every password as the password schema does', () => {
     const unit = fc.constantFrom(...'aZ9!@#.$% _-é'.split(''));
     fc.assert(
-      fc.property(fc.string({ unit, maxLength: 24 }), (password) => {
+      fc.property(fc.oneof(fc.string({ unit, maxLength: 24 }), anyText), (password) => {
         expect(passesPasswordRules(password)).toBe(PasswordSchema.isValidSync(password));
       }),
     );
   });
+});
+
+describe('the field rules, fuzzed', () => {
+  // What each rule set may report: its messages, and the names of the password rules.
+  const PASSWORD_RULES = [
+    'minChars',
+    'maxChars',
+    'numbers',
+    'lowerCase',
+    'upperCase',
+    'specialChars',
+    'noSpaces',
+  ];
+  const KNOWN = [...Object.values(MESSAGES).flat(), '', ...PASSWORD_RULES];
+  // Long texts shaped to make the user-name and e-mail patterns backtrack.
+  const CRAFTED = [
+    `a@${'a.'.repeat(50_000)}`,
+    `${'a.'.repeat(50_000)}@`,
+    `"${'"@'.repeat(50_000)}`,
+    `a@${'a-'.repeat(50_000)}.qa`,
+    `${'1'.repeat(100_000)}!`,
+    `${'a'.repeat(100_000)}!`,
+  ];
+  const fieldValues = fc.oneof(anyText, anyJson, fc.constantFrom(...CRAFTED));
+
+  it.each([
+    ['mobile number', buildSchema(schemaType.MOBILE_NUMBER, MESSAGES, keepText)],
+    ['user name', buildSchema(schemaType.USERNAME, MESSAGES, keepText)],
+    // The registration's account step validates these through `formObject` as well.
+    ['e-mail and password', buildSchema(schemaType.EMAIL_PASSWORD, MESSAGES, keepText)],
+  ] as const)(
+    'the %s rules judge any values through the resolver, a text by one of their messages',
+    async (_kind, shape) => {
+      const names = Object.keys(shape);
+      const records = fc.record(Object.fromEntries(names.map((name) => [name, fieldValues])), {
+        requiredKeys: [],
+      });
+      await fc.assert(
+        fc.asyncProperty(records, async (values) => {
+          const before = structuredClone(values);
+          // The resolver passes on any failure that is not a validation error: it would reject here.
+          const reported = await messagesOf(shape, values);
+          for (const [field, message] of Object.entries(reported)) {
+            if (typeof values[field] === 'string') expect(KNOWN).toContain(message);
+          }
+          expect(values).toEqual(before);
+          expect(({} as AnyObject).polluted).toBeUndefined();
+        }),
+        fuzzParameters,
+      );
+      for (const text of CRAFTED) {
+        const reported = await messagesOf(shape, Object.fromEntries(names.map((name) => [name, text])));
+        expect(Object.keys(reported).length).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -1,4 +1,7 @@
+import fc from 'fast-check';
 import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
+
+import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 
 import {
   accountOrServiceNumberSchema,
@@ -315,6 +318,60 @@ describe('every form', () => {
     const odd = Object.fromEntries(Object.keys(schema.fields).map((name) => [name, { toString: {} }]));
     expect(Object.keys(firstErrors(schema, odd)).sort()).toEqual(Object.keys(schema.fields).sort());
   });
+
+  // Long texts shaped to make the forms' patterns backtrack: each must still come to an answer on them.
+  const CRAFTED = [
+    `a@${'a.'.repeat(50_000)}`,
+    `${'a.'.repeat(50_000)}@`,
+    `"${'"@'.repeat(50_000)}`,
+    `a@${'a-'.repeat(50_000)}`,
+    `${'1'.repeat(100_000)}!`,
+    `${'a'.repeat(100_000)}!`,
+  ];
+  const fieldValues = fc.oneof(anyText, anyJson, fc.constantFrom(...CRAFTED));
+  const labelKeys = [
+    REQUIRED,
+    'format',
+    ...Object.keys(messages.errorMessages).map((name) => `${name}.format`),
+  ];
+
+  it.each(forms)(
+    '%s passes any values or fails them with a validation error, naming a text’s fault by a label key',
+    (_name, schema) => {
+      const names = Object.keys(schema.fields);
+      const records = fc.record(Object.fromEntries(names.map((name) => [name, fieldValues])), {
+        requiredKeys: [],
+      });
+      fc.assert(
+        fc.property(fc.oneof(records, anyJson), (values) => {
+          const before = structuredClone(values);
+          let failure: unknown;
+          const validate = () => {
+            try {
+              schema.validateSync(values, { abortEarly: false });
+            } catch (error) {
+              failure = error;
+            }
+          };
+          expect(leavesPrototypeAlone(validate)).toBe(true);
+          if (failure !== undefined) {
+            expect(failure).toBeInstanceOf(ValidationError);
+            const fields = (values ?? {}) as AnyObject;
+            for (const { path = '', message } of (failure as ValidationError).inner) {
+              if (typeof fields[path] === 'string') expect(labelKeys).toContain(message);
+            }
+          }
+          expect(values).toEqual(before);
+        }),
+        fuzzParameters,
+      );
+      // Each crafted text in every field, whatever the fuzzing drew.
+      for (const text of CRAFTED) {
+        const values = Object.fromEntries(names.map((name) => [name, text]));
+        expect(() => firstErrors(schema, values)).not.toThrow();
+      }
+    },
+  );
 });
 
 describe('FAQ feedback form', () => {

@@ -24,7 +24,7 @@ const failed = (errorType?: ErrorType): RequestState =>
 export const LINK_EXPIRED_LABEL = ResetPasswordErrorLabels[ResetPasswordErrorCodes.TokenExpired] ?? '';
 const ENDED_JOURNEY_STATES: ReadonlySet<unknown> = new Set(['CANCELED', 'CLOSED']);
 
-function userInfoOf(data: unknown): ResetUserInfo | undefined {
+export function userInfoOf(data: unknown): ResetUserInfo | undefined {
   const userInfo = (data as { userInfo?: unknown } | undefined)?.userInfo;
   return isRecord(userInfo) ? userInfo : undefined;
 }

@@ -16,12 +16,12 @@ type SendState = { status: RequestStatusEnum; data?: unknown; i18nKeyError?: str
 
 const WAITING: SendState = { status: RequestStatusEnum.Waiting };
 
-function journeyIdOf(data: unknown): string | undefined {
+export function journeyIdOf(data: unknown): string | undefined {
   const id = (data as { jwcontext?: { id?: unknown } } | undefined)?.jwcontext?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-function emailOf(data: unknown): string {
+export function emailOf(data: unknown): string {
   const email = (data as { userInfo?: { email?: unknown } } | undefined)?.userInfo?.email;
   return typeof email === 'string' ? email : '';
 }

@@ -1,3 +1,4 @@
+import { Logger } from '@/core';
 import { HttpStateEnum, type HttpResult } from '@/session';
 
 /** What a screen's own call gives its hook: the body, the outcome and, for a refusal, the error body. */
@@ -6,9 +7,13 @@ export type GatewayAnswer = { data?: unknown; status: HttpResult['status']; erro
 export function answerOf(result: HttpResult): GatewayAnswer {
   if (result.status === HttpStateEnum.SUCCESS) {
     const data: unknown = result.data;
-    return data === undefined || data === null || data === ''
-      ? { status: result.status }
-      : { data, status: result.status };
+    if (data === undefined || data === null || data === '') return { status: result.status };
+    // The client has decoded any JSON by now: a text left is a captive portal's or a proxy's page.
+    if (typeof data === 'string') {
+      Logger(`Gateway answer refused: HTTP ${result.statusCode} with a body that is not JSON`);
+      return { status: HttpStateEnum.ERROR };
+    }
+    return { data, status: result.status };
   }
   return 'error' in result ? { status: result.status, error: result.error } : { status: result.status };
 }

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { i18n } from '@/content';
 import { LOG_PREFIX } from '@/core';
 import {
@@ -7,6 +9,7 @@ import {
   type InstalledInterceptors,
 } from '@/session';
 import {
+  DEMO_REGISTRATION,
   demoBackend,
   gatewayError,
   gatewayOk,
@@ -15,9 +18,16 @@ import {
   type DemoRoute,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
+import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
 import { recordSentRequests } from '@test/sentRequests';
 
-import { RegistrationService } from './registrationService';
+import {
+  RegistrationService,
+  registrationStartOf,
+  verifiedCustomerOf,
+  type RegistrationCustomer,
+  type RegistrationStarted,
+} from './registrationService';
 
 const BASE = '/mcrosrvc/cf/v4/journey/registration';
 const START_ANSWER = {
@@ -213,4 +223,86 @@ describe('a failed registration call', () => {
     answers.set('start', gatewayOk({ customerInfo: {} }));
     await expect(RegistrationService.start('MOBILE', '1', '33445566')).rejects.toThrow('generic_api');
   });
+
+  it('fails with "generic_api" when a registration is answered with HTTP 200 and a page that is not JSON', async () => {
+    answers.set('register', {
+      status: 200,
+      data: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    await expect(
+      RegistrationService.register('jw-1', 'fatima@mail.example.qa', 'Secret@123'),
+    ).rejects.toThrow('generic_api');
+  });
 });
+
+describe('the registration answers, fuzzed', () => {
+  // The demo journey's start and code answers for its landline, which has an address on file.
+  const line = DEMO_REGISTRATION.landline;
+  const journey = { id: 'jwe-registration-1-k3q9', name: 'registration', state: 'IN_PROGRESS' };
+  const STARTED = {
+    jwcontext: { ...journey, status: 'OTP Screen' },
+    customerInfo: {
+      accountType: line.accountType,
+      documentType: line.documentType,
+      email: line.email,
+      primaryNumber: line.serviceNumber,
+      maskedNumber: '4487****',
+    },
+  };
+  const VERIFIED = {
+    jwcontext: { ...journey, status: 'Registration Screen' },
+    customerInfo: {
+      otpVerified: true,
+      firstName: line.firstName,
+      lastName: line.lastName,
+      email: line.email,
+    },
+  };
+  const answers = (fixture: unknown) => fc.oneof(nearValid(fixture), anyJson);
+  const isText = (value: unknown): value is string => typeof value === 'string';
+  const isTextOrNone = (value: unknown) => value === undefined || isText(value);
+
+  it('read any start answer as a journey id and the customer in app values, or as none', () => {
+    fc.assert(
+      fc.property(answers(STARTED), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let started: RegistrationStarted | undefined;
+        expect(leavesPrototypeAlone(() => (started = registrationStartOf(answer)))).toBe(true);
+        if (started) {
+          expect(isText(started.journeyId) && started.journeyId !== '').toBe(true);
+          expect(['qatarID', 'passportID', 'CRM']).toContain(started.documentType);
+          expect(isTextOrNone(started.email) && isTextOrNone(started.primaryNumber)).toBe(true);
+        }
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('read any code answer as the customer’s names only when it confirms the code', () => {
+    fc.assert(
+      fc.property(answers(VERIFIED), (answer) => {
+        const before = structuredCloneOrSame(answer);
+        let customer: RegistrationCustomer | undefined;
+        expect(leavesPrototypeAlone(() => (customer = verifiedCustomerOf(answer)))).toBe(true);
+        const confirmed = (answer as { customerInfo?: { otpVerified?: unknown } } | null)?.customerInfo;
+        expect(customer !== undefined).toBe(confirmed?.otpVerified === true);
+        if (customer) {
+          expect(isText(customer.firstName) && isText(customer.lastName)).toBe(true);
+          expect(isTextOrNone(customer.email)).toBe(true);
+        }
+        expect(answer).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+});
+
+// Answers nested too deep for a copy are compared by identity.
+function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}

@@ -66,7 +66,9 @@ function unexpected({ unexpected: codeLocation }: CodeLocations): Error {
 function bodyOf(result: HttpResult, where: CodeLocations): Record<string, unknown> {
   if (result.status === HttpStateEnum.SUCCESS && result.statusCode === 200) {
     const data: unknown = result.data;
-    if (data !== undefined && data !== null && data !== '') return isRecord(data) ? data : {};
+    // The client has decoded any JSON by now: a text left, empty or not, is no answer of the journey's
+    // (a captive portal's or a proxy's page).
+    if (data !== undefined && data !== null && typeof data !== 'string') return isRecord(data) ? data : {};
   }
   const refusal = 'error' in result ? result.error : undefined;
   if (result.status === HttpStateEnum.SUCCESS || !isRecord(refusal)) throw unexpected(where);
@@ -89,6 +91,31 @@ function missingFields(where: CodeLocations, what: string): Error {
 
 const nameOf = (value: unknown) => capitalizeFirstLetter((textOf(value) ?? '').toLowerCase());
 
+/** The journey and customer of a start answer; none when either is missing. */
+export function registrationStartOf(answer: unknown): RegistrationStarted | undefined {
+  const body = isRecord(answer) ? answer : {};
+  const journeyId = isRecord(body.jwcontext) ? textOf(body.jwcontext.id) : undefined;
+  if (!journeyId || !isRecord(body.customerInfo)) return undefined;
+  const { documentType, email, primaryNumber } = body.customerInfo;
+  return {
+    journeyId,
+    documentType: DocumentIDHelper.convertToAPIDocumentType(textOf(documentType)),
+    email: textOf(email),
+    primaryNumber: textOf(primaryNumber),
+  };
+}
+
+/** The customer of a code answer; none unless it says the code was confirmed. */
+export function verifiedCustomerOf(answer: unknown): RegistrationCustomer | undefined {
+  const customer = isRecord(answer) && isRecord(answer.customerInfo) ? answer.customerInfo : undefined;
+  if (customer?.otpVerified !== true) return undefined;
+  return {
+    firstName: nameOf(customer.firstName),
+    lastName: nameOf(customer.lastName),
+    email: textOf(customer.email),
+  };
+}
+
 /** The registration journey's six calls; each fails with an error whose message is an error id. */
 export const RegistrationService = {
   async start(
@@ -104,15 +131,9 @@ export const RegistrationService = {
         options: options(),
       }),
     );
-    const journeyId = isRecord(body.jwcontext) ? textOf(body.jwcontext.id) : undefined;
-    if (!journeyId || !isRecord(body.customerInfo)) throw missingFields(where, 'journey or customer');
-    const { documentType, email, primaryNumber } = body.customerInfo;
-    return {
-      journeyId,
-      documentType: DocumentIDHelper.convertToAPIDocumentType(textOf(documentType)),
-      email: textOf(email),
-      primaryNumber: textOf(primaryNumber),
-    };
+    const started = registrationStartOf(body);
+    if (!started) throw missingFields(where, 'journey or customer');
+    return started;
   },
 
   async validateOTP(journeyId: string, serviceNumber: string, pin: string): Promise<RegistrationCustomer> {
@@ -124,13 +145,9 @@ export const RegistrationService = {
         options: options(journeyId),
       }),
     );
-    const customer = isRecord(body.customerInfo) ? body.customerInfo : undefined;
-    if (customer?.otpVerified !== true) throw unexpected(where);
-    return {
-      firstName: nameOf(customer.firstName),
-      lastName: nameOf(customer.lastName),
-      email: textOf(customer.email),
-    };
+    const customer = verifiedCustomerOf(body);
+    if (!customer) throw unexpected(where);
+    return customer;
   },
 
   async resendOTP({ journeyId }: { journeyId: string }): Promise<void> {

@@ -1,6 +1,10 @@
-import { reduceContentFields } from '@/shared/utils';
+import fc from 'fast-check';
 
-import { listedContents, sectionOf } from './quickAccessContent';
+import { reduceContentFields } from '@/shared/utils';
+import { CMS_QUICK_ACCESS_SECTIONS } from '@sim/backend';
+import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+
+import { byPriority, listedContents, sectionOf, type QuickAccessSection } from './quickAccessContent';
 
 const listing = (items: unknown) => ({ data: { items } });
 
@@ -57,3 +61,54 @@ describe('a section', () => {
     });
   });
 });
+
+describe('the quick-access content, fuzzed', () => {
+  const [EXPLORE] = CMS_QUICK_ACCESS_SECTIONS;
+  // The folder listing as the content service hands it on, with the demo folder's sections.
+  const LISTING = { data: { items: CMS_QUICK_ACCESS_SECTIONS.slice(0, 2) } };
+  const isText = (value: unknown) => typeof value === 'string';
+
+  it('lists from any listing only contents with an id, in menu order', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearValid(LISTING), anyJson), (listing) => {
+        const before = structuredCloneOrSame(listing);
+        let listed: ReturnType<typeof listedContents> = [];
+        expect(leavesPrototypeAlone(() => (listed = listedContents(listing)))).toBe(true);
+        for (const { id } of listed) expect(typeof id === 'number' || (isText(id) && id !== '')).toBe(true);
+        for (let at = 1; at < listed.length; at += 1) {
+          const [earlier, later] = [listed[at - 1], listed[at]];
+          if (earlier && later) expect(byPriority(earlier, later)).toBeLessThanOrEqual(0);
+        }
+        expect(listing).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+
+  it('reads any content as a section of texts whose links each have a label', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearValid(EXPLORE), anyJson), (content) => {
+        const before = structuredCloneOrSame(content);
+        let section: QuickAccessSection | undefined;
+        expect(leavesPrototypeAlone(() => (section = sectionOf(reduceContentFields(content))))).toBe(true);
+        expect(isText(section?.title) && isText(section?.analyticsCategoryLabel)).toBe(true);
+        for (const item of section?.sectionItems ?? []) {
+          expect(Object.values(item).every(isText)).toBe(true);
+          expect(Object.keys(item)).toHaveLength(6);
+          expect(item.label).not.toBe('');
+        }
+        expect(content).toEqual(before);
+      }),
+      fuzzParameters,
+    );
+  });
+});
+
+// Answers nested too deep for a copy are compared by identity.
+function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}
