@@ -22,7 +22,30 @@ export function hideEmail(address: unknown): string {
   return domain === undefined ? masked : `${masked}@${domain}`;
 }
 
-/** Masks the local part of the first e-mail address after its first two characters: "jo***@example.com". */
+const WORD = /\w/;
+const LOCAL = /[\w.-]/;
+const DOMAIN = /[\w.]/;
+
+/**
+ * Masks the local part of the first e-mail address after its first two characters: "jo***@example.com".
+ * As `text.replace(/(\w{2})[\w.-]+@([\w.]+\w)/, '$1***@$2')` does, in one pass per "@": that pattern
+ * tries every start again and takes minutes over a long text the back end may send.
+ */
 export function replaceEmailChars(text: string): string {
-  return text.replace(/(\w{2})[\w.-]+@([\w.]+\w)/, '$1***@$2');
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    // The domain: the longest run of word characters and dots after the "@" that ends in a word character.
+    let domainEnd = at + 1;
+    while (domainEnd < text.length && DOMAIN.test(text.charAt(domainEnd))) domainEnd += 1;
+    while (domainEnd > at + 1 && text.charAt(domainEnd - 1) === '.') domainEnd -= 1;
+    if (domainEnd - at - 1 < 2) continue;
+    // The local part lies in the run of its characters right before the "@"; its first two are word ones.
+    let runStart = at;
+    while (runStart > 0 && LOCAL.test(text.charAt(runStart - 1))) runStart -= 1;
+    for (let start = runStart; start + 2 < at; start += 1) {
+      if (WORD.test(text.charAt(start)) && WORD.test(text.charAt(start + 1))) {
+        return `${text.slice(0, start + 2)}***@${text.slice(at + 1)}`;
+      }
+    }
+  }
+  return text;
 }

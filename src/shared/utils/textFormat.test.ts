@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { FUZZ_RUNS, fuzzParameters } from '@test/arbitraries';
+
 import {
   ANALYTICS_STRING_SIZE,
   capitalizeFirstLetter,
@@ -21,6 +23,32 @@ describe('replaceEmailChars', () => {
     ['one@a.com and two@b.com', 'on***@a.com and two@b.com'],
     ['no address here', 'no address here'],
   ])('%p gives %p', (text, expected) => {
+    expect(replaceEmailChars(text)).toBe(expected);
+  });
+
+  it('masks as the one-line pattern does, whatever the text', () => {
+    const pattern = /(\w{2})[\w.-]+@([\w.]+\w)/;
+    const text = fc.string({
+      unit: fc.constantFrom('a', 'B', '1', '_', '.', '-', '@', ' ', 'é', '😀'),
+      maxLength: 24,
+    });
+    fc.assert(
+      fc.property(text, (sample) => {
+        expect(replaceEmailChars(sample)).toBe(sample.replace(pattern, '$1***@$2'));
+      }),
+      { ...fuzzParameters, numRuns: FUZZ_RUNS * 25 },
+    );
+  });
+
+  // The pattern itself takes tens of seconds over such a text.
+  it.each([
+    ['a long run without an address', `${'a'.repeat(100_000)}@`, `${'a'.repeat(100_000)}@`],
+    [
+      'an address after a long run of dots',
+      `${'.'.repeat(100_000)}abc@example.com`,
+      `${'.'.repeat(100_000)}ab***@example.com`,
+    ],
+  ])('reads %s in one pass', (_case, text, expected) => {
     expect(replaceEmailChars(text)).toBe(expected);
   });
 });
