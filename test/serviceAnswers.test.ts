@@ -53,7 +53,14 @@ import {
   TravelJourneyService,
 } from '@/shared/journeyServices';
 import * as layer from '@/shared/services';
-import { GATEWAY_JSON_HEADERS, gatewayLoginSetCookie, type DemoRoute } from '@sim/backend';
+import {
+  GATEWAY_JSON_HEADERS,
+  JOURNEY_ERROR_IDS,
+  gatewayError,
+  gatewayLoginSetCookie,
+  refusalFault,
+  type DemoRoute,
+} from '@sim/backend';
 import { createDemoAdapter } from '@sim/backend/adapter';
 import { ANY_ROUTE, createFaultTable } from '@sim/backend/faults';
 import { createRequestLog } from '@sim/backend/requestLog';
@@ -141,6 +148,11 @@ const jsonBodies = (fixture: unknown): fc.Arbitrary<string> =>
     nearValid(fixture).map(jsonText),
     nearValid(REFUSAL).map(jsonText),
     nearValid(SESSION_EXPIRED).map(jsonText),
+    // The demo journeys' own refusals, each with its gateway code.
+    fc.constantFrom(...JOURNEY_ERROR_IDS).map((id) => {
+      const { status = 400, errorCode = '' } = refusalFault(id);
+      return jsonText(gatewayError(status, errorCode, { message: id }).data);
+    }),
   );
 
 // The real login cookies too, so that the calls' paths past them are taken.
