@@ -285,6 +285,12 @@ describe('a corrupted store', () => {
       stored: JSON.stringify({ isLoggedIn: '{"__proto__":{"polluted":true}}', _persist: '{"version":1}' }),
       garbage: 'a prototype key for a flag',
     },
+    // Keeps nothing: whatever lies under its key, the error starts hidden.
+    {
+      key: '@KELVORA:GenericGlobalError',
+      stored: storedText({ visible: true, errorTitle: 7 }),
+      garbage: 'a shown error',
+    },
   ])(
     'starts $key afresh from $garbage, keeps the other slices and stores a clean value',
     async ({ key, stored }) => {
@@ -305,6 +311,8 @@ describe('a corrupted store', () => {
       log.mockRestore();
       const state = app.store.getState();
 
+      expect(state.noInternet.visible).toBe(false);
+      expect(Object.prototype).not.toHaveProperty('polluted');
       const fresh = {
         '@KELVORA:AppSettings': state.appSettings.isLoggedIn === false,
         '@KELVORA:JOURNEY': state.journey.travel.currentStep === 1,

@@ -12,7 +12,7 @@ const VERSION = 1;
 
 /**
  * How a slice is kept on the phone: its own key (exactly that text, hence the empty prefix), version 1,
- * and only the `kept` fields. The empty name keeps nothing. A restored value that is no record, that a build
+ * and only the `kept` fields, written and read back. The empty name keeps nothing. A restored value that is no record, that a build
  * of another version wrote, or that `isValid` refuses, is dropped: the slice starts from its initial state,
  * and the next write stores that.
  *
@@ -33,8 +33,16 @@ export function slicePersistConfig<S>(
     timeout: 0,
     whitelist: [...kept],
     transforms,
-    migrate: (restored) => Promise.resolve(restorable(key, restored, isValid)),
+    migrate: (restored) => Promise.resolve(restorable(key, keptOnly(restored, kept), isValid)),
   };
+}
+
+// The library merges every field it reads back, kept or not: another build's or a corrupted store's
+// fields would come back with the kept ones.
+function keptOnly(restored: PersistedState | undefined, kept: readonly string[]): PersistedState | undefined {
+  if (!isRecord(restored)) return restored;
+  const fields = Object.entries(restored).filter(([field]) => field === '_persist' || kept.includes(field));
+  return Object.fromEntries(fields) as PersistedState;
 }
 
 function restorable(
