@@ -74,6 +74,21 @@ const cases: FaultCase[] = [
   { label: 'empty-body', fault: 'empty-body', expected: { status: 200, data: '' } },
   { label: 'malformed-body', fault: 'malformed-body', expected: { status: 200, data: '{"status":' } },
   {
+    label: 'malformed-body with a body of its own',
+    fault: 'malformed-body',
+    options: { body: '{"amount":' },
+    expected: { status: 200, data: '{"amount":' },
+  },
+  {
+    label: 'html-error-page',
+    fault: 'html-error-page',
+    expected: {
+      status: 502,
+      data: expect.stringMatching(/^<!DOCTYPE html>.*502 Bad Gateway/),
+      code: 'ERR_BAD_RESPONSE',
+    },
+  },
+  {
     label: 'unauthorized',
     fault: 'unauthorized',
     expected: { status: 401, data: { statusCode: 401, errorCode: 'InvalidToken' }, code: 'ERR_BAD_REQUEST' },

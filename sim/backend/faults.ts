@@ -9,6 +9,7 @@ export const FAULTS = [
   'unauthorized',
   'network-error',
   'delay',
+  'html-error-page',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 
@@ -24,11 +25,13 @@ export type DelayOptions = { ms?: number; until?: Promise<unknown> };
 export type FaultOptions = {
   'error-code': ErrorCodeOptions;
   'empty-body': undefined;
-  'malformed-body': undefined;
+  // The body to answer; a JSON text cut short unless given.
+  'malformed-body': { body?: string } | undefined;
   timeout: undefined;
   unauthorized: undefined;
   delay: DelayOptions;
   'network-error': undefined;
+  'html-error-page': undefined;
 };
 
 export const ANY_ROUTE = '*';
@@ -36,7 +39,12 @@ export const ANY_ROUTE = '*';
 const DEFAULT_DELAY_MS = 1500;
 export const MALFORMED_BODY = '{"status":';
 
-type Settings = ErrorCodeOptions & DelayOptions;
+/** What a proxy in front of the gateway or the content service sends when what is behind it fails. */
+export const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+type Settings = ErrorCodeOptions & DelayOptions & { body?: string };
 type ArmedFault = { routeId: string; fault: Fault; settings: Settings };
 
 /** What the transport does instead of, or before, running the route's handler. */
@@ -61,7 +69,12 @@ export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
     case 'malformed-body':
       return {
         kind: 'answer',
-        response: { status: 200, data: MALFORMED_BODY, headers: GATEWAY_JSON_HEADERS },
+        response: { status: 200, data: settings.body ?? MALFORMED_BODY, headers: GATEWAY_JSON_HEADERS },
+      };
+    case 'html-error-page':
+      return {
+        kind: 'answer',
+        response: { status: 502, data: HTML_ERROR_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } },
       };
     case 'unauthorized':
       return { kind: 'answer', response: gatewayError(401, 'InvalidToken') };

@@ -177,6 +177,11 @@ describe('once initialised', () => {
       () => demoBackend.failNext(CmsRouteId.FolderStructuredContents, 'network-error'),
       'with status none: Network Error',
     ],
+    [
+      "a proxy's error page",
+      () => demoBackend.failNext(CmsRouteId.FolderStructuredContents, 'html-error-page'),
+      'with status 502: Request failed with status code 502',
+    ],
   ])('a failed folder read names the path and status: %s', async (_name, arm, ending) => {
     arm();
     const read = getStructuredContentsByFolderIdService({ folderId: 99999 });

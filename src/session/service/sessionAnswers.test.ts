@@ -56,6 +56,19 @@ describe('a session call answered with HTTP 200 and no JSON object', () => {
     expect(demoBackend.requests().map(({ fault }) => fault)).toEqual(['malformed-body']);
   });
 
+  it.each(SESSION_CALLS)(
+    "%s fails with \"generic_api\" on a proxy's error page, and logs no part of it",
+    async (_name, run) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      demoBackend.failNext(ANY_ROUTE, 'html-error-page');
+
+      await expect(run()).rejects.toThrow(new Error('generic_api'));
+      expect(demoBackend.requests().map(({ status }) => status)).toEqual([502]);
+      expect(log.mock.calls.flat().join('\n')).not.toMatch(/DOCTYPE|Bad Gateway/);
+      log.mockRestore();
+    },
+  );
+
   it.each([
     ['a list', [{ sessionKey: 'k' }]],
     ['a bare value', 42],
