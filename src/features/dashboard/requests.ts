@@ -13,7 +13,8 @@ import {
   type RequestAction,
   type RequestTableEntry,
 } from '@/journey';
-import type { ServiceOperation } from '@/shared';
+import { Logger } from '@/core';
+import { APIErrorEnum, type ServiceOperation } from '@/shared';
 import { DashboardService } from '@/shared/journeyServices';
 
 import {
@@ -32,9 +33,18 @@ export const DASHBOARD_REQUEST_GROUP = 'dashboard';
 const dashboardRequest = (type: DashboardActionsEnum, operation: ServiceOperation) =>
   createAsyncThunk(type, addHeaders(operation, MAIN_DASHBOARD_JOURNEY_NAME), JOURNEY_THUNK_OPTIONS);
 
+// The services answer is a list, empty for a customer without a service: any other answer is none of it,
+// and shows the error view rather than the no-service page.
+const getServicesList: ServiceOperation = async (request) => {
+  const answer = await DashboardService.getDashboardServices(request);
+  if (Array.isArray(answer)) return answer;
+  Logger('dashboard services: the answer is no list');
+  throw new Error(APIErrorEnum.GENERIC_ERROR);
+};
+
 export const getDashboardServicesJourney = dashboardRequest(
   DashboardActionsEnum.DASHBOARD_SERVICES,
-  DashboardService.getDashboardServices,
+  getServicesList,
 );
 export const getDashboardCustomerSulvanJourney = dashboardRequest(
   DashboardActionsEnum.DASHBOARD_CUSTOMER_SULVAN,

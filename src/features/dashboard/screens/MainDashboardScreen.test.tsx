@@ -59,6 +59,20 @@ describe('MainDashboard', () => {
     expect(await card()).toBeOnTheScreen();
   });
 
+  // A success that holds no list is no answer of the services: it must not read as "no service at all".
+  it.each(['{"operationCode":"1000","result":"text"}', '{"services":[]}', '"55123456"'])(
+    'shows the error view when the services answer %s, and its retry brings the dashboard',
+    async (body) => {
+      openDashboard();
+      demoBackend.failNext('dashboard.services', 'malformed-body', { body });
+
+      const retry = await screen.findByTestId('error-screen-button');
+      expect(screen.queryByTestId('service-context-card')).toBeNull();
+      fireEvent.press(retry);
+      expect(await card()).toBeOnTheScreen();
+    },
+  );
+
   it('without a login shows the error view, never the endless spinner, and sends nothing', async () => {
     const { backendRequests } = renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard' });
 
