@@ -74,7 +74,11 @@ export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
     case 'html-error-page':
       return {
         kind: 'answer',
-        response: { status: 502, data: HTML_ERROR_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } },
+        response: {
+          status: 502,
+          data: HTML_ERROR_PAGE,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+        },
       };
     case 'unauthorized':
       return { kind: 'answer', response: gatewayError(401, 'InvalidToken') };

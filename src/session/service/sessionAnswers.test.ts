@@ -57,7 +57,7 @@ describe('a session call answered with HTTP 200 and no JSON object', () => {
   });
 
   it.each(SESSION_CALLS)(
-    "%s fails with \"generic_api\" on a proxy's error page, and logs no part of it",
+    '%s fails with "generic_api" on a proxy\'s error page, and logs no part of it',
     async (_name, run) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       demoBackend.failNext(ANY_ROUTE, 'html-error-page');
