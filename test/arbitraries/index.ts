@@ -111,3 +111,12 @@ export function leavesPrototypeAlone(read: () => unknown): boolean {
   read();
   return Object.getOwnPropertyNames(Object.prototype).join() === before && !('polluted' in Object.prototype);
 }
+
+/** A copy to compare a reader's input with afterwards; a value nested too deep to copy is kept as it is. */
+export function structuredCloneOrSame(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}

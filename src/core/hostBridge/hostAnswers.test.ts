@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  anyText,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import { parseSelectedServiceNumber, toMigratedUserInfo, toSelectedPreferredNumber } from './hostAnswers';
 import type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
@@ -20,15 +27,6 @@ const PREFERRED = { preferredNumber: 55123456 };
 function asText(value: unknown): unknown {
   try {
     return JSON.stringify(value) ?? value;
-  } catch {
-    return value;
-  }
-}
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
   } catch {
     return value;
   }

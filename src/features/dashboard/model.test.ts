@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  anyText,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import {
   config,
@@ -332,12 +339,3 @@ describe('the readers of outside answers, fuzzed', () => {
     );
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

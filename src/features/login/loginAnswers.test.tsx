@@ -7,7 +7,13 @@ import { LOGIN_TYPE, screens } from '@/core';
 import { appHttpClient, getSessionCookies, getSessionData } from '@/session';
 import { isRecord } from '@/shared';
 import { DEMO_LOGINS, demoBackend, SessionRouteId } from '@sim/backend';
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 import { isLoggedIn, setUpLoginHarness } from '@test/loginHarness';
 
 import { handOffRoute } from './loginForm';
@@ -150,12 +156,3 @@ describe('the readers of login answers, fuzzed', () => {
     );
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  anyText,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import { APIErrorEnum, ErrorCodeEnum } from './enums';
 import { convertToAPIErrorEnum, getAPIError, getAPIErrorOfBody } from './getAPIError';
@@ -136,12 +143,3 @@ describe('convertToAPIErrorEnum', () => {
     log.mockRestore();
   });
 });
-
-// Bodies nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

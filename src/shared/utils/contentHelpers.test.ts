@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import {
   contentRecordOf,
@@ -333,12 +339,3 @@ describe('contentRecordOf', () => {
     },
   );
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

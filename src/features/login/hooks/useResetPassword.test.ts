@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 
 import { DEMO_LOGINS } from '@sim/backend';
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import { userInfoOf } from './useResetPassword';
 
@@ -28,12 +34,3 @@ describe('the reset-link read, fuzzed', () => {
     );
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

@@ -2,7 +2,13 @@ import fc from 'fast-check';
 
 import { HttpStateEnum, type HttpResult } from '@/session';
 import { gatewayError } from '@sim/backend';
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import { answerOf, errorCodeOf, isAnswered, type GatewayAnswer } from './gatewayAnswer';
 
@@ -81,12 +87,3 @@ describe('the gateway answer readers, fuzzed', () => {
     expect(isAnswered(answer)).toBe(false);
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

@@ -18,7 +18,13 @@ import {
   type DemoRoute,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 import { recordSentRequests } from '@test/sentRequests';
 
 import {
@@ -297,12 +303,3 @@ describe('the registration answers, fuzzed', () => {
     );
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}

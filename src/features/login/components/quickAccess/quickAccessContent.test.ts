@@ -2,7 +2,13 @@ import fc from 'fast-check';
 
 import { reduceContentFields } from '@/shared/utils';
 import { CMS_QUICK_ACCESS_SECTIONS } from '@sim/backend';
-import { anyJson, fuzzParameters, leavesPrototypeAlone, nearValid } from '@test/arbitraries';
+import {
+  anyJson,
+  fuzzParameters,
+  leavesPrototypeAlone,
+  nearValid,
+  structuredCloneOrSame,
+} from '@test/arbitraries';
 
 import { byPriority, listedContents, sectionOf, type QuickAccessSection } from './quickAccessContent';
 
@@ -103,12 +109,3 @@ describe('the quick-access content, fuzzed', () => {
     );
   });
 });
-
-// Answers nested too deep for a copy are compared by identity.
-function structuredCloneOrSame(value: unknown): unknown {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}
