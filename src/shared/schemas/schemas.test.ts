@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
 
-import { anyJson, anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
+import { anyJson, anyText } from '@test/arbitraries';
+import { expectSchemaFuzzed } from '@test/arbitraries/schemas';
 
 import {
   accountOrServiceNumberSchema,
@@ -339,32 +340,7 @@ describe('every form', () => {
     '%s passes any values or fails them with a validation error, naming a text’s fault by a label key',
     (_name, schema) => {
       const names = Object.keys(schema.fields);
-      const records = fc.record(Object.fromEntries(names.map((name) => [name, fieldValues])), {
-        requiredKeys: [],
-      });
-      fc.assert(
-        fc.property(fc.oneof(records, anyJson), (values) => {
-          const before = structuredClone(values);
-          let failure: unknown;
-          const validate = () => {
-            try {
-              schema.validateSync(values, { abortEarly: false });
-            } catch (error) {
-              failure = error;
-            }
-          };
-          expect(leavesPrototypeAlone(validate)).toBe(true);
-          if (failure !== undefined) {
-            expect(failure).toBeInstanceOf(ValidationError);
-            const fields = (values ?? {}) as AnyObject;
-            for (const { path = '', message } of (failure as ValidationError).inner) {
-              if (typeof fields[path] === 'string') expect(labelKeys).toContain(message);
-            }
-          }
-          expect(values).toEqual(before);
-        }),
-        fuzzParameters,
-      );
+      expectSchemaFuzzed(schema, fieldValues, labelKeys);
       // Each crafted text in every field, whatever the fuzzing drew.
       for (const text of CRAFTED) {
         const values = Object.fromEntries(names.map((name) => [name, text]));
