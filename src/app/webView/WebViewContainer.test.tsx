@@ -2,16 +2,11 @@ import CookieManager from '@react-native-cookies/cookies';
 import fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import {
-  ALLOWED_LINK_SCHEMES,
-  envVars,
-  navigationRef,
-  OPERATOR_WEB_DOMAIN,
-  SELF_CARE_WEB_HOST,
-} from '@/core';
+import { ALLOWED_LINK_SCHEMES, navigationRef } from '@/core';
 import { hardwareBackTestControls } from '@/platform';
 import { webViewTestControls } from '@/platform/webView';
 import { screenReaderName } from '@/ui';
+import { IN_APP_HOSTS, parsedAddress } from '@test/allowedLinks';
 import { anyText, fuzzParameters } from '@test/arbitraries';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
@@ -99,29 +94,11 @@ describe('the web view screen', () => {
   });
 
   it('lets the page go only to https pages of the allowed hosts, whatever link it follows', async () => {
-    // The allow-list: https on the gateway's, the content service's, the self-care site's and the
-    // operator's site's hosts, with no user part, as the standard URL parser reads the address.
-    const hosts = new Set(
-      [
-        envVars.BASE_API_URL,
-        envVars.LIFERAY_URL,
-        envVars.LIFERAY_DOCUMENTS_URL,
-        SELF_CARE_WEB_HOST,
-        OPERATOR_WEB_DOMAIN,
-      ].map((address) => new URL(address).hostname),
-    );
-    const parsed = (address: string) => {
-      try {
-        return new URL(address);
-      } catch {
-        return undefined;
-      }
-    };
     const trick = fc
       .tuple(
         fc.constantFrom('https://', 'HTTPS://', 'http://', 'https:\\\\', 'javascript:', 'data:', 'file://'),
         fc.constantFrom('', '@', 'evil.example@', 'user:pw@', '\\'),
-        fc.constantFrom(...hosts, 'evil.example'),
+        fc.constantFrom(...IN_APP_HOSTS, 'evil.example'),
         fc.constantFrom('', '/a?b=1', '@evil.example', '\\@evil.example', '.evil.example', ':443', '%2e'),
       )
       .map((parts) => parts.join(''));
@@ -133,11 +110,11 @@ describe('the web view screen', () => {
         (url) => {
           openURL.mockClear();
           const stays = webViewTestControls.follow(url);
-          const page = parsed(url);
+          const page = parsedAddress(url);
           // An address no parser reads (a port past 65535) loads nothing.
           if (stays && page !== undefined) {
             expect([page.protocol, page.username, page.password]).toEqual(['https:', '', '']);
-            expect(hosts).toContain(page.hostname);
+            expect(IN_APP_HOSTS).toContain(page.hostname);
           }
           for (const [given] of openURL.mock.calls as [string][])
             expect(ALLOWED_LINK_SCHEMES).toContain(/^([^:]*):/.exec(given)?.[1]?.toLowerCase());

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
+import { IN_APP_HOSTS, isHttpsOn, parsedAddress } from '@test/allowedLinks';
 import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 
-import { envVars } from '../environment/envVars';
 import {
   ALLOWED_LINK_SCHEMES,
   hasAllowedScheme,
@@ -11,39 +11,9 @@ import {
   linkForLog,
   withoutQueryAndFragment,
 } from './linkSafety';
-import { OPERATOR_WEB_DOMAIN, SELF_CARE_WEB_HOST } from './linkTables';
 
-// The allow-list of pages shown inside the app: https on the gateway's, the content service's, the
-// self-care site's and the operator's site's hosts (here api.kelvora.example, cms.kelvora.example,
-// selfcare.kelvora.qa, www.kelvora.qa), with no user part. Judged by the standard URL parser.
-const IN_APP_HOSTS = new Set(
-  [
-    envVars.BASE_API_URL,
-    envVars.LIFERAY_URL,
-    envVars.LIFERAY_DOCUMENTS_URL,
-    SELF_CARE_WEB_HOST,
-    OPERATOR_WEB_DOMAIN,
-  ].map((address) => new URL(address).hostname),
-);
 const STORE_HOSTS = new Set(['apps.apple.com', 'itunes.apple.com', 'play.google.com']);
 const PHONE_SCHEMES = new Set(ALLOWED_LINK_SCHEMES.map((scheme) => `${scheme}:`));
-
-function parsed(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-// An address no parser can read loads nothing (a port past 65535, say).
-const isHttpsOn = (hosts: ReadonlySet<string>, address: string) => {
-  const url = parsed(address);
-  return (
-    url === undefined ||
-    (url.protocol === 'https:' && url.username === '' && url.password === '' && hosts.has(url.hostname))
-  );
-};
 
 // Addresses built around the allowed hosts with the pieces that disguise a host: user parts, backslashes,
 // encoded dots and at-signs, ports, look-alike letters, blanks, control characters.
@@ -106,8 +76,8 @@ describe('the link checks, fuzzed', () => {
       fc.property(addresses, (address) => {
         let allowed = false;
         expect(leavesPrototypeAlone(() => (allowed = isOperatorWebLink(address)))).toBe(true);
-        if (allowed) expect(isHttpsOn(IN_APP_HOSTS, address)).toBe(true);
-        if (isAppStoreLink(address)) expect(isHttpsOn(STORE_HOSTS, address)).toBe(true);
+        if (allowed) expect(isHttpsOn(address)).toBe(true);
+        if (isAppStoreLink(address)) expect(isHttpsOn(address, STORE_HOSTS)).toBe(true);
       }),
       fuzzParameters,
     );
@@ -116,7 +86,7 @@ describe('the link checks, fuzzed', () => {
   it('hand the phone only https, tel, mailto and the app schemes', () => {
     fc.assert(
       fc.property(addresses, (address) => {
-        const url = parsed(address);
+        const url = parsedAddress(address);
         if (hasAllowedScheme(address) && url !== undefined)
           expect(PHONE_SCHEMES.has(url.protocol)).toBe(true);
       }),

@@ -4,14 +4,14 @@ import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { simulatedHost } from '@sim/host';
+import { IN_APP_HOSTS, isHttpsOn, parsedAddress } from '@test/allowedLinks';
 import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries';
 import { hostCalls } from '@test/rootFixtures';
 
-import { envVars } from '../environment/envVars';
 import { LOG_PREFIX } from '../logger/logPrefix';
 import { screens } from '../navigation/screens';
 import { ALLOWED_LINK_SCHEMES } from './linkSafety';
-import { LINK_DENIED_ROUTES, OPERATOR_WEB_DOMAIN, SELF_CARE_WEB_HOST } from './linkTables';
+import { LINK_DENIED_ROUTES } from './linkTables';
 import { OpenLinkHelper } from './openLink';
 
 let consoleLog: jest.SpyInstance;
@@ -189,36 +189,9 @@ describe('links that open nothing', () => {
 describe('links of any form, fuzzed', () => {
   // Pages open inside the app only over https on these hosts, with no user part; the phone gets only the
   // allowed schemes; a route only when it is the app's and open to links.
-  const IN_APP_HOSTS = new Set(
-    [
-      envVars.BASE_API_URL,
-      envVars.LIFERAY_URL,
-      envVars.LIFERAY_DOCUMENTS_URL,
-      SELF_CARE_WEB_HOST,
-      OPERATOR_WEB_DOMAIN,
-    ].map((address) => new URL(address).hostname),
-  );
   const ROUTES: readonly string[] = Object.values(screens);
-  const parsed = (address: string) => {
-    try {
-      return new URL(address);
-    } catch {
-      return undefined;
-    }
-  };
-  const showsInApp = (address: string) => {
-    const url = parsed(address);
-    // An address no parser reads (a port past 65535) loads nothing.
-    return (
-      url === undefined ||
-      (url.protocol === 'https:' &&
-        url.username === '' &&
-        url.password === '' &&
-        IN_APP_HOSTS.has(url.hostname))
-    );
-  };
   const phoneMayOpen = (address: string) => {
-    const scheme = parsed(address)?.protocol ?? /^[^:]*:/.exec(address)?.[0] ?? '';
+    const scheme = parsedAddress(address)?.protocol ?? /^[^:]*:/.exec(address)?.[0] ?? '';
     return ALLOWED_LINK_SCHEMES.includes(scheme.slice(0, -1).toLowerCase());
   };
 
@@ -278,7 +251,7 @@ describe('links of any form, fuzzed', () => {
         expect(navigate.mock.calls.length + opened().length).toBeLessThanOrEqual(1);
         for (const [route, params] of navigate.mock.calls as [string, { uri?: unknown } | undefined][]) {
           expect(ROUTES.includes(route) && !LINK_DENIED_ROUTES.has(route)).toBe(true);
-          if (route === screens.WEBVIEW) expect(showsInApp(String(params?.uri))).toBe(true);
+          if (route === screens.WEBVIEW) expect(isHttpsOn(String(params?.uri))).toBe(true);
         }
         for (const address of opened()) expect(phoneMayOpen(String(address))).toBe(true);
       }),
