@@ -97,13 +97,6 @@ if (isRecording) {
   it.each(SWEEP_ROWS.map((row) => [row.name, row] as const))('records what %s calls', async (_name, row) => {
     const { backendRequests } = renderScreen(row.route, row.options);
     await expectView(row, 'content');
-    if (row.act) {
-      const before = backendRequests().length;
-      await row.act();
-      await waitFor(() => expect(backendRequests().length).toBeGreaterThan(before));
-      await new Promise((done) => setTimeout(done, 500));
-      await settle();
-    }
     const called = [...new Set(backendRequests().map(({ routeId }) => routeId ?? '(no route)'))];
     process.stdout.write(`${row.name}: ${called.join(', ')}\n`);
   });
@@ -116,10 +109,6 @@ if (isRecording) {
           ...row.options,
           beforeStart: () => demoBackend.failAlways(routeId, arming.fault, arming.options),
         });
-        if (row.act) {
-          await waitFor(() => expect(screen.queryByTestId(row.ready)).not.toBeNull());
-          await row.act();
-        }
         await expectView(row, expected);
 
         const retry = screen.queryByTestId('error-screen-button');

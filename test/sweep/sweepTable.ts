@@ -33,8 +33,6 @@ export type SweepRow = {
   options: RenderScreenOptions;
   /** A test id the screen draws once its content is there. */
   ready: string;
-  /** What the customer does once it is there, to make the screen call the back end. */
-  act?: () => Promise<void>;
   endpoints: readonly SweepEndpoint[];
 };
 

@@ -153,18 +153,7 @@ describe('link conversion, fuzzed', () => {
     .map((pairs) => pairs.map(([name, value]) => `${name}=${value}`).join('&'));
   const linkedPath = fc
     .tuple(
-      fc.constantFrom(
-        'Help',
-        'FAQ',
-        'ContactUs',
-        'PayBill',
-        'PaymentMethods',
-        'BillingDownloadBills',
-        'ETR',
-        'reset-password',
-        '/en/consumer/billing/download',
-        '/ar/consumer/billing/download',
-      ),
+      fc.constantFrom(...ALL_LINKED, 'ETR', '/en/consumer/billing/download', '/ar/consumer/billing/download'),
       fc.constantFrom('', '/', '//', '/x'),
       query,
       fc.option(oddText, { nil: undefined }),
