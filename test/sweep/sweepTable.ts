@@ -56,6 +56,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
         refusals: ['sulvan_not_enrolled', 'sulvan_service_not_available'],
       },
       { routeId: 'cms.structuredContent', otherwise: 'content' },
+      { routeId: 'session.initialize', otherwise: 'generic-error' },
       // The start's own calls, swept on this one entry.
       { routeId: 'app.validateVersion', otherwise: 'content' },
       { routeId: 'icons.listing', otherwise: 'content' },

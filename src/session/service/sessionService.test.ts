@@ -234,11 +234,24 @@ describe('shared calls', () => {
     expect(calls(SessionRouteId.SessionInitialize)).toHaveLength(2);
   });
 
-  it('callers waiting on a failed creation all fail, and the next caller tries again', async () => {
-    demoBackend.failNext(SessionRouteId.SessionInitialize, 'error-code', {
-      status: 500,
-      errorCode: 'EM_500_01',
-    });
+  it.each([
+    [
+      'a refusal',
+      () =>
+        demoBackend.failNext(SessionRouteId.SessionInitialize, 'error-code', {
+          status: 500,
+          errorCode: 'EM_500_01',
+        }),
+    ],
+    [
+      'an answer without a session key',
+      () =>
+        demoBackend.failNext(SessionRouteId.SessionInitialize, 'malformed-body', {
+          body: '{"operationCode":"1000","operationResult":"SUCCESS","result":"text"}',
+        }),
+    ],
+  ])('callers waiting on %s all fail, and the next caller tries again', async (_case, arm) => {
+    arm();
 
     const waiting = await Promise.allSettled([initializeSessionHelper(), initializeSessionHelper()]);
 

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryLibrary } from '@/platform';
 
+import { APIErrorEnum } from '../errors';
 import { getSessionCookies, mapSetCookieHeader } from '../sessionStorage';
 import { RefreshTokenService, SessionService, type RefreshedToken } from './sessionService';
 
@@ -57,9 +58,18 @@ async function shared<T>(
   return boxed.value;
 }
 
-/** One back-end session creation for every caller within the window; a failure is not kept. */
+/**
+ * One back-end session creation for every caller within the window; a failure is not kept. An answer
+ * without a session key is a failure too: shared, it would fail every caller's retry in the window.
+ */
 export function initializeSessionHelper(): Promise<Record<string, unknown>> {
-  return shared([INITIALIZE_SESSION_QUERY_KEY], () => SessionService.initializeSession());
+  return shared([INITIALIZE_SESSION_QUERY_KEY], async () => {
+    const answer = await SessionService.initializeSession();
+    if (typeof answer.sessionKey !== 'string' || answer.sessionKey === '') {
+      throw new Error(APIErrorEnum.GENERIC_ERROR);
+    }
+    return answer;
+  });
 }
 
 const renewalKey = (refreshToken: string) => [REFRESH_TOKEN_QUERY_KEY, refreshToken] as const;
