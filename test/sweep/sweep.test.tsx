@@ -3,11 +3,19 @@
 // the content. SWEEP_RECORD=1 opens each route without faults and prints the routes it called instead.
 import fc from 'fast-check';
 
-import { demoBackend, refusalFault, type Fault, type FaultOptions } from '@sim/backend';
+import { networkTestControls } from '@/platform';
+import { demoBackend, isJourneyErrorId, refusalFault, type Fault, type FaultOptions } from '@sim/backend';
 import { FUZZ_SEED, nearValid } from '@test/arbitraries';
 import { fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
-import { SWEEP_FAULTS, SWEEP_ROWS, type SweepEndpoint, type SweepFault, type SweepRow } from './sweepTable';
+import {
+  SWEEP_FAULTS,
+  SWEEP_ROWS,
+  type SweepEndpoint,
+  type SweepFault,
+  type SweepRow,
+  type SweepStep,
+} from './sweepTable';
 import { currentView, type View } from './views';
 
 const isRecording = process.env.SWEEP_RECORD === '1';
@@ -15,21 +23,27 @@ const isRecording = process.env.SWEEP_RECORD === '1';
 type Arming = { fault: Fault; options?: FaultOptions[Fault] };
 type SweepCase = { label: string; routeId: string; arming: Arming; expected: View };
 
-// Answers one change away from a gateway success, from the fixed seed: the same bodies on every run.
+// A cut-off text, and answers one change away from a gateway success from the fixed seed: the same bodies
+// on every run.
+const MALFORMED_BODY = '{"status":';
 const ENVELOPE = { operationCode: '1000', operationResult: 'SUCCESS', hasAlert: false, result: { id: 'x' } };
-const MALFORMED_BODIES = [
-  '{"status":',
-  ...fc
-    .sample(nearValid(ENVELOPE), { seed: FUZZ_SEED, numRuns: 3 })
-    .map((body) => (body === undefined ? '' : JSON.stringify(body).slice(0, 2_000))),
-];
+const NEAR_VALID_BODIES = fc
+  .sample(nearValid(ENVELOPE), { seed: FUZZ_SEED, numRuns: 3 })
+  .map((body) => (body === undefined ? '' : JSON.stringify(body).slice(0, 2_000)));
 
-function armingsOf(fault: SweepFault, endpoint: SweepEndpoint): { label: string; arming: Arming }[] {
+function armingsOf(
+  fault: SweepFault,
+  endpoint: SweepEndpoint,
+): { label: string; arming: Arming; view?: View }[] {
   switch (fault) {
     case 'refusal':
-      return (endpoint.refusals ?? []).map((id) => ({
-        label: `refusal ${id}`,
-        arming: { fault: 'error-code', options: refusalFault(id) },
+      return Object.entries(endpoint.refusals ?? {}).map(([refusal, view]) => ({
+        label: `refusal ${refusal}`,
+        view,
+        arming: {
+          fault: 'error-code',
+          options: isJourneyErrorId(refusal) ? refusalFault(refusal) : { status: 400, errorCode: refusal },
+        },
       }));
     case 'unknown-code':
       return [
@@ -42,8 +56,12 @@ function armingsOf(fault: SweepFault, endpoint: SweepEndpoint): { label: string;
         },
       ];
     case 'malformed-body':
-      return MALFORMED_BODIES.map((body, at) => ({
-        label: `malformed body ${at + 1}`,
+      return [
+        { label: 'a malformed body', arming: { fault: 'malformed-body', options: { body: MALFORMED_BODY } } },
+      ];
+    case 'near-valid-body':
+      return NEAR_VALID_BODIES.map((body, at) => ({
+        label: `near-valid body ${at + 1}`,
         arming: { fault: 'malformed-body', options: { body } },
       }));
     default:
@@ -54,11 +72,11 @@ function armingsOf(fault: SweepFault, endpoint: SweepEndpoint): { label: string;
 function casesOf(row: SweepRow): SweepCase[] {
   return row.endpoints.flatMap((endpoint) =>
     SWEEP_FAULTS.flatMap((fault) =>
-      armingsOf(fault, endpoint).map(({ label, arming }) => ({
+      armingsOf(fault, endpoint).map(({ label, arming, view }) => ({
         label,
         routeId: endpoint.routeId,
         arming,
-        expected: endpoint.views?.[fault] ?? endpoint.otherwise,
+        expected: view ?? endpoint.views?.[fault] ?? endpoint.otherwise,
       })),
     ),
   );
@@ -69,6 +87,8 @@ let consoleErrors: unknown[][] = [];
 let rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 beforeEach(() => {
+  // The phone is online; the network-error fault is the offline case.
+  networkTestControls.setConnected(true);
   consoleErrors = [];
   rejections = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -85,18 +105,62 @@ afterEach(() => {
   demoBackend.clearFaults();
 });
 
-async function expectView(row: SweepRow, expected: View) {
-  await waitFor(() => expect(currentView(row.ready)).toBe(expected));
+async function expectView(expected: View, done: string, ready = done) {
+  await waitFor(() => expect(currentView(done, ready)).toBe(expected));
   await settle();
   expect(screen.queryByTestId('error-fallback')).toBeNull();
   expect(consoleErrors).toEqual([]);
   expect(rejections).toEqual([]);
 }
 
+async function perform(steps: readonly SweepStep[] = []) {
+  for (const step of steps) {
+    if ('press' in step) {
+      const control = await screen.findByTestId(step.press);
+      await waitFor(() => expect(control).toBeEnabled());
+      fireEvent.press(control);
+    } else {
+      const field = await screen.findByTestId(step.typeIn);
+      fireEvent(field, 'focus');
+      const { text } = step;
+      // A text of the demo's (a code by SMS) is waited for: it comes a moment after the request.
+      const typed =
+        typeof text === 'string'
+          ? text
+          : await waitFor(() => {
+              const now = text();
+              expect(now).not.toBe('');
+              return now;
+            });
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+    }
+    await settle();
+  }
+}
+
+/** Opens the row's route as far as the screen its faults are swept on. */
+async function open(row: SweepRow, armBeforeStart?: () => void) {
+  const rendered = renderScreen(row.route, {
+    ...row.options,
+    beforeStart: () => {
+      row.options.beforeStart?.();
+      armBeforeStart?.();
+    },
+  });
+  if (row.reach) {
+    await perform(row.reach);
+    await screen.findByTestId(row.ready);
+  }
+  return rendered;
+}
+
 if (isRecording) {
   it.each(SWEEP_ROWS.map((row) => [row.name, row] as const))('records what %s calls', async (_name, row) => {
-    const { backendRequests } = renderScreen(row.route, row.options);
-    await expectView(row, 'content');
+    const { backendRequests } = await open(row);
+    await expectView('content', row.ready);
+    await perform(row.act);
+    await expectView('content', row.done ?? row.ready);
     const called = [...new Set(backendRequests().map(({ routeId }) => routeId ?? '(no route)'))];
     process.stdout.write(`${row.name}: ${called.join(', ')}\n`);
   });
@@ -105,18 +169,26 @@ if (isRecording) {
     it.each(casesOf(row).map((sweepCase) => [sweepCase.routeId, sweepCase.label, sweepCase] as const))(
       '%s answering %s',
       async (_routeId, _label, { routeId, arming, expected }) => {
-        renderScreen(row.route, {
-          ...row.options,
-          beforeStart: () => demoBackend.failAlways(routeId, arming.fault, arming.options),
-        });
-        await expectView(row, expected);
+        const arm = () => demoBackend.failAlways(routeId, arming.fault, arming.options);
+        const callsOf = () => demoBackend.requests().filter((request) => request.routeId === routeId).length;
+        await open(row, row.act ? undefined : arm);
+        if (row.act) {
+          await expectView('content', row.ready);
+          const before = callsOf();
+          arm();
+          await perform(row.act);
+          // The action's own call, answered with the fault, before the view is judged.
+          await waitFor(() => expect(callsOf()).toBeGreaterThan(before));
+        }
+        const done = row.done ?? row.ready;
+        await expectView(expected, done, row.ready);
 
         const retry = screen.queryByTestId('error-screen-button');
         if (expected.endsWith('-error') || expected === 'no-connection') {
           expect(retry).not.toBeNull();
           demoBackend.clearFaults();
           fireEvent.press(retry!);
-          await expectView(row, 'content');
+          await expectView('content', done);
         }
       },
     );

@@ -7,8 +7,13 @@ export type View =
   | 'generic-error'
   /** The full-page error view with the no-connection texts. */
   | 'no-connection'
-  /** The screen's content, as without the fault (a section may be missing or in its fallback). */
+  /**
+   * The screen's content, as without the fault (a section may be missing or in its fallback); after a
+   * customer's action, what the action leads to.
+   */
   | 'content'
+  /** After a customer's action: the screen it was taken on, with no message and no error view. */
+  | 'unchanged'
   /** An inline message of the screen, by its test id. */
   | `inline:${string}`;
 
@@ -18,14 +23,20 @@ const INLINE_MESSAGES = [
   'forgot-password-error-message',
   'registration-error-message',
   'recharge-error-message',
+  // The kit's message under a field or a code.
+  'form-error-container',
 ] as const;
 
-/** The view on the screen now; undefined while it still loads. */
-export function currentView(ready: string): View | undefined {
+/**
+ * The view on the screen now: `done` names the content, `ready` the screen an action was taken on; undefined
+ * while it still loads.
+ */
+export function currentView(done: string, ready = done): View | undefined {
   if (screen.queryByTestId('error-screen-container')) {
     return screen.queryByText(i18n.t('error_screen_no_connection_title')) ? 'no-connection' : 'generic-error';
   }
   const inline = INLINE_MESSAGES.find((testID) => screen.queryByTestId(testID));
   if (inline) return `inline:${inline}`;
-  return screen.queryByTestId(ready) ? 'content' : undefined;
+  if (screen.queryByTestId(done)) return 'content';
+  return screen.queryByTestId(ready) ? 'unchanged' : undefined;
 }

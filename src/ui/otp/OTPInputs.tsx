@@ -146,6 +146,7 @@ export const OTPInputs = forwardRef<OTPInputsHandle, OTPInputsProps>(function OT
       }}
       textProps={{ testID: 'otp-cell-digit' }}
       textInputProps={{
+        testID: 'otp-code-input',
         accessibilityLabel: screenReaderName('otpCode'),
         onPressIn: onPress,
         // The browser's field reports no press-in; a second report of one press finds the mark set.

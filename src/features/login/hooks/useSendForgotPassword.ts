@@ -63,12 +63,13 @@ export function useSendForgotPassword(): SendForgotPassword {
       }
       setIsEmailSent(false);
       const code = errorCodeOf(answer);
-      if (code === undefined) {
+      const i18nKeyError = code === undefined ? undefined : labelOfCode(ForgotPasswordErrorLabels, code);
+      if (code !== undefined) logForgotPasswordStep(action, i18nKeyError ?? code, values);
+      // A code the journey does not explain gets the error page: the form alone would say nothing.
+      if (i18nKeyError === undefined) {
         setState({ status: RequestStatusEnum.Error });
         return;
       }
-      const i18nKeyError = labelOfCode(ForgotPasswordErrorLabels, code);
-      logForgotPasswordStep(action, i18nKeyError ?? code, values);
       setState({ status: RequestStatusEnum.Waiting, i18nKeyError });
     },
     [],

@@ -106,7 +106,7 @@ describe('the forgot-password form', () => {
 });
 
 describe('refusals', () => {
-  it.each<[string, ErrorCodeOptions, string | undefined]>([
+  it.each<[string, ErrorCodeOptions, string]>([
     [
       'a document that does not match',
       { status: 400, errorCode: 'EM_400_22' },
@@ -114,7 +114,6 @@ describe('refusals', () => {
     ],
     ['an unknown user', { status: 400, errorCode: 'EM_400_24' }, 'forgot-password-error-wrong-credentials'],
     ['a business customer', { status: 400, errorCode: 'EM_400_23' }, 'forgot-password-error-b2b'],
-    ['a code it does not explain', { status: 400, errorCode: 'EM_400_99' }, undefined],
   ])(
     '%s: the form with its message above the fields, gone once the user types',
     async (_case, refusal, key) => {
@@ -124,10 +123,6 @@ describe('refusals', () => {
       await waitFor(() => expect(rendered.backendRequests(SEND)).toHaveLength(1));
       await settle();
       expect(screen.queryByTestId('feedback-component-modal')).toBeNull();
-      if (key === undefined) {
-        expect(errorBox()).toBeNull();
-        return;
-      }
       expect(within(errorBox() as never).getByText(text(key))).toBeOnTheScreen();
       const failure = rendered
         .analyticsCalls('firebase')
@@ -169,18 +164,22 @@ describe('refusals', () => {
   });
 
   it.each([
-    ['an answer without a body', 'empty-body'],
-    ['no answer at all', 'network-error'],
-  ] as const)('%s gives the error page; "Try again" sends anew in a new journey', async (_case, fault) => {
-    const rendered = await openForgotPassword();
-    demoBackend.failNext(SEND, fault);
-    await askForLink(CONSUMER.email, CONSUMER.qid);
-    await waitFor(() => expect(screen.getByText(text('error_screen_generic_api_title'))).toBeOnTheScreen());
+    ['an answer without a body', 'empty-body', undefined],
+    ['no answer at all', 'network-error', undefined],
+    ['a code it does not explain', 'error-code', { status: 400, errorCode: 'EM_400_99' }],
+  ] as const)(
+    '%s gives the error page; "Try again" sends anew in a new journey',
+    async (_case, fault, options) => {
+      const rendered = await openForgotPassword();
+      demoBackend.failNext(SEND, fault, options);
+      await askForLink(CONSUMER.email, CONSUMER.qid);
+      await waitFor(() => expect(screen.getByText(text('error_screen_generic_api_title'))).toBeOnTheScreen());
 
-    fireEvent.press(screen.getByText(text('error_screen_generic_api_button')));
-    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
-    expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByText(text('error_screen_generic_api_button')));
+      await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+      expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2);
+    },
+  );
 });
 
 describe('offline', () => {
