@@ -1,9 +1,17 @@
 // Every built route that calls the back end on its own, the demo routes it calls, and the view each fault
 // of each of them gives. Written from what the screens call (SWEEP_RECORD=1 prints it), not guessed.
-import { screens } from '@/core';
-import { deviceTestControls } from '@/platform';
-import { DEMO_PASSWORD, DemoCustomerId, demoCustomers, demoSms, type JourneyErrorId } from '@sim/backend';
-import type { RenderScreenOptions } from '@test/renderScreen';
+import { navigationRef, screens } from '@/core';
+import { deviceTestControls, inboxTestControls, type InboxFault } from '@/platform';
+import { demoInboxFor } from '@sim/backend/inbox';
+import {
+  DEMO_PASSWORD,
+  DemoCustomerId,
+  demoCustomers,
+  demoOutbox,
+  demoSms,
+  type JourneyErrorId,
+} from '@sim/backend';
+import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import type { View } from './views';
 
@@ -35,10 +43,18 @@ export type SweepEndpoint = {
 };
 
 /** A customer's step: text typed into a field, or a press once the control takes it. */
-export type SweepStep = { typeIn: string; text: string | (() => string) } | { press: string };
+export type SweepStep =
+  | { typeIn: string; text: string | (() => string) }
+  | { press: string }
+  /** A link opened on the phone, as its mail app opens it; empty until it is there. */
+  | { openLink: () => string };
+
+/** The rows one test file sweeps, so that the groups run side by side. */
+export type SweepGroup = 'signed-in' | 'login' | 'guest';
 
 export type SweepRow = {
   name: string;
+  group: SweepGroup;
   route: string;
   options: RenderScreenOptions;
   /** A test id the screen draws once its content is there. */
@@ -50,14 +66,26 @@ export type SweepRow = {
    * them. Without it, the faults are armed before the start.
    */
   act?: readonly SweepStep[];
-  /** A test id shown once the action went through: the content after it; `ready` without an action. */
-  done?: string;
+  /**
+   * Shown once the action went through, the content after it: a test id, or a check of the screen (a host
+   * call); `ready` without an action.
+   */
+  done?: string | ((rendered: RenderedScreen) => boolean);
   endpoints: readonly SweepEndpoint[];
+  /** The phone inbox adapter's faults, each with its view. */
+  inboxFaults?: Partial<Record<InboxFault, View>>;
 };
 
 const consumer = DemoCustomerId.Consumer;
 const CONSUMER_NUMBER = demoCustomers.find(({ id }) => id === consumer)?.contactNumber ?? '';
 
+const RECHARGE_MESSAGE = 'inline:recharge-error-message';
+const ASK_FOR_LINK: readonly SweepStep[] = [
+  { typeIn: 'forgot-password-emailUsername-input', text: 'mariam.alkuwari@example.com' },
+  { typeIn: 'forgot-password-qatarIdPassportId-input', text: '28435612345' },
+  { press: 'forgot-password-button' },
+];
+const OPEN_EMAILED_LINK: SweepStep = { openLink: () => demoOutbox.entries().at(-1)?.link ?? '' };
 const LOGIN_MESSAGE = 'inline:login-error-message';
 const RECOVERY_MESSAGE = 'inline:forgot-password-error-message';
 // A form's send starts with a back-end session of its own.
@@ -67,6 +95,7 @@ const SESSION_AT_SUBMIT: SweepEndpoint = { routeId: 'session.initialize', otherw
 export const SWEEP_ROWS: readonly SweepRow[] = [
   {
     name: 'the main dashboard',
+    group: 'signed-in',
     route: screens.MAIN_DASHBOARD,
     options: { stack: 'MainDashboard', customer: consumer },
     ready: 'service-context-card',
@@ -92,6 +121,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the guest home',
+    group: 'guest',
     route: screens.HOME,
     options: { stack: 'Login' },
     ready: 'home-screen',
@@ -99,6 +129,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the login by user name',
+    group: 'login',
     route: screens.LOGIN,
     options: { stack: 'Login', params: { type: 'username' } },
     ready: 'login-username-button',
@@ -125,6 +156,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the login by mobile number',
+    group: 'login',
     route: screens.LOGIN,
     options: { stack: 'Login', params: { type: 'mobile_number' } },
     ready: 'login-mobile-number-button',
@@ -151,6 +183,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the login code',
+    group: 'login',
     route: screens.LOGIN,
     // An iPhone reads no SMS: the code is typed.
     options: {
@@ -184,6 +217,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the password link',
+    group: 'guest',
     route: screens.FORGOT_PASSWORD,
     options: { stack: 'Login' },
     ready: 'forgot-password-screen',
@@ -204,5 +238,98 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
         refusals: { EM_400_22: RECOVERY_MESSAGE, EM_400_23: RECOVERY_MESSAGE, EM_400_24: RECOVERY_MESSAGE },
       },
     ],
+  },
+  {
+    name: 'the reset link, opened',
+    group: 'guest',
+    route: screens.FORGOT_PASSWORD,
+    options: { stack: 'Login' },
+    reach: ASK_FOR_LINK,
+    ready: 'flow-finished-modal',
+    act: [OPEN_EMAILED_LINK],
+    done: 'reset-password-screen',
+    endpoints: [
+      // A success with any body shows the form; the submit then finds no account to verify against.
+      { routeId: 'forgotPassword.read', otherwise: 'generic-error', views: { 'near-valid-body': 'content' } },
+    ],
+  },
+  {
+    name: 'the reset link, its new password',
+    group: 'guest',
+    route: screens.FORGOT_PASSWORD,
+    options: { stack: 'Login' },
+    reach: [...ASK_FOR_LINK, OPEN_EMAILED_LINK],
+    ready: 'reset-password-screen',
+    act: [{ typeIn: 'reset-password-input', text: 'Fresh#2026' }, { press: 'reset-password-button' }],
+    done: 'text:reset-password-success-title',
+    endpoints: [
+      // A success of any body leads on to the password step, which the journey then refuses: never verified.
+      { routeId: 'forgotPassword.verifyToken', otherwise: 'generic-error' },
+      {
+        routeId: 'forgotPassword.changePassword',
+        otherwise: 'generic-error',
+        views: { 'near-valid-body': 'content' },
+        // The toast, over the forgot-password screen.
+        refusals: { EM_400_25: 'text:reset-password-link-expired' },
+      },
+    ],
+  },
+  {
+    name: 'the recharge tab',
+    group: 'guest',
+    route: screens.RECHARGE,
+    options: { stack: 'App', from: screens.HOME },
+    ready: 'recharge-screen',
+    act: [{ typeIn: 'recharge-recharge-input', text: '66123456' }, { press: 'recharge-continue-button' }],
+    done: (rendered) => rendered.hostCalls('navigateToRecharge').length > 0,
+    endpoints: [
+      {
+        routeId: 'customer.lookup',
+        otherwise: 'generic-error',
+        // Without a body: not found. A body of any record is the customer.
+        views: { 'empty-body': RECHARGE_MESSAGE, 'near-valid-body': 'content' },
+        refusals: { EM_404_03: RECHARGE_MESSAGE },
+      },
+    ],
+  },
+  {
+    name: 'the pay-bill tab',
+    group: 'guest',
+    route: screens.RECHARGE,
+    options: { stack: 'App', from: screens.HOME },
+    reach: [{ press: 'tab-payBill' }],
+    ready: 'recharge-payBill-input',
+    act: [{ typeIn: 'recharge-payBill-input', text: '55123456' }, { press: 'recharge-continue-button' }],
+    // The pay-for-others screen, or the host's pay bill for a business number.
+    done: (rendered) =>
+      (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ===
+        screens.BILLING_PAY_FOR_OTHERS || rendered.hostCalls('navigateToPayBill').length > 0,
+    endpoints: [
+      {
+        routeId: 'billing.customer',
+        // "generic_api" is the error page; every other failure the message box, as for a number that may
+        // not pay here, a lost connection too.
+        otherwise: 'generic-error',
+        views: {
+          'network-error': RECHARGE_MESSAGE,
+          unauthorized: RECHARGE_MESSAGE,
+          'near-valid-body': 'content',
+        },
+        refusals: { not_b2c_number_or_service: 'content', not_a_valid_number_or_service: RECHARGE_MESSAGE },
+      },
+    ],
+  },
+  {
+    name: 'the notifications inbox',
+    group: 'signed-in',
+    route: screens.NOTIFICATIONS,
+    options: {
+      stack: 'Notification',
+      customer: consumer,
+      beforeStart: () => inboxTestControls.seed(demoInboxFor(consumer, new Date())),
+    },
+    ready: 'notifications-list',
+    endpoints: [],
+    inboxFaults: { error: 'generic-error', errorWithList: 'content' },
   },
 ];

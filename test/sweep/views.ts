@@ -15,7 +15,9 @@ export type View =
   /** After a customer's action: the screen it was taken on, with no message and no error view. */
   | 'unchanged'
   /** An inline message of the screen, by its test id. */
-  | `inline:${string}`;
+  | `inline:${string}`
+  /** A message by its text key, as a toast shows it. */
+  | `text:${string}`;
 
 /** Inline messages the built screens show in their forms. */
 const INLINE_MESSAGES = [
@@ -28,15 +30,15 @@ const INLINE_MESSAGES = [
 ] as const;
 
 /**
- * The view on the screen now: `done` names the content, `ready` the screen an action was taken on; undefined
- * while it still loads.
+ * The view on the screen now: `isDone` tells the content, `isReady` the screen an action was taken on;
+ * undefined while it still loads.
  */
-export function currentView(done: string, ready = done): View | undefined {
+export function currentView(isDone: () => boolean, isReady = isDone): View | undefined {
   if (screen.queryByTestId('error-screen-container')) {
     return screen.queryByText(i18n.t('error_screen_no_connection_title')) ? 'no-connection' : 'generic-error';
   }
   const inline = INLINE_MESSAGES.find((testID) => screen.queryByTestId(testID));
   if (inline) return `inline:${inline}`;
-  if (screen.queryByTestId(done)) return 'content';
-  return screen.queryByTestId(ready) ? 'unchanged' : undefined;
+  if (isDone()) return 'content';
+  return isReady() ? 'unchanged' : undefined;
 }

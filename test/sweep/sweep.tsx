@@ -1,0 +1,261 @@
+// Each built route opened with each fault of each demo route it calls: the view of the table, no crash, no
+// console error, no unhandled rejection; where the view has a retry, the retry without the fault brings
+// the content. SWEEP_RECORD=1 opens each route without faults and prints the routes it called instead.
+// Each test file of this folder sweeps one group of rows.
+import fc from 'fast-check';
+
+import { i18n } from '@/content';
+import {
+  deviceTestControls,
+  inboxTestControls,
+  linkingTestControls,
+  networkTestControls,
+  type InboxFault,
+} from '@/platform';
+import { demoBackend, isJourneyErrorId, refusalFault, type Fault, type FaultOptions } from '@sim/backend';
+import { FUZZ_SEED, nearValid } from '@test/arbitraries';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  settle,
+  waitFor,
+  type RenderedScreen,
+} from '@test/renderScreen';
+
+import {
+  SWEEP_FAULTS,
+  SWEEP_ROWS,
+  type SweepEndpoint,
+  type SweepFault,
+  type SweepGroup,
+  type SweepRow,
+  type SweepStep,
+} from './sweepTable';
+import { currentView, type View } from './views';
+
+const isRecording = process.env.SWEEP_RECORD === '1';
+
+type Arming = { fault: Fault; options?: FaultOptions[Fault] };
+/** `routeId` names the demo route faulted; the inbox adapter's faults have none. */
+type SweepCase = { label: string; routeId?: string; arm: () => void; expected: View };
+
+// A cut-off text, and answers one change away from a gateway success from the fixed seed: the same bodies
+// on every run.
+const MALFORMED_BODY = '{"status":';
+const ENVELOPE = { operationCode: '1000', operationResult: 'SUCCESS', hasAlert: false, result: { id: 'x' } };
+const NEAR_VALID_BODIES = fc
+  .sample(nearValid(ENVELOPE), { seed: FUZZ_SEED, numRuns: 3 })
+  .map((body) => (body === undefined ? '' : JSON.stringify(body).slice(0, 2_000)));
+
+function armingsOf(
+  fault: SweepFault,
+  endpoint: SweepEndpoint,
+): { label: string; arming: Arming; view?: View }[] {
+  switch (fault) {
+    case 'refusal':
+      return Object.entries(endpoint.refusals ?? {}).map(([refusal, view]) => ({
+        label: `refusal ${refusal}`,
+        view,
+        arming: {
+          fault: 'error-code',
+          options: isJourneyErrorId(refusal) ? refusalFault(refusal) : { status: 400, errorCode: refusal },
+        },
+      }));
+    case 'unknown-code':
+      return [
+        {
+          label: 'an unknown error code',
+          arming: {
+            fault: 'error-code',
+            options: { status: 400, errorCode: 'EM_499_99', message: 'unknown' },
+          },
+        },
+      ];
+    case 'malformed-body':
+      return [
+        { label: 'a malformed body', arming: { fault: 'malformed-body', options: { body: MALFORMED_BODY } } },
+      ];
+    case 'near-valid-body':
+      return NEAR_VALID_BODIES.map((body, at) => ({
+        label: `near-valid body ${at + 1}`,
+        arming: { fault: 'malformed-body', options: { body } },
+      }));
+    default:
+      return [{ label: fault, arming: { fault } }];
+  }
+}
+
+function casesOf(row: SweepRow): SweepCase[] {
+  const endpointCases = row.endpoints.flatMap((endpoint) =>
+    SWEEP_FAULTS.flatMap((fault) =>
+      armingsOf(fault, endpoint).map(({ label, arming, view }) => ({
+        label: `${endpoint.routeId} answering ${label}`,
+        routeId: endpoint.routeId,
+        arm: () => demoBackend.failAlways(endpoint.routeId, arming.fault, arming.options),
+        expected: view ?? endpoint.views?.[fault] ?? endpoint.otherwise,
+      })),
+    ),
+  );
+  const inboxCases = Object.entries(row.inboxFaults ?? {}).map(([fault, view]) => ({
+    label: `the inbox answering ${fault}`,
+    arm: () => inboxTestControls.fail(fault as InboxFault),
+    expected: view,
+  }));
+  return [...endpointCases, ...inboxCases];
+}
+
+function clearFaults() {
+  demoBackend.clearFaults();
+  inboxTestControls.fail(undefined);
+}
+
+// Under Jest's transform the swipeable library's own gesture comes out with worklet and plain callbacks
+// mixed, and the library's development check says so: a line about that build, not about a screen.
+const isTransformArtefact = ([first]: unknown[]) =>
+  typeof first === 'string' &&
+  first.startsWith('[react-native-gesture-handler] Some of the callbacks in the gesture are worklets');
+
+// What must never happen, whatever the fault.
+let consoleErrors: unknown[][] = [];
+let rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+
+/** Whether a test id, or a text by its key ("text:…"), is on the screen. */
+const shown = (sign: string) => () =>
+  sign.startsWith('text:')
+    ? screen.queryByText(i18n.t(sign.slice('text:'.length))) !== null
+    : screen.queryByTestId(sign) !== null;
+
+async function expectView(expected: View, isDone: () => boolean, isReady = isDone) {
+  await waitFor(() =>
+    expect(expected.startsWith('text:') && shown(expected)() ? expected : currentView(isDone, isReady)).toBe(
+      expected,
+    ),
+  );
+  await settle();
+  expect(screen.queryByTestId('error-fallback')).toBeNull();
+  expect(consoleErrors).toEqual([]);
+  expect(rejections).toEqual([]);
+}
+
+async function perform(steps: readonly SweepStep[] = []) {
+  for (const step of steps) {
+    if ('openLink' in step) {
+      const link = await waitFor(() => {
+        const now = step.openLink();
+        expect(now).not.toBe('');
+        return now;
+      });
+      await act(async () => linkingTestControls.open(link));
+    } else if ('press' in step) {
+      const control = await screen.findByTestId(step.press);
+      await waitFor(() => expect(control).toBeEnabled());
+      fireEvent.press(control);
+    } else {
+      const field = await screen.findByTestId(step.typeIn);
+      fireEvent(field, 'focus');
+      const { text } = step;
+      // A text of the demo's (a code by SMS) is waited for: it comes a moment after the request.
+      const typed =
+        typeof text === 'string'
+          ? text
+          : await waitFor(() => {
+              const now = text();
+              expect(now).not.toBe('');
+              return now;
+            });
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+    }
+    await settle();
+  }
+}
+
+function doneOf(row: SweepRow, rendered: RenderedScreen): () => boolean {
+  const { done = row.ready } = row;
+  return typeof done === 'string' ? shown(done) : () => done(rendered);
+}
+
+/** Opens the row's route as far as the screen its faults are swept on. */
+async function open(row: SweepRow, armBeforeStart?: () => void) {
+  const rendered = renderScreen(row.route, {
+    ...row.options,
+    beforeStart: () => {
+      row.options.beforeStart?.();
+      armBeforeStart?.();
+    },
+  });
+  if (row.reach) {
+    await perform(row.reach);
+    await screen.findByTestId(row.ready);
+  }
+  return rendered;
+}
+
+/** Sweeps the rows of one group. */
+export function sweep(group: SweepGroup): void {
+  const rows = SWEEP_ROWS.filter((row) => row.group === group);
+  beforeEach(() => {
+    // An Android phone, online: the login's overlays show at once there (an iPhone waits for the last one to
+    // go); the network-error fault is the connection lost.
+    deviceTestControls.set({ platform: 'android' });
+    networkTestControls.setConnected(true);
+    consoleErrors = [];
+    rejections = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!isTransformArtefact(args)) consoleErrors.push(args);
+    });
+    // The screens log what failed: quiet here, read by their own tests.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    jest.restoreAllMocks();
+    clearFaults();
+  });
+
+  if (isRecording) {
+    it.each(rows.map((row) => [row.name, row] as const))('records what %s calls', async (_name, row) => {
+      const rendered = await open(row);
+      await expectView('content', shown(row.ready));
+      await perform(row.act);
+      await expectView('content', doneOf(row, rendered));
+      const { backendRequests } = rendered;
+      const called = [...new Set(backendRequests().map(({ routeId }) => routeId ?? '(no route)'))];
+      process.stdout.write(`${row.name}: ${called.join(', ')}\n`);
+    });
+  } else {
+    describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+      it.each(casesOf(row).map((sweepCase) => [sweepCase.label, sweepCase] as const))(
+        '%s',
+        async (_label, { routeId, arm, expected }) => {
+          const callsOf = () =>
+            demoBackend.requests().filter((request) => request.routeId === routeId).length;
+          const rendered = await open(row, row.act ? undefined : arm);
+          if (row.act) {
+            await expectView('content', shown(row.ready));
+            const before = callsOf();
+            arm();
+            await perform(row.act);
+            // The action's own call, answered with the fault, before the view is judged.
+            if (routeId) await waitFor(() => expect(callsOf()).toBeGreaterThan(before));
+          }
+          const done = doneOf(row, rendered);
+          await expectView(expected, done, shown(row.ready));
+
+          const retry = screen.queryByTestId('error-screen-button');
+          if (expected.endsWith('-error') || expected === 'no-connection') {
+            expect(retry).not.toBeNull();
+            clearFaults();
+            fireEvent.press(retry!);
+            await expectView('content', done);
+          }
+        },
+      );
+    });
+  }
+}
