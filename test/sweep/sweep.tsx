@@ -150,9 +150,10 @@ async function perform(steps: readonly SweepStep[] = []) {
       });
       await act(async () => linkingTestControls.open(link));
     } else if ('press' in step) {
-      const control = await screen.findByTestId(step.press);
+      // The first, where a form draws its button twice (above the keyboard, and below the fields).
+      const [control] = await screen.findAllByTestId(step.press);
       await waitFor(() => expect(control).toBeEnabled());
-      fireEvent.press(control);
+      fireEvent.press(control!);
     } else {
       const field = await screen.findByTestId(step.typeIn);
       fireEvent(field, 'focus');

@@ -1,10 +1,16 @@
 // Every built route that calls the back end on its own, the demo routes it calls, and the view each fault
 // of each of them gives. Written from what the screens call (SWEEP_RECORD=1 prints it), not guessed.
 import { navigationRef, screens } from '@/core';
-import { deviceTestControls, inboxTestControls, type InboxFault } from '@/platform';
+import {
+  deviceTestControls,
+  inboxTestControls,
+  smsCodeReaderTestControls,
+  type InboxFault,
+} from '@/platform';
 import { demoInboxFor } from '@sim/backend/inbox';
 import {
   DEMO_PASSWORD,
+  DEMO_REGISTRATION,
   DemoCustomerId,
   demoCustomers,
   demoOutbox,
@@ -50,7 +56,7 @@ export type SweepStep =
   | { openLink: () => string };
 
 /** The rows one test file sweeps, so that the groups run side by side. */
-export type SweepGroup = 'signed-in' | 'login' | 'guest';
+export type SweepGroup = 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-account';
 
 export type SweepRow = {
   name: string;
@@ -86,6 +92,28 @@ const ASK_FOR_LINK: readonly SweepStep[] = [
   { press: 'forgot-password-button' },
 ];
 const OPEN_EMAILED_LINK: SweepStep = { openLink: () => demoOutbox.entries().at(-1)?.link ?? '' };
+/** The code of the number's last SMS; empty until it has come. */
+const smsCode = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';
+const REGISTRATION_MESSAGE = 'inline:registration-error-message';
+const REGISTRANT = DEMO_REGISTRATION.mobileWithQid;
+// The mobile journey; the phone's SMS reader does not start, so the customer types the code.
+const SIGNUP = {
+  route: screens.SIGNUP,
+  options: {
+    params: { type: 'MOBILE' },
+    from: screens.HOME,
+    beforeStart: () => smsCodeReaderTestControls.failNextStart(),
+  },
+} as const;
+const REGISTRATION_STEP_1: readonly SweepStep[] = [
+  { typeIn: 'registration-number-input', text: REGISTRANT.serviceNumber },
+  { typeIn: 'registration-document-input', text: REGISTRANT.documentId },
+  { press: 'registration-continue-button' },
+];
+const REGISTRATION_CODE: SweepStep = {
+  typeIn: 'otp-code-input',
+  text: () => smsCode(REGISTRANT.serviceNumber),
+};
 const LOGIN_MESSAGE = 'inline:login-error-message';
 const RECOVERY_MESSAGE = 'inline:forgot-password-error-message';
 // A form's send starts with a back-end session of its own.
@@ -196,12 +224,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
       { press: 'login-mobile-number-button' },
     ],
     ready: 'send-otp-screen',
-    act: [
-      {
-        typeIn: 'otp-code-input',
-        text: () => /\d{4}/.exec(demoSms.lastTo(CONSUMER_NUMBER)?.text ?? '')?.[0] ?? '',
-      },
-    ],
+    act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
     done: 'dashboard-screen',
     endpoints: [
       {
@@ -331,5 +354,69 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     ready: 'notifications-list',
     endpoints: [],
     inboxFaults: { error: 'generic-error', errorWithList: 'content' },
+  },
+  {
+    name: 'the registration, its first step',
+    group: 'registration',
+    ...SIGNUP,
+    ready: 'registration-number-input',
+    act: REGISTRATION_STEP_1,
+    done: 'otp-code-input',
+    endpoints: [
+      SESSION_AT_SUBMIT,
+      {
+        routeId: 'registration.start',
+        otherwise: 'generic-error',
+        refusals: {
+          existing_subscriber: REGISTRATION_MESSAGE,
+          inactive_number: REGISTRATION_MESSAGE,
+          number_and_id_dont_match: REGISTRATION_MESSAGE,
+          EM_400_21: REGISTRATION_MESSAGE,
+        },
+      },
+    ],
+  },
+  {
+    name: 'the registration code',
+    group: 'registration',
+    ...SIGNUP,
+    reach: REGISTRATION_STEP_1,
+    ready: 'otp-code-input',
+    act: [REGISTRATION_CODE],
+    done: 'registration-email-input',
+    endpoints: [
+      {
+        routeId: 'registration.validateOtp',
+        otherwise: 'generic-error',
+        refusals: {
+          // Under the cells.
+          incorrect_otp: 'inline:form-error-container',
+          // Not a code the registration reads: the error view.
+          expired_or_invalid_otp: 'generic-error',
+        },
+      },
+    ],
+  },
+  {
+    name: 'the registration account',
+    group: 'registration-account',
+    ...SIGNUP,
+    reach: [...REGISTRATION_STEP_1, REGISTRATION_CODE],
+    ready: 'registration-email-input',
+    act: [
+      { typeIn: 'registration-email-input', text: 'fatima.new@example.com' },
+      { typeIn: 'registration-password-input', text: 'Secret#12' },
+      { press: 'registration-register-button' },
+    ],
+    done: 'account-created-login-button',
+    endpoints: [
+      {
+        routeId: 'registration.register',
+        otherwise: 'generic-error',
+        // A success of any body is the account made.
+        views: { 'near-valid-body': 'content' },
+        refusals: { existing_email: REGISTRATION_MESSAGE },
+      },
+    ],
   },
 ];
