@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { appSettingsActions, store, storeOnboardingFinished } from '@/app';
 import { getByStack, makeStartSetUps } from '@/app/root';
-import { i18n, storeUserLanguage, type LanguageCode } from '@/content';
+import { i18n, IconsActions, LabelsActions, storeUserLanguage, type LanguageCode } from '@/content';
 import { LOGIN_TYPE, navigate, navigationRef } from '@/core';
 import { analyticsTestControls, deviceTestControls, platformCallLog, queryLibrary } from '@/platform';
 import { clearSharedCalls, setSessionCookies, setSessionData } from '@/session';
@@ -61,6 +61,8 @@ export type RenderScreenOptions = {
   onboardingFinished?: boolean;
   /** Runs once the phone is set up, just before the root starts: what else the phone's stores hold. */
   beforeStart?: () => void;
+  /** Starts as a new process does: the icons and labels are refreshed from the content service again. */
+  refreshesContent?: boolean;
 };
 
 type AnalyticsService = NonNullable<Parameters<typeof analyticsTestControls.sent>[0]>;
@@ -148,6 +150,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
     from,
     onboardingFinished = true,
     beforeStart,
+    refreshesContent = false,
   } = options;
   simulatedHost.reset();
   simulatedHost.install();
@@ -160,6 +163,10 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   storeOnboardingFinished(onboardingFinished);
   // The store outlives a test; the start-up sets the flag again from the stored session.
   store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+  if (refreshesContent) {
+    store.dispatch(IconsActions.startAfresh());
+    store.dispatch(LabelsActions.clearLabelFetchStatus());
+  }
   standInLanguage(language);
   const customer = customerId === undefined ? undefined : demoCustomer(customerId);
   if (customer) signIn(customer);

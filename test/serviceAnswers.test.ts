@@ -413,7 +413,13 @@ const sessionRows: Row[] = [
     call: () => RefreshTokenService.refreshToken(REFRESH_TOKEN),
     contract: renewal,
   },
-  { name: 'initializeSessionHelper', call: () => initializeSessionHelper(), contract: readFromBody() },
+  {
+    name: 'initializeSessionHelper',
+    call: () => initializeSessionHelper(),
+    // An answer without a key fails: shared, it would be every later caller's session.
+    contract: readFromBody((value) => isRecord(value) && isText(value.sessionKey) && value.sessionKey !== ''),
+    fixture: { sessionKey: 'sk-2', sessionId: 'sid-2' },
+  },
   { name: 'refreshTokenHelper', call: () => refreshTokenHelper(REFRESH_TOKEN), contract: renewal },
 ];
 

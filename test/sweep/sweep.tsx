@@ -12,8 +12,15 @@ import {
   networkTestControls,
   type InboxFault,
 } from '@/platform';
-import { demoBackend, isJourneyErrorId, refusalFault, type Fault, type FaultOptions } from '@sim/backend';
-import { FUZZ_SEED, nearValid } from '@test/arbitraries';
+import {
+  demoBackend,
+  isJourneyErrorId,
+  refusalFault,
+  type ErrorCodeOptions,
+  type Fault,
+  type FaultOptions,
+} from '@sim/backend';
+import { nearValid } from '@test/arbitraries';
 import {
   act,
   fireEvent,
@@ -41,13 +48,21 @@ type Arming = { fault: Fault; options?: FaultOptions[Fault] };
 /** `routeId` names the demo route faulted; the inbox adapter's faults have none. */
 type SweepCase = { label: string; routeId?: string; arm: () => void; expected: View };
 
-// A cut-off text, and answers one change away from a gateway success from the fixed seed: the same bodies
-// on every run.
+// A cut-off text, and answers one change away from a gateway success from a seed of the sweep's own (the
+// table's views of them hold for these bodies): the same bodies on every run.
 const MALFORMED_BODY = '{"status":';
+const NEAR_VALID_SEED = 20_261_230;
 const ENVELOPE = { operationCode: '1000', operationResult: 'SUCCESS', hasAlert: false, result: { id: 'x' } };
 const NEAR_VALID_BODIES = fc
-  .sample(nearValid(ENVELOPE), { seed: FUZZ_SEED, numRuns: 3 })
-  .map((body) => (body === undefined ? '' : JSON.stringify(body).slice(0, 2_000)));
+  .sample(nearValid(ENVELOPE), { seed: NEAR_VALID_SEED, numRuns: 3 })
+  .map((body) => (body === undefined ? '' : JSON.stringify(body)));
+
+/** A refusal as the gateway sends it: with the HTTP status its code names ("EM_404_03": 404). */
+function refusalOf(refusal: string): ErrorCodeOptions {
+  const options = isJourneyErrorId(refusal) ? refusalFault(refusal) : { errorCode: refusal };
+  const status = Number(/^EM_(\d{3})_/.exec(options.errorCode ?? '')?.[1] ?? 400);
+  return { ...options, status };
+}
 
 function armingsOf(
   fault: SweepFault,
@@ -58,10 +73,7 @@ function armingsOf(
       return Object.entries(endpoint.refusals ?? {}).map(([refusal, view]) => ({
         label: `refusal ${refusal}`,
         view,
-        arming: {
-          fault: 'error-code',
-          options: isJourneyErrorId(refusal) ? refusalFault(refusal) : { status: 400, errorCode: refusal },
-        },
+        arming: { fault: 'error-code', options: refusalOf(refusal) },
       }));
     case 'unknown-code':
       return [
@@ -135,6 +147,10 @@ async function expectView(expected: View, isDone: () => boolean, isReady = isDon
     ),
   );
   await settle();
+  // Still so once what was pending has run: a view that showed for a moment does not count.
+  expect(expected.startsWith('text:') && shown(expected)() ? expected : currentView(isDone, isReady)).toBe(
+    expected,
+  );
   expect(screen.queryByTestId('error-fallback')).toBeNull();
   expect(consoleErrors).toEqual([]);
   expect(rejections).toEqual([]);
@@ -234,16 +250,20 @@ export function sweep(group: SweepGroup): void {
       it.each(casesOf(row).map((sweepCase) => [sweepCase.label, sweepCase] as const))(
         '%s',
         async (_label, { routeId, arm, expected }) => {
-          const callsOf = () =>
-            demoBackend.requests().filter((request) => request.routeId === routeId).length;
           const rendered = await open(row, row.act ? undefined : arm);
           if (row.act) {
             await expectView('content', shown(row.ready));
-            const before = callsOf();
             arm();
             await perform(row.act);
-            // The action's own call, answered with the fault, before the view is judged.
-            if (routeId) await waitFor(() => expect(callsOf()).toBeGreaterThan(before));
+          }
+          // The faulted answer has come before the view is judged: a call already under way when the fault
+          // was armed, answered without it, does not count.
+          if (routeId) {
+            await waitFor(() =>
+              expect(
+                demoBackend.requests().some((request) => request.routeId === routeId && request.fault),
+              ).toBe(true),
+            );
           }
           const done = doneOf(row, rendered);
           await expectView(expected, done, shown(row.ready));

@@ -56,7 +56,7 @@ export type SweepStep =
   | { openLink: () => string };
 
 /** The rows one test file sweeps, so that the groups run side by side. */
-export type SweepGroup = 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-account';
+export type SweepGroup = 'start' | 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-account';
 
 export type SweepRow = {
   name: string;
@@ -140,7 +140,17 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
       },
       { routeId: 'cms.structuredContent', otherwise: 'content' },
       { routeId: 'session.initialize', otherwise: 'generic-error' },
-      // The start's own calls, swept on this one entry.
+    ],
+  },
+  {
+    // The start's own calls, swept on this one entry: the version check, and the refresh of the icons and
+    // labels, which a process runs once (each case starts as a new process would).
+    name: 'the start, on the main dashboard',
+    group: 'start',
+    route: screens.MAIN_DASHBOARD,
+    options: { stack: 'MainDashboard', customer: consumer, refreshesContent: true },
+    ready: 'service-context-card',
+    endpoints: [
       { routeId: 'app.validateVersion', otherwise: 'content' },
       { routeId: 'icons.listing', otherwise: 'content' },
       { routeId: 'icons.document', otherwise: 'content' },
@@ -202,9 +212,11 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
         views: { 'near-valid-body': 'content' },
         refusals: {
           user_not_found: LOGIN_MESSAGE,
+          user_is_not_b2c: LOGIN_MESSAGE,
+          // An inactive number.
+          EM_404_03: LOGIN_MESSAGE,
           // The code limit has no label but a message of its own: the customer would wait for a code.
           EM_400_21: LOGIN_MESSAGE,
-          not_a_valid_number_or_service: 'generic-error',
         },
       },
     ],
@@ -232,7 +244,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
         otherwise: 'generic-error',
         refusals: {
           // The cells turn red, with no message.
-          incorrect_otp: 'unchanged',
+          incorrect_otp: 'code-marked',
           expired_or_invalid_otp: 'inline:form-error-container',
         },
       },
@@ -244,11 +256,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     route: screens.FORGOT_PASSWORD,
     options: { stack: 'Login' },
     ready: 'forgot-password-screen',
-    act: [
-      { typeIn: 'forgot-password-emailUsername-input', text: 'mariam.alkuwari@example.com' },
-      { typeIn: 'forgot-password-qatarIdPassportId-input', text: '28435612345' },
-      { press: 'forgot-password-button' },
-    ],
+    act: ASK_FOR_LINK,
     done: 'flow-finished-modal',
     endpoints: [
       SESSION_AT_SUBMIT,

@@ -1,6 +1,9 @@
 // What a screen shows after a fault, named as the sweep's table names it.
 import { i18n } from '@/content';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/ui';
 
 export type View =
   /** The full-page error view with the generic texts. */
@@ -14,6 +17,8 @@ export type View =
   | 'content'
   /** After a customer's action: the screen it was taken on, with no message and no error view. */
   | 'unchanged'
+  /** The code's cells marked wrong, with no message. */
+  | 'code-marked'
   /** An inline message of the screen, by its test id. */
   | `inline:${string}`
   /** A message by its text key, as a toast shows it. */
@@ -39,6 +44,10 @@ export function currentView(isDone: () => boolean, isReady = isDone): View | und
   }
   const inline = INLINE_MESSAGES.find((testID) => screen.queryByTestId(testID));
   if (inline) return `inline:${inline}`;
+  const cells = screen.queryAllByTestId('otp-input');
+  if (cells.some((cell) => StyleSheet.flatten(cell.props.style)?.borderColor === theme.colors.states.ERROR)) {
+    return 'code-marked';
+  }
   if (isDone()) return 'content';
   return isReady() ? 'unchanged' : undefined;
 }

@@ -79,6 +79,8 @@ const iconsSlice = createSlice({
     setIconsFetchStatus(state) {
       state.isFetched = true;
     },
+    /** As at a process's start with nothing stored: tests that start the app afresh refresh the icons again. */
+    startAfresh: () => initialState,
   },
   extraReducers: (builder) => {
     // A stored set replaces the built-in one as it does on phones. An empty one was stored before the

@@ -75,6 +75,10 @@ const labelsSlice = createSlice({
     setLabelFetchStatus(state) {
       state.isFetched = true;
     },
+    /** As at a process's start, so the refresh runs again: tests that start the app afresh. */
+    clearLabelFetchStatus(state) {
+      state.isFetched = false;
+    },
   },
 });
 

@@ -48,7 +48,8 @@ export function useSendForgotPassword(): SendForgotPassword {
   // A second send would cancel the first e-mail's link.
   const once = useOneAtATime();
 
-  // A send or resend's answer: the e-mail went, or the form comes back with the code's message.
+  // A send or resend's answer: the e-mail went, the form comes back with the code's message, or the error
+  // page shows.
   const settle = useCallback(
     (
       answer: GatewayAnswer,

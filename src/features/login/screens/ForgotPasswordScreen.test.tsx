@@ -164,19 +164,46 @@ describe('refusals', () => {
   });
 
   it.each([
-    ['an answer without a body', 'empty-body', undefined],
-    ['no answer at all', 'network-error', undefined],
-    ['a code it does not explain', 'error-code', { status: 400, errorCode: 'EM_400_99' }],
+    ['an answer without a body', 'empty-body'],
+    ['no answer at all', 'network-error'],
+  ] as const)('%s gives the error page; "Try again" sends anew in a new journey', async (_case, fault) => {
+    const rendered = await openForgotPassword();
+    demoBackend.failNext(SEND, fault);
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    await waitFor(() => expect(screen.getByText(text('error_screen_generic_api_title'))).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByText(text('error_screen_generic_api_button')));
+    await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+    expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2);
+  });
+
+  it.each([
+    ['send', 'form_submit'],
+    ['resend', 'resend_email_click'],
   ] as const)(
-    '%s gives the error page; "Try again" sends anew in a new journey',
-    async (_case, fault, options) => {
+    'a %s refused with a code it does not explain gives the error page, its event names the code; "Try again" sends anew',
+    async (step, action) => {
       const rendered = await openForgotPassword();
-      demoBackend.failNext(SEND, fault, options);
-      await askForLink(CONSUMER.email, CONSUMER.qid);
+      if (step === 'resend') {
+        await askForLink(CONSUMER.email, CONSUMER.qid);
+        await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+      }
+      demoBackend.failNext(step === 'send' ? SEND : RESEND, 'error-code', {
+        status: 400,
+        errorCode: 'EM_400_99',
+      });
+      if (step === 'send') await askForLink(CONSUMER.email, CONSUMER.qid);
+      else
+        fireEvent.press(within(confirmation() as never).getByText(text('forgot-password-email-sent-retry')));
       await waitFor(() => expect(screen.getByText(text('error_screen_generic_api_title'))).toBeOnTheScreen());
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(({ args }) => args[0] === 'login' && (args[1] as { action?: string }).action === action);
+      expect(failure?.args[1]).toMatchObject({ label: 'EM_400_99' });
 
       fireEvent.press(screen.getByText(text('error_screen_generic_api_button')));
       await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+      // The e-mail counts as not sent: a new journey either way.
       expect(rendered.backendRequests(ForgotPasswordRouteId.ForgotPasswordStart)).toHaveLength(2);
     },
   );
