@@ -158,7 +158,10 @@ async function expectView(expected: View, isDone: () => boolean, isReady = isDon
 
 async function perform(steps: readonly SweepStep[] = []) {
   for (const step of steps) {
-    if ('openLink' in step) {
+    if ('run' in step) {
+      await screen.findByTestId(step.when);
+      await act(async () => step.run());
+    } else if ('openLink' in step) {
       const link = await waitFor(() => {
         const now = step.openLink();
         expect(now).not.toBe('');
@@ -197,10 +200,11 @@ function doneOf(row: SweepRow, rendered: RenderedScreen): () => boolean {
 
 /** Opens the row's route as far as the screen its faults are swept on. */
 async function open(row: SweepRow, armBeforeStart?: () => void) {
+  const options = typeof row.options === 'function' ? row.options() : row.options;
   const rendered = renderScreen(row.route, {
-    ...row.options,
+    ...options,
     beforeStart: () => {
-      row.options.beforeStart?.();
+      options.beforeStart?.();
       armBeforeStart?.();
     },
   });

@@ -1,7 +1,8 @@
 // Every built route that calls the back end on its own, the demo routes it calls, and the view each fault
 // of each of them gives. Written from what the screens call (SWEEP_RECORD=1 prints it), not guessed.
-import { navigationRef, screens } from '@/core';
+import { handOver, navigationRef, screens } from '@/core';
 import {
+  appEvents,
   deviceTestControls,
   inboxTestControls,
   smsCodeReaderTestControls,
@@ -53,7 +54,9 @@ export type SweepStep =
   | { typeIn: string; text: string | (() => string) }
   | { press: string }
   /** A link opened on the phone, as its mail app opens it; empty until it is there. */
-  | { openLink: () => string };
+  | { openLink: () => string }
+  /** What the phone or the screen's opener does, once the test id `when` shows. */
+  | { run: () => void; when: string };
 
 /** The rows one test file sweeps, so that the groups run side by side. */
 export type SweepGroup = 'start' | 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-account';
@@ -62,7 +65,8 @@ export type SweepRow = {
   name: string;
   group: SweepGroup;
   route: string;
-  options: RenderScreenOptions;
+  /** A function where each case needs options of its own (a record handed over is read once). */
+  options: RenderScreenOptions | (() => RenderScreenOptions);
   /** A test id the screen draws once its content is there. */
   ready: string;
   /** Steps to the screen the faults are swept on, before any fault is armed; `ready` then names its test id. */
@@ -362,6 +366,34 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     ready: 'notifications-list',
     endpoints: [],
     inboxFaults: { error: 'generic-error', errorWithList: 'content' },
+  },
+  {
+    name: 'the code check of a customer-account action',
+    group: 'signed-in',
+    route: screens.OTPVerification,
+    options: () => ({
+      customer: consumer,
+      from: 'Splash',
+      // An iPhone reads no SMS: the code is typed.
+      beforeStart: () => deviceTestControls.set({ platform: 'ios' }),
+      params: {
+        handOverKey: handOver.put({
+          serviceNumber: CONSUMER_NUMBER,
+          primaryNumber: CONSUMER_NUMBER,
+          title: 'Change password',
+          action: 'ChangePassword',
+        }),
+      },
+    }),
+    // The opener has sent no code: a new one, as its retry asks for it.
+    reach: [{ run: () => appEvents.emit('onOTPresend'), when: 'otp-code-input' }],
+    ready: 'otp-verification-screen',
+    act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
+    done: 'otp-success-modal',
+    endpoints: [
+      // Every failure marks the code and says something went wrong, in a toast.
+      { routeId: 'customer.validateOtp', otherwise: 'text:some_error_happened' },
+    ],
   },
   {
     name: 'the registration, its first step',
