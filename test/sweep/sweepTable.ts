@@ -59,7 +59,7 @@ export type SweepStep =
   | { run: () => void; when: string };
 
 /** The rows one test file sweeps, so that the groups run side by side. */
-export type SweepGroup = 'start' | 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-account';
+export type SweepGroup = 'start' | 'signed-in' | 'login' | 'guest' | 'registration' | 'registration-rest';
 
 export type SweepRow = {
   name: string;
@@ -101,19 +101,55 @@ const smsCode = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ??
 const REGISTRATION_MESSAGE = 'inline:registration-error-message';
 const REGISTRANT = DEMO_REGISTRATION.mobileWithQid;
 // The mobile journey; the phone's SMS reader does not start, so the customer types the code.
-const SIGNUP = {
-  route: screens.SIGNUP,
-  options: {
-    params: { type: 'MOBILE' },
-    from: screens.HOME,
-    beforeStart: () => smsCodeReaderTestControls.failNextStart(),
-  },
-} as const;
-const REGISTRATION_STEP_1: readonly SweepStep[] = [
-  { typeIn: 'registration-number-input', text: REGISTRANT.serviceNumber },
-  { typeIn: 'registration-document-input', text: REGISTRANT.documentId },
+function signup(type: string) {
+  return {
+    route: screens.SIGNUP,
+    options: {
+      params: { type },
+      from: screens.HOME,
+      beforeStart: () => smsCodeReaderTestControls.failNextStart(),
+    },
+  };
+}
+const SIGNUP = signup('MOBILE');
+
+type Registrant = { serviceNumber: string; documentId: string };
+const stepOneOf = ({ serviceNumber, documentId }: Registrant): readonly SweepStep[] => [
+  { typeIn: 'registration-number-input', text: serviceNumber },
+  { typeIn: 'registration-document-input', text: documentId },
   { press: 'registration-continue-button' },
 ];
+const REGISTRATION_STEP_1 = stepOneOf(REGISTRANT);
+
+/** A journey's first step: its number and document, and the refusals the customer can mend there. */
+function firstRegistrationStep(
+  name: string,
+  type: string,
+  registrant: Registrant,
+  group: SweepGroup,
+): SweepRow {
+  return {
+    name,
+    group,
+    ...signup(type),
+    ready: 'registration-number-input',
+    act: stepOneOf(registrant),
+    done: 'otp-code-input',
+    endpoints: [
+      SESSION_AT_SUBMIT,
+      {
+        routeId: 'registration.start',
+        otherwise: 'generic-error',
+        refusals: {
+          existing_subscriber: REGISTRATION_MESSAGE,
+          inactive_number: REGISTRATION_MESSAGE,
+          number_and_id_dont_match: REGISTRATION_MESSAGE,
+          EM_400_21: REGISTRATION_MESSAGE,
+        },
+      },
+    ],
+  };
+}
 const REGISTRATION_CODE: SweepStep = {
   typeIn: 'otp-code-input',
   text: () => smsCode(REGISTRANT.serviceNumber),
@@ -395,27 +431,19 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
       { routeId: 'customer.validateOtp', otherwise: 'text:some_error_happened' },
     ],
   },
-  {
-    name: 'the registration, its first step',
-    group: 'registration',
-    ...SIGNUP,
-    ready: 'registration-number-input',
-    act: REGISTRATION_STEP_1,
-    done: 'otp-code-input',
-    endpoints: [
-      SESSION_AT_SUBMIT,
-      {
-        routeId: 'registration.start',
-        otherwise: 'generic-error',
-        refusals: {
-          existing_subscriber: REGISTRATION_MESSAGE,
-          inactive_number: REGISTRATION_MESSAGE,
-          number_and_id_dont_match: REGISTRATION_MESSAGE,
-          EM_400_21: REGISTRATION_MESSAGE,
-        },
-      },
-    ],
-  },
+  firstRegistrationStep('the registration, its first step', 'MOBILE', REGISTRANT, 'registration'),
+  firstRegistrationStep(
+    'the landline registration, its first step',
+    'LANDLINE',
+    DEMO_REGISTRATION.landline,
+    'registration',
+  ),
+  firstRegistrationStep(
+    'the mobile broadband registration, its first step',
+    'MOBILE_BROADBAND',
+    DEMO_REGISTRATION.mobileBroadband,
+    'registration-rest',
+  ),
   {
     name: 'the registration code',
     group: 'registration',
@@ -439,7 +467,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   },
   {
     name: 'the registration account',
-    group: 'registration-account',
+    group: 'registration-rest',
     ...SIGNUP,
     reach: [...REGISTRATION_STEP_1, REGISTRATION_CODE],
     ready: 'registration-email-input',

@@ -1,3 +1,3 @@
 import { sweep } from './sweep';
 
-sweep('registration-account');
+sweep('registration-rest');
