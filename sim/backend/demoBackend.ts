@@ -27,6 +27,7 @@ import {
   setTokenLifetime,
 } from './session';
 import { demoSms } from './sms';
+import { issuedSecrets } from './issuedSecrets';
 import { createDemoState } from './state';
 
 export type DemoBackend = FaultSwitches & {
@@ -86,6 +87,7 @@ export function createDemoBackend(): DemoBackend {
       demoSms.clear();
       demoOutbox.clear();
       demoAutoLoginReports.clear();
+      issuedSecrets.clear();
     },
     addRoutes: (routes) => router.add(routes),
     failNext: (routeId, fault, options) => faults.failNext(routeId, fault, options),

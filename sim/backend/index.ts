@@ -106,6 +106,8 @@ export { demoWebPage } from './webPages';
 export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';
 export type { DemoSms } from './sms';
 export { demoOutbox } from './outbox';
+export { issuedSecrets } from './issuedSecrets';
+export type { IssuedSecret, IssuedSecretKind } from './issuedSecrets';
 export type { DemoEmail } from './outbox';
 
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';

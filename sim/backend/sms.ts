@@ -1,5 +1,7 @@
 import { smsCodeReaderTestControls } from '@/platform';
 
+import { issuedSecrets } from './issuedSecrets';
+
 /** An SMS the demo operator sent to a phone, or one the simulated host typed. */
 export type DemoSms = { to: string; text: string; at: number };
 
@@ -57,6 +59,7 @@ export const demoSms = {
 /** A fresh random code of `length` digits, sent as an SMS in which it is the first run of digits. */
 export function sendOtpSms(to: string, length = 4): string {
   const code = Array.from({ length }, () => Math.floor(Math.random() * 10)).join('');
+  issuedSecrets.record('otp', code);
   demoSms.send(to, `Your Kelvora verification code is ${code}. Do not share it with anyone.`);
   return code;
 }

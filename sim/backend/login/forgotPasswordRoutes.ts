@@ -6,6 +6,7 @@ import { Refusal, fieldsOf, openRoute, optionalText, text, type Fields } from '.
 import type { DemoResponse, RouteContext } from '../router';
 import { withSession } from '../session/backendSessions';
 import { demoStateSlot } from '../state';
+import { issuedSecrets } from '../issuedSecrets';
 import { loginAccounts, setPassword, type LoginAccount } from './loginFixtures';
 import { forgetPasswordFailures } from './loginRoutes';
 import { ForgotPasswordRouteId } from './routeIds';
@@ -67,6 +68,8 @@ function verificationToken(): string {
 // link would arrive as a blank.
 function resetLink(instanceId: string, token: string): string {
   const linkToken = asciiToBase64(`${asciiToBase64(instanceId)}_${token}`);
+  issuedSecrets.record('resetToken', token);
+  issuedSecrets.record('resetToken', linkToken);
   return `kelvora-zun://reset-password?token=${encodeURIComponent(linkToken)}`;
 }
 
@@ -163,6 +166,7 @@ export const FORGOT_PASSWORD_ROUTES = [
       state: ResetState.Open,
     };
     held.byId.set(journey.id, journey);
+    issuedSecrets.record('journeyInstance', journey.id);
     return gatewayOk({ jwcontext: { id: journey.id, state: journey.state, status: 'Initial Screen' } });
   }),
   openRoute(

@@ -7,6 +7,7 @@ import { liveSessionOf, withSession, type BackendSession } from '../session/back
 import { DEMO_INACTIVE_NUMBER, loginAccounts, passwordOf, type LoginAccount } from './loginFixtures';
 import { SessionRouteId } from '../session/routeIds';
 import { DemoLoginKind, openDemoSession } from '../session/tokens';
+import { issuedSecrets } from '../issuedSecrets';
 
 const PREFIX = '/mcrosrvc/cf/v4/journey/login';
 
@@ -95,9 +96,9 @@ export const LOGIN_ROUTES = [
   openRoute(SessionRouteId.LoginStart, 'GET', `${PREFIX}/start`, ({ state }) => {
     const held = journeys.of(state);
     held.opened += 1;
-    return gatewayOk({
-      jwcontext: { id: `jwe-login-${held.opened}`, state: 'STARTED', status: 'Initial Screen' },
-    });
+    const id = `jwe-login-${held.opened}`;
+    issuedSecrets.record('journeyInstance', id);
+    return gatewayOk({ jwcontext: { id, state: 'STARTED', status: 'Initial Screen' } });
   }),
   openRoute(
     SessionRouteId.LoginLoginOrValidate,

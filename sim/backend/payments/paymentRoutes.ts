@@ -4,6 +4,7 @@ import { demoStateSlot, type DemoState } from '../state';
 import { CURRENCY, DEMO_OTP, recordAccountPayment, roundQar } from '../billing/billingFixtures';
 import { demoPdfBase64 } from '../pdf';
 import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
+import { issuedSecrets } from '../issuedSecrets';
 import { PaymentsRouteId } from './routeIds';
 
 /** The Kelvora Money PIN the demo wallets accept. */
@@ -178,6 +179,7 @@ function openJourney(context: JourneyContext, paymentId: string): string {
   data.nextId += 1;
   const id = `jwe-pay-${data.nextId}`;
   data.journeys.set(id, { customerId: context.customer.id, paymentId });
+  issuedSecrets.record('journeyInstance', id);
   return id;
 }
 

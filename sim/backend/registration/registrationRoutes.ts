@@ -8,6 +8,7 @@ import type { DemoResponse, RouteContext } from '../router';
 import { withSession } from '../session/backendSessions';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
+import { issuedSecrets } from '../issuedSecrets';
 import {
   DEMO_REGISTRATION_REFUSALS,
   FREE_NUMBERS,
@@ -128,6 +129,7 @@ function start(context: RouteContext): DemoResponse {
     isVerified: false,
   };
   held.byId.set(journey.id, journey);
+  issuedSecrets.record('journeyInstance', journey.id);
   return gatewayOk({
     jwcontext: contextOf(journey),
     customerInfo: {

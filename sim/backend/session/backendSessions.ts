@@ -1,4 +1,5 @@
 import { gatewayOk } from '../gateway';
+import { issuedSecrets } from '../issuedSecrets';
 import type { DemoResponse, RouteContext } from '../router';
 import { demoStateSlot, type DemoState } from '../state';
 
@@ -43,6 +44,7 @@ export function openBackendSession(state: DemoState): { sessionKey: string; sess
   const sessionKey = randomLooking('hz-key', held.opened);
   const sessionId = randomLooking('hz-id', held.opened);
   held.byKey.set(sessionKey, { sessionId, expiresAt: Date.now() + held.lifetimeMs });
+  issuedSecrets.record('sessionKey', sessionKey);
   return { sessionKey, sessionId };
 }
 

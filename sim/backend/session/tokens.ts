@@ -7,6 +7,7 @@ import {
   type GatewayLoginCookies,
 } from '../gateway';
 import type { DemoResponse, RouteContext } from '../router';
+import { issuedSecrets } from '../issuedSecrets';
 import { demoStateSlot, type DemoState } from '../state';
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -41,6 +42,18 @@ function forget(held: Tokens, grant: Grant): void {
   held.byRefreshToken.delete(grant.cookies.refreshTokenCookie);
 }
 
+function recordIssued({
+  idTokenCookie,
+  tokenCookie,
+  refreshTokenCookie,
+  journeyContext,
+}: GatewayLoginCookies) {
+  issuedSecrets.record('accessToken', tokenCookie);
+  issuedSecrets.record('refreshToken', refreshTokenCookie);
+  issuedSecrets.record('idToken', idTokenCookie);
+  issuedSecrets.record('cookie', journeyContext);
+}
+
 // The fixed login cookies belong to the consumer and never expire by themselves, so a page that skips
 // login still has a session.
 const tokens = demoStateSlot<Tokens>(() => {
@@ -56,6 +69,7 @@ const tokens = demoStateSlot<Tokens>(() => {
     cookies: DEMO_LOGIN_COOKIES,
     expiresAt: Infinity,
   });
+  recordIssued(DEMO_LOGIN_COOKIES);
   return held;
 });
 
@@ -90,6 +104,7 @@ export function openDemoSession(
     journeyContext: `demo-journey-context-${suffix}`,
   };
   remember(held, { customerId, loginKind, cookies, expiresAt: Date.now() + held.lifetimeMs });
+  recordIssued(cookies);
   return cookies;
 }
 

@@ -3,6 +3,7 @@ import { gatewayOk } from '../gateway';
 import { demoStateSlot } from '../state';
 import { CURRENCY } from '../billing/billingFixtures';
 import { Refusal, fieldsOf, journeyRoute, text, type JourneyContext } from '../requests';
+import { issuedSecrets } from '../issuedSecrets';
 import { TravelRouteId } from './routeIds';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-travel';
@@ -47,6 +48,7 @@ export const TRAVEL_ROUTES = [
     held.opened += 1;
     const id = `jwe-travel-${held.opened}`;
     held.customerOf.set(id, context.customer.id);
+    issuedSecrets.record('journeyInstance', id);
     return gatewayOk({
       jwcontext: { id },
       destinations: TRAVEL_DESTINATIONS,

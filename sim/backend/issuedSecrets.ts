@@ -1,0 +1,40 @@
+/** What a secret the demo back end handed out is. */
+export type IssuedSecretKind =
+  | 'otp'
+  | 'accessToken'
+  | 'refreshToken'
+  | 'idToken'
+  | 'cookie'
+  | 'sessionKey'
+  | 'journeyInstance'
+  | 'resetToken';
+
+export type IssuedSecret = { kind: IssuedSecretKind; value: string };
+
+const MAX_SECRETS = 2_000;
+
+const issued: IssuedSecret[] = [];
+const seen = new Set<string>();
+
+/**
+ * Every code, token, cookie, session key, journey instance and reset token the demo back end issued since
+ * its last reset, so that a scan of what the app showed and logged can look for each of them.
+ */
+export const issuedSecrets = {
+  record(kind: IssuedSecretKind, value: string): void {
+    const key = `${kind}\u0000${value}`;
+    if (value === '' || seen.has(key)) return;
+    seen.add(key);
+    issued.push({ kind, value });
+    // A long run keeps the newest; a scan runs per test, long before this many.
+    if (issued.length > MAX_SECRETS) {
+      const [oldest] = issued.splice(0, 1);
+      if (oldest) seen.delete(`${oldest.kind}\u0000${oldest.value}`);
+    }
+  },
+  all: (): IssuedSecret[] => issued.map((secret) => ({ ...secret })),
+  clear(): void {
+    issued.length = 0;
+    seen.clear();
+  },
+};
