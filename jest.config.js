@@ -57,7 +57,8 @@ function project(platform, firstAliases = {}) {
   };
 }
 
-const IGNORED = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+// The browser tests are Playwright's; a pure helper of theirs (`e2e/*.test.ts`) is held here.
+const IGNORED = ['/node_modules/', '<rootDir>/e2e/.*\\.spec\\.ts$', '<rootDir>/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -18,6 +18,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8082);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The browser tests; a `*.test.ts` beside them is a pure helper's Jest test.
+  testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   fullyParallel: true,

@@ -1,0 +1,53 @@
+import { findSecrets, type Secret } from './secretScan';
+
+const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJjb25zdW1lciJ9.Zk3vQ9x2mL7q8w1R';
+const SECRETS: Secret[] = [
+  { kind: 'accessToken', value: TOKEN },
+  { kind: 'password', value: 'Demo@1234' },
+  { kind: 'otp', value: '4821' },
+  { kind: 'card', value: '4111111111111111' },
+];
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('findSecrets', () => {
+  it.each([
+    ['a token as it is', `cookie: tokenCookie=${TOKEN}; Path=/`, 'accessToken'],
+    ['a JWT by its signature alone', 'sig Zk3vQ9x2mL7q8w1R logged', 'accessToken'],
+    ['a password URL-encoded', 'https://x.example/?p=Demo%401234&q=1', 'password'],
+    ['a password in Base64', `Authorization: Basic ${base64('Demo@1234')}`, 'password'],
+    ['a code as a whole number', 'Your code is 4821.', 'otp'],
+    ['a card number in groups of blanks', 'card 4111 1111 1111 1111 ok', 'card'],
+    ['a card number in groups of dashes', 'card 4111-1111-1111-1111 ok', 'card'],
+  ])('finds %s', (_case, text, kind) => {
+    expect(findSecrets(text, SECRETS).map((finding) => finding.kind)).toEqual([kind]);
+  });
+
+  it.each([
+    ['a masked number', 'sent to *****821'],
+    ['a masked field', 'password: [hidden]'],
+    ['a code inside a longer number', 'order 148213 and 48210'],
+    ['a card number inside a longer one', '94111111111111111'],
+    ['text with none of them', 'nothing to see'],
+  ])('passes %s', (_case, text) => {
+    expect(findSecrets(text, SECRETS)).toEqual([]);
+  });
+
+  it('redacts every secret of the excerpt, the one found and those around it, naming kind and length', () => {
+    const text = `${'x'.repeat(40)} login ${TOKEN} code 4821 password Demo@1234 ${'y'.repeat(40)}`;
+    const findings = findSecrets(text, SECRETS);
+    expect(findings.map(({ kind }) => kind)).toEqual(['accessToken', 'password', 'otp']);
+    for (const { excerpt } of findings) {
+      for (const { value } of SECRETS) expect(excerpt).not.toContain(value);
+      expect(excerpt).not.toContain('Zk3vQ9x2mL7q8w1R');
+    }
+    expect(findings[0]?.excerpt).toContain(`login [accessToken:${TOKEN.length}] code [otp:4]`);
+  });
+
+  it('leaves no part of a secret at the edge of an excerpt', () => {
+    const text = `${TOKEN}${'-'.repeat(10)}4821${'-'.repeat(10)}${TOKEN}`;
+    const [, code] = findSecrets(text, SECRETS);
+    expect(code?.excerpt).toBe(
+      `[accessToken:${TOKEN.length}]----------[otp:4]----------[accessToken:${TOKEN.length}]`,
+    );
+  });
+});

@@ -1,0 +1,75 @@
+// Finds secrets in captured text: what a browser test saw, logged or stored. Pure, so Jest holds it to its
+// cases; a finding names the kind and a redacted excerpt, never the secret.
+
+export type Secret = { kind: string; value: string };
+export type SecretFinding = { kind: string; excerpt: string };
+
+// Codes, PINs and card numbers are digits: they count only as a whole number, not inside a longer one.
+const DIGITS = /^\d+$/;
+const CARD_LENGTH = { min: 13, max: 19 };
+const EXCERPT_SIDE = 24;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function base64Of(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
+/** The forms a secret can travel in, each a pattern that finds it. */
+function patternsOf(value: string): RegExp[] {
+  if (DIGITS.test(value)) {
+    const forms = [escaped(value)];
+    // A card number is also written in groups, with blanks or dashes between them.
+    if (value.length >= CARD_LENGTH.min && value.length <= CARD_LENGTH.max) {
+      forms.push(value.split('').map(escaped).join('[ -]?'));
+    }
+    return forms.map((form) => new RegExp(`(?<!\\d)(?:${form})(?!\\d)`));
+  }
+  const forms = new Set([
+    value,
+    encodeURIComponent(value),
+    base64Of(value),
+    base64Of(value).replace(/=+$/, ''),
+  ]);
+  // A token shaped as a JWT also by its signature alone, which names nothing else.
+  const parts = value.split('.');
+  const signature = parts.at(-1) ?? '';
+  if (parts.length === 3 && signature.length >= 8) forms.add(signature);
+  return [...forms].filter((form) => form !== '').map((form) => new RegExp(escaped(form)));
+}
+
+// The marker's tag is letters: digits there could pass for a short code or PIN scanned after it.
+const tagOf = (index: number): string =>
+  (index >= 26 ? tagOf(Math.floor(index / 26) - 1) : '') + String.fromCharCode(97 + (index % 26));
+const MARKER = /\[([^\]:#]+):(\d+)#[a-z]+\]/g;
+const placeholder = ({ kind, value }: Secret, index: number) => `[${kind}:${value.length}#${tagOf(index)}]`;
+
+/** Each secret found in `text` once, with an excerpt around its first place in which no secret shows. */
+export function findSecrets(text: string, secrets: readonly Secret[]): SecretFinding[] {
+  const usable = secrets.filter(({ value }) => value !== '');
+  // Every form of every secret out of the whole text first, so that no excerpt can cut one in half.
+  let cleaned = text;
+  usable.forEach((secret, index) => {
+    for (const pattern of patternsOf(secret.value)) {
+      cleaned = cleaned.replace(new RegExp(pattern.source, 'g'), placeholder(secret, index));
+    }
+  });
+  const findings: SecretFinding[] = [];
+  usable.forEach((secret, index) => {
+    const mark = placeholder(secret, index);
+    const at = cleaned.indexOf(mark);
+    if (at < 0) return;
+    // Widened to whole markers: an excerpt that cut one would show part of a secret's length as text.
+    let from = Math.max(0, at - EXCERPT_SIDE);
+    let to = Math.min(cleaned.length, at + mark.length + EXCERPT_SIDE);
+    for (const marker of cleaned.matchAll(MARKER)) {
+      const end = marker.index + marker[0].length;
+      if (marker.index < from && end > from) from = marker.index;
+      if (marker.index < to && end > to) to = end;
+    }
+    // The markers' tags tell secrets apart here only.
+    const excerpt = cleaned.slice(from, to).replace(MARKER, '[$1:$2]');
+    findings.push({ kind: secret.kind, excerpt });
+  });
+  return findings;
+}
