@@ -284,6 +284,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every browser test runs under the scan for secrets: `test` and `expect` come from its fixture.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Take `test` and `expect` from "./fixtures", which scans every test for secrets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module copies with jest.isolateModules, which takes require().
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // What the Login entry may not fetch before its first screen: another feature's stack, screens, components,
 // hooks or services, and the heavy libraries that belong behind the screens that show them. The source maps

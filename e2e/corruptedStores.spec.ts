@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // A phone whose stores hold what a crash mid-write, a downgrade or a tampered backup leaves: the app entry

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, currentRoute, visible } from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // The dashboard's carousels (usage and offers), the pack choice, the preferred-number drawer and the

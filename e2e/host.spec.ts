@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { currentRoute, expectRoute, visible } from './pageHelpers';
 
 test.describe('simulated host', () => {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // A proxy in front of the gateway or the content service answers HTTP 502 with its own HTML page.

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { collectConsoleErrors } from './pageHelpers';
 
 const PICTURE_MARKS = ['KelvoraMoneyPaymentIcon', 'QPayPaymentIcon', 'SamsungPayPaymentIcon'];

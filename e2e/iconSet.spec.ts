@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { collectConsoleErrors } from './pageHelpers';
 
 /** The colour at a point of an element's drawing (in fractions of its box), read from a screenshot. */

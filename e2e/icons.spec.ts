@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { collectConsoleErrors } from './pageHelpers';
 
 // Properties of the vector elements that the page does not know: a development build reports each one

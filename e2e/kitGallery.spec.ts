@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { charBoxesOf, collectConsoleErrors } from './pageHelpers';
 
 async function boxOf(locator: Locator) {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { collectConsoleErrors, openLoginByLink, visible } from './pageHelpers';
 
 const NUMBER = '55123456';

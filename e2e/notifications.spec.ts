@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // The app inbox as the demo consumer's phone holds it (the simulated inbox, seeded at the start), and the

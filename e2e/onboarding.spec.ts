@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
 
 // The onboarding's carousel in the browser: a scroller that snaps by page, swiped by a finger (touch

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, drawnScreen, visible } from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.

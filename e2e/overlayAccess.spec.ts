@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { collectConsoleErrors, openGuestHome, openLoginByLink, visible } from './pageHelpers';
 
 type Language = 'en' | 'ar';

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 // The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, currentRoute, expectRoute, visible } from './pageHelpers';
 
 const USER_NAME = 'mariam.alkuwari';

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
 
 // The plan screens on their sample data, from the simulated host's own entries for the two stacks.

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { axeViolations, collectConsoleErrors, expectRoute, openGuestHome, visible } from './pageHelpers';
 
 const MOBILE = { number: '55710203', documentId: '28963401782' };

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { currentRoute, expectRoute, visible } from './pageHelpers';
 
 // A fresh browser has not finished onboarding: only the login and composite stacks hold that route.

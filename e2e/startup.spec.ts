@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { visible } from './pageHelpers';
 
 const ENTRY = 'kelvora_zun_mobile_app';

@@ -371,6 +371,19 @@ function expectRejections(messagePart: string, cases: LintCase[]) {
   };
 }
 
+describe('the browser tests', () => {
+  it(
+    'take `test` and `expect` from the scanning fixture only; the types still come from Playwright',
+    expectRejections('scans every test for secrets', [
+      ['e2e/probe.spec.ts', "import { expect, test } from '@playwright/test';", true],
+      ['e2e/probe.spec.ts', "import { test as plain } from '@playwright/test';", true],
+      ['e2e/pageHelpers.ts', "import { expect } from '@playwright/test';", true],
+      ['e2e/probe.spec.ts', "import { type Page } from '@playwright/test';", false],
+      ['e2e/probe.spec.ts', "import { expect, test } from './fixtures';", false],
+    ]),
+  );
+});
+
 describe('the layer rules', () => {
   it(
     'reject an import against the layer order and let the ones along it pass',

@@ -12,8 +12,9 @@ let backendStart: BackendStart | undefined;
 export const loadLateParts = sharedLoad(() =>
   import('./lateParts').then((parts) => {
     if (backendStart) {
-      const { demoBackend, keepFaultsAcrossReloads } = parts;
+      const { demoBackend, keepFaultsAcrossReloads, exposeHarness } = parts;
       keepFaultsAcrossReloads(demoBackend);
+      exposeHarness();
       // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
       if (backendStart.forceUpdate) demoBackend.setMinimumAppVersion('999');
       demoBackend.install();

@@ -4,4 +4,5 @@
 export { demoBackend } from '../backend';
 export { demoInboxFor } from '../backend/inbox';
 export { keepFaultsAcrossReloads } from './faultMemory';
+export { exposeHarness } from './harnessHandle';
 export { LogPanel } from './LogPanel';

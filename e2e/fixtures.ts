@@ -1,0 +1,88 @@
+// Every browser test runs under a scan for secrets: what the page logged, what the harness recorded, every
+// address the browser saw and what the page stored are searched for the demo's fixed secrets and for every
+// one the demo back end issued. A finding fails the test by place and a redacted excerpt, never the secret.
+import { test as base, expect } from '@playwright/test';
+
+import { findSecrets, type Secret } from './secretScan';
+
+export { expect };
+
+// The places a secret may show, each with the rule that allows it: the simulated SMS list (the codes
+// reach the phone there), the demo outbox (its e-mails carry the reset links) and the secure store's
+// browser stand-in (the tab's sessionStorage entries under its prefix).
+const ALLOWED_PANEL_PARTS = ['host-sms-list', 'host-outbox-list'];
+const SECURE_STORE_PREFIX = 'secure\\';
+
+type Capture = { place: string; text: string };
+
+/** What the page holds at the end, outside the allowed places. */
+async function pageRecords(page: import('@playwright/test').Page): Promise<Capture[]> {
+  if (page.isClosed()) return [];
+  return page
+    .evaluate(
+      async ({ allowedParts, securePrefix }) => {
+        const out: { place: string; text: string }[] = [];
+        const harness = window.__kelvoraHarness;
+        if (harness) {
+          out.push({ place: 'the host bridge log', text: JSON.stringify(harness.bridge()) });
+          out.push({ place: 'the platform call log', text: JSON.stringify(harness.platformCalls()) });
+          out.push({ place: 'the demo back end requests', text: JSON.stringify(harness.requests()) });
+        }
+        const panel = document.querySelector('[data-testid="host-log-panel"]');
+        if (panel) {
+          const copy = panel.cloneNode(true) as Element;
+          for (const part of allowedParts) copy.querySelector(`[data-testid="${part}"]`)?.remove();
+          out.push({ place: "the panel's text", text: copy.textContent ?? '' });
+        }
+        out.push({ place: 'localStorage', text: JSON.stringify({ ...localStorage }) });
+        const foreign = Object.entries({ ...sessionStorage }).filter(
+          ([key]) => !key.startsWith(securePrefix),
+        );
+        out.push({ place: 'sessionStorage outside the secure store', text: JSON.stringify(foreign) });
+        out.push({ place: 'document.cookie', text: document.cookie });
+        const databases = (await indexedDB.databases?.()) ?? [];
+        out.push({ place: 'IndexedDB', text: JSON.stringify(databases.map(({ name }) => name)) });
+        return out;
+      },
+      { allowedParts: ALLOWED_PANEL_PARTS, securePrefix: SECURE_STORE_PREFIX },
+    )
+    .catch(() => []);
+}
+
+/** The demo's fixed secrets and every one its back end issued; none where the back end never loaded. */
+async function secretsOf(page: import('@playwright/test').Page): Promise<Secret[]> {
+  if (page.isClosed()) return [];
+  return page
+    .evaluate(() => {
+      const harness = window.__kelvoraHarness;
+      return harness ? [...harness.fixedSecrets(), ...harness.issuedSecrets()] : [];
+    })
+    .catch(() => []);
+}
+
+export const test = base.extend<{ secretScan: void }>({
+  secretScan: [
+    async ({ page }, use) => {
+      const captured: Capture[] = [];
+      page.on('console', (message) =>
+        captured.push({ place: `console ${message.type()}`, text: message.text() }),
+      );
+      page.on('pageerror', (error) =>
+        captured.push({ place: 'a page error', text: `${error.message}\n${error.stack}` }),
+      );
+      page.on('request', (request) => captured.push({ place: 'a requested address', text: request.url() }));
+      page.on('framenavigated', (frame) => captured.push({ place: 'a frame address', text: frame.url() }));
+      page.context().on('page', (opened) => captured.push({ place: 'a window address', text: opened.url() }));
+
+      await use();
+
+      const secrets = await secretsOf(page);
+      const places = [...captured, ...(await pageRecords(page))];
+      const findings = places.flatMap(({ place, text }) =>
+        findSecrets(text, secrets).map(({ kind, excerpt }) => `${place}: ${kind} in "${excerpt}"`),
+      );
+      expect([...new Set(findings)], 'secrets shown or stored outside their places').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,42 @@
+import { platformCallLog } from '@/platform';
+
+import {
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  DEMO_WALLET_MPIN,
+  demoBackend,
+  issuedSecrets,
+  type IssuedSecret,
+} from '../backend';
+import { simulatedHost } from './nativeHost';
+
+/** What a browser test reads of the harness: what the back end issued, and what went where. */
+export type HarnessHandle = {
+  /** The demo's fixed password, wallet PIN and billing code, which tests type. */
+  fixedSecrets: () => { kind: string; value: string }[];
+  issuedSecrets: () => IssuedSecret[];
+  requests: () => { method: string; path: string; routeId?: string }[];
+  bridge: () => unknown[];
+  platformCalls: () => unknown[];
+};
+
+declare global {
+  interface Window {
+    /** The harness's records, for the browser tests' scan for secrets; set once the back end has loaded. */
+    __kelvoraHarness?: HarnessHandle;
+  }
+}
+
+export function exposeHarness(): void {
+  window.__kelvoraHarness = {
+    fixedSecrets: () => [
+      { kind: 'password', value: DEMO_PASSWORD },
+      { kind: 'walletPin', value: DEMO_WALLET_MPIN },
+      { kind: 'otp', value: DEMO_OTP },
+    ],
+    issuedSecrets: () => issuedSecrets.all(),
+    requests: () => demoBackend.requests().map(({ method, path, routeId }) => ({ method, path, routeId })),
+    bridge: () => simulatedHost.entries(),
+    platformCalls: () => platformCallLog.calls(),
+  };
+}
