@@ -40,8 +40,36 @@ async function pageRecords(page: import('@playwright/test').Page): Promise<Captu
         );
         out.push({ place: 'sessionStorage outside the secure store', text: JSON.stringify(foreign) });
         out.push({ place: 'document.cookie', text: document.cookie });
+        // Every record of every store of every database, as its values stand.
         const databases = (await indexedDB.databases?.()) ?? [];
-        out.push({ place: 'IndexedDB', text: JSON.stringify(databases.map(({ name }) => name)) });
+        for (const { name } of databases) {
+          if (!name) continue;
+          const records = await new Promise<unknown[]>((resolve) => {
+            const opening = indexedDB.open(name);
+            opening.onerror = () => resolve([]);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              const stores = [...database.objectStoreNames];
+              if (stores.length === 0) {
+                database.close();
+                resolve([]);
+                return;
+              }
+              const reading = database.transaction(stores, 'readonly');
+              const found: unknown[] = [];
+              for (const store of stores) {
+                const all = reading.objectStore(store).getAll();
+                all.onsuccess = () => found.push({ store, records: all.result });
+              }
+              reading.oncomplete = () => {
+                database.close();
+                resolve(found);
+              };
+              reading.onerror = () => resolve(found);
+            };
+          });
+          out.push({ place: `IndexedDB ${name}`, text: JSON.stringify(records) });
+        }
         return out;
       },
       { allowedParts: ALLOWED_PANEL_PARTS, securePrefix: SECURE_STORE_PREFIX },
@@ -60,9 +88,11 @@ async function secretsOf(page: import('@playwright/test').Page): Promise<Secret[
     .catch(() => []);
 }
 
-export const test = base.extend<{ secretScan: void }>({
+export const test = base.extend<{ secretScan: void; expectedFindings: string[] }>({
+  /** What the scan is to find: none, but in the scan's own tests, which plant secrets. */
+  expectedFindings: [[], { option: true }],
   secretScan: [
-    async ({ page }, use) => {
+    async ({ page, expectedFindings }, use) => {
       const captured: Capture[] = [];
       page.on('console', (message) =>
         captured.push({ place: `console ${message.type()}`, text: message.text() }),
@@ -79,9 +109,14 @@ export const test = base.extend<{ secretScan: void }>({
       const secrets = await secretsOf(page);
       const places = [...captured, ...(await pageRecords(page))];
       const findings = places.flatMap(({ place, text }) =>
-        findSecrets(text, secrets).map(({ kind, excerpt }) => `${place}: ${kind} in "${excerpt}"`),
+        findSecrets(text, secrets).map(({ kind, excerpt }) => ({ found: `${place}: ${kind}`, excerpt })),
       );
-      expect([...new Set(findings)], 'secrets shown or stored outside their places').toEqual([]);
+      const found = [...new Set(findings.map(({ found: where }) => where))].sort();
+      // The excerpts are redacted: they say where, never what.
+      expect(
+        found,
+        `secrets shown or stored outside their places:\n${findings.map(({ found: where, excerpt }) => `${where} in "${excerpt}"`).join('\n')}`,
+      ).toEqual([...expectedFindings].sort());
     },
     { auto: true },
   ],
