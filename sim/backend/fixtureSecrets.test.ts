@@ -1,0 +1,36 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { findSecrets } from '../../e2e/secretScan';
+import { DEMO_OTP, DEMO_PASSWORD, DEMO_WALLET_MPIN } from './index';
+
+const ROOT = join(__dirname, '../..');
+
+// Where each fixed secret is written, once.
+const FIXED = [
+  { kind: 'password', value: DEMO_PASSWORD, home: 'sim/backend/customers.ts' },
+  { kind: 'walletPin', value: DEMO_WALLET_MPIN, home: 'sim/backend/payments/paymentRoutes.ts' },
+  { kind: 'otp', value: DEMO_OTP, home: 'sim/backend/billing/billingFixtures.ts' },
+];
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(join(ROOT, folder), { withFileTypes: true, recursive: true })
+    .filter(
+      (entry) => entry.isFile() && /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name),
+    )
+    .map((entry) => relative(ROOT, join(entry.parentPath, entry.name)));
+}
+
+// The demo's fixtures and the interface texts: a secret found by the browser tests' scan is never one of
+// their other values by chance.
+const FILES = [...filesUnder('sim'), ...filesUnder('src/content/default-labels')];
+
+it.each(FIXED)(
+  'the demo $kind is written in $home and nowhere else in the fixtures or the texts',
+  ({ kind, value, home }) => {
+    const holders = FILES.filter(
+      (file) => findSecrets(readFileSync(join(ROOT, file), 'utf8'), [{ kind, value }]).length > 0,
+    );
+    expect(holders).toEqual([home]);
+  },
+);
