@@ -25,6 +25,7 @@ async function pageRecords(page: import('@playwright/test').Page): Promise<Captu
         const harness = window.__kelvoraHarness;
         if (harness) {
           out.push({ place: 'the host bridge log', text: JSON.stringify(harness.bridge()) });
+          out.push({ place: 'unhidden host arguments', text: JSON.stringify(harness.unhiddenSecretArgs()) });
           out.push({ place: 'the platform call log', text: JSON.stringify(harness.platformCalls()) });
           out.push({ place: 'the demo back end requests', text: JSON.stringify(harness.requests()) });
         }
@@ -107,7 +108,11 @@ export const test = base.extend<{ secretScan: void; expectedFindings: string[] }
       await use();
 
       const secrets = await secretsOf(page);
-      const places = [...captured, ...(await pageRecords(page))];
+      const records = await pageRecords(page);
+      const places = [...captured, ...records.filter(({ place }) => place !== 'unhidden host arguments')];
+      // The host contract's token, password and session arguments show hidden in the bridge log.
+      const unhidden = records.find(({ place }) => place === 'unhidden host arguments')?.text ?? '[]';
+      expect(JSON.parse(unhidden), 'host arguments the bridge log shows unhidden').toEqual([]);
       const findings = places.flatMap(({ place, text }) =>
         findSecrets(text, secrets).map(({ kind, excerpt }) => ({ found: `${place}: ${kind}`, excerpt })),
       );

@@ -8,7 +8,7 @@ import {
   issuedSecrets,
   type IssuedSecret,
 } from '../backend';
-import { simulatedHost } from './nativeHost';
+import { HIDDEN, SECRET_ARGS, simulatedHost } from './nativeHost';
 
 /** What a browser test reads of the harness: what the back end issued, and what went where. */
 export type HarnessHandle = {
@@ -18,6 +18,8 @@ export type HarnessHandle = {
   requests: () => { method: string; path: string; routeId?: string }[];
   bridge: () => unknown[];
   platformCalls: () => unknown[];
+  /** Host calls whose token, password or session argument the bridge log shows as it came. */
+  unhiddenSecretArgs: () => string[];
 };
 
 declare global {
@@ -38,5 +40,15 @@ export function exposeHarness(): void {
     requests: () => demoBackend.requests().map(({ method, path, routeId }) => ({ method, path, routeId })),
     bridge: () => simulatedHost.entries(),
     platformCalls: () => platformCallLog.calls(),
+    unhiddenSecretArgs: () =>
+      simulatedHost
+        .entries()
+        .flatMap((entry) =>
+          entry.kind === 'call'
+            ? (SECRET_ARGS[entry.method] ?? [])
+                .filter((position) => position < entry.args.length && entry.args[position] !== HIDDEN)
+                .map((position) => `${entry.method} argument ${position}`)
+            : [],
+        ),
   };
 }

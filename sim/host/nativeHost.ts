@@ -54,10 +54,10 @@ type HostState = {
   screen: HostScreen;
 };
 
-const HIDDEN = '[hidden]';
+export const HIDDEN = '[hidden]';
 
 // Argument positions that carry a token, a password or a back-end session: never shown in the log.
-const SECRET_ARGS: Record<string, number[]> = {
+export const SECRET_ARGS: Readonly<Record<string, readonly number[]>> = {
   goToHomeScreen: [0, 3],
   updateAccessToken: [0],
   onUpdateSessionKeySuccess: [0],
