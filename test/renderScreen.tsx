@@ -26,7 +26,6 @@ makeStartSetUps();
 
 export { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-/** Types into a field as a user does: into it, the text, out of it; then lets the screen settle. */
 /** Lets pending promises, and the renders they cause, run. */
 export const settle = () => act(async () => undefined);
 
@@ -38,6 +37,7 @@ export async function advance(ms: number): Promise<void> {
   await settle();
 }
 
+/** Types into a field as a user does: into it, the text, out of it; then lets the screen settle. */
 export async function typeIn(testID: string, text: string): Promise<void> {
   const field = screen.getByTestId(testID);
   fireEvent(field, 'focus');

@@ -27,6 +27,7 @@ import {
   renderScreen,
   screen,
   settle,
+  typeIn,
   waitFor,
   type RenderedScreen,
 } from '@test/renderScreen';
@@ -141,20 +142,25 @@ const shown = (sign: string) => () =>
     : screen.queryByTestId(sign) !== null;
 
 async function expectView(expected: View, isDone: () => boolean, isReady = isDone) {
-  await waitFor(() =>
-    expect(expected.startsWith('text:') && shown(expected)() ? expected : currentView(isDone, isReady)).toBe(
-      expected,
-    ),
-  );
+  // A toast shows over the screen: its text is the view wherever it stands.
+  const viewNow = () =>
+    expected.startsWith('text:') && shown(expected)() ? expected : currentView(isDone, isReady);
+  await waitFor(() => expect(viewNow()).toBe(expected));
   await settle();
   // Still so once what was pending has run: a view that showed for a moment does not count.
-  expect(expected.startsWith('text:') && shown(expected)() ? expected : currentView(isDone, isReady)).toBe(
-    expected,
-  );
+  expect(viewNow()).toBe(expected);
   expect(screen.queryByTestId('error-fallback')).toBeNull();
   expect(consoleErrors).toEqual([]);
   expect(rejections).toEqual([]);
 }
+
+/** A value of the demo's (a link by e-mail, a code by SMS), once it has come: a moment after the request. */
+const given = (value: () => string) =>
+  waitFor(() => {
+    const now = value();
+    expect(now).not.toBe('');
+    return now;
+  });
 
 async function perform(steps: readonly SweepStep[] = []) {
   for (const step of steps) {
@@ -162,11 +168,7 @@ async function perform(steps: readonly SweepStep[] = []) {
       await screen.findByTestId(step.when);
       await act(async () => step.run());
     } else if ('openLink' in step) {
-      const link = await waitFor(() => {
-        const now = step.openLink();
-        expect(now).not.toBe('');
-        return now;
-      });
+      const link = await given(step.openLink);
       await act(async () => linkingTestControls.open(link));
     } else if ('press' in step) {
       // The first, where a form draws its button twice (above the keyboard, and below the fields).
@@ -174,20 +176,8 @@ async function perform(steps: readonly SweepStep[] = []) {
       await waitFor(() => expect(control).toBeEnabled());
       fireEvent.press(control!);
     } else {
-      const field = await screen.findByTestId(step.typeIn);
-      fireEvent(field, 'focus');
-      const { text } = step;
-      // A text of the demo's (a code by SMS) is waited for: it comes a moment after the request.
-      const typed =
-        typeof text === 'string'
-          ? text
-          : await waitFor(() => {
-              const now = text();
-              expect(now).not.toBe('');
-              return now;
-            });
-      fireEvent.changeText(field, typed);
-      fireEvent(field, 'blur');
+      await screen.findByTestId(step.typeIn);
+      await typeIn(step.typeIn, typeof step.text === 'string' ? step.text : await given(step.text));
     }
     await settle();
   }

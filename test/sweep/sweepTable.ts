@@ -100,7 +100,7 @@ const OPEN_EMAILED_LINK: SweepStep = { openLink: () => demoOutbox.entries().at(-
 const smsCode = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';
 const REGISTRATION_MESSAGE = 'inline:registration-error-message';
 const REGISTRANT = DEMO_REGISTRATION.mobileWithQid;
-// The mobile journey; the phone's SMS reader does not start, so the customer types the code.
+// A registration journey; the phone's SMS reader does not start, so the customer types the code.
 function signup(type: string) {
   return {
     route: screens.SIGNUP,
@@ -150,14 +150,20 @@ function firstRegistrationStep(
     ],
   };
 }
-const REGISTRATION_CODE: SweepStep = {
-  typeIn: 'otp-code-input',
-  text: () => smsCode(REGISTRANT.serviceNumber),
-};
+/** The code of the number's last SMS typed into the code cells, once it has come. */
+const typedCode = (number: string): SweepStep => ({ typeIn: 'otp-code-input', text: () => smsCode(number) });
+const REGISTRATION_CODE = typedCode(REGISTRANT.serviceNumber);
+// An iPhone reads no SMS: the code is typed.
+const ON_AN_IPHONE = () => deviceTestControls.set({ platform: 'ios' });
+const MOBILE_LOGIN: RenderScreenOptions = { stack: 'Login', params: { type: 'mobile_number' } };
+const ASK_FOR_CODE: readonly SweepStep[] = [
+  { typeIn: 'login-mobile-number-input', text: CONSUMER_NUMBER },
+  { press: 'login-mobile-number-button' },
+];
 const LOGIN_MESSAGE = 'inline:login-error-message';
 const RECOVERY_MESSAGE = 'inline:forgot-password-error-message';
-// A form's send starts with a back-end session of its own.
-// The login forms know offline from the phone's state alone: a connection lost during a call is generic.
+// A form's send starts with a back-end session of its own. The forms know offline from the phone's state
+// alone: a connection lost during a call is generic.
 const SESSION_AT_SUBMIT: SweepEndpoint = { routeId: 'session.initialize', otherwise: 'generic-error' };
 
 export const SWEEP_ROWS: readonly SweepRow[] = [
@@ -236,12 +242,9 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     name: 'the login by mobile number',
     group: 'login',
     route: screens.LOGIN,
-    options: { stack: 'Login', params: { type: 'mobile_number' } },
+    options: MOBILE_LOGIN,
     ready: 'login-mobile-number-button',
-    act: [
-      { typeIn: 'login-mobile-number-input', text: CONSUMER_NUMBER },
-      { press: 'login-mobile-number-button' },
-    ],
+    act: ASK_FOR_CODE,
     done: 'send-otp-screen',
     endpoints: [
       SESSION_AT_SUBMIT,
@@ -265,18 +268,10 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     name: 'the login code',
     group: 'login',
     route: screens.LOGIN,
-    // An iPhone reads no SMS: the code is typed.
-    options: {
-      stack: 'Login',
-      params: { type: 'mobile_number' },
-      beforeStart: () => deviceTestControls.set({ platform: 'ios' }),
-    },
-    reach: [
-      { typeIn: 'login-mobile-number-input', text: CONSUMER_NUMBER },
-      { press: 'login-mobile-number-button' },
-    ],
+    options: { ...MOBILE_LOGIN, beforeStart: ON_AN_IPHONE },
+    reach: ASK_FOR_CODE,
     ready: 'send-otp-screen',
-    act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
+    act: [typedCode(CONSUMER_NUMBER)],
     done: 'dashboard-screen',
     endpoints: [
       {
@@ -410,8 +405,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     options: () => ({
       customer: consumer,
       from: 'Splash',
-      // An iPhone reads no SMS: the code is typed.
-      beforeStart: () => deviceTestControls.set({ platform: 'ios' }),
+      beforeStart: ON_AN_IPHONE,
       params: {
         handOverKey: handOver.put({
           serviceNumber: CONSUMER_NUMBER,
@@ -424,7 +418,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     // The opener has sent no code: a new one, as its retry asks for it.
     reach: [{ run: () => appEvents.emit('onOTPresend'), when: 'otp-code-input' }],
     ready: 'otp-verification-screen',
-    act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
+    act: [typedCode(CONSUMER_NUMBER)],
     done: 'otp-success-modal',
     endpoints: [
       // Every failure marks the code and says something went wrong, in a toast.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@/core';
 
-import { APIErrorEnum, convertToAPIErrorEnum } from '../errors';
+import { convertToAPIErrorEnum } from '../errors';
 import { failureJson } from '../errors/failureJson';
 import { initializeSessionHelper, refreshTokenHelper, SessionService } from '../service';
 import {
@@ -35,13 +35,12 @@ export async function initializeSession(
       return;
     }
     Logger(forceFetch ? 'forcing initializing session' : 'no session stored, fetching a new one');
+    // The shared creation fails on an answer without a key: kept, it would be handed out from then on.
     const answer = await initializeSessionHelper();
     const session: HazelCastSession = {
       sessionKey: text(answer.sessionKey),
       sessionId: text(answer.sessionId),
     };
-    // An answer without a key is no session: kept, it would be handed out as the stored one from then on.
-    if (session.sessionKey === '') throw new Error(APIErrorEnum.GENERIC_ERROR);
     await setHazelCastSessionStorage(session);
     onSession(session, true);
     Logger('successfully fetched new session');
