@@ -14,10 +14,15 @@ const ALLOWED_PANEL_PARTS = ['host-sms-list', 'host-outbox-list'];
 const SECURE_STORE_PREFIX = 'secure\\';
 
 type Capture = { place: string; text: string };
+type PageState = { secrets: Secret[]; records: Capture[]; unhiddenArgs: string[] };
+const NO_PAGE: PageState = { secrets: [], records: [], unhiddenArgs: [] };
 
-/** What the page holds at the end, outside the allowed places. */
-async function pageRecords(page: import('@playwright/test').Page): Promise<Capture[]> {
-  if (page.isClosed()) return [];
+/**
+ * What the page holds at the end, in one read: the demo's fixed secrets and every one its back end issued
+ * (none where it never loaded), the records outside the allowed places, and the host arguments shown unhidden.
+ */
+async function pageStateOf(page: import('@playwright/test').Page): Promise<PageState> {
+  if (page.isClosed()) return NO_PAGE;
   return page
     .evaluate(
       async ({ allowedParts, securePrefix }) => {
@@ -25,7 +30,6 @@ async function pageRecords(page: import('@playwright/test').Page): Promise<Captu
         const harness = window.__kelvoraHarness;
         if (harness) {
           out.push({ place: 'the host bridge log', text: JSON.stringify(harness.bridge()) });
-          out.push({ place: 'unhidden host arguments', text: JSON.stringify(harness.unhiddenSecretArgs()) });
           out.push({ place: 'the platform call log', text: JSON.stringify(harness.platformCalls()) });
           out.push({ place: 'the demo back end requests', text: JSON.stringify(harness.requests()) });
         }
@@ -71,22 +75,15 @@ async function pageRecords(page: import('@playwright/test').Page): Promise<Captu
           });
           out.push({ place: `IndexedDB ${name}`, text: JSON.stringify(records) });
         }
-        return out;
+        return {
+          secrets: harness ? [...harness.fixedSecrets(), ...harness.issuedSecrets()] : [],
+          records: out,
+          unhiddenArgs: harness?.unhiddenSecretArgs() ?? [],
+        };
       },
       { allowedParts: ALLOWED_PANEL_PARTS, securePrefix: SECURE_STORE_PREFIX },
     )
-    .catch(() => []);
-}
-
-/** The demo's fixed secrets and every one its back end issued; none where the back end never loaded. */
-async function secretsOf(page: import('@playwright/test').Page): Promise<Secret[]> {
-  if (page.isClosed()) return [];
-  return page
-    .evaluate(() => {
-      const harness = window.__kelvoraHarness;
-      return harness ? [...harness.fixedSecrets(), ...harness.issuedSecrets()] : [];
-    })
-    .catch(() => []);
+    .catch(() => NO_PAGE);
 }
 
 export const test = base.extend<{ secretScan: void; expectedFindings: string[] }>({
@@ -107,13 +104,10 @@ export const test = base.extend<{ secretScan: void; expectedFindings: string[] }
 
       await use();
 
-      const secrets = await secretsOf(page);
-      const records = await pageRecords(page);
-      const places = [...captured, ...records.filter(({ place }) => place !== 'unhidden host arguments')];
+      const { secrets, records, unhiddenArgs } = await pageStateOf(page);
       // The host contract's token, password and session arguments show hidden in the bridge log.
-      const unhidden = records.find(({ place }) => place === 'unhidden host arguments')?.text ?? '[]';
-      expect(JSON.parse(unhidden), 'host arguments the bridge log shows unhidden').toEqual([]);
-      const findings = places.flatMap(({ place, text }) =>
+      expect(unhiddenArgs, 'host arguments the bridge log shows unhidden').toEqual([]);
+      const findings = [...captured, ...records].flatMap(({ place, text }) =>
         findSecrets(text, secrets).map(({ kind, excerpt }) => ({ found: `${place}: ${kind}`, excerpt })),
       );
       const found = [...new Set(findings.map(({ found: where }) => where))].sort();

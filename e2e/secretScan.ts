@@ -15,7 +15,7 @@ function base64Of(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
 
-/** The forms a secret can travel in, each a pattern that finds it. */
+/** The forms a secret can travel in, each a pattern that finds every place of it. */
 function patternsOf(value: string): RegExp[] {
   if (DIGITS.test(value)) {
     const forms = [escaped(value)];
@@ -23,7 +23,7 @@ function patternsOf(value: string): RegExp[] {
     if (value.length >= CARD_LENGTH.min && value.length <= CARD_LENGTH.max) {
       forms.push(value.split('').map(escaped).join('[ -]?'));
     }
-    return forms.map((form) => new RegExp(`(?<!\\d)(?:${form})(?!\\d)`));
+    return forms.map((form) => new RegExp(`(?<!\\d)(?:${form})(?!\\d)`, 'g'));
   }
   const forms = new Set([
     value,
@@ -35,7 +35,7 @@ function patternsOf(value: string): RegExp[] {
   const parts = value.split('.');
   const signature = parts.at(-1) ?? '';
   if (parts.length === 3 && signature.length >= 8) forms.add(signature);
-  return [...forms].filter((form) => form !== '').map((form) => new RegExp(escaped(form)));
+  return [...forms].filter((form) => form !== '').map((form) => new RegExp(escaped(form), 'g'));
 }
 
 // The marker's tag is letters: digits there could pass for a short code or PIN scanned after it.
@@ -51,7 +51,7 @@ export function findSecrets(text: string, secrets: readonly Secret[]): SecretFin
   let cleaned = text;
   usable.forEach((secret, index) => {
     for (const pattern of patternsOf(secret.value)) {
-      cleaned = cleaned.replace(new RegExp(pattern.source, 'g'), placeholder(secret, index));
+      cleaned = cleaned.replace(pattern, placeholder(secret, index));
     }
   });
   const findings: SecretFinding[] = [];

@@ -2,16 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { findSecrets } from '../../e2e/secretScan';
-import { DEMO_OTP, DEMO_PASSWORD, DEMO_WALLET_MPIN } from './index';
+import { DEMO_FIXED_SECRETS } from './index';
 
 const ROOT = join(__dirname, '../..');
-
-// Where each fixed secret is written, once.
-const FIXED = [
-  { kind: 'password', value: DEMO_PASSWORD, home: 'sim/backend/customers.ts' },
-  { kind: 'walletPin', value: DEMO_WALLET_MPIN, home: 'sim/backend/payments/paymentRoutes.ts' },
-  { kind: 'otp', value: DEMO_OTP, home: 'sim/backend/billing/billingFixtures.ts' },
-];
 
 function filesUnder(folder: string): string[] {
   return readdirSync(join(ROOT, folder), { withFileTypes: true, recursive: true })
@@ -25,7 +18,7 @@ function filesUnder(folder: string): string[] {
 // their other values by chance.
 const FILES = [...filesUnder('sim'), ...filesUnder('src/content/default-labels')];
 
-it.each(FIXED)(
+it.each(DEMO_FIXED_SECRETS)(
   'the demo $kind is written in $home and nowhere else in the fixtures or the texts',
   ({ kind, value, home }) => {
     const holders = FILES.filter(

@@ -15,6 +15,7 @@ const MAX_SECRETS = 2_000;
 
 const issued: IssuedSecret[] = [];
 const seen = new Set<string>();
+const keyOf = ({ kind, value }: IssuedSecret) => `${kind}\u0000${value}`;
 
 /**
  * Every code, token, cookie, session key, journey instance and reset token the demo back end issued since
@@ -22,14 +23,14 @@ const seen = new Set<string>();
  */
 export const issuedSecrets = {
   record(kind: IssuedSecretKind, value: string): void {
-    const key = `${kind}\u0000${value}`;
+    const key = keyOf({ kind, value });
     if (value === '' || seen.has(key)) return;
     seen.add(key);
     issued.push({ kind, value });
     // A long run keeps the newest; a scan runs per test, long before this many.
     if (issued.length > MAX_SECRETS) {
       const [oldest] = issued.splice(0, 1);
-      if (oldest) seen.delete(`${oldest.kind}\u0000${oldest.value}`);
+      if (oldest) seen.delete(keyOf(oldest));
     }
   },
   all: (): IssuedSecret[] => issued.map((secret) => ({ ...secret })),

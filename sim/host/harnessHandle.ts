@@ -1,13 +1,6 @@
 import { platformCallLog } from '@/platform';
 
-import {
-  DEMO_OTP,
-  DEMO_PASSWORD,
-  DEMO_WALLET_MPIN,
-  demoBackend,
-  issuedSecrets,
-  type IssuedSecret,
-} from '../backend';
+import { DEMO_FIXED_SECRETS, demoBackend, issuedSecrets, type IssuedSecret } from '../backend';
 import { HIDDEN, SECRET_ARGS, simulatedHost } from './nativeHost';
 
 /** What a browser test reads of the harness: what the back end issued, and what went where. */
@@ -31,11 +24,7 @@ declare global {
 
 export function exposeHarness(): void {
   window.__kelvoraHarness = {
-    fixedSecrets: () => [
-      { kind: 'password', value: DEMO_PASSWORD },
-      { kind: 'walletPin', value: DEMO_WALLET_MPIN },
-      { kind: 'otp', value: DEMO_OTP },
-    ],
+    fixedSecrets: () => DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })),
     issuedSecrets: () => issuedSecrets.all(),
     requests: () => demoBackend.requests().map(({ method, path, routeId }) => ({ method, path, routeId })),
     bridge: () => simulatedHost.entries(),
