@@ -86,11 +86,22 @@ async function pageStateOf(page: import('@playwright/test').Page): Promise<PageS
     .catch(() => NO_PAGE);
 }
 
-export const test = base.extend<{ secretScan: void; expectedFindings: string[] }>({
-  /** What the scan is to find: none, but in the scan's own tests, which plant secrets. */
+type ScanFixtures = {
+  secretScan: void;
+  /** Where the scan is to find a secret: nowhere, but where a test states where one of its own goes. */
+  expectedFindings: string[];
+  typedSecrets: Secret[];
+  /** A secret the test itself types or puts in a link (a wrong password, a new one): scanned for too. */
+  scanFor: (secret: Secret) => void;
+};
+
+export const test = base.extend<ScanFixtures>({
   expectedFindings: [[], { option: true }],
+  // eslint-disable-next-line no-empty-pattern -- the list needs no other fixture
+  typedSecrets: async ({}, provide) => provide([]),
+  scanFor: async ({ typedSecrets }, provide) => provide((secret) => void typedSecrets.push(secret)),
   secretScan: [
-    async ({ page, expectedFindings }, use) => {
+    async ({ page, expectedFindings, typedSecrets }, use) => {
       const captured: Capture[] = [];
       page.on('console', (message) =>
         captured.push({ place: `console ${message.type()}`, text: message.text() }),
@@ -104,7 +115,9 @@ export const test = base.extend<{ secretScan: void; expectedFindings: string[] }
 
       await use();
 
-      const { secrets, records, unhiddenArgs } = await pageStateOf(page);
+      const state = await pageStateOf(page);
+      const { records, unhiddenArgs } = state;
+      const secrets = [...state.secrets, ...typedSecrets];
       // The host contract's token, password and session arguments show hidden in the bridge log.
       expect(unhiddenArgs, 'host arguments the bridge log shows unhidden').toEqual([]);
       const findings = [...captured, ...records].flatMap(({ place, text }) =>

@@ -10,6 +10,7 @@ import {
 } from './pageHelpers';
 
 const PASSWORD = 'Demo@1234';
+const WRONG_PASSWORD = 'Wrong@1234';
 const USER_NAME = 'mariam.alkuwari';
 const NUMBER = '55123456';
 const LINK = 'kelvora-zun://PayBill';
@@ -48,31 +49,11 @@ async function storedTokens(page: Page): Promise<string[]> {
   );
 }
 
-// No host log, address, console line or persisted slice (localStorage) may carry a secret: as a value of its
-// own, so that a 4-digit code is not found inside a longer number or key.
-const standalone = (secret: string) =>
-  new RegExp(`(^|[^\\w-])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([^\\w-]|$)`);
-
-async function expectNowhere(page: Page, secrets: string[], consoleLines: string[]) {
-  const persisted = await page.evaluate(() => Object.values(localStorage).join('\n'));
-  for (const secret of secrets.filter(Boolean)) {
-    const pattern = standalone(secret);
-    for (const log of ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log']) {
-      await expect(page.getByTestId(log)).not.toContainText(pattern);
-    }
-    expect(page.url()).not.toMatch(pattern);
-    expect(consoleLines.join('\n')).not.toMatch(pattern);
-    expect(persisted).not.toMatch(pattern);
-  }
-}
-
 test.describe('the login forms', () => {
   test('by user name with the fingerprint offer: the host learns of biometrics, then gets the session and the link', async ({
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto('/?entry=Login&appLanguage=en&phone=android');
     await page.getByTestId('host-biometrics-sensor').selectOption('fingerprint');
     await page.getByTestId('host-biometrics-prompt').selectOption('pass');
@@ -89,9 +70,7 @@ test.describe('the login forms', () => {
     const log = (await bridgeLog(page).textContent()) ?? '';
     expect(log.indexOf('isBiometricsEnabled(true)')).toBeLessThan(log.indexOf('goToHomeScreen('));
 
-    const tokens = await storedTokens(page);
-    expect(tokens.length).toBeGreaterThan(0);
-    await expectNowhere(page, [PASSWORD, ...tokens], consoleLines);
+    expect((await storedTokens(page)).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
@@ -99,8 +78,6 @@ test.describe('the login forms', () => {
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
     // An iPhone reads no SMS: the customer types the code.
     await openLoginByLink(page, { platform: 'ios' });
     await frame(page).getByText('mobile number and OTP').click();
@@ -128,18 +105,18 @@ test.describe('the login forms', () => {
       `call goToHomeScreen("[hidden]", "otp_login", "", "[hidden]", "${NUMBER}", "${LINK}", false)`,
       { timeout: 20_000 },
     );
-    const tokens = await storedTokens(page);
-    expect(tokens.length).toBeGreaterThan(0);
-    await expectNowhere(page, [code, ...tokens], consoleLines);
+    expect((await storedTokens(page)).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
   test('a wrong password shows its message; offline, the no-connection view, whose "Try again" submits again', async ({
     page,
+    scanFor,
   }) => {
+    scanFor({ kind: 'password', value: WRONG_PASSWORD });
     const errors = collectConsoleErrors(page);
     await openLoginByLink(page);
-    await signInByUserName(page, 'Wrong@1234');
+    await signInByUserName(page, WRONG_PASSWORD);
     await expect(
       frame(page).getByText(
         'It seems that the username or password you’ve entered is incorrect. Please try again.',

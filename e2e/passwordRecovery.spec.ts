@@ -49,7 +49,6 @@ const frame = (page: Page) => page.getByTestId('host-app-frame');
 // The modals draw in the app's modal window, over the phone.
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const emails = (page: Page) => page.getByTestId('host-outbox-list').locator('li');
-const HOST_LOGS = ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log'];
 
 /** A returning customer's phone, signed out: the guest home, then the login and its link. */
 async function openForgotPassword(page: Page, language: Language) {
@@ -85,14 +84,6 @@ async function linkTokens(page: Page): Promise<string[]> {
   return [token ?? '', verification ?? ''];
 }
 
-async function expectNowhere(page: Page, secrets: string[]) {
-  for (const secret of secrets) {
-    for (const log of HOST_LOGS) await expect(page.getByTestId(log)).not.toContainText(secret);
-    expect(page.url()).not.toContain(secret);
-    expect(page.url()).not.toContain(encodeURIComponent(secret));
-  }
-}
-
 /**
  * The header's leading item (back arrow, logo) stands on the reading side, the close cross across from it;
  * the title reads right to left in Arabic.
@@ -124,6 +115,8 @@ async function atRest(locator: Locator) {
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The new password the customer types is looked for as the demo's own are.
+test.beforeEach(({ scanFor }) => scanFor({ kind: 'password', value: NEW_PASSWORD }));
 
 test.describe('password recovery by an e-mailed link', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -131,8 +124,6 @@ test.describe('password recovery by an e-mailed link', () => {
 
     test(`in ${language}: the link sets a new password, which then signs in`, async ({ page }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines: string[] = [];
-      page.on('console', (message) => consoleLines.push(message.text()));
       await openForgotPassword(page, language);
       const screen = visible(page, 'forgot-password-screen');
       await expect(frame(page)).toHaveAttribute('dir', texts.dir);
@@ -170,7 +161,8 @@ test.describe('password recovery by an e-mailed link', () => {
       await visible(page, 'reset-password-input').fill(NEW_PASSWORD);
       for (const rule of await rules.all()) await expect(rule).toHaveAttribute('aria-checked', 'true');
       await frame(page).screenshot({ path: testInfo.outputPath(`reset-password-${language}.png`) });
-      const tokens = await linkTokens(page);
+      // The link carries its token (the scan knows it, as the demo issued it).
+      await linkTokens(page);
 
       await visible(page, 'reset-password-button').click();
       const done = dialog(page, texts.doneTitle);
@@ -186,8 +178,6 @@ test.describe('password recovery by an e-mailed link', () => {
         timeout: 20_000,
       });
 
-      await expectNowhere(page, [NEW_PASSWORD, ...tokens]);
-      for (const secret of [NEW_PASSWORD, ...tokens]) expect(consoleLines.join('\n')).not.toContain(secret);
       expect(errors).toEqual([]);
     });
   }

@@ -25,13 +25,18 @@ test.describe('the scan for secrets', () => {
         'sessionStorage outside the secure store: password',
         'document.cookie: password',
         'IndexedDB probe: password',
+        'console log: typed',
       ],
     });
 
     test('a console line, a page error, addresses, the host bridge, the panel and every store', async ({
       page,
+      scanFor,
     }) => {
+      // A secret of the test's own, as one it types, is looked for too.
+      scanFor({ kind: 'typed', value: 'Typed#5531' });
       await openWithHarness(page);
+      await page.evaluate(() => console.log('typed Typed#5531'));
       await page.evaluate(async (secret) => {
         console.log(`typed ${secret}`);
         setTimeout(() => {
@@ -58,9 +63,9 @@ test.describe('the scan for secrets', () => {
         });
       }, PASSWORD);
       // A host event whose payload carries it: the bridge log, and the panel that shows it.
-      await page.getByTestId('host-event-payload').fill(`kelvora-zun://PayBill?p=${PASSWORD}`);
-      await page.getByTestId('host-fire-DEEPLINK_KEY_EVENT').click();
-      await expect(page.getByTestId('host-bridge-log')).toContainText('DEEPLINK_KEY_EVENT');
+      await page.getByTestId('host-event-payload').fill(PASSWORD);
+      await page.getByTestId('host-fire-RESTORE_TRAVEL_SESSION_KEY_EVENT').click();
+      await expect(page.getByTestId('host-bridge-log')).toContainText('RESTORE_TRAVEL_SESSION_KEY_EVENT');
       await expect.poll(() => page.frames().some((frame) => frame.url().includes('/probe-frame'))).toBe(true);
     });
   });

@@ -16,6 +16,8 @@ describe('findSecrets', () => {
     ['a password URL-encoded', 'https://x.example/?p=Demo%401234&q=1', 'password'],
     ['a password in Base64', `Authorization: Basic ${base64('Demo@1234')}`, 'password'],
     ['a code as a whole number', 'Your code is 4821.', 'otp'],
+    ['a code beside letters that make no hash', 'otp=pin4821 sent', 'otp'],
+    ["a code in an address's path", 'GET http://localhost:8082/verify/4821?x=1', 'otp'],
     ['a card number in groups of blanks', 'card 4111 1111 1111 1111 ok', 'card'],
     ['a card number in groups of dashes', 'card 4111-1111-1111-1111 ok', 'card'],
   ])('finds %s', (_case, text, kind) => {
@@ -26,6 +28,8 @@ describe('findSecrets', () => {
     ['a masked number', 'sent to *****821'],
     ['a masked field', 'password: [hidden]'],
     ['a code inside a longer number', 'order 148213 and 48210'],
+    ['a code inside a hash or a colour', '/web/lateParts-ef4821e4507d.js fill="#CE4821"'],
+    ["a code as an address's port", 'GET http://localhost:4821/index.js'],
     ['a card number inside a longer one', '94111111111111111'],
     ['text with none of them', 'nothing to see'],
   ])('passes %s', (_case, text) => {

@@ -9,6 +9,18 @@ const DIGITS = /^\d+$/;
 const CARD_LENGTH = { min: 13, max: 19 };
 const EXCERPT_SIDE = 24;
 
+// Digits inside a word of hex digits with letters among them are part of a hash or a colour ("#CE1126").
+const HEX = /[0-9a-f]/i;
+const HEX_WORD_LENGTH = 6;
+
+function isInHexWord(text: string, start: number, end: number): boolean {
+  let from = start;
+  let to = end;
+  while (from > 0 && HEX.test(text.charAt(from - 1))) from -= 1;
+  while (to < text.length && HEX.test(text.charAt(to))) to += 1;
+  return to - from >= HEX_WORD_LENGTH && /[a-f]/i.test(text.slice(from, to));
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function base64Of(text: string): string {
@@ -23,7 +35,8 @@ function patternsOf(value: string): RegExp[] {
     if (value.length >= CARD_LENGTH.min && value.length <= CARD_LENGTH.max) {
       forms.push(value.split('').map(escaped).join('[ -]?'));
     }
-    return forms.map((form) => new RegExp(`(?<!\\d)(?:${form})(?!\\d)`, 'g'));
+    // An address's port ("//localhost:8082") is no number of a secret's.
+    return forms.map((form) => new RegExp(`(?<!\\d|//[^/\\s?#@]*:)(?:${form})(?!\\d)`, 'g'));
   }
   const forms = new Set([
     value,
@@ -50,8 +63,11 @@ export function findSecrets(text: string, secrets: readonly Secret[]): SecretFin
   // Every form of every secret out of the whole text first, so that no excerpt can cut one in half.
   let cleaned = text;
   usable.forEach((secret, index) => {
+    const isNumber = DIGITS.test(secret.value);
     for (const pattern of patternsOf(secret.value)) {
-      cleaned = cleaned.replace(pattern, placeholder(secret, index));
+      cleaned = cleaned.replace(pattern, (found: string, at: number, whole: string) =>
+        isNumber && isInHexWord(whole, at, at + found.length) ? found : placeholder(secret, index),
+      );
     }
   });
   const findings: SecretFinding[] = [];

@@ -34,34 +34,11 @@ async function startAgain(page: Page, query = '') {
   await expect(visible(page, 'temp-splash-screen')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Every secret of the login: the password and the stored cookies' tokens. */
-async function secrets(page: Page): Promise<string[]> {
-  const stored = await page.evaluate(() => Object.values(sessionStorage).join('\n'));
-  const tokens = [...stored.matchAll(/(?:tokenCookie|refreshTokenCookie|idTokenCookie)=([^;,"\\\s]+)/g)];
-  return [PASSWORD, ...tokens.flatMap(([, value]) => (value ? [value] : []))];
-}
-
-async function expectNoSecretShown(page: Page, consoleLines: string[]) {
-  const shown = [
-    ...(await Promise.all(
-      ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log'].map(
-        async (log) => (await page.getByTestId(log).textContent()) ?? '',
-      ),
-    )),
-    await page.evaluate(() => Object.values(localStorage).join('\n')),
-    ...consoleLines,
-  ].join('\n');
-  const found = (await secrets(page)).filter((secret) => shown.includes(secret));
-  expect(found).toEqual([]);
-}
-
 test.describe('the signed-in start', () => {
   test('a stored login passes the splash to the signed-in start, which hands the session and the login to the host once', async ({
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
     await signIn(page, { language: 'en', sensor: 'none' });
 
     await startAgain(page);
@@ -80,7 +57,6 @@ test.describe('the signed-in start', () => {
     expect(log.indexOf('onUpdateSessionKeySuccess')).toBeLessThan(log.indexOf('goToHomeScreen'));
     // The automatic login was reported to the back end.
     await expect(page.getByTestId('host-backend-log')).toContainText('autoLoginBi');
-    await expectNoSecretShown(page, consoleLines);
     expect(errors).toEqual([]);
   });
 
@@ -107,8 +83,6 @@ test.describe('the signed-in start', () => {
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines: string[] = [];
-      page.on('console', (message) => consoleLines.push(message.text()));
       await signIn(page, { language, sensor: 'fingerprint', activate });
       await page.getByTestId('host-biometrics-prompt').selectOption('cancel');
 
@@ -120,7 +94,6 @@ test.describe('the signed-in start', () => {
       expect((await bridgeCalls(page, 'goToHomeScreen')).length).toBe(0);
       if (language === 'ar') await expect(frame(page)).toHaveAttribute('dir', 'rtl');
       await page.screenshot({ path: testInfo.outputPath(`signed-in-start-cancelled-${language}.png`) });
-      await expectNoSecretShown(page, consoleLines);
       expect(errors).toEqual([]);
     });
   }

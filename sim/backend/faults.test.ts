@@ -94,6 +94,11 @@ const cases: FaultCase[] = [
     expected: { status: 401, data: { statusCode: 401, errorCode: 'InvalidToken' }, code: 'ERR_BAD_REQUEST' },
   },
   {
+    label: 'expired-token',
+    fault: 'expired-token',
+    expected: { status: 401, data: { statusCode: 401, errorCode: 'ExpiredToken' }, code: 'ERR_BAD_REQUEST' },
+  },
+  {
     label: 'timeout',
     fault: 'timeout',
     expected: { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' },

@@ -7,6 +7,7 @@ export const FAULTS = [
   'malformed-body',
   'timeout',
   'unauthorized',
+  'expired-token',
   'network-error',
   'delay',
   'html-error-page',
@@ -29,6 +30,8 @@ export type FaultOptions = {
   'malformed-body': { body?: string } | undefined;
   timeout: undefined;
   unauthorized: undefined;
+  // The gateway's refusal of a login whose access token has lapsed: the app renews it and asks again.
+  'expired-token': undefined;
   delay: DelayOptions;
   'network-error': undefined;
   'html-error-page': undefined;
@@ -82,6 +85,8 @@ export function effectOf(fault: Fault, settings: Settings = {}): FaultEffect {
       };
     case 'unauthorized':
       return { kind: 'answer', response: gatewayError(401, 'InvalidToken') };
+    case 'expired-token':
+      return { kind: 'answer', response: gatewayError(401, 'ExpiredToken') };
     case 'delay':
       return { kind: 'delay', ms: settings.ms ?? DEFAULT_DELAY_MS, until: settings.until };
     case 'timeout':

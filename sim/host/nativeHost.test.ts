@@ -28,14 +28,19 @@ describe('simulated host bridge', () => {
   });
 
   it('records every call and hides tokens, passwords and sessions', () => {
-    host().goToHomeScreen?.('access-token-1', 'account_login', 'demo', 'Demo@1234', '55123456', '', false);
+    const link = 'kelvora-zun://PayBill?token=link-token-3#code-4';
+    host().goToHomeScreen?.('access-token-1', 'account_login', 'demo', 'Demo@1234', '55123456', link, false);
     host().updateAccessToken?.('access-token-2');
     host().onUpdateSessionKeySuccess?.({ sessionKey: 'k-1', sessionId: 's-1' }, 'CURRENT_SESSION');
     host().setRootHelpScreenStatus?.(true);
+    host().navigateDeeplink?.(link);
 
     const logged = JSON.stringify(simulatedHost.entries());
-    for (const secret of ['access-token-1', 'access-token-2', 'Demo@1234', 'k-1'])
+    for (const secret of ['access-token-1', 'access-token-2', 'Demo@1234', 'k-1', 'link-token-3', 'code-4'])
       expect(logged).not.toContain(secret);
+    // The links the host opens keep their path; the screen it shows says which link, not its query.
+    expect(logged.match(/kelvora-zun:\/\/PayBill\?\[hidden\]/g)).toHaveLength(2);
+    expect(simulatedHost.screen()).toEqual({ name: 'deep link', detail: 'kelvora-zun://PayBill?[hidden]' });
     expect(
       simulatedHost.entries().map((entry) => (entry.kind === 'call' ? entry.method : entry.event)),
     ).toEqual([
@@ -43,18 +48,23 @@ describe('simulated host bridge', () => {
       'updateAccessToken',
       'onUpdateSessionKeySuccess',
       'setRootHelpScreenStatus',
+      'navigateDeeplink',
     ]);
-    expect(simulatedHost.screen()).toEqual({ name: 'home (signed in)', detail: undefined });
   });
 
-  it('fires host events under the names it publishes', () => {
+  it("fires host events under the names it publishes; the log hides a deep link's query", () => {
     const received = jest.fn();
     const subscription = DeviceEventEmitter.addListener(HOST_CONSTANTS.DEEPLINK_KEY_EVENT, received);
-    simulatedHost.fire('DEEPLINK_KEY_EVENT', { requireAuth: true, deeplink: 'kelvora-zun://billing' });
+    const payload = { requireAuth: true, deeplink: 'kelvora-zun://billing?token=link-token-5' };
+    simulatedHost.fire('DEEPLINK_KEY_EVENT', payload);
     subscription.remove();
-    expect(received).toHaveBeenCalledWith({ requireAuth: true, deeplink: 'kelvora-zun://billing' });
+    expect(received).toHaveBeenCalledWith(payload);
     expect(simulatedHost.entries()).toEqual([
-      expect.objectContaining({ kind: 'event', event: 'DEEPLINK_KEY_EVENT' }),
+      expect.objectContaining({
+        kind: 'event',
+        event: 'DEEPLINK_KEY_EVENT',
+        payload: { requireAuth: true, deeplink: 'kelvora-zun://billing?[hidden]' },
+      }),
     ]);
   });
 });

@@ -63,6 +63,31 @@ export const SECRET_ARGS: Readonly<Record<string, readonly number[]>> = {
   onUpdateSessionKeySuccess: [0],
 };
 
+// Argument positions that carry a link the host opens: its query and fragment may carry a token.
+export const LINK_ARGS: Readonly<Record<string, readonly number[]>> = {
+  goToHomeScreen: [5],
+  navigateDeeplink: [0],
+};
+
+/** A link as the log shows it: its query and fragment hidden, where it has any. */
+export function linkShown(link: string): string {
+  const cut = link.search(/[?#]/);
+  return cut < 0 ? link : `${link.slice(0, cut)}?${HIDDEN}`;
+}
+
+/** An event's payload as the log shows it: a deep link's query hidden. */
+function payloadShown(payload: unknown): unknown {
+  if (typeof payload !== 'object' || payload === null || !('deeplink' in payload)) return payload;
+  const { deeplink } = payload;
+  return typeof deeplink === 'string' ? { ...payload, deeplink: linkShown(deeplink) } : payload;
+}
+
+function argShown(method: string, arg: unknown, position: number): unknown {
+  if (SECRET_ARGS[method]?.includes(position)) return HIDDEN;
+  if (typeof arg === 'string' && LINK_ARGS[method]?.includes(position)) return linkShown(arg);
+  return arg;
+}
+
 const initialState = (): HostState => ({
   selectedService: {
     serviceNumber: '55123456',
@@ -90,11 +115,10 @@ function notify(): void {
 }
 
 function record(method: string, args: unknown[]): void {
-  const hidden = SECRET_ARGS[method] ?? [];
   entries.push({
     kind: 'call',
     method,
-    args: args.map((arg, i) => (hidden.includes(i) ? HIDDEN : arg)),
+    args: args.map((arg, position) => argShown(method, arg, position)),
     at: Date.now(),
   });
   notify();
@@ -121,7 +145,7 @@ const behaviour: Record<string, Method> = {
   goBackNativeNavigation: () => show('home'),
   navigateToPayBill: (number: string) => show('pay bill', number),
   navigateToRecharge: (number: string) => show('recharge', number),
-  navigateDeeplink: (link: string) => show('deep link', link),
+  navigateDeeplink: (link: string) => show('deep link', linkShown(link)),
   navigateQuickAccessItem: (item: string) => show('quick access', item),
   navigateToScreen: (name: string) => show(name),
   goToScreen: (name: string) => show(name),
@@ -182,7 +206,7 @@ export const simulatedHost = {
   },
   fire(event: HostEventName, payload?: unknown): void {
     const name = HOST_CONSTANTS[event];
-    entries.push({ kind: 'event', event, name, payload, at: Date.now() });
+    entries.push({ kind: 'event', event, name, payload: payloadShown(payload), at: Date.now() });
     DeviceEventEmitter.emit(name, payload);
     notify();
   },

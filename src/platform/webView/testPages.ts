@@ -11,7 +11,8 @@ type Page = {
 const pages = new Set<Page>();
 let loaded: string[] = [];
 
-function withoutQuery(uri: string): string {
+/** The address without its query and fragment, which may carry tokens: the form a log or a title shows. */
+export function withoutQuery(uri: string): string {
   const end = uri.search(/[?#]/);
   return end === -1 ? uri : uri.slice(0, end);
 }
@@ -20,7 +21,6 @@ function withoutQuery(uri: string): string {
 export function trackPage(page: Page): () => void {
   pages.add(page);
   loaded.push(page.uri);
-  // The query may carry tokens.
   platformCallLog.record('webView', 'load', [withoutQuery(page.uri)]);
   return () => {
     pages.delete(page);

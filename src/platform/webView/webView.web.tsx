@@ -1,6 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 
-import { servedPage, trackPage } from './testPages';
+import { servedPage, trackPage, withoutQuery } from './testPages';
 import type { WebViewHandle, WebViewProps } from './types';
 
 // A cross-origin frame reports neither failures nor the links it follows: only loads are seen.
@@ -17,12 +17,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => onLoadStart?.(), [uri, generation, onLoadStart]);
 
   const served = servedPage(uri);
+  // The frame's title is its name to a screen reader, and shows in the page.
+  const title = withoutQuery(uri);
   if (served !== undefined) {
     // A served page is the page's document itself; without same-origin it cannot reach the app's frame.
     return createElement('iframe', {
       key: generation,
       srcDoc: served,
-      title: uri,
+      title,
       'data-testid': testID,
       onLoad: onLoadEnd,
       sandbox: 'allow-scripts',
@@ -32,7 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return createElement('iframe', {
     key: generation,
     src: uri,
-    title: uri,
+    title,
     'data-testid': testID,
     onLoad: onLoadEnd,
     // Scripts and forms for the operator's pages; no top navigation, so the app itself stays put.
