@@ -88,7 +88,7 @@ async function pageStateOf(page: import('@playwright/test').Page): Promise<PageS
 
 type ScanFixtures = {
   secretScan: void;
-  /** Where the scan is to find a secret: nowhere, but where a test states where one of its own goes. */
+  /** What the scan is to find: none, but in the scan's own tests, which plant secrets. */
   expectedFindings: string[];
   typedSecrets: Secret[];
   /** A secret the test itself types or puts in a link (a wrong password, a new one): scanned for too. */

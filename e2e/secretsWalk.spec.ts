@@ -51,6 +51,16 @@ const issuedTokens = (page: Page) =>
     (window.__kelvoraHarness?.issuedSecrets() ?? []).filter(({ kind }) => kind.endsWith('Token')),
   );
 
+/** The host's logout of a signed-in app: the host's login, and the secure store keeps no token of the login. */
+async function logOutAtHost(page: Page) {
+  const tokens = await issuedTokens(page);
+  expect(tokens.length).toBeGreaterThan(0);
+  await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
+  await expect(bridgeLog(page)).toContainText('call goToAuthenticationFlow()');
+  await expect(page.getByTestId('host-screen')).toHaveText('Host screen: login');
+  await expect.poll(async () => findSecrets(await secureStore(page), tokens)).toEqual([]);
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('where secrets travel', () => {
@@ -121,12 +131,7 @@ test.describe('where secrets travel', () => {
     );
     await expect(bridgeLog(page)).toContainText('call navigateDeeplink("kelvora-zun://ETR?[hidden]")');
 
-    const tokens = await issuedTokens(page);
-    expect(tokens.length).toBeGreaterThan(0);
-    await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
-    await expect(page.getByTestId('host-screen')).toHaveText('Host screen: login');
-    // Signed out, the secure store keeps no token of the login.
-    await expect.poll(async () => findSecrets(await secureStore(page), tokens)).toEqual([]);
+    await logOutAtHost(page);
     expect(errors).toEqual([]);
   });
 
@@ -164,13 +169,8 @@ test.describe('where secrets travel', () => {
       `call goToHomeScreen("[hidden]", "otp_login", "", "[hidden]", "${NUMBER}", "kelvora-zun://PayBill", false)`,
       { timeout: 20_000 },
     );
-    const tokens = await issuedTokens(page);
-    expect(tokens.length).toBeGreaterThan(0);
 
-    await page.getByTestId('host-fire-LOGOUT_KEY_EVENT').click();
-    await expect(bridgeLog(page)).toContainText('call goToAuthenticationFlow()');
-    await expect(page.getByTestId('host-screen')).toHaveText('Host screen: login');
-    await expect.poll(async () => findSecrets(await secureStore(page), tokens)).toEqual([]);
+    await logOutAtHost(page);
     expect(errors).toEqual([]);
   });
 
