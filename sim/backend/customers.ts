@@ -3,6 +3,9 @@ export const DemoCustomerId = {
   Business: 'business',
   PrepaidOnly: 'prepaidOnly',
   NoService: 'noService',
+  PromiseToPay: 'promiseToPay',
+  Barred: 'barred',
+  NoBillingAccounts: 'noBillingAccounts',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -211,6 +214,81 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             isPrepaid: true,
             productName: 'Kelvora Go 30',
             serviceId: '3142',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // His postpaid account is behind, and he has promised to pay it within hours.
+  {
+    id: DemoCustomerId.PromiseToPay,
+    userName: 'khalid.alsulaiti',
+    displayName: { en: 'Khalid Al-Sulaiti', ar: 'خالد السليطي' },
+    givenName: 'Khalid',
+    email: 'khalid.alsulaiti@example.com',
+    contactNumber: '55871234',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3002345671',
+        services: [
+          {
+            serviceNumber: '55871234',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // Her account is barred by the operator, with no promise to pay.
+  {
+    id: DemoCustomerId.Barred,
+    userName: 'aisha.alnaimi',
+    displayName: { en: 'Aisha Al-Naimi', ar: 'عائشة النعيمي' },
+    givenName: 'Aisha',
+    email: 'aisha.alnaimi@example.com',
+    contactNumber: '55872345',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3003456781',
+        services: [
+          {
+            serviceNumber: '55872345',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+            serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // A postpaid line whose billing accounts the gateway answers as an empty list.
+  {
+    id: DemoCustomerId.NoBillingAccounts,
+    userName: 'yousef.alkaabi',
+    displayName: { en: 'Yousef Al-Kaabi', ar: 'يوسف الكعبي' },
+    givenName: 'Yousef',
+    email: 'yousef.alkaabi@example.com',
+    contactNumber: '55873456',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3004567891',
+        services: [
+          {
+            serviceNumber: '55873456',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
           },
         ],
       },

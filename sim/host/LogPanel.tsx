@@ -22,6 +22,7 @@ import {
 import { keepHostLanguage } from './phoneSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
+import { SelectedServiceControls } from './SelectedServiceControls';
 import { OtpControls } from './OtpControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
@@ -261,6 +262,7 @@ export function LogPanel() {
       <NotificationControls />
       <InboxControls />
       <MigrationControls />
+      <SelectedServiceControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />
       <Log

@@ -224,6 +224,9 @@ export const simulatedHost = {
   screen(): HostScreen {
     return state.screen;
   },
+  selectedService(): SelectedService {
+    return state.selectedService;
+  },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
     notify();

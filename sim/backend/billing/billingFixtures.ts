@@ -24,6 +24,9 @@ export const DemoAccountNumber = {
   BusinessFixed: '5009876542',
   PrepaidOnly: '3007654321',
   NoService: '3007654322',
+  PromiseToPay: '3002345671',
+  Barred: '3003456781',
+  NoBillingAccounts: '3004567891',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -61,6 +64,24 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     customerNumber: '1000812345',
     alternateNumber: '',
     alternateEmail: 'noura.m@example.net',
+  },
+  [DemoCustomerId.PromiseToPay]: {
+    qatarId: '28763401234',
+    customerNumber: '1000345671',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
+  [DemoCustomerId.Barred]: {
+    qatarId: '29063405678',
+    customerNumber: '1000456781',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
+  [DemoCustomerId.NoBillingAccounts]: {
+    qatarId: '28963409876',
+    customerNumber: '1000567891',
+    alternateNumber: '',
+    alternateEmail: '',
   },
 };
 
@@ -146,6 +167,8 @@ type AccountFixture = {
   amountSpent: number;
   creditLimit?: number;
   hasPromiseToPay: boolean;
+  // A promise to pay made: it runs out this many hours after the seed.
+  promiseHoursLeft?: number;
   address: Address;
 };
 
@@ -196,6 +219,39 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     amountSpent: 640,
     hasPromiseToPay: false,
     address: doha('112', '340', '25'),
+  },
+  // Behind on his bill, he has promised to pay it within hours.
+  [DemoAccountNumber.PromiseToPay]: {
+    displayStatus: 'PROMISE_TO_PAY',
+    unpaidBills: 1,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 318.5,
+    creditLimit: 2000,
+    hasPromiseToPay: true,
+    promiseHoursLeft: 5,
+    address: doha('45', '870', '61'),
+  },
+  // Barred by the operator; no promise to pay stands.
+  [DemoAccountNumber.Barred]: {
+    displayStatus: 'USR_BAR',
+    unpaidBills: 2,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 522.25,
+    creditLimit: 2500,
+    hasPromiseToPay: true,
+    address: doha('18', '920', '39'),
+  },
+  [DemoAccountNumber.NoBillingAccounts]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 140,
+    creditLimit: 2000,
+    hasPromiseToPay: false,
+    address: doha('9', '330', '56'),
   },
 };
 
@@ -264,6 +320,8 @@ export type BillLink = { accountNumber: string; billId: string; codeSentAt?: num
 
 export type BillingData = {
   today: Date;
+  // When the demo state was seeded: promises to pay run out counted from it.
+  seededAt: Date;
   accounts: Map<string, BillingAccount>;
   bills: Bill[];
   payments: PaymentRecord[];
@@ -304,14 +362,14 @@ function usageOf(service: DemoService, seed: number): UsageLine[] {
   switch (service.serviceType) {
     case ServiceType.Mobile:
       return [
-        line('VOICE', 'International calls', 'MIN', Math.round(wobble(seed) * 90), 0.9),
-        line('DATA', 'Roaming data', 'MB', Math.round(wobble(seed + 1) * 600), 0.05),
+        line('VOICE', 'International Calls', 'Minutes', Math.round(wobble(seed) * 90), 0.9),
+        line('DATA', 'Roaming Mobile Internet', 'MB/GB', Math.round(wobble(seed + 1) * 600), 0.05),
         line('SMS', 'International SMS', 'SMS', Math.round(wobble(seed + 2) * 30), 0.35),
       ];
     case ServiceType.FixedLine:
-      return [line('VOICE', 'Calls to mobiles', 'MIN', Math.round(wobble(seed) * 120), 0.25)];
+      return [line('VOICE', 'Local Calls to Mobile', 'Minutes', Math.round(wobble(seed) * 120), 0.25)];
     case ServiceType.MobileBroadband:
-      return [line('DATA', 'Extra data', 'GB', Math.round(wobble(seed) * 8), 5)];
+      return [line('DATA', 'Local Mobile Internet', 'Unit', Math.round(wobble(seed) * 8), 5)];
   }
 }
 
@@ -330,6 +388,17 @@ export function billTotal(bill: Pick<Bill, 'services'>): number {
 
 const PAYMENT_METHODS = ['CC', 'APPLE_PAY', 'KELVORA_MONEY', 'SULVAN_POINTS'] as const;
 const BILL_MONTHS = 12;
+
+const HOUR_MS = 3_600_000;
+
+// "18": a promise made and running; "0": none.
+function promiseOf({ promiseHoursLeft }: AccountFixture, seededAt: Date): PromiseToPay {
+  if (promiseHoursLeft === undefined) return { status: '0', timeToExpire: '' };
+  return {
+    status: '18',
+    timeToExpire: new Date(seededAt.getTime() + promiseHoursLeft * HOUR_MS).toISOString(),
+  };
+}
 
 function seedAccount(accountNumber: string, customerId: string, services: DemoService[], data: BillingData) {
   const fixture = ACCOUNTS[accountNumber];
@@ -396,7 +465,7 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
     isBillGenerated: fixture.isBillGenerated,
     amountSpent: fixture.amountSpent,
     ...(fixture.creditLimit === undefined ? {} : { creditLimit: fixture.creditLimit }),
-    ...(fixture.hasPromiseToPay ? { promiseToPay: { status: '0', timeToExpire: '' } } : {}),
+    ...(fixture.hasPromiseToPay ? { promiseToPay: promiseOf(fixture, data.seededAt) } : {}),
     address: fixture.address,
   });
   if (accountNumber === DemoAccountNumber.ConsumerPostpaid && latest) {
@@ -443,6 +512,7 @@ const CONTACTS: Omit<SavedContact, 'id'>[] = [
 export function seedBilling(now: Date = new Date()): BillingData {
   const data: BillingData = {
     today: utc(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()),
+    seededAt: now,
     accounts: new Map(),
     bills: [],
     payments: [],

@@ -1,4 +1,4 @@
-import { CustomerType } from '../customers';
+import { CustomerType, DemoCustomerId } from '../customers';
 import { gatewayOk } from '../gateway';
 import {
   CURRENCY,
@@ -132,8 +132,12 @@ function searched(context: RouteContext, searchNumber: string) {
   return { customer: owner, account, isPrepaid: account.services.every((service) => service.isPrepaid) };
 }
 
+// The gateway answers these customers' billing accounts with an empty list, postpaid lines and all.
+const EMPTY_ACCOUNTS_ANSWER: ReadonlySet<string> = new Set([DemoCustomerId.NoBillingAccounts]);
+
 function accountsAnswer(context: JourneyContext) {
   const { customer } = context;
+  if (EMPTY_ACCOUNTS_ANSWER.has(customer.id)) return [];
   const owned = [...billingData.of(context.state).accounts.values()].filter(
     (account) => account.customerId === customer.id,
   );

@@ -86,7 +86,7 @@ describe('CMS routes', () => {
     });
     expect(data).toEqual({
       facets: [],
-      items: [expect.objectContaining({ title: 'Errors' }), expect.objectContaining({ title: 'Billing' })],
+      items: [expect.objectContaining({ title: 'Goodies' }), expect.objectContaining({ title: 'Errors' })],
       lastPage: 5,
       page: 4,
       pageSize: 2,
@@ -111,10 +111,10 @@ describe('CMS routes', () => {
         'FAQ and Help',
         'Report Issue',
         'Travel',
+        'Billing',
         'Payments',
         'Goodies',
         'Errors',
-        'Billing',
         'Configuration',
         "O'Brien",
       ],
@@ -179,12 +179,11 @@ describe('CMS routes', () => {
         ),
       ]),
     );
-    const { Billing, ...builtIn } = await loadDefaultLabelTexts(language);
-    expect(Billing).toEqual({});
+    const builtIn = await loadDefaultLabelTexts(language);
+    expect(Object.keys(builtIn)).toContain('Billing');
     for (const [group, texts] of Object.entries(builtIn))
       expect([group, dictionaries[group]]).toEqual([group, texts]);
     // The hand-written groups stay.
-    expect(dictionaries.Billing).toHaveProperty(['billing.currency.qar']);
     expect(dictionaries.Errors).toHaveProperty('error_generic');
   });
 

@@ -1,6 +1,7 @@
 import type { DemoResponse, DemoRoute, RouteContext } from '../router';
 import './fixtures';
-import { cmsContent, cmsContentFolder, cmsDocumentFolder, type CmsLocale } from './registry';
+import './billingContent';
+import { cmsContent, cmsContentFolder, cmsDocumentFolder, cmsSitePage, type CmsLocale } from './registry';
 import { CmsRouteId } from './routeIds';
 
 const BASE = '/o/headless-delivery/v1.0';
@@ -174,6 +175,25 @@ export const CMS_ROUTES: readonly DemoRoute[] = [
         return cmsError(404, `No DLFolder exists with the primary key ${folderId}`, 'NoSuchFolderException');
       }
       return pageOf(documents, context);
+    }),
+  },
+  {
+    id: CmsRouteId.AppSitePage,
+    method: 'GET',
+    // The app's pages are the children of the site's page "app".
+    path: `${BASE}/sites/:siteId/site-pages/app/:friendlyUrlPath`,
+    handler: answering((context) => {
+      const { siteId = '', friendlyUrlPath = '' } = context.params;
+      const path = `/app/${friendlyUrlPath}`;
+      const page = cmsSitePage(siteId, path);
+      if (!page) {
+        return cmsError(
+          404,
+          `No Layout exists with the key {groupId=${siteId}, friendlyURL=${path}}`,
+          'NoSuchLayoutException',
+        );
+      }
+      return { status: 200, data: shape(page, context) };
     }),
   },
 ];

@@ -96,11 +96,6 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'حدث خطأ ما. يرجى المحاولة لاحقًا.',
     }),
   ]),
-  labelStructure(CmsFixtureId.BillingLabels, 'Billing', [
-    label('billing_due_amount', { en: 'Amount due: {{amount}}', ar: 'المبلغ المستحق: {{amount}}' }),
-    label('billing.currency.qar', { en: 'QAR', ar: 'ر.ق' }),
-    label('billing.currency.usd', { en: 'USD', ar: 'دولار' }),
-  ]),
   // Some keys are the English texts themselves, as the content editors keyed them.
   labelStructure(CmsFixtureId.ConfigurationLabels, EI18nResourceIdentifier.CONFIGURATION, [
     label('Internet speed limit', { en: 'Internet speed limit', ar: 'حد سرعة الإنترنت' }),
@@ -144,6 +139,7 @@ const BUILT_IN_LABEL_CONTENTS = [
   [CmsFixtureId.FaqLabels, EI18nResourceIdentifier.FAQ],
   [CmsFixtureId.ReportIssueLabels, EI18nResourceIdentifier.REPORT_ISSUE],
   [CmsFixtureId.TravelLabels, EI18nResourceIdentifier.TRAVEL],
+  [CmsFixtureId.BillingLabels, EI18nResourceIdentifier.BILLING],
   [CmsFixtureId.PaymentsLabels, EI18nResourceIdentifier.PAYMENTS],
   [CmsFixtureId.GoodiesLabels, EI18nResourceIdentifier.GOODIES],
 ] as const;

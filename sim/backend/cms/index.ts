@@ -7,8 +7,8 @@ export {
   CMS_LABEL_STRUCTURES,
   CMS_QUICK_ACCESS_SECTIONS,
   CmsFixtureId,
-  resetCmsFixtures,
 } from './fixtures';
+export { resetCmsFixtures } from './reset';
 export { clearCmsFixtures, registerCmsDocuments, registerCmsStructuredContents } from './registry';
 export type {
   CmsContentField,

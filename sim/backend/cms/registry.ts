@@ -47,6 +47,21 @@ export type CmsDocument = {
 
 export type CmsLocale = 'en-US' | 'ar-SA';
 
+/** A page of a site: its sections by name, each with its settings under `extraInfo`. */
+export type CmsSitePage = {
+  id: number;
+  siteId: number;
+  /** The page's place in the site's page tree, "/app/billing". */
+  friendlyUrlPath: string;
+  title: string;
+  title_i18n?: Partial<Record<CmsLocale, string>>;
+  sections: Record<
+    string,
+    { extraInfo: Record<string, string | number | boolean>; [field: string]: unknown }
+  >;
+  [field: string]: unknown;
+};
+
 /** Contents built when asked, in the asked language (texts the app itself holds, loaded on demand). */
 export type CmsContentSource = (locale: CmsLocale) => Promise<readonly CmsStructuredContent[]>;
 
@@ -55,6 +70,7 @@ type Registry = {
   contentSources: Map<string, CmsContentSource[]>;
   contents: Map<string, CmsStructuredContent>;
   documentFolders: Map<string, Map<number, CmsDocument>>;
+  sitePages: Map<string, CmsSitePage>;
 };
 
 const registry: Registry = {
@@ -62,6 +78,7 @@ const registry: Registry = {
   contentSources: new Map(),
   contents: new Map(),
   documentFolders: new Map(),
+  sitePages: new Map(),
 };
 
 function folderOf<T>(folders: Map<string, Map<number, T>>, folderId: string | number): Map<number, T> {
@@ -97,12 +114,24 @@ export function registerCmsDocuments(folderId: string | number, items: readonly 
   for (const item of items) folder.set(item.id, item);
 }
 
-/** Forgets every registered content and document, the built-in ones too. */
+const sitePageKey = (siteId: string | number, friendlyUrlPath: string) => `${siteId}${friendlyUrlPath}`;
+
+/** Adds pages to their sites; a page at a path already there replaces that one. */
+export function registerCmsSitePages(pages: readonly CmsSitePage[]): void {
+  for (const page of pages) registry.sitePages.set(sitePageKey(page.siteId, page.friendlyUrlPath), page);
+}
+
+export function cmsSitePage(siteId: string, friendlyUrlPath: string): CmsSitePage | undefined {
+  return registry.sitePages.get(sitePageKey(siteId, friendlyUrlPath));
+}
+
+/** Forgets every registered content, document and page, the built-in ones too. */
 export function clearCmsFixtures(): void {
   registry.contentFolders.clear();
   registry.contentSources.clear();
   registry.contents.clear();
   registry.documentFolders.clear();
+  registry.sitePages.clear();
 }
 
 async function builtContents(sources: readonly CmsContentSource[], locale: CmsLocale) {

@@ -59,6 +59,24 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '',
     address: address('31', '220', '52'),
   },
+  [DemoCustomerId.PromiseToPay]: {
+    firstName: 'Khalid',
+    lastName: 'Al-Sulaiti',
+    alternateNumber: '',
+    address: address('45', '870', '61'),
+  },
+  [DemoCustomerId.Barred]: {
+    firstName: 'Aisha',
+    lastName: 'Al-Naimi',
+    alternateNumber: '',
+    address: address('18', '920', '39'),
+  },
+  [DemoCustomerId.NoBillingAccounts]: {
+    firstName: 'Yousef',
+    lastName: 'Al-Kaabi',
+    alternateNumber: '',
+    address: address('9', '330', '56'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

@@ -99,6 +99,9 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   [DemoCustomerId.PrepaidOnly]: { currentTier: 'Al Vireth', sulvanPoints: 3000 },
   // A member the programme has given no tier yet.
   [DemoCustomerId.NoService]: { currentTier: '', sulvanPoints: 0 },
+  [DemoCustomerId.PromiseToPay]: undefined,
+  [DemoCustomerId.Barred]: undefined,
+  [DemoCustomerId.NoBillingAccounts]: undefined,
 };
 
 /** A customer the registration journey added has not joined the programme. */

@@ -182,6 +182,9 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.Business]: BUSINESS_INBOX,
   [DemoCustomerId.PrepaidOnly]: PREPAID_INBOX,
   [DemoCustomerId.NoService]: () => [],
+  [DemoCustomerId.PromiseToPay]: () => [],
+  [DemoCustomerId.Barred]: () => [],
+  [DemoCustomerId.NoBillingAccounts]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);

@@ -250,10 +250,10 @@ describe('label dictionaries', () => {
       'FAQ and Help',
       'Report Issue',
       'Travel',
+      'Billing',
       'Payments',
       'Goodies',
       'Errors',
-      'Billing',
       'Configuration',
     ]);
     expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');

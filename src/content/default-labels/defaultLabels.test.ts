@@ -2,6 +2,7 @@ import { developmentConfig } from '@test/developmentConfig';
 
 import { EI18nResourceIdentifier } from '@/shared';
 import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
+import { BillingLabels } from '@/shared/labelKeys/billing';
 import { EGoodiesTolviLabels } from '@/shared/labelKeys/goodies';
 import { ELoginLabels, ELoginOTPLabels } from '@/shared/labelKeys/login';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
@@ -60,8 +61,8 @@ describe('choice of copy by environment', () => {
     for (const set of Object.values(sets)) expect(set.dateModified).toEqual({ en: PROD, ar: PROD });
     expect(Object.keys(sets.LOGIN_LABELS.labels.en ?? {})).toHaveLength(54);
     expect(Object.keys(sets.LOGIN_LABELS.labels.ar ?? {})).toHaveLength(54);
-    // Billing's texts come with its screens: its copies carry stamps only.
-    expect(sets.BILLING_LABELS.labels).toEqual({ en: {}, ar: {} });
+    expect(Object.keys(sets.BILLING_LABELS.labels.en ?? {})).toHaveLength(444);
+    expect(Object.keys(sets.BILLING_LABELS.labels.ar ?? {})).toHaveLength(444);
   });
 
   it('stamps the SIT copy of Report Issue differently per language, the Arabic as the empty set', async () => {
@@ -113,7 +114,7 @@ describe('the built-in texts', () => {
     [EI18nResourceIdentifier.FAQ, 49],
     [EI18nResourceIdentifier.REPORT_ISSUE, 121],
     [EI18nResourceIdentifier.GOODIES, 45],
-    [EI18nResourceIdentifier.BILLING, 0],
+    [EI18nResourceIdentifier.BILLING, 444],
   ];
 
   const inBoth = (check: (dictionary: LabelDictionary) => void) => {
@@ -137,7 +138,7 @@ describe('the built-in texts', () => {
     });
     const keys = Object.values(en).flatMap((dictionary) => Object.keys(dictionary));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(456);
+    expect(keys).toHaveLength(900);
   });
 
   it('holds empty texts only where the sets keep them empty', () => {
@@ -147,12 +148,54 @@ describe('the built-in texts', () => {
         .map(([key]) => key)
         .sort();
     expect(empty(en)).toEqual(['onlineDirectory.link.description', 'view.request.noCardsMessage']);
-    expect(empty(ar)).toEqual(['payments.summary_drawer.all_accounts', 'view.request.noCardsMessage']);
+    expect(empty(ar)).toEqual([
+      'billing.bill_details_page.tariff_name.home',
+      'billing.bill_details_page.tariff_name.mobile.data.pack',
+      'billing.pay_bills_page.account_card.service.web',
+      'billing.pay_bills_page.account_card.services.web',
+      'billing.pay_bills_page.term_and_conditions.message',
+      'payments.summary_drawer.all_accounts',
+      'view.request.noCardsMessage',
+    ]);
   });
 
   const placeholders = (text: string) => (text.match(/\{\{[A-Za-z0-9_]+\}\}/g) ?? []).sort();
 
   it.each([
+    [
+      EI18nResourceIdentifier.BILLING,
+      44,
+      [
+        'ACCOUNT_NUMBER',
+        'AMOUNT',
+        'CITY',
+        'COUNTRY',
+        'CURRENCY',
+        'DATE',
+        'DAY',
+        'DISCOUNT_VALUE',
+        'DUE_DATE',
+        'EMAIL',
+        'END_DATE',
+        'HOURS',
+        'ISSUE_DATE',
+        'LABEL',
+        'MINUS',
+        'MOBILE_NUMBER',
+        'MONTH',
+        'MONTHS',
+        'NUMBER',
+        'PAYMENT_DATE',
+        'REFERENCE_MONTH',
+        'SERVICE_NUMBER',
+        'START_DATE',
+        'TARIFF_NAME',
+        'TOTAL_SERVICES',
+        'YEAR',
+      ]
+        .map((name) => `{{${name}}}`)
+        .sort(),
+    ],
     [EI18nResourceIdentifier.LOGIN, 3, ['{{EMAIL}}', '{{MOBILE_NUMBER}}']],
     [
       EI18nResourceIdentifier.PAYMENTS,
@@ -170,18 +213,28 @@ describe('the built-in texts', () => {
     for (const text of filled) expect(new Set(placeholders(text)).size).toBe(placeholders(text).length);
   });
 
-  it('gives every Arabic text the placeholders of its English twin', () => {
+  // Arabic words the one and two hours, and leaves three texts empty.
+  const ARABIC_WITHOUT_PLACEHOLDERS = new Set([
+    'billing.landing_page.warning.promise_to_pay.title_1_hour',
+    'billing.landing_page.warning.promise_to_pay.title_2_hours',
+    'billing.pay_bills_page.account_card.service.web',
+    'billing.pay_bills_page.account_card.services.web',
+    'billing.pay_bills_page.term_and_conditions.message',
+  ]);
+
+  it('gives every Arabic text the placeholders of its English twin, but the few that word the count', () => {
     for (const [group, dictionary] of Object.entries(en))
       for (const [key, text] of Object.entries(dictionary))
         expect([key, placeholders(ar[group as keyof BuiltInLabelTexts][key] ?? '')]).toEqual([
           key,
-          placeholders(text),
+          ARABIC_WITHOUT_PLACEHOLDERS.has(key) ? [] : placeholders(text),
         ]);
   });
 
   const MARKUP = /<\/?(b|strong|br|a|span|button|p|ul|li)\b[^>]*>/;
 
   it.each([
+    [EI18nResourceIdentifier.BILLING, 15, 9],
     [EI18nResourceIdentifier.LOGIN, 13, 12],
     [EI18nResourceIdentifier.PAYMENTS, 10, 8],
     [EI18nResourceIdentifier.GOODIES, 1, 1],
@@ -284,10 +337,28 @@ describe('the built-in texts', () => {
     /^payment\.showPendingBalance/,
     /^buy_add_ons$/,
     /^goodies\.tolviJoy\.page\.(landing\.footer\.termsAndConditions|success\.noAccessCard\.title)$/,
+    // Billing keys no screen reads: the landing shows the "_card_highlight" cards, the switch cards the
+    // landing's in-credit text, the discount details the singular "charges_detail" key; the download page and
+    // its drawers are never shown.
+    /^billing\.landing_page\.(pay_for_others|control_expenses)_card\.(title|subtitle)$/,
+    /^billing\.switch_account_page\.account_card\.in_credit$/,
+    /^billing\.bill_details_page\.charges_details\.discount$/,
+    /^billing\.account_card\.status$/,
+    /^billing\.download_bill_page\./,
+    /^billing\.check_email_drawer\./,
+    /^billing\.check_settings_drawer\.((add_mobile|add_email_and_mobile|add_email)\.description|button\.go_to_settings)$/,
+    // The bases the billing key builders extend, never keys themselves.
+    /^billing\.(landing_page\.account_status|bill_details_page\.(tariff_name|usage_unit)|currency|month(\.complete)?)$/,
   ];
 
-  it.each(
-    Object.entries({
+  type KeyTable = Readonly<Record<string, string>>;
+  // The billing namespace holds its key builders beside the tables.
+  const BILLING_TABLES = Object.entries(BillingLabels).flatMap(([name, table]): [string, KeyTable][] =>
+    typeof table === 'object' ? [[name, table]] : [],
+  );
+
+  it.each<[string, KeyTable]>([
+    ...Object.entries({
       ELoginLabels,
       ELoginOTPLabels,
       EPaymentsLabels,
@@ -296,7 +367,8 @@ describe('the built-in texts', () => {
       EReportIssueLabels,
       EGoodiesTolviLabels,
     }),
-  )('holds every key of %s but those left to the content service', (_name, table) => {
+    ...BILLING_TABLES,
+  ])('holds every key of %s but those left to the content service', (_name, table) => {
     const held = new Set(Object.values(en).flatMap((dictionary) => Object.keys(dictionary)));
     const absent = Object.values(table).filter((key) => !held.has(key));
     expect(absent.filter((key) => !NOT_BUILT_IN.some((pattern) => pattern.test(key)))).toEqual([]);

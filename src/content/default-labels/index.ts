@@ -27,11 +27,13 @@ export const BUILT_IN_LABEL_COPY: LabelCopy | undefined = chooseLabelCopy({ isPr
 type Loader = () => Promise<LabelDictionary>;
 
 const NO_TEXTS: LabelDictionary = Object.freeze({});
-const noTexts: Loader = () => Promise.resolve(NO_TEXTS);
 
 // One module per group and language, so a start loads only the texts of its own language.
 const LOADERS: Readonly<Record<BuiltInLabelGroup, Readonly<Record<LabelLanguage, Loader>>>> = {
-  [EI18nResourceIdentifier.BILLING]: { en: noTexts, ar: noTexts },
+  [EI18nResourceIdentifier.BILLING]: {
+    en: () => import('./data/billing.en').then((module) => module.default),
+    ar: () => import('./data/billing.ar').then((module) => module.default),
+  },
   [EI18nResourceIdentifier.LOGIN]: {
     en: () => import('./data/login.en').then((module) => module.default),
     ar: () => import('./data/login.ar').then((module) => module.default),

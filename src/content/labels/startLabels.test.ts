@@ -90,7 +90,7 @@ describe('the start language of the built-in labels', () => {
     const { labels } = store.getState();
     expect(labels.Payments?.labels.en).toEqual({ 'payments.kelvora': 'K' });
     expect(labels.Login?.labels.en?.['login-button-label']).toBe('Login');
-    expect(labels.Billing?.labels).toEqual({ en: {} });
+    expect(labels.Billing?.labels.en?.['billing.currency.qar']).toBe('QR');
   });
 
   it('fills nothing in a development build: the keys show until the refresh', async () => {

@@ -7,7 +7,39 @@ export {
   sortCardsByDate,
   transformProductTypeToBillingServiceType,
 } from './accounts/mappers';
-export { BillingServiceType } from './accounts/types';
+export {
+  addServicesCharges,
+  filterCardsByLast12Months,
+  filterCardsByMonth,
+  filterCardsByTopic,
+  findWarningAccountStatusFromAccountDisplayStatus,
+  getEarliestBillDate,
+  getMonthsAndYearsFromMultipleArrays,
+  getServiceLabel,
+  reorderBillingAccountsByAccountNumber,
+  sortDates,
+  transformAccountsObjectToArray,
+  transformBillsObjectToArray,
+  transformPaymentsObjectToArray,
+} from './accounts/lists';
+export type { LabelLookup } from './accounts/lists';
+export { BillingServiceType, EBillingBillsAndPaymentHistoryTopic } from './accounts/types';
+export {
+  BILLING_ANALYTICS_JOURNEY_NAME,
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+  BillingCleverTapSubJourney,
+} from './analyticsTables';
+export { billingGlobalUpdate, billingJourneyDataOf } from './journeyData';
+export type { BillingGlobal, BillingHeaders, BillingJourneyData } from './journeyData';
+export {
+  getPromiseToPayWarningData,
+  lastElevenMonths,
+  navigateToPayForOthers,
+  transformBillingAccounts,
+} from './landing/landingModel';
+export type { BillingAccountCardItem, BillingPeriod, PromiseToPayWarning } from './landing/landingModel';
 export type {
   Amount,
   BillAddress,
@@ -17,7 +49,12 @@ export type {
   BillingAccountService,
   BillRecord,
   BillService,
+  BillServiceCharges,
+  ChargeDetail,
+  ChargeGroup,
+  HistoryMonthOption,
   PaymentRecord,
+  UsageDetail,
   PromiseToPay,
   RawAmount,
 } from './accounts/types';

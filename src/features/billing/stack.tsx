@@ -1,19 +1,32 @@
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import {
+  lazyScreen,
+  screenRows,
+  screens,
+  StandInScreen,
+  type GetStackParams,
+  type StackScreens,
+} from '@/core';
+
+const BillingLandingPage = lazyScreen(() => import('./screens/BillingLandingPage'), 'BillingLandingPage');
+
+const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
-  return standInScreens(Stack, [
+  return screenRows(Stack, [
     {
       name: screens.BILLING_LANDING_PAGE,
+      component: BillingLandingPage,
       initialParams: { accountId: initialAccountId, accountType, origin },
     },
-    screens.BILLING_SWITCH_ACCOUNT,
-    screens.BILLING_PROMISE_TO_PAY,
-    screens.BILLING_BILL_DETAILS,
-    screens.BILLING_BILLS_AND_PAYMENTS_HISTORY,
-    screens.BILLING_PAYBILL,
-    screens.BILLING_REPORTS,
-    screens.BILLING_CHARGES,
-    { name: screens.BILLING_PAY_FOR_OTHERS, initialParams: { accountType, origin } },
-    screens.BILLING_DOWNLOAD_BILLS,
+    standIn(screens.BILLING_SWITCH_ACCOUNT),
+    standIn(screens.BILLING_PROMISE_TO_PAY),
+    standIn(screens.BILLING_BILL_DETAILS),
+    standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),
+    standIn(screens.BILLING_PAYBILL),
+    standIn(screens.BILLING_REPORTS),
+    standIn(screens.BILLING_CHARGES),
+    // The pay-for-others screen comes with the payments feature.
+    standIn(screens.BILLING_PAY_FOR_OTHERS, { accountType, origin }),
+    standIn(screens.BILLING_DOWNLOAD_BILLS),
   ]);
 }

@@ -90,11 +90,6 @@ describe('members not built yet', () => {
       () => layer.usePageData({ friendlyUrlPath: 'payments' }),
       { pageData: undefined, isLoading: false },
     ],
-    [
-      'useStructuredContent',
-      () => layer.useStructuredContent({ contentID: '1', componentType: 'BILLING_PAYMENT_METHODS' }),
-      { data: undefined, isLoading: false },
-    ],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);
 

@@ -52,3 +52,6 @@ export const StructuredContentService = {
   getStructuredContentsByFolderId,
   getStructuredContentById,
 } as const;
+
+/** The decoded answer body of a content-service address, in the asked language; fails with an error id. */
+export { read as readContentAnswer };

@@ -74,7 +74,7 @@ describe('InfoCard', () => {
         onPress={onPress}
       />,
     );
-    await user.press(screen.getByRole('button', { name: `${TITLE}, ${DESCRIPTION}` }));
+    await user.press(screen.getByRole('button', { name: new RegExp(TITLE) }));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('info-card-touchable'), 'responderGrant', touch);
     expect(screen.getByTestId('info-card-touchable')).toHaveStyle({ opacity: 0.6 });
@@ -85,5 +85,21 @@ describe('InfoCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent(screen.getByTestId('info-card-touchable'), 'responderGrant', touch);
     expect(screen.getByTestId('info-card-touchable')).not.toHaveStyle({ opacity: 0.6 });
+  });
+
+  it.each([
+    ['a pressable card, which is one control', () => undefined, 0],
+    ['an inert card', undefined, 1],
+  ])('keeps a link of the description a link of its own only in %s', async (_case, onPress, links) => {
+    renderKit(
+      <InfoCard
+        status={InfoLabelEnum.WARNING}
+        title={TITLE}
+        description={'Pay before the due date <a href="screen://BillingPayBill">Pay Bill</a>'}
+        onPress={onPress}
+      />,
+    );
+    expect(await screen.findByText('Pay Bill')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(links);
   });
 });

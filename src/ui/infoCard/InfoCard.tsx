@@ -21,7 +21,8 @@ export type InfoCardProps = {
   onPress?: () => void;
 };
 
-const TAGS = /<[^>]*>/g;
+const LINK_OPEN = /<a\b[^>]*>/gi;
+const LINK_CLOSE = /<\/a\s*>/gi;
 
 export function InfoCard({ icon, title, description, status, onPress }: InfoCardProps) {
   const theme = useTheme();
@@ -36,25 +37,26 @@ export function InfoCard({ icon, title, description, status, onPress }: InfoCard
   const htmlStyles = useMemo(
     () => ({
       title: { span: { color: theme.colors.surface.SECONDARY_KELVORA_BLUE_500 } },
-      description: { a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const } },
+      description: {
+        a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const },
+        u: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const },
+      },
     }),
     [theme],
   );
-  const titleText = title ? getLabel(title) : undefined;
-  const descriptionText = description ? getLabel(description) : undefined;
+  // A pressable card is one control: a link inside it would be a second one within the first.
+  const shown = (text: string) =>
+    isPressable ? text.replace(LINK_OPEN, '<u>').replace(LINK_CLOSE, '</u>') : text;
+  const titleText = title ? shown(getLabel(title)) : undefined;
+  const descriptionText = description ? shown(getLabel(description)) : undefined;
   const lineHeight = isRTL ? styles.textRTL : styles.textLTR;
-  // The texts may carry markup, which a screen reader should not spell out.
-  const spokenText = [titleText, descriptionText]
-    .filter((text) => !!text)
-    .map((text) => text?.replace(TAGS, ''))
-    .join(', ');
 
   return (
     <Pressable
       testID="info-card-touchable"
+      // Named by the texts it shows, as drawn (markup is formatting, never spelt out).
       accessible={isPressable}
       accessibilityRole={isPressable ? 'button' : undefined}
-      accessibilityLabel={isPressable ? spokenText : undefined}
       disabled={!isPressable}
       onPress={onPress}
       style={({ pressed }) => isPressable && pressed && styles.pressed}

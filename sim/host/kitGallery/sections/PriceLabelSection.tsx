@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PriceLabel, type PriceLabelMode, type PriceLabelSize } from '@/ui/priceLabel';
 
+import { useGalleryLabels } from './galleryLabels';
+
 const MODES: readonly PriceLabelMode[] = ['neutral', 'dark', 'light'];
 const SIZES: readonly PriceLabelSize[] = ['extraLarge', 'large', 'medium', 'small'];
 const ANIMATED_TOTALS = [1234.5, 87.09, 250000, -12.3] as const;
 
 export function PriceLabelSection() {
+  useGalleryLabels();
   const [step, setStep] = useState(0);
   const animatedTotal = ANIMATED_TOTALS[step % ANIMATED_TOTALS.length] ?? 0;
   return (

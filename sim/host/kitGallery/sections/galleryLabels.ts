@@ -6,7 +6,7 @@ import { LabelsActions } from '@/content';
 // The gallery runs as a development build, which starts without the built-in label texts: the sections
 // that show label texts put the few they show into the store, the pending-balance switch turned on.
 const LABELS = {
-  Billing: { en: { 'billing.currency.qar': 'QAR' }, ar: { 'billing.currency.qar': 'ر.ق' } },
+  Billing: { en: { 'billing.currency.qar': 'QR' }, ar: { 'billing.currency.qar': 'ر.ق' } },
   Payments: {
     en: {
       'payment.showPendingBalance': 'true',
@@ -61,7 +61,7 @@ const LABELS = {
   },
 } as const;
 
-/** Puts the label texts of the overlay, basket and choices sections into the gallery's store once. */
+/** Puts the label texts of the overlay, basket, choices and price sections into the gallery's store once. */
 export function useGalleryLabels(): void {
   const dispatch = useDispatch();
   useEffect(() => {

@@ -1,5 +1,16 @@
 import { isRecord, ProductStatus } from '@/shared';
 
+import {
+  asList,
+  asRecord,
+  readCardInstant,
+  readId,
+  readNumber,
+  readOptionalText,
+  readText,
+  setEntry,
+  type AnyRecord,
+} from './readings';
 import type {
   Amount,
   BillingAccount,
@@ -9,48 +20,6 @@ import type {
   PromiseToPay,
 } from './types';
 import { BillingServiceType } from './types';
-
-// These run inside reducers: a malformed answer must read as empty values, never throw.
-
-type AnyRecord = Record<string, unknown>;
-
-const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-// Decimal notation only: Number() would also take "0x1A", "0b11" and "Infinity".
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** A number stays; a text is read as a decimal after trimming ('' is 0); anything else is NaN. */
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
-
-// Numbers are accepted since some back ends send phone and customer numbers unquoted.
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-const readOptionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** The instant of a date text as Date.parse reads it; undefined when empty or unreadable. */
-function readInstant(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const instant = Date.parse(value);
-  return Number.isNaN(instant) ? undefined : instant;
-}
-
-// An id the back end left out (or gave as something odd) cannot key a map entry.
-function readId(value: unknown): string | number | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 function readAmount(value: unknown): Amount {
   const group = asRecord(value);
@@ -63,11 +32,6 @@ function readPromiseToPay(value: unknown): PromiseToPay {
   if (typeof status === 'string') promise.status = status;
   if (typeof timeToExpire === 'string') promise.timeToExpire = timeToExpire;
   return promise;
-}
-
-// Plain assignment would turn a "__proto__" id into a prototype change instead of an entry.
-function setEntry<V>(map: Record<string, V>, key: string, value: V): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 export function transformProductTypeToBillingServiceType(productType: unknown): BillingServiceType {
@@ -162,20 +126,14 @@ export function mapToBillsServices(bill: unknown): BillService[] {
     }));
 }
 
-// Bills and payments share one list: a card with an `issueDate` field is a bill, any other a payment.
-function cardInstant(card: unknown): number | undefined {
-  if (!isRecord(card)) return undefined;
-  return readInstant('issueDate' in card ? (card.issueDate ?? '') : card.paymentDate);
-}
-
 /**
  * Sorts in place, newest first. Cards without a readable date go last in their own order: counted equal
  * to every card, one of them would stop the dated cards around it from being ordered.
  */
 export function sortCardsByDate<T>(cards: T[]): T[] {
   return cards.sort((a, b) => {
-    const first = cardInstant(a);
-    const second = cardInstant(b);
+    const first = readCardInstant(a);
+    const second = readCardInstant(b);
     if (first === undefined || second === undefined) {
       return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
     }

@@ -30,8 +30,23 @@ export type BillAddress = {
   country?: string;
 };
 
-// Loaded by a later request; typed once its screens use it.
-export type BillCharges = Record<string, unknown>;
+/** A monthly, one-time or discount charge of a bill service. */
+export type ChargeDetail = { productName: string; tariffName: string; amount: number };
+
+/** A usage charge of a bill service. */
+export type UsageDetail = { usageName: string; unit: string; quantity: number; amount: number };
+
+export type ChargeGroup<Detail> = { total: number; details: Detail[] };
+
+/** The charges of one bill service, loaded when its bill's details open. */
+export type BillServiceCharges = {
+  monthlyCharge: ChargeGroup<ChargeDetail>;
+  usageCharge: ChargeGroup<UsageDetail>;
+  oneTimeCharge: ChargeGroup<ChargeDetail>;
+  discount: ChargeGroup<ChargeDetail>;
+};
+
+export type BillCharges = BillServiceCharges;
 
 export type BillService = {
   id?: string | number;
@@ -111,3 +126,17 @@ export type BillingAccounts = {
   /** Keyed by the text form of the account id. */
   accounts: Record<string, BillingAccount>;
 };
+
+/** The movements the history screen lists. */
+export const EBillingBillsAndPaymentHistoryTopic = {
+  ALL_MOVEMENTS: 'ALL_MOVEMENTS',
+  BILLS: 'BILLS',
+  PAYMENTS: 'PAYMENTS',
+} as const;
+export type EBillingBillsAndPaymentHistoryTopic =
+  (typeof EBillingBillsAndPaymentHistoryTopic)[keyof typeof EBillingBillsAndPaymentHistoryTopic];
+
+/** An entry of the history's month filter: one month (0 for January) or all of the last twelve. */
+export type HistoryMonthOption =
+  | { month: number; year: string; label: string; isAllMonths?: false }
+  | { isAllMonths: true; label: string; month?: undefined; year?: undefined };

@@ -1,0 +1,78 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+
+type Language = 'en' | 'ar';
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+
+async function openBilling(page: Page, customer: string, language: Language = 'en') {
+  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
+}
+
+const TEXTS = {
+  en: { title: 'Total due', warning: /less than 5 hours/ },
+  ar: { title: 'إجمالي المبلغ المستحق', warning: /5 ساعات/ },
+} as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('the billing landing page', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the total due, the first account and the promise-to-pay warning, whose link pays the bill`, async ({
+      page,
+    }, testInfo) => {
+      const errors = collectConsoleErrors(page);
+      await openBilling(page, 'promiseToPay', language);
+      const landing = visible(page, 'billing-landing-page');
+      await expect(landing.getByText(TEXTS[language].title)).toBeVisible({ timeout: 30_000 });
+      await expect(visible(page, 'billing-first-account')).toContainText('3002345671');
+      const warning = visible(page, 'billing-warning-card');
+      await expect(warning).toContainText(TEXTS[language].warning);
+      await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await frame(page).screenshot({ path: testInfo.outputPath(`billing-landing-${language}.png`) });
+      expect(await axeViolations(page)).toEqual([]);
+
+      await warning.getByRole('button').click();
+      await expectRoute(page, 'BillingPayBill');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a barred account's warning leads to the promise to pay", async ({ page }) => {
+    await openBilling(page, 'barred');
+    const warning = visible(page, 'billing-warning-card');
+    await expect(warning).toBeVisible({ timeout: 30_000 });
+    await warning.getByRole('button').click();
+    await expectRoute(page, 'BillingPromiseToPay');
+  });
+
+  test('a failed load shows the error view; offline, its retry shows the no-connection view, whose retry loads once online', async ({
+    page,
+  }, testInfo) => {
+    await openBilling(page, 'consumer');
+    await expect(visible(page, 'billing-first-account')).toBeVisible({ timeout: 30_000 });
+    // The gateway fails the next accounts call; the fault outlasts the start again.
+    await page.getByTestId('host-fault-route').fill('billing.accounts');
+    await page.getByTestId('host-fault-next').click();
+    await page.reload();
+    const retry = frame(page).getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+
+    await page.getByTestId('host-network-offline').check();
+    await retry.click();
+    await expect(frame(page).getByText('Check Your Internet Connection!')).toBeVisible();
+    await frame(page).screenshot({ path: testInfo.outputPath('billing-offline-en.png') });
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByTestId('host-network-offline').uncheck();
+    await frame(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(visible(page, 'billing-first-account')).toContainText('3001234567');
+  });
+
+  test('the prepaid-only customer lands on pay for others', async ({ page }) => {
+    await openBilling(page, 'prepaidOnly');
+    await expectRoute(page, 'BillingPayForOthers');
+  });
+});

@@ -1,0 +1,8 @@
+import { registerBillingContent } from './billingContent';
+import { resetCmsFixtures as resetBuiltInFixtures } from './fixtures';
+
+/** Back to the built-in fixtures only: what tests registered is forgotten. */
+export function resetCmsFixtures(): void {
+  resetBuiltInFixtures();
+  registerBillingContent();
+}

@@ -1,0 +1,48 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+
+import { demoCustomers } from '../backend/customers';
+import { simulatedHost } from './nativeHost';
+import { panelStyles } from './panelStyles';
+
+// Every demo line, as the host's service list would offer it.
+const LINES = demoCustomers.flatMap(({ accounts }) => accounts.flatMap(({ services }) => services));
+
+/** The service the host has selected, which the app asks for when it is not told an account type. */
+export function SelectedServiceControls() {
+  const selected = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedService);
+  return (
+    <section style={styles.section}>
+      <h2 style={styles.heading}>Selected service</h2>
+      <label style={styles.row}>
+        Service
+        <select
+          data-testid="host-selected-service"
+          value={selected.serviceNumber}
+          onChange={(event) => {
+            const line = LINES.find(({ serviceNumber }) => serviceNumber === event.target.value);
+            if (!line) return;
+            simulatedHost.setSelectedService({
+              serviceNumber: line.serviceNumber,
+              serviceId: line.serviceId,
+              prepaid: line.isPrepaid,
+              isPrepaid: line.isPrepaid,
+              productName: line.productName,
+            });
+          }}
+        >
+          {LINES.map((line) => (
+            <option key={line.serviceNumber} value={line.serviceNumber}>
+              {line.serviceNumber} {line.productName} ({line.isPrepaid ? 'prepaid' : 'postpaid'})
+            </option>
+          ))}
+        </select>
+      </label>
+    </section>
+  );
+}
+
+const styles = {
+  section: panelStyles.section,
+  heading: panelStyles.heading,
+  row: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 4 },
+} satisfies Record<string, CSSProperties>;

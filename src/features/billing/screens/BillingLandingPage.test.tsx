@@ -1,0 +1,163 @@
+import { LOGIN_TYPE, navigate, navigationRef, screens } from '@/core';
+import { networkTestControls } from '@/platform';
+import { setSessionData } from '@/session';
+import { DemoCustomerId } from '@sim/backend';
+import { BillingRouteId } from '@sim/backend/billing';
+import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
+
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+const BILLING = { stack: 'Billing' } as const;
+
+describe('the billing landing page', () => {
+  it('loads the accounts, then the first account, its bills and its payments, and shows the total due', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+    });
+    expect(await screen.findByTestId('billing-first-account')).toHaveTextContent(/3001234567/);
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+
+    const order = rendered
+      .backendRequests()
+      .map(({ routeId }) => routeId)
+      .filter((id) => id?.startsWith('billing.'));
+    expect(order.slice(0, 2)).toEqual([BillingRouteId.BillingAccounts, BillingRouteId.BillingAccount]);
+    expect(order.slice(2).sort()).toEqual(
+      [BillingRouteId.BillingBills, BillingRouteId.BillingPayments].sort(),
+    );
+    // The demo gateway refuses bills and payments asked without an account and a well-formed period.
+    for (const route of [BillingRouteId.BillingBills, BillingRouteId.BillingPayments]) {
+      expect(rendered.backendRequests(route).map(({ status }) => status)).toEqual([200]);
+    }
+    // The page-load event once, with its fixed texts.
+    const pageLoads = rendered
+      .analyticsCalls('firebase')
+      .filter(({ args }) => args[0] === 'screen_view' && JSON.stringify(args).includes('"home_page"'));
+    expect(pageLoads).toHaveLength(1);
+  });
+
+  it.each([
+    ['the prepaid-only customer', DemoCustomerId.PrepaidOnly, undefined, [screens.BILLING_PAY_FOR_OTHERS]],
+    [
+      'the prepaid-only customer from the services screen',
+      DemoCustomerId.PrepaidOnly,
+      screens.SERVICES,
+      [screens.SERVICES, screens.BILLING_PAY_FOR_OTHERS],
+    ],
+    ['nobody signed in', undefined, undefined, [screens.BILLING_PAY_FOR_OTHERS]],
+  ])('sends %s to pay for others in place of the stack', async (_who, customer, from, stack) => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      stack: from ? 'Services' : 'Billing',
+      customer,
+      from,
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS));
+    expect(routeNames()).toEqual(stack);
+    if (customer === undefined) expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toEqual([]);
+  });
+
+  it('sends a code login to pay for others without a page-load event or a billing call', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () =>
+        void setSessionData({
+          username: '',
+          password: '',
+          loginType: LOGIN_TYPE.OTP_LOGIN,
+          serviceNumber: '55123456',
+          isB2B: false,
+          email: '',
+        }),
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS));
+    expect(rendered.analyticsCalls('firebase').filter(({ args }) => args[0] === 'screen_view')).toEqual([]);
+    expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toEqual([]);
+  });
+
+  it('shows the error view with a retry for an accounts answer without accounts, and retries', async () => {
+    const user = userEvent.setup();
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.NoBillingAccounts,
+    });
+    const retry = await screen.findByRole('button', { name: /try again/i });
+    expect(rendered.backendRequests(BillingRouteId.BillingAccount)).toEqual([]);
+    await user.press(retry);
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
+  });
+
+  it('offline, shows the no-connection view, whose retry loads once online', async () => {
+    const user = userEvent.setup();
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => networkTestControls.setConnected(false),
+    });
+    await screen.findByRole('button', { name: /try again/i });
+    expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toEqual([]);
+    act(() => networkTestControls.reset());
+    await user.press(await screen.findByRole('button', { name: /try again/i }));
+    expect(await screen.findByTestId('billing-first-account')).toBeOnTheScreen();
+  });
+
+  it('reloads once for refresh true, however often it is given again', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+    });
+    await screen.findByTestId('billing-first-account');
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(1));
+    act(() => navigate(screens.BILLING_LANDING_PAGE, { refresh: true }));
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
+    act(() => navigate(screens.BILLING_LANDING_PAGE, { refresh: true }));
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(2));
+    expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a promise to pay running out in 5 hours', DemoCustomerId.PromiseToPay, /5/],
+    ['a barred account without a promise', DemoCustomerId.Barred, undefined],
+  ])('shows the warning card for %s', async (_case, customer, title) => {
+    renderScreen(screens.BILLING_LANDING_PAGE, { ...BILLING, customer });
+    const card = await screen.findByTestId('billing-warning-card');
+    if (title) await waitFor(() => expect(card).toHaveTextContent(title));
+  });
+
+  it('opened with the second account: selects it and shows it first', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Business,
+      params: { accountId: '5009876542' },
+    });
+    // The route's parameters arrive after its first drawing, which loads again for them.
+    await waitFor(() => expect(screen.getByTestId('billing-first-account')).toHaveTextContent(/5009876542/));
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccount)).toHaveLength(1));
+    expect(rendered.backendRequests(BillingRouteId.BillingAccount)[0]?.path).toMatch(/5009876542$/);
+  });
+
+  // The header's back runs the same back action as the phone's back button.
+  const pressBack = async () => userEvent.setup().press(await screen.findByTestId('back-button'));
+
+  it('back, opened from the services screen: back to it', async () => {
+    renderScreen(screens.BILLING_LANDING_PAGE, {
+      stack: 'Services',
+      customer: DemoCustomerId.Consumer,
+      from: screens.SERVICES,
+    });
+    await screen.findByTestId('billing-first-account');
+    await pressBack();
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.SERVICES));
+  });
+
+  it('back, as the first route: the host takes it', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+    });
+    await screen.findByTestId('billing-first-account');
+    await pressBack();
+    expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1);
+  });
+});
