@@ -332,6 +332,8 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       onClosePress={onErrorDismissed}
     />
   );
+  const [firstCard] = cards;
+  // The error view keeps its place whether the loader or the page shows, so it stays one and the same.
   if (isLoaderWanted && isWaiting) {
     return (
       <>
@@ -340,40 +342,47 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       </>
     );
   }
-
-  const [firstCard] = cards;
   return (
-    <SafeAreaView style={styles.root} testID="billing-landing-page">
-      <Header titleLabel={getLabel(PAGE_TITLE)} withBackButton onBack={backAction} />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
-        <View testID="billing-account-summary" style={styles.summary}>
-          <Label value={getLabel(TOTAL_DUE_TITLE)} typography={TypographyTypeEnum.HeadingsH5} />
-          <PriceLabel total={billingAccounts?.totalDue ?? 0} size="large" />
-          {firstCard ? (
-            <View testID="billing-first-account" style={styles.account}>
-              <Label value={String(firstCard.accountNumber)} typography={TypographyTypeEnum.BodyTextB2Bold} />
-              <PriceLabel total={firstCard.dueAmount} size="small" />
+    <>
+      <SafeAreaView style={styles.root} testID="billing-landing-page">
+        <Header titleLabel={getLabel(PAGE_TITLE)} withBackButton onBack={backAction} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.content}
+        >
+          <View testID="billing-account-summary" style={styles.summary}>
+            <Label value={getLabel(TOTAL_DUE_TITLE)} typography={TypographyTypeEnum.HeadingsH5} />
+            <PriceLabel total={billingAccounts?.totalDue ?? 0} size="large" />
+            {firstCard ? (
+              <View testID="billing-first-account" style={styles.account}>
+                <Label
+                  value={String(firstCard.accountNumber)}
+                  typography={TypographyTypeEnum.BodyTextB2Bold}
+                />
+                <PriceLabel total={firstCard.dueAmount} size="small" />
+              </View>
+            ) : null}
+          </View>
+          {!isAccountsLoading && warning ? (
+            <View testID="billing-warning-card">
+              <InfoCard
+                icon={warning.icon}
+                title={warning.title}
+                description={warning.description}
+                status={InfoLabelEnum.WARNING}
+                onPress={onWarningPress}
+              />
             </View>
           ) : null}
-        </View>
-        {!isAccountsLoading && warning ? (
-          <View testID="billing-warning-card">
-            <InfoCard
-              icon={warning.icon}
-              title={warning.title}
-              description={warning.description}
-              status={InfoLabelEnum.WARNING}
-              onPress={onWarningPress}
-            />
-          </View>
-        ) : null}
-        {selectedAccount ? <WidgetPlaceholder testID="billing-services-placeholder" /> : null}
-        <WidgetPlaceholder testID="billing-graph-placeholder" />
-        {selectedAccount ? <WidgetPlaceholder testID="billing-movements-placeholder" /> : null}
-        <WidgetPlaceholder testID="billing-cards-placeholder" />
-      </ScrollView>
+          {selectedAccount ? <WidgetPlaceholder testID="billing-services-placeholder" /> : null}
+          <WidgetPlaceholder testID="billing-graph-placeholder" />
+          {selectedAccount ? <WidgetPlaceholder testID="billing-movements-placeholder" /> : null}
+          <WidgetPlaceholder testID="billing-cards-placeholder" />
+        </ScrollView>
+      </SafeAreaView>
       {errorView}
-    </SafeAreaView>
+    </>
   );
 }
 
