@@ -25,7 +25,7 @@ test.describe('the billing landing page', () => {
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
       await openBilling(page, 'promiseToPay', language);
-      const landing = visible(page, 'billing-landing-page');
+      const landing = visible(page, 'billing-landing-screen');
       await expect(landing.getByText(TEXTS[language].title)).toBeVisible({ timeout: 30_000 });
       await expect(visible(page, 'billing-first-account')).toContainText('3002345671');
       const warning = visible(page, 'billing-warning-card');

@@ -3,8 +3,9 @@ import { currentRoute, expectRoute, visible } from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {
+    // Signed in: the bills page is the customer's, and stays.
     await page.goto(
-      '/?entry=Billing&appLanguage=ar&accountNumber=100200300&accountType=POSTPAID&origin=native',
+      '/?entry=Billing&appLanguage=ar&accountNumber=100200300&accountType=POSTPAID&origin=native&customer=consumer',
     );
 
     // The billing stack gives its first screen the host's account, account type and origin: read from the

@@ -9,7 +9,8 @@ const FIRST_SCREENS: [entry: string, route: string][] = [
   ['Travel', 'Traveling'],
   ['Payments', 'PaymentMethods'],
   ['SimManagement', 'SIM_MANAGEMENT'],
-  ['Billing', 'PayBill'],
+  // Nobody is signed in: the bills page hands over to paying for others.
+  ['Billing', 'BillingPayForOthers'],
   ['MainDashboard', 'MainDashboard'],
   ['Directory', 'DIRECTORY'],
   ['Services', 'Services'],

@@ -38,7 +38,7 @@ import {
 import { mapToBillingAccounts } from '../accounts/mappers';
 import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
-import { billingJourneyDataOf, type BillingGlobal } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf, type BillingGlobal } from '../journeyData';
 import {
   getPromiseToPayWarningData,
   lastElevenMonths,
@@ -146,7 +146,12 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   // The journey's actions as stable callbacks: the flow's own are new on every render.
   const updateGlobal = useCallback(
     (global: BillingGlobal) =>
-      dispatch(journeyActions.updateJourney({ journeyName: BILLING_JOURNEY_NAME, data: { global } })),
+      dispatch(
+        journeyActions.updateJourney({
+          journeyName: BILLING_JOURNEY_NAME,
+          data: billingGlobalUpdate(global),
+        }),
+      ),
     [dispatch],
   );
   const setErrorType = useCallback(
@@ -344,7 +349,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   }
   return (
     <>
-      <SafeAreaView style={styles.root} testID="billing-landing-page">
+      <SafeAreaView style={styles.root} testID="billing-landing-screen">
         <Header titleLabel={getLabel(PAGE_TITLE)} withBackButton onBack={backAction} />
         <ScrollView
           showsVerticalScrollIndicator={false}
