@@ -108,13 +108,7 @@ function signIn(customer: DemoCustomer): void {
   });
   void setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
   if (line) {
-    simulatedHost.setSelectedService({
-      serviceNumber: line.serviceNumber,
-      serviceId: line.serviceId,
-      prepaid: line.isPrepaid,
-      isPrepaid: line.isPrepaid,
-      productName: line.productName,
-    });
+    simulatedHost.selectLine(line);
   }
 }
 

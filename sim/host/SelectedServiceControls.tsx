@@ -20,14 +20,7 @@ export function SelectedServiceControls() {
           value={selected.serviceNumber}
           onChange={(event) => {
             const line = LINES.find(({ serviceNumber }) => serviceNumber === event.target.value);
-            if (!line) return;
-            simulatedHost.setSelectedService({
-              serviceNumber: line.serviceNumber,
-              serviceId: line.serviceId,
-              prepaid: line.isPrepaid,
-              isPrepaid: line.isPrepaid,
-              productName: line.productName,
-            });
+            if (line) simulatedHost.selectLine(line);
           }}
         >
           {LINES.map((line) => (

@@ -28,12 +28,6 @@ export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
   seedSimulatedInbox(customer.id, demoInboxFor(customer.id, new Date()));
   await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
   if (line) {
-    simulatedHost.setSelectedService({
-      serviceNumber: line.serviceNumber,
-      serviceId: line.serviceId,
-      prepaid: line.isPrepaid,
-      isPrepaid: line.isPrepaid,
-      productName: line.productName,
-    });
+    simulatedHost.selectLine(line);
   }
 }

@@ -227,6 +227,21 @@ export const simulatedHost = {
   selectedService(): SelectedService {
     return state.selectedService;
   },
+  /** Selects one of the customer's lines, as the host's service list does. */
+  selectLine(line: {
+    serviceNumber: string;
+    serviceId: string;
+    isPrepaid: boolean;
+    productName: string;
+  }): void {
+    simulatedHost.setSelectedService({
+      serviceNumber: line.serviceNumber,
+      serviceId: line.serviceId,
+      prepaid: line.isPrepaid,
+      isPrepaid: line.isPrepaid,
+      productName: line.productName,
+    });
+  },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
     notify();
