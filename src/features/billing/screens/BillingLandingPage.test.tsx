@@ -88,18 +88,23 @@ describe('the billing landing page', () => {
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
   });
 
-  it('offline, shows the no-connection view, whose retry loads once online', async () => {
+  it('offline, a load shows the no-connection view, whose retry loads once online', async () => {
     const user = userEvent.setup();
     const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
-      beforeStart: () => networkTestControls.setConnected(false),
     });
-    await screen.findByRole('button', { name: /try again/i });
-    expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toEqual([]);
+    await screen.findByTestId('billing-first-account');
+    act(() => networkTestControls.setConnected(false));
+    act(() => navigate(screens.BILLING_LANDING_PAGE, { refresh: true }));
+    const retry = await screen.findByRole('button', { name: /try again/i });
+    expect(screen.getByText(rendered.t('error_screen_no_connection_title'))).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(1);
+
     act(() => networkTestControls.reset());
-    await user.press(await screen.findByRole('button', { name: /try again/i }));
-    expect(await screen.findByTestId('billing-first-account')).toBeOnTheScreen();
+    await user.press(retry);
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /try again/i })).toBeNull());
   });
 
   it('reloads once for refresh true, however often it is given again', async () => {
@@ -149,6 +154,21 @@ describe('the billing landing page', () => {
     await screen.findByTestId('billing-first-account');
     await pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.SERVICES));
+  });
+
+  it('back, over another route: the signed-in start again, past the biometric prompt', async () => {
+    // The signed-in start is a route of the app entry's root.
+    renderScreen(screens.BILLING_LANDING_PAGE, {
+      customer: DemoCustomerId.Consumer,
+      from: screens.BILLING_SWITCH_ACCOUNT,
+    });
+    await screen.findByTestId('billing-first-account');
+    await pressBack();
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+        [screens.TEMPSPLASH, { bypassBiometric: true }],
+      ]),
+    );
   });
 
   it('back, as the first route: the host takes it', async () => {
