@@ -2,11 +2,10 @@
 // pictures are files of the browser build (public/documents/billing).
 
 // The built-in fixtures clear the registry as they load, so they load first.
-import './fixtures';
+import { text, type Texts } from './fixtures';
 import {
   registerCmsSitePages,
   registerCmsStructuredContents,
-  type CmsContentField,
   type CmsSitePage,
   type CmsStructuredContent,
 } from './registry';
@@ -31,8 +30,6 @@ export const CMS_BILLING_PICTURES = {
   noResults: `${PICTURES}/no-results.svg`,
   noData: `${PICTURES}/no-data.svg`,
 } as const;
-
-type Texts = { en: string; ar: string };
 
 function appPage(id: number, path: string, title: Texts, sections: CmsSitePage['sections']): CmsSitePage {
   return {
@@ -91,18 +88,6 @@ export const CMS_BILLING_PAGES: readonly CmsSitePage[] = [
   ),
 ];
 
-function text(name: string, label: string, value: string | Texts): CmsContentField {
-  if (typeof value === 'string')
-    return { dataType: 'string', label, name, contentFieldValue: { data: value } };
-  return {
-    dataType: 'string',
-    label,
-    name,
-    contentFieldValue: { data: value.en },
-    contentFieldValue_i18n: { 'en-US': { data: value.en }, 'ar-SA': { data: value.ar } },
-  };
-}
-
 // The codes are those of the demo payments.
 const PAYMENT_METHOD_NAMES: readonly (readonly [string, Texts])[] = [
   ['CC', { en: 'Credit card', ar: 'بطاقة ائتمان' }],
@@ -125,8 +110,8 @@ export const CMS_PAYMENT_METHOD_NAMES: CmsStructuredContent = {
     name: 'paymentMethod',
     repeatable: true,
     nestedContentFields: [
-      text('apiPaymentMethodValue', 'API Payment Method Value', code),
-      text('paymentMethodName', 'Payment Method Name', name),
+      text('API Payment Method Value', code, 'apiPaymentMethodValue'),
+      text('Payment Method Name', name, 'paymentMethodName'),
     ],
   })),
 };

@@ -40,9 +40,10 @@ export const CmsFixtureId = {
   FrequencyDropdown: 60101,
 } as const;
 
-type Texts = { en: string; ar: string };
+export type Texts = { en: string; ar: string };
 
-function text(label: string, value: string | Texts, name = label): CmsContentField {
+/** A text field of a structured content, in one language or in both. */
+export function text(label: string, value: string | Texts, name = label): CmsContentField {
   if (typeof value === 'string') {
     return { dataType: 'string', label, name, contentFieldValue: { data: value } };
   }

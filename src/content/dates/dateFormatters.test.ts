@@ -15,31 +15,9 @@ import {
   type DateInput,
 } from './dateFormatters';
 import { dayjs } from './dayjs';
+import { onPhoneZone } from '@test/phoneZone';
 
 type Formatters = typeof import('./dateFormatters');
-
-const LOCAL_FIELDS = [
-  'FullYear',
-  'Month',
-  'Date',
-  'Day',
-  'Hours',
-  'Minutes',
-  'Seconds',
-  'Milliseconds',
-] as const;
-
-/** Plays a phone whose clock is `offsetHours` ahead of UTC: every local reading of a date moves with it. */
-function onPhoneZone(offsetHours: number): void {
-  const shifted = (date: Date) => new Date(date.getTime() + offsetHours * 3_600_000);
-  for (const field of LOCAL_FIELDS) {
-    const utcGetter = Date.prototype[`getUTC${field}`];
-    jest.spyOn(Date.prototype, `get${field}`).mockImplementation(function (this: Date) {
-      return utcGetter.call(shifted(this));
-    });
-  }
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-offsetHours * 60);
-}
 
 afterEach(() => {
   jest.restoreAllMocks();
