@@ -93,7 +93,7 @@ export function sortDates(dates: string[], format: string = YEAR_MONTH_DAY_FORMA
 }
 
 // As the instant reading, except that a date without a time is local midnight (how dayjs reads a text).
-function readCalendar(text: unknown): number | undefined {
+export function readCalendar(text: unknown): number | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const moment = dayjs(text);
   return moment.isValid() ? moment.valueOf() : undefined;

@@ -3,6 +3,7 @@ import { formatDayMonth, toQatarTimezone, type Dayjs } from '@/content/dates';
 import type { GetLabel } from '@/content';
 import { BillingHelper } from '@/shared/utils';
 
+import { readCalendar } from '../accounts/lists';
 import type { BillingAccount, PromiseToPay } from '../accounts/types';
 
 /** What the warning card shows and where it leads; title and description are label keys or finished texts. */
@@ -29,7 +30,6 @@ const PROMISE_STATUSES: readonly string[] = ['18', '19'];
 const NO_PROMISE_STATUS = '0';
 const BARRED_STATUSES: readonly string[] = ['CC_BAR', 'USR_BAR'];
 const PROMISE_TO_PAY_STATUS = 'PROMISE_TO_PAY';
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const WARNING_KEYS = {
   title11Hours: 'billing.landing_page.warning.promise_to_pay.title_11_hours',
@@ -43,21 +43,12 @@ const WARNING_KEYS = {
   infoLink: 'billing.landing_page.account_status_drawer.contact_us_lead.mobile_link',
 } as const;
 
-/** A date text by the calendar: a day alone is local midnight, a time without offset local time. */
-function calendarInstant(text: string): number | undefined {
-  const day = DATE_ONLY.exec(text);
-  const instant = day
-    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime()
-    : Date.parse(text);
-  return Number.isNaN(instant) ? undefined : instant;
-}
-
 /** Whole hours left until the promise runs out, rounded up; undefined when it has none or has run out. */
 function hoursLeftOf(promise: PromiseToPay | undefined, now: number): number | undefined {
   if (!promise || !PROMISE_STATUSES.includes(String(promise.status))) return undefined;
   const expiry = typeof promise.timeToExpire === 'string' ? promise.timeToExpire : '';
   if (expiry === '') return undefined;
-  const instant = calendarInstant(expiry);
+  const instant = readCalendar(expiry);
   if (instant === undefined) return undefined;
   const hours = Math.ceil((instant - now) / HOUR_MS);
   return hours > 0 ? hours : undefined;
