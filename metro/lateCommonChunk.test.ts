@@ -3,7 +3,7 @@
 type Loader = (path: string) => Promise<void>;
 type Global = typeof globalThis & {
   __loadBundleAsync?: Loader;
-  __lateCommonChunk?: (src: string, define: () => void) => void;
+  __lateCommonChunk?: (parts: string[], define: () => void) => void;
 };
 const scope = globalThis as Global;
 const COMMON = '/js/__common-1.js';
@@ -43,8 +43,8 @@ describe('the late shared chunk', () => {
     const defined: string[] = [];
     const { load, loaded } = setUp({
       [COMMON]: () => defined.push('common'),
-      '/js/A.js': () => scope.__lateCommonChunk?.(COMMON, () => defined.push('A')),
-      '/js/B.js': () => scope.__lateCommonChunk?.(COMMON, () => defined.push('B')),
+      '/js/A.js': () => scope.__lateCommonChunk?.([COMMON], () => defined.push('A')),
+      '/js/B.js': () => scope.__lateCommonChunk?.([COMMON], () => defined.push('B')),
       '/js/C.js': () => defined.push('C'),
     });
 
@@ -63,7 +63,7 @@ describe('the late shared chunk', () => {
     const defined: string[] = [];
     const { load, failing } = setUp({
       [COMMON]: () => defined.push('common'),
-      '/js/A.js': () => scope.__lateCommonChunk?.(COMMON, () => defined.push('A')),
+      '/js/A.js': () => scope.__lateCommonChunk?.([COMMON], () => defined.push('A')),
     });
     failing.add(COMMON);
 
@@ -73,5 +73,24 @@ describe('the late shared chunk', () => {
     failing.delete(COMMON);
     await load('/js/A.js');
     expect(defined).toEqual(['common', 'A']);
+  });
+
+  it('fetches only the parts a chunk waits for, each once, and defines each chunk once all of its are in', async () => {
+    const defined: string[] = [];
+    const [ONE, TWO, THREE] = ['/js/__common-1-1.js', '/js/__common-1-2.js', '/js/__common-1-3.js'];
+    const { load, loaded } = setUp({
+      [ONE]: () => defined.push('one'),
+      [TWO]: () => defined.push('two'),
+      [THREE]: () => defined.push('three'),
+      '/js/A.js': () => scope.__lateCommonChunk?.([ONE, TWO], () => defined.push('A')),
+      '/js/B.js': () => scope.__lateCommonChunk?.([ONE], () => defined.push('B')),
+    });
+
+    await load('/js/B.js');
+    expect(defined).toEqual(['one', 'B']);
+    await load('/js/A.js');
+    expect(defined).toEqual(['one', 'B', 'two', 'A']);
+    expect(loaded).not.toContain(THREE);
+    expect(loaded.filter((path) => path === ONE)).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** One segment's fields of a "mappings" string (base-64 VLQ). */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;
@@ -23,6 +23,58 @@ function decodeSegment(text) {
     }
   }
   return values;
+}
+
+/** One segment of a "mappings" string from its fields (base-64 VLQ). */
+export function encodeSegment(fields) {
+  let text = '';
+  for (const field of fields) {
+    let value = field < 0 ? (-field << 1) | 1 : field << 1;
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value > 0) digit |= 32;
+      text += BASE64[digit];
+    } while (value > 0);
+  }
+  return text;
+}
+
+/**
+ * The "mappings" of a source map with only the generated lines `keep` holds mapped, the others left empty:
+ * a file that blanks lines out of a mapped one keeps its line numbers and takes this as its map.
+ */
+export function mappingsOfLines(mappings, keep) {
+  // Every field but the generated column runs on across lines: read them whole, write the kept ones anew.
+  const read = [0, 0, 0, 0];
+  const written = [0, 0, 0, 0];
+  return mappings
+    .split(';')
+    .map((lineMappings, lineIndex) => {
+      let column = 0;
+      let writtenColumn = 0;
+      const segments = [];
+      for (const text of lineMappings.split(',')) {
+        if (!text) continue;
+        const fields = decodeSegment(text);
+        column += fields[0];
+        const absolute = fields.slice(1).map((delta, index) => (read[index] += delta));
+        if (!keep(lineIndex)) continue;
+        segments.push(
+          encodeSegment([
+            column - writtenColumn,
+            ...absolute.map((value, index) => {
+              const delta = value - written[index];
+              written[index] = value;
+              return delta;
+            }),
+          ]),
+        );
+        writtenColumn = column;
+      }
+      return segments.join(',');
+    })
+    .join(';');
 }
 
 /**

@@ -1,14 +1,16 @@
 // Takes the bundler's chunk of shared modules ("__common") out of the browser build's page: the bundler
 // puts there every module two lazily loaded chunks share, and the page loads it with every start, whether
-// the first screen needs any of it or not. Each chunk that needs one of its modules is instead wrapped in a
-// call to the loader of metro/lateCommonChunk.js, which fetches the shared chunk and defines the chunk's
-// modules after it. The page keeps the shared chunk when its entry lacks that loader or needs a shared
-// module itself. The wrapper's first line moves each wrapped chunk's source map down by one.
+// the first screen needs any of it or not. It is split into parts by the chunks that need each module, and
+// each chunk that needs some of them is instead wrapped in a call to the loader of metro/lateCommonChunk.js,
+// which fetches the parts it needs and defines the chunk's modules after them. The page keeps the shared
+// chunk whole when its entry lacks that loader or needs a shared module itself. The wrapper's first line
+// moves each wrapped chunk's source map down by one.
 //   node scripts/lateCommonChunk.mjs [dist]
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { mappingsOfLines } from './bundleSources.mjs';
 import { moveSourceMapDown, pageScripts } from './compileHints.mjs';
 
 export const LOADER_NAME = '__lateCommonChunk';
@@ -39,20 +41,115 @@ export function chunkModules(code) {
   return modules;
 }
 
+// A group of shared modules that fewer bytes than this would make a part of its own joins the one part of
+// such leftovers: a part is a request, and a small one costs more in its own fetch than it saves.
+export const SMALLEST_PART = 1500;
+
 const needsAny = (code, ids) =>
   [...chunkModules(code).values()].some((deps) => deps.some((id) => ids.has(id)));
-const openerOf = (src) => `${LOADER_NAME}(${JSON.stringify(src)},function(){`;
+const openerOf = (parts) => `${LOADER_NAME}(${JSON.stringify(parts)},function(){`;
 // Marks a source map already moved down, so that each file is judged on its own.
 const MAP_MARK = 'x_lateCommonChunk';
 
 function wrapChunk(file, code, opener) {
   moveSourceMapDown(file, MAP_MARK);
-  if (!code.startsWith(opener)) writeFileSync(file, `${opener}\n${code}\n});\n`);
+  if (!code.startsWith(`${LOADER_NAME}(`)) writeFileSync(file, `${opener}\n${code}\n});\n`);
 }
 
 /**
- * Moves the shared chunk from the page to the chunks that need it; returns its path and theirs, or
- * undefined where the page has no shared chunk or must keep it.
+ * The shared chunk's module definitions, each with its id and its lines, or undefined where a line is
+ * neither a definition's nor a trailing comment, or a definition's lines do not read as one.
+ */
+export function moduleSpans(code) {
+  const spans = [];
+  let open;
+  const lines = code.split('\n');
+  for (const [index, line] of lines.entries()) {
+    if (line.startsWith('__d(')) {
+      open = { lines: [index] };
+      spans.push(open);
+    } else if (line.startsWith('//# ') || (line === '' && index === lines.length - 1)) {
+      open = undefined;
+    } else if (open) {
+      open.lines.push(index);
+    } else {
+      return undefined;
+    }
+  }
+  for (const span of spans) {
+    const modules = chunkModules(span.lines.map((index) => lines[index]).join('\n'));
+    if (modules.size !== 1) return undefined;
+    span.id = [...modules.keys()][0];
+    span.size = span.lines.reduce((sum, index) => sum + lines[index].length + 1, 0);
+  }
+  return spans;
+}
+
+/** The shared ids a chunk needs, with every shared id those need in turn. */
+function neededIds(code, shared) {
+  const needed = new Set();
+  const visit = (id) => {
+    if (!shared.has(id) || needed.has(id)) return;
+    needed.add(id);
+    for (const dep of shared.get(id)) visit(dep);
+  };
+  for (const deps of chunkModules(code).values()) for (const dep of deps) visit(dep);
+  return needed;
+}
+
+/**
+ * The shared modules in parts: the modules the same chunks need together, where they are big enough to be a
+ * part; all smaller groups together; in the order of their first definition.
+ */
+export function partsOf(spans, needs) {
+  const groups = new Map();
+  for (const span of spans) {
+    const key = needs.flatMap((needed, index) => (needed.has(span.id) ? [index] : [])).join(',');
+    const group = groups.get(key) ?? [];
+    group.push(span);
+    groups.set(key, group);
+  }
+  const parts = [];
+  const leftovers = [];
+  for (const group of groups.values()) {
+    if (group.reduce((sum, span) => sum + span.size, 0) >= SMALLEST_PART) parts.push(group);
+    else leftovers.push(...group);
+  }
+  if (leftovers.length > 0) parts.push(leftovers);
+  return parts
+    .map((group) => group.sort((a, b) => a.lines[0] - b.lines[0]))
+    .sort((a, b) => a[0].lines[0] - b[0].lines[0]);
+}
+
+/** Writes each part beside the shared chunk: its definitions on their own lines, the others blank. */
+function writeParts(commonFile, src, code, parts) {
+  const lines = code.split('\n');
+  const mapFile = `${commonFile}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  return parts.map((group, index) => {
+    const kept = new Set(group.flatMap((span) => span.lines));
+    const partSrc = src.replace(/\.js$/, `-${index + 1}.js`);
+    const partFile = commonFile.replace(/\.js$/, `-${index + 1}.js`);
+    const body = lines
+      .map((line, lineIndex) => (kept.has(lineIndex) ? line : ''))
+      .join('\n')
+      .trimEnd();
+    if (map && typeof map.mappings === 'string') {
+      writeFileSync(
+        `${partFile}.map`,
+        JSON.stringify({ ...map, mappings: mappingsOfLines(map.mappings, (line) => kept.has(line)) }),
+      );
+      writeFileSync(partFile, `${body}\n//# sourceMappingURL=${partSrc}.map\n`);
+    } else {
+      writeFileSync(partFile, `${body}\n`);
+    }
+    return { src: partSrc, ids: new Set(group.map((span) => span.id)) };
+  });
+}
+
+/**
+ * Moves the shared chunk from the page to the chunks that need it, in parts; returns its path, its parts'
+ * and the needing chunks', or undefined where the page has no shared chunk or must keep it.
  */
 export function lateCommonChunk(dist) {
   const htmlFile = join(dist, 'index.html');
@@ -61,7 +158,9 @@ export function lateCommonChunk(dist) {
   if (!tag) return undefined;
   const src = tag[1];
   const commonFile = join(dist, src.slice(1));
-  const ids = new Set(chunkModules(readFileSync(commonFile, 'utf8')).keys());
+  const commonCode = readFileSync(commonFile, 'utf8');
+  const shared = chunkModules(commonCode);
+  const ids = new Set(shared.keys());
   const entries = pageScripts(html).filter((script) => `/${script}` !== src);
   const entryCode = entries.map((script) => readFileSync(join(dist, script), 'utf8'));
   if (
@@ -72,17 +171,35 @@ export function lateCommonChunk(dist) {
   }
 
   const folder = join(commonFile, '..');
-  const opener = openerOf(src);
   // Every chunk is read before any is written: a chunk that cannot be read leaves the build as it was.
   const needers = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, file: join(folder, name) }))
     .filter(({ file }) => file !== commonFile && !entries.some((script) => join(dist, script) === file))
     .map(({ name, file }) => ({ name, file, code: readFileSync(file, 'utf8') }))
-    .filter(({ code }) => needsAny(code, ids));
-  for (const { file, code } of needers) wrapChunk(file, code, opener);
+    .filter(({ code }) => needsAny(code, ids))
+    .map((needer) => ({ ...needer, needs: neededIds(needer.code, shared) }));
+  const spans = moduleSpans(commonCode);
+  // A shared chunk whose definitions cannot be told apart stays one part.
+  const groups = spans
+    ? partsOf(
+        spans,
+        needers.map(({ needs }) => needs),
+      )
+    : [];
+  const parts = groups.length > 1 ? writeParts(commonFile, src, commonCode, groups) : [{ src, ids }];
+  for (const { file, code, needs } of needers) {
+    const opener = openerOf(
+      parts.filter((part) => [...needs].some((id) => part.ids.has(id))).map((part) => part.src),
+    );
+    wrapChunk(file, code, opener);
+  }
+  if (parts.length > 1) {
+    rmSync(commonFile);
+    rmSync(`${commonFile}.map`, { force: true });
+  }
   writeFileSync(htmlFile, html.replace(tag[0], ''));
-  return { src, needers: needers.map(({ name }) => name) };
+  return { src, parts: parts.map((part) => part.src), needers: needers.map(({ name }) => name) };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -91,7 +208,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const moved = lateCommonChunk(dist);
   console.log(
     moved
-      ? `shared chunk ${moved.src} loads with the ${moved.needers.length} chunks that need it`
+      ? `shared chunk ${moved.src} loads in ${moved.parts.length} parts with the ${moved.needers.length} chunks that need them`
       : 'shared chunk: none taken out of the page',
   );
 }

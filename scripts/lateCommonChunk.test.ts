@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const SCRIPT = join(__dirname, 'lateCommonChunk.mjs');
 const JS = '_expo/static/js/web';
 const COMMON = `/${JS}/__common-5.js`;
-const OPENER = `__lateCommonChunk(${JSON.stringify(COMMON)},function(){`;
+const openerOf = (...parts: string[]) => `__lateCommonChunk(${JSON.stringify(parts)},function(){`;
+const OPENER = openerOf(COMMON);
 
 const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},${deps});`;
 const LOADER = '__d(function(g,r,i,a,m,e,d){g.__lateCommonChunk=function(){}},2,[]);';
@@ -52,7 +53,7 @@ describe("the browser build's shared chunk", () => {
     const dist = buildFixture();
     const lazy = read(dist, `${JS}/Lazy-4.js`);
     const other = read(dist, `${JS}/Other-6.js`);
-    expect(run(dist)).toMatch(/loads with the 2 chunks/);
+    expect(run(dist)).toMatch(/loads in 1 parts with the 2 chunks/);
     run(dist);
 
     expect(read(dist, 'index.html')).not.toContain('__common');
@@ -75,6 +76,46 @@ describe("the browser build's shared chunk", () => {
 
     expect(read(dist, 'index.html')).toBe(page);
     expect(read(dist, `${JS}/Listed-3.js`)).not.toContain(OPENER);
+  });
+
+  it('splits into parts by the chunks that need each module, small groups together, each part with its map', () => {
+    const dist = buildFixture();
+    // 11 and 12 are needed by one chunk and big enough together to be a part, as is 13 by another; 10 (needed
+    // by all) and 14 (by one) are small groups and go together.
+    const big = (id: number, deps: string) =>
+      `__d(function(g,r,i,a,m,e,d){e.v="${'x'.repeat(2000)}"},${id},${deps});`;
+    const common = [
+      define(10, '[2]'),
+      define(11, '[10]'),
+      big(12, '[11]'),
+      big(13, '[]'),
+      define(14, '[10]'),
+      '//# sourceMappingURL=/_expo/static/js/web/__common-5.js.map',
+    ].join('\n');
+    writeFileSync(join(dist, JS, '__common-5.js'), common);
+    writeFileSync(
+      join(dist, JS, '__common-5.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: ['a', 'b', 'c', 'd', 'e'],
+        mappings: 'AAAA;ACAA;ACAA;ACAA;ACAA',
+      }),
+    );
+    writeFileSync(join(dist, JS, 'Listed-3.js'), define(20, '[12]'));
+    writeFileSync(join(dist, JS, 'Lazy-4.js'), define(30, '[14]'));
+    writeFileSync(join(dist, JS, 'Other-6.js'), define(31, '[13,10]'));
+    const part = (n: number) => `/${JS}/__common-5-${n}.js`;
+
+    expect(run(dist)).toMatch(/loads in 3 parts with the 3 chunks/);
+
+    expect(read(dist, `${JS}/Listed-3.js`)).toContain(openerOf(part(1), part(2)));
+    expect(read(dist, `${JS}/Lazy-4.js`)).toContain(openerOf(part(1)));
+    expect(read(dist, `${JS}/Other-6.js`)).toContain(openerOf(part(1), part(3)));
+    expect(read(dist, part(3).slice(1))).toMatch(/^\n\n\n__d\(.*,13,\[\]\);\n\/\/# sourceMappingURL=/);
+    expect(existsSync(join(dist, JS, '__common-5.js'))).toBe(false);
+    // Each part's map keeps its lines' sources (a, e; b, c; d), the running fields written anew.
+    const mappingsOf = (n: number) => JSON.parse(read(dist, `${part(n).slice(1)}.map`)).mappings;
+    expect([1, 2, 3].map(mappingsOf)).toEqual(['AAAA;;;;AIAA', ';ACAA;ACAA;;', ';;;AGAA;']);
   });
 
   it('stops the build on a module definition it cannot read', () => {
