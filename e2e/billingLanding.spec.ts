@@ -16,6 +16,16 @@ const TEXTS = {
   ar: { title: 'إجمالي المبلغ المستحق', warning: /5 ساعات/ },
 } as const;
 
+// A new start from the host's control bar, as a language switch is (the host restarts the app in it).
+async function startFromControlBar(page: Page, customer: string, language: Language) {
+  await page.getByTestId('host-entry').selectOption('Billing');
+  await page.getByTestId('host-customer').selectOption(customer);
+  await page.getByTestId('host-platform').selectOption('android');
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-start').click();
+  await expect(page).toHaveURL(new RegExp(`appLanguage=${language}`));
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('the billing landing page', () => {
@@ -74,5 +84,48 @@ test.describe('the billing landing page', () => {
   test('the prepaid-only customer lands on pay for others', async ({ page }) => {
     await openBilling(page, 'prepaidOnly');
     await expectRoute(page, 'BillingPayForOthers');
+  });
+
+  test("the Billing texts are the content service's: English, then after the switch Arabic, mirrored, each amount before its currency", async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await openBilling(page, 'consumer');
+    const landing = visible(page, 'billing-landing-screen');
+    await expect(landing.getByText('Total due')).toBeVisible({ timeout: 30_000 });
+    await expect(landing.getByTestId('price-label-currency').first()).toHaveText('QR');
+    await expect(landing.getByLabel(/^[\d,]+\.\d\d QR$/).first()).toBeVisible();
+
+    await startFromControlBar(page, 'consumer', 'ar');
+    await expect(frame(page)).toHaveAttribute('dir', 'rtl');
+    const arabic = visible(page, 'billing-landing-screen');
+    await expect(arabic.getByText('إجمالي المبلغ المستحق')).toBeVisible({ timeout: 30_000 });
+    await expect(arabic.getByTestId('price-label-currency').first()).toHaveText('ر.ق');
+    await expect(arabic.getByLabel(/^[\d,]+\.\d\d ر\.ق$/).first()).toBeVisible();
+    // The money label reads left to right in Arabic too: the amount, then its currency.
+    const account = visible(page, 'billing-first-account');
+    const amount = await account.getByTestId('price-label-integer').boundingBox();
+    const currency = await account.getByTestId('price-label-currency').boundingBox();
+    expect(amount && currency && currency.x > amount.x).toBe(true);
+    await frame(page).screenshot({ path: testInfo.outputPath('billing-labels-ar.png') });
+    expect(await axeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('with the label folder failing on a fresh profile the landing page shows the Billing keys', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
+    await page.getByTestId('host-fault-kind').selectOption('error-code');
+    await page.getByTestId('host-fault-always').click();
+    await startFromControlBar(page, 'consumer', 'en');
+
+    const landing = visible(page, 'billing-landing-screen');
+    await expect(landing.getByText('billing.landing_page.title', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(landing.getByTestId('price-label-currency').first()).toHaveText('billing.currency.qar');
+    await expect(visible(page, 'billing-first-account')).toContainText('3001234567');
   });
 });
