@@ -41,40 +41,69 @@ export function encodeSegment(fields) {
 }
 
 /**
- * The "mappings" of a source map with only the generated lines `keep` holds mapped, the others left empty:
- * a file that blanks lines out of a mapped one keeps its line numbers and takes this as its map.
+ * A source map with only the generated lines `keep` holds mapped, the others left empty, and only the
+ * sources and names those lines use: a file that blanks lines out of a mapped one keeps its line numbers
+ * and takes this as its map.
  */
-export function mappingsOfLines(mappings, keep) {
+export function mapOfLines(map, keep) {
   // Every field but the generated column runs on across lines: read them whole, write the kept ones anew.
   const read = [0, 0, 0, 0];
+  const lines = map.mappings.split(';').map((lineMappings, lineIndex) => {
+    let column = 0;
+    const segments = [];
+    for (const text of lineMappings.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      const absolute = fields.slice(1).map((delta, index) => (read[index] += delta));
+      if (keep(lineIndex)) segments.push([column, ...absolute]);
+    }
+    return segments;
+  });
+  const renumber = (field) => {
+    const used = [
+      ...new Set(
+        lines
+          .flat()
+          .filter((s) => s.length > field)
+          .map((s) => s[field]),
+      ),
+    ];
+    return new Map(used.sort((a, b) => a - b).map((old, index) => [old, index]));
+  };
+  const sources = renumber(1);
+  const names = renumber(4);
   const written = [0, 0, 0, 0];
-  return mappings
-    .split(';')
-    .map((lineMappings, lineIndex) => {
-      let column = 0;
+  const mappings = lines
+    .map((segments) => {
       let writtenColumn = 0;
-      const segments = [];
-      for (const text of lineMappings.split(',')) {
-        if (!text) continue;
-        const fields = decodeSegment(text);
-        column += fields[0];
-        const absolute = fields.slice(1).map((delta, index) => (read[index] += delta));
-        if (!keep(lineIndex)) continue;
-        segments.push(
-          encodeSegment([
+      return segments
+        .map(([column, ...fields]) => {
+          const values = fields.map((value, index) =>
+            index === 0 ? sources.get(value) : index === 3 ? names.get(value) : value,
+          );
+          const text = encodeSegment([
             column - writtenColumn,
-            ...absolute.map((value, index) => {
+            ...values.map((value, index) => {
               const delta = value - written[index];
               written[index] = value;
               return delta;
             }),
-          ]),
-        );
-        writtenColumn = column;
-      }
-      return segments.join(',');
+          ]);
+          writtenColumn = column;
+          return text;
+        })
+        .join(',');
     })
     .join(';');
+  const pick = (list, kept) => list && [...kept.keys()].map((old) => list[old]);
+  return {
+    ...map,
+    sources: pick(map.sources, sources),
+    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
+    names: pick(map.names ?? [], names),
+    mappings,
+  };
 }
 
 /**

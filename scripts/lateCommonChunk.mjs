@@ -10,7 +10,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { mappingsOfLines } from './bundleSources.mjs';
+import { mapOfLines } from './bundleSources.mjs';
 import { moveSourceMapDown, pageScripts } from './compileHints.mjs';
 
 export const LOADER_NAME = '__lateCommonChunk';
@@ -135,10 +135,7 @@ function writeParts(commonFile, src, code, parts) {
       .join('\n')
       .trimEnd();
     if (map && typeof map.mappings === 'string') {
-      writeFileSync(
-        `${partFile}.map`,
-        JSON.stringify({ ...map, mappings: mappingsOfLines(map.mappings, (line) => kept.has(line)) }),
-      );
+      writeFileSync(`${partFile}.map`, JSON.stringify(mapOfLines(map, (line) => kept.has(line))));
       writeFileSync(partFile, `${body}\n//# sourceMappingURL=${partSrc}.map\n`);
     } else {
       writeFileSync(partFile, `${body}\n`);

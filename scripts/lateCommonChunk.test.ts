@@ -113,9 +113,16 @@ describe("the browser build's shared chunk", () => {
     expect(read(dist, `${JS}/Other-6.js`)).toContain(openerOf(part(1), part(3)));
     expect(read(dist, part(3).slice(1))).toMatch(/^\n\n\n__d\(.*,13,\[\]\);\n\/\/# sourceMappingURL=/);
     expect(existsSync(join(dist, JS, '__common-5.js'))).toBe(false);
-    // Each part's map keeps its lines' sources (a, e; b, c; d), the running fields written anew.
-    const mappingsOf = (n: number) => JSON.parse(read(dist, `${part(n).slice(1)}.map`)).mappings;
-    expect([1, 2, 3].map(mappingsOf)).toEqual(['AAAA;;;;AIAA', ';ACAA;ACAA;;', ';;;AGAA;']);
+    // Each part's map names only its own lines' sources (a, e; b, c; d), the fields written anew.
+    const mapOf = (n: number) => {
+      const { sources, mappings } = JSON.parse(read(dist, `${part(n).slice(1)}.map`));
+      return { sources, mappings };
+    };
+    expect([1, 2, 3].map(mapOf)).toEqual([
+      { sources: ['a', 'e'], mappings: 'AAAA;;;;ACAA' },
+      { sources: ['b', 'c'], mappings: ';AAAA;ACAA;;' },
+      { sources: ['d'], mappings: ';;;AAAA;' },
+    ]);
   });
 
   it('stops the build on a module definition it cannot read', () => {
