@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, failRouteAlways, visible } from './pageHelpers';
 
 type Language = 'en' | 'ar';
 
@@ -116,9 +116,7 @@ test.describe('the billing landing page', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
-    await page.getByTestId('host-fault-kind').selectOption('error-code');
-    await page.getByTestId('host-fault-always').click();
+    await failRouteAlways(page, 'cms.folderStructuredContents');
     await startFromControlBar(page, 'consumer', 'en');
 
     const landing = visible(page, 'billing-landing-screen');

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, currentRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, currentRoute, failRouteAlways, visible } from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 
@@ -94,10 +94,7 @@ test.describe('the dashboard sections', () => {
     page,
   }) => {
     await openDashboard(page);
-    await page.getByTestId('host-fault-route').fill('dashboard.sulvan');
-    await page.getByTestId('host-fault-kind').selectOption('error-code');
-    await page.getByTestId('host-fault-refusal').fill('sulvan_service_not_available');
-    await page.getByTestId('host-fault-always').click();
+    await failRouteAlways(page, 'dashboard.sulvan', 'error-code', 'sulvan_service_not_available');
     await page.getByTestId('host-start').click();
 
     await expect(visible(page, 'sulvan-card')).toBeVisible({ timeout: 30_000 });

@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, currentRoute, expectRoute, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  currentRoute,
+  expectRoute,
+  failRouteAlways,
+  visible,
+} from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
@@ -134,9 +141,7 @@ test.describe('the guest home', () => {
     await page.getByTestId('alert-dialog-button-0').click();
     expect((await currentRoute(page))?.name).toBe('Home');
 
-    await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
-    await page.getByTestId('host-fault-kind').selectOption('error-code');
-    await page.getByTestId('host-fault-always').click();
+    await failRouteAlways(page, 'cms.folderStructuredContents');
     await page.getByTestId('host-start').click();
     await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
     await openMenu(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { currentRoute, expectRoute, visible } from './pageHelpers';
+import { currentRoute, expectRoute, failRouteAlways, visible } from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {
@@ -96,9 +96,7 @@ test('faults set in the panel outlast a start; the panel offers the route ids', 
     .poll(routeIds)
     .toEqual(expect.arrayContaining(['*', 'app.validateVersion', 'cms.folderDocuments']));
 
-  await page.getByTestId('host-fault-route').fill('app.validateVersion');
-  await page.getByTestId('host-fault-kind').selectOption('error-code');
-  await page.getByTestId('host-fault-always').click();
+  await failRouteAlways(page, 'app.validateVersion');
   await expect(page.getByTestId('host-faults')).toHaveText('always app.validateVersion error-code');
 
   await page.getByTestId('host-entry').selectOption('kelvora_zun_mobile_app');

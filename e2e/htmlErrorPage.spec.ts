@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, failRouteAlways, visible } from './pageHelpers';
 
 // A proxy in front of the gateway or the content service answers HTTP 502 with its own HTML page.
 
@@ -11,9 +11,7 @@ const TITLES = { en: 'Something Went Wrong!', ar: 'حدث خطأ ما!' } as con
 
 async function startWithFault(page: Page, language: 'en' | 'ar', routeId: string) {
   await page.goto(`/?entry=MainDashboard&appLanguage=${language}&customer=consumer&phone=android`);
-  await page.getByTestId('host-fault-route').fill(routeId);
-  await page.getByTestId('host-fault-kind').selectOption('html-error-page');
-  await page.getByTestId('host-fault-always').click();
+  await failRouteAlways(page, routeId, 'html-error-page');
   await page.getByTestId('host-start').click();
 }
 

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawnScreen, visible } from './pageHelpers';
+import { drawnScreen, failRouteAlways, visible } from './pageHelpers';
 
 // The browser build is a development build: it builds no label texts in, and shows the demo content
 // service's texts once the start's refresh has answered.
@@ -116,9 +116,7 @@ test('with the label folder failing on a fresh profile the code screen shows the
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('host-fault-route').fill('cms.folderStructuredContents');
-  await page.getByTestId('host-fault-kind').selectOption('error-code');
-  await page.getByTestId('host-fault-always').click();
+  await failRouteAlways(page, 'cms.folderStructuredContents');
   await startFromControlBar(page, 'en');
   await openCodeScreen(page);
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, failRouteAlways, visible } from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 
@@ -74,9 +74,7 @@ test.describe('the main dashboard', () => {
     page,
   }, testInfo) => {
     await openDashboard(page, 'en');
-    await page.getByTestId('host-fault-route').fill('dashboard.services');
-    await page.getByTestId('host-fault-kind').selectOption('error-code');
-    await page.getByTestId('host-fault-always').click();
+    await failRouteAlways(page, 'dashboard.services');
     await page.getByTestId('host-start').click();
 
     const retry = visible(page, 'error-screen-button');

@@ -122,3 +122,11 @@ export async function axeViolations(page: Page) {
       .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
   });
 }
+
+/** Arms a fault of the host's panel on one demo route until it is cleared (`kind` as the panel names it). */
+export async function failRouteAlways(page: Page, route: string, kind = 'error-code', refusal?: string) {
+  await page.getByTestId('host-fault-route').fill(route);
+  await page.getByTestId('host-fault-kind').selectOption(kind);
+  if (refusal !== undefined) await page.getByTestId('host-fault-refusal').fill(refusal);
+  await page.getByTestId('host-fault-always').click();
+}
