@@ -329,6 +329,17 @@ describe('the texts of the Billing group', () => {
     expect(ar(`billing.${key}`)).toMatch(arabic);
   });
 
+  it.each<Language>(['en', 'ar'])(
+    'links only within the app or the operator site in %s: no href is absolute',
+    (language) => {
+      const targets = Object.values(texts[language]).flatMap((text) =>
+        [...text.matchAll(/href=["']([^"']*)["']/g)].map(([, target]) => target),
+      );
+      expect(targets.length).toBeGreaterThan(0);
+      expect(targets.filter((target) => /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(target))).toEqual([]);
+    },
+  );
+
   it.each([
     'send_content.pre_text',
     'add_phone_content.text',
