@@ -333,7 +333,7 @@ describe('the texts of the Billing group', () => {
     'links only within the app or the operator site in %s: no href is absolute',
     (language) => {
       const targets = Object.values(texts[language]).flatMap((text) =>
-        [...text.matchAll(/href=["']([^"']*)["']/g)].map(([, target]) => target),
+        [...text.matchAll(/href=["']([^"']*)["']/g)].map(([, target]) => target ?? ''),
       );
       expect(targets.length).toBeGreaterThan(0);
       expect(targets.filter((target) => /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(target))).toEqual([]);
