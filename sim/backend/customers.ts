@@ -6,6 +6,7 @@ export const DemoCustomerId = {
   PromiseToPay: 'promiseToPay',
   Barred: 'barred',
   NoBillingAccounts: 'noBillingAccounts',
+  ManyAccounts: 'manyAccounts',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -285,6 +286,114 @@ export const demoCustomers: readonly FixtureCustomer[] = [
         services: [
           {
             serviceNumber: '55873456',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // Five postpaid accounts, four of them in trouble: more accounts than the billing page shows cards.
+  {
+    id: DemoCustomerId.ManyAccounts,
+    userName: 'hamad.almarri',
+    displayName: { en: 'Hamad Al-Marri', ar: 'حمد المري' },
+    givenName: 'Hamad',
+    email: 'hamad.almarri@example.com',
+    contactNumber: '55874561',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3005678901',
+        services: [
+          {
+            serviceNumber: '55874561',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '55874562',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '55874563',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '44874561',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 500 Mbps',
+            serviceId: '1499',
+          },
+          {
+            serviceNumber: '33874561',
+            serviceType: ServiceType.MobileBroadband,
+            isPrepaid: false,
+            productName: 'Kelvora Data Box 100 GB',
+            serviceId: '1102',
+          },
+        ],
+      },
+      {
+        accountNumber: '3005678902',
+        services: [
+          {
+            serviceNumber: '55874564',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+      {
+        accountNumber: '3005678903',
+        services: [
+          {
+            serviceNumber: '55874565',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '55874566',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+      {
+        accountNumber: '3005678904',
+        services: [
+          {
+            serviceNumber: '55874567',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+            serviceId: '452',
+          },
+        ],
+      },
+      {
+        accountNumber: '3005678905',
+        services: [
+          {
+            serviceNumber: '55874568',
             serviceType: ServiceType.Mobile,
             isPrepaid: false,
             productName: 'Kelvora Max 150',

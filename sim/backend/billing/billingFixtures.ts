@@ -27,6 +27,11 @@ export const DemoAccountNumber = {
   PromiseToPay: '3002345671',
   Barred: '3003456781',
   NoBillingAccounts: '3004567891',
+  ManyMain: '3005678901',
+  ManyBarred: '3005678902',
+  ManyLimitReached: '3005678903',
+  ManyPendingTermination: '3005678904',
+  ManyTerminated: '3005678905',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -82,6 +87,12 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     customerNumber: '1000567891',
     alternateNumber: '',
     alternateEmail: '',
+  },
+  [DemoCustomerId.ManyAccounts]: {
+    qatarId: '28663401357',
+    customerNumber: '1000678901',
+    alternateNumber: '66874561',
+    alternateEmail: 'hamad.m@example.net',
   },
 };
 
@@ -252,6 +263,58 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 2000,
     hasPromiseToPay: false,
     address: doha('9', '330', '56'),
+  },
+  // The five accounts of one customer, one of each standing the billing page tells apart.
+  [DemoAccountNumber.ManyMain]: {
+    displayStatus: 'OK',
+    unpaidBills: 1,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 1260.5,
+    creditLimit: 5000,
+    hasPromiseToPay: true,
+    address: doha('64', '910', '69'),
+  },
+  [DemoAccountNumber.ManyBarred]: {
+    displayStatus: 'CC_BAR',
+    unpaidBills: 2,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 640.25,
+    creditLimit: 1500,
+    hasPromiseToPay: true,
+    address: doha('64', '910', '69'),
+  },
+  [DemoAccountNumber.ManyLimitReached]: {
+    displayStatus: 'CC_SOFT_SUSPEND',
+    unpaidBills: 1,
+    credit: 0,
+    isBillGenerated: false,
+    amountSpent: 2000,
+    creditLimit: 2000,
+    hasPromiseToPay: true,
+    address: doha('64', '910', '69'),
+  },
+  [DemoAccountNumber.ManyPendingTermination]: {
+    displayStatus: 'DUNCAN',
+    unpaidBills: 3,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 310,
+    creditLimit: 1500,
+    hasPromiseToPay: false,
+    address: doha('7', '250', '45'),
+  },
+  // Closed at his request, with a little credit left on it.
+  [DemoAccountNumber.ManyTerminated]: {
+    displayStatus: 'TX',
+    unpaidBills: 0,
+    credit: 35.5,
+    isBillGenerated: true,
+    amountSpent: 0,
+    creditLimit: 1500,
+    hasPromiseToPay: false,
+    address: doha('7', '250', '45'),
   },
 };
 

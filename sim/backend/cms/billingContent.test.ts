@@ -37,7 +37,7 @@ describe('the app pages of billing', () => {
       {
         billing: {
           extraInfo: {
-            numberOfAccounts: 5,
+            numberOfAccounts: 3,
             payForOthersImageUrl: '/documents/billing/pay-for-others.svg',
             trendsAndReportsImageUrl: '/documents/billing/trends-and-reports.svg',
           },

@@ -52,7 +52,7 @@ export const CMS_BILLING_PAGES: readonly CmsSitePage[] = [
     {
       billing: {
         extraInfo: {
-          numberOfAccounts: 5,
+          numberOfAccounts: 3,
           payForOthersImageUrl: CMS_BILLING_PICTURES.payForOthers,
           trendsAndReportsImageUrl: CMS_BILLING_PICTURES.trendsAndReports,
         },

@@ -77,6 +77,12 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '',
     address: address('9', '330', '56'),
   },
+  [DemoCustomerId.ManyAccounts]: {
+    firstName: 'Hamad',
+    lastName: 'Al-Marri',
+    alternateNumber: '66874561',
+    address: address('64', '910', '69'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

@@ -102,6 +102,7 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   [DemoCustomerId.PromiseToPay]: undefined,
   [DemoCustomerId.Barred]: undefined,
   [DemoCustomerId.NoBillingAccounts]: undefined,
+  [DemoCustomerId.ManyAccounts]: undefined,
 };
 
 /** A customer the registration journey added has not joined the programme. */

@@ -185,6 +185,7 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.PromiseToPay]: () => [],
   [DemoCustomerId.Barred]: () => [],
   [DemoCustomerId.NoBillingAccounts]: () => [],
+  [DemoCustomerId.ManyAccounts]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);

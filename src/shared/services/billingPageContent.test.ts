@@ -33,7 +33,7 @@ describe('useBillingPageDataWithContent', () => {
       {
         billing: {
           extraInfo: {
-            numberOfAccounts: 5,
+            numberOfAccounts: 3,
             payForOthersImageUrl: '/documents/billing/pay-for-others.svg',
             trendsAndReportsImageUrl: '/documents/billing/trends-and-reports.svg',
           },
