@@ -8,6 +8,7 @@ import {
   deviceTestControls,
   fileSaverTestControls,
   geolocationTestControls,
+  hapticsTestControls,
   hardwareBackTestControls,
   inboxTestControls,
   keyboardTestControls,
@@ -55,6 +56,7 @@ beforeEach(async () => {
   pdfViewTestControls.reset();
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();
+  hapticsTestControls.reset();
   notificationPermissionTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);

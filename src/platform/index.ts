@@ -30,6 +30,7 @@ export { webViewTestControls } from './webView/testPages';
 export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';
+export * from './haptics';
 export * from './notificationPermission';
 export * from './inbox';
 export * from './httpLibrary';

@@ -1,0 +1,2 @@
+export { haptics, hapticsTestControls } from './haptics';
+export type { Haptics, HapticsTestControls } from './types';
