@@ -52,9 +52,11 @@ function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
     sheet.current?.present();
   }, []);
   const hide = useCallback((how: 'close' | 'dismiss') => {
+    const wasOpen = isOpenWanted.current;
     isOpenWanted.current = false;
     setIsOpen(false);
-    sheet.current?.[how]();
+    // A sheet told to close while it was never opened would ignore the next opening.
+    if (wasOpen) sheet.current?.[how]();
   }, []);
   useImperativeHandle(
     bottomSheetRef,

@@ -153,4 +153,27 @@ describe('the option menus', () => {
       .press(screen.getByText('reportIssue.modal.personalAccount'));
     expect(onPersonalAccountClick).toHaveBeenCalledTimes(1);
   });
+
+  // The sheet library ignores the next opening of a sheet told to close before it was ever shown (a screen
+  // that closes its menu as it loses the focus, then comes back).
+  it('closes only a sheet that was opened, so one hidden before it ever showed still opens', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    const sheet = createRef<OptionMenuSheetHandle>();
+    renderKit(<CustomerTypeModal bottomSheetRef={sheet} title="reportIssue.modal.title" />);
+    await screen.findByText('reportIssue.modal.personalAccount', { includeHiddenElements: true });
+
+    act(() => {
+      sheet.current?.dismiss();
+      sheet.current?.close();
+    });
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+
+    act(() => sheet.current?.present());
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet.current?.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
