@@ -29,3 +29,7 @@ export const AnimatedSvgRect = Animated.createAnimatedComponent(Rect);
 export const easeLinear = () => Easing.linear;
 export const easeInOutQuad = () => Easing.inOut(Easing.quad);
 export const easeBezier = (x1: number, y1: number, x2: number, y2: number) => Easing.bezier(x1, y1, x2, y2);
+
+// A bar's fill whose width follows a percentage, for bars drawn as plain views.
+export { ProgressFill } from './ProgressFill';
+export type { BezierCurve, ProgressFillProps } from './ProgressFill';

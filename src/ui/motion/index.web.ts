@@ -19,6 +19,8 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
+// Drawn by itself once the chunk is there: a bar's track shows meanwhile, and its fill starts empty anyway.
+export const ProgressFill = motionPart('animations', 'ProgressFill');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
 export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
@@ -41,6 +43,7 @@ export type {
   BottomSheetBackgroundProps as SheetBackgroundProps,
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
+export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';
