@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Easing } from 'react-native-reanimated';
-import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
+import { Carousel as LibraryCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { CarouselProps } from './types';
 
@@ -11,7 +11,35 @@ type PanGesture = Parameters<NonNullable<LibraryProps['onConfigurePanGesture']>>
 const PAGE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** On phones the carousel is the library's, driven by its pan gesture on the UI thread. */
-export function Carousel<Item>({ swipeThreshold, pageDuration, parallax, ...props }: CarouselProps<Item>) {
+export function Carousel<Item>({
+  swipeThreshold,
+  pageDuration,
+  parallax,
+  onSnapToItem,
+  ref,
+  ...props
+}: CarouselProps<Item>) {
+  const library = useRef<CarouselRef>(null);
+  // The item last rested on, so that a rest on the same one, or one a scrollTo asked for, is not told.
+  const restedOn = useRef(props.defaultIndex ?? 0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: ({ index, animated }) => {
+        restedOn.current = index;
+        library.current?.scrollTo({ index, animated });
+      },
+    }),
+    [],
+  );
+  const snapped = useCallback(
+    (index: number) => {
+      if (index === restedOn.current) return;
+      restedOn.current = index;
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
   // The library configures its gesture again whenever this changes: kept stable per threshold.
   const configurePan = useCallback(
     (gesture: PanGesture) => {
@@ -38,6 +66,13 @@ export function Carousel<Item>({ swipeThreshold, pageDuration, parallax, ...prop
     [parallax],
   );
   return (
-    <LibraryCarousel {...props} layout={layout} animation={animation} onConfigurePanGesture={configurePan} />
+    <LibraryCarousel
+      {...props}
+      ref={library}
+      layout={layout}
+      animation={animation}
+      onConfigurePanGesture={configurePan}
+      onSnapToItem={snapped}
+    />
   );
 }

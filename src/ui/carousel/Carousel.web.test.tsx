@@ -1,10 +1,11 @@
-import { act, useSyncExternalStore } from 'react';
+import { act, createRef, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { renderInPage } from '@test/renderWeb';
 
 import { createValueStore, type ValueStore } from '../valueStore';
 import { Carousel } from './Carousel.web';
+import type { CarouselHandle } from './types';
 
 // jsdom lays nothing out: the test sets the scroller's offset and sends the scroll events a browser would,
 // scrollend once it comes to rest (which jsdom lacks, as Chromium has it).
@@ -115,5 +116,71 @@ describe('the browser carousel', () => {
     const clones = [...carousel.scroller.children].filter((page) => page.hasAttribute('inert'));
     expect(clones.map((clone) => clone.textContent)).toEqual(['d', 'a']);
     expect(clones.every((clone) => clone.getAttribute('aria-hidden') === 'true')).toBe(true);
+  });
+
+  it("tells a swipe's start and the item it rests on, once per item; scrollTo moves without telling", () => {
+    const started = jest.fn();
+    const snapped = jest.fn();
+    const handle = createRef<CarouselHandle>();
+    const page = renderInPage(
+      <Carousel
+        ref={handle}
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemSize={SIZE}
+        onScrollStart={started}
+        onSnapToItem={snapped}
+        testID="carousel"
+      />,
+    );
+    const scroller = page.container.querySelector<HTMLElement>('[data-testid="carousel"]');
+    if (!scroller) throw new Error('no scroller drawn');
+    const swipeTo = (left: number) =>
+      act(() => {
+        scroller.dispatchEvent(new Event('pointerdown'));
+        for (const step of [left / 2, left]) {
+          scroller.scrollLeft = step;
+          scroller.dispatchEvent(new Event('scroll'));
+        }
+        scroller.dispatchEvent(new Event('scrollend'));
+      });
+
+    swipeTo(100);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(snapped.mock.calls).toEqual([[1]]);
+    // Back to where it was: no new item.
+    act(() => {
+      scroller.scrollLeft = 100;
+      scroller.dispatchEvent(new Event('scrollend'));
+    });
+    expect(snapped).toHaveBeenCalledTimes(1);
+
+    act(() => handle.current?.scrollTo({ index: 3 }));
+    expect(scroller.scrollLeft).toBe(300);
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.dispatchEvent(new Event('scrollend'));
+    });
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(snapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no swipe while scrolling is off, but still moves to an item asked for', () => {
+    const handle = createRef<CarouselHandle>();
+    const page = renderInPage(
+      <Carousel
+        ref={handle}
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemSize={SIZE}
+        scrollEnabled={false}
+        testID="carousel"
+      />,
+    );
+    const scroller = page.container.querySelector<HTMLElement>('[data-testid="carousel"]');
+    expect(scroller?.tabIndex).toBe(-1);
+    expect(scroller && getComputedStyle(scroller).overflowX).toBe('hidden');
+    act(() => handle.current?.scrollTo({ index: 2 }));
+    expect(scroller?.scrollLeft).toBe(200);
   });
 });

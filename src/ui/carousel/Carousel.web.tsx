@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenLayerProps } from '@/platform';
@@ -32,6 +40,10 @@ type Live<Item> = {
   /** The current swipe; a pressed one (finger, mouse) holds where it was stopped until the next press. */
   swipe: Swipe & { isPressed: boolean };
   isScrolling: boolean;
+  /** The customer pressed, turned the wheel or a key: the scroll that follows is a swipe of theirs. */
+  isTouched: boolean;
+  /** The item last rested on or moved to by `scrollTo`: a rest there again is not told. */
+  restedOn: number;
   restTimer?: ReturnType<typeof setTimeout>;
   drags?: MouseDrags;
   setHasClones: (hasClones: boolean) => void;
@@ -43,7 +55,16 @@ type Live<Item> = {
  * over a clone at each end, jumping to the item the clone copies once it comes to rest there.
  */
 export function Carousel<Item>(props: CarouselProps<Item>) {
-  const { data, renderItem, keyExtractor, itemSize, loop = false, style, testID } = props;
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    itemSize,
+    loop = false,
+    scrollEnabled = true,
+    style,
+    testID,
+  } = props;
   const scroller = useRef<View>(null);
   const [hasClones, setHasClones] = useState(loop);
   // The browser's scroller tells swipes from vertical scrolls itself: the threshold is for phones.
@@ -54,8 +75,25 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     pending: { pageOffset: (hasClones ? 1 : 0) + startIndex, paging: { hasClones, lap: 0 } },
     swipe: { from: 0, isPressed: false },
     isScrolling: false,
+    isTouched: false,
+    restedOn: startIndex,
     setHasClones,
   });
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      scrollTo: ({ index }) => {
+        const node = scrollerNode(scroller);
+        const state = live.current;
+        if (!node || state.pending) return;
+        const count = state.props.data.length;
+        const item = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+        state.restedOn = item;
+        place(node, state, (state.paging.hasClones ? 1 : 0) + item);
+      },
+    }),
+    [],
+  );
   useLayoutEffect(() => {
     live.current.props = props;
   });
@@ -87,16 +125,21 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
       if (state.swipe.heldAt === undefined) state.swipe.from = nearestPage();
       state.drags?.scrollEnded();
       settle(node, state);
+      state.isTouched = false;
+      tellRest(state);
     };
     // A press while the scroller still moves swipes on from the page it is nearest.
     const press = () => {
+      state.isTouched = true;
       state.swipe = { from: nearestPage(), isPressed: true };
     };
     // The wheel or the keys after a press: a fresh swipe, which no press holds.
     const unpress = () => {
+      state.isTouched = true;
       if (state.swipe.isPressed) state.swipe = { from: nearestPage(), isPressed: false };
     };
     const onScroll = () => {
+      if (!state.isScrolling && state.isTouched) state.props.onScrollStart?.();
       state.isScrolling = true;
       holdToOneSwipe(node, state);
       report(node, state);
@@ -116,6 +159,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
       pageCount: () => state.props.data.length + (state.paging.hasClones ? 2 : 0),
       isRtl: () => isRtl(node),
       pageDuration: () => state.props.pageDuration,
+      isEnabled: () => state.props.scrollEnabled !== false,
     });
     const releaseTouches = holdTouchesAtEnds(node, () => isRtl(node));
     return () => {
@@ -136,7 +180,12 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
   const first = data[0];
   const last = data[data.length - 1];
   return (
-    <View ref={scroller} tabIndex={0} style={[styles.scroller, style]} testID={testID}>
+    <View
+      ref={scroller}
+      tabIndex={scrollEnabled ? 0 : -1}
+      style={[styles.scroller, !scrollEnabled && styles.fixed, style]}
+      testID={testID}
+    >
       {hasClones && last !== undefined ? (
         <View key="clone-before" {...CLONE_PROPS} style={pageStyle}>
           {renderItem({ item: last, index: data.length - 1 })}
@@ -180,6 +229,16 @@ function drawParallax<Item>(node: HTMLElement, live: Live<Item>) {
     const { shift, scale } = parallaxOf(index - pageOffset, parallax.offset, parallax.adjacentScale);
     (page as HTMLElement).style.transform = `translateX(${shift * towardsEnd}px) scale(${scale})`;
   });
+}
+
+/** Tells the item the scroller came to rest on, once per item. */
+function tellRest<Item>(live: Live<Item>) {
+  const { data, onSnapToItem } = live.props;
+  if (live.progress === undefined || data.length === 0 || live.pending) return;
+  const item = ((Math.round(live.progress) % data.length) + data.length) % data.length;
+  if (item === live.restedOn) return;
+  live.restedOn = item;
+  onSnapToItem?.(item);
 }
 
 function place<Item>(node: HTMLElement, live: Live<Item>, pageOffset: number) {
@@ -229,5 +288,7 @@ const styles = StyleSheet.create({
     overflowAnchor: 'none',
     scrollbarWidth: 'none',
   } as ViewStyle,
+  // Swipes, the wheel and the keys move nothing; scrollTo still does.
+  fixed: { overflowX: 'hidden' } as ViewStyle,
   page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
 });

@@ -12,6 +12,8 @@ type MouseDragOptions = {
   isRtl: () => boolean;
   /** How long the page a drag let go to takes to scroll in; the browser's smooth scroll when undefined. */
   pageDuration: () => number | undefined;
+  /** Off: a drag moves nothing. */
+  isEnabled?: () => boolean;
 };
 
 export type MouseDrags = {
@@ -28,7 +30,7 @@ export type MouseDrags = {
  */
 export function followMouseDrags(
   node: HTMLElement,
-  { itemSize, pageCount, isRtl, pageDuration }: MouseDragOptions,
+  { itemSize, pageCount, isRtl, pageDuration, isEnabled = () => true }: MouseDragOptions,
 ): MouseDrags {
   let drag: { pointerId: number; startX: number; startScrollLeft: number; hasMoved: boolean } | undefined;
   // Where the page a drag let go to stands, until it has scrolled in.
@@ -53,7 +55,7 @@ export function followMouseDrags(
   const onPointerDown = (event: PointerEvent) => {
     interrupt();
     swallowsClick = false;
-    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    if (event.pointerType !== 'mouse' || event.button !== 0 || !isEnabled()) return;
     drag = {
       pointerId: event.pointerId,
       startX: event.clientX,

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CarouselRenderItem<Item> = (info: { item: Item; index: number }) => ReactElement;
@@ -39,8 +39,23 @@ export type CarouselProps<Item> = {
    * peek in at the sides.
    */
   parallax?: CarouselParallax;
+  /**
+   * The item the carousel came to rest on after a swipe, when it is another than before (a `scrollTo`
+   * moves it without telling).
+   */
+  onSnapToItem?: (index: number) => void;
+  /** A swipe starts to move the carousel. */
+  onScrollStart?: () => void;
+  /** Off: the customer cannot swipe it; `scrollTo` still moves it. */
+  scrollEnabled?: boolean;
+  ref?: Ref<CarouselHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+export type CarouselHandle = {
+  /** Shows the item at `index` (without the page's animation in the browser). */
+  scrollTo: (options: { index: number; animated?: boolean }) => void;
 };
 
 export type CarouselParallax = { offset: number; adjacentScale: number };
