@@ -37,7 +37,7 @@ test.describe('the billing landing page', () => {
       await openBilling(page, 'promiseToPay', language);
       const landing = visible(page, 'billing-landing-screen');
       await expect(landing.getByText(TEXTS[language].title)).toBeVisible({ timeout: 30_000 });
-      await expect(visible(page, 'billing-first-account')).toContainText('3002345671');
+      await expect(visible(page, 'billing-account-card-3002345671')).toBeVisible();
       const warning = visible(page, 'billing-warning-card');
       await expect(warning).toContainText(TEXTS[language].warning);
       await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -62,7 +62,7 @@ test.describe('the billing landing page', () => {
     page,
   }, testInfo) => {
     await openBilling(page, 'consumer');
-    await expect(visible(page, 'billing-first-account')).toBeVisible({ timeout: 30_000 });
+    await expect(visible(page, 'billing-account-card-3001234567')).toBeVisible({ timeout: 30_000 });
     // The gateway fails the next accounts call; the fault outlasts the start again.
     await page.getByTestId('host-fault-route').fill('billing.accounts');
     await page.getByTestId('host-fault-next').click();
@@ -78,7 +78,7 @@ test.describe('the billing landing page', () => {
 
     await page.getByTestId('host-network-offline').uncheck();
     await frame(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(visible(page, 'billing-first-account')).toContainText('3001234567');
+    await expect(visible(page, 'billing-account-card-3001234567')).toBeVisible();
   });
 
   test('the prepaid-only customer lands on pay for others', async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('the billing landing page', () => {
     await expect(arabic.getByTestId('price-label-currency').first()).toHaveText('ر.ق');
     await expect(arabic.getByLabel(/^[\d,]+\.\d\d ر\.ق$/).first()).toBeVisible();
     // The money label reads left to right in Arabic too: the amount, then its currency.
-    const account = visible(page, 'billing-first-account');
+    const account = visible(page, 'billing-account-card-3001234567');
     const amount = await account.getByTestId('price-label-integer').boundingBox();
     const currency = await account.getByTestId('price-label-currency').boundingBox();
     expect(amount && currency && currency.x > amount.x).toBe(true);
@@ -124,6 +124,6 @@ test.describe('the billing landing page', () => {
       timeout: 30_000,
     });
     await expect(landing.getByTestId('price-label-currency').first()).toHaveText('billing.currency.qar');
-    await expect(visible(page, 'billing-first-account')).toContainText('3001234567');
+    await expect(visible(page, 'billing-account-card-3001234567')).toBeVisible();
   });
 });

@@ -81,3 +81,9 @@ export {
   postDownloadBillBillingJourney,
   getChargesBillingJourney,
 } from './requests';
+export { checkBillTotal, carouselItems } from './components/summary/summaryModel';
+export type { CarouselItem, CarouselPlan } from './components/summary/summaryModel';
+export { extractDayAndMonth, getMonthNameByNumber } from './components/accountCard/accountCardModel';
+export { drawerConfigs, getIconByServiceType } from './components/services/servicesModel';
+export { creditPercentage } from './components/credit/creditModel';
+export { pictureAddress } from './landing/landingModel';

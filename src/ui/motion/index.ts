@@ -11,5 +11,5 @@ export type {
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export type { CarouselRenderItem } from '../carousel';
+export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';

@@ -45,5 +45,5 @@ export type {
 } from '@gorhom/bottom-sheet';
 export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export type { CarouselRenderItem } from '../carousel';
+export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';

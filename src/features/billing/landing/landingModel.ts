@@ -146,3 +146,8 @@ export function lastElevenMonths(now: Date = new Date()): BillingPeriod {
     endDate: now.toISOString(),
   };
 }
+
+/** A picture's address under the documents base; none for a path that is absent or empty. */
+export function pictureAddress(base: string | undefined, path: unknown): string | undefined {
+  return typeof path === 'string' && path !== '' ? `${base ?? ''}${path}` : undefined;
+}

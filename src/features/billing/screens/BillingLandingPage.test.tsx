@@ -8,6 +8,9 @@ import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScree
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const BILLING = { stack: 'Billing' } as const;
+// The carousel's first account card, by the account it shows.
+const firstCard = () =>
+  waitFor(() => screen.getAllByTestId(/^billing-account-card-\d+$/)[0]?.props.testID as string | undefined);
 
 describe('the billing landing page', () => {
   it('loads the accounts, then the first account, its bills and its payments, and shows the total due', async () => {
@@ -15,7 +18,7 @@ describe('the billing landing page', () => {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
     });
-    expect(await screen.findByTestId('billing-first-account')).toHaveTextContent(/3001234567/);
+    expect(await firstCard()).toBe('billing-account-card-3001234567');
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
 
     const order = rendered
@@ -94,7 +97,7 @@ describe('the billing landing page', () => {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
     });
-    await screen.findByTestId('billing-first-account');
+    await firstCard();
     act(() => networkTestControls.setConnected(false));
     act(() => navigate(screens.BILLING_LANDING_PAGE, { refresh: true }));
     const retry = await screen.findByRole('button', { name: /try again/i });
@@ -112,7 +115,7 @@ describe('the billing landing page', () => {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
     });
-    await screen.findByTestId('billing-first-account');
+    await firstCard();
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(1));
     act(() => navigate(screens.BILLING_LANDING_PAGE, { refresh: true }));
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
@@ -137,7 +140,7 @@ describe('the billing landing page', () => {
       params: { accountId: '5009876542' },
     });
     // The route's parameters arrive after its first drawing, which loads again for them.
-    await waitFor(() => expect(screen.getByTestId('billing-first-account')).toHaveTextContent(/5009876542/));
+    await waitFor(async () => expect(await firstCard()).toBe('billing-account-card-5009876542'));
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccount)).toHaveLength(1));
     expect(rendered.backendRequests(BillingRouteId.BillingAccount)[0]?.path).toMatch(/5009876542$/);
   });
@@ -151,7 +154,7 @@ describe('the billing landing page', () => {
       customer: DemoCustomerId.Consumer,
       from: screens.SERVICES,
     });
-    await screen.findByTestId('billing-first-account');
+    await firstCard();
     await pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.SERVICES));
   });
@@ -162,7 +165,7 @@ describe('the billing landing page', () => {
       customer: DemoCustomerId.Consumer,
       from: screens.BILLING_SWITCH_ACCOUNT,
     });
-    await screen.findByTestId('billing-first-account');
+    await firstCard();
     await pressBack();
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
@@ -176,7 +179,7 @@ describe('the billing landing page', () => {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
     });
-    await screen.findByTestId('billing-first-account');
+    await firstCard();
     await pressBack();
     expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1);
   });

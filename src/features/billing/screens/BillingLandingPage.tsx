@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LOGIN_TYPE, NativeModule, OpenLinkHelper, screens } from '@/core';
+import { envVars, LOGIN_TYPE, NativeModule, OpenLinkHelper, screens } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
 import {
   journeyActions,
@@ -17,7 +17,9 @@ import { device, hardwareBack } from '@/platform';
 import { getSessionData, useClearIntentData, useFetchHazelCastSession, useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, StructuredContentTypesEnum } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
+import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import {
+  colors,
   ErrorScreen,
   FullScreenLoading,
   GenericError,
@@ -25,24 +27,41 @@ import {
   InfoCard,
   InfoLabelEnum,
   InternetError,
-  Label,
-  PriceLabel,
-  TypographyTypeEnum,
 } from '@/ui';
+import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
+import type { CarouselHandle } from '@/ui/motion';
 
 import {
   findWarningAccountStatusFromAccountDisplayStatus,
   reorderBillingAccountsByAccountNumber,
   transformAccountsObjectToArray,
+  transformBillsObjectToArray,
+  transformPaymentsObjectToArray,
 } from '../accounts/lists';
 import { mapToBillingAccounts } from '../accounts/mappers';
 import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import {
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+  BillingCleverTapSubJourney,
+} from '../analyticsTables';
+import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
+import { BillingBillsHistorySection } from '../components/history/BillingBillsHistorySection';
+import {
+  BillingAccountStatusDrawer,
+  type BillingAccountStatusDrawerHandle,
+} from '../components/services/BillingAccountStatusDrawer';
+import { BillingAllServicesDrawer } from '../components/services/BillingAllServicesDrawer';
+import { BillingServicesList } from '../components/services/BillingServicesList';
+import { BillingAccountSummary } from '../components/summary/BillingAccountSummary';
+import { CardHighlight } from '../components/summary/CardHighlight';
 import { billingGlobalUpdate, billingJourneyDataOf, type BillingGlobal } from '../journeyData';
 import {
   getPromiseToPayWarningData,
   lastElevenMonths,
   navigateToPayForOthers,
+  pictureAddress,
   transformBillingAccounts,
 } from '../landing/landingModel';
 import { useBillingLandingPage } from '../landing/useBillingLandingPage';
@@ -52,6 +71,7 @@ import {
   getAccountBillingJourney,
   getAccountsBillingJourney,
   getBillsBillingJourney,
+  getPaymentBillingJourney,
   getPaymentsBillingJourney,
 } from '../requests';
 import { useNavigationUtils } from '../useNavigationUtils';
@@ -71,8 +91,9 @@ type BillingLandingProps = JourneyFlowProps & {
 
 const BACK_REGISTRATION_MS = 100;
 const PAY_BILL_LINK = `screen://${screens.BILLING_PAYBILL}`;
-const PAGE_TITLE = 'billing.landing_page.page.title';
-const TOTAL_DUE_TITLE = 'billing.landing_page.title';
+const CREDIT_DRAWER_TITLE = 'billing.landing_page.credit_information_drawer.title';
+const CREDIT_DRAWER_DESCRIPTION = 'billing.landing_page.credit_information_drawer.description';
+const HOME_PAGE = 'home_page';
 
 const textAt = (value: unknown, ...path: string[]): string | undefined => {
   let held: unknown = value;
@@ -89,6 +110,12 @@ function WidgetPlaceholder({ testID }: { testID: string }) {
   return <View testID={testID} style={styles.placeholder} />;
 }
 
+const numberAt = (value: unknown, ...path: string[]): number | string | undefined => {
+  let held: unknown = value;
+  for (const step of path) held = isRecord(held) ? held[step] : undefined;
+  return typeof held === 'number' || typeof held === 'string' ? held : undefined;
+};
+
 function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandingProps) {
   const params = route.params ?? {};
   const { accountId, origin, refresh } = params;
@@ -100,7 +127,13 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const { clearIntentData } = useClearIntentData();
   const { isPreviousRouteServices } = useNavigationUtils(navigation);
   const { isLoadingPageData, accountType } = useBillingLandingPage(params.accountType);
-  const { logFirebaseBillingAction, logCleverTapScreen } = useBillingAnalytics({ subJourneyName: origin });
+  const { logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } = useBillingAnalytics({
+    subJourneyName: origin,
+  });
+  const carousel = useRef<CarouselHandle>(null);
+  const allServicesDrawer = useRef<DrawerHandle>(null);
+  const creditDrawer = useRef<DrawerHandle>(null);
+  const statusDrawer = useRef<BillingAccountStatusDrawerHandle>(null);
   const { sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
   const { hazelCastSession, isLoading: isSessionLoading } = useFetchHazelCastSession();
   const [isLoaderWanted, setLoaderWanted] = useState(true);
@@ -126,7 +159,17 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   }, [accountsMap, accountId, isRTL]);
   const cards = useMemo(() => transformBillingAccounts(orderedAccounts ?? []), [orderedAccounts]);
 
+  const landingPage = journeyFlow.pageData?.landingPage;
   const historyPage = journeyFlow.pageData?.historyPage;
+  const bills = useMemo(
+    () => (selectedAccount ? transformBillsObjectToArray(selectedAccount.bills) : []),
+    [selectedAccount],
+  );
+  const payments = useMemo(
+    () => (selectedAccount ? transformPaymentsObjectToArray(selectedAccount.payments) : []),
+    [selectedAccount],
+  );
+  const movements = useMemo(() => [...bills, ...payments], [bills, payments]);
   const paymentMethods = useStructuredContent({
     contentID:
       textAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'paymentMethodsContentId') ?? '',
@@ -193,6 +236,28 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
         .catch(() => undefined);
     },
     [dispatch],
+  );
+
+  // A card the customer swiped to: its credit, bills and payments at once, whatever fails; then it is the
+  // selected account.
+  const selectAccount = useCallback(
+    (id: string) => {
+      const period = lastElevenMonths();
+      void Promise.allSettled([
+        dispatch(getAccountBillingJourney({ id })),
+        dispatch(
+          getBillsBillingJourney({
+            queryParams: { accountNumber: id, startMonth: period.startMonth, endMonth: period.endMonth },
+          }),
+        ),
+        dispatch(
+          getPaymentsBillingJourney({
+            queryParams: { accountNumber: id, startDate: period.startDate, endDate: period.endDate },
+          }),
+        ),
+      ]).then(() => updateGlobal({ selectedAccountNumber: id }));
+    },
+    [dispatch, updateGlobal],
   );
 
   const accountLoad = useCallback(() => {
@@ -269,6 +334,8 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       origin: givenOrigin,
     });
     accountLoad();
+    // The first card in reading order: the last item right to left, where the list is reversed.
+    carousel.current?.scrollTo({ index: isRTL ? Math.max(cards.length - 1, 0) : 0 });
     // Runs again only when the session check, the cookies, the back-end session or the account changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSessionPending, areCookiesLoading, isSessionLoading, accountId]);
@@ -319,6 +386,113 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     OpenLinkHelper({ link: warning.navigationLink, navigate: navigation.navigate });
   }, [logFirebaseBillingAction, navigation, selectedAccountNumber, warning]);
 
+  const onPayBills = useCallback(() => {
+    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.TOTAL_DUE_CLICK);
+    logCleverTapClick({
+      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
+      object_location: BillingCleverTapScreen.BILLING_HOME_PAGE,
+      object: 'Button',
+      object_name: 'Pay Bill',
+    });
+    navigation.navigate(screens.BILLING_PAYBILL, { initialAccountId: accountId });
+  }, [accountId, logCleverTapClick, logFirebaseBillingAction, navigation]);
+
+  const openBillDetails = useCallback(
+    (billId: string | undefined) => {
+      if (billId) navigation.navigate(screens.BILLING_BILL_DETAILS, { billId });
+    },
+    [navigation],
+  );
+  const onViewBill = useCallback(() => {
+    const billId = selectedAccount?.currentBillId;
+    if (!billId) return;
+    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.VIEW_BILL_CLICK);
+    openBillDetails(billId);
+  }, [logFirebaseBillingAction, openBillDetails, selectedAccount?.currentBillId]);
+  const onAccountStatus = useCallback(() => {
+    if (!selectedAccount) return;
+    statusDrawer.current?.open(selectedAccount.displayStatus, warning !== undefined);
+  }, [selectedAccount, warning]);
+  const onViewAllAccounts = useCallback(
+    () => navigation.navigate(screens.BILLING_SWITCH_ACCOUNT),
+    [navigation],
+  );
+
+  const onMovementBill = useCallback(
+    (billId: string) => {
+      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_BILL_CLICK);
+      openBillDetails(billId);
+    },
+    [logFirebaseBillingAction, openBillDetails],
+  );
+  const onMovementPayment = useCallback(
+    (payment: { id?: unknown }) => {
+      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_PAYMENT_CLICK);
+      // The payment's details drawer shows the answer; a failure shows nothing.
+      dispatch(
+        getPaymentBillingJourney({
+          queryParams: { accountNumber: selectedAccountNumber ?? '' },
+          paymentId: String(payment.id ?? ''),
+        }),
+      ).catch(() => undefined);
+    },
+    [dispatch, logFirebaseBillingAction, selectedAccountNumber],
+  );
+  const selectedAccountId = selectedAccount?.accountId;
+  const onViewAllMovements = useCallback(() => {
+    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_VIEW_ALL_CLICK);
+    navigation.navigate(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, {
+      billingBillsHistoryCards: bills,
+      billingPaymentsHistoryCards: payments,
+      accountNumber: selectedAccountId === undefined ? '' : String(selectedAccountId),
+      paymentMethodsLiferayWebContentStruture: paymentMethods.data ?? [],
+      noResultsImagePath:
+        textAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'noResultsImage') ?? '',
+      resultsPerPage: Number(
+        numberAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'resultsPerPageMobile'),
+      ),
+    });
+  }, [
+    bills,
+    historyPage,
+    logFirebaseBillingAction,
+    navigation,
+    paymentMethods.data,
+    payments,
+    selectedAccountId,
+  ]);
+
+  const onPayForOthers = useCallback(() => {
+    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.PAY_FOR_OTHERS_CLICK);
+    logCleverTapClick({
+      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
+      sub_journey: BillingCleverTapSubJourney.PAY_FOR_OTHERS,
+      object_location: BillingCleverTapJourney.BILLING_DETAILS,
+      object: 'Button',
+      object_name: 'Pay for Others Card',
+    });
+    navigation.navigate(screens.BILLING_PAY_FOR_OTHERS, {});
+  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
+  const onCheckSpending = useCallback(() => {
+    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.CHECK_YOUR_SPENDINGS_CLICK);
+    logCleverTapClick({
+      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
+      sub_journey: BillingCleverTapSubJourney.CHECK_SPENDING,
+      object_location: BillingCleverTapScreen.BILLING_HOME_PAGE,
+      object: 'Button',
+      object_name: 'Check Spending Card',
+    });
+    navigation.navigate(screens.BILLING_REPORTS);
+  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
+
+  const leaveDrawer = useCallback(
+    (route: string, routeParams?: object) => {
+      statusDrawer.current?.close();
+      navigation.navigate(route, routeParams);
+    },
+    [navigation],
+  );
+
   const onErrorDismissed = useCallback(() => {
     setErrorType(undefined);
     setLoaderWanted(true);
@@ -337,7 +511,9 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       onClosePress={onErrorDismissed}
     />
   );
-  const [firstCard] = cards;
+  const billingExtraInfo = (path: string) => numberAt(landingPage, 'sections', 'billing', 'extraInfo', path);
+  const firstOrdered = orderedAccounts?.[0];
+  const isBillGenerated = selectedAccount?.isBillGenerated === true;
   // The error view keeps its place whether the loader or the page shows, so it stays one and the same.
   if (isLoaderWanted && isWaiting) {
     return (
@@ -350,52 +526,147 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   return (
     <>
       <SafeAreaView style={styles.root} testID="billing-landing-screen">
-        <Header titleLabel={getLabel(PAGE_TITLE)} withBackButton onBack={backAction} />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.content}
-        >
-          <View testID="billing-account-summary" style={styles.summary}>
-            <Label value={getLabel(TOTAL_DUE_TITLE)} typography={TypographyTypeEnum.HeadingsH5} />
-            <PriceLabel total={billingAccounts?.totalDue ?? 0} size="large" />
-            {firstCard ? (
-              <View testID="billing-first-account" style={styles.account}>
-                <Label
-                  value={String(firstCard.accountNumber)}
-                  typography={TypographyTypeEnum.BodyTextB2Bold}
+        <Header
+          titleLabel={getLabel(EBillingLandingPageLabels.PAGE_TITLE)}
+          withBackButton
+          onBack={backAction}
+        />
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+          <BillingAccountSummary
+            handle={carousel}
+            accounts={cards}
+            total={billingAccounts?.totalDue ?? 0}
+            maxNumberAccounts={billingExtraInfo('numberOfAccounts')}
+            initialAccountNumber={accountId ?? (firstOrdered ? String(firstOrdered.accountId) : undefined)}
+            isViewBillVisible={bills.length > 0}
+            viewBillLabel={getLabel(
+              isBillGenerated
+                ? EBillingLandingPageLabels.ACCOUNT_CARD_BUTTON
+                : EBillingLandingPageLabels.ACCOUNT_CARD_BUTTON_PENDING,
+            )}
+            isViewBillDisabled={!isBillGenerated}
+            isLoading={isAccountsLoading}
+            disabled={isAccountsLoading || (orderedAccounts?.length ?? 0) < 2 || isLoadingPageData}
+            inCreditVisible
+            hasAccountStatusAlert={data.global.withAlert === true}
+            onSelectAccount={selectAccount}
+            onPressPayBill={onPayBills}
+            onPressViewBill={onViewBill}
+            onClickAccountStatus={onAccountStatus}
+            onPressViewAllAccounts={onViewAllAccounts}
+          />
+          <View style={styles.content}>
+            {!isAccountsLoading && warning ? (
+              <View testID="billing-warning-card" style={styles.warning}>
+                <InfoCard
+                  icon={warning.icon}
+                  title={warning.title}
+                  description={warning.description}
+                  status={InfoLabelEnum.WARNING}
+                  onPress={onWarningPress}
                 />
-                <PriceLabel total={firstCard.dueAmount} size="small" />
               </View>
             ) : null}
-          </View>
-          {!isAccountsLoading && warning ? (
-            <View testID="billing-warning-card">
-              <InfoCard
-                icon={warning.icon}
-                title={warning.title}
-                description={warning.description}
-                status={InfoLabelEnum.WARNING}
-                onPress={onWarningPress}
+            {selectedAccount ? (
+              <View style={styles.section} testID="billing-account-section">
+                <BillingServicesList
+                  services={selectedAccount.services}
+                  withServicesLimit
+                  onPressAllServices={() => allServicesDrawer.current?.open()}
+                />
+                <BillingCreditInformationCard
+                  amountSpent={selectedAccount.amountSpent}
+                  creditLimit={selectedAccount.creditLimit}
+                  creditAvailable={selectedAccount.creditAvailable}
+                  isLoading={isAccountsLoading}
+                  onClickInfo={() => creditDrawer.current?.open()}
+                  style={styles.credit}
+                />
+              </View>
+            ) : null}
+            <WidgetPlaceholder testID="billing-graph-placeholder" />
+            {selectedAccount ? (
+              <BillingBillsHistorySection
+                data={movements}
+                onPressViewBill={onMovementBill}
+                onPressViewPayment={onMovementPayment}
+                onClickViewAll={onViewAllMovements}
+              />
+            ) : null}
+            <View style={styles.bottomCards} testID="billing-bottom-cards">
+              <CardHighlight
+                image={pictureAddress(
+                  envVars.LIFERAY_DOCUMENTS_URL,
+                  billingExtraInfo('payForOthersImageUrl'),
+                )}
+                imageStyle={styles.payForOthersPicture}
+                content={{
+                  title: getLabel(EBillingLandingPageLabels.PAY_FOR_OTHERS_CARD_HIGHLIGHT_TITLE),
+                  description: getLabel(EBillingLandingPageLabels.PAY_FOR_OTHERS_CARD_HIGHLIGHT_DESCRIPTION),
+                  color: colors.text.PRIMARY,
+                }}
+                action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
+                backgroundColor={colors.surface.PUREWHITE}
+                onPress={onPayForOthers}
+              />
+              <CardHighlight
+                image={pictureAddress(
+                  envVars.LIFERAY_DOCUMENTS_URL,
+                  billingExtraInfo('trendsAndReportsImageUrl'),
+                )}
+                imageStyle={isRTL ? styles.mirrored : undefined}
+                content={{
+                  title: getLabel(EBillingLandingPageLabels.CONTROL_EXPENSES_CARD_HIGHLIGHT_TITLE),
+                  description: getLabel(
+                    EBillingLandingPageLabels.CONTROL_EXPENSES_CARD_HIGHLIGHT_DESCRIPTION,
+                  ),
+                  color: colors.text.PRIMARY,
+                }}
+                action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
+                backgroundColor={colors.surface.PUREWHITE}
+                onPress={onCheckSpending}
               />
             </View>
-          ) : null}
-          {selectedAccount ? <WidgetPlaceholder testID="billing-services-placeholder" /> : null}
-          <WidgetPlaceholder testID="billing-graph-placeholder" />
-          {selectedAccount ? <WidgetPlaceholder testID="billing-movements-placeholder" /> : null}
-          <WidgetPlaceholder testID="billing-cards-placeholder" />
+          </View>
         </ScrollView>
       </SafeAreaView>
+      {selectedAccount ? (
+        <>
+          <BillingAllServicesDrawer
+            ref={allServicesDrawer}
+            services={selectedAccount.services}
+            accountId={String(selectedAccount.accountId)}
+            totalServices={String(selectedAccount.services.length)}
+          />
+          <DrawerOnDemand
+            ref={creditDrawer}
+            title={getLabel(CREDIT_DRAWER_TITLE)}
+            description={getLabel(CREDIT_DRAWER_DESCRIPTION)}
+            hasCloseButton
+            closeOnClickOutside
+          />
+        </>
+      ) : null}
+      <BillingAccountStatusDrawer
+        ref={statusDrawer}
+        onPressPromiseToPayLater={() => leaveDrawer(screens.BILLING_PROMISE_TO_PAY)}
+        onPressPayBill={() => leaveDrawer(screens.BILLING_PAYBILL, { accountId: selectedAccountNumber })}
+        onPressContactUs={() => leaveDrawer(screens.CONTACT_US)}
+      />
       {errorView}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  summary: { gap: 8 },
-  account: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  root: { flex: 1, backgroundColor: colors.selector.fill.ACTIVE2 },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 24 },
+  warning: { backgroundColor: colors.surface.BACKGROUND1 },
+  section: { gap: 0 },
+  credit: { marginTop: 16 },
+  bottomCards: { gap: 16, backgroundColor: colors.surface.BACKGROUND1 },
+  payForOthersPicture: { transform: [{ translateX: -4 }, { translateY: 6 }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
   placeholder: {
     minHeight: 72,
     borderRadius: 12,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/app';
-import { drawableSvgText, LabelsActions, loadDefaultLabelTexts, lookUpIcon, lookUpLabel } from '@/content';
+import { drawableSvgText, lookUpIcon, lookUpLabel } from '@/content';
 import {
   EBillingGlobal,
   EBillingLandingPageLabels,
@@ -11,6 +11,7 @@ import {
 } from '@/shared/labelKeys/billing';
 import { colors } from '@/ui';
 import { onPhoneZone } from '@test/phoneZone';
+import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
 import type { BillRecord, PaymentRecord } from '../../accounts/types';
@@ -22,12 +23,7 @@ import {
 import { BillingPaymentsHistoryCard } from './BillingPaymentsHistoryCard';
 
 // The app's own texts, as a build with built-in labels starts: the cards' texts hold the placeholders.
-beforeAll(async () => {
-  for (const language of ['en', 'ar'] as const) {
-    const texts = await loadDefaultLabelTexts(language);
-    store.dispatch(LabelsActions.fillBuiltInLabels({ language, texts }));
-  }
-});
+beforeAll(fillBuiltInTexts);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,0 +1,170 @@
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useIsRTL } from '@/content';
+import { device, haptics } from '@/platform';
+import { Bullets, colors } from '@/ui';
+import { Carousel, type CarouselHandle, type CarouselRenderItem } from '@/ui/motion';
+
+import type { BillingAccountCardItem } from '../../landing/landingModel';
+import { AUTO_PAY_BILL_PAYMENT_ORIGIN, useAutoPayAccounts } from '../../autoPay';
+import { BillingAccountCard, type BillingAccountCardProps } from '../accountCard/BillingAccountCard';
+import { BillingViewAllAccountsCard } from './BillingViewAllAccountsCard';
+import {
+  bulletOf,
+  CARD_HEIGHT_ALLOWANCE,
+  cardSpacing,
+  carouselItems,
+  initialCarouselHeight,
+  type CarouselItem,
+} from './summaryModel';
+
+/** What the landing page gives every card alike. */
+export type SharedCardProps = Pick<
+  BillingAccountCardProps,
+  | 'isViewBillVisible'
+  | 'viewBillLabel'
+  | 'isViewBillDisabled'
+  | 'isLoading'
+  | 'onPressViewBill'
+  | 'inCreditVisible'
+  | 'onClickAccountStatus'
+>;
+
+export type BillingAccountsCarouselProps = SharedCardProps & {
+  accounts: readonly BillingAccountCardItem[];
+  maxNumberAccounts?: number | string;
+  withBullets?: boolean;
+  onSelectAccount?: (accountNumber: string, index: number) => void;
+  disabled?: boolean;
+  onPressViewAllAccounts: () => void;
+  handle?: Ref<CarouselHandle>;
+};
+
+// Read once: every page is the window less 24 points at either side, where the neighbours show.
+const PAGE_WIDTH = device.windowSize().width - 48;
+// A sideways pan starts after 20 points and gives way to a vertical one after 20.
+const SWIPE_THRESHOLD = 20;
+
+const itemKey = (item: CarouselItem, index: number) =>
+  item.kind === 'account' ? `account-${String(item.account.accountNumber)}` : `view-all-${index}`;
+
+/** The customer's postpaid accounts, one card a page, with page bullets; a view-all card over the limit. */
+export function BillingAccountsCarousel({
+  accounts,
+  maxNumberAccounts,
+  withBullets = true,
+  onSelectAccount,
+  disabled = false,
+  onPressViewAllAccounts,
+  handle,
+  ...cardProps
+}: BillingAccountsCarouselProps) {
+  const isRTL = useIsRTL();
+  const plan = useMemo(
+    () => carouselItems(accounts, maxNumberAccounts, isRTL),
+    [accounts, maxNumberAccounts, isRTL],
+  );
+  const autoPayAccounts = useAutoPayAccounts({ origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+  // Chosen once, as the carousel first shows.
+  const [height, setHeight] = useState(() => initialCarouselHeight(accounts.length));
+  const measured = useRef(new Map<number, number>());
+  const [selectedPosition, setSelectedPosition] = useState(plan.startIndex);
+
+  // A card's report only records its height; the carousel takes it when it comes to rest there.
+  const onCardLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    measured.current.set(index, event.nativeEvent.layout.height + CARD_HEIGHT_ALLOWANCE);
+  }, []);
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      const recorded = measured.current.get(index);
+      if (recorded !== undefined) setHeight(recorded);
+      if (plan.isOverLimit) return;
+      const account = accounts[index];
+      if (account) onSelectAccount?.(String(account.accountNumber), index);
+    },
+    [accounts, onSelectAccount, plan.isOverLimit],
+  );
+  const onProgressChange = useCallback(
+    (progress: number) => setSelectedPosition(bulletOf(progress, accounts.length)),
+    [accounts.length],
+  );
+  const onScrollStart = useCallback(() => {
+    void haptics.softImpulse();
+  }, []);
+
+  const count = plan.items.length;
+  // Drawn anew with every render: the cards take the page's latest inputs.
+  const renderItem: CarouselRenderItem<CarouselItem> = ({ item, index }) => {
+    const spacing = cardSpacing(index, count);
+    if (item.kind === 'viewAll') {
+      return (
+        <BillingViewAllAccountsCard
+          onPressViewAllAccounts={onPressViewAllAccounts}
+          style={[spacing, height > 0 ? { height } : undefined]}
+        />
+      );
+    }
+    const { account } = item;
+    return (
+      <BillingAccountCard
+        {...cardProps}
+        accountNumber={account.accountNumber}
+        totalServices={account.totalServices}
+        dueAmount={account.dueAmount}
+        dueDate={account.dueDate}
+        accountStatus={account.accountStatus}
+        autoPayActive={
+          autoPayAccounts === undefined
+            ? undefined
+            : autoPayAccounts.some(({ accountNumber }) => accountNumber === String(account.accountNumber))
+        }
+        style={spacing}
+        onLayout={(event) => onCardLayout(index, event)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.block} testID="billing-accounts-carousel">
+      <View style={styles.band} testID="background-container" />
+      <Carousel
+        ref={handle}
+        data={plan.items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        itemSize={PAGE_WIDTH}
+        defaultIndex={plan.startIndex}
+        swipeThreshold={SWIPE_THRESHOLD}
+        scrollEnabled={!disabled}
+        onSnapToItem={onSnapToItem}
+        onScrollStart={onScrollStart}
+        onProgressChange={onProgressChange}
+        style={[styles.carousel, height > 0 ? { height } : undefined]}
+        testID="accounts-carousel"
+      />
+      {withBullets ? (
+        <Bullets
+          selectedPosition={selectedPosition}
+          totalBullets={plan.bulletCount}
+          mediumBulletBackgroundColor={colors.surface.PRIMARY_KELVORA_RED100}
+          style={styles.bullets}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 220, alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    top: -1,
+    left: 0,
+    right: 0,
+    height: 104,
+    backgroundColor: colors.surface.PRIMARY_KELVORA_RED600,
+  },
+  carousel: { width: PAGE_WIDTH, marginTop: 24, minHeight: 130, overflow: 'visible' },
+  bullets: { marginTop: 20, height: 8, marginHorizontal: 24, alignSelf: 'flex-start' },
+});
