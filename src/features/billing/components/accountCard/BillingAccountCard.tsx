@@ -174,7 +174,9 @@ function BillingAccountCardBase({
                   testID="billing-account-card-view-bill"
                 />
               ) : (
-                <LinkComponent onPress={onPressViewBill}>{viewBillText}</LinkComponent>
+                <LinkComponent onPress={onPressViewBill} style={styles.link}>
+                  {viewBillText}
+                </LinkComponent>
               )}
             </View>
           ) : null}
@@ -209,7 +211,6 @@ function AutoPayStrip({ isActive }: { isActive: boolean }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${status}, ${manage}`}
       style={[styles.strip, { backgroundColor: look.backgroundColor }]}
       testID="billing-account-card-autopay"
     >
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: 8,
     borderWidth: 1,
     borderTopWidth: 0,
     borderBottomLeftRadius: 16,
@@ -252,6 +253,8 @@ const styles = StyleSheet.create({
   },
   chipArea: { flex: 1, alignItems: 'flex-start' },
   viewBill: { minWidth: 50, alignItems: 'flex-end' },
+  // The kit's link stands between paragraphs; in the card's row it takes no room above and below.
+  link: { marginTop: 0, marginBottom: 0 },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -27,7 +27,6 @@ export function CardHighlight({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${content.title}, ${content.description}`}
       style={[styles.root, { backgroundColor }]}
       testID="card-highlight-root"
     >
