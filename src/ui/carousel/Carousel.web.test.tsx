@@ -5,7 +5,7 @@ import { renderInPage } from '@test/renderWeb';
 
 import { createValueStore, type ValueStore } from '../valueStore';
 import { Carousel } from './Carousel.web';
-import type { CarouselHandle } from './types';
+import type { CarouselHandle, CarouselProps } from './types';
 
 // jsdom lays nothing out: the test sets the scroller's offset and sends the scroll events a browser would,
 // scrollend once it comes to rest (which jsdom lacks, as Chromium has it).
@@ -52,6 +52,24 @@ function drawCarousel(isLooping: boolean) {
       }),
     rest: () => act(() => scroller.dispatchEvent(new Event('scrollend'))),
   };
+}
+
+/** The carousel without wrapping, with the inputs given and a handle. */
+function drawPlain(props: Partial<CarouselProps<string>>) {
+  const handle = createRef<CarouselHandle>();
+  const page = renderInPage(
+    <Carousel
+      ref={handle}
+      data={ITEMS}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      itemSize={SIZE}
+      testID="carousel"
+      {...props}
+    />,
+  );
+  const scroller = page.container.querySelector<HTMLElement>('[data-testid="carousel"]');
+  if (!scroller) throw new Error('no scroller drawn');
+  return { handle, scroller };
 }
 
 describe('the browser carousel', () => {
@@ -121,20 +139,7 @@ describe('the browser carousel', () => {
   it("tells a swipe's start and the item it rests on, once per item; scrollTo moves without telling", () => {
     const started = jest.fn();
     const snapped = jest.fn();
-    const handle = createRef<CarouselHandle>();
-    const page = renderInPage(
-      <Carousel
-        ref={handle}
-        data={ITEMS}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        itemSize={SIZE}
-        onScrollStart={started}
-        onSnapToItem={snapped}
-        testID="carousel"
-      />,
-    );
-    const scroller = page.container.querySelector<HTMLElement>('[data-testid="carousel"]');
-    if (!scroller) throw new Error('no scroller drawn');
+    const { handle, scroller } = drawPlain({ onScrollStart: started, onSnapToItem: snapped });
     const swipeTo = (left: number) =>
       act(() => {
         scroller.dispatchEvent(new Event('pointerdown'));
@@ -166,21 +171,10 @@ describe('the browser carousel', () => {
   });
 
   it('takes no swipe while scrolling is off, but still moves to an item asked for', () => {
-    const handle = createRef<CarouselHandle>();
-    const page = renderInPage(
-      <Carousel
-        ref={handle}
-        data={ITEMS}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        itemSize={SIZE}
-        scrollEnabled={false}
-        testID="carousel"
-      />,
-    );
-    const scroller = page.container.querySelector<HTMLElement>('[data-testid="carousel"]');
-    expect(scroller?.tabIndex).toBe(-1);
-    expect(scroller && getComputedStyle(scroller).overflowX).toBe('hidden');
+    const { handle, scroller } = drawPlain({ scrollEnabled: false });
+    expect(scroller.tabIndex).toBe(-1);
+    expect(getComputedStyle(scroller).overflowX).toBe('hidden');
     act(() => handle.current?.scrollTo({ index: 2 }));
-    expect(scroller?.scrollLeft).toBe(200);
+    expect(scroller.scrollLeft).toBe(200);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenLayerProps } from '@/platform';
@@ -32,7 +24,7 @@ const CLONE_PROPS = hiddenLayerProps(true);
 
 /** What the scroller's listeners read: the latest props and what the scroller holds. */
 type Live<Item> = {
-  props: CarouselProps<Item>;
+  props: Omit<CarouselProps<Item>, 'ref'>;
   paging: Paging;
   /** The place the scroller takes once the clones that `paging` names are drawn. */
   pending?: { pageOffset: number; paging: Paging };
@@ -54,7 +46,7 @@ type Live<Item> = {
  * keys once focused, and a mouse's drag): no animation library, so it draws with the first screen. It wraps
  * over a clone at each end, jumping to the item the clone copies once it comes to rest there.
  */
-export function Carousel<Item>(props: CarouselProps<Item>) {
+export function Carousel<Item>({ ref, ...props }: CarouselProps<Item>) {
   const {
     data,
     renderItem,
@@ -80,7 +72,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     setHasClones,
   });
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       scrollTo: ({ index }) => {
         const node = scrollerNode(scroller);
@@ -176,7 +168,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     if (node && !live.current.isScrolling) settle(node, live.current);
   }, [loop]);
 
-  const pageStyle = useMemo(() => [styles.page, { width: itemSize }], [itemSize]);
+  const pageStyle = [styles.page, { width: itemSize }];
   const first = data[0];
   const last = data[data.length - 1];
   return (

@@ -213,38 +213,11 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     latest.current = { accountId, accountType, origin, isPreviousRouteServices };
   });
 
-  const loadAccountDetails = useCallback(
+  // The account's bills and payments of the last months, asked for side by side.
+  const askHistory = useCallback(
     (id: string) => {
       const period = lastElevenMonths();
-      // Failures of these show nothing here: their request groups hold them.
-      dispatch(getAccountBillingJourney({ id }))
-        .unwrap()
-        .then(() =>
-          Promise.all([
-            dispatch(
-              getBillsBillingJourney({
-                queryParams: { accountNumber: id, startMonth: period.startMonth, endMonth: period.endMonth },
-              }),
-            ),
-            dispatch(
-              getPaymentsBillingJourney({
-                queryParams: { accountNumber: id, startDate: period.startDate, endDate: period.endDate },
-              }),
-            ),
-          ]),
-        )
-        .catch(() => undefined);
-    },
-    [dispatch],
-  );
-
-  // A card the customer swiped to: its credit, bills and payments at once, whatever fails; then it is the
-  // selected account.
-  const selectAccount = useCallback(
-    (id: string) => {
-      const period = lastElevenMonths();
-      void Promise.allSettled([
-        dispatch(getAccountBillingJourney({ id })),
+      return [
         dispatch(
           getBillsBillingJourney({
             queryParams: { accountNumber: id, startMonth: period.startMonth, endMonth: period.endMonth },
@@ -255,9 +228,31 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
             queryParams: { accountNumber: id, startDate: period.startDate, endDate: period.endDate },
           }),
         ),
-      ]).then(() => updateGlobal({ selectedAccountNumber: id }));
+      ];
     },
-    [dispatch, updateGlobal],
+    [dispatch],
+  );
+
+  const loadAccountDetails = useCallback(
+    (id: string) => {
+      // Failures of these show nothing here: their request groups hold them.
+      dispatch(getAccountBillingJourney({ id }))
+        .unwrap()
+        .then(() => Promise.all(askHistory(id)))
+        .catch(() => undefined);
+    },
+    [askHistory, dispatch],
+  );
+
+  // A card the customer swiped to: its credit, bills and payments at once, whatever fails; then it is the
+  // selected account.
+  const selectAccount = useCallback(
+    (id: string) => {
+      void Promise.allSettled([dispatch(getAccountBillingJourney({ id })), ...askHistory(id)]).then(() =>
+        updateGlobal({ selectedAccountNumber: id }),
+      );
+    },
+    [askHistory, dispatch, updateGlobal],
   );
 
   const accountLoad = useCallback(() => {
