@@ -4,6 +4,7 @@ import { setSessionData } from '@/session';
 import { DemoCustomerId } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
+import { Carousel } from '@/ui/motion';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
@@ -143,6 +144,47 @@ describe('the billing landing page', () => {
     await waitFor(async () => expect(await firstCard()).toBe('billing-account-card-5009876542'));
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccount)).toHaveLength(1));
     expect(rendered.backendRequests(BillingRouteId.BillingAccount)[0]?.path).toMatch(/5009876542$/);
+  });
+
+  it('a swipe to the second card asks for its credit, bills and payments at once, then shows its services', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Business,
+    });
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+    expect(screen.getByText('55234567')).toBeOnTheScreen();
+    const before = rendered.backendRequests().length;
+
+    const carousel = screen.UNSAFE_getByType(Carousel).props as { onSnapToItem: (index: number) => void };
+    act(() => carousel.onSnapToItem(1));
+    await screen.findByText('44234567');
+    const asked = rendered.backendRequests().slice(before);
+    expect(asked.map(({ routeId }) => routeId).sort()).toEqual(
+      [BillingRouteId.BillingAccount, BillingRouteId.BillingBills, BillingRouteId.BillingPayments].sort(),
+    );
+    expect(asked.find(({ routeId }) => routeId === BillingRouteId.BillingAccount)?.path).toMatch(
+      /5009876542$/,
+    );
+    // The demo gateway refuses bills and payments asked without an account.
+    expect(asked.map(({ status }) => status)).toEqual([200, 200, 200]);
+    expect(screen.queryByText('55234567')).toBeNull();
+  });
+
+  it("the limited account's status opens its drawer, whose pay-bill button opens the pay-bill screen", async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Business,
+    });
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('billing-account-card-status'));
+    await user.press(await screen.findByTestId('billing-account-status-drawer-pay-bill'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: screens.BILLING_PAYBILL,
+        params: { accountId: '5009876541' },
+      }),
+    );
   });
 
   // The header's back runs the same back action as the phone's back button.
