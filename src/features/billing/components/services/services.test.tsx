@@ -2,18 +2,11 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { store } from '@/app';
-import {
-  drawableSvgText,
-  LabelsActions,
-  loadDefaultLabelTexts,
-  lookUpIcon,
-  lookUpLabel,
-  type LabelReplacement,
-} from '@/content';
+import { drawableSvgText, lookUpIcon, lookUpLabel, type LabelReplacement } from '@/content';
 import { deviceTestControls } from '@/platform';
-import { EI18nResourceIdentifier } from '@/shared';
 import { colors } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
+import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
 import { getServiceLabel } from '../../accounts/lists';
@@ -49,17 +42,7 @@ const rowIcon = (index: number) =>
 const allServicesButton = () =>
   screen.queryByRole('button', { name: text('billing.landing_page.button.all_services') });
 
-beforeAll(async () => {
-  // The billing group's built-in texts, which a development build does not start with.
-  const [en, ar] = await Promise.all([loadDefaultLabelTexts('en'), loadDefaultLabelTexts('ar')]);
-  store.dispatch(
-    LabelsActions.setLabelStoreData({
-      labelsStoreData: {
-        [EI18nResourceIdentifier.BILLING]: { labels: { en: en.Billing, ar: ar.Billing }, dateModified: {} },
-      },
-    }),
-  );
-});
+beforeAll(fillBuiltInTexts);
 beforeEach(() => deviceTestControls.set({ windowSize: WINDOW }));
 
 describe('the services list', () => {
