@@ -28,6 +28,7 @@ const svg = (viewBox: string, dataType: string, body: string, extra = ''): strin
   `<svg viewBox="${viewBox}" xmlns="${NS}" data-type="${dataType}"${extra}>\n${body}\n</svg>\n`;
 
 export const DemoIconId = {
+  ArrowCircleUp: 'ArrowCircleUp',
   ArrowLeft: 'ArrowLeft',
   Check: 'Check',
   Bell: 'Bell',
@@ -65,6 +66,19 @@ export const DEMO_ICON_FIXTURES: DemoIconFixtures = {
         '0 0 24 24',
         'fill-icon',
         '  <path d="M12 3a6 6 0 0 0-6 6v5l-2 3h16l-2-3V9a6 6 0 0 0-6-6z"/>\n  <circle cx="12" cy="20" r="2"/>',
+      ),
+    },
+    {
+      // The billing history's payment mark, not built in (it falls among the set's fixed first records).
+      id: DemoIconId.ArrowCircleUp,
+      version: '1.0',
+      lastUpdate: '1735689600750',
+      svg: svg(
+        '0 0 24 24',
+        'stroke-icon',
+        ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M8.5 11.5L12 8l3.5 3.5', 'M12 16V8']
+          .map((d) => `  <path d="${d}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`)
+          .join('\n'),
       ),
     },
   ],

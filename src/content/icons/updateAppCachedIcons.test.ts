@@ -97,8 +97,18 @@ describe('updateAppCachedIcons', () => {
       Flags: DEFAULT_FLAG_ICONS,
     });
 
-    expect(fetched()).toEqual(['50101/Bell.svg', '50101/Check.svg', '50102/Oman.svg']);
-    expect(Object.keys(result.BaseIcons ?? {}).sort()).toEqual(['ArrowLeft', 'Bell', 'Check']);
+    expect(fetched()).toEqual([
+      '50101/ArrowCircleUp.svg',
+      '50101/Bell.svg',
+      '50101/Check.svg',
+      '50102/Oman.svg',
+    ]);
+    expect(Object.keys(result.BaseIcons ?? {}).sort()).toEqual([
+      'ArrowCircleUp',
+      'ArrowLeft',
+      'Bell',
+      'Check',
+    ]);
     expect(Object.keys(result.Flags ?? {}).sort()).toEqual(['Oman', 'Zambia']);
     expect(result.BaseIcons?.ArrowLeft).toEqual(DEFAULT_BASE_ICONS.ArrowLeft);
     expect(result.Flags?.Zambia).toEqual(DEFAULT_FLAG_ICONS.Zambia);
@@ -112,7 +122,7 @@ describe('updateAppCachedIcons', () => {
       BaseIcons: { ArrowLeft: cachedArrow(), Check: oldCheck },
     });
 
-    expect(fetched()).toEqual(['50101/Bell.svg', '50101/Check.svg']);
+    expect(fetched()).toEqual(['50101/ArrowCircleUp.svg', '50101/Bell.svg', '50101/Check.svg']);
     expect(result.BaseIcons).toEqual({ ArrowLeft: cachedArrow(), Check: oldCheck });
   });
 
@@ -187,7 +197,12 @@ describe('refreshCachedIcons', () => {
     await refreshCachedIcons(store);
 
     expect(seen[0]).toBe(true);
-    expect(Object.keys(store.getState().icons.BaseIcons).sort()).toEqual(['ArrowLeft', 'Bell', 'Check']);
+    expect(Object.keys(store.getState().icons.BaseIcons).sort()).toEqual([
+      'ArrowCircleUp',
+      'ArrowLeft',
+      'Bell',
+      'Check',
+    ]);
   });
 
   it('runs once per process, also when the first refresh failed, and then keeps the icons held', async () => {
