@@ -2,25 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { deviceTestControls } from '@/platform';
 import { CmsRouteId, demoBackend } from '@sim/backend';
-import { developmentConfig } from '@test/developmentConfig';
+import { withDemoContentService } from '@test/demoContentService';
 
-import { ENV_VARS, initEnvironmentVars } from '../config/envVars';
 import { useBillingPageDataWithContent, type BillingPageRequest } from './billingPageContent';
 
-const { LIFERAY_URL, LIFERAY_SITE_ID } = ENV_VARS;
-beforeAll(() => {
-  const { LIFERAY_URL: url, LIFERAY_SITE_ID: site } = developmentConfig();
-  initEnvironmentVars({ LIFERAY_URL: url, LIFERAY_SITE_ID: site });
-});
-afterAll(() => initEnvironmentVars({ LIFERAY_URL, LIFERAY_SITE_ID }));
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-});
-afterEach(() => {
-  demoBackend.uninstall();
-  deviceTestControls.reset();
-});
+withDemoContentService();
 
 const pageRequests = () => demoBackend.requests().filter(({ routeId }) => routeId === CmsRouteId.AppSitePage);
 

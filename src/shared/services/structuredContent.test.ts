@@ -10,28 +10,14 @@ import {
   nearValid,
   structuredCloneOrSame,
 } from '@test/arbitraries';
-import { developmentConfig } from '@test/developmentConfig';
+import { withDemoContentService } from '@test/demoContentService';
 
-import { ENV_VARS, initEnvironmentVars } from '../config/envVars';
 import { useBillingPageDataWithContent } from './billingPageContent';
 import { StructuredContentTypesEnum } from './serviceEnums';
 import { paymentMethodNamesOf, useStructuredContent } from './structuredContent';
 import type { ServiceLanguage } from './types';
 
-const { LIFERAY_URL, LIFERAY_SITE_ID } = ENV_VARS;
-beforeAll(() => {
-  const { LIFERAY_URL: url, LIFERAY_SITE_ID: site } = developmentConfig();
-  initEnvironmentVars({ LIFERAY_URL: url, LIFERAY_SITE_ID: site });
-});
-afterAll(() => initEnvironmentVars({ LIFERAY_URL, LIFERAY_SITE_ID }));
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-});
-afterEach(() => {
-  demoBackend.uninstall();
-  deviceTestControls.reset();
-});
+withDemoContentService();
 
 const { BILLING_PAYMENT_METHODS } = StructuredContentTypesEnum;
 const contentRequests = () =>
