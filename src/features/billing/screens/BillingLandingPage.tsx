@@ -95,11 +95,15 @@ const CREDIT_DRAWER_TITLE = 'billing.landing_page.credit_information_drawer.titl
 const CREDIT_DRAWER_DESCRIPTION = 'billing.landing_page.credit_information_drawer.description';
 const HOME_PAGE = 'home_page';
 
-const textAt = (value: unknown, ...path: string[]): string | undefined => {
-  let held: unknown = value;
-  for (const step of path) held = isRecord(held) ? held[step] : undefined;
-  return typeof held === 'string' ? held : undefined;
-};
+/** A setting of one section of a page's data, as the content service gave it. */
+function settingAt(page: unknown, section: string, name: string): unknown {
+  const sections = isRecord(page) ? page.sections : undefined;
+  const held = isRecord(sections) ? sections[section] : undefined;
+  return isRecord(held) && isRecord(held.extraInfo) ? held.extraInfo[name] : undefined;
+}
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const numberOrTextOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 // A request's failure as its thunk serialises it: the message is the error id.
 const errorIdOf = (failure: unknown): string | undefined =>
@@ -109,12 +113,6 @@ const errorIdOf = (failure: unknown): string | undefined =>
 function WidgetPlaceholder({ testID }: { testID: string }) {
   return <View testID={testID} style={styles.placeholder} />;
 }
-
-const numberAt = (value: unknown, ...path: string[]): number | string | undefined => {
-  let held: unknown = value;
-  for (const step of path) held = isRecord(held) ? held[step] : undefined;
-  return typeof held === 'number' || typeof held === 'string' ? held : undefined;
-};
 
 function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandingProps) {
   const params = route.params ?? {};
@@ -171,8 +169,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   );
   const movements = useMemo(() => [...bills, ...payments], [bills, payments]);
   const paymentMethods = useStructuredContent({
-    contentID:
-      textAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'paymentMethodsContentId') ?? '',
+    contentID: textOf(settingAt(historyPage, 'billingHistory', 'paymentMethodsContentId')) ?? '',
     componentType: StructuredContentTypesEnum.BILLING_PAYMENT_METHODS,
   });
 
@@ -441,10 +438,9 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       billingPaymentsHistoryCards: payments,
       accountNumber: selectedAccountId === undefined ? '' : String(selectedAccountId),
       paymentMethodsLiferayWebContentStruture: paymentMethods.data ?? [],
-      noResultsImagePath:
-        textAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'noResultsImage') ?? '',
+      noResultsImagePath: textOf(settingAt(historyPage, 'billingHistory', 'noResultsImage')) ?? '',
       resultsPerPage: Number(
-        numberAt(historyPage, 'sections', 'billingHistory', 'extraInfo', 'resultsPerPageMobile'),
+        numberOrTextOf(settingAt(historyPage, 'billingHistory', 'resultsPerPageMobile')),
       ),
     });
   }, [
@@ -506,7 +502,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       onClosePress={onErrorDismissed}
     />
   );
-  const billingExtraInfo = (path: string) => numberAt(landingPage, 'sections', 'billing', 'extraInfo', path);
+  const billingExtraInfo = (name: string) => numberOrTextOf(settingAt(landingPage, 'billing', name));
   const firstOrdered = orderedAccounts?.[0];
   const isBillGenerated = selectedAccount?.isBillGenerated === true;
   // The error view keeps its place whether the loader or the page shows, so it stays one and the same.
