@@ -174,8 +174,8 @@ export function lateCommonChunk(dist) {
     .map((name) => ({ name, file: join(folder, name) }))
     .filter(({ file }) => file !== commonFile && !entries.some((script) => join(dist, script) === file))
     .map(({ name, file }) => ({ name, file, code: readFileSync(file, 'utf8') }))
-    .filter(({ code }) => needsAny(code, ids))
-    .map((needer) => ({ ...needer, needs: neededIds(needer.code, shared) }));
+    .map((chunk) => ({ ...chunk, needs: neededIds(chunk.code, shared) }))
+    .filter(({ needs }) => needs.size > 0);
   const spans = moduleSpans(commonCode);
   // A shared chunk whose definitions cannot be told apart stays one part.
   const groups = spans
