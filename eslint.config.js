@@ -10,6 +10,7 @@ const TOP_FOLDERS = 'app|shared|core|session|content|ui|journey|features|platfor
 
 // The shared library's label keys, a door per feature (see OWN_DOORS).
 const LABEL_KEY_TABLES = [
+  'autoPay',
   'billing',
   'cardsAutoPay',
   'dashboardMore',

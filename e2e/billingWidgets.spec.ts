@@ -53,7 +53,7 @@ test.describe('the billing landing widgets', () => {
     });
   }
 
-  test('more accounts than cards: the first account and the view-all card, which leads to the switch', async ({
+  test('more accounts than cards: the first account and the frosted view-all card, which leads to the switch', async ({
     page,
   }, testInfo) => {
     await openBilling(page, 'manyAccounts');
@@ -61,6 +61,13 @@ test.describe('the billing landing widgets', () => {
     await expect(page.getByTestId(/^billing-account-card-30056789\d\d$/)).toHaveCount(1);
     await expect(visible(page, 'billing-services-list-all-services-button')).toBeVisible();
     await frame(page).screenshot({ path: testInfo.outputPath('billing-many-accounts.png') });
+
+    // Resting on the view-all card, frosted once its blur is drawn, keeps the first account selected.
+    await swipe(page);
+    await expect(visible(page, 'billing-view-all-accounts-frost')).toBeVisible();
+    await expect(visible(page, 'billing-account-section')).toContainText('55874561');
+    await frame(page).screenshot({ path: testInfo.outputPath('billing-view-all-card.png') });
+    expect(await axeViolations(page)).toEqual([]);
     await visible(page, 'billing-view-all-accounts-cta').click();
     await expectRoute(page, 'BillingSwitchAccount');
   });

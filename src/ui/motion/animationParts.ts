@@ -33,3 +33,6 @@ export const easeBezier = (x1: number, y1: number, x2: number, y2: number) => Ea
 // A bar's fill whose width follows a percentage, for bars drawn as plain views.
 export { ProgressFill } from './ProgressFill';
 export type { BezierCurve, ProgressFillProps } from './ProgressFill';
+// Frosted glass: colour layers blurred together, behind a card's content.
+export { BlurredFill } from './BlurredFill';
+export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';

@@ -21,6 +21,8 @@ export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 // Drawn by itself once the chunk is there: a bar's track shows meanwhile, and its fill starts empty anyway.
 export const ProgressFill = motionPart('animations', 'ProgressFill');
+// Drawn once the chunk is there, over the plain colours its caller shows meanwhile.
+export const BlurredFill = motionPart('animations', 'BlurredFill');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
 export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
@@ -44,6 +46,7 @@ export type {
   BottomSheetModal as SheetModalHandle,
 } from '@gorhom/bottom-sheet';
 export type { BezierCurve, ProgressFillProps } from './ProgressFill';
+export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { SharedValue } from 'react-native-reanimated';

@@ -13,7 +13,7 @@ import type { Dayjs } from '@/content/dates';
 import { navigate, screens } from '@/core';
 import { useJourneySelector } from '@/journey';
 import { EBillingGlobal, EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
-import { EAutoPayLabels } from '@/shared/labelKeys/cardsAutoPay';
+import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { PlaceholderHelper } from '@/shared';
 import { BillingHelper } from '@/shared/utils';
 import {
