@@ -1,3 +1,5 @@
+import { HUNDREDS_OF_ACCOUNTS_CONTACT, hundredsOfAccounts } from './billing/hundredsOfAccounts';
+
 export const DemoCustomerId = {
   Consumer: 'consumer',
   Business: 'business',
@@ -7,6 +9,7 @@ export const DemoCustomerId = {
   Barred: 'barred',
   NoBillingAccounts: 'noBillingAccounts',
   ManyAccounts: 'manyAccounts',
+  HundredsOfAccounts: 'hundredsOfAccounts',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -402,6 +405,18 @@ export const demoCustomers: readonly FixtureCustomer[] = [
         ],
       },
     ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // A fleet operator with 500 postpaid accounts of one to four lines each, a few in warning or in credit.
+  {
+    id: DemoCustomerId.HundredsOfAccounts,
+    userName: 'sahel.logistics',
+    displayName: { en: 'Sahel Logistics W.L.L.', ar: 'الساحل للخدمات اللوجستية ذ.م.م' },
+    givenName: 'Sahel',
+    email: 'accounts@sahel-logistics.example.com',
+    contactNumber: HUNDREDS_OF_ACCOUNTS_CONTACT,
+    customerType: CustomerType.Business,
+    accounts: hundredsOfAccounts(),
     demoPassword: DEMO_PASSWORD,
   },
 ];

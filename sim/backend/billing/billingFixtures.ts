@@ -8,6 +8,7 @@ import {
 } from '../customers';
 import { RegistrationDocumentType, registeredLineOf } from '../registration/registrationFixtures';
 import { demoStateSlot, type DemoState } from '../state';
+import { hundredsOfAccountFixtures } from './hundredsOfAccounts';
 
 export const CURRENCY = 'QAR';
 
@@ -94,6 +95,12 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     alternateNumber: '66874561',
     alternateEmail: 'hamad.m@example.net',
   },
+  [DemoCustomerId.HundredsOfAccounts]: {
+    qatarId: '27463405521',
+    customerNumber: '2000521004',
+    alternateNumber: '44521000',
+    alternateEmail: 'finance@sahel-logistics.example.com',
+  },
 };
 
 /** The facts of any customer of the demo state: one the registration journey added has those it gave. */
@@ -169,7 +176,7 @@ export function tariffOf(service: DemoService): Tariff {
   );
 }
 
-type AccountFixture = {
+export type AccountFixture = {
   displayStatus: string;
   // The latest bills left unpaid; the balance is what they add up to, less any credit.
   unpaidBills: number;
@@ -181,6 +188,12 @@ type AccountFixture = {
   // A promise to pay made: it runs out this many hours after the seed.
   promiseHoursLeft?: number;
   address: Address;
+  // The months of bills on file, the latest ones; twelve when not given.
+  billMonths?: number;
+  // The oldest months on file that also had an interim bill, mid-month, after a change of plan.
+  interimBills?: number;
+  // A correction on one month's bill (a credit note is negative): it may leave that bill below zero.
+  adjustment?: { monthsAgo: number; amount: number };
 };
 
 export type Address = {
@@ -274,6 +287,8 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 5000,
     hasPromiseToPay: true,
     address: doha('64', '910', '69'),
+    // Fifteen bills in the last twelve months.
+    interimBills: 3,
   },
   [DemoAccountNumber.ManyBarred]: {
     displayStatus: 'CC_BAR',
@@ -284,6 +299,8 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 1500,
     hasPromiseToPay: true,
     address: doha('64', '910', '69'),
+    // Opened three months ago.
+    billMonths: 3,
   },
   [DemoAccountNumber.ManyLimitReached]: {
     displayStatus: 'CC_SOFT_SUSPEND',
@@ -294,6 +311,8 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 2000,
     hasPromiseToPay: true,
     address: doha('64', '910', '69'),
+    // A credit note for an outage, larger than that month's charges.
+    adjustment: { monthsAgo: 3, amount: -900 },
   },
   [DemoAccountNumber.ManyPendingTermination]: {
     displayStatus: 'DUNCAN',
@@ -316,6 +335,7 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     hasPromiseToPay: false,
     address: doha('7', '250', '45'),
   },
+  ...hundredsOfAccountFixtures(),
 };
 
 export type PromiseToPay = { status: string; timeToExpire: string };
@@ -355,6 +375,8 @@ export type Bill = {
   invoiceStartDate: string;
   invoiceEndDate: string;
   services: ServiceCharges[];
+  // In QAR, added to the charges; a credit note is negative.
+  adjustment?: number;
   previousBalance: number;
   paidAmount: number;
   remainingBalance: number;
@@ -436,16 +458,18 @@ function usageOf(service: DemoService, seed: number): UsageLine[] {
   }
 }
 
-export function billTotal(bill: Pick<Bill, 'services'>): number {
-  const total = bill.services.reduce(
-    (sum, service) =>
-      sum +
-      service.monthly +
-      service.oneTime +
-      service.discount +
-      service.usage.reduce((usage, line) => usage + line.amount, 0),
-    0,
-  );
+export function billTotal(bill: Pick<Bill, 'services' | 'adjustment'>): number {
+  const total =
+    (bill.adjustment ?? 0) +
+    bill.services.reduce(
+      (sum, service) =>
+        sum +
+        service.monthly +
+        service.oneTime +
+        service.discount +
+        service.usage.reduce((usage, line) => usage + line.amount, 0),
+      0,
+    );
   return roundQar(total);
 }
 
@@ -468,7 +492,21 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
   if (!fixture) return;
   const { today } = data;
   const bills: Bill[] = [];
-  for (let monthsAgo = BILL_MONTHS - 1; monthsAgo >= 0; monthsAgo -= 1) {
+  // A bill below zero is a credit carried over: nothing to pay.
+  const pay = (bill: Bill, paidOn: Date, paymentMethod: string) => {
+    if (billTotal(bill) <= 0) return;
+    data.nextId += 1;
+    data.payments.push({
+      id: `PAY${data.nextId}`,
+      paymentDate: paidOn.toISOString(),
+      amount: billTotal(bill),
+      referenceNumber: `KLV${bill.month}${String(data.nextId).padStart(6, '0')}`,
+      paymentMethod,
+      accountNumber,
+    });
+  };
+  const billMonths = fixture.billMonths ?? BILL_MONTHS;
+  for (let monthsAgo = billMonths - 1; monthsAgo >= 0; monthsAgo -= 1) {
     const issue = utc(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1);
     const month = monthOf(issue);
     const charges = services.map((service, index): ServiceCharges => {
@@ -498,6 +536,7 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
       invoiceStartDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth() - 1, 1)),
       invoiceEndDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth(), 0)),
       services: charges,
+      ...(fixture.adjustment?.monthsAgo === monthsAgo ? { adjustment: fixture.adjustment.amount } : {}),
       previousBalance,
       paidAmount: previous && previous.remainingBalance === 0 ? previousBalance : 0,
       remainingBalance: 0,
@@ -505,17 +544,32 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
     bill.remainingBalance = isUnpaid ? billTotal(bill) : 0;
     if (!isUnpaid) {
       const paidOn = addDays(new Date(`${bill.dueDate}T09:30:00.000Z`), -((monthsAgo % 4) + 1));
-      data.nextId += 1;
-      data.payments.push({
-        id: `PAY${data.nextId}`,
-        paymentDate: paidOn.toISOString(),
-        amount: billTotal(bill),
-        referenceNumber: `KLV${month}${String(data.nextId).padStart(6, '0')}`,
-        paymentMethod: PAYMENT_METHODS[monthsAgo % PAYMENT_METHODS.length] ?? 'CC',
-        accountNumber,
-      });
+      pay(bill, paidOn, PAYMENT_METHODS[monthsAgo % PAYMENT_METHODS.length] ?? 'CC');
     }
     bills.push(bill);
+    if (monthsAgo >= billMonths - (fixture.interimBills ?? 0)) {
+      // Half a month of the new plans, without usage; paid by a bank transfer, which content names nowhere.
+      const interimIssue = utc(issue.getUTCFullYear(), issue.getUTCMonth(), 16);
+      const interim: Bill = {
+        ...bill,
+        id: `${bill.id}I`,
+        billNumber: `INT${month}${accountNumber.slice(-5)}`,
+        issueDate: isoDate(interimIssue),
+        dueDate: isoDate(utc(issue.getUTCFullYear(), issue.getUTCMonth() + 1, 5)),
+        services: charges.map((line) => ({
+          ...line,
+          monthly: roundQar(line.monthly / 2),
+          oneTime: 0,
+          usage: [],
+        })),
+        previousBalance: billTotal(bill),
+        paidAmount: 0,
+        remainingBalance: 0,
+      };
+      delete interim.adjustment;
+      pay(interim, addDays(interimIssue, 6), 'BANK_TRANSFER');
+      bills.push(interim);
+    }
   }
   data.bills.push(...bills);
   const latest = bills[bills.length - 1];

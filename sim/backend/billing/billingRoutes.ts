@@ -99,7 +99,7 @@ function billAnswer(bill: Bill, account: BillingAccount) {
     usageTotalAmount: qar(sum(bill.services.map(usageTotal))),
     oneTimeTotalAmount: qar(sum(bill.services.map((service) => service.oneTime))),
     discountsTotalAmount: qar(sum(bill.services.map((service) => service.discount))),
-    adjustmentsTotalAmount: qar(0),
+    adjustmentsTotalAmount: qar(bill.adjustment ?? 0),
     amountTotalDue: qar(bill.previousBalance - bill.paidAmount + total),
     address: account.address,
   };

@@ -180,11 +180,14 @@ describe('the payment-method names', () => {
     expect(namesOf(data)).toEqual(names);
   });
 
-  it('name every method the demo payments were made with', async () => {
+  it('name every method the demo payments were made with but the bank transfer, left unnamed', async () => {
     const { data } = await cms().get<Content>(path);
     const methods = new Set(seedBilling().payments.map((payment) => payment.paymentMethod));
+    expect(methods.has('BANK_TRANSFER')).toBe(true);
+    methods.delete('BANK_TRANSFER');
     expect(methods.size).toBeGreaterThan(0);
     expect(Object.keys(namesOf(data))).toEqual(expect.arrayContaining([...methods]));
+    expect(Object.keys(namesOf(data))).not.toContain('BANK_TRANSFER');
   });
 
   it('lie in their folder', async () => {

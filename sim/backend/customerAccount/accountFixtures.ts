@@ -83,6 +83,12 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '66874561',
     address: address('64', '910', '69'),
   },
+  [DemoCustomerId.HundredsOfAccounts]: {
+    firstName: 'Sahel Logistics',
+    lastName: 'W.L.L.',
+    alternateNumber: '44521000',
+    address: address('118', '415', '81'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

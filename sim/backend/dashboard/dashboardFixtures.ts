@@ -103,6 +103,7 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   [DemoCustomerId.Barred]: undefined,
   [DemoCustomerId.NoBillingAccounts]: undefined,
   [DemoCustomerId.ManyAccounts]: undefined,
+  [DemoCustomerId.HundredsOfAccounts]: undefined,
 };
 
 /** A customer the registration journey added has not joined the programme. */

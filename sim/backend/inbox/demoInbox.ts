@@ -186,6 +186,7 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.Barred]: () => [],
   [DemoCustomerId.NoBillingAccounts]: () => [],
   [DemoCustomerId.ManyAccounts]: () => [],
+  [DemoCustomerId.HundredsOfAccounts]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);

@@ -86,4 +86,12 @@ export type { CarouselItem, CarouselPlan } from './components/summary/summaryMod
 export { extractDayAndMonth, getMonthNameByNumber } from './components/accountCard/accountCardModel';
 export { drawerConfigs, getIconByServiceType } from './components/services/servicesModel';
 export { creditPercentage } from './components/credit/creditModel';
+export {
+  getPaymentMethodTranslation,
+  paidAmountText,
+  paymentDetailsRows,
+} from './components/paymentDetails/paymentDetailsModel';
+export type { PaymentDetailsRow, PaymentMethodEntry } from './components/paymentDetails/paymentDetailsModel';
+export { BILLS_GRAPH_TOPICS, graphGeometry, graphPoints, hitBar } from './components/graph/graphModel';
+export type { GraphBar, GraphBill, GraphGeometry, GraphPoint } from './components/graph/graphModel';
 export { pictureAddress } from './landing/landingModel';

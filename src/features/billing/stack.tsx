@@ -6,8 +6,20 @@ import {
   type GetStackParams,
   type StackScreens,
 } from '@/core';
+import { loadMotionChunk } from '@/ui/motion';
 
 const BillingLandingPage = lazyScreen(() => import('./screens/BillingLandingPage'), 'BillingLandingPage');
+// Handed over with the long list (browser: the lists chunk, after the animations one) and the checkbox's
+// chunk: the list scrolls to the chosen card from its first drawing.
+const BillingSwitchAccount = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/BillingSwitchAccount'),
+      loadMotionChunk('lists'),
+      loadMotionChunk('plain'),
+    ]).then(([screen]) => screen),
+  'BillingSwitchAccount',
+);
 
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
@@ -18,7 +30,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
       component: BillingLandingPage,
       initialParams: { accountId: initialAccountId, accountType, origin },
     },
-    standIn(screens.BILLING_SWITCH_ACCOUNT),
+    { name: screens.BILLING_SWITCH_ACCOUNT, component: BillingSwitchAccount },
     standIn(screens.BILLING_PROMISE_TO_PAY),
     standIn(screens.BILLING_BILL_DETAILS),
     standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),

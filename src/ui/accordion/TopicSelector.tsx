@@ -13,6 +13,8 @@ export type TopicSelectorProps<T extends TopicItem> = {
   /** Given the whole topic; the caller moves `selectedId`. */
   onSelect?: (topic: T) => void;
   selectedId?: unknown;
+  /** Over a dark card: no strip colour of its own, and white chips but the selected one. */
+  onDark?: boolean;
 };
 
 // Taken once, with the first strip drawn, as the kit's other styles are.
@@ -23,7 +25,12 @@ function maxChipWidth(): number {
 }
 
 /** A horizontal strip of text chips, one of them selected. */
-export function TopicSelector<T extends TopicItem>({ topics, onSelect, selectedId }: TopicSelectorProps<T>) {
+export function TopicSelector<T extends TopicItem>({
+  topics,
+  onSelect,
+  selectedId,
+  onDark = false,
+}: TopicSelectorProps<T>) {
   const { colors } = useStyledTheme() as AppTheme;
   if (topics === undefined || topics.length === 0) return null;
   const maxWidth = maxChipWidth();
@@ -31,7 +38,7 @@ export function TopicSelector<T extends TopicItem>({ topics, onSelect, selectedI
     <View
       testID="topic-selector-main"
       accessibilityRole="tablist"
-      style={[styles.strip, { backgroundColor: colors.surface.BACKGROUND1 }]}
+      style={[styles.strip, { backgroundColor: onDark ? colors.transparent : colors.surface.BACKGROUND1 }]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {topics.map((topic) => {
@@ -51,7 +58,9 @@ export function TopicSelector<T extends TopicItem>({ topics, onSelect, selectedI
               <Label
                 value={topic.name}
                 typography={TypographyTypeEnum.BodyTextB2Regular}
-                color={isSelected ? colors.input.FOCUS : colors.surface.PRIMARY}
+                color={
+                  isSelected ? colors.input.FOCUS : onDark ? colors.text.PUREWHITE : colors.surface.PRIMARY
+                }
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 center

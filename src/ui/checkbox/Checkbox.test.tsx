@@ -221,7 +221,8 @@ describe('Checkbox look', () => {
 
   it('leaves screen readers a read-only box that nothing names: a badge beside what it marks', () => {
     renderKit(<Checkbox value isReadOnly />);
-    expect(screen.queryByRole('checkbox', { includeHiddenElements: false })).toBeNull();
-    expect(screen.getByRole('checkbox', { includeHiddenElements: true })).toBeChecked();
+    // No control at all, hidden or not: inside a card that is the control, it would nest one in another.
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('checkbox-tick', { includeHiddenElements: true })).toBeTruthy();
   });
 });

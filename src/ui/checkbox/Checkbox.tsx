@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -102,57 +103,70 @@ export function Checkbox({
     }
   };
 
+  const box = (
+    <FocusContainer
+      testID="checkbox-focus-ring"
+      $isRound={isRound}
+      $isFocused={isFocused}
+      $isSuccess={isSuccess}
+    >
+      <PressableContainer
+        testID="checkbox-focus"
+        $isRound={isRound}
+        $isTicked={isTicked}
+        $isFocused={isFocused}
+        $isDisabled={disabled}
+        $isSuccess={isSuccess}
+        style={[{ transform: [{ scale }] }, containerStyle]}
+      >
+        {isTicked && (
+          <Animated.Image
+            testID="checkbox-tick"
+            source={CheckIconMarginless}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            style={[
+              styles.tick,
+              {
+                tintColor: disabled ? theme.colors.input.HOVER : theme.colors.surface.PUREWHITE,
+                transform: [{ scale }],
+              },
+            ]}
+          />
+        )}
+      </PressableContainer>
+    </FocusContainer>
+  );
+
   return (
     <CheckboxRow testID="checkbox-container">
-      <Pressable
-        testID="checkbox-pressable-container"
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        // The state as ARIA properties: the browser's components read these, not the state record.
-        aria-checked={isTicked}
-        aria-disabled={disabled || isReadOnly}
-        aria-hidden={isBadge}
-        focusable={!isBadge}
-        disabled={disabled || isReadOnly}
-        hitSlop={TOUCH_REACH}
-        onPress={press}
-        onPressIn={() => setIsFocused(true)}
-        onPressOut={() => setIsFocused(false)}
-      >
-        <FocusContainer
-          testID="checkbox-focus-ring"
-          $isRound={isRound}
-          $isFocused={isFocused}
-          $isSuccess={isSuccess}
+      {isBadge ? (
+        // Nothing to press or focus: a control inside the control it marks would be one too many.
+        <View
+          testID="checkbox-pressable-container"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
         >
-          <PressableContainer
-            testID="checkbox-focus"
-            $isRound={isRound}
-            $isTicked={isTicked}
-            $isFocused={isFocused}
-            $isDisabled={disabled}
-            $isSuccess={isSuccess}
-            style={[{ transform: [{ scale }] }, containerStyle]}
-          >
-            {isTicked && (
-              <Animated.Image
-                testID="checkbox-tick"
-                source={CheckIconMarginless}
-                resizeMode="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-                style={[
-                  styles.tick,
-                  {
-                    tintColor: disabled ? theme.colors.input.HOVER : theme.colors.surface.PUREWHITE,
-                    transform: [{ scale }],
-                  },
-                ]}
-              />
-            )}
-          </PressableContainer>
-        </FocusContainer>
-      </Pressable>
+          {box}
+        </View>
+      ) : (
+        <Pressable
+          testID="checkbox-pressable-container"
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          // The state as ARIA properties: the browser's components read these, not the state record.
+          aria-checked={isTicked}
+          aria-disabled={disabled || isReadOnly}
+          disabled={disabled || isReadOnly}
+          hitSlop={TOUCH_REACH}
+          onPress={press}
+          onPressIn={() => setIsFocused(true)}
+          onPressOut={() => setIsFocused(false)}
+        >
+          {box}
+        </Pressable>
+      )}
       {hasTexts && (
         <TextsRow>
           {title && (

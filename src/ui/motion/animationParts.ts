@@ -36,3 +36,6 @@ export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 // Frosted glass: colour layers blurred together, behind a card's content.
 export { BlurredFill } from './BlurredFill';
 export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
+// Charts: rectangles and text runs at given coordinates.
+export { VectorCanvas } from './VectorCanvas';
+export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';

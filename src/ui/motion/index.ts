@@ -4,6 +4,7 @@ export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 export * from './animationParts';
 export * from './keyboardParts';
 export * from './libraryParts';
+export { LongList } from './LongList';
 export { loadMotionChunk } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
@@ -12,4 +13,5 @@ export type {
 } from '@gorhom/bottom-sheet';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
+export type { LongListHandle, LongListProps, LongListScrollFailure } from './LongList';
 export type { SharedValue } from 'react-native-reanimated';

@@ -9,6 +9,8 @@ export const SheetBackdrop = motionPart('sheets', 'SheetBackdrop');
 export const SheetView = motionPart('sheets', 'SheetView');
 export const SheetTextInput = motionPart('sheets', 'SheetTextInput');
 export const Swipeable = motionPart('sheets', 'Swipeable');
+// Screens that draw it wait for the lists chunk: a list drawn late would miss its first scroll.
+export const LongList = motionPart('lists', 'LongList');
 // The kit's carousel draws without the motion chunk.
 export { Carousel } from '../carousel';
 export const KeyboardAvoidingView = motionPart('keyboard', 'KeyboardAvoidingView');
@@ -23,6 +25,8 @@ export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 export const ProgressFill = motionPart('animations', 'ProgressFill');
 // Drawn once the chunk is there, over the plain colours its caller shows meanwhile.
 export const BlurredFill = motionPart('animations', 'BlurredFill');
+// Drawn once the chunk is there: a chart's frame and texts of its own show meanwhile.
+export const VectorCanvas = motionPart('animations', 'VectorCanvas');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
 export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
@@ -47,6 +51,8 @@ export type {
 } from '@gorhom/bottom-sheet';
 export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
+export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
+export type { LongListHandle, LongListProps, LongListScrollFailure } from './LongList';
 export type { SharedValue } from 'react-native-reanimated';

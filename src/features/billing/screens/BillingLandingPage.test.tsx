@@ -5,6 +5,13 @@ import { DemoCustomerId } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
 import { Carousel } from '@/ui/motion';
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import {
+  EBillingHistoryPaymentDetailsDrawerLabels,
+  EBillingMovementCardLabels,
+} from '@/shared/labelKeys/billing';
+import { fillBuiltInTexts } from '@test/builtInTexts';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
@@ -12,6 +19,9 @@ const BILLING = { stack: 'Billing' } as const;
 // The carousel's first account card, by the account it shows.
 const firstCard = () =>
   waitFor(() => screen.getAllByTestId(/^billing-account-card-\d+$/)[0]?.props.testID as string | undefined);
+
+beforeAll(fillBuiltInTexts);
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 describe('the billing landing page', () => {
   it('loads the accounts, then the first account, its bills and its payments, and shows the total due', async () => {
@@ -183,6 +193,33 @@ describe('the billing landing page', () => {
       expect(currentRoute()).toMatchObject({
         name: screens.BILLING_PAYBILL,
         params: { accountId: '5009876541' },
+      }),
+    );
+  });
+
+  it('a payment of the last movements opens its details drawer; a bar of the graph opens its bill', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+    });
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+    const user = userEvent.setup();
+    const [payment] = await screen.findAllByText(text(EBillingMovementCardLabels.TYPE_PAYMENT));
+    await user.press(payment!);
+    expect(await screen.findByText(text(EBillingHistoryPaymentDetailsDrawerLabels.TITLE))).toBeTruthy();
+    expect(screen.getAllByTestId('billing-payment-details-row')).toHaveLength(5);
+    expect(rendered.backendRequests(BillingRouteId.BillingPayment).map(({ status }) => status)).toEqual([
+      200,
+    ]);
+
+    // The newest bar is the last one, named by its month.
+    const bars = screen.getAllByRole('button', { name: /, QR / });
+    expect(bars).toHaveLength(12);
+    await user.press(bars[11]!);
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: screens.BILLING_BILL_DETAILS,
+        params: { billId: expect.stringMatching(/^3001234567\d{6}$/) },
       }),
     );
   });

@@ -39,6 +39,7 @@ import {
   transformPaymentsObjectToArray,
 } from '../accounts/lists';
 import { mapToBillingAccounts } from '../accounts/mappers';
+import type { PaymentRecord } from '../accounts/types';
 import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
 import {
   BillingAnalyticsActions,
@@ -47,7 +48,13 @@ import {
   BillingCleverTapSubJourney,
 } from '../analyticsTables';
 import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
+import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
+import { BILLS_GRAPH_TOPICS } from '../components/graph/graphModel';
 import { BillingBillsHistorySection } from '../components/history/BillingBillsHistorySection';
+import {
+  BillingPaymentDetailsDrawer,
+  type BillingPaymentDetailsDrawerHandle,
+} from '../components/paymentDetails/BillingPaymentDetailsDrawer';
 import {
   BillingAccountStatusDrawer,
   type BillingAccountStatusDrawerHandle,
@@ -109,11 +116,6 @@ const numberOrTextOf = (value: unknown): number | string | undefined =>
 const errorIdOf = (failure: unknown): string | undefined =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined;
 
-/** A widget's place until the widget itself is drawn there. */
-function WidgetPlaceholder({ testID }: { testID: string }) {
-  return <View testID={testID} style={styles.placeholder} />;
-}
-
 function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandingProps) {
   const params = route.params ?? {};
   const { accountId, origin, refresh } = params;
@@ -132,6 +134,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const allServicesDrawer = useRef<DrawerHandle>(null);
   const creditDrawer = useRef<DrawerHandle>(null);
   const statusDrawer = useRef<BillingAccountStatusDrawerHandle>(null);
+  const paymentDrawer = useRef<BillingPaymentDetailsDrawerHandle>(null);
   const { sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
   const { hazelCastSession, isLoading: isSessionLoading } = useFetchHazelCastSession();
   const [isLoaderWanted, setLoaderWanted] = useState(true);
@@ -410,6 +413,13 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     [navigation],
   );
 
+  const onPressBarBill = useCallback(
+    (billId: string | undefined) => {
+      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.GRAPH_CLICK);
+      openBillDetails(billId);
+    },
+    [logFirebaseBillingAction, openBillDetails],
+  );
   const onMovementBill = useCallback(
     (billId: string) => {
       logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_BILL_CLICK);
@@ -426,7 +436,14 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
           queryParams: { accountNumber: selectedAccountNumber ?? '' },
           paymentId: String(payment.id ?? ''),
         }),
-      ).catch(() => undefined);
+      )
+        .unwrap()
+        .then(
+          (answer: unknown) => {
+            if (isRecord(answer)) paymentDrawer.current?.openWithData(answer as PaymentRecord);
+          },
+          () => undefined,
+        );
     },
     [dispatch, logFirebaseBillingAction, selectedAccountNumber],
   );
@@ -575,7 +592,12 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                 />
               </View>
             ) : null}
-            <WidgetPlaceholder testID="billing-graph-placeholder" />
+            <BillingHistoryGraph
+              bills={bills}
+              isLoading={isAccountsLoading}
+              topics={BILLS_GRAPH_TOPICS}
+              onPressBarBill={onPressBarBill}
+            />
             {selectedAccount ? (
               <BillingBillsHistorySection
                 data={movements}
@@ -638,6 +660,10 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
           />
         </>
       ) : null}
+      <BillingPaymentDetailsDrawer
+        ref={paymentDrawer}
+        paymentMethodsLiferayWebContentStruture={paymentMethods.data ?? []}
+      />
       <BillingAccountStatusDrawer
         ref={statusDrawer}
         onPressPromiseToPayLater={() => leaveDrawer(screens.BILLING_PROMISE_TO_PAY)}
@@ -658,13 +684,6 @@ const styles = StyleSheet.create({
   bottomCards: { gap: 16, backgroundColor: colors.surface.BACKGROUND1 },
   payForOthersPicture: { transform: [{ translateX: -4 }, { translateY: 6 }] },
   mirrored: { transform: [{ scaleX: -1 }] },
-  placeholder: {
-    minHeight: 72,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#D9D9D9',
-  },
 });
 
 export const BillingLandingPage = withJourneyFlow(BillingLandingPageBase, BILLING_JOURNEY_NAME);

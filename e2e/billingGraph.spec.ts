@@ -1,0 +1,99 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  currentRoute,
+  expectRoute,
+  failRouteAlways,
+  visible,
+} from './pageHelpers';
+
+type Language = 'en' | 'ar';
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+// The graph's bars, as the buttons that name them for screen readers.
+const bars = (page: Page) => page.getByTestId('billing-history-graph').getByRole('button');
+const tab = (page: Page, name: string) =>
+  page.getByTestId('billing-history-graph').getByRole('tab', { name });
+
+async function openBilling(page: Page, customer: string, language: Language = 'en') {
+  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
+  await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'billing-history-graph-canvas')).toBeVisible();
+}
+
+/** How far the graph is scrolled from its start and from its end. */
+const scrollGaps = (page: Page) =>
+  page.getByTestId('billing-history-graph-scroll').evaluate((element) => ({
+    fromStart: element.scrollLeft,
+    fromEnd: element.scrollWidth - element.clientWidth - element.scrollLeft,
+  }));
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('the bills history graph and the payment details', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: twelve of fifteen bills, opened at the newest, whose bar opens its bill`, async ({
+      page,
+    }, testInfo) => {
+      const errors = collectConsoleErrors(page);
+      await openBilling(page, 'manyAccounts', language);
+      await expect(bars(page)).toHaveCount(12);
+      const canvas = visible(page, 'billing-history-graph-canvas');
+      await canvas.scrollIntoViewIfNeeded();
+      // The newest bar is the last left to right, the first right to left: the scroll opens on it.
+      const gaps = await scrollGaps(page);
+      expect(language === 'en' ? gaps.fromEnd : gaps.fromStart).toBeLessThanOrEqual(1);
+      await frame(page).screenshot({ path: testInfo.outputPath(`billing-graph-${language}.png`) });
+      expect(await axeViolations(page)).toEqual([]);
+
+      const totals = await bars(page).evaluateAll((buttons) =>
+        buttons.map((b) => b.getAttribute('aria-label')),
+      );
+      await tab(page, language === 'en' ? 'Usage' : 'الاستخدام').click();
+      await expect
+        .poll(() => bars(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+        .not.toEqual(totals);
+
+      // Twelve bars: slots of 60 left to right (the newest from 700), of 80 right to left (from 40).
+      const newestX = language === 'en' ? 11 * 60 + 40 : 40;
+      await visible(page, 'billing-history-graph-tap-area').click({ position: { x: newestX + 5, y: 200 } });
+      await expectRoute(page, 'BillingBillDetails');
+      expect((await currentRoute(page))?.params).toEqual({
+        billId: expect.stringMatching(/^3005678901\d{6}$/),
+      });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a payment opens its details, which the back button closes', async ({ page }, testInfo) => {
+    await openBilling(page, 'consumer');
+    await visible(page, 'billing-history-section').getByText('Payment', { exact: true }).first().click();
+    const drawer = visible(page, 'billing-payment-details-drawer');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByTestId('billing-payment-details-row')).toHaveCount(5);
+    await expect(drawer).toContainText('QR');
+    await frame(page).screenshot({ path: testInfo.outputPath('billing-payment-details.png') });
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('host-hardware-back').click();
+    await expect(drawer).toBeHidden();
+    await expectRoute(page, 'PayBill');
+  });
+
+  test('with the payment route failing, a payment opens nothing and the page stays', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    await failRouteAlways(page, 'billing.payment');
+    await page.getByTestId('host-entry').selectOption('Billing');
+    await page.getByTestId('host-customer').selectOption('consumer');
+    await page.getByTestId('host-start').click();
+    await expect(visible(page, 'billing-history-section')).toBeVisible({ timeout: 30_000 });
+    await visible(page, 'billing-history-section').getByText('Payment', { exact: true }).first().click();
+    await expect(page.getByTestId('host-backend-log')).toContainText('/jm-billing/payments/');
+    await expect(page.getByTestId('billing-payment-details-drawer')).toHaveCount(0);
+    await expect(visible(page, 'billing-history-graph')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
