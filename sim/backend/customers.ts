@@ -1,5 +1,3 @@
-import { HUNDREDS_OF_ACCOUNTS_CONTACT, hundredsOfAccounts } from './billing/hundredsOfAccounts';
-
 export const DemoCustomerId = {
   Consumer: 'consumer',
   Business: 'business',
@@ -59,6 +57,78 @@ export const DEMO_PASSWORD = 'Demo@1234';
 
 /** One of the demo customers the fixtures describe: its facts, bills and profile are on file. */
 export type FixtureCustomer = DemoCustomer & { id: DemoCustomerId };
+
+// A business customer's 500 postpaid accounts, made by rule rather than written out: a list of accounts
+// long enough that the switch of account must scroll to the chosen one (their standing: billing's fixtures).
+export const HUNDREDS_OF_ACCOUNTS_COUNT = 500;
+
+const FIRST_ACCOUNT_NUMBER = 5_210_004_317;
+
+// The same figures on every load, yet no two accounts alike: a share of [0, 1) for an account and a salt.
+export const generatedShare = (index: number, salt: number) =>
+  (((index + 1) * 7919 + salt * 104_729) % 9973) / 9973;
+
+type LineKind = { serviceType: ServiceType; prefix: string; serviceId: string; products: readonly string[] };
+
+const MOBILE: LineKind = {
+  serviceType: 'MOBILE',
+  prefix: '50',
+  serviceId: '452',
+  products: ['Kelvora Business Connect 150', 'Kelvora Business Connect 300', 'Kelvora Business Connect 500'],
+};
+const DATA: LineKind = {
+  serviceType: 'MOBILE_BROADBAND',
+  prefix: '31',
+  serviceId: '1102',
+  products: ['Kelvora Business Data 50 GB', 'Kelvora Business Data 200 GB'],
+};
+const FIXED: LineKind = {
+  serviceType: 'FIXED_LINE',
+  prefix: '40',
+  serviceId: '1499',
+  products: ['Kelvora Business Fibre 500 Mbps', 'Kelvora Business Fibre 1 Gbps'],
+};
+const SECOND_LINES: readonly LineKind[] = [MOBILE, MOBILE, DATA, FIXED];
+
+// A line's number: the line's place scrambled into six digits (7321 has no factor in common with a
+// million, so no two places meet), after the prefix of its kind.
+const lineNumber = (kind: LineKind, place: number) =>
+  `${kind.prefix}${String((place * 7321 + 48_611) % 1_000_000).padStart(6, '0')}`;
+
+function linesOf(index: number): DemoService[] {
+  const count = 1 + Math.floor(generatedShare(index, 1) * 4);
+  return Array.from({ length: count }, (_, line) => {
+    const kind =
+      line === 0 ? MOBILE : (SECOND_LINES[Math.floor(generatedShare(index, 2 + line) * 4)] ?? MOBILE);
+    const product = kind.products[Math.floor(generatedShare(index, 7 + line) * kind.products.length)] ?? '';
+    return {
+      serviceNumber: lineNumber(kind, index * 4 + line),
+      serviceType: kind.serviceType,
+      isPrepaid: false,
+      productName: product,
+      serviceId: kind.serviceId,
+    };
+  });
+}
+
+// Account numbers rise by uneven steps, so the back end's order is also the order of the numbers.
+const HUNDREDS_OF_ACCOUNTS: readonly DemoAccount[] = (() => {
+  let accountNumber = FIRST_ACCOUNT_NUMBER;
+  return Array.from({ length: HUNDREDS_OF_ACCOUNTS_COUNT }, (_, index) => {
+    if (index > 0) accountNumber += 1 + Math.floor(generatedShare(index, 19) * 9000);
+    return { accountNumber: String(accountNumber), services: linesOf(index) };
+  });
+})();
+
+/** The customer's contact number: the first line of the first account. */
+const HUNDREDS_OF_ACCOUNTS_CONTACT = HUNDREDS_OF_ACCOUNTS[0]?.services[0]?.serviceNumber ?? '';
+
+/** The customer's accounts, each with its one to four postpaid lines. */
+export const hundredsOfAccounts = (): DemoAccount[] =>
+  HUNDREDS_OF_ACCOUNTS.map((account) => ({
+    ...account,
+    services: account.services.map((service) => ({ ...service })),
+  }));
 
 export const demoCustomers: readonly FixtureCustomer[] = [
   {
