@@ -75,6 +75,13 @@ test.describe('the bills history graph and the payment details', () => {
     await expect(drawer).toBeVisible();
     await expect(drawer.getByTestId('billing-payment-details-row')).toHaveCount(5);
     await expect(drawer).toContainText('QR');
+    // Slid up into the phone, even opened in the first moments of the page: its rows lie within the frame.
+    await expect
+      .poll(async () => {
+        const [sheet, phone] = await Promise.all([drawer.boundingBox(), frame(page).boundingBox()]);
+        return sheet !== null && phone !== null && sheet.y + sheet.height <= phone.y + phone.height;
+      })
+      .toBe(true);
     await frame(page).screenshot({ path: testInfo.outputPath('billing-payment-details.png') });
     expect(await axeViolations(page)).toEqual([]);
     await page.getByTestId('host-hardware-back').click();

@@ -57,6 +57,27 @@ describe('Drawer', () => {
     expect(expand).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a sheet not laid out yet to expand again on the next frames, until it starts to slide', () => {
+    const expand = jest.spyOn(sheetMethods, 'expand');
+    const { handle } = renderDrawer();
+    act(() => handle().open());
+    act(() => jest.advanceTimersByTime(200));
+    // The expand was dropped: nothing slid. Asked again, frame by frame.
+    act(() => jest.advanceTimersByTime(3 * 16));
+    const asked = expand.mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 1));
+    act(() => jest.advanceTimersByTime(10 * 16));
+    expect(expand.mock.calls.length).toBeLessThanOrEqual(asked + 1);
+
+    // Closed and opened again: a new opening asks anew.
+    act(() => handle().close());
+    act(() => handle().open());
+    act(() => jest.advanceTimersByTime(200 + 3 * 16));
+    expect(expand.mock.calls.length).toBeGreaterThan(asked + 1);
+  });
+
   it('leaves the expand timer with nothing to do when closed before it fires', () => {
     const expand = jest.spyOn(sheetMethods, 'expand');
     const { handle } = renderDrawer();

@@ -3,6 +3,7 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 import {
   Children,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -55,6 +56,8 @@ export type DrawerProps = {
 
 // The sheet mounts closed and expands a moment later, so that it slides up rather than appearing.
 const EXPAND_DELAY_MS = 200;
+// How long an expand is asked again while the sheet is not laid out: about two seconds of frames.
+const EXPAND_ATTEMPT_FRAMES = 120;
 const MAX_HEIGHT_RATIO = 0.9;
 const SNAP_POINTS = ['15%'];
 // With the keyboard up the sheet may take the whole height, so that the focused field stays above it.
@@ -87,13 +90,38 @@ export function Drawer({
   const isReducedMotion = useReducedMotion();
   const isRTL = useIsRTL();
 
+  // The opening whose expand the sheet has taken up (it started to slide): no further asking.
+  const expandingOpening = useRef(0);
+
+  // A sheet not laid out yet (a busy first moment of a screen) drops an expand: it is asked again on the
+  // next frames until it starts to slide, or would stay below the screen. Ends with its opening.
+  const expandOnceReady = useCallback((forOpening: number) => {
+    let frames = 0;
+    const attempt = () => {
+      if (openings.current !== forOpening || expandingOpening.current === forOpening) return;
+      sheet.current?.expand();
+      frames += 1;
+      if (frames < EXPAND_ATTEMPT_FRAMES) requestAnimationFrame(attempt);
+    };
+    attempt();
+  }, []);
+
+  // A drawer that goes away stops asking.
+  useEffect(
+    () => () => {
+      openings.current += 1;
+    },
+    [],
+  );
+
   // The timer is never cancelled: after a close it finds no sheet.
   const open = useCallback(() => {
     openings.current += 1;
-    setOpening(openings.current);
+    const forOpening = openings.current;
+    setOpening(forOpening);
     setIsOpen(true);
-    setTimeout(() => sheet.current?.expand(), EXPAND_DELAY_MS);
-  }, []);
+    setTimeout(() => expandOnceReady(forOpening), EXPAND_DELAY_MS);
+  }, [expandOnceReady]);
 
   const close = useCallback(() => {
     onHideDrawer?.();
@@ -106,6 +134,10 @@ export function Drawer({
 
   useImperativeHandle(ref, () => ({ open, close, isOpen }), [open, close, isOpen]);
   useDrawerBackButton(isOpen, close);
+
+  const noteSliding = useCallback((_from: number, to: number) => {
+    if (to >= 0) expandingOpening.current = openings.current;
+  }, []);
 
   const trackIndex = useCallback((index: number) => {
     if (index >= 0) hasExpanded.current = true;
@@ -168,6 +200,7 @@ export function Drawer({
         backgroundComponent={PlainSheetBackground}
         handleComponent={hasTopBar ? TopBar : null}
         onChange={trackIndex}
+        onAnimate={noteSliding}
         onClose={closedBySheet}
         // The sheet is no single element of its own: its header and content are read one by one.
         {...SHEET_CONTENT_MARKUP}
