@@ -68,6 +68,35 @@ test.describe('the bills history graph and the payment details', () => {
     });
   }
 
+  test('in ar, three bills: the drawing stands still and the newest amount sits inside its bubble', async ({
+    page,
+  }) => {
+    await openBilling(page, 'manyAccounts', 'ar');
+    await visible(page, 'billing-view-all-accounts-cta').click();
+    await expectRoute(page, 'BillingSwitchAccount');
+    await visible(page, 'billing-select-account-card-root').filter({ hasText: '3005678902' }).click();
+    await visible(page, 'billing-switch-account-button').click();
+    await expect(visible(page, 'billing-account-card-3005678902')).toBeVisible();
+    await expect(bars(page)).toHaveCount(3);
+    await expect(page.getByTestId('billing-history-graph-scroll')).toHaveCount(0);
+    // The canvas keeps its own left-to-right coordinates: texts start where they are placed.
+    const inBubble = await visible(page, 'billing-history-graph-canvas').evaluate((canvas) => {
+      const bubble = [...canvas.querySelectorAll('rect')].find(
+        (rect) => rect.getAttribute('fill')?.toUpperCase() === '#FFFFFF',
+      );
+      if (!bubble) return [];
+      const { left, right, top, bottom } = bubble.getBoundingClientRect();
+      return [...canvas.querySelectorAll('text')]
+        .map((text) => text.getBoundingClientRect())
+        .filter(
+          (box) =>
+            box.left >= left - 1 && box.right <= right + 1 && box.top >= top - 1 && box.bottom <= bottom + 1,
+        ).length;
+    });
+    // The currency, the integer and the cents.
+    expect(inBubble).toBe(3);
+  });
+
   test('a payment opens its details, which the back button closes', async ({ page }, testInfo) => {
     await openBilling(page, 'consumer');
     await visible(page, 'billing-history-section').getByText('Payment', { exact: true }).first().click();

@@ -205,7 +205,11 @@ export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }
 
   const hasPoints = points.length > 0;
   const drawing = (
-    <View style={{ width: geometry.canvasWidth, height: GRAPH_HEIGHT }} testID="billing-history-graph-canvas">
+    // The canvas has its own left-to-right coordinates: its texts must not start from the right.
+    <View
+      style={[styles.leftToRight, { width: geometry.canvasWidth, height: GRAPH_HEIGHT }]}
+      testID="billing-history-graph-canvas"
+    >
       <VectorCanvas width={geometry.canvasWidth} height={GRAPH_HEIGHT} shapes={shapes} />
       <Pressable
         style={StyleSheet.absoluteFill}
