@@ -57,9 +57,10 @@ test.describe('the bills history graph and the payment details', () => {
         .poll(() => bars(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
         .not.toEqual(totals);
 
-      // Twelve bars: slots of 60 left to right (the newest from 700), of 80 right to left (from 40).
-      const newestX = language === 'en' ? 11 * 60 + 40 : 40;
-      await visible(page, 'billing-history-graph-tap-area').click({ position: { x: newestX + 5, y: 200 } });
+      // The newest bar, the last left to right and the first right to left, tapped where it stands.
+      await bars(page)
+        .nth(language === 'en' ? 11 : 0)
+        .click();
       await expectRoute(page, 'BillingBillDetails');
       expect((await currentRoute(page))?.params).toEqual({
         billId: expect.stringMatching(/^3005678901\d{6}$/),

@@ -27,7 +27,7 @@ describe('the long list', () => {
     expect(screen.queryByText('Item 59')).toBeNull();
   });
 
-  it('tells an index whose items before it are not measured, with the average length, and does not scroll', async () => {
+  it('tells an index whose item is not measured, with the average length, and does not scroll', async () => {
     const onScrollToIndexFailed = jest.fn();
     const handle = renderList({ onScrollToIndexFailed });
     await screen.findByText('Item 0');

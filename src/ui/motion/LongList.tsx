@@ -2,13 +2,13 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
 export type LongListHandle = {
-  /** Brings the item to the start of the list; with `onScrollToIndexFailed`, only once it can be placed. */
+  /** Brings the item to the start of the list; with `onScrollToIndexFailed`, only once it is measured. */
   scrollToIndex(params: { index: number; animated?: boolean }): void;
   /** Scrolls to a distance from the start of the items, in points. */
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 };
 
-/** An index the list did not scroll to, as the items before it are not all measured yet. */
+/** An index the list did not scroll to, as its item is not measured yet. */
 export type LongListScrollFailure = {
   index: number;
   /** The mean length, along the list, of the items measured so far; 0 while none is. */
@@ -37,7 +37,7 @@ export type LongListProps<Item> = Pick<
 > & {
   ref?: Ref<LongListHandle>;
   /**
-   * Without it an index is scrolled to at once, at the place the list estimates for the items not yet
+   * Without it an index is scrolled to at once, at the place the list estimates for an item not yet
    * measured; with it such an index is told here and not scrolled to.
    */
   onScrollToIndexFailed?: (failure: LongListScrollFailure) => void;
@@ -82,7 +82,10 @@ export function LongList<Item>({ ref, onScrollToIndexFailed, ...listProps }: Lon
         const { onScrollToIndexFailed: onFailed, count, isHorizontal } = latest.current;
         if (onFailed && index > 0 && index < count) {
           const measured = measuredItems(shown as FlashListRef<unknown>, count, isHorizontal);
-          if (measured.highestMeasuredFrameIndex < index - 1) {
+          // The item itself must be measured to be placed: the list measures only items near its window,
+          // so the ones before a far item may never all be.
+          const target = shown.getLayout(index);
+          if (!(isHorizontal ? target?.isWidthMeasured : target?.isHeightMeasured)) {
             onFailed({ index, ...measured });
             return;
           }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { device } from '@/platform';
@@ -8,6 +8,7 @@ import { colors, commomFonts, Label, TopicSelector, TypographyTypeEnum } from '@
 import { VectorCanvas, type VectorShape } from '@/ui/motion';
 
 import {
+  BAR_TAP_WIDTH,
   BAR_WIDTH,
   GRAPH_HEIGHT,
   GRAPH_SIDE_SPACE,
@@ -165,7 +166,8 @@ const PLACEHOLDER_SHAPES: VectorShape[] = PLACEHOLDER_BARS.map(({ x, y, height }
 
 /**
  * The last twelve bills as bars of the chosen amount, the newest highlighted and scrolled to; a tap on a
- * bar hands its bill on. The drawing is silent to screen readers: a hidden button per bar stands for it.
+ * bar hands its bill on. The drawing is silent to screen readers: a see-through button over each bar stands
+ * for it.
  */
 export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }: BillingHistoryGraphProps) {
   const { getLabel } = useAppLabels();
@@ -195,9 +197,10 @@ export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }
     (event: GestureResponderEvent) => pressBar(hitBar(geometry, tapX(event))),
     [geometry, pressBar],
   );
-  // The newest bar is the last one left to right, the first right to left; iOS mirrors the scroll itself.
+  // The newest bar is the last one left to right, the first right to left. The scroll keeps left-to-right
+  // coordinates on every platform (no phone mirrors it), so right to left it opens at its start.
   const scrollToNewest = useCallback(() => {
-    if (!isRTL || Platform.OS === 'ios') scroll.current?.scrollToEnd({ animated: false });
+    if (!isRTL) scroll.current?.scrollToEnd({ animated: false });
     else scroll.current?.scrollTo({ x: 0, animated: false });
   }, [isRTL]);
 
@@ -217,22 +220,21 @@ export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }
         accessible={false}
         testID="billing-history-graph-tap-area"
       />
-      <View style={styles.hidden}>
-        {geometry.bars.map((bar, index) => {
-          const point = points[index];
-          if (!bar || !point) return null;
-          const sign = bar.isNegative ? '-' : '';
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`${point.label.replace(' / ', ' ')}, ${currency} ${sign}${bar.integerText}.${bar.centsText}`}
-              onPress={() => pressBar(index)}
-              style={styles.hiddenButton}
-            />
-          );
-        })}
-      </View>
+      {geometry.bars.map((bar, index) => {
+        const point = points[index];
+        if (!bar || !point) return null;
+        const sign = bar.isNegative ? '-' : '';
+        // Over the bar's own tap zone, see-through: where a screen reader's or a keyboard's focus shows.
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${point.label.replace(' / ', ' ')}, ${currency} ${sign}${bar.integerText}.${bar.centsText}`}
+            onPress={() => pressBar(index)}
+            style={[styles.barButton, { left: bar.x }]}
+          />
+        );
+      })}
     </View>
   );
 
@@ -302,7 +304,5 @@ const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
   empty: { height: GRAPH_HEIGHT },
   noBills: { position: 'absolute', bottom: 30, start: 24, end: 24, gap: 12 },
-  // Out of sight but read: the buttons that stand for the bars.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  hiddenButton: { width: 1, height: 1 },
+  barButton: { position: 'absolute', top: 0, width: BAR_TAP_WIDTH, height: GRAPH_HEIGHT },
 });

@@ -128,6 +128,12 @@ describe('the graph model', () => {
         false,
       ),
     ).toEqual([{ label: 'Feb / 2024', value: -3, id: undefined }]);
+    // A date that cannot be read, or none, names no month.
+    expect(
+      graphPoints([{ issueDate: 'soon' }, {}], EBillingGraphLabels.TAB_TOTAL, false).map(
+        ({ label }) => label,
+      ),
+    ).toEqual(['', '']);
     // Any other key reads the adjustments.
     expect(
       graphPoints([{ ...late, adjustmentsTotalAmount: { amount: '2.5' } }], 'other', false)[0]?.value,

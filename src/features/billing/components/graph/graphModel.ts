@@ -48,7 +48,8 @@ export const GRAPH_SIDE_SPACE = 48;
 const MOST_BARS = 12;
 export const BAR_WIDTH = 10;
 const MARGIN_LEFT = 30;
-const TAP_WIDTH = BAR_WIDTH + 10;
+/** How wide, from a bar's left edge, a tap still hits it. */
+export const BAR_TAP_WIDTH = BAR_WIDTH + 10;
 const BAR_GAP = 10;
 const NEGATIVE_BASELINE = 170;
 
@@ -72,9 +73,12 @@ const TOPIC_AMOUNTS: Record<string, keyof GraphBill> = {
 
 // The trends screen dates its months "YYYYMM": the first day of that month.
 const MONTH_TEXT = /^(\d{4})(\d{2})$/;
-const readIssueDate = (issueDate: string | undefined) => {
-  const month = issueDate ? MONTH_TEXT.exec(issueDate) : null;
-  return toQatarTimezone(month ? `${month[1]}-${month[2]}-01T00:00:00Z` : issueDate);
+// A bill without a readable date has no month to show (absent would read as now).
+const labelOf = (issueDate: unknown) => {
+  if (typeof issueDate !== 'string' || issueDate.trim() === '') return '';
+  const month = MONTH_TEXT.exec(issueDate);
+  const date = toQatarTimezone(month ? `${month[1]}-${month[2]}-01T00:00:00Z` : issueDate);
+  return date.isValid() ? `${formatMonth(date)} / ${formatYear(date)}` : '';
 };
 
 function amountOf(bill: GraphBill, topic: string): number {
@@ -94,10 +98,9 @@ export function graphPoints(
   isRTL: boolean,
 ): GraphPoint[] {
   if (!bills || bills.length === 0) return [];
-  const points = bills.slice(-MOST_BARS).map((bill) => {
-    const date = readIssueDate(bill.issueDate);
-    return { label: `${formatMonth(date)} / ${formatYear(date)}`, value: amountOf(bill, topic), id: bill.id };
-  });
+  const points = bills
+    .slice(-MOST_BARS)
+    .map((bill) => ({ label: labelOf(bill.issueDate), value: amountOf(bill, topic), id: bill.id }));
   return isRTL ? points.reverse() : points;
 }
 
@@ -149,5 +152,5 @@ export function graphGeometry(
 
 /** The bar a tap at x (canvas coordinates) lands on, whatever its height; −1 for none. */
 export function hitBar(geometry: GraphGeometry, x: number): number {
-  return geometry.bars.findIndex((bar) => bar !== undefined && x >= bar.x && x <= bar.x + TAP_WIDTH);
+  return geometry.bars.findIndex((bar) => bar !== undefined && x >= bar.x && x <= bar.x + BAR_TAP_WIDTH);
 }
