@@ -20,6 +20,11 @@ export function readNumber(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+/** As `readNumber`, but an empty text is no amount (NaN): a missing amount must not show as 0. */
+export function readAmount(value: unknown): number {
+  return typeof value === 'string' && value.trim() === '' ? NaN : readNumber(value);
+}
+
 // Numbers are accepted since some back ends send phone and customer numbers unquoted.
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,6 +1,7 @@
 import { formatMonth, formatYear, toQatarTimezone } from '@/content/dates';
 import { EBillingGraphLabels } from '@/shared/labelKeys/billing';
 
+import { asRecord, readAmount } from '../../accounts/readings';
 import type { BillRecord } from '../../accounts/types';
 
 /** The fields of a bill the graph reads; the trends screen's items have no id. */
@@ -83,12 +84,8 @@ const labelOf = (issueDate: unknown) => {
 
 function amountOf(bill: GraphBill, topic: string): number {
   const record = bill[TOPIC_AMOUNTS[topic] ?? 'adjustmentsTotalAmount'];
-  const amount =
-    typeof record === 'object' && record !== null ? (record as { amount?: unknown }).amount : NaN;
-  // An empty text would read as 0: a bill without its amount draws nothing.
-  return typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '')
-    ? Number(amount)
-    : NaN;
+  // A bill without its amount draws nothing.
+  return readAmount(asRecord(record).amount);
 }
 
 /** The last twelve bills as bars of the topic's amount; right to left the newest comes first. */

@@ -3,7 +3,7 @@ import { isRecord, PlaceholderHelper } from '@/shared';
 import { EBillingGlobal, EBillingHistoryPaymentDetailsDrawerLabels } from '@/shared/labelKeys/billing';
 
 import type { LabelLookup } from '../../accounts/lists';
-import { asList, asRecord, readNumber, readText } from '../../accounts/readings';
+import { asList, asRecord, readAmount, readText } from '../../accounts/readings';
 import type { PaymentRecord } from '../../accounts/types';
 
 /** The content service's name of a payment method, by the code the back end gives the method. */
@@ -42,8 +42,7 @@ function paymentDateText(value: unknown): string {
 
 /** The amount with two decimals; '' for an amount that is missing or no number, so no "NaN" shows. */
 export function paidAmountText(value: unknown): string {
-  if (typeof value === 'string' && value.trim() === '') return '';
-  const amount = readNumber(value);
+  const amount = readAmount(value);
   return Number.isFinite(amount) ? amount.toFixed(2) : '';
 }
 
