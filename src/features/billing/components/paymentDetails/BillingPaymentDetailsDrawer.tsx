@@ -2,7 +2,7 @@ import { Fragment, useImperativeHandle, useLayoutEffect, useRef, useState, type 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { device, textAlignStartOf } from '@/platform';
+import { textAlignStartOf } from '@/platform';
 import { isRecord } from '@/shared';
 import { EBillingHistoryPaymentDetailsDrawerLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
@@ -10,6 +10,7 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
 import type { PaymentRecord } from '../../accounts/types';
 import { paymentDetailsRows, type PaymentDetailsRow, type PaymentMethodEntry } from './paymentDetailsModel';
+import { windowHeightShare } from '../windowShare';
 
 export type BillingPaymentDetailsDrawerHandle = DrawerHandle & {
   /** Rebuilds the rows from the payment when one is given, then opens; without one it shows the rows held. */
@@ -22,14 +23,8 @@ export type BillingPaymentDetailsDrawerProps = {
   paymentMethodsLiferayWebContentStruture?: readonly PaymentMethodEntry[];
 };
 
-const CONTENT_HEIGHT_SHARE = 0.8;
-let contentMaxHeight: number | undefined;
-
 // Measured at the first opening of the run, not at each one.
-function contentHeightLimit(): number {
-  contentMaxHeight ??= device.windowSize().height * CONTENT_HEIGHT_SHARE;
-  return contentMaxHeight;
-}
+const contentHeightLimit = windowHeightShare(0.8);
 
 /** When, for which account, with which reference, how and how much one payment was paid. */
 export function BillingPaymentDetailsDrawer({

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { device } from '@/platform';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
@@ -10,6 +9,7 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import { getServiceLabel } from '../../accounts/lists';
 import { BillingServicesList } from './BillingServicesList';
 import type { BillingServiceRow } from './servicesModel';
+import { windowHeightShare } from '../windowShare';
 
 export type BillingAllServicesDrawerProps = {
   ref?: Ref<DrawerHandle>;
@@ -19,15 +19,9 @@ export type BillingAllServicesDrawerProps = {
   totalServices: string;
 };
 
-const CONTENT_HEIGHT_SHARE = 0.7;
 const ACCOUNT_NUMBER_PLACEHOLDER = 'ACCOUNT_NUMBER';
-let contentMaxHeight: number | undefined;
-
 // Measured at the first opening of the run, not at each one.
-function contentHeightLimit(): number {
-  contentMaxHeight ??= device.windowSize().height * CONTENT_HEIGHT_SHARE;
-  return contentMaxHeight;
-}
+const contentHeightLimit = windowHeightShare(0.7);
 
 /** Every service of one account, under its account number and service count. */
 export function BillingAllServicesDrawer({
