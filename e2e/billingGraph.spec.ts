@@ -7,6 +7,8 @@ import {
   currentRoute,
   expectRoute,
   failRouteAlways,
+  openBillingLanding,
+  startFromHost,
   visible,
 } from './pageHelpers';
 
@@ -19,8 +21,7 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('billing-history-graph').getByRole('tab', { name });
 
 async function openBilling(page: Page, customer: string, language: Language = 'en') {
-  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
-  await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
+  await openBillingLanding(page, customer, language);
   await expect(visible(page, 'billing-history-graph-canvas')).toBeVisible();
 }
 
@@ -123,9 +124,7 @@ test.describe('the bills history graph and the payment details', () => {
     const errors = collectConsoleErrors(page);
     await page.goto('/');
     await failRouteAlways(page, 'billing.payment');
-    await page.getByTestId('host-entry').selectOption('Billing');
-    await page.getByTestId('host-customer').selectOption('consumer');
-    await page.getByTestId('host-start').click();
+    await startFromHost(page, 'Billing', 'consumer');
     await expect(visible(page, 'billing-history-section')).toBeVisible({ timeout: 30_000 });
     await visible(page, 'billing-history-section').getByText('Payment', { exact: true }).first().click();
     await expect(page.getByTestId('host-backend-log')).toContainText('/jm-billing/payments/');

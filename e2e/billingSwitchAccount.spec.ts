@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, openBillingLanding, visible } from './pageHelpers';
 
 type Language = 'en' | 'ar';
 
@@ -10,8 +10,7 @@ const cardOf = (page: Page, accountNumber: string) =>
   visible(page, 'billing-select-account-card-root').filter({ hasText: accountNumber });
 
 async function openSwitch(page: Page, customer: string, language: Language = 'en') {
-  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
-  await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
+  await openBillingLanding(page, customer, language);
   await visible(page, 'billing-view-all-accounts-cta').click();
   await expectRoute(page, 'BillingSwitchAccount');
   await expect(visible(page, 'billing-switch-account-list')).toBeVisible();

@@ -1,17 +1,18 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, failRouteAlways, visible } from './pageHelpers';
-
-type Language = 'en' | 'ar';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  expectRoute,
+  failRouteAlways,
+  openBillingLanding,
+  startFromHost,
+  visible,
+} from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const backendLog = (page: Page) => page.getByTestId('host-backend-log');
-
-async function openBilling(page: Page, customer: string, language: Language = 'en') {
-  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
-  await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
-}
 
 /**
  * A mouse drag across the carousel from right to left: the next account left to right, and right to left
@@ -37,7 +38,7 @@ test.describe('the billing landing widgets', () => {
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      await openBilling(page, 'business', language);
+      await openBillingLanding(page, 'business', language);
       await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(visible(page, 'billing-account-card-5009876541')).toBeVisible();
       await expect(visible(page, 'billing-credit-information-card')).toBeVisible();
@@ -56,7 +57,7 @@ test.describe('the billing landing widgets', () => {
   test('more accounts than cards: the first account and the frosted view-all card, which leads to the switch', async ({
     page,
   }, testInfo) => {
-    await openBilling(page, 'manyAccounts');
+    await openBillingLanding(page, 'manyAccounts');
     await expect(visible(page, 'billing-account-card-3005678901')).toBeVisible();
     await expect(page.getByTestId(/^billing-account-card-30056789\d\d$/)).toHaveCount(1);
     await expect(visible(page, 'billing-services-list-all-services-button')).toBeVisible();
@@ -76,10 +77,10 @@ test.describe('the billing landing widgets', () => {
     page,
   }, testInfo) => {
     // "USR_BAR" is no warning status: no chip. The business customer's limit-reached account has one.
-    await openBilling(page, 'barred');
+    await openBillingLanding(page, 'barred');
     await expect(visible(page, 'billing-account-card-3003456781')).toBeVisible();
     await expect(page.getByTestId('billing-account-card-status')).toHaveCount(0);
-    await openBilling(page, 'business');
+    await openBillingLanding(page, 'business');
     await visible(page, 'billing-account-card-status').click();
     const drawer = frame(page).getByRole('dialog', { name: 'Limit Reached' });
     await expect(drawer).toBeVisible();
@@ -105,9 +106,7 @@ test.describe('the billing landing widgets', () => {
   }) => {
     await page.goto('/');
     await failRouteAlways(page, 'billing.account');
-    await page.getByTestId('host-entry').selectOption('Billing');
-    await page.getByTestId('host-customer').selectOption('consumer');
-    await page.getByTestId('host-start').click();
+    await startFromHost(page, 'Billing', 'consumer');
     await expect(visible(page, 'billing-account-summary')).toBeVisible({ timeout: 30_000 });
     await expect(visible(page, 'billing-account-card-3001234567')).toBeVisible();
     await expect(backendLog(page)).toContainText('/jm-billing/accounts/3001234567');

@@ -123,6 +123,19 @@ export async function axeViolations(page: Page) {
   });
 }
 
+/** The Billing entry opened by its address for a demo customer, once its landing page shows. */
+export async function openBillingLanding(page: Page, customer: string, language: 'en' | 'ar' = 'en') {
+  await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);
+  await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The host's Start for an entry and a demo customer, with the rest of its bar as it stands. */
+export async function startFromHost(page: Page, entry: string, customer: string) {
+  await page.getByTestId('host-entry').selectOption(entry);
+  await page.getByTestId('host-customer').selectOption(customer);
+  await page.getByTestId('host-start').click();
+}
+
 /** Arms a fault of the host's panel on one demo route until it is cleared (`kind` as the panel names it). */
 export async function failRouteAlways(page: Page, route: string, kind = 'error-code', refusal?: string) {
   await page.getByTestId('host-fault-route').fill(route);
