@@ -1,5 +1,5 @@
 export * from './theme';
-export { screenReaderName } from './screenReaderNames';
+export { screenReaderName, useScreenReaderName } from './screenReaderNames';
 export type { ScreenReaderName } from './screenReaderNames';
 export { Label, setLabelLinkHandler } from './label';
 export type { LabelProps, LabelLinkHandler } from './label';
@@ -41,6 +41,7 @@ export * from './inputs';
 // The drawer (bottom sheet) and the file viewer (PDF) have doors of their own, "@/ui/drawer" and
 // "@/ui/fileViewer": their libraries load only with what shows them.
 export * from './modals';
+export * from './terms';
 export * from './basket';
 export * from './selectors';
 export * from './otp';

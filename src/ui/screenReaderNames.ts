@@ -27,6 +27,10 @@ const SCREEN_READER_NAMES = {
     search: 'Search',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    firstPage: 'First page',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+    lastPage: 'Last page',
   },
   ar: {
     back: 'رجوع',
@@ -50,6 +54,10 @@ const SCREEN_READER_NAMES = {
     search: 'بحث',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
+    firstPage: 'الصفحة الأولى',
+    previousPage: 'الصفحة السابقة',
+    nextPage: 'الصفحة التالية',
+    lastPage: 'الصفحة الأخيرة',
   },
 } as const;
 

@@ -368,3 +368,42 @@ describe('bill download', () => {
     expect(await pagesOf(data.content)).toBe(1);
   });
 });
+
+describe('payment creation', () => {
+  const item = (id: string, value: number | string) => ({ id, name: id, itemAmount: { value, unit: 'QAR' } });
+  const create = (paymentItem: unknown[], total: number) =>
+    sessionOf(DemoCustomerId.Business).post(`${BILLING}/payments`, {
+      paymentItem,
+      totalAmount: { value: total, unit: 'QAR' },
+    });
+
+  it.each([
+    {
+      name: 'two accounts, one with 0',
+      items: [item(DemoAccountNumber.BusinessMobile, 50), item(DemoAccountNumber.BusinessFixed, 0)],
+      total: 50,
+    },
+    { name: 'amounts as texts', items: [item(DemoAccountNumber.BusinessMobile, '12.50')], total: 12.5 },
+    {
+      name: 'a total off by less than half a dirham',
+      items: [item(DemoAccountNumber.BusinessMobile, 0.1), item(DemoAccountNumber.BusinessFixed, 0.2)],
+      total: 0.3,
+    },
+  ])('creates a payment for $name', async ({ items, total }) => {
+    const { status, data } = await create(items, total);
+    expect(status).toBe(200);
+    expect(data.id).toMatch(/^PMT\d{8}$/);
+  });
+
+  it.each([
+    {
+      name: 'a total that is not what the items add up to',
+      items: [item(DemoAccountNumber.BusinessMobile, 50)],
+      total: 40,
+    },
+    { name: 'no items', items: [], total: 50 },
+    { name: 'a negative amount', items: [item(DemoAccountNumber.BusinessMobile, -5)], total: -5 },
+  ])('refuses $name', async ({ items, total }) => {
+    expect(await create(items, total)).toMatchObject(refused(400, 'generic_api'));
+  });
+});

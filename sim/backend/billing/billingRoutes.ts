@@ -299,11 +299,23 @@ function downloadAnswer(context: JourneyContext) {
   return gatewayOk({ content: billPdf(wanted.map((billId) => ownBill(context, accountNumber, billId))) });
 }
 
+// Half a dirham: the amounts are in riyals with two decimals.
+const TOTAL_TOLERANCE = 0.005;
+
+// An account chosen with nothing to pay is sent with 0; only the total must be above it.
+function itemAmountOf(value: unknown): number {
+  return value === 0 || value === '0' ? 0 : amount(value);
+}
+
 function paymentItemsOf(value: unknown): PaymentItem[] {
   const items = listOf(value).map((entry) => {
     const item = fieldsOf(entry);
     const id = text(item, 'id');
-    return { id, name: optionalText(item, 'name') ?? id, amount: amount(fieldsOf(item.itemAmount).value) };
+    return {
+      id,
+      name: optionalText(item, 'name') ?? id,
+      amount: itemAmountOf(fieldsOf(item.itemAmount).value),
+    };
   });
   if (items.length === 0) throw new Refusal('generic_api');
   return items;
@@ -497,6 +509,9 @@ export const BILLING_ROUTES = [
     const fields = fieldsOf(context.body);
     const items = paymentItemsOf(fields.paymentItem);
     const total = amount(fieldsOf(fields.totalAmount).value);
+    // A total that is not what its items add up to is refused, as the gateway does.
+    const itemsTotal = items.reduce((sum, item) => sum + item.amount, 0);
+    if (!(Math.abs(total - itemsTotal) <= TOTAL_TOLERANCE)) throw new Refusal('generic_api');
     const order = createPaymentOrder(context.state, {
       customerId: context.customer.id,
       items,

@@ -200,8 +200,32 @@ export const DASHBOARD_ICON_DOCUMENTS: readonly DemoIconDocument[] = Object.entr
   ([id, paths]) => ({ id, version: '1.0', lastUpdate: '1767225600000', svg: strokes(...paths) }),
 );
 
+/** The paging and selection marks of the billing lists, not built in either. */
+export const BillingIconId = {
+  CaretLeft: 'CaretLeft',
+  CaretDoubleLeft: 'CaretDoubleLeft',
+  CaretDoubleRight: 'CaretDoubleRight',
+  ClearLine: 'ClearLine',
+  SelectionAllLine: 'SelectionAllLine',
+} as const;
+
+const BILLING_ARTWORK: Readonly<Record<string, string[]>> = {
+  [BillingIconId.CaretLeft]: ['M20 7l-9 9 9 9'],
+  [BillingIconId.CaretDoubleLeft]: ['M16 7l-9 9 9 9', 'M25 7l-9 9 9 9'],
+  [BillingIconId.CaretDoubleRight]: ['M16 7l9 9-9 9', 'M7 7l9 9-9 9'],
+  [BillingIconId.ClearLine]: ['M6 6h20v20H6z', 'M11 11l10 10', 'M21 11L11 21'],
+  [BillingIconId.SelectionAllLine]: ['M6 6h20v20H6z', 'M10.5 16.5l3.5 3.5 7.5-8'],
+};
+
+export const BILLING_ICON_DOCUMENTS: readonly DemoIconDocument[] = Object.entries(BILLING_ARTWORK).map(
+  ([id, paths]) => ({ id, version: '1.0', lastUpdate: '1767225600000', svg: strokes(...paths) }),
+);
+
 function withBuiltIns(source: DemoIconSource, built: IconsMap): DemoIconDocument[] {
-  const listed = [...DEMO_ICON_FIXTURES[source], ...(source === 'BaseIcons' ? DASHBOARD_ICON_DOCUMENTS : [])];
+  const listed = [
+    ...DEMO_ICON_FIXTURES[source],
+    ...(source === 'BaseIcons' ? [...DASHBOARD_ICON_DOCUMENTS, ...BILLING_ICON_DOCUMENTS] : []),
+  ];
   const unchanged = Object.values(built)
     .filter((record) => !listed.some((document) => document.id === record.id))
     .map((record) => ({

@@ -20,6 +20,18 @@ const BillingSwitchAccount = lazyScreen(
     ]).then(([screen]) => screen),
   'BillingSwitchAccount',
 );
+// Handed over with the payment drawer (browser: the sheets chunk), the checkboxes' and the keyboard
+// container's chunks, so that its first drawing is whole.
+const BillingPayBill = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/BillingPayBill'),
+      loadMotionChunk('sheets'),
+      loadMotionChunk('plain'),
+      loadMotionChunk('keyboard'),
+    ]).then(([screen]) => screen),
+  'BillingPayBill',
+);
 
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
@@ -34,7 +46,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     standIn(screens.BILLING_PROMISE_TO_PAY),
     standIn(screens.BILLING_BILL_DETAILS),
     standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),
-    standIn(screens.BILLING_PAYBILL),
+    { name: screens.BILLING_PAYBILL, component: BillingPayBill },
     standIn(screens.BILLING_REPORTS),
     standIn(screens.BILLING_CHARGES),
     // The pay-for-others screen comes with the payments feature.

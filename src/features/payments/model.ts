@@ -19,3 +19,4 @@ export {
   submitPaymentFeedbackPaymentsJourney,
   downloadPaymentReceiptPaymentsJourney,
 } from './requests';
+export type { PaymentMethodsParams } from './routeParams';

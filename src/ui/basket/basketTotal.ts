@@ -1,7 +1,7 @@
 import { splitPrice, type PriceParts } from '../priceLabel/priceLabelTheme';
 
-/** One line of the basket; `price` is in the display currency. */
-export type BasketItem = { id: string | number; description: string; price: number };
+/** One line of the basket; `price` is in the display currency; `icon` an icon id drawn in a tile. */
+export type BasketItem = { id: string | number; description: string; price: number; icon?: string };
 
 /**
  * The shown total: a ready total wins, else the items' prices added in list order; with neither the

@@ -4,6 +4,7 @@ import { MultiOptionMenu } from '../../selectors/MultiOptionMenu';
 export { AppModal } from '../../modals/AppModal';
 export { BottomModal } from '../../modals/BottomModal';
 export { FlowFinishedModal } from '../../modals/FlowFinishedModal';
+export { TermsAndConditionsModal } from '../../terms/TermsAndConditionsModal';
 export { SwipeDownModal } from '../../modals/SwipeDownModal';
 export { SideModal } from '../../modals/SideModal';
 export { OTPVerificationSuccessModal } from '../../otp/OTPVerificationSuccessModal';

@@ -1,0 +1,254 @@
+import { create as createAxios } from 'axios';
+
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { navigate, navigationRef, screens } from '@/core';
+import { httpTransport, networkTestControls } from '@/platform';
+import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
+import { BillingRouteId } from '@sim/backend/billing';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
+
+import { billingJourneyDataOf } from '../journeyData';
+import { BILLING_JOURNEY_NAME } from '../requests';
+
+const MOBILE = DemoAccountNumber.BusinessMobile;
+const FIXED = DemoAccountNumber.BusinessFixed;
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const journey = () => billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data);
+const accountTitle = (id: string) =>
+  text('billing.pay_bills_page.account_card.account').replace('{{ACCOUNT_NUMBER}}', id);
+const amountField = (id: string) =>
+  screen.getByLabelText(`${accountTitle(id)}, ${text('billing.pay_bills_page.account_card.total')}`);
+const cardOf = (id: string) => screen.getByTestId(`payment-summary-card-${id}`);
+const checkboxOf = (id: string) => within(cardOf(id)).getByRole('checkbox');
+const continueButton = () =>
+  screen.getByRole('button', { name: text('billing.pay_bills_page.payment_drawer.button.continue') });
+const minimumError = () =>
+  screen.queryByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount'));
+const drawerRows = () => screen.queryAllByTestId(/^basketItem-\d+$/).map((row) => row.props.testID as string);
+
+/** As a customer types: into the field, the text, out of it. */
+function typeAmount(id: string, typed: string) {
+  const field = amountField(id);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, typed);
+  fireEvent(field, 'blur');
+}
+
+// The order the demo payments hold for a payment id, as the payment methods would read it.
+async function demoOrder(customerId: DemoCustomerId, paymentId: string) {
+  const client = createAxios({
+    baseURL: 'https://api.kelvora.example',
+    adapter: httpTransport,
+    validateStatus: () => true,
+    headers: { Cookie: `tokenCookie=${demoBackend.openSession(customerId).tokenCookie}` },
+  });
+  const { data } = await client.post('/mcrosrvc/cf/v4/jm-payment/journey/payment-methods/start', {
+    paymentId,
+  });
+  return data as { amountToPay: number; paymentItems: { id: string; amountToPay: number }[] };
+}
+
+/** The pay-bill screen opened from the landing page once it has loaded the accounts. */
+async function openPayBill(customer: DemoCustomerId, params: object = {}) {
+  const rendered = renderScreen(screens.BILLING_LANDING_PAGE, { stack: 'Billing', customer });
+  await screen.findByTestId(/^billing-account-card-\d+$/);
+  act(() => navigate(screens.BILLING_PAYBILL, params));
+  await screen.findByTestId('billing-pay-bill-screen');
+  return rendered;
+}
+
+beforeAll(fillBuiltInTexts);
+afterEach(() => networkTestControls.reset());
+
+describe('the pay-bill screen', () => {
+  it('offers every account: the amount due filled in, the account in credit left out with its credit', async () => {
+    await openPayBill(DemoCustomerId.Business, { initialAccountId: FIXED });
+    expect(screen.getByText(text('billing.pay_bills_page.title'))).toBeOnTheScreen();
+    // The account named first leads.
+    const cards = screen.getAllByTestId(/^payment-summary-card-\d+$/).map((card) => card.props.testID);
+    expect(cards).toEqual([`payment-summary-card-${FIXED}`, `payment-summary-card-${MOBILE}`]);
+    expect(amountField(FIXED).props.value).toBe('0.00');
+    expect(checkboxOf(FIXED)).not.toBeChecked();
+    expect(within(cardOf(FIXED)).getByTestId('payment-summary-card-credit')).toHaveTextContent(
+      text('billing.pay_bills_page.account_card.discount')
+        .replace('{{MINUS}}', '-')
+        .replace('{{CURRENCY}}', text('billing.currency.qar'))
+        .replace('{{AMOUNT}}', '150.00'),
+    );
+    expect(checkboxOf(MOBILE)).toBeChecked();
+    expect(Number(amountField(MOBILE).props.value.replaceAll(',', ''))).toBeGreaterThan(0);
+    expect(drawerRows()).toEqual([`basketItem-${MOBILE}`]);
+    expect(
+      screen.getByRole('button', { name: text('billing.pay_bills_page.button.select_all') }),
+    ).toBeDisabled();
+  });
+
+  it('creates the payment with the amounts as they stand at the press and hands it to the payment methods', async () => {
+    const rendered = await openPayBill(DemoCustomerId.Business);
+    typeAmount(MOBILE, '12.5');
+    expect(amountField(MOBILE).props.value).toBe('12.50');
+    // At once: the shown total has not caught up yet, the payment must not lag behind it.
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+
+    const { global } = journey();
+    const params = currentRoute()?.params as { paymentId: string };
+    expect(params).toEqual({
+      paymentId: expect.stringMatching(/^PMT\d+$/),
+      dueDate: global.billingAccounts?.accounts[MOBILE]?.dueDate,
+      origin: 'BILLING',
+      subJourneyName: global.origin,
+      accountType: global.accountType,
+    });
+    expect(await demoOrder(DemoCustomerId.Business, params.paymentId)).toMatchObject({
+      amountToPay: 12.5,
+      paymentItems: [{ id: MOBILE, amountToPay: 12.5 }],
+    });
+    expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toHaveLength(1);
+    // What was typed is proposed again while the journey lives.
+    expect(journey().paybills.currentValues?.allAccounts).toEqual({ [MOBILE]: 12.5 });
+  });
+
+  it('sends an account kept in with 0 beside the others', async () => {
+    await openPayBill(DemoCustomerId.Business);
+    fireEvent.press(checkboxOf(FIXED));
+    typeAmount(FIXED, '.');
+    typeAmount(MOBILE, '50');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    const { paymentId } = currentRoute()?.params as { paymentId: string };
+    expect(await demoOrder(DemoCustomerId.Business, paymentId)).toMatchObject({
+      amountToPay: 50,
+      paymentItems: [
+        { id: MOBILE, amountToPay: 50 },
+        { id: FIXED, amountToPay: 0 },
+      ],
+    });
+  });
+
+  it.each([
+    { typed: '0.99', refused: true },
+    { typed: '1', refused: false },
+  ])('a total of $typed: refused $refused', async ({ typed, refused }) => {
+    const rendered = await openPayBill(DemoCustomerId.Business);
+    typeAmount(MOBILE, typed);
+    fireEvent.press(continueButton());
+    if (refused) {
+      expect(
+        await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+      ).toBeOnTheScreen();
+      expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
+      // The next amount clears it.
+      typeAmount(MOBILE, '5');
+      expect(minimumError()).toBeNull();
+    } else {
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    }
+  });
+
+  it('an emptied field of the only account leaves it selected at 0.00, which is below the minimum', async () => {
+    const rendered = await openPayBill(DemoCustomerId.Business, { accountId: MOBILE });
+    expect(screen.getByText(text('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    // Opened out on its services.
+    expect(within(cardOf(MOBILE)).getByTestId('payment-summary-card-service-list')).toBeOnTheScreen();
+    typeAmount(MOBILE, '');
+    expect(amountField(MOBILE).props.value).toBe('0.00');
+    expect(amountField(MOBILE).props.editable).toBe(true);
+    fireEvent.press(continueButton());
+    expect(
+      await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+    ).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
+  });
+
+  it('a field left at 0 takes its account out; select-all takes it in again, clear-all takes every account out', async () => {
+    const user = userEvent.setup();
+    await openPayBill(DemoCustomerId.ManyAccounts);
+    const payable = drawerRows();
+    typeAmount(DemoAccountNumber.ManyMain, '0');
+    expect(checkboxOf(DemoAccountNumber.ManyMain)).not.toBeChecked();
+    expect(drawerRows()).toEqual(payable.filter((row) => row !== `basketItem-${DemoAccountNumber.ManyMain}`));
+    // The 0 typed is kept: the amount due is proposed when the screen opens anew.
+    expect(journey().paybills.currentValues?.allAccounts).toEqual({ [DemoAccountNumber.ManyMain]: 0 });
+
+    await user.press(screen.getByRole('button', { name: text('billing.pay_bills_page.button.clear_all') }));
+    expect(drawerRows()).toEqual([]);
+    expect(
+      screen.getByRole('button', { name: text('billing.pay_bills_page.button.clear_all') }),
+    ).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: text('billing.pay_bills_page.button.select_all') }));
+    // The account at 0 stays out, the one in credit too.
+    expect(drawerRows()).toEqual(payable.filter((row) => row !== `basketItem-${DemoAccountNumber.ManyMain}`));
+    expect(checkboxOf(DemoAccountNumber.ManyTerminated)).not.toBeChecked();
+  });
+
+  it('opens one card at a time on its services', async () => {
+    const user = userEvent.setup();
+    await openPayBill(DemoCustomerId.ManyAccounts);
+    const servicesRow = (id: string) => within(cardOf(id)).getByTestId('payment-summary-card-services');
+    await user.press(servicesRow(DemoAccountNumber.ManyMain));
+    await user.press(servicesRow(DemoAccountNumber.ManyBarred));
+    expect(screen.getAllByTestId('payment-summary-card-service-list')).toHaveLength(1);
+    expect(
+      within(cardOf(DemoAccountNumber.ManyBarred)).getByTestId('payment-summary-card-service-list'),
+    ).toBeOnTheScreen();
+    expect(servicesRow(DemoAccountNumber.ManyBarred)).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ expanded: true }),
+    );
+  });
+
+  describe('when the payment cannot be created', () => {
+    it.each([
+      { name: 'a refusal', fault: 'error-code' as const },
+      { name: 'an answer without a payment id', fault: 'empty-body' as const },
+    ])('shows the error view on $name; its retry sends again and hands over', async ({ fault }) => {
+      const user = userEvent.setup();
+      const rendered = await openPayBill(DemoCustomerId.Business);
+      demoBackend.failNext(BillingRouteId.BillingPostPayment, fault);
+      await user.press(continueButton());
+      expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe(screens.BILLING_PAYBILL);
+      await user.press(screen.getByRole('button', { name: /try again/i }));
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toHaveLength(2);
+    });
+
+    it('offline, shows the no-connection view', async () => {
+      const rendered = await openPayBill(DemoCustomerId.Business);
+      act(() => networkTestControls.setConnected(false));
+      demoBackend.failNext(BillingRouteId.BillingPostPayment, 'timeout');
+      fireEvent.press(continueButton());
+      expect(await screen.findByText(rendered.t('error_screen_no_connection_title'))).toBeOnTheScreen();
+    });
+
+    it('sends once while a request runs, however often continue is pressed', async () => {
+      const rendered = await openPayBill(DemoCustomerId.Business);
+      const release = demoBackend.holdNext(BillingRouteId.BillingPostPayment);
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(continueButton()).toBeDisabled());
+      fireEvent.press(continueButton());
+      release();
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toHaveLength(1);
+    });
+  });
+
+  it('without accounts shows the one-account texts, no cards and refuses to continue', async () => {
+    const rendered = await openPayBill(DemoCustomerId.Business, { accountId: '999' });
+    expect(screen.getByText(text('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^payment-summary-card-\d+$/)).toEqual([]);
+    expect(screen.queryByTestId('basket-drawer-bar')).toBeNull();
+    fireEvent.press(continueButton());
+    expect(
+      await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+    ).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+/** What a screen that created a payment hands the payment methods screen. */
+export type PaymentMethodsParams = {
+  paymentId: string;
+  /** The earliest due date of the paid accounts; '' when none has one. */
+  dueDate: string;
+  /** Where the payment started ("BILLING", "PAY_FOR_OTHERS" …). */
+  origin: string;
+  subJourneyName?: string;
+  accountType?: string;
+  /** Unset or true: a payment journey is started for this id (anew when true). */
+  isToRestart?: boolean;
+};

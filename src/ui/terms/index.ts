@@ -1,0 +1,2 @@
+export { TermsAndConditionsModal } from './TermsAndConditionsModal';
+export type { TermsAndConditionsModalProps, TermsItem } from './TermsAndConditionsModal';
