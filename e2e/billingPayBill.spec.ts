@@ -7,7 +7,10 @@ import {
   currentRoute,
   expectRoute,
   failRouteAlways,
+  nextFrame,
   openBillingLanding,
+  recordFrameGaps,
+  reportFrameGaps,
   startFromHost,
   visible,
 } from './pageHelpers';
@@ -169,25 +172,12 @@ test.describe('the pay-bill screen', () => {
     expect(await axeViolations(page)).toEqual([]);
 
     // A page scrolled by the wheel, frame by frame.
-    await page.evaluate(() => {
-      const gaps: number[] = [];
-      let last = performance.now();
-      const tick = (at: number) => {
-        gaps.push(at - last);
-        last = at;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      (window as unknown as { frameGaps: number[] }).frameGaps = gaps;
-    });
+    await recordFrameGaps(page);
     await page.mouse.move(area.x + area.width / 2, area.y + 100);
     for (let step = 0; step < 60; step += 1) {
       await page.mouse.wheel(0, step < 30 ? -120 : 120);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      await nextFrame(page);
     }
-    const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
-    const worst = Math.round(Math.max(...gaps));
-    await testInfo.attach('frame gaps', { body: `worst ${worst} ms over ${gaps.length} frames` });
-    console.log(`a page of five hundred accounts: worst frame gap ${worst} ms over ${gaps.length} frames`);
+    await reportFrameGaps(page, testInfo, 'a page of five hundred accounts');
   });
 });

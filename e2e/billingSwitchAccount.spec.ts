@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, openBillingLanding, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  expectRoute,
+  nextFrame,
+  openBillingLanding,
+  recordFrameGaps,
+  reportFrameGaps,
+  visible,
+} from './pageHelpers';
 
 type Language = 'en' | 'ar';
 
@@ -57,17 +66,7 @@ test.describe('the switch of account', () => {
     const list = visible(page, 'billing-switch-account-list');
     const box = await list.boundingBox();
     if (!box) throw new Error('no list drawn');
-    await page.evaluate(() => {
-      const gaps: number[] = [];
-      let last = performance.now();
-      const tick = (at: number) => {
-        gaps.push(at - last);
-        last = at;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      (window as unknown as { frameGaps: number[] }).frameGaps = gaps;
-    });
+    await recordFrameGaps(page);
 
     const seen = new Set<string>();
     const accounts = page.getByTestId('billing-select-account-card-account');
@@ -76,14 +75,11 @@ test.describe('the switch of account', () => {
       for (const text of await accounts.allInnerTexts()) seen.add(text);
       await page.mouse.wheel(0, 1200);
       // One drawn frame between steps: the list lays out what the scroll brought in.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      await nextFrame(page);
     }
     for (const text of await accounts.allInnerTexts()) seen.add(text);
     expect(seen.size).toBe(500);
 
-    const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
-    const worst = Math.round(Math.max(...gaps));
-    await testInfo.attach('frame gaps', { body: `worst ${worst} ms over ${gaps.length} frames` });
-    console.log(`five hundred accounts: worst frame gap ${worst} ms over ${gaps.length} frames`);
+    await reportFrameGaps(page, testInfo, 'five hundred accounts');
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -142,4 +142,31 @@ export async function failRouteAlways(page: Page, route: string, kind = 'error-c
   await page.getByTestId('host-fault-kind').selectOption(kind);
   if (refusal !== undefined) await page.getByTestId('host-fault-refusal').fill(refusal);
   await page.getByTestId('host-fault-always').click();
+}
+
+/** Starts timing the gaps between the frames the page draws, for `reportFrameGaps`. */
+export async function recordFrameGaps(page: Page) {
+  await page.evaluate(() => {
+    const gaps: number[] = [];
+    let last = performance.now();
+    const tick = (at: number) => {
+      gaps.push(at - last);
+      last = at;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    (window as unknown as { frameGaps: number[] }).frameGaps = gaps;
+  });
+}
+
+/** Lets one frame be drawn: a list lays out what a scroll brought in. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+
+/** The worst gap between frames since `recordFrameGaps`, attached to the test and logged. */
+export async function reportFrameGaps(page: Page, testInfo: TestInfo, what: string) {
+  const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
+  const worst = Math.round(Math.max(...gaps));
+  await testInfo.attach('frame gaps', { body: `worst ${worst} ms over ${gaps.length} frames` });
+  console.log(`${what}: worst frame gap ${worst} ms over ${gaps.length} frames`);
 }
