@@ -86,9 +86,18 @@ test.describe('the pay-bill screen', () => {
     });
   }
 
-  test('a card taken in again gives its field the focus', async ({ page }) => {
+  test('a card taken in again gives its field the focus; one whose field was emptied is taken out', async ({
+    page,
+  }) => {
     await openBillingLanding(page, 'manyAccounts');
     await openPayBill(page);
+    // The press on the box first takes the focus from the emptied field, which leaves it at 0.00.
+    await amountOf(page, MAIN).fill('');
+    await cardOf(page, MAIN).getByRole('checkbox').click();
+    await expect(cardOf(page, MAIN).getByRole('checkbox')).not.toBeChecked();
+    await expect(amountOf(page, MAIN)).toHaveValue('0.00');
+    await expect(amountOf(page, MAIN)).not.toBeFocused();
+
     const checkbox = cardOf(page, BARRED).getByRole('checkbox');
     await checkbox.click();
     await expect(checkbox).not.toBeChecked();
@@ -117,9 +126,15 @@ test.describe('the pay-bill screen', () => {
     await expect(terms).toBeVisible();
     await frame(page).screenshot({ path: testInfo.outputPath('billing-pay-bill-terms-ar.png') });
     expect(await axeViolations(page)).toEqual([]);
+    // The focus moves into it.
+    await expect.poll(() => terms.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     await page.getByTestId('host-hardware-back').click();
     await expect(terms).toBeHidden();
     await expectRoute(page, 'BillingPayBill');
+    await visible(page, 'basket-drawer-description').getByRole('link').click();
+    await expect(terms).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(terms).toBeHidden();
   });
 
   test('with the payment route failing, the error view and its retry', async ({ page }, testInfo) => {

@@ -371,6 +371,8 @@ describe('bill download', () => {
 
 describe('payment creation', () => {
   const item = (id: string, value: number | string) => ({ id, name: id, itemAmount: { value, unit: 'QAR' } });
+  const mobile = (value: number | string) => item(DemoAccountNumber.BusinessMobile, value);
+  const fixed = (value: number | string) => item(DemoAccountNumber.BusinessFixed, value);
   const create = (paymentItem: unknown[], total: number) =>
     sessionOf(DemoCustomerId.Business).post(`${BILLING}/payments`, {
       paymentItem,
@@ -378,17 +380,10 @@ describe('payment creation', () => {
     });
 
   it.each([
-    {
-      name: 'two accounts, one with 0',
-      items: [item(DemoAccountNumber.BusinessMobile, 50), item(DemoAccountNumber.BusinessFixed, 0)],
-      total: 50,
-    },
-    { name: 'amounts as texts', items: [item(DemoAccountNumber.BusinessMobile, '12.50')], total: 12.5 },
-    {
-      name: 'a total off by less than half a dirham',
-      items: [item(DemoAccountNumber.BusinessMobile, 0.1), item(DemoAccountNumber.BusinessFixed, 0.2)],
-      total: 0.3,
-    },
+    { name: 'two accounts, one with 0', items: [mobile(50), fixed(0)], total: 50 },
+    { name: 'amounts as texts, one of "0.00"', items: [mobile('12.50'), fixed('0.00')], total: 12.5 },
+    { name: 'a total a little short of the items', items: [mobile(50)], total: 49.996 },
+    { name: 'a total a little over the items', items: [mobile(50)], total: 50.004 },
   ])('creates a payment for $name', async ({ items, total }) => {
     const { status, data } = await create(items, total);
     expect(status).toBe(200);
@@ -396,13 +391,9 @@ describe('payment creation', () => {
   });
 
   it.each([
-    {
-      name: 'a total that is not what the items add up to',
-      items: [item(DemoAccountNumber.BusinessMobile, 50)],
-      total: 40,
-    },
+    { name: 'a total not what the items add up to', items: [mobile(50)], total: 50.006 },
     { name: 'no items', items: [], total: 50 },
-    { name: 'a negative amount', items: [item(DemoAccountNumber.BusinessMobile, -5)], total: -5 },
+    { name: 'an item below 0', items: [mobile(50), fixed(-5)], total: 45 },
   ])('refuses $name', async ({ items, total }) => {
     expect(await create(items, total)).toMatchObject(refused(400, 'generic_api'));
   });

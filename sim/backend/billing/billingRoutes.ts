@@ -304,7 +304,8 @@ const TOTAL_TOLERANCE = 0.005;
 
 // An account chosen with nothing to pay is sent with 0; only the total must be above it.
 function itemAmountOf(value: unknown): number {
-  return value === 0 || value === '0' ? 0 : amount(value);
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return read === 0 ? 0 : amount(value);
 }
 
 function paymentItemsOf(value: unknown): PaymentItem[] {

@@ -98,9 +98,17 @@ describe('icons the code asks for', () => {
     );
   });
 
-  // The payment mark of the billing history falls among the set's first records, which are fixed: the
-  // content service supplies it, and the fallback draws until the first refresh.
-  const FROM_THE_CONTENT_SERVICE = ['ArrowCircleUp'];
+  // The payment mark of the billing history and most paging marks of the billing lists fall among the set's
+  // first records, which are fixed; the content service supplies them, with the selection marks beside
+  // them, and the fallback draws until the first refresh.
+  const FROM_THE_CONTENT_SERVICE = [
+    'ArrowCircleUp',
+    'CaretDoubleLeft',
+    'CaretDoubleRight',
+    'CaretLeft',
+    'ClearLine',
+    'SelectionAllLine',
+  ];
 
   it('are built in, in the set they are asked of, so none draws the warning sign before a refresh', () => {
     const missing = named.filter(

@@ -90,6 +90,18 @@ describe('BasketDrawer', () => {
     expect(panelHeight()).toBe(250);
   });
 
+  it('draws its rows from an opening until the closing has ended', () => {
+    const { drawer } = renderDrawer({ items: items(3) });
+    expect(screen.queryByText('Bill a0')).toBeNull();
+    act(() => drawer.current?.open());
+    expect(screen.getByText('Bill a0')).toBeOnTheScreen();
+    settle();
+    act(() => drawer.current?.close());
+    expect(screen.getByText('Bill a2')).toBeOnTheScreen();
+    settle();
+    expect(screen.queryByText('Bill a0')).toBeNull();
+  });
+
   it('opens on a drag of 60 up, not of 40; a drag down closes only once the opening has ended', () => {
     renderDrawer({ items: items(3) });
     drag(-40);

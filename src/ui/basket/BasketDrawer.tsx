@@ -91,6 +91,8 @@ export function BasketDrawer({
   const expanded = useSharedValue(false);
   const setExpanded = useCallback((value: boolean) => expanded.set(value), [expanded]);
   const [isListOpen, setIsListOpen] = useState(false);
+  // Rows are drawn from an opening until its closing has ended: a long basket costs nothing while closed.
+  const [isListDrawn, setIsListDrawn] = useState(false);
   const [isNoteOpen, setIsNoteOpen] = useState(false);
   const [shownTotal, setShownTotal] = useState<PriceParts>(() => basketTotal(items, total, ZERO));
   const [totalSource, setTotalSource] = useState({ items, total });
@@ -115,6 +117,7 @@ export function BasketDrawer({
   // The target is fixed when the opening starts: later changes of the items do not resize an open panel.
   const open = useCallback(() => {
     setIsListOpen(true);
+    setIsListDrawn(true);
     const target = openListHeight(count, device.windowSize().height, drawerHeight, isLoggedIn);
     listHeight.set(
       withSpring(target, OPEN_SPRING, (finished) => {
@@ -126,8 +129,9 @@ export function BasketDrawer({
   const close = useCallback(() => {
     setIsListOpen(false);
     listHeight.set(
-      withSpring(0, CLOSE_SPRING, () => {
+      withSpring(0, CLOSE_SPRING, (finished) => {
         runOnJS(setExpanded)(false);
+        if (finished) runOnJS(setIsListDrawn)(false);
       }),
     );
   }, [listHeight, setExpanded]);
@@ -203,7 +207,7 @@ export function BasketDrawer({
               accessibilityRole="header"
               testID="basket-drawer-title"
             />
-            {items && renderItem ? (
+            {items && renderItem && isListDrawn ? (
               <ScrollView
                 style={[
                   styles.list,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { store } from '@/app';
 import { lookUpLabel, type LabelReplacement } from '@/content';
@@ -130,9 +131,40 @@ describe('the payment account card', () => {
     expect(reported.selections).toEqual([wish]);
   });
 
-  it('a header press toggles the selection only where the header is pressable', () => {
-    const reported = renderCard({ isCardPressableOnHeader: true, selectable: false, isCardSelected: false });
-    fireEvent.press(screen.getByTestId('payment-summary-card-header'));
-    expect(reported.selections).toEqual([true]);
+  it.each([
+    { isCardPressableOnHeader: true, selections: [true] },
+    { isCardPressableOnHeader: false, selections: [] },
+  ])(
+    'a press on the title, pressable $isCardPressableOnHeader, asks for $selections',
+    ({ isCardPressableOnHeader, selections }) => {
+      const reported = renderCard({ isCardPressableOnHeader, selectable: false, isCardSelected: false });
+      fireEvent.press(screen.getByTestId('payment-summary-card-title'));
+      expect(reported.selections).toEqual(selections);
+    },
+  );
+
+  it('a press that began while selected takes the card out, though leaving its emptied field did first', () => {
+    // The card as a screen places it: the selection follows its wishes.
+    function Placed() {
+      const [isSelected, setSelected] = useState(true);
+      return (
+        <PaymentSummaryCard
+          accountNumber="3001"
+          placeholderAmount={100}
+          priceInputValue=""
+          selectable
+          isCardSelected={isSelected}
+          onCheckboxValueChange={setSelected}
+        />
+      );
+    }
+    renderKit(<Placed />);
+    const box = screen.getByRole('checkbox');
+    fireEvent(box.parent ?? box, 'pointerDown');
+    // In the browser the press takes the focus from the field before it ends.
+    fireEvent(field(), 'blur');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 });

@@ -95,34 +95,48 @@ function PaymentSummaryCardBase({
   const field = useRef<FieldHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shownValue = useLatest(priceInputValue);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  // The selection as a press on the checkbox began: in the browser that press first takes the focus from
+  // the field, whose leaving may deselect the card before the press ends.
+  const selectedAtPress = useRef<boolean>(undefined);
+  const isFieldFocused = useRef(false);
 
   const title = PlaceholderHelper.replacePlaceholders(
     getLabel(EBillingPayBillsPageLabels.ACCOUNT_CARD_ACCOUNT),
-    {
-      ACCOUNT_NUMBER: accountNumber,
-    },
+    { ACCOUNT_NUMBER: accountNumber },
   );
 
   const toggleSelection = () => {
-    const wish = !isCardSelected;
-    onCheckboxValueChange?.(wish);
-    if (!wish) return;
+    const wish = !(selectedAtPress.current ?? isCardSelected);
+    selectedAtPress.current = undefined;
     clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => field.current?.handleFocus(), FOCUS_AFTER_SELECTING_MS);
+    onCheckboxValueChange?.(wish);
+    if (wish) focusTimer.current = setTimeout(() => field.current?.handleFocus(), FOCUS_AFTER_SELECTING_MS);
+  };
+  const notePress = () => {
+    selectedAtPress.current = isCardSelected;
   };
 
   const focus = () => {
+    isFieldFocused.current = true;
     const emptied = amountOnFocus(shownValue.current);
     if (emptied !== undefined) onChangeValue?.(emptied);
     onFocus?.();
   };
-  const blur = () => {
+  const blur = useLatest(() => {
+    isFieldFocused.current = false;
     const left = amountOnBlur(shownValue.current);
     if (left.deselect) onCheckboxValueChange?.(false);
     onChangeValue?.(left.text);
     onBlur?.();
-  };
+  });
+  // A card taken away while its field has the focus (another page of cards) leaves it as a blur would.
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      if (isFieldFocused.current) blur.current();
+    },
+    [blur],
+  );
 
   const chip =
     creditAmount !== undefined ? (
@@ -146,17 +160,38 @@ function PaymentSummaryCardBase({
       />
     ) : null;
 
-  const header = (
-    <>
-      <View style={styles.titleLine}>
-        <Label
-          value={title}
-          typography={TypographyTypeEnum.SmallTitlesLB2}
-          color={isCardSelected ? colors.text.KELVORA_BLUE : colors.text.KELVORA_BLACK}
-          style={styles.title}
-          testID="payment-summary-card-title"
-        />
-        {selectable ? (
+  const serviceLabel = services ? getServiceLabel(services.length, getLabel, isRTL) : '';
+  const statusLabel = accountStatus ? getLabel(BillingHelper.getDisplayStatusLabel(accountStatus)) : '';
+  const titleLabel = (
+    <Label
+      value={title}
+      typography={TypographyTypeEnum.SmallTitlesLB2}
+      color={isCardSelected ? colors.text.KELVORA_BLUE : colors.text.KELVORA_BLACK}
+      style={styles.title}
+      testID="payment-summary-card-title"
+    />
+  );
+  // Where the whole title line is the control, the box inside it is only its drawing.
+  const titleLine = isCardPressableOnHeader ? (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isCardSelected }}
+      aria-checked={isCardSelected}
+      accessibilityLabel={title}
+      onPress={toggleSelection}
+      onPointerDown={notePress}
+      onTouchStart={notePress}
+      style={styles.titleLine}
+      testID="payment-summary-card-header-press"
+    >
+      {titleLabel}
+      {selectable ? <Checkbox isReadOnly value={isCardSelected} isCircle={isCircle} /> : null}
+    </Pressable>
+  ) : (
+    <View style={styles.titleLine}>
+      {titleLabel}
+      {selectable ? (
+        <View onPointerDown={notePress} onTouchStart={notePress}>
           <Checkbox
             value={isCardSelected}
             isCircle={isCircle}
@@ -164,8 +199,13 @@ function PaymentSummaryCardBase({
             isToPreventPropagation
             accessibilityLabel={title}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
+    </View>
+  );
+  const header = (
+    <>
+      {titleLine}
       {services ? (
         <Pressable
           accessibilityRole="button"
@@ -175,7 +215,7 @@ function PaymentSummaryCardBase({
           testID="payment-summary-card-services"
         >
           <Label
-            value={getServiceLabel(services.length, getLabel, isRTL)}
+            value={serviceLabel}
             typography={TypographyTypeEnum.BodyTextB3Regular}
             color={colors.neutrals.GRAY3}
           />
@@ -189,7 +229,7 @@ function PaymentSummaryCardBase({
           {accountStatus ? (
             <StatusLabel
               mode={StatusLabelMode.WARNING}
-              label={getLabel(BillingHelper.getDisplayStatusLabel(accountStatus))}
+              label={statusLabel}
               style={styles.statusChip}
               statusLabelProps={{ numberOfLines: 2, testID: 'payment-summary-card-status' }}
             />
@@ -206,23 +246,9 @@ function PaymentSummaryCardBase({
       onLayout={onLayout}
       testID={`payment-summary-card-${accountNumber}`}
     >
-      {isCardPressableOnHeader ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isCardSelected }}
-          aria-checked={isCardSelected}
-          accessibilityLabel={title}
-          onPress={toggleSelection}
-          style={headerStyle}
-          testID="payment-summary-card-header"
-        >
-          {header}
-        </Pressable>
-      ) : (
-        <View style={headerStyle} testID="payment-summary-card-header">
-          {header}
-        </View>
-      )}
+      <View style={headerStyle} testID="payment-summary-card-header">
+        {header}
+      </View>
       {isCardExpanded && services ? (
         <View style={styles.services} testID="payment-summary-card-service-list">
           <BillingServicesList services={services} mode="light" />
@@ -246,7 +272,7 @@ function PaymentSummaryCardBase({
               error={hasError && isCardSelected ? FIELD_ERROR : undefined}
               onChangeText={onChangeValue}
               onFocus={focus}
-              onBlur={blur}
+              onBlur={() => blur.current()}
               accessibilityLabel={`${title}, ${getLabel(EBillingPayBillsPageLabels.ACCOUNT_CARD_TOTAL)}`}
               testID="payment-summary-card-amount"
             />

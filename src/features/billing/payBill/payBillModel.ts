@@ -2,7 +2,13 @@ import { DisplayStatus, PlaceholderHelper } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
 import type { BasketItem } from '@/ui';
 
-import { getEarliestBillDate, transformAccountsObjectToArray, type LabelLookup } from '../accounts/lists';
+import {
+  getEarliestBillDate,
+  reorderBillingAccountsByAccountNumber,
+  transformAccountsObjectToArray,
+  type LabelLookup,
+} from '../accounts/lists';
+import { readAmount } from '../accounts/readings';
 import type { BillingAccounts, BillingAccountService } from '../accounts/types';
 
 /** One account the pay-bill screen offers: its basket row and what its card shows. */
@@ -40,16 +46,6 @@ const ZERO_TEXT = '0.00';
 /** Below this the payment cannot be made. */
 export const MINIMUM_PAYMENT = 1;
 
-// A typed amount: digits with at most one point, or a point and digits; a leading minus is kept so that a
-// negative text is told apart from one that does not read at all.
-const LEADING_AMOUNT = /^-?(\d+\.?\d*|\.\d+)/;
-
-/** The leading amount of a typed text ("12." is 12, ".5" is 0.5); NaN for '' or a lone point. */
-export function readTypedAmount(text: string): number {
-  const leading = LEADING_AMOUNT.exec(text);
-  return leading ? Number(leading[0]) : NaN;
-}
-
 // Sums of amounts in cents: 0.1 + 0.2 must be 0.3.
 const toCents = (value: number) => Math.round(value * 100) / 100;
 const twoDecimals = (value: number) => value.toFixed(2);
@@ -74,15 +70,18 @@ export function mapToPaymentAccounts(
   initialAccountId: string | undefined,
   getLabel: LabelLookup,
 ): PaymentAccount[] {
-  const all = transformAccountsObjectToArray(billingAccounts?.accounts);
+  const accountsMap = billingAccounts?.accounts;
+  const all = transformAccountsObjectToArray(accountsMap);
   const isExpanded = all.length <= 1 || accountId !== undefined;
   const offered =
-    accountId === undefined ? all : all.filter((account) => String(account.accountId) === accountId);
+    accountId !== undefined
+      ? all.filter((account) => String(account.accountId) === accountId)
+      : reorderBillingAccountsByAccountNumber(initialAccountId, accountsMap);
   const descriptionOf = (id: string) =>
     PlaceholderHelper.replacePlaceholders(getLabel(EBillingPayBillsPageLabels.PAYMENT_DRAWER_ACCOUNT), {
       ACCOUNT_NUMBER: id,
     });
-  const entries = offered.map((account): PaymentAccount => {
+  return offered.map((account): PaymentAccount => {
     const id = String(account.accountId);
     const balance = account.accountBalance.amount;
     const due = Number.isFinite(balance) ? balance : 0;
@@ -105,11 +104,6 @@ export function mapToPaymentAccounts(
       },
     };
   });
-  if (accountId === undefined && initialAccountId !== undefined) {
-    const at = entries.findIndex((entry) => entry.account.accountNumber === initialAccountId);
-    if (at > 0) entries.unshift(...entries.splice(at, 1));
-  }
-  return entries;
 }
 
 /**
@@ -123,7 +117,7 @@ export function handleValueChange(
   currentValues: PayBillsCurrentValues | undefined,
 ): { entries: PaymentAccount[]; currentValues: PayBillsCurrentValues } {
   const entry = entries[index];
-  const typed = readTypedAmount(text);
+  const typed = readAmount(text);
   if (!entry) return { entries: [...entries], currentValues: { ...currentValues } };
   const isNegative = typed < 0;
   const changed: PaymentAccount = {
@@ -143,7 +137,7 @@ export function amountOnFocus(text: string | undefined): string | undefined {
 
 /** What a field reports as it loses the focus: its amount with two decimals, and whether its card leaves the payment. */
 export function amountOnBlur(text: string | undefined): { text: string; deselect: boolean } {
-  const typed = readTypedAmount(text ?? '');
+  const typed = readAmount(text ?? '');
   if (text === undefined || text === '' || typed === 0) return { text: ZERO_TEXT, deselect: true };
   if (Number.isNaN(typed) || typed < 0) return { text: ZERO_TEXT, deselect: false };
   return { text: twoDecimals(typed), deselect: false };

@@ -6,6 +6,7 @@ import { navigate, navigationRef, screens } from '@/core';
 import { httpTransport, networkTestControls } from '@/platform';
 import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
+import { screenReaderName } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
@@ -28,7 +29,12 @@ const continueButton = () =>
   screen.getByRole('button', { name: text('billing.pay_bills_page.payment_drawer.button.continue') });
 const minimumError = () =>
   screen.queryByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount'));
-const drawerRows = () => screen.queryAllByTestId(/^basketItem-\d+$/).map((row) => row.props.testID as string);
+/** The accounts the payment drawer lists, opened by its bar as a customer opens it. */
+function drawerRows() {
+  const bar = screen.queryByRole('button', { name: 'Expand' });
+  if (bar) fireEvent.press(bar);
+  return screen.queryAllByTestId(/^basketItem-\d+$/).map((row) => row.props.testID as string);
+}
 
 /** As a customer types: into the field, the text, out of it. */
 function typeAmount(id: string, typed: string) {
@@ -142,8 +148,14 @@ describe('the pay-bill screen', () => {
         await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
       ).toBeOnTheScreen();
       expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
-      // The next amount clears it.
-      typeAmount(MOBILE, '5');
+      // The next amount clears it, and so does a change of the selection.
+      typeAmount(MOBILE, '0.5');
+      expect(minimumError()).toBeNull();
+      fireEvent.press(continueButton());
+      expect(
+        await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+      ).toBeOnTheScreen();
+      fireEvent.press(checkboxOf(FIXED));
       expect(minimumError()).toBeNull();
     } else {
       await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
@@ -225,6 +237,26 @@ describe('the pay-bill screen', () => {
       demoBackend.failNext(BillingRouteId.BillingPostPayment, 'timeout');
       fireEvent.press(continueButton());
       expect(await screen.findByText(rendered.t('error_screen_no_connection_title'))).toBeOnTheScreen();
+    });
+
+    it('a customer who left while the payment was created stays where he went', async () => {
+      const user = userEvent.setup();
+      const rendered = await openPayBill(DemoCustomerId.Business);
+      const release = demoBackend.holdNext(BillingRouteId.BillingPostPayment);
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(continueButton()).toBeDisabled());
+      await user.press(
+        within(screen.getByTestId('billing-pay-bill-screen')).getByRole('button', {
+          name: screenReaderName('back'),
+        }),
+      );
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_LANDING_PAGE));
+      release();
+      await waitFor(() =>
+        expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toHaveLength(1),
+      );
+      await act(async () => undefined);
+      expect(currentRoute()?.name).toBe(screens.BILLING_LANDING_PAGE);
     });
 
     it('sends once while a request runs, however often continue is pressed', async () => {

@@ -7,14 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLabels } from '@/content';
 import { EventTypeCategory, screens } from '@/core';
 import type { PaymentMethodsParams } from '@/features/payments/model';
-import {
-  journeyActions,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
-import { hardwareBack } from '@/platform';
+import { journeyActions, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { hardwareBack, network } from '@/platform';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
 import { AnalyticsHelper, BillingHelper, ParserHelper } from '@/shared/utils';
@@ -70,6 +64,8 @@ type BillingPayBillProps = JourneyFlowProps & {
 const TOTAL_DELAY_MS = 300;
 const CARDS_PER_PAGE = 10;
 const LIST_END_SPACE = 250;
+// The screen rises for the keyboard by its height less this: the list's end space takes the rest.
+const KEYBOARD_OFFSET = -200;
 const CARD_GAP = 16;
 const TERMS_LINK = 'about:///TermsAndConditions';
 // The drawer reckons its footer with fixed heights; this footer's three-line note and its error box stand
@@ -148,7 +144,6 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   const { accountId, initialAccountId } = route.params ?? {};
   const { getLabel } = useAppLabels();
   const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
   const data = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { origin, accountType } = data.global;
   const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
@@ -251,6 +246,15 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     setHasError(false);
   };
 
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const isShown = () => isMounted.current && navigation.isFocused();
+
   const send = useLatest(async () => {
     // The total of the list as it stands now, not the one shown: that may be up to a moment old.
     const list = latestEntries.current;
@@ -277,7 +281,8 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
         subJourneyName: origin,
         accountType,
       };
-      navigation.navigate(screens.PAYMENT_METHODS, params);
+      // A customer who left meanwhile is not taken to the payment.
+      if (isShown()) navigation.navigate(screens.PAYMENT_METHODS, params);
     } catch (error) {
       const id = errorIdOf(error) ?? APIErrorEnum.GENERIC_ERROR;
       logFirebaseBillingAction(
@@ -285,10 +290,12 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
         BillingAnalyticsActions.FORM_SUBMIT,
         id,
       );
-      shouldExecuteOnConnection(
-        () => setFailure(APIErrorEnum.GENERIC_ERROR),
-        () => setFailure(APIErrorEnum.NO_CONNECTION),
-      );
+      // Asked before the button is given back, so that no second press slips in ahead of the view.
+      const isOnline = await network
+        .fetch()
+        .then(({ isConnected }) => isConnected === true)
+        .catch(() => true);
+      if (isShown()) setFailure(isOnline ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
     } finally {
       isSending.current = false;
       setIsBusy(false);
@@ -337,7 +344,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     // The keyboard container needs its provider above it; the root has none.
     <KeyboardProvider>
       <SafeAreaView style={styles.root} testID="billing-pay-bill-screen">
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-200} style={styles.fill}>
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.fill}>
           <View style={styles.header}>
             <SimpleHeader title={getLabel(EBillingPayBillsPageLabels.PAGE_TITLE)} hasBackButton />
           </View>
@@ -401,7 +408,10 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
         <View
           style={styles.drawer}
           pointerEvents="box-none"
-          onLayout={(event) => setDrawerHeight(event.nativeEvent.layout.height)}
+          // Hidden while the keyboard is up: the room it leaves stays, so the list does not jump.
+          onLayout={({ nativeEvent }) => {
+            if (nativeEvent.layout.height > 0) setDrawerHeight(nativeEvent.layout.height);
+          }}
         >
           <BasketDrawer
             ref={drawer}
