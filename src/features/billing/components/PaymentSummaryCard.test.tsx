@@ -70,6 +70,13 @@ describe('the payment account card', () => {
     },
   );
 
+  it('taken away while its field has the focus, it reports the field left as a blur would', () => {
+    const reported = renderCard({ priceInputValue: '12.5' });
+    fireEvent(field(), 'focus');
+    screen.unmount();
+    expect(reported).toEqual({ values: ['12.50'], selections: [], blurs: 1 });
+  });
+
   it('a credit shows as a positive chip with grouped thousands, never the due date beside it', () => {
     renderCard({ creditAmount: 1234.5, dueDate: '2026-03-05T09:00:00', isCardSelected: false });
     expect(screen.getByTestId('payment-summary-card-credit')).toHaveTextContent(
