@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
  * Props that lay a view's inside out in one direction. Phones follow the app's one direction throughout,
@@ -6,4 +6,9 @@ import type { ViewProps } from 'react-native';
  */
 export function directionLayerProps(_direction: 'ltr' | 'rtl'): ViewProps {
   return {};
+}
+
+/** The style that lays a view's inside out in one direction, whatever the app's. */
+export function directionLayerStyle(direction: 'ltr' | 'rtl'): ViewStyle {
+  return { direction };
 }

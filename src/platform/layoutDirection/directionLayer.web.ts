@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
  * Props that lay a view's inside out in one direction. The browser's components follow the nearest element
@@ -7,4 +7,9 @@ import type { ViewProps } from 'react-native';
  */
 export function directionLayerProps(direction: 'ltr' | 'rtl'): ViewProps {
   return { dir: direction } as ViewProps;
+}
+
+/** Nothing in the browser, whose styles know no direction: `directionLayerProps` names it on the element. */
+export function directionLayerStyle(_direction: 'ltr' | 'rtl'): ViewStyle {
+  return {};
 }

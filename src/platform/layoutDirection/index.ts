@@ -2,4 +2,4 @@ export { layoutDirection, layoutDirectionTestControls } from './layoutDirection'
 export type { LayoutDirection } from './types';
 export { DirectionRoot } from './DirectionRoot';
 export { TEXT_ALIGN_START, textAlignEndOf, textAlignStartOf } from './textAlignStart';
-export { directionLayerProps } from './directionLayer';
+export { directionLayerProps, directionLayerStyle } from './directionLayer';

@@ -1,5 +1,7 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
+import { CANVAS_HIDING } from './canvasHiding';
+
 /** A rectangle, rounded by `radius` (held to half its shorter side, as vector drawing does). */
 export type VectorRect = {
   kind: 'rect';
@@ -41,15 +43,7 @@ export type VectorCanvasProps = {
  */
 export function VectorCanvas({ width, height, shapes, testID }: VectorCanvasProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      pointerEvents="none"
-      aria-hidden
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      testID={testID}
-    >
+    <Svg width={width} height={height} pointerEvents="none" aria-hidden {...CANVAS_HIDING} testID={testID}>
       {shapes.map((shape, index) =>
         shape.kind === 'rect' ? (
           <Rect

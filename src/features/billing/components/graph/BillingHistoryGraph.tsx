@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { device } from '@/platform';
+import { device, directionLayerProps, directionLayerStyle } from '@/platform';
 import { EBillingGlobal, EBillingGraphLabels } from '@/shared/labelKeys/billing';
 import { colors, commomFonts, Label, TopicSelector, TypographyTypeEnum } from '@/ui';
 import { VectorCanvas, type VectorShape } from '@/ui/motion';
@@ -36,6 +36,9 @@ let windowWidth: number | undefined;
 const readWindowWidth = () => (windowWidth ??= device.windowSize().width);
 
 // The centred paragraphs are placed by their bottom edge: their baseline sits this share of the size above.
+// The drawing and its scroll keep left-to-right coordinates in a right-to-left page.
+const LEFT_TO_RIGHT = directionLayerStyle('ltr');
+const LEFT_TO_RIGHT_PROPS = directionLayerProps('ltr');
 const DESCENT = 0.25;
 const MONTH_BOTTOM = 310;
 const YEAR_BASELINE = 330;
@@ -210,7 +213,8 @@ export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }
   const drawing = (
     // The canvas has its own left-to-right coordinates: its texts must not start from the right.
     <View
-      style={[styles.leftToRight, { width: geometry.canvasWidth, height: GRAPH_HEIGHT }]}
+      {...LEFT_TO_RIGHT_PROPS}
+      style={[LEFT_TO_RIGHT, { width: geometry.canvasWidth, height: GRAPH_HEIGHT }]}
       testID="billing-history-graph-canvas"
     >
       <VectorCanvas width={geometry.canvasWidth} height={GRAPH_HEIGHT} shapes={shapes} />
@@ -257,7 +261,8 @@ export function BillingHistoryGraph({ bills, onPressBarBill, isLoading, topics }
               bounces={false}
               onContentSizeChange={scrollToNewest}
               // The canvas has its own coordinates: the browser must not lay it out mirrored.
-              style={styles.leftToRight}
+              {...LEFT_TO_RIGHT_PROPS}
+              style={LEFT_TO_RIGHT}
               testID="billing-history-graph-scroll"
             >
               {drawing}
@@ -301,7 +306,6 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 24, paddingTop: 24 },
   centred: { alignItems: 'center' },
-  leftToRight: { direction: 'ltr' },
   empty: { height: GRAPH_HEIGHT },
   noBills: { position: 'absolute', bottom: 30, start: 24, end: 24, gap: 12 },
   barButton: { position: 'absolute', top: 0, width: BAR_TAP_WIDTH, height: GRAPH_HEIGHT },
