@@ -95,3 +95,22 @@ export type { PaymentDetailsRow, PaymentMethodEntry } from './components/payment
 export { BILLS_GRAPH_TOPICS, graphGeometry, graphPoints, hitBar } from './components/graph/graphModel';
 export type { GraphBar, GraphBill, GraphGeometry, GraphPoint } from './components/graph/graphModel';
 export { pictureAddress } from './landing/landingModel';
+export { donutModel } from './billDetails/donutModel';
+export type {
+  DonutArc,
+  DonutCategory,
+  DonutLegendEntry,
+  DonutPlan,
+  DonutTotals,
+} from './billDetails/donutModel';
+export { BillChargeType, chargeLines } from './billDetails/chargesModel';
+export type { ChargeLine, ChargeLines } from './billDetails/chargesModel';
+export {
+  amountOnBlur,
+  amountOnFocus,
+  getCurrentValueOfAccount,
+  handleValueChange,
+  mapToPaymentAccounts,
+  paymentRequestBody,
+} from './payBill/payBillModel';
+export type { CreatePaymentRequest, PaymentAccount, PayBillsCurrentValues } from './payBill/payBillModel';
