@@ -33,6 +33,8 @@ const BillingPayBill = lazyScreen(
   'BillingPayBill',
 );
 
+const BillingCharges = lazyScreen(() => import('./screens/BillingCharges'), 'BillingCharges');
+
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
@@ -48,7 +50,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },
     standIn(screens.BILLING_REPORTS),
-    standIn(screens.BILLING_CHARGES),
+    { name: screens.BILLING_CHARGES, component: BillingCharges },
     // The pay-for-others screen comes with the payments feature.
     standIn(screens.BILLING_PAY_FOR_OTHERS, { accountType, origin }),
     standIn(screens.BILLING_DOWNLOAD_BILLS),
