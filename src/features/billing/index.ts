@@ -10,3 +10,6 @@ export { useNavigationUtils } from './useNavigationUtils';
 // The account card of the payment screens (pay for others confirms its one account with it).
 export { PaymentSummaryCard } from './components/PaymentSummaryCard';
 export type { PaymentSummaryCardProps } from './components/PaymentSummaryCard';
+// The bills as a PDF, for the screens that download them.
+export { DOWNLOAD_BILL_OPERATION, useBillingRequest } from './hooks/useBillingRequest';
+export type { BillDownloadRequest, UseBillingRequestParams } from './hooks/useBillingRequest';
