@@ -626,9 +626,16 @@ const CONTACTS: Omit<SavedContact, 'id'>[] = [
   },
 ];
 
+// The operator bills by the market's calendar (UTC+3 all year): its month turns three hours before UTC's.
+const MARKET_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+/** The market's wall clock of an instant, read through the UTC fields of the value given back. */
+export const marketClock = (now: Date = new Date()): Date => new Date(now.getTime() + MARKET_OFFSET_MS);
+
 export function seedBilling(now: Date = new Date()): BillingData {
+  const market = marketClock(now);
   const data: BillingData = {
-    today: utc(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()),
+    today: utc(market.getUTCFullYear(), market.getUTCMonth(), market.getUTCDate()),
     seededAt: now,
     accounts: new Map(),
     bills: [],

@@ -13,6 +13,7 @@ import {
 } from '../index';
 // No login cookie at all, as the app calls for a guest.
 import { gateway as guestGateway } from '../session/testClient';
+import { marketClock } from './billingFixtures';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const CONSUMER_COOKIE = `idTokenCookie=demo-id-token; tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`;
@@ -46,7 +47,8 @@ const refused = (status: number, message: string) => ({
 });
 
 function monthsAgo(count: number): string {
-  const now = new Date();
+  // The demo bills by the market's months.
+  const now = marketClock();
   const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - count, 1));
   return `${month.getUTCFullYear()}${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
 }

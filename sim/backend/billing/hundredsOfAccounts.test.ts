@@ -3,6 +3,7 @@ import { create as createAxios } from 'axios';
 import { httpTransport } from '@/platform';
 
 import { DemoCustomerId, demoBackend, demoCustomers } from '../index';
+import { marketClock } from './billingFixtures';
 import { HUNDREDS_OF_ACCOUNTS_COUNT } from './hundredsOfAccounts';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
@@ -26,7 +27,8 @@ const gateway = () =>
   });
 
 const lastYear = () => {
-  const now = new Date();
+  // The demo bills by the market's months.
+  const now = marketClock();
   const from = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 11, 1));
   const month = (date: Date) => `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, '0')}`;
   return {
