@@ -1,3 +1,5 @@
+import { billingAccountsOf } from '@test/billingAccounts';
+
 import type { BillingAccount, BillingAccounts } from '../accounts/types';
 import {
   amountOnBlur,
@@ -34,18 +36,7 @@ function account(accountId: string, balance: number, extra: Partial<BillingAccou
   };
 }
 
-function accountsOf(...list: BillingAccount[]): BillingAccounts {
-  return {
-    totalDue: 0,
-    primaryNumber: '',
-    primaryEmail: '',
-    alternateNumber: '',
-    alternateEmail: '',
-    customerName: '',
-    customerNumber: '',
-    accounts: Object.fromEntries(list.map((entry) => [String(entry.accountId), entry])),
-  };
-}
+const accountsOf = (...list: BillingAccount[]) => billingAccountsOf(list);
 
 const THREE = accountsOf(account('301', 100), account('302', -12.5), account('303', 0));
 const build = (

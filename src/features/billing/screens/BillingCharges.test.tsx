@@ -3,6 +3,7 @@ import { lookUpLabel } from '@/content';
 import { screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { DemoCustomerId } from '@sim/backend';
+import { billingAccountsOf } from '@test/billingAccounts';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderScreen, screen, within } from '@test/renderScreen';
 
@@ -53,16 +54,7 @@ function seedJourney() {
       journeyName: BILLING_JOURNEY_NAME,
       data: billingGlobalUpdate({
         selectedAccountNumber: '3001234567',
-        billingAccounts: {
-          totalDue: 120,
-          primaryNumber: '55123456',
-          primaryEmail: '',
-          alternateNumber: '',
-          alternateEmail: '',
-          customerName: '',
-          customerNumber: '',
-          accounts: { 3001234567: ACCOUNT },
-        },
+        billingAccounts: billingAccountsOf([ACCOUNT], { totalDue: 120, primaryNumber: '55123456' }),
       }),
     }),
   );

@@ -3,6 +3,7 @@ import { lookUpLabel } from '@/content';
 import { navigate, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { DemoCustomerId } from '@sim/backend';
+import { billingAccountsOf } from '@test/billingAccounts';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
@@ -54,16 +55,7 @@ function seedJourney(accounts: BillingAccount[] | undefined, selectedAccountNumb
       journeyName: BILLING_JOURNEY_NAME,
       data: billingGlobalUpdate({
         selectedAccountNumber,
-        billingAccounts: accounts && {
-          totalDue: 0,
-          primaryNumber: '55123456',
-          primaryEmail: '',
-          alternateNumber: '',
-          alternateEmail: '',
-          customerName: '',
-          customerNumber: '',
-          accounts: Object.fromEntries(accounts.map((account) => [String(account.accountId), account])),
-        },
+        billingAccounts: accounts && billingAccountsOf(accounts, { primaryNumber: '55123456' }),
       }),
     }),
   );
