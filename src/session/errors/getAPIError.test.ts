@@ -105,6 +105,11 @@ describe('convertToAPIErrorEnum', () => {
     ['a text raised as it is', 'no_connection', 'no_connection'],
     ['a failure with an empty message', new Error(''), 'generic_api'],
     ['something that is no failure', { message: 42 }, 'generic_api'],
+    [
+      'a journey request failure as its thunk hands it on',
+      { name: 'Error', message: 'incorrect_otp' },
+      'incorrect_otp',
+    ],
   ])('reads %s', (_case, failure, id) => {
     expect(convertToAPIErrorEnum(failure)).toBe(id);
   });

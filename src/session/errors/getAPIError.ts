@@ -41,6 +41,15 @@ export function getAPIError(statusCode: unknown, errorCode: unknown): APIErrorEn
   return API_ERROR_BY_CODE.get(errorCode) ?? APIErrorEnum.GENERIC_ERROR;
 }
 
+// A journey request's failure as its thunk hands it on: a plain record of the error's name and message.
+const serialisedMessage = (failure: unknown): string =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  'message' in failure &&
+  typeof failure.message === 'string'
+    ? failure.message
+    : '';
+
 /** The error id a service put in a failure's message; "generic_api" when there is none. */
 export function convertToAPIErrorEnum(failure: unknown): string {
   if (failure instanceof Error && typeof failure.message !== 'string') {
@@ -48,7 +57,7 @@ export function convertToAPIErrorEnum(failure: unknown): string {
     Logger(`a failure's message is no text but of type ${typeof failure.message}`);
     return APIErrorEnum.GENERIC_ERROR;
   }
-  const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  const message = typeof failure === 'string' ? failure : serialisedMessage(failure);
   return message === '' ? APIErrorEnum.GENERIC_ERROR : message;
 }
 

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useJourneyDispatch, useNetInfo } from '@/journey';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { convertToAPIErrorEnum } from '@/session';
+import { APIErrorEnum } from '@/shared';
 import { useLatest } from '@/ui';
 
 import { postDownloadBillBillingJourney } from '../requests';
@@ -23,12 +24,6 @@ export type UseBillingRequestParams = {
   onError?: (errorId: string, operation: typeof DOWNLOAD_BILL_OPERATION) => void;
   onSuccessDownloadBillCallback?: (answer: unknown) => void;
 };
-
-// A request's failure as its thunk serialises it: the message is the error id.
-const errorIdOf = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' && failure.message !== ''
-    ? failure.message
-    : APIErrorEnum.GENERIC_ERROR;
 
 /**
  * The bills as a PDF: asks the network first (offline nothing is sent), then "billing/downloadBill", whose
@@ -53,7 +48,7 @@ export function useBillingRequest({ onError, onSuccessDownloadBillCallback }: Us
               }),
             ).unwrap();
           } catch (failure) {
-            callbacks.current.onError?.(errorIdOf(failure), DOWNLOAD_BILL_OPERATION);
+            callbacks.current.onError?.(convertToAPIErrorEnum(failure), DOWNLOAD_BILL_OPERATION);
             return;
           }
           callbacks.current.onSuccessDownloadBillCallback?.(answer);

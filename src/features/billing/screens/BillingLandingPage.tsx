@@ -14,7 +14,13 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { device, hardwareBack } from '@/platform';
-import { getSessionData, useClearIntentData, useFetchHazelCastSession, useSessionCookies } from '@/session';
+import {
+  convertToAPIErrorEnum,
+  getSessionData,
+  useClearIntentData,
+  useFetchHazelCastSession,
+  useSessionCookies,
+} from '@/session';
 import { APIErrorEnum, isRecord, StructuredContentTypesEnum } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
@@ -111,10 +117,6 @@ function settingAt(page: unknown, section: string, name: string): unknown {
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const numberOrTextOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
-// A request's failure as its thunk serialises it: the message is the error id.
-const errorIdOf = (failure: unknown): string | undefined =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined;
 
 function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandingProps) {
   const params = route.params ?? {};
@@ -264,7 +266,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
         try {
           answer = await dispatch(getAccountsBillingJourney({})).unwrap();
         } catch (failure) {
-          if (errorIdOf(failure) === APIErrorEnum.CUSTOMER_HAS_ONLY_PREPAID_SERVICES) {
+          if (convertToAPIErrorEnum(failure) === APIErrorEnum.CUSTOMER_HAS_ONLY_PREPAID_SERVICES) {
             navigateToPayForOthers(navigation, latest.current.isPreviousRouteServices);
             return;
           }

@@ -9,6 +9,7 @@ import { EventTypeCategory, screens } from '@/core';
 import type { PaymentMethodsParams } from '@/features/payments/model';
 import { journeyActions, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack, network } from '@/platform';
+import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
 import { AnalyticsHelper, BillingHelper, ParserHelper } from '@/shared/utils';
@@ -76,9 +77,6 @@ const DRAWER_ERROR_EXTRA_HEIGHT = 54;
 // The drawer hands a link's target as written: a relative one counts from "about:///".
 const resolvedLink = (href: string) =>
   /^[a-z][a-z\d+.-]*:/i.test(href) ? href : `about:///${href.replace(/^\/+/, '')}`;
-
-const errorIdOf = (failure: unknown): string | undefined =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : undefined;
 
 function paymentIdOf(answer: unknown): string | undefined {
   const id = isRecord(answer) ? answer.id : undefined;
@@ -284,7 +282,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
       // A customer who left meanwhile is not taken to the payment.
       if (isShown()) navigation.navigate(screens.PAYMENT_METHODS, params);
     } catch (error) {
-      const id = errorIdOf(error) ?? APIErrorEnum.GENERIC_ERROR;
+      const id = convertToAPIErrorEnum(error);
       logFirebaseBillingAction(
         EventTypeCategory.BILLING_PAY_MY_BILLS,
         BillingAnalyticsActions.FORM_SUBMIT,
