@@ -20,6 +20,12 @@ export function readNumber(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+/** As `readNumber`, with anything that reads as no finite number counted as 0. */
+export function readNumberOr0(value: unknown): number {
+  const read = readNumber(value);
+  return Number.isFinite(read) ? read : 0;
+}
+
 /** As `readNumber`, but an empty text is no amount (NaN): a missing amount must not show as 0. */
 export function readAmount(value: unknown): number {
   return typeof value === 'string' && value.trim() === '' ? NaN : readNumber(value);

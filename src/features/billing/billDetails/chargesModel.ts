@@ -1,7 +1,7 @@
 import { EBillingChargesPageLabels, getTariffNameLabel, getUsageUnitLabel } from '@/shared/labelKeys/billing';
 
 import type { LabelLookup } from '../accounts/lists';
-import { asList, asRecord, readNumber, readText } from '../accounts/readings';
+import { asList, asRecord, readNumberOr0, readText } from '../accounts/readings';
 
 /** The charge types of a bill service, as the charges screen is opened with them. */
 export const BillChargeType = {
@@ -31,10 +31,6 @@ export type ChargeLines = {
 
 const isChargeType = (type: unknown): type is BillChargeType =>
   typeof type === 'string' && Object.hasOwn(TITLE_KEYS, type);
-const amountOf = (value: unknown) => {
-  const read = readNumber(value);
-  return Number.isFinite(read) ? read : 0;
-};
 // A discount is shown as what it takes off; 0 stays 0, without a sign.
 const signed = (type: BillChargeType, amount: number) =>
   type === BillChargeType.DISCOUNT && amount !== 0 ? -amount : amount;
@@ -56,17 +52,17 @@ export function chargeLines(
   const group = asRecord(held[type]);
   const lines = asList(group.details).map((entry): ChargeLine => {
     const detail = asRecord(entry);
-    const amount = signed(type, amountOf(detail.amount));
+    const amount = signed(type, readNumberOr0(detail.amount));
     const productName = readText(detail.productName);
     if (type === BillChargeType.DISCOUNT) return { title: productName, amount };
     const tariffName = readText(detail.tariffName);
-    const quantity = amountOf(detail.quantity);
+    const quantity = readNumberOr0(detail.quantity);
     return {
       title: tariffName || getLabel(getTariffNameLabel(readText(detail.usageName))),
       description: productName || `${quantity} ${getLabel(getUsageUnitLabel(readText(detail.unit)))}`,
       amount,
     };
   });
-  const total = group.total === undefined ? undefined : signed(type, amountOf(group.total));
+  const total = group.total === undefined ? undefined : signed(type, readNumberOr0(group.total));
   return { titleKey, lines, total };
 }

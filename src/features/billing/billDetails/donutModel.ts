@@ -1,4 +1,4 @@
-import { readNumber } from '../accounts/readings';
+import { readNumberOr0 } from '../accounts/readings';
 
 /** A bill's four charge totals as the back end gives them: numbers or their texts. */
 export type DonutTotals = { monthly?: unknown; usage?: unknown; oneTime?: unknown; discount?: unknown };
@@ -25,18 +25,15 @@ export type DonutPlan = {
 
 const RING: readonly Exclude<DonutCategory, 'discount'>[] = ['monthly', 'usage', 'oneTime'];
 
-// A total that is no number counts as nothing charged.
-const amountOf = (value: unknown) => {
-  const read = readNumber(value);
-  return Number.isFinite(read) ? read : 0;
-};
 // Fractions are whole percents: their sums stay exact at two decimals.
 const hundredths = (value: number) => Math.round(value * 100) / 100;
 
 /** The chart of a bill's charges: the ring of the positive categories and the totals around it. */
 export function donutModel(totals: DonutTotals): DonutPlan {
-  const ring = RING.map((key) => ({ key, value: amountOf(totals[key]) })).filter(({ value }) => value > 0);
-  const discount = amountOf(totals.discount);
+  const ring = RING.map((key) => ({ key, value: readNumberOr0(totals[key]) })).filter(
+    ({ value }) => value > 0,
+  );
+  const discount = readNumberOr0(totals.discount);
   const gross = ring.reduce((sum, { value }) => sum + value, 0);
   const legend: DonutLegendEntry[] = ring.map(({ key, value }) => ({ key, value, isDiscount: false }));
   if (discount !== 0) legend.push({ key: 'discount', value: discount, isDiscount: true });
