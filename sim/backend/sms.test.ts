@@ -1,4 +1,6 @@
-import { randomCode } from './sms';
+import { deviceTestControls, smsCodeReader, smsCodeReaderTestControls } from '@/platform';
+
+import { demoSms, randomCode, READER_WAIT_MS, SMS_DELIVERY_MS } from './sms';
 
 /** A draw that yields the digits of `digits` in turn, as Math.random would for them. */
 const drawing = (digits: string) => {
@@ -13,5 +15,49 @@ describe('randomCode', () => {
     ['keeps a longer code that starts like a year', '202612', 6, '202612'],
   ])('%s', (_case, digits, length, expected) => {
     expect(randomCode(length, drawing(digits))).toBe(expected);
+  });
+});
+
+describe('an SMS that reaches the phone before the app listens', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    deviceTestControls.set({ platform: 'android' });
+  });
+  afterEach(() => {
+    demoSms.clear();
+    smsCodeReader.remove();
+    smsCodeReaderTestControls.reset();
+    deviceTestControls.reset();
+    jest.useRealTimers();
+  });
+
+  const arrived = () => jest.advanceTimersByTime(SMS_DELIVERY_MS);
+
+  it('is handed to the reader once it starts, one message a start, oldest first', async () => {
+    demoSms.send('55123456', 'code 1111');
+    demoSms.send('55123456', 'code 2222');
+    arrived();
+    const handler = jest.fn();
+    await smsCodeReader.start(handler);
+    expect(handler.mock.calls).toEqual([['code 1111']]);
+    await smsCodeReader.start(handler);
+    expect(handler.mock.calls).toEqual([['code 1111'], ['code 2222']]);
+    expect(demoSms.messages().map((sms) => sms.text)).toEqual(['code 1111', 'code 2222']);
+  });
+
+  it('is not handed on to a reader that starts too late', async () => {
+    demoSms.send('55123456', 'code 1111');
+    arrived();
+    jest.advanceTimersByTime(READER_WAIT_MS);
+    const handler = jest.fn();
+    await smsCodeReader.start(handler);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('keeps nothing back of a text the host typed while no app listened', async () => {
+    demoSms.deliverNow('55123456', 'typed 3333');
+    const handler = jest.fn();
+    await smsCodeReader.start(handler);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

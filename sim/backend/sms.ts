@@ -9,18 +9,42 @@ type Listener = () => void;
 
 // What the operator's SMS centre takes to deliver: the code arrives a moment after the answer.
 export const SMS_DELIVERY_MS = 1000;
+// An operator's SMS that reaches the phone before the app's reader listens (a screen still loading on a
+// busy phone) is handed to the reader once it starts within this time, as a real SMS, seconds slower,
+// would have found it listening.
+export const READER_WAIT_MS = 10_000;
 const MAX_MESSAGES = 50;
 
 const inbox: DemoSms[] = [];
 const listeners = new Set<Listener>();
 const pending = new Set<ReturnType<typeof setTimeout>>();
+const awaitingReader: { text: string; expiry: ReturnType<typeof setTimeout> }[] = [];
 
-function arrive(message: DemoSms): void {
+// One message a start, oldest first, as the phone's reader gives them.
+smsCodeReaderTestControls.onListening(() => {
+  const next = awaitingReader.shift();
+  if (!next) return;
+  clearTimeout(next.expiry);
+  smsCodeReaderTestControls.deliver(next.text);
+});
+
+function arrive(message: DemoSms, { waitsForReader }: { waitsForReader: boolean }): void {
   inbox.push(message);
   if (inbox.length > MAX_MESSAGES) inbox.shift();
   listeners.forEach((listener) => listener());
   // The phone's reader hears it while the app listens.
-  smsCodeReaderTestControls.deliver(message.text);
+  if (smsCodeReaderTestControls.isListening() || !waitsForReader) {
+    smsCodeReaderTestControls.deliver(message.text);
+    return;
+  }
+  const entry = {
+    text: message.text,
+    expiry: setTimeout(() => {
+      const index = awaitingReader.indexOf(entry);
+      if (index >= 0) awaitingReader.splice(index, 1);
+    }, READER_WAIT_MS),
+  };
+  awaitingReader.push(entry);
 }
 
 /**
@@ -31,13 +55,13 @@ export const demoSms = {
   send(to: string, text: string): void {
     const timer = setTimeout(() => {
       pending.delete(timer);
-      arrive({ to, text, at: Date.now() });
+      arrive({ to, text, at: Date.now() }, { waitsForReader: true });
     }, SMS_DELIVERY_MS);
     pending.add(timer);
   },
   /** A text of the host's own, delivered at once. */
   deliverNow(to: string, text: string): void {
-    arrive({ to, text, at: Date.now() });
+    arrive({ to, text, at: Date.now() }, { waitsForReader: false });
   },
   messages: (): DemoSms[] => [...inbox],
   /** The last message sent to a number. */
@@ -51,6 +75,7 @@ export const demoSms = {
   clear(): void {
     pending.forEach((timer) => clearTimeout(timer));
     pending.clear();
+    awaitingReader.splice(0).forEach((entry) => clearTimeout(entry.expiry));
     inbox.length = 0;
     listeners.forEach((listener) => listener());
   },

@@ -23,6 +23,7 @@ export function createSmsCodeReader(source: ReaderSource) {
   let startFails = false;
   // A remove during a pending start wins: that start then listens to nothing.
   let generation = 0;
+  const listeningListeners = new Set<() => void>();
 
   const received: SmsHandler = (text) => handler?.(text);
 
@@ -37,7 +38,9 @@ export function createSmsCodeReader(source: ReaderSource) {
         }
         const started = ++generation;
         await source.start?.(received);
-        if (started === generation) handler = next;
+        if (started !== generation) return;
+        handler = next;
+        listeningListeners.forEach((listener) => listener());
       },
       remove(): void {
         generation += 1;
@@ -54,6 +57,12 @@ export function createSmsCodeReader(source: ReaderSource) {
       startFails = true;
     },
     isListening: () => handler !== undefined,
+    onListening(listener) {
+      listeningListeners.add(listener);
+      return () => {
+        listeningListeners.delete(listener);
+      };
+    },
     reset: () => {
       generation += 1;
       handler = undefined;

@@ -13,6 +13,8 @@ export type SmsCodeReaderTestControls = {
   /** The next start fails, as a reader that cannot start. */
   failNextStart(): void;
   isListening(): boolean;
+  /** Calls `listener` each time a start begins listening; returns its remover. */
+  onListening(listener: () => void): () => void;
   reset(): void;
 };
 
