@@ -95,14 +95,26 @@ const SECOND_LINES: readonly LineKind[] = [MOBILE, MOBILE, DATA, FIXED];
 const lineNumber = (kind: LineKind, place: number) =>
   `${kind.prefix}${String((place * 7321 + 48_611) % 1_000_000).padStart(6, '0')}`;
 
+// The first account is the head office's: a fleet of mobile lines, more than a bill's page of services.
+export const FLEET_LINES = 12;
+const LINES_AN_ACCOUNT = 4;
+
 function linesOf(index: number): DemoService[] {
-  const count = 1 + Math.floor(generatedShare(index, 1) * 4);
+  const isFleet = index === 0;
+  const count = isFleet ? FLEET_LINES : 1 + Math.floor(generatedShare(index, 1) * LINES_AN_ACCOUNT);
   return Array.from({ length: count }, (_, line) => {
+    const isExtra = line >= LINES_AN_ACCOUNT;
     const kind =
-      line === 0 ? MOBILE : (SECOND_LINES[Math.floor(generatedShare(index, 2 + line) * 4)] ?? MOBILE);
+      line === 0 || isExtra
+        ? MOBILE
+        : (SECOND_LINES[Math.floor(generatedShare(index, 2 + line) * 4)] ?? MOBILE);
     const product = kind.products[Math.floor(generatedShare(index, 7 + line) * kind.products.length)] ?? '';
+    // The fleet's extra lines take places after every account's own four.
+    const place = isExtra
+      ? HUNDREDS_OF_ACCOUNTS_COUNT * LINES_AN_ACCOUNT + line - LINES_AN_ACCOUNT
+      : index * LINES_AN_ACCOUNT + line;
     return {
-      serviceNumber: lineNumber(kind, index * 4 + line),
+      serviceNumber: lineNumber(kind, place),
       serviceType: kind.serviceType,
       isPrepaid: false,
       productName: product,

@@ -190,6 +190,21 @@ describe('bills', () => {
     );
     expect(latestCharge.totalCharge.amount).toBeCloseTo(latest.amountDue.amount, 2);
   });
+
+  it.each([
+    { label: "the bill's number and month", billNo: undefined, billMonth: monthsAgo(0), status: 200 },
+    { label: 'neither', billNo: '', billMonth: '', status: 200 },
+    { label: "another bill's number", billNo: 'INV000000000', billMonth: '', status: 404 },
+    { label: 'another month', billNo: '', billMonth: '199901', status: 404 },
+  ])("answers a bill service's charges asked with $label by $status", async ({ billNo, billMonth, status }) => {
+    const { data: bills } = await billsBetween(monthsAgo(0), monthsAgo(0));
+    const [latest] = bills as { id: string; billNumber: string }[];
+    const answer = await gateway().get(
+      `${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}/bills/${latest?.id}/services/55123456`,
+      { params: { billNo: billNo ?? latest?.billNumber, billMonth } },
+    );
+    expect(answer.status).toBe(status);
+  });
 });
 
 describe('number searches', () => {

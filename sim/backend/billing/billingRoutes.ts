@@ -384,7 +384,10 @@ export const BILLING_ROUTES = [
       const service = bill.services.find(
         (candidate) => candidate.serviceNumber === context.params.serviceNumber,
       );
-      if (!service) throw new Refusal('generic_api', 404);
+      // The billing system finds a bill's service by the bill's number and month as well.
+      const { billNo, billMonth } = context.query;
+      const isOtherBill = (billNo && billNo !== bill.billNumber) || (billMonth && billMonth !== bill.month);
+      if (!service || isOtherBill) throw new Refusal('generic_api', 404);
       return gatewayOk(billServicesAnswer(service));
     },
   ),

@@ -4,7 +4,7 @@ import { httpTransport } from '@/platform';
 
 import { DemoCustomerId, demoBackend, demoCustomers } from '../index';
 import { marketClock } from './billingFixtures';
-import { HUNDREDS_OF_ACCOUNTS_COUNT } from './hundredsOfAccounts';
+import { FLEET_LINES, HUNDREDS_OF_ACCOUNTS_COUNT } from './hundredsOfAccounts';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 
@@ -52,7 +52,7 @@ describe('the customer with hundreds of accounts', () => {
     return data[0].billingAccount;
   };
 
-  it('has every account answered, in rising order, each with one to four lines and its latest bill', async () => {
+  it('has every account answered, in rising order, each with one to four lines (the first a fleet) and its latest bill', async () => {
     const answered = await accounts();
     const customer = demoCustomers.find(({ id }) => id === DemoCustomerId.HundredsOfAccounts);
 
@@ -63,7 +63,10 @@ describe('the customer with hundreds of accounts', () => {
     expect(answered.map(({ id }) => Number(id))).toEqual(
       answered.map(({ id }) => Number(id)).sort((a, b) => a - b),
     );
-    for (const account of answered) {
+    expect(answered[0]?.service).toHaveLength(FLEET_LINES);
+    const numbers = answered.flatMap(({ service }) => service.map(({ serviceNumber }) => serviceNumber));
+    expect(new Set(numbers).size).toBe(numbers.length);
+    for (const account of answered.slice(1)) {
       expect(account.id).toMatch(/^\d{10}$/);
       expect(account.service.length).toBeGreaterThanOrEqual(1);
       expect(account.service.length).toBeLessThanOrEqual(4);

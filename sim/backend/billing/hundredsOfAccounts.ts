@@ -1,9 +1,14 @@
 // The standing of the 500 generated accounts of the customers (balances, statuses, credit limits), by
 // the same rule that made them.
-import { generatedShare as share, hundredsOfAccounts, HUNDREDS_OF_ACCOUNTS_COUNT } from '../customers';
+import {
+  FLEET_LINES,
+  generatedShare as share,
+  hundredsOfAccounts,
+  HUNDREDS_OF_ACCOUNTS_COUNT,
+} from '../customers';
 import type { AccountFixture, Address } from './billingFixtures';
 
-export { HUNDREDS_OF_ACCOUNTS_COUNT };
+export { FLEET_LINES, HUNDREDS_OF_ACCOUNTS_COUNT };
 
 const roundQar = (value: number) => Math.round(value * 100) / 100;
 

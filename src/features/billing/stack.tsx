@@ -34,6 +34,14 @@ const BillingPayBill = lazyScreen(
 );
 
 const BillingCharges = lazyScreen(() => import('./screens/BillingCharges'), 'BillingCharges');
+// Handed over with the animations chunk: the summary cards, the chart and the accordion draw from it.
+const BillingBillDetails = lazyScreen(
+  () =>
+    Promise.all([import('./screens/BillingBillDetails'), loadMotionChunk('animations')]).then(
+      ([screen]) => screen,
+    ),
+  'BillingBillDetails',
+);
 
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
@@ -46,7 +54,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     },
     { name: screens.BILLING_SWITCH_ACCOUNT, component: BillingSwitchAccount },
     standIn(screens.BILLING_PROMISE_TO_PAY),
-    standIn(screens.BILLING_BILL_DETAILS),
+    { name: screens.BILLING_BILL_DETAILS, component: BillingBillDetails },
     standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },
     standIn(screens.BILLING_REPORTS),

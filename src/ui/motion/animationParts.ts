@@ -36,6 +36,12 @@ export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 // Frosted glass: colour layers blurred together, behind a card's content.
 export { BlurredFill } from './BlurredFill';
 export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
+// Rings of animated arcs (charges charts).
+export { RingChart } from './RingChart';
+export type { RingArc, RingChartProps } from './RingChart';
+// Blocks that fade in and out as they come and go, and follow their layout (cards opening their rows).
+export { AnimatedBlock } from './AnimatedBlock';
+export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
 // Charts: rectangles and text runs at given coordinates.
 export { VectorCanvas } from './VectorCanvas';
 export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';

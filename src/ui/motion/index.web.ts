@@ -27,6 +27,8 @@ export const ProgressFill = motionPart('animations', 'ProgressFill');
 export const BlurredFill = motionPart('animations', 'BlurredFill');
 // Drawn once the chunk is there: a chart's frame and texts of its own show meanwhile.
 export const VectorCanvas = motionPart('animations', 'VectorCanvas');
+export const RingChart = motionPart('animations', 'RingChart');
+export const AnimatedBlock = motionPart('animations', 'AnimatedBlock');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');
 export const easeBezier = motionHook('animations', 'easeBezier');
 export const easeInOutQuad = motionHook('animations', 'easeInOutQuad');
@@ -52,6 +54,8 @@ export type {
 export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
 export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';
+export type { RingArc, RingChartProps } from './RingChart';
+export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { LongListHandle, LongListProps, LongListScrollFailure } from './LongList';

@@ -1,0 +1,425 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EventTypeCategory, screens } from '@/core';
+import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
+import {
+  idText,
+  journeyActions,
+  recordOf,
+  useJourneyDispatch,
+  useNetInfo,
+  withJourneyFlow,
+  type JourneyFlowProps,
+} from '@/journey';
+import { APIErrorEnum } from '@/shared';
+import { EBillingDetailsPageLabels as Keys } from '@/shared/labelKeys/billing';
+import {
+  Button,
+  ButtonStatus,
+  colors,
+  ErrorScreen,
+  GenericError,
+  InternetError,
+  Label,
+  LoadingSpinner,
+  PriceLabel,
+  SectionWithAccordion,
+  SimpleHeader,
+  TypographyTypeEnum,
+  type AccordionSectionItem,
+} from '@/ui';
+import { FileViewerModal } from '@/ui/fileViewer';
+
+import { transformProductTypeToBillingServiceType } from '../accounts/mappers';
+import { addServicesCharges } from '../accounts/lists';
+import type { BillService } from '../accounts/types';
+import { useBillingAnalytics } from '../analytics';
+import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import {
+  billMonthOf,
+  billSummaryRecords,
+  chargeRows,
+  chargesMonthOf,
+  servicesPage,
+  SERVICES_PAGE_SIZE,
+  withBillServices,
+  type ChargeRow,
+} from '../billDetails/billDetailsModel';
+import {
+  BillingDetailsSummaryAccountInfo,
+  BillingDetailsSummaryCurrentBill,
+  BillingDetailsSummaryPreviousBillBalance,
+  BillingDetailsTotalAmount,
+} from '../components/billDetails/BillSummaryCards';
+import { BillingDetailsServicesCharges } from '../components/billDetails/BillingDetailsServicesCharges';
+import { BillingPaginationControls } from '../components/BillingPaginationControls';
+import { getIconByServiceType } from '../components/services/servicesModel';
+import { DOWNLOAD_BILL_OPERATION, useBillingRequest } from '../hooks/useBillingRequest';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import {
+  BILLING_JOURNEY_NAME,
+  BillingRequestGroup,
+  getBillBillingJourney,
+  getBillServiceBillingJourney,
+} from '../requests';
+
+type BillingBillDetailsParams = { billId?: string | number };
+
+type BillingBillDetailsProps = JourneyFlowProps & {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, BillingBillDetailsParams | undefined>, string>;
+};
+
+const ownEntry = <V,>(map: Readonly<Record<string, V>> | undefined, key: string): V | undefined =>
+  map && key !== '' && Object.hasOwn(map, key) ? map[key] : undefined;
+
+const SERVICE_CHARGES_OPERATION = 'serviceCharges';
+
+/** What failed, so that the error view's button repeats that and nothing else. */
+type Failure =
+  | { errorId: string; operation: typeof DOWNLOAD_BILL_OPERATION }
+  | { errorId: string; operation: typeof SERVICE_CHARGES_OPERATION; service: BillService };
+
+type ServiceItem = AccordionSectionItem & { service: BillService };
+
+/** The pressable charge row of an open service: its name, then its amount and an arrow. */
+function ChargeRowCard({ row, onPress }: { row: ChargeRow; onPress: () => void }) {
+  const { getLabel } = useAppLabels();
+  const { getAppIcon } = useAppIcons();
+  const isRTL = useIsRTL();
+  const label = getLabel(row.labelKey);
+  return (
+    <Pressable
+      style={styles.chargeRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="billing-details-charge-row"
+    >
+      <Label value={label} typography={TypographyTypeEnum.BodyTextB2Medium} style={styles.chargeLabel} />
+      <PriceLabel total={row.amount} size="small" />
+      {getAppIcon({ iconID: isRTL ? 'ArrowLeft' : 'ArrowRight', size: 20, color: colors.surface.PRIMARY })}
+    </Pressable>
+  );
+}
+
+function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillDetailsProps) {
+  const billId = idText(route.params?.billId) ?? '';
+  const { getLabel } = useAppLabels();
+  const dispatch = useJourneyDispatch();
+  const { shouldExecuteOnConnection } = useNetInfo();
+  const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
+  const { billingAccounts, origin } = global;
+  const selectedAccountNumber = global.selectedAccountNumber ?? '';
+  const account = ownEntry(billingAccounts?.accounts, selectedAccountNumber);
+  const bill = ownEntry(account?.bills, billId);
+  const services = useMemo(() => (Array.isArray(bill?.services) ? bill.services : []), [bill]);
+  const isDetailsLoading = journeyFlow.requests[BillingRequestGroup.BILL_DETAILS]?.isLoading ?? false;
+  const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
+  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
+    useBillingAnalytics({ subJourneyName: origin });
+
+  const [page, setPage] = useState(1);
+  const [isViewerVisible, setViewerVisible] = useState(false);
+  // Each page change gives the list a new value (both mean none open), so that it closes its open item.
+  const [initialOpenIndex, setInitialOpenIndex] = useState<number | undefined>(-1);
+  const [openedService, setOpenedService] = useState<BillService | undefined>(undefined);
+  const [failure, setFailure] = useState<Failure | undefined>(undefined);
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+  const fail = useCallback((next: Failure) => {
+    if (isShown.current) setFailure(next);
+  }, []);
+
+  const { handleBillingDownloadBill } = useBillingRequest({
+    onError: (errorId) => fail({ errorId, operation: DOWNLOAD_BILL_OPERATION }),
+    onSuccessDownloadBillCallback: (answer) => {
+      // An answer without a document is no download: the viewer would open on nothing.
+      if (idText(recordOf(answer).content) === undefined) {
+        fail({ errorId: APIErrorEnum.GENERIC_ERROR, operation: DOWNLOAD_BILL_OPERATION });
+        return;
+      }
+      if (isShown.current) setViewerVisible(true);
+    },
+  });
+
+  const hasBill = bill !== undefined;
+  const billNumber = bill?.billNumber ?? '';
+  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  useEffect(() => {
+    if (!hasBill) return;
+    const { logFirebaseBillingScreen: logScreen, logCleverTapScreen: logEngagement } = opening.current;
+    logScreen(EventTypeCategory.BILLING_BILL_DETAILS);
+    logEngagement({
+      journey_name: BillingCleverTapJourney.BILL_DETAIL,
+      screen_name: BillingCleverTapScreen.BILL_DETAILS,
+    });
+    // A failure leaves the list empty: nothing to show of it.
+    void dispatch(
+      getBillBillingJourney({ params: { id: billId, accountNumber: selectedAccountNumber, billNumber } }),
+    );
+    // Once, for the bill the screen opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasBill]);
+
+  const loadCharges = useCallback(
+    (service: BillService) => {
+      shouldExecuteOnConnection(
+        async () => {
+          let answer: unknown;
+          try {
+            answer = await dispatch(
+              getBillServiceBillingJourney({
+                params: {
+                  id: billId,
+                  accountNumber: selectedAccountNumber,
+                  serviceNumber: service.serviceNumber ?? '',
+                  billNo: billNumber,
+                  billMonth: billMonthOf(bill?.issueDate),
+                },
+              }),
+            ).unwrap();
+          } catch {
+            fail({ errorId: APIErrorEnum.GENERIC_ERROR, operation: SERVICE_CHARGES_OPERATION, service });
+            return;
+          }
+          // Merged into the list as it stands now: answers of openings that overlap all stay.
+          dispatch((innerDispatch, getState) => {
+            const now = billingJourneyDataOf(getState().journey[BILLING_JOURNEY_NAME]?.data).global;
+            const held = ownEntry(
+              ownEntry(now.billingAccounts?.accounts, selectedAccountNumber)?.bills,
+              billId,
+            );
+            const merged = addServicesCharges(answer, held?.services ?? [], service.id);
+            innerDispatch(
+              journeyActions.updateJourney({
+                journeyName: BILLING_JOURNEY_NAME,
+                data: billingGlobalUpdate({
+                  billingAccounts: withBillServices(
+                    now.billingAccounts,
+                    now.selectedAccountNumber,
+                    billId,
+                    merged,
+                  ),
+                }),
+              }),
+            );
+          });
+        },
+        () => fail({ errorId: APIErrorEnum.NO_CONNECTION, operation: SERVICE_CHARGES_OPERATION, service }),
+      );
+    },
+    [bill?.issueDate, billId, billNumber, dispatch, fail, selectedAccountNumber, shouldExecuteOnConnection],
+  );
+
+  const download = useCallback(() => {
+    logFirebaseBillingAction(
+      EventTypeCategory.BILLING_BILL_DETAILS,
+      BillingAnalyticsActions.DOWNLOAD_BILL_CLICK,
+    );
+    handleBillingDownloadBill({
+      billList: [{ billId }],
+      accountNumber: account ? String(account.accountId) : undefined,
+    });
+  }, [account, billId, handleBillingDownloadBill, logFirebaseBillingAction]);
+
+  const records = useMemo(
+    () =>
+      bill && billingAccounts
+        ? billSummaryRecords({
+            billingAccounts,
+            selectedAccountNumber,
+            bill,
+            billId,
+            currentBillId: account?.currentBillId,
+            getLabel,
+          })
+        : undefined,
+    [account?.currentBillId, bill, billId, billingAccounts, getLabel, selectedAccountNumber],
+  );
+
+  if (!records || !bill) return null;
+
+  const shown = servicesPage(services, page);
+  const items: ServiceItem[] = shown.map((service) => ({
+    service,
+    title: service.tariffName,
+    subtitle: service.serviceNumber,
+    price: service.price,
+    icon: getIconByServiceType(transformProductTypeToBillingServiceType(service.type)),
+  }));
+  // The open item's rows read the list as it is now: its charges once they came.
+  const opened = openedService
+    ? services.find((service) => service.id === openedService.id && service.id !== undefined)
+    : undefined;
+
+  const openCharges = (row: ChargeRow) => {
+    const service = opened ?? openedService;
+    if (!service) return;
+    logFirebaseBillingAction(
+      EventTypeCategory.BILLING_BILL_DETAILS,
+      BillingAnalyticsActions.SERVICE_DETAIL_CLICK,
+    );
+    navigation.navigate(screens.BILLING_CHARGES, {
+      id: service.id,
+      type: row.type,
+      date: chargesMonthOf(bill.issueDate),
+      serviceNumber: service.serviceNumber,
+      tariffName: service.tariffName,
+      billId: bill.id ?? '',
+    });
+  };
+
+  const rowsOf = (service: BillService) => (
+    <View style={styles.chargeRows}>
+      {chargeRows(service).map((row) => (
+        <ChargeRowCard key={row.labelKey} row={row} onPress={() => openCharges(row)} />
+      ))}
+    </View>
+  );
+
+  const onOpenAccordion = (index: number | undefined) => {
+    const service = index === undefined ? undefined : shown[index];
+    setOpenedService(service);
+    if (service) loadCharges(service);
+  };
+
+  const changePage = (next: number) => {
+    setPage(next);
+    setOpenedService(undefined);
+    setInitialOpenIndex((value) => (value === -1 ? undefined : -1));
+  };
+
+  const makePayment = () => {
+    logFirebaseBillingAction(
+      EventTypeCategory.BILLING_BILL_DETAILS,
+      BillingAnalyticsActions.MAKE_A_PAYMENT_CLICK,
+    );
+    logCleverTapClick({
+      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
+      object: 'Button',
+      object_name: 'Make a Payment Button',
+      object_location: BillingCleverTapScreen.BILL_DETAILS,
+    });
+    navigation.navigate(screens.BILLING_PAYBILL, { accountId: selectedAccountNumber });
+  };
+
+  const dismissFailure = () => setFailure(undefined);
+  const retry = () => {
+    const failed = failure;
+    setFailure(undefined);
+    if (failed?.operation === SERVICE_CHARGES_OPERATION) loadCharges(failed.service);
+    else download();
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="billing-bill-details-screen">
+      <SimpleHeader title={getLabel(Keys.PAGE_TITLE)} hasBackButton />
+      <ScrollView contentContainerStyle={styles.content} testID="billing-bill-details-scroll">
+        <View style={styles.summary}>
+          <BillingDetailsSummaryAccountInfo data={records.accountInfo} />
+          <BillingDetailsSummaryCurrentBill data={records.currentBill} />
+          <BillingDetailsSummaryPreviousBillBalance data={records.previousBillBalance} />
+          <BillingDetailsTotalAmount data={records.totalAmount} />
+        </View>
+        <View style={styles.actions}>
+          <Button
+            label={getLabel(Keys.BUTTON_MAKE_PAYMENT)}
+            onPress={makePayment}
+            testID="make-payment-button"
+          />
+          <Button
+            label={getLabel(Keys.BUTTON_DOWNLOAD_BILL)}
+            status={ButtonStatus.Outlined}
+            onPress={download}
+            testID="download-bill-button"
+          />
+        </View>
+        <BillingDetailsServicesCharges currentBill={records.currentBill} />
+        <SectionWithAccordion<ServiceItem>
+          accordionItems={items.map((item) => ({ ...item, description: rowsOf(item.service) }))}
+          backgroundColor={colors.surface.PUREWHITE}
+          buttonBackgroundExpanded={colors.surface.BACKGROUND1}
+          onPressAccordion={() =>
+            logFirebaseBillingAction(
+              EventTypeCategory.BILLING_BILL_DETAILS,
+              BillingAnalyticsActions.SERVICE_CLICK,
+            )
+          }
+          onOpenAccordion={onOpenAccordion}
+          initialOpenIndex={initialOpenIndex}
+          isLoading={isDetailsLoading}
+          hasFramedIcon
+        />
+        {services.length > SERVICES_PAGE_SIZE ? (
+          <BillingPaginationControls
+            currentPage={page}
+            setCurrentPage={changePage}
+            totalItems={services.length}
+            itemsPerPage={SERVICES_PAGE_SIZE}
+          />
+        ) : null}
+      </ScrollView>
+      {isDownloading ? (
+        <View style={styles.veil} testID="billing-bill-details-download-veil">
+          <LoadingSpinner />
+        </View>
+      ) : null}
+      {bill.pdfBase64 ? (
+        <FileViewerModal
+          fileBase64={bill.pdfBase64}
+          isVisible={isViewerVisible}
+          setVisible={setViewerVisible}
+          showSaveButton
+          fileName={bill.id ?? billId}
+        />
+      ) : null}
+      <ErrorScreen
+        isModal
+        visible={failure !== undefined}
+        errorType={failure?.errorId ?? APIErrorEnum.GENERIC_ERROR}
+        imageSrc={failure?.errorId === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
+        onClickHandler={retry}
+        onClosePress={dismissFailure}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface.BACKGROUND2 },
+  content: { gap: 16, padding: 16, paddingBottom: 48 },
+  summary: { gap: 12 },
+  actions: { gap: 12 },
+  chargeRows: { gap: 8 },
+  chargeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.surface.PUREWHITE,
+    borderWidth: 1,
+    borderColor: colors.surface.BACKGROUND2,
+  },
+  chargeLabel: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+});
+
+/** One bill of the selected account: its summary, charges, services and PDF. */
+export const BillingBillDetails = withJourneyFlow(BillingBillDetailsBase, BILLING_JOURNEY_NAME);
+export default BillingBillDetails;
