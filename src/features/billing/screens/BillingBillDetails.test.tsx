@@ -31,7 +31,6 @@ async function openBillDetails(customer: DemoCustomerId) {
   return rendered;
 }
 
-
 beforeAll(fillBuiltInTexts);
 afterEach(() => networkTestControls.reset());
 
@@ -73,5 +72,101 @@ describe('the bill details', () => {
       }),
     );
     expect(await screen.findAllByTestId('billing-charges-line')).not.toHaveLength(0);
+  });
+
+  it('"Make a payment" opens the pay-bill screen on the selected account', async () => {
+    await openBillDetails(DemoCustomerId.Consumer);
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: text('billing.bill_details_page.button.make_payment') }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: screens.BILLING_PAYBILL,
+        params: { accountId: DemoAccountNumber.ConsumerPostpaid },
+      }),
+    );
+  });
+
+  describe('the bill as a PDF', () => {
+    const downloadButton = () =>
+      screen.getByRole('button', { name: text('billing.bill_details_page.button.download_bill') });
+
+    it('opens the viewer on the downloaded bill', async () => {
+      const rendered = await openBillDetails(DemoCustomerId.Consumer);
+      await userEvent.setup().press(downloadButton());
+      expect(await screen.findByTestId('file-viewer-pdf')).toBeOnTheScreen();
+      expect(
+        rendered.backendRequests(BillingRouteId.BillingDownloadBill).map(({ status }) => status),
+      ).toEqual([200]);
+      const account = journey().global.billingAccounts?.accounts[DemoAccountNumber.ConsumerPostpaid];
+      expect(account?.bills[account.currentBillId ?? '']?.pdfBase64).toMatch(/^JVBER/);
+    });
+
+    it('offline, sends nothing and shows the no-connection view, whose button downloads again', async () => {
+      const rendered = await openBillDetails(DemoCustomerId.Consumer);
+      act(() => networkTestControls.setConnected(false));
+      const user = userEvent.setup();
+      await user.press(downloadButton());
+      expect(await screen.findByText(rendered.t('error_screen_no_connection_title'))).toBeOnTheScreen();
+      expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toEqual([]);
+      act(() => networkTestControls.setConnected(true));
+      await user.press(screen.getByRole('button', { name: /try again/i }));
+      expect(await screen.findByTestId('file-viewer-pdf')).toBeOnTheScreen();
+    });
+
+    it('an answer without a document shows the error view and opens no viewer', async () => {
+      const rendered = await openBillDetails(DemoCustomerId.Consumer);
+      demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'empty-body');
+      await userEvent.setup().press(downloadButton());
+      expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('file-viewer-pdf')).toBeNull();
+    });
+  });
+
+  it("a failed service's charges show the error view, whose button asks for that service's again", async () => {
+    const rendered = await openBillDetails(DemoCustomerId.Consumer);
+    demoBackend.failNext(BillingRouteId.BillingBillServices, 'error-code');
+    const user = userEvent.setup();
+    await user.press(within(services()[1]!).getByText('44123456'));
+    expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: /try again/i }));
+    await waitFor(() =>
+      expect(pathsOf(rendered, BillingRouteId.BillingBillServices)).toEqual([
+        expect.stringMatching(/\/services\/44123456$/),
+        expect.stringMatching(/\/services\/44123456$/),
+      ]),
+    );
+    expect(rendered.backendRequests(BillingRouteId.BillingBillServices).map(({ status }) => status)).toEqual([
+      expect.any(Number),
+      200,
+    ]);
+    expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toEqual([]);
+  });
+
+  it('pages a fleet of twelve lines by ten; a page change closes the open service', async () => {
+    const rendered = await openBillDetails(DemoCustomerId.HundredsOfAccounts);
+    expect(services()).toHaveLength(10);
+    const user = userEvent.setup();
+    await user.press(within(services()[0]!).getByText(/^50\d{6}$/));
+    await waitFor(() => expect(chargeRows()).toHaveLength(4));
+    await user.press(screen.getByRole('button', { name: /next page/i }));
+    await waitFor(() => expect(services()).toHaveLength(2));
+    expect(screen.queryAllByTestId('billing-details-charge-row')).toEqual([]);
+
+    const eleventh = within(services()[0]!).getByText(/^50\d{6}$/).props.children as string;
+    await user.press(within(services()[0]!).getByText(eleventh));
+    await waitFor(() =>
+      expect(pathsOf(rendered, BillingRouteId.BillingBillServices).at(-1)).toMatch(
+        new RegExp(`/services/${eleventh}$`),
+      ),
+    );
+    await waitFor(() => expect(chargeRows()).toHaveLength(4));
+    await user.press(chargeRows()[0]!);
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: screens.BILLING_CHARGES,
+        params: { type: 'monthlyCharge', serviceNumber: eleventh },
+      }),
+    );
   });
 });

@@ -58,6 +58,7 @@ import {
 import { BillingDetailsServicesCharges } from '../components/billDetails/BillingDetailsServicesCharges';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { getIconByServiceType } from '../components/services/servicesModel';
+import { useBackInStack } from '../hooks/useBackInStack';
 import { DOWNLOAD_BILL_OPERATION, useBillingRequest } from '../hooks/useBillingRequest';
 import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
 import {
@@ -97,7 +98,6 @@ function ChargeRowCard({ row, onPress }: { row: ChargeRow; onPress: () => void }
       style={styles.chargeRow}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="billing-details-charge-row"
     >
       <Label value={label} typography={TypographyTypeEnum.BodyTextB2Medium} style={styles.chargeLabel} />
@@ -123,6 +123,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
     useBillingAnalytics({ subJourneyName: origin });
 
+  useBackInStack(navigation);
   const [page, setPage] = useState(1);
   const [isViewerVisible, setViewerVisible] = useState(false);
   // Each page change gives the list a new value (both mean none open), so that it closes its open item.

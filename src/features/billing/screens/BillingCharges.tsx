@@ -12,6 +12,7 @@ import { colors, Label, PriceLabel, SimpleHeader, TypographyTypeEnum } from '@/u
 
 import type { BillingAccounts, BillService } from '../accounts/types';
 import { chargeLines } from '../billDetails/chargesModel';
+import { useBackInStack } from '../hooks/useBackInStack';
 import { billingJourneyDataOf } from '../journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
@@ -49,7 +50,8 @@ function serviceOf(
     : services.find((service) => String(service.id) === String(serviceId));
 }
 
-function BillingChargesBase({ route, journeyFlow }: BillingChargesProps) {
+function BillingChargesBase({ navigation, route, journeyFlow }: BillingChargesProps) {
+  useBackInStack(navigation);
   const { id, type, date, serviceNumber, tariffName, billId } = route.params ?? {};
   const { getLabel } = useAppLabels();
   const { billingAccounts, selectedAccountNumber } = billingJourneyDataOf(

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useAppLabels } from '@/content';
 import { EventTypeCategory, screens } from '@/core';
 import type { PaymentMethodsParams } from '@/features/payments/model';
 import { journeyActions, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { hardwareBack, network } from '@/platform';
+import { network } from '@/platform';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
@@ -30,6 +30,7 @@ import {
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
 import { useBillingAnalytics } from '../analytics';
+import { useBackInStack } from '../hooks/useBackInStack';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import { BillingBasketItem } from '../components/BillingBasketItem';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
@@ -193,17 +194,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.addListener(() => {
-          if (!navigation.canGoBack()) return false;
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackInStack(navigation);
 
   const handlers = useMemo<CardHandlers>(
     () => ({

@@ -45,11 +45,10 @@ type HeaderProps = {
   onPress?: () => void;
   children: ReactNode;
   testID?: string;
-  /** What a screen reader names the control by. */
-  name: string;
 };
 
-function CardHeader({ isExpanded, onPress, children, testID, name }: HeaderProps) {
+// Its name is what it shows: the title and, on the amount cards, the amount.
+function CardHeader({ isExpanded, onPress, children, testID }: HeaderProps) {
   const style = [
     styles.header,
     { backgroundColor: isExpanded ? colors.surface.BACKGROUND1 : colors.surface.BACKGROUND2 },
@@ -67,7 +66,6 @@ function CardHeader({ isExpanded, onPress, children, testID, name }: HeaderProps
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ expanded: isExpanded }}
     >
       {children}
@@ -107,7 +105,6 @@ export function BillingDetailsSummaryAccountInfo({ data }: { data: AccountInfoRe
       <CardHeader
         isExpanded={open}
         onPress={canExpand ? () => setExpanded((value) => !value) : undefined}
-        name={data.customerName}
         testID="billing-details-summary-account-info-header"
       >
         <Label
@@ -163,7 +160,6 @@ function ExpandableAmountCard({ testIDs, labelKey, headerAmount, collapsedArrow,
       <CardHeader
         isExpanded={isExpanded}
         onPress={() => setExpanded((value) => !value)}
-        name={label}
         testID={testIDs.header}
       >
         <Label
