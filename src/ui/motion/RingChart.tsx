@@ -26,6 +26,15 @@ export type RingChartProps = {
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const timing = (durationMs: number) => ({ duration: durationMs, easing: Easing.inOut(Easing.quad) });
 
+/** The dash that draws the part of a ring of this length from `start` to `end` (fractions of it). */
+export function arcDash(start: number, end: number, circumference: number) {
+  'worklet';
+  return {
+    strokeDasharray: [Math.max(end - start, 0) * circumference, circumference],
+    strokeDashoffset: -start * circumference,
+  };
+}
+
 type ArcProps = {
   arc: RingArc;
   centre: { x: number; y: number };
@@ -44,13 +53,7 @@ function RingArcPart({ arc, centre, radius, strokeWidth, durationMs }: ArcProps)
     start.value = withTiming(arc.start, timing(durationMs));
     end.value = withTiming(arc.end, timing(durationMs));
   }, [arc.start, arc.end, durationMs, start, end]);
-  const animatedProps = useAnimatedProps(() => {
-    const length = Math.max(end.value - start.value, 0) * circumference;
-    return {
-      strokeDasharray: [length, circumference],
-      strokeDashoffset: -start.value * circumference,
-    };
-  });
+  const animatedProps = useAnimatedProps(() => arcDash(start.value, end.value, circumference));
   return (
     <AnimatedCircle
       cx={centre.x}
