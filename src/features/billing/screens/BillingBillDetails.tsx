@@ -36,6 +36,7 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { transformProductTypeToBillingServiceType } from '../accounts/mappers';
 import { addServicesCharges } from '../accounts/lists';
+import { ownEntry } from '../accounts/readings';
 import type { BillService } from '../accounts/types';
 import { useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
@@ -74,9 +75,6 @@ type BillingBillDetailsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, BillingBillDetailsParams | undefined>, string>;
 };
-
-const ownEntry = <V,>(map: Readonly<Record<string, V>> | undefined, key: string): V | undefined =>
-  map && key !== '' && Object.hasOwn(map, key) ? map[key] : undefined;
 
 const SERVICE_CHARGES_OPERATION = 'serviceCharges';
 

@@ -10,6 +10,7 @@ import { PlaceholderHelper } from '@/shared';
 import { EBillingChargesPageLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, PriceLabel, SimpleHeader, TypographyTypeEnum } from '@/ui';
 
+import { ownEntry } from '../accounts/readings';
 import type { BillingAccounts, BillService } from '../accounts/types';
 import { chargeLines } from '../billDetails/chargesModel';
 import { useBackInStack } from '../hooks/useBackInStack';
@@ -29,11 +30,6 @@ type BillingChargesProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, BillingChargesParams | undefined>, string>;
 };
-
-const ownEntry = <V,>(
-  map: Readonly<Record<string, V>> | undefined,
-  key: string | undefined,
-): V | undefined => (map && key !== undefined && Object.hasOwn(map, key) ? map[key] : undefined);
 
 /** The service of the selected account's bill whose charges the screen lists; none when any is missing. */
 function serviceOf(
