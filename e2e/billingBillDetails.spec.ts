@@ -71,11 +71,24 @@ test.describe('the bill details', () => {
       await page.getByTestId('host-hardware-back').click();
       await expectRoute(page, 'BillingBillDetails');
 
+      // The viewer takes the focus; the host's back and Escape close it, leaving the bill.
       await visible(page, 'download-bill-button').click();
       await expect(dialog(page)).toBeVisible();
       await expect(page.getByTestId('file-viewer-pdf')).toBeVisible();
+      await expect
+        .poll(() => dialog(page).evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`bill-pdf-${language}.png`) });
       expect(await axeViolations(page)).toEqual([]);
+      await page.getByTestId('host-hardware-back').click();
+      await expect(page.getByTestId('file-viewer')).toBeHidden();
+      await expectRoute(page, 'BillingBillDetails');
+      await visible(page, 'download-bill-button').click();
+      await expect(page.getByTestId('file-viewer-pdf')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('file-viewer')).toBeHidden();
+      await visible(page, 'download-bill-button').click();
+      await expect(page.getByTestId('file-viewer-pdf')).toBeVisible();
       const download = page.waitForEvent('download');
       await page.getByTestId('file-viewer-save-button').click();
       expect((await download).suggestedFilename()).toBe(`${billId}.pdf`);
@@ -94,6 +107,13 @@ test.describe('the bill details', () => {
     await services(page).nth(1).getByRole('button').first().click();
     await expect(dialog(page)).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
+    // Closed by the host's back, it comes again with the next opening of the service.
+    await page.getByTestId('host-hardware-back').click();
+    await expect(dialog(page)).toBeHidden();
+    await expectRoute(page, 'BillingBillDetails');
+    await services(page).nth(1).getByRole('button').first().click();
+    await services(page).nth(1).getByRole('button').first().click();
+    await expect(dialog(page)).toBeVisible();
     await page.getByTestId('host-fault-clear').click();
     await dialog(page).getByRole('button').last().click();
     await expect(chargeRows(page)).toHaveCount(4);
