@@ -54,7 +54,10 @@ test.describe('the bill details', () => {
       // The legend's name leads on the reading side: left in English, right in Arabic.
       const row = visible(page, 'billing-details-legend-row').first();
       const rowBox = await row.boundingBox();
-      const nameBox = await row.getByText(language === 'en' ? 'Monthly rentals' : /./).first().boundingBox();
+      const nameBox = await row
+        .getByText(language === 'en' ? 'Monthly rentals' : /./)
+        .first()
+        .boundingBox();
       const nameLeadsLeft = (nameBox?.x ?? 0) - (rowBox?.x ?? 0) < 40;
       expect(nameLeadsLeft).toBe(language === 'en');
 
@@ -125,7 +128,9 @@ test.describe('the bill details', () => {
   test('a fleet of twelve lines is paged by ten', async ({ page }) => {
     await openBillDetails(page, 'hundredsOfAccounts', 'en');
     await expect(services(page)).toHaveCount(10);
-    await frame(page).getByRole('button', { name: /next page/i }).click();
+    await frame(page)
+      .getByRole('button', { name: /next page/i })
+      .click();
     await expect(services(page)).toHaveCount(2);
     expect(await axeViolations(page)).toEqual([]);
   });

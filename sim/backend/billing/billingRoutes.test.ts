@@ -196,15 +196,18 @@ describe('bills', () => {
     { label: 'neither', billNo: '', billMonth: '', status: 200 },
     { label: "another bill's number", billNo: 'INV000000000', billMonth: '', status: 404 },
     { label: 'another month', billNo: '', billMonth: '199901', status: 404 },
-  ])("answers a bill service's charges asked with $label by $status", async ({ billNo, billMonth, status }) => {
-    const { data: bills } = await billsBetween(monthsAgo(0), monthsAgo(0));
-    const [latest] = bills as { id: string; billNumber: string }[];
-    const answer = await gateway().get(
-      `${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}/bills/${latest?.id}/services/55123456`,
-      { params: { billNo: billNo ?? latest?.billNumber, billMonth } },
-    );
-    expect(answer.status).toBe(status);
-  });
+  ])(
+    "answers a bill service's charges asked with $label by $status",
+    async ({ billNo, billMonth, status }) => {
+      const { data: bills } = await billsBetween(monthsAgo(0), monthsAgo(0));
+      const [latest] = bills as { id: string; billNumber: string }[];
+      const answer = await gateway().get(
+        `${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}/bills/${latest?.id}/services/55123456`,
+        { params: { billNo: billNo ?? latest?.billNumber, billMonth } },
+      );
+      expect(answer.status).toBe(status);
+    },
+  );
 });
 
 describe('number searches', () => {
