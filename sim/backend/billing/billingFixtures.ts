@@ -243,6 +243,8 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     amountSpent: 640,
     hasPromiseToPay: false,
     address: doha('112', '340', '25'),
+    // A fee for a technician's visit, charged on a later bill.
+    adjustment: { monthsAgo: 2, amount: 45 },
   },
   // Behind on his bill, he has promised to pay it within hours.
   [DemoAccountNumber.PromiseToPay]: {
@@ -436,7 +438,11 @@ function wobble(seed: number): number {
   return ((seed * 9301 + 49297) % 233280) / 233280;
 }
 
+// Lines whose plan holds everything they use: their bills carry no usage lines.
+const WITHOUT_USAGE: ReadonlySet<string> = new Set(['33234567']);
+
 function usageOf(service: DemoService, seed: number): UsageLine[] {
+  if (WITHOUT_USAGE.has(service.serviceNumber)) return [];
   const line = (category: string, type: string, unit: string, quantity: number, rate: number): UsageLine => ({
     category,
     type,

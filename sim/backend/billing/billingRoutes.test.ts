@@ -158,6 +158,22 @@ describe('bills', () => {
     expect(await billsBetween(start, end, accountNumber)).toMatchObject(refused(status, message));
   });
 
+  it("carries a fee on one of the business fixed account's bills, and a data line without usage", async () => {
+    const business = sessionOf(DemoCustomerId.Business);
+    const { data: bills } = await business.get(`${BILLING}/bills`, {
+      params: {
+        accountNumber: DemoAccountNumber.BusinessFixed,
+        startMonth: monthsAgo(2),
+        endMonth: monthsAgo(2),
+      },
+    });
+    expect(bills[0].adjustmentsTotalAmount).toMatchObject({ amount: 45 });
+    const { data } = await business.get(
+      `${BILLING}/accounts/${DemoAccountNumber.BusinessFixed}/bills/${bills[0].id}/services/33234567`,
+    );
+    expect(data[0].billService.usageCharge).toEqual({ total: { amount: '0.00' }, usageDetails: [] });
+  });
+
   it('adds up the same in the bill, its services and the charges', async () => {
     const { data: bills } = await billsBetween(monthsAgo(11), monthsAgo(0));
     const { data: charges } = await gateway().get(`${BILLING}/charges`, {
