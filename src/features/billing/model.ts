@@ -114,3 +114,15 @@ export {
   paymentRequestBody,
 } from './payBill/payBillModel';
 export type { CreatePaymentRequest, PaymentAccount, PayBillsCurrentValues } from './payBill/payBillModel';
+export {
+  allCardIds,
+  DEFAULT_HISTORY_PAGE_SIZE,
+  emptyViewTexts,
+  historyCards,
+  historyPage,
+  historyPageSize,
+  isBillCard,
+  sendLinkCase,
+  toggledSelection,
+} from './history/historyModel';
+export type { HistoryCard, SendLinkCase } from './history/historyModel';
