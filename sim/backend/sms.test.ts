@@ -33,15 +33,15 @@ describe('an SMS that reaches the phone before the app listens', () => {
 
   const arrived = () => jest.advanceTimersByTime(SMS_DELIVERY_MS);
 
-  it('is handed to the reader once it starts, one message a start, oldest first', async () => {
+  it('is handed to the reader once it starts; of two, only the newer', async () => {
     demoSms.send('55123456', 'code 1111');
     demoSms.send('55123456', 'code 2222');
     arrived();
     const handler = jest.fn();
     await smsCodeReader.start(handler);
-    expect(handler.mock.calls).toEqual([['code 1111']]);
+    expect(handler.mock.calls).toEqual([['code 2222']]);
     await smsCodeReader.start(handler);
-    expect(handler.mock.calls).toEqual([['code 1111'], ['code 2222']]);
+    expect(handler.mock.calls).toEqual([['code 2222']]);
     expect(demoSms.messages().map((sms) => sms.text)).toEqual(['code 1111', 'code 2222']);
   });
 

@@ -20,7 +20,6 @@ const listeners = new Set<Listener>();
 const pending = new Set<ReturnType<typeof setTimeout>>();
 const awaitingReader: { text: string; expiry: ReturnType<typeof setTimeout> }[] = [];
 
-// One message a start, oldest first, as the phone's reader gives them.
 smsCodeReaderTestControls.onListening(() => {
   const next = awaitingReader.shift();
   if (!next) return;
@@ -44,6 +43,8 @@ function arrive(message: DemoSms, { waitsForReader }: { waitsForReader: boolean 
       if (index >= 0) awaitingReader.splice(index, 1);
     }, READER_WAIT_MS),
   };
+  // A newer code replaces the one still waiting: the screen must not get a code already superseded.
+  awaitingReader.splice(0).forEach((older) => clearTimeout(older.expiry));
   awaitingReader.push(entry);
 }
 

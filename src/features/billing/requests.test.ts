@@ -143,6 +143,15 @@ describe('billing copies', () => {
     ]);
     expect(bills).not.toHaveProperty('b9');
 
+    // An empty document keeps the one held.
+    store.dispatch(succeed(postDownloadBillBillingJourney, { content: ' ' }, { body }));
+    const kept = accountOf(store, '20')?.bills as Record<string, { pdfBase64?: string }>;
+    expect(Object.values(kept).map(({ pdfBase64 }) => pdfBase64)).toEqual([
+      'JVBERi0xLjQ=',
+      'JVBERi0xLjQ=',
+      'JVBERi0xLjQ=',
+    ]);
+
     // The link download names no account: nothing is written.
     const before = journeyOf(store);
     store.dispatch(

@@ -212,7 +212,8 @@ function copyBillServices(state: JourneyState, action: RequestAction): void {
 
 function copyBillDocument(state: JourneyState, action: RequestAction): void {
   const content = idText(recordOf(action.payload).content);
-  if (content === undefined) return;
+  // An empty document is none: it must not take the place of one downloaded before.
+  if (content === undefined || content.trim() === '') return;
   const body = recordOf(argumentOf(action).body);
   const account = accountOf(state, body.accountNumber);
   if (!account || !isRecord(account.bills)) return;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInUp, FadeOut, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
-/** How a block comes and goes: a plain fade, or one that slides in from above and out upwards. */
+/** How a block comes and goes: a plain fade, or one that slides in from above and out upwards (the library's "up" moves start above). */
 export type BlockAppearance = 'fade' | 'fromTop';
 
 export type AnimatedBlockProps = {
@@ -25,7 +25,7 @@ export function AnimatedBlock({
   style,
   testID,
 }: AnimatedBlockProps) {
-  const entering = appear ? (appear === 'fromTop' ? FadeInDown : FadeIn).duration(durationMs) : undefined;
+  const entering = appear ? (appear === 'fromTop' ? FadeInUp : FadeIn).duration(durationMs) : undefined;
   const exiting = appear ? (appear === 'fromTop' ? FadeOutUp : FadeOut).duration(durationMs) : undefined;
   return (
     <Animated.View

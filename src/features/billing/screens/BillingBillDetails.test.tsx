@@ -169,4 +169,16 @@ describe('the bill details', () => {
       }),
     );
   });
+
+  it('for a bill the journey does not hold asks nothing and keeps only the way back', async () => {
+    const rendered = renderScreen(screens.BILLING_BILL_DETAILS, {
+      stack: 'Billing',
+      customer: DemoCustomerId.Consumer,
+      params: { billId: 'unknown' },
+    });
+    const shown = await screen.findByTestId('billing-bill-details-screen');
+    expect(within(shown).getByText(text('billing.bill_details_page.page.title'))).toBeOnTheScreen();
+    expect(within(shown).queryByTestId(/^accordion-/)).toBeNull();
+    expect(rendered.backendRequests(BillingRouteId.BillingBill)).toEqual([]);
+  });
 });

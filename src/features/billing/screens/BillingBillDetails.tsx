@@ -143,7 +143,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
     onError: (errorId) => fail({ errorId, operation: DOWNLOAD_BILL_OPERATION }),
     onSuccessDownloadBillCallback: (answer) => {
       // An answer without a document is no download: the viewer would open on nothing.
-      if (idText(recordOf(answer).content) === undefined) {
+      if (!idText(recordOf(answer).content)?.trim()) {
         fail({ errorId: APIErrorEnum.GENERIC_ERROR, operation: DOWNLOAD_BILL_OPERATION });
         return;
       }
@@ -203,9 +203,10 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
               journeyActions.updateJourney({
                 journeyName: BILLING_JOURNEY_NAME,
                 data: billingGlobalUpdate({
+                  // The account the service was opened on, even if another is chosen meanwhile.
                   billingAccounts: withBillServices(
                     now.billingAccounts,
-                    now.selectedAccountNumber,
+                    selectedAccountNumber,
                     billId,
                     merged,
                   ),
@@ -246,7 +247,14 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
     [account?.currentBillId, bill, billId, billingAccounts, getLabel, selectedAccountNumber],
   );
 
-  if (!records || !bill) return null;
+  // Nothing to show of a bill the journey does not hold; the header keeps the way back.
+  if (!records || !bill) {
+    return (
+      <SafeAreaView style={styles.root} testID="billing-bill-details-screen">
+        <SimpleHeader title={getLabel(Keys.PAGE_TITLE)} hasBackButton />
+      </SafeAreaView>
+    );
+  }
 
   const shown = servicesPage(services, page);
   const items: ServiceItem[] = shown.map((service) => ({

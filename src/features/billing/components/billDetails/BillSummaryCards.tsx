@@ -45,10 +45,12 @@ type HeaderProps = {
   onPress?: () => void;
   children: ReactNode;
   testID?: string;
+  /** Only for a header whose texts may be empty: otherwise its name is what it shows. */
+  fallbackName?: string;
 };
 
 // Its name is what it shows: the title and, on the amount cards, the amount.
-function CardHeader({ isExpanded, onPress, children, testID }: HeaderProps) {
+function CardHeader({ isExpanded, onPress, children, testID, fallbackName }: HeaderProps) {
   const style = [
     styles.header,
     { backgroundColor: isExpanded ? colors.surface.BACKGROUND1 : colors.surface.BACKGROUND2 },
@@ -66,6 +68,7 @@ function CardHeader({ isExpanded, onPress, children, testID }: HeaderProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fallbackName}
       accessibilityState={{ expanded: isExpanded }}
     >
       {children}
@@ -105,6 +108,8 @@ export function BillingDetailsSummaryAccountInfo({ data }: { data: AccountInfoRe
       <CardHeader
         isExpanded={open}
         onPress={canExpand ? () => setExpanded((value) => !value) : undefined}
+        // Without the customer's name the header would be a button without a name.
+        fallbackName={data.customerName === '' ? data.accountNumber : undefined}
         testID="billing-details-summary-account-info-header"
       >
         <Label
