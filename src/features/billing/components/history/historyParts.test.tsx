@@ -1,12 +1,15 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import type { DrawerHandle } from '@/ui/drawer';
 import { renderKit } from '@test/renderKit';
 
 import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../../accounts/types';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../BillingBillsAndPaymentHistoryTopicSelector';
+import { BillingSendLinkDrawer } from '../BillingSendLinkDrawer';
 import { BillingBillsAndPaymentsHistoryEmptyResults } from './BillingBillsAndPaymentsHistoryEmptyResults';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
@@ -57,5 +60,56 @@ describe('the empty view', () => {
       text('billing.history_page.no_results.title'),
     );
     expect(screen.queryByTestId('empty-list-image')).toBeNull();
+  });
+});
+
+describe('the send-link drawer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function openDrawer(props: { primaryEmail?: string; primaryMobileNumber?: string; isSending?: boolean }) {
+    const drawer = createRef<DrawerHandle>();
+    const actions = { sendLink: jest.fn(), goToSettings: jest.fn() };
+    renderKit(<BillingSendLinkDrawer ref={drawer} {...actions} {...props} />);
+    act(() => drawer.current?.open());
+    act(() => jest.advanceTimersByTime(200));
+    return { actions, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  }
+
+  it('with both contacts shows the address and sends the link; the settings stay a press away', async () => {
+    const { actions, user } = openDrawer({
+      primaryEmail: 'mariam@example.com',
+      primaryMobileNumber: '55123456',
+    });
+    expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
+      text('billing.history_page.download_drawer.send_content.title'),
+    );
+    expect(screen.getByTestId('primary-email')).toHaveTextContent('mariam@example.com');
+    await user.press(screen.getByTestId('send-link-button'));
+    await user.press(screen.getByTestId('go-to-settings-button'));
+    expect(actions.sendLink).toHaveBeenCalledTimes(1);
+    expect(actions.goToSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing more while the link is on its way', async () => {
+    const { actions, user } = openDrawer({
+      primaryEmail: 'mariam@example.com',
+      primaryMobileNumber: '55123456',
+      isSending: true,
+    });
+    await user.press(screen.getByTestId('send-link-button'));
+    expect(actions.sendLink).not.toHaveBeenCalled();
+  });
+
+  it('without an e-mail offers only the settings', async () => {
+    const { actions, user } = openDrawer({ primaryMobileNumber: '55123456' });
+    expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
+      text('billing.history_page.download_drawer.update_your_settings'),
+    );
+    expect(screen.queryByTestId('send-link-button')).toBeNull();
+    await user.press(
+      within(screen.getByTestId('settings-actions-container')).getByTestId('go-to-settings-button'),
+    );
+    expect(actions.goToSettings).toHaveBeenCalledTimes(1);
   });
 });
