@@ -18,13 +18,19 @@ const MAX_MESSAGES = 50;
 const inbox: DemoSms[] = [];
 const listeners = new Set<Listener>();
 const pending = new Set<ReturnType<typeof setTimeout>>();
-const awaitingReader: { text: string; expiry: ReturnType<typeof setTimeout> }[] = [];
+// Only the newest code waits for the reader: the screen must not get a code already superseded.
+let awaitingReader: { text: string; expiry: ReturnType<typeof setTimeout> } | undefined;
+
+function dropAwaiting(): void {
+  if (awaitingReader) clearTimeout(awaitingReader.expiry);
+  awaitingReader = undefined;
+}
 
 smsCodeReaderTestControls.onListening(() => {
-  const next = awaitingReader.shift();
-  if (!next) return;
-  clearTimeout(next.expiry);
-  smsCodeReaderTestControls.deliver(next.text);
+  const waiting = awaitingReader;
+  if (!waiting) return;
+  dropAwaiting();
+  smsCodeReaderTestControls.deliver(waiting.text);
 });
 
 function arrive(message: DemoSms, { waitsForReader }: { waitsForReader: boolean }): void {
@@ -36,16 +42,8 @@ function arrive(message: DemoSms, { waitsForReader }: { waitsForReader: boolean 
     smsCodeReaderTestControls.deliver(message.text);
     return;
   }
-  const entry = {
-    text: message.text,
-    expiry: setTimeout(() => {
-      const index = awaitingReader.indexOf(entry);
-      if (index >= 0) awaitingReader.splice(index, 1);
-    }, READER_WAIT_MS),
-  };
-  // A newer code replaces the one still waiting: the screen must not get a code already superseded.
-  awaitingReader.splice(0).forEach((older) => clearTimeout(older.expiry));
-  awaitingReader.push(entry);
+  dropAwaiting();
+  awaitingReader = { text: message.text, expiry: setTimeout(dropAwaiting, READER_WAIT_MS) };
 }
 
 /**
@@ -76,7 +74,7 @@ export const demoSms = {
   clear(): void {
     pending.forEach((timer) => clearTimeout(timer));
     pending.clear();
-    awaitingReader.splice(0).forEach((entry) => clearTimeout(entry.expiry));
+    dropAwaiting();
     inbox.length = 0;
     listeners.forEach((listener) => listener());
   },
