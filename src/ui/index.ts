@@ -18,6 +18,7 @@ export * from './button';
 export * from './iconButton';
 export { useKeyboard } from './drawer/useKeyboard';
 export { useLaterCalls } from './useLaterCalls';
+export { useMountedRef } from './useMountedRef';
 export { useLatest } from './otp/useLatest';
 export type { LaterCalls } from './useLaterCalls';
 export type { KeyboardState } from './drawer/useKeyboard';

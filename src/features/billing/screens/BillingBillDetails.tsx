@@ -31,6 +31,7 @@ import {
   SimpleHeader,
   TypographyTypeEnum,
   type AccordionSectionItem,
+  useMountedRef,
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
@@ -126,18 +127,14 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   const [isViewerVisible, setViewerVisible] = useState(false);
   // Each page change gives the list a new value (both mean none open), so that it closes its open item.
   const [initialOpenIndex, setInitialOpenIndex] = useState<number | undefined>(-1);
-  const [openedService, setOpenedService] = useState<BillService | undefined>(undefined);
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
+  const isShown = useMountedRef();
+  const fail = useCallback(
+    (next: Failure) => {
+      if (isShown.current) setFailure(next);
     },
-    [],
+    [isShown],
   );
-  const fail = useCallback((next: Failure) => {
-    if (isShown.current) setFailure(next);
-  }, []);
 
   const { handleBillingDownloadBill } = useBillingRequest({
     onError: (errorId) => fail({ errorId, operation: DOWNLOAD_BILL_OPERATION }),
@@ -264,14 +261,8 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
     price: service.price,
     icon: getIconByServiceType(transformProductTypeToBillingServiceType(service.type)),
   }));
-  // The open item's rows read the list as it is now: its charges once they came.
-  const opened = openedService
-    ? services.find((service) => service.id === openedService.id && service.id !== undefined)
-    : undefined;
-
-  const openCharges = (row: ChargeRow) => {
-    const service = opened ?? openedService;
-    if (!service) return;
+  // A row belongs to the open item: the service opened last.
+  const openCharges = (service: BillService, row: ChargeRow) => {
     logFirebaseBillingAction(
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.SERVICE_DETAIL_CLICK,
@@ -289,20 +280,18 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   const rowsOf = (service: BillService) => (
     <View style={styles.chargeRows}>
       {chargeRows(service).map((row) => (
-        <ChargeRowCard key={row.labelKey} row={row} onPress={() => openCharges(row)} />
+        <ChargeRowCard key={row.labelKey} row={row} onPress={() => openCharges(service, row)} />
       ))}
     </View>
   );
 
   const onOpenAccordion = (index: number | undefined) => {
     const service = index === undefined ? undefined : shown[index];
-    setOpenedService(service);
     if (service) loadCharges(service);
   };
 
   const changePage = (next: number) => {
     setPage(next);
-    setOpenedService(undefined);
     setInitialOpenIndex((value) => (value === -1 ? undefined : -1));
   };
 

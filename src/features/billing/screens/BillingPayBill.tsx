@@ -26,6 +26,7 @@ import {
   useLatest,
   type BasketDrawerHandle,
   type BasketItem,
+  useMountedRef,
 } from '@/ui';
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
@@ -235,13 +236,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     setHasError(false);
   };
 
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMountedRef();
   const isShown = () => isMounted.current && navigation.isFocused();
 
   const send = useLatest(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { i18n, useAppIcons, useIsRTL } from '@/content';
-import { colors, Label, TypographyTypeEnum } from '@/ui';
+import { colors, Label, TypographyTypeEnum, useMountedRef } from '@/ui';
 import {
   AnimatedView,
   cancelAnimation,
@@ -70,13 +70,7 @@ export function DasboardRechargeArea({
   const rotation = useSharedValue(start.rotation);
 
   // A measurement may arrive after the card has gone; it is dropped then.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   const hasRef = ref !== undefined && ref !== null;
   // The flight starts from below the card, so it waits for the card's first measurement; a card put back
@@ -95,7 +89,7 @@ export function DasboardRechargeArea({
         onLayout({ y: top, height });
       });
     },
-    [hasRef, onLayout, y],
+    [hasRef, isMounted, onLayout, y],
   );
 
   // Cancelled as the flag drops and as the card goes: the motion stops where it is, and a pending start of
