@@ -4,7 +4,7 @@ import { EBillingDetailsPageLabels } from '@/shared/labelKeys/billing';
 
 import type { LabelLookup } from '../accounts/lists';
 import type { BillingAccounts, BillRecord, BillService } from '../accounts/types';
-import { asRecord, readNumberOr0, readText } from '../accounts/readings';
+import { asRecord, ownEntry, readNumberOr0, readText } from '../accounts/readings';
 import { BillChargeType } from './chargesModel';
 
 /** An amount as the bill holds it (a number or its text) with its currency; a missing one is 0 without unit. */
@@ -208,17 +208,14 @@ export function withBillServices(
   billId: string,
   services: BillService[],
 ): BillingAccounts | undefined {
-  const accounts = billingAccounts?.accounts;
-  const key = selectedAccountNumber ?? '';
-  if (!billingAccounts || !accounts || key === '' || !Object.hasOwn(accounts, key)) return billingAccounts;
-  const account = accounts[key];
-  if (!account || !Object.hasOwn(account.bills ?? {}, billId)) return billingAccounts;
-  const bill = account.bills[billId];
+  const account = ownEntry(billingAccounts?.accounts, selectedAccountNumber);
+  const bill = ownEntry(account?.bills, billId);
+  if (!billingAccounts || !account || !bill || selectedAccountNumber === undefined) return billingAccounts;
   return {
     ...billingAccounts,
     accounts: {
-      ...accounts,
-      [key]: { ...account, bills: { ...account.bills, [billId]: { ...bill, services } } },
+      ...billingAccounts.accounts,
+      [selectedAccountNumber]: { ...account, bills: { ...account.bills, [billId]: { ...bill, services } } },
     },
   };
 }
