@@ -139,7 +139,11 @@ test.describe('password recovery by an e-mailed link', () => {
       await expect(sent.getByText(texts.resend)).toBeVisible();
       await atRest(sent.getByTestId('flow-finished-button-0'));
       await expect(emails(page)).toHaveCount(1);
-      await expect(emails(page)).toContainText(EMAIL);
+      // The list masks the address; its button names it in full.
+      await expect(emails(page)).toContainText('ma****@example.com');
+      await expect(
+        emails(page).getByRole('button', { name: `Open the link sent to ${EMAIL} at` }),
+      ).toHaveCount(1);
       // A modal still fading in is scanned again.
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
       await frame(page).screenshot({ path: testInfo.outputPath(`email-sent-${language}.png`) });

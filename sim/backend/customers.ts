@@ -8,6 +8,9 @@ export const DemoCustomerId = {
   NoBillingAccounts: 'noBillingAccounts',
   ManyAccounts: 'manyAccounts',
   HundredsOfAccounts: 'hundredsOfAccounts',
+  NoEmail: 'noEmail',
+  NoEmailOrNumber: 'noEmailOrNumber',
+  ManyMovements: 'manyMovements',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -499,6 +502,109 @@ export const demoCustomers: readonly FixtureCustomer[] = [
     contactNumber: HUNDREDS_OF_ACCOUNTS_CONTACT,
     customerType: CustomerType.Business,
     accounts: hundredsOfAccounts(),
+    demoPassword: DEMO_PASSWORD,
+  },
+  // A postpaid customer with a contact number but no e-mail address on file: nothing can be e-mailed to her.
+  {
+    id: DemoCustomerId.NoEmail,
+    userName: 'fatima.alemadi',
+    displayName: { en: 'Fatima Al-Emadi', ar: 'فاطمة العمادي' },
+    givenName: 'Fatima',
+    email: '',
+    contactNumber: '55875671',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3006789012',
+        services: [
+          {
+            serviceNumber: '55875671',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '44875671',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 500 Mbps',
+            serviceId: '1499',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // A postpaid customer with neither an e-mail address nor a contact number on file, only his line.
+  {
+    id: DemoCustomerId.NoEmailOrNumber,
+    userName: 'abdulrahman.alkhulaifi',
+    displayName: { en: 'Abdulrahman Al-Khulaifi', ar: 'عبدالرحمن الخليفي' },
+    givenName: 'Abdulrahman',
+    email: '',
+    contactNumber: '',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3007890123',
+        services: [
+          {
+            serviceNumber: '55876781',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // One family account that he pays as he goes, a little most days: a year of hundreds of movements.
+  {
+    id: DemoCustomerId.ManyMovements,
+    userName: 'jassim.almuftah',
+    displayName: { en: 'Jassim Al-Muftah', ar: 'جاسم المفتاح' },
+    givenName: 'Jassim',
+    email: 'jassim.almuftah@example.com',
+    contactNumber: '55877891',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3008901234',
+        services: [
+          {
+            serviceNumber: '55877891',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 250',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '55877892',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '55877893',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '44877891',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 500 Mbps',
+            serviceId: '1499',
+          },
+        ],
+      },
+    ],
     demoPassword: DEMO_PASSWORD,
   },
 ];

@@ -165,6 +165,15 @@ describe('demo customers', () => {
     numbers.forEach((number) => expect(number).toMatch(/^[3-7]\d{7}$/));
   });
 
+  // The back end finds an account's owner by its number: one held twice would answer for the wrong customer.
+  it('have unique 10-digit account numbers', () => {
+    const numbers = demoCustomers.flatMap((customer) =>
+      customer.accounts.map((account) => account.accountNumber),
+    );
+    expect(new Set(numbers).size).toBe(numbers.length);
+    numbers.forEach((number) => expect(number).toMatch(/^\d{10}$/));
+  });
+
   it.each([
     { id: DemoCustomerId.Consumer, customerType: 'consumer', hasPostpaid: true, hasPrepaid: true },
     { id: DemoCustomerId.Business, customerType: 'business', hasPostpaid: true, hasPrepaid: false },

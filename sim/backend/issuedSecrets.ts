@@ -7,7 +7,8 @@ export type IssuedSecretKind =
   | 'cookie'
   | 'sessionKey'
   | 'journeyInstance'
-  | 'resetToken';
+  | 'resetToken'
+  | 'billLink';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 
@@ -18,8 +19,8 @@ const seen = new Set<string>();
 const keyOf = ({ kind, value }: IssuedSecret) => `${kind}\u0000${value}`;
 
 /**
- * Every code, token, cookie, session key, journey instance and reset token the demo back end issued since
- * its last reset, so that a scan of what the app showed and logged can look for each of them.
+ * Every code, token, cookie, session key, journey instance, reset token and bill link the demo back end
+ * issued since its last reset, so that a scan of what the app showed and logged can look for each of them.
  */
 export const issuedSecrets = {
   record(kind: IssuedSecretKind, value: string): void {

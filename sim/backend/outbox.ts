@@ -1,5 +1,15 @@
-/** An e-mail the demo back end sent to a customer: a password-reset link. */
-export type DemoEmail = { customerId: string; to: string; link: string; sentAt: number };
+/**
+ * An e-mail the demo back end sent to a customer: a password-reset link or a link to download bills. The
+ * text is the e-mail's words without the link, which is its own field.
+ */
+export type DemoEmail = {
+  customerId: string;
+  to: string;
+  subject: string;
+  text: string;
+  link: string;
+  sentAt: number;
+};
 
 /** A sent link's lifetime, which runs out by the clock or when the host ages every link. */
 export type SentLink = { isLive(): boolean };
@@ -16,7 +26,7 @@ const running = new Set<{ expiresAt: number }>();
 const notify = () => listeners.forEach((listener) => listener());
 
 /**
- * The demo's mail server: the only place a reset link shows. An e-mail reaches the host panel's list;
+ * The demo's mail server: the only place an e-mailed link shows. An e-mail reaches the host panel's list;
  * never a log.
  */
 export const demoOutbox = {

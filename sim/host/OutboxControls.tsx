@@ -12,9 +12,29 @@ function useRefreshOnEmail(): void {
 
 const timeOf = (at: number) => new Date(at).toLocaleTimeString('en-GB');
 
+/** "mariam.alkuwari@example.com" as "ma****@example.com". */
+export function maskedAddress(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return '****';
+  return `${address.slice(0, Math.min(2, at))}****${address.slice(at)}`;
+}
+
+/** The link with every query value left out, and any fragment: the values are its secrets. */
+export function elidedLink(link: string): string {
+  const [withoutFragment = ''] = link.split('#');
+  const at = withoutFragment.indexOf('?');
+  if (at < 0) return withoutFragment;
+  const names = withoutFragment
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => `${pair.split('=')[0] ?? ''}=…`);
+  return `${withoutFragment.slice(0, at)}?${names.join('&')}`;
+}
+
 /**
- * The e-mails the demo sent (the only place a reset link shows): a link opens on the phone as from its
- * mail app, and "Age links" puts every link sent so far past its lifetime.
+ * The e-mails the demo sent (the only place an e-mailed link shows, and then with its secrets left out): a
+ * link opens on the phone as from its mail app, and "Age links" puts every link sent so far past its lifetime.
  */
 export function OutboxControls() {
   useRefreshOnEmail();
@@ -24,9 +44,11 @@ export function OutboxControls() {
       <ol style={styles.log} aria-label="E-mails" data-testid="host-outbox-list">
         {demoOutbox.entries().map((email) => (
           <li key={`${email.sentAt}-${email.link}`} style={styles.entry}>
+            <strong>{email.subject}</strong>
             <span>
-              {email.to}, {timeOf(email.sentAt)}
+              {maskedAddress(email.to)}, {timeOf(email.sentAt)}
             </span>
+            <span style={styles.link}>{elidedLink(email.link)}</span>
             <button
               type="button"
               data-testid="host-outbox-open-link"
@@ -51,6 +73,7 @@ const styles = {
   section: panelStyles.section,
   heading: panelStyles.heading,
   buttons: { ...panelStyles.buttons, marginTop: 6 },
-  entry: { display: 'flex', gap: 6, alignItems: 'center', marginBottom: 2 },
+  entry: { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap', marginBottom: 2 },
+  link: { overflowWrap: 'anywhere' },
   log: panelStyles.log,
 } satisfies Record<string, CSSProperties>;

@@ -8,6 +8,7 @@ import {
 } from '../customers';
 import { RegistrationDocumentType, registeredLineOf } from '../registration/registrationFixtures';
 import { demoStateSlot, type DemoState } from '../state';
+import type { SentLink } from '../outbox';
 import { hundredsOfAccountFixtures } from './hundredsOfAccounts';
 
 export const CURRENCY = 'QAR';
@@ -33,6 +34,9 @@ export const DemoAccountNumber = {
   ManyLimitReached: '3005678903',
   ManyPendingTermination: '3005678904',
   ManyTerminated: '3005678905',
+  NoEmail: '3006789012',
+  NoEmailOrNumber: '3007890123',
+  ManyMovements: '3008901234',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -101,6 +105,24 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     alternateNumber: '44521000',
     alternateEmail: 'finance@sahel-logistics.example.com',
   },
+  [DemoCustomerId.NoEmail]: {
+    qatarId: '28863402468',
+    customerNumber: '1000789012',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
+  [DemoCustomerId.NoEmailOrNumber]: {
+    qatarId: '29263403579',
+    customerNumber: '1000890123',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
+  [DemoCustomerId.ManyMovements]: {
+    qatarId: '28563404680',
+    customerNumber: '1000901234',
+    alternateNumber: '',
+    alternateEmail: '',
+  },
 };
 
 /** The facts of any customer of the demo state: one the registration journey added has those it gave. */
@@ -163,6 +185,36 @@ const TARIFFS: Record<string, Tariff> = {
     monthlyCharge: 275,
     discount: 0,
   },
+  '44875671': {
+    productType: 'Kelvora TV Fibre',
+    tariffName: 'Home Fibre 500 Mbps',
+    monthlyCharge: 365,
+    discount: 0,
+  },
+  '55877891': {
+    productType: 'Kelvora Max 250 Postpaid',
+    tariffName: 'Max 250',
+    monthlyCharge: 250,
+    discount: -25,
+  },
+  '55877892': {
+    productType: 'Kelvora Max 150 Postpaid',
+    tariffName: 'Max 150',
+    monthlyCharge: 150,
+    discount: -15,
+  },
+  '55877893': {
+    productType: 'Kelvora Max 150 Postpaid',
+    tariffName: 'Max 150',
+    monthlyCharge: 150,
+    discount: -15,
+  },
+  '44877891': {
+    productType: 'Kelvora TV Fibre',
+    tariffName: 'Home Fibre 500 Mbps',
+    monthlyCharge: 365,
+    discount: 0,
+  },
 };
 
 export function tariffOf(service: DemoService): Tariff {
@@ -194,6 +246,9 @@ export type AccountFixture = {
   interimBills?: number;
   // A correction on one month's bill (a credit note is negative): it may leave that bill below zero.
   adjustment?: { monthsAgo: number; amount: number };
+  // Paid as the customer goes: this many payments spread over the last eleven months, together what the
+  // paid bills came to, in place of one payment a bill.
+  spreadPayments?: number;
 };
 
 export type Address = {
@@ -337,6 +392,40 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     hasPromiseToPay: false,
     address: doha('7', '250', '45'),
   },
+  [DemoAccountNumber.NoEmail]: {
+    displayStatus: 'OK',
+    unpaidBills: 1,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 287.4,
+    creditLimit: 2500,
+    hasPromiseToPay: true,
+    address: doha('23', '860', '63'),
+  },
+  // Opened six months ago.
+  [DemoAccountNumber.NoEmailOrNumber]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 96.5,
+    creditLimit: 1500,
+    hasPromiseToPay: false,
+    address: doha('5', '410', '51'),
+    billMonths: 6,
+  },
+  // Twelve bills and 488 payments: 500 movements in the last twelve months.
+  [DemoAccountNumber.ManyMovements]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 845,
+    creditLimit: 5000,
+    hasPromiseToPay: true,
+    address: doha('38', '770', '71'),
+    spreadPayments: 488,
+  },
   ...hundredsOfAccountFixtures(),
 };
 
@@ -403,7 +492,8 @@ export type SavedContact = {
   billingAccount: string;
 };
 
-export type BillLink = { accountNumber: string; billId: string; codeSentAt?: number };
+/** A link that opens bills with a code sent by SMS; one e-mailed runs out with its e-mail's lifetime. */
+export type BillLink = { accountNumber: string; billIds: string[]; codeSentAt?: number; sent?: SentLink };
 
 export type BillingData = {
   today: Date;
@@ -493,23 +583,74 @@ function promiseOf({ promiseHoursLeft }: AccountFixture, seededAt: Date): Promis
   };
 }
 
+function addPayment(
+  data: BillingData,
+  accountNumber: string,
+  payment: { paidOn: Date; amount: number; paymentMethod: string; month: string },
+) {
+  data.nextId += 1;
+  data.payments.push({
+    id: `PAY${data.nextId}`,
+    paymentDate: payment.paidOn.toISOString(),
+    amount: payment.amount,
+    referenceNumber: `KLV${payment.month}${String(data.nextId).padStart(6, '0')}`,
+    paymentMethod: payment.paymentMethod,
+    accountNumber,
+  });
+}
+
+const MINUTE_MS = 60_000;
+
+// A share of [0, 1) for an index and a salt, the same on every seed: an integer mix, so that one index's
+// share tells nothing of the next one's (as wobble's would, in a long run).
+function scatter(index: number, salt: number): number {
+  let mixed = Math.imul(index + 1, 0x6d2b79f5) ^ Math.imul(salt + 1, 0x9e3779b9);
+  mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+  mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+  return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+}
+
+/**
+ * `count` payments of uneven amounts that add up to what the bills came to, in date order, from a day after
+ * the same day eleven months before the seed (the app asks for payments that far back, by its own clock)
+ * to an hour before it.
+ */
+function spreadPayments(accountNumber: string, paid: Bill[], count: number, data: BillingData) {
+  const elevenMonthsBack = new Date(data.seededAt);
+  elevenMonthsBack.setUTCMonth(elevenMonthsBack.getUTCMonth() - 11);
+  const from = addDays(elevenMonthsBack, 1).getTime();
+  const to = data.seededAt.getTime() - HOUR_MS;
+  // In dirhams, so that the amounts add up exactly.
+  const total = Math.round(paid.reduce((sum, bill) => sum + billTotal(bill), 0) * 100);
+  const weights = Array.from({ length: count }, (_, index) => 0.4 + scatter(index, 1));
+  const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
+  let left = total;
+  weights.forEach((weight, index) => {
+    const share = index === count - 1 ? left : Math.floor((total * weight) / weightSum);
+    left -= share;
+    const at = from + ((index + scatter(index, 2)) / count) * (to - from);
+    const paidOn = new Date(Math.floor(at / MINUTE_MS) * MINUTE_MS);
+    addPayment(data, accountNumber, {
+      paidOn,
+      amount: share / 100,
+      paymentMethod: PAYMENT_METHODS[Math.floor(scatter(index, 3) * PAYMENT_METHODS.length)] ?? 'CC',
+      month: monthOf(paidOn),
+    });
+  });
+}
+
 function seedAccount(accountNumber: string, customerId: string, services: DemoService[], data: BillingData) {
   const fixture = ACCOUNTS[accountNumber];
   if (!fixture) return;
   const { today } = data;
   const bills: Bill[] = [];
+  const paidBills: Bill[] = [];
   // A bill below zero is a credit carried over: nothing to pay.
   const pay = (bill: Bill, paidOn: Date, paymentMethod: string) => {
     if (billTotal(bill) <= 0) return;
-    data.nextId += 1;
-    data.payments.push({
-      id: `PAY${data.nextId}`,
-      paymentDate: paidOn.toISOString(),
-      amount: billTotal(bill),
-      referenceNumber: `KLV${bill.month}${String(data.nextId).padStart(6, '0')}`,
-      paymentMethod,
-      accountNumber,
-    });
+    paidBills.push(bill);
+    if (fixture.spreadPayments !== undefined) return;
+    addPayment(data, accountNumber, { paidOn, amount: billTotal(bill), paymentMethod, month: bill.month });
   };
   const billMonths = fixture.billMonths ?? BILL_MONTHS;
   for (let monthsAgo = billMonths - 1; monthsAgo >= 0; monthsAgo -= 1) {
@@ -577,6 +718,9 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
       bills.push(interim);
     }
   }
+  if (fixture.spreadPayments !== undefined) {
+    spreadPayments(accountNumber, paidBills, fixture.spreadPayments, data);
+  }
   data.bills.push(...bills);
   const latest = bills[bills.length - 1];
   const owed = bills.reduce((sum, bill) => sum + bill.remainingBalance, 0);
@@ -592,7 +736,7 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
     address: fixture.address,
   });
   if (accountNumber === DemoAccountNumber.ConsumerPostpaid && latest) {
-    data.links.set(DEMO_BILL_LINK_GUID, { accountNumber, billId: latest.id });
+    data.links.set(DEMO_BILL_LINK_GUID, { accountNumber, billIds: [latest.id] });
   }
 }
 

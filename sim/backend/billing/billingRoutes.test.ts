@@ -1,6 +1,7 @@
 import { create as createAxios } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 
+import { SELF_CARE_WEB_HOST as APP_WEB_HOST } from '@/core';
 import { httpTransport } from '@/platform';
 
 import {
@@ -10,10 +11,13 @@ import {
   DemoAccountNumber,
   DemoCustomerId,
   demoBackend,
+  demoOutbox,
+  issuedSecrets,
 } from '../index';
 // No login cookie at all, as the app calls for a guest.
 import { gateway as guestGateway } from '../session/testClient';
 import { marketClock } from './billingFixtures';
+import { SELF_CARE_WEB_HOST } from './billingRoutes';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const CONSUMER_COOKIE = `idTokenCookie=demo-id-token; tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`;
@@ -357,12 +361,30 @@ describe('saved contacts', () => {
   );
 });
 
+async function pagesOf(content: string): Promise<number> {
+  return (await PDFDocument.load(Buffer.from(content, 'base64'))).getPageCount();
+}
+
+const pdfText = (content: string) => Buffer.from(content, 'base64').toString('latin1');
+const billNumbersIn = (content: string) =>
+  [...pdfText(content).matchAll(/ - bill (\w+)/g)].map(([, number]) => number);
+
+/** The ids of an account's bills from `fromMonthsAgo` months back to now, newest first. */
+async function billIdsOf(
+  accountNumber: string,
+  fromMonthsAgo: number,
+  client = gateway(),
+): Promise<string[]> {
+  const { data } = await client.get(`${BILLING}/bills`, {
+    params: { accountNumber, startMonth: monthsAgo(fromMonthsAgo), endMonth: monthsAgo(0) },
+  });
+  return (data as { id: string; issueDate: string }[])
+    .sort((a, b) => b.issueDate.localeCompare(a.issueDate))
+    .map(({ id }) => id);
+}
+
 describe('bill download', () => {
   const download = (body: object) => gateway().post(`${BILLING}/bills/download`, body);
-
-  async function pagesOf(content: string): Promise<number> {
-    return (await PDFDocument.load(Buffer.from(content, 'base64'))).getPageCount();
-  }
 
   it('sends a code for the link, throttles it for a minute and opens the bill with the right code', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
@@ -387,21 +409,186 @@ describe('bill download', () => {
     expect(await download({ guid: 'no-such-link' })).toMatchObject(refused(400, 'link_expired'));
   });
 
-  it('gives the bills of an own account as a PDF', async () => {
-    const { data: bills } = await gateway().get(`${BILLING}/bills`, {
-      params: {
-        accountNumber: DemoAccountNumber.ConsumerPostpaid,
-        startMonth: monthsAgo(1),
-        endMonth: monthsAgo(0),
-      },
-    });
+  it('gives one bill of an own account as a PDF, with no e-mail', async () => {
+    const [latest] = await billIdsOf(DemoAccountNumber.ConsumerPostpaid, 0);
     const { status, data } = await download({
       accountNumber: DemoAccountNumber.ConsumerPostpaid,
-      billList: bills.map((bill: { id: string }) => ({ billId: bill.id })),
+      billList: [{ billId: latest }],
     });
 
     expect(status).toBe(200);
     expect(await pagesOf(data.content)).toBe(1);
+    expect(billNumbersIn(data.content)).toHaveLength(1);
+    expect(demoOutbox.entries()).toEqual([]);
+  });
+});
+
+describe('several bills by e-mail', () => {
+  const V4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const CONSUMER_EMAIL = 'mariam.alkuwari@example.com';
+
+  const download = (body: object, client = gateway()) => client.post(`${BILLING}/bills/download`, body);
+  const asked = (accountNumber: string, billIds: readonly string[]) => ({
+    accountNumber,
+    billList: billIds.map((billId) => ({ billId })),
+  });
+  const guidOf = (link: string | undefined) => new URL(link ?? '').searchParams.get('guid') ?? '';
+  const lastGuid = () => guidOf(demoOutbox.entries().at(-1)?.link);
+
+  /** The consumer's latest, oldest and middle of three bills: an order that is not the bills' own. */
+  async function threeBills(): Promise<string[]> {
+    const [latest, older, oldest] = await billIdsOf(DemoAccountNumber.ConsumerPostpaid, 2);
+    return [latest ?? '', oldest ?? '', older ?? ''];
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+  });
+
+  it('answers 200 with no document and e-mails the customer a link to them', async () => {
+    const billIds = await threeBills();
+    const answer = await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+
+    expect(answer).toMatchObject({ status: 200, data: {} });
+    expect(answer.data).not.toHaveProperty('content');
+    expect(answer.headers['content-disposition']).toBeUndefined();
+    const [email] = demoOutbox.entries();
+    expect(demoOutbox.entries()).toEqual([
+      {
+        customerId: DemoCustomerId.Consumer,
+        to: CONSUMER_EMAIL,
+        subject: 'Your Kelvora bills',
+        text: expect.stringContaining(
+          `3 bills of your Kelvora account ${DemoAccountNumber.ConsumerPostpaid}`,
+        ),
+        link: expect.any(String),
+        sentAt: Date.parse('2026-12-01T08:00:00Z'),
+      },
+    ]);
+    const link = new URL(email?.link ?? '');
+    expect(`${link.origin}${link.pathname}`).toBe(`${SELF_CARE_WEB_HOST}/en/consumer/billing/download`);
+    expect([...link.searchParams.keys()]).toEqual(['guid']);
+    expect(guidOf(email?.link)).toMatch(V4_UUID);
+    // The link is in the e-mail alone, where the scan for secrets knows it.
+    expect(email?.text).not.toContain(guidOf(email?.link));
+    expect(issuedSecrets.all()).toContainEqual({ kind: 'billLink', value: guidOf(email?.link) });
+  });
+
+  it("writes the web host the app's links open", () => {
+    expect(SELF_CARE_WEB_HOST).toBe(APP_WEB_HOST);
+  });
+
+  it('gives every download a link of its own, random by the platform and not by Math.random', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const billIds = await threeBills();
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds.slice(0, 2)));
+    jest.restoreAllMocks();
+
+    const [first, second] = demoOutbox.entries().map((email) => guidOf(email.link));
+    expect(first).toMatch(V4_UUID);
+    expect(second).toMatch(V4_UUID);
+    expect(first).not.toBe(second);
+  });
+
+  it("opens the link's bills with the code, as one PDF in the order asked, and keeps older links", async () => {
+    const billIds = await threeBills();
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+    const first = lastGuid();
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds.slice(0, 2)));
+
+    const code = await download({ guid: first });
+    const opened = await download({ guid: first, otp: DEMO_OTP });
+
+    expect(code).toMatchObject({ status: 200, data: { maskedMsisdn: '5512****' } });
+    expect(opened.headers['content-disposition']).toBe(
+      `attachment; filename="bills-${DemoAccountNumber.ConsumerPostpaid}.pdf"`,
+    );
+    expect(await pagesOf(opened.data.content)).toBe(1);
+    expect(billNumbersIn(opened.data.content)).toEqual(
+      billIds.map((id) => `INV${id.slice(-6)}${DemoAccountNumber.ConsumerPostpaid.slice(-5)}`),
+    );
+    expect(pdfText(opened.data.content)).toContain(`Account ${DemoAccountNumber.ConsumerPostpaid} - bill`);
+  });
+
+  it.each([
+    { label: 'the host ages the links', age: () => demoOutbox.expireLinks() },
+    { label: 'a day has passed', age: () => jest.setSystemTime(new Date('2026-12-02T08:00:00Z')) },
+  ])('answers link_expired once $label, as for an unknown link', async ({ age }) => {
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, await threeBills()));
+    const guid = lastGuid();
+    jest.setSystemTime(new Date('2026-12-02T07:59:59Z'));
+    expect((await download({ guid })).status).toBe(200);
+
+    age();
+
+    expect(await download({ guid })).toMatchObject(refused(400, 'link_expired'));
+    expect(await download({ guid, otp: DEMO_OTP })).toMatchObject(refused(400, 'link_expired'));
+    // The demo e-mail's link has no lifetime.
+    expect((await download({ guid: DEMO_BILL_LINK_GUID, otp: DEMO_OTP })).status).toBe(200);
+  });
+
+  it('keeps the newest e-mailed links and the demo e-mail’s one when many are made', async () => {
+    const billIds = await threeBills();
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+    const oldest = lastGuid();
+    await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+    const second = lastGuid();
+    for (let made = 2; made < 51; made += 1) {
+      await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds));
+    }
+    const newest = lastGuid();
+
+    expect(await download({ guid: oldest, otp: DEMO_OTP })).toMatchObject(refused(400, 'link_expired'));
+    expect((await download({ guid: second, otp: DEMO_OTP })).status).toBe(200);
+    expect((await download({ guid: newest, otp: DEMO_OTP })).status).toBe(200);
+    expect((await download({ guid: DEMO_BILL_LINK_GUID, otp: DEMO_OTP })).status).toBe(200);
+  });
+
+  it.each([
+    { id: DemoCustomerId.NoEmail, accountNumber: DemoAccountNumber.NoEmail },
+    { id: DemoCustomerId.NoEmailOrNumber, accountNumber: DemoAccountNumber.NoEmailOrNumber },
+  ])('refuses $id, who has no e-mail address, and sends nothing; one bill still downloads', async (row) => {
+    const client = sessionOf(row.id);
+    const [latest, older] = await billIdsOf(row.accountNumber, 1, client);
+
+    const several = await download(asked(row.accountNumber, [latest ?? '', older ?? '']), client);
+    const one = await download(asked(row.accountNumber, [latest ?? '']), client);
+
+    expect(several).toMatchObject(refused(400, 'generic_api'));
+    expect(demoOutbox.entries()).toEqual([]);
+    expect(issuedSecrets.all().filter(({ kind }) => kind === 'billLink')).toEqual([]);
+    expect(await pagesOf(one.data.content)).toBe(1);
+  });
+
+  it.each([
+    { label: 'an unknown account', accountNumber: '9999999999', count: 2 },
+    { label: 'an unknown account, for one bill', accountNumber: '9999999999', count: 1 },
+    { label: "another customer's account", accountNumber: DemoAccountNumber.BusinessMobile, count: 2 },
+    {
+      label: 'her prepaid account, which has no bills',
+      accountNumber: DemoAccountNumber.ConsumerPrepaid,
+      count: 2,
+    },
+  ])('refuses $label with 404 and sends nothing', async ({ accountNumber, count }) => {
+    const own = await threeBills();
+    const others = await billIdsOf(DemoAccountNumber.BusinessMobile, 1, sessionOf(DemoCustomerId.Business));
+    const billIds = accountNumber === DemoAccountNumber.BusinessMobile ? others : own;
+
+    const answer = await download(asked(accountNumber, billIds.slice(0, count)));
+
+    expect(answer).toMatchObject(refused(404, 'generic_api'));
+    expect(demoOutbox.entries()).toEqual([]);
+  });
+
+  it("refuses a list that holds another account's bill among its own", async () => {
+    const [own] = await threeBills();
+    const [other] = await billIdsOf(DemoAccountNumber.BusinessMobile, 0, sessionOf(DemoCustomerId.Business));
+
+    const answer = await download(asked(DemoAccountNumber.ConsumerPostpaid, [own ?? '', other ?? '']));
+
+    expect(answer).toMatchObject(refused(404, 'generic_api'));
+    expect(demoOutbox.entries()).toEqual([]);
   });
 });
 

@@ -16,6 +16,8 @@ import {
   type ServiceCharges,
   type UsageLine,
 } from './billingFixtures';
+import { issuedSecrets } from '../issuedSecrets';
+import { demoOutbox } from '../outbox';
 import { demoPdfBase64 } from '../pdf';
 import { createPaymentOrder, type PaymentItem } from '../payments/paymentRoutes';
 import {
@@ -36,6 +38,14 @@ const PREFIX = '/mcrosrvc/cf/v4/jm-billing';
 
 // A repeated bill-link code within this time is refused, as the gateway throttles its SMS.
 const OTP_RESEND_MS = 60 * 1000;
+
+/** The app's web address, whose download page a bill link opens. */
+export const SELF_CARE_WEB_HOST = 'https://selfcare.kelvora.qa';
+const BILL_LINK_ADDRESS = `${SELF_CARE_WEB_HOST}/en/consumer/billing/download`;
+const BILL_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const BILL_EMAIL_SUBJECT = 'Your Kelvora bills';
+// At most this many e-mailed links are kept, the newest: a long run of downloads would hold every one.
+const MAX_BILL_LINKS = 50;
 
 const qar = (value: number) => ({ amount: roundQar(value), unit: CURRENCY });
 const qarText = (value: number) => ({ amount: roundQar(value).toFixed(2), unit: CURRENCY });
@@ -269,13 +279,55 @@ function chargesAnswer(context: JourneyContext) {
   ];
 }
 
+/** A version-4 UUID: 122 random bits, the version and the variant in their places. */
+function randomUuid(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
+}
+
+/** Several bills go by e-mail: a link to the primary address that opens them with a code, for a day. */
+function emailBillLink(context: JourneyContext, accountNumber: string, bills: Bill[]) {
+  const { customer } = context;
+  const to = customer.email.trim();
+  if (to === '') throw new Refusal('generic_api');
+  const data = billingData.of(context.state);
+  const guid = randomUuid();
+  issuedSecrets.record('billLink', guid);
+  const sent = demoOutbox.send(
+    {
+      customerId: customer.id,
+      to,
+      subject: BILL_EMAIL_SUBJECT,
+      text:
+        `The ${bills.length} bills of your Kelvora account ${accountNumber} you asked for are ready. ` +
+        'Open the link in this e-mail within 24 hours and enter the code we send to your number to download them.',
+      link: `${BILL_LINK_ADDRESS}?guid=${guid}`,
+    },
+    BILL_LINK_LIFETIME_MS,
+  );
+  data.links.set(guid, { accountNumber, billIds: bills.map((bill) => bill.id), sent });
+  // The oldest e-mailed links go first; the demo e-mail's own link stays.
+  let emailed = [...data.links.values()].filter((link) => link.sent).length;
+  for (const [held, link] of data.links) {
+    if (emailed <= MAX_BILL_LINKS) break;
+    if (link.sent) {
+      data.links.delete(held);
+      emailed -= 1;
+    }
+  }
+  return gatewayOk({});
+}
+
 function downloadAnswer(context: JourneyContext) {
   const fields = fieldsOf(context.body);
   const guid = optionalText(fields, 'guid');
   const data = billingData.of(context.state);
   if (guid) {
     const link = data.links.get(guid);
-    if (!link) throw new Refusal('link_expired');
+    if (!link || (link.sent && !link.sent.isLive())) throw new Refusal('link_expired');
     const otp = optionalText(fields, 'otp');
     if (otp === undefined || otp === '') {
       const now = Date.now();
@@ -286,17 +338,24 @@ function downloadAnswer(context: JourneyContext) {
       return gatewayOk({ maskedMsisdn: `${(owner?.contactNumber ?? '').slice(0, 4)}****` });
     }
     if (otp !== DEMO_OTP) throw new Refusal('incorrect_otp');
-    const bill = data.bills.find((candidate) => candidate.id === link.billId);
-    if (!bill) throw new Refusal('link_expired');
+    const bills = link.billIds.map((billId) => {
+      const bill = data.bills.find((candidate) => candidate.id === billId);
+      if (!bill) throw new Refusal('link_expired');
+      return bill;
+    });
+    const [only] = bills;
+    const name = bills.length === 1 && only ? `bill-${only.id}` : `bills-${link.accountNumber}`;
     return gatewayOk(
-      { content: billPdf([bill]) },
-      { 'content-disposition': `attachment; filename="bill-${bill.id}.pdf"` },
+      { content: billPdf(bills) },
+      { 'content-disposition': `attachment; filename="${name}.pdf"` },
     );
   }
   const accountNumber = text(fields, 'accountNumber');
   const wanted = listOf(fields.billList).map((entry) => text(fieldsOf(entry), 'billId'));
   if (wanted.length === 0) throw new Refusal('generic_api');
-  return gatewayOk({ content: billPdf(wanted.map((billId) => ownBill(context, accountNumber, billId))) });
+  const bills = wanted.map((billId) => ownBill(context, accountNumber, billId));
+  if (bills.length > 1) return emailBillLink(context, accountNumber, bills);
+  return gatewayOk({ content: billPdf(bills) });
 }
 
 // Half a dirham: the amounts are in riyals with two decimals.

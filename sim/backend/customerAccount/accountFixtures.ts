@@ -89,6 +89,24 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '44521000',
     address: address('118', '415', '81'),
   },
+  [DemoCustomerId.NoEmail]: {
+    firstName: 'Fatima',
+    lastName: 'Al-Emadi',
+    alternateNumber: '',
+    address: address('23', '860', '63'),
+  },
+  [DemoCustomerId.NoEmailOrNumber]: {
+    firstName: 'Abdulrahman',
+    lastName: 'Al-Khulaifi',
+    alternateNumber: '',
+    address: address('5', '410', '51'),
+  },
+  [DemoCustomerId.ManyMovements]: {
+    firstName: 'Jassim',
+    lastName: 'Al-Muftah',
+    alternateNumber: '',
+    address: address('38', '770', '71'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

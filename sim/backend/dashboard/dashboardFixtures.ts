@@ -104,6 +104,10 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   [DemoCustomerId.NoBillingAccounts]: undefined,
   [DemoCustomerId.ManyAccounts]: undefined,
   [DemoCustomerId.HundredsOfAccounts]: undefined,
+  [DemoCustomerId.NoEmail]: undefined,
+  [DemoCustomerId.NoEmailOrNumber]: undefined,
+  // He pays some of his bills with his points.
+  [DemoCustomerId.ManyMovements]: { currentTier: 'GOLD', sulvanPoints: 640 },
 };
 
 /** A customer the registration journey added has not joined the programme. */

@@ -187,6 +187,9 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.NoBillingAccounts]: () => [],
   [DemoCustomerId.ManyAccounts]: () => [],
   [DemoCustomerId.HundredsOfAccounts]: () => [],
+  [DemoCustomerId.NoEmail]: () => [],
+  [DemoCustomerId.NoEmailOrNumber]: () => [],
+  [DemoCustomerId.ManyMovements]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);

@@ -114,7 +114,14 @@ describe('sending the reset e-mail', () => {
       data: { jwcontext: { id, state: 'OPEN' }, userInfo: { email: row.to } },
     });
     expect(demoOutbox.entries()).toEqual([
-      { customerId: row.customerId, to: row.to, link: expect.any(String), sentAt: expect.any(Number) },
+      {
+        customerId: row.customerId,
+        to: row.to,
+        subject: 'Reset your Kelvora password',
+        text: expect.stringContaining('30 minutes'),
+        link: expect.any(String),
+        sentAt: expect.any(Number),
+      },
     ]);
     const link = decodeLink(lastLink());
     expect(id).toMatch(/^[\x21-\x7e]+$/);

@@ -92,9 +92,21 @@ function documentsOf(context: RouteContext, account: LoginAccount): string[] {
   return passportNumber ? [qatarId, passportNumber] : [qatarId];
 }
 
+const RESET_EMAIL_SUBJECT = 'Reset your Kelvora password';
+
+const RESET_EMAIL_TEXT =
+  'We received a request to reset the password of your Kelvora account. Open the link in this e-mail ' +
+  'within 30 minutes to choose a new one. If you did not ask for it, you can ignore this e-mail.';
+
 function sendLink(request: Omit<ResetRequest, 'sent'>): SentLink {
   return demoOutbox.send(
-    { customerId: request.accountId, to: request.email, link: request.link },
+    {
+      customerId: request.accountId,
+      to: request.email,
+      subject: RESET_EMAIL_SUBJECT,
+      text: RESET_EMAIL_TEXT,
+      link: request.link,
+    },
     RESET_LINK_LIFETIME_MS,
   );
 }
