@@ -43,6 +43,19 @@ const BillingBillDetails = lazyScreen(
   'BillingBillDetails',
 );
 
+// Handed over with the long list (browser: the lists chunk, after the animations one), the drawers' sheets
+// and the checkboxes' chunk, so that its first drawing is whole.
+const BillingBillsAndPaymentsHistory = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/BillingBillsAndPaymentsHistory'),
+      loadMotionChunk('lists'),
+      loadMotionChunk('sheets'),
+      loadMotionChunk('plain'),
+    ]).then(([screen]) => screen),
+  'BillingBillsAndPaymentsHistory',
+);
+
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
@@ -55,7 +68,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     { name: screens.BILLING_SWITCH_ACCOUNT, component: BillingSwitchAccount },
     standIn(screens.BILLING_PROMISE_TO_PAY),
     { name: screens.BILLING_BILL_DETAILS, component: BillingBillDetails },
-    standIn(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY),
+    { name: screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, component: BillingBillsAndPaymentsHistory },
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },
     standIn(screens.BILLING_REPORTS),
     { name: screens.BILLING_CHARGES, component: BillingCharges },

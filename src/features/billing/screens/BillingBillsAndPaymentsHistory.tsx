@@ -1,0 +1,510 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { envVars, EventTypeCategory, NativeModule, screens } from '@/core';
+import { useAppLabels, useIsRTL } from '@/content';
+import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { textAlignStartOf } from '@/platform';
+import { APIErrorEnum, isRecord } from '@/shared';
+import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
+import {
+  Button,
+  ButtonStatus,
+  colors,
+  Dropdown,
+  ErrorScreen,
+  GenericError,
+  InternetError,
+  Label,
+  LoadingSpinner,
+  SimpleHeader,
+  TypographyTypeEnum,
+  useLaterCalls,
+  useMountedRef,
+  useToastModal,
+} from '@/ui';
+import type { DrawerHandle } from '@/ui/drawer';
+import { FileViewerModal } from '@/ui/fileViewer';
+import { LongList } from '@/ui/motion';
+
+import { getMonthsAndYearsFromMultipleArrays } from '../accounts/lists';
+import { ownEntry } from '../accounts/readings';
+import {
+  EBillingBillsAndPaymentHistoryTopic as Topic,
+  type BillRecord,
+  type HistoryMonthOption,
+  type PaymentRecord,
+} from '../accounts/types';
+import { useBillingAnalytics } from '../analytics';
+import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
+import { BillingPaginationControls } from '../components/BillingPaginationControls';
+import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
+import { BillingSendLinkDrawer } from '../components/BillingSendLinkDrawer';
+import { BillingBillsAndPaymentsHistoryEmptyResults } from '../components/history/BillingBillsAndPaymentsHistoryEmptyResults';
+import { BillingBillsHistoryCard } from '../components/history/BillingBillsHistoryCard';
+import { BillingMonthSelectionModal } from '../components/history/BillingMonthSelectionModal';
+import { BillingPaymentsHistoryCard } from '../components/history/BillingPaymentsHistoryCard';
+import {
+  BillingPaymentDetailsDrawer,
+  type BillingPaymentDetailsDrawerHandle,
+} from '../components/paymentDetails/BillingPaymentDetailsDrawer';
+import type { PaymentMethodEntry } from '../components/paymentDetails/paymentDetailsModel';
+import { pictureAddress } from '../landing/landingModel';
+import {
+  allCardIds,
+  historyCards,
+  historyPage,
+  historyPageSize,
+  isBillCard,
+  sendLinkCase,
+  toggledSelection,
+  type HistoryCard,
+} from '../history/historyModel';
+import { useBackInStack } from '../hooks/useBackInStack';
+import { useBillingRequest } from '../hooks/useBillingRequest';
+import { billingJourneyDataOf } from '../journeyData';
+import { BILLING_JOURNEY_NAME, BillingRequestGroup, getPaymentBillingJourney } from '../requests';
+
+type BillingBillsAndPaymentsHistoryParams = {
+  billingBillsHistoryCards?: BillRecord[];
+  billingPaymentsHistoryCards?: PaymentRecord[];
+  accountNumber?: string;
+  paymentMethodsLiferayWebContentStruture?: PaymentMethodEntry[];
+  noResultsImagePath?: string;
+  resultsPerPage?: number;
+};
+
+type BillingBillsAndPaymentsHistoryProps = JourneyFlowProps & {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, BillingBillsAndPaymentsHistoryParams | undefined>, string>;
+};
+
+const CATEGORY = EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY;
+const PROFILE_EDIT_SCREEN = 'Profile_Edit_Screen';
+const SEND_LINK_DRAWER_DELAY_MS = 200;
+const CHECK_SPENDING = { journey_name: BillingCleverTapJourney.BILL_PAYMENT, sub_journey: 'Check Spending' };
+
+const TOPIC_TAB_ACTIONS: Record<Topic, BillingAnalyticsActions> = {
+  [Topic.ALL_MOVEMENTS]: BillingAnalyticsActions.ALL_MOVEMENTS_TAB_CLICK,
+  [Topic.BILLS]: BillingAnalyticsActions.BILLS_TAB_CLICK,
+  [Topic.PAYMENTS]: BillingAnalyticsActions.PAYMENTS_TAB_CLICK,
+};
+
+const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function BillingBillsAndPaymentsHistoryBase({
+  navigation,
+  route,
+  journeyFlow,
+}: BillingBillsAndPaymentsHistoryProps) {
+  const params = route.params;
+  const bills = useMemo(() => listOf<BillRecord>(params?.billingBillsHistoryCards), [params]);
+  const payments = useMemo(() => listOf<PaymentRecord>(params?.billingPaymentsHistoryCards), [params]);
+  const pageSize = historyPageSize(params?.resultsPerPage);
+  const paymentAccountNumber = textOf(params?.accountNumber);
+
+  const { getLabel } = useAppLabels();
+  const isRTL = useIsRTL();
+  const dispatch = useJourneyDispatch();
+  const { openToast } = useToastModal();
+  const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
+  const { billingAccounts, origin } = global;
+  const selectedAccountNumber = global.selectedAccountNumber ?? '';
+  const primaryEmail = textOf(billingAccounts?.primaryEmail);
+  const primaryNumber = textOf(billingAccounts?.primaryNumber);
+  const isBusy =
+    (journeyFlow.requests[BillingRequestGroup.PAYMENT_DETAILS]?.isLoading ?? false) ||
+    (journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false);
+  const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
+  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
+    useBillingAnalytics({ subJourneyName: origin });
+  useBackInStack(navigation);
+
+  const [topic, setTopic] = useState<Topic>(Topic.ALL_MOVEMENTS);
+  const [page, setPage] = useState(1);
+  const months = useMemo(
+    () => getMonthsAndYearsFromMultipleArrays([bills, payments], getLabel),
+    [bills, getLabel, payments],
+  );
+  const [selectedMonth, setSelectedMonth] = useState<HistoryMonthOption | undefined>(months[0]);
+  // New card lists bring new options, and the filter starts again on the first (all months).
+  const [seenMonths, setSeenMonths] = useState(months);
+  if (seenMonths !== months) {
+    setSeenMonths(months);
+    setSelectedMonth(months[0]);
+    setPage(1);
+  }
+  const [isSelectMode, setSelectMode] = useState(false);
+  const [selection, setSelection] = useState<readonly string[]>([]);
+  const [isMonthModalVisible, setMonthModalVisible] = useState(false);
+  const [isViewerVisible, setViewerVisible] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  const cards = useMemo(
+    () => historyCards({ bills, payments, topic, month: selectedMonth }),
+    [bills, payments, selectedMonth, topic],
+  );
+  const pageItems = useMemo(() => historyPage(cards, page, pageSize), [cards, page, pageSize]);
+  const hasBills = useMemo(() => cards.some(isBillCard), [cards]);
+
+  const sendLinkDrawer = useRef<DrawerHandle>(null);
+  const paymentDrawer = useRef<BillingPaymentDetailsDrawerHandle>(null);
+  const later = useLaterCalls(SEND_LINK_DRAWER_DELAY_MS);
+  const isShown = useMountedRef();
+  // Whether the download under way was asked for several bills, as the selection was at the press.
+  const isSendingLink = useRef(false);
+
+  const { handleBillingDownloadBill } = useBillingRequest({
+    onError: (errorId) => {
+      if (!isShown.current) return;
+      setFailure(errorId === APIErrorEnum.NO_CONNECTION ? errorId : APIErrorEnum.GENERIC_ERROR);
+    },
+    onSuccessDownloadBillCallback: (answer) => {
+      if (!isShown.current) return;
+      if (isSendingLink.current) {
+        openToast({
+          subtitle: getLabel(Keys.TOAST_SENT_LINK).replace('{{EMAIL}}', primaryEmail),
+          status: 'positive',
+        });
+        sendLinkDrawer.current?.close();
+        return;
+      }
+      // An answer without a document is no download: the viewer would open on nothing.
+      if (!idText(recordOf(answer).content)?.trim()) {
+        setFailure(APIErrorEnum.GENERIC_ERROR);
+        return;
+      }
+      setViewerVisible(true);
+    },
+  });
+
+  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  useEffect(() => {
+    opening.current.logFirebaseBillingScreen(CATEGORY);
+    opening.current.logCleverTapScreen({
+      ...CHECK_SPENDING,
+      screen_name: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
+    });
+  }, []);
+
+  const [entry] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spring = Animated.spring(entry, { toValue: 1, friction: 5, useNativeDriver: true });
+    spring.start();
+    return () => spring.stop();
+  }, [entry]);
+
+  const changeTopic = (next: Topic) => {
+    setTopic(next);
+    setPage(1);
+    if (next !== Topic.BILLS) {
+      setSelectMode(false);
+      setSelection([]);
+    }
+  };
+
+  const onPressTopic = (next: Topic) => {
+    logFirebaseBillingAction(CATEGORY, TOPIC_TAB_ACTIONS[next]);
+    changeTopic(next);
+  };
+
+  const chooseMonth = (month: HistoryMonthOption) => {
+    setSelectedMonth(month);
+    setPage(1);
+    setMonthModalVisible(false);
+  };
+
+  const startSelecting = () => {
+    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.SELECT_AND_DOWNLOAD_BILLS_CLICK);
+    logCleverTapClick({
+      ...CHECK_SPENDING,
+      product: 'Download Bill',
+      object: 'Button',
+      object_name: 'Select and Download Button',
+      object_location: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
+    });
+    setSelectMode(true);
+    changeTopic(Topic.BILLS);
+  };
+
+  const stopSelecting = () => {
+    setSelection([]);
+    setSelectMode(false);
+  };
+
+  const download = () => {
+    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CLICK);
+    if (selection.length === 0 || selectedAccountNumber === '') return;
+    if (selection.length === 1) {
+      isSendingLink.current = false;
+      handleBillingDownloadBill({
+        billList: selection.map((billId) => ({ billId })),
+        accountNumber: selectedAccountNumber,
+      });
+      return;
+    }
+    later(() => sendLinkDrawer.current?.open());
+    const { missingLabel } = sendLinkCase(primaryEmail, primaryNumber);
+    if (missingLabel) {
+      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CHECK_YOUR_SETTINGS, missingLabel);
+    }
+  };
+
+  const sendLink = () => {
+    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_SEND_LINK_CLICK);
+    logCleverTapClick({
+      ...CHECK_SPENDING,
+      product: 'Send Link',
+      object: 'Button',
+      object_name: 'Send Link Button',
+      object_location: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
+    });
+    isSendingLink.current = selection.length > 1;
+    handleBillingDownloadBill({
+      billList: selection.map((billId) => ({ billId })),
+      accountNumber: selectedAccountNumber,
+    });
+  };
+
+  const goToSettings = () => {
+    if (sendLinkCase(primaryEmail, primaryNumber).canSend) {
+      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.UPDATE_EMAIL_CLICK);
+    }
+    NativeModule.goToScreen(PROFILE_EDIT_SCREEN);
+  };
+
+  const openCard = (card: HistoryCard) => {
+    const id = idText(card.id) ?? '';
+    if (isBillCard(card)) {
+      if (isSelectMode) {
+        setSelection((held) => toggledSelection(held, id));
+        return;
+      }
+      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+      navigation.navigate(screens.BILLING_BILL_DETAILS, { billId: id });
+      return;
+    }
+    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+    // A failure stays in the request group: the drawer stays closed and nothing is said.
+    dispatch(
+      getPaymentBillingJourney({ queryParams: { accountNumber: paymentAccountNumber }, paymentId: id }),
+    )
+      .unwrap()
+      .then(
+        (answer: unknown) => {
+          if (isShown.current && isRecord(answer)) {
+            paymentDrawer.current?.openWithData(answer as PaymentRecord);
+          }
+        },
+        () => undefined,
+      );
+  };
+
+  const retry = () => {
+    setFailure(undefined);
+    download();
+  };
+
+  const renderCard = ({ item }: { item: HistoryCard }) => {
+    const press = () => openCard(item);
+    return (
+      <View style={styles.card}>
+        {isBillCard(item) ? (
+          <BillingBillsHistoryCard
+            item={item}
+            isSelectMode={isSelectMode}
+            isSelected={selection.includes(idText(item.id) ?? '')}
+            onPress={press}
+          />
+        ) : (
+          <BillingPaymentsHistoryCard item={item} onPress={press} />
+        )}
+      </View>
+    );
+  };
+
+  const selectedBill =
+    selection.length === 1
+      ? ownEntry(ownEntry(billingAccounts?.accounts, selectedAccountNumber)?.bills, selection[0] ?? '')
+      : undefined;
+  const pdf = selectedBill?.pdfBase64;
+  const imageURL = pictureAddress(envVars.LIFERAY_DOCUMENTS_URL, params?.noResultsImagePath);
+
+  const header = (
+    <>
+      {pageItems.length === 0 ? (
+        <BillingBillsAndPaymentsHistoryEmptyResults
+          selectedTopic={topic}
+          billingBillsHistoryCards={bills}
+          billingPaymentsHistoryCards={payments}
+          imageURL={imageURL}
+        />
+      ) : null}
+    </>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {cards.length > pageSize ? (
+        <BillingPaginationControls
+          currentPage={page}
+          setCurrentPage={setPage}
+          totalItems={cards.length}
+          itemsPerPage={pageSize}
+        />
+      ) : null}
+      {hasBills ? (
+        <View style={styles.buttons}>
+          {isSelectMode ? (
+            <>
+              <Button
+                label={getLabel(Keys.BUTTON_DOWNLOAD)}
+                status={selection.length > 0 ? ButtonStatus.Default : ButtonStatus.Disabled}
+                disabled={selection.length === 0}
+                onPress={download}
+                testID="billing-history-download-button"
+              />
+              <Button
+                label={getLabel(Keys.BUTTON_CANCEL)}
+                status={ButtonStatus.Outlined}
+                onPress={stopSelecting}
+                testID="billing-history-cancel-button"
+              />
+            </>
+          ) : (
+            <Button
+              label={getLabel(Keys.BUTTON_SELECT_AND_DOWNLOAD)}
+              onPress={startSelecting}
+              testID="billing-history-select-and-download-button"
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="billing-bills-and-payments-history-screen">
+      <SimpleHeader title={getLabel(Keys.PAGE_TITLE)} hasBackButton />
+      <View style={styles.top}>
+        <BillingBillsAndPaymentHistoryTopicSelector selectedId={topic} onSelect={onPressTopic} />
+        {isSelectMode ? (
+          <BillingSelectionButtons
+            onPressClear={() => setSelection([])}
+            onPressSelectAll={() => setSelection(allCardIds(cards))}
+            clearDisabled={selection.length === 0}
+            selectAllDisabled={selection.length === cards.length}
+            style={styles.field}
+          />
+        ) : (
+          <View style={styles.field}>
+            <Label
+              value={getLabel(Keys.DATE)}
+              typography={TypographyTypeEnum.InputsLabel}
+              color={colors.text.GRAY1}
+            />
+            <Dropdown
+              value={selectedMonth?.label ?? ''}
+              accessibilityLabel={getLabel(Keys.DATE)}
+              withArrowIcon
+              style={{ textAlign: textAlignStartOf(isRTL) }}
+              onPressDropdownInput={() => setMonthModalVisible(true)}
+              onPressDropDownListArrow={() => setMonthModalVisible(true)}
+              testID="billing-history-month-field"
+            />
+          </View>
+        )}
+      </View>
+      <Animated.View
+        style={[
+          styles.list,
+          {
+            opacity: entry,
+            transform: [{ scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
+          },
+        ]}
+      >
+        <LongList
+          data={pageItems}
+          renderItem={renderCard}
+          keyExtractor={(card, index) => idText(card.id) ?? String(index)}
+          extraData={{ isSelectMode, selection }}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.listContent}
+          testID="billing-history-list"
+        />
+      </Animated.View>
+      <BillingMonthSelectionModal
+        isVisible={isMonthModalVisible}
+        months={months}
+        selectedMonth={selectedMonth}
+        onSelectMonth={chooseMonth}
+        onClose={() => setMonthModalVisible(false)}
+      />
+      <BillingPaymentDetailsDrawer
+        ref={paymentDrawer}
+        paymentMethodsLiferayWebContentStruture={params?.paymentMethodsLiferayWebContentStruture}
+      />
+      <BillingSendLinkDrawer
+        ref={sendLinkDrawer}
+        primaryEmail={primaryEmail}
+        primaryMobileNumber={primaryNumber}
+        sendLink={sendLink}
+        goToSettings={goToSettings}
+        isSending={isDownloading}
+      />
+      {isBusy ? (
+        <View style={styles.backdrop} testID="billing-history-loading">
+          <LoadingSpinner />
+        </View>
+      ) : null}
+      {pdf && selection[0] !== undefined ? (
+        <FileViewerModal
+          fileBase64={pdf}
+          isVisible={isViewerVisible}
+          setVisible={setViewerVisible}
+          showSaveButton
+          fileName={selection[0]}
+        />
+      ) : null}
+      <ErrorScreen
+        isModal
+        visible={failure !== undefined}
+        errorType={failure ?? APIErrorEnum.GENERIC_ERROR}
+        imageSrc={failure === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
+        onClickHandler={retry}
+        onClosePress={() => setFailure(undefined)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface.BACKGROUND2 },
+  top: { gap: 16, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  field: { gap: 4 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 24, paddingBottom: 32 },
+  card: { paddingBottom: 12 },
+  footer: { gap: 24, paddingTop: 12 },
+  buttons: { gap: 16 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+});
+
+/** The selected account's bills and payments of the last twelve months: filtered, paged and downloaded. */
+export const BillingBillsAndPaymentsHistory = withJourneyFlow(
+  BillingBillsAndPaymentsHistoryBase,
+  BILLING_JOURNEY_NAME,
+);
+export default BillingBillsAndPaymentsHistory;
