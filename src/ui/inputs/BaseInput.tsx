@@ -58,6 +58,8 @@ export type BaseInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'
   iconSize?: number;
   rightItem?: ReactNode;
   bottomItem?: ReactNode;
+  /** A press on the text area of a field that takes no typing (a dropdown's): the text field itself may not report it. */
+  onPressTextArea?: () => void;
   showClearInput?: boolean;
   hideClearIcon?: boolean;
   onClearInputAction?: () => void;
@@ -96,6 +98,7 @@ export function BaseInput({
   iconSize,
   rightItem,
   bottomItem,
+  onPressTextArea,
   showClearInput = false,
   hideClearIcon = false,
   onClearInputAction,
@@ -256,7 +259,7 @@ export function BaseInput({
               // The browser makes every pressable a Tab stop unless told otherwise: the field is the stop.
               tabIndex={-1}
               // Not `disabled` when there is nothing to press: that would mark the field inside disabled too.
-              onPress={hasBottomItem ? () => inputRef.current?.focus() : undefined}
+              onPress={onPressTextArea ?? (hasBottomItem ? () => inputRef.current?.focus() : undefined)}
               style={styles.pressArea}
             >
               {textField}

@@ -47,9 +47,14 @@ export function Dropdown({
     >
       <Input
         disabled={isDisabled || !showDropDownList}
+        // A field that takes no typing has nothing to clear, focused or not.
+        hideClearIcon={!showDropDownList || inputProps.hideClearIcon}
         onPressIn={() => {
           if (!isDisabled) onPressDropdownInput?.();
         }}
+        // The browser's text field reports no press-in: the press area around it takes the press there. On a
+        // phone the text field answers the touch itself, so the area never sees it.
+        onPressTextArea={!isDisabled && !showDropDownList ? onPressDropdownInput : undefined}
         contentContainerStyle={
           looksAtRest
             ? [{ backgroundColor: theme.colors.selector.fill.RESTING }, contentContainerStyle]

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { envVars, EventTypeCategory, NativeModule, screens } from '@/core';
@@ -28,7 +28,6 @@ import {
 } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { FileViewerModal } from '@/ui/fileViewer';
-import { LongList } from '@/ui/motion';
 
 import { getMonthsAndYearsFromMultipleArrays } from '../accounts/lists';
 import { ownEntry } from '../accounts/readings';
@@ -192,9 +191,19 @@ function BillingBillsAndPaymentsHistoryBase({
     });
   }, []);
 
-  const [entry] = useState(() => new Animated.Value(0));
+  // The list springs in once: from half its size and unseen to whole.
+  const [entry] = useState(() => {
+    const progress = new Animated.Value(0);
+    return {
+      progress,
+      style: {
+        opacity: progress,
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
+      },
+    };
+  });
   useEffect(() => {
-    const spring = Animated.spring(entry, { toValue: 1, friction: 5, useNativeDriver: true });
+    const spring = Animated.spring(entry.progress, { toValue: 1, friction: 5, useNativeDriver: true });
     spring.start();
     return () => spring.stop();
   }, [entry]);
@@ -310,19 +319,20 @@ function BillingBillsAndPaymentsHistoryBase({
     download();
   };
 
-  const renderCard = ({ item }: { item: HistoryCard }) => {
-    const press = () => openCard(item);
+  const renderCard = (card: HistoryCard, index: number) => {
+    const press = () => openCard(card);
+    const id = idText(card.id);
     return (
-      <View style={styles.card}>
-        {isBillCard(item) ? (
+      <View key={id ?? `card-${index}`} style={styles.card}>
+        {isBillCard(card) ? (
           <BillingBillsHistoryCard
-            item={item}
+            item={card}
             isSelectMode={isSelectMode}
-            isSelected={selection.includes(idText(item.id) ?? '')}
+            isSelected={id !== undefined && selection.includes(id)}
             onPress={press}
           />
         ) : (
-          <BillingPaymentsHistoryCard item={item} onPress={press} />
+          <BillingPaymentsHistoryCard item={card} onPress={press} />
         )}
       </View>
     );
@@ -333,20 +343,6 @@ function BillingBillsAndPaymentsHistoryBase({
       ? ownEntry(ownEntry(billingAccounts?.accounts, selectedAccountNumber)?.bills, selection[0] ?? '')
       : undefined;
   const pdf = selectedBill?.pdfBase64;
-  const imageURL = pictureAddress(envVars.LIFERAY_DOCUMENTS_URL, params?.noResultsImagePath);
-
-  const header = (
-    <>
-      {pageItems.length === 0 ? (
-        <BillingBillsAndPaymentsHistoryEmptyResults
-          selectedTopic={topic}
-          billingBillsHistoryCards={bills}
-          billingPaymentsHistoryCards={payments}
-          imageURL={imageURL}
-        />
-      ) : null}
-    </>
-  );
 
   const footer = (
     <View style={styles.footer}>
@@ -420,25 +416,21 @@ function BillingBillsAndPaymentsHistoryBase({
           </View>
         )}
       </View>
-      <Animated.View
-        style={[
-          styles.list,
-          {
-            opacity: entry,
-            transform: [{ scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
-          },
-        ]}
-      >
-        <LongList
-          data={pageItems}
-          renderItem={renderCard}
-          keyExtractor={(card, index) => idText(card.id) ?? String(index)}
-          extraData={{ isSelectMode, selection }}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          contentContainerStyle={styles.listContent}
-          testID="billing-history-list"
-        />
+      <Animated.View style={[styles.list, entry.style]}>
+        {/* Only the page's cards: a page is short. A long list would measure its window through the
+            entry's scale in the browser and lay the cards out at a fraction of their width. */}
+        <ScrollView contentContainerStyle={styles.listContent} testID="billing-history-list">
+          {pageItems.length === 0 ? (
+            <BillingBillsAndPaymentsHistoryEmptyResults
+              selectedTopic={topic}
+              billingBillsHistoryCards={bills}
+              billingPaymentsHistoryCards={payments}
+              imageURL={pictureAddress(envVars.LIFERAY_DOCUMENTS_URL, params?.noResultsImagePath)}
+            />
+          ) : null}
+          {pageItems.map(renderCard)}
+          {footer}
+        </ScrollView>
       </Animated.View>
       <BillingMonthSelectionModal
         isVisible={isMonthModalVisible}

@@ -46,17 +46,11 @@ export function BillingBillsHistoryCard({
       subtitle={subtitle}
       amount={movementAmount(item.amountDue?.amount)}
       isSelected={isSelected}
-      accessibilityState={isSelectMode ? { selected: isSelected } : undefined}
+      // In select mode the card is the checkbox, its box a drawing: a control inside it would be one too many.
+      accessibilityRole={isSelectMode ? 'checkbox' : undefined}
+      accessibilityState={isSelectMode ? { checked: isSelected } : undefined}
       trailing={
-        isSelectMode ? (
-          <Checkbox
-            value={isSelected}
-            onValueChange={press}
-            isToPreventPropagation
-            containerStyle={styles.checkbox}
-            accessibilityLabel={title}
-          />
-        ) : undefined
+        isSelectMode ? <Checkbox value={isSelected} isReadOnly containerStyle={styles.checkbox} /> : undefined
       }
       testID="billing-card"
       onPress={press}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { useAppIcons, useIsRTL } from '@/content';
 import { colors, FramedIcon, Label, PriceLabel, TypographyTypeEnum } from '@/ui';
@@ -14,6 +14,8 @@ export type MovementCardProps = {
   /** Drawn at the end in place of the arrow (the bill card's checkbox). */
   trailing?: ReactNode;
   isSelected?: boolean;
+  /** A button unless told otherwise (a bill in select mode is a checkbox). */
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   /** The base of the elements' test ids; none when absent. */
   testID?: string;
@@ -37,6 +39,7 @@ export function MovementCard({
   amount,
   trailing,
   isSelected = false,
+  accessibilityRole = 'button',
   accessibilityState,
   testID,
   onPress,
@@ -45,8 +48,10 @@ export function MovementCard({
   const isRTL = useIsRTL();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // The state as ARIA properties: the browser's components read these, not the state record.
+      aria-checked={accessibilityState?.checked}
       onPress={onPress}
       testID={testID}
     >

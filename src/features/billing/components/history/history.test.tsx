@@ -242,15 +242,17 @@ describe('the bill card in select mode', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('shows a checkbox in place of the arrow; a tap on the card and on the checkbox each call onPress', async () => {
+  it('is a checkbox itself, its box a drawing in place of the arrow; a tap on either calls onPress', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     renderKit(<BillingBillsHistoryCard item={item} isSelectMode onPress={onPress} />);
     expect(arrow()).toBeNull();
+    // One control: the card, named by its texts.
+    expect(screen.getAllByRole('checkbox')).toEqual([screen.getByTestId('billing-card')]);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await user.press(screen.getByTestId('billing-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByTestId('checkbox-focus', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
