@@ -21,9 +21,6 @@ import {
   Button,
   ButtonStatus,
   colors,
-  ErrorScreen,
-  GenericError,
-  InternetError,
   Label,
   LoadingSpinner,
   PriceLabel,
@@ -51,6 +48,7 @@ import {
   withBillServices,
   type ChargeRow,
 } from '../billDetails/billDetailsModel';
+import { BillingErrorView } from '../components/BillingErrorView';
 import {
   BillingDetailsSummaryAccountInfo,
   BillingDetailsSummaryCurrentBill,
@@ -379,14 +377,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
           fileName={bill.id ?? billId}
         />
       ) : null}
-      <ErrorScreen
-        isModal
-        visible={failure !== undefined}
-        errorType={failure?.errorId ?? APIErrorEnum.GENERIC_ERROR}
-        imageSrc={failure?.errorId === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
-        onClickHandler={retry}
-        onClosePress={dismissFailure}
-      />
+      <BillingErrorView errorId={failure?.errorId} onRetry={retry} onClose={dismissFailure} />
     </SafeAreaView>
   );
 }

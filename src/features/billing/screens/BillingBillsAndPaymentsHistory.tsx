@@ -15,9 +15,6 @@ import {
   ButtonStatus,
   colors,
   Dropdown,
-  ErrorScreen,
-  GenericError,
-  InternetError,
   Label,
   LoadingSpinner,
   SimpleHeader,
@@ -39,6 +36,7 @@ import {
 } from '../accounts/types';
 import { useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
@@ -465,14 +463,7 @@ function BillingBillsAndPaymentsHistoryBase({
           fileName={selection[0]}
         />
       ) : null}
-      <ErrorScreen
-        isModal
-        visible={failure !== undefined}
-        errorType={failure ?? APIErrorEnum.GENERIC_ERROR}
-        imageSrc={failure === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
-        onClickHandler={retry}
-        onClosePress={() => setFailure(undefined)}
-      />
+      <BillingErrorView errorId={failure} onRetry={retry} onClose={() => setFailure(undefined)} />
     </SafeAreaView>
   );
 }

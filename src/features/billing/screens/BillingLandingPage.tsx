@@ -24,16 +24,7 @@ import {
 import { APIErrorEnum, isRecord, StructuredContentTypesEnum } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
-import {
-  colors,
-  ErrorScreen,
-  FullScreenLoading,
-  GenericError,
-  Header,
-  InfoCard,
-  InfoLabelEnum,
-  InternetError,
-} from '@/ui';
+import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import type { CarouselHandle } from '@/ui/motion';
 
@@ -53,6 +44,7 @@ import {
   BillingCleverTapScreen,
   BillingCleverTapSubJourney,
 } from '../analyticsTables';
+import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
 import { BILLS_GRAPH_TOPICS } from '../components/graph/graphModel';
@@ -512,14 +504,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const isWaiting =
     isSessionPending || paymentMethods.isLoading || isLoadingPageData || orderedAccounts === undefined;
   const errorView = (
-    <ErrorScreen
-      isModal
-      visible={errorType !== undefined && errorType !== ''}
-      errorType={errorType || APIErrorEnum.GENERIC_ERROR}
-      imageSrc={errorType === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
-      onClickHandler={onErrorDismissed}
-      onClosePress={onErrorDismissed}
-    />
+    <BillingErrorView errorId={errorType} onRetry={onErrorDismissed} onClose={onErrorDismissed} />
   );
   const billingExtraInfo = (name: string) => numberOrTextOf(settingAt(landingPage, 'billing', name));
   const firstOrdered = orderedAccounts?.[0];

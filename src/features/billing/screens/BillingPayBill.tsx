@@ -16,9 +16,6 @@ import { AnalyticsHelper, BillingHelper, ParserHelper } from '@/shared/utils';
 import {
   BasketDrawer,
   colors,
-  ErrorScreen,
-  GenericError,
-  InternetError,
   Label,
   SimpleHeader,
   TermsAndConditionsModal,
@@ -33,6 +30,7 @@ import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 import { useBillingAnalytics } from '../analytics';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBasketItem } from '../components/BillingBasketItem';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
@@ -425,14 +423,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
           setVisible={setTermsVisible}
           termsAndConditions={terms}
         />
-        <ErrorScreen
-          isModal
-          visible={failure !== undefined}
-          errorType={failure ?? APIErrorEnum.GENERIC_ERROR}
-          imageSrc={failure === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
-          onClickHandler={retry}
-          onClosePress={() => setFailure(undefined)}
-        />
+        <BillingErrorView errorId={failure} onRetry={retry} onClose={() => setFailure(undefined)} />
       </SafeAreaView>
     </KeyboardProvider>
   );
