@@ -110,6 +110,10 @@ test.describe('the bills and payments history', () => {
       await page.getByTestId('host-hardware-back').click();
       await expect(monthModal(page)).toBeHidden();
       await expectRoute(page, 'BillingBillsAndPaymentsHistory');
+      await history(page).getByTestId('dropdown-arrow').click();
+      await expect(monthModal(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(monthModal(page)).toBeHidden();
       await history(page).getByRole('tab', { name: texts.bills, exact: true }).click();
       await chooseMonth(page, 2);
       await expect(billCards(page)).toHaveCount(1);

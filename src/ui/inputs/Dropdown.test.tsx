@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
@@ -27,6 +27,13 @@ describe('Dropdown', () => {
     expect(StyleSheet.flatten(screen.getByTestId('months').props.style).color).toBe(colors.input.POPULATED);
     fireEvent.press(screen.getByRole('button', { name: screenReaderName('showOptions') }));
     expect(onPressDropDownListArrow).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers nothing to clear while focused, as it takes no typing', () => {
+    renderKit(<Dropdown testID="months" value="May 2026" />);
+    // The browser focuses a read-only field on a click; the test library fires nothing on one.
+    act(() => screen.getByTestId('months').props.onFocus({}));
+    expect(screen.queryByTestId('base-input-clear-button')).toBeNull();
   });
 
   it.each([
