@@ -7,6 +7,7 @@ import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import {
   act,
+  fireEvent,
   renderScreen,
   screen,
   userEvent,
@@ -168,7 +169,7 @@ describe('the bills and payments history', () => {
   });
 
   it('selects bills across pages, and leaving the bills topic ends the selection', async () => {
-    await openWith({
+    const rendered = await openWith({
       bills: Array.from({ length: 12 }, (_, index) => bill(`B${index}`, 5 + index * 25)),
       payments: [payment('P1', 20)],
     });
@@ -186,11 +187,16 @@ describe('the bills and payments history', () => {
     expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState?.checked)).toBe(true);
     expect(screen.getByTestId('billing-history-download-button')).toBeEnabled();
 
+    expect(screen.getByText(text('billing.pay_bills_page.button.select_all'))).toBeDisabled();
     await pressTopic(PAYMENTS);
     expect(screen.queryByTestId('billing-history-download-button')).toBeNull();
     await pressTopic(BILLS);
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
     expect(billCards()).toHaveLength(5);
+    const actions = firebaseEvents(rendered)
+      .map((event) => /"action":"([a-z_]+)"/.exec(event)?.[1])
+      .filter((action) => action !== undefined && action !== '');
+    expect(actions).toEqual(['select_and_download_bills_click', 'payments_tab_click', 'bills_tab_click']);
   });
 
   it('the back button closes the month list first, then leaves', async () => {
@@ -260,6 +266,20 @@ describe('downloading bills', () => {
       false,
     );
     expect(firebaseEvents(rendered).some((event) => event.includes('download_send_link_click'))).toBe(true);
+  });
+
+  it('sends one e-mail however quickly Send link is pressed again', async () => {
+    await openFromLanding();
+    await selectBills(2);
+    await user().press(screen.getByTestId('billing-history-download-button'));
+    const send = await screen.findByTestId('send-link-button');
+    // Both before the connection is asked: nothing is loading yet.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await screen.findByText(/An email was sent/);
+    expect(demoOutbox.entries()).toHaveLength(1);
   });
 
   it.each([

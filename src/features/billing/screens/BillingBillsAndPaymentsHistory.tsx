@@ -91,6 +91,8 @@ const TOPIC_TAB_ACTIONS: Record<Topic, BillingAnalyticsActions> = {
   [Topic.PAYMENTS]: BillingAnalyticsActions.PAYMENTS_TAB_CLICK,
 };
 
+const monthKey = (option: HistoryMonthOption) =>
+  option.isAllMonths ? undefined : `${option.year ?? ''}-${option.month ?? ''}`;
 const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -128,19 +130,26 @@ function BillingBillsAndPaymentsHistoryBase({
     () => getMonthsAndYearsFromMultipleArrays([bills, payments], getLabel),
     [bills, getLabel, payments],
   );
-  const [selectedMonth, setSelectedMonth] = useState<HistoryMonthOption | undefined>(months[0]);
+  // The choice is kept as its month, so that labels coming anew keep it; none is every month.
+  const [chosenMonth, setChosenMonth] = useState<string | undefined>(undefined);
+  const selectedMonth = months.find((option) => monthKey(option) === chosenMonth) ?? months[0];
   // New card lists bring new options, and the filter starts again on the first (all months).
-  const [seenMonths, setSeenMonths] = useState(months);
-  if (seenMonths !== months) {
-    setSeenMonths(months);
-    setSelectedMonth(months[0]);
+  const [seenLists, setSeenLists] = useState({ bills, payments });
+  if (seenLists.bills !== bills || seenLists.payments !== payments) {
+    setSeenLists({ bills, payments });
+    setChosenMonth(undefined);
     setPage(1);
   }
   const [isSelectMode, setSelectMode] = useState(false);
-  const [selection, setSelection] = useState<readonly string[]>([]);
+  const [selection, setSelectionOnly] = useState<readonly string[]>([]);
   const [isMonthModalVisible, setMonthModalVisible] = useState(false);
   const [isViewerVisible, setViewerVisible] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // A viewer asked for one bill never opens later on another.
+  const setSelection = (next: readonly string[] | ((held: readonly string[]) => readonly string[])) => {
+    setSelectionOnly(next);
+    setViewerVisible(false);
+  };
 
   const cards = useMemo(
     () => historyCards({ bills, payments, topic, month: selectedMonth }),
@@ -153,19 +162,23 @@ function BillingBillsAndPaymentsHistoryBase({
   const paymentDrawer = useRef<BillingPaymentDetailsDrawerHandle>(null);
   const later = useLaterCalls(SEND_LINK_DRAWER_DELAY_MS);
   const isShown = useMountedRef();
-  // Whether the download under way was asked for several bills, as the selection was at the press.
-  const isSendingLink = useRef(false);
+  // The download under way, from the press on (the connection is asked first): one bill's document or
+  // several bills' link, as the selection was at the press. None runs beside it.
+  const pending = useRef<'document' | 'link' | undefined>(undefined);
 
   const { handleBillingDownloadBill } = useBillingRequest({
     onError: (errorId) => {
+      pending.current = undefined;
       if (!isShown.current) return;
       setFailure(errorId === APIErrorEnum.NO_CONNECTION ? errorId : APIErrorEnum.GENERIC_ERROR);
     },
     onSuccessDownloadBillCallback: (answer) => {
+      const asked = pending.current;
+      pending.current = undefined;
       if (!isShown.current) return;
-      if (isSendingLink.current) {
+      if (asked === 'link') {
         openToast({
-          subtitle: getLabel(Keys.TOAST_SENT_LINK).replace('{{EMAIL}}', primaryEmail),
+          subtitle: getLabel(Keys.TOAST_SENT_LINK).replace('{{EMAIL}}', () => primaryEmail),
           status: 'positive',
         });
         sendLinkDrawer.current?.close();
@@ -221,7 +234,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const chooseMonth = (month: HistoryMonthOption) => {
-    setSelectedMonth(month);
+    setChosenMonth(monthKey(month));
     setPage(1);
     setMonthModalVisible(false);
   };
@@ -246,9 +259,9 @@ function BillingBillsAndPaymentsHistoryBase({
 
   const download = () => {
     logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CLICK);
-    if (selection.length === 0 || selectedAccountNumber === '') return;
+    if (selection.length === 0 || selectedAccountNumber === '' || pending.current) return;
     if (selection.length === 1) {
-      isSendingLink.current = false;
+      pending.current = 'document';
       handleBillingDownloadBill({
         billList: selection.map((billId) => ({ billId })),
         accountNumber: selectedAccountNumber,
@@ -263,6 +276,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const sendLink = () => {
+    if (selectedAccountNumber === '' || pending.current) return;
     logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_SEND_LINK_CLICK);
     logCleverTapClick({
       ...CHECK_SPENDING,
@@ -271,7 +285,7 @@ function BillingBillsAndPaymentsHistoryBase({
       object_name: 'Send Link Button',
       object_location: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
     });
-    isSendingLink.current = selection.length > 1;
+    pending.current = selection.length > 1 ? 'link' : 'document';
     handleBillingDownloadBill({
       billList: selection.map((billId) => ({ billId })),
       accountNumber: selectedAccountNumber,
@@ -286,7 +300,9 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const openCard = (card: HistoryCard) => {
-    const id = idText(card.id) ?? '';
+    const id = idText(card.id);
+    // A card without an id names nothing to open or download; the backdrop's work goes first.
+    if (id === undefined || isBusy) return;
     if (isBillCard(card)) {
       if (isSelectMode) {
         setSelection((held) => toggledSelection(held, id));
@@ -321,7 +337,7 @@ function BillingBillsAndPaymentsHistoryBase({
     const press = () => openCard(card);
     const id = idText(card.id);
     return (
-      <View key={id ?? `card-${index}`} style={styles.card}>
+      <View key={`${isBillCard(card) ? 'bill' : 'payment'}-${id ?? index}`} style={styles.card}>
         {isBillCard(card) ? (
           <BillingBillsHistoryCard
             item={card}
@@ -392,7 +408,7 @@ function BillingBillsAndPaymentsHistoryBase({
             onPressClear={() => setSelection([])}
             onPressSelectAll={() => setSelection(allCardIds(cards))}
             clearDisabled={selection.length === 0}
-            selectAllDisabled={selection.length === cards.length}
+            selectAllDisabled={selection.length === allCardIds(cards).length}
             style={styles.field}
           />
         ) : (

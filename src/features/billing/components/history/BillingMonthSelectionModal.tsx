@@ -49,8 +49,10 @@ export function BillingMonthSelectionModal({
     const isSelected = isSameOption(selectedMonth, item);
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        // The state as ARIA properties: the browser's components read these, not the state record.
+        aria-checked={isSelected}
         onPress={() => onSelectMonth(item)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={`billing-month-selection-modal-option-${index}`}
@@ -93,14 +95,22 @@ export function BillingMonthSelectionModal({
           {/* Shows what the list is for; the list itself is the choice. */}
           <View
             pointerEvents="none"
+            aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <Dropdown placeholder={hint} showDropDownList withArrowIcon disabled />
+            <Dropdown
+              placeholder={hint}
+              showDropDownList
+              withArrowIcon
+              disabled
+              focusable={false}
+              tabIndex={-1}
+            />
           </View>
         </View>
         {months.length > 0 ? (
-          <View style={styles.list}>
+          <View style={styles.list} accessibilityRole="radiogroup" aria-label={hint}>
             <LongList
               data={months}
               renderItem={renderOption}
