@@ -199,6 +199,20 @@ describe('the bills and payments history', () => {
     expect(actions).toEqual(['select_and_download_bills_click', 'payments_tab_click', 'bills_tab_click']);
   });
 
+  it('a bill without an id is listed but selects nothing', async () => {
+    const rendered = await openWith({ bills: [{ ...bill('B1', 10), id: undefined }, bill('B2', 40)] });
+    await user().press(screen.getByText(text('billing.history_page.button.select_and_download')));
+    await user().press(billCards()[0]!);
+    expect(screen.getByTestId('billing-history-download-button')).toBeDisabled();
+    // Select all takes the one it can name, and then has nothing more to take.
+    await user().press(screen.getByText(text('billing.pay_bills_page.button.select_all')));
+    expect(screen.getByText(text('billing.pay_bills_page.button.select_all'))).toBeDisabled();
+    await user().press(screen.getByTestId('billing-history-cancel-button'));
+    await user().press(billCards()[0]!);
+    expect(currentRoute()?.name).toBe(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY);
+    expect(rendered.backendRequests(BillingRouteId.BillingBill)).toEqual([]);
+  });
+
   it('the back button closes the month list first, then leaves', async () => {
     await openWith(MONTHS_WITH_A_GAP);
     await user().press(screen.getByTestId('dropdown-arrow'));
@@ -309,6 +323,15 @@ describe('downloading bills', () => {
     act(() => networkTestControls.setConnected(true));
     await user().press(screen.getByRole('button', { name: /try again/i }));
     expect(await screen.findByTestId('file-viewer-pdf')).toBeOnTheScreen();
+  });
+
+  it('an answer without a document shows the generic error and opens no viewer', async () => {
+    const rendered = await openFromLanding();
+    await selectBills(1);
+    demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'empty-body');
+    await user().press(screen.getByTestId('billing-history-download-button'));
+    expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('file-viewer-pdf')).toBeNull();
   });
 
   it('a refused download shows the generic error', async () => {
