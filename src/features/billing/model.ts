@@ -126,3 +126,9 @@ export {
   toggledSelection,
 } from './history/historyModel';
 export type { HistoryCard, SendLinkCase } from './history/historyModel';
+export {
+  EPromiseToPayConfirmScreen,
+  hasVoiceServiceInAccountList,
+  needsContactSettings,
+  promiseToPayNumber,
+} from './promiseToPay/promiseToPayModel';
