@@ -11,6 +11,7 @@ export const DemoCustomerId = {
   NoEmail: 'noEmail',
   NoEmailOrNumber: 'noEmailOrNumber',
   ManyMovements: 'manyMovements',
+  AlternateIsPrimary: 'alternateIsPrimary',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -601,6 +602,31 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             isPrepaid: false,
             productName: 'Kelvora Home Fibre 500 Mbps',
             serviceId: '1499',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // Her alternate number on file is her own mobile line: the same number as her primary one.
+  {
+    id: DemoCustomerId.AlternateIsPrimary,
+    userName: 'hessa.alhajri',
+    displayName: { en: 'Hessa Al-Hajri', ar: 'حصة الهاجري' },
+    givenName: 'Hessa',
+    email: 'hessa.alhajri@example.com',
+    contactNumber: '55878901',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3009012345',
+        services: [
+          {
+            serviceNumber: '55878901',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
           },
         ],
       },

@@ -13,7 +13,7 @@ import { hundredsOfAccountFixtures } from './hundredsOfAccounts';
 
 export const CURRENCY = 'QAR';
 
-/** The one-time code every demo OTP screen accepts (bill link, promise to pay, wallet). */
+/** The fixed one-time code the payments wallet's screens still accept; billing's codes come by SMS. */
 export const DEMO_OTP = '123456';
 
 /** The bill link of the demo e-mail: it opens the consumer's latest bill. */
@@ -37,6 +37,7 @@ export const DemoAccountNumber = {
   NoEmail: '3006789012',
   NoEmailOrNumber: '3007890123',
   ManyMovements: '3008901234',
+  AlternateIsPrimary: '3009012345',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -121,6 +122,13 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     qatarId: '28563404680',
     customerNumber: '1000901234',
     alternateNumber: '',
+    alternateEmail: '',
+  },
+  // She gave her own line as the alternate number too.
+  [DemoCustomerId.AlternateIsPrimary]: {
+    qatarId: '29363405791',
+    customerNumber: '1001012345',
+    alternateNumber: '55878901',
     alternateEmail: '',
   },
 };
@@ -214,6 +222,12 @@ const TARIFFS: Record<string, Tariff> = {
     tariffName: 'Home Fibre 500 Mbps',
     monthlyCharge: 365,
     discount: 0,
+  },
+  '55878901': {
+    productType: 'Kelvora Max 150 Postpaid',
+    tariffName: 'Max 150',
+    monthlyCharge: 150,
+    discount: -15,
   },
 };
 
@@ -426,6 +440,17 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     address: doha('38', '770', '71'),
     spreadPayments: 488,
   },
+  // Barred for two unpaid bills; a promise to pay would lift the bar.
+  [DemoAccountNumber.AlternateIsPrimary]: {
+    displayStatus: 'CC_BAR',
+    unpaidBills: 2,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 297,
+    creditLimit: 1500,
+    hasPromiseToPay: true,
+    address: doha('52', '640', '44'),
+  },
   ...hundredsOfAccountFixtures(),
 };
 
@@ -492,8 +517,17 @@ export type SavedContact = {
   billingAccount: string;
 };
 
+/** A one-time code sent by SMS, until it is used, replaced or runs out. */
+export type SentCode = { value: string; expiresAt: number };
+
 /** A link that opens bills with a code sent by SMS; one e-mailed runs out with its e-mail's lifetime. */
-export type BillLink = { accountNumber: string; billIds: string[]; codeSentAt?: number; sent?: SentLink };
+export type BillLink = {
+  accountNumber: string;
+  billIds: string[];
+  codeSentAt?: number;
+  code?: SentCode;
+  sent?: SentLink;
+};
 
 export type BillingData = {
   today: Date;
@@ -504,6 +538,8 @@ export type BillingData = {
   payments: PaymentRecord[];
   contacts: SavedContact[];
   links: Map<string, BillLink>;
+  // The code of each customer's promise to pay, by customer id.
+  promiseCodes: Map<string, SentCode>;
   nextId: number;
 };
 
@@ -792,6 +828,7 @@ export function seedBilling(now: Date = new Date()): BillingData {
     payments: [],
     contacts: [],
     links: new Map(),
+    promiseCodes: new Map(),
     nextId: 100,
   };
   for (const customer of demoCustomers) {

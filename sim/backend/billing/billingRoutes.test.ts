@@ -10,14 +10,16 @@ import {
   DEMO_OTP,
   DemoAccountNumber,
   DemoCustomerId,
+  SMS_DELIVERY_MS,
   demoBackend,
   demoOutbox,
+  demoSms,
   issuedSecrets,
 } from '../index';
 // No login cookie at all, as the app calls for a guest.
-import { gateway as guestGateway } from '../session/testClient';
+import { gateway as guestGateway, nextCodesOf, wrongCodeFor } from '../session/testClient';
 import { marketClock } from './billingFixtures';
-import { SELF_CARE_WEB_HOST } from './billingRoutes';
+import { OTP_LIFETIME_MS, SELF_CARE_WEB_HOST } from './billingRoutes';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const CONSUMER_COOKIE = `idTokenCookie=demo-id-token; tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}`;
@@ -42,8 +44,23 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoBackend.uninstall();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const CONSUMER_NUMBER = '55123456';
+const MINUTE_MS = 60 * 1000;
+
+const useFixedClock = () =>
+  jest.useFakeTimers({ now: new Date('2026-12-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+
+/** The code of the latest SMS to a number, once it has arrived: the text's first run of digits. */
+function codeSentTo(number: string): string {
+  jest.advanceTimersByTime(SMS_DELIVERY_MS);
+  return /\d+/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';
+}
+
+const smsNumbers = () => demoSms.messages().map((sms) => sms.to);
 
 const refused = (status: number, message: string) => ({
   status,
@@ -270,6 +287,19 @@ describe('number searches', () => {
     );
   });
 
+  it('opens an e-mailed link to a guest, and nothing else of the download', async () => {
+    const linked = await guestGateway().post(`${BILLING}/bills/download`, { guid: DEMO_BILL_LINK_GUID });
+    expect(linked).toMatchObject({
+      status: 200,
+      data: { maskedMsisdn: expect.stringMatching(/^\d{4}\*{4}$/) },
+    });
+    const asked = await guestGateway().post(`${BILLING}/bills/download`, {
+      accountNumber: DemoAccountNumber.ConsumerPostpaid,
+      billList: [{ billId: 'any' }],
+    });
+    expect(asked).toMatchObject(refused(401, 'InvalidToken'));
+  });
+
   it('opens no other billing step to a guest', async () => {
     const answer = await guestGateway().post(`${BILLING}/other-account`, { searchNumber: '55123456' });
     expect(answer).toMatchObject(refused(401, 'InvalidToken'));
@@ -294,30 +324,177 @@ describe('number searches', () => {
 });
 
 describe('promise to pay', () => {
+  const askCode = (serviceNumber = CONSUMER_NUMBER, client = gateway()) =>
+    client.post(`${BILLING}/otp/generate`, { serviceNumber });
   const promise = (pin: string) =>
     gateway().post(`${BILLING}/promise-to-pay`, {
       serviceNumber: '55123456',
       accountNumber: DemoAccountNumber.ConsumerPostpaid,
       pin,
     });
+  const promiseStatus = async () =>
+    (await gateway().get(`${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}`)).data.promiseToPay
+      .status;
+
+  beforeEach(useFixedClock);
 
   it('is refused with a wrong code and leaves the account as it was', async () => {
-    expect(await promise('000000')).toMatchObject(refused(400, 'incorrect_otp'));
-    const { data } = await gateway().get(`${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}`);
-    expect(data.promiseToPay.status).toBe('0');
+    await askCode();
+    expect(await promise(wrongCodeFor(codeSentTo(CONSUMER_NUMBER)))).toMatchObject(
+      refused(400, 'incorrect_otp'),
+    );
+    expect(await promiseStatus()).toBe('0');
   });
 
-  it('is granted for three days with the demo code', async () => {
-    expect((await gateway().post(`${BILLING}/otp/generate`, { serviceNumber: '55123456' })).data).toEqual({});
-    const { data } = await promise(DEMO_OTP);
-    const { data: account } = await gateway().get(
-      `${BILLING}/accounts/${DemoAccountNumber.ConsumerPostpaid}`,
-    );
+  it('is granted for three days with the 4-digit code sent by SMS to her primary number', async () => {
+    expect(await askCode()).toMatchObject({ status: 200, data: {} });
+    const code = codeSentTo(CONSUMER_NUMBER);
+    const { data } = await promise(code);
 
+    expect(code).toMatch(/^\d{4}$/);
+    expect(smsNumbers()).toEqual([CONSUMER_NUMBER]);
+    expect(issuedSecrets.all()).toContainEqual({ kind: 'otp', value: code });
     const days = (Date.parse(data.promiseToPayDate) - Date.now()) / (24 * 60 * 60 * 1000);
     expect(days).toBeGreaterThan(1.9);
     expect(days).toBeLessThanOrEqual(3);
-    expect(account.promiseToPay.status).toBe('18');
+    expect(await promiseStatus()).toBe('18');
+  });
+
+  it.each([
+    { label: 'her primary number', to: CONSUMER_NUMBER },
+    { label: 'her alternate number', to: '66123456' },
+  ])('sends the code to $label when the app confirms it', async ({ to }) => {
+    await askCode(to);
+    const code = codeSentTo(to);
+    expect(smsNumbers()).toEqual([to]);
+    expect((await promise(code)).status).toBe(200);
+  });
+
+  it.each([
+    { label: "another customer's number", to: '55234567' },
+    { label: 'one of her lines that is no contact number', to: '44123456' },
+    { label: 'no number', to: '' },
+  ])('sends no code to $label', async ({ to }) => {
+    expect(await askCode(to)).toMatchObject(refused(400, 'generic_api'));
+    jest.advanceTimersByTime(SMS_DELIVERY_MS);
+    expect(demoSms.messages()).toEqual([]);
+  });
+
+  it('sends a different code on each ask, and only the newest one works', async () => {
+    nextCodesOf(3);
+    await askCode();
+    const first = codeSentTo(CONSUMER_NUMBER);
+    jest.advanceTimersByTime(MINUTE_MS);
+    nextCodesOf(7);
+    await askCode();
+    const second = codeSentTo(CONSUMER_NUMBER);
+
+    expect([first, second]).toEqual(['3333', '7777']);
+    expect(await promise(first)).toMatchObject(refused(400, 'incorrect_otp'));
+    expect((await promise(second)).status).toBe(200);
+  });
+
+  it('takes a code up to just under five minutes old', async () => {
+    await askCode();
+    const code = codeSentTo(CONSUMER_NUMBER);
+    jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS - 1000);
+    expect((await promise(code)).status).toBe(200);
+  });
+
+  it.each([
+    {
+      label: 'a code five minutes old',
+      before: async () => {
+        jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS);
+      },
+    },
+    {
+      label: 'a code used once already',
+      before: async (code: string) => {
+        expect((await promise(code)).status).toBe(200);
+      },
+    },
+    { label: "the wallet's fixed code", typed: () => DEMO_OTP },
+    { label: 'a code when none was asked', isAsked: false, typed: () => '4821' },
+  ])('refuses $label as a wrong code', async ({ before, typed = (code: string) => code, isAsked = true }) => {
+    if (isAsked) await askCode();
+    const code = isAsked ? codeSentTo(CONSUMER_NUMBER) : '';
+    await before?.(code);
+    expect(await promise(typed(code))).toMatchObject(refused(400, 'incorrect_otp'));
+  });
+
+  it("keeps each customer's code to herself", async () => {
+    await askCode();
+    const consumerCode = codeSentTo(CONSUMER_NUMBER);
+    const business = sessionOf(DemoCustomerId.Business);
+    const promiseOfBusiness = (pin: string) =>
+      business.post(`${BILLING}/promise-to-pay`, {
+        serviceNumber: '55234567',
+        accountNumber: DemoAccountNumber.BusinessMobile,
+        pin,
+      });
+
+    expect(await promiseOfBusiness(consumerCode)).toMatchObject(refused(400, 'incorrect_otp'));
+    expect((await promise(consumerCode)).status).toBe(200);
+  });
+
+  it.each([
+    {
+      id: DemoCustomerId.AlternateIsPrimary,
+      accountNumber: DemoAccountNumber.AlternateIsPrimary,
+      serviceNumber: '55878901',
+      to: '55878901',
+      displayStatus: 'CC_BAR',
+    },
+    {
+      id: DemoCustomerId.ManyAccounts,
+      accountNumber: DemoAccountNumber.ManyLimitReached,
+      serviceNumber: '55874565',
+      to: '55874561',
+      displayStatus: 'CC_SOFT_SUSPEND',
+    },
+    {
+      id: DemoCustomerId.Business,
+      accountNumber: DemoAccountNumber.BusinessMobile,
+      serviceNumber: '55234567',
+      to: '55234567',
+      displayStatus: 'CC_SOFT_SUSPEND',
+    },
+  ])(
+    "is made on $id's $displayStatus account with the code sent to $to",
+    async ({ id, accountNumber, serviceNumber, to, displayStatus }) => {
+      const client = sessionOf(id);
+      const { data: accounts } = await client.get(`${BILLING}/accounts`);
+      const listed = accounts[0].billingAccount.find(
+        (account: { id: string }) => account.id === accountNumber,
+      );
+      const { data: before } = await client.get(`${BILLING}/accounts/${accountNumber}`);
+
+      await askCode(to, client);
+      const pin = codeSentTo(to);
+      const made = await client.post(`${BILLING}/promise-to-pay`, { serviceNumber, accountNumber, pin });
+      const { data: after } = await client.get(`${BILLING}/accounts/${accountNumber}`);
+
+      expect(listed.displayStatus).toBe(displayStatus);
+      expect(before.promiseToPay.status).toBe('0');
+      expect(smsNumbers()).toEqual([to]);
+      expect(made.status).toBe(200);
+      expect(after.promiseToPay.status).toBe('18');
+    },
+  );
+
+  it('lists the customer whose alternate number is her primary one, with a voice line', async () => {
+    const { data } = await sessionOf(DemoCustomerId.AlternateIsPrimary).get(`${BILLING}/accounts`);
+
+    expect(data[0]).toMatchObject({ primaryNumber: '55878901', alternateNumber: '55878901' });
+    expect(data[0].billingAccount).toEqual([
+      expect.objectContaining({
+        id: DemoAccountNumber.AlternateIsPrimary,
+        service: [
+          expect.objectContaining({ serviceNumber: '55878901', productType: 'Kelvora Max 150 Postpaid' }),
+        ],
+      }),
+    ]);
   });
 });
 
@@ -383,26 +560,107 @@ async function billIdsOf(
     .map(({ id }) => id);
 }
 
+/** Asks a link's code, reads it from the SMS to its owner and opens the link with it. */
+async function openLink(guid: string, owner = CONSUMER_NUMBER, client = gateway()) {
+  await client.post(`${BILLING}/bills/download`, { guid });
+  return client.post(`${BILLING}/bills/download`, { guid, otp: codeSentTo(owner) });
+}
+
 describe('bill download', () => {
   const download = (body: object) => gateway().post(`${BILLING}/bills/download`, body);
+  const guid = DEMO_BILL_LINK_GUID;
+
+  beforeEach(useFixedClock);
 
   it('sends a code for the link, throttles it for a minute and opens the bill with the right code', async () => {
-    jest.useFakeTimers({ now: new Date('2026-12-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    const sent = await download({ guid: DEMO_BILL_LINK_GUID });
-    const again = await download({ guid: DEMO_BILL_LINK_GUID });
+    const sent = await download({ guid });
+    const first = codeSentTo(CONSUMER_NUMBER);
+    const again = await download({ guid });
     jest.setSystemTime(new Date('2026-12-01T08:01:01Z'));
-    const later = await download({ guid: DEMO_BILL_LINK_GUID });
-    const wrong = await download({ guid: DEMO_BILL_LINK_GUID, otp: '111111' });
-    const right = await download({ guid: DEMO_BILL_LINK_GUID, otp: DEMO_OTP });
+    const later = await download({ guid });
+    const code = codeSentTo(CONSUMER_NUMBER);
+    const wrong = await download({ guid, otp: wrongCodeFor(code) });
+    const right = await download({ guid, otp: code });
 
     expect(sent).toMatchObject({ status: 200, data: { maskedMsisdn: '5512****' } });
+    expect(JSON.stringify(sent.data)).not.toContain(first);
     expect(again).toMatchObject(refused(400, 'otpLimit'));
     expect(later.status).toBe(200);
+    expect(smsNumbers()).toEqual([CONSUMER_NUMBER, CONSUMER_NUMBER]);
+    expect([first, code]).toEqual([expect.stringMatching(/^\d{4}$/), expect.stringMatching(/^\d{4}$/)]);
+    expect(issuedSecrets.all()).toEqual(
+      expect.arrayContaining([
+        { kind: 'otp', value: first },
+        { kind: 'otp', value: code },
+      ]),
+    );
     expect(wrong).toMatchObject(refused(400, 'incorrect_otp'));
     expect(right.headers['content-disposition']).toMatch(
       /^attachment; filename="bill-3001234567\d{6}\.pdf"$/,
     );
     expect(await pagesOf(right.data.content)).toBe(1);
+  });
+
+  it('sends a different code on a resend after a minute, and only the newest one opens the bill', async () => {
+    nextCodesOf(3);
+    await download({ guid });
+    const first = codeSentTo(CONSUMER_NUMBER);
+    jest.advanceTimersByTime(MINUTE_MS);
+    nextCodesOf(7);
+    await download({ guid });
+    const second = codeSentTo(CONSUMER_NUMBER);
+
+    expect([first, second]).toEqual(['3333', '7777']);
+    expect(await download({ guid, otp: first })).toMatchObject(refused(400, 'incorrect_otp'));
+    expect((await download({ guid, otp: second })).status).toBe(200);
+  });
+
+  it('opens the bill with a code just under five minutes old', async () => {
+    await download({ guid });
+    const code = codeSentTo(CONSUMER_NUMBER);
+    jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS - 1000);
+    expect((await download({ guid, otp: code })).status).toBe(200);
+  });
+
+  it.each([
+    {
+      label: 'a code five minutes old',
+      before: async () => {
+        jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS);
+      },
+    },
+    {
+      label: 'a code used once already',
+      before: async (code: string) => {
+        expect((await download({ guid, otp: code })).status).toBe(200);
+      },
+    },
+    { label: "the wallet's fixed code", typed: () => DEMO_OTP },
+    { label: 'a code when none was asked', isAsked: false, typed: () => '4821' },
+  ])('refuses $label as a wrong code', async ({ before, typed = (code: string) => code, isAsked = true }) => {
+    if (isAsked) await download({ guid });
+    const code = isAsked ? codeSentTo(CONSUMER_NUMBER) : '';
+    await before?.(code);
+    expect(await download({ guid, otp: typed(code) })).toMatchObject(refused(400, 'incorrect_otp'));
+  });
+
+  it("texts the code to the owner of the link's account, whoever opens it", async () => {
+    const business = sessionOf(DemoCustomerId.Business);
+    const [latest, older] = await billIdsOf(DemoAccountNumber.BusinessMobile, 1, business);
+    await business.post(`${BILLING}/bills/download`, {
+      accountNumber: DemoAccountNumber.BusinessMobile,
+      billList: [{ billId: latest }, { billId: older }],
+    });
+    const businessGuid = new URL(demoOutbox.entries().at(-1)?.link ?? '').searchParams.get('guid') ?? '';
+
+    const sent = await download({ guid: businessGuid });
+    const opened = await download({ guid: businessGuid, otp: codeSentTo('55234567') });
+
+    expect(sent.data).toEqual({ maskedMsisdn: '5523****' });
+    expect(smsNumbers()).toEqual(['55234567']);
+    expect(opened.headers['content-disposition']).toBe(
+      `attachment; filename="bills-${DemoAccountNumber.BusinessMobile}.pdf"`,
+    );
   });
 
   it('refuses an unknown link', async () => {
@@ -498,7 +756,7 @@ describe('several bills by e-mail', () => {
     await download(asked(DemoAccountNumber.ConsumerPostpaid, billIds.slice(0, 2)));
 
     const code = await download({ guid: first });
-    const opened = await download({ guid: first, otp: DEMO_OTP });
+    const opened = await download({ guid: first, otp: codeSentTo(CONSUMER_NUMBER) });
 
     expect(code).toMatchObject({ status: 200, data: { maskedMsisdn: '5512****' } });
     expect(opened.headers['content-disposition']).toBe(
@@ -517,15 +775,17 @@ describe('several bills by e-mail', () => {
   ])('answers link_expired once $label, as for an unknown link', async ({ age }) => {
     await download(asked(DemoAccountNumber.ConsumerPostpaid, await threeBills()));
     const guid = lastGuid();
-    jest.setSystemTime(new Date('2026-12-02T07:59:59Z'));
+    // A second before the day is out, once the code has arrived.
+    jest.setSystemTime(new Date('2026-12-02T07:59:58Z'));
     expect((await download({ guid })).status).toBe(200);
+    const code = codeSentTo(CONSUMER_NUMBER);
 
     age();
 
     expect(await download({ guid })).toMatchObject(refused(400, 'link_expired'));
-    expect(await download({ guid, otp: DEMO_OTP })).toMatchObject(refused(400, 'link_expired'));
+    expect(await download({ guid, otp: code })).toMatchObject(refused(400, 'link_expired'));
     // The demo e-mail's link has no lifetime.
-    expect((await download({ guid: DEMO_BILL_LINK_GUID, otp: DEMO_OTP })).status).toBe(200);
+    expect((await openLink(DEMO_BILL_LINK_GUID)).status).toBe(200);
   });
 
   it('keeps the newest e-mailed links and the demo e-mail’s one when many are made', async () => {
@@ -539,10 +799,10 @@ describe('several bills by e-mail', () => {
     }
     const newest = lastGuid();
 
-    expect(await download({ guid: oldest, otp: DEMO_OTP })).toMatchObject(refused(400, 'link_expired'));
-    expect((await download({ guid: second, otp: DEMO_OTP })).status).toBe(200);
-    expect((await download({ guid: newest, otp: DEMO_OTP })).status).toBe(200);
-    expect((await download({ guid: DEMO_BILL_LINK_GUID, otp: DEMO_OTP })).status).toBe(200);
+    expect(await download({ guid: oldest })).toMatchObject(refused(400, 'link_expired'));
+    expect((await openLink(second)).status).toBe(200);
+    expect((await openLink(newest)).status).toBe(200);
+    expect((await openLink(DEMO_BILL_LINK_GUID)).status).toBe(200);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { CustomerType, DemoCustomerId } from '../customers';
 import { gatewayOk } from '../gateway';
 import {
   CURRENCY,
-  DEMO_OTP,
   addDays,
   billTotal,
   billingData,
@@ -13,6 +12,7 @@ import {
   type Bill,
   type BillingAccount,
   type PaymentRecord,
+  type SentCode,
   type ServiceCharges,
   type UsageLine,
 } from './billingFixtures';
@@ -32,12 +32,24 @@ import {
   type JourneyContext,
 } from '../requests';
 import type { RouteContext } from '../router';
+import { loginOfRequest, tokenRefusal } from '../session/tokens';
+import { sendOtpSms } from '../sms';
 import { BillingRouteId } from './routeIds';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-billing';
 
 // A repeated bill-link code within this time is refused, as the gateway throttles its SMS.
 const OTP_RESEND_MS = 60 * 1000;
+export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+const OTP_DIGITS = 4;
+
+/** A fresh code by SMS to `to`; it replaces whatever code it is stored over. */
+function sendCode(to: string): SentCode {
+  return { value: sendOtpSms(to, OTP_DIGITS), expiresAt: Date.now() + OTP_LIFETIME_MS };
+}
+
+const isRightCode = (held: SentCode | undefined, typed: string) =>
+  held !== undefined && Date.now() < held.expiresAt && typed === held.value;
 
 /** The app's web address, whose download page a bill link opens. */
 export const SELF_CARE_WEB_HOST = 'https://selfcare.kelvora.qa';
@@ -321,11 +333,11 @@ function emailBillLink(context: JourneyContext, accountNumber: string, bills: Bi
   return gatewayOk({});
 }
 
-function downloadAnswer(context: JourneyContext) {
+/** An e-mailed link's bills: its id and the code sent for it are the only key, signed in or not. */
+function linkDownloadAnswer(context: RouteContext, guid: string) {
   const fields = fieldsOf(context.body);
-  const guid = optionalText(fields, 'guid');
   const data = billingData.of(context.state);
-  if (guid) {
+  {
     const link = data.links.get(guid);
     if (!link || (link.sent && !link.sent.isLive())) throw new Refusal('link_expired');
     const otp = optionalText(fields, 'otp');
@@ -333,16 +345,20 @@ function downloadAnswer(context: JourneyContext) {
       const now = Date.now();
       if (link.codeSentAt !== undefined && now - link.codeSentAt < OTP_RESEND_MS)
         throw new Refusal('otpLimit');
+      // The code goes to the owner of the link's account, whoever opens it.
+      const to = context.customers.byAccountNumber(link.accountNumber)?.contactNumber ?? '';
+      if (to === '') throw new Refusal('generic_api');
       link.codeSentAt = now;
-      const owner = context.customers.byAccountNumber(link.accountNumber);
-      return gatewayOk({ maskedMsisdn: `${(owner?.contactNumber ?? '').slice(0, 4)}****` });
+      link.code = sendCode(to);
+      return gatewayOk({ maskedMsisdn: `${to.slice(0, 4)}****` });
     }
-    if (otp !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    if (!isRightCode(link.code, otp)) throw new Refusal('incorrect_otp');
     const bills = link.billIds.map((billId) => {
       const bill = data.bills.find((candidate) => candidate.id === billId);
       if (!bill) throw new Refusal('link_expired');
       return bill;
     });
+    link.code = undefined;
     const [only] = bills;
     const name = bills.length === 1 && only ? `bill-${only.id}` : `bills-${link.accountNumber}`;
     return gatewayOk(
@@ -350,6 +366,10 @@ function downloadAnswer(context: JourneyContext) {
       { 'content-disposition': `attachment; filename="${name}.pdf"` },
     );
   }
+}
+
+function downloadAnswer(context: JourneyContext) {
+  const fields = fieldsOf(context.body);
   const accountNumber = text(fields, 'accountNumber');
   const wanted = listOf(fields.billList).map((entry) => text(fieldsOf(entry), 'billId'));
   if (wanted.length === 0) throw new Refusal('generic_api');
@@ -502,13 +522,20 @@ export const BILLING_ROUTES = [
     if (!account.promiseToPay || !held?.services.some((service) => service.serviceNumber === serviceNumber)) {
       throw new Refusal('generic_api');
     }
-    if (pin !== DEMO_OTP) throw new Refusal('incorrect_otp');
+    const codes = billingData.of(context.state).promiseCodes;
+    if (!isRightCode(codes.get(context.customer.id), pin)) throw new Refusal('incorrect_otp');
+    codes.delete(context.customer.id);
     const expires = addDays(new Date(), 3);
     account.promiseToPay = { status: '18', timeToExpire: expires.toISOString() };
     return gatewayOk({ promiseToPayDate: isoDate(expires) });
   }),
   journeyRoute(BillingRouteId.BillingGenerateOtp, 'POST', `${PREFIX}/otp/generate`, (context) => {
-    text(fieldsOf(context.body), 'serviceNumber');
+    const to = text(fieldsOf(context.body), 'serviceNumber');
+    const { customer } = context;
+    // The number the app confirms, primary or alternate; the gateway texts no number not on file.
+    const onFile = [customer.contactNumber, customerFactsOf(customer).alternateNumber];
+    if (!onFile.includes(to)) throw new Refusal('generic_api');
+    billingData.of(context.state).promiseCodes.set(customer.id, sendCode(to));
     return gatewayOk({});
   }),
   journeyRoute(BillingRouteId.BillingSavedContacts, 'GET', `${PREFIX}/saved-contacts`, (context) =>
@@ -583,7 +610,14 @@ export const BILLING_ROUTES = [
     });
     return gatewayOk({ id: order.paymentId });
   }),
-  journeyRoute(BillingRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, downloadAnswer),
+  // A link opens without a login (the customer may be signed out); a token sent is still checked.
+  guestJourneyRoute(BillingRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, (context) => {
+    const guid = optionalText(fieldsOf(context.body), 'guid');
+    if (guid) return linkDownloadAnswer(context, guid);
+    const login = loginOfRequest(context);
+    if ('refusal' in login) return tokenRefusal(login.refusal);
+    return downloadAnswer({ ...context, customer: login.customer, loginKind: login.loginKind });
+  }),
   journeyRoute(BillingRouteId.BillingCharges, 'GET', `${PREFIX}/charges`, (context) =>
     gatewayOk(chargesAnswer(context)),
   ),

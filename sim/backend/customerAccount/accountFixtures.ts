@@ -107,6 +107,12 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '',
     address: address('38', '770', '71'),
   },
+  [DemoCustomerId.AlternateIsPrimary]: {
+    firstName: 'Hessa',
+    lastName: 'Al-Hajri',
+    alternateNumber: '55878901',
+    address: address('52', '640', '44'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

@@ -108,6 +108,7 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   [DemoCustomerId.NoEmailOrNumber]: undefined,
   // He pays some of his bills with his points.
   [DemoCustomerId.ManyMovements]: { currentTier: 'GOLD', sulvanPoints: 640 },
+  [DemoCustomerId.AlternateIsPrimary]: undefined,
 };
 
 /** A customer the registration journey added has not joined the programme. */

@@ -190,6 +190,7 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.NoEmail]: () => [],
   [DemoCustomerId.NoEmailOrNumber]: () => [],
   [DemoCustomerId.ManyMovements]: () => [],
+  [DemoCustomerId.AlternateIsPrimary]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);

@@ -56,6 +56,15 @@ const BillingBillsAndPaymentsHistory = lazyScreen(
   'BillingBillsAndPaymentsHistory',
 );
 
+// Handed over with the code cells' chunk, so that the code step draws whole.
+const BillingDownloadBills = lazyScreen(
+  () =>
+    Promise.all([import('./screens/BillingDownloadBills'), loadMotionChunk('otp')]).then(
+      ([screen]) => screen,
+    ),
+  'BillingDownloadBills',
+);
+
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
@@ -74,6 +83,6 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     { name: screens.BILLING_CHARGES, component: BillingCharges },
     // The pay-for-others screen comes with the payments feature.
     standIn(screens.BILLING_PAY_FOR_OTHERS, { accountType, origin }),
-    standIn(screens.BILLING_DOWNLOAD_BILLS),
+    { name: screens.BILLING_DOWNLOAD_BILLS, component: BillingDownloadBills },
   ]);
 }

@@ -1,0 +1,89 @@
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { deviceTestControls, fileSaverTestControls } from '@/platform';
+import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
+import { BillingRouteId } from '@sim/backend/billing';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const cells = () => screen.getByLabelText('Verification code');
+const codeSentTo = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0];
+
+/** The e-mailed link opened on the phone, signed in as the consumer or signed out. */
+async function openLink(guid: unknown, customer?: DemoCustomerId) {
+  const rendered = renderScreen(screens.BILLING_DOWNLOAD_BILLS, {
+    customer,
+    // Opened by the link over a page that stays put (the landing page would send a guest elsewhere).
+    from: screens.BILLING_PAY_FOR_OTHERS,
+    params: { guid },
+  });
+  await screen.findByTestId('billing-download-bills-screen');
+  return rendered;
+}
+
+beforeAll(fillBuiltInTexts);
+// The user types the code: this phone reads no SMS.
+beforeEach(() => deviceTestControls.set({ platform: 'ios' }));
+afterEach(() => {
+  deviceTestControls.reset();
+  fileSaverTestControls.reset();
+});
+
+describe('the download of an e-mailed link', () => {
+  it('a cancelled share keeps the code step and says the file was not saved', async () => {
+    fileSaverTestControls.answerShareWith('dismissed');
+    const rendered = await openLink(DEMO_BILL_LINK_GUID, DemoCustomerId.Consumer);
+    await screen.findByTestId('download-bills-otp-step');
+    const number = rendered.customer?.contactNumber ?? '';
+    await waitFor(() => expect(codeSentTo(number)).toBeDefined(), { timeout: 5000 });
+    fireEvent.changeText(cells(), codeSentTo(number) ?? '');
+    expect(
+      // The toast's title shows in capitals.
+      await screen.findByText(
+        new RegExp(text('payments.success.fileviewer.download.toast.error.title'), 'i'),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(text('billing.download_success_page.title'))).toBeNull();
+  });
+
+  it('sends a code to the owner, takes it, saves the file and then shows the success', async () => {
+    const rendered = await openLink(DEMO_BILL_LINK_GUID, DemoCustomerId.Consumer);
+    expect(await screen.findByTestId('download-bills-otp-step')).toBeOnTheScreen();
+    const number = rendered.customer?.contactNumber ?? '';
+    await waitFor(() => expect(codeSentTo(number)).toBeDefined(), { timeout: 5000 });
+    fireEvent.changeText(cells(), codeSentTo(number) ?? '');
+    expect(await screen.findByText(text('billing.download_success_page.title'))).toBeOnTheScreen();
+    expect(fileSaverTestControls.savedFiles()).toEqual([
+      expect.objectContaining({ place: 'share', fileName: expect.stringMatching(/^bill-.+\.pdf$/) }),
+    ]);
+    fireEvent.press(screen.getByText(text('billing.download_success_page.button.close')));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.TEMPSPLASH));
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['an id too long to be one', 'g'.repeat(129)],
+  ])('with %s, shows the expired link without asking, and only leaves', async (_case, guid) => {
+    const rendered = await openLink(guid);
+    expect(await screen.findByText(text('billing.error_page.error_title.expired_link'))).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toEqual([]);
+  });
+
+  it('an unknown link shows the expired page', async () => {
+    const rendered = await openLink('no-such-link');
+    expect(await screen.findByText(text('billing.error_page.error_title.expired_link'))).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toHaveLength(1);
+  });
+
+  it('a wrong code marks the cells and says so', async () => {
+    await openLink(DEMO_BILL_LINK_GUID);
+    await screen.findByTestId('download-bills-otp-step');
+    demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'error-code', { errorCode: 'incorrect_otp' });
+    fireEvent.changeText(cells(), '0000');
+    expect(await screen.findByText(text('billing.download_bills_otp_page.otp_invalid'))).toBeOnTheScreen();
+  });
+});
