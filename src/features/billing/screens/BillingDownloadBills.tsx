@@ -99,7 +99,14 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
   };
   const latestLeave = useLatest(leave);
   // The phone's back always leaves the flow; an open overlay takes it first.
-  useEffect(() => hardwareBack.addListener(() => (latestLeave.current(), true)), [latestLeave]);
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        latestLeave.current();
+        return true;
+      }),
+    [latestLeave],
+  );
 
   const { handleBillingDownloadBill } = useBillingRequest({
     onError: (errorId) => {
