@@ -5,7 +5,7 @@ import { deviceTestControls, fileSaverTestControls } from '@/platform';
 import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -85,5 +85,37 @@ describe('the download of an e-mailed link', () => {
     demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'error-code', { errorCode: 'incorrect_otp' });
     fireEvent.changeText(cells(), '0000');
     expect(await screen.findByText(text('billing.download_bills_otp_page.otp_invalid'))).toBeOnTheScreen();
+  });
+});
+
+describe('a new code for an e-mailed link', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const codeSentToast = () => screen.queryByText(/sent the verification code/i);
+
+  it('says a code was sent only when the back end sent one', async () => {
+    const rendered = await openLink(DEMO_BILL_LINK_GUID, DemoCustomerId.Consumer);
+    await settle();
+    await screen.findByTestId('download-bills-otp-step');
+    const number = rendered.customer?.contactNumber ?? '';
+    await advance(63_000);
+    const first = codeSentTo(number);
+    expect(codeSentToast()).toBeNull();
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
+
+    demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'error-code');
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+    expect(codeSentToast()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(codeSentToast()).toBeOnTheScreen();
+    await advance(2_000);
+    expect(codeSentTo(number)).not.toBe(first);
   });
 });

@@ -117,6 +117,8 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
         return;
       }
       if (errorId === APIErrorEnum.OTP_LIMIT) {
+        // A resend answered so: the step says the code it holds was sent, after the still-valid toast.
+        if (isCodeRequested) setResendMarker((marker) => !marker);
         setCodeRequested(true);
         setMaskedNumber(STILL_VALID_NUMBER);
         closeToast();
@@ -127,6 +129,8 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
     },
     onSuccessDownloadBillCallback: (answer) => {
       if (!isShown.current) return;
+      // A new code by a resend: the step says so and starts again; a failed resend says nothing of a code.
+      if (isCodeRequested) setResendMarker((marker) => !marker);
       setCodeRequested(true);
       logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_OTP);
       const masked = recordOf(answer).maskedMsisdn;
@@ -229,10 +233,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
           guid={guid ?? ''}
           origin={origin}
           resendMarker={resendMarker}
-          onResend={() => {
-            setResendMarker((marker) => !marker);
-            requestCode();
-          }}
+          onResend={requestCode}
           onLeave={leave}
           onDownloaded={onDownloaded}
           onError={setFailure}
