@@ -10,7 +10,8 @@ import { readText } from '../../accounts/readings';
 import type { PaymentRecord } from '../../accounts/types';
 import { BillingBillsHistoryCard } from './BillingBillsHistoryCard';
 import { BillingPaymentsHistoryCard } from './BillingPaymentsHistoryCard';
-import { isBillRecord, type Movement } from './movements';
+import { isBillCard } from '../../history/historyModel';
+import type { Movement } from './movements';
 
 export type BillingBillsHistorySectionProps = {
   /** Bills and payments mixed, in any order. */
@@ -69,7 +70,7 @@ export function BillingBillsHistorySection({
         ) : (
           <>
             {newest.map((movement, index) =>
-              isBillRecord(movement) ? (
+              isBillCard(movement) ? (
                 <BillingBillsHistoryCard
                   // Ids may be missing from a loose answer: the place keeps the keys apart.
                   key={`bill-${readText(movement.id)}-${index}`}

@@ -1,15 +1,11 @@
 import { toQatarTimezone, type Dayjs } from '@/content/dates';
-import { isRecord, PlaceholderHelper } from '@/shared';
+import { PlaceholderHelper } from '@/shared';
 
 import { readNumber } from '../../accounts/readings';
 import type { BillRecord, PaymentRecord } from '../../accounts/types';
 
 /** A bill or a payment of one billing account, as the history lists mix them. */
 export type Movement = BillRecord | PaymentRecord;
-
-/** The field's presence makes a bill, even with an empty value: payments never carry it. */
-export const isBillRecord = (movement: Movement): movement is BillRecord =>
-  isRecord(movement) && 'issueDate' in movement;
 
 /** A number stays; a text that is a number as a whole is read; anything else (the empty text too) is 0. */
 export function movementAmount(value: unknown): number {
