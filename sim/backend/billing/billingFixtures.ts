@@ -518,7 +518,8 @@ export type SavedContact = {
 };
 
 /** A one-time code sent by SMS, until it is used, replaced or runs out. */
-export type SentCode = { value: string; expiresAt: number };
+// `to`: the number it was sent to.
+export type SentCode = { value: string; expiresAt: number; to: string };
 
 /** A link that opens bills with a code sent by SMS; one e-mailed runs out with its e-mail's lifetime. */
 export type BillLink = {

@@ -326,9 +326,9 @@ describe('number searches', () => {
 describe('promise to pay', () => {
   const askCode = (serviceNumber = CONSUMER_NUMBER, client = gateway()) =>
     client.post(`${BILLING}/otp/generate`, { serviceNumber });
-  const promise = (pin: string) =>
+  const promise = (pin: string, serviceNumber = CONSUMER_NUMBER) =>
     gateway().post(`${BILLING}/promise-to-pay`, {
-      serviceNumber: '55123456',
+      serviceNumber,
       accountNumber: DemoAccountNumber.ConsumerPostpaid,
       pin,
     });
@@ -367,7 +367,14 @@ describe('promise to pay', () => {
     await askCode(to);
     const code = codeSentTo(to);
     expect(smsNumbers()).toEqual([to]);
-    expect((await promise(code)).status).toBe(200);
+    expect((await promise(code, to)).status).toBe(200);
+  });
+
+  it('refuses the code for a number other than the one it went to', async () => {
+    await askCode('66123456');
+    expect(await promise(codeSentTo('66123456'), CONSUMER_NUMBER)).toMatchObject(
+      refused(400, 'incorrect_otp'),
+    );
   });
 
   it.each([
@@ -401,13 +408,14 @@ describe('promise to pay', () => {
     expect((await promise(code)).status).toBe(200);
   });
 
+  it('refuses the right code five minutes old as expired', async () => {
+    await askCode();
+    const code = codeSentTo(CONSUMER_NUMBER);
+    jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS);
+    expect(await promise(code)).toMatchObject(refused(400, 'expired_or_invalid_otp'));
+  });
+
   it.each([
-    {
-      label: 'a code five minutes old',
-      before: async () => {
-        jest.advanceTimersByTime(OTP_LIFETIME_MS - SMS_DELIVERY_MS);
-      },
-    },
     {
       label: 'a code used once already',
       before: async (code: string) => {
@@ -442,27 +450,24 @@ describe('promise to pay', () => {
     {
       id: DemoCustomerId.AlternateIsPrimary,
       accountNumber: DemoAccountNumber.AlternateIsPrimary,
-      serviceNumber: '55878901',
       to: '55878901',
       displayStatus: 'CC_BAR',
     },
     {
       id: DemoCustomerId.ManyAccounts,
       accountNumber: DemoAccountNumber.ManyLimitReached,
-      serviceNumber: '55874565',
       to: '55874561',
       displayStatus: 'CC_SOFT_SUSPEND',
     },
     {
       id: DemoCustomerId.Business,
       accountNumber: DemoAccountNumber.BusinessMobile,
-      serviceNumber: '55234567',
       to: '55234567',
       displayStatus: 'CC_SOFT_SUSPEND',
     },
   ])(
     "is made on $id's $displayStatus account with the code sent to $to",
-    async ({ id, accountNumber, serviceNumber, to, displayStatus }) => {
+    async ({ id, accountNumber, to, displayStatus }) => {
       const client = sessionOf(id);
       const { data: accounts } = await client.get(`${BILLING}/accounts`);
       const listed = accounts[0].billingAccount.find(
@@ -472,7 +477,7 @@ describe('promise to pay', () => {
 
       await askCode(to, client);
       const pin = codeSentTo(to);
-      const made = await client.post(`${BILLING}/promise-to-pay`, { serviceNumber, accountNumber, pin });
+      const made = await client.post(`${BILLING}/promise-to-pay`, { serviceNumber: to, accountNumber, pin });
       const { data: after } = await client.get(`${BILLING}/accounts/${accountNumber}`);
 
       expect(listed.displayStatus).toBe(displayStatus);

@@ -45,7 +45,7 @@ const OTP_DIGITS = 4;
 
 /** A fresh code by SMS to `to`; it replaces whatever code it is stored over. */
 function sendCode(to: string): SentCode {
-  return { value: sendOtpSms(to, OTP_DIGITS), expiresAt: Date.now() + OTP_LIFETIME_MS };
+  return { value: sendOtpSms(to, OTP_DIGITS), expiresAt: Date.now() + OTP_LIFETIME_MS, to };
 }
 
 const isRightCode = (held: SentCode | undefined, typed: string) =>
@@ -516,14 +516,14 @@ export const BILLING_ROUTES = [
     const account = ownAccount(context, text(fields, 'accountNumber'));
     const serviceNumber = text(fields, 'serviceNumber');
     const pin = text(fields, 'pin');
-    const held = context.customer.accounts.find(
-      (candidate) => candidate.accountNumber === account.accountNumber,
-    );
-    if (!account.promiseToPay || !held?.services.some((service) => service.serviceNumber === serviceNumber)) {
-      throw new Refusal('generic_api');
-    }
+    if (!account.promiseToPay) throw new Refusal('generic_api');
+    // The promise is made for the number the code went to: the primary line or the alternate number.
     const codes = billingData.of(context.state).promiseCodes;
-    if (!isRightCode(codes.get(context.customer.id), pin)) throw new Refusal('incorrect_otp');
+    const held = codes.get(context.customer.id);
+    if (held?.value === pin && held.to === serviceNumber && Date.now() >= held.expiresAt) {
+      throw new Refusal('expired_or_invalid_otp');
+    }
+    if (!isRightCode(held, pin) || held?.to !== serviceNumber) throw new Refusal('incorrect_otp');
     codes.delete(context.customer.id);
     const expires = addDays(new Date(), 3);
     account.promiseToPay = { status: '18', timeToExpire: expires.toISOString() };

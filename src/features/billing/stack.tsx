@@ -65,6 +65,19 @@ const BillingDownloadBills = lazyScreen(
   'BillingDownloadBills',
 );
 
+// Handed over with the code cells' chunk and the wizard's animated parts, so that each step draws whole.
+const BillingPromiseToPay = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/BillingPromiseToPay'),
+      loadMotionChunk('otp'),
+      loadMotionChunk('animations'),
+      loadMotionChunk('sheets'),
+      loadMotionChunk('plain'),
+    ]).then(([screen]) => screen),
+  'BillingPromiseToPay',
+);
+
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
@@ -75,7 +88,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
       initialParams: { accountId: initialAccountId, accountType, origin },
     },
     { name: screens.BILLING_SWITCH_ACCOUNT, component: BillingSwitchAccount },
-    standIn(screens.BILLING_PROMISE_TO_PAY),
+    { name: screens.BILLING_PROMISE_TO_PAY, component: BillingPromiseToPay },
     { name: screens.BILLING_BILL_DETAILS, component: BillingBillDetails },
     { name: screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, component: BillingBillsAndPaymentsHistory },
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },

@@ -5,3 +5,5 @@ export * from './plainParts';
 export const TabSelector = motionPart('plain', 'TabSelector');
 export const CardWithLabel = motionPart('plain', 'CardWithLabel');
 export const GradientWrapper = motionPart('animations', 'GradientWrapper');
+export const FadingScrollView = motionPart('animations', 'FadingScrollView');
+export type { FadingScrollViewProps } from './FadingScrollView';

@@ -9,6 +9,7 @@ import { Button, ButtonStatus } from '../button';
 import { theme } from '../theme';
 import { BottomButton } from './BottomButton';
 import { CardWithLabel } from './CardWithLabel';
+import { FadingScrollView } from './FadingScrollView';
 import { TabSelector } from './TabSelector';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -91,5 +92,35 @@ describe('CardWithLabel', () => {
     const shown = title();
     if (shown === undefined) expect(screen.queryByTestId('card-with-label-title')).toBeNull();
     else expect(screen.getByTestId('card-with-label-title')).toHaveTextContent(shown);
+  });
+});
+
+describe('FadingScrollView', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('terms'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('fades only the edges that have more to scroll', () => {
+    renderKit(
+      <FadingScrollView testID="terms">
+        <Text>Terms</Text>
+      </FadingScrollView>,
+    );
+    const area = screen.getByTestId('terms');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
+    fireEvent(area, 'contentSizeChange', 320, 150);
+    expect(screen.queryByTestId('fading-edge-top')).toBeNull();
+    expect(screen.queryByTestId('fading-edge-bottom')).toBeNull();
+
+    fireEvent(area, 'contentSizeChange', 320, 500);
+    expect(screen.queryByTestId('fading-edge-top')).toBeNull();
+    expect(styleOf('fading-edge-bottom')).toMatchObject({ height: 24, bottom: 0 });
+
+    scrollTo(100);
+    expect(screen.getByTestId('fading-edge-top')).toBeOnTheScreen();
+    expect(screen.getByTestId('fading-edge-bottom')).toBeOnTheScreen();
+
+    scrollTo(300);
+    expect(screen.getByTestId('fading-edge-top')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fading-edge-bottom')).toBeNull();
   });
 });

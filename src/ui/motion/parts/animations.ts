@@ -38,6 +38,7 @@ export { MultiStepHeader } from '../../multiStep/MultiStepHeader';
 export { MultiStepItem } from '../../multiStep/MultiStepItem';
 export { PriceLabel } from '../../priceLabel/PriceLabel';
 export { GradientWrapper } from '../../layout/GradientWrapper';
+export { FadingScrollView } from '../../layout/FadingScrollView';
 export { LoadingCircle } from '../../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../../widgets/SkeletonLoader';
