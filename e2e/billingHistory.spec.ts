@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +10,7 @@ import {
   openBillingLanding,
   recordFrameGaps,
   reportFrameGaps,
+  settledInView,
   visible,
 } from './pageHelpers';
 
@@ -51,20 +52,6 @@ async function openHistory(page: Page, customer: string, language: Language) {
   await viewAll.click();
   await expectRoute(page, 'BillingBillsAndPaymentsHistory');
   await expect(billCards(page).first()).toBeVisible();
-}
-
-/** Waits for a drawer's control to stop sliding, inside the phone's screen. */
-async function settledInView(page: Page, control: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const box = await control.boundingBox();
-      const at = box ? Math.round(box.y) : -1;
-      const isStill = at === last && box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-      last = at;
-      return isStill;
-    })
-    .toBe(true);
 }
 
 async function chooseMonth(page: Page, index: number) {

@@ -170,3 +170,17 @@ export async function reportFrameGaps(page: Page, testInfo: TestInfo, what: stri
   await testInfo.attach('frame gaps', { body: `worst ${worst} ms over ${gaps.length} frames` });
   console.log(`${what}: worst frame gap ${worst} ms over ${gaps.length} frames`);
 }
+
+/** Waits for a drawer's control to stop sliding, inside the phone's screen. */
+export async function settledInView(page: Page, control: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      const at = box ? Math.round(box.y) : -1;
+      const isStill = at === last && box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+      last = at;
+      return isStill;
+    })
+    .toBe(true);
+}

@@ -73,6 +73,30 @@ describe('the download of an e-mailed link', () => {
     expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toEqual([]);
   });
 
+  it.each([
+    { label: 'signed in', customer: DemoCustomerId.Consumer, stack: undefined, to: screens.TEMPSPLASH },
+    {
+      label: 'signed in, in the billing module',
+      customer: DemoCustomerId.Consumer,
+      stack: 'Billing',
+      to: screens.BILLING_LANDING_PAGE,
+    },
+    { label: 'signed out on Android', platform: 'android' as const, stack: undefined, to: screens.HOME },
+    { label: 'signed out on iOS', stack: undefined, to: screens.BILLING_PAY_FOR_OTHERS },
+    { label: 'signed out on Android, in the billing module', platform: 'android' as const, stack: 'Billing' },
+  ])('leaves $label', async ({ customer, platform, stack, to }) => {
+    if (platform) deviceTestControls.set({ platform });
+    const rendered = renderScreen(screens.BILLING_DOWNLOAD_BILLS, {
+      customer,
+      stack,
+      from: screens.BILLING_PAY_FOR_OTHERS,
+      params: { guid: '' },
+    });
+    fireEvent.press(await screen.findByText(text('billing.download_success_page.button.close')));
+    if (to) await waitFor(() => expect(currentRoute()?.name).toBe(to));
+    else await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
+  });
+
   it('an unknown link shows the expired page', async () => {
     const rendered = await openLink('no-such-link');
     expect(await screen.findByText(text('billing.error_page.error_title.expired_link'))).toBeOnTheScreen();

@@ -85,16 +85,23 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const isSignedIn = Boolean(sessionCookieObject?.tokenCookie);
 
+  // A root that lacks the start screens (the billing module on its own) returns to its landing page, or
+  // hands the customer back to the host.
+  const hasRoute = (name: string) => navigation.getState()?.routeNames.includes(name) ?? false;
   const leave = () => {
     if (isSignedIn) {
       navigation.reset({
         index: 0,
-        routes: [{ name: screens.TEMPSPLASH, params: { bypassBiometric: true } }],
+        routes: hasRoute(screens.TEMPSPLASH)
+          ? [{ name: screens.TEMPSPLASH, params: { bypassBiometric: true } }]
+          : [{ name: screens.BILLING_LANDING_PAGE }],
       });
-    } else if (device.platform() === 'android') {
+    } else if (device.platform() === 'android' && hasRoute(screens.HOME)) {
       navigation.reset({ index: 0, routes: [{ name: screens.HOME }] });
-    } else {
+    } else if (device.platform() === 'ios' && navigation.canGoBack()) {
       navigation.goBack();
+    } else {
+      NativeModule.goBackNativeNavigation();
     }
   };
   const latestLeave = useLatest(leave);

@@ -135,6 +135,20 @@ describe('the billing landing page', () => {
     expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2);
   });
 
+  it('opened anew with refresh true, loads once its session is read and shows no error', async () => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+      params: { refresh: true },
+    });
+    await firstCard();
+    await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+    expect(rendered.backendRequests(BillingRouteId.BillingAccounts).map(({ status }) => status)).toEqual([
+      200,
+    ]);
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
+  });
+
   it.each([
     ['a promise to pay running out in 5 hours', DemoCustomerId.PromiseToPay, /5/],
     ['a barred account without a promise', DemoCustomerId.Barred, undefined],

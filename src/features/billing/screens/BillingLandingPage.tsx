@@ -330,7 +330,9 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   }, [isSessionPending, areCookiesLoading, isSessionLoading, accountId]);
 
   useEffect(() => {
-    if (refresh === true) accountLoad();
+    // A page opened anew with it loads once its session is read, as any page does.
+    const isReady = !isSessionPending && !areCookiesLoading && !isSessionLoading;
+    if (refresh === true && isReady) accountLoad();
     // A second true while it stays true does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refresh]);

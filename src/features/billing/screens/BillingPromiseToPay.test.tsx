@@ -107,6 +107,10 @@ describe('the promise to pay', () => {
       expect(currentRoute()).toMatchObject({ name: screens.BILLING_LANDING_PAGE, params: { refresh: true } }),
     );
     expect(journeyStep()).toBe(1);
+    // The landing page beneath, not a second one.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      screens.BILLING_LANDING_PAGE,
+    ]);
     await waitFor(() =>
       expect(rendered.backendRequests(BillingRouteId.BillingAccounts).length).toBeGreaterThan(accountsBefore),
     );

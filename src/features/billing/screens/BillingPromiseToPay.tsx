@@ -81,7 +81,8 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
 
   const closeFlow = () => {
     journeyFlow.updateCurrentStep(1);
-    navigation.navigate(screens.BILLING_LANDING_PAGE, { refresh: true });
+    // Back to the landing page beneath, not a second one on top.
+    navigation.popTo(screens.BILLING_LANDING_PAGE, { refresh: true });
   };
 
   // The phone's back always stays in the flow: it steps back, and from the terms it closes the flow.
@@ -198,7 +199,7 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface.PUREWHITE },
-  drawerBody: { paddingHorizontal: 24, paddingBottom: 24 },
+  drawerBody: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
 });
 
 /** "BillingPromiseToPay": a restricted customer promises to pay and the services are active again. */
