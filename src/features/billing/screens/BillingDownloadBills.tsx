@@ -13,7 +13,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { device, hardwareBack } from '@/platform';
+import { device } from '@/platform';
 import {
   getSessionData,
   updateHazelCastSession,
@@ -46,6 +46,7 @@ import { useBillingAnalytics } from '../analytics';
 import { BillingCleverTapJourney } from '../analyticsTables';
 import { DownloadBillsOtpStep, type DownloadedBills } from '../components/DownloadBillsOtpStep';
 import { downloadedFileName } from '../download/downloadFile';
+import { useBackPressAction } from '../hooks/useBackPressAction';
 import { useBillingRequest } from '../hooks/useBillingRequest';
 import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup } from '../requests';
@@ -104,16 +105,8 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
       NativeModule.goBackNativeNavigation();
     }
   };
-  const latestLeave = useLatest(leave);
   // The phone's back always leaves the flow; an open overlay takes it first.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        latestLeave.current();
-        return true;
-      }),
-    [latestLeave],
-  );
+  useBackPressAction(leave);
 
   const { handleBillingDownloadBill } = useBillingRequest({
     onError: (errorId) => {

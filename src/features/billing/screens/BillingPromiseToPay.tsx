@@ -8,7 +8,6 @@ import { EventTypeCategory, NativeModule, screens } from '@/core';
 import { useAppLabels } from '@/content';
 import { dayjs, formatMonthDayYear } from '@/content/dates';
 import { useJourneyDispatch, useNetInfo, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { hardwareBack } from '@/platform';
 import { APIErrorEnum } from '@/shared';
 import {
   EBillingPromiseToPayLabels as Keys,
@@ -24,13 +23,13 @@ import {
   InternetError,
   MultiStep,
   ResetPasswordSuccess,
-  useLatest,
   useMountedRef,
 } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
 import { useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions } from '../analyticsTables';
+import { useBackPressAction } from '../hooks/useBackPressAction';
 import { ActivatePromiseToPay } from '../components/promiseToPay/ActivatePromiseToPay';
 import { PromiseToPayOtpStep } from '../components/promiseToPay/PromiseToPayOtpStep';
 import { billingJourneyDataOf } from '../journeyData';
@@ -86,18 +85,10 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
   };
 
   // The phone's back always stays in the flow: it steps back, and from the terms it closes the flow.
-  const latestBack = useLatest(() => {
+  useBackPressAction(() => {
     if (journeyFlow.journeyData.currentStep > 1) journeyFlow.previousStep();
     else closeFlow();
   });
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        latestBack.current();
-        return true;
-      }),
-    [latestBack],
-  );
 
   const onContinue = () => {
     if (isAsking.current) return;
