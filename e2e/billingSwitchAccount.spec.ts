@@ -71,11 +71,24 @@ test.describe('the switch of account', () => {
     const seen = new Set<string>();
     const accounts = page.getByTestId('billing-select-account-card-account');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 400 && seen.size < 500; step += 1) {
+    for (let step = 0; step < 800 && seen.size < 500; step += 1) {
       for (const text of await accounts.allInnerTexts()) seen.add(text);
-      await page.mouse.wheel(0, 1200);
-      // One drawn frame between steps: the list lays out what the scroll brought in.
+      // A window's height at a time, and on only once the list shows a card in it again: a busy machine
+      // may lay out later than the wheel turns, and no card is passed over unseen.
+      await page.mouse.wheel(0, box.height);
       await nextFrame(page);
+      await expect
+        .poll(() =>
+          accounts.evaluateAll(
+            (cards, shown) =>
+              cards.some((card) => {
+                const { top, bottom } = card.getBoundingClientRect();
+                return top < shown.y + shown.height && bottom > shown.y;
+              }),
+            box,
+          ),
+        )
+        .toBe(true);
     }
     for (const text of await accounts.allInnerTexts()) seen.add(text);
     expect(seen.size).toBe(500);
