@@ -256,6 +256,15 @@ describe('the promise to pay', () => {
       expect(currentRoute()).toMatchObject({ name: screens.BILLING_LANDING_PAGE, params: { refresh: true } }),
     );
   });
+
+  it('left from the code step by the host, leaves the journey on its first step', async () => {
+    const rendered = await openPromise();
+    await toCodeStep(rendered);
+    expect(journeyStep()).toBe(2);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_LANDING_PAGE));
+    expect(journeyStep()).toBe(1);
+  });
 });
 
 describe('the code step over time', () => {

@@ -7,7 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventTypeCategory, NativeModule, screens } from '@/core';
 import { useAppLabels } from '@/content';
 import { dayjs, formatMonthDayYear } from '@/content/dates';
-import { useJourneyDispatch, useNetInfo, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import {
+  journeyActions,
+  useJourneyDispatch,
+  useNetInfo,
+  withJourneyFlow,
+  type JourneyFlowProps,
+} from '@/journey';
 import { APIErrorEnum } from '@/shared';
 import {
   EBillingPromiseToPayLabels as Keys,
@@ -71,10 +77,15 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
   const isPromiseLoading =
     journeyFlow.requests[BillingRequestGroup.PROMISE_TO_PAY_BILLING]?.isLoading ?? false;
 
-  // A step left out of range by another flow would show nothing: the terms come first then.
+  // A step left out of range by another flow would show nothing: the terms come first then. However the
+  // screen is left (the host may take it away too), the journey is left on its first step.
   useEffect(() => {
-    if (currentStep < 1 || currentStep > STEPS) journeyFlow.updateCurrentStep(1);
-    // Once, as the screen opens.
+    const toFirstStep = () => {
+      dispatch(journeyActions.updateCurrentStep({ journeyName: BILLING_JOURNEY_NAME, step: 1 }));
+    };
+    if (currentStep < 1 || currentStep > STEPS) toFirstStep();
+    return toFirstStep;
+    // Once, as the screen opens and as it goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
