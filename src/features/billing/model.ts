@@ -132,3 +132,10 @@ export {
   needsContactSettings,
   promiseToPayNumber,
 } from './promiseToPay/promiseToPayModel';
+export {
+  mapAccountNumberToServiceNumbers,
+  mapServiceChargesToGraph,
+  transformToAccountNumbersArray,
+  transformToServiceNumbersArray,
+} from './reports/reportsModel';
+export type { AccountServiceNumbers, ServiceChargeMonth } from './reports/reportsModel';

@@ -1,0 +1,75 @@
+import type { BillingAccounts } from '../accounts/types';
+import {
+  mapAccountNumberToServiceNumbers,
+  mapServiceChargesToGraph,
+  transformToAccountNumbersArray,
+  transformToServiceNumbersArray,
+} from './reportsModel';
+
+const ALL = 'All numbers';
+const services = (...numbers: string[]) => numbers.map((serviceNumber) => ({ serviceNumber }));
+const qar = (amount: number | string) => ({ amount, unit: 'QAR' });
+
+describe('the trends pickers', () => {
+  it('lists account ids as texts, in the order given', () => {
+    expect(transformToAccountNumbersArray([{ accountId: 3001 }, { accountId: '3002' }])).toEqual([
+      { accountNumber: '3001' },
+      { accountNumber: '3002' },
+    ]);
+  });
+
+  it.each([
+    {
+      label: 'one service: its number, no all-numbers entry',
+      given: services('55123456'),
+      entries: ['55123456'],
+    },
+    {
+      label: 'two services: the all-numbers entry first',
+      given: services('551', '552'),
+      entries: [ALL, '551', '552'],
+    },
+    {
+      label: 'a number twice: listed once',
+      given: services('551', '552', '551'),
+      entries: [ALL, '551', '552'],
+    },
+    { label: 'no services', given: [], entries: [] },
+  ])('$label', ({ given, entries }) => {
+    expect(transformToServiceNumbersArray(given, ALL)).toEqual(entries);
+  });
+
+  it('gives each account of the map its entries, in the map order; none without accounts', () => {
+    const billingAccounts = {
+      accounts: { '3002': { services: services('552', '553') }, '3001': { services: services('551') } },
+    } as unknown as BillingAccounts;
+    expect(mapAccountNumberToServiceNumbers(billingAccounts, undefined)).toEqual([
+      { accountNumber: '3001', serviceNumbers: ['551'] },
+      { accountNumber: '3002', serviceNumbers: ['', '552', '553'] },
+    ]);
+    expect(mapAccountNumberToServiceNumbers(undefined, ALL)).toEqual([]);
+  });
+});
+
+describe('mapServiceChargesToGraph', () => {
+  it('draws the months oldest first, the discount always below zero', () => {
+    const items = mapServiceChargesToGraph([
+      { monthStatement: '202402', totalCharge: qar(300), discount: qar(25) },
+      'not a month',
+      { monthStatement: '202312', totalCharge: qar('250.5'), discount: qar(-25), monthlyCharge: qar(200) },
+      { monthStatement: '202401', totalCharge: qar(280) },
+    ]);
+    expect(items.map(({ issueDate }) => issueDate)).toEqual(['202312', '202401', '202402']);
+    expect(items[0]).toEqual({
+      issueDate: '202312',
+      amountDue: qar('250.5'),
+      monthlyTotalAmount: qar(200),
+      usageTotalAmount: undefined,
+      oneTimeTotalAmount: undefined,
+      discountsTotalAmount: { amount: -25, unit: 'QAR' },
+    });
+    expect(items[2]?.discountsTotalAmount).toEqual({ amount: -25, unit: 'QAR' });
+    // A month without a discount has no amount to show, not a zero.
+    expect(items[1]?.discountsTotalAmount?.amount).toBeNaN();
+  });
+});
