@@ -139,3 +139,11 @@ export {
   transformToServiceNumbersArray,
 } from './reports/reportsModel';
 export type { AccountServiceNumbers, ServiceChargeMonth } from './reports/reportsModel';
+export {
+  mapUsageChargesTableProps,
+  mappedHeaders,
+  usageCell,
+  UsageCategories,
+  UsageTypes,
+} from './reports/usageTableModel';
+export type { UsageChargesTableData, UsageMonthRow, UsageSummaryMonth } from './reports/usageTableModel';
