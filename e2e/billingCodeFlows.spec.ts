@@ -7,6 +7,7 @@ import {
   expectRoute,
   openBillingLanding,
   settledInView,
+  smsCode,
   visible,
 } from './pageHelpers';
 
@@ -88,8 +89,7 @@ test.describe('the e-mailed bill link', () => {
     await openLinkFromOutbox(page);
     await expect(visible(page, 'download-bills-otp-step')).toBeVisible();
     await expect(page.getByTestId('host-sms-list')).toContainText('55123456');
-    const sent = (await page.getByTestId('host-sms-list').locator('li').last().textContent()) ?? '';
-    const code = /\d{4}/.exec(sent.split(':').slice(1).join(':'))?.[0] ?? '0000';
+    const code = await smsCode(page);
     const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
     await cells(page).click();
     await page.keyboard.type(wrong);

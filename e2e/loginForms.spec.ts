@@ -5,6 +5,7 @@ import {
   charBoxesOf,
   collectConsoleErrors,
   openLoginByLink as openLogin,
+  smsCode,
   visible,
   type TextBox,
 } from './pageHelpers';
@@ -32,13 +33,6 @@ async function signInByUserName(page: Page, password = PASSWORD) {
   await visible(page, 'login-username-input').fill(USER_NAME);
   await visible(page, 'login-password-input').fill(password);
   await visible(page, 'login-username-button').click();
-}
-
-/** The code of the last SMS, from the host's list: the only place it shows. */
-async function smsCode(page: Page): Promise<string> {
-  await expect(page.getByTestId('host-sms-list')).toContainText('verification code is');
-  const text = (await page.getByTestId('host-sms-list').locator('li').last().textContent()) ?? '';
-  return /\d{4}/.exec(text.split(':').slice(1).join(':'))?.[0] ?? '';
 }
 
 /** The access and refresh tokens the login stored: the secure store of the browser is the tab's session storage. */

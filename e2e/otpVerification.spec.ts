@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, drawnScreen, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, drawnScreen, smsCode, visible } from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.
 const start = (page: Page, language: 'en' | 'ar') =>
@@ -18,13 +18,6 @@ const frame = (page: Page) => page.getByTestId('host-app-frame');
 // The modal draws in the app's modal window, over the phone.
 const modal = (page: Page) => page.getByRole('dialog');
 const cells = (page: Page) => frame(page).getByLabel(/Verification code|رمز التحقق/);
-
-/** The code of the last SMS, from the host's list: the only place it shows. */
-async function smsCode(page: Page): Promise<string> {
-  await expect(page.getByTestId('host-sms-list')).toContainText('verification code is');
-  const text = (await page.getByTestId('host-sms-list').locator('li').last().textContent()) ?? '';
-  return /\d{4}/.exec(text.split(':').slice(1).join(':'))?.[0] ?? '';
-}
 
 // No log of the host, no address and no console line may carry the code.
 async function expectCodeNowhere(page: Page, code: string, consoleLines: string[]) {

@@ -184,3 +184,10 @@ export async function settledInView(page: Page, control: Locator) {
     })
     .toBe(true);
 }
+
+/** The code of the last SMS, from the host's list: the only place it shows. */
+export async function smsCode(page: Page): Promise<string> {
+  await expect(page.getByTestId('host-sms-list')).toContainText('verification code is');
+  const text = (await page.getByTestId('host-sms-list').locator('li').last().textContent()) ?? '';
+  return /\d{4}/.exec(text.split(':').slice(1).join(':'))?.[0] ?? '';
+}

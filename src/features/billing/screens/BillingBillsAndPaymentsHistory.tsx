@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { envVars, EventTypeCategory, NativeModule, screens } from '@/core';
+import { envVars, EventTypeCategory, screens } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
 import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { textAlignStartOf } from '@/platform';
@@ -35,6 +35,7 @@ import {
   type PaymentRecord,
 } from '../accounts/types';
 import { useBillingAnalytics } from '../analytics';
+import { openProfileSettings } from '../hostScreens';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
@@ -81,7 +82,6 @@ type BillingBillsAndPaymentsHistoryProps = JourneyFlowProps & {
 };
 
 const CATEGORY = EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY;
-const PROFILE_EDIT_SCREEN = 'Profile_Edit_Screen';
 const SEND_LINK_DRAWER_DELAY_MS = 200;
 const CHECK_SPENDING = { journey_name: BillingCleverTapJourney.BILL_PAYMENT, sub_journey: 'Check Spending' };
 
@@ -296,7 +296,7 @@ function BillingBillsAndPaymentsHistoryBase({
     if (sendLinkCase(primaryEmail, primaryNumber).canSend) {
       logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.UPDATE_EMAIL_CLICK);
     }
-    NativeModule.goToScreen(PROFILE_EDIT_SCREEN);
+    openProfileSettings();
   };
 
   const openCard = (card: HistoryCard) => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventTypeCategory, NativeModule, screens } from '@/core';
+import { EventTypeCategory, screens } from '@/core';
 import { useAppLabels } from '@/content';
 import { dayjs, formatMonthDayYear } from '@/content/dates';
 import {
@@ -34,6 +34,7 @@ import {
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
 import { useBillingAnalytics } from '../analytics';
+import { openProfileSettings } from '../hostScreens';
 import { BillingAnalyticsActions } from '../analyticsTables';
 import { useBackPressAction } from '../hooks/useBackPressAction';
 import { ActivatePromiseToPay } from '../components/promiseToPay/ActivatePromiseToPay';
@@ -46,7 +47,6 @@ type BillingPromiseToPayProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
 };
 
-const PROFILE_EDIT_SCREEN = 'Profile_Edit_Screen';
 const STEPS = 2;
 
 /** The date the back end answered, as "March 5, 2025" in the app's language; empty when it reads as none. */
@@ -180,7 +180,7 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
         <View style={styles.drawerBody}>
           <Button
             label={getLabel(DrawerKeys.CHECK_SETTINGS_BUTTON)}
-            onPress={() => NativeModule.goToScreen(PROFILE_EDIT_SCREEN)}
+            onPress={openProfileSettings}
             testID="promise-to-pay-settings-button"
           />
         </View>
