@@ -557,6 +557,14 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             productName: 'Kelvora Max 150',
             serviceId: '452',
           },
+          // Connected after the last bill: no bill holds it yet.
+          {
+            serviceNumber: '33876782',
+            serviceType: ServiceType.MobileBroadband,
+            isPrepaid: false,
+            productName: 'Kelvora Data Box 100 GB',
+            serviceId: '1102',
+          },
         ],
       },
     ],

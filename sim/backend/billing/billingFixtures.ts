@@ -468,7 +468,18 @@ export type BillingAccount = {
   address: Address;
 };
 
-export type UsageLine = { category: string; type: string; unit: string; quantity: number; amount: number };
+/**
+ * One usage line of a bill: `type` is its name on the bill; `category` and `kind` place it in the charges
+ * report ("Local", "Intl", "Roaming" and "Voice", "Data", "Sms", "SmsMms", ...).
+ */
+export type UsageLine = {
+  category: string;
+  kind: string;
+  type: string;
+  unit: string;
+  quantity: number;
+  amount: number;
+};
 
 export type ServiceCharges = {
   serviceNumber: string;
@@ -567,27 +578,37 @@ function wobble(seed: number): number {
 
 // Lines whose plan holds everything they use: their bills carry no usage lines.
 const WITHOUT_USAGE: ReadonlySet<string> = new Set(['33234567']);
+// Lines connected after the last bill: no bill holds them yet.
+export const NOT_YET_BILLED: ReadonlySet<string> = new Set(['33876782']);
+// The months customers travel (June to September): texts sent then are roaming ones.
+const TRAVEL_MONTHS: ReadonlySet<number> = new Set([6, 7, 8, 9]);
 
-function usageOf(service: DemoService, seed: number): UsageLine[] {
+function usageOf(service: DemoService, seed: number, month: string): UsageLine[] {
   if (WITHOUT_USAGE.has(service.serviceNumber)) return [];
-  const line = (category: string, type: string, unit: string, quantity: number, rate: number): UsageLine => ({
-    category,
-    type,
-    unit,
-    quantity,
-    amount: roundQar(quantity * rate),
-  });
+  const line = (
+    [category, kind]: readonly [string, string],
+    type: string,
+    unit: string,
+    quantity: number,
+    rate: number,
+  ): UsageLine => ({ category, kind, type, unit, quantity, amount: roundQar(quantity * rate) });
+  const localCalls = ['Local', 'Voice'] as const;
+  const localData = ['Local', 'Data'] as const;
   switch (service.serviceType) {
-    case ServiceType.Mobile:
+    case ServiceType.Mobile: {
+      const texts = Math.round(wobble(seed + 2) * 30);
       return [
-        line('VOICE', 'International Calls', 'Minutes', Math.round(wobble(seed) * 90), 0.9),
-        line('DATA', 'Roaming Mobile Internet', 'MB/GB', Math.round(wobble(seed + 1) * 600), 0.05),
-        line('SMS', 'International SMS', 'SMS', Math.round(wobble(seed + 2) * 30), 0.35),
+        line(localCalls, 'Local Calls to Mobile', 'Minutes', Math.round(wobble(seed) * 90), 0.9),
+        line(localData, 'Local Mobile Internet', 'MB/GB', Math.round(wobble(seed + 1) * 600), 0.05),
+        TRAVEL_MONTHS.has(Number(month.slice(4)))
+          ? line(['Roaming', 'Sms'], 'SMS Sent While Roaming', 'SMS', texts, 0.35)
+          : line(['Intl', 'SmsMms'], 'International SMS', 'SMS', texts, 0.35),
       ];
+    }
     case ServiceType.FixedLine:
-      return [line('VOICE', 'Local Calls to Mobile', 'Minutes', Math.round(wobble(seed) * 120), 0.25)];
+      return [line(localCalls, 'Local Calls to Mobile', 'Minutes', Math.round(wobble(seed) * 120), 0.25)];
     case ServiceType.MobileBroadband:
-      return [line('DATA', 'Local Mobile Internet', 'Unit', Math.round(wobble(seed) * 8), 5)];
+      return [line(localData, 'Local Mobile Internet', 'Unit', Math.round(wobble(seed) * 8), 5)];
   }
 }
 
@@ -693,7 +714,8 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
   for (let monthsAgo = billMonths - 1; monthsAgo >= 0; monthsAgo -= 1) {
     const issue = utc(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1);
     const month = monthOf(issue);
-    const charges = services.map((service, index): ServiceCharges => {
+    const billed = services.filter((service) => !NOT_YET_BILLED.has(service.serviceNumber));
+    const charges = billed.map((service, index): ServiceCharges => {
       const tariff = tariffOf(service);
       const seed = Number(month) + index * 7 + Number(service.serviceNumber.slice(-3));
       return {
@@ -704,7 +726,7 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
         // A SIM replacement once a year on the first line.
         oneTime: index === 0 && monthsAgo === 4 ? 50 : 0,
         discount: tariff.discount,
-        usage: usageOf(service, seed),
+        usage: usageOf(service, seed, month),
       };
     });
     const previous = bills[bills.length - 1];

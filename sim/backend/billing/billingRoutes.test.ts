@@ -228,6 +228,73 @@ describe('bills', () => {
     expect(latestCharge.totalCharge.amount).toBeCloseTo(latest.amountDue.amount, 2);
   });
 
+  describe('charges', () => {
+    type UsageMonth = {
+      monthStatement: string;
+      usageList: { category: string; type: string; unit: string }[];
+    };
+    const chargesOf = (accountNumber: string, serviceNumber: string, client = gateway()) =>
+      client.get(`${BILLING}/charges`, { params: { accountNumber, serviceNumber, numberOfMonths: '12' } });
+    const usageKinds = (month: UsageMonth) =>
+      month.usageList.map(({ category, type }) => `${category} ${type}`);
+
+    it("reports the consumer's usage by category and kind, roaming texts only in the travel months", async () => {
+      const { data } = await chargesOf(DemoAccountNumber.ConsumerPostpaid, '');
+      const months: UsageMonth[] = data[0].usageSummary;
+
+      expect(months.map(({ monthStatement }) => monthStatement)).toEqual(
+        Array.from({ length: 12 }, (_, index) => monthsAgo(index)),
+      );
+      for (const month of months) {
+        const isTravel = [6, 7, 8, 9].includes(Number(month.monthStatement.slice(4)));
+        expect(usageKinds(month)).toEqual([
+          'Local Voice',
+          'Local Data',
+          isTravel ? 'Roaming Sms' : 'Intl SmsMms',
+        ]);
+      }
+      expect(months[0]?.usageList.map(({ unit }) => unit)).toEqual(['mins', 'MB', 'SMS']);
+      expect(data[0].usageSummary[0].usageList[0].amount.amount).toMatch(/^\d+(\.\d{1,2})?$/);
+    });
+
+    it.each([
+      {
+        label: 'a line whose plan holds all its usage',
+        customer: DemoCustomerId.Business,
+        account: DemoAccountNumber.BusinessFixed,
+        service: '33234567',
+        charged: 12,
+        usage: 0,
+      },
+      {
+        label: 'a line not yet billed',
+        customer: DemoCustomerId.NoEmailOrNumber,
+        account: DemoAccountNumber.NoEmailOrNumber,
+        service: '33876782',
+        charged: 0,
+        usage: 0,
+      },
+      {
+        label: 'a number the account does not have',
+        customer: DemoCustomerId.Consumer,
+        account: DemoAccountNumber.ConsumerPostpaid,
+        service: '55999999',
+        charged: 0,
+        usage: 0,
+      },
+    ])('answers what it holds for $label', async ({ customer, account, service, charged, usage }) => {
+      const { status, data } = await chargesOf(account, service, sessionOf(customer));
+
+      expect(status).toBe(200);
+      expect(data[0].serviceCharge).toHaveLength(charged);
+      expect(data[0].usageSummary).toHaveLength(usage);
+    });
+
+    it("refuses an account that is not the customer's", async () => {
+      expect(await chargesOf(DemoAccountNumber.BusinessFixed, '')).toMatchObject(refused(404, 'generic_api'));
+    });
+  });
+
   it.each([
     { label: "the bill's number and month", billNo: undefined, billMonth: monthsAgo(0), status: 200 },
     { label: 'neither', billNo: '', billMonth: '', status: 200 },

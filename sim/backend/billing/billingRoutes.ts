@@ -231,28 +231,64 @@ function billServicesAnswer(service: ServiceCharges) {
   ];
 }
 
+// The report counts data in MB: a broadband line's units are gigabytes.
+const REPORT_UNITS: Readonly<Record<string, { unit: string; perUnit: number }>> = {
+  Minutes: { unit: 'mins', perUnit: 1 },
+  'MB/GB': { unit: 'MB', perUnit: 1 },
+  SMS: { unit: 'SMS', perUnit: 1 },
+  Unit: { unit: 'MB', perUnit: 1024 },
+};
+
+/** A month's usage lines of the chosen services, one per category, kind and unit. */
+function usageSummaryOf(services: ServiceCharges[]) {
+  const merged = new Map<
+    string,
+    { category: string; type: string; unit: string; value: number; amount: number }
+  >();
+  for (const line of services.flatMap((service) => service.usage)) {
+    const { unit, perUnit } = REPORT_UNITS[line.unit] ?? { unit: line.unit, perUnit: 1 };
+    const key = `${line.category}/${line.kind}/${unit}`;
+    const held = merged.get(key) ?? { category: line.category, type: line.kind, unit, value: 0, amount: 0 };
+    merged.set(key, {
+      ...held,
+      value: held.value + line.quantity * perUnit,
+      amount: roundQar(held.amount + line.amount),
+    });
+  }
+  // The gateway gives the usage amounts as texts without trailing zeros.
+  return [...merged.values()].map(({ amount: charged, ...line }) => ({
+    ...line,
+    amount: { amount: String(charged), unit: CURRENCY },
+  }));
+}
+
+/**
+ * The account's (or one of its services') charges of its last months, newest first: a month whose bills
+ * hold none of the chosen services is left out, so a line not yet billed has none.
+ */
 function chargesAnswer(context: JourneyContext) {
   const accountNumber = queryText(context, 'accountNumber');
   ownAccount(context, accountNumber);
   const serviceNumber = context.query.serviceNumber?.trim() ?? '';
   const months = Number(queryText(context, 'numberOfMonths', /^\d{1,2}$/));
   if (months < 1) throw new Refusal('generic_api');
-  const bills = billsOf(context, accountNumber)
-    .sort((a, b) => b.month.localeCompare(a.month))
-    .slice(0, months);
-  const chosen = (bill: Bill) =>
-    bill.services.filter((service) => serviceNumber === '' || service.serviceNumber === serviceNumber);
-  if (bills.some((bill) => chosen(bill).length === 0)) throw new Refusal('generic_api');
+  const byMonth = new Map<string, ServiceCharges[]>();
+  for (const bill of billsOf(context, accountNumber)) {
+    const chosen = bill.services.filter(
+      (service) => serviceNumber === '' || service.serviceNumber === serviceNumber,
+    );
+    if (chosen.length > 0) byMonth.set(bill.month, [...(byMonth.get(bill.month) ?? []), ...chosen]);
+  }
+  const held = [...byMonth.entries()].sort(([a], [b]) => b.localeCompare(a)).slice(0, months);
   return [
     {
-      serviceCharge: bills.map((bill) => {
-        const services = chosen(bill);
+      serviceCharge: held.map(([month, services]) => {
         const monthly = sum(services.map((service) => service.monthly));
         const usage = sum(services.map(usageTotal));
         const oneTime = sum(services.map((service) => service.oneTime));
         const discount = sum(services.map((service) => service.discount));
         return {
-          monthStatement: bill.month,
+          monthStatement: month,
           totalCharge: qar(monthly + usage + oneTime + discount),
           monthlyCharge: qar(monthly),
           usageCharge: qar(usage),
@@ -260,33 +296,9 @@ function chargesAnswer(context: JourneyContext) {
           discount: qar(discount),
         };
       }),
-      usageSummary: bills.map((bill) => {
-        const merged = new Map<string, UsageLine>();
-        for (const line of chosen(bill).flatMap((service) => service.usage)) {
-          const key = `${line.category}/${line.type}`;
-          const held = merged.get(key);
-          merged.set(
-            key,
-            held
-              ? {
-                  ...held,
-                  quantity: held.quantity + line.quantity,
-                  amount: roundQar(held.amount + line.amount),
-                }
-              : line,
-          );
-        }
-        return {
-          monthStatement: bill.month,
-          usageList: [...merged.values()].map((line) => ({
-            category: line.category,
-            type: line.type,
-            unit: line.unit,
-            value: line.quantity,
-            amount: qar(line.amount),
-          })),
-        };
-      }),
+      usageSummary: held
+        .map(([month, services]) => ({ monthStatement: month, usageList: usageSummaryOf(services) }))
+        .filter(({ usageList }) => usageList.length > 0),
     },
   ];
 }

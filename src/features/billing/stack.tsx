@@ -78,6 +78,19 @@ const BillingPromiseToPay = lazyScreen(
   'BillingPromiseToPay',
 );
 
+// Handed over with the graph's canvas and the fields (the animations chunk), the pickers (the lists
+// chunk) and the page bullets (the plain chunk), so that its first drawing is whole.
+const BillingReports = lazyScreen(
+  () =>
+    Promise.all([
+      import('./screens/BillingReports'),
+      loadMotionChunk('animations'),
+      loadMotionChunk('lists'),
+      loadMotionChunk('plain'),
+    ]).then(([screen]) => screen),
+  'BillingReports',
+);
+
 const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
@@ -92,7 +105,7 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     { name: screens.BILLING_BILL_DETAILS, component: BillingBillDetails },
     { name: screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, component: BillingBillsAndPaymentsHistory },
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },
-    standIn(screens.BILLING_REPORTS),
+    { name: screens.BILLING_REPORTS, component: BillingReports },
     { name: screens.BILLING_CHARGES, component: BillingCharges },
     // The pay-for-others screen comes with the payments feature.
     standIn(screens.BILLING_PAY_FOR_OTHERS, { accountType, origin }),
