@@ -14,7 +14,6 @@ import {
   type PaymentRecord,
   type SentCode,
   type ServiceCharges,
-  type UsageLine,
 } from './billingFixtures';
 import { issuedSecrets } from '../issuedSecrets';
 import { demoOutbox } from '../outbox';

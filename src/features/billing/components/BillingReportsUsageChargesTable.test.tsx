@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
@@ -46,8 +47,8 @@ const carousel = () =>
     renderItem: (info: { item: Page; index: number }) => ReactElement;
   };
 const shownCards = () => screen.findAllByTestId('month-container', {}, { timeout: 5000 });
-const isSelected = (card: { props: { style: unknown } }) =>
-  StyleSheet.flatten(card.props.style as never).borderColor === colors.selector.stroke.ACTIVE;
+const isSelected = (card: ReactTestInstance) =>
+  StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>).borderColor === colors.selector.stroke.ACTIVE;
 /** Each page's card as the carousel would draw it, drawn on its own (after every look at the table). */
 function drawnPages() {
   const { data, renderItem } = carousel();
