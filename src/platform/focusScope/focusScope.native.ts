@@ -31,3 +31,8 @@ const HIDDEN_LAYER: HiddenLayerProps = {
 export function hiddenLayerProps(hidden: boolean): HiddenLayerProps {
   return hidden ? HIDDEN_LAYER : {};
 }
+
+/** Whether a blur takes the focus out of a layer: a phone's fields lose it only within the app. */
+export function isFocusLeaving(_blur: unknown, _layer: unknown): boolean {
+  return false;
+}

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { escapeKey, focusScopeReady, useFocusScope } from './focusScope.web';
+import { escapeKey, focusScopeReady, isFocusLeaving, useFocusScope } from './focusScope.web';
 
 // The scopes' engine loads with the first overlay; here it is there before the first test.
 beforeAll(() => focusScopeReady());
@@ -145,5 +145,20 @@ describe('the Escape key', () => {
     stopOlder();
     press('Escape');
     expect(older).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a blur', () => {
+  it.each([
+    { label: 'to the page around the app', to: 'outside', isLeaving: true },
+    { label: 'within the layer', to: 'inside', isLeaving: false },
+    { label: 'to nowhere', to: undefined, isLeaving: false },
+  ])('$label leaves the layer: $isLeaving', ({ to, isLeaving }) => {
+    const layer = document.createElement('div');
+    const inside = layer.appendChild(document.createElement('button'));
+    const outside = document.createElement('button');
+    const relatedTarget = to === 'outside' ? outside : to === 'inside' ? inside : null;
+
+    expect(isFocusLeaving({ nativeEvent: { relatedTarget } }, layer)).toBe(isLeaving);
   });
 });

@@ -90,3 +90,13 @@ const HIDDEN_LAYER = { 'aria-hidden': true, inert: true } as HiddenLayerProps;
 export function hiddenLayerProps(hidden: boolean): HiddenLayerProps {
   return hidden ? HIDDEN_LAYER : {};
 }
+
+/**
+ * Whether a blur takes the focus out of a layer (its new target lies outside it): in the browser only the
+ * page around the app, such as a simulated host's controls, can take it from a modal layer.
+ */
+export function isFocusLeaving(blur: unknown, layer: unknown): boolean {
+  const native = (blur as { nativeEvent?: { relatedTarget?: unknown } } | undefined)?.nativeEvent;
+  const target = native?.relatedTarget;
+  return target instanceof Node && layer instanceof HTMLElement && !layer.contains(target);
+}

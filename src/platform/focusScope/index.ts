@@ -1,4 +1,4 @@
-export { dialogMarkup, escapeKey, hiddenLayerProps, useFocusScope } from './focusScope';
+export { dialogMarkup, escapeKey, hiddenLayerProps, isFocusLeaving, useFocusScope } from './focusScope';
 export type {
   DialogMarkup,
   DialogMarkupOptions,

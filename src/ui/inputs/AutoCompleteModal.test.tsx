@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { hardwareBackTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
 import { screenReaderName } from '../screenReaderNames';
@@ -119,6 +120,21 @@ describe('AutoCompleteModal', () => {
     expect(screen.queryByTestId('countries')).toBeNull();
     wait(200);
     expect(onValueUpdate).not.toHaveBeenCalled();
+  });
+
+  it("closes on the phone's back, which reaches the screen again only once it is closed", () => {
+    const onClose = jest.fn();
+    const { open } = setUp({ onClose });
+    open();
+
+    let isTaken = false;
+    act(() => {
+      isTaken = hardwareBackTestControls.press();
+    });
+    expect(isTaken).toBe(true);
+    expect(screen.queryByTestId('countries')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(hardwareBackTestControls.press()).toBe(false);
   });
 
   it('lets no row be picked in "searchableOnly" mode, and says so when nothing is found', () => {

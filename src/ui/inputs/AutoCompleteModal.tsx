@@ -25,10 +25,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels } from '@/content';
-import { device, dialogMarkup, useFocusScope } from '@/platform';
+import { device, dialogMarkup, isFocusLeaving, useFocusScope } from '@/platform';
 import { ETravelLabels } from '@/shared/labelKeys/travel';
 
 import { Button } from '../button';
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 // The two pictures from the icon door itself: the fields' table of them is the animations chunk's.
 import { CloseIcon, SearchIcon } from '../icons/assets';
 import { Label } from '../label/Label';
@@ -113,6 +114,14 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
   const [seenData, setSeenData] = useState(data);
   const [queryStore] = useState(() => createQueryStore(query));
   const focusScope = useFocusScope({ isActive: isVisible });
+  const layer = useRef<unknown>(null);
+  const layerRef = useCallback(
+    (instance: unknown) => {
+      layer.current = instance;
+      focusScope(instance);
+    },
+    [focusScope],
+  );
 
   const latest = useRef(props);
   const queryRef = useRef(query);
@@ -221,8 +230,12 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     hide();
   };
   const close = () => closeBy(latest.current.onClose);
-  const closeFromField = () => {
+  // The phone's back and, in the browser, Escape close the open list as a tap outside it does.
+  useDrawerBackButton(isVisible, close);
+  const closeFromField = (blur?: unknown) => {
     if (isHiding.current || Date.now() - lastTouchAt.current < TOUCH_BLUR_MS) return;
+    // Focus taken by the page around the app (a simulated host's back button) ends no editing.
+    if (isFocusLeaving(blur, layer.current)) return;
     if (mode === AutoCompleteMode.onSelect) close();
   };
 
@@ -292,7 +305,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
             { backgroundColor: theme.colors.surface.PUREWHITE, paddingBottom: insets.bottom },
           ]}
           accessibilityViewIsModal
-          ref={focusScope as Ref<View>}
+          ref={layerRef as Ref<View>}
           {...dialogMarkup({
             label: props.accessibilityLabel || props.titleLabel || props.label || name('search'),
           })}

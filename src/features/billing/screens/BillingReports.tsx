@@ -256,7 +256,6 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
             />
             <Dropdown
               value={selection.accountNumber}
-              label={getLabel(Keys.ACOUNT_NUMBER_LABEL)}
               accessibilityLabel={getLabel(Keys.ACOUNT_NUMBER_LABEL)}
               withArrowIcon
               onPressDropdownInput={() => accountPicker.current?.open()}
@@ -272,7 +271,6 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
             />
             <Dropdown
               value={selectedServiceText}
-              label={getLabel(Keys.SERVICE_NUMBER_LABEL)}
               accessibilityLabel={getLabel(Keys.SERVICE_NUMBER_LABEL)}
               withArrowIcon
               onPressDropdownInput={() => servicePicker.current?.open()}
@@ -384,8 +382,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginStart: 16,
-    marginEnd: 24,
+    marginLeft: 16,
+    marginRight: 24,
     marginVertical: 12,
   },
   section: { gap: 4, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
