@@ -178,15 +178,15 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
     }, REPORTS_LOADER_MS);
     loaderTimers.current.add(timer);
   }, [isGenericLoading, journey]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
       isShown.current = false;
       clearLoaderTimers();
       // Left while its loader was up: it goes with the screen.
       if (holdsLoader.current) journey.current.setGenericLoading(false);
-    },
-    [clearLoaderTimers, journey],
-  );
+    };
+  }, [clearLoaderTimers, journey]);
 
   const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
   useEffect(() => {
@@ -248,36 +248,18 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.pickers}>
-          <View style={styles.pickerColumn}>
-            <Label
-              value={getLabel(Keys.ACOUNT_NUMBER_LABEL)}
-              typography={TypographyTypeEnum.InputsLabel}
-              color={colors.text.GRAY1}
-            />
-            <Dropdown
-              value={selection.accountNumber}
-              accessibilityLabel={getLabel(Keys.ACOUNT_NUMBER_LABEL)}
-              withArrowIcon
-              onPressDropdownInput={() => accountPicker.current?.open()}
-              onPressDropDownListArrow={() => accountPicker.current?.open()}
-              testID="reports-account-field"
-            />
-          </View>
-          <View style={styles.pickerColumn}>
-            <Label
-              value={getLabel(Keys.SERVICE_NUMBER_LABEL)}
-              typography={TypographyTypeEnum.InputsLabel}
-              color={colors.text.GRAY1}
-            />
-            <Dropdown
-              value={selectedServiceText}
-              accessibilityLabel={getLabel(Keys.SERVICE_NUMBER_LABEL)}
-              withArrowIcon
-              onPressDropdownInput={() => servicePicker.current?.open()}
-              onPressDropDownListArrow={() => servicePicker.current?.open()}
-              testID="reports-service-field"
-            />
-          </View>
+          <PickerField
+            caption={getLabel(Keys.ACOUNT_NUMBER_LABEL)}
+            value={selection.accountNumber}
+            onOpen={() => accountPicker.current?.open()}
+            testID="reports-account-field"
+          />
+          <PickerField
+            caption={getLabel(Keys.SERVICE_NUMBER_LABEL)}
+            value={selectedServiceText}
+            onOpen={() => servicePicker.current?.open()}
+            testID="reports-service-field"
+          />
         </View>
         {hasData ? (
           <>
@@ -353,6 +335,25 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
         testID="auto-complete-services"
       />
     </SafeAreaView>
+  );
+}
+
+type PickerFieldProps = { caption: string; value: string; onOpen: () => void; testID: string };
+
+/** A picker's caption over its read-only field, whose press or arrow opens the picker. */
+function PickerField({ caption, value, onOpen, testID }: PickerFieldProps) {
+  return (
+    <View style={styles.pickerColumn}>
+      <Label value={caption} typography={TypographyTypeEnum.InputsLabel} color={colors.text.GRAY1} />
+      <Dropdown
+        value={value}
+        accessibilityLabel={caption}
+        withArrowIcon
+        onPressDropdownInput={onOpen}
+        onPressDropDownListArrow={onOpen}
+        testID={testID}
+      />
+    </View>
   );
 }
 
