@@ -1,7 +1,11 @@
 import type { BillingAccounts } from '../accounts/types';
 import {
+  entryOf,
+  firstReportsSelection,
+  hasChargesData,
   mapAccountNumberToServiceNumbers,
   mapServiceChargesToGraph,
+  reportsViewOf,
   transformToAccountNumbersArray,
   transformToServiceNumbersArray,
 } from './reportsModel';
@@ -71,5 +75,54 @@ describe('mapServiceChargesToGraph', () => {
     expect(items[2]?.discountsTotalAmount).toEqual({ amount: -25, unit: 'QAR' });
     // A month without a discount has no amount to show, not a zero.
     expect(items[1]?.discountsTotalAmount?.amount).toBeNaN();
+  });
+});
+
+describe('the selection and the has-data decision', () => {
+  const lists = [
+    { accountNumber: '3001', serviceNumbers: ['551'] },
+    { accountNumber: '3002', serviceNumbers: [ALL, '552', '553'] },
+    { accountNumber: '3003', serviceNumbers: [] },
+  ];
+
+  it.each([
+    {
+      label: 'the landing page account of several services',
+      selected: '3002',
+      serviceNumber: ALL,
+      all: true,
+    },
+    { label: 'the landing page account of one service', selected: '3001', serviceNumber: '551', all: false },
+    {
+      label: 'no landing page account: the first listed',
+      selected: undefined,
+      serviceNumber: '551',
+      all: false,
+    },
+    { label: 'an account without services', selected: '3003', serviceNumber: '', all: false },
+  ])('starts on $label', ({ selected, serviceNumber, all }) => {
+    expect(firstReportsSelection(lists, selected, ALL)).toMatchObject({ serviceNumber, isAllNumbers: all });
+  });
+
+  it('takes a service literally named like the all-numbers entry as that service when it is the only one', () => {
+    expect(entryOf([{ accountNumber: '3004', serviceNumbers: [ALL] }], '3004', ALL).isAllNumbers).toBe(false);
+  });
+
+  it.each([
+    { label: 'an empty answer', charges: [], hasData: false },
+    {
+      label: 'entries without months',
+      charges: [{ serviceCharge: [], usageSummary: [] }, {}],
+      hasData: false,
+    },
+    {
+      label: 'a second entry with months only',
+      charges: [{ serviceCharge: [] }, { usageSummary: [{ monthStatement: '202401' }] }],
+      hasData: true,
+    },
+  ])('with $label, has data: $hasData', ({ charges, hasData }) => {
+    expect(hasChargesData(charges)).toBe(hasData);
+    // Only the first entry is drawn: without its months the graph is empty and there is no table.
+    expect(reportsViewOf(charges, (key) => key)).toMatchObject({ graphItems: [], hasUsage: false });
   });
 });

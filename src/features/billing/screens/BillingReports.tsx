@@ -82,10 +82,9 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
   const { getAppIcon } = useAppIcons();
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
-  const journey = useLatest({
-    setErrorType: journeyFlow.setErrorType,
-    setGenericLoading: journeyFlow.setGenericLoading,
-  });
+  const journey = useLatest({ setErrorType: journeyFlow.setErrorType });
+  // The same function on every drawing.
+  const { setGenericLoading } = journeyFlow;
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, selectedAccountNumber, origin } = global;
   const { logFirebaseBillingScreen, logCleverTapScreen } = useBillingAnalytics({ subJourneyName: origin });
@@ -168,25 +167,25 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
   const isGenericLoading = journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true;
   const holdsLoader = useRef(false);
   useEffect(() => {
-    journey.current.setGenericLoading(true);
+    setGenericLoading(true);
     holdsLoader.current = true;
     if (isGenericLoading) return;
     const timer = setTimeout(() => {
       loaderTimers.current.delete(timer);
       holdsLoader.current = false;
-      journey.current.setGenericLoading(false);
+      setGenericLoading(false);
     }, REPORTS_LOADER_MS);
     loaderTimers.current.add(timer);
-  }, [isGenericLoading, journey]);
+  }, [isGenericLoading, setGenericLoading]);
   useEffect(() => {
     isShown.current = true;
     return () => {
       isShown.current = false;
       clearLoaderTimers();
       // Left while its loader was up: it goes with the screen.
-      if (holdsLoader.current) journey.current.setGenericLoading(false);
+      if (holdsLoader.current) setGenericLoading(false);
     };
-  }, [clearLoaderTimers, journey]);
+  }, [clearLoaderTimers, setGenericLoading]);
 
   const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
   useEffect(() => {
