@@ -133,16 +133,12 @@ export {
   promiseToPayNumber,
 } from './promiseToPay/promiseToPayModel';
 export {
-  entryOf,
-  firstReportsSelection,
-  hasChargesData,
   mapAccountNumberToServiceNumbers,
   mapServiceChargesToGraph,
-  reportsViewOf,
   transformToAccountNumbersArray,
   transformToServiceNumbersArray,
 } from './reports/reportsModel';
-export type { AccountServiceNumbers, ReportsSelection, ServiceChargeMonth } from './reports/reportsModel';
+export type { AccountServiceNumbers, ServiceChargeMonth } from './reports/reportsModel';
 export {
   mapUsageChargesTableProps,
   mappedHeaders,

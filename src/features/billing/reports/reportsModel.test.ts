@@ -1,14 +1,11 @@
 import type { BillingAccounts } from '../accounts/types';
 import {
-  entryOf,
-  firstReportsSelection,
-  hasChargesData,
   mapAccountNumberToServiceNumbers,
   mapServiceChargesToGraph,
-  reportsViewOf,
   transformToAccountNumbersArray,
   transformToServiceNumbersArray,
 } from './reportsModel';
+import { entryOf, firstReportsSelection, hasChargesData, reportsViewOf } from './reportsScreenModel';
 
 const ALL = 'All numbers';
 const services = (...numbers: string[]) => numbers.map((serviceNumber) => ({ serviceNumber }));

@@ -39,15 +39,14 @@ import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingReportsPage } from '../hooks/useBillingReportsPage';
 import { billingJourneyDataOf } from '../journeyData';
 import { pictureAddress } from '../landing/landingModel';
+import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../reports/reportsModel';
 import {
   entryOf,
   firstReportsSelection,
   hasChargesData,
-  mapAccountNumberToServiceNumbers,
   reportsViewOf,
-  transformToAccountNumbersArray,
   type ReportsSelection,
-} from '../reports/reportsModel';
+} from '../reports/reportsScreenModel';
 import { BILLING_JOURNEY_NAME, getChargesBillingJourney } from '../requests';
 
 type BillingReportsProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
