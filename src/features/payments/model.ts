@@ -20,3 +20,33 @@ export {
   downloadPaymentReceiptPaymentsJourney,
 } from './requests';
 export type { PaymentMethodsParams } from './routeParams';
+export {
+  ApplePayEnum,
+  DPM_REDIRECT_PATH,
+  EFeelings,
+  EPaymentMethodsLabels,
+  FeelingsMap,
+  FirebaseCategoryEnum,
+  FirebaseScreenClassEnum,
+  GOOGLE_APPLE_PAY_MAPPED_ERRORS_LABELS,
+  LIFERAY_PATH,
+  PAYMENT_CARD_LABELS,
+  PAYMENT_REDIRECTION,
+  PaymentCardOptions,
+  PaymentRedirectionOptions,
+  PaymentTypeEnum,
+  PaymentTypeSubEvent,
+  PaymentTypeSubEventEnum,
+  SubPaymentTypeAnalyticsMapper,
+  SubPaymentTypeEnum,
+  analyticsPaymentTypes,
+  cardTypeMap,
+  convertPaymentsItemsToBasketItems,
+  getPaymentTypeAnalytics,
+  getServiceIcons,
+  normalizeFrequencyOptions,
+  paymentTypeGpayMap,
+  paymentTypeMap,
+  sumAmounts,
+} from './vocabulary';
+export type { BasketItem, FrequencyOption, PaymentItem, ServiceIcon } from './vocabulary';
