@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 
 import { httpTransport } from '@/platform';
+import { LiferayWCPaymentOption } from '@/shared';
 
 import {
   DEMO_LOGIN_COOKIES,
@@ -84,6 +85,17 @@ describe('a bill payment', () => {
     expect(await read()).toEqual({ jwcontext: { id: methods.jwcontext.id }, paymentId, status: 'CREATED' });
     expect(withoutInstance).toMatchObject(refused(400, 'generic_api'));
     expect(otherInstance).toMatchObject(refused(400, 'generic_api'));
+  });
+
+  it("names every method by the app's option codes", async () => {
+    const { methods } = await startedPayment(200);
+    const codes: readonly string[] = Object.values(LiferayWCPaymentOption);
+    const named = [...methods.paymentOptions, ...methods.paymentMethodCards].map(
+      ({ paymentOption }: { paymentOption: string }) => paymentOption,
+    );
+
+    expect(named.filter((code: string) => !codes.includes(code))).toEqual([]);
+    expect(named).toEqual(expect.arrayContaining(['SULVAN', 'KMM', 'CC', 'DC']));
   });
 
   it('gives every start and restart a new journey instance', async () => {

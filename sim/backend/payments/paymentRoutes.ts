@@ -1,3 +1,5 @@
+import { LiferayWCPaymentOption } from '@/shared';
+
 import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
@@ -203,23 +205,38 @@ function paymentMethods(context: JourneyContext) {
   const data = payments.of(context.state);
   const wallet = data.wallets.get(context.customer.id) ?? { linked: false, maskedNumber: '', balance: 0 };
   const cards = [
-    { paymentOption: 'CC', title: 'Credit card', description: 'Visa, Mastercard', iconId: 'card' },
-    { paymentOption: 'DC', title: 'Debit card', description: 'NAPS and debit cards', iconId: 'card' },
-    { paymentOption: 'APPLE_PAY', title: 'Apple Pay', description: 'Pay with Apple Pay', iconId: 'apple' },
     {
-      paymentOption: 'GOOGLE_PAY',
+      paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
+      title: 'Credit card',
+      description: 'Visa, Mastercard',
+      iconId: 'card',
+    },
+    {
+      paymentOption: LiferayWCPaymentOption.DEBIT_CARD,
+      title: 'Debit card',
+      description: 'NAPS and debit cards',
+      iconId: 'card',
+    },
+    {
+      paymentOption: LiferayWCPaymentOption.APPLE_PAY,
+      title: 'Apple Pay',
+      description: 'Pay with Apple Pay',
+      iconId: 'apple',
+    },
+    {
+      paymentOption: LiferayWCPaymentOption.GOOGLE_PAY,
       title: 'Google Pay',
       description: 'Pay with Google Pay',
       iconId: 'google',
     },
     {
-      paymentOption: 'SULVAN_POINTS',
+      paymentOption: LiferayWCPaymentOption.SULVAN_POINTS,
       title: 'Sulvan points',
       description: 'Pay with points',
       iconId: 'sulvan',
     },
     {
-      paymentOption: 'KELVORA_MONEY',
+      paymentOption: LiferayWCPaymentOption.KELVORA_MONEY,
       title: 'Kelvora Money',
       description: wallet.linked ? 'Pay from your wallet' : 'Open a wallet and pay in seconds',
       iconId: 'wallet',
@@ -227,11 +244,12 @@ function paymentMethods(context: JourneyContext) {
   ].map((card) => ({
     ...card,
     categories:
-      card.paymentOption === 'KELVORA_MONEY' || card.paymentOption === 'SULVAN_POINTS'
+      card.paymentOption === LiferayWCPaymentOption.KELVORA_MONEY ||
+      card.paymentOption === LiferayWCPaymentOption.SULVAN_POINTS
         ? ['WALLET']
         : ['CARD'],
     messageType:
-      card.paymentOption === 'KELVORA_MONEY' &&
+      card.paymentOption === LiferayWCPaymentOption.KELVORA_MONEY &&
       !wallet.linked &&
       context.query.showKelvoraMoneySuggestion === 'true'
         ? 'SUGGESTION'
@@ -247,7 +265,7 @@ function paymentMethods(context: JourneyContext) {
     savedCards: SAVED_CARDS[context.customer.id] ?? [],
     paymentOptions: cards.map(({ paymentOption }) => ({
       paymentOption,
-      isEnabled: paymentOption !== 'KELVORA_MONEY' || wallet.linked,
+      isEnabled: paymentOption !== LiferayWCPaymentOption.KELVORA_MONEY || wallet.linked,
       currency: CURRENCY,
     })),
     paymentMethodCards: cards,
