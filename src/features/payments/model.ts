@@ -50,3 +50,4 @@ export {
   sumAmounts,
 } from './vocabulary';
 export type { BasketItem, FrequencyOption, PaymentItem, ServiceIcon } from './vocabulary';
+export { DownloadReceiptParamsEnum, analyticBillPaymentSuccess } from './analytics';
