@@ -2,7 +2,7 @@
 // brand icons, wallet error labels and the pure conversions the screens and the analytics share.
 
 import { SELF_CARE_WEB_HOST } from '@/core';
-import { AddAutoPayFrequencyEnum, APIErrorEnum, LiferayWCPaymentOption } from '@/shared';
+import { AddAutoPayFrequencyEnum, APIErrorEnum, LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
 /** The two Apple Pay requests: with the card merchant id, or with the debit-card one. */
@@ -225,9 +225,6 @@ export function sumAmounts(amounts: readonly (string | number)[]): number {
   }, 0);
   return dirhams / 100;
 }
-
-const ownEntry = (table: ByCardType, key: string | undefined): string | undefined =>
-  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 
 type SelectedMethod = { paymentOption?: string; subPaymentType?: string };
 

@@ -68,10 +68,3 @@ export function readCardDate(card: unknown): string | undefined {
 }
 
 export const readCardInstant = (card: unknown): number | undefined => readInstant(readCardDate(card));
-
-/** The entry of a record kept by id, only when the record holds that key itself (never one inherited). */
-export const ownEntry = <V>(
-  map: Readonly<Record<string, V>> | undefined,
-  key: string | undefined,
-): V | undefined =>
-  map && key !== undefined && key !== '' && Object.hasOwn(map, key) ? map[key] : undefined;

@@ -1,10 +1,10 @@
 import { formatDayMonthYear, formatMonthYear, formatYearMonth, toQatarTimezone } from '@/content/dates';
-import { PlaceholderHelper } from '@/shared';
+import { ownEntry, PlaceholderHelper } from '@/shared';
 import { EBillingDetailsPageLabels } from '@/shared/labelKeys/billing';
 
 import type { LabelLookup } from '../accounts/lists';
 import type { BillingAccounts, BillRecord, BillService } from '../accounts/types';
-import { asRecord, ownEntry, readNumberOr0, readText } from '../accounts/readings';
+import { asRecord, readNumberOr0, readText } from '../accounts/readings';
 import { BillChargeType } from './chargesModel';
 
 /** An amount as the bill holds it (a number or its text) with its currency; a missing one is 0 without unit. */

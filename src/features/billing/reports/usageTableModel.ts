@@ -1,4 +1,4 @@
-import { isRecord } from '@/shared';
+import { isRecord, ownEntry } from '@/shared';
 import {
   EBillingGlobal,
   EBillingTrendsAndReportsPageLabels as Keys,
@@ -77,8 +77,6 @@ export const mappedHeaders: Readonly<Record<string, string>> = {
 type GetLabel = (key: string) => string;
 
 // A key outside the tables shows as an empty text, never as the key.
-const ownEntry = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
 const labelOf = (getLabel: GetLabel, key: string | undefined) => (key === undefined ? '' : getLabel(key));
 
 /** The month label key of a "YYYYMM" statement (no year); none for a statement that names no month. */

@@ -15,7 +15,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, ownEntry } from '@/shared';
 import { EBillingDetailsPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
   Button,
@@ -34,7 +34,6 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { transformProductTypeToBillingServiceType } from '../accounts/mappers';
 import { addServicesCharges } from '../accounts/lists';
-import { ownEntry } from '../accounts/readings';
 import type { BillService } from '../accounts/types';
 import { useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';

@@ -8,7 +8,7 @@ import { envVars, EventTypeCategory, screens } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
 import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { textAlignStartOf } from '@/platform';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum, isRecord, ownEntry } from '@/shared';
 import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
   Button,
@@ -27,7 +27,6 @@ import type { DrawerHandle } from '@/ui/drawer';
 import { FileViewerModal } from '@/ui/fileViewer';
 
 import { getMonthsAndYearsFromMultipleArrays } from '../accounts/lists';
-import { ownEntry } from '../accounts/readings';
 import {
   EBillingBillsAndPaymentHistoryTopic as Topic,
   type BillRecord,

@@ -6,11 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { PlaceholderHelper } from '@/shared';
+import { ownEntry, PlaceholderHelper } from '@/shared';
 import { EBillingChargesPageLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, PriceLabel, SimpleHeader, TypographyTypeEnum } from '@/ui';
 
-import { ownEntry } from '../accounts/readings';
 import type { BillingAccounts, BillService } from '../accounts/types';
 import { chargeLines } from '../billDetails/chargesModel';
 import { useBackInStack } from '../hooks/useBackInStack';

@@ -67,6 +67,7 @@ import {
   lastElevenMonths,
   navigateToPayForOthers,
   pictureAddress,
+  settingAt,
   transformBillingAccounts,
 } from '../landing/landingModel';
 import { useBillingLandingPage } from '../landing/useBillingLandingPage';
@@ -100,12 +101,6 @@ const CREDIT_DRAWER_TITLE = 'billing.landing_page.credit_information_drawer.titl
 const CREDIT_DRAWER_DESCRIPTION = 'billing.landing_page.credit_information_drawer.description';
 const HOME_PAGE = 'home_page';
 
-/** A setting of one section of a page's data, as the content service gave it. */
-function settingAt(page: unknown, section: string, name: string): unknown {
-  const sections = isRecord(page) ? page.sections : undefined;
-  const held = isRecord(sections) ? sections[section] : undefined;
-  return isRecord(held) && isRecord(held.extraInfo) ? held.extraInfo[name] : undefined;
-}
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const numberOrTextOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;

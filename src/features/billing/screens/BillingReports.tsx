@@ -13,7 +13,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum } from '@/shared';
 import { EBillingGraphLabels, EBillingTrendsAndReportsPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
   AutoCompleteModal,
@@ -38,7 +38,7 @@ import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingReportsPage } from '../hooks/useBillingReportsPage';
 import { billingJourneyDataOf } from '../journeyData';
-import { pictureAddress } from '../landing/landingModel';
+import { pictureAddress, settingAt } from '../landing/landingModel';
 import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../reports/reportsModel';
 import {
   entryOf,
@@ -66,13 +66,6 @@ const EVERY_ITEM = <Item,>(items: readonly Item[]) => items;
 
 type AccountEntry = { accountNumber: string };
 type ServiceEntry = { serviceNumber: string };
-
-/** The page data's no-data picture path, when there is one. */
-function noDataPicturePath(page: unknown): unknown {
-  const sections = isRecord(page) ? page.sections : undefined;
-  const section = isRecord(sections) ? sections.trendsAndReports : undefined;
-  return isRecord(section) && isRecord(section.extraInfo) ? section.extraInfo.noDataImageUrl : undefined;
-}
 
 function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
   useBackInStack(navigation);
@@ -216,7 +209,7 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
   const servicePicker = useRef<AutoCompleteHandle<ServiceEntry>>(null);
   const pictureUri = pictureAddress(
     envVars.LIFERAY_DOCUMENTS_URL ?? '',
-    noDataPicturePath(journeyFlow.pageData?.reportsPage),
+    settingAt(journeyFlow.pageData?.reportsPage, 'trendsAndReports', 'noDataImageUrl'),
   );
 
   const pickerRow = (text: string, isSelected: boolean) => (
