@@ -95,20 +95,21 @@ describe('the usage charges table', () => {
   it('selects the page the carousel reports, the first beyond the last', async () => {
     renderTable(MAY_AND_APRIL);
     await shownCards();
-    const selected = () => carousel().renderItem;
-    act(() => carousel().onProgressChange(0.4));
-    const nearFirst = selected();
-    act(() => carousel().onProgressChange(0.6));
-    const beyond = selected();
-    act(() => carousel().onProgressChange(1.7));
-    const past = selected();
+    // Each page's drawing as the carousel holds it after the report.
+    const drawingAt = (progress: number) => {
+      act(() => carousel().onProgressChange(progress));
+      return carousel().renderItem;
+    };
+    const towardsFirst = drawingAt(0.4);
+    const towardsSecond = drawingAt(0.6);
+    const beyondLast = drawingAt(1.7);
     const { data } = carousel();
 
-    const selectedMonth = (renderItem: typeof nearFirst) =>
+    const selectedMonth = (renderItem: typeof towardsFirst) =>
       data.find((item, index) =>
         isSelected(renderKit(renderItem({ item, index })).getByTestId('month-container')),
       )?.month;
-    expect([nearFirst, beyond, past].map(selectedMonth)).toEqual(['Apr', 'May', 'Apr']);
+    expect([towardsFirst, towardsSecond, beyondLast].map(selectedMonth)).toEqual(['Apr', 'May', 'Apr']);
   });
 
   it("matches each cell to its heading by category and type, so a month's missing line stays empty", async () => {

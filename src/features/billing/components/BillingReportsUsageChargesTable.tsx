@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
@@ -46,7 +46,7 @@ export function BillingReportsUsageChargesTable({ headers, rows }: BillingReport
   const isRTL = useIsRTL();
   const count = rows.length;
   const startIndex = isRTL ? 0 : Math.max(count - 1, 0);
-  const pages = isRTL ? rows : [...rows].reverse();
+  const pages = useMemo(() => (isRTL ? [...rows] : [...rows].reverse()), [rows, isRTL]);
 
   const [carouselHeight, setCarouselHeight] = useState(FIRST_CAROUSEL_HEIGHT);
   const [measured, setMeasured] = useState<Measured>({ categories: {}, types: {} });
@@ -191,7 +191,7 @@ export function BillingReportsUsageChargesTable({ headers, rows }: BillingReport
         </View>
         <Carousel
           key={shown.generation}
-          data={[...pages]}
+          data={pages}
           renderItem={renderItem}
           keyExtractor={(_, index) => String(index)}
           itemSize={PAGE_WIDTH}
