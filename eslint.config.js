@@ -37,6 +37,7 @@ const OWN_DOORS = [
   'ui/drawer',
   'ui/fileViewer',
   'ui/motion',
+  'ui/sideMenu',
   // The content client's readers, which load with their first use.
   'content/cms',
   // The date library with its formatters, which only the calendar and screens use.

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import { SideMenuStyles } from '@/features/cards-autopay/model';
+import { SideMenuStyles } from '@/ui/sideMenu';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { LoadingSpinner, SideModal, TypographyTypeEnum, screenReaderName } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Label } from '@/ui';
+import { Label } from '../label';
 
 // The side menus' parts: a panel at the leading edge over a dimmed screen, a title row, sections of rows.
 
