@@ -50,4 +50,16 @@ export {
   sumAmounts,
 } from './vocabulary';
 export type { BasketItem, FrequencyOption, PaymentItem, ServiceIcon } from './vocabulary';
-export { DownloadReceiptParamsEnum, analyticBillPaymentSuccess } from './analytics';
+export {
+  DownloadReceiptParamsEnum,
+  analyticBillPaymentSuccess,
+  paymentsAnalytics,
+  paymentsBasket,
+  usePaymentsAnalytics,
+} from './analytics';
+export type {
+  AnalyticsItem,
+  PaymentsAnalytics,
+  PaymentsAnalyticsInputs,
+  PaymentsEventParams,
+} from './analytics';
