@@ -3,6 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { httpTransport } from '@/platform';
 import { LiferayWCPaymentOption } from '@/shared';
+import { PaymentsService } from '@/shared/journeyServices';
 
 import {
   DEMO_LOGIN_COOKIES,
@@ -87,15 +88,42 @@ describe('a bill payment', () => {
     expect(otherInstance).toMatchObject(refused(400, 'generic_api'));
   });
 
-  it("names every method by the app's option codes", async () => {
-    const { methods } = await startedPayment(200);
+  it("names every method and every parent of a method by the app's option codes", async () => {
+    const paymentId = await postPayment(200);
+    const methods = (await PaymentsService.startWithPaymentMethods({
+      body: { paymentId },
+      paymentMethodsContentID: 'pm-1',
+      showKelvoraMoneySuggestion: true,
+      headers: { cookie: `tokenCookie=${DEMO_LOGIN_COOKIES.tokenCookie}` },
+    })) as {
+      paymentOptions: { paymentOption: string }[];
+      paymentMethodCards: { paymentOption: string; title: string; categories: string[] }[];
+    };
     const codes: readonly string[] = Object.values(LiferayWCPaymentOption);
-    const named = [...methods.paymentOptions, ...methods.paymentMethodCards].map(
-      ({ paymentOption }: { paymentOption: string }) => paymentOption,
-    );
+    const named = [
+      ...methods.paymentOptions.map(({ paymentOption }) => paymentOption),
+      ...methods.paymentMethodCards.flatMap(({ paymentOption, categories }) => [
+        paymentOption,
+        ...categories,
+      ]),
+    ];
 
-    expect(named.filter((code: string) => !codes.includes(code))).toEqual([]);
-    expect(named).toEqual(expect.arrayContaining(['SULVAN', 'KMM', 'CC', 'DC']));
+    expect(named.filter((code) => !codes.includes(code))).toEqual([]);
+    // The device wallets sit inside both card methods; the others stand alone, with their own texts.
+    expect(
+      methods.paymentMethodCards.map(({ paymentOption, title, categories }) => [
+        paymentOption,
+        title,
+        categories,
+      ]),
+    ).toEqual([
+      ['CC', 'Credit card', []],
+      ['DC', 'Debit card', []],
+      ['APPLE_PAY', 'Apple Pay', ['CC', 'DC']],
+      ['GOOGLE_PAY', 'Google Pay', ['CC', 'DC']],
+      ['SULVAN', 'Sulvan points', []],
+      ['KMM', 'Kelvora Money', []],
+    ]);
   });
 
   it('gives every start and restart a new journey instance', async () => {

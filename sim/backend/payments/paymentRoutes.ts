@@ -200,6 +200,11 @@ function sulvanOptions(customer: DemoCustomer, order: PaymentOrder, data: Paymen
     .filter((option) => option.points <= points);
 }
 
+const WALLET_OPTIONS: ReadonlySet<string> = new Set([
+  LiferayWCPaymentOption.APPLE_PAY,
+  LiferayWCPaymentOption.GOOGLE_PAY,
+]);
+
 function paymentMethods(context: JourneyContext) {
   const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
   const data = payments.of(context.state);
@@ -243,11 +248,10 @@ function paymentMethods(context: JourneyContext) {
     },
   ].map((card) => ({
     ...card,
-    categories:
-      card.paymentOption === LiferayWCPaymentOption.KELVORA_MONEY ||
-      card.paymentOption === LiferayWCPaymentOption.SULVAN_POINTS
-        ? ['WALLET']
-        : ['CARD'],
+    // The device wallets are offered inside the card methods; the others are methods of their own.
+    categories: WALLET_OPTIONS.has(card.paymentOption)
+      ? [LiferayWCPaymentOption.CREDIT_CARD, LiferayWCPaymentOption.DEBIT_CARD]
+      : [],
     messageType:
       card.paymentOption === LiferayWCPaymentOption.KELVORA_MONEY &&
       !wallet.linked &&
