@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -96,12 +96,20 @@ describe('the common values', () => {
       })),
       sub_journey_name: subJourney,
     });
-    expect(only('click')[0]?.params).toMatchObject({ login_flag: loginFlag, product: 'credit_card' });
+    expect(only('click')[0]?.params).toEqual({
+      environment: ENV,
+      journey_name: 'Bill Payment',
+      product: 'credit_card',
+      object_location: 'Payment Method Selection Page',
+      object: 'Button',
+      object_name: 'Payment Method Selection Button',
+      login_flag: loginFlag,
+    });
   });
 
   it('the hook takes the login state from the store and keeps its loggers while nothing changes', () => {
     const store = configureStore({ reducer: { appSettings: appSettingsReducer } });
-    store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+    store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result, rerender } = renderHook((props: PaymentsAnalyticsInputs) => usePaymentsAnalytics(props), {
       initialProps: home,
@@ -110,14 +118,25 @@ describe('the common values', () => {
     const first = result.current;
     rerender({ ...home });
     expect(result.current).toBe(first);
-
-    result.current.logCleverTapPaymentScreenLoad({ screen_name: 'Payment Method Selection Page' });
-    expect(only('screen_view')[0]?.params).toEqual({
-      environment: ENV,
+    result.current.logCleverTapPaymentScreenLoad({
       screen_name: 'Payment Method Selection Page',
-      journey_name: 'Bill Payment',
-      login_flag: 'No',
+      login_flag: 'x',
     });
+
+    act(() => {
+      store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
+    });
+    expect(result.current).not.toBe(first);
+    result.current.logCleverTapPaymentScreenLoad({ screen_name: 'Payment Method Selection Page' });
+
+    expect(only('screen_view').map(({ params }) => params)).toEqual(
+      ['Yes', 'No'].map((loginFlag) => ({
+        environment: ENV,
+        screen_name: 'Payment Method Selection Page',
+        journey_name: 'Bill Payment',
+        login_flag: loginFlag,
+      })),
+    );
   });
 });
 
@@ -187,7 +206,7 @@ describe('the steps of a payment', () => {
 
   it('the wallet code steps: "otp" events with their actions and labels', () => {
     const { logMPinSuccess, logMPinFailure, logMPinResend, logMPinTimerEnds } = analytics();
-    logMPinSuccess({});
+    logMPinSuccess(paymentsBasket(ITEMS.slice(0, 1)));
     logMPinFailure({}, 'invalid_otp');
     logMPinResend();
     logMPinTimerEnds();
@@ -204,6 +223,26 @@ describe('the steps of a payment', () => {
       { category: 'otp', action: 'resend', label: 'success', payment_type: 'kelvora_money' },
       { category: 'otp', action: 'timeout', label: 'success', payment_type: 'kelvora_money' },
     ]);
+    expect(only('add_payment_info')[0]?.params).toEqual({
+      environment: ENV,
+      category: 'otp',
+      label: 'success',
+      currency: 'QAR',
+      value: 0.1,
+      items: [
+        {
+          item_name: 'bill_payment_homescreen_pay_now',
+          item_id: '3001234567',
+          price: '0.10',
+          item_brand: 'Postpaid',
+          item_category: 'bill-payment',
+          item_category5: 'self',
+        },
+      ],
+      sub_journey_name: 'bill_payment_homescreen_pay_now',
+      action: 'successful',
+      payment_type: 'kelvora_money',
+    });
   });
 
   it('the success page: purchase, its screen view, the engagement screen view, then the paid bill', () => {
@@ -224,15 +263,18 @@ describe('the steps of a payment', () => {
       label: 'success',
       journey_name: 'bill-payment',
       sub_journey_name: 'bill_payment_homescreen_pay_now',
-      items: [
-        expect.objectContaining({
-          index: 0,
-          currency: 'QAR',
-          item_variant: 'card_saved',
-          affiliation: 'not_default',
-        }),
-        expect.objectContaining({ index: 1, item_variant: 'card_saved', affiliation: 'not_default' }),
-      ],
+      items: ITEMS.map(({ id, amountToPay }, index) => ({
+        index,
+        currency: 'QAR',
+        item_name: 'bill_payment_homescreen_pay_now',
+        item_id: id,
+        price: amountToPay,
+        item_variant: 'card_saved',
+        affiliation: 'not_default',
+        item_brand: 'Postpaid',
+        item_category: 'bill-payment',
+        item_category5: 'self',
+      })),
     });
     expect(events[1]?.params).toEqual({
       screen_name: 'purchase',
@@ -424,6 +466,12 @@ describe('the basket', () => {
         { item_name: 'Fixed 44123456', item_id: '3007654321', price: '0.20', ...extra },
       ],
     });
+  });
+
+  it('an amount that reads as no number counts as none in the value and is sent as given', () => {
+    const basket = paymentsBasket([...ITEMS, { id: '3009', name: 'Other', amountToPay: 'n/a' }]);
+    expect(basket.value).toBe(0.3);
+    expect(basket.items[2]).toEqual({ item_name: 'Other', item_id: '3009', price: 'n/a' });
   });
 
   it('no items give an empty basket of value 0', () => {
