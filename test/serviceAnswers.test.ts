@@ -292,10 +292,10 @@ const decodedBody: Contract = {
   isValue: (value, facts) => sameJson(value, facts.body),
 };
 
-/** The answer has no body: an empty 2xx one is a success too. */
+/** The answer has no body: an empty 2xx one is a success too (nothing, or the empty text where told). */
 const bodiless: Contract = {
   resolvesOn: (facts) => facts.ok,
-  isValue: (value, facts) => value === undefined || sameJson(value, facts.body),
+  isValue: (value, facts) => value === undefined || value === '' || sameJson(value, facts.body),
 };
 
 /** Resolves with a value read from the answer (a record unless told), on a 2xx answer with a JSON body only. */
@@ -453,9 +453,13 @@ const JOURNEY_REQUEST = {
 const BODILESS = new Set([
   'PaymentsService.cancelPaymentJourney',
   'PaymentsService.submitPaymentFeedback',
+  'PaymentsService.submitSavedCardPayment',
   'BillingService.deleteBillingSavedContact',
+  'useCardsManagement.updateCreditCardDetails',
+  'useCardsManagement.deleteCreditCardDetails',
+  'useAutoPayManagement.addAutoPayAccount',
+  'useAutoPayManagement.deleteAutoPayAccount',
 ]);
-const STAND_INS = new Set(['PaymentsService.submitSavedCardPayment']);
 
 function operationsOf(record: object): [string, (...args: never[]) => unknown][] {
   return Object.entries(record).filter(
@@ -467,8 +471,7 @@ function familyRows(
   family: string,
   record: object,
   request: Record<string, unknown>,
-  contractOf: (name: string) => Contract = (name) =>
-    STAND_INS.has(name) ? standIn(name) : BODILESS.has(name) ? bodiless : decodedBody,
+  contractOf: (name: string) => Contract = (name) => (BODILESS.has(name) ? bodiless : decodedBody),
 ): Row[] {
   return operationsOf(record).map(([member, operation]) => {
     const name = `${family}.${member}`;
@@ -492,6 +495,19 @@ const CUSTOMER_FIELDS = {
   documents: [{ name: 'cr.pdf', content: 'JVBERi0x' }],
 };
 
+// The card and AutoPay calls take their session from the hook and their fields from the body.
+const CARD_REQUEST = {
+  headers: {},
+  body: {
+    cardToken: 'tok-1',
+    expiryDate: '1229',
+    isDefault: true,
+    action: 'CHANGE_EXPIRY',
+    scheduleId: 'S-1',
+  },
+  configs: { returnErrorCodeOnError: true },
+};
+
 const journeyRows: Row[] = [
   ...familyRows('PaymentsService', PaymentsService, JOURNEY_REQUEST),
   ...familyRows('BillingService', BillingService, JOURNEY_REQUEST),
@@ -512,6 +528,8 @@ const journeyRows: Row[] = [
     },
   },
   ...familyRows('useCustomerAccount', customerAccount(HOOK_SESSION), CUSTOMER_FIELDS),
+  ...familyRows('useCardsManagement', layer.useCardsManagement(HOOK_SESSION), CARD_REQUEST),
+  ...familyRows('useAutoPayManagement', layer.useAutoPayManagement(HOOK_SESSION), CARD_REQUEST),
 ];
 
 // The shared library's addresses and icon folders, as the app's start sets them.
@@ -644,8 +662,6 @@ const standInRows: Row[] = [
   ...(
     [
       ['CommonsService', layer.CommonsService],
-      ['useCardsManagement', layer.useCardsManagement(HOOK_SESSION)],
-      ['useAutoPayManagement', layer.useAutoPayManagement(HOOK_SESSION)],
       ['useChangePassword', layer.useChangePassword(HOOK_SESSION)],
       ['useDeleteAccount', layer.useDeleteAccount(HOOK_SESSION)],
       ['useAllCountries', layer.useAllCountries(HOOK_SESSION)],

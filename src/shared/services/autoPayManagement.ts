@@ -1,14 +1,29 @@
-import { pendingHook, pendingOperations } from './pending';
+// The AutoPay service, under the card service's end point: the customer's accounts with their schedules, and
+// the set-up and cancellation of a schedule (each may be held for a one-time code, as card changes are).
+
+import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import { cardServiceHeaders } from './cardsManagement';
+import { service, type Calls } from './journeyServices';
 import type { Failure, Operations, RequestHookParams } from './types';
 
-type AutoPayManagement = Operations<'fetchAutoPayAccounts' | 'addAutoPayAccount' | 'deleteAutoPayAccount'> &
-  Failure;
+type AutoPayOperation = 'fetchAutoPayAccounts' | 'addAutoPayAccount' | 'deleteAutoPayAccount';
 
-export const useAutoPayManagement: (params: RequestHookParams) => AutoPayManagement = pendingHook(
-  'useAutoPayManagement',
-  pendingOperations('useAutoPayManagement', [
-    'fetchAutoPayAccounts',
-    'addAutoPayAccount',
-    'deleteAutoPayAccount',
-  ]),
-);
+type AutoPayManagement = Operations<AutoPayOperation> & Failure;
+
+const DONE_WITHOUT_BODY = { withoutAnswerBody: true, emptyAnswer: '' } as const;
+
+/** Holds no state: every call gives fresh operations bound to the session it is given. */
+export function useAutoPayManagement(params: RequestHookParams): AutoPayManagement {
+  const headers = cardServiceHeaders(params);
+  const calls: Calls<AutoPayOperation> = {
+    fetchAutoPayAccounts: { method: 'GET', path: () => ['autopay'], headers },
+    addAutoPayAccount: { method: 'POST', path: () => ['autopay', 'add'], headers, ...DONE_WITHOUT_BODY },
+    deleteAutoPayAccount: {
+      method: 'POST',
+      path: () => ['autopay', 'delete'],
+      headers,
+      ...DONE_WITHOUT_BODY,
+    },
+  };
+  return service('useAutoPayManagement', APIEndpointsEnum.CardsManagement, calls);
+}

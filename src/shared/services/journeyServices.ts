@@ -10,7 +10,6 @@ import { isRecord } from '../utils/records';
 import { answerBodyOf } from './answerBody';
 import { sharedEndpointUrl } from './endpointUrl';
 import { HTTPClient } from './httpClient';
-import { pendingOperations } from './pending';
 import { failureOf, parseJsonAnswer, recordOf } from './serviceFailures';
 import type { JourneyHeaders, ServiceOperation, ServiceRequest } from './types';
 
@@ -26,6 +25,10 @@ type GatewayCall = {
   body?: (request: ServiceRequest) => unknown;
   /** The answer has no body: an empty one is the call's success, where every other call fails on it. */
   withoutAnswerBody?: boolean;
+  /** What an empty answer of a call without answer body resolves to (nothing unless told). */
+  emptyAnswer?: unknown;
+  /** The headers sent, in place of the journey's own: text values only (an empty one too). */
+  headers?: (request: ServiceRequest) => Readonly<Record<string, unknown>>;
 };
 
 /** The whole answer, for callers that need its headers (a file name) beside the body. */
@@ -55,6 +58,15 @@ function headersOf(headers: JourneyHeaders | undefined): Record<string, string> 
   return sent;
 }
 
+/** The headers a call names itself: text values that cannot split the request. */
+function ownHeadersOf(headers: Readonly<Record<string, unknown>>): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === 'string' && !UNSAFE_HEADER_VALUE.test(value)) sent[name] = value;
+  }
+  return sent;
+}
+
 /** Query fields with a plain value; the client encodes them. */
 function queryOf(value: unknown): Record<string, string | number | boolean> | undefined {
   if (!isRecord(value)) return undefined;
@@ -66,7 +78,7 @@ function queryOf(value: unknown): Record<string, string | number | boolean> | un
   return query;
 }
 
-function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
+export function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
   return async (request = {}) => {
     try {
       const responseType = typeof request.responseType === 'string' ? request.responseType : '';
@@ -75,11 +87,12 @@ function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
         url: sharedEndpointUrl(call.endpoint, ...call.path(request).map(segmentOf)),
         params: queryOf(call.query?.(request)),
         data: call.body ? call.body(request) : request.body,
-        headers: headersOf(request.headers),
+        headers: call.headers ? ownHeadersOf(call.headers(request)) : headersOf(request.headers),
         responseType: RESPONSE_TYPES.has(responseType) ? (responseType as ResponseType) : undefined,
         transformResponse: responseType === '' || responseType === 'json' ? parseJsonAnswer : undefined,
       });
-      const body = answerBodyOf(response.data, { withoutAnswerBody: call.withoutAnswerBody });
+      const answer = answerBodyOf(response.data, { withoutAnswerBody: call.withoutAnswerBody });
+      const body = answer === undefined ? call.emptyAnswer : answer;
       if (request.fullResponse === true) {
         const full: FullServiceResponse = {
           data: body,
@@ -95,9 +108,9 @@ function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
   };
 }
 
-type Calls<Member extends string> = Readonly<Record<Member, Omit<GatewayCall, 'endpoint'>>>;
+export type Calls<Member extends string> = Readonly<Record<Member, Omit<GatewayCall, 'endpoint'>>>;
 
-function service<Member extends string>(
+export function service<Member extends string>(
   owner: string,
   endpoint: APIEndpointsEnum,
   calls: Calls<Member>,
@@ -148,9 +161,20 @@ export const PaymentsService = Object.freeze({
     submitGooglePayPayment: { method: 'POST', path: fixed('google-pay', 'submit') },
     submitPaymentFeedback: { method: 'POST', path: fixed('feedback'), withoutAnswerBody: true },
     downloadPaymentReceipt: { method: 'POST', path: fixed('receipt') },
+    // The card service's own headers: the journey instance even when empty, never the session key. A
+    // confirmation may answer nothing, which is its success.
+    submitSavedCardPayment: {
+      method: 'POST',
+      path: fixed('saved-card', 'submit'),
+      headers: ({ headers }) => ({
+        [HeadersEnum.JourneyInstanceJWE]: headers?.jweJourneyInstance ?? '',
+        [HeadersEnum.Language]: headers?.language,
+        Cookie: headers?.cookie === '' ? undefined : headers?.cookie,
+      }),
+      withoutAnswerBody: true,
+      emptyAnswer: '',
+    },
   }),
-  // Paying with a saved card comes with the saved-cards screens.
-  ...pendingOperations('PaymentsService', ['submitSavedCardPayment']),
 });
 
 export const BillingService = service('BillingService', APIEndpointsEnum.Billing, {

@@ -6,6 +6,7 @@ import { httpLibrary } from '@/platform';
 import { sharedLog } from '../config/sharedLog';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { isRecord } from '../utils/records';
+import { CardActionResponseCodesEnum } from './serviceEnums';
 import type { SharedServiceError } from './types';
 
 const KNOWN_ERROR_IDS: ReadonlySet<string> = new Set(Object.values(APIErrorEnum));
@@ -31,13 +32,16 @@ export function parseJsonAnswer(data: unknown): unknown {
   }
 }
 
-function errorIdOf(body: unknown): { id: string; errorCode?: string } {
+function errorIdOf(body: unknown): { id: string; errorCode?: string; sentTo?: string } {
   const { message, errorCode } = recordOf(body);
   const code = typeof errorCode === 'string' && errorCode !== '' ? errorCode : undefined;
   const id = [message, errorCode].find(
     (candidate): candidate is string => typeof candidate === 'string' && KNOWN_ERROR_IDS.has(candidate),
   );
-  return { id: id ?? APIErrorEnum.GENERIC_ERROR, errorCode: code };
+  // A change held for a one-time code names in its message the number the code went to.
+  const sentTo =
+    code === CardActionResponseCodesEnum.OTP_REQUIRED && typeof message === 'string' ? message : undefined;
+  return { id: id ?? APIErrorEnum.GENERIC_ERROR, errorCode: code, sentTo };
 }
 
 /** The error of a failed call: its id from the refusal's message or code, else that of the failure kind. */
@@ -47,9 +51,11 @@ export function failureOf(error: unknown, what: string): SharedServiceError {
     return serviceError(APIErrorEnum.GENERIC_ERROR);
   }
   if (error.response) {
-    const { id, errorCode } = errorIdOf(error.response.data);
+    const { id, errorCode, sentTo } = errorIdOf(error.response.data);
     sharedLog(`${what} was refused: HTTP ${error.response.status}, ${errorCode ?? 'no code'}, ${id}`);
-    return serviceError(id, errorCode);
+    const failure = serviceError(id, errorCode);
+    if (sentTo !== undefined) failure.sentTo = sentTo;
+    return failure;
   }
   // No answer at all: a time-out is the service's failure, anything else is the connection's.
   const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';

@@ -15,8 +15,6 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 
 // Hooks whose members are promise operations; the callback and stateful ones are checked below.
 const requestHooks: readonly HookCase[] = [
-  ['useCardsManagement', () => layer.useCardsManagement(session)],
-  ['useAutoPayManagement', () => layer.useAutoPayManagement(session)],
   ['useChangePassword', () => layer.useChangePassword(session)],
   ['useDeleteAccount', () => layer.useDeleteAccount(session)],
   ['useAllCountries', () => layer.useAllCountries(session)],

@@ -2,8 +2,11 @@
 
 export type ServiceLanguage = 'ENGLISH' | 'ARABIC';
 
-/** A failed call: the message is an error id; a back-end refusal adds its error code. */
-export type SharedServiceError = Error & { errorCode?: string };
+/**
+ * A failed call: the message is an error id; a back-end refusal adds its error code, and a change held for a
+ * one-time code the number the code was sent to.
+ */
+export type SharedServiceError = Error & { errorCode?: string; sentTo?: string };
 
 export type JourneyHeaders = {
   cookie?: string;
