@@ -4,6 +4,7 @@ import { initEnvironmentVars } from '../config/envVars';
 import { useAutoPayManagement } from './autoPayManagement';
 import { useCardsManagement } from './cardsManagement';
 import { PaymentsService } from './journeyServices';
+import type { SharedServiceError } from './types';
 
 const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
 
@@ -73,14 +74,13 @@ describe('the card and AutoPay services', () => {
     },
   ])('$name', async ({ refusal, expected }) => {
     answers.set('test.cards.update', refusal);
-    const failure = await useCardsManagement(session)
+    const failure: unknown = await useCardsManagement(session)
       .updateCreditCardDetails({ headers: {}, body: {}, configs: { returnErrorCodeOnError: true } })
-      .catch((error: unknown) => error as Error & { errorCode?: string; sentTo?: string });
+      .catch((error: unknown) => error);
+    const { message, errorCode, sentTo } = failure as SharedServiceError;
 
     expect(failure).toBeInstanceOf(Error);
-    expect({ message: failure?.message, errorCode: failure?.errorCode, sentTo: failure?.sentTo }).toEqual(
-      expected,
-    );
+    expect({ message, errorCode, sentTo }).toEqual(expected);
   });
 });
 
