@@ -20,3 +20,32 @@ export {
   logCreditCardPreferencesScreenView,
   logEditCreditCardScreenView,
 } from './analytics';
+// The card rules and the saved-card and AutoPay requests.
+export { getCardExpiryStatus, getDefaultCard, isCardExpired } from './cardRules';
+export type { CardList, SavedCard } from './cardRules';
+export {
+  AutoPayEnum,
+  CreditCardPreferenceKeysEnum,
+  sessionDigest,
+  useAutoPayAPI,
+  useCardPayment,
+  useCreditCardPreferenceMutations,
+  useCreditCardPreferenceQuery,
+  useFetchAutoPayAccounts,
+  useSubmitSavedCardPaymentMutation,
+} from './requests';
+export type {
+  AccountToAdd,
+  AddCardInput,
+  AutoPayAccountList,
+  AutoPayBillingAccount,
+  AutoPayCancelRequest,
+  AutoPaySchedule,
+  AutoPayService,
+  AutoPaySetupRequest,
+  CardRequestParams,
+  DeleteCardInput,
+  SavedCardPaymentInput,
+  SavedCardPaymentResult,
+  UpdateCardInput,
+} from './requests';

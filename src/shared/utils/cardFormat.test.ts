@@ -3,6 +3,7 @@ import { deviceTestControls } from '@/platform';
 import {
   formatCardNumber,
   formatCardNumberEndingDigits,
+  getExpiryColorStatus,
   maskCreditCardExpiry,
   maskPrice,
 } from './cardFormat';
@@ -71,5 +72,21 @@ describe('maskPrice', () => {
     [undefined, ''],
   ])('%p gives %p', (amount, expected) => {
     expect(maskPrice(amount)).toBe(expected);
+  });
+});
+
+describe('getExpiryColorStatus', () => {
+  const now = new Date(2026, 0, 15, 12);
+  it.each([
+    ['1225', 'RED'],
+    ['0126', 'PINK'],
+    ['02/26', 'PINK'],
+    ['0626', 'PURPLE'],
+    ['0127', 'GREEN'],
+    ['', 'DEFAULT'],
+    ['13/26', 'DEFAULT'],
+    [undefined, 'DEFAULT'],
+  ])('%p on 15 January 2026 gives %p', (expiry, expected) => {
+    expect(getExpiryColorStatus(expiry, now)).toBe(expected);
   });
 });

@@ -51,11 +51,16 @@ export { CookiesHelper } from './cookiesHelper';
 export { FileCompressionHelper } from './fileCompressionHelper';
 
 export {
+  CARD_CONFIG,
+  CardConfigEnum,
+  cardValidityEnd,
   formatCardNumber,
   formatCardNumberEndingDigits,
+  getExpiryColorStatus,
   maskCreditCardExpiry,
   maskPrice,
 } from './cardFormat';
+export type { CardConfig } from './cardFormat';
 export {
   ANALYTICS_STRING_SIZE,
   capitalizeFirstLetter,

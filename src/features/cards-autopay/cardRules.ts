@@ -1,0 +1,48 @@
+// The saved-card rules the payment, card and AutoPay screens share: when a card has expired, its status
+// text and which card is the default.
+
+import type { GetLabel } from '@/content';
+import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
+import { cardValidityEnd } from '@/shared/utils';
+
+/** A saved card as the card service and the payments journey give it. */
+export type SavedCard = {
+  cardToken?: string;
+  /** Masked: only the last four digits show. */
+  cardNumber?: string;
+  /** "MM/YY" in the card list, "MMYY" in the gateway's results and the AutoPay list. */
+  cardExpiry?: string;
+  cardType?: string;
+  customerName?: string;
+  /** True, or the text "true". */
+  isDefault?: boolean | string;
+  autoPayStatus?: string;
+};
+
+/** The card service's list of the customer's cards. */
+export type CardList = { savedCards: SavedCard[]; maxCardLimit?: number; availedCards?: number };
+
+/**
+ * True once the card's month has ended, local time ("MM/YY" and "MMYY" alike); a missing or unreadable
+ * expiry counts as not expired.
+ */
+export function isCardExpired(expiry: unknown, now: Date = new Date()): boolean {
+  const end = cardValidityEnd(expiry);
+  return end !== undefined && now.getTime() > end.getTime();
+}
+
+/** "Expires in …" or "Expired in …" with the expiry as given; nothing for a card without expiry. */
+export function getCardExpiryStatus(expiry: unknown, getLabel: GetLabel, now: Date = new Date()): string {
+  if (typeof expiry !== 'string' || expiry === '') return '';
+  const key = isCardExpired(expiry, now)
+    ? ECardsManagementLabels.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRED_IN
+    : ECardsManagementLabels.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRES_IN;
+  return `${getLabel(key)} ${expiry}`;
+}
+
+/** The first card flagged default (true or the text "true"). */
+export function getDefaultCard<Card extends SavedCard>(
+  cards: readonly Card[] | undefined | null,
+): Card | undefined {
+  return cards?.find(({ isDefault }) => isDefault === true || isDefault === 'true');
+}
