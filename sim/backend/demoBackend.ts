@@ -2,6 +2,7 @@ import { httpTransportControls } from '@/platform';
 
 import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
+import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import type { DemoCustomer } from './customers';
@@ -63,6 +64,7 @@ export function createDemoBackend(): DemoBackend {
   const router = createRouter();
   // Every back end answers the journeys, the login and the customer account; tests add routes beside them.
   router.add(JOURNEY_ROUTES);
+  router.add(CARDS_AUTOPAY_ROUTES);
   router.add(SESSION_ROUTES);
   router.add(FORGOT_PASSWORD_ROUTES);
   router.add(REGISTRATION_ROUTES);

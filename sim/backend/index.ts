@@ -54,6 +54,12 @@ export {
 } from './dashboard';
 export type { DashboardService, SulvanStanding } from './dashboard';
 export { DEMO_WALLET_MPIN } from './payments';
+export {
+  CARDS_AUTOPAY_ROUTES,
+  CHANGE_CODE_LIFETIME_MS,
+  CardsAutoPayRouteId,
+  MAX_SAVED_CARDS,
+} from './cardsAutoPay';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {

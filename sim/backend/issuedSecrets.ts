@@ -8,7 +8,8 @@ export type IssuedSecretKind =
   | 'sessionKey'
   | 'journeyInstance'
   | 'resetToken'
-  | 'billLink';
+  | 'billLink'
+  | 'cardToken';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 

@@ -5,6 +5,7 @@ import { httpTransport } from '@/platform';
 import { anyJson, anyText, FUZZ_RUNS, fuzzParameters } from '@test/arbitraries';
 
 import { APP_VERSION_ROUTES } from './appVersion';
+import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import { DASHBOARD_ROUTES } from './dashboard';
@@ -22,6 +23,7 @@ import { SESSION_ROUTES } from './session';
 // never fails as a server would on a handler's fault.
 const ROUTES: readonly DemoRoute[] = [
   ...JOURNEY_ROUTES,
+  ...CARDS_AUTOPAY_ROUTES,
   ...SESSION_ROUTES,
   ...FORGOT_PASSWORD_ROUTES,
   ...REGISTRATION_ROUTES,

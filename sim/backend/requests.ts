@@ -37,6 +37,15 @@ const ERROR_CODES = {
   // The loyalty programme's; the app knows them by the message.
   sulvan_not_enrolled: 'EM_400_81',
   sulvan_service_not_available: 'EM_400_82',
+  // Saved cards and AutoPay: the card service's code of a refused change is its id, a label key the app
+  // shows; its changes answer a wrong code as "incorrect_otp" with EM_400_151.
+  saved_card_add_failed: 'saved_card_add_failed',
+  saved_card_update_failed: 'saved_card_update_failed',
+  saved_card_delete_failed: 'saved_card_delete_failed',
+  autopay_add_failed: 'autopay_add_failed',
+  autopay_delete_failed: 'autopay_delete_failed',
+  autopay_list_not_found: 'EM_400_1001',
+  expired_otp: 'EM_400_152',
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 
@@ -47,21 +56,28 @@ export const isJourneyErrorId = (id: string): id is JourneyErrorId => Object.has
 
 /**
  * Thrown by a handler to refuse; the route answers it instead of failing with HTTP 500. A journey whose
- * gateway answers an id with a code of its own gives that code.
+ * gateway answers an id with a code of its own gives that code; one whose message is no id (a change held
+ * for a code names the number the code went to) gives that message.
  */
 export class Refusal extends Error {
   constructor(
     readonly errorId: JourneyErrorId,
     readonly status = 400,
     readonly errorCode?: string,
+    readonly answerMessage: string = errorId,
   ) {
     super(errorId);
   }
 }
 
-export function refusal(errorId: JourneyErrorId, status = 400, errorCode?: string): DemoResponse {
+export function refusal(
+  errorId: JourneyErrorId,
+  status = 400,
+  errorCode?: string,
+  message: string = errorId,
+): DemoResponse {
   const code = errorCode ?? (status === 404 ? 'EM_404_01' : ERROR_CODES[errorId]);
-  return gatewayError(status, code, { message: errorId });
+  return gatewayError(status, code, { message });
 }
 
 /** The "error-code" fault options under which a route refuses as a handler's Refusal of that id would. */
@@ -75,7 +91,9 @@ function answeringRefusals(produce: () => DemoResponse): DemoResponse {
   try {
     return produce();
   } catch (error) {
-    if (error instanceof Refusal) return refusal(error.errorId, error.status, error.errorCode);
+    if (error instanceof Refusal) {
+      return refusal(error.errorId, error.status, error.errorCode, error.answerMessage);
+    }
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 import { create as createAxios } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 
+import { aesEncryptWithKeyV2 } from '@/core';
 import { httpTransport } from '@/platform';
 import { LiferayWCPaymentOption } from '@/shared';
 import { PaymentsService } from '@/shared/journeyServices';
@@ -13,6 +14,7 @@ import {
   DemoCustomerId,
   demoBackend,
 } from '../index';
+import { codeSentTo, nextCodesOf } from '../session/testClient';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
@@ -262,5 +264,133 @@ describe('paying', () => {
     expect(await call('/feedback', { satisfaction: '5', comment: 'Quick' })).toMatchObject({ status: 200 });
     expect(await call('/journey/finish')).toMatchObject({ status: 200, data: {} });
     expect(await call('/feedback', { satisfaction: '5' })).toMatchObject(refused(400, 'generic_api'));
+  });
+});
+
+describe('paying with a saved card', () => {
+  const CONSUMER_NUMBER = '55123456';
+  const submit = (body: object) =>
+    gateway().post(`${PAYMENT}/saved-card/submit`, body, { headers: { [JWE]: '', language: 'en' } });
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('by the default card at once; the paid order refuses any further charge', async () => {
+    const { paymentId, methods, read } = await startedPayment(200);
+    const cardToken = aesEncryptWithKeyV2('tok_visa_1111', paymentId);
+    const paid = await submit({ cardToken, paymentId, journeyId: methods.jwcontext.id });
+
+    expect(paid).toMatchObject({ status: 200 });
+    expect(paid.data).toEqual({
+      bankReference: expect.any(String),
+      cardNumber: '************1111',
+      paymentReference: methods.paymentReference,
+    });
+    expect((await read()).status).toBe('PAID');
+    expect(await submit({ cardToken, paymentId })).toMatchObject(refused(409, 'generic_api'));
+    expect(
+      await submit({ cardToken: aesEncryptWithKeyV2('tok_mc_4444', paymentId), paymentId, otp: '1234' }),
+    ).toMatchObject(refused(409, 'generic_api'));
+  });
+
+  it('by another card once the latest code sent confirms it', async () => {
+    const { paymentId, methods, read } = await startedPayment(120);
+    const cardToken = aesEncryptWithKeyV2('tok_mc_4444', paymentId);
+
+    nextCodesOf(3);
+    const asked = await submit({ cardToken, paymentId, journeyId: methods.jwcontext.id });
+    const firstCode = codeSentTo(CONSUMER_NUMBER);
+    nextCodesOf(7);
+    const resent = await submit({ cardToken, paymentId });
+    const latestCode = codeSentTo(CONSUMER_NUMBER);
+    const superseded = await submit({ cardToken, paymentId, otp: firstCode });
+    const stillOpen = (await read()).status;
+    const confirmed = await submit({ cardToken, paymentId, otp: latestCode });
+
+    const codeAsked = {
+      status: 428,
+      data: { statusCode: 428, errorCode: 'EM_428_1006', message: CONSUMER_NUMBER },
+    };
+    expect(asked).toMatchObject(codeAsked);
+    expect(resent).toMatchObject(codeAsked);
+    expect([firstCode, latestCode]).toEqual(['3333', '7777']);
+    expect(superseded).toMatchObject({
+      status: 400,
+      data: { errorCode: 'EM_400_151', message: 'incorrect_otp' },
+    });
+    expect(stillOpen).toBe('CREATED');
+    expect(confirmed.data).toEqual({
+      result: '000',
+      bankReference: expect.any(String),
+      cardNumber: '************4444',
+    });
+    expect((await read()).status).toBe('PAID');
+  });
+
+  it.each([
+    {
+      label: 'a token wrapped under another payment id',
+      token: () => aesEncryptWithKeyV2('tok_visa_1111', 'PMT00000001'),
+    },
+    { label: 'a plain token', token: () => 'tok_visa_1111' },
+    {
+      label: "a lapsed card's token",
+      token: (paymentId: string) => aesEncryptWithKeyV2('tok_amex_0005', paymentId),
+    },
+    {
+      label: "another customer's card",
+      token: (paymentId: string) => aesEncryptWithKeyV2('tok_visa_0004', paymentId),
+    },
+  ])('refuses $label', async ({ token }) => {
+    const { paymentId, read } = await startedPayment(60);
+    expect(await submit({ cardToken: token(paymentId), paymentId })).toMatchObject(
+      refused(400, 'generic_api'),
+    );
+    expect((await read()).status).toBe('CREATED');
+  });
+
+  it("is refused for another customer's payment", async () => {
+    const { paymentId } = await startedPayment(60);
+    const business = gateway(`tokenCookie=${demoBackend.openSession(DemoCustomerId.Business).tokenCookie}`);
+    const cardToken = aesEncryptWithKeyV2('tok_visa_0004', paymentId);
+    expect(await business.post(`${PAYMENT}/saved-card/submit`, { cardToken, paymentId })).toMatchObject(
+      refused(400, 'generic_api'),
+    );
+  });
+
+  it("offers in the payment journey the card list's cards as they are now", async () => {
+    await gateway().post(`${PAYMENT}/cards/update`, {
+      cardToken: 'tok_mc_4444',
+      expiryDate: '04/29',
+      isDefault: false,
+      action: 'CHANGE_EXPIRY',
+    });
+    const { methods } = await startedPayment(60);
+    expect(methods.savedCards).toEqual([
+      {
+        cardToken: 'tok_visa_1111',
+        cardNumber: '************1111',
+        cardExpiry: '12/28',
+        cardType: 'VISA',
+        isDefault: true,
+      },
+      {
+        cardToken: 'tok_mc_4444',
+        cardNumber: '************4444',
+        cardExpiry: '04/29',
+        cardType: 'MASTERCARD',
+        isDefault: false,
+      },
+      {
+        cardToken: 'tok_amex_0005',
+        cardNumber: '************0005',
+        cardExpiry: '01/20',
+        cardType: 'AMEX',
+        isDefault: false,
+      },
+    ]);
   });
 });

@@ -1,5 +1,8 @@
+import { aesEncryptWithKeyV2 } from '@/core';
 import { LiferayWCPaymentOption } from '@/shared';
 
+import { isExpired, savedCardsOf, type SavedCard } from '../cardsAutoPay/cardsAutoPayFixtures';
+import { confirmByCode } from '../cardsAutoPay/codeExchange';
 import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
@@ -34,14 +37,6 @@ export type PaymentOrder = {
 };
 
 type Wallet = { linked: boolean; maskedNumber: string; balance: number };
-type SavedCard = {
-  cardToken: string;
-  cardNumber: string;
-  cardExpiry: string;
-  cardType: string;
-  isDefault: boolean;
-};
-
 type PaymentsData = {
   orders: Map<string, PaymentOrder>;
   // Journey instance id to the payment it was started for.
@@ -49,34 +44,6 @@ type PaymentsData = {
   wallets: Map<string, Wallet>;
   sulvanPoints: Map<string, number>;
   nextId: number;
-};
-
-const SAVED_CARDS: Record<string, SavedCard[]> = {
-  [DemoCustomerId.Consumer]: [
-    {
-      cardToken: 'tok_visa_1111',
-      cardNumber: '************1111',
-      cardExpiry: '12/28',
-      cardType: 'VISA',
-      isDefault: true,
-    },
-    {
-      cardToken: 'tok_mc_4444',
-      cardNumber: '************4444',
-      cardExpiry: '03/27',
-      cardType: 'MASTERCARD',
-      isDefault: false,
-    },
-  ],
-  [DemoCustomerId.Business]: [
-    {
-      cardToken: 'tok_visa_0004',
-      cardNumber: '************0004',
-      cardExpiry: '08/29',
-      cardType: 'VISA',
-      isDefault: true,
-    },
-  ],
 };
 
 const payments = demoStateSlot<PaymentsData>(() => ({
@@ -129,7 +96,12 @@ function itemsToPay(order: PaymentOrder) {
 }
 
 // Pays `amount` off the items in order; answers what each item got.
-function settle(state: DemoState, order: PaymentOrder, paymentMethod: string, amount = remaining(order)) {
+export function settle(
+  state: DemoState,
+  order: PaymentOrder,
+  paymentMethod: string,
+  amount = remaining(order),
+) {
   const before = itemsToPay(order);
   order.paid = roundQar(order.paid + amount);
   const after = itemsToPay(order);
@@ -155,9 +127,17 @@ function settle(state: DemoState, order: PaymentOrder, paymentMethod: string, am
   return { paymentItems: charged, paymentReference: order.paymentReference, amountToPay: amount };
 }
 
-function orderOf(context: JourneyContext, paymentId: string, status = 404): PaymentOrder {
+export function orderOf(context: JourneyContext, paymentId: string, status = 404): PaymentOrder {
   const order = payments.of(context.state).orders.get(paymentId);
   if (!order || order.customerId !== context.customer.id) throw new Refusal('generic_api', status);
+  return order;
+}
+
+/** An order still to be charged: a paid one refuses any further charge as a conflict. */
+export function payableOrder(context: JourneyContext, paymentId: string): PaymentOrder {
+  const order = orderOf(context, paymentId, 400);
+  if (order.status === 'PAID') throw new Refusal('generic_api', 409);
+  if (order.status !== 'CREATED') throw new Refusal('generic_api');
   return order;
 }
 
@@ -266,7 +246,15 @@ function paymentMethods(context: JourneyContext) {
     amountToPay: remaining(order),
     journeyName: 'billing',
     showGamification: context.customer.customerType === CustomerType.Consumer,
-    savedCards: SAVED_CARDS[context.customer.id] ?? [],
+    savedCards: savedCardsOf(context.state, context.customer.id).map(
+      ({ cardToken, cardNumber, cardExpiry, cardType, isDefault }) => ({
+        cardToken,
+        cardNumber,
+        cardExpiry,
+        cardType,
+        isDefault,
+      }),
+    ),
     paymentOptions: cards.map(({ paymentOption }) => ({
       paymentOption,
       isEnabled: paymentOption !== LiferayWCPaymentOption.KELVORA_MONEY || wallet.linked,
@@ -286,6 +274,29 @@ function payByToken(paymentMethod: string) {
     const paid = settle(context.state, order, paymentMethod);
     return gatewayOk({ ...paid, bankReference: order.bankReference });
   };
+}
+
+// The app sends the card's token wrapped under the payment id, so a token read off one payment pays no other.
+function wrappedCardOf(context: JourneyContext, wrapped: string, paymentId: string): SavedCard {
+  const card = savedCardsOf(context.state, context.customer.id).find(
+    (saved) => aesEncryptWithKeyV2(saved.cardToken, paymentId) === wrapped,
+  );
+  if (!card || isExpired(card)) throw new Refusal('generic_api');
+  return card;
+}
+
+// The default card pays at once; another one only once a code sent to the customer confirms it.
+function payBySavedCard(context: JourneyContext) {
+  const fields = fieldsOf(context.body);
+  const paymentId = text(fields, 'paymentId');
+  const order = payableOrder(context, paymentId);
+  const card = wrappedCardOf(context, text(fields, 'cardToken'), paymentId);
+  if (!card.isDefault) confirmByCode(context, `payment:${paymentId}:${card.cardToken}`);
+  settle(context.state, order, 'CC');
+  const paid = { bankReference: order.bankReference, cardNumber: card.cardNumber };
+  return gatewayOk(
+    card.isDefault ? { ...paid, paymentReference: order.paymentReference } : { result: '000', ...paid },
+  );
 }
 
 export const PAYMENT_ROUTES = [
@@ -394,6 +405,12 @@ export const PAYMENT_ROUTES = [
     'POST',
     `${PREFIX}/google-pay/submit`,
     payByToken('GOOGLE_PAY'),
+  ),
+  journeyRoute(
+    PaymentsRouteId.PaymentsSavedCardSubmit,
+    'POST',
+    `${PREFIX}/saved-card/submit`,
+    payBySavedCard,
   ),
   journeyRoute(PaymentsRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
     const order = journeyOrder(context);

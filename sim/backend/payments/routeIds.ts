@@ -11,6 +11,7 @@ export const PaymentsRouteId = {
   PaymentsSulvanSubmit: 'payments.sulvanSubmit',
   PaymentsApplePaySubmit: 'payments.applePaySubmit',
   PaymentsGooglePaySubmit: 'payments.googlePaySubmit',
+  PaymentsSavedCardSubmit: 'payments.savedCardSubmit',
   PaymentsFeedback: 'payments.feedback',
   PaymentsReceipt: 'payments.receipt',
 } as const;
