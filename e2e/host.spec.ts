@@ -109,6 +109,32 @@ test('faults set in the panel outlast a start; the panel offers the route ids', 
   await expect(page.getByTestId('host-faults')).toHaveText('always app.validateVersion error-code');
 });
 
+test('the panel offers the saved-card and AutoPay routes and arms a fault on them', async ({ page }) => {
+  await page.goto('/');
+  const routeIds = () =>
+    page
+      .locator('#host-route-ids option')
+      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+  await expect
+    .poll(routeIds)
+    .toEqual(
+      expect.arrayContaining([
+        'cards.list',
+        'cards.update',
+        'cards.delete',
+        'cards.add',
+        'cards.pay',
+        'autopay.list',
+        'autopay.add',
+        'autopay.delete',
+        'payments.savedCardSubmit',
+      ]),
+    );
+
+  await failRouteAlways(page, 'cards.list', 'error-code', 'saved_card_list_not_found');
+  await expect(page.getByTestId('host-faults')).toContainText('always cards.list error-code');
+});
+
 test('every library with a browser build loads in the browser bundle', async ({ page }) => {
   await page.goto('/?checkLibraries');
   const report = page.getByTestId('library-check');

@@ -2,8 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { aesEncryptWithKeyV2, connectSharedLog } from '@/core';
+import { analyticsTestControls, platformCallLog } from '@/platform';
 import { HTTPClient } from '@/shared';
+import { BillingService } from '@/shared/journeyServices';
+import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
+import { nextCodesOf } from '@sim/backend/session/testClient';
 
 import {
   AutoPayEnum,
@@ -184,4 +188,75 @@ describe('the AutoPay accounts', () => {
     expect(result.current.error).toMatchObject({ errorCode: 'EM_400_1001' });
     expect(autoPayRequests()).toHaveLength(1);
   });
+});
+
+it('a card change by code and a saved-card payment leave no token, code, cookie or session key behind', async () => {
+  const lines: string[] = [];
+  const logged = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+  // The shared layer's lines go to the app's log, as at a start.
+  connectSharedLog();
+  nextCodesOf(3);
+  const cookie = cookieOf(DemoCustomerId.Consumer);
+  const { sessionKey } = demoBackend.openSessionKey();
+  const { id: paymentId } = (await BillingService.postPayment({
+    headers: { cookie },
+    body: {
+      paymentItem: [
+        { id: DemoAccountNumber.ConsumerPostpaid, name: 'Account', itemAmount: { value: 120, unit: 'QAR' } },
+      ],
+      totalAmount: { value: 120, unit: 'QAR' },
+    },
+  })) as { id: string };
+  const wrapped = aesEncryptWithKeyV2('tok_visa_1111', paymentId);
+  const { result } = renderHook(
+    () => ({
+      changes: useCreditCardPreferenceMutations({ language: 'ENGLISH', sessionKey, cookie }),
+      payment: useSubmitSavedCardPaymentMutation({ language: 'ENGLISH', cookie }),
+    }),
+    { wrapper },
+  );
+  const failures: unknown[] = [];
+  let paid: unknown;
+  const change = { cardToken: 'tok_mc_4444', expiryDate: '', isDefault: true, action: 'CHANGE_DEFAULT_CARD' };
+  await act(async () => {
+    await result.current.changes.updateCreditCardDetailsMutation
+      .mutateAsync(change)
+      .catch((error: unknown) => {
+        failures.push(error);
+      });
+    await result.current.changes.updateCreditCardDetailsMutation.mutateAsync({ ...change, otp: '3333' });
+    // The default card has moved: paying with the former one asks for a code too.
+    await result.current.payment
+      .mutateAsync({ body: { cardToken: wrapped, paymentId, journeyId: 'jwe-x' } })
+      .catch((error: unknown) => failures.push(error));
+    paid = await result.current.payment.mutateAsync({ body: { cardToken: wrapped, paymentId, otp: '3333' } });
+  });
+  logged.mockRestore();
+
+  expect(failures).toEqual([
+    expect.objectContaining({ errorCode: 'EM_428_1006' }),
+    expect.objectContaining({ errorCode: 'EM_428_1006' }),
+  ]);
+  expect(paid).toMatchObject({ result: '000' });
+  // The refusals were logged, by what they were.
+  expect(lines.filter((line) => line.includes('EM_428_1006'))).toHaveLength(2);
+  const traces = JSON.stringify({
+    calls: platformCallLog.calls(),
+    requests: demoBackend.requests(),
+    lines,
+    failures: failures.map((failure) => ({ ...(failure as object), message: (failure as Error).message })),
+    analytics: analyticsTestControls.sent(),
+  });
+  for (const secret of [
+    'tok_mc_4444',
+    'tok_visa_1111',
+    wrapped,
+    '3333',
+    cookie.split('=')[1] ?? cookie,
+    sessionKey,
+  ]) {
+    expect(traces).not.toContain(secret);
+  }
 });
