@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { currentRoute, expectRoute, failRouteAlways, visible } from './pageHelpers';
 
@@ -85,15 +87,17 @@ test.describe('simulated host', () => {
   });
 });
 
+/** The route ids the panel's fault field offers. */
+const routeIdsOf = (page: Page) =>
+  page
+    .locator('#host-route-ids option')
+    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+
 test('faults set in the panel outlast a start; the panel offers the route ids', async ({ page }) => {
   await page.goto('/');
   // The route ids come with the demo back end's routes, which load after the first screen.
-  const routeIds = () =>
-    page
-      .locator('#host-route-ids option')
-      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
   await expect
-    .poll(routeIds)
+    .poll(() => routeIdsOf(page))
     .toEqual(expect.arrayContaining(['*', 'app.validateVersion', 'cms.folderDocuments']));
 
   await failRouteAlways(page, 'app.validateVersion');
@@ -111,12 +115,8 @@ test('faults set in the panel outlast a start; the panel offers the route ids', 
 
 test('the panel offers the saved-card and AutoPay routes and arms a fault on them', async ({ page }) => {
   await page.goto('/');
-  const routeIds = () =>
-    page
-      .locator('#host-route-ids option')
-      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
   await expect
-    .poll(routeIds)
+    .poll(() => routeIdsOf(page))
     .toEqual(
       expect.arrayContaining([
         'cards.list',
