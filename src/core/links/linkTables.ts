@@ -75,13 +75,20 @@ export function isRouteName(name: string): boolean {
   return routeNames.has(name);
 }
 
-// Reached only through the app's own flows: a code check without its journey, a root's home screen, and
-// the diagnostics screen.
+// Reached only through the app's own flows: a code check without its journey, a root's home screen, the
+// diagnostics screen, and every payment step after the choice of method (a link must never open a gateway
+// or a success page of its choosing).
 export const LINK_DENIED_ROUTES: ReadonlySet<string> = new Set([
   screens.OTPVerification,
   screens.OTPVerificationV2,
   screens.DASHBOARD,
   screens.TESTSCREEN,
+  screens.CARDS_PAYMENT,
+  screens.PAYMENT_WEBVIEW,
+  screens.SULVAN_POINTS,
+  screens.KELVORA_MONEY_PIN,
+  screens.KELVORA_MONEY_CONFIRM_OTP,
+  screens.PAYMENT_SUCCESS,
 ]);
 
 export const ROUTE_NOT_OPEN_TO_LINKS = 'Route not open to links';

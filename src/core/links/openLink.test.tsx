@@ -162,7 +162,18 @@ describe('links that open nothing', () => {
     expect(opened()).toEqual([]);
   });
 
-  it.each(['OTPVerification', 'OTPVerificationV2', 'Dashboard', 'TestScreen'])(
+  it.each([
+    'OTPVerification',
+    'OTPVerificationV2',
+    'Dashboard',
+    'TestScreen',
+    'CardsPayment',
+    'PaymentWebview',
+    'SulvanPoints',
+    'KelvoraMoneyPin',
+    'KelvoraMoneyConfirmOtp',
+    'PaymentSuccess',
+  ])(
     'refuses the route %s, named alone or as a screen link',
     (route) => {
       OpenLinkHelper({ link: route, navigate, navigationParams: { from: 'card' } });
