@@ -1,7 +1,9 @@
-import { idlePageData, pendingHook } from './pending';
+// A page of the app's site by its friendly address, with its sections by name.
+
+import { useSitePageData } from './sitePages';
 import type { PageDataState } from './types';
 
-export const usePageData: (page: { friendlyUrlPath: string }) => PageDataState = pendingHook(
-  'usePageData',
-  idlePageData,
-);
+/** Loads on mount and whenever the address changes; a failure is the state's `error`, without page data. */
+export function usePageData({ friendlyUrlPath }: { friendlyUrlPath: string }): PageDataState {
+  return useSitePageData({ friendlyUrlPath, isApp: true });
+}

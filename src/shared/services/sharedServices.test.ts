@@ -83,11 +83,6 @@ describe('members not built yet', () => {
     ],
     ['useHelpData', () => layer.useHelpData(), { data: undefined, isLoading: false }],
     ['useReachOut', () => layer.useReachOut(), { data: undefined }],
-    [
-      'usePageData',
-      () => layer.usePageData({ friendlyUrlPath: 'payments' }),
-      { pageData: undefined, isLoading: false },
-    ],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);
 
