@@ -63,3 +63,6 @@ export type {
   PaymentsAnalyticsInputs,
   PaymentsEventParams,
 } from './analytics';
+export { CardTypeEnum, MESSAGE_LABEL_KEYS, groupPayments } from './paymentMethods';
+export type { PaymentMethodEntry } from './paymentMethods';
+export { CARD_CONFIG, CardConfigEnum } from '@/shared/utils';
