@@ -1,9 +1,10 @@
-import { readLanguageAtStart } from '@/content';
+import { readLanguageAtStart, setLabelGroupLoader } from '@/content';
 import { connectSharedLog, navigate, OpenLinkHelper, setLazyScreenViews } from '@/core';
 import { requireNetworkPartsFirst } from '@/session';
 import { setLabelLinkHandler } from '@/ui';
 
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
+import { fillLabelGroups } from './startLabels';
 
 /**
  * What other modules count on without reading a name of the module that provides it, and what must be read
@@ -22,4 +23,6 @@ export function makeStartSetUps(): void {
   setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate }));
   // The language stored as the run begins, before the host's start language can be stored over it.
   readLanguageAtStart();
+  // Feature screens opened first in a root that did not load their texts load them with their chunk.
+  setLabelGroupLoader(fillLabelGroups);
 }

@@ -1,40 +1,64 @@
+import { withBuiltInLabels } from '@/content';
 import { lazyScreen, screens, type ScreenRow } from '@/core';
+import { EI18nResourceIdentifier } from '@/shared';
 
 // The payment routes: every root holds them among its common screens, and the Payments entry's stack is
-// them alone. Each loads when first shown.
+// them alone. Each loads when first shown, with the payments texts, whichever root opens it first.
+const withTexts = <Module>(load: () => Promise<Module>) =>
+  withBuiltInLabels([EI18nResourceIdentifier.PAYMENTS], load);
+
 export const paymentsCommonScreens: readonly ScreenRow[] = [
   {
     name: screens.PAYMENT_METHODS,
     // The Payments entry opens on it: it shows without what comes after an entry's first screen.
-    component: lazyScreen(() => import('./screens/PaymentMethodsScreen'), 'PaymentMethodsScreen', {
-      isStartScreen: true,
-    }),
+    component: lazyScreen(
+      withTexts(() => import('./screens/PaymentMethodsScreen')),
+      'PaymentMethodsScreen',
+      {
+        isStartScreen: true,
+      },
+    ),
   },
   {
     name: screens.CARDS_PAYMENT,
-    component: lazyScreen(() => import('./screens/CardsPaymentScreen'), 'CardsPaymentScreen'),
+    component: lazyScreen(
+      withTexts(() => import('./screens/CardsPaymentScreen')),
+      'CardsPaymentScreen',
+    ),
   },
   {
     name: screens.SULVAN_POINTS,
-    component: lazyScreen(() => import('./screens/SulvanPointsScreen'), 'SulvanPointsScreen'),
+    component: lazyScreen(
+      withTexts(() => import('./screens/SulvanPointsScreen')),
+      'SulvanPointsScreen',
+    ),
   },
   {
     name: screens.KELVORA_MONEY_PIN,
-    component: lazyScreen(() => import('./screens/KelvoraMoneyPinScreen'), 'KelvoraMoneyPinScreen'),
+    component: lazyScreen(
+      withTexts(() => import('./screens/KelvoraMoneyPinScreen')),
+      'KelvoraMoneyPinScreen',
+    ),
   },
   {
     name: screens.KELVORA_MONEY_CONFIRM_OTP,
     component: lazyScreen(
-      () => import('./screens/KelvoraMoneyConfirmOtpScreen'),
+      withTexts(() => import('./screens/KelvoraMoneyConfirmOtpScreen')),
       'KelvoraMoneyConfirmOtpScreen',
     ),
   },
   {
     name: screens.PAYMENT_SUCCESS,
-    component: lazyScreen(() => import('./screens/PaymentSuccessScreen'), 'PaymentSuccessScreen'),
+    component: lazyScreen(
+      withTexts(() => import('./screens/PaymentSuccessScreen')),
+      'PaymentSuccessScreen',
+    ),
   },
   {
     name: screens.PAYMENT_WEBVIEW,
-    component: lazyScreen(() => import('./screens/PaymentWebviewScreen'), 'PaymentWebviewScreen'),
+    component: lazyScreen(
+      withTexts(() => import('./screens/PaymentWebviewScreen')),
+      'PaymentWebviewScreen',
+    ),
   },
 ];
