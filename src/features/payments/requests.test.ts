@@ -144,3 +144,24 @@ describe('payments copies', () => {
     expect(journeyOf(store).payments.data.success).toEqual({ bankRef: 'B', receiptBase64: 'JVBERi0=' });
   });
 });
+
+describe('the newest load of the methods', () => {
+  it.each([
+    { thunk: startPaymentsJourney, name: 'start' },
+    { thunk: restartPaymentsJourney, name: 'restart' },
+  ])('a $name answered after a newer one is not copied', ({ thunk }) => {
+    const store = journeyStore(PAYMENTS_REQUESTS);
+    const older = { ...methodsAnswer, paymentReference: 'REF-OLD' };
+    const newer = { ...methodsAnswer, paymentReference: 'REF-NEW' };
+
+    store.dispatch(thunk.pending('older', {} as never));
+    store.dispatch(thunk.pending('newer', {} as never));
+    store.dispatch(thunk.fulfilled(newer, 'newer', {} as never));
+    store.dispatch(thunk.fulfilled(older, 'older', {} as never));
+
+    const { data } = journeyOf(store).payments;
+    expect(data.global.paymentReference).toBe('REF-NEW');
+    // The group ends once both have settled.
+    expect(journeyOf(store).requests.paymentMethods?.isLoading).toBe(false);
+  });
+});

@@ -116,12 +116,25 @@ function copyPaymentMethods(state: JourneyState, answer: unknown): boolean {
   return true;
 }
 
+// Each focus may start or restart again while an earlier load is on its way: only the newest load's answer
+// is copied, however late an older one comes.
+const NEWEST_LOAD = 'newestLoad';
+
+function markNewestLoad(state: JourneyState, action: RequestAction): void {
+  sectionOf(state.payments.data, 'paymentMethods')[NEWEST_LOAD] = action.meta.requestId;
+}
+
+function isNewestLoad(state: JourneyState, action: RequestAction): boolean {
+  const newest = recordOf(state.payments.data.paymentMethods)[NEWEST_LOAD];
+  return newest === undefined || newest === action.meta.requestId;
+}
+
 function copyStart(state: JourneyState, action: RequestAction): void {
-  copyPaymentMethods(state, action.payload);
+  if (isNewestLoad(state, action)) copyPaymentMethods(state, action.payload);
 }
 
 function copyRestart(state: JourneyState, action: RequestAction): void {
-  if (!copyPaymentMethods(state, action.payload)) return;
+  if (!isNewestLoad(state, action) || !copyPaymentMethods(state, action.payload)) return;
   const data = state.payments.data;
   delete data.global.selectedPaymentMethod;
   data.kelvoraMoneyPayment = {};
@@ -159,11 +172,13 @@ export const PAYMENTS_REQUESTS: readonly RequestTableEntry[] = [
   { request: readPaymentsJourney, fulfilled: {} },
   {
     request: startPaymentsJourney,
+    pending: { callback: markNewestLoad },
     fulfilled: { callback: onCopiedAnswer(copyStart) },
     groupId: PAYMENT_METHODS_GROUP,
   },
   {
     request: restartPaymentsJourney,
+    pending: { callback: markNewestLoad },
     fulfilled: { callback: onCopiedAnswer(copyRestart) },
     groupId: PAYMENT_METHODS_GROUP,
   },
