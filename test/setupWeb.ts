@@ -1,3 +1,5 @@
+import { TextEncoder } from 'util';
+
 import { buildConfigTestControls, platformCallLog } from '@/platform';
 
 import { developmentConfig } from './developmentConfig';
@@ -14,6 +16,9 @@ window.matchMedia = (media: string): MediaQueryList => ({
   removeListener: () => {},
   dispatchEvent: () => false,
 });
+
+// The browser has a TextEncoder, which the demo back end's tokens use; jsdom's page lacks one.
+globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
 
 // As in the phones' project: the committed development configuration, and every call to the facilities seen.
 buildConfigTestControls.set(developmentConfig());

@@ -13,6 +13,7 @@ import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
+import { createBillPayment, type DemoBillPayment } from './payments';
 import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 import { REGISTRATION_ROUTES } from './registration';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
@@ -53,6 +54,8 @@ export type DemoBackend = FaultSwitches & {
   setMinimumAppVersion(version: string): void;
   // The store links of the app-version answer; reset() brings back the stores' own.
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
+  // A payment of the customer's postpaid accounts (all unless named) for what each owes; throws when none is.
+  createPayment(customerId: DemoCustomer['id'], accountNumbers?: readonly string[]): DemoBillPayment;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
   // The ids of every route it answers, for the fault switches.
@@ -104,6 +107,7 @@ export function createDemoBackend(): DemoBackend {
     expireSessionKeys: () => expireSessionKeys(state),
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
+    createPayment: (customerId, accountNumbers) => createBillPayment(state, customerId, accountNumbers),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

@@ -54,6 +54,7 @@ export {
 } from './dashboard';
 export type { DashboardService, SulvanStanding } from './dashboard';
 export { DEMO_WALLET_MPIN } from './payments';
+export type { DemoBillPayment } from './payments';
 export {
   CARDS_AUTOPAY_ROUTES,
   CHANGE_CODE_LIFETIME_MS,

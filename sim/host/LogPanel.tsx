@@ -28,6 +28,7 @@ import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
 import { NotificationControls } from './NotificationControls';
 import { InboxControls } from './InboxControls';
+import { PayBillControl } from './PayBillControl';
 import { panelStyles } from './panelStyles';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -152,6 +153,7 @@ export function LogPanel() {
           >
             Hardware back
           </button>
+          <PayBillControl />
         </div>
       </section>
       <section style={styles.section}>

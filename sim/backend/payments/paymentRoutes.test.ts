@@ -77,13 +77,15 @@ describe('a bill payment', () => {
 
     expect(methods).toMatchObject({
       jwcontext: { id: expect.any(String) },
-      paymentItems: [{ id: DemoAccountNumber.ConsumerPostpaid, amountToPay: 200 }],
-      amountToPay: 200,
+      paymentItems: [{ id: DemoAccountNumber.ConsumerPostpaid, amountToPay: '200.00' }],
+      amountToPay: '200.00',
       journeyName: 'billing',
       savedCards: expect.arrayContaining([
         expect.objectContaining({ cardNumber: '************1111', isDefault: true }),
       ]),
-      wallet: { kelvoraMoney: { linked: true } },
+      wallet: [
+        { walletId: expect.any(String), walletServiceNumber: '55123456', kmmReference: expect.any(String) },
+      ],
     });
     expect(await read()).toEqual({ jwcontext: { id: methods.jwcontext.id }, paymentId, status: 'CREATED' });
     expect(withoutInstance).toMatchObject(refused(400, 'generic_api'));
@@ -164,6 +166,121 @@ describe('a bill payment', () => {
   });
 });
 
+type MethodCard = { paymentOption: string; description: string; messageType?: string };
+
+/** The payment-methods answer of a fresh payment of `total` made by a customer. */
+async function methodsOf(customerId: DemoCustomerId, total: number, query = '') {
+  const client = gateway(`tokenCookie=${demoBackend.openSession(customerId).tokenCookie}`);
+  const { data: payment } = await client.post(`${BILLING}/payments`, {
+    paymentItem: [item('3001234567', total)],
+    totalAmount: { value: total, unit: 'QAR' },
+  });
+  const { data } = await client.post(`${PAYMENT}/journey/payment-methods/start${query}`, {
+    paymentId: payment.id,
+  });
+  return data as { paymentMethodCards: MethodCard[]; wallet: unknown };
+}
+
+describe('the payment methods', () => {
+  const SUGGEST = '?showKelvoraMoneySuggestion=true';
+  const consumerWallet = [
+    { walletId: 'KMW-00418273', walletServiceNumber: '55123456', kmmReference: 'KMM7001234' },
+  ];
+
+  it.each([
+    { who: DemoCustomerId.Consumer, total: 750, query: SUGGEST, messages: {}, wallet: consumerWallet },
+    {
+      who: DemoCustomerId.Consumer,
+      total: 750.01,
+      query: SUGGEST,
+      messages: { KMM: 'INSUFFICIENT_BALANCE' },
+      wallet: consumerWallet,
+    },
+    {
+      who: DemoCustomerId.PrepaidOnly,
+      total: 45,
+      query: '',
+      messages: { KMM: 'INSUFFICIENT_BALANCE', SULVAN: 'SULVAN_INSUFFICIENT_BALANCE' },
+      wallet: [{ walletId: 'KMW-00418911', walletServiceNumber: '77123456', kmmReference: 'KMM7007654' }],
+    },
+    {
+      who: DemoCustomerId.Business,
+      total: 80,
+      query: SUGGEST,
+      messages: { KMM: 'SUBSCRIBE_SUGGESTION', SULVAN: 'SULVAN_INSUFFICIENT_BALANCE' },
+      wallet: [],
+    },
+    {
+      who: DemoCustomerId.Business,
+      total: 80,
+      query: '?showKelvoraMoneySuggestion=false',
+      messages: { SULVAN: 'SULVAN_INSUFFICIENT_BALANCE' },
+      wallet: [],
+    },
+  ])(
+    'of $who paying $total$query mark only what cannot be chosen: $messages',
+    async ({ who, total, query, messages, wallet }) => {
+      const methods = await methodsOf(who, total, query);
+      const marked = methods.paymentMethodCards.filter((card) => 'messageType' in card);
+      expect(Object.fromEntries(marked.map((card) => [card.paymentOption, card.messageType]))).toEqual(
+        messages,
+      );
+      expect(methods.wallet).toEqual(wallet);
+    },
+  );
+
+  it("describe themselves in short markup, linking to the operator's own pages only", async () => {
+    const { paymentMethodCards } = await methodsOf(DemoCustomerId.Consumer, 60);
+    const links = paymentMethodCards.flatMap(({ description }) =>
+      [...description.matchAll(/<a href="([^"]*)">/g)].map(([, href]) => href),
+    );
+
+    for (const { description } of paymentMethodCards) {
+      expect(description).toMatch(/^<p>[^]*<\/p>$/);
+      expect(description.match(/<strong>[^<]+<\/strong>/g)).toHaveLength(1);
+    }
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.filter((href) => !href?.startsWith('https://www.kelvora.qa/'))).toEqual([]);
+  });
+
+  it.each([
+    { amounts: [0.1, 0.2], total: 0.3, texts: ['0.10', '0.20'], owed: '0.30' },
+    { amounts: [0.1, 0.1, 0.1], total: 0.3, texts: ['0.10', '0.10', '0.10'], owed: '0.30' },
+    { amounts: [1250.5], total: 1250.5, texts: ['1250.50'], owed: '1250.50' },
+  ])('give $amounts as decimal texts that add up to $owed', async ({ amounts, total, texts, owed }) => {
+    const paymentId = await postPayment(
+      total,
+      amounts.map((value, index) => item(`300123456${index}`, value)),
+    );
+    const { data } = await gateway().post(`${PAYMENT}/journey/payment-methods/start`, { paymentId });
+    expect(data.amountToPay).toBe(owed);
+    expect(data.paymentItems.map(({ amountToPay }: { amountToPay: string }) => amountToPay)).toEqual(texts);
+  });
+
+  it('leave exactly the rest to pay after points, and the next method charges that rest', async () => {
+    const paymentId = await postPayment(70.3, [item('3001234567', 30.1), item('3001234568', 40.2)]);
+    const { data: methods } = await gateway().post(`${PAYMENT}/journey/payment-methods/start`, { paymentId });
+    const call = (path: string, body: object) =>
+      gateway().post(`${PAYMENT}${path}`, body, { headers: { [JWE]: methods.jwcontext.id } });
+
+    const { data: byPoints } = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_50' });
+    const { data: rest } = await call('/apple-pay/submit', { tokenizedCardInfo: 'eyJ9' });
+
+    expect(methods.sulvanOptions).toEqual([
+      { sulvanId: 'SULVAN_50', points: 5000, amount: '50.00' },
+      { sulvanId: 'SULVAN_FULL', points: 7030, amount: '70.30' },
+    ]);
+    expect(byPoints).toMatchObject({
+      amountToPay: '20.30',
+      paymentItems: [{ amountToPay: '0.00' }, { amountToPay: '20.30' }],
+    });
+    expect(rest).toMatchObject({
+      amountToPay: '20.30',
+      paymentItems: [{ id: '3001234568', amountToPay: '20.30' }],
+    });
+  });
+});
+
 describe('paying', () => {
   it('by Kelvora Money: PIN, then code; the bill account shows the payment and the receipt opens', async () => {
     const { call, read } = await startedPayment(200);
@@ -183,7 +300,7 @@ describe('paying', () => {
     expect(pin).toMatchObject({ status: 200, data: {} });
     expect(wrongOtp).toMatchObject(refused(400, 'expired_or_invalid_otp'));
     expect(paid.data).toMatchObject({
-      amountToPay: 200,
+      amountToPay: '200.00',
       paymentReference: expect.any(String),
       bankReference: expect.any(String),
     });
@@ -229,8 +346,8 @@ describe('paying', () => {
     const { call, read } = await startedPayment(120.5);
     const { data } = await call(path, body);
     expect(data).toMatchObject({
-      amountToPay: 120.5,
-      paymentItems: [{ amountToPay: 120.5 }],
+      amountToPay: '120.50',
+      paymentItems: [{ amountToPay: '120.50' }],
       bankReference: expect.any(String),
     });
     expect((await read()).status).toBe('PAID');
@@ -242,9 +359,9 @@ describe('paying', () => {
     const unknown = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_7' });
     const { data } = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_100' });
 
-    expect(methods.sulvanOptions).toContainEqual({ sulvanId: 'SULVAN_100', points: 10000, amount: 100 });
+    expect(methods.sulvanOptions).toContainEqual({ sulvanId: 'SULVAN_100', points: 10000, amount: '100.00' });
     expect(unknown).toMatchObject(refused(400, 'generic_api'));
-    expect(data).toMatchObject({ amountToPay: 200, paymentItems: [{ amountToPay: 200 }] });
+    expect(data).toMatchObject({ amountToPay: '200.00', paymentItems: [{ amountToPay: '200.00' }] });
     expect((await read()).status).toBe('CREATED');
   });
 

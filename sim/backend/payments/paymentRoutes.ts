@@ -1,12 +1,12 @@
 import { aesEncryptWithKeyV2 } from '@/core';
-import { LiferayWCPaymentOption } from '@/shared';
+import { LiferayWCPaymentOption, MessageTypeEnum } from '@/shared';
 
 import { isExpired, savedCardsOf, type SavedCard } from '../cardsAutoPay/cardsAutoPayFixtures';
 import { confirmByCode } from '../cardsAutoPay/codeExchange';
 import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
-import { CURRENCY, DEMO_OTP, recordAccountPayment, roundQar } from '../billing/billingFixtures';
+import { CURRENCY, DEMO_OTP, recordAccountPayment } from '../billing/billingFixtures';
 import { demoPdfBase64 } from '../pdf';
 import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
 import { issuedSecrets } from '../issuedSecrets';
@@ -17,16 +17,20 @@ export const DEMO_WALLET_MPIN = '1357';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-payment';
 
+/** An item as the billing journey hands it over, in riyals. */
 export type PaymentItem = { id: string; name: string; amount: number };
+
+// Orders count in dirhams (hundredths of a riyal): sums and what is left to pay never drift.
+type OrderItem = { id: string; name: string; dirhams: number };
 
 export type PaymentStatus = 'CREATED' | 'PAID' | 'CANCELLED';
 
 export type PaymentOrder = {
   paymentId: string;
   customerId: string;
-  items: PaymentItem[];
-  total: number;
-  paid: number;
+  items: OrderItem[];
+  totalDirhams: number;
+  paidDirhams: number;
   status: PaymentStatus;
   isPayForOthers: boolean;
   paymentReference: string;
@@ -36,7 +40,7 @@ export type PaymentOrder = {
   feedback?: { satisfaction: string; comment: string };
 };
 
-type Wallet = { linked: boolean; maskedNumber: string; balance: number };
+type Wallet = { linked: boolean; walletId: string; kmmReference: string; balanceDirhams: number };
 type PaymentsData = {
   orders: Map<string, PaymentOrder>;
   // Journey instance id to the payment it was started for.
@@ -46,13 +50,21 @@ type PaymentsData = {
   nextId: number;
 };
 
+const NO_WALLET: Wallet = { linked: false, walletId: '', kmmReference: '', balanceDirhams: 0 };
+
 const payments = demoStateSlot<PaymentsData>(() => ({
   orders: new Map(),
   journeys: new Map(),
   wallets: new Map([
-    [DemoCustomerId.Consumer, { linked: true, maskedNumber: '5512****', balance: 750 }],
-    [DemoCustomerId.Business, { linked: false, maskedNumber: '', balance: 0 }],
-    [DemoCustomerId.PrepaidOnly, { linked: true, maskedNumber: '7712****', balance: 40 }],
+    [
+      DemoCustomerId.Consumer,
+      { linked: true, walletId: 'KMW-00418273', kmmReference: 'KMM7001234', balanceDirhams: 75_000 },
+    ],
+    [DemoCustomerId.Business, NO_WALLET],
+    [
+      DemoCustomerId.PrepaidOnly,
+      { linked: true, walletId: 'KMW-00418911', kmmReference: 'KMM7007654', balanceDirhams: 4_000 },
+    ],
   ]),
   sulvanPoints: new Map([
     [DemoCustomerId.Consumer, 24000],
@@ -62,19 +74,31 @@ const payments = demoStateSlot<PaymentsData>(() => ({
   nextId: 500,
 }));
 
-// One Sulvan point is worth 0.01 QAR.
-const QAR_PER_POINT = 0.01;
+// One Sulvan point is worth one dirham (0.01 QAR).
+const POINTS_PER_DIRHAM = 1;
+
+export const toDirhams = (qar: number): number => Math.round(qar * 100);
+
+/** Dirhams as the gateway's decimal text, two decimals: 125050 is "1250.50". */
+export function amountText(dirhams: number): string {
+  const whole = Math.abs(Math.round(dirhams));
+  const sign = dirhams < 0 && whole > 0 ? '-' : '';
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
 
 export function createPaymentOrder(
   state: DemoState,
-  order: Pick<PaymentOrder, 'customerId' | 'items' | 'total' | 'isPayForOthers'>,
+  order: { customerId: string; items: PaymentItem[]; total: number; isPayForOthers: boolean },
 ): PaymentOrder {
   const data = payments.of(state);
   data.nextId += 1;
   const created: PaymentOrder = {
-    ...order,
+    customerId: order.customerId,
+    items: order.items.map(({ id, name, amount }) => ({ id, name, dirhams: toDirhams(amount) })),
+    totalDirhams: toDirhams(order.total),
+    paidDirhams: 0,
+    isPayForOthers: order.isPayForOthers,
     paymentId: `PMT${String(data.nextId).padStart(8, '0')}`,
-    paid: 0,
     status: 'CREATED',
     paymentReference: `KLV${Date.now().toString().slice(-6)}${data.nextId}`,
     isWalletPinChecked: false,
@@ -83,38 +107,38 @@ export function createPaymentOrder(
   return created;
 }
 
-const remaining = (order: PaymentOrder) => roundQar(order.total - order.paid);
+const remaining = (order: PaymentOrder) => order.totalDirhams - order.paidDirhams;
 
 // What is still owed on each item, paying the items in order.
-function itemsToPay(order: PaymentOrder) {
-  let paid = order.paid;
+function itemsToPay(order: PaymentOrder): OrderItem[] {
+  let paid = order.paidDirhams;
   return order.items.map((item) => {
-    const covered = Math.min(paid, item.amount);
+    const covered = Math.min(paid, item.dirhams);
     paid -= covered;
-    return { id: item.id, name: item.name, amountToPay: roundQar(item.amount - covered) };
+    return { ...item, dirhams: item.dirhams - covered };
   });
 }
 
-// Pays `amount` off the items in order; answers what each item got.
+const itemsAnswer = (items: OrderItem[]) =>
+  items.map(({ id, name, dirhams }) => ({ id, name, amountToPay: amountText(dirhams) }));
+
+// Pays `dirhams` off the items in order; answers what each item got.
 export function settle(
   state: DemoState,
   order: PaymentOrder,
   paymentMethod: string,
-  amount = remaining(order),
+  dirhams = remaining(order),
 ) {
   const before = itemsToPay(order);
-  order.paid = roundQar(order.paid + amount);
+  order.paidDirhams += dirhams;
   const after = itemsToPay(order);
   const charged = before
-    .map((item, index) => ({
-      ...item,
-      amountToPay: roundQar(item.amountToPay - (after[index]?.amountToPay ?? 0)),
-    }))
-    .filter((item) => item.amountToPay > 0);
+    .map((item, index) => ({ ...item, dirhams: item.dirhams - (after[index]?.dirhams ?? 0) }))
+    .filter((item) => item.dirhams > 0);
   for (const item of charged) {
     recordAccountPayment(state, {
       accountNumber: item.id,
-      amount: item.amountToPay,
+      amount: item.dirhams / 100,
       paymentMethod,
       referenceNumber: order.paymentReference,
     });
@@ -124,7 +148,11 @@ export function settle(
     order.status = 'PAID';
     order.bankReference = `BNK${order.paymentId.slice(3)}`;
   }
-  return { paymentItems: charged, paymentReference: order.paymentReference, amountToPay: amount };
+  return {
+    paymentItems: itemsAnswer(charged),
+    paymentReference: order.paymentReference,
+    amountToPay: amountText(dirhams),
+  };
 }
 
 export function orderOf(context: JourneyContext, paymentId: string, status = 404): PaymentOrder {
@@ -165,19 +193,22 @@ function openJourney(context: JourneyContext, paymentId: string): string {
   return id;
 }
 
-function sulvanOptions(customer: DemoCustomer, order: PaymentOrder, data: PaymentsData) {
-  const points = data.sulvanPoints.get(customer.id) ?? 0;
+// The fixed steps a customer may pay by points, beside the whole amount.
+const SULVAN_STEPS_DIRHAMS = [5_000, 10_000];
+
+function sulvanOffers(customer: DemoCustomer, order: PaymentOrder, data: PaymentsData) {
+  const held = data.sulvanPoints.get(customer.id) ?? 0;
   const toPay = remaining(order);
-  const amounts = [50, 100, toPay].filter(
-    (amount, index, all) => amount <= toPay && all.indexOf(amount) === index,
+  const amounts = [...SULVAN_STEPS_DIRHAMS, toPay].filter(
+    (dirhams, index, all) => dirhams > 0 && dirhams <= toPay && all.indexOf(dirhams) === index,
   );
   return amounts
-    .map((amount) => ({
-      sulvanId: amount === toPay ? 'SULVAN_FULL' : `SULVAN_${amount}`,
-      points: Math.round(amount / QAR_PER_POINT),
-      amount,
+    .map((dirhams) => ({
+      sulvanId: dirhams === toPay ? 'SULVAN_FULL' : `SULVAN_${dirhams / 100}`,
+      points: dirhams * POINTS_PER_DIRHAM,
+      dirhams,
     }))
-    .filter((option) => option.points <= points);
+    .filter((offer) => offer.points <= held);
 }
 
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([
@@ -185,68 +216,93 @@ const WALLET_OPTIONS: ReadonlySet<string> = new Set([
   LiferayWCPaymentOption.GOOGLE_PAY,
 ]);
 
+const OPERATOR_SITE = 'https://www.kelvora.qa/en/personal';
+
+const METHODS = [
+  {
+    paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
+    title: 'Credit card',
+    description: `<p>Pay with <strong>Visa or Mastercard</strong>. <a href="${OPERATOR_SITE}/payments">Learn more</a></p>`,
+    iconId: 'card',
+  },
+  {
+    paymentOption: LiferayWCPaymentOption.DEBIT_CARD,
+    title: 'Debit card',
+    description: '<p>Pay with your <strong>NAPS or debit card</strong>.</p>',
+    iconId: 'card',
+  },
+  {
+    paymentOption: LiferayWCPaymentOption.APPLE_PAY,
+    title: 'Apple Pay',
+    description: '<p>Pay in one touch with <strong>Apple Pay</strong>.</p>',
+    iconId: 'apple',
+  },
+  {
+    paymentOption: LiferayWCPaymentOption.GOOGLE_PAY,
+    title: 'Google Pay',
+    description: '<p>Pay in one touch with <strong>Google Pay</strong>.</p>',
+    iconId: 'google',
+  },
+  {
+    paymentOption: LiferayWCPaymentOption.SULVAN_POINTS,
+    title: 'Sulvan points',
+    description: '<p>Pay all or part of your bill with <strong>Sulvan points</strong>.</p>',
+    iconId: 'sulvan',
+  },
+  {
+    paymentOption: LiferayWCPaymentOption.KELVORA_MONEY,
+    title: 'Kelvora Money',
+    description: `<p>Pay from your <strong>Kelvora Money</strong> wallet. <a href="${OPERATOR_SITE}/kelvora-money">Learn more</a></p>`,
+    iconId: 'wallet',
+  },
+];
+
+/** Why a method is shown but cannot be chosen; nothing for one that can. */
+function messageTypeOf(
+  paymentOption: string,
+  why: { wallet: Wallet; toPay: number; hasSulvanOffer: boolean; suggestsWallet: boolean },
+): MessageTypeEnum | undefined {
+  if (paymentOption === LiferayWCPaymentOption.KELVORA_MONEY) {
+    if (!why.wallet.linked) return why.suggestsWallet ? MessageTypeEnum.SUBSCRIBE_SUGGESTION : undefined;
+    return why.wallet.balanceDirhams < why.toPay ? MessageTypeEnum.INSUFFICIENT_BALANCE : undefined;
+  }
+  if (paymentOption === LiferayWCPaymentOption.SULVAN_POINTS && !why.hasSulvanOffer) {
+    return MessageTypeEnum.SULVAN_INSUFFICIENT_BALANCE;
+  }
+  return undefined;
+}
+
 function paymentMethods(context: JourneyContext) {
+  const { customer } = context;
   const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
   const data = payments.of(context.state);
-  const wallet = data.wallets.get(context.customer.id) ?? { linked: false, maskedNumber: '', balance: 0 };
-  const cards = [
-    {
-      paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
-      title: 'Credit card',
-      description: 'Visa, Mastercard',
-      iconId: 'card',
-    },
-    {
-      paymentOption: LiferayWCPaymentOption.DEBIT_CARD,
-      title: 'Debit card',
-      description: 'NAPS and debit cards',
-      iconId: 'card',
-    },
-    {
-      paymentOption: LiferayWCPaymentOption.APPLE_PAY,
-      title: 'Apple Pay',
-      description: 'Pay with Apple Pay',
-      iconId: 'apple',
-    },
-    {
-      paymentOption: LiferayWCPaymentOption.GOOGLE_PAY,
-      title: 'Google Pay',
-      description: 'Pay with Google Pay',
-      iconId: 'google',
-    },
-    {
-      paymentOption: LiferayWCPaymentOption.SULVAN_POINTS,
-      title: 'Sulvan points',
-      description: 'Pay with points',
-      iconId: 'sulvan',
-    },
-    {
-      paymentOption: LiferayWCPaymentOption.KELVORA_MONEY,
-      title: 'Kelvora Money',
-      description: wallet.linked ? 'Pay from your wallet' : 'Open a wallet and pay in seconds',
-      iconId: 'wallet',
-    },
-  ].map((card) => ({
-    ...card,
-    // The device wallets are offered inside the card methods; the others are methods of their own.
-    categories: WALLET_OPTIONS.has(card.paymentOption)
-      ? [LiferayWCPaymentOption.CREDIT_CARD, LiferayWCPaymentOption.DEBIT_CARD]
-      : [],
-    messageType:
-      card.paymentOption === LiferayWCPaymentOption.KELVORA_MONEY &&
-      !wallet.linked &&
-      context.query.showKelvoraMoneySuggestion === 'true'
-        ? 'SUGGESTION'
-        : 'INFO',
-  }));
+  const wallet = data.wallets.get(customer.id) ?? NO_WALLET;
+  const offers = sulvanOffers(customer, order, data);
+  const why = {
+    wallet,
+    toPay: remaining(order),
+    hasSulvanOffer: offers.length > 0,
+    suggestsWallet: context.query.showKelvoraMoneySuggestion === 'true',
+  };
+  const cards = METHODS.map((method) => {
+    const messageType = messageTypeOf(method.paymentOption, why);
+    return {
+      ...method,
+      // The device wallets are offered inside the card methods; the others are methods of their own.
+      categories: WALLET_OPTIONS.has(method.paymentOption)
+        ? [LiferayWCPaymentOption.CREDIT_CARD, LiferayWCPaymentOption.DEBIT_CARD]
+        : [],
+      ...(messageType === undefined ? {} : { messageType }),
+    };
+  });
   return gatewayOk({
     jwcontext: { id: openJourney(context, order.paymentId) },
-    paymentItems: itemsToPay(order),
+    paymentItems: itemsAnswer(itemsToPay(order)),
     paymentReference: order.paymentReference,
-    amountToPay: remaining(order),
+    amountToPay: amountText(remaining(order)),
     journeyName: 'billing',
-    showGamification: context.customer.customerType === CustomerType.Consumer,
-    savedCards: savedCardsOf(context.state, context.customer.id).map(
+    showGamification: customer.customerType === CustomerType.Consumer,
+    savedCards: savedCardsOf(context.state, customer.id).map(
       ({ cardToken, cardNumber, cardExpiry, cardType, isDefault }) => ({
         cardToken,
         cardNumber,
@@ -261,8 +317,20 @@ function paymentMethods(context: JourneyContext) {
       currency: CURRENCY,
     })),
     paymentMethodCards: cards,
-    wallet: { kelvoraMoney: { linked: wallet.linked, maskedNumber: wallet.maskedNumber } },
-    sulvanOptions: sulvanOptions(context.customer, order, data),
+    wallet: wallet.linked
+      ? [
+          {
+            walletId: wallet.walletId,
+            walletServiceNumber: customer.contactNumber,
+            kmmReference: wallet.kmmReference,
+          },
+        ]
+      : [],
+    sulvanOptions: offers.map(({ sulvanId, points, dirhams }) => ({
+      sulvanId,
+      points,
+      amount: amountText(dirhams),
+    })),
   });
 }
 
@@ -328,7 +396,7 @@ export const PAYMENT_ROUTES = [
   journeyRoute(PaymentsRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
     const { id } = journeyOf(context);
     const order = journeyOrder(context);
-    if (order.status === 'CREATED' && order.paid === 0) order.status = 'CANCELLED';
+    if (order.status === 'CREATED' && order.paidDirhams === 0) order.status = 'CANCELLED';
     payments.of(context.state).journeys.delete(id);
     return gatewayOk({});
   }),
@@ -354,7 +422,7 @@ export const PAYMENT_ROUTES = [
       const wallet = payments.of(context.state).wallets.get(context.customer.id);
       if (!wallet?.linked || order.status !== 'CREATED') throw new Refusal('generic_api');
       if (mPin !== DEMO_WALLET_MPIN) throw new Refusal('walletPinInvalid');
-      if (wallet.balance < remaining(order)) throw new Refusal('insuficientWalletBalance');
+      if (wallet.balanceDirhams < remaining(order)) throw new Refusal('insuficientWalletBalance');
       order.isWalletPinChecked = true;
       return gatewayOk({});
     },
@@ -370,9 +438,9 @@ export const PAYMENT_ROUTES = [
       if (!wallet || !order.isWalletPinChecked || order.status !== 'CREATED')
         throw new Refusal('generic_api');
       if (otp !== DEMO_OTP) throw new Refusal('expired_or_invalid_otp');
-      const amount = remaining(order);
-      wallet.balance = roundQar(wallet.balance - amount);
-      const paid = settle(context.state, order, 'KELVORA_MONEY', amount);
+      const dirhams = remaining(order);
+      wallet.balanceDirhams -= dirhams;
+      const paid = settle(context.state, order, 'KELVORA_MONEY', dirhams);
       return gatewayOk({ ...paid, bankReference: order.bankReference });
     },
   ),
@@ -380,18 +448,18 @@ export const PAYMENT_ROUTES = [
     const order = journeyOrder(context);
     const optionId = text(fieldsOf(context.body), 'paymentOptionId');
     const data = payments.of(context.state);
-    const option = sulvanOptions(context.customer, order, data).find((offer) => offer.sulvanId === optionId);
+    const option = sulvanOffers(context.customer, order, data).find((offer) => offer.sulvanId === optionId);
     if (!option || order.status !== 'CREATED') throw new Refusal('generic_api');
     data.sulvanPoints.set(
       context.customer.id,
       (data.sulvanPoints.get(context.customer.id) ?? 0) - option.points,
     );
-    settle(context.state, order, 'SULVAN_POINTS', option.amount);
+    settle(context.state, order, 'SULVAN_POINTS', option.dirhams);
     // What is left to pay by another method, nothing when the points covered it all.
     return gatewayOk({
-      paymentItems: itemsToPay(order),
+      paymentItems: itemsAnswer(itemsToPay(order)),
       paymentReference: order.paymentReference,
-      amountToPay: remaining(order),
+      amountToPay: amountText(remaining(order)),
     });
   }),
   journeyRoute(
@@ -428,8 +496,8 @@ export const PAYMENT_ROUTES = [
       'Kelvora payment receipt',
       `Reference: ${order.paymentReference}`,
       `Bank reference: ${order.bankReference ?? ''}`,
-      ...order.items.map((item) => `${item.name} (${item.id}): ${item.amount.toFixed(2)} ${CURRENCY}`),
-      `Total paid: ${order.total.toFixed(2)} ${CURRENCY}`,
+      ...order.items.map((item) => `${item.name} (${item.id}): ${amountText(item.dirhams)} ${CURRENCY}`),
+      `Total paid: ${amountText(order.totalDirhams)} ${CURRENCY}`,
     ];
     return gatewayOk({ base64: demoPdfBase64(lines) });
   }),

@@ -7,6 +7,6 @@ export type PaymentMethodsParams = {
   origin: string;
   subJourneyName?: string;
   accountType?: string;
-  /** Unset or true: a payment journey is started for this id (anew when true). */
+  /** Absent: a payment journey is started for this id; true: it is restarted; false: it stays as it is. */
   isToRestart?: boolean;
 };

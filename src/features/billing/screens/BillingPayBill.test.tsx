@@ -111,8 +111,8 @@ describe('the pay-bill screen', () => {
       accountType: global.accountType,
     });
     expect(await demoOrder(DemoCustomerId.Business, params.paymentId)).toMatchObject({
-      amountToPay: 12.5,
-      paymentItems: [{ id: MOBILE, amountToPay: 12.5 }],
+      amountToPay: '12.50',
+      paymentItems: [{ id: MOBILE, amountToPay: '12.50' }],
     });
     expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toHaveLength(1);
     // What was typed is proposed again while the journey lives.
@@ -128,10 +128,10 @@ describe('the pay-bill screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
     const { paymentId } = currentRoute()?.params as { paymentId: string };
     expect(await demoOrder(DemoCustomerId.Business, paymentId)).toMatchObject({
-      amountToPay: 50,
+      amountToPay: '50.00',
       paymentItems: [
-        { id: MOBILE, amountToPay: 50 },
-        { id: FIXED, amountToPay: 0 },
+        { id: MOBILE, amountToPay: '50.00' },
+        { id: FIXED, amountToPay: '0.00' },
       ],
     });
   });
