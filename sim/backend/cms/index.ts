@@ -9,7 +9,12 @@ export {
   CmsFixtureId,
 } from './fixtures';
 export { resetCmsFixtures } from './reset';
-export { clearCmsFixtures, registerCmsDocuments, registerCmsStructuredContents } from './registry';
+export {
+  clearCmsFixtures,
+  registerCmsDocuments,
+  registerCmsSitePages,
+  registerCmsStructuredContents,
+} from './registry';
 export type {
   CmsContentField,
   CmsDocument,

@@ -13,7 +13,7 @@ export const PAGE_DATA_WAIT_MS = 3000;
  * The payments page's content, kept in the page-data slice each time it comes; loading only while the page
  * is on its way and the wait has not run out.
  */
-export function usePaymentMethodsPage(): { isLoadingPageData: boolean } {
+export function usePaymentMethodsPage(): { isLoadingPageData: boolean; pageData: unknown } {
   const { pageData, isLoading } = usePageData({ friendlyUrlPath: EPageFriendlyUrl.PAYMENTS });
   const { setPageData } = usePageDataStore();
   const [hasWaited, setHasWaited] = useState(false);
@@ -25,5 +25,6 @@ export function usePaymentMethodsPage(): { isLoadingPageData: boolean } {
     if (pageData !== undefined)
       setPageData(PAYMENTS_JOURNEY_NAME, EPageDataPageNames.PAYMENT_METHODS_PAGE, pageData);
   }, [pageData, setPageData]);
-  return { isLoadingPageData: isLoading && !hasWaited };
+  // The page as it came in this drawing: the slice holds it only after this drawing's effects.
+  return { isLoadingPageData: isLoading && !hasWaited, pageData };
 }

@@ -1,3 +1,325 @@
-import { StandInScreen } from '@/core';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const PaymentMethodsScreen = StandInScreen;
+import { useAppLabels } from '@/content';
+import { Logger, screens } from '@/core';
+import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
+import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { hardwareBack } from '@/platform';
+import { useSessionCookies } from '@/session';
+import { APIErrorEnum, isRecord, LiferayWCPaymentOption } from '@/shared';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
+import {
+  BasketDrawer,
+  ErrorScreen,
+  GenericError,
+  Label,
+  LoadingSpinner,
+  SimpleHeader,
+  TypographyTypeEnum,
+  useLatest,
+} from '@/ui';
+
+import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
+import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
+import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
+import { groupPayments, type PaymentMethodEntry } from '../paymentMethods';
+import {
+  PAYMENTS_JOURNEY_NAME,
+  PaymentsRequestGroup,
+  restartPaymentsJourney,
+  startPaymentsJourney,
+} from '../requests';
+import type { PaymentMethodsParams } from '../routeParams';
+import {
+  FirebaseCategoryEnum,
+  PaymentTypeEnum,
+  PaymentTypeSubEventEnum,
+  SubPaymentTypeEnum,
+  convertPaymentsItemsToBasketItems,
+  sumAmounts,
+  type PaymentItem,
+} from '../vocabulary';
+import { newCardAnalytics } from './newCardAnalytics';
+
+type PaymentMethodsProps = JourneyFlowProps & {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, Partial<PaymentMethodsParams> | undefined>, string>;
+};
+
+const LIST_END_SPACER = 120;
+const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
+
+/** The journey fields this screen reads, whatever the stored record holds. */
+function methodsViewOf(data: Record<string, unknown>) {
+  const global = isRecord(data.global) ? data.global : {};
+  const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
+  const list = <Item,>(value: unknown): Item[] | undefined =>
+    Array.isArray(value) ? (value.filter(isRecord) as Item[]) : undefined;
+  return {
+    paymentItems: list<PaymentItem>(global.paymentItems) ?? [],
+    savedCards: list<SavedCard>(global.savedCards) ?? [],
+    methods: list<PaymentMethodEntry>(section.paymentMethodCards),
+  };
+}
+
+function extraInfoOf(page: unknown): Record<string, unknown> {
+  const sections = isRecord(page) && isRecord(page.sections) ? page.sections : {};
+  const payments = isRecord(sections.payments) ? sections.payments : {};
+  return isRecord(payments.extraInfo) ? payments.extraInfo : {};
+}
+
+function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMethodsProps) {
+  const params = route.params ?? {};
+  const { paymentId, dueDate, origin, subJourneyName, accountType, isToRestart } = params;
+  const { getLabel } = useAppLabels();
+  const dispatch = useJourneyDispatch();
+  const isFocused = useIsFocused();
+  const { sessionCookies, isLoading: isLoadingCookies } = useSessionCookies();
+  const { isLoadingPageData, pageData } = usePaymentMethodsPage();
+  const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const { paymentItems, savedCards, methods } = methodsViewOf(journeyFlow.journeyData.data);
+  // The page that came now, else the one kept from an earlier opening.
+  const extraInfo = extraInfoOf(pageData ?? journeyFlow.pageData?.paymentMethodsPage);
+  const contentId =
+    typeof extraInfo.paymentMethodsContentID === 'string' ? extraInfo.paymentMethodsContentID : '';
+  // Only the text "true" turns the suggestion on.
+  const showKelvoraMoneySuggestion = extraInfo.hasSubscribeKelvoraMoneySuggestion === 'true';
+  const isLoadingMethods = journeyFlow.requests[PaymentsRequestGroup.PAYMENT_METHODS]?.isLoading === true;
+  const isLoading = isLoadingCookies || isLoadingPageData || isLoadingMethods || methods === undefined;
+
+  const rows = groupPayments(methods ?? []);
+  const defaultCard = getDefaultCard(savedCards);
+  const basketItems = convertPaymentsItemsToBasketItems(paymentItems);
+  const total = sumAmounts(paymentItems.map(({ amountToPay }) => amountToPay));
+
+  const latest = useLatest({ analytics, journeyFlow, paymentId, contentId });
+  const { resetJourney } = journeyFlow;
+
+  // A fresh journey for each opening: what an earlier payment left goes first.
+  useEffect(() => {
+    resetJourney();
+    // Once, on opening: the flow's functions are new on every drawing.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  /** Starts or restarts the journey; true when the list cannot come of it. */
+  async function loadMethods(restart: boolean): Promise<boolean> {
+    const { analytics: logs, paymentId: id, contentId: content } = latest.current;
+    const thunk = restart ? restartPaymentsJourney : startPaymentsJourney;
+    try {
+      const answer: unknown = await dispatch(
+        thunk({ body: { paymentId: id }, paymentMethodsContentID: content, showKelvoraMoneySuggestion }),
+      ).unwrap();
+      const items = isRecord(answer) && Array.isArray(answer.paymentItems) ? answer.paymentItems : [];
+      const { currency, value, items: basket } = paymentsBasket(items as PaymentItem[]);
+      logs.logPaymentMethodsLoad({ currency, value, items: basket }, 'success');
+      logs.logCleverTapPaymentScreenLoad({ screen_name: METHOD_SCREEN_NAME });
+      // An answer without its journey is copied nowhere: the list would never come.
+      return !isRecord(answer) || !isRecord(answer.jwcontext);
+    } catch {
+      Logger(`Error trying to call ${restart ? 'Restart' : 'Start'} Payments API\n`);
+      logs.logPaymentMethodsLoad({}, 'error');
+      return true;
+    }
+  }
+
+  const loadShowingFailure = (restart: boolean) =>
+    void loadMethods(restart).then((failed) => {
+      if (failed) setHasFailed(true);
+    });
+
+  // The screen never stays locked: without a payment, or without the page's content once its wait is over,
+  // nothing can start and the error view offers the way out.
+  // Kept as it is (false) with nothing kept (opened afresh so), the list cannot come either.
+  const cannotStart =
+    !paymentId ||
+    (isToRestart !== false && !isLoadingPageData && contentId === '') ||
+    (isToRestart === false && methods === undefined && !isLoadingMethods);
+
+  // Each focus starts the journey (or restarts it, or leaves it as it is), once the cookies and the page are in.
+  useEffect(() => {
+    if (!isFocused) return;
+    if (!paymentId) {
+      Logger('Error trying to get Payment ID from params on Payment Methods screen \n');
+      return;
+    }
+    if (isLoadingCookies || isLoadingPageData) return;
+    if (isToRestart === false) return;
+    const { analytics: logs, journeyFlow: flow, contentId: content } = latest.current;
+    logs.logAdjustPaymentMethodsLoad();
+    flow.updateJourney({
+      global: {
+        paymentId,
+        origin,
+        subJourneyName,
+        accountType,
+        dueDate,
+        headers: { cookie: sessionCookies },
+      },
+    });
+    if (!content) {
+      Logger('Error trying to get paymentMethodsContentID from Payment Methods Liferay page data\n');
+      return;
+    }
+    loadShowingFailure(isToRestart === true);
+    // Runs again only on focus, on the cookies' or page's arrival, and on a new restart flag.
+  }, [isFocused, isLoadingCookies, isLoadingPageData, isToRestart]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  function leave() {
+    resetJourney();
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }
+
+  useEffect(() => (isFocused ? hardwareBack.addListener(leave) : undefined), [isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  function restartAfterError() {
+    setHasFailed(false);
+    if (!cannotStart) loadShowingFailure(true);
+  }
+
+  // A row's flow opens once: presses until the screen is shown again do nothing.
+  const isOpening = useRef(false);
+  useEffect(() => {
+    if (isFocused) isOpening.current = false;
+  }, [isFocused]);
+
+  function onSelectedPaymentType(method: PaymentMethodEntry) {
+    if (isOpening.current) return;
+    const logs = analytics;
+    const flow = journeyFlow;
+    flow.updateJourney({ global: { selectedPaymentMethod: method } });
+    const basket = paymentsBasket(paymentItems, { long: true });
+    const open = (name: string, routeParams?: object) => {
+      isOpening.current = true;
+      navigation.navigate(name, routeParams);
+    };
+    switch (method.paymentOption) {
+      case LiferayWCPaymentOption.CREDIT_CARD: {
+        const cardAnalytics = newCardAnalytics(logs, paymentItems, savedCards);
+        cardAnalytics.onSelection(method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD);
+        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
+        open(screens.CARDS_PAYMENT, {
+          paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
+          onError: cardAnalytics.onError,
+          onSuccess: cardAnalytics.onSuccess,
+        });
+        return;
+      }
+      case LiferayWCPaymentOption.DEBIT_CARD:
+      case LiferayWCPaymentOption.SECURE_PAY: {
+        const product =
+          method.paymentOption === LiferayWCPaymentOption.DEBIT_CARD
+            ? PaymentTypeEnum.DEBIT_CARD
+            : PaymentTypeEnum.SECURE_CHECKOUT;
+        logs.logInitiatePayment({
+          ...basket,
+          payment_type: product,
+          sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
+        });
+        logs.logCleverTapPaymentMethodClick({ product });
+        open(screens.CARDS_PAYMENT, { paymentOption: method.paymentOption });
+        return;
+      }
+      case LiferayWCPaymentOption.SULVAN_POINTS:
+        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.SULVAN_POINTS });
+        open(screens.SULVAN_POINTS);
+        return;
+      case LiferayWCPaymentOption.KELVORA_MONEY:
+        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
+        open(screens.KELVORA_MONEY_PIN);
+        return;
+      default:
+        // Saved cards and the device wallets keep the choice; their flows take it from there.
+        return;
+    }
+  }
+
+  function onPressCreditCardAnalytics() {
+    analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
+  }
+
+  // The saved-card payment comes with its own flow; until then the choice is kept.
+  function onSubmitSavedCardPayment({ paymentMethod }: { paymentMethod: PaymentMethodEntry }) {
+    journeyFlow.updateJourney({ global: { selectedPaymentMethod: paymentMethod } });
+  }
+
+  const noWallets = { isApplePaySupported: false, isGooglePaySupported: false };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']}>
+      <SimpleHeader title={getLabel(EPaymentsLabels.SELECT_CARD_PAGE_TITLE)} onBackButtonPress={leave} />
+      <View style={styles.heading}>
+        <Label typography={TypographyTypeEnum.SmallTitlesLB3} accessibilityRole="header">
+          {getLabel(EPaymentsLabels.PAYMENT_METHODS_TITLE)}
+        </Label>
+        <Label typography={TypographyTypeEnum.BodyTextB2Regular}>
+          {getLabel(EPaymentsLabels.PAYMENT_METHODS_SUBTITLE)}
+        </Label>
+      </View>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {rows.map((row, index) => (
+            <View key={`${row.paymentOption}-${index}`} style={styles.row}>
+              {row.subOptions && row.subOptions.length > 0 ? (
+                <ExpandablePaymentCard
+                  paymentMethod={row}
+                  walletsSupported={noWallets}
+                  googleAllowedPaymentMethods={[]}
+                  defaultPaymentCard={defaultCard}
+                  onPressItem={onSelectedPaymentType}
+                  onSubmitSavedCardPayment={onSubmitSavedCardPayment}
+                  onPressCreditCardAnalytics={onPressCreditCardAnalytics}
+                />
+              ) : (
+                <PaymentMethodCard
+                  paymentMethod={row}
+                  walletsSupported={noWallets}
+                  googleAllowedPaymentMethods={[]}
+                  onPress={() => onSelectedPaymentType(row)}
+                />
+              )}
+            </View>
+          ))}
+          <View style={{ height: LIST_END_SPACER }} />
+        </ScrollView>
+      )}
+      {isLoading ? null : (
+        <BasketDrawer
+          items={basketItems}
+          total={total}
+          renderItem={(item) => <PaymentsBasketItem item={item} />}
+          isLoggedIn={Boolean(sessionCookies)}
+        />
+      )}
+      {/* While loading nothing under the spinner takes a touch. */}
+      {isLoading ? <View style={StyleSheet.absoluteFill} testID="payment-methods-loading-layer" /> : null}
+      <ErrorScreen
+        isModal
+        visible={hasFailed || cannotStart}
+        errorType={APIErrorEnum.GENERIC_ERROR}
+        imageSrc={GenericError}
+        onClickHandler={restartAfterError}
+        onClosePress={leave}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  heading: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8, gap: 4 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
+  row: { paddingHorizontal: 24, paddingVertical: 8 },
+});
+
+export const PaymentMethodsScreen = withJourneyFlow(PaymentMethodsScreenBase, PAYMENTS_JOURNEY_NAME);

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
+import { LiferayWCPaymentOption, MessageTypeEnum, ownEntry } from '@/shared';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
+import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
+
+import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
+import { rowName } from './methodTexts';
+import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
+
+export type PaymentMethodCardProps = {
+  paymentMethod: PaymentMethodEntry;
+  walletsSupported?: WalletsSupported;
+  googleAllowedPaymentMethods?: GoogleAllowedPaymentMethods;
+  onPress: () => void;
+};
+
+const NO_WALLETS: WalletsSupported = { isApplePaySupported: false, isGooglePaySupported: false };
+const ICON_SIZE = 40;
+const WARNING_ICON_SIZE = 16;
+// The rich description's strong parts: Arabic glyphs need the taller line.
+const STRONG_RTL = { strong: { lineHeight: 24 } };
+const STRONG_LTR = { strong: { lineHeight: 16 } };
+
+/** A payment method without sub-options: its row, or the device wallet's button. */
+function PaymentMethodCardBase({
+  paymentMethod,
+  walletsSupported = NO_WALLETS,
+  googleAllowedPaymentMethods,
+  onPress,
+}: PaymentMethodCardProps) {
+  const { paymentOption } = paymentMethod;
+  if (paymentOption === LiferayWCPaymentOption.APPLE_PAY) {
+    return walletsSupported.isApplePaySupported ? (
+      <WalletPayButton wallet={paymentOption} onPress={onPress} testID="payment-method-card-apple-pay" />
+    ) : null;
+  }
+  if (paymentOption === LiferayWCPaymentOption.GOOGLE_PAY) {
+    return walletsSupported.isGooglePaySupported && googleAllowedPaymentMethods ? (
+      <WalletPayButton wallet={paymentOption} onPress={onPress} testID="payment-method-card-google-pay" />
+    ) : null;
+  }
+  return <MethodRow paymentMethod={paymentMethod} onPress={onPress} />;
+}
+
+function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'paymentMethod' | 'onPress'>) {
+  const { getLabel } = useAppLabels();
+  const { getAppIcon } = useAppIcons();
+  const isRTL = useIsRTL();
+  const { paymentOption, messageType, title } = paymentMethod;
+  const isDisabled = Boolean(messageType);
+  const description =
+    messageType === MessageTypeEnum.SUBSCRIBE_SUGGESTION
+      ? getLabel(EPaymentsLabels.SELECT_CARD_KELVORA_MONEY_INFO)
+      : paymentMethod.description;
+  const warningKey = ownEntry(MESSAGE_LABEL_KEYS, messageType);
+  const warning = warningKey ? getLabel(warningKey) : '';
+  const testID = `payment-method-card-${paymentOption}`;
+
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rowName(title, description)}
+        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
+        onPress={onPress}
+        style={[styles.row, isDisabled ? styles.flat : styles.raised]}
+        testID={testID}
+      >
+        {getAppIcon({ iconID: paymentMethod.iconId, size: ICON_SIZE, color: colors.surface.PRIMARY })}
+        <View style={styles.texts}>
+          <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
+          {description ? (
+            <Label
+              value={description}
+              typography={TypographyTypeEnum.BodyTextB3Regular}
+              color={colors.text.GRAY}
+              htmlStyle={isRTL ? STRONG_RTL : STRONG_LTR}
+              testID={`${testID}-description`}
+            />
+          ) : null}
+        </View>
+        <ArrowSVGIcon testID={`${testID}-arrow`} style={isRTL ? styles.turned : undefined} />
+      </Pressable>
+      {isDisabled ? (
+        <View style={styles.warning} testID={`${testID}-warning`}>
+          <Warning
+            width={WARNING_ICON_SIZE}
+            height={WARNING_ICON_SIZE}
+            fill={colors.form.stroke.ERROR}
+            stroke="none"
+          />
+          <Label
+            value={warning}
+            typography={TypographyTypeEnum.BodyTextB4Regular}
+            color={colors.form.stroke.ERROR}
+            style={styles.warningText}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PaymentMethodCard = memo(PaymentMethodCardBase);
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  row: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+  },
+  raised: {
+    backgroundColor: colors.surface.PUREWHITE,
+    elevation: 3,
+    shadowColor: colors.shadows.PRIMARY_BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 0.1,
+  },
+  flat: { backgroundColor: colors.surface.GRAY, elevation: 0 },
+  texts: { flex: 1, gap: 2 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  warningText: { flexShrink: 1 },
+});

@@ -1,0 +1,10 @@
+// The rows of the payment-methods list and the payment summary.
+export { ExpandablePaymentCard } from './ExpandablePaymentCard';
+export type { ExpandablePaymentCardProps, SavedCardPayment } from './ExpandablePaymentCard';
+export { PaymentCard } from './PaymentCard';
+export type { PaymentCardProps } from './PaymentCard';
+export { PaymentMethodCard } from './PaymentMethodCard';
+export type { PaymentMethodCardProps } from './PaymentMethodCard';
+export { PaymentsBasketItem } from './PaymentsBasketItem';
+export type { PaymentsBasketItemProps } from './PaymentsBasketItem';
+export type { GoogleAllowedPaymentMethods, WalletsSupported } from './WalletPayButton';

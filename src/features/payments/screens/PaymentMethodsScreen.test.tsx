@@ -1,0 +1,218 @@
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { HTTPClient } from '@/shared';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
+import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
+import { PaymentsRouteId } from '@sim/backend/payments';
+import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+
+import { PAYMENTS_JOURNEY_NAME } from '../requests';
+import type { PaymentMethodsParams } from '../routeParams';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const journeyData = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data;
+
+const START = PaymentsRouteId.PaymentsStartWithPaymentMethods;
+const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
+
+// What the start and restart requests carried in their query, as they went out.
+let loads: { url: string; params: unknown }[] = [];
+let recorder: number | undefined;
+let lines: string[] = [];
+beforeEach(() => {
+  loads = [];
+  lines = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/payment-methods\/(start|restart)$/.test(config.url ?? ''))
+      loads.push({ url: config.url ?? '', params: config.params });
+    return config;
+  });
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  jest.restoreAllMocks();
+});
+
+type Opening = {
+  customer?: DemoCustomerId;
+  params?: Partial<PaymentMethodsParams>;
+  /** Runs once the demo is fresh, before the screen opens. */
+  beforeStart?: () => void;
+};
+
+/** The methods of a fresh payment of the customer's bills, opened as billing opens them. */
+function openPaymentMethods({ customer = DemoCustomerId.Consumer, params = {}, beforeStart }: Opening = {}) {
+  const routeParams: Partial<PaymentMethodsParams> = { origin: 'BILLING', subJourneyName: 'HOME', ...params };
+  const rendered = renderScreen(screens.PAYMENT_METHODS, {
+    customer,
+    stack: 'Payments',
+    params: routeParams,
+    beforeStart: () => {
+      if (!('paymentId' in params)) routeParams.paymentId = demoBackend.createPayment(customer).paymentId;
+      beforeStart?.();
+    },
+  });
+  return { rendered, routeParams };
+}
+
+const methodRow = (title: string) => screen.findByRole('button', { name: new RegExp(title) });
+
+describe('opening the payment methods', () => {
+  it('starts the journey with the page content and lists the methods under the heading', async () => {
+    const { rendered } = openPaymentMethods();
+
+    expect(await methodRow('Credit card')).toBeTruthy();
+    expect(screen.getByText(text('payments.select_card.page.title'))).toBeTruthy();
+    expect(screen.getByText(text('payments.payment_methods.title'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Debit card/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Sulvan points/ })).toBeTruthy();
+    expect(loads).toEqual([
+      {
+        url: expect.stringMatching(/payment-methods\/start$/),
+        params: { paymentMethodsContentID: '80302', showKelvoraMoneySuggestion: true },
+      },
+    ]);
+    expect(rendered.backendRequests(RESTART)).toEqual([]);
+    // The journey keeps where the payment came from and the headers of its requests.
+    expect(journeyData().global).toMatchObject({ origin: 'BILLING', subJourneyName: 'HOME' });
+    const firebase = rendered.analyticsCalls('firebase').map(({ args }) => args[0]);
+    expect(firebase).toEqual(expect.arrayContaining(['begin_checkout']));
+  });
+
+  it.each([
+    { flag: true, shows: false },
+    { flag: 'TRUE', shows: false },
+    { flag: 'true', shows: true },
+  ])('the suggestion setting $flag asks for the suggestion: $shows', async ({ flag, shows }) => {
+    openPaymentMethods({
+      beforeStart: () =>
+        registerCmsSitePages([
+          {
+            ...CMS_PAYMENTS_PAGE,
+            sections: {
+              payments: {
+                extraInfo: { paymentMethodsContentID: '80302', hasSubscribeKelvoraMoneySuggestion: flag },
+              },
+            },
+          },
+        ]),
+    });
+
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(loads[0]?.params).toMatchObject({ showKelvoraMoneySuggestion: shows });
+  });
+
+  it('restarts when told to, and sends nothing when told to keep the journey', async () => {
+    const { rendered } = openPaymentMethods({ params: { isToRestart: true } });
+    expect(await methodRow('Credit card')).toBeTruthy();
+    expect(rendered.backendRequests(RESTART)).toHaveLength(1);
+    expect(rendered.backendRequests(START)).toEqual([]);
+
+    const kept = openPaymentMethods({ params: { isToRestart: false } });
+    // Nothing kept to show: the error view offers the restart.
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(kept.rendered.backendRequests(START)).toEqual([]);
+    expect(kept.rendered.backendRequests(RESTART)).toEqual([]);
+  });
+
+  it('without a payment it says so in the log and offers the way out', async () => {
+    openPaymentMethods({ params: { paymentId: undefined } });
+
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(lines).toContainEqual(
+      expect.stringContaining('Error trying to get Payment ID from params on Payment Methods screen \n'),
+    );
+    expect(loads).toEqual([]);
+  });
+
+  it('a failed start shows the error view; its button restarts and the list shows', async () => {
+    const { rendered } = openPaymentMethods({
+      beforeStart: () => demoBackend.failNext(START, 'error-code'),
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: /try again/i }));
+    expect(await methodRow('Credit card')).toBeTruthy();
+    expect(rendered.backendRequests(RESTART)).toHaveLength(1);
+    expect(lines).toContainEqual(expect.stringContaining('Error trying to call Start Payments API\n'));
+  });
+});
+
+describe('the page content', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('waits three seconds for the page, then goes on without it and says what is missing', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    openPaymentMethods({
+      beforeStart: () => {
+        // No page kept from an earlier payment.
+        store.dispatch({
+          type: 'pageData/setPageDataStorePageData',
+          payload: { journey: PAYMENTS_JOURNEY_NAME, page: 'paymentMethodsPage', data: undefined },
+        });
+        demoBackend.failNext(CmsRouteId.AppSitePage, 'delay', { until: held });
+      },
+    });
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2900);
+    });
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'Error trying to get paymentMethodsContentID from Payment Methods Liferay page data\n',
+      ),
+    );
+    expect(loads).toEqual([]);
+    release();
+  });
+});
+
+describe('the methods', () => {
+  it('a method that cannot be chosen shows why and takes no press', async () => {
+    // The business wallet is not linked and the page asks for the suggestion.
+    openPaymentMethods({ customer: DemoCustomerId.Business });
+
+    const wallet = await methodRow('Kelvora Money');
+    expect(wallet.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText(text('payments.select_card.kelvora_money.info'))).toBeTruthy();
+    expect(screen.getByText(text('payments.select_card.kelvora_money.subscribe.error'))).toBeTruthy();
+  });
+
+  it('the points open their screen once however often pressed, and the choice is kept', async () => {
+    openPaymentMethods();
+
+    const points = await methodRow('Sulvan points');
+    fireEvent.press(points);
+    fireEvent.press(points);
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS));
+    expect(journeyData().global.selectedPaymentMethod).toMatchObject({ paymentOption: 'SULVAN' });
+    expect(
+      navigationRef.getState()?.routes.filter(({ name }) => name === screens.SULVAN_POINTS),
+    ).toHaveLength(1);
+  });
+
+  it('back leaves and resets the journey', async () => {
+    openPaymentMethods();
+    await methodRow('Credit card');
+    expect(journeyData().global.paymentId).toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+
+    await waitFor(() => expect(journeyData().global.paymentId).toBeUndefined());
+  });
+});
