@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { linkingTestControls } from '@/platform';
 import { getSessionData, type SessionData } from '@/session';
 
 import { demoBackend } from '../backend';
 import { demoCustomers, type DemoCustomer } from '../backend/customers';
-import { simulatedHost } from './nativeHost';
 
 /** The app's link to the payment methods of a payment, as the billing page opens them. */
 export function paymentMethodsLink(paymentId: string): string {
@@ -36,7 +36,7 @@ export function demoCustomerOfLogin(
   );
 }
 
-/** Creates a payment of the signed-in customer's bills and opens it by the host's deep link; answers a note. */
+/** Creates a payment of the signed-in customer's bills and opens it by an app link; answers a note. */
 async function payABill(): Promise<string> {
   const login = await getSessionData();
   const customer = login ? demoCustomerOfLogin(login) : undefined;
@@ -47,11 +47,8 @@ async function payABill(): Promise<string> {
   } catch (failure) {
     return `No payment for ${customer.id}: ${failure instanceof Error ? failure.message : String(failure)}`;
   }
-  // A customer's own payment: the app restores the login before it opens the link.
-  simulatedHost.fire('DEEPLINK_KEY_EVENT', {
-    requireAuth: true,
-    deeplink: paymentMethodsLink(payment.paymentId),
-  });
+  // Opened as the phone opens an app link: the app, signed in, goes to the payment methods of any root.
+  linkingTestControls.open(paymentMethodsLink(payment.paymentId));
   return `Payment ${payment.paymentId} of ${payment.total} QAR for ${customer.id}`;
 }
 

@@ -1,23 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 import { create as createAxios } from 'axios';
 import { act } from 'react';
-import { DeviceEventEmitter } from 'react-native';
 
-import { httpLibrary, httpTransport } from '@/platform';
+import { httpLibrary, httpTransport, linkSource } from '@/platform';
 import { clearUserSession } from '@/session';
 import { renderInPage } from '@test/renderWeb';
 
 import { DemoCustomerId, demoBackend } from '../backend';
 import { signInDemoCustomer } from './demoSignIn';
-import { HOST_CONSTANTS, simulatedHost } from './nativeHost';
+import { simulatedHost } from './nativeHost';
 import { PayBillControl, demoCustomerOfLogin } from './PayBillControl';
 
-function firedLinks() {
-  const fired: unknown[] = [];
-  const subscription = DeviceEventEmitter.addListener(HOST_CONSTANTS.DEEPLINK_KEY_EVENT, (payload) =>
-    fired.push(payload),
-  );
-  return { fired, stop: () => subscription.remove() };
+function openedLinks() {
+  const fired: string[] = [];
+  const stop = linkSource.subscribe((url) => fired.push(url));
+  return { fired, stop };
 }
 
 function pressPayBill() {
@@ -40,31 +37,22 @@ afterEach(async () => {
   window.sessionStorage.clear();
 });
 
-it("creates a payment of the signed-in customer's bills and opens its payment methods by the host's deep link", async () => {
+it("creates a payment of the signed-in customer's bills and opens its payment methods by an app link", async () => {
   await signInDemoCustomer(DemoCustomerId.Consumer);
-  const links = firedLinks();
+  const links = openedLinks();
 
   const { button, note } = pressPayBill();
   await waitFor(() => expect(links.fired).toHaveLength(1));
   links.stop();
 
   expect(button?.getAttribute('aria-label')).toBe('Pay a bill of the signed-in customer');
-  const [payload] = links.fired as { requireAuth: boolean; deeplink: string }[];
-  expect(payload?.requireAuth).toBe(true);
-  const link = new URL(payload?.deeplink ?? '');
+  const link = new URL(links.fired[0] ?? '');
   expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('kelvora-zun://PaymentMethods');
   const paymentId = link.searchParams.get('paymentId') ?? '';
   expect(Object.fromEntries(link.searchParams)).toEqual({
     paymentId: expect.stringMatching(/^PMT\d+$/),
     origin: 'BILLING',
   });
-  // The host's log shows the link without the payment it names.
-  expect(simulatedHost.entries()).toContainEqual(
-    expect.objectContaining({
-      event: 'DEEPLINK_KEY_EVENT',
-      payload: { requireAuth: true, deeplink: 'kelvora-zun://PaymentMethods?[hidden]' },
-    }),
-  );
 
   // The payment is the consumer's, for what her postpaid account owes.
   const consumer = createAxios({
@@ -95,7 +83,7 @@ it.each([
   },
 ])('shows a note and fires no link when $label', async ({ customer, shown }) => {
   if (customer) await signInDemoCustomer(customer);
-  const links = firedLinks();
+  const links = openedLinks();
 
   const { note } = pressPayBill();
   await waitFor(() => expect(note()).toBe(shown));

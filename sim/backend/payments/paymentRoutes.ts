@@ -223,37 +223,37 @@ const METHODS = [
     paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
     title: 'Credit card',
     description: `<p>Pay with <strong>Visa or Mastercard</strong>. <a href="${OPERATOR_SITE}/payments">Learn more</a></p>`,
-    iconId: 'card',
+    iconId: 'CreditBalance',
   },
   {
     paymentOption: LiferayWCPaymentOption.DEBIT_CARD,
     title: 'Debit card',
     description: '<p>Pay with your <strong>NAPS or debit card</strong>.</p>',
-    iconId: 'card',
+    iconId: 'CreditBalance',
   },
   {
     paymentOption: LiferayWCPaymentOption.APPLE_PAY,
     title: 'Apple Pay',
     description: '<p>Pay in one touch with <strong>Apple Pay</strong>.</p>',
-    iconId: 'apple',
+    iconId: 'ApplePay',
   },
   {
     paymentOption: LiferayWCPaymentOption.GOOGLE_PAY,
     title: 'Google Pay',
     description: '<p>Pay in one touch with <strong>Google Pay</strong>.</p>',
-    iconId: 'google',
+    iconId: 'Globe',
   },
   {
     paymentOption: LiferayWCPaymentOption.SULVAN_POINTS,
     title: 'Sulvan points',
     description: '<p>Pay all or part of your bill with <strong>Sulvan points</strong>.</p>',
-    iconId: 'sulvan',
+    iconId: 'Sulvan',
   },
   {
     paymentOption: LiferayWCPaymentOption.KELVORA_MONEY,
     title: 'Kelvora Money',
     description: `<p>Pay from your <strong>Kelvora Money</strong> wallet. <a href="${OPERATOR_SITE}/kelvora-money">Learn more</a></p>`,
-    iconId: 'wallet',
+    iconId: 'KelvoraMoney',
   },
 ];
 

@@ -22,7 +22,7 @@ import {
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../vocabulary';
 import { BrandMark } from './brandMarks';
-import { labelTextOf, methodTexts, rowName } from './methodTexts';
+import { hasLink, labelTextOf, methodTexts, rowName } from './methodTexts';
 import { PaymentCard } from './PaymentCard';
 import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
 
@@ -82,11 +82,20 @@ function ExpandablePaymentCardBase({
     );
   };
 
+  const linked = hasLink(description);
+  const descriptionLabel = description ? (
+    <Label value={description} typography={TypographyTypeEnum.BodyTextB3Regular} color={colors.text.GRAY} />
+  ) : null;
+
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={rowName(title, description, ...brandIcons.map(({ iconName }) => iconName))}
+        accessibilityLabel={rowName(
+          title,
+          linked ? undefined : description,
+          ...brandIcons.map(({ iconName }) => iconName),
+        )}
         accessibilityState={{ expanded: isExpanded }}
         aria-expanded={isExpanded}
         onPress={() => setExpanded((wasExpanded) => !wasExpanded)}
@@ -98,13 +107,7 @@ function ExpandablePaymentCardBase({
         </View>
         <View style={styles.texts}>
           <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
-          {description ? (
-            <Label
-              value={description}
-              typography={TypographyTypeEnum.BodyTextB3Regular}
-              color={colors.text.GRAY}
-            />
-          ) : null}
+          {linked ? null : descriptionLabel}
           {brandIcons.length > 0 ? (
             <View style={styles.brands}>
               {brandIcons.map((icon) => (
@@ -121,6 +124,7 @@ function ExpandablePaymentCardBase({
           testID={`${testID}-chevron`}
         />
       </Pressable>
+      {linked ? <View style={styles.linkedDescription}>{descriptionLabel}</View> : null}
       {isExpanded ? (
         <View style={styles.bottom} testID={`${testID}-content`}>
           {paymentMethod.subOptions?.map(walletButton)}
@@ -257,6 +261,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
   },
   header: { minHeight: 72, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  // Under the header's texts, beside the icon's column.
+  linkedDescription: { marginTop: -8, paddingBottom: 16, paddingStart: 16 + ICON_SIZE + 12, paddingEnd: 16 },
   iconBox: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
   brands: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },

@@ -12,6 +12,8 @@ import { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodC
 
 const text = (key: string, language: 'en' | 'ar' = 'en') =>
   lookUpLabel(store.getState().labels, language, key);
+/** A row's name: its texts, in reading order. */
+const named = (...texts: string[]) => texts.join(', ');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const KMM: PaymentMethodEntry = {
@@ -30,9 +32,27 @@ function renderCard(props: Partial<PaymentMethodCardProps> = {}, isRTL = false) 
 beforeAll(fillBuiltInTexts);
 
 describe('a method row', () => {
-  it('without a message type is one button named by its texts, and its press is reported', () => {
+  it.each([
+    {
+      description: '<p>Pay from your <strong>wallet</strong>.</p>',
+      name: named('Kelvora Money', 'Pay from your wallet.'),
+    },
+    // A link stands beside the button, not inside it, where no screen reader could reach it.
+    {
+      description: '<p>Pay from your wallet. <a href="https://www.kelvora.qa/en">Learn more</a></p>',
+      name: named('Kelvora Money'),
+    },
+  ])('the row with the description $description is named by what it shows', async ({ description, name }) => {
+    renderCard({ paymentMethod: { ...KMM, description } });
+    const row = await screen.findByRole('button', { name });
+    const words = await screen.findByText(/Pay from your/);
+    if (description.includes('<a ')) expect(row).not.toContainElement(words);
+    else expect(row).toContainElement(words);
+  });
+
+  it('without a message type is one button named by its texts, and its press is reported', async () => {
     const onPress = renderCard();
-    const row = screen.getByRole('button', { name: 'Kelvora Money, Pay from your wallet' });
+    const row = await screen.findByRole('button', { name: named('Kelvora Money', 'Pay from your wallet') });
     expect(row).toBeEnabled();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -52,10 +72,10 @@ describe('a method row', () => {
     },
   ])(
     'with $messageType is disabled, shows its description and warns with $warning',
-    ({ messageType, description, warning }) => {
+    async ({ messageType, description, warning }) => {
       const onPress = renderCard({ paymentMethod: { ...KMM, messageType } });
       const shown = description === undefined ? KMM.description : text(description);
-      const row = screen.getByRole('button', { name: `${KMM.title}, ${shown}` });
+      const row = await screen.findByRole('button', { name: named(KMM.title ?? '', shown) });
       expect(row).toBeDisabled();
       expect(screen.getByText(shown ?? '')).toBeOnTheScreen();
       expect(screen.getByText(text(warning))).toHaveStyle({ color: colors.form.stroke.ERROR });
@@ -82,7 +102,9 @@ describe('a method row', () => {
       const strong = await screen.findByText('fast');
       expect(StyleSheet.flatten(strong.props.style)).toMatchObject({ lineHeight: strongLineHeight });
       // The name a screen reader reads carries the words, not the markup.
-      expect(screen.getByRole('button', { name: 'Kelvora Money, Pay fast today' })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('button', { name: named('Kelvora Money', 'Pay fast today') }),
+      ).toBeOnTheScreen();
     },
   );
 });

@@ -7,7 +7,7 @@ import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
 import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
-import { rowName } from './methodTexts';
+import { hasLink, rowName } from './methodTexts';
 import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
 
 export type PaymentMethodCardProps = {
@@ -59,32 +59,38 @@ function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'pay
   const warning = warningKey ? getLabel(warningKey) : '';
   const testID = `payment-method-card-${paymentOption}`;
 
+  const linked = hasLink(description);
+  const descriptionLabel = description ? (
+    <Label
+      value={description}
+      typography={TypographyTypeEnum.BodyTextB3Regular}
+      color={colors.text.GRAY}
+      htmlStyle={isRTL ? STRONG_RTL : STRONG_LTR}
+      testID={`${testID}-description`}
+    />
+  ) : null;
+
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowName(title, description)}
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
-        onPress={onPress}
-        style={[styles.row, isDisabled ? styles.flat : styles.raised]}
-        testID={testID}
-      >
-        {getAppIcon({ iconID: paymentMethod.iconId, size: ICON_SIZE, color: colors.surface.PRIMARY })}
-        <View style={styles.texts}>
-          <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
-          {description ? (
-            <Label
-              value={description}
-              typography={TypographyTypeEnum.BodyTextB3Regular}
-              color={colors.text.GRAY}
-              htmlStyle={isRTL ? STRONG_RTL : STRONG_LTR}
-              testID={`${testID}-description`}
-            />
-          ) : null}
-        </View>
-        <ArrowSVGIcon testID={`${testID}-arrow`} style={isRTL ? styles.turned : undefined} />
-      </Pressable>
+      <View style={[styles.card, isDisabled ? styles.flat : styles.raised]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rowName(title, linked ? undefined : description)}
+          accessibilityState={{ disabled: isDisabled }}
+          disabled={isDisabled}
+          onPress={onPress}
+          style={styles.row}
+          testID={testID}
+        >
+          {getAppIcon({ iconID: paymentMethod.iconId, size: ICON_SIZE, color: colors.surface.PRIMARY })}
+          <View style={styles.texts}>
+            <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
+            {linked ? null : descriptionLabel}
+          </View>
+          <ArrowSVGIcon testID={`${testID}-arrow`} style={isRTL ? styles.turned : undefined} />
+        </Pressable>
+        {linked ? <View style={styles.linkedDescription}>{descriptionLabel}</View> : null}
+      </View>
       {isDisabled ? (
         <View style={styles.warning} testID={`${testID}-warning`}>
           <Warning
@@ -109,14 +115,16 @@ export const PaymentMethodCard = memo(PaymentMethodCardBase);
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
+  card: { borderRadius: 16 },
   row: {
     minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 16,
   },
+  // Under the title, beside the icon's column.
+  linkedDescription: { marginTop: -12, paddingBottom: 16, paddingStart: 16 + ICON_SIZE + 12, paddingEnd: 16 },
   raised: {
     backgroundColor: colors.surface.PUREWHITE,
     elevation: 3,

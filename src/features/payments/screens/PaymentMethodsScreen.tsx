@@ -252,7 +252,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const noWallets = { isApplePaySupported: false, isGooglePaySupported: false };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']}>
+    <SafeAreaView style={styles.root} edges={['top']} testID="payment-methods-screen">
       <SimpleHeader title={getLabel(EPaymentsLabels.SELECT_CARD_PAGE_TITLE)} onBackButtonPress={leave} />
       <View style={styles.heading}>
         <Label typography={TypographyTypeEnum.SmallTitlesLB3} accessibilityRole="header">
