@@ -173,20 +173,17 @@ describe('links that open nothing', () => {
     'KelvoraMoneyPin',
     'KelvoraMoneyConfirmOtp',
     'PaymentSuccess',
-  ])(
-    'refuses the route %s, named alone or as a screen link',
-    (route) => {
-      OpenLinkHelper({ link: route, navigate, navigationParams: { from: 'card' } });
-      OpenLinkHelper({ link: `screen://${route}`, navigate });
-      expect(failureLog()).toEqual([
-        { line: `Cant open link: ${route}`, error: 'Route not open to links' },
-        { line: `Cant open link: screen://${route}`, error: 'Route not open to links' },
-      ]);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(hostCalls('navigateQuickAccessItem')).toEqual([]);
-      expect(opened()).toEqual([]);
-    },
-  );
+  ])('refuses the route %s, named alone or as a screen link', (route) => {
+    OpenLinkHelper({ link: route, navigate, navigationParams: { from: 'card' } });
+    OpenLinkHelper({ link: `screen://${route}`, navigate });
+    expect(failureLog()).toEqual([
+      { line: `Cant open link: ${route}`, error: 'Route not open to links' },
+      { line: `Cant open link: screen://${route}`, error: 'Route not open to links' },
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(hostCalls('navigateQuickAccessItem')).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
 
   it('logs what the navigate function throws and ends quietly', () => {
     navigate.mockImplementation(() => {

@@ -75,7 +75,7 @@ describe('a method row', () => {
     async ({ messageType, description, warning }) => {
       const onPress = renderCard({ paymentMethod: { ...KMM, messageType } });
       const shown = description === undefined ? KMM.description : text(description);
-      const row = await screen.findByRole('button', { name: named(KMM.title ?? '', shown) });
+      const row = await screen.findByRole('button', { name: named(KMM.title ?? '', shown ?? '') });
       expect(row).toBeDisabled();
       expect(screen.getByText(shown ?? '')).toBeOnTheScreen();
       expect(screen.getByText(text(warning))).toHaveStyle({ color: colors.form.stroke.ERROR });
