@@ -3,6 +3,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The records of a list from outside, in order; nothing for a value that is no list. */
+export function recordsIn(value: unknown): Record<string, unknown>[] | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+/** A setting of a content page: `extraInfo[name]` of the page's section of that name. */
+export function settingAt(page: unknown, section: string, name: string): unknown {
+  const sections = isRecord(page) ? page.sections : undefined;
+  const held = isRecord(sections) ? sections[section] : undefined;
+  return isRecord(held) && isRecord(held.extraInfo) ? held.extraInfo[name] : undefined;
+}
+
 /** The entry of a record kept by key, only when the record holds that key itself (never one inherited). */
 export const ownEntry = <V>(
   map: Readonly<Record<string, V>> | undefined,

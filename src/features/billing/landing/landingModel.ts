@@ -1,7 +1,6 @@
 import { screens } from '@/core';
 import { formatDayMonth, toQatarTimezone, type Dayjs } from '@/content/dates';
 import type { GetLabel } from '@/content';
-import { isRecord } from '@/shared';
 import { BillingHelper } from '@/shared/utils';
 
 import { readCalendar } from '../accounts/lists';
@@ -151,11 +150,4 @@ export function lastElevenMonths(now: Date = new Date()): BillingPeriod {
 /** A picture's address under the documents base; none for a path that is absent or empty. */
 export function pictureAddress(base: string | undefined, path: unknown): string | undefined {
   return typeof path === 'string' && path !== '' ? `${base ?? ''}${path}` : undefined;
-}
-
-/** A setting of one section of a page's data, as the content service gave it. */
-export function settingAt(page: unknown, section: string, name: string): unknown {
-  const sections = isRecord(page) ? page.sections : undefined;
-  const held = isRecord(sections) ? sections[section] : undefined;
-  return isRecord(held) && isRecord(held.extraInfo) ? held.extraInfo[name] : undefined;
 }

@@ -21,7 +21,7 @@ import {
   useFetchHazelCastSession,
   useSessionCookies,
 } from '@/session';
-import { APIErrorEnum, isRecord, StructuredContentTypesEnum } from '@/shared';
+import { APIErrorEnum, isRecord, settingAt, StructuredContentTypesEnum } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum } from '@/ui';
@@ -67,7 +67,6 @@ import {
   lastElevenMonths,
   navigateToPayForOthers,
   pictureAddress,
-  settingAt,
   transformBillingAccounts,
 } from '../landing/landingModel';
 import { useBillingLandingPage } from '../landing/useBillingLandingPage';

@@ -13,7 +13,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, settingAt } from '@/shared';
 import { EBillingGraphLabels, EBillingTrendsAndReportsPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
   AutoCompleteModal,
@@ -38,7 +38,7 @@ import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingReportsPage } from '../hooks/useBillingReportsPage';
 import { billingJourneyDataOf } from '../journeyData';
-import { pictureAddress, settingAt } from '../landing/landingModel';
+import { pictureAddress } from '../landing/landingModel';
 import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../reports/reportsModel';
 import {
   entryOf,
