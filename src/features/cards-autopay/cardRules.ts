@@ -40,9 +40,12 @@ export function getCardExpiryStatus(expiry: unknown, getLabel: GetLabel, now: Da
   return `${getLabel(key)} ${expiry}`;
 }
 
-/** The first card flagged default (true or the text "true"). */
+/** A card flag as the services give it: yes when it is true or the text "true". */
+export const isYesFlag = (flag: unknown): boolean => flag === true || flag === 'true';
+
+/** The first card flagged default. */
 export function getDefaultCard<Card extends SavedCard>(
   cards: readonly Card[] | undefined | null,
 ): Card | undefined {
-  return cards?.find(({ isDefault }) => isDefault === true || isDefault === 'true');
+  return cards?.find(({ isDefault }) => isYesFlag(isDefault));
 }

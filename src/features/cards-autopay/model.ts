@@ -21,7 +21,7 @@ export {
   logEditCreditCardScreenView,
 } from './analytics';
 // The card rules and the saved-card and AutoPay requests.
-export { getCardExpiryStatus, getDefaultCard, isCardExpired } from './cardRules';
+export { getCardExpiryStatus, getDefaultCard, isCardExpired, isYesFlag } from './cardRules';
 export type { CardList, SavedCard } from './cardRules';
 export {
   AutoPayEnum,

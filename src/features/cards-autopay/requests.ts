@@ -7,7 +7,7 @@ import { useAppLabels } from '@/content';
 import { useFetchHazelCastSession } from '@/session';
 import { useMutation, useQuery } from '@/session/customerAccount';
 import { PaymentsService } from '@/shared/journeyServices';
-import { isRecord, type ServiceLanguage, type SharedServiceError } from '@/shared';
+import { isRecord, recordsIn, type ServiceLanguage, type SharedServiceError } from '@/shared';
 import { useAutoPayManagement, useCardsManagement } from '@/shared/services';
 
 import {
@@ -87,8 +87,7 @@ export function sessionDigest(text: string | undefined): string {
   return (4294967296 * (2097151 & second) + (first >>> 0)).toString(36);
 }
 
-const listOf = <Item>(value: unknown): Item[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as Item[]) : [];
+const listOf = <Item>(value: unknown): Item[] => (recordsIn(value) ?? []) as Item[];
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

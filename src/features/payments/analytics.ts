@@ -19,7 +19,7 @@ import type { AppSettingsState } from '@/session';
 import { ownEntry } from '@/shared';
 import { AnalyticsHelper, type EBillingOrigin } from '@/shared/utils';
 
-import { CardDefaultAction, CardSavedLabel } from '@/features/cards-autopay/model';
+import { CardDefaultAction, CardSavedLabel, isYesFlag } from '@/features/cards-autopay/model';
 
 import {
   EFeelings,
@@ -80,7 +80,6 @@ export type PaymentsAnalytics = ReturnType<typeof paymentsAnalytics>;
 
 type CardFlags = { isCardSaved?: unknown; isDefaultCard?: unknown };
 
-const isYes = (flag: unknown) => flag === true || flag === 'true';
 const isKnown = (flag: unknown) => flag !== undefined && flag !== null;
 
 /**
@@ -100,11 +99,17 @@ export function paymentsBasket(
     price: amountToPay,
     ...(!isKnown(isCardSaved)
       ? {}
-      : { [E.ITEM_VARIANT]: isYes(isCardSaved) ? CardSavedLabel.CARD_SAVED : CardSavedLabel.CARD_NOT_SAVED }),
+      : {
+          [E.ITEM_VARIANT]: isYesFlag(isCardSaved)
+            ? CardSavedLabel.CARD_SAVED
+            : CardSavedLabel.CARD_NOT_SAVED,
+        }),
     ...(!isKnown(isDefaultCard)
       ? {}
       : {
-          [E.AFFILIATION]: isYes(isDefaultCard) ? CardDefaultAction.DEFAULT : CardDefaultAction.NOT_DEFAULT,
+          [E.AFFILIATION]: isYesFlag(isDefaultCard)
+            ? CardDefaultAction.DEFAULT
+            : CardDefaultAction.NOT_DEFAULT,
         }),
   }));
   return {

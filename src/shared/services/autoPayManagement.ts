@@ -2,15 +2,13 @@
 // the set-up and cancellation of a schedule (each may be held for a one-time code, as card changes are).
 
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
-import { cardServiceHeaders } from './cardsManagement';
+import { cardServiceHeaders, DONE_WITHOUT_BODY } from './cardsManagement';
 import { service, type Calls } from './journeyServices';
 import type { Failure, Operations, RequestHookParams } from './types';
 
 type AutoPayOperation = 'fetchAutoPayAccounts' | 'addAutoPayAccount' | 'deleteAutoPayAccount';
 
 type AutoPayManagement = Operations<AutoPayOperation> & Failure;
-
-const DONE_WITHOUT_BODY = { withoutAnswerBody: true, emptyAnswer: '' } as const;
 
 /** Holds no state: every call gives fresh operations bound to the session it is given. */
 export function useAutoPayManagement(params: RequestHookParams): AutoPayManagement {

@@ -31,7 +31,7 @@ export function cardServiceHeaders({ language, sessionKey, cookie }: RequestHook
 }
 
 // A done change answers nothing: its empty answer resolves to the empty text.
-const DONE_WITHOUT_BODY = { withoutAnswerBody: true, emptyAnswer: '' } as const;
+export const DONE_WITHOUT_BODY = { withoutAnswerBody: true, emptyAnswer: '' } as const;
 
 /** Holds no state: every call gives fresh operations bound to the session it is given. */
 export function useCardsManagement(params: RequestHookParams): CardsManagement {

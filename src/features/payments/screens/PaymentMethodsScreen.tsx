@@ -10,7 +10,7 @@ import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack } from '@/platform';
 import { useSessionCookies } from '@/session';
-import { APIErrorEnum, isRecord, LiferayWCPaymentOption } from '@/shared';
+import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import {
   BasketDrawer,
@@ -57,19 +57,11 @@ const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 function methodsViewOf(data: Record<string, unknown>) {
   const global = isRecord(data.global) ? data.global : {};
   const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
-  const list = <Item,>(value: unknown): Item[] | undefined =>
-    Array.isArray(value) ? (value.filter(isRecord) as Item[]) : undefined;
   return {
-    paymentItems: list<PaymentItem>(global.paymentItems) ?? [],
-    savedCards: list<SavedCard>(global.savedCards) ?? [],
-    methods: list<PaymentMethodEntry>(section.paymentMethodCards),
+    paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
+    savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
+    methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
   };
-}
-
-function extraInfoOf(page: unknown): Record<string, unknown> {
-  const sections = isRecord(page) && isRecord(page.sections) ? page.sections : {};
-  const payments = isRecord(sections.payments) ? sections.payments : {};
-  return isRecord(payments.extraInfo) ? payments.extraInfo : {};
 }
 
 function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMethodsProps) {
@@ -85,11 +77,12 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   const { paymentItems, savedCards, methods } = methodsViewOf(journeyFlow.journeyData.data);
   // The page that came now, else the one kept from an earlier opening.
-  const extraInfo = extraInfoOf(pageData ?? journeyFlow.pageData?.paymentMethodsPage);
-  const contentId =
-    typeof extraInfo.paymentMethodsContentID === 'string' ? extraInfo.paymentMethodsContentID : '';
+  const page = pageData ?? journeyFlow.pageData?.paymentMethodsPage;
+  const contentIdSetting = settingAt(page, 'payments', 'paymentMethodsContentID');
+  const contentId = typeof contentIdSetting === 'string' ? contentIdSetting : '';
   // Only the text "true" turns the suggestion on.
-  const showKelvoraMoneySuggestion = extraInfo.hasSubscribeKelvoraMoneySuggestion === 'true';
+  const showKelvoraMoneySuggestion =
+    settingAt(page, 'payments', 'hasSubscribeKelvoraMoneySuggestion') === 'true';
   const isLoadingMethods = journeyFlow.requests[PaymentsRequestGroup.PAYMENT_METHODS]?.isLoading === true;
   const isLoading = isLoadingCookies || isLoadingPageData || isLoadingMethods || methods === undefined;
 

@@ -4,6 +4,7 @@ import {
   CardProcessEnum,
   YesNoEnum,
   analyticsClevertapEventCreditCardAdd,
+  isYesFlag,
   type SavedCard,
 } from '@/features/cards-autopay/model';
 
@@ -26,7 +27,6 @@ export type CardPaymentReport = {
 };
 
 const FAILURE_REASON_LENGTH = 95;
-const isYes = (flag: unknown) => flag === true || flag === 'true';
 
 export function newCardAnalytics(
   logs: PaymentsAnalytics,
@@ -60,10 +60,10 @@ export function newCardAnalytics(
       });
     },
     onSuccess(report: CardPaymentReport = {}) {
-      if (isYes(report.savedCard)) {
+      if (isYesFlag(report.savedCard)) {
         const expiry = report.cardExpiry ?? '';
         analyticsClevertapEventCreditCardAdd({
-          Card_Set_as_Default: isYes(report.defaultCard) ? YesNoEnum.YES : YesNoEnum.NO,
+          Card_Set_as_Default: isYesFlag(report.defaultCard) ? YesNoEnum.YES : YesNoEnum.NO,
           Card_Count: savedCards.length + 1,
           Card_Add_Method: CardProcessEnum.PAYMENT_PROCESS,
           Expiry_Month: expiry.slice(0, 2),
