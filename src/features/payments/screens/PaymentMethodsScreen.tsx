@@ -108,8 +108,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       const answer: unknown = await dispatch(
         thunk({ body: { paymentId: id }, paymentMethodsContentID: content, showKelvoraMoneySuggestion }),
       ).unwrap();
-      const items = isRecord(answer) && Array.isArray(answer.paymentItems) ? answer.paymentItems : [];
-      const { currency, value, items: basket } = paymentsBasket(items as PaymentItem[]);
+      const items = (recordsIn(isRecord(answer) ? answer.paymentItems : undefined) ?? []) as PaymentItem[];
+      const { currency, value, items: basket } = paymentsBasket(items);
       logs.logPaymentMethodsLoad({ currency, value, items: basket }, 'success');
       logs.logCleverTapPaymentScreenLoad({ screen_name: METHOD_SCREEN_NAME });
       // An answer without its journey is copied nowhere: the list would never come.
@@ -184,9 +184,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   function onSelectedPaymentType(method: PaymentMethodEntry) {
     if (isOpening.current) return;
-    const logs = analytics;
-    const flow = journeyFlow;
-    flow.updateJourney({ global: { selectedPaymentMethod: method } });
+    journeyFlow.updateJourney({ global: { selectedPaymentMethod: method } });
     const basket = paymentsBasket(paymentItems, { long: true });
     const open = (name: string, routeParams?: object) => {
       isOpening.current = true;
@@ -194,9 +192,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     };
     switch (method.paymentOption) {
       case LiferayWCPaymentOption.CREDIT_CARD: {
-        const cardAnalytics = newCardAnalytics(logs, paymentItems, savedCards);
+        const cardAnalytics = newCardAnalytics(analytics, paymentItems, savedCards);
         cardAnalytics.onSelection(method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD);
-        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
+        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
         open(screens.CARDS_PAYMENT, {
           paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
           onError: cardAnalytics.onError,
@@ -210,21 +208,21 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           method.paymentOption === LiferayWCPaymentOption.DEBIT_CARD
             ? PaymentTypeEnum.DEBIT_CARD
             : PaymentTypeEnum.SECURE_CHECKOUT;
-        logs.logInitiatePayment({
+        analytics.logInitiatePayment({
           ...basket,
           payment_type: product,
           sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
         });
-        logs.logCleverTapPaymentMethodClick({ product });
+        analytics.logCleverTapPaymentMethodClick({ product });
         open(screens.CARDS_PAYMENT, { paymentOption: method.paymentOption });
         return;
       }
       case LiferayWCPaymentOption.SULVAN_POINTS:
-        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.SULVAN_POINTS });
+        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.SULVAN_POINTS });
         open(screens.SULVAN_POINTS);
         return;
       case LiferayWCPaymentOption.KELVORA_MONEY:
-        logs.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
+        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
         open(screens.KELVORA_MONEY_PIN);
         return;
       default:
