@@ -3,7 +3,7 @@
 
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { cardServiceHeaders, DONE_WITHOUT_BODY } from './cardsManagement';
-import { service, type Calls } from './journeyServices';
+import { fixed, service, type Calls } from './journeyServices';
 import type { Failure, Operations, RequestHookParams } from './types';
 
 type AutoPayOperation = 'fetchAutoPayAccounts' | 'addAutoPayAccount' | 'deleteAutoPayAccount';
@@ -14,11 +14,11 @@ type AutoPayManagement = Operations<AutoPayOperation> & Failure;
 export function useAutoPayManagement(params: RequestHookParams): AutoPayManagement {
   const headers = cardServiceHeaders(params);
   const calls: Calls<AutoPayOperation> = {
-    fetchAutoPayAccounts: { method: 'GET', path: () => ['autopay'], headers },
-    addAutoPayAccount: { method: 'POST', path: () => ['autopay', 'add'], headers, ...DONE_WITHOUT_BODY },
+    fetchAutoPayAccounts: { method: 'GET', path: fixed('autopay'), headers },
+    addAutoPayAccount: { method: 'POST', path: fixed('autopay', 'add'), headers, ...DONE_WITHOUT_BODY },
     deleteAutoPayAccount: {
       method: 'POST',
-      path: () => ['autopay', 'delete'],
+      path: fixed('autopay', 'delete'),
       headers,
       ...DONE_WITHOUT_BODY,
     },

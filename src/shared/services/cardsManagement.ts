@@ -4,7 +4,7 @@
 
 import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
-import { service, type Calls } from './journeyServices';
+import { fixed, service, type Calls } from './journeyServices';
 import type { Failure, Operations, RequestHookParams, ServiceRequest } from './types';
 
 type CardsOperation =
@@ -15,11 +15,6 @@ type CardsOperation =
   | 'payWithPaymentCard';
 
 type CardsManagement = Operations<CardsOperation> & Failure;
-
-const path =
-  (...segments: string[]) =>
-  (): readonly unknown[] =>
-    segments;
 
 /** The session headers of the card and AutoPay services; what the caller puts in `headers` is not sent. */
 export function cardServiceHeaders({ language, sessionKey, cookie }: RequestHookParams) {
@@ -37,11 +32,21 @@ export const DONE_WITHOUT_BODY = { withoutAnswerBody: true, emptyAnswer: '' } as
 export function useCardsManagement(params: RequestHookParams): CardsManagement {
   const headers = cardServiceHeaders(params);
   const calls: Calls<CardsOperation> = {
-    fetchUserPaymentCards: { method: 'GET', path: path('cards'), headers },
-    updateCreditCardDetails: { method: 'POST', path: path('cards', 'update'), headers, ...DONE_WITHOUT_BODY },
-    deleteCreditCardDetails: { method: 'POST', path: path('cards', 'delete'), headers, ...DONE_WITHOUT_BODY },
-    addUserPaymentCard: { method: 'POST', path: path('cards', 'add'), headers },
-    payWithPaymentCard: { method: 'POST', path: path('cards', 'pay'), headers },
+    fetchUserPaymentCards: { method: 'GET', path: fixed('cards'), headers },
+    updateCreditCardDetails: {
+      method: 'POST',
+      path: fixed('cards', 'update'),
+      headers,
+      ...DONE_WITHOUT_BODY,
+    },
+    deleteCreditCardDetails: {
+      method: 'POST',
+      path: fixed('cards', 'delete'),
+      headers,
+      ...DONE_WITHOUT_BODY,
+    },
+    addUserPaymentCard: { method: 'POST', path: fixed('cards', 'add'), headers },
+    payWithPaymentCard: { method: 'POST', path: fixed('cards', 'pay'), headers },
   };
   return service('useCardsManagement', APIEndpointsEnum.CardsManagement, calls);
 }

@@ -78,7 +78,7 @@ function queryOf(value: unknown): Record<string, string | number | boolean> | un
   return query;
 }
 
-export function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
+function gatewayOperation(name: string, call: GatewayCall): ServiceOperation {
   return async (request = {}) => {
     try {
       const responseType = typeof request.responseType === 'string' ? request.responseType : '';
@@ -125,7 +125,8 @@ export function service<Member extends string>(
   );
 }
 
-const fixed =
+/** A path of fixed segments below the endpoint. */
+export const fixed =
   (...segments: string[]) =>
   (): readonly unknown[] =>
     segments;
