@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { collectConsoleErrors, expectRoute, failRouteAlways, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, failRouteAlways, visible } from './pageHelpers';
 
 const START = 'payments.startWithPaymentMethods';
 
@@ -18,25 +18,75 @@ async function payABill(page: Page, language: 'en' | 'ar') {
   await expectRoute(page, 'PaymentMethods');
 }
 
+/** How many starts of the journey the demo back end has answered. */
+const startsAnswered = async (page: Page) =>
+  ((await page.getByTestId('host-backend-log').textContent()) ?? '').split('payment-methods/start').length -
+  1;
+
+const TEXTS = {
+  en: {
+    heading: 'How Would You Like to Pay?',
+    credit: 'Credit card',
+    debit: 'Debit card',
+    points: 'Sulvan points',
+    default: 'Default',
+    other: 'Other cards',
+  },
+  ar: {
+    heading: 'كيف تريد أن تدفع؟',
+    credit: 'بطاقة ائتمان',
+    debit: 'بطاقة خصم',
+    points: 'Sulvan points',
+    default: 'افتراضية',
+    other: 'بطاقات أخرى',
+  },
+} as const;
+
 for (const language of ['en', 'ar'] as const) {
+  const texts = TEXTS[language];
   test.describe(`the payment methods in ${language}`, () => {
-    test('lists the methods of a bill from the panel, with the basket, and opens the card page', async ({
+    test('lists the methods of a bill from the panel, with the basket, the saved card and the card page', async ({
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`payment-methods-${name}-${language}.png`) });
       await payABill(page, language);
-      const heading = language === 'en' ? 'How Would You Like to Pay?' : 'كيف تريد أن تدفع؟';
-      await expect(page.getByRole('heading', { name: heading })).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByRole('button', { name: /Credit card/ })).toBeVisible();
-      await expect(page.getByRole('button', { name: /Sulvan points/ })).toBeVisible();
+      await expect(page.getByRole('heading', { name: texts.heading })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: new RegExp(texts.points) })).toBeVisible();
       await expect(page.getByTestId('host-app-frame')).toHaveAttribute(
         'dir',
         language === 'ar' ? 'rtl' : 'ltr',
       );
-      await page.screenshot({ path: testInfo.outputPath(`payment-methods-${language}.png`) });
+      await shot('list');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
 
-      await page.getByRole('button', { name: /Debit card/ }).click();
-      await page.screenshot({ path: testInfo.outputPath(`payment-methods-debit-${language}.png`) });
+      // The credit card holds the consumer's default saved card and the way to the others.
+      await page.getByRole('button', { name: new RegExp(texts.credit) }).click();
+      await expect(page.getByRole('button', { name: /1111/ })).toContainText(texts.default);
+      await expect(page.getByRole('button', { name: new RegExp(texts.other) })).toBeVisible();
+      await shot('credit');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
+
+      // The basket opens by its bar.
+      await page.getByTestId('basket-drawer-bar').click();
+      const firstItem = page.getByTestId('item-description-label').first();
+      await expect(firstItem).toContainText('3001234567');
+      await expect(firstItem).toBeInViewport({ ratio: 1 });
+      await shot('basket');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
+      await page.getByTestId('basket-drawer-bar').click();
+
+      // The debit card's own button opens the card page (a stand-in here); back there lists the methods anew.
+      await page.getByRole('button', { name: new RegExp(texts.debit) }).click();
+      await shot('debit');
+      await page.getByTestId('expandable-payment-card-DC-manual-button').click();
+      await expectRoute(page, 'CardsPayment');
+      const starts = await startsAnswered(page);
+      await page.getByTestId('standin-back-button').click();
+      await expectRoute(page, 'PaymentMethods');
+      await expect(page.getByRole('heading', { name: texts.heading })).toBeVisible();
+      await expect.poll(() => startsAnswered(page)).toBe(starts + 1);
 
       // The host log names the load events.
       await expect(page.getByTestId('host-platform-log')).toContainText('begin_checkout');
@@ -45,12 +95,16 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('a failed start shows the error view; cleared, its button shows the list', async ({ page }) => {
+test('a failed start shows the error view; cleared, its button shows the list', async ({
+  page,
+}, testInfo) => {
   await openSignedIn(page);
   await failRouteAlways(page, START);
   await page.getByTestId('host-pay-bill').click();
   const retry = page.getByRole('button', { name: /try again/i });
   await expect(retry).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('payment-methods-error-en.png') });
+  await expect.poll(() => axeViolations(page)).toEqual([]);
 
   await page.getByTestId('host-fault-clear').click();
   await retry.click();

@@ -90,7 +90,7 @@ describe('CMS routes', () => {
       lastPage: 5,
       page: 4,
       pageSize: 2,
-      totalCount: 9,
+      totalCount: 10,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -116,6 +116,7 @@ describe('CMS routes', () => {
         'Goodies',
         'Errors',
         'Configuration',
+        'CardsManagement',
         "O'Brien",
       ],
     ],
@@ -181,8 +182,10 @@ describe('CMS routes', () => {
     );
     const builtIn = await loadDefaultLabelTexts(language);
     expect(Object.keys(builtIn)).toContain('Billing');
+    // Every built-in text, the editors' own texts of a group besides.
     for (const [group, texts] of Object.entries(builtIn))
-      expect([group, dictionaries[group]]).toEqual([group, texts]);
+      expect([group, dictionaries[group]]).toEqual([group, expect.objectContaining(texts)]);
+    expect(dictionaries.Payments).toHaveProperty(['payments.payment_method.debit_card.title']);
     // The hand-written groups stay.
     expect(dictionaries.Errors).toHaveProperty('error_generic');
   });

@@ -1,5 +1,7 @@
 import { loadDefaultLabelTexts } from '@/content';
 import { EI18nResourceIdentifier, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+import { ECardsManagementLabels as CardsLabel } from '@/shared/labelKeys/cardsAutoPay';
+import { EPaymentsLabels as PaymentsLabel } from '@/shared/labelKeys/payments';
 import {
   DashboardServiceSelectorEnum as SelectorLabel,
   DashboardSulvanPointsAreaEnum as SulvanLabel,
@@ -28,6 +30,7 @@ export const CmsFixtureId = {
   TravelLabels: 70107,
   GoodiesLabels: 70108,
   ConfigurationLabels: 70109,
+  CardsManagementLabels: 70110,
   QuickAccessFolder: 50103,
   ExploreQuickAccess: 70301,
   PayRechargeQuickAccess: 70302,
@@ -131,6 +134,17 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('Renews on <strong>', { en: 'Renews on <strong>', ar: 'يتجدد في <strong>' }),
     label('Buy Add-ons', { en: 'Buy Add-ons', ar: 'شراء الإضافات' }),
   ]),
+  // The saved cards' words as the payment methods show them; the expiry labels stand before the date.
+  labelStructure(CmsFixtureId.CardsManagementLabels, EI18nResourceIdentifier.CardsManagement, [
+    label(CardsLabel.CARDS_MANAGEMENT_DEFAULT_LABEL, { en: 'Default', ar: 'افتراضية' }),
+    label(CardsLabel.CARDS_MANAGEMENT_OTHER_CARD_TITLE, { en: 'Other cards', ar: 'بطاقات أخرى' }),
+    label(CardsLabel.CARDS_MANAGEMENT_OTHER_CARD_DESCRIPTION, {
+      en: 'Pay with another saved card or a new one',
+      ar: 'ادفع ببطاقة محفوظة أخرى أو ببطاقة جديدة',
+    }),
+    label(CardsLabel.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRES_IN, { en: 'Expires', ar: 'تنتهي في' }),
+    label(CardsLabel.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRED_IN, { en: 'Expired', ar: 'انتهت في' }),
+  ]),
 ];
 
 // The groups the service answers with the app's own built-in texts, so a development build (which builds
@@ -145,15 +159,38 @@ const BUILT_IN_LABEL_CONTENTS = [
   [CmsFixtureId.GoodiesLabels, EI18nResourceIdentifier.GOODIES],
 ] as const;
 
-/** The built-in groups as label structures, in the asked language only. */
+// Texts the content editors keep beside a built-in group's: the app has none of its own for them.
+const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>>> = {
+  [EI18nResourceIdentifier.PAYMENTS]: [
+    label(PaymentsLabel.PAYMENT_METHOD_CARD_TITLE, { en: 'Credit card', ar: 'بطاقة ائتمان' }),
+    label(PaymentsLabel.PAYMENT_METHOD_CARD_DESCRIPTION, {
+      en: '<p>Pay with <strong>Visa, Mastercard or American Express</strong>. <a href="https://www.kelvora.qa/en/personal/payments">Learn more</a></p>',
+      ar: '<p>ادفع ببطاقة <strong>فيزا أو ماستركارد أو أمريكان إكسبريس</strong>. <a href="https://www.kelvora.qa/ar/personal/payments">اعرف المزيد</a></p>',
+    }),
+    label(PaymentsLabel.PAYMENT_METHOD_CREDIT_CARD_BUTTON_TITLE, {
+      en: 'Pay with a credit card',
+      ar: 'ادفع ببطاقة ائتمان',
+    }),
+    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_TITLE, { en: 'Debit card', ar: 'بطاقة خصم' }),
+    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_DESCRIPTION, {
+      en: '<p>Pay with your <strong>NAPS or debit card</strong>.</p>',
+      ar: '<p>ادفع ببطاقة <strong>نابس أو بطاقة الخصم</strong>.</p>',
+    }),
+    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_BUTTON_TITLE, {
+      en: 'Pay with a debit card',
+      ar: 'ادفع ببطاقة خصم',
+    }),
+  ],
+};
+
+/** The built-in groups as label structures, in the asked language only, with the editors' own texts. */
 export async function builtInLabelStructures(locale: CmsLocale): Promise<CmsStructuredContent[]> {
   const texts = await loadDefaultLabelTexts(locale === 'ar-SA' ? 'ar' : 'en');
   return BUILT_IN_LABEL_CONTENTS.map(([id, group]) =>
-    labelStructure(
-      id,
-      group,
-      Object.entries(texts[group]).map(([key, value]) => label(key, value)),
-    ),
+    labelStructure(id, group, [
+      ...Object.entries(texts[group]).map(([key, value]) => label(key, value)),
+      ...(EDITED_LABELS[group] ?? []),
+    ]),
   );
 }
 

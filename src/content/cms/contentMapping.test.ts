@@ -255,6 +255,7 @@ describe('label dictionaries', () => {
       'Goodies',
       'Errors',
       'Configuration',
+      'CardsManagement',
     ]);
     expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');
   });

@@ -148,7 +148,8 @@ export const colors = {
     GREEN: '#059484',
     GRAY: '#646364',
   },
-  buttons: { ENABLED: '#ED1C24', DISABLED: '#6D6D6D' },
+  // Red 600, not the brand's red 500: a white label reads on it at 5.2:1, on red 500 at 4.4:1 only.
+  buttons: { ENABLED: '#D71923', DISABLED: '#6D6D6D' },
   form: {
     fill: { DISABLED: '#F0F0F0', DISABLED2: '#CCCCCC' },
     stroke: {

@@ -12,6 +12,8 @@ import { ExpandablePaymentCard, type ExpandablePaymentCardProps } from './Expand
 
 type Language = 'en' | 'ar';
 const text = (key: string, language: Language = 'en') => lookUpLabel(store.getState().labels, language, key);
+// The expiry mark is a glyph kept from screen readers; the expiry text says the same.
+const HIDDEN_TOO = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const APPLE_PAY: PaymentMethodEntry = { paymentOption: 'APPLE_PAY', categories: ['CC', 'DC'] };
@@ -63,9 +65,7 @@ const header = (title = CC.title ?? '') =>
   screen.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
 const open = (title?: string) => fireEvent.press(header(title));
 const otherCardsRow = (language: Language = 'en') =>
-  screen.getByRole('button', {
-    name: `${text('cardsManagement.otherCard.title', language)}, ${text('cardsManagement.otherCard.description', language)}`,
-  });
+  screen.getByRole('button', { name: text('cardsManagement.otherCard.title', language) });
 
 beforeAll(fillBuiltInTexts);
 
@@ -90,7 +90,7 @@ describe('a credit-card method with a default saved card', () => {
     open();
     const defaultRow = screen.getByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\* 4321/ });
     expect(within(defaultRow).getByText(text('cardsManagement.default.label'))).toBeOnTheScreen();
-    expect(within(defaultRow).getByText('i')).toBeOnTheScreen();
+    expect(within(defaultRow).getByText('i', HIDDEN_TOO)).toBeOnTheScreen();
     expect(screen.queryByTestId('expandable-payment-card-CC-manual-button')).toBeNull();
 
     fireEvent.press(defaultRow);
@@ -117,7 +117,7 @@ describe('a credit-card method with a default saved card', () => {
     open();
     const defaultRow = screen.getByRole('button', { name: /4321/ });
     expect(defaultRow).toBeDisabled();
-    expect(within(defaultRow).getByText('!')).toBeOnTheScreen();
+    expect(within(defaultRow).getByText('!', HIDDEN_TOO)).toBeOnTheScreen();
     fireEvent.press(defaultRow);
     expect(otherCardsRow()).toBeEnabled();
     fireEvent.press(otherCardsRow());

@@ -22,7 +22,7 @@ import {
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../vocabulary';
 import { BrandMark } from './brandMarks';
-import { hasLink, labelTextOf, methodTexts, rowName } from './methodTexts';
+import { hasLink, labelTextOf, methodTexts } from './methodTexts';
 import { PaymentCard } from './PaymentCard';
 import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
 
@@ -91,11 +91,6 @@ function ExpandablePaymentCardBase({
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={rowName(
-          title,
-          linked ? undefined : description,
-          ...brandIcons.map(({ iconName }) => iconName),
-        )}
         accessibilityState={{ expanded: isExpanded }}
         aria-expanded={isExpanded}
         onPress={() => setExpanded((wasExpanded) => !wasExpanded)}
@@ -109,7 +104,11 @@ function ExpandablePaymentCardBase({
           <Label value={title} typography={TypographyTypeEnum.SmallTitlesLB3} />
           {linked ? null : descriptionLabel}
           {brandIcons.length > 0 ? (
-            <View style={styles.brands}>
+            <View
+              style={styles.brands}
+              role="img"
+              aria-label={brandIcons.map(({ iconName }) => iconName).join(', ')}
+            >
               {brandIcons.map((icon) => (
                 <BrandMark key={icon.iconName} icon={icon} testID={`${testID}-brand-${icon.iconId}`} />
               ))}

@@ -7,7 +7,9 @@ import { renderKit } from '@test/renderKit';
 
 import { PaymentCard, type PaymentCardProps } from './PaymentCard';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The expiry mark is a glyph kept from screen readers; the expiry text says the same.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN_TOO).props.style);
 
 function renderCard(props: Partial<PaymentCardProps> = {}) {
   const onPress = jest.fn();
@@ -23,8 +25,11 @@ describe('a saved-card row', () => {
     'when $state shows "$mark" in the colours of its expiry and takes $presses presses',
     ({ expiry, expired, mark, config, presses }) => {
       const onPress = renderCard({ expired, expireDate: expiry, expireAtLabel: `Expires ${expiry}` });
-      const row = screen.getByRole('button', { name: `**** 4321, Expires ${expiry}` });
-      expect(within(screen.getByTestId('payment-card-expiry-mark')).getByText(mark)).toBeOnTheScreen();
+      const row = screen.getByRole('button', { name: '**** 4321' });
+      expect(within(row).getByText(`Expires ${expiry}`)).toBeOnTheScreen();
+      const markView = screen.getByTestId('payment-card-expiry-mark', HIDDEN_TOO);
+      expect(within(markView).getByText(mark, HIDDEN_TOO)).toBeOnTheScreen();
+      expect(screen.queryByText(mark)).toBeNull();
       // The pill takes the second colour of the pair, its mark the first.
       expect(styleOf('payment-card-expiry').backgroundColor).toBe(config.backgroundColors[1]);
       expect(styleOf('payment-card-expiry-mark').backgroundColor).toBe(config.backgroundColors[0]);
@@ -39,8 +44,9 @@ describe('a saved-card row', () => {
     expect(screen.queryByText('Default')).toBeNull();
     screen.unmount();
     renderCard({ isDefault: true, defaultLabel: 'Default', description: 'Main card' });
-    expect(screen.getByRole('button', { name: '**** 4321, Default, Main card' })).toBeOnTheScreen();
-    expect(screen.getByText('Default')).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: '**** 4321' });
+    expect(within(row).getByText('Default')).toBeOnTheScreen();
+    expect(within(row).getByText('Main card')).toBeOnTheScreen();
   });
 
   it.each([{ selected: true }, { selected: false }])(

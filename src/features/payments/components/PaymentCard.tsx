@@ -25,7 +25,7 @@ export type PaymentCardProps = {
   testID?: string;
 };
 
-// Glyphs, not words: the expiry text beside them says the same in the reader's language.
+// Glyphs, not words, hidden from screen readers: the expiry text beside them says the same in the reader's language.
 const EXPIRED_MARK = '!';
 const INFO_MARK = 'i';
 const SELECTOR_SIZE = 24;
@@ -36,7 +36,7 @@ function numberColour(expired: boolean, selected: boolean) {
   return colors.text.PRIMARY;
 }
 
-/** A saved card (or the way to the other cards) as one pressable row. */
+/** A saved card (or the way to the other cards) as one pressable row, named by its texts as drawn. */
 function PaymentCardBase({
   cardNumber,
   defaultLabel,
@@ -56,14 +56,9 @@ function PaymentCardBase({
 }: PaymentCardProps) {
   const showsBadge = isDefault && Boolean(defaultLabel);
   const [markColour, pillColour] = CARD_CONFIG[getExpiryColorStatus(expireDate)].backgroundColors;
-  const name = [cardNumber, showsBadge ? defaultLabel : undefined, expireAtLabel, description]
-    .filter(Boolean)
-    .join(', ');
-
   return (
     <Pressable
       accessibilityRole={showSelector ? 'radio' : 'button'}
-      accessibilityLabel={name}
       accessibilityState={{ disabled: expired, ...(showSelector ? { checked: selected } : {}) }}
       aria-checked={showSelector ? selected : undefined}
       disabled={expired}
@@ -99,7 +94,11 @@ function PaymentCardBase({
         </View>
         {expireAtLabel ? (
           <View style={[styles.pill, { backgroundColor: pillColour }]} testID={`${testID}-expiry`}>
-            <View style={[styles.mark, { backgroundColor: markColour }]} testID={`${testID}-expiry-mark`}>
+            <View
+              style={[styles.mark, { backgroundColor: markColour }]}
+              aria-hidden
+              testID={`${testID}-expiry-mark`}
+            >
               <Label
                 value={expired ? EXPIRED_MARK : INFO_MARK}
                 typography={TypographyTypeEnum.BodyTextB5Regular}

@@ -7,7 +7,7 @@ import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
 import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
-import { hasLink, rowName } from './methodTexts';
+import { hasLink } from './methodTexts';
 import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
 
 export type PaymentMethodCardProps = {
@@ -75,7 +75,6 @@ function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'pay
       <View style={[styles.card, isDisabled ? styles.flat : styles.raised]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rowName(title, linked ? undefined : description)}
           accessibilityState={{ disabled: isDisabled }}
           disabled={isDisabled}
           onPress={onPress}

@@ -42,7 +42,8 @@ function PaymentsBasketItemBase({ item }: PaymentsBasketItemProps) {
 export const PaymentsBasketItem = memo(PaymentsBasketItemBase);
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // In line with the drawer's title and total.
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   placeholder: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.surface.BACKGROUND5 },
   description: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
-import { HTTPClient } from '@/shared';
+import { HTTPClient, isRecord } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
@@ -206,6 +206,19 @@ describe('the methods', () => {
     ).toHaveLength(1);
   });
 
+  it('back from the card page lists the methods anew', async () => {
+    openPaymentMethods();
+    fireEvent.press(await methodRow('Debit card'));
+    fireEvent.press(screen.getByTestId('expandable-payment-card-DC-manual-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.CARDS_PAYMENT));
+
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(loads[1]?.url).toMatch(/payment-methods\/start$/);
+    expect(await methodRow('Credit card')).toBeTruthy();
+  });
+
   it('back leaves and resets the journey', async () => {
     openPaymentMethods();
     await methodRow('Credit card');
@@ -214,5 +227,48 @@ describe('the methods', () => {
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
 
     await waitFor(() => expect(journeyData().global.paymentId).toBeUndefined());
+  });
+});
+
+describe('the basket', () => {
+  let rewriter: number | undefined;
+  afterEach(() => {
+    if (rewriter !== undefined) HTTPClient.getResponseInterceptor().eject(rewriter);
+    rewriter = undefined;
+  });
+  /** The start answers these items in place of the payment's own. */
+  function answerItems(paymentItems: unknown[]) {
+    rewriter = HTTPClient.getResponseInterceptor().use((response) => {
+      if (/payment-methods\/start$/.test(response.config.url ?? '') && isRecord(response.data)) {
+        response.data = { ...response.data, paymentItems };
+      }
+      return response;
+    });
+  }
+  const item = (id: string, amountToPay: unknown) => ({ id, name: `Account ${id}`, amountToPay });
+
+  it.each([
+    { case: 'no items', items: [], value: 0, total: /^0\.00/ },
+    {
+      case: '0.10 and 0.20',
+      items: [item('3001', '0.10'), item('3002', '0.20')],
+      value: 0.3,
+      total: /^0\.30/,
+    },
+    // A stray entry among the items is no failure of the start: the list and the basket still come.
+    {
+      case: 'a stray entry and 12.50',
+      items: [null, 'x', item('3001', '12.50')],
+      value: 12.5,
+      total: /^12\.50/,
+    },
+  ])('$case: $value in all, on screen and in the checkout event', async ({ items, value, total }) => {
+    const { rendered } = openPaymentMethods({ beforeStart: () => answerItems(items) });
+
+    expect(await methodRow('Credit card')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('basket-drawer-total')).toHaveTextContent(total));
+    const checkout = rendered.analyticsCalls('firebase').find(({ args }) => args[0] === 'begin_checkout');
+    expect(checkout?.args[1]).toMatchObject({ currency: 'QAR', value });
+    expect(lines).not.toEqual(expect.arrayContaining([expect.stringContaining('Error trying to call')]));
   });
 });
