@@ -1,7 +1,5 @@
 import { loadDefaultLabelTexts } from '@/content';
 import { EI18nResourceIdentifier, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
-import { ECardsManagementLabels as CardsLabel } from '@/shared/labelKeys/cardsAutoPay';
-import { EPaymentsLabels as PaymentsLabel } from '@/shared/labelKeys/payments';
 import {
   DashboardServiceSelectorEnum as SelectorLabel,
   DashboardSulvanPointsAreaEnum as SulvanLabel,
@@ -136,14 +134,14 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
   ]),
   // The saved cards' words as the payment methods show them; the expiry labels stand before the date.
   labelStructure(CmsFixtureId.CardsManagementLabels, EI18nResourceIdentifier.CardsManagement, [
-    label(CardsLabel.CARDS_MANAGEMENT_DEFAULT_LABEL, { en: 'Default', ar: 'افتراضية' }),
-    label(CardsLabel.CARDS_MANAGEMENT_OTHER_CARD_TITLE, { en: 'Other cards', ar: 'بطاقات أخرى' }),
-    label(CardsLabel.CARDS_MANAGEMENT_OTHER_CARD_DESCRIPTION, {
+    label('cardsManagement.default.label', { en: 'Default', ar: 'افتراضية' }),
+    label('cardsManagement.otherCard.title', { en: 'Other cards', ar: 'بطاقات أخرى' }),
+    label('cardsManagement.otherCard.description', {
       en: 'Pay with another saved card or a new one',
       ar: 'ادفع ببطاقة محفوظة أخرى أو ببطاقة جديدة',
     }),
-    label(CardsLabel.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRES_IN, { en: 'Expires', ar: 'تنتهي في' }),
-    label(CardsLabel.CARDS_MANAGEMENT_COMPONENT_CREDIT_CARD_EXPIRED_IN, { en: 'Expired', ar: 'انتهت في' }),
+    label('cardsManagement.component.creditCard.expiresIn', { en: 'Expires', ar: 'تنتهي في' }),
+    label('cardsManagement.component.creditCard.expiredIn', { en: 'Expired', ar: 'انتهت في' }),
   ]),
 ];
 
@@ -159,24 +157,25 @@ const BUILT_IN_LABEL_CONTENTS = [
   [CmsFixtureId.GoodiesLabels, EI18nResourceIdentifier.GOODIES],
 ] as const;
 
-// Texts the content editors keep beside a built-in group's: the app has none of its own for them.
+// Texts the content editors keep beside a built-in group's: the app has none of its own for them. (Keys as
+// text: the key tables would come into the demo's start chunk with them.)
 const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>>> = {
   [EI18nResourceIdentifier.PAYMENTS]: [
-    label(PaymentsLabel.PAYMENT_METHOD_CARD_TITLE, { en: 'Credit card', ar: 'بطاقة ائتمان' }),
-    label(PaymentsLabel.PAYMENT_METHOD_CARD_DESCRIPTION, {
+    label('payments.payment_method.credit_card.title', { en: 'Credit card', ar: 'بطاقة ائتمان' }),
+    label('payments.payment_method.credit_card.description', {
       en: '<p>Pay with <strong>Visa, Mastercard or American Express</strong>. <a href="https://www.kelvora.qa/en/personal/payments">Learn more</a></p>',
       ar: '<p>ادفع ببطاقة <strong>فيزا أو ماستركارد أو أمريكان إكسبريس</strong>. <a href="https://www.kelvora.qa/ar/personal/payments">اعرف المزيد</a></p>',
     }),
-    label(PaymentsLabel.PAYMENT_METHOD_CREDIT_CARD_BUTTON_TITLE, {
+    label('payments.payment_method.credit_card.button.title', {
       en: 'Pay with a credit card',
       ar: 'ادفع ببطاقة ائتمان',
     }),
-    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_TITLE, { en: 'Debit card', ar: 'بطاقة خصم' }),
-    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_DESCRIPTION, {
+    label('payments.payment_method.debit_card.title', { en: 'Debit card', ar: 'بطاقة خصم' }),
+    label('payments.payment_method.debit_card.description', {
       en: '<p>Pay with your <strong>NAPS or debit card</strong>.</p>',
       ar: '<p>ادفع ببطاقة <strong>نابس أو بطاقة الخصم</strong>.</p>',
     }),
-    label(PaymentsLabel.PAYMENT_METHOD_DEBIT_CARD_BUTTON_TITLE, {
+    label('payments.payment_method.debit_card.button.title', {
       en: 'Pay with a debit card',
       ar: 'ادفع ببطاقة خصم',
     }),
