@@ -31,6 +31,8 @@ import {
 import { demoSms } from './sms';
 import { issuedSecrets } from './issuedSecrets';
 import { createDemoState } from './state';
+import { cardGatewayPage } from './payments/cardGateway';
+import { demoWebPage } from './webPages';
 
 export type DemoBackend = FaultSwitches & {
   install(): void;
@@ -56,6 +58,9 @@ export type DemoBackend = FaultSwitches & {
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   // A payment of the customer's postpaid accounts (all unless named) for what each owes; throws when none is.
   createPayment(customerId: DemoCustomer['id'], accountNumbers?: readonly string[]): DemoBillPayment;
+  // The document of an address the browser's web view shows: the card gateway's, then the operator's
+  // stand-in pages; undefined for any other address.
+  webPage(uri: string): string | undefined;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
   // The ids of every route it answers, for the fault switches.
@@ -108,6 +113,7 @@ export function createDemoBackend(): DemoBackend {
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
     createPayment: (customerId, accountNumbers) => createBillPayment(state, customerId, accountNumbers),
+    webPage: (uri) => cardGatewayPage(state, uri) ?? demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

@@ -12,12 +12,14 @@ let backendStart: BackendStart | undefined;
 export const loadLateParts = sharedLoad(() =>
   import('./lateParts').then((parts) => {
     if (backendStart) {
-      const { demoBackend, keepFaultsAcrossReloads, exposeHarness } = parts;
+      const { demoBackend, keepFaultsAcrossReloads, exposeHarness, webViewTestControls } = parts;
       keepFaultsAcrossReloads(demoBackend);
       exposeHarness();
       // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
       if (backendStart.forceUpdate) demoBackend.setMinimumAppVersion('999');
       demoBackend.install();
+      // The web view shows the demo's pages (the card gateway's, the operator's) in place of the network.
+      webViewTestControls.servePages((uri) => demoBackend.webPage(uri));
       backendStart = undefined;
     }
     return parts;

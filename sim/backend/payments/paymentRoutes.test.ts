@@ -365,15 +365,33 @@ describe('paying', () => {
     expect((await read()).status).toBe('CREATED');
   });
 
-  it('by card: the payment page address carries the return path', async () => {
-    const { paymentId, call } = await startedPayment(75);
-    const { data } = await call('/card/initialize', {
-      paymentOption: 'CC',
-      returnPath: 'kelvora-zun://payments/done?x=1',
-    });
-    expect(data.paymentUrl).toBe(
-      `https://pay.kelvora.example/gateway/${paymentId}?return=${encodeURIComponent('kelvora-zun://payments/done?x=1')}`,
+  it('by card: the gateway page pays the order on its approval, once, and sends the browser back', async () => {
+    const { paymentId, call, read } = await startedPayment(75);
+    const other = await call('/card/initialize', { paymentOption: 'KMM', returnPath: '/x' });
+    const { data } = await call('/card/initialize', { paymentOption: 'CC', returnPath: '/x' });
+    const page = (path: string) => demoBackend.webPage(`${data.paymentUrl}${path}`) ?? '';
+
+    expect(other).toMatchObject(refused(400, 'generic_api'));
+    expect(data.paymentUrl).toBe(`https://pay.kelvora.example/gateway/${paymentId}`);
+    expect(page('')).toContain('gateway-approve');
+    expect(page('/pay?outcome=004')).toContain('result=004');
+    expect((await read()).status).toBe('CREATED');
+
+    const approved = page('/pay?outcome=approve');
+    expect(approved).toMatch(
+      /selfcare\.kelvora\.qa\/en\/consumer\/digitalpaymentmanagementredirectpath\?result=000&rrn=BNK/,
     );
+    expect(approved).toContain('cardNumber=****1111');
+    expect((await read()).status).toBe('PAID');
+    // Served again, the approval charges nothing more; a new card page is refused.
+    page('/pay?outcome=approve');
+    expect(await call('/card/initialize', { paymentOption: 'CC', returnPath: '/x' })).toMatchObject(
+      refused(400, 'generic_api'),
+    );
+    expect(demoBackend.webPage('https://pay.kelvora.example/gateway/PMT-UNKNOWN')).toContain(
+      'gateway-not-found',
+    );
+    expect(demoBackend.webPage('https://elsewhere.example/gateway/x')).toBeUndefined();
   });
 
   it('ends with finish, after which the instance is no longer known', async () => {

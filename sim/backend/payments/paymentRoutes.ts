@@ -17,6 +17,17 @@ export const DEMO_WALLET_MPIN = '1357';
 
 const PREFIX = '/mcrosrvc/cf/v4/jm-payment';
 
+/** The demo card gateway's host (the app's PAYMENT_GATEWAY_HOST setting names it). */
+export const CARD_GATEWAY_HOST = 'pay.kelvora.example';
+export const cardGatewayAddress = (paymentId: string) =>
+  `https://${CARD_GATEWAY_HOST}/gateway/${encodeURIComponent(paymentId)}`;
+
+const CARD_OPTIONS: ReadonlySet<string> = new Set([
+  LiferayWCPaymentOption.CREDIT_CARD,
+  LiferayWCPaymentOption.DEBIT_CARD,
+  LiferayWCPaymentOption.SECURE_PAY,
+]);
+
 /** An item as the billing journey hands it over, in riyals. */
 export type PaymentItem = { id: string; name: string; amount: number };
 
@@ -38,6 +49,8 @@ export type PaymentOrder = {
   paymentMethod?: string;
   isWalletPinChecked: boolean;
   feedback?: { satisfaction: string; comment: string };
+  /** The card method its gateway page was opened for. */
+  cardOption?: string;
 };
 
 type Wallet = { linked: boolean; walletId: string; kmmReference: string; balanceDirhams: number };
@@ -52,7 +65,7 @@ type PaymentsData = {
 
 const NO_WALLET: Wallet = { linked: false, walletId: '', kmmReference: '', balanceDirhams: 0 };
 
-const payments = demoStateSlot<PaymentsData>(() => ({
+export const payments = demoStateSlot<PaymentsData>(() => ({
   orders: new Map(),
   journeys: new Map(),
   wallets: new Map([
@@ -400,17 +413,15 @@ export const PAYMENT_ROUTES = [
     payments.of(context.state).journeys.delete(id);
     return gatewayOk({});
   }),
-  // The demo card gateway approves every card: the order is paid once its page is opened.
+  // The card gateway's page takes the card; the order is paid when that page's approval is served.
   journeyRoute(PaymentsRouteId.PaymentsCardInitialize, 'POST', `${PREFIX}/card/initialize`, (context) => {
     const order = journeyOrder(context);
     const fields = fieldsOf(context.body);
     const option = text(fields, 'paymentOption');
-    const returnPath = text(fields, 'returnPath');
-    if ((option !== 'CC' && option !== 'DC') || order.status !== 'CREATED') throw new Refusal('generic_api');
-    settle(context.state, order, option);
-    return gatewayOk({
-      paymentUrl: `https://pay.kelvora.example/gateway/${order.paymentId}?return=${encodeURIComponent(returnPath)}`,
-    });
+    text(fields, 'returnPath');
+    if (!CARD_OPTIONS.has(option) || order.status !== 'CREATED') throw new Refusal('generic_api');
+    order.cardOption = option;
+    return gatewayOk({ paymentUrl: cardGatewayAddress(order.paymentId) });
   }),
   journeyRoute(
     PaymentsRouteId.PaymentsKelvoraMoneyInitialize,

@@ -82,6 +82,10 @@ export const envVars = Object.freeze({
   // The contact numbers the built-in texts name: the care short number and the messaging number's digits.
   CUSTOMER_CARE_NUMBER: read('CUSTOMER_CARE_NUMBER'),
   MESSAGING_NUMBER: read('MESSAGING_NUMBER'),
+  // The card gateway's host name: its pages alone (and the self-care site's) open in the card payment.
+  PAYMENT_GATEWAY_HOST: read('PAYMENT_GATEWAY_HOST'),
+  // Host names, comma-separated, of the event and value-added pages the event web view may show.
+  EVENT_WEB_HOSTS: read('EVENT_WEB_HOSTS'),
 });
 
 export type EnvVars = typeof envVars;

@@ -22,8 +22,8 @@ export const paymentsCommonScreens: readonly ScreenRow[] = [
   {
     name: screens.CARDS_PAYMENT,
     component: lazyScreen(
-      withTexts(() => import('./screens/CardsPaymentScreen')),
-      'CardsPaymentScreen',
+      withTexts(() => import('./screens/CardPaymentScreen')),
+      'CardPaymentScreen',
     ),
   },
   {

@@ -19,7 +19,7 @@ export {
   submitPaymentFeedbackPaymentsJourney,
   downloadPaymentReceiptPaymentsJourney,
 } from './requests';
-export type { PaymentMethodsParams } from './routeParams';
+export type { CardPaymentCallbacks, CardsPaymentParams, PaymentMethodsParams } from './routeParams';
 export {
   ApplePayEnum,
   DPM_REDIRECT_PATH,
@@ -66,3 +66,10 @@ export type {
 export { CardTypeEnum, MESSAGE_LABEL_KEYS, groupPayments } from './paymentMethods';
 export type { PaymentMethodEntry } from './paymentMethods';
 export { CARD_CONFIG, CardConfigEnum } from '@/shared/utils';
+export {
+  CARD_DECLINE_LABELS,
+  isGatewayReturn,
+  maskedCardNumber,
+  parseCardsPaymentResponse,
+} from './cardReturn';
+export type { CardPaymentFailure, CardPaymentResult } from './cardReturn';

@@ -53,6 +53,8 @@ export const BUILD_CONFIG_KEYS = [
   'LIFERAY_ESIM_CONFIG_ANDROID',
   'CUSTOMER_CARE_NUMBER',
   'MESSAGING_NUMBER',
+  'PAYMENT_GATEWAY_HOST',
+  'EVENT_WEB_HOSTS',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -112,6 +114,8 @@ const bundled: Record<BuildConfigKey, string | undefined> = {
   LIFERAY_ESIM_CONFIG_ANDROID: process.env.EXPO_PUBLIC_LIFERAY_ESIM_CONFIG_ANDROID,
   CUSTOMER_CARE_NUMBER: process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER,
   MESSAGING_NUMBER: process.env.EXPO_PUBLIC_MESSAGING_NUMBER,
+  PAYMENT_GATEWAY_HOST: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST,
+  EVENT_WEB_HOSTS: process.env.EXPO_PUBLIC_EVENT_WEB_HOSTS,
 };
 
 let testValues: BuildConfigValues | undefined;

@@ -1,10 +1,15 @@
 import { platformCallLog } from '../callLog';
 
 type Page = {
+  /** The address shown now (a navigation inside the page changes it). */
   uri: string;
   onLoadEnd?: () => void;
   onError?: () => void;
   onNavigation?: (url: string) => boolean;
+  /** The page goes to an address, as a link or a script of it would. */
+  navigate?: (url: string) => void;
+  /** The page posts a text, as if from `fromUrl` (the page's own address unless told). */
+  post?: (text: string, fromUrl?: string) => void;
 };
 
 // The pages mounted now, so that a test can finish or fail a load the way the view would report it.
@@ -48,6 +53,10 @@ export const webViewTestControls = {
   failLoad: (): void => latest()?.onError?.(),
   /** A link followed inside the page; true when the view would go there. */
   follow: (url: string): boolean => latest()?.onNavigation?.(url) ?? true,
+  /** The page goes to an address (a link it follows, a script, a gateway's forward). */
+  navigate: (url: string): void => latest()?.navigate?.(url),
+  /** The page posts a text to the app, from its own address or the one given. */
+  postMessage: (text: string, fromUrl?: string): void => latest()?.post?.(text, fromUrl),
   /** Serves documents in place of the network (the simulated host's demo pages). */
   servePages: (server: PageServer | undefined): void => {
     pageServer = server;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
-import { Logger, screens } from '@/core';
+import { handOver, Logger, screens } from '@/core';
 import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack } from '@/platform';
@@ -33,7 +33,7 @@ import {
   restartPaymentsJourney,
   startPaymentsJourney,
 } from '../requests';
-import type { PaymentMethodsParams } from '../routeParams';
+import type { CardsPaymentParams, PaymentMethodsParams } from '../routeParams';
 import {
   FirebaseCategoryEnum,
   PaymentTypeEnum,
@@ -195,11 +195,12 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
         const cardAnalytics = newCardAnalytics(analytics, paymentItems, savedCards);
         cardAnalytics.onSelection(method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD);
         analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
-        open(screens.CARDS_PAYMENT, {
+        const cardPage: CardsPaymentParams = {
           paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
-          onError: cardAnalytics.onError,
-          onSuccess: cardAnalytics.onSuccess,
-        });
+          // The callbacks stay in memory; the route holds their key only.
+          handOverKey: handOver.put({ onError: cardAnalytics.onError, onSuccess: cardAnalytics.onSuccess }),
+        };
+        open(screens.CARDS_PAYMENT, cardPage);
         return;
       }
       case LiferayWCPaymentOption.DEBIT_CARD:
