@@ -32,7 +32,7 @@ import { demoSms } from './sms';
 import { issuedSecrets } from './issuedSecrets';
 import { createDemoState } from './state';
 import { cardGatewayPage } from './payments/cardGateway';
-import { demoWebPage } from './webPages';
+import { demoEventPage, demoWebPage } from './webPages';
 
 export type DemoBackend = FaultSwitches & {
   install(): void;
@@ -58,8 +58,8 @@ export type DemoBackend = FaultSwitches & {
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   // A payment of the customer's postpaid accounts (all unless named) for what each owes; throws when none is.
   createPayment(customerId: DemoCustomer['id'], accountNumbers?: readonly string[]): DemoBillPayment;
-  // The document of an address the browser's web view shows: the card gateway's, then the operator's
-  // stand-in pages; undefined for any other address.
+  // The document of an address the browser's web view shows: the card gateway's, the event pages, then the
+  // operator's stand-in pages; undefined for any other address.
   webPage(uri: string): string | undefined;
   requests(): DemoRequest[];
   subscribe(listener: RequestListener): () => void;
@@ -113,7 +113,7 @@ export function createDemoBackend(): DemoBackend {
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
     createPayment: (customerId, accountNumbers) => createBillPayment(state, customerId, accountNumbers),
-    webPage: (uri) => cardGatewayPage(state, uri) ?? demoWebPage(uri),
+    webPage: (uri) => cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

@@ -70,6 +70,17 @@ function describe(entry: BridgeEntry): string {
 }
 
 /** Everything the system asked of the host, the phone and the back end, and the host's events to fire. */
+/** The typed route parameters: a JSON object, else none. */
+function routeParamsOf(typed: string): object | undefined {
+  if (typed.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(typed);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function LogPanel() {
   useRefreshOn(simulatedHost.subscribe, subscribePlatform, demoBackend.subscribe);
   const [eventText, setEventText] = useState('ar');
@@ -80,6 +91,7 @@ export function LogPanel() {
   const [refusalId, setRefusalId] = useState('');
   const [link, setLink] = useState('kelvora-zun://ETR');
   const [contentLink, setContentLink] = useState('https://www.kelvora.qa/offers');
+  const [contentLinkParams, setContentLinkParams] = useState('');
   const [isOffline, setOffline] = useState(() => networkTestControls.reportedState()?.isConnected === false);
   // The fault switches tell nobody; the panel draws the armed faults again after each press.
   const [, faultsChanged] = useReducer((count: number) => count + 1, 0);
@@ -180,10 +192,24 @@ export function LogPanel() {
             onChange={(event) => setContentLink(event.target.value)}
           />
           {/* As a link inside a label of the current screen: the app's link opener decides. */}
+          {/* The parameters a screen's own link would hand a route (JSON), as the label's owner gives them. */}
+          <input
+            aria-label="Route parameters"
+            placeholder='{"uri": "…"}'
+            data-testid="host-content-link-params"
+            value={contentLinkParams}
+            onChange={(event) => setContentLinkParams(event.target.value)}
+          />
           <button
             type="button"
             data-testid="host-open-content-link"
-            onClick={() => OpenLinkHelper({ link: contentLink, navigate })}
+            onClick={() =>
+              OpenLinkHelper({
+                link: contentLink,
+                navigate,
+                navigationParams: routeParamsOf(contentLinkParams),
+              })
+            }
           >
             Press
           </button>

@@ -6,4 +6,4 @@ export { demoInboxFor } from '../backend/inbox';
 export { keepFaultsAcrossReloads } from './faultMemory';
 export { exposeHarness } from './harnessHandle';
 export { LogPanel } from './LogPanel';
-export { webViewTestControls } from '@/platform/webView';
+export { webViewTestControls } from '@/platform';

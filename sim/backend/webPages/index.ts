@@ -1,1 +1,2 @@
 export { demoWebPage } from './webPages';
+export { demoEventPage } from './eventPages';

@@ -14,6 +14,7 @@ const RETURN = 'https://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagement
 const GATEWAY = 'https://pay.kelvora.example/gateway';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getState()?.routes.map(({ name }) => name) ?? [];
 const journeyData = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data;
 const returnWith = (query: string) => `${RETURN}?${query}`;
@@ -60,13 +61,15 @@ async function openCardPage(paymentOption: string | null = 'CC', callbacks: Card
     },
   });
   await screen.findByRole('button', { name: /Credit card/ });
+  // As the methods' dispatcher opens it, without the row taps (the demo customers all hold a default card).
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   act(() =>
-    navigationRef.navigate(screens.CARDS_PAYMENT, {
+    navigate(screens.CARDS_PAYMENT, {
       ...(paymentOption === null ? {} : { paymentOption }),
       handOverKey: handOver.put(callbacks),
     }),
   );
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screens.CARDS_PAYMENT));
+  await waitFor(() => expect(currentRoute()?.name).toBe(screens.CARDS_PAYMENT));
   const paymentId = String(routeParams.paymentId);
   const settle = () => demoBackend.webPage(`${GATEWAY}/${paymentId}/pay?outcome=approve`);
   return { rendered, paymentId, settle };
@@ -156,7 +159,7 @@ describe('the gateway return', () => {
     expect(routeNames().filter((name) => name === screens.PAYMENT_SUCCESS)).toHaveLength(1);
     // Opened by replace: back from the success page never lands on the card page.
     expect(routeNames()).not.toContain(screens.CARDS_PAYMENT);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ card_type: 'Credit' });
+    expect(currentRoute()?.params).toMatchObject({ card_type: 'Credit' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(rendered.backendRequests(PaymentsRouteId.PaymentsRead)).toHaveLength(1);
     // No card number or query reaches a log line.
@@ -206,8 +209,8 @@ describe('a declined card', () => {
       });
 
       fireEvent.press(await screen.findByRole('button', { name: /try again/i }));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screens.PAYMENT_METHODS));
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isToRestart: true, origin: 'BILLING' });
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(currentRoute()?.params).toMatchObject({ isToRestart: true, origin: 'BILLING' });
     },
   );
 

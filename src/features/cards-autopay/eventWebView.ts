@@ -1,0 +1,68 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { envVars, isOperatorWebLink } from '@/core';
+
+export const EventWebViewsEnum = {
+  DIGITAL_SERVICES: 'Digital_Services',
+  GOODIES: 'Goodies',
+  ADD_CARD: 'Add_Card',
+} as const;
+export type EventWebViewsEnum = (typeof EventWebViewsEnum)[keyof typeof EventWebViewsEnum];
+
+export const CloseEventsEnum = { BACK_CLICKED: 'back_clicked', CLOSE_WEBVIEW: 'closeWebView' } as const;
+export type CloseEventsEnum = (typeof CloseEventsEnum)[keyof typeof CloseEventsEnum];
+
+/**
+ * What callers hand the "EventWebView" route. Callers may still send `injectedJS` and `injectedJSOnLoad`:
+ * content links reach this route, so the screen never runs a script that comes with its params.
+ */
+export type EventWebViewParams = {
+  uri: string;
+  baseUri?: string;
+  viewType?: EventWebViewsEnum;
+  showHeader?: boolean;
+  label?: string;
+  webViewStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Closes the screen when the page's first ".back-btn" is clicked. It waits for the load event, or attaches at
+ * once when the platform runs it after that event.
+ */
+export const BACK_BUTTON_SCRIPT = `(function(){
+function attach(){var button=document.querySelector('.back-btn');if(!button)return;
+button.addEventListener('click',function(){window.ReactNativeWebView.postMessage('${CloseEventsEnum.BACK_CLICKED}');});}
+if(document.readyState==='complete')attach();else window.addEventListener('load',attach);
+})();`;
+
+/**
+ * Run once when a value-added-services page reaches its base address (iOS only): it marks the document as
+ * shown inside the app, so the page may hide its own chrome. It reads nothing and posts nothing.
+ */
+export const DIGITAL_SERVICES_ON_LOAD_SCRIPT = `document.documentElement.setAttribute('data-in-app','true');`;
+
+const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
+
+/** The host of a https address, or undefined when it is not one or its authority carries a user part. */
+function httpsHostOf(address: string): string | undefined {
+  const authority = HTTPS_AUTHORITY.exec(address)?.[1];
+  // User information before "@" can disguise the real host.
+  if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
+  return authority.replace(/:\d*$/, '').toLowerCase();
+}
+
+function eventHosts(): ReadonlySet<string> {
+  const hosts = envVars.EVENT_WEB_HOSTS.split(',').map((host) => host.trim().toLowerCase());
+  return new Set(hosts.filter((host) => host !== ''));
+}
+
+/** Whether the event web view may show this address, or take a message from a page at it. */
+export function isEventPageAddress(address: string): boolean {
+  if (isOperatorWebLink(address)) return true;
+  const host = httpsHostOf(address);
+  return host !== undefined && eventHosts().has(host);
+}
+
+export function isCloseEvent(text: string): boolean {
+  return text === CloseEventsEnum.BACK_CLICKED || text === CloseEventsEnum.CLOSE_WEBVIEW;
+}
