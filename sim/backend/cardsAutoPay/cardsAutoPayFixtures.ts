@@ -102,6 +102,9 @@ type CardsAutoPayData = {
   cards: Map<string, SavedCard[]>;
   schedules: AutoPaySchedule[];
   nextScheduleId: number;
+  // Card pages opened to add a card: whose, and where the gateway sends the browser back to.
+  addCardPages: Map<string, { customerId: string; returnPath: string }>;
+  nextAddCardPage: number;
 };
 
 const cardsAutoPay = demoStateSlot<CardsAutoPayData>(() => {
@@ -113,8 +116,48 @@ const cardsAutoPay = demoStateSlot<CardsAutoPayData>(() => {
   const cards = new Map(
     Object.entries(SAVED_CARDS).map(([customerId, held]) => [customerId, held.map((one) => ({ ...one }))]),
   );
-  return { cards, schedules, nextScheduleId };
+  return { cards, schedules, nextScheduleId, addCardPages: new Map(), nextAddCardPage: 100 };
 });
+
+/** A card page to add a card for the customer: its id in the gateway's address. */
+export function openAddCardPage(state: DemoState, customerId: string, returnPath: string): string {
+  const data = cardsAutoPay.of(state);
+  data.nextAddCardPage += 1;
+  const id = `add${data.nextAddCardPage}`;
+  data.addCardPages.set(id, { customerId, returnPath });
+  return id;
+}
+
+/**
+ * The gateway's approval of an add-card page: the card joins the customer's list (the first one becomes the
+ * default), once; the page is gone afterwards. Undefined for a page that is not open.
+ */
+export function approveAddCardPage(
+  state: DemoState,
+  id: string,
+  added: { lastDigits: string; cardExpiry: string; cardType: string },
+): { returnPath: string; card: SavedCard } | undefined {
+  const data = cardsAutoPay.of(state);
+  const page = data.addCardPages.get(id);
+  if (!page) return undefined;
+  data.addCardPages.delete(id);
+  const cards = savedCardsOf(state, page.customerId);
+  const saved = card(
+    `tok_${added.cardType.toLowerCase()}_${added.lastDigits}_${id}`,
+    added.cardType,
+    added.lastDigits,
+    added.cardExpiry,
+    {
+      isDefault: cards.length === 0,
+    },
+  );
+  cards.push(saved);
+  issuedSecrets.record('cardToken', saved.cardToken);
+  return { returnPath: page.returnPath, card: saved };
+}
+
+/** The return path of an open add-card page. */
+export const addCardPageOf = (state: DemoState, id: string) => cardsAutoPay.of(state).addCardPages.get(id);
 
 /** The customer's cards on file, in the order they were saved; changes to the list persist. */
 export function savedCardsOf(state: DemoState, customerId: string): SavedCard[] {

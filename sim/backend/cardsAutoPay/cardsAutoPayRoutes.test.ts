@@ -241,20 +241,38 @@ describe('a change held for a code', () => {
 });
 
 describe('adding a card', () => {
-  it("answers the card gateway's page with the return path, by default the payments page", async () => {
+  it.each([
+    { asked: '/en/consumer/cards?from=a b', back: '/en/consumer/cards?from=a b' },
+    // Only a path of the self-care site: another scheme or host falls back to the payments page.
+    { asked: 'kelvora-zun://cards/added', back: '/en/consumer/payments' },
+    { asked: '//evil.example/x', back: '/en/consumer/payments' },
+    { asked: undefined, back: '/en/consumer/payments' },
+  ])("opens the gateway's page that saves the card once and returns to $back", async ({ asked, back }) => {
     const client = gatewayOf();
-    const sent = await client.post(`${PAYMENT}/cards/add`, {
-      paymentOption: 'SAVED_CARD',
-      returnPath: 'kelvora-zun://cards/added?from=a b',
-    });
-    const bare = await client.post(`${PAYMENT}/cards/add`);
+    const { data } = await client.post(
+      `${PAYMENT}/cards/add`,
+      asked === undefined ? undefined : { paymentOption: 'SAVED_CARD', returnPath: asked },
+    );
+    const page = (path: string) => demoBackend.webPage(`${data.paymentUrl}${path}`) ?? '';
+    const cards = async () =>
+      (await client.get(`${PAYMENT}/cards`)).data.savedCards as { cardNumber: string }[];
 
-    expect(sent.data.paymentUrl).toBe(
-      `https://pay.kelvora.example/gateway/cards/new?return=${encodeURIComponent('kelvora-zun://cards/added?from=a b')}`,
-    );
-    expect(bare.data.paymentUrl).toBe(
-      'https://pay.kelvora.example/gateway/cards/new?return=%2Fen%2Fconsumer%2Fpayments',
-    );
+    expect(data.paymentUrl).toMatch(/^https:\/\/pay\.kelvora\.example\/gateway\/cards\/new\/add\d+$/);
+    expect(page('')).toContain('gateway-add-approve');
+    expect(page('/add?outcome=999')).toContain('result=999');
+    expect(await cards()).toHaveLength(3);
+
+    const approved = page('/add?outcome=approve');
+    expect(approved).toContain(`https://selfcare.kelvora.qa${new URL(`https://x${back}`).pathname}`);
+    expect(approved).toContain('savedCard=true');
+    // Served again, the page is gone: one card more, not two.
+    expect(page('/add?outcome=approve')).toContain('gateway-not-found');
+    expect((await cards()).map(({ cardNumber }) => cardNumber.slice(-4))).toEqual([
+      '1111',
+      '4444',
+      '0005',
+      '1111',
+    ]);
   });
 
   it('is refused to a customer who has the most cards allowed', async () => {

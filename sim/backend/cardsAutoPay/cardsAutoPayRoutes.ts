@@ -17,6 +17,7 @@ import {
   AutoPayType,
   MAX_SAVED_CARDS,
   addSchedule,
+  openAddCardPage,
   defaultCardOf,
   isExpired,
   removeSchedule,
@@ -116,17 +117,20 @@ function deleteCard(context: JourneyContext) {
   return done();
 }
 
-// The card gateway's page saves the card; the demo's saves none.
+// The card gateway's page saves the card when its approval is served (../payments/cardGateway.ts).
 function addCard(context: JourneyContext) {
   const { body } = context;
   const fields = body === undefined || body === null || body === '' ? {} : fieldsOf(body);
   // Only cards are saved, whichever option is named.
   optionalText(fields, 'paymentOption');
-  const returnPath = optionalText(fields, 'returnPath') || DEFAULT_RETURN_PATH;
+  // A path on the self-care site only: the gateway page puts it after the site's host.
+  const asked = optionalText(fields, 'returnPath');
+  const returnPath = asked?.startsWith('/') && !asked.startsWith('//') ? asked : DEFAULT_RETURN_PATH;
   if (savedCardsOf(context.state, context.customer.id).length >= MAX_SAVED_CARDS) {
     throw new Refusal('saved_card_add_failed');
   }
-  return gatewayOk({ paymentUrl: `${CARD_GATEWAY}?return=${encodeURIComponent(returnPath)}` });
+  const page = openAddCardPage(context.state, context.customer.id, returnPath);
+  return gatewayOk({ paymentUrl: `${CARD_GATEWAY}/${page}` });
 }
 
 function payByCard(context: JourneyContext) {

@@ -1,11 +1,13 @@
 // The demo card gateway's pages, as the browser build's card page shows them: the card form with one
 // button per outcome, and the page that settles the order and sends the browser back to the self-care site.
 
+import { approveAddCardPage, addCardPageOf } from '../cardsAutoPay/cardsAutoPayFixtures';
 import type { DemoState } from '../state';
 import { CARD_GATEWAY_HOST, payments, settle } from './paymentRoutes';
 
 const ORIGIN = `https://${CARD_GATEWAY_HOST}`;
-const RETURN_ADDRESS = 'https://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath';
+const SELF_CARE = 'https://selfcare.kelvora.qa';
+const RETURN_ADDRESS = `${SELF_CARE}/en/consumer/digitalpaymentmanagementredirectpath`;
 const FORGED_RETURN = `${ORIGIN}/selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath`;
 const DEMO_CARD = { number: '4111111111111111', expiry: '1229', platform: 'VISA' };
 
@@ -63,11 +65,60 @@ function returnAddress(outcome: string, bankReference: string | undefined): stri
 function forwardPage(address: string): string {
   return page(
     'Kelvora card payment',
-    `<p data-testid="gateway-forward">Returning to Kelvora…</p><script>webViewGo(${JSON.stringify(address)});</script>`,
+    `<p data-testid="gateway-forward">Returning to Kelvora…</p><script>webViewGo(${JSON.stringify(address).replace(/</g, '\\u003c')});</script>`,
   );
 }
 
-/** The gateway's document of an address, settling the order when it is the approval; undefined elsewhere. */
+const NOT_FOUND = page(
+  'Not found',
+  '<h1 data-testid="gateway-not-found">This page is not part of the card payment.</h1>',
+);
+
+// Adding a card outside a payment: approve saves it, a decline saves nothing.
+const ADD_CARD_OUTCOMES = [
+  { outcome: 'approve', label: 'Save the card' },
+  { outcome: '999', label: 'Decline (999)' },
+] as const;
+
+function addCardPage(state: DemoState, address: URL): string {
+  const match = /^\/gateway\/cards\/new\/([^/]+)(\/add)?$/.exec(address.pathname);
+  const id = decodeURIComponent(match?.[1] ?? '');
+  const open = addCardPageOf(state, id);
+  if (!match || !open) return NOT_FOUND;
+  if (!match[2]) {
+    const buttons = ADD_CARD_OUTCOMES.map(
+      ({ outcome, label }) =>
+        `<a class="button" data-testid="gateway-add-${outcome}" href="${ORIGIN}/gateway/cards/new/${encodeURIComponent(id)}/add?outcome=${outcome}">${escapeHtml(label)}</a>`,
+    ).join('');
+    return page(
+      'Kelvora saved cards',
+      `<h1 data-testid="gateway-title">Add a card</h1>
+<label for="card">Card number</label><input id="card" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">${buttons}`,
+    );
+  }
+  const approved =
+    address.searchParams.get('outcome') === 'approve'
+      ? approveAddCardPage(state, id, {
+          lastDigits: DEMO_CARD.number.slice(-4),
+          cardExpiry: `${DEMO_CARD.expiry.slice(0, 2)}/${DEMO_CARD.expiry.slice(2)}`,
+          cardType: DEMO_CARD.platform,
+        })
+      : undefined;
+  const query = new URLSearchParams({
+    result: approved ? '000' : '999',
+    cardNumber: `****${DEMO_CARD.number.slice(-4)}`,
+    savedCard: approved ? 'true' : 'false',
+    defaultCard: approved?.card.isDefault ? 'true' : 'false',
+    cardExpiry: DEMO_CARD.expiry,
+    cardPlatform: DEMO_CARD.platform,
+  });
+  return forwardPage(`${SELF_CARE}${open.returnPath}?${query.toString()}`);
+}
+
+/**
+ * The gateway's document of an address, settling the order (or saving the card) when it is the approval;
+ * undefined for an address of another host.
+ */
 export function cardGatewayPage(state: DemoState, uri: string): string | undefined {
   let address: URL;
   try {
@@ -76,6 +127,7 @@ export function cardGatewayPage(state: DemoState, uri: string): string | undefin
     return undefined;
   }
   if (address.origin !== ORIGIN) return undefined;
+  if (address.pathname.startsWith('/gateway/cards/new/')) return addCardPage(state, address);
   const match = /^\/gateway\/([^/]+)(\/pay)?$/.exec(address.pathname);
   const order = match ? payments.of(state).orders.get(decodeURIComponent(match[1] ?? '')) : undefined;
   if (!match || !order) {
