@@ -33,7 +33,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`event-page-${language}.png`) });
     await expect.poll(() => axeViolations(page)).toEqual([]);
 
-    await event.getByTestId('event-page-back').click();
+    // Clicked inside the page: the frame goes with the screen while a pointer click is still being delivered.
+    await event.getByTestId('event-page-back').dispatchEvent('click');
     await expect(page.getByTestId('event-web-view-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -44,7 +45,7 @@ test("the page's own close button closes it too; an outside address shows the er
 }) => {
   await pressEventLink(page, 'en', { uri: 'https://events.kelvora.qa/e/quiz' });
   const event = page.frameLocator('[data-testid="event-web-view-page"]');
-  await event.getByTestId('event-page-close').click();
+  await event.getByTestId('event-page-close').dispatchEvent('click');
   await expect(page.getByTestId('event-web-view-screen')).toHaveCount(0);
 
   await page

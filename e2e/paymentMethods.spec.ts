@@ -18,10 +18,11 @@ async function payABill(page: Page, language: 'en' | 'ar') {
   await expectRoute(page, 'PaymentMethods');
 }
 
-/** How many starts of the journey the demo back end has answered. */
+/** How many starts and restarts of the journey the demo back end has answered. */
 const startsAnswered = async (page: Page) =>
-  ((await page.getByTestId('host-backend-log').textContent()) ?? '').split('payment-methods/start').length -
-  1;
+  ((await page.getByTestId('host-backend-log').textContent()) ?? '').split(
+    /payment-methods\/(?:start|restart)/,
+  ).length - 1;
 
 const TEXTS = {
   en: {
@@ -77,13 +78,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => axeViolations(page)).toEqual([]);
       await page.getByTestId('basket-drawer-bar').click();
 
-      // The debit card's own button opens the card page (a stand-in here); back there lists the methods anew.
+      // The debit card's own button opens the card page; its back lists the methods anew, restarted.
       await page.getByRole('button', { name: new RegExp(texts.debit) }).click();
       await shot('debit');
       await page.getByTestId('expandable-payment-card-DC-manual-button').click();
       await expectRoute(page, 'CardsPayment');
       const starts = await startsAnswered(page);
-      await page.getByTestId('standin-back-button').click();
+      await page
+        .getByTestId('card-payment-screen')
+        .getByRole('button', { name: /back|رجوع/i })
+        .click();
       await expectRoute(page, 'PaymentMethods');
       await expect(page.getByRole('heading', { name: texts.heading })).toBeVisible();
       await expect.poll(() => startsAnswered(page)).toBe(starts + 1);
