@@ -13,7 +13,13 @@ export {
   navigateForLink,
 } from './linkTables';
 export type { NavigateFunction } from './linkTables';
-export { ALLOWED_LINK_SCHEMES, isAppStoreLink, isOperatorWebLink, linkForLog } from './linkSafety';
+export {
+  ALLOWED_LINK_SCHEMES,
+  httpsHostOf,
+  isAppStoreLink,
+  isOperatorWebLink,
+  linkForLog,
+} from './linkSafety';
 export { canOpen, handToPhone } from './phoneOpener';
 export { openLinkUsingLinking, openAndroidSettings } from './phoneLinks';
 export { registerLinkTexts } from './linkTexts';

@@ -24,7 +24,8 @@ export function hasAllowedScheme(link: string): boolean {
   return scheme !== undefined && ALLOWED_LINK_SCHEMES.includes(scheme);
 }
 
-function hostOf(address: string): string | undefined {
+/** The lower-cased host of a https address; nothing for another scheme or an authority with a user part. */
+export function httpsHostOf(address: string): string | undefined {
   const authority = HTTPS_AUTHORITY.exec(address)?.[1];
   // User information before "@" can disguise the real host.
   if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
@@ -39,7 +40,7 @@ function operatorHosts(): ReadonlySet<string> {
     SELF_CARE_WEB_HOST,
     OPERATOR_WEB_DOMAIN,
   ];
-  return new Set(addresses.flatMap((address) => hostOf(address) ?? []));
+  return new Set(addresses.flatMap((address) => httpsHostOf(address) ?? []));
 }
 
 const APP_STORE_HOSTS: ReadonlySet<string> = new Set([
@@ -50,12 +51,12 @@ const APP_STORE_HOSTS: ReadonlySet<string> = new Set([
 
 /** A https page of one of the two app stores. */
 export function isAppStoreLink(link: string): boolean {
-  const host = hostOf(link);
+  const host = httpsHostOf(link);
   return host !== undefined && APP_STORE_HOSTS.has(host);
 }
 
 /** Only the operator's own https pages open inside the app. */
 export function isOperatorWebLink(link: string): boolean {
-  const host = hostOf(link);
+  const host = httpsHostOf(link);
   return host !== undefined && operatorHosts().has(host);
 }

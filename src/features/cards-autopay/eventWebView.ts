@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { envVars, isOperatorWebLink } from '@/core';
+import { envVars, httpsHostOf, isOperatorWebLink } from '@/core';
 
 export const EventWebViewsEnum = {
   DIGITAL_SERVICES: 'Digital_Services',
@@ -40,16 +40,6 @@ if(document.readyState==='complete')attach();else window.addEventListener('load'
  * shown inside the app, so the page may hide its own chrome. It reads nothing and posts nothing.
  */
 export const DIGITAL_SERVICES_ON_LOAD_SCRIPT = `document.documentElement.setAttribute('data-in-app','true');`;
-
-const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;
-
-/** The host of a https address, or undefined when it is not one or its authority carries a user part. */
-function httpsHostOf(address: string): string | undefined {
-  const authority = HTTPS_AUTHORITY.exec(address)?.[1];
-  // User information before "@" can disguise the real host.
-  if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
-  return authority.replace(/:\d*$/, '').toLowerCase();
-}
 
 function eventHosts(): ReadonlySet<string> {
   const hosts = envVars.EVENT_WEB_HOSTS.split(',').map((host) => host.trim().toLowerCase());

@@ -49,3 +49,12 @@ export type {
   SavedCardPaymentResult,
   UpdateCardInput,
 } from './requests';
+// The code exchange's vocabulary and the branch on a failed first request.
+export {
+  INLINE_OTP_ERROR_CODES,
+  OtpActionType,
+  TValidateOtpTypes,
+  handleAPIResponse,
+  isOtpRequired,
+} from './otp';
+export type { ApiResponseCallbacks } from './otp';

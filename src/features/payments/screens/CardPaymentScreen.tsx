@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
-import { envVars, handOver, Logger, screens } from '@/core';
+import { envVars, handOver, httpsHostOf, Logger, screens } from '@/core';
 import { CardDefaultAction, CardSavedLabel, isYesFlag } from '@/features/cards-autopay/model';
 import {
   RequestGroup,
@@ -77,22 +77,10 @@ function paymentOf(data: Record<string, unknown>) {
   };
 }
 
-/** The host of an https address, for a log line; nothing of its path or query. */
-function hostOf(address: string): string | undefined {
-  try {
-    const parsed = new URL(address);
-    return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === ''
-      ? parsed.host
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // The card page may show the gateway's pages and the self-care site's return, nothing else.
 const isCardPageAddress = (address: string) => {
-  const host = hostOf(address);
-  return host !== undefined && (host === envVars.PAYMENT_GATEWAY_HOST || host === LIFERAY_PATH);
+  const host = httpsHostOf(address);
+  return host !== undefined && (host === envVars.PAYMENT_GATEWAY_HOST.toLowerCase() || host === LIFERAY_PATH);
 };
 
 function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentProps) {
@@ -127,7 +115,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
           const url = isRecord(answer) && typeof answer.paymentUrl === 'string' ? answer.paymentUrl : '';
           if (url === '') return;
           if (!isCardPageAddress(url)) {
-            Logger(`the card page was not opened on ${hostOf(url) ?? 'an address that is not https'}`);
+            Logger(`the card page was not opened on ${httpsHostOf(url) ?? 'an address that is not https'}`);
             setErrorState(GENERIC_ERROR);
             return;
           }
@@ -259,7 +247,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
 
   function onNavigation(address: string): boolean {
     if (isCardPageAddress(address)) return true;
-    Logger(`the card page was kept from ${hostOf(address) ?? 'an address that is not https'}`);
+    Logger(`the card page was kept from ${httpsHostOf(address) ?? 'an address that is not https'}`);
     return false;
   }
 

@@ -1,0 +1,60 @@
+// The code exchange of card, AutoPay and saved-card-payment changes: which action a code confirms, and the
+// branch on the answer that asks for one.
+
+import { CardActionResponseCodesEnum, isRecord } from '@/shared';
+
+/** What a code on "OTPVerificationV2" confirms; selects its verify and resend handlers. */
+export const OtpActionType = {
+  EDIT_CARD_OTP: 'EDIT_CARD_OTP',
+  DELETE_CARD: 'DELETE_CARD',
+  ADD_AUTOPAY: 'ADD_AUTOPAY',
+  DELETE_AUTOPAY: 'DELETE_AUTOPAY',
+  PAY_WITH_SAVED_CARD: 'PAY_WITH_SAVED_CARD',
+  SET_DEFAULT: 'SET_DEFAULT',
+} as const;
+export type OtpActionType = (typeof OtpActionType)[keyof typeof OtpActionType];
+
+/** The code purpose of the account deletion. */
+export const TValidateOtpTypes = { UserAccountDelete: 'UserAccountDelete' } as const;
+export type TValidateOtpTypes = (typeof TValidateOtpTypes)[keyof typeof TValidateOtpTypes];
+
+/** The failures told under the code cells; any other goes on the error view. */
+export const INLINE_OTP_ERROR_CODES: ReadonlySet<string> = new Set([
+  'EM_400_150',
+  'EM_400_151',
+  'EM_400_152',
+  'EM_400_153',
+]);
+
+export type ApiResponseCallbacks = {
+  otpRequiredCallback?: () => void;
+  errorCallback?: (error: unknown) => void;
+};
+
+/** Whether a failure is the back end asking for a code (one went to the customer's number). */
+export const isOtpRequired = (response: unknown): boolean =>
+  isRecord(response) && response.errorCode === CardActionResponseCodesEnum.OTP_REQUIRED;
+
+/**
+ * The branch on a failed first request: a code asked for opens the code screen, any other failure (none at
+ * all too) is told. Never throws: an error inside a callback is told as the failure.
+ */
+export function handleAPIResponse({
+  response,
+  callbacks = {},
+}: {
+  response: unknown;
+  callbacks?: ApiResponseCallbacks;
+}): void {
+  const { otpRequiredCallback, errorCallback } = callbacks;
+  try {
+    if (isOtpRequired(response)) otpRequiredCallback?.();
+    else errorCallback?.(response);
+  } catch (error) {
+    try {
+      errorCallback?.(error);
+    } catch {
+      // A failing error report has nowhere left to go.
+    }
+  }
+}
