@@ -78,6 +78,39 @@ describe('aes', () => {
     });
   });
 
+  it.each([
+    ['a 20-character payment id', 'PMT00000501ABCDEFGHI'],
+    ['a 10-character payment id', 'PMT0000050'],
+  ])('wraps a card token under %s as AES-128-CBC with the IV setting does', (_case, paymentId) => {
+    const { createCipheriv } = require('crypto') as typeof import('crypto');
+    const key = paymentId.length >= 16 ? paymentId.slice(0, 16) : paymentId.padEnd(16, '0');
+    const cipher = createCipheriv(
+      'aes-128-cbc',
+      Buffer.from(key, 'utf8'),
+      Buffer.from('eItw5EsdD0BMB7Cj', 'utf8'),
+    );
+    const expected = Buffer.concat([cipher.update('tok_visa_1111', 'utf8'), cipher.final()]).toString(
+      'base64',
+    );
+    expect(aesEncryptWithKeyV2('tok_visa_1111', paymentId)).toBe(expected);
+  });
+
+  it('fills a short key text with the fill setting, and cannot fit one without a fill of one character', () => {
+    expect(fitKeyV2('PAY1', 'x')).toBe('PAY1xxxxxxxxxxxx');
+    expect(fitKeyV2('PAY1', '')).toBe('');
+    expect(fitKeyV2('PAY1', 'ab')).toBe('');
+    // A long key text needs no fill.
+    expect(fitKeyV2('PAY1234567890123456', '')).toBe('PAY1234567890123');
+    jest.isolateModules(() => {
+      (require('@/platform') as typeof import('@/platform')).buildConfigTestControls.set({
+        ENCRYPTION_DESCRIPTION_IV: 'eItw5EsdD0BMB7Cj',
+        ENCRYPTION_KEY_V2_FILL: '',
+      });
+      const aes = require('./aes') as typeof import('./aes');
+      expect(aes.aesEncryptWithKeyV2('card-token', 'PAY1')).toBe('');
+    });
+  });
+
   it('keys the second cipher by the fitted key text', () => {
     expect(aesEncryptWithKeyV2('card-token', 'abc')).toBe(
       aesEncryptWithKeyV2('card-token', 'abc0000000000000'),

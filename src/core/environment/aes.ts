@@ -5,6 +5,8 @@ import { LOG_PREFIX } from '../logger/logPrefix';
 // The key and IV are deployment settings shared with every party that deciphers what we encipher.
 export const ENCRYPTION_DESCRIPTION_KEY = buildConfig.read('ENCRYPTION_DESCRIPTION_KEY') ?? '';
 export const ENCRYPTION_DESCRIPTION_IV = buildConfig.read('ENCRYPTION_DESCRIPTION_IV') ?? '';
+// The character that fills a short key text of the second cipher to its length, as its peers fill it.
+export const ENCRYPTION_KEY_V2_FILL = buildConfig.read('ENCRYPTION_KEY_V2_FILL') ?? '';
 
 // What we encipher is personal (service numbers, card tokens): without a real key or IV the result is
 // the empty text, never a cipher text under a broken key. The logger reads this module's environment,
@@ -32,15 +34,20 @@ export function aesDecrypt(cipherText: string): string {
 
 const KEY_V2_LENGTH = 16;
 
-/** Fits a key text to 16 characters: cut when longer, filled with "0" when shorter. */
-export function fitKeyV2(keyText: string): string {
-  return keyText.length >= KEY_V2_LENGTH
-    ? keyText.slice(0, KEY_V2_LENGTH)
-    : keyText.padEnd(KEY_V2_LENGTH, '0');
+/**
+ * Fits a key text to 16 characters: cut when longer, filled with the fill setting when shorter. Without a
+ * fill setting of one character a short key text cannot be fitted: the empty text.
+ */
+export function fitKeyV2(keyText: string, fill = ENCRYPTION_KEY_V2_FILL): string {
+  if (keyText.length >= KEY_V2_LENGTH) return keyText.slice(0, KEY_V2_LENGTH);
+  return [...fill].length === 1 ? keyText.padEnd(KEY_V2_LENGTH, fill) : '';
 }
 
-/** AES-128-CBC under a key made of the key text (a payment id), with the IV setting. */
+/**
+ * AES-128-CBC under a key made of the key text (a payment id), with the IV setting: the back end's wire form
+ * of a card token. It protects nothing (the key travels beside it); TLS does.
+ */
 export function aesEncryptWithKeyV2(text: string, keyText: string): string {
   const key = fitKeyV2(keyText);
-  return usable(key) ? aesCbc.encrypt(text, key, ENCRYPTION_DESCRIPTION_IV) : '';
+  return key !== '' && usable(key) ? aesCbc.encrypt(text, key, ENCRYPTION_DESCRIPTION_IV) : '';
 }
