@@ -58,3 +58,5 @@ export {
   isOtpRequired,
 } from './otp';
 export type { ApiResponseCallbacks } from './otp';
+export { isActionDone, useOtpActions } from './hooks/useOtpActions';
+export type { OtpConfigs, OtpResendHandler, OtpResendOutcome, OtpVerifyHandler } from './hooks/useOtpActions';
