@@ -1,4 +1,4 @@
-// The rows of the payment-methods list and the payment summary.
+// The rows of the payment-methods list, the payment summary, and the saved-card sheets.
 export { ExpandablePaymentCard } from './ExpandablePaymentCard';
 export type { ExpandablePaymentCardProps, SavedCardPayment } from './ExpandablePaymentCard';
 export { PaymentCard } from './PaymentCard';
@@ -8,3 +8,7 @@ export type { PaymentMethodCardProps } from './PaymentMethodCard';
 export { PaymentsBasketItem } from './PaymentsBasketItem';
 export type { PaymentsBasketItemProps } from './PaymentsBasketItem';
 export type { GoogleAllowedPaymentMethods, WalletsSupported } from './WalletPayButton';
+export { CardsModal } from './CardsModal';
+export type { CardsModalProps } from './CardsModal';
+export { ConfirmPaymentModal } from './ConfirmPaymentModal';
+export type { ConfirmPaymentModalProps } from './ConfirmPaymentModal';

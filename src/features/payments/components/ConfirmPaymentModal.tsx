@@ -1,0 +1,81 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  BottomModal,
+  Button,
+  ButtonStatus,
+  CloseIcon,
+  IconButton,
+  Label,
+  TypographyTypeEnum,
+  useScreenReaderName,
+} from '@/ui';
+
+export type ConfirmPaymentModalProps = {
+  isVisible: boolean;
+  title: string;
+  description: string;
+  /** The card's mask as the sentence ends in it ("****1234"). */
+  last4Digits: string;
+  payButtonLabel: string;
+  cancelButtonLabel: string;
+  onProceed: () => void;
+  onClose: () => void;
+};
+
+const MAX_HEIGHT_SHARE = 0.8;
+
+/** The last question before paying with a saved card. */
+export function ConfirmPaymentModal({
+  isVisible,
+  title,
+  description,
+  last4Digits,
+  payButtonLabel,
+  cancelButtonLabel,
+  onProceed,
+  onClose,
+}: ConfirmPaymentModalProps) {
+  const screenReaderName = useScreenReaderName();
+  const { height } = useWindowDimensions();
+  return (
+    <BottomModal isVisible={isVisible} backdropOpacity={0.5} onModalHide={onClose} accessibilityLabel={title}>
+      <View style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID="confirm-payment-modal">
+        <View style={styles.head}>
+          <Label
+            value={title}
+            typography={TypographyTypeEnum.HeadingsH5}
+            accessibilityRole="header"
+            style={styles.title}
+          />
+          <IconButton
+            icon={CloseIcon}
+            label={screenReaderName('close')}
+            onPress={onClose}
+            testID="confirm-payment-modal-close"
+          />
+        </View>
+        <Label typography={TypographyTypeEnum.BodyTextB4Regular}>
+          {`${description} `}
+          <Label typography={TypographyTypeEnum.BodyTextB4Semibold}>{last4Digits}</Label>
+        </Label>
+        <View style={styles.footer}>
+          <Button label={payButtonLabel} onPress={onProceed} testID="confirm-payment-modal-pay" />
+          <Button
+            label={cancelButtonLabel}
+            status={ButtonStatus.Outlined}
+            onPress={onClose}
+            testID="confirm-payment-modal-cancel"
+          />
+        </View>
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  footer: { gap: 12 },
+});
