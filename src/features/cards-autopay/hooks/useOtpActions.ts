@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
 import { useFetchHazelCastSession, useSessionCookies } from '@/session';
-import { APIErrorEnum, CardActionResponseCodesEnum, isRecord } from '@/shared';
+import { APIErrorEnum, isRecord } from '@/shared';
 
-import { INLINE_OTP_ERROR_CODES, OtpActionType } from '../otp';
+import { INLINE_OTP_ERROR_CODES, isOtpRequired, OtpActionType } from '../otp';
 import {
   useAutoPayAPI,
   useCreditCardPreferenceMutations,
@@ -28,8 +28,6 @@ const errorCodeOf = (failure: unknown) =>
   isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
     ? failure.errorCode
     : undefined;
-
-const isCodeSent = (failure: unknown) => errorCodeOf(failure) === CardActionResponseCodesEnum.OTP_REQUIRED;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isDefaultFlag = (value: unknown): boolean | string =>
@@ -130,7 +128,7 @@ export function useOtpActions() {
           const answer = await send(actionType, configs);
           if (isActionDone(answer)) return { completed: answer };
         } catch (failure) {
-          if (isCodeSent(failure)) return {};
+          if (isOtpRequired(failure)) return {};
           tell(failure);
           throw failure;
         }
@@ -144,7 +142,7 @@ export function useOtpActions() {
       try {
         await send(actionType, configs);
       } catch (failure) {
-        if (isCodeSent(failure)) return {};
+        if (isOtpRequired(failure)) return {};
         throw failure;
       } finally {
         setIsOtpLoading(false);
