@@ -84,11 +84,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   useEffect(() => {
+    // The new address is reported as its load starts (below); the same address again loads afresh.
     const go = (url: string) => {
-      const handlers = latest.current;
-      if (handlers.onNavigation?.(url) === false) return;
-      setShown({ for: uri, address: url });
-      handlers.onNavigationStateChange?.(url);
+      if (latest.current.onNavigation?.(url) === false) return;
+      if (url === latest.current.address) setGeneration((value) => value + 1);
+      else setShown({ for: uri, address: url });
     };
     const post = (text: string, fromUrl?: string) =>
       latest.current.onMessage?.(text, fromUrl ?? latest.current.address);
