@@ -97,6 +97,28 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       en: 'Something went wrong. Please try again later.',
       ar: 'حدث خطأ ما. يرجى المحاولة لاحقًا.',
     }),
+    // The card and payment services' refusals, keyed by their codes.
+    label('generic_api', {
+      en: 'Something went wrong. Please try again.',
+      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
+    }),
+    label('EM_400_100', {
+      en: 'Something went wrong. Please try again.',
+      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
+    }),
+    label('EM_400_150', { en: 'Enter the code we sent you.', ar: 'أدخل الرمز الذي أرسلناه إليك.' }),
+    label('EM_400_151', {
+      en: 'The code is not correct. Check it and try again.',
+      ar: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
+    }),
+    label('EM_400_152', {
+      en: 'The code has expired. Ask for a new one.',
+      ar: 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.',
+    }),
+    label('EM_400_153', {
+      en: 'Too many wrong codes. Ask for a new one.',
+      ar: 'أُدخلت رموز خاطئة كثيرة. اطلب رمزًا جديدًا.',
+    }),
   ]),
   // Some keys are the English texts themselves, as the content editors keyed them.
   labelStructure(CmsFixtureId.ConfigurationLabels, EI18nResourceIdentifier.CONFIGURATION, [
@@ -142,6 +164,36 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     }),
     label('cardsManagement.component.creditCard.expiresIn', { en: 'Expires', ar: 'تنتهي في' }),
     label('cardsManagement.component.creditCard.expiredIn', { en: 'Expired', ar: 'انتهت في' }),
+    label('cardsManagement.savedCard.footerSavedCardsSheet.label', {
+      en: 'Your saved cards',
+      ar: 'بطاقاتك المحفوظة',
+    }),
+    label('cardsManagement.savedCard.footerSavedCardsSheet.description', {
+      en: 'Choose the card to pay with',
+      ar: 'اختر البطاقة التي تريد الدفع بها',
+    }),
+    label('cardsManagement.savedCard.footerSavedCardsSheet.payButton.label', {
+      en: 'Pay with a new card',
+      ar: 'ادفع ببطاقة جديدة',
+    }),
+    label('cardsManagement.savedCard.footerSavedCardsSheet.proceedButton.label', {
+      en: 'Proceed',
+      ar: 'متابعة',
+    }),
+    label('cardsManagement.savedCard.footerConfirmPaymentSheet.label', {
+      en: 'Confirm payment',
+      ar: 'تأكيد الدفع',
+    }),
+    label('cardsManagement.savedCard.footerConfirmPaymentSheet.description', {
+      en: 'You are about to pay with your card {{CARD}}',
+      ar: 'أنت على وشك الدفع ببطاقتك {{CARD}}',
+    }),
+    label('cardsManagement.savedCard.footerConfirmPaymentSheet.payButton.label', { en: 'Pay', ar: 'ادفع' }),
+    label('cardsManagement.savedCard.footerConfirmPaymentSheet.cancelButton.label', {
+      en: 'Cancel',
+      ar: 'إلغاء',
+    }),
+    label('cardsManagement.otp.header.title', { en: 'Verification', ar: 'التحقق' }),
   ]),
 ];
 

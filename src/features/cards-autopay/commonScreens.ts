@@ -1,4 +1,6 @@
+import { withBuiltInLabels } from '@/content';
 import { lazyScreen, screens, type ScreenRow } from '@/core';
+import { EI18nResourceIdentifier } from '@/shared';
 
 // The AutoPay, event web-view and card code routes every root holds among its common screens, each loaded
 // when first shown.
@@ -14,6 +16,13 @@ export const cardsAutoPayCommonScreens: readonly ScreenRow[] = [
   },
   {
     name: screens.OTPVerificationV2,
-    component: lazyScreen(() => import('./screens/OTPVerificationV2Screen'), 'OTPVerificationV2Screen'),
+    // The code block reads the login texts, the error view's button a payments one.
+    component: lazyScreen(
+      withBuiltInLabels(
+        [EI18nResourceIdentifier.LOGIN, EI18nResourceIdentifier.PAYMENTS],
+        () => import('./screens/OtpManagementScreenV2'),
+      ),
+      'OtpManagementScreenV2',
+    ),
   },
 ];

@@ -56,7 +56,11 @@ export {
   TValidateOtpTypes,
   handleAPIResponse,
   isOtpRequired,
+  wrapSavedCardToken,
 } from './otp';
 export type { ApiResponseCallbacks } from './otp';
 export { isActionDone, useOtpActions } from './hooks/useOtpActions';
 export type { OtpConfigs, OtpResendHandler, OtpResendOutcome, OtpVerifyHandler } from './hooks/useOtpActions';
+// The opener of the card code screen.
+export { openOtpVerificationV2 } from './otpVerificationV2';
+export type { OtpVerificationV2Params, OtpVerificationV2Route } from './otpVerificationV2';

@@ -1,6 +1,7 @@
 // The code exchange of card, AutoPay and saved-card-payment changes: which action a code confirms, and the
 // branch on the answer that asks for one.
 
+import { aesEncryptWithKeyV2 } from '@/core';
 import { CardActionResponseCodesEnum, isRecord } from '@/shared';
 
 /** What a code on "OTPVerificationV2" confirms; selects its verify and resend handlers. */
@@ -57,4 +58,15 @@ export function handleAPIResponse({
       // A failing error report has nowhere left to go.
     }
   }
+}
+
+/**
+ * A saved card's token in the back end's wire form for paying a payment: enciphered under a key made of the
+ * payment id (its wire format, not protection: TLS protects it). Undefined when no key can be made: without
+ * a payment id, a token or the cipher settings.
+ */
+export function wrapSavedCardToken(cardToken: string, paymentId: string): string | undefined {
+  if (cardToken === '' || paymentId === '') return undefined;
+  const wrapped = aesEncryptWithKeyV2(cardToken, paymentId);
+  return wrapped === '' ? undefined : wrapped;
 }

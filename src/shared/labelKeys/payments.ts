@@ -40,3 +40,10 @@ export const EPaymentsLabels = {
 export type EPaymentsLabels = (typeof EPaymentsLabels)[keyof typeof EPaymentsLabels];
 
 export const PaymentsLabels = { EPaymentsLabels } as const;
+
+/** The button text of a code step's error page: the promise to pay's and the card code screen's. */
+export const EPromiseToPayConfirmScreen = {
+  ERROR_SCREEN_BUTTON_LABEL: 'payments.error.page.button.label',
+} as const;
+export type EPromiseToPayConfirmScreen =
+  (typeof EPromiseToPayConfirmScreen)[keyof typeof EPromiseToPayConfirmScreen];

@@ -3,12 +3,8 @@ import { isRecord } from '@/shared';
 import { readText } from '../accounts/readings';
 import { BillingServiceType, type BillingAccounts } from '../accounts/types';
 
-/** The button text of the code step's error page; the kit's generic code screen reads the same key. */
-export const EPromiseToPayConfirmScreen = {
-  ERROR_SCREEN_BUTTON_LABEL: 'payments.error.page.button.label',
-} as const;
-export type EPromiseToPayConfirmScreen =
-  (typeof EPromiseToPayConfirmScreen)[keyof typeof EPromiseToPayConfirmScreen];
+// The code step's error page reads its button text by the shared key; the card code screen reads it too.
+export { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
 
 /** Whether any account holds a postpaid mobile voice line; an absent map holds none. */
 export function hasVoiceServiceInAccountList(accounts: BillingAccounts['accounts'] | undefined): boolean {

@@ -4,7 +4,7 @@ import { staticLanguage, useAppLabels } from '@/content';
 import { useFetchHazelCastSession, useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord } from '@/shared';
 
-import { INLINE_OTP_ERROR_CODES, isOtpRequired, OtpActionType } from '../otp';
+import { INLINE_OTP_ERROR_CODES, isOtpRequired, OtpActionType, wrapSavedCardToken } from '../otp';
 import {
   useAutoPayAPI,
   useCreditCardPreferenceMutations,
@@ -99,11 +99,16 @@ export function useOtpActions() {
       }
       case OtpActionType.DELETE_AUTOPAY:
         return deleteAutoPay.mutateAsync({ scheduleId: text(configs.scheduleId), ...withCode });
-      case OtpActionType.PAY_WITH_SAVED_CARD:
+      case OtpActionType.PAY_WITH_SAVED_CARD: {
+        // The kept token is the card's own; it goes out wrapped as the first request sent it.
+        const paymentId = text(configs.paymentId);
+        const cardToken = wrapSavedCardToken(text(configs.cardToken), paymentId);
+        if (cardToken === undefined) return Promise.reject(new Error('no payment to pay'));
         return pay.mutateAsync({
-          body: { cardToken: configs.cardToken, paymentId: configs.paymentId, ...withCode },
+          body: { cardToken, paymentId, ...withCode },
           journeyId: text(configs.journeyId),
         });
+      }
     }
   }
 

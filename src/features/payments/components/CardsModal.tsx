@@ -49,7 +49,15 @@ export function CardsModal({
   const isRTL = useIsRTL();
   const { height } = useWindowDimensions();
   return (
-    <BottomModal isVisible={isVisible} backdropOpacity={0.5} onModalHide={onClose} accessibilityLabel={title}>
+    <BottomModal
+      isVisible={isVisible}
+      backdropOpacity={0.5}
+      // Closes by the customer only: the screen hiding the sheet to go on is no close.
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      accessibilityLabel={title}
+    >
       <View style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID="cards-modal">
         <View style={styles.header}>
           <Label value={title} typography={TypographyTypeEnum.HeadingsH4} center accessibilityRole="header" />

@@ -132,4 +132,24 @@ describe('the payment confirmation', () => {
     act(() => void hardwareBackTestControls.press());
     expect(onClose).toHaveBeenCalledTimes(3);
   });
+
+  it('hidden by the screen to go on, it reports no close (the choice stays)', () => {
+    const onClose = jest.fn();
+    const sheet = (isVisible: boolean) => (
+      <ConfirmPaymentModal
+        isVisible={isVisible}
+        title="Confirm payment"
+        description="Pay with"
+        last4Digits="****1111"
+        payButtonLabel="Pay"
+        cancelButtonLabel="Cancel"
+        onProceed={jest.fn()}
+        onClose={onClose}
+      />
+    );
+    renderKit(sheet(true));
+    screen.rerender(sheet(false));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

@@ -11,6 +11,7 @@ import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/jo
 import { hardwareBack } from '@/platform';
 import { useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
+import { idText, recordOf } from '@/journey';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import {
   BasketDrawer,
@@ -23,7 +24,13 @@ import {
   useLatest,
 } from '@/ui';
 
-import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
+import {
+  CardsModal,
+  ConfirmPaymentModal,
+  ExpandablePaymentCard,
+  PaymentMethodCard,
+  PaymentsBasketItem,
+} from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { groupPayments, type PaymentMethodEntry } from '../paymentMethods';
@@ -44,6 +51,7 @@ import {
   type PaymentItem,
 } from '../vocabulary';
 import { newCardAnalytics } from './newCardAnalytics';
+import { useSavedCardFlow } from './useSavedCardFlow';
 
 type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -61,6 +69,7 @@ function methodsViewOf(data: Record<string, unknown>) {
     paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
     savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
     methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
+    journeyId: typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
   };
 }
 
@@ -75,7 +84,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
   const [hasFailed, setHasFailed] = useState(false);
 
-  const { paymentItems, savedCards, methods } = methodsViewOf(journeyFlow.journeyData.data);
+  const { paymentItems, savedCards, methods, journeyId } = methodsViewOf(journeyFlow.journeyData.data);
   // The page that came now, else the one kept from an earlier opening.
   const page = pageData ?? journeyFlow.pageData?.paymentMethodsPage;
   const contentIdSetting = settingAt(page, 'payments', 'paymentMethodsContentID');
@@ -84,7 +93,6 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const showKelvoraMoneySuggestion =
     settingAt(page, 'payments', 'hasSubscribeKelvoraMoneySuggestion') === 'true';
   const isLoadingMethods = journeyFlow.requests[PaymentsRequestGroup.PAYMENT_METHODS]?.isLoading === true;
-  const isLoading = isLoadingCookies || isLoadingPageData || isLoadingMethods || methods === undefined;
 
   const rows = groupPayments(methods ?? []);
   const defaultCard = getDefaultCard(savedCards);
@@ -100,8 +108,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     // Once, on opening: the flow's functions are new on every drawing.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  /** Starts or restarts the journey; true when the list cannot come of it. */
-  async function loadMethods(restart: boolean): Promise<boolean> {
+  /** Starts or restarts the journey; failed when the list cannot come of it, else the new instance. */
+  async function loadMethods(restart: boolean): Promise<{ failed: boolean; journeyId?: string }> {
     const { analytics: logs, paymentId: id, contentId: content } = latest.current;
     const thunk = restart ? restartPaymentsJourney : startPaymentsJourney;
     try {
@@ -113,17 +121,19 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       logs.logPaymentMethodsLoad({ currency, value, items: basket }, 'success');
       logs.logCleverTapPaymentScreenLoad({ screen_name: METHOD_SCREEN_NAME });
       // An answer without its journey is copied nowhere: the list would never come.
-      return !isRecord(answer) || !isRecord(answer.jwcontext);
+      if (!isRecord(answer) || !isRecord(answer.jwcontext)) return { failed: true };
+      return { failed: false, journeyId: idText(recordOf(answer.jwcontext).id) };
     } catch {
       Logger(`Error trying to call ${restart ? 'Restart' : 'Start'} Payments API\n`);
       logs.logPaymentMethodsLoad({}, 'error');
-      return true;
+      return { failed: true };
     }
   }
 
   const loadShowingFailure = (restart: boolean) =>
-    void loadMethods(restart).then((failed) => {
+    loadMethods(restart).then(({ failed, journeyId: instance }) => {
       if (failed) setHasFailed(true);
+      return failed ? undefined : instance;
     });
 
   // The screen never stays locked: without a payment, or without the page's content once its wait is over,
@@ -159,7 +169,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       Logger('Error trying to get paymentMethodsContentID from Payment Methods Liferay page data\n');
       return;
     }
-    loadShowingFailure(isToRestart === true);
+    void loadShowingFailure(isToRestart === true);
     // Runs again only on focus, on the cookies' or page's arrival, and on a new restart flag.
   }, [isFocused, isLoadingCookies, isLoadingPageData, isToRestart]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -173,8 +183,27 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   function restartAfterError() {
     setHasFailed(false);
-    if (!cannotStart) loadShowingFailure(true);
+    if (!cannotStart) void loadShowingFailure(true);
   }
+
+  const savedCardFlow = useSavedCardFlow({
+    analytics,
+    paymentId,
+    journeyId,
+    paymentItems,
+    savedCards,
+    methods,
+    isFocused,
+    restartJourney: () => loadShowingFailure(true),
+    selectMethod: (method) => onSelectedPaymentType(method),
+    updateJourney: (data) => journeyFlow.updateJourney(data),
+  });
+  const isLoading =
+    isLoadingCookies ||
+    isLoadingPageData ||
+    isLoadingMethods ||
+    methods === undefined ||
+    savedCardFlow.isPending;
 
   // A row's flow opens once: presses until the screen is shown again do nothing.
   const isOpening = useRef(false);
@@ -226,19 +255,17 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
         analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
         open(screens.KELVORA_MONEY_PIN);
         return;
+      case LiferayWCPaymentOption.SAVED_CARD:
+        savedCardFlow.openPicker();
+        return;
       default:
-        // Saved cards and the device wallets keep the choice; their flows take it from there.
+        // The device wallets keep the choice; their flow takes it from there.
         return;
     }
   }
 
   function onPressCreditCardAnalytics() {
     analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
-  }
-
-  // The saved-card payment comes with its own flow; until then the choice is kept.
-  function onSubmitSavedCardPayment({ paymentMethod }: { paymentMethod: PaymentMethodEntry }) {
-    journeyFlow.updateJourney({ global: { selectedPaymentMethod: paymentMethod } });
   }
 
   const noWallets = { isApplePaySupported: false, isGooglePaySupported: false };
@@ -269,7 +296,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
                   googleAllowedPaymentMethods={[]}
                   defaultPaymentCard={defaultCard}
                   onPressItem={onSelectedPaymentType}
-                  onSubmitSavedCardPayment={onSubmitSavedCardPayment}
+                  onSubmitSavedCardPayment={savedCardFlow.payWithDefaultCard}
                   onPressCreditCardAnalytics={onPressCreditCardAnalytics}
                 />
               ) : (
@@ -293,6 +320,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           isLoggedIn={Boolean(sessionCookies)}
         />
       )}
+      <CardsModal {...savedCardFlow.picker} />
+      <ConfirmPaymentModal {...savedCardFlow.confirmation} />
       {/* While loading nothing under the spinner takes a touch. */}
       {isLoading ? <View style={StyleSheet.absoluteFill} testID="payment-methods-loading-layer" /> : null}
       <ErrorScreen

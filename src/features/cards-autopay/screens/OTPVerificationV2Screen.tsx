@@ -1,3 +1,0 @@
-import { StandInScreen } from '@/core';
-
-export const OTPVerificationV2Screen = StandInScreen;

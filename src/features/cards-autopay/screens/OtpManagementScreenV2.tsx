@@ -1,0 +1,233 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLabels } from '@/content';
+import { handOver, Logger } from '@/core';
+import { hardwareBack } from '@/platform';
+import { APIErrorEnum, isRecord } from '@/shared';
+import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
+import {
+  ErrorScreen,
+  FullScreenAbsoluteLoader,
+  GenericError,
+  Header,
+  OTP,
+  OTPValidationTypeEnum,
+  useLatest,
+  useTheme,
+  useToastModal,
+} from '@/ui';
+
+import { useOtpActions } from '../hooks/useOtpActions';
+import type { OtpVerificationV2Params, OtpVerificationV2Route } from '../otpVerificationV2';
+
+export const RESEND_EVENT = 'onOTPresend';
+export const REVALIDATE_EVENT = 'onReValidateOTP';
+
+const SCREEN = 'OTPVerificationV2';
+
+// A verify answer that accepted the code.
+const isAccepted = (answer: unknown) => answer === '' || (isRecord(answer) && answer.result === '000');
+
+const errorCodeOf = (failure: unknown) =>
+  isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
+    ? failure.errorCode
+    : undefined;
+
+// A failure is named by its code or kind; the code typed and the card never reach a log.
+const failureName = (failure: unknown) =>
+  errorCodeOf(failure) ?? (failure instanceof Error ? failure.name : typeof failure);
+
+// Tells the code exchange's own refusal of a resend from a block that should start again.
+class NotRestarted extends Error {}
+
+/**
+ * Confirms a card, AutoPay or saved-card-payment action by a code. The opener's record comes by hand-over;
+ * without one (a reload, a link) there is nothing to confirm and the screen goes back.
+ */
+export function OtpManagementScreenV2() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const key = (route.params as Partial<OtpVerificationV2Route> | undefined)?.handOverKey;
+  const [params] = useState(() => handOver.read<OtpVerificationV2Params>(key));
+
+  useEffect(() => {
+    if (params) return () => handOver.drop(key);
+    Logger(`${SCREEN}: opened without its hand-over`);
+    if (navigation.canGoBack()) navigation.goBack();
+    return undefined;
+  }, [key, navigation, params]);
+
+  return params ? <OtpVerificationV2 params={params} /> : null;
+}
+
+function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
+  const {
+    primaryNumber,
+    title,
+    actionType,
+    validateOTPConfigs,
+    successParams,
+    onScreenLoadAnalytics,
+    onOtpSuccess,
+    onGoBack,
+    onResend,
+    onTimeOut,
+    onFailed,
+  } = params;
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const theme = useTheme();
+  const { getLabel } = useAppLabels();
+  const { openToast } = useToastModal();
+  const {
+    getOtpHandler,
+    getResetOtpHandler,
+    errorMessage,
+    setErrorMessage,
+    errorScreenMessage,
+    setErrorScreenMessage,
+    isOtpLoading,
+  } = useOtpActions();
+  const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
+  // One verification at a time, and none once the action is done: a second answer must not do it again.
+  const isVerifying = useRef(false);
+  const isDone = useRef(false);
+  // Answers that come after the screen was left are dropped: its back already told the opener.
+  const isShown = useRef(true);
+
+  const opening = useRef(onScreenLoadAnalytics);
+  useEffect(() => {
+    isShown.current = true;
+    opening.current?.();
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  function succeed(response: unknown) {
+    isDone.current = true;
+    setValidity(OTPValidationTypeEnum.VALID);
+    onOtpSuccess?.({ response, params: successParams });
+  }
+
+  const verify = (otp: string) => {
+    if (isVerifying.current || isDone.current) return;
+    const handler = getOtpHandler(actionType);
+    if (!handler) {
+      Logger(`${SCREEN}: no handler for the action ${actionType}`);
+      setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
+      return;
+    }
+    isVerifying.current = true;
+    handler({ ...validateOTPConfigs, otp })
+      .then(
+        (answer) => {
+          if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
+          if (isAccepted(answer)) return succeed(answer);
+          onFailed?.();
+          setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
+          return undefined;
+        },
+        (failure: unknown) => {
+          if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
+          Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
+          onFailed?.();
+          const code = errorCodeOf(failure);
+          if (code !== undefined) setErrorMessage(getLabel(code));
+          return undefined;
+        },
+      )
+      .finally(() => {
+        isVerifying.current = false;
+      });
+  };
+
+  /** Asks for a new code; resolves when one is on its way. An action done by the resend is the success. */
+  const resend = async () => {
+    if (isDone.current) throw new NotRestarted();
+    setErrorMessage('');
+    setErrorScreenMessage('');
+    onResend?.();
+    const handler = getResetOtpHandler(actionType);
+    if (!handler) {
+      Logger(`${SCREEN}: no handler for the action ${actionType}`);
+      setErrorScreenMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
+      throw new NotRestarted();
+    }
+    const outcome = await handler(validateOTPConfigs);
+    if (!isShown.current) throw new NotRestarted();
+    if (outcome.completed !== undefined) {
+      succeed(outcome.completed);
+      // Done: the block keeps its countdown stopped.
+      throw new NotRestarted();
+    }
+  };
+
+  const goBack = () => {
+    navigation.goBack();
+    onGoBack?.();
+  };
+  const latestBack = useLatest(goBack);
+  useEffect(
+    () =>
+      isFocused
+        ? hardwareBack.addListener(() => {
+            latestBack.current();
+            return true;
+          })
+        : undefined,
+    [isFocused, latestBack],
+  );
+
+  return (
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: theme.colors.surface.BACKGROUND2 }]}
+      testID="otp-verification-v2-screen"
+    >
+      <Header title={title} withBackButton onBack={goBack} titleLabelStyle={styles.title} />
+      <ScrollView
+        style={[styles.sheet, { backgroundColor: theme.colors.surface.PUREWHITE }]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <OTP
+          mobileNumber={primaryNumber}
+          isValidOtp={validity}
+          errorMessageLabel={errorMessage}
+          onClearErrorMessage={() => setErrorMessage('')}
+          onOTPCompleteCallback={verify}
+          onResendOTPCallback={resend}
+          onCountdownFinish={() => {
+            if (!isShown.current || isDone.current) return;
+            openToast({ subtitle: { i18nKey: 'otp-expired' } });
+            onTimeOut?.();
+          }}
+          onResendOTPEventID={RESEND_EVENT}
+          onOTPCompleteEventID={REVALIDATE_EVENT}
+        />
+      </ScrollView>
+      {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
+      <ErrorScreen
+        isModal
+        visible={errorScreenMessage !== ''}
+        errorType={APIErrorEnum.GENERIC_ERROR}
+        imageSrc={GenericError}
+        errorMessage={errorScreenMessage}
+        buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
+        // The countdown runs on: only the block's own resend starts it again.
+        onClickHandler={() => void resend().catch(() => undefined)}
+        onClosePress={goBack}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: { minWidth: '70%', textAlign: 'center' },
+  sheet: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  content: { flexGrow: 1, padding: 24, paddingBottom: 64 },
+});
