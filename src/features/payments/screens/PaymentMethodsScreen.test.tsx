@@ -1,12 +1,14 @@
-import { store } from '@/app';
+import { persistor, store } from '@/app';
 import { lookUpLabel } from '@/content';
-import { navigationRef, screens } from '@/core';
+import { aesEncryptWithKeyV2, navigationRef, screens } from '@/core';
+import { journeyActions } from '@/journey';
+import { asyncKeyValue, deviceTestControls } from '@/platform';
 import { HTTPClient, isRecord } from '@/shared';
-import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend } from '@sim/backend';
 import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
-import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
 import type { PaymentMethodsParams } from '../routeParams';
@@ -271,4 +273,188 @@ describe('the basket', () => {
     expect(checkout?.args[1]).toMatchObject({ currency: 'QAR', value });
     expect(lines).not.toEqual(expect.arrayContaining([expect.stringContaining('Error trying to call')]));
   });
+});
+
+describe('paying with a saved card', () => {
+  const SUBMIT = PaymentsRouteId.PaymentsSavedCardSubmit;
+  const CONFIRM = 'cardsManagement.savedCard.footerConfirmPaymentSheet';
+  const PICKER = 'cardsManagement.savedCard.footerSavedCardsSheet';
+  // The saved-card payments as they went out: body and journey header.
+  let submits: { body: Record<string, unknown>; journey: unknown }[] = [];
+  let submitRecorder: number | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    deviceTestControls.set({ platform: 'android' });
+    submits = [];
+    submitRecorder = HTTPClient.getRequestInterceptor().use((config) => {
+      if (/saved-card\/submit$/.test(config.url ?? '')) {
+        const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+        const headers = config.headers as Record<string, unknown> | undefined;
+        submits.push({ body: isRecord(body) ? body : {}, journey: headers?.['JWE-JOURNEY-INSTANCE'] });
+      }
+      return config;
+    });
+  });
+  afterEach(() => {
+    if (submitRecorder !== undefined) HTTPClient.getRequestInterceptor().eject(submitRecorder);
+    jest.useRealTimers();
+  });
+
+  const sheetButton = (key: string) => screen.findByRole('button', { name: text(key) });
+  const instance = () => journeyData().global.jweJourneyInstance;
+  const routesNamed = (name: string) =>
+    navigationRef.getRootState()?.routes.filter((route) => route.name === name) ?? [];
+
+  /** The credit card opened on its saved cards, once the list is in. */
+  async function openCreditCard(opening?: Opening) {
+    const opened = openPaymentMethods(opening);
+    fireEvent.press(await methodRow('Credit card'));
+    return opened;
+  }
+
+  async function payWithDefaultCard() {
+    fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
+    expect(await screen.findByText(/\*\*\*\*1111/)).toBeOnTheScreen();
+    fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+  }
+
+  it('the default card pays at once with its wrapped token; the success shows 400 ms later, once, and nothing of the card is kept', async () => {
+    const { rendered, routeParams } = await openCreditCard();
+    await payWithDefaultCard();
+
+    await waitFor(() => expect(journeyData().success).toBeDefined());
+    const paymentId = String(routeParams.paymentId);
+    expect(submits).toEqual([
+      {
+        body: {
+          cardToken: aesEncryptWithKeyV2('tok_visa_1111', paymentId),
+          paymentId,
+          journeyId: instance(),
+        },
+        journey: instance(),
+      },
+    ]);
+    expect(journeyData().success).toEqual({ bankRef: expect.stringMatching(/\S/), cardNumber: '**** 1111' });
+    expect(journeyData().global.selectedPaymentMethod).toMatchObject({
+      paymentOption: 'CC',
+      subPaymentType: 'CC_DEFAULT_SAVED_CARD',
+    });
+    await advance(399);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+    await advance(1);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+    await advance(2000);
+    expect(routesNamed(screens.PAYMENT_SUCCESS)).toHaveLength(1);
+    const events = rendered.analyticsCalls('firebase').filter(({ args }) => args[0] === 'add_payment_info');
+    expect(events.map(({ args }) => (args[1] as { sub_event?: string }).sub_event)).toEqual([
+      'payment_method_selected',
+      'credit_card_confirm',
+    ]);
+
+    await act(() => persistor.flush());
+    const kept = (await asyncKeyValue.getItem('@KELVORA:JOURNEY')) ?? '';
+    expect(kept).not.toMatch(/tok_|cardToken/);
+    expect(kept).not.toContain(String(submits[0]?.body.cardToken));
+  });
+
+  it('another card goes through the picker, the confirmation and the code screen to the success', async () => {
+    const { rendered } = await openCreditCard();
+    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+    expect(await screen.findByText(text(`${PICKER}.label`))).toBeOnTheScreen();
+    const proceed = await sheetButton(`${PICKER}.proceedButton.label`);
+    expect(proceed).toBeDisabled();
+    // The lapsed card cannot be chosen.
+    expect(screen.getByRole('radio', { name: '************0005' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: '************4444' }));
+    fireEvent.press(proceed);
+    expect(await screen.findByText(/\*\*\*\*4444/)).toBeOnTheScreen();
+    fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
+    // The route holds the hand-over's key only.
+    expect(Object.keys(currentRoute()?.params ?? {})).toEqual(['handOverKey']);
+    expect(screen.getByText(/\*\*\*\*\*456/)).toBeOnTheScreen();
+    await advance(SMS_DELIVERY_MS);
+
+    await waitFor(() => expect(journeyData().success).toMatchObject({ cardNumber: '**** 4444' }));
+    await advance(400);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+    // The first request, then the code: both carry the token wrapped alike.
+    expect(submits).toHaveLength(2);
+    expect(submits[1]?.body).toEqual({ ...submits[0]?.body, journeyId: undefined, otp: expect.any(String) });
+    const events = rendered.analyticsCalls('firebase').filter(({ args }) => args[0] === 'add_payment_info');
+    expect(events.map(({ args }) => (args[1] as { sub_event?: string }).sub_event)).toEqual([
+      'payment_method_selected',
+      'saved_credit_cards_detail',
+      'credit_card_confirm',
+      'payment_OTP',
+    ]);
+  });
+
+  it('a refused payment shows its text for six seconds and lists the methods anew; the failure is logged', async () => {
+    const { rendered } = await openCreditCard({
+      beforeStart: () => demoBackend.failNext(SUBMIT, 'error-code', { errorCode: 'EM_400_100' }),
+    });
+    await payWithDefaultCard();
+
+    expect(await screen.findByText(text('EM_400_100'))).toBeOnTheScreen();
+    await advance(5500);
+    expect(screen.getByText(text('EM_400_100'))).toBeOnTheScreen();
+    await advance(1100);
+    await waitFor(() => expect(screen.queryByText(text('EM_400_100'))).toBeNull());
+    expect(rendered.backendRequests(RESTART)).toHaveLength(1);
+    expect(await methodRow('Credit card')).toBeTruthy();
+    const failure = rendered
+      .analyticsCalls('firebase')
+      .find(
+        ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
+      );
+    expect(failure?.args[1]).toMatchObject({
+      payment_type: 'default_credit_card',
+      failure_reason: expect.stringMatching(/EM_400_100$/),
+    });
+    expect(journeyData().success).not.toHaveProperty('bankRef');
+  });
+
+  it('Pay pressed twice sends one payment', async () => {
+    await openCreditCard();
+    fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
+    const pay = await sheetButton(`${CONFIRM}.payButton.label`);
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() => expect(journeyData().success).toBeDefined());
+    await advance(400);
+    expect(submits).toHaveLength(1);
+  });
+
+  it.each([
+    { restart: 'succeeds', pays: true },
+    { restart: 'fails', pays: false },
+  ])(
+    'without a journey instance it restarts first; when the restart $restart it pays: $pays',
+    async ({ pays }) => {
+      const { rendered } = await openCreditCard();
+      fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
+      act(() => {
+        store.dispatch(
+          journeyActions.updateJourney({
+            journeyName: PAYMENTS_JOURNEY_NAME,
+            data: { global: { jweJourneyInstance: '' } },
+          }),
+        );
+      });
+      if (!pays) demoBackend.failNext(RESTART, 'error-code', { errorCode: 'EM_400_100' });
+      fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+
+      await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+      if (pays) {
+        await waitFor(() => expect(submits).toHaveLength(1));
+        expect(instance()).toMatch(/\S/);
+        expect(submits[0]?.journey).toBe(instance());
+      } else {
+        expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
+        expect(submits).toEqual([]);
+      }
+    },
+  );
 });

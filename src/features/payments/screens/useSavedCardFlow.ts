@@ -9,10 +9,9 @@ import {
   isYesFlag,
   type SavedCard,
 } from '@/features/cards-autopay/model';
-import { APIErrorEnum, isRecord, LiferayWCPaymentOption } from '@/shared';
+import { isRecord, LiferayWCPaymentOption } from '@/shared';
 import { formatCardNumber, getAnalyticsErrorString } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
-import { ToastStatus, ToastVisibilityTimeEnum, useToastModal } from '@/ui';
 
 import type { CardsModalProps, ConfirmPaymentModalProps } from '../components';
 import { useSavedPayment, type SavedPaymentSuccess } from '../hooks/useSavedPayment';
@@ -37,7 +36,7 @@ type SavedCardFlowInputs = {
   savedCards: readonly SavedCard[];
   methods: readonly PaymentMethodEntry[] | undefined;
   isFocused: boolean;
-  /** Starts the journey again; the new instance token, or undefined when the restart failed. */
+  /** Starts the journey again; the new instance token, or undefined when it failed (the error view shows). */
   restartJourney: () => Promise<string | undefined>;
   selectMethod: (method: PaymentMethodEntry) => void;
   updateJourney: (data: Record<string, unknown>) => void;
@@ -64,7 +63,6 @@ export function useSavedCardFlow({
 }: SavedCardFlowInputs) {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const { openToast } = useToastModal();
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
   const [selectedCardId, setSelectedCardId] = useState<string | undefined>(undefined);
@@ -151,13 +149,9 @@ export function useSavedCardFlow({
       // No journey to pay in: a new one first, then the payment in it.
       instance = await restartJourney();
       if (!instance) {
+        // The failed restart shows the error view, whose button tries again.
         isPaying.current = false;
         Logger('Saved-card payment: the journey could not be started again');
-        openToast({
-          status: ToastStatus.Negative,
-          subtitle: { i18nKey: getLabel(APIErrorEnum.GENERIC_ERROR) },
-          visibilityTime: ToastVisibilityTimeEnum.Medium,
-        });
         return;
       }
     }
