@@ -53,6 +53,8 @@ export type {
 export {
   INLINE_OTP_ERROR_CODES,
   OtpActionType,
+  errorCodeOf,
+  refusalText,
   TValidateOtpTypes,
   handleAPIResponse,
   isOtpRequired,

@@ -1,8 +1,9 @@
 // The code exchange of card, AutoPay and saved-card-payment changes: which action a code confirms, and the
 // branch on the answer that asks for one.
 
+import type { GetLabel } from '@/content';
 import { aesEncryptWithKeyV2 } from '@/core';
-import { CardActionResponseCodesEnum, isRecord } from '@/shared';
+import { APIErrorEnum, CardActionResponseCodesEnum, isRecord } from '@/shared';
 
 /** What a code on "OTPVerificationV2" confirms; selects its verify and resend handlers. */
 export const OtpActionType = {
@@ -69,4 +70,16 @@ export function wrapSavedCardToken(cardToken: string, paymentId: string): string
   if (cardToken === '' || paymentId === '') return undefined;
   const wrapped = aesEncryptWithKeyV2(cardToken, paymentId);
   return wrapped === '' ? undefined : wrapped;
+}
+
+/** The back end's code of a failure, when it carries one. */
+export const errorCodeOf = (failure: unknown): string | undefined =>
+  isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
+    ? failure.errorCode
+    : undefined;
+
+/** What a failure tells the customer: its code's text, or the generic one when the content has none for it. */
+export function refusalText(getLabel: GetLabel, failure: unknown): string {
+  const code = errorCodeOf(failure);
+  return (code && getLabel(code, undefined, undefined, true)) || getLabel(APIErrorEnum.GENERIC_ERROR);
 }

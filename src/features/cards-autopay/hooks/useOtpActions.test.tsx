@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
+import { LabelsActions, lookUpLabel } from '@/content';
 import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
 import { HTTPClient } from '@/shared';
 import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
@@ -25,7 +25,19 @@ const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 // The card and AutoPay bodies as they went out.
 let sent: { url: string; data: Record<string, unknown> }[] = [];
 let recorder: number | undefined;
-beforeAll(fillBuiltInTexts);
+// The content's texts of two refusal codes.
+const CODE_TEXTS: Partial<Record<string, string>> = {
+  EM_400_151: 'The code is not correct.',
+  EM_400_20: 'This is not possible now.',
+};
+beforeAll(async () => {
+  await fillBuiltInTexts();
+  store.dispatch(
+    LabelsActions.setLabelStoreData({
+      labelsStoreData: { Errors: { labels: { en: CODE_TEXTS as Record<string, string> }, dateModified: {} } },
+    }),
+  );
+});
 beforeEach(async () => {
   demoBackend.reset();
   demoBackend.install();
@@ -70,6 +82,8 @@ describe('verifying a code', () => {
   it.each([
     { case: "the code's own failure", errorCode: 'EM_400_151', under: true, where: 'under the cells' },
     { case: 'another failure', errorCode: 'EM_400_20', under: false, where: 'on the error view' },
+    // The content has no text for it: the generic text, never the bare code.
+    { case: 'a code without a text', errorCode: 'EM_400_77', under: false, where: 'as the generic text' },
   ])('$case is told $where', async ({ errorCode, under }) => {
     demoBackend.failNext(CardsAutoPayRouteId.CardsDelete, 'error-code', { errorCode });
     const { result } = await renderActions();
@@ -79,8 +93,9 @@ describe('verifying a code', () => {
         result.current.getOtpHandler(OtpActionType.DELETE_CARD)?.({ cardToken: 'tok_mc_4444', otp: '1234' }),
       ).rejects.toMatchObject({ errorCode });
     });
-    expect(result.current.errorMessage).toBe(under ? label(errorCode) : '');
-    expect(result.current.errorScreenMessage).toBe(under ? '' : label(errorCode));
+    const shown = CODE_TEXTS[errorCode] ?? label('generic_api');
+    expect(result.current.errorMessage).toBe(under ? shown : '');
+    expect(result.current.errorScreenMessage).toBe(under ? '' : shown);
     expect(result.current.isOtpLoading).toBe(false);
   });
 
@@ -186,7 +201,7 @@ describe('sending a new code', () => {
     await act(async () => {
       await expect(resend?.(configs)).rejects.toMatchObject({ errorCode: 'EM_400_20' });
     });
-    expect(result.current.errorScreenMessage).toBe(label('EM_400_20'));
+    expect(result.current.errorScreenMessage).toBe(CODE_TEXTS.EM_400_20);
   });
 });
 

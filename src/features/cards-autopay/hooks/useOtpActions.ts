@@ -2,9 +2,16 @@ import { useState } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
 import { useFetchHazelCastSession, useSessionCookies } from '@/session';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { isRecord } from '@/shared';
 
-import { INLINE_OTP_ERROR_CODES, isOtpRequired, OtpActionType, wrapSavedCardToken } from '../otp';
+import {
+  errorCodeOf,
+  INLINE_OTP_ERROR_CODES,
+  isOtpRequired,
+  OtpActionType,
+  refusalText,
+  wrapSavedCardToken,
+} from '../otp';
 import {
   useAutoPayAPI,
   useCreditCardPreferenceMutations,
@@ -23,11 +30,6 @@ export type OtpResendOutcome = { completed?: unknown };
 
 export type OtpVerifyHandler = (configs: OtpConfigs) => Promise<unknown>;
 export type OtpResendHandler = (configs: OtpConfigs) => Promise<OtpResendOutcome>;
-
-const errorCodeOf = (failure: unknown) =>
-  isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
-    ? failure.errorCode
-    : undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isDefaultFlag = (value: unknown): boolean | string =>
@@ -71,7 +73,7 @@ export function useOtpActions() {
   // A failure's text: under the cells for the code's own failures, on the error view for any other.
   function tell(failure: unknown) {
     const code = errorCodeOf(failure);
-    const shown = getLabel(code ?? APIErrorEnum.GENERIC_ERROR);
+    const shown = refusalText(getLabel, failure);
     if (code !== undefined && INLINE_OTP_ERROR_CODES.has(code)) setErrorMessage(shown);
     else setErrorScreenMessage(shown);
   }

@@ -11,8 +11,8 @@ import { OtpActionType } from '../otp';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 const PAY = 'payments.savedCardSubmit';
-const CONTACT = '55123456';
 const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const CONTACT = '55123456';
 
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
@@ -98,7 +98,8 @@ describe('the card code screen', () => {
     demoBackend.failNext(PAY, 'error-code', { errorCode: 'EM_400_20' });
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
-    expect(screen.getAllByText(label('EM_400_20'))).toHaveLength(2);
+    // The content has no text for this code: the generic one, on the view and under the cells.
+    expect(screen.getAllByText(label('generic_api'))).toHaveLength(2);
     expect(onFailed).toHaveBeenCalledTimes(2);
 
     await userEvent.press(screen.getByTestId('error-screen-close-button'));

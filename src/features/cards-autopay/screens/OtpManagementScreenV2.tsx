@@ -21,6 +21,7 @@ import {
 } from '@/ui';
 
 import { useOtpActions } from '../hooks/useOtpActions';
+import { errorCodeOf, refusalText } from '../otp';
 import type { OtpVerificationV2Params, OtpVerificationV2Route } from '../otpVerificationV2';
 
 export const RESEND_EVENT = 'onOTPresend';
@@ -30,11 +31,6 @@ const SCREEN = 'OTPVerificationV2';
 
 // A verify answer that accepted the code.
 const isAccepted = (answer: unknown) => answer === '' || (isRecord(answer) && answer.result === '000');
-
-const errorCodeOf = (failure: unknown) =>
-  isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
-    ? failure.errorCode
-    : undefined;
 
 // A failure is named by its code or kind; the code typed and the card never reach a log.
 const failureName = (failure: unknown) =>
@@ -135,8 +131,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
           if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
           Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
           onFailed?.();
-          const code = errorCodeOf(failure);
-          if (code !== undefined) setErrorMessage(getLabel(code));
+          if (errorCodeOf(failure) !== undefined) setErrorMessage(refusalText(getLabel, failure));
           return undefined;
         },
       )

@@ -7,6 +7,7 @@ import {
   isActionDone,
   OtpActionType,
   openOtpVerificationV2,
+  refusalText,
   useSubmitSavedCardPaymentMutation,
   wrapSavedCardToken,
 } from '@/features/cards-autopay/model';
@@ -42,11 +43,6 @@ export function savedPaymentSuccessOf(answer: unknown): SavedPaymentSuccess {
     cardNumber: cardNumber ? `**** ${cardNumber.slice(-4)}` : '',
   };
 }
-
-const errorCodeOf = (failure: unknown) =>
-  isRecord(failure) && typeof failure.errorCode === 'string' && failure.errorCode !== ''
-    ? failure.errorCode
-    : undefined;
 
 // Neither completes nor fails: the outcome goes through the callbacks (the code screen, offline, a repeat).
 const noResult = () => new Promise<never>(() => undefined);
@@ -88,7 +84,7 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
     const { openToast: open, getLabel: label, onPaymentRestart: restartJourney } = latest.current;
     open({
       status: ToastStatus.Negative,
-      subtitle: { i18nKey: label(errorCodeOf(failure) ?? APIErrorEnum.GENERIC_ERROR) },
+      subtitle: { i18nKey: refusalText(label, failure) },
       visibilityTime: ToastVisibilityTimeEnum.Medium,
     });
     if (restart) restartJourney();
