@@ -6,6 +6,7 @@ import {
   collectConsoleErrors,
   expectRoute,
   failRouteAlways,
+  settledInView,
   smsCode,
   visible,
 } from './pageHelpers';
@@ -82,8 +83,6 @@ async function expectNoCardSecrets(page: Page, consoleLines: string[], code?: st
 for (const language of ['en', 'ar'] as const) {
   const texts = TEXTS[language];
   test.describe(`paying with a saved card in ${language}`, () => {
-    test.use({ viewport: { width: 390, height: 844 } });
-
     test('the default card pays from its row; another one through the picker and the code by SMS', async ({
       page,
     }, testInfo) => {
@@ -91,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`saved-card-${name}-${language}.png`) });
+        frame(page).screenshot({ path: testInfo.outputPath(`saved-card-${name}-${language}.png`) });
 
       await payABill(page, language);
       await openCreditCard(page, texts);
@@ -99,6 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       const confirmation = frame(page).getByRole('dialog', { name: texts.confirm });
       await expect(confirmation).toBeVisible();
       await expect(confirmation).toContainText('****1111');
+      await settledInView(page, confirmation.getByRole('button', { name: texts.pay, exact: true }));
       await expect.poll(() => hasFocusInside(confirmation)).toBe(true);
       await shot('confirm');
       await expect.poll(() => axeViolations(page)).toEqual([]);
@@ -114,6 +114,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => hasFocusInside(picker)).toBe(true);
       await expect(picker.getByRole('button', { name: texts.proceed })).toBeDisabled();
       await picker.getByRole('radio', { name: /4444/ }).click();
+      await settledInView(page, picker.getByRole('button', { name: texts.proceed }));
       await shot('picker');
       await expect.poll(() => axeViolations(page)).toEqual([]);
       await picker.getByRole('button', { name: texts.proceed }).click();
@@ -122,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await expectRoute(page, 'OTPVerificationV2');
       const codeScreen = visible(page, 'otp-verification-v2-screen');
-      await expect(codeScreen.getByText(texts.title)).toBeVisible();
+      await expect(codeScreen.getByRole('heading', { name: texts.title })).toBeVisible();
       await expect(codeScreen.getByText(texts.masked, { exact: false })).toBeVisible();
       await shot('code');
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
@@ -181,7 +182,7 @@ test('a wrong code is told under the cells; a refused payment shows its text and
   const wrong = sent === '0000' ? '1111' : '0000';
   await frame(page).getByLabel('Verification code').fill(wrong);
   await expect(visible(page, 'otp-verification-v2-screen').getByText(texts.wrong)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('saved-card-wrong-code-en.png') });
+  await frame(page).screenshot({ path: testInfo.outputPath('saved-card-wrong-code-en.png') });
   await expect.poll(() => axeViolations(page)).toEqual([]);
 
   // Back on the methods (the journey starts again), the payment itself is refused.
@@ -193,8 +194,8 @@ test('a wrong code is told under the cells; a refused payment shows its text and
   await confirmation.getByRole('button', { name: texts.pay, exact: true }).click();
   const toast = frame(page).getByText(texts.refused);
   await expect(toast).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('saved-card-refused-en.png') });
+  await frame(page).screenshot({ path: testInfo.outputPath('saved-card-refused-en.png') });
   await expect(page.getByRole('button', { name: new RegExp(texts.credit) })).toBeVisible();
-  // Gone after its six seconds.
-  await expect(toast).toBeHidden({ timeout: 10_000 });
+  // Gone after its six seconds: slid out of the phone.
+  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
 });

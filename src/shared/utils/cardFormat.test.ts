@@ -1,6 +1,7 @@
 import { deviceTestControls } from '@/platform';
 
 import {
+  CARD_CONFIG,
   formatCardNumber,
   formatCardNumberEndingDigits,
   getExpiryColorStatus,
@@ -90,3 +91,16 @@ describe('getExpiryColorStatus', () => {
     expect(getExpiryColorStatus(expiry, now)).toBe(expected);
   });
 });
+
+// White text on the expiry pill (each configuration's second colour) reads at AA: 4.5:1 at least.
+it.each(Object.entries(CARD_CONFIG))(
+  'white on the %s pill reads at 4.5:1 or more',
+  (_name, { backgroundColors }) => {
+    const linear = (channel: number) =>
+      channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    const hex = backgroundColors[1].replace('#', '');
+    const [red, green, blue] = [0, 2, 4].map((at) => linear(parseInt(hex.slice(at, at + 2), 16) / 255));
+    const luminance = 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
+    expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
+  },
+);

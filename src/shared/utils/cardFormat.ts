@@ -67,6 +67,7 @@ export type CardConfig = {
   curveBackgroundColors: ColourPair;
 };
 
+// The second colour is also the expiry pill's, under white 12-point text: each keeps 4.5:1 with white.
 export const CARD_CONFIG: Readonly<Record<CardConfigEnum, CardConfig>> = {
   DEFAULT: {
     backgroundColors: ['#0B3D91', '#1E6FD9'],
@@ -74,7 +75,7 @@ export const CARD_CONFIG: Readonly<Record<CardConfigEnum, CardConfig>> = {
     curveBackgroundColors: ['#0A357F', '#164F9E'],
   },
   RED: {
-    backgroundColors: ['#A3122B', '#D93A4C'],
+    backgroundColors: ['#A3122B', '#C8323F'],
     curveColors: ['#E35A69', '#F08A95'],
     curveBackgroundColors: ['#8C0F25', '#B51E33'],
   },
@@ -84,12 +85,12 @@ export const CARD_CONFIG: Readonly<Record<CardConfigEnum, CardConfig>> = {
     curveBackgroundColors: ['#3F1A78', '#5C2FA6'],
   },
   GREEN: {
-    backgroundColors: ['#0E6B4F', '#2FA37C'],
+    backgroundColors: ['#0E6B4F', '#18805F'],
     curveColors: ['#45B58F', '#7BD1B2'],
     curveBackgroundColors: ['#0B5A42', '#17805F'],
   },
   PINK: {
-    backgroundColors: ['#A8326E', '#DB5C9C'],
+    backgroundColors: ['#A8326E', '#B8457F'],
     curveColors: ['#E477AE', '#F0A6CA'],
     curveBackgroundColors: ['#8F2A5D', '#B83C7C'],
   },

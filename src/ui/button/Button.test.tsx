@@ -16,12 +16,12 @@ describe('Button', () => {
   it.each([
     { status: 'Default', bg: colors.buttons.ENABLED, text: colors.surface.PUREWHITE, border: 'transparent' },
     { status: 'default', bg: colors.buttons.ENABLED, text: colors.surface.PUREWHITE, border: 'transparent' },
-    { status: 'Outlined', bg: 'transparent', text: colors.text.LINK, border: colors.text.LINK },
-    { status: 'NoBackground', bg: 'transparent', text: colors.text.LINK, border: 'transparent' },
+    { status: 'Outlined', bg: 'transparent', text: colors.buttons.ENABLED, border: colors.buttons.ENABLED },
+    { status: 'NoBackground', bg: 'transparent', text: colors.buttons.ENABLED, border: 'transparent' },
     { status: 'Disabled', bg: colors.buttons.DISABLED, text: colors.text.DISABLED, border: 'transparent' },
     { status: 'Light', bg: colors.surface.PUREWHITE, text: colors.surface.PRIMARY, border: 'transparent' },
     { status: 'DefaultActive', bg: colors.surface.PRIMARY, text: '#F9B9BB', border: 'transparent' },
-    { status: 'OutlinedActive', bg: '#FDE8E9', text: colors.text.LINK, border: colors.text.LINK },
+    { status: 'OutlinedActive', bg: '#FDE8E9', text: colors.buttons.ENABLED, border: colors.buttons.ENABLED },
   ])('draws the $status look', ({ status, bg, text, border }) => {
     renderKit(<Button label="Pay" status={status} />);
     expect(containerStyle()).toMatchObject({
@@ -65,7 +65,7 @@ describe('Button', () => {
     renderKit(<Button label="No" status="Outlined" disabled withDisabledStyles={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(containerStyle().borderColor).toBe(colors.text.LINK);
+    expect(containerStyle().borderColor).toBe(colors.buttons.ENABLED);
   });
 
   it('loading shows a spinner between the icons instead of the caption, and still presses', () => {

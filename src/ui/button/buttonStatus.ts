@@ -13,14 +13,18 @@ export type ButtonStatus = (typeof ButtonStatus)[keyof typeof ButtonStatus];
 
 export type ButtonLook = { bg: string; text: string; border: string; shadowBg?: string };
 
-/** The colours of a look; any name outside the table (callers pass "default") gets the red default. */
+/**
+ * The colours of a look; any name outside the table (callers pass "default") gets the red default. Red
+ * labels on white take the buttons' red, which reads at AA (the link red falls just short at 16 px).
+ */
 export function currentStatus(status: string | undefined, theme: AppTheme): ButtonLook {
   const { colors } = theme;
+  const red = colors.buttons.ENABLED;
   switch (status) {
     case ButtonStatus.Outlined:
-      return { bg: colors.transparent, text: colors.text.LINK, border: colors.text.LINK };
+      return { bg: colors.transparent, text: red, border: red };
     case ButtonStatus.NoBackground:
-      return { bg: colors.transparent, text: colors.text.LINK, border: colors.transparent };
+      return { bg: colors.transparent, text: red, border: colors.transparent };
     case ButtonStatus.Disabled:
       return { bg: colors.buttons.DISABLED, text: colors.text.DISABLED, border: colors.transparent };
     case ButtonStatus.Light:
@@ -35,8 +39,8 @@ export function currentStatus(status: string | undefined, theme: AppTheme): Butt
     case ButtonStatus.OutlinedActive:
       return {
         bg: colors.surface.PRIMARY_KELVORA_RED50,
-        text: colors.text.LINK,
-        border: colors.text.LINK,
+        text: red,
+        border: red,
         shadowBg: colors.surface.PRIMARY_KELVORA_RED100,
       };
     default:
