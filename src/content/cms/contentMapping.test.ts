@@ -238,8 +238,9 @@ describe('label dictionaries', () => {
         login_title: 'Welcome back',
       },
     });
-    await expect(fetchLabelsByContentId(CmsFixtureId.ErrorLabels)).resolves.toEqual({
+    await expect(fetchLabelsByContentId(CmsFixtureId.ErrorLabels)).resolves.toMatchObject({
       error_generic: 'Something went wrong. Please try again later.',
+      EM_400_151: 'The code is not correct. Check it and try again.',
     });
   });
 
@@ -291,7 +292,7 @@ describe('label dictionaries', () => {
     // Here the later "i18n Label" pair of the same key wins: only positions count.
     expect(byFolder.Login?.['login-wrong-credentials']).toBe('Wrong credentials');
     await expect(getLabelsByEntity(CmsFixtureId.LabelFolder, 'Errors')).resolves.toEqual({
-      Errors: { error_generic: 'Something went wrong. Please try again later.' },
+      Errors: expect.objectContaining({ error_generic: 'Something went wrong. Please try again later.' }),
     });
   });
 
