@@ -151,20 +151,47 @@ describe('the card code screen', () => {
     expect(screen.queryByTestId('otp-verification-v2-screen')).toBeNull();
   });
 
-  it('drops a refusal answered after the screen was left', async () => {
+  it.each([
+    { answer: 'a refusal', fault: true },
+    { answer: 'a success', fault: false },
+  ])('drops $answer answered after the screen was left', async ({ fault }) => {
+    deviceTestControls.set({ platform: 'ios' });
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
     const onFailed = jest.fn();
-    await openScreen({ onFailed });
+    const onOtpSuccess = jest.fn();
+    const onGoBack = jest.fn();
+    await openScreen({ onFailed, onOtpSuccess, onGoBack });
+    await newCodeBySms();
+    demoBackend.failNext(PAY, 'delay', { until: held });
+    fireEvent.changeText(cells(), fault ? '9999' : sentCode());
+    await settle();
+    // Left while the answer is on its way.
+    await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
+    release();
+    await screen.findByTestId('splash-screen');
+    await settle();
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(onOtpSuccess).not.toHaveBeenCalled();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('verifies one code at a time: a code completed while one is checked is not sent', async () => {
+    deviceTestControls.set({ platform: 'ios' });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const rendered = await openScreen();
     demoBackend.failNext(PAY, 'delay', { until: held });
     fireEvent.changeText(cells(), '1234');
     await settle();
-    await userEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
-    await screen.findByTestId('splash-screen');
+    act(() => appEvents.emit('onReValidateOTP'));
+    await settle();
     release();
     await settle();
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(rendered.backendRequests(PAY)).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLabels } from '@/content';
 import { handOver, Logger } from '@/core';
 import { hardwareBack } from '@/platform';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum } from '@/shared';
 import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
 import {
   ErrorScreen,
@@ -20,7 +20,7 @@ import {
   useToastModal,
 } from '@/ui';
 
-import { useOtpActions } from '../hooks/useOtpActions';
+import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
 import { errorCodeOf, refusalText } from '../otp';
 import type { OtpVerificationV2Params, OtpVerificationV2Route } from '../otpVerificationV2';
 
@@ -28,9 +28,6 @@ export const RESEND_EVENT = 'onOTPresend';
 export const REVALIDATE_EVENT = 'onReValidateOTP';
 
 const SCREEN = 'OTPVerificationV2';
-
-// A verify answer that accepted the code.
-const isAccepted = (answer: unknown) => answer === '' || (isRecord(answer) && answer.result === '000');
 
 // A failure is named by its code or kind; the code typed and the card never reach a log.
 const failureName = (failure: unknown) =>
@@ -122,7 +119,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
       .then(
         (answer) => {
           if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
-          if (isAccepted(answer)) return succeed(answer);
+          if (isActionDone(answer)) return succeed(answer);
           onFailed?.();
           setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
           return undefined;
@@ -161,7 +158,11 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
     }
   };
 
+  // Left once: answers after it are dropped even while the screen still slides away, and a second press
+  // goes back no further.
   const goBack = () => {
+    if (!isShown.current) return;
+    isShown.current = false;
     navigation.goBack();
     onGoBack?.();
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
@@ -149,7 +150,8 @@ describe('the payment confirmation', () => {
     );
     renderKit(sheet(true));
     screen.rerender(sheet(false));
-    act(() => jest.runOnlyPendingTimers());
+    // The end of the hiding, as the modal facility reports it.
+    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onModalHide?.());
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -105,7 +105,10 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
         onOtpDone?.();
         succeed(response);
       },
-      onGoBack: () => latest.current.onPaymentRestart(),
+      // Back from a code step already done leaves the paid journey as it is.
+      onGoBack: () => {
+        if (!isDone) latest.current.onPaymentRestart();
+      },
     });
   }
 
@@ -169,6 +172,8 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
 
   return {
     submitSavedPayment,
+    /** Whether a submission runs now (its answer not in yet): a second one would send nothing. */
+    isSubmitting: () => isSubmitting.current,
     isPending: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -381,7 +381,11 @@ describe('paying with a saved card', () => {
     expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
     // The first request, then the code: both carry the token wrapped alike.
     expect(submits).toHaveLength(2);
-    expect(submits[1]?.body).toEqual({ ...submits[0]?.body, journeyId: undefined, otp: expect.any(String) });
+    const { cardToken, paymentId } = submits[0]?.body ?? {};
+    expect(submits[1]).toStrictEqual({
+      body: { cardToken, paymentId, otp: expect.stringMatching(/^\d{4}$/) },
+      journey: submits[0]?.journey,
+    });
     const events = rendered.analyticsCalls('firebase').filter(({ args }) => args[0] === 'add_payment_info');
     expect(events.map(({ args }) => (args[1] as { sub_event?: string }).sub_event)).toEqual([
       'payment_method_selected',
@@ -389,6 +393,22 @@ describe('paying with a saved card', () => {
       'credit_card_confirm',
       'payment_OTP',
     ]);
+  });
+
+  it('leaving the code screen by its back lists the methods of a restarted journey', async () => {
+    const { rendered } = await openCreditCard();
+    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+    fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
+    fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
+    fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
+
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+    expect(await methodRow('Credit card')).toBeTruthy();
+    expect(journeyData().success).not.toHaveProperty('bankRef');
   });
 
   it('a refused payment shows its text for six seconds and lists the methods anew; the failure is logged', async () => {

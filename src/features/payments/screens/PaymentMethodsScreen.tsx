@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useAppLabels } from '@/content';
 import { handOver, Logger, screens } from '@/core';
 import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { hardwareBack } from '@/platform';
+import { hardwareBack, queryLibrary } from '@/platform';
 import { useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
 import { idText, recordOf } from '@/journey';
@@ -24,13 +24,7 @@ import {
   useLatest,
 } from '@/ui';
 
-import {
-  CardsModal,
-  ConfirmPaymentModal,
-  ExpandablePaymentCard,
-  PaymentMethodCard,
-  PaymentsBasketItem,
-} from '../components';
+import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { groupPayments, type PaymentMethodEntry } from '../paymentMethods';
@@ -51,7 +45,7 @@ import {
   type PaymentItem,
 } from '../vocabulary';
 import { newCardAnalytics } from './newCardAnalytics';
-import { useSavedCardFlow } from './useSavedCardFlow';
+import { SavedCardPayment, type SavedCardPaymentHandle } from './SavedCardPayment';
 
 type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -186,24 +180,18 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     if (!cannotStart) void loadShowingFailure(true);
   }
 
-  const savedCardFlow = useSavedCardFlow({
-    analytics,
-    paymentId,
-    journeyId,
-    paymentItems,
-    savedCards,
-    methods,
-    isFocused,
-    restartJourney: () => loadShowingFailure(true),
-    selectMethod: (method) => onSelectedPaymentType(method),
-    updateJourney: (data) => journeyFlow.updateJourney(data),
-  });
+  // The saved-card payment uses the query cache: in the browser it comes once that library is there.
+  const isQueryCacheReady = useSyncExternalStore(queryLibrary.subscribe, queryLibrary.isLoaded);
+  const savedCardPayment = useRef<SavedCardPaymentHandle>(null);
+  const [isPayingSavedCard, setPayingSavedCard] = useState(false);
+  async function restartForSavedCard(): Promise<string | undefined> {
+    const instance = await loadShowingFailure(true);
+    // A journey without its instance cannot take the payment either.
+    if (!instance) setHasFailed(true);
+    return instance || undefined;
+  }
   const isLoading =
-    isLoadingCookies ||
-    isLoadingPageData ||
-    isLoadingMethods ||
-    methods === undefined ||
-    savedCardFlow.isPending;
+    isLoadingCookies || isLoadingPageData || isLoadingMethods || methods === undefined || isPayingSavedCard;
 
   // A row's flow opens once: presses until the screen is shown again do nothing.
   const isOpening = useRef(false);
@@ -256,12 +244,17 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
         open(screens.KELVORA_MONEY_PIN);
         return;
       case LiferayWCPaymentOption.SAVED_CARD:
-        savedCardFlow.openPicker();
+        withSavedCardPayment((payment) => payment.openPicker());
         return;
       default:
         // The device wallets keep the choice; their flow takes it from there.
         return;
     }
+  }
+
+  function withSavedCardPayment(run: (payment: SavedCardPaymentHandle) => void) {
+    if (savedCardPayment.current) run(savedCardPayment.current);
+    else Logger('Saved-card payment: pressed before the query cache was there');
   }
 
   function onPressCreditCardAnalytics() {
@@ -296,7 +289,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
                   googleAllowedPaymentMethods={[]}
                   defaultPaymentCard={defaultCard}
                   onPressItem={onSelectedPaymentType}
-                  onSubmitSavedCardPayment={savedCardFlow.payWithDefaultCard}
+                  onSubmitSavedCardPayment={() =>
+                    withSavedCardPayment((payment) => payment.payWithDefaultCard())
+                  }
                   onPressCreditCardAnalytics={onPressCreditCardAnalytics}
                 />
               ) : (
@@ -320,8 +315,22 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           isLoggedIn={Boolean(sessionCookies)}
         />
       )}
-      <CardsModal {...savedCardFlow.picker} />
-      <ConfirmPaymentModal {...savedCardFlow.confirmation} />
+      {isQueryCacheReady ? (
+        <SavedCardPayment
+          ref={savedCardPayment}
+          analytics={analytics}
+          paymentId={paymentId}
+          journeyId={journeyId}
+          paymentItems={paymentItems}
+          savedCards={savedCards}
+          methods={methods}
+          isFocused={isFocused}
+          restartJourney={restartForSavedCard}
+          selectMethod={onSelectedPaymentType}
+          updateJourney={journeyFlow.updateJourney}
+          onPendingChange={setPayingSavedCard}
+        />
+      ) : null}
       {/* While loading nothing under the spinner takes a touch. */}
       {isLoading ? <View style={StyleSheet.absoluteFill} testID="payment-methods-loading-layer" /> : null}
       <ErrorScreen

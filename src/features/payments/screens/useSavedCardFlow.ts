@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger } from '@/core';
 import {
+  errorCodeOf,
   getCardExpiryStatus,
   getDefaultCard,
   isCardExpired,
   isYesFlag,
   type SavedCard,
 } from '@/features/cards-autopay/model';
-import { isRecord, LiferayWCPaymentOption } from '@/shared';
+import { LiferayWCPaymentOption } from '@/shared';
 import { formatCardNumber, getAnalyticsErrorString } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
@@ -27,7 +28,7 @@ import {
 
 const CARD_ICON_ID = 'CreditCardFilled';
 
-type SavedCardFlowInputs = {
+export type SavedCardFlowInputs = {
   analytics: PaymentsAnalytics;
   paymentId: string | undefined;
   /** The journey's instance token as the record holds it now. */
@@ -41,9 +42,6 @@ type SavedCardFlowInputs = {
   selectMethod: (method: PaymentMethodEntry) => void;
   updateJourney: (data: Record<string, unknown>) => void;
 };
-
-const errorCodeText = (failure: unknown) =>
-  isRecord(failure) && typeof failure.errorCode === 'string' ? failure.errorCode : '';
 
 /**
  * The saved-card payment of the payment-methods screen: the picker of the customer's cards, the last
@@ -75,7 +73,7 @@ export function useSavedCardFlow({
     if (isFocused) isPaying.current = false;
   }, [isFocused]);
 
-  const { submitSavedPayment, isPending } = useSavedPayment({
+  const { submitSavedPayment, isSubmitting, isPending } = useSavedPayment({
     onPaymentRestart: () => void restartJourney(),
     onPaymentSuccess: (success: SavedPaymentSuccess) => updateJourney({ success }),
   });
@@ -141,7 +139,7 @@ export function useSavedCardFlow({
 
   async function pay() {
     const card = selectedCard;
-    if (isPaying.current || isPending || !card?.cardToken) return;
+    if (isPaying.current || isSubmitting() || !card?.cardToken) return;
     isPaying.current = true;
     setConfirmationVisible(false);
     let instance = journeyId;
@@ -189,7 +187,7 @@ export function useSavedCardFlow({
           card_type: PaymentTypeEnum.CREDIT_CARD,
           payment_type: paymentType,
           issue_type: '',
-          failure_reason: `${getAnalyticsErrorString(message)}${errorCodeText(failure)}`,
+          failure_reason: `${getAnalyticsErrorString(message)}${errorCodeOf(failure) ?? ''}`,
         },
         'error',
       );
