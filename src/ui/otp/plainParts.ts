@@ -9,3 +9,5 @@ export type { OTPProps } from './OTP';
 export type { OTPVerificationSuccessModalProps } from './OTPVerificationSuccessModal';
 export { openOtpVerification } from './otpVerification';
 export type { OtpVerificationParams, OtpVerificationRoute } from './otpVerification';
+export { OtpScreenFrame } from './OtpScreenFrame';
+export type { OtpScreenFrameProps } from './OtpScreenFrame';

@@ -1,7 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { staticLanguage, useIsRTL } from '@/content';
 import { handOver, Logger } from '@/core';
@@ -9,13 +7,12 @@ import { useLogin } from '@/features/login/host';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountMutations } from '@/session/customerAccount';
 import {
-  Header,
   hidePhoneNumber,
   OTP,
   OTPValidationTypeEnum,
+  OtpScreenFrame,
   OTPVerificationSuccessModal,
   ToastStatus,
-  useTheme,
   useToastModal,
   type OtpVerificationParams,
   type OtpVerificationRoute,
@@ -72,7 +69,6 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
     onFailed,
   } = params;
   const navigation = useNavigation();
-  const theme = useTheme();
   const isRTL = useIsRTL();
   const { openToast, closeToast } = useToastModal();
   const { hazelCastSession } = useFetchHazelCastSession();
@@ -179,47 +175,36 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
   };
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: theme.colors.surface.BACKGROUND2 }]}
+    <OtpScreenFrame
+      title={title}
+      onBack={goBack}
       testID="otp-verification-screen"
+      overlays={
+        isModalShown ? (
+          <OTPVerificationSuccessModal
+            title={params.modalSubTitle ?? ''}
+            message={params.modalDescription ?? ''}
+            buttonText={params.modalButtonText ?? ''}
+            image={params.modalImage}
+            bgColor={params.bgColor ?? ''}
+            onConfirm={onConfirmModal ?? onLogoutWithCallback}
+            onCancel={onCancelModal ?? onLogoutWithCallback}
+          />
+        ) : null
+      }
     >
-      <Header title={title} withBackButton onBack={goBack} titleLabelStyle={styles.title} />
-      <ScrollView
-        style={[styles.sheet, { backgroundColor: theme.colors.surface.PUREWHITE }]}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <OTP
-          mobileNumber={primaryNumber}
-          isValidOtp={validity}
-          onOTPCompleteCallback={verify}
-          onResendOTPCallback={resend}
-          onCountdownFinish={() => {
-            openToast({ subtitle: { i18nKey: 'otp-expired' } });
-            onTimeOut?.();
-          }}
-          onResendOTPEventID={RESEND_EVENT}
-          onOTPCompleteEventID={REVALIDATE_EVENT}
-        />
-      </ScrollView>
-      {isModalShown ? (
-        <OTPVerificationSuccessModal
-          title={params.modalSubTitle ?? ''}
-          message={params.modalDescription ?? ''}
-          buttonText={params.modalButtonText ?? ''}
-          image={params.modalImage}
-          bgColor={params.bgColor ?? ''}
-          onConfirm={onConfirmModal ?? onLogoutWithCallback}
-          onCancel={onCancelModal ?? onLogoutWithCallback}
-        />
-      ) : null}
-    </SafeAreaView>
+      <OTP
+        mobileNumber={primaryNumber}
+        isValidOtp={validity}
+        onOTPCompleteCallback={verify}
+        onResendOTPCallback={resend}
+        onCountdownFinish={() => {
+          openToast({ subtitle: { i18nKey: 'otp-expired' } });
+          onTimeOut?.();
+        }}
+        onResendOTPEventID={RESEND_EVENT}
+        onOTPCompleteEventID={REVALIDATE_EVENT}
+      />
+    </OtpScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  title: { minWidth: '70%', textAlign: 'center' },
-  sheet: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { flexGrow: 1, padding: 24, paddingBottom: 64 },
-});

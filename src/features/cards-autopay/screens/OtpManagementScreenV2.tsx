@@ -1,7 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { handOver, Logger } from '@/core';
@@ -12,11 +10,10 @@ import {
   ErrorScreen,
   FullScreenAbsoluteLoader,
   GenericError,
-  Header,
   OTP,
   OTPValidationTypeEnum,
+  OtpScreenFrame,
   useLatest,
-  useTheme,
   useToastModal,
 } from '@/ui';
 
@@ -72,7 +69,6 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
   } = params;
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const theme = useTheme();
   const { getLabel } = useAppLabels();
   const { openToast } = useToastModal();
   const {
@@ -179,51 +175,42 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
   );
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: theme.colors.surface.BACKGROUND2 }]}
+    <OtpScreenFrame
+      title={title}
+      onBack={goBack}
       testID="otp-verification-v2-screen"
+      overlays={
+        <>
+          {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
+          <ErrorScreen
+            isModal
+            visible={errorScreenMessage !== ''}
+            errorType={APIErrorEnum.GENERIC_ERROR}
+            imageSrc={GenericError}
+            errorMessage={errorScreenMessage}
+            buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
+            // The countdown runs on: only the block's own resend starts it again.
+            onClickHandler={() => void resend().catch(() => undefined)}
+            onClosePress={goBack}
+          />
+        </>
+      }
     >
-      <Header title={title} withBackButton onBack={goBack} titleLabelStyle={styles.title} />
-      <ScrollView
-        style={[styles.sheet, { backgroundColor: theme.colors.surface.PUREWHITE }]}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <OTP
-          mobileNumber={primaryNumber}
-          isValidOtp={validity}
-          errorMessageLabel={errorMessage}
-          onClearErrorMessage={() => setErrorMessage('')}
-          onOTPCompleteCallback={verify}
-          onResendOTPCallback={resend}
-          onCountdownFinish={() => {
-            if (!isShown.current || isDone.current) return;
-            openToast({ subtitle: { i18nKey: 'otp-expired' } });
-            onTimeOut?.();
-          }}
-          onResendOTPEventID={RESEND_EVENT}
-          onOTPCompleteEventID={REVALIDATE_EVENT}
-        />
-      </ScrollView>
-      {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
-      <ErrorScreen
-        isModal
-        visible={errorScreenMessage !== ''}
-        errorType={APIErrorEnum.GENERIC_ERROR}
-        imageSrc={GenericError}
-        errorMessage={errorScreenMessage}
-        buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
-        // The countdown runs on: only the block's own resend starts it again.
-        onClickHandler={() => void resend().catch(() => undefined)}
-        onClosePress={goBack}
+      <OTP
+        mobileNumber={primaryNumber}
+        isValidOtp={validity}
+        errorMessageLabel={errorMessage}
+        onClearErrorMessage={() => setErrorMessage('')}
+        onOTPCompleteCallback={verify}
+        onResendOTPCallback={resend}
+        onCountdownFinish={() => {
+          if (!isShown.current || isDone.current) return;
+          openToast({ subtitle: { i18nKey: 'otp-expired' } });
+          onTimeOut?.();
+        }}
+        onResendOTPEventID={RESEND_EVENT}
+        onOTPCompleteEventID={REVALIDATE_EVENT}
       />
-    </SafeAreaView>
+    </OtpScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  title: { minWidth: '70%', textAlign: 'center' },
-  sheet: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { flexGrow: 1, padding: 24, paddingBottom: 64 },
-});

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { isYesFlag, type SavedCard } from '@/features/cards-autopay/model';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
-import { ArrowSVGIcon, BottomModal, Button, colors, Label, PaymentTypeIcon, TypographyTypeEnum } from '@/ui';
+import { ArrowSVGIcon, Button, colors, Label, PaymentTypeIcon, TypographyTypeEnum } from '@/ui';
 
 import { PaymentCard } from './PaymentCard';
+import { PaymentSheet } from './PaymentSheet';
 
 export type CardsModalProps = {
   isVisible: boolean;
@@ -26,8 +27,6 @@ export type CardsModalProps = {
 
 const LOGO = { width: 42, height: 32 };
 const ARROW_SIZE = 16;
-const MAX_HEIGHT_SHARE = 0.8;
-
 /** The customer's saved cards to pay with, one to choose, or the way to a new card. */
 export function CardsModal({
   isVisible,
@@ -47,69 +46,57 @@ export function CardsModal({
 }: CardsModalProps) {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const { height } = useWindowDimensions();
   return (
-    <BottomModal
-      isVisible={isVisible}
-      backdropOpacity={0.5}
-      // Closes by the customer only: the screen hiding the sheet to go on is no close.
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
-      accessibilityLabel={title}
-    >
-      <View style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID="cards-modal">
-        <View style={styles.header}>
-          <Label value={title} typography={TypographyTypeEnum.HeadingsH4} center accessibilityRole="header" />
-          <Label value={subtitle} typography={TypographyTypeEnum.BodyTextB4Regular} center />
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {cards.map((card) => (
-            <PaymentCard
-              key={card.cardToken}
-              logo={<PaymentTypeIcon cardType={card.cardType} {...LOGO} />}
-              showSelector
-              selected={selectedCardId !== undefined && selectedCardId === card.cardToken}
-              isDefault={isYesFlag(card.isDefault)}
-              defaultLabel={getLabel(ECardsManagementLabels.CARDS_MANAGEMENT_DEFAULT_LABEL)}
-              expireAtLabel={getCardExpiryStatus(card.cardExpiry)}
-              expireDate={card.cardExpiry}
-              cardNumber={isRTL ? [...(card.cardNumber ?? '')].reverse().join('') : card.cardNumber}
-              expired={isCardExpired(card.cardExpiry)}
-              onPress={() => onSelectCard(card.cardToken ?? '')}
-              testID={`cards-modal-card-${card.cardToken}`}
-            />
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onAddNewCard}
-            style={styles.newCard}
-            testID="cards-modal-new-card"
-          >
-            <Label value={payWithNewCardLabel} typography={TypographyTypeEnum.SmallTitlesLB3} />
-            <ArrowSVGIcon
-              width={ARROW_SIZE}
-              height={ARROW_SIZE}
-              stroke={colors.surface.PRIMARY}
-              style={isRTL ? styles.turned : undefined}
-            />
-          </Pressable>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            label={buttonLabel}
-            onPress={onProceed}
-            disabled={proceedDisabled}
-            testID="cards-modal-proceed"
-          />
-        </View>
+    <PaymentSheet isVisible={isVisible} title={title} onClose={onClose} testID="cards-modal">
+      <View style={styles.header}>
+        <Label value={title} typography={TypographyTypeEnum.HeadingsH4} center accessibilityRole="header" />
+        <Label value={subtitle} typography={TypographyTypeEnum.BodyTextB4Regular} center />
       </View>
-    </BottomModal>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {cards.map((card) => (
+          <PaymentCard
+            key={card.cardToken}
+            logo={<PaymentTypeIcon cardType={card.cardType} {...LOGO} />}
+            showSelector
+            selected={selectedCardId !== undefined && selectedCardId === card.cardToken}
+            isDefault={isYesFlag(card.isDefault)}
+            defaultLabel={getLabel(ECardsManagementLabels.CARDS_MANAGEMENT_DEFAULT_LABEL)}
+            expireAtLabel={getCardExpiryStatus(card.cardExpiry)}
+            expireDate={card.cardExpiry}
+            cardNumber={isRTL ? [...(card.cardNumber ?? '')].reverse().join('') : card.cardNumber}
+            expired={isCardExpired(card.cardExpiry)}
+            onPress={() => onSelectCard(card.cardToken ?? '')}
+            testID={`cards-modal-card-${card.cardToken}`}
+          />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAddNewCard}
+          style={styles.newCard}
+          testID="cards-modal-new-card"
+        >
+          <Label value={payWithNewCardLabel} typography={TypographyTypeEnum.SmallTitlesLB3} />
+          <ArrowSVGIcon
+            width={ARROW_SIZE}
+            height={ARROW_SIZE}
+            stroke={colors.surface.PRIMARY}
+            style={isRTL ? styles.turned : undefined}
+          />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={buttonLabel}
+          onPress={onProceed}
+          disabled={proceedDisabled}
+          testID="cards-modal-proceed"
+        />
+      </View>
+    </PaymentSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingBottom: 24 },
   header: { gap: 4, paddingBottom: 16 },
   list: { gap: 6, paddingBottom: 16 },
   newCard: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },

@@ -1,7 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  BottomModal,
   Button,
   ButtonStatus,
   CloseIcon,
@@ -10,6 +9,8 @@ import {
   TypographyTypeEnum,
   useScreenReaderName,
 } from '@/ui';
+
+import { PaymentSheet } from './PaymentSheet';
 
 export type ConfirmPaymentModalProps = {
   isVisible: boolean;
@@ -23,8 +24,6 @@ export type ConfirmPaymentModalProps = {
   onClose: () => void;
 };
 
-const MAX_HEIGHT_SHARE = 0.8;
-
 /** The last question before paying with a saved card. */
 export function ConfirmPaymentModal({
   isVisible,
@@ -37,52 +36,47 @@ export function ConfirmPaymentModal({
   onClose,
 }: ConfirmPaymentModalProps) {
   const screenReaderName = useScreenReaderName();
-  const { height } = useWindowDimensions();
   return (
-    <BottomModal
+    <PaymentSheet
       isVisible={isVisible}
-      backdropOpacity={0.5}
-      // Closes by the customer only: the screen hiding the sheet to go on is no close.
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
-      accessibilityLabel={title}
+      title={title}
+      onClose={onClose}
+      style={styles.sheet}
+      testID="confirm-payment-modal"
     >
-      <View style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID="confirm-payment-modal">
-        <View style={styles.head}>
-          <Label
-            value={title}
-            typography={TypographyTypeEnum.HeadingsH5}
-            accessibilityRole="header"
-            style={styles.title}
-          />
-          <IconButton
-            icon={CloseIcon}
-            label={screenReaderName('close')}
-            onPress={onClose}
-            testID="confirm-payment-modal-close"
-          />
-        </View>
-        <Label typography={TypographyTypeEnum.BodyTextB4Regular}>
-          {`${description} `}
-          <Label typography={TypographyTypeEnum.BodyTextB4Semibold}>{last4Digits}</Label>
-        </Label>
-        <View style={styles.footer}>
-          <Button label={payButtonLabel} onPress={onProceed} testID="confirm-payment-modal-pay" />
-          <Button
-            label={cancelButtonLabel}
-            status={ButtonStatus.Outlined}
-            onPress={onClose}
-            testID="confirm-payment-modal-cancel"
-          />
-        </View>
+      <View style={styles.head}>
+        <Label
+          value={title}
+          typography={TypographyTypeEnum.HeadingsH5}
+          accessibilityRole="header"
+          style={styles.title}
+        />
+        <IconButton
+          icon={CloseIcon}
+          label={screenReaderName('close')}
+          onPress={onClose}
+          testID="confirm-payment-modal-close"
+        />
       </View>
-    </BottomModal>
+      <Label typography={TypographyTypeEnum.BodyTextB4Regular}>
+        {`${description} `}
+        <Label typography={TypographyTypeEnum.BodyTextB4Semibold}>{last4Digits}</Label>
+      </Label>
+      <View style={styles.footer}>
+        <Button label={payButtonLabel} onPress={onProceed} testID="confirm-payment-modal-pay" />
+        <Button
+          label={cancelButtonLabel}
+          status={ButtonStatus.Outlined}
+          onPress={onClose}
+          testID="confirm-payment-modal-cancel"
+        />
+      </View>
+    </PaymentSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  sheet: { gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   footer: { gap: 12 },
