@@ -1,4 +1,6 @@
-import { handleAPIResponse } from './model';
+import { aesEncryptWithKeyV2 } from '@/core';
+
+import { handleAPIResponse, wrapSavedCardToken } from './model';
 
 const OTP_REQUIRED = { errorCode: 'EM_428_1006', message: '55123456' };
 const boom = new Error('boom');
@@ -46,4 +48,15 @@ describe('the branch on a failed first request', () => {
     expect(() => handleAPIResponse({ response: {}, callbacks: { errorCallback: failing } })).not.toThrow();
     expect(() => handleAPIResponse({ response: OTP_REQUIRED })).not.toThrow();
   });
+});
+
+it.each([
+  { case: 'a token and a payment id', token: 'tok_visa_1111', paymentId: 'PMT00000501', wraps: true },
+  // An empty id would make the fill alone the key: nothing is wrapped, so nothing is sent.
+  { case: 'no payment id', token: 'tok_visa_1111', paymentId: '', wraps: false },
+  { case: 'no token', token: '', paymentId: 'PMT00000501', wraps: false },
+])('wraps a saved card for paying with $case: $wraps', ({ token, paymentId, wraps }) => {
+  expect(wrapSavedCardToken(token, paymentId)).toBe(
+    wraps ? aesEncryptWithKeyV2(token, paymentId) : undefined,
+  );
 });

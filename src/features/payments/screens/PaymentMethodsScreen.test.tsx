@@ -436,6 +436,26 @@ describe('paying with a saved card', () => {
     expect(journeyData().success).not.toHaveProperty('bankRef');
   });
 
+  it('an answer that names no payment made is a refusal, not a success', async () => {
+    // The payment's answer comes back empty of what a made payment carries.
+    const rewriter = HTTPClient.getResponseInterceptor().use((response) =>
+      /saved-card\/submit$/.test(response.config.url ?? '')
+        ? { ...response, data: { result: 'PENDING' } }
+        : response,
+    );
+    try {
+      const { rendered } = await openCreditCard();
+      await payWithDefaultCard();
+      expect(await screen.findByText(text('generic_api'))).toBeOnTheScreen();
+      await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+      await advance(1000);
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+      expect(journeyData().success).not.toHaveProperty('bankRef');
+    } finally {
+      HTTPClient.getResponseInterceptor().eject(rewriter);
+    }
+  });
+
   it('Pay pressed twice sends one payment', async () => {
     await openCreditCard();
     fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
