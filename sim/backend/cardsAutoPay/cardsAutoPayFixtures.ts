@@ -61,7 +61,7 @@ const card = (
 const SAVED_CARDS: Partial<Record<DemoCustomerId, SavedCard[]>> = {
   [DemoCustomerId.Consumer]: [
     card('tok_visa_1111', 'VISA', '1111', '12/28', { isDefault: true }),
-    card('tok_mc_4444', 'MASTERCARD', '4444', '03/27', { expiryChangeWithoutCode: true }),
+    card('tok_mc_4444', 'MASTERCARD', '4444', '03/30', { expiryChangeWithoutCode: true }),
     // Lapsed years ago and never removed.
     card('tok_amex_0005', 'AMEX', '0005', '01/20'),
   ],

@@ -95,7 +95,7 @@ describe('the card list', () => {
         isDefault: true,
         autoPayStatus: 'ACTIVE',
       },
-      expect.objectContaining({ cardType: 'MASTERCARD', cardExpiry: '03/27', autoPayStatus: 'INACTIVE' }),
+      expect.objectContaining({ cardType: 'MASTERCARD', cardExpiry: '03/30', autoPayStatus: 'INACTIVE' }),
       expect.objectContaining({ cardType: 'AMEX', cardExpiry: '01/20', autoPayStatus: 'INACTIVE' }),
     ]);
   });
@@ -105,7 +105,7 @@ describe('a change held for a code', () => {
   const makeDefault = (body: object = {}, client = gatewayOf()) =>
     client.post(`${PAYMENT}/cards/update`, {
       cardToken: MASTERCARD,
-      expiryDate: '03/27',
+      expiryDate: '03/30',
       isDefault: true,
       action: 'CHANGE_DEFAULT_CARD',
       ...body,
