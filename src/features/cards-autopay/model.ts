@@ -66,3 +66,12 @@ export type { OtpConfigs, OtpResendHandler, OtpResendOutcome, OtpVerifyHandler }
 // The opener of the card code screen.
 export { openOtpVerificationV2 } from './otpVerificationV2';
 export type { OtpVerificationV2Params, OtpVerificationV2Route } from './otpVerificationV2';
+// The AutoPay journey's events and their vocabulary.
+export {
+  AnalyticsAutoPayEnum,
+  AutoPayServiceEnum,
+  RequestStatus,
+  autoPayAnalytics,
+  useAutoPayAnalytics,
+} from './autoPayAnalytics';
+export type { AutoPayAnalytics } from './autoPayAnalytics';
