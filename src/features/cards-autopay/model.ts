@@ -75,3 +75,15 @@ export {
   useAutoPayAnalytics,
 } from './autoPayAnalytics';
 export type { AutoPayAnalytics } from './autoPayAnalytics';
+// The AutoPay set-up's rules.
+export {
+  autoPayDeletedAmount,
+  autoPayEnabledProperties,
+  autoPayEndDateOf,
+  autoPaySuccessParams,
+  cleanAutoPayRequest,
+  getFinalScheduleLabel,
+  isOngoing,
+  scheduleDayOf,
+} from './autoPayRules';
+export type { AutoPaySetupChoice, AutoPaySuccessParams } from './autoPayRules';

@@ -86,3 +86,4 @@ export {
 export type { I18nContent, I18nContentContextProviderProps } from './contexts/i18nContentContext';
 export { CreateIconsContext, IconsContextProvider, useIconsContext } from './contexts/iconsContext';
 export type { IconsContent, IconsContextProviderProps } from './contexts/iconsContext';
+export { sumAmounts } from './amounts';

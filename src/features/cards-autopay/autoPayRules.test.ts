@@ -1,0 +1,173 @@
+import {
+  autoPayDeletedAmount,
+  autoPayEnabledProperties,
+  autoPayEndDateOf,
+  autoPaySuccessParams,
+  cleanAutoPayRequest,
+  getFinalScheduleLabel,
+  scheduleDayOf,
+  type AutoPaySetupChoice,
+} from './model';
+import type { AutoPaySetupRequest } from './requests';
+
+// Texts as the content holds them; a key without one reads as itself.
+const TEXTS: Record<string, string> = {
+  'autopay.dayOfMonth.text': 'Day {{DAY}} of every month',
+  'autopay.success.7daysFromBillDate.text': '7 days after the bill date',
+  'autopay.label.endOfMonth': 'End of the month',
+  'autopay.cancellation.label': 'Until you cancel',
+};
+const getLabel = (key: string) => TEXTS[key] ?? key;
+
+const request = (
+  billingAccount: AutoPaySetupRequest['billingAccount'],
+  more: Partial<AutoPaySetupRequest> = {},
+) => ({
+  billingAccount,
+  frequency: 'BILLDATE',
+  scheduleDay: '',
+  autoPayEndDate: null,
+  ...more,
+});
+const ONGOING: AutoPaySetupChoice = { scheduleDay: '', endDate: '', repeatEnd: 'ONGOING' };
+
+it('the first request drops the amount of total-bill entries only', () => {
+  const sent = cleanAutoPayRequest(
+    request([
+      { accountNumber: '3001234567', type: 'TOTAL_BILL', amount: '' },
+      { accountNumber: '3001234568', type: 'AMOUNT', amount: '150' },
+    ]),
+  );
+  expect(sent.billingAccount).toStrictEqual([
+    { accountNumber: '3001234567', type: 'TOTAL_BILL' },
+    { accountNumber: '3001234568', type: 'AMOUNT', amount: '150' },
+  ]);
+});
+
+it.each([
+  ['05', 'Day 05 of every month'],
+  ['', '7 days after the bill date'],
+  [undefined, '7 days after the bill date'],
+])('the schedule day %j reads "%s"', (day, text) => {
+  expect(getFinalScheduleLabel(day, getLabel)).toBe(text);
+});
+
+describe('the success screen texts', () => {
+  const specificDays: AutoPaySetupChoice = {
+    scheduleDay: '2026-12-05',
+    endDate: '2027-01-31',
+    repeatEnd: 'SPECIFICDAY',
+  };
+  it.each([
+    {
+      case: 'a day of the month to a date, in English',
+      frequency: 'SPECIFICDAY',
+      choice: specificDays,
+      isRTL: false,
+      texts: ['Day 05 of every month', 'January 31, 2027'],
+    },
+    {
+      case: 'the same in Arabic: the Arabic month, Latin digits',
+      frequency: 'SPECIFICDAY',
+      choice: specificDays,
+      isRTL: true,
+      texts: ['Day 05 of every month', 'يناير 31, 2027'],
+    },
+    {
+      case: 'the bill date, until cancelled',
+      frequency: 'BILLDATE',
+      choice: ONGOING,
+      isRTL: false,
+      texts: ['7 days after the bill date', 'Until you cancel'],
+    },
+    {
+      case: 'the end of the month',
+      frequency: 'END_OF_MONTH',
+      choice: ONGOING,
+      isRTL: false,
+      texts: ['End of the month', 'Until you cancel'],
+    },
+  ])('$case', ({ frequency, choice, isRTL, texts }) => {
+    const sent = request([{ accountNumber: '3001234567', type: 'TOTAL_BILL' }], {
+      frequency,
+      scheduleDay: scheduleDayOf(frequency === 'SPECIFICDAY' ? choice.scheduleDay : ''),
+      autoPayEndDate: autoPayEndDateOf(choice.repeatEnd, choice.endDate),
+    });
+    const params = autoPaySuccessParams(sent, {
+      choice,
+      getLabel,
+      isRTL,
+      cardType: 'VISA',
+      cardDigits: '1111',
+    });
+    expect([params.scheduleDay, params.autoPayEndDate]).toEqual(texts);
+    expect(params).toMatchObject({ frequency, cardType: 'VISA', cardDigits: '1111' });
+  });
+
+  it('writes the request day and end date as the back end reads them', () => {
+    expect([scheduleDayOf('2026-12-05'), autoPayEndDateOf('SPECIFICDAY', '2027-01-31')]).toEqual([
+      '05',
+      '31/01/2027',
+    ]);
+    expect([
+      scheduleDayOf(''),
+      autoPayEndDateOf('ONGOING', '2027-01-31'),
+      autoPayEndDateOf('SPECIFICDAY', ''),
+    ]).toEqual(['', null, '']);
+  });
+});
+
+it.each([
+  {
+    case: 'two fixed amounts and a total bill',
+    entries: [
+      { accountNumber: 'A', type: 'AMOUNT', amount: '10' },
+      { accountNumber: 'B', type: 'AMOUNT', amount: '20.5' },
+      { accountNumber: 'C', type: 'TOTAL_BILL', amount: '' },
+    ],
+    amount: 30.5,
+    full: 'Yes',
+  },
+  {
+    case: 'total bills only',
+    entries: [{ accountNumber: 'A', type: 'TOTAL_BILL' }],
+    amount: 'NULL',
+    full: 'Yes',
+  },
+  {
+    case: 'fixed amounts only, summed in dirhams',
+    entries: [
+      { accountNumber: 'A', type: 'AMOUNT', amount: '0.10' },
+      { accountNumber: 'B', type: 'AMOUNT', amount: '0.20' },
+    ],
+    amount: 0.3,
+    full: 'No',
+  },
+])('the set-up event of $case', ({ entries, amount, full }) => {
+  const choice: AutoPaySetupChoice = { scheduleDay: '2026-12-05', endDate: '', repeatEnd: 'ONGOING' };
+  expect(
+    autoPayEnabledProperties(request(entries, { frequency: 'SPECIFICDAY', scheduleDay: '05' }), {
+      choice,
+      autoPayEndDate: 'Until you cancel',
+    }),
+  ).toEqual({
+    Auto_Pay_Service: 'Postpaid',
+    Number_Account_Selected: entries.length,
+    Amount: amount,
+    Full_Amount: full,
+    Frequency: 'SPECIFICDAY',
+    Schedule_Day: '2026-12-05',
+    Repeat_End: 'ONGOING',
+    Repeat_End_Date: 'Until you cancel',
+  });
+});
+
+it.each([
+  [{ type: 'AMOUNT', amount: '150' }, 150],
+  [{ type: 'AMOUNT', amount: '99.90' }, 99.9],
+  [{ type: 'TOTAL_BILL', amount: '' }, 'TOTAL_BILL'],
+  [{ type: 'TOTAL_BILL' }, 'TOTAL_BILL'],
+  [null, ''],
+])('a cancelled schedule %j reports the amount %j', (schedule, amount) => {
+  expect(autoPayDeletedAmount(schedule)).toBe(amount);
+});
