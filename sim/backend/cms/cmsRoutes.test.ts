@@ -134,12 +134,15 @@ describe('CMS routes', () => {
       data.contentFields[0]?.nestedContentFields[1];
 
     expect(label((await cms({ 'Accept-Language': 'ar-SA' }).get(path)).data)).toEqual(
-      expect.objectContaining({ contentFieldValue: { data: 'شهريًا' } }),
+      expect.objectContaining({ contentFieldValue: { data: 'في تاريخ الفاتورة' } }),
     );
     expect(label((await cms().get(path)).data)).not.toHaveProperty('contentFieldValue_i18n');
     expect(label((await cms({ 'X-Accept-All-Languages': 'true' }).get(path)).data)).toMatchObject({
-      contentFieldValue: { data: 'Monthly' },
-      contentFieldValue_i18n: { 'ar-SA': { data: 'شهريًا' }, 'en-US': { data: 'Monthly' } },
+      contentFieldValue: { data: 'On the bill date' },
+      contentFieldValue_i18n: {
+        'ar-SA': { data: 'في تاريخ الفاتورة' },
+        'en-US': { data: 'On the bill date' },
+      },
     });
   });
 

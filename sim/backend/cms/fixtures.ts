@@ -39,6 +39,7 @@ export const CmsFixtureId = {
   DashboardPage: 304802,
   DropdownFolder: 50202,
   FrequencyDropdown: 60101,
+  RepeatEndDropdown: 60102,
 } as const;
 
 export type Texts = { en: string; ar: string };
@@ -293,10 +294,23 @@ export const CMS_FREQUENCY_DROPDOWN: CmsStructuredContent = {
   title: 'AutoPay Frequency',
   dateModified: '2026-02-10T09:00:00Z',
   structuredContentFolderId: CmsFixtureId.DropdownFolder,
+  // The AutoPay service's frequency codes.
   contentFields: [
-    dropdownItem('1', 'MONTHLY', 'Monthly', 'شهريًا'),
-    dropdownItem('2', 'QUARTERLY', 'Every three months', 'كل ثلاثة أشهر'),
-    dropdownItem('3', 'YEARLY', 'Yearly', 'سنويًا'),
+    dropdownItem('1', 'BILLDATE', 'On the bill date', 'في تاريخ الفاتورة'),
+    dropdownItem('2', 'SPECIFICDAY', 'On a day of the month', 'في يوم محدد من الشهر'),
+    dropdownItem('3', 'END_OF_MONTH', 'At the end of the month', 'في نهاية الشهر'),
+  ],
+};
+
+export const CMS_REPEAT_END_DROPDOWN: CmsStructuredContent = {
+  id: CmsFixtureId.RepeatEndDropdown,
+  key: String(CmsFixtureId.RepeatEndDropdown),
+  title: 'AutoPay Repeat End',
+  dateModified: '2026-02-10T09:00:00Z',
+  structuredContentFolderId: CmsFixtureId.DropdownFolder,
+  contentFields: [
+    dropdownItem('1', 'ONGOING', 'Until I cancel', 'حتى أقوم بالإلغاء'),
+    dropdownItem('2', 'SPECIFICDAY', 'Until a date', 'حتى تاريخ محدد'),
   ],
 };
 
@@ -839,7 +853,10 @@ export function resetCmsFixtures(): void {
   registerCmsContentSource(CmsFixtureId.LabelFolder, builtInLabelStructures);
   registerCmsStructuredContents(CmsFixtureId.LabelFolder, CMS_LABEL_STRUCTURES);
   registerCmsStructuredContents(CmsFixtureId.PageFolder, [CMS_FOOTER_PAGE, CMS_DASHBOARD_PAGE]);
-  registerCmsStructuredContents(CmsFixtureId.DropdownFolder, [CMS_FREQUENCY_DROPDOWN]);
+  registerCmsStructuredContents(CmsFixtureId.DropdownFolder, [
+    CMS_FREQUENCY_DROPDOWN,
+    CMS_REPEAT_END_DROPDOWN,
+  ]);
   registerCmsStructuredContents(CmsFixtureId.QuickAccessFolder, CMS_QUICK_ACCESS_SECTIONS);
 }
 

@@ -160,9 +160,9 @@ describe('structured contents mapped by template', () => {
       getStructuredContentsByContentId({ contentId: CmsFixtureId.FrequencyDropdown, defaults: DROPDOWN }),
     ).resolves.toEqual({
       'Dropdown Item': [
-        { id: '1', label: 'Monthly', value: 'MONTHLY' },
-        { id: '2', label: 'Every three months', value: 'QUARTERLY' },
-        { id: '3', label: 'Yearly', value: 'YEARLY' },
+        { id: '1', label: 'On the bill date', value: 'BILLDATE' },
+        { id: '2', label: 'On a day of the month', value: 'SPECIFICDAY' },
+        { id: '3', label: 'At the end of the month', value: 'END_OF_MONTH' },
       ],
     });
   });
@@ -303,8 +303,8 @@ describe('label dictionaries', () => {
     expect((content as { contentFields: unknown[] }).contentFields[0]).toEqual({
       nestedContentFields: [
         { label: 'id', contentFieldValue: { data: '1' } },
-        { label: 'label', contentFieldValue: { data: 'Monthly' } },
-        { label: 'value', contentFieldValue: { data: 'MONTHLY' } },
+        { label: 'label', contentFieldValue: { data: 'On the bill date' } },
+        { label: 'value', contentFieldValue: { data: 'BILLDATE' } },
       ],
     });
   });

@@ -87,3 +87,6 @@ export {
   scheduleDayOf,
 } from './autoPayRules';
 export type { AutoPaySetupChoice, AutoPaySuccessParams } from './autoPayRules';
+// The AutoPay journey's logic.
+export { localToday, useAutoPay } from './hooks/useAutoPay';
+export type { DropdownOption } from './hooks/useAutoPay';

@@ -1,0 +1,154 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '@/app';
+import { LabelsActions } from '@/content';
+import { handOver } from '@/core';
+import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
+import { HTTPClient } from '@/shared';
+import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { onPhoneZone } from '@test/phoneZone';
+import { KitProviders } from '@test/renderKit';
+
+import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import { localToday, useAutoPay } from './useAutoPay';
+
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <KitProviders>{children}</KitProviders>
+  </QueryClientProvider>
+);
+
+const setSwitch = (value: string) =>
+  store.dispatch(
+    LabelsActions.setLabelStoreData({
+      labelsStoreData: {
+        Configuration: { labels: { en: { 'feature.autoPay.isEnabled': value } }, dateModified: {} },
+      },
+    }),
+  );
+
+// The AutoPay bodies as they went out.
+let sent: { url: string; data: Record<string, unknown> }[] = [];
+let recorder: number | undefined;
+beforeAll(fillBuiltInTexts);
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  sent = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/\/autopay/.test(config.url ?? '')) {
+      const data: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      sent.push({ url: config.url ?? '', data: (data ?? {}) as Record<string, unknown> });
+    }
+    return config;
+  });
+  setSwitch('true');
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  demoBackend.uninstall();
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+async function renderAutoPay(customer: DemoCustomerId = DemoCustomerId.Consumer) {
+  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer)));
+  await setHazelCastSessionStorage(demoBackend.openSessionKey());
+  const rendered = renderHook(() => useAutoPay({ origin: 'bill-payment' }), { wrapper });
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return rendered;
+}
+
+const reads = () => sent.filter(({ url }) => /\/autopay$/.test(url));
+const adds = () => sent.filter(({ url }) => /\/autopay\/add$/.test(url));
+
+describe('the AutoPay accounts', () => {
+  it.each(['false', 'TRUE', ''])('with the switch "%s" nothing is fetched', async (value) => {
+    setSwitch(value);
+    const { result } = await renderAutoPay();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(reads()).toEqual([]);
+    expect(result.current.autoPayAccounts).toEqual([]);
+  });
+
+  it('splits the accounts with a schedule from those that can get one; select all, toggle, clear', async () => {
+    const { result } = await renderAutoPay(DemoCustomerId.Business);
+    await waitFor(() => expect(result.current.autoPayAccount).toBeDefined());
+    expect(result.current.autoPayAccounts.map(({ accountNumber }) => accountNumber)).toEqual(['5009876541']);
+    expect(result.current.autoPayItems.map(({ accountNumber }) => accountNumber)).toEqual(['5009876542']);
+
+    act(() => result.current.toggleAccount('5009876542'));
+    expect(result.current.accountsToAdd).toEqual([
+      { accountNumber: '5009876542', type: 'TOTAL_BILL', amount: '' },
+    ]);
+    expect(result.current.isAllSelected).toBe(true);
+    act(() => result.current.setAccountsToAdd([{ accountNumber: '5009876542', type: 'AMOUNT', amount: '' }]));
+    expect(result.current.invalidToSetupAutopay).toBe(true);
+    act(() => result.current.onSelectAll());
+    expect(result.current.accountsToAdd).toEqual([{ accountNumber: '5009876542', type: 'TOTAL_BILL' }]);
+    act(() => result.current.onClearAll());
+    expect(result.current.accountsToAdd).toEqual([]);
+  });
+
+  it('a customer without a saved card gets the refusal with its code', async () => {
+    const { result } = await renderAutoPay(DemoCustomerId.PrepaidOnly);
+    await waitFor(() => expect(result.current.errorInFetchingAutoPayItems).toBeDefined());
+    expect(result.current.errorInFetchingAutoPayItems).toMatchObject({ errorCode: 'EM_400_1001' });
+    expect(result.current.autoPayItems).toEqual([]);
+  });
+});
+
+describe('a set-up', () => {
+  it('sends total bills without an amount, then the code step with the same body, once however often pressed', async () => {
+    const opened: OtpVerificationV2Params[] = [];
+    const put = handOver.put.bind(handOver);
+    jest.spyOn(handOver, 'put').mockImplementation((record) => {
+      opened.push(record as OtpVerificationV2Params);
+      return put(record);
+    });
+    const { result } = await renderAutoPay(DemoCustomerId.Business);
+    await waitFor(() => expect(result.current.autoPayAccount).toBeDefined());
+    act(() => result.current.toggleAccount('5009876542'));
+
+    const request = result.current.setupRequest();
+    await act(async () => {
+      result.current.addAutoPay(request);
+      result.current.addAutoPay(request);
+    });
+    await waitFor(() => expect(opened).toHaveLength(1));
+
+    const first = {
+      billingAccount: [{ accountNumber: '5009876542', type: 'TOTAL_BILL' }],
+      frequency: 'BILLDATE',
+      scheduleDay: '',
+      autoPayEndDate: null,
+    };
+    expect(adds().map(({ data }) => data)).toEqual([first]);
+    expect(opened[0]).toMatchObject({
+      actionType: 'ADD_AUTOPAY',
+      type: 'OTP_AUTOPAY_ADD',
+      validateOTPConfigs: first,
+      primaryNumber: expect.stringMatching(/\d/),
+    });
+  });
+});
+
+it('choosing a day of the month preselects today where the phone is, not in UTC', () => {
+  // 01:30 in Doha on 1 December is still 30 November in UTC.
+  jest.useFakeTimers({ now: new Date('2026-11-30T22:30:00Z') });
+  onPhoneZone(3);
+  try {
+    expect(localToday()).toBe('2026-12-01');
+  } finally {
+    jest.useRealTimers();
+  }
+});
