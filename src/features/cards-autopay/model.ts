@@ -90,3 +90,12 @@ export type { AutoPaySetupChoice, AutoPaySuccessParams } from './autoPayRules';
 // The AutoPay journey's logic.
 export { localToday, useAutoPay } from './hooks/useAutoPay';
 export type { DropdownOption } from './hooks/useAutoPay';
+// The saved-cards screens' rules.
+export {
+  CARD_MANAGEMENT_MAPPED_ERRORS_LABELS,
+  ECardManagementLabels,
+  disclaimerBoxProps,
+  orderCards,
+  statusLine,
+} from './cardManagementRules';
+export type { DisclaimerBoxProps } from './cardManagementRules';
