@@ -7,7 +7,9 @@ import { LabelsActions } from '@/content';
 import { handOver } from '@/core';
 import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
 import { HTTPClient } from '@/shared';
-import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
+import { DemoCustomerId, demoBackend, gatewayLoginSetCookie, gatewayOk } from '@sim/backend';
+import { CARDS_AUTOPAY_ROUTES } from '@sim/backend/cardsAutoPay';
+import { analyticsTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { onPhoneZone } from '@test/phoneZone';
 import { KitProviders } from '@test/renderKit';
@@ -139,6 +141,44 @@ describe('a set-up', () => {
       validateOTPConfigs: first,
       primaryNumber: expect.stringMatching(/\d/),
     });
+  });
+});
+
+describe('a change the back end makes without asking for a code', () => {
+  // Added last, these win over the demo's own routes; the demo's own win again after.
+  const doneAtOnce = (path: string) => ({
+    id: `test.${path}`,
+    method: 'POST' as const,
+    path: `/mcrosrvc/cf/v4/jm-payment/${path}`,
+    handler: () => gatewayOk(''),
+  });
+  afterEach(() => demoBackend.addRoutes(CARDS_AUTOPAY_ROUTES));
+
+  it('a set-up is reported done at once: the events, the selection emptied', async () => {
+    demoBackend.addRoutes([doneAtOnce('autopay/add')]);
+    const { result } = await renderAutoPay(DemoCustomerId.Business);
+    await waitFor(() => expect(result.current.autoPayAccount).toBeDefined());
+    act(() => result.current.toggleAccount('5009876542'));
+    await act(async () => result.current.addAutoPay(result.current.setupRequest()));
+
+    await waitFor(() => expect(result.current.accountsToAdd).toEqual([]));
+    const events = analyticsTestControls.sent().map(({ args }) => args[0]);
+    expect(events).toEqual(expect.arrayContaining(['cta_app', 'Auto_Pay_Enabled']));
+  });
+
+  it('a cancellation is reported done at once: the removal toast names the account', async () => {
+    demoBackend.addRoutes([doneAtOnce('autopay/delete')]);
+    const { result } = await renderAutoPay(DemoCustomerId.Business);
+    await waitFor(() => expect(result.current.autoPayAccount).toBeDefined());
+    const [scheduled] = result.current.autoPayAccounts;
+    act(() => result.current.setAccountToDelete(scheduled ?? null));
+    await act(async () => result.current.deleteAutoPay(scheduled?.autoPay?.scheduleId ?? ''));
+
+    await waitFor(() =>
+      expect(analyticsTestControls.sent().map(({ args }) => args[0])).toContain('Auto_Pay_Deleted'),
+    );
+    const deleted = analyticsTestControls.sent().find(({ args }) => args[0] === 'Auto_Pay_Deleted');
+    expect(deleted?.args[1]).toMatchObject({ Auto_Pay_Service: 'postpaid', Amount: 150 });
   });
 });
 
