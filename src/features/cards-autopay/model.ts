@@ -99,3 +99,6 @@ export {
   statusLine,
 } from './cardManagementRules';
 export type { DisclaimerBoxProps } from './cardManagementRules';
+// The saved-cards screens' logic.
+export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';
+export type { CardGatewayPageParams, GatewayResult, SheetHandle } from './hooks/useCreditCardPreferences';

@@ -90,10 +90,8 @@ export function getServiceIcons(
   );
 }
 
-/** Adding a card outside a payment: its action, return path and payment option. */
-export const PaymentRedirectionOptions = { ADD_CARD: 'ADD_CARD' } as const;
-export const PAYMENT_REDIRECTION = { [PaymentRedirectionOptions.ADD_CARD]: '/en/consumer/payments' } as const;
-export const PaymentCardOptions = { SAVED_CARD: 'SAVED_CARD' } as const;
+// Adding a card outside a payment; the card screens read the same names.
+export { PAYMENT_REDIRECTION, PaymentCardOptions, PaymentRedirectionOptions } from '@/shared';
 
 /** How a card method is paid with; the payment-methods screen sets it on the selected method. */
 export const SubPaymentTypeEnum = {

@@ -18,5 +18,8 @@ export {
   ApplePayTokenTypeEnum,
   PAYMENTS_SATISFACTION_VALUES,
   MessageTypeEnum,
+  PAYMENT_REDIRECTION,
+  PaymentCardOptions,
+  PaymentRedirectionOptions,
 } from './paymentEnums';
 export { ServiceTypeEnum, OtherRequirementsEnum, MyBillsAndRechargeServiceEnum } from './serviceTypeEnums';

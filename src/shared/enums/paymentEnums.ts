@@ -42,3 +42,8 @@ export const MessageTypeEnum = {
   SULVAN_INSUFFICIENT_BALANCE: 'SULVAN_INSUFFICIENT_BALANCE',
 } as const;
 export type MessageTypeEnum = (typeof MessageTypeEnum)[keyof typeof MessageTypeEnum];
+
+/** Adding a card outside a payment: its action, return path and payment option. */
+export const PaymentRedirectionOptions = { ADD_CARD: 'ADD_CARD' } as const;
+export const PAYMENT_REDIRECTION = { [PaymentRedirectionOptions.ADD_CARD]: '/en/consumer/payments' } as const;
+export const PaymentCardOptions = { SAVED_CARD: 'SAVED_CARD' } as const;

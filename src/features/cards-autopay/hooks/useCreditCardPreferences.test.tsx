@@ -1,0 +1,180 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '@/app';
+import { LabelsActions } from '@/content';
+import { handOver } from '@/core';
+import { analyticsTestControls } from '@/platform';
+import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
+import { HTTPClient } from '@/shared';
+import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { KitProviders } from '@test/renderKit';
+
+import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import { useCreditCardPreferences, type CardGatewayPageParams } from './useCreditCardPreferences';
+
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <KitProviders>{children}</KitProviders>
+  </QueryClientProvider>
+);
+
+const setSwitch = (value: string) =>
+  store.dispatch(
+    LabelsActions.setLabelStoreData({
+      labelsStoreData: {
+        Configuration: { labels: { en: { 'feature.savedCards.isEnabled': value } }, dateModified: {} },
+      },
+    }),
+  );
+
+// The card requests as they went out.
+let sent: { url: string; data: Record<string, unknown> }[] = [];
+let recorder: number | undefined;
+// What was handed over: the code screen's and the gateway page's records.
+let handed: unknown[] = [];
+beforeAll(fillBuiltInTexts);
+beforeEach(() => {
+  demoBackend.reset();
+  demoBackend.install();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  sent = [];
+  handed = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/\/cards/.test(config.url ?? '')) {
+      const data: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      sent.push({ url: config.url ?? '', data: (data ?? {}) as Record<string, unknown> });
+    }
+    return config;
+  });
+  const put = handOver.put.bind(handOver);
+  jest.spyOn(handOver, 'put').mockImplementation((record) => {
+    handed.push(record);
+    return put(record);
+  });
+  setSwitch('true');
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  demoBackend.uninstall();
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+async function renderCards() {
+  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(DemoCustomerId.Consumer)));
+  await setHazelCastSessionStorage(demoBackend.openSessionKey());
+  const rendered = renderHook(() => useCreditCardPreferences(), { wrapper });
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return rendered;
+}
+
+const lastCodeScreen = () => handed.at(-1) as OtpVerificationV2Params | undefined;
+const updates = () => sent.filter(({ url }) => /\/cards\/update$/.test(url));
+
+it('with the switch off nothing is fetched', async () => {
+  setSwitch('false');
+  const { result } = await renderCards();
+  expect(sent).toEqual([]);
+  expect(result.current.savedCards).toEqual([]);
+  expect(result.current.maxCardLimit).toBe(5);
+});
+
+it('orders the cards with the default last and shown; the delete warning and status line read it', async () => {
+  const { result } = await renderCards();
+  await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
+  expect(result.current.savedCards?.map(({ cardToken }) => cardToken)).toEqual([
+    'tok_amex_0005',
+    'tok_mc_4444',
+    'tok_visa_1111',
+  ]);
+  expect(result.current.activeCard?.cardToken).toBe('tok_visa_1111');
+  // The consumer's default card pays an AutoPay schedule.
+  expect(result.current.getLabelValueFromDisclaimerTitle('success')).toBe(
+    'success, isDefaultCard: true, isAutoPayEnabled: true, totalCards: 3',
+  );
+  expect(result.current.getDisclaimerBoxProps()).toMatchObject({ show: true, variant: 'RED' });
+});
+
+describe('changing the expiry', () => {
+  it('goes through the code step for a card that asks for one, once however often pressed', async () => {
+    const { result } = await renderCards();
+    await waitFor(() => expect(result.current.activeCard).toBeDefined());
+    await act(async () => {
+      result.current.onEditCardInit('04/31');
+      result.current.onEditCardInit('04/31');
+    });
+    await waitFor(() => expect(lastCodeScreen()?.actionType).toBe('EDIT_CARD_OTP'));
+    expect(updates()).toHaveLength(1);
+    expect(lastCodeScreen()).toMatchObject({
+      primaryNumber: '55123456',
+      validateOTPConfigs: {
+        cardToken: 'tok_visa_1111',
+        expiryDate: '04/31',
+        isDefault: true,
+        action: 'CHANGE_EXPIRY',
+      },
+    });
+  });
+
+  it('a card changed at once is told and read again', async () => {
+    const { result } = await renderCards();
+    await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
+    const mastercard = result.current.savedCards?.find(({ cardToken }) => cardToken === 'tok_mc_4444');
+    act(() => result.current.onActiveCardChange(mastercard));
+    await act(async () => result.current.onEditCardInit('05/31'));
+    await waitFor(() =>
+      expect(
+        result.current.savedCards?.find(({ cardToken }) => cardToken === 'tok_mc_4444')?.cardExpiry,
+      ).toBe('05/31'),
+    );
+    expect(handed).toEqual([]);
+  });
+});
+
+it('a deletion asked for a code opens the code screen with the card alone', async () => {
+  const { result } = await renderCards();
+  await waitFor(() => expect(result.current.activeCard).toBeDefined());
+  await act(async () => result.current.onDeleteCardInit());
+  await waitFor(() => expect(lastCodeScreen()?.actionType).toBe('DELETE_CARD'));
+  expect(lastCodeScreen()?.validateOTPConfigs).toEqual({ cardToken: 'tok_visa_1111' });
+  const events = analyticsTestControls.sent().map(({ args }) => args[1] as { screen_name?: string });
+  expect(events.map(({ screen_name }) => screen_name)).toContain('delete_card_otp');
+});
+
+it('adding a card opens the gateway page by hand-over; its result is told and the list read again', async () => {
+  const { result } = await renderCards();
+  await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
+  await act(async () => result.current.onAddCreditCardInit());
+  await waitFor(() => expect(handed).toHaveLength(1));
+  const page = handed[0] as CardGatewayPageParams;
+  expect(page).toMatchObject({
+    uri: expect.stringMatching(/^https:\/\/pay\.kelvora\.example\//),
+    redirectionUrl: '/en/consumer/payments',
+    action: 'ADD_CARD',
+  });
+  expect(result.current.isLoading).toBe(false);
+
+  const reads = () => sent.filter(({ url }) => /\/cards$/.test(url)).length;
+  const before = reads();
+  act(() =>
+    page.onCompletion({
+      success: true,
+      data: { savedCard: 'true', defaultCard: 'false', cardNumber: '****1111', cardExpiry: '1229' },
+    }),
+  );
+  await waitFor(() => expect(reads()).toBe(before + 1));
+  const added = analyticsTestControls.sent().find(({ args }) => args[0] === 'Credit_Card_Add');
+  expect(added?.args[1]).toMatchObject({
+    Card_Set_as_Default: 'No',
+    Card_Count: 4,
+    Card_Add_Method: 'Manual Process',
+    Expiry_Month: '12',
+    Expiry_Year: '29',
+  });
+});
