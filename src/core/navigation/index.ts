@@ -19,6 +19,7 @@ export type {
 } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';
+export { useHandedOverRecord } from './useHandedOverRecord';
 export { standInScreens } from './standIns';
 export type { StandInRoute } from './standIns';
 export { screenRows } from './screenRows';

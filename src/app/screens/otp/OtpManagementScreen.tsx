@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { staticLanguage, useIsRTL } from '@/content';
-import { handOver, Logger } from '@/core';
+import { Logger, useHandedOverRecord } from '@/core';
 import { useLogin } from '@/features/login/host';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountMutations } from '@/session/customerAccount';
@@ -15,7 +15,6 @@ import {
   ToastStatus,
   useToastModal,
   type OtpVerificationParams,
-  type OtpVerificationRoute,
 } from '@/ui';
 
 export const RESEND_EVENT = 'onOTPresend';
@@ -37,18 +36,7 @@ const failureName = (error: unknown) => (error instanceof Error ? error.message 
  * (a reload, a link) there is nothing to confirm and the screen goes back.
  */
 export function OtpManagementScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const key = (route.params as Partial<OtpVerificationRoute> | undefined)?.handOverKey;
-  const [params] = useState(() => handOver.read<OtpVerificationParams>(key));
-
-  useEffect(() => {
-    if (params) return () => handOver.drop(key);
-    Logger('OTPVerification: opened without its hand-over');
-    if (navigation.canGoBack()) navigation.goBack();
-    return undefined;
-  }, [key, navigation, params]);
-
+  const params = useHandedOverRecord<OtpVerificationParams>('OTPVerification');
   return params ? <OtpVerification params={params} /> : null;
 }
 

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { staticLanguage, useAppLabels, useIsRTL } from '@/content';
+import { useAppLabels, useIsRTL } from '@/content';
 import { getStructuredContentsByContentId } from '@/content/cms';
 import { envVars, Logger, navigate, navigationRef, screens } from '@/core';
-import { useGenericGlobalErrors, useNetInfo } from '@/journey';
-import { useFetchHazelCastSession, useRemoveQueries, useSessionCookies } from '@/session';
+import { useRemoveQueries } from '@/session';
 import {
   FREQUENCY_TYPES,
   OtpVerificationTypeEnum,
@@ -43,6 +42,7 @@ import {
   type AutoPayBillingAccount,
   type AutoPaySetupRequest,
 } from '../requests';
+import { useCardChanges } from './useCardChanges';
 import { isActionDone } from './useOtpActions';
 
 export type DropdownOption = { id: string; label: string; value: string };
@@ -69,19 +69,11 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const journeyOrigin = origin ?? '';
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const { hazelCastSession } = useFetchHazelCastSession();
-  const { sessionCookies } = useSessionCookies();
-  const session = {
-    language: staticLanguage.full,
-    sessionKey: hazelCastSession?.sessionKey,
-    cookie: sessionCookies ?? '',
-  };
+  const { session, whenConnected } = useCardChanges();
   const isEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED, undefined, undefined, true) === 'true';
   const list = useFetchAutoPayAccounts({ ...session, enabled: isEnabled });
   const { useAddAutoPayAccount: add, useDeleteAutoPayAccount: remove } = useAutoPayAPI(session);
   const analytics = useAutoPayAnalytics({ origin: journeyOrigin });
-  const { executeIfConnected } = useNetInfo();
-  const { showInternetError } = useGenericGlobalErrors();
   const { openToast } = useToastModal();
   const { refetchQuery } = useRemoveQueries();
   const { isKeyboardOpen } = useKeyboard();
@@ -100,8 +92,6 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const [frequencyOptions, setFrequencyOptions] = useState<DropdownOption[]>([]);
   const [repeatEndOptions, setRepeatEndOptions] = useState<DropdownOption[]>([]);
   const [isBackHandler, setIsBackHandlerActive] = useState(false);
-  // One change at a time: from the press until its answer, or until its code screen has been left.
-  const isChanging = useRef(false);
 
   const billingAccounts = list.autoPayAccount?.billingAccounts;
   const { autoPayAccounts, autoPayItems } = useMemo(
@@ -156,10 +146,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
 
   const refreshLists = () => {
     void list.refetch();
-    void refetchQuery([
-      CreditCardPreferenceKeysEnum.GetCreditCardPreference,
-      sessionDigest(sessionCookies ?? ''),
-    ]);
+    void refetchQuery([CreditCardPreferenceKeysEnum.GetCreditCardPreference, sessionDigest(session.cookie)]);
   };
   const tellRefusal = (failure: unknown) =>
     openToast({
@@ -167,22 +154,6 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
       subtitle: { i18nKey: refusalText(getLabel, failure) },
       visibilityTime: ToastVisibilityTimeEnum.Medium,
     });
-  // Starts a change once: offline or while another runs, nothing is sent.
-  const startChange = (run: () => Promise<void>) => {
-    if (isChanging.current) return;
-    isChanging.current = true;
-    executeIfConnected(
-      () =>
-        run().finally(() => {
-          isChanging.current = false;
-        }),
-      () => {
-        isChanging.current = false;
-        showInternetError();
-      },
-    );
-  };
-
   function addAutoPay(request: AutoPaySetupRequest) {
     // What the sheet chose, as it was when the request went out.
     const choice: AutoPaySetupChoice = { scheduleDay, endDate, repeatEnd };
@@ -208,7 +179,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
       else navigate(screens.AUTO_PAY_SETUP_SUCCESS, route);
       refreshLists();
     };
-    startChange(async () => {
+    whenConnected(async () => {
       let answer: unknown;
       try {
         answer = await add.mutateAsync(firstBody);
@@ -268,7 +239,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
       });
       refreshLists();
     };
-    startChange(async () => {
+    whenConnected(async () => {
       let answer: unknown;
       try {
         answer = await remove.mutateAsync({ scheduleId });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { staticLanguage, useAppLabels } from '@/content';
+import { useAppLabels } from '@/content';
 import { handOver, Logger, navigate, navigationRef, screens } from '@/core';
-import { useGenericGlobalErrors, useNetInfo } from '@/journey';
-import { useFetchHazelCastSession, useRemoveQueries, useSessionCookies } from '@/session';
+import { useRemoveQueries } from '@/session';
 import {
   APIErrorEnum,
   isRecord,
@@ -51,6 +50,7 @@ import {
   useCreditCardPreferenceMutations,
   useCreditCardPreferenceQuery,
 } from '../requests';
+import { useCardChanges } from './useCardChanges';
 
 /** What a screen attaches to the hook's sheet handles. */
 export type SheetHandle = { show: () => void; hide: () => void };
@@ -83,13 +83,7 @@ const expiryNumbers = (expiry: string) => {
 /** The saved-cards screens' logic: the ordered cards, the card shown, and the four card changes. */
 export function useCreditCardPreferences() {
   const { getLabel } = useAppLabels();
-  const { hazelCastSession } = useFetchHazelCastSession();
-  const { sessionCookies } = useSessionCookies();
-  const session = {
-    language: staticLanguage.full,
-    sessionKey: hazelCastSession?.sessionKey,
-    cookie: sessionCookies ?? '',
-  };
+  const { session, whenConnected, isChanging } = useCardChanges();
   const isEnabled = getLabel(EConfigLabels.IS_SAVED_CARD_ENABLED, undefined, undefined, true) === 'true';
   const query = useCreditCardPreferenceQuery({ ...session, enabled: isEnabled });
   const {
@@ -97,8 +91,6 @@ export function useCreditCardPreferences() {
     deleteCreditCardDetailsMutation: remove,
     addCreditCardDetailsMutation: add,
   } = useCreditCardPreferenceMutations(session);
-  const { executeIfConnected } = useNetInfo();
-  const { showInternetError } = useGenericGlobalErrors();
   const { openToast } = useToastModal();
   const { refetchQuery } = useRemoveQueries();
 
@@ -108,8 +100,6 @@ export function useCreditCardPreferences() {
   const editCreditCardRef = useRef<SheetHandle | null>(null);
   const deleteCreditCardModalRef = useRef<SheetHandle | null>(null);
   const defaultCreditCardModalRef = useRef<SheetHandle | null>(null);
-  // One change at a time: a second press while one is sent sends nothing.
-  const isChanging = useRef(false);
 
   const answer = query.data;
   useEffect(() => {
@@ -134,30 +124,13 @@ export function useCreditCardPreferences() {
     });
   const refetchCards = () => void query.refetch();
   const refetchAutoPay = () =>
-    void refetchQuery([AutoPayEnum.FetchAutoPayAccounts, sessionDigest(hazelCastSession?.sessionKey)]);
+    void refetchQuery([AutoPayEnum.FetchAutoPayAccounts, sessionDigest(session.sessionKey)]);
   const closeCodeScreen = () => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   };
 
-  /** Runs a change when connected and none runs; offline, the no-connection view shows. */
-  const whenConnected = (run: () => Promise<void>, onOffline?: () => void) => {
-    if (isChanging.current) return;
-    isChanging.current = true;
-    executeIfConnected(
-      () =>
-        run().finally(() => {
-          isChanging.current = false;
-        }),
-      () => {
-        isChanging.current = false;
-        onOffline?.();
-        showInternetError();
-      },
-    );
-  };
-
   function onAddCreditCardInit() {
-    if (isChanging.current) return;
+    if (isChanging()) return;
     const before = count;
     setIsLoading(true);
     cta({ clicked_item: Clicked.ADD_NEW_CARD, category: Category.HOMEPAGE, label: String(before) });

@@ -1,8 +1,8 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppLabels } from '@/content';
-import { handOver, Logger } from '@/core';
+import { Logger, useHandedOverRecord } from '@/core';
 import { hardwareBack } from '@/platform';
 import { APIErrorEnum } from '@/shared';
 import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
@@ -19,7 +19,7 @@ import {
 
 import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
 import { errorCodeOf, refusalText } from '../otp';
-import type { OtpVerificationV2Params, OtpVerificationV2Route } from '../otpVerificationV2';
+import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 export const RESEND_EVENT = 'onOTPresend';
 export const REVALIDATE_EVENT = 'onReValidateOTP';
@@ -38,18 +38,7 @@ class NotRestarted extends Error {}
  * without one (a reload, a link) there is nothing to confirm and the screen goes back.
  */
 export function OtpManagementScreenV2() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const key = (route.params as Partial<OtpVerificationV2Route> | undefined)?.handOverKey;
-  const [params] = useState(() => handOver.read<OtpVerificationV2Params>(key));
-
-  useEffect(() => {
-    if (params) return () => handOver.drop(key);
-    Logger(`${SCREEN}: opened without its hand-over`);
-    if (navigation.canGoBack()) navigation.goBack();
-    return undefined;
-  }, [key, navigation, params]);
-
+  const params = useHandedOverRecord<OtpVerificationV2Params>(SCREEN);
   return params ? <OtpVerificationV2 params={params} /> : null;
 }
 
