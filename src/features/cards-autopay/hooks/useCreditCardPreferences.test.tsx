@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { store } from '@/app';
 import { LabelsActions } from '@/content';
 import { handOver } from '@/core';
-import { analyticsTestControls } from '@/platform';
+import { analyticsTestControls, network } from '@/platform';
 import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
 import { HTTPClient } from '@/shared';
 import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
@@ -176,5 +176,51 @@ it('adding a card opens the gateway page by hand-over; its result is told and th
     Card_Add_Method: 'Manual Process',
     Expiry_Month: '12',
     Expiry_Year: '29',
+  });
+});
+
+describe('the other paths of a change', () => {
+  const cardNamed = (cards: readonly { cardToken?: string }[] | undefined, token: string) =>
+    cards?.find(({ cardToken }) => cardToken === token);
+  const sentEvents = () =>
+    analyticsTestControls
+      .sent()
+      .map(({ args }) => args[1] as { clicked_item?: string; screen_name?: string });
+
+  it('making a card the default goes through the code step with the default flag as the card had it', async () => {
+    const { result } = await renderCards();
+    await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
+    act(() => result.current.onActiveCardChange(cardNamed(result.current.savedCards, 'tok_mc_4444')));
+    await act(async () => result.current.onChangeDefaultCard());
+    await waitFor(() => expect(lastCodeScreen()?.actionType).toBe('SET_DEFAULT'));
+    expect(lastCodeScreen()?.validateOTPConfigs).toEqual({
+      cardToken: 'tok_mc_4444',
+      expiryDate: '03/30',
+      isDefault: false,
+      action: 'CHANGE_DEFAULT_CARD',
+    });
+  });
+
+  it('a refused expiry change is told with its failure events; no code screen', async () => {
+    demoBackend.failNext('cards.update', 'error-code', { errorCode: 'saved_card_update_failed' });
+    const { result } = await renderCards();
+    await waitFor(() => expect(result.current.activeCard).toBeDefined());
+    await act(async () => result.current.onEditCardInit('04/31'));
+    await waitFor(() =>
+      expect(sentEvents().map(({ clicked_item }) => clicked_item)).toContain('update_card_failure'),
+    );
+    expect(sentEvents().map(({ screen_name }) => screen_name)).toContain('update_card_error');
+    expect(handed).toEqual([]);
+  });
+
+  it('offline, adding a card sends nothing and leaves no loader', async () => {
+    const { result } = await renderCards();
+    await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
+    jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
+    const before = sent.length;
+    await act(async () => result.current.onAddCreditCardInit());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(sent.slice(before).filter(({ url }) => /\/cards\/add$/.test(url))).toEqual([]);
+    expect(handed).toEqual([]);
   });
 });
