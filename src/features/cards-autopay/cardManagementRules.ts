@@ -2,7 +2,7 @@
 // sheet's warning and the labels of the card service's refusals.
 
 import type { GetLabel } from '@/content';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, AutoPayStatusEnum } from '@/shared';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
 import { isYesFlag, type SavedCard } from './cardRules';
@@ -52,8 +52,6 @@ export function orderCards(cards: readonly SavedCard[] | undefined): {
   return { ordered, active: ordered.at(-1) };
 }
 
-const AUTOPAY_ACTIVE = 'ACTIVE';
-
 /** The status line of the card events: flags and a count, never card data. */
 export function statusLine({
   activeCard,
@@ -66,7 +64,7 @@ export function statusLine({
 }): string {
   const line =
     `isDefaultCard: ${String(isYesFlag(activeCard?.isDefault))}, ` +
-    `isAutoPayEnabled: ${String(activeCard?.autoPayStatus === AUTOPAY_ACTIVE)}, ` +
+    `isAutoPayEnabled: ${String(activeCard?.autoPayStatus === AutoPayStatusEnum.ACTIVE)}, ` +
     `totalCards: ${count}`;
   return prefix ? `${prefix}, ${line}` : line;
 }
@@ -92,7 +90,7 @@ export function disclaimerBoxProps({
   getLabel: GetLabel;
 }): DisclaimerBoxProps {
   if (!isYesFlag(activeCard?.isDefault) || count < 1) return { show: false };
-  const isAutoPay = activeCard?.autoPayStatus === AUTOPAY_ACTIVE;
+  const isAutoPay = activeCard?.autoPayStatus === AutoPayStatusEnum.ACTIVE;
   const others = {
     subMessage: getLabel(Labels.CARDS_MANAGEMNET_INFO_SUBDESC),
     inlineLinkLabel: getLabel(Labels.CARDS_MANAGEMENT_FOOTER_CHANGE_DEFAULT_CARD),

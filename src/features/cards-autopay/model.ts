@@ -58,6 +58,7 @@ export {
   TValidateOtpTypes,
   handleAPIResponse,
   isOtpRequired,
+  otpNumberOf,
   wrapSavedCardToken,
 } from './otp';
 export type { ApiResponseCallbacks } from './otp';

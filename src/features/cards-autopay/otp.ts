@@ -33,6 +33,10 @@ export type ApiResponseCallbacks = {
   errorCallback?: (error: unknown) => void;
 };
 
+/** The number a code went to, as the back end named it in its refusal asking for one; "" without one. */
+export const otpNumberOf = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.sentTo === 'string' ? failure.sentTo : '';
+
 /** Whether a failure is the back end asking for a code (one went to the customer's number). */
 export const isOtpRequired = (response: unknown): boolean =>
   isRecord(response) && response.errorCode === CardActionResponseCodesEnum.OTP_REQUIRED;

@@ -28,10 +28,9 @@ import {
   isOngoing,
   scheduleDayOf,
   type AutoPaySetupChoice,
-  type AutoPaySuccessParams,
 } from '../autoPayRules';
 import { isCardExpired } from '../cardRules';
-import { handleAPIResponse, OtpActionType, refusalText } from '../otp';
+import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
 import { openOtpVerificationV2 } from '../otpVerificationV2';
 import {
   CreditCardPreferenceKeysEnum,
@@ -167,14 +166,16 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
       cardDigits: list.autoPayAccount?.defaultCardNumber,
     });
     const firstBody = cleanAutoPayRequest(request);
-    const succeed = (params: AutoPaySuccessParams, viaCode: boolean) => {
-      analytics.analyticsClickAutoPayOtp(RequestStatus.Successful, ongoing, request.frequency);
+    const otpOutcome = (status: RequestStatus) =>
+      analytics.analyticsClickAutoPayOtp(status, ongoing, request.frequency);
+    const succeed = (viaCode: boolean) => {
+      otpOutcome(RequestStatus.Successful);
       analytics.analyticsClickAutoPaySuccess(count, ongoing, request.frequency);
       setAccountsToAdd([]);
       analytics.analyticsClevertapEventAutoPayEnabled(
-        autoPayEnabledProperties(request, { choice, autoPayEndDate: params.autoPayEndDate }),
+        autoPayEnabledProperties(request, { choice, autoPayEndDate: successParams.autoPayEndDate }),
       );
-      const route = { ...params, origin: journeyOrigin, repeatEnd: ongoing };
+      const route = { ...successParams, origin: journeyOrigin, repeatEnd: ongoing };
       if (viaCode) navigationRef.dispatch(StackActions.replace(screens.AUTO_PAY_SETUP_SUCCESS, route));
       else navigate(screens.AUTO_PAY_SETUP_SUCCESS, route);
       refreshLists();
@@ -197,17 +198,14 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
                 // The code goes with the body the first request sent.
                 validateOTPConfigs: { ...firstBody },
                 successParams,
-                onOtpSuccess: () => succeed(successParams, true),
-                onFailed: () =>
-                  analytics.analyticsClickAutoPayOtp(RequestStatus.Unsuccessful, ongoing, request.frequency),
-                onTimeOut: () =>
-                  analytics.analyticsClickAutoPayOtp(RequestStatus.Timeout, ongoing, request.frequency),
-                onResend: () =>
-                  analytics.analyticsClickAutoPayOtp(RequestStatus.Resend, ongoing, request.frequency),
+                onOtpSuccess: () => succeed(true),
+                onFailed: () => otpOutcome(RequestStatus.Unsuccessful),
+                onTimeOut: () => otpOutcome(RequestStatus.Timeout),
+                onResend: () => otpOutcome(RequestStatus.Resend),
               });
             },
             errorCallback: (error) => {
-              analytics.analyticsClickAutoPayOtp(RequestStatus.Unsuccessful, ongoing, request.frequency);
+              otpOutcome(RequestStatus.Unsuccessful);
               tellRefusal(error);
             },
           },
@@ -215,7 +213,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
         return;
       }
       // Accepted without a code: the schedule exists, so it is reported at once.
-      if (isActionDone(answer)) succeed(successParams, false);
+      if (isActionDone(answer)) succeed(false);
     });
   }
 
@@ -342,10 +340,4 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     setIsBackHandlerActive,
     isKeyboardOpen,
   };
-}
-
-// The number the code went to, as the back end named it.
-function otpNumberOf(failure: unknown): string {
-  const record = failure as { sentTo?: unknown } | null;
-  return typeof record?.sentTo === 'string' ? record.sentTo : '';
 }

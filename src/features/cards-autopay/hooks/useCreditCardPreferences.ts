@@ -5,6 +5,7 @@ import { handOver, Logger, navigate, navigationRef, screens } from '@/core';
 import { useRemoveQueries } from '@/session';
 import {
   APIErrorEnum,
+  AutoPayStatusEnum,
   isRecord,
   PAYMENT_REDIRECTION,
   PaymentCardOptions,
@@ -42,7 +43,7 @@ import {
   CARD_MANAGEMENT_MAPPED_ERRORS_LABELS,
 } from '../cardManagementRules';
 import { isYesFlag, type SavedCard } from '../cardRules';
-import { errorCodeOf, handleAPIResponse, OtpActionType, refusalText } from '../otp';
+import { errorCodeOf, handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
 import { openOtpVerificationV2 } from '../otpVerificationV2';
 import {
   AutoPayEnum,
@@ -70,10 +71,8 @@ export type CardGatewayPageParams = {
 const DEFAULT_MAX_CARDS = 5;
 const DELETE_SHEET_DELAY_MS = 500;
 const DEFAULT_PLATFORM = 'VISA';
-const AUTOPAY_ACTIVE = 'ACTIVE';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const flagText = (value: unknown) => (value === true || value === 'true' ? 'true' : 'false');
 // "08/27" → 8 and 27.
 const expiryNumbers = (expiry: string) => {
   const [month, year] = expiry.split('/');
@@ -111,12 +110,11 @@ export function useCreditCardPreferences() {
 
   const count = savedCards?.length ?? 0;
   const status = (prefix = '') => statusLine({ activeCard, count, prefix });
-  const cta = (parameters: Record<string, unknown>) => logCreditCardPreferencesCTA(parameters);
-  const view = (parameters: Record<string, unknown>) => logCreditCardPreferencesScreenView(parameters);
-  const cardText = (card: SavedCard | undefined, key: string) =>
-    PlaceholderHelper.replacePlaceholders(getLabel(key), {
-      CARD: formatCardNumberEndingDigits(card?.cardNumber),
-    });
+  const cta = logCreditCardPreferencesCTA;
+  const view = logCreditCardPreferencesScreenView;
+  // A toast naming a card by its ending digits.
+  const cardText = (cardNumber: unknown, key: string) =>
+    PlaceholderHelper.replacePlaceholders(getLabel(key), { CARD: formatCardNumberEndingDigits(cardNumber) });
   const toast = (subtitle: string, medium = true) =>
     openToast({
       subtitle: { i18nKey: subtitle },
@@ -172,24 +170,15 @@ export function useCreditCardPreferences() {
 
   function onCardAdded(result: GatewayResult | undefined, before: number) {
     const data = result?.data ?? {};
-    const isDefault = flagText(data.defaultCard) === 'true';
-    const isSaved = flagText(data.savedCard) === 'true';
+    const isDefault = isYesFlag(data.defaultCard);
+    const isSaved = isYesFlag(data.savedCard);
     const outcome = {
       category: Category.ADD_NEW_CARD,
       action: isDefault ? CardDefaultAction.DEFAULT : CardDefaultAction.NOT_DEFAULT,
       label: isSaved ? CardSavedLabel.CARD_SAVED : CardSavedLabel.CARD_NOT_SAVED,
     };
     if (result?.success === true) {
-      const cardNumber = text(data.cardNumber);
-      toast(
-        PlaceholderHelper.replacePlaceholders(
-          getLabel(Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL),
-          {
-            CARD: formatCardNumberEndingDigits(cardNumber),
-          },
-        ),
-        false,
-      );
+      toast(cardText(data.cardNumber, Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL), false);
       cta({ clicked_item: Clicked.NEW_CARD_SUCCESS, ...outcome });
       view({ screen_name: Screen.NEW_CARD_SUCCESS, category: Category.ADD_NEW_CARD });
       const expiry = text(data.cardExpiry);
@@ -256,7 +245,7 @@ export function useCreditCardPreferences() {
             label: line,
           });
           openOtpVerificationV2({
-            primaryNumber: isRecord(failure) ? text(failure.sentTo) : '',
+            primaryNumber: otpNumberOf(failure),
             title: getLabel(Labels.CARDS_MANAGEMENT_OTP_VERIFICATION),
             actionType: isExpiry ? OtpActionType.EDIT_CARD_OTP : OtpActionType.SET_DEFAULT,
             validateOTPConfigs: {
@@ -271,7 +260,7 @@ export function useCreditCardPreferences() {
               closeCodeScreen();
               const successLine = statusLine({ activeCard: card, count, prefix: 'success' });
               if (isExpiry) {
-                toast(cardText(card, Labels.CARDS_MANAGEMENT_EXPIRY_UPDATED_TOAST_LABEL));
+                toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_EXPIRY_UPDATED_TOAST_LABEL));
                 cta({ clicked_item: Clicked.UPDATE_CARD_SUCCESS, category, label: Action.SUCCESS });
                 view({
                   screen_name: Screen.UPDATE_CARD_SUCCESS,
@@ -285,7 +274,7 @@ export function useCreditCardPreferences() {
                   Card_Platform: platform,
                 });
               } else {
-                toast(cardText(card, Labels.CARDS_MANAGEMENT_SET_DEFAULT_CARD_TOAST_LABEL));
+                toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_SET_DEFAULT_CARD_TOAST_LABEL));
                 cta({ clicked_item: Clicked.SET_DEFAULT_SUCCESS, category, label: Action.SUCCESS });
                 view({
                   screen_name: Screen.SET_DEFAULT_CARD_SUCCESS,
@@ -315,7 +304,8 @@ export function useCreditCardPreferences() {
   ) {
     const { month, year } = expiryNumbers(text(card?.cardExpiry));
     analyticsClevertapEventCreditCardChangeDefault({
-      AutoPay_Card_Enabled: previousDefault?.autoPayStatus === AUTOPAY_ACTIVE ? YesNoEnum.YES : YesNoEnum.NO,
+      AutoPay_Card_Enabled:
+        previousDefault?.autoPayStatus === AutoPayStatusEnum.ACTIVE ? YesNoEnum.YES : YesNoEnum.NO,
       New_Card_Platform: platform,
       Old_Card_Platform: text(previousDefault?.cardType),
       New_Card_Expiry_Month: month,
@@ -337,7 +327,7 @@ export function useCreditCardPreferences() {
         });
         // Changed at once, without a code: told and read again as after a code.
         if (response === '') {
-          toast(cardText(card, Labels.CARDS_MANAGEMENT_EXPIRY_UPDATED_TOAST_LABEL));
+          toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_EXPIRY_UPDATED_TOAST_LABEL));
           refetchCards();
         }
       } catch (failure) {
@@ -372,7 +362,7 @@ export function useCreditCardPreferences() {
           action: UpdateSavedCardActionEnum.CHANGE_DEFAULT_CARD,
         });
         if (response !== '') return;
-        toast(cardText(card, Labels.CARDS_MANAGEMENT_SET_DEFAULT_CARD_TOAST_LABEL));
+        toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_SET_DEFAULT_CARD_TOAST_LABEL));
         cta({ clicked_item: Clicked.SET_DEFAULT_SUCCESS, category: Category.SET_AS_DEFAULT, label: line });
         defaultChanged(card, previousDefault, text(card?.cardType));
         view({
@@ -420,7 +410,7 @@ export function useCreditCardPreferences() {
     cta({ clicked_item: Clicked.DELETE_CARD_CONFIRMATION, category: Category.EDIT_CARD, label: status() });
     deleteCreditCardModalRef.current?.hide();
     const removed = () => {
-      toast(cardText(card, Labels.CARDS_MANAGEMENT_REMOVE_CARD_TOAST_LABEL));
+      toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_REMOVE_CARD_TOAST_LABEL));
       analyticsClevertapEventCreditCardRemove({
         AutoPay_Card_Removed: isYesFlag(card?.isDefault) ? YesNoEnum.YES : YesNoEnum.NO,
         Default_Card: isYesFlag(card?.isDefault) ? YesNoEnum.YES : YesNoEnum.NO,
@@ -447,7 +437,7 @@ export function useCreditCardPreferences() {
                 action: Action.DELETE_CARD,
               });
               openOtpVerificationV2({
-                primaryNumber: isRecord(failure) ? text(failure.sentTo) : '',
+                primaryNumber: otpNumberOf(failure),
                 title: getLabel(Labels.CARDS_MANAGEMENT_OTP_VERIFICATION),
                 actionType: OtpActionType.DELETE_CARD,
                 validateOTPConfigs: { cardToken: card?.cardToken ?? '' },

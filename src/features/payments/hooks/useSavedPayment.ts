@@ -7,6 +7,7 @@ import {
   isActionDone,
   OtpActionType,
   openOtpVerificationV2,
+  otpNumberOf,
   refusalText,
   useSubmitSavedCardPaymentMutation,
   wrapSavedCardToken,
@@ -94,7 +95,7 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
     // Done once: a late or repeated success of the code step pays and reports nothing again.
     let isDone = false;
     openOtpVerificationV2({
-      primaryNumber: isRecord(failure) ? text(failure.sentTo) : '',
+      primaryNumber: otpNumberOf(failure),
       title: latest.current.getLabel(ECardsManagementLabels.CARDS_MANAGEMENT_OTP_VERIFICATION),
       actionType: OtpActionType.PAY_WITH_SAVED_CARD,
       // The card's own token: the code screen's requests wrap it as the first one did.
