@@ -1,75 +1,25 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { LabelsActions } from '@/content';
 import { handOver } from '@/core';
-import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
-import { HTTPClient } from '@/shared';
-import { DemoCustomerId, demoBackend, gatewayLoginSetCookie, gatewayOk } from '@sim/backend';
+import { DemoCustomerId, demoBackend, gatewayOk } from '@sim/backend';
+import { cardHooksHarness, setConfigSwitch } from '@test/cardHooks';
 import { CARDS_AUTOPAY_ROUTES } from '@sim/backend/cardsAutoPay';
 import { analyticsTestControls } from '@/platform';
-import { fillBuiltInTexts } from '@test/builtInTexts';
 import { onPhoneZone } from '@test/phoneZone';
-import { KitProviders } from '@test/renderKit';
 
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 import { localToday, useAutoPay } from './useAutoPay';
 
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <KitProviders>{children}</KitProviders>
-  </QueryClientProvider>
-);
+const harness = cardHooksHarness(/\/autopay/);
+const setSwitch = (value: string) => setConfigSwitch('feature.autoPay.isEnabled', value);
+beforeEach(() => setSwitch('true'));
+afterEach(() => jest.restoreAllMocks());
 
-const setSwitch = (value: string) =>
-  store.dispatch(
-    LabelsActions.setLabelStoreData({
-      labelsStoreData: {
-        Configuration: { labels: { en: { 'feature.autoPay.isEnabled': value } }, dateModified: {} },
-      },
-    }),
-  );
+const renderAutoPay = (customer?: DemoCustomerId) =>
+  harness.render(() => useAutoPay({ origin: 'bill-payment' }), customer);
 
-// The AutoPay bodies as they went out.
-let sent: { url: string; data: Record<string, unknown> }[] = [];
-let recorder: number | undefined;
-beforeAll(fillBuiltInTexts);
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  sent = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/\/autopay/.test(config.url ?? '')) {
-      const data: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      sent.push({ url: config.url ?? '', data: (data ?? {}) as Record<string, unknown> });
-    }
-    return config;
-  });
-  setSwitch('true');
-});
-afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
-  demoBackend.uninstall();
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
-
-async function renderAutoPay(customer: DemoCustomerId = DemoCustomerId.Consumer) {
-  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer)));
-  await setHazelCastSessionStorage(demoBackend.openSessionKey());
-  const rendered = renderHook(() => useAutoPay({ origin: 'bill-payment' }), { wrapper });
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-  return rendered;
-}
-
-const reads = () => sent.filter(({ url }) => /\/autopay$/.test(url));
-const adds = () => sent.filter(({ url }) => /\/autopay\/add$/.test(url));
+const reads = () => harness.sent().filter(({ url }) => /\/autopay$/.test(url));
+const adds = () => harness.sent().filter(({ url }) => /\/autopay\/add$/.test(url));
 
 describe('the AutoPay accounts', () => {
   it.each(['false', 'TRUE', ''])('with the switch "%s" nothing is fetched', async (value) => {

@@ -1,55 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { LabelsActions } from '@/content';
 import { handOver } from '@/core';
 import { analyticsTestControls, network } from '@/platform';
-import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
-import { HTTPClient } from '@/shared';
-import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
-import { fillBuiltInTexts } from '@test/builtInTexts';
-import { KitProviders } from '@test/renderKit';
+import { demoBackend } from '@sim/backend';
+import { cardHooksHarness, setConfigSwitch } from '@test/cardHooks';
 
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 import { useCreditCardPreferences, type CardGatewayPageParams } from './useCreditCardPreferences';
 
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <KitProviders>{children}</KitProviders>
-  </QueryClientProvider>
-);
+const harness = cardHooksHarness(/\/cards/);
+const sent = () => harness.sent();
+const setSwitch = (value: string) => setConfigSwitch('feature.savedCards.isEnabled', value);
 
-const setSwitch = (value: string) =>
-  store.dispatch(
-    LabelsActions.setLabelStoreData({
-      labelsStoreData: {
-        Configuration: { labels: { en: { 'feature.savedCards.isEnabled': value } }, dateModified: {} },
-      },
-    }),
-  );
-
-// The card requests as they went out.
-let sent: { url: string; data: Record<string, unknown> }[] = [];
-let recorder: number | undefined;
 // What was handed over: the code screen's and the gateway page's records.
 let handed: unknown[] = [];
-beforeAll(fillBuiltInTexts);
 beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  sent = [];
   handed = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/\/cards/.test(config.url ?? '')) {
-      const data: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      sent.push({ url: config.url ?? '', data: (data ?? {}) as Record<string, unknown> });
-    }
-    return config;
-  });
   const put = handOver.put.bind(handOver);
   jest.spyOn(handOver, 'put').mockImplementation((record) => {
     handed.push(record);
@@ -57,30 +23,17 @@ beforeEach(() => {
   });
   setSwitch('true');
 });
-afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
-  demoBackend.uninstall();
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function renderCards() {
-  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(DemoCustomerId.Consumer)));
-  await setHazelCastSessionStorage(demoBackend.openSessionKey());
-  const rendered = renderHook(() => useCreditCardPreferences(), { wrapper });
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-  return rendered;
-}
+const renderCards = () => harness.render(() => useCreditCardPreferences());
 
 const lastCodeScreen = () => handed.at(-1) as OtpVerificationV2Params | undefined;
-const updates = () => sent.filter(({ url }) => /\/cards\/update$/.test(url));
+const updates = () => sent().filter(({ url }) => /\/cards\/update$/.test(url));
 
 it('with the switch off nothing is fetched', async () => {
   setSwitch('false');
   const { result } = await renderCards();
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   expect(result.current.savedCards).toEqual([]);
   expect(result.current.maxCardLimit).toBe(5);
 });
@@ -160,7 +113,7 @@ it('adding a card opens the gateway page by hand-over; its result is told and th
   });
   expect(result.current.isLoading).toBe(false);
 
-  const reads = () => sent.filter(({ url }) => /\/cards$/.test(url)).length;
+  const reads = () => sent().filter(({ url }) => /\/cards$/.test(url)).length;
   const before = reads();
   act(() =>
     page.onCompletion({
@@ -217,10 +170,14 @@ describe('the other paths of a change', () => {
     const { result } = await renderCards();
     await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
     jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
-    const before = sent.length;
+    const before = sent().length;
     await act(async () => result.current.onAddCreditCardInit());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(sent.slice(before).filter(({ url }) => /\/cards\/add$/.test(url))).toEqual([]);
+    expect(
+      sent()
+        .slice(before)
+        .filter(({ url }) => /\/cards\/add$/.test(url)),
+    ).toEqual([]);
     expect(handed).toEqual([]);
   });
 });

@@ -1,75 +1,33 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app';
 import { LabelsActions, lookUpLabel } from '@/content';
-import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
-import { HTTPClient } from '@/shared';
-import { DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
+import { demoBackend } from '@sim/backend';
+import { cardHooksHarness } from '@test/cardHooks';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
-import { fillBuiltInTexts } from '@test/builtInTexts';
-import { KitProviders } from '@test/renderKit';
 
 import { OtpActionType } from '../otp';
 import { isActionDone, useOtpActions } from './useOtpActions';
 
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <KitProviders>{children}</KitProviders>
-  </QueryClientProvider>
-);
+const harness = cardHooksHarness(/\/(cards|autopay)\//);
+const sent = () => harness.sent();
 const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
-// The card and AutoPay bodies as they went out.
-let sent: { url: string; data: Record<string, unknown> }[] = [];
-let recorder: number | undefined;
 // The content's texts of two refusal codes.
 const CODE_TEXTS: Partial<Record<string, string>> = {
   EM_400_151: 'The code is not correct.',
   EM_400_20: 'This is not possible now.',
 };
-beforeAll(async () => {
-  await fillBuiltInTexts();
+beforeAll(() => {
   store.dispatch(
     LabelsActions.setLabelStoreData({
       labelsStoreData: { Errors: { labels: { en: CODE_TEXTS as Record<string, string> }, dateModified: {} } },
     }),
   );
 });
-beforeEach(async () => {
-  demoBackend.reset();
-  demoBackend.install();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  sent = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/\/(cards|autopay)\//.test(config.url ?? '')) {
-      sent.push({
-        url: config.url ?? '',
-        data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      });
-    }
-    return config;
-  });
-  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(DemoCustomerId.Consumer)));
-  await setHazelCastSessionStorage(demoBackend.openSessionKey());
-});
-afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
-  demoBackend.uninstall();
-  queryClient.clear();
-});
 
 /** The handlers once the stored back-end session and login cookies they send with are read. */
-async function renderActions() {
-  const rendered = renderHook(() => useOtpActions(), { wrapper });
-  // The stores are in memory: their reads are done once the queued callbacks have run.
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-  return rendered;
-}
+const renderActions = () => harness.render(() => useOtpActions());
 
 const VISA = {
   cardToken: 'tok_visa_1111',
@@ -125,7 +83,7 @@ describe('verifying a code', () => {
           })
           .catch(() => undefined);
       });
-      expect(sent.at(-1)?.data).toMatchObject({ cardToken: 'tok_mc_4444', isDefault: true, otp: '9999' });
+      expect(sent().at(-1)?.data).toMatchObject({ cardToken: 'tok_mc_4444', isDefault: true, otp: '9999' });
     },
   );
 
@@ -147,7 +105,7 @@ describe('sending a new code', () => {
     });
     expect(outcome).toEqual({});
     expect(result.current.isOtpLoading).toBe(false);
-    expect(sent.at(-1)?.data).toEqual({ cardToken: 'tok_mc_4444' });
+    expect(sent().at(-1)?.data).toEqual({ cardToken: 'tok_mc_4444' });
   });
 
   it.each([
@@ -177,11 +135,11 @@ describe('sending a new code', () => {
         .getResetOtpHandler(OtpActionType.DELETE_AUTOPAY)?.({ scheduleId: 'AP7001' })
         .catch(() => undefined);
     });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       url: expect.stringMatching(/autopay\/delete$/),
       data: { scheduleId: 'AP7001' },
     });
-    expect(sent.at(-1)?.data).not.toHaveProperty('otp');
+    expect(sent().at(-1)?.data).not.toHaveProperty('otp');
   });
 
   it('a payment resend counts a code sent only when the back end says so, and a payment made as done', async () => {
