@@ -138,10 +138,13 @@ describe('opening the payment methods', () => {
       beforeStart: () => demoBackend.failNext(START, 'error-code'),
     });
 
+    // The start's own failure, not the page's wait running out on a slow machine.
+    await waitFor(() =>
+      expect(lines).toContainEqual(expect.stringContaining('Error trying to call Start Payments API\n')),
+    );
     fireEvent.press(await screen.findByRole('button', { name: /try again/i }));
     expect(await methodRow('Credit card')).toBeTruthy();
     expect(rendered.backendRequests(RESTART)).toHaveLength(1);
-    expect(lines).toContainEqual(expect.stringContaining('Error trying to call Start Payments API\n'));
   });
 });
 
@@ -149,7 +152,7 @@ describe('the page content', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('waits three seconds for the page, then goes on without it and says what is missing', async () => {
+  it('waits three seconds for the page, says what is missing, and starts once the page comes after all', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -179,7 +182,9 @@ describe('the page content', () => {
       ),
     );
     expect(loads).toEqual([]);
+
     release();
+    expect(await methodRow('Credit card')).toBeTruthy();
   });
 });
 

@@ -164,8 +164,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       return;
     }
     void loadShowingFailure(isToRestart === true);
-    // Runs again only on focus, on the cookies' or page's arrival, and on a new restart flag.
-  }, [isFocused, isLoadingCookies, isLoadingPageData, isToRestart]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Runs again only on focus, on the cookies' or page's arrival (also after its wait ran out), and on a new
+    // restart flag.
+  }, [isFocused, isLoadingCookies, isLoadingPageData, contentId !== '', isToRestart]); // eslint-disable-line react-hooks/exhaustive-deps
 
   function leave() {
     resetJourney();
