@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, expectRoute, failRouteAlways, visible } from './pageHelpers';
+import { currentRoute, expectRoute, failRouteAlways, openBillingLanding, visible } from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {
@@ -133,6 +133,25 @@ test('the panel offers the saved-card and AutoPay routes and arms a fault on the
 
   await failRouteAlways(page, 'cards.list', 'error-code', 'saved_card_list_not_found');
   await expect(page.getByTestId('host-faults')).toContainText('always cards.list error-code');
+});
+
+test('the content turns the saved cards and AutoPay on in both languages; billing shows the AutoPay strip', async ({
+  page,
+}, testInfo) => {
+  const switches = (language: string) =>
+    page.evaluate((lang) => {
+      const texts = window.__kelvoraStore?.getState().labels.Configuration?.labels[lang];
+      return [texts?.['feature.autoPay.isEnabled'], texts?.['feature.savedCards.isEnabled']];
+    }, language);
+  for (const language of ['en', 'ar'] as const) {
+    await openBillingLanding(page, 'consumer', language);
+    await expect.poll(() => switches(language)).toEqual(['true', 'true']);
+    const strip = visible(page, 'billing-account-card-autopay').first();
+    await expect(strip).toContainText(language === 'en' ? 'AutoPay is on' : 'الدفع التلقائي مفعّل');
+    await page
+      .getByTestId('host-app-frame')
+      .screenshot({ path: testInfo.outputPath(`billing-autopay-strip-${language}.png`) });
+  }
 });
 
 test('every library with a browser build loads in the browser bundle', async ({ page }) => {

@@ -87,10 +87,10 @@ describe('CMS routes', () => {
     expect(data).toEqual({
       facets: [],
       items: [expect.objectContaining({ title: 'Goodies' }), expect.objectContaining({ title: 'Errors' })],
-      lastPage: 5,
+      lastPage: 6,
       page: 4,
       pageSize: 2,
-      totalCount: 10,
+      totalCount: 11,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -117,6 +117,7 @@ describe('CMS routes', () => {
         'Errors',
         'Configuration',
         'CardsManagement',
+        'AutoPay',
         "O'Brien",
       ],
     ],
@@ -318,6 +319,8 @@ describe('the Configuration label group', () => {
         'Less\nthan': 'Less\nthan',
         'Renews on <strong>': 'Renews on <strong>',
         'Buy Add-ons': 'Buy Add-ons',
+        'feature.autoPay.isEnabled': 'true',
+        'feature.savedCards.isEnabled': 'true',
       },
     ],
     [
@@ -344,6 +347,9 @@ describe('the Configuration label group', () => {
         'Less\nthan': /^[\u0600-\u06ff]+\n[\u0600-\u06ff]+$/,
         'Renews on <strong>': /^[\u0600-\u06ff ]+ <strong>$/,
         'Buy Add-ons': /^[\u0600-\u06ff ]+$/,
+        // The switches are the same text in every language.
+        'feature.autoPay.isEnabled': 'true',
+        'feature.savedCards.isEnabled': 'true',
       },
     ],
   ])('is in the label folder under its title, in %s', async (locale, expected) => {

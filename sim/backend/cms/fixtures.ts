@@ -29,6 +29,7 @@ export const CmsFixtureId = {
   GoodiesLabels: 70108,
   ConfigurationLabels: 70109,
   CardsManagementLabels: 70110,
+  AutoPayLabels: 70111,
   QuickAccessFolder: 50103,
   ExploreQuickAccess: 70301,
   PayRechargeQuickAccess: 70302,
@@ -90,6 +91,34 @@ function labelStructure(id: number, title: string, fields: CmsContentField[]): C
 
 const SPEED_LIMIT_NOTICE =
   'Your internet speed has been temporarily reduced due to exceeding your data usage limit. This measure helps maintain network quality and fairness for all users';
+
+const CARD_SERVICE_REFUSALS: readonly (readonly [string, Texts])[] = [
+  ['saved_card_add_failed', { en: 'Your card could not be saved.', ar: 'تعذّر حفظ بطاقتك.' }],
+  ['saved_card_update_failed', { en: 'Your card could not be updated.', ar: 'تعذّر تحديث بطاقتك.' }],
+  ['saved_card_delete_failed', { en: 'Your card could not be removed.', ar: 'تعذّرت إزالة بطاقتك.' }],
+  [
+    'saved_card_list_not_found',
+    { en: 'Your saved cards could not be found.', ar: 'تعذّر العثور على بطاقاتك المحفوظة.' },
+  ],
+  ['autopay_add_failed', { en: 'AutoPay could not be set up.', ar: 'تعذّر إعداد الدفع التلقائي.' }],
+  ['autopay_delete_failed', { en: 'AutoPay could not be cancelled.', ar: 'تعذّر إلغاء الدفع التلقائي.' }],
+  [
+    'autopay_list_not_found',
+    { en: 'Your AutoPay accounts could not be found.', ar: 'تعذّر العثور على حسابات الدفع التلقائي.' },
+  ],
+  ['otp_generate_failed', { en: 'We could not send you a code.', ar: 'تعذّر إرسال رمز إليك.' }],
+  ['otp_resend_failed', { en: 'We could not send you a new code.', ar: 'تعذّر إرسال رمز جديد إليك.' }],
+  [
+    'otp_pin_time_limit',
+    { en: 'Wait a moment before asking for a new code.', ar: 'انتظر قليلًا قبل طلب رمز جديد.' },
+  ],
+  ['otp_code_generate_error', { en: 'We could not make a code for you.', ar: 'تعذّر إنشاء رمز لك.' }],
+  ['otp_verification_required', { en: 'Enter the code we sent you.', ar: 'أدخل الرمز الذي أرسلناه إليك.' }],
+  [
+    'expired_otp',
+    { en: 'The code has expired. Ask for a new one.', ar: 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.' },
+  ],
+];
 
 /** Hand-written groups the app builds no texts of. */
 export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
@@ -154,6 +183,9 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('Less\nthan', { en: 'Less\nthan', ar: 'أقل\nمن' }),
     label('Renews on <strong>', { en: 'Renews on <strong>', ar: 'يتجدد في <strong>' }),
     label('Buy Add-ons', { en: 'Buy Add-ons', ar: 'شراء الإضافات' }),
+    // Switches the content editors turn on and off; only the text "true" turns one on.
+    label('feature.autoPay.isEnabled', 'true'),
+    label('feature.savedCards.isEnabled', 'true'),
   ]),
   // The saved cards' words as the payment methods show them; the expiry labels stand before the date.
   labelStructure(CmsFixtureId.CardsManagementLabels, EI18nResourceIdentifier.CardsManagement, [
@@ -195,6 +227,94 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'إلغاء',
     }),
     label('cardsManagement.otp.header.title', { en: 'Verification', ar: 'التحقق' }),
+    // The card changes' toasts; {{CARD}} stands for the card's last four digits.
+    label('cardsManagement.addCardSuccess.toast.label', {
+      en: 'Your card {{CARD}} is saved',
+      ar: 'تم حفظ بطاقتك {{CARD}}',
+    }),
+    label('cardsManagement.addCardFailure.message', {
+      en: 'Your card could not be saved. Please try again.',
+      ar: 'تعذّر حفظ بطاقتك. يُرجى المحاولة مرة أخرى.',
+    }),
+    label('cardsManagement.expiryUpdated.toast.label', {
+      en: 'The expiry date of your card {{CARD}} is updated',
+      ar: 'تم تحديث تاريخ انتهاء بطاقتك {{CARD}}',
+    }),
+    label('cardsManagement.updatedCard.toast.label', {
+      en: 'Your card {{CARD}} is updated',
+      ar: 'تم تحديث بطاقتك {{CARD}}',
+    }),
+    label('cardsManagement.setDefaultCard.toast.label', {
+      en: 'Your card {{CARD}} is now your default card',
+      ar: 'أصبحت بطاقتك {{CARD}} بطاقتك الافتراضية',
+    }),
+    label('cardsManagement.removeCard.toast.label', {
+      en: 'Your card {{CARD}} is removed',
+      ar: 'تمت إزالة بطاقتك {{CARD}}',
+    }),
+    // The delete sheet's warnings.
+    label('cardsManagement.savedCard.deleteFooterSheet.info.label', {
+      en: 'This is your default card',
+      ar: 'هذه بطاقتك الافتراضية',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.info.description', {
+      en: 'Your newest saved card becomes your default card.',
+      ar: 'ستصبح أحدث بطاقة محفوظة بطاقتك الافتراضية.',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.info.subDesc', {
+      en: 'You can choose another one first.',
+      ar: 'يمكنك اختيار بطاقة أخرى أولًا.',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.info.changeDefaultCard', {
+      en: 'Change the default card',
+      ar: 'تغيير البطاقة الافتراضية',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.info.label', {
+      en: 'Your only saved card',
+      ar: 'بطاقتك المحفوظة الوحيدة',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.info.description', {
+      en: 'Without a saved card you enter your card each time you pay.',
+      ar: 'بدون بطاقة محفوظة ستُدخل بيانات بطاقتك في كل مرة تدفع فيها.',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.recurring.description', {
+      en: 'Your AutoPay schedules are paid with this card. Removing it cancels them.',
+      ar: 'تُدفع جداول الدفع التلقائي بهذه البطاقة. إزالتها تلغي تلك الجداول.',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.recurring.cancelAll.label', {
+      en: 'Your AutoPay will be cancelled',
+      ar: 'سيتم إلغاء الدفع التلقائي',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.defaultRecurring.label', {
+      en: 'This card pays your AutoPay',
+      ar: 'هذه البطاقة تدفع الدفع التلقائي',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.defaultRecurring.description', {
+      en: 'Removing your default card cancels your AutoPay schedules.',
+      ar: 'إزالة بطاقتك الافتراضية تلغي جداول الدفع التلقائي.',
+    }),
+    // The card service's refusals, keyed by their error ids.
+    ...CARD_SERVICE_REFUSALS.map(([id, texts]) =>
+      label(`credit_card_management.error.page.comfort.${id}`, texts),
+    ),
+  ]),
+  // The AutoPay texts the set-up, its success and its cancellation tell.
+  labelStructure(CmsFixtureId.AutoPayLabels, 'AutoPay', [
+    label('autopay.account.active.label', { en: 'AutoPay is on', ar: 'الدفع التلقائي مفعّل' }),
+    label('autopay.account.inactive.label', { en: 'AutoPay is off', ar: 'الدفع التلقائي غير مفعّل' }),
+    label('autopay.manage.label', { en: 'Manage', ar: 'إدارة' }),
+    label('autopay.success.7daysFromBillDate.text', {
+      en: '7 days after the bill date',
+      ar: 'بعد 7 أيام من تاريخ الفاتورة',
+    }),
+    label('autopay.dayOfMonth.text', { en: 'Day {{DAY}} of every month', ar: 'اليوم {{DAY}} من كل شهر' }),
+    label('autopay.label.endOfMonth', { en: 'End of every month', ar: 'نهاية كل شهر' }),
+    label('autopay.cancellation.label', { en: 'Until you cancel', ar: 'حتى تقوم بالإلغاء' }),
+    label('autopay.cancelAutoPay.success.message', {
+      en: 'AutoPay for account {{LAST4DIGITS}} is cancelled',
+      ar: 'تم إلغاء الدفع التلقائي للحساب {{LAST4DIGITS}}',
+    }),
+    label('autopay.terms.conditions.link', 'https://www.kelvora.qa/en/personal/autopay-terms'),
   ]),
 ];
 
