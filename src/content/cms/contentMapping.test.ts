@@ -257,6 +257,7 @@ describe('label dictionaries', () => {
       'Errors',
       'Configuration',
       'CardsManagement',
+      'AutoPay',
     ]);
     expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');
   });
