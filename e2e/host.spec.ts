@@ -138,7 +138,7 @@ test('the panel offers the saved-card and AutoPay routes and arms a fault on the
 test('the content turns the saved cards and AutoPay on in both languages; billing shows the AutoPay strip', async ({
   page,
 }, testInfo) => {
-  const switches = (language: string) =>
+  const switches = (language: 'en' | 'ar') =>
     page.evaluate((lang) => {
       const texts = window.__kelvoraStore?.getState().labels.Configuration?.labels[lang];
       return [texts?.['feature.autoPay.isEnabled'], texts?.['feature.savedCards.isEnabled']];

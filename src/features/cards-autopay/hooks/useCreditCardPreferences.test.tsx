@@ -108,23 +108,28 @@ it('adding a card opens the gateway page by hand-over; its result is told and th
   const page = handed[0] as CardGatewayPageParams;
   expect(page).toMatchObject({
     uri: expect.stringMatching(/^https:\/\/pay\.kelvora\.example\//),
-    redirectionUrl: '/en/consumer/payments',
+    redirectionUrl: 'https://selfcare.kelvora.qa/en/consumer/payments',
     action: 'ADD_CARD',
   });
   expect(result.current.isLoading).toBe(false);
 
   const reads = () => sent().filter(({ url }) => /\/cards$/.test(url)).length;
   const before = reads();
+  // A return naming a card the back end never saved: told, but the list stays the back end's.
   act(() =>
     page.onCompletion({
       success: true,
-      data: { savedCard: 'true', defaultCard: 'false', cardNumber: '****1111', cardExpiry: '1229' },
+      data: { savedCard: 'true', defaultCard: 'true', cardNumber: '****9999', cardExpiry: '1229' },
     }),
   );
   await waitFor(() => expect(reads()).toBe(before + 1));
+  expect(result.current.savedCards?.map(({ cardNumber }) => cardNumber)).not.toContainEqual(
+    expect.stringContaining('9999'),
+  );
+  expect(result.current.activeCard?.cardToken).toBe('tok_visa_1111');
   const added = analyticsTestControls.sent().find(({ args }) => args[0] === 'Credit_Card_Add');
   expect(added?.args[1]).toMatchObject({
-    Card_Set_as_Default: 'No',
+    Card_Set_as_Default: 'Yes',
     Card_Count: 4,
     Card_Add_Method: 'Manual Process',
     Expiry_Month: '12',

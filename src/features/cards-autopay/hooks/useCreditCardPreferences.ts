@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppLabels } from '@/content';
-import { handOver, Logger, navigate, navigationRef, screens } from '@/core';
+import { handOver, Logger, navigate, navigationRef, screens, SELF_CARE_WEB_HOST } from '@/core';
 import { useRemoveQueries } from '@/session';
 import {
   APIErrorEnum,
@@ -157,7 +157,8 @@ export function useCreditCardPreferences() {
         view({ screen_name: Screen.NEW_CARD_INFORMATION, category: Category.ADD_NEW_CARD });
         const page: CardGatewayPageParams = {
           uri: pageAddress,
-          redirectionUrl: PAYMENT_REDIRECTION.ADD_CARD,
+          // The whole return address, so that the page can match scheme, host and path exactly.
+          redirectionUrl: `${SELF_CARE_WEB_HOST}${PAYMENT_REDIRECTION.ADD_CARD}`,
           action: PaymentRedirectionOptions.ADD_CARD,
           title: getLabel(EPaymentsLabels.CARD_PAYMENT_SCREEN_TITLE),
           onCompletion: (result) => onCardAdded(result, before),
