@@ -68,7 +68,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const journeyOrigin = origin ?? '';
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const { session, whenConnected } = useCardChanges();
+  const { session, whenConnected, isChanging } = useCardChanges();
   const isEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED, undefined, undefined, true) === 'true';
   const list = useFetchAutoPayAccounts({ ...session, enabled: isEnabled });
   const { useAddAutoPayAccount: add, useDeleteAutoPayAccount: remove } = useAutoPayAPI(session);
@@ -218,6 +218,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   }
 
   function deleteAutoPay(scheduleId: string) {
+    if (isChanging()) return;
     const account = accountToDelete;
     analytics.analyticsDeleteAutoPayConfirm();
     const succeed = (viaCode: boolean) => {

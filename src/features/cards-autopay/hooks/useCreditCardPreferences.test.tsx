@@ -64,6 +64,11 @@ describe('changing the expiry', () => {
     });
     await waitFor(() => expect(lastCodeScreen()?.actionType).toBe('EDIT_CARD_OTP'));
     expect(updates()).toHaveLength(1);
+    // The press that sent nothing is not counted either.
+    const presses = analyticsTestControls
+      .sent()
+      .filter(({ args }) => (args[1] as { clicked_item?: string }).clicked_item === 'update_card');
+    expect(presses).toHaveLength(1);
     expect(lastCodeScreen()).toMatchObject({
       primaryNumber: '55123456',
       validateOTPConfigs: {
@@ -115,7 +120,10 @@ it('adding a card opens the gateway page by hand-over; its result is told and th
 
   const reads = () => sent().filter(({ url }) => /\/cards$/.test(url)).length;
   const before = reads();
-  // A return naming a card the back end never saved: told, but the list stays the back end's.
+  // A return naming a card the back end never saved: told, but the list stays the back end's, and its
+  // fresh read (equal to the last) shows the default card again.
+  act(() => result.current.onActiveCardChange(result.current.savedCards?.[1]));
+  expect(result.current.activeCard?.cardToken).toBe('tok_mc_4444');
   act(() =>
     page.onCompletion({
       success: true,
@@ -126,7 +134,7 @@ it('adding a card opens the gateway page by hand-over; its result is told and th
   expect(result.current.savedCards?.map(({ cardNumber }) => cardNumber)).not.toContainEqual(
     expect.stringContaining('9999'),
   );
-  expect(result.current.activeCard?.cardToken).toBe('tok_visa_1111');
+  await waitFor(() => expect(result.current.activeCard?.cardToken).toBe('tok_visa_1111'));
   const added = analyticsTestControls.sent().find(({ args }) => args[0] === 'Credit_Card_Add');
   expect(added?.args[1]).toMatchObject({
     Card_Set_as_Default: 'Yes',

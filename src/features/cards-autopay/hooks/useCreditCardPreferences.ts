@@ -101,12 +101,14 @@ export function useCreditCardPreferences() {
   const defaultCreditCardModalRef = useRef<SheetHandle | null>(null);
 
   const answer = query.data;
+  // Every answer, even one equal to the last (which the cache hands back as the same object), shows the
+  // default card again.
   useEffect(() => {
     const { ordered, active } = orderCards(answer?.savedCards);
     setSavedCards(ordered);
     // Without cards the card shown stays as it was.
     if (active) setActiveCard(active);
-  }, [answer]);
+  }, [answer, query.dataUpdatedAt]);
 
   const count = savedCards?.length ?? 0;
   const status = (prefix = '') => statusLine({ activeCard, count, prefix });
@@ -315,6 +317,7 @@ export function useCreditCardPreferences() {
   }
 
   function onEditCardInit(expiryDate: string) {
+    if (isChanging()) return;
     const card = activeCard;
     const line = status();
     cta({ clicked_item: Clicked.UPDATE_CARD, category: Category.EDIT_CARD });
@@ -346,6 +349,7 @@ export function useCreditCardPreferences() {
   }
 
   function onChangeDefaultCard() {
+    if (isChanging()) return;
     const card = activeCard;
     const previousDefault = savedCards?.find(({ isDefault }) => isYesFlag(isDefault));
     const line = status();
@@ -406,12 +410,15 @@ export function useCreditCardPreferences() {
   }
 
   function onDeleteCardInit() {
+    if (isChanging()) return;
     const card = activeCard;
     const before = count;
     cta({ clicked_item: Clicked.DELETE_CARD_CONFIRMATION, category: Category.EDIT_CARD, label: status() });
     deleteCreditCardModalRef.current?.hide();
-    const removed = () => {
+    // Told first, then the events of how it was removed.
+    const removed = (events?: () => void) => {
       toast(cardText(card?.cardNumber, Labels.CARDS_MANAGEMENT_REMOVE_CARD_TOAST_LABEL));
+      events?.();
       analyticsClevertapEventCreditCardRemove({
         AutoPay_Card_Removed: isYesFlag(card?.isDefault) ? YesNoEnum.YES : YesNoEnum.NO,
         Default_Card: isYesFlag(card?.isDefault) ? YesNoEnum.YES : YesNoEnum.NO,
@@ -444,18 +451,19 @@ export function useCreditCardPreferences() {
                 validateOTPConfigs: { cardToken: card?.cardToken ?? '' },
                 onOtpSuccess: () => {
                   closeCodeScreen();
-                  otpOutcome(Action.SUCCESS);
-                  cta({
-                    clicked_item: Clicked.DELETE_CARD_SUCCESS,
-                    category: Category.EDIT_CARD,
-                    label: Action.SUCCESS,
+                  removed(() => {
+                    otpOutcome(Action.SUCCESS);
+                    cta({
+                      clicked_item: Clicked.DELETE_CARD_SUCCESS,
+                      category: Category.EDIT_CARD,
+                      label: Action.SUCCESS,
+                    });
+                    view({
+                      screen_name: Screen.DELETE_CARD_SUCCESS,
+                      category: Category.EDIT_CARD,
+                      action: Action.DELETE_CARD,
+                    });
                   });
-                  view({
-                    screen_name: Screen.DELETE_CARD_SUCCESS,
-                    category: Category.EDIT_CARD,
-                    action: Action.DELETE_CARD,
-                  });
-                  removed();
                 },
                 onTimeOut: () => otpOutcome(Action.TIMEOUT),
                 onResend: () => otpOutcome(Action.RESEND),
