@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import {
   hardwareBackTestControls,
@@ -147,6 +147,7 @@ export function LogPanel() {
           />
           Offline
         </label>
+        <HomeScreenSwitch />
         <div style={styles.buttons}>
           {EVENTS.map((button) => (
             <button
@@ -338,3 +339,19 @@ const styles = {
   // The call logs run longer than a panel's list.
   log: { ...panelStyles.log, maxHeight: 220 },
 } satisfies Record<string, CSSProperties>;
+
+/** Whether the host's own home screen is there, which an iPhone asks before the app hands back to it. */
+function HomeScreenSwitch() {
+  const exists = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.homeScreenExists);
+  return (
+    <label style={styles.row}>
+      <input
+        type="checkbox"
+        data-testid="host-home-screen-exists"
+        checked={exists}
+        onChange={(event) => simulatedHost.setHomeScreenExists(event.target.checked)}
+      />
+      Host home screen exists
+    </label>
+  );
+}

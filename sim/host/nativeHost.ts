@@ -255,6 +255,10 @@ export const simulatedHost = {
   },
   setHomeScreenExists(exists: boolean): void {
     state.homeScreenExists = exists;
+    notify();
+  },
+  homeScreenExists(): boolean {
+    return state.homeScreenExists;
   },
   /** The next call of `method` throws, after it is recorded. */
   failNextCall(method: string): void {

@@ -268,7 +268,7 @@ const paymentsRecord: JourneyRecord = {
     },
     sulvanPayment: [{ paymentToken: 'card-tok-5', amount: 10 }],
     kelvoraMoneyPayment: {},
-    success: {},
+    success: { bankRef: 'BR-77', receiptBase64: 'JVBERi0xLjQK' },
   },
 };
 
@@ -284,9 +284,9 @@ describe('kept journeys', () => {
     expect(restored.data.destination).toEqual({ country: 'QA' });
   });
 
-  it('never write saved-card tokens, wherever the payments journey holds them', () => {
+  it('never write saved-card tokens, wherever the payments journey holds them, nor the receipt', () => {
     const stored = journeyWithoutSecrets.in(paymentsRecord, 'payments', {});
-    expect(JSON.stringify(stored)).not.toMatch(/card-tok|jwe-2|c-1/);
+    expect(JSON.stringify(stored)).not.toMatch(/card-tok|jwe-2|c-1|JVBER/);
     expect(stored.data).toEqual({
       global: {},
       paymentMethods: {
@@ -298,7 +298,7 @@ describe('kept journeys', () => {
       },
       sulvanPayment: [{ amount: 10 }],
       kelvoraMoneyPayment: {},
-      success: {},
+      success: { bankRef: 'BR-77' },
     });
   });
 

@@ -145,12 +145,25 @@ function recordWithoutTokens(record: Record<string, unknown>): Record<string, un
   );
 }
 
+// A downloaded receipt (a PDF as Base64) names the payment and can pass the phone's size limit of one
+// stored entry, which would lose the whole kept journey: it stays in memory and is asked for again.
+const MEMORY_ONLY_SUCCESS_FIELDS = ['receiptBase64'];
+
+function withoutMemoryOnly(data: Record<string, unknown>): Record<string, unknown> {
+  if (!isRecord(data.success)) return data;
+  const success = Object.fromEntries(
+    Object.entries(data.success).filter(([name]) => !MEMORY_ONLY_SUCCESS_FIELDS.includes(name)),
+  );
+  return { ...data, success };
+}
+
 export const journeyWithoutSecrets = createTransform<JourneyRecord, JourneyRecord>(
   (record) => {
     const global = Object.fromEntries(
       Object.entries(record.data.global).filter(([name]) => !SECRET_GLOBALS.includes(name)),
     );
-    return { ...record, data: { ...recordWithoutTokens(record.data), global: recordWithoutTokens(global) } };
+    const data = withoutMemoryOnly(recordWithoutTokens(record.data));
+    return { ...record, data: { ...data, global: recordWithoutTokens(global) } };
   },
   // What was read back may be of any shape: only a record with its data is completed; the shape check
   // drops the rest.

@@ -315,6 +315,14 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'تم إلغاء الدفع التلقائي للحساب {{LAST4DIGITS}}',
     }),
     label('autopay.terms.conditions.link', 'https://www.kelvora.qa/en/personal/autopay-terms'),
+    // The offer after a payment.
+    label('autopay.manageAutoPay.title', { en: 'Pay your bills automatically', ar: 'ادفع فواتيرك تلقائيًا' }),
+    label('autopay.manageAutoPay.description', {
+      en: 'Set up AutoPay with your saved card and never miss a due date.',
+      ar: 'فعّل الدفع التلقائي ببطاقتك المحفوظة ولا تفوّت أي موعد استحقاق.',
+    }),
+    label('autopay.manageAutoPay.label', { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' }),
+    label('autopay.later.label', { en: 'Later', ar: 'لاحقًا' }),
   ]),
 ];
 

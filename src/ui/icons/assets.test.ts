@@ -8,7 +8,7 @@ import * as index from './assets';
 const root = join(__dirname, '../../..');
 const names = (list: string) => list.trim().split(/\s+/);
 
-// The lists of the asset index by kind (the 92 further component names come with their own modules).
+// The lists of the asset index by kind (the 94 further component names come with their own modules).
 const PNG_ICONS = names(`
   Alert ArrowIcon ArrowRightIcon AttachmentIcon AutoIcon BackgroundTextureImage BankIcon BeutyIcon BlockNumber
   BlockSms CallIcon CameraIcon CheckCircle CheckIcon CheckIconMarginless ChevronBackIcon ChevronDownIcon
@@ -37,12 +37,12 @@ const COMPONENTS = names(`
   AmexcardPaymentIcon MastercardPaymentIcon VisaPaymentIcon ApplePaymentIcon CreditCardLinePaymentIcon
   CreditCardPaymentIcon GooglePayPaymentIcon KelvoraMoneyPaymentIcon MaestroPaymentIcon PayPalIcon QPayPaymentIcon
   RechargePaymentIcon SamsungPayPaymentIcon`);
-// The further icon set: 91 components under 92 names (the envelope is both Email and EmailIconSvg).
+// The further icon set: 93 components under 94 names (the envelope is both Email and EmailIconSvg).
 const ICON_SET = names(`
   SulvanIcon PhoneCallIcon PlayIcon PostpaidServicesSmallBlue PrepaidServicesSmallBlue Printer ReceiptIcon Shop
   ShoppingCartIcon SimCardIcon SocialInstagram SocialTwitter SocialWhatsApp SocialYouTube WalletIcon WhatsAppIcon
   Info HandPointing GlobalHemisphereEast Bag Exclamation Copy PasswordCheckSvg Email EmailIconSvg
-  CheckCircleFilledSvg CheckCircleEmptySvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
+  CheckCircleFilledSvg CheckCircleEmptySvg CheckIconSvg DownloadIconSvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
   RedInfo SelectAll StoreLocator VolumeMute VolumeFull TrashV2 ChevronRight BillInquirySvg DeviceCollectionSvg
   NewProductSvg ProblemTicketSvg ModifyProductSvg SimReplacementSvg ChangeOwnershipSvg TerminateProductSvg
   ServiceNumberSvg TrashRedSvg PaymentRequestSvg
@@ -114,9 +114,9 @@ describe('the asset index', () => {
       ...FONTS,
     ];
     expect([PNG_ICONS.length + GIF_ICONS.length, PNG_IMAGES.length + SVG_IMAGES.length]).toEqual([97, 38]);
-    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([92, 91]);
+    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([94, 93]);
     expect(index.EmailIconSvg).toBe(index.Email);
-    expect(new Set(listed).size).toBe(267);
+    expect(new Set(listed).size).toBe(269);
     expect(Object.keys(index).sort()).toEqual([...listed].sort());
     expect(Object.keys(index)).not.toContain('default');
     // The kit's door offers every one of them as they are.
