@@ -1,4 +1,4 @@
-import { amountParts, cardEnding, getJourneyLabelKey } from './successPage';
+import { amountParts, cardEnding, getJourneyLabelKey, successTitle } from './successPage';
 
 it.each([
   ['bill', 'payments.success.title.type.bill'],
@@ -33,4 +33,14 @@ it.each<[unknown, string | undefined]>([
   [undefined, undefined],
 ])('the card %j shows as %j', (cardNumber, shown) => {
   expect(cardEnding(cardNumber)).toBe(shown);
+});
+
+it.each([
+  ['{{PAYMENT}} Successful!', 'Bill Payment', 'Bill Payment Successful!'],
+  // Without a kind the token goes, not left for the customer to read.
+  ['{{PAYMENT}} Successful!', '', ' Successful!'],
+  ['{{PAYMENT}} and {{PAYMENT}}', 'A', 'A and {{PAYMENT}}'],
+  ['Done', 'A', 'Done'],
+])('the title %j with %j reads %j', (template, payment, title) => {
+  expect(successTitle(template, payment)).toBe(title);
 });

@@ -29,6 +29,14 @@ export function getJourneyLabelKey(journeyName: unknown): string {
   return BILL_JOURNEYS.includes(journeyName) ? ESuccessPageLabels.BILL_JOURNEY : '';
 }
 
+const PAYMENT_TOKEN = '{{PAYMENT}}';
+
+/** The title with its first {{PAYMENT}} replaced by the kind of payment, the empty text included. */
+export function successTitle(template: string, payment: string): string {
+  const at = template.indexOf(PAYMENT_TOKEN);
+  return at < 0 ? template : template.slice(0, at) + payment + template.slice(at + PAYMENT_TOKEN.length);
+}
+
 const DECIMAL_TEXT = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/;
 
 /**

@@ -1,3 +1,460 @@
-import { StandInScreen } from '@/core';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const PaymentSuccessScreen = StandInScreen;
+import { useAppIcons, useAppLabels } from '@/content';
+import { NativeModule, screens } from '@/core';
+import { useNavigationUtils } from '@/features/billing';
+import {
+  RequestGroup,
+  recordOf,
+  useJourneyDispatch,
+  useNetInfo,
+  withJourneyFlow,
+  type JourneyFlowProps,
+} from '@/journey';
+import { device, hardwareBack, network, queryLibrary, syncKeyValue } from '@/platform';
+import { useApp, useSessionCookies } from '@/session';
+import { LiferayWCPaymentOption, PlaceholderHelper, recordsIn } from '@/shared';
+import { EPaymentsLabels } from '@/shared/labelKeys/payments';
+import {
+  Button,
+  ButtonStatus,
+  CheckIconSvg,
+  Close,
+  DownloadIconSvg,
+  FullScreenLoading,
+  Label,
+  PriceLabel,
+  Sulvan2,
+  ToastMode,
+  ToastStatus,
+  TypographyTypeEnum,
+  useScreenReaderName,
+  useTheme,
+  useLatest,
+  useToastModal,
+} from '@/ui';
+import { FileViewerModal } from '@/ui/fileViewer';
+
+import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
+import { ConfettiCard } from '../components/ConfettiCard';
+import {
+  FeedbackDrawer,
+  type FeedbackDrawerHandle,
+  type FeedbackFormValues,
+} from '../components/FeedbackDrawer';
+import {
+  PAYMENTS_JOURNEY_NAME,
+  downloadPaymentReceiptPaymentsJourney,
+  submitPaymentFeedbackPaymentsJourney,
+} from '../requests';
+import {
+  ESuccessPageLabels,
+  amountParts,
+  cardEnding,
+  getJourneyLabelKey,
+  successTitle,
+} from '../successPage';
+import { analyticsPaymentTypes, getPaymentTypeAnalytics, sumAmounts, type PaymentItem } from '../vocabulary';
+import { AutoPayOffer, type AutoPayOfferHandle } from './AutoPayOffer';
+
+export type PaymentSuccessParams = { card_type?: string; payment_type?: string; type?: string };
+
+type PaymentSuccessProps = JourneyFlowProps & {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, PaymentSuccessParams | undefined>, string>;
+};
+
+const DRAWER_DELAY_MS = 900;
+const BACK_REGISTRATION_MS = 100;
+const CHECK_DISC = 45.5;
+// The payment whose first-show events went out: a second showing of it (a duplicate opening, a restart on
+// this page) sends them again no more.
+const REPORTED_PAYMENT_KEY = 'payments.successReported';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** What the page reads of the payments journey, whatever the stored record holds. */
+function successViewOf(data: Record<string, unknown>) {
+  const global = recordOf(data.global);
+  const success = recordOf(data.success);
+  const [wallet] = recordsIn(recordOf(data.paymentMethods).wallets) ?? [];
+  const method = recordOf(global.selectedPaymentMethod);
+  return {
+    paymentId: text(global.paymentId),
+    amountToPay: global.amountToPay,
+    items: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
+    paymentReference: text(global.paymentReference),
+    paymentOption: text(method.paymentOption),
+    iconId: text(method.iconId),
+    subPaymentType: text(method.subPaymentType),
+    journeyName: global.journeyName,
+    showGamification: global.showGamification === true,
+    origin: text(global.origin),
+    subJourneyName: text(global.subJourneyName),
+    accountType: text(global.accountType),
+    dueDate: global.dueDate,
+    kmmReference: text(recordOf(wallet).kmmReference),
+    bankRef: text(success.bankRef),
+    cardNumber: success.cardNumber,
+    savedCard: success.savedCard,
+    defaultCard: success.defaultCard,
+    sulvanPoints: success.sulvanPoints,
+    receiptBase64: text(success.receiptBase64),
+  };
+}
+type SuccessView = ReturnType<typeof successViewOf>;
+
+function decimal(value: unknown): number {
+  const parsed = Number.parseFloat(text(value) || String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** The "purchase" event's items: card flags only when the payment recorded them. */
+function analyticsItems(view: SuccessView) {
+  return view.items.map((item, index) => ({
+    index,
+    currency: 'QAR',
+    item_name: item.name,
+    item_id: item.id,
+    price: item.amountToPay,
+    ...(view.savedCard === undefined
+      ? {}
+      : { item_variant: isTrue(view.savedCard) ? 'card_saved' : 'card_not_saved' }),
+    ...(view.defaultCard === undefined
+      ? {}
+      : { affiliation: isTrue(view.defaultCard) ? 'default' : 'not_default' }),
+  }));
+}
+
+function InfoBlock({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.info} testID={testID}>
+      <Label typography={TypographyTypeEnum.BodyTextB5Regular} color={theme.colors.neutrals.GRAY3}>
+        {label}
+      </Label>
+      {children}
+    </View>
+  );
+}
+
+function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuccessProps) {
+  const params = route.params ?? {};
+  const theme = useTheme();
+  const { getLabel } = useAppLabels();
+  const { getAppIcon } = useAppIcons();
+  const screenReaderName = useScreenReaderName();
+  const dispatch = useJourneyDispatch();
+  const { openToast } = useToastModal();
+  const { shouldExecuteOnConnection } = useNetInfo();
+  const { sessionCookieObject, isLoading: isLoadingCookies } = useSessionCookies();
+  const { isHomeRechargeVisible, setIsHomeRechargeVisible } = useApp();
+  const { isInitialRouteServices } = useNavigationUtils(navigation);
+  const view = successViewOf(journeyFlow.journeyData.data);
+  const analytics = usePaymentsAnalytics({
+    origin: view.origin,
+    subJourneyName: view.subJourneyName,
+    accountType: view.accountType,
+  });
+  const drawer = useRef<FeedbackDrawerHandle>(null);
+  const offer = useRef<AutoPayOfferHandle>(null);
+  const [isViewerShown, setViewerShown] = useState(false);
+  const [isLoadingCards, setLoadingCards] = useState(false);
+  const isAskingReceipt = useRef(false);
+  const isQueryCacheReady = useSyncExternalStore(queryLibrary.subscribe, queryLibrary.isLoaded);
+  const isLoggedIn = Boolean(sessionCookieObject?.tokenCookie);
+
+  const latest = useLatest({ view, analytics, params });
+
+  // Once, as the page first shows.
+  useEffect(() => {
+    const { view: shown, analytics: logs, params: given } = latest.current;
+    const reference = shown.paymentReference;
+    const isReported = reference !== '' && syncKeyValue.getString(REPORTED_PAYMENT_KEY) === reference;
+    if (!isReported) {
+      if (reference !== '') syncKeyValue.set(REPORTED_PAYMENT_KEY, reference);
+      const amount = sumAmounts(shown.items.map(({ amountToPay }) => amountToPay));
+      const option = shown.paymentOption;
+      analyticBillPaymentSuccess(
+        amount,
+        (option && analyticsPaymentTypes[option]) || option,
+        shown.items[0]?.id ?? '',
+      );
+      logs.logPaymentSuccessLoad({
+        currency: 'QAR',
+        value: amount,
+        total_amount: decimal(shown.amountToPay),
+        accounts: shown.items.map(({ id }) => id).join(' | '),
+        dueDate: shown.dueDate,
+        transaction_id: reference,
+        items: analyticsItems(shown),
+        card_type: given.card_type,
+        issue_type: '',
+        payment_type: getPaymentTypeAnalytics({
+          selectedPaymentMethod: { paymentOption: option, subPaymentType: shown.subPaymentType },
+          payment_type: given.payment_type,
+        }),
+      });
+    }
+    logs.logFeedbackFormLoad();
+    const timer = setTimeout(() => drawer.current?.toggleModalVisibility(), DRAWER_DELAY_MS);
+    if (!isReported) logs.logAdjustPaymentSuccessLoad();
+    return () => clearTimeout(timer);
+  }, [latest]);
+
+  const close = useCallback(async () => {
+    if (!isLoggedIn) {
+      if (!isHomeRechargeVisible) setIsHomeRechargeVisible?.(true);
+      navigation.reset({ index: 0, routes: [{ name: screens.HOME }] });
+      return;
+    }
+    if (isInitialRouteServices) {
+      navigation.reset({ index: 0, routes: [{ name: screens.SERVICES }] });
+      return;
+    }
+    if (device.platform() === 'android') {
+      NativeModule.goBackNativeNavigation();
+      return;
+    }
+    if (await NativeModule.isHomeScreenMissing()) {
+      navigation.reset({ index: 0, routes: [{ name: screens.TEMPSPLASH }] });
+    } else {
+      NativeModule.goBackNativeNavigation();
+    }
+  }, [isLoggedIn, isHomeRechargeVisible, setIsHomeRechargeVisible, isInitialRouteServices, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let removeListener: (() => void) | undefined;
+      const timer = setTimeout(() => {
+        removeListener = hardwareBack.addListener(() => {
+          void close();
+          return true;
+        });
+        NativeModule.setIsEmbeddedHandlingBackPress(true);
+      }, BACK_REGISTRATION_MS);
+      return () => {
+        clearTimeout(timer);
+        removeListener?.();
+        NativeModule.setIsEmbeddedHandlingBackPress(false);
+      };
+    }, [close]),
+  );
+
+  function downloadReceipt() {
+    analytics.logDownloadReceiptCTA({
+      clicked_item: DownloadReceiptParamsEnum.download_bill_locked_otp_user,
+      category: DownloadReceiptParamsEnum.bill_details,
+      action: DownloadReceiptParamsEnum.download_bill_click,
+      user_status: isLoggedIn ? DownloadReceiptParamsEnum.logged_in : DownloadReceiptParamsEnum.logged_out,
+      label: DownloadReceiptParamsEnum.success,
+    });
+    shouldExecuteOnConnection(
+      () => {
+        setViewerShown(true);
+        // A stored receipt opens at once; one request at a time asks for it.
+        if (latest.current.view.receiptBase64 || isAskingReceipt.current) return;
+        isAskingReceipt.current = true;
+        void dispatch(downloadPaymentReceiptPaymentsJourney({ body: { paymentId: view.paymentId } }))
+          .unwrap()
+          // A failed request shows nothing of its own: the viewer waits for a later tap.
+          .catch(() => setViewerShown(false))
+          .finally(() => {
+            isAskingReceipt.current = false;
+          });
+      },
+      () =>
+        openToast({
+          title: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_TITLE) },
+          subtitle: { i18nKey: getLabel(EPaymentsLabels.SUCCESS_FILEVIEWER_DOWNLOAD_ERROR_DESCRIPTION) },
+          status: ToastStatus.Negative,
+          mode: ToastMode.Light,
+          hasCloseButton: true,
+        }),
+    );
+  }
+
+  async function feedbackHandler({ feeling, comment }: FeedbackFormValues): Promise<{ error: string }> {
+    const { isConnected } = await network.fetch();
+    if (isConnected !== true) return { error: EPaymentsLabels.FEEDBACK_DRAWER_ERROR_INTERNET };
+    analytics.logFeedbackFormSubmit({ selectedItem: feeling, comment });
+    try {
+      await dispatch(
+        submitPaymentFeedbackPaymentsJourney({
+          body: { paymentId: view.paymentId, satisfaction: feeling ?? '', comment: comment || '' },
+        }),
+      ).unwrap();
+    } catch {
+      return { error: EPaymentsLabels.FEEDBACK_DRAWER_ERROR_UNEXPECTED };
+    }
+    openToast({ subtitle: { i18nKey: getLabel(ESuccessPageLabels.FEEDBACK_TOAST) } });
+    return { error: '' };
+  }
+
+  const option = view.paymentOption;
+  const isPoints = option === LiferayWCPaymentOption.SULVAN_POINTS;
+  const isWallet = option === LiferayWCPaymentOption.KELVORA_MONEY;
+  const points = Number(view.sulvanPoints ?? 0);
+  const [onlyItem] = view.items;
+  const journeyKey = getJourneyLabelKey(view.journeyName);
+  const title = successTitle(getLabel(ESuccessPageLabels.TITLE), journeyKey ? getLabel(journeyKey) : '');
+  const ending = cardEnding(view.cardNumber);
+  const isLoading =
+    journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true || isLoadingCookies || isLoadingCards;
+
+  return (
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: theme.colors.surface.BACKGROUND1 }]}
+      testID="payment-success-screen"
+    >
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.closeRow}>
+          <Pressable
+            onPress={() => void close()}
+            accessibilityRole="button"
+            accessibilityLabel={screenReaderName('close')}
+            hitSlop={12}
+            testID="payment-success-close-button"
+          >
+            <Close stroke={theme.colors.text.PRIMARY} width={16} height={16} />
+          </Pressable>
+        </View>
+        <View style={styles.top}>
+          <View style={[styles.disc, { backgroundColor: theme.colors.states.SUCCESS }]}>
+            <CheckIconSvg stroke={theme.colors.surface.BACKGROUND1} strokeWidth={2} />
+          </View>
+          <Label
+            typography={TypographyTypeEnum.HeadingsH2}
+            center
+            style={styles.narrow}
+            accessibilityRole="header"
+          >
+            {title}
+          </Label>
+          <Label typography={TypographyTypeEnum.BodyTextRegular} center style={styles.narrow}>
+            {getLabel(ESuccessPageLabels.SUBTITLE)}
+          </Label>
+          <PriceLabel
+            total={amountParts(view.amountToPay)}
+            size="large"
+            extras={{ decimal: { fontType: TypographyTypeEnum.OutfitRegularNb1 } }}
+          />
+          {isPoints && points ? (
+            <View
+              style={[styles.pill, { backgroundColor: theme.colors.surface.PUREWHITE }]}
+              testID="payment-success-points"
+            >
+              <Sulvan2 width={20} height={20} />
+              <Label typography={TypographyTypeEnum.BodyTextB5Regular}>
+                {PlaceholderHelper.replacePlaceholders(getLabel(ESuccessPageLabels.SULVAN_POINTS), {
+                  POINTS: String(view.sulvanPoints),
+                })}
+              </Label>
+            </View>
+          ) : null}
+        </View>
+        {view.showGamification ? (
+          <ConfettiCard
+            title={getLabel(ESuccessPageLabels.GAMIFICATION_TITLE)}
+            description={getLabel(ESuccessPageLabels.GAMIFICATION_DESCRIPTION)}
+          />
+        ) : null}
+        <View
+          style={[styles.summary, { backgroundColor: theme.colors.surface.PUREWHITE }]}
+          testID="payment-success-summary"
+        >
+          {view.items.length >= 2
+            ? view.items.map((item) => (
+                <View key={item.id} style={styles.itemRow}>
+                  <Label typography={TypographyTypeEnum.BodyTextB5Regular}>
+                    {`${getLabel(ESuccessPageLabels.ACCOUNT)} ${item.id}`}
+                  </Label>
+                  <PriceLabel total={amountParts(item.amountToPay)} withCurrency={false} size="small" />
+                </View>
+              ))
+            : null}
+          {view.items.length === 1 && onlyItem?.id ? (
+            <InfoBlock label={getLabel(ESuccessPageLabels.ACCOUNT)} testID="payment-success-account">
+              <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{onlyItem.id}</Label>
+            </InfoBlock>
+          ) : null}
+          {isPoints || isWallet ? null : (
+            <InfoBlock label={getLabel(ESuccessPageLabels.BANK_REF)} testID="payment-success-bank-ref">
+              <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{view.bankRef}</Label>
+            </InfoBlock>
+          )}
+          {isWallet && view.kmmReference ? (
+            <InfoBlock label={getLabel(ESuccessPageLabels.KMM_REF)} testID="payment-success-kmm-ref">
+              <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{view.kmmReference}</Label>
+            </InfoBlock>
+          ) : null}
+          <InfoBlock label={getLabel(ESuccessPageLabels.PAYMENT_REF)} testID="payment-success-payment-ref">
+            <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{view.paymentReference}</Label>
+          </InfoBlock>
+          {view.iconId ? (
+            <InfoBlock label={getLabel(ESuccessPageLabels.PAYMENT_METHOD)} testID="payment-success-method">
+              <View style={styles.method}>
+                {getAppIcon({ iconID: view.iconId, size: 40 })}
+                {ending ? <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{ending}</Label> : null}
+              </View>
+            </InfoBlock>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          <Button
+            status={ButtonStatus.Outlined}
+            label={getLabel(ESuccessPageLabels.DOWNLOAD_BUTTON)}
+            icon={<DownloadIconSvg stroke={theme.colors.buttons.ENABLED} />}
+            onPress={downloadReceipt}
+            testID="payment-success-download-button"
+          />
+        </View>
+      </ScrollView>
+      {isQueryCacheReady ? <AutoPayOffer ref={offer} onLoadingChange={setLoadingCards} /> : null}
+      <FileViewerModal
+        fileBase64={view.receiptBase64}
+        isVisible={isViewerShown && view.receiptBase64 !== ''}
+        setVisible={setViewerShown}
+        showSaveButton
+        fileName={getLabel(EPaymentsLabels.SUCCESS_BUTTON_DOWNLOAD_RECEIPT_FILENAME)}
+      />
+      <FeedbackDrawer ref={drawer} onSubmit={feedbackHandler} onClose={() => offer.current?.ask()} />
+      <FullScreenLoading visibility={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 24 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
+  top: { alignItems: 'center', gap: 12 },
+  disc: {
+    width: CHECK_DISC,
+    height: CHECK_DISC,
+    borderRadius: CHECK_DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrow: { maxWidth: 250 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  summary: { borderRadius: 16, padding: 16, gap: 16 },
+  itemRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  info: { gap: 4 },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});
+
+export const PaymentSuccessScreen = withJourneyFlow(PaymentSuccessScreenBase, PAYMENTS_JOURNEY_NAME);

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  currentRoute,
+  expectRoute,
+  failRouteAlways,
+  settledInView,
+  visible,
+} from './pageHelpers';
+
+/** The consumer's bill paid with a debit card in the demo gateway's page, up to the success page. */
+async function paidByCard(page: Page, language: 'en' | 'ar') {
+  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-pay-bill').click();
+  await expectRoute(page, 'PaymentMethods');
+  await page.getByTestId('expandable-payment-card-DC-header').click();
+  await page.getByTestId('expandable-payment-card-DC-manual-button').click();
+  await expectRoute(page, 'CardsPayment');
+  const gateway = page.frameLocator('[data-testid="card-payment-page"]');
+  await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
+  await gateway.getByTestId('gateway-approve').click();
+  await expectRoute(page, 'PaymentSuccess');
+  await expect(visible(page, 'payment-success-screen')).toBeVisible();
+}
+
+const backendLog = async (page: Page) => (await page.getByTestId('host-backend-log').textContent()) ?? '';
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+const drawerSubmit = (page: Page) => visible(page, 'feedback-drawer-submit-button');
+
+const TEXTS = {
+  en: { title: 'Bill Payment Successful!', offer: 'Set up AutoPay' },
+  ar: { title: null, offer: 'إعداد الدفع التلقائي' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}: the page, the receipt, the feedback and the AutoPay offer`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await paidByCard(page, language);
+    await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    const summary = visible(page, 'payment-success-summary');
+    await expect(summary).toContainText(/\*{4} \d{4}/);
+    await expect(summary).toContainText(/PR-|[A-Z0-9-]{6,}/);
+    if (TEXTS[language].title) await expect(frame(page)).toContainText(TEXTS[language].title);
+
+    // The feedback comes by itself, about a second after the page.
+    await expect(drawerSubmit(page)).toBeVisible({ timeout: 10_000 });
+    await settledInView(page, drawerSubmit(page));
+    await frame(page).screenshot({ path: testInfo.outputPath(`payment-feedback-${language}.png`) });
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+    await visible(page, 'feedback-drawer-feeling-container').getByTestId('icon-container').last().click();
+    await drawerSubmit(page).click();
+    await expect(drawerSubmit(page)).toBeHidden();
+
+    // The offer follows the closed drawer: both switches on and saved cards there.
+    const offer = page.getByRole('button', { name: TEXTS[language].offer });
+    await expect(offer).toBeVisible();
+    await frame(page).screenshot({ path: testInfo.outputPath(`payment-autopay-offer-${language}.png`) });
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: language === 'en' ? 'Later' : 'لاحقًا' }).click();
+    await expect(offer).toBeHidden();
+    await frame(page).screenshot({ path: testInfo.outputPath(`payment-success-${language}.png`) });
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+
+    // The receipt opens in the viewer; saving it downloads the PDF.
+    await visible(page, 'payment-success-download-button').click();
+    await expect(page.getByTestId('file-viewer-pdf')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('file-viewer-save-button').click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    await expect(page.getByTestId('file-viewer')).toBeHidden();
+
+    // The kept journey holds neither the receipt nor a card number.
+    const kept = await page.evaluate(() =>
+      Object.keys(window.localStorage)
+        .filter((key) => key.includes('JOURNEY'))
+        .map((key) => window.localStorage.getItem(key) ?? '')
+        .join(''),
+    );
+    expect(kept).not.toMatch(/JVBER|receiptBase64|4111/);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the offer opens AutoPay from the bill payment', async ({ page }) => {
+  await paidByCard(page, 'en');
+  await expect(drawerSubmit(page)).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'feedback-drawer-close-button').click();
+  await page.getByRole('button', { name: 'Set up AutoPay' }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'AutoPay', params: { origin: 'bill-payment' } });
+});
+
+test('offline the receipt asks nothing and tells so; a failed feedback tells so and a second one goes', async ({
+  page,
+}) => {
+  await paidByCard(page, 'en');
+  await expect(drawerSubmit(page)).toBeVisible({ timeout: 10_000 });
+  await failRouteAlways(page, 'payments.feedback');
+  await visible(page, 'feedback-drawer-feeling-container').getByTestId('icon-container').first().click();
+  await drawerSubmit(page).click();
+  await expect(frame(page)).toContainText('problem saving your feedback');
+  await page.getByTestId('host-fault-clear').click();
+  await drawerSubmit(page).click();
+  await expect(drawerSubmit(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Later' }).click();
+
+  const receipts = () => backendLog(page).then((log) => log.split('/receipt').length - 1);
+  await page.getByTestId('host-network-offline').check();
+  await visible(page, 'payment-success-download-button').click();
+  await expect(frame(page)).toContainText(/internet|connection/i);
+  expect(await receipts()).toBe(0);
+  await page.getByTestId('host-network-offline').uncheck();
+});
