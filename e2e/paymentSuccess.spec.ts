@@ -88,11 +88,25 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the offer opens AutoPay from the bill payment', async ({ page }) => {
+/** Whether the keyboard's focus is inside the dialog that holds `control`. */
+const focusInside = (page: Page, control: ReturnType<Page['getByRole']>) =>
+  page
+    .getByRole('dialog')
+    .filter({ has: control })
+    .evaluate((element) => element.contains(document.activeElement));
+
+test('the drawer and the offer take the focus; Escape closes the drawer; the offer opens AutoPay', async ({
+  page,
+}) => {
   await paidByCard(page, 'en');
   await expect(drawerSubmit(page)).toBeVisible({ timeout: 10_000 });
-  await visible(page, 'feedback-drawer-close-button').click();
-  await page.getByRole('button', { name: 'Set up AutoPay' }).click();
+  await expect.poll(() => focusInside(page, page.getByTestId('feedback-drawer-submit-button'))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(drawerSubmit(page)).toBeHidden();
+  const offer = page.getByRole('button', { name: 'Set up AutoPay' });
+  await expect(offer).toBeVisible();
+  await expect.poll(() => focusInside(page, offer)).toBe(true);
+  await offer.click();
   await expect
     .poll(() => currentRoute(page))
     .toEqual({ name: 'AutoPay', params: { origin: 'bill-payment' } });
@@ -110,12 +124,16 @@ test('offline the receipt asks nothing and tells so; a failed feedback tells so 
   await page.getByTestId('host-fault-clear').click();
   await drawerSubmit(page).click();
   await expect(drawerSubmit(page)).toBeHidden();
-  await page.getByRole('button', { name: 'Later' }).click();
+  // The host's back puts the offer away.
+  await expect(page.getByRole('button', { name: 'Later' })).toBeVisible();
+  await page.getByTestId('host-hardware-back').click();
+  await expect(page.getByRole('button', { name: 'Later' })).toBeHidden();
+  await expectRoute(page, 'PaymentSuccess');
 
   const receipts = () => backendLog(page).then((log) => log.split('/receipt').length - 1);
   await page.getByTestId('host-network-offline').check();
   await visible(page, 'payment-success-download-button').click();
-  await expect(frame(page)).toContainText(/internet|connection/i);
+  await expect(frame(page)).toContainText('There was a problem downloading your file');
   expect(await receipts()).toBe(0);
   await page.getByTestId('host-network-offline').uncheck();
 });

@@ -32,6 +32,7 @@ export const DemoIconId = {
   ArrowLeft: 'ArrowLeft',
   Check: 'Check',
   Bell: 'Bell',
+  GiftDuotone: 'GiftDuotone',
   Zambia: 'Zambia',
   Oman: 'Oman',
 } as const;
@@ -79,6 +80,22 @@ export const DEMO_ICON_FIXTURES: DemoIconFixtures = {
         ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M8.5 11.5L12 8l3.5 3.5', 'M12 16V8']
           .map((d) => `  <path d="${d}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`)
           .join('\n'),
+      ),
+    },
+    {
+      // The payment success page's reward card: drawn in its own two tones.
+      id: DemoIconId.GiftDuotone,
+      version: '1.0',
+      lastUpdate: '1735689600900',
+      svg: svg(
+        '0 0 32 32',
+        'duotone-icon',
+        [
+          '  <rect x="5" y="14" width="22" height="14" rx="2" fill="#FDE8E9"/>',
+          '  <rect x="3" y="9" width="26" height="6" rx="1.5" fill="#ED1C24"/>',
+          '  <path d="M16 9v19" stroke="#ED1C24" stroke-width="2.5"/>',
+          '  <path d="M16 9c-2-4-7-5-7-1.5S14 9 16 9zm0 0c2-4 7-5 7-1.5S18 9 16 9z" fill="none" stroke="#ED1C24" stroke-width="2" stroke-linejoin="round"/>',
+        ].join('\n'),
       ),
     },
   ],

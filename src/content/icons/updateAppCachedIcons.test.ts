@@ -101,6 +101,7 @@ describe('updateAppCachedIcons', () => {
       '50101/ArrowCircleUp.svg',
       '50101/Bell.svg',
       '50101/Check.svg',
+      '50101/GiftDuotone.svg',
       '50102/Oman.svg',
     ]);
     expect(Object.keys(result.BaseIcons ?? {}).sort()).toEqual([
@@ -108,6 +109,7 @@ describe('updateAppCachedIcons', () => {
       'ArrowLeft',
       'Bell',
       'Check',
+      'GiftDuotone',
     ]);
     expect(Object.keys(result.Flags ?? {}).sort()).toEqual(['Oman', 'Zambia']);
     expect(result.BaseIcons?.ArrowLeft).toEqual(DEFAULT_BASE_ICONS.ArrowLeft);
@@ -122,7 +124,12 @@ describe('updateAppCachedIcons', () => {
       BaseIcons: { ArrowLeft: cachedArrow(), Check: oldCheck },
     });
 
-    expect(fetched()).toEqual(['50101/ArrowCircleUp.svg', '50101/Bell.svg', '50101/Check.svg']);
+    expect(fetched()).toEqual([
+      '50101/ArrowCircleUp.svg',
+      '50101/Bell.svg',
+      '50101/Check.svg',
+      '50101/GiftDuotone.svg',
+    ]);
     expect(result.BaseIcons).toEqual({ ArrowLeft: cachedArrow(), Check: oldCheck });
   });
 
@@ -202,6 +209,7 @@ describe('refreshCachedIcons', () => {
       'ArrowLeft',
       'Bell',
       'Check',
+      'GiftDuotone',
     ]);
   });
 

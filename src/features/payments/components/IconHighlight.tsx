@@ -29,7 +29,8 @@ export function IconHighlight({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive }}
+      // The state as an ARIA property: the browser's components read it, not the state record.
+      aria-checked={isActive}
       onPress={onActivate}
     >
       <IconContainer $isActive={isActive} style={[styles.shadow, style]} testID="icon-container">

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppIcons, useAppLabels } from '@/content';
+import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { NativeModule, screens } from '@/core';
 import { useNavigationUtils } from '@/features/billing';
 import {
@@ -146,6 +146,7 @@ function InfoBlock({ label, testID, children }: { label: string; testID: string;
 function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuccessProps) {
   const params = route.params ?? {};
   const theme = useTheme();
+  const isRTL = useIsRTL();
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
   const screenReaderName = useScreenReaderName();
@@ -304,6 +305,8 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const journeyKey = getJourneyLabelKey(view.journeyName);
   const title = successTitle(getLabel(ESuccessPageLabels.TITLE), journeyKey ? getLabel(journeyKey) : '');
   const ending = cardEnding(view.cardNumber);
+  // The mask reads left to right in Arabic too, as on the card.
+  const shownEnding = ending && isRTL ? `\u2066${ending}\u2069` : ending;
   const isLoading =
     journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true || isLoadingCookies || isLoadingCards;
 
@@ -400,7 +403,9 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
             <InfoBlock label={getLabel(ESuccessPageLabels.PAYMENT_METHOD)} testID="payment-success-method">
               <View style={styles.method}>
                 {getAppIcon({ iconID: view.iconId, size: 40 })}
-                {ending ? <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{ending}</Label> : null}
+                {shownEnding ? (
+                  <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{shownEnding}</Label>
+                ) : null}
               </View>
             </InfoBlock>
           ) : null}
