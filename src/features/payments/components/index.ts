@@ -12,14 +12,4 @@ export { CardsModal } from './CardsModal';
 export type { CardsModalProps } from './CardsModal';
 export { ConfirmPaymentModal } from './ConfirmPaymentModal';
 export type { ConfirmPaymentModalProps } from './ConfirmPaymentModal';
-export { FeedbackDrawer } from './FeedbackDrawer';
-export type {
-  FeedbackDrawerHandle,
-  FeedbackDrawerLabels,
-  FeedbackDrawerProps,
-  FeedbackFormValues,
-} from './FeedbackDrawer';
-export { FeedbackIcons } from './FeedbackIcons';
-export type { FeedbackIconProps } from './FeedbackIcons';
-export { IconHighlight } from './IconHighlight';
-export type { IconHighlightProps } from './IconHighlight';
+// The feedback drawer and its tiles are left out: its code loads apart, by "../feedbackDrawerDoor".

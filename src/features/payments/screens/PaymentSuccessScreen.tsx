@@ -41,11 +41,8 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
 import { ConfettiCard } from '../components/ConfettiCard';
-import {
-  FeedbackDrawer,
-  type FeedbackDrawerHandle,
-  type FeedbackFormValues,
-} from '../components/FeedbackDrawer';
+import type { FeedbackDrawerHandle, FeedbackFormValues } from '../components/FeedbackDrawer';
+import { FeedbackDrawer } from '../feedbackDrawerDoor';
 import {
   PAYMENTS_JOURNEY_NAME,
   downloadPaymentReceiptPaymentsJourney,
@@ -163,6 +160,15 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     accountType: view.accountType,
   });
   const drawer = useRef<FeedbackDrawerHandle>(null);
+  // The drawer's code loads apart: asked to open before it is there, it opens as it comes.
+  const isDrawerWanted = useRef(false);
+  const attachDrawer = useCallback((handle: FeedbackDrawerHandle | null) => {
+    drawer.current = handle;
+    if (handle && isDrawerWanted.current) {
+      isDrawerWanted.current = false;
+      handle.toggleModalVisibility();
+    }
+  }, []);
   const offer = useRef<AutoPayOfferHandle>(null);
   const [isViewerShown, setViewerShown] = useState(false);
   const [isLoadingCards, setLoadingCards] = useState(false);
@@ -203,7 +209,11 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
       });
     }
     logs.logFeedbackFormLoad();
-    const timer = setTimeout(() => drawer.current?.toggleModalVisibility(), DRAWER_DELAY_MS);
+    FeedbackDrawer.preload();
+    const timer = setTimeout(() => {
+      if (drawer.current) drawer.current.toggleModalVisibility();
+      else isDrawerWanted.current = true;
+    }, DRAWER_DELAY_MS);
     if (!isReported) logs.logAdjustPaymentSuccessLoad();
     return () => clearTimeout(timer);
   }, [latest]);
@@ -428,7 +438,10 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         showSaveButton
         fileName={getLabel(EPaymentsLabels.SUCCESS_BUTTON_DOWNLOAD_RECEIPT_FILENAME)}
       />
-      <FeedbackDrawer ref={drawer} onSubmit={feedbackHandler} onClose={() => offer.current?.ask()} />
+      {/* The sheet draws at the root; the slot only hides what stands in while its code loads. */}
+      <View style={styles.drawerSlot}>
+        <FeedbackDrawer ref={attachDrawer} onSubmit={feedbackHandler} onClose={() => offer.current?.ask()} />
+      </View>
       <FullScreenLoading visibility={isLoading} />
     </SafeAreaView>
   );
@@ -460,6 +473,7 @@ const styles = StyleSheet.create({
   info: { gap: 4 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  drawerSlot: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
 
 export const PaymentSuccessScreen = withJourneyFlow(PaymentSuccessScreenBase, PAYMENTS_JOURNEY_NAME);
