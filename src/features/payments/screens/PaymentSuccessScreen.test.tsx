@@ -2,7 +2,13 @@ import { persistor, store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
-import { asyncKeyValue, deviceTestControls, network, syncKeyValue } from '@/platform';
+import {
+  asyncKeyValue,
+  deviceTestControls,
+  hardwareBackTestControls,
+  network,
+  syncKeyValue,
+} from '@/platform';
 import { DemoCustomerId, demoBackend, gatewayError, gatewayOk } from '@sim/backend';
 import { CARDS_AUTOPAY_ROUTES } from '@sim/backend/cardsAutoPay';
 import { simulatedHost } from '@sim/host';
@@ -306,6 +312,35 @@ describe('the feedback and the AutoPay offer', () => {
         .map(({ args }) => (args[1] as { screen_name?: string })?.screen_name),
     ).not.toContain('autopay_schedule_message');
   });
+});
+
+it('the first showing names every paid account in the purchase event', async () => {
+  const rendered = openSuccess({
+    ...CARD_PAYMENT,
+    global: {
+      ...CARD_PAYMENT.global,
+      paymentItems: [
+        { id: '3001234567', name: 'Bill', amountToPay: '12.5' },
+        { id: '3005678901', name: 'Bill', amountToPay: '7.25' },
+      ],
+    },
+  });
+  await shown();
+  const purchase = rendered.analyticsCalls('firebase').find(({ args }) => args[0] === 'purchase');
+  expect(purchase?.args[1]).toMatchObject({ accounts: '3001234567 | 3005678901', value: 19.75 });
+});
+
+it('the back button closes the open drawer first, and the page after', async () => {
+  deviceTestControls.set({ platform: 'android' });
+  const rendered = openSuccess();
+  await shown();
+  await advance(900);
+  await screen.findByTestId('feedback-drawer-submit-button');
+  act(() => void hardwareBackTestControls.press());
+  await advance(500);
+  expect(rendered.hostCalls('goBackNativeNavigation')).toEqual([]);
+  act(() => void hardwareBackTestControls.press());
+  await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
 });
 
 describe('closing the page', () => {
