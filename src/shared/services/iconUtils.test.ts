@@ -41,7 +41,7 @@ describe('icon addresses', () => {
 
 describe('getIconsUrls', () => {
   it.each([
-    { iconsSource: 'BaseIcons', ids: ['ArrowLeft', 'Check', 'Bell', 'ArrowCircleUp'] },
+    { iconsSource: 'BaseIcons', ids: ['ArrowLeft', 'Check', 'Bell', 'ArrowCircleUp', 'GiftDuotone'] },
     { iconsSource: 'Flags', ids: ['Zambia', 'Oman'] },
   ])('lists every icon of $iconsSource with its document address', async ({ iconsSource, ids }) => {
     const listing = await getIconsUrls({ iconsSource });
