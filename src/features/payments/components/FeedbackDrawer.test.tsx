@@ -262,6 +262,18 @@ it('sends once however often pressed: while the handler runs and while the drawe
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+it('a handler that fails rather than answering leaves the drawer open with the unexpected-error text', async () => {
+  const onSubmit = jest.fn().mockRejectedValue(new Error('lost'));
+  const { open, onClose } = renderDrawer({ onSubmit });
+  open();
+  fireEvent.press(feeling('Sad'));
+  submit();
+  const message = await screen.findByTestId('feedback-drawer-error-message');
+  expect(within(message).getByText(text(Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED))).toBeOnTheScreen();
+  await elapse(1000);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
 describe('closing the feedback drawer', () => {
   it.each([
     { way: 'the back button', close: () => expect(hardwareBackTestControls.press()).toBe(true) },
