@@ -1,28 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
-
-/** The consumer's bill, paid with a debit card: the gateway's page in the card page. */
-async function openGateway(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-pay-bill').click();
-  await expectRoute(page, 'PaymentMethods');
-  await page.getByTestId('expandable-payment-card-DC-header').click();
-  await page.getByTestId('expandable-payment-card-DC-manual-button').click();
-  await expectRoute(page, 'CardsPayment');
-  const gateway = page.frameLocator('[data-testid="card-payment-page"]');
-  await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
-  return gateway;
-}
+import { axeViolations, collectConsoleErrors, expectRoute, openCardGateway } from './pageHelpers';
 
 const backendLog = async (page: Page) => (await page.getByTestId('host-backend-log').textContent()) ?? '';
 
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, the gateway's approval opens the success page once`, async ({ page }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const gateway = await openGateway(page, language);
+    const gateway = await openCardGateway(page, language);
     await expect(page.getByTestId('host-app-frame')).toHaveAttribute(
       'dir',
       language === 'ar' ? 'rtl' : 'ltr',
@@ -42,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a decline shows the error view, whose button lists the methods anew', async ({ page }, testInfo) => {
-  const gateway = await openGateway(page, 'en');
+  const gateway = await openCardGateway(page, 'en');
   await gateway.getByTestId('gateway-004').click();
   const retry = page.getByRole('button', { name: /try again/i });
   await expect(retry).toBeVisible({ timeout: 20_000 });
@@ -58,7 +44,7 @@ test('a decline shows the error view, whose button lists the methods anew', asyn
 });
 
 test('a forged return is not read: no success, and the order stays unpaid', async ({ page }) => {
-  const gateway = await openGateway(page, 'en');
+  const gateway = await openCardGateway(page, 'en');
   await gateway.getByTestId('gateway-forged').click();
   await expect(gateway.getByTestId('gateway-not-found')).toBeVisible();
   await expect(page.getByTestId('full-screen-loading-modal')).toHaveCount(0);

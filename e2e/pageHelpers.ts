@@ -191,3 +191,17 @@ export async function smsCode(page: Page): Promise<string> {
   const text = (await page.getByTestId('host-sms-list').locator('li').last().textContent()) ?? '';
   return /\d{4}/.exec(text.split(':').slice(1).join(':'))?.[0] ?? '';
 }
+
+/** The consumer's bill, paid with a debit card: the gateway's page in the card page. */
+export async function openCardGateway(page: Page, language: 'en' | 'ar') {
+  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-pay-bill').click();
+  await expectRoute(page, 'PaymentMethods');
+  await page.getByTestId('expandable-payment-card-DC-header').click();
+  await page.getByTestId('expandable-payment-card-DC-manual-button').click();
+  await expectRoute(page, 'CardsPayment');
+  const gateway = page.frameLocator('[data-testid="card-payment-page"]');
+  await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
+  return gateway;
+}

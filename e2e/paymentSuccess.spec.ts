@@ -7,21 +7,14 @@ import {
   currentRoute,
   expectRoute,
   failRouteAlways,
+  openCardGateway,
   settledInView,
   visible,
 } from './pageHelpers';
 
 /** The consumer's bill paid with a debit card in the demo gateway's page, up to the success page. */
 async function paidByCard(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-pay-bill').click();
-  await expectRoute(page, 'PaymentMethods');
-  await page.getByTestId('expandable-payment-card-DC-header').click();
-  await page.getByTestId('expandable-payment-card-DC-manual-button').click();
-  await expectRoute(page, 'CardsPayment');
-  const gateway = page.frameLocator('[data-testid="card-payment-page"]');
-  await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
+  const gateway = await openCardGateway(page, language);
   await gateway.getByTestId('gateway-approve').click();
   await expectRoute(page, 'PaymentSuccess');
   await expect(visible(page, 'payment-success-screen')).toBeVisible();
