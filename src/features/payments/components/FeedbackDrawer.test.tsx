@@ -274,6 +274,32 @@ it('a handler that fails rather than answering leaves the drawer open with the u
   expect(onClose).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a success', { error: '' }],
+  ['a refusal', { error: Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED }],
+])('closed while the handler runs, %s that comes after changes nothing', async (_case, result) => {
+  let answer: (value: { error: string }) => void = () => undefined;
+  const onSubmit = jest.fn(
+    () =>
+      new Promise<{ error: string }>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  const { open, onClose } = renderDrawer({ onSubmit });
+  open();
+  fireEvent.press(feeling('Happy'));
+  submit();
+  fireEvent.press(screen.getByTestId('feedback-drawer-close-button'));
+  await elapse(500);
+  await act(async () => answer(result));
+  await elapse(1000);
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  open();
+  expect(screen.queryByTestId('feedback-drawer-error-message')).toBeNull();
+  expect(snapPoints()).toEqual([505]);
+});
+
 describe('closing the feedback drawer', () => {
   it.each([
     { way: 'the back button', close: () => expect(hardwareBackTestControls.press()).toBe(true) },

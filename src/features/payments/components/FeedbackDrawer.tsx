@@ -116,6 +116,8 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
   // Read by the sheet's callbacks and the delayed close, which outlive a drawing.
   const isOpenNow = useRef(false);
   const isClosing = useRef(false);
+  // Counts the openings, so that an answer knows whether the drawer it was sent from is still open.
+  const openings = useRef(0);
   const latestOnClose = useLatest(onClose);
   const later = useLaterCalls(CLOSE_DELAY_MS);
 
@@ -142,6 +144,7 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
   }, [later, resetDrawer, latestOnClose]);
 
   const toggleModalVisibility = useCallback(() => {
+    openings.current += 1;
     isOpenNow.current = true;
     setIsOpen(true);
     sheet.current?.present();
@@ -196,6 +199,7 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
     if (isBusyNow.current || isClosing.current) return;
     isBusyNow.current = true;
     setIsBusy(true);
+    const opening = openings.current;
     let error: string | undefined;
     try {
       error = (await onSubmit?.(form.values))?.error;
@@ -203,6 +207,8 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
       // A handler that fails rather than answering leaves the drawer open for another try.
       error = EPaymentsLabels.FEEDBACK_DRAWER_ERROR_UNEXPECTED;
     }
+    // Closed by the customer meanwhile: that close stands, and its answer has nothing left to change.
+    if (opening !== openings.current || !isOpenNow.current || isClosing.current) return;
     if (error) {
       isBusyNow.current = false;
       setIsBusy(false);

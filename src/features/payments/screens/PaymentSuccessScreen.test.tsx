@@ -175,6 +175,17 @@ describe('what the page shows', () => {
   });
 });
 
+it('items of odd shapes show as empty texts, never break the page', async () => {
+  await openSuccess({
+    global: {
+      paymentItems: [{ id: { nested: true }, name: 7, amountToPay: null }, { amountToPay: '5' }],
+    },
+  });
+  await shown();
+  expect(screen.queryByText(/undefined|object/)).toBeNull();
+  expect(screen.getAllByText(label('payments.success.card.account'))).toHaveLength(2);
+});
+
 describe('the first showing', () => {
   it('sends the payment events once per payment, and opens the feedback at 900 ms, not before', async () => {
     const rendered = await openSuccess();

@@ -17,7 +17,7 @@ import {
 } from '@/journey';
 import { device, hardwareBack, network, queryLibrary, syncKeyValue } from '@/platform';
 import { useApp, useSessionCookies } from '@/session';
-import { LiferayWCPaymentOption, PlaceholderHelper, recordsIn } from '@/shared';
+import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper, recordsIn } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import {
   Button,
@@ -84,7 +84,11 @@ function successViewOf(data: Record<string, unknown>) {
   return {
     paymentId: text(global.paymentId),
     amountToPay: global.amountToPay,
-    items: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
+    items: (recordsIn(global.paymentItems) ?? []).map((item): PaymentItem => ({
+      id: text(item.id),
+      name: text(item.name),
+      amountToPay: text(item.amountToPay),
+    })),
     paymentReference: text(global.paymentReference),
     paymentOption: text(method.paymentOption),
     iconId: text(method.iconId),
@@ -189,7 +193,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
       const option = shown.paymentOption;
       analyticBillPaymentSuccess(
         amount,
-        (option && analyticsPaymentTypes[option]) || option,
+        ownEntry(analyticsPaymentTypes, option) ?? option,
         shown.items[0]?.id ?? '',
       );
       logs.logPaymentSuccessLoad({
@@ -218,7 +222,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     return () => clearTimeout(timer);
   }, [latest]);
 
-  const close = useCallback(async () => {
+  async function close() {
     if (!isLoggedIn) {
       if (!isHomeRechargeVisible) setIsHomeRechargeVisible?.(true);
       navigation.reset({ index: 0, routes: [{ name: screens.HOME }] });
@@ -237,14 +241,16 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     } else {
       NativeModule.goBackNativeNavigation();
     }
-  }, [isLoggedIn, isHomeRechargeVisible, setIsHomeRechargeVisible, isInitialRouteServices, navigation]);
+  }
+  // The back listener stays where it was added, under the drawer's, whatever the page learns later.
+  const latestClose = useLatest(close);
 
   useFocusEffect(
     useCallback(() => {
       let removeListener: (() => void) | undefined;
       const timer = setTimeout(() => {
         removeListener = hardwareBack.addListener(() => {
-          void close();
+          void latestClose.current();
           return true;
         });
         NativeModule.setIsEmbeddedHandlingBackPress(true);
@@ -254,7 +260,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         removeListener?.();
         NativeModule.setIsEmbeddedHandlingBackPress(false);
       };
-    }, [close]),
+    }, [latestClose]),
   );
 
   function downloadReceipt() {
@@ -382,8 +388,8 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
           testID="payment-success-summary"
         >
           {view.items.length >= 2
-            ? view.items.map((item) => (
-                <View key={item.id} style={styles.itemRow}>
+            ? view.items.map((item, index) => (
+                <View key={`${index}-${item.id}`} style={styles.itemRow}>
                   <Label typography={TypographyTypeEnum.BodyTextB5Regular}>
                     {`${getLabel(ESuccessPageLabels.ACCOUNT)} ${item.id}`}
                   </Label>
