@@ -73,3 +73,12 @@ export {
   parseCardsPaymentResponse,
 } from './cardReturn';
 export type { CardPaymentFailure, CardPaymentResult } from './cardReturn';
+export {
+  NO_WALLET_TOKEN,
+  applePayTokenOf,
+  applePayTokenType,
+  googlePayEnvironment,
+  googlePayTokenOf,
+  mapToApplePaySupportedNetworks,
+} from './walletTokens';
+export { ESuccessPageLabels, amountParts, getJourneyLabelKey, successTitle } from './successPage';
