@@ -46,6 +46,9 @@ const ERROR_CODES = {
   autopay_delete_failed: 'autopay_delete_failed',
   autopay_list_not_found: 'EM_400_1001',
   expired_otp: 'EM_400_152',
+  // The wallets' declines, known to the app by their ids.
+  cardExpired: 'EM_400_301',
+  local_debit_card: 'EM_400_302',
 } as const;
 export type JourneyErrorId = keyof typeof ERROR_CODES;
 

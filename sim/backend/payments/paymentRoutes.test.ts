@@ -354,6 +354,24 @@ describe('paying', () => {
     expect(await call(path, body)).toMatchObject(refused(400, 'generic_api'));
   });
 
+  it.each([
+    ['/apple-pay/submit', JSON.stringify({ data: 'x', decline: 'cardExpired' }), 'cardExpired'],
+    // A Google Pay token is the JSON string literal's inside: its quotes come escaped.
+    [
+      '/google-pay/submit',
+      JSON.stringify(JSON.stringify({ decline: 'local_debit_card' })).slice(1, -1),
+      'local_debit_card',
+    ],
+  ])(
+    'a wallet token at %s naming a decline is refused with it, the order left to pay',
+    async (path, text, id) => {
+      const { call, read } = await startedPayment(80);
+      const tokenizedCardInfo = Buffer.from(text, 'utf8').toString('base64');
+      expect(await call(path, { tokenizedCardInfo })).toMatchObject(refused(400, id));
+      expect((await read()).status).toBe('CREATED');
+    },
+  );
+
   it('by Sulvan points in part, leaving the rest to pay', async () => {
     const { methods, call, read } = await startedPayment(300);
     const unknown = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_7' });

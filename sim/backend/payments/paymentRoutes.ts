@@ -347,11 +347,29 @@ function paymentMethods(context: JourneyContext) {
   });
 }
 
+// A wallet token (Base64 of its text) that names a decline, as the simulated wallet's "declined" answer
+// makes one: `"decline":"cardExpired"`, its quotes escaped or not.
+const WALLET_DECLINE = /decline\W{1,6}(cardExpired|local_debit_card)\b/;
+
+function walletDeclineOf(token: string): 'cardExpired' | 'local_debit_card' | undefined {
+  let decoded: string;
+  try {
+    decoded = new TextDecoder().decode(Uint8Array.from(atob(token), (char) => char.charCodeAt(0)));
+  } catch {
+    // Not Base64: no decline to read; the token stands as any other.
+    return undefined;
+  }
+  const id = WALLET_DECLINE.exec(decoded)?.[1];
+  return id === 'cardExpired' || id === 'local_debit_card' ? id : undefined;
+}
+
 function payByToken(paymentMethod: string) {
   return (context: JourneyContext) => {
     const order = journeyOrder(context);
-    text(fieldsOf(context.body), 'tokenizedCardInfo');
+    const token = text(fieldsOf(context.body), 'tokenizedCardInfo');
     if (order.status !== 'CREATED') throw new Refusal('generic_api');
+    const decline = walletDeclineOf(token);
+    if (decline) throw new Refusal(decline);
     const paid = settle(context.state, order, paymentMethod);
     return gatewayOk({ ...paid, bankReference: order.bankReference });
   };
