@@ -24,6 +24,9 @@ const backendLog = async (page: Page) => (await page.getByTestId('host-backend-l
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const drawerSubmit = (page: Page) => visible(page, 'feedback-drawer-submit-button');
 
+// The saved file's toast in Arabic, as the built-in payments texts give it.
+const SAVED_AR = 'نُزّل ملفك بنجاح!';
+
 const TEXTS = {
   en: { title: 'Bill Payment Successful!', offer: 'Set up AutoPay' },
   ar: { title: null, offer: 'إعداد الدفع التلقائي' },
@@ -68,6 +71,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('file-viewer-save-button').click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
     await expect(page.getByTestId('file-viewer')).toBeHidden();
+    await expect(frame(page)).toContainText(
+      language === 'en' ? 'Your file was downloaded successfully!' : SAVED_AR,
+    );
 
     // The kept journey holds neither the receipt nor a card number.
     const kept = await page.evaluate(() =>
