@@ -1,18 +1,8 @@
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { bytesToBase64 } from '@/platform';
 
-// Not every runtime the demo runs in has btoa; the documents are plain ASCII.
+// The documents are plain ASCII: each character is its own byte.
 export function asciiToBase64(text: string): string {
-  let encoded = '';
-  for (let at = 0; at < text.length; at += 3) {
-    const [a = 0, b = 0, c = 0] = [0, 1, 2].map((offset) => text.charCodeAt(at + offset) || 0);
-    const bits = (a << 16) | (b << 8) | c;
-    const left = text.length - at;
-    encoded += BASE64[(bits >> 18) & 63];
-    encoded += BASE64[(bits >> 12) & 63];
-    encoded += left > 1 ? BASE64[(bits >> 6) & 63] : '=';
-    encoded += left > 2 ? BASE64[bits & 63] : '=';
-  }
-  return encoded;
+  return bytesToBase64(Uint8Array.from(text, (char) => char.charCodeAt(0)));
 }
 
 function escaped(line: string): string {

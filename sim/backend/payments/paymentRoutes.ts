@@ -1,4 +1,5 @@
 import { aesEncryptWithKeyV2 } from '@/core';
+import { base64ToBytes } from '@/platform';
 import { LiferayWCPaymentOption, MessageTypeEnum } from '@/shared';
 
 import { isExpired, savedCardsOf, type SavedCard } from '../cardsAutoPay/cardsAutoPayFixtures';
@@ -354,7 +355,7 @@ const WALLET_DECLINE = /decline\W{1,6}(cardExpired|local_debit_card)\b/;
 function walletDeclineOf(token: string): 'cardExpired' | 'local_debit_card' | undefined {
   let decoded: string;
   try {
-    decoded = new TextDecoder().decode(Uint8Array.from(atob(token), (char) => char.charCodeAt(0)));
+    decoded = new TextDecoder().decode(base64ToBytes(token));
   } catch {
     // Not Base64: no decline to read; the token stands as any other.
     return undefined;

@@ -2,6 +2,7 @@
 // wallet tokens as the back end takes them (Base64 of their UTF-8 text).
 
 import { isTestingEnvironments } from '@/core';
+import { bytesToBase64 } from '@/platform';
 import { ApplePayTokenTypeEnum, isRecord, ownEntry } from '@/shared';
 
 import { ApplePayEnum } from './vocabulary';
@@ -33,21 +34,9 @@ export function applePayTokenType(kind: ApplePayEnum | undefined): ApplePayToken
 
 export const NO_WALLET_TOKEN = 'Cannot get token with the provided method';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard Base64 (with padding) of a text's UTF-8 bytes. */
 export function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let out = '';
-  for (let at = 0; at < bytes.length; at += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[at], bytes[at + 1], bytes[at + 2]];
-    const triple = (a << 16) | (b << 8) | c;
-    const left = bytes.length - at;
-    out += BASE64[(triple >> 18) & 63]! + BASE64[(triple >> 12) & 63]!;
-    out += left > 1 ? BASE64[(triple >> 6) & 63]! : '=';
-    out += left > 2 ? BASE64[triple & 63]! : '=';
-  }
-  return out;
+  return bytesToBase64(new TextEncoder().encode(text));
 }
 
 /** Apple Pay's token: the JSON text of the response's `applePayToken.paymentData`, in Base64. */

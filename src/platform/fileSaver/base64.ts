@@ -36,3 +36,17 @@ export function base64ToBytes(text: string): Uint8Array {
   }
   return bytes;
 }
+
+/** Standard Base64, with its padding, of bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let encoded = '';
+  for (let at = 0; at < bytes.length; at += 3) {
+    const [a = 0, b = 0, c = 0] = [bytes[at], bytes[at + 1], bytes[at + 2]];
+    const bits = (a << 16) | (b << 8) | c;
+    const left = bytes.length - at;
+    encoded += ALPHABET.charAt((bits >> 18) & 63) + ALPHABET.charAt((bits >> 12) & 63);
+    encoded += left > 1 ? ALPHABET.charAt((bits >> 6) & 63) : '=';
+    encoded += left > 2 ? ALPHABET.charAt(bits & 63) : '=';
+  }
+  return encoded;
+}

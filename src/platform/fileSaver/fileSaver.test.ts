@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { platformCallLog } from '../callLog';
 import { deviceTestControls } from '../device';
 import { phoneFileSaver } from './fileSaver.native';
-import { base64ToBytes, fileSaver, fileSaverTestControls, safeFileName } from './index';
+import { base64ToBytes, bytesToBase64, fileSaver, fileSaverTestControls, safeFileName } from './index';
 import { withSaverControls } from './withSaverControls';
 
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
@@ -48,6 +48,15 @@ describe('base64ToBytes', () => {
     expect(() => base64ToBytes('JVB!')).toThrow('not Base64');
     expect(() => base64ToBytes('J')).toThrow('not Base64');
     expect(() => base64ToBytes('AAAAA==')).toThrow('not Base64');
+  });
+
+  it('and back: bytes of every length to padded Base64, as Node writes it', () => {
+    for (const length of [0, 1, 2, 3, 4, 5, 256]) {
+      const bytes = Uint8Array.from({ length }, (_, at) => (at * 37 + 11) & 0xff);
+      const encoded = bytesToBase64(bytes);
+      expect(encoded).toBe(Buffer.from(bytes).toString('base64'));
+      expect(base64ToBytes(encoded)).toEqual(bytes);
+    }
   });
 
   it('hands the phone the content without white space and with its padding, and bad content not at all', async () => {

@@ -242,14 +242,20 @@ describe('sending the feedback', () => {
   });
 });
 
-it('sends once however often pressed: while the handler runs and while the drawer closes', async () => {
-  let answer: (result: { error: string }) => void = () => undefined;
+/** A submit handler whose answer the test gives when it chooses. */
+function heldSubmit() {
+  let resolve: (result: { error: string }) => void = () => undefined;
   const onSubmit = jest.fn(
     () =>
-      new Promise<{ error: string }>((resolve) => {
-        answer = resolve;
+      new Promise<{ error: string }>((given) => {
+        resolve = given;
       }),
   );
+  return { onSubmit, answer: (result: { error: string }) => resolve(result) };
+}
+
+it('sends once however often pressed: while the handler runs and while the drawer closes', async () => {
+  const { onSubmit, answer } = heldSubmit();
   const { open, onClose } = renderDrawer({ onSubmit });
   open();
   fireEvent.press(feeling('Happy'));
@@ -278,13 +284,7 @@ it.each([
   ['a success', { error: '' }],
   ['a refusal', { error: Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED }],
 ])('closed while the handler runs, %s that comes after changes nothing', async (_case, result) => {
-  let answer: (value: { error: string }) => void = () => undefined;
-  const onSubmit = jest.fn(
-    () =>
-      new Promise<{ error: string }>((resolve) => {
-        answer = resolve;
-      }),
-  );
+  const { onSubmit, answer } = heldSubmit();
   const { open, onClose } = renderDrawer({ onSubmit });
   open();
   fireEvent.press(feeling('Happy'));
