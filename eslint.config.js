@@ -34,6 +34,7 @@ const OWN_DOORS = [
   'platform/pdfView',
   'platform/rollingNumber',
   'platform/revealMask',
+  'platform/deviceWallet',
   'ui/drawer',
   'ui/fileViewer',
   'ui/motion',

@@ -506,6 +506,40 @@ jest.mock('react-native-adjust', () => ({
   AdjustThirdPartySharing: mockClass(['addGranularOption', 'addPartnerSharingSetting']),
 }));
 
+// The payment-request library's native side: no wallet can pay unless a test says so; `phone` holds the
+// mocks a test sets and reads.
+jest.mock('@rnw-community/react-native-payments', () => {
+  const phone = {
+    canMakePayment: jest.fn(async (_request: unknown) => false),
+    show: jest.fn(async (_request: unknown): Promise<unknown> => {
+      throw Object.assign(new Error('The sheet was closed'), { name: 'AbortError' });
+    }),
+    complete: jest.fn(async (_result: string) => undefined),
+  };
+  class PaymentRequest {
+    methodData: unknown[];
+    details: unknown;
+    constructor(methodData: unknown[], details: unknown) {
+      this.methodData = methodData;
+      this.details = details;
+    }
+    canMakePayment() {
+      return phone.canMakePayment(this);
+    }
+    async show() {
+      const details = await phone.show(this);
+      return { details, complete: phone.complete };
+    }
+  }
+  return {
+    __esModule: true,
+    PaymentRequest,
+    PaymentComplete: { FAIL: 'fail', SUCCESS: 'success', UNKNOWN: 'unknown' },
+    PaymentMethodNameEnum: { AndroidPay: 'android-pay', ApplePay: 'apple-pay' },
+    phone,
+  };
+});
+
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: {

@@ -6,6 +6,7 @@ import {
   clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
+  deviceWalletTestControls,
   fileSaverTestControls,
   geolocationTestControls,
   hapticsTestControls,
@@ -56,6 +57,7 @@ beforeEach(async () => {
   pdfViewTestControls.reset();
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();
+  deviceWalletTestControls.reset();
   hapticsTestControls.reset();
   notificationPermissionTestControls.reset();
   inboxTestControls.reset();

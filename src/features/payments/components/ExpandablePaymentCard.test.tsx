@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { deviceWalletTestControls } from '@/platform';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
@@ -186,6 +187,9 @@ describe('the manual card entry', () => {
 });
 
 describe('device wallets', () => {
+  // The simulated wallet's buttons: the rows draw whichever wallet they are told can pay.
+  beforeEach(() => deviceWalletTestControls.set({}));
+
   const brand = (option: string, iconId: string) =>
     screen.queryByTestId(`expandable-payment-card-${option}-brand-${iconId}`);
 

@@ -6,6 +6,7 @@ import { getCardExpiryStatus, isCardExpired, type SavedCard } from '@/features/c
 import { LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
+import { WalletButton } from '@/platform/deviceWallet';
 import { formatCardNumber } from '@/shared/utils';
 import {
   ArrowSVGIcon,
@@ -24,7 +25,7 @@ import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum 
 import { BrandMark } from './brandMarks';
 import { hasLink, labelTextOf, methodTexts } from './methodTexts';
 import { PaymentCard } from './PaymentCard';
-import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
+import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 
 export type SavedCardPayment = { isDefaultCardPayment: boolean; paymentMethod: PaymentMethodEntry };
 
@@ -32,7 +33,7 @@ export type ExpandablePaymentCardProps = {
   paymentMethod: PaymentMethodEntry;
   style?: StyleProp<ViewStyle>;
   walletsSupported?: WalletsSupported;
-  /** For the platform's Google Pay button; its stand-in needs none. */
+  /** What the Google Pay button is drawn for. */
   googleAllowedPaymentMethods?: GoogleAllowedPaymentMethods;
   onPressItem: (method: PaymentMethodEntry, walletKind?: ApplePayEnum) => void;
   defaultPaymentCard?: SavedCard | undefined;
@@ -40,7 +41,6 @@ export type ExpandablePaymentCardProps = {
   onPressCreditCardAnalytics?: () => void;
 };
 
-const NO_WALLETS: WalletsSupported = { isApplePaySupported: false, isGooglePaySupported: false };
 const ICON_SIZE = 40;
 const CHEVRON_SIZE = 24;
 const OTHER_CARDS_ICON_SIZE = 36;
@@ -50,6 +50,7 @@ function ExpandablePaymentCardBase({
   paymentMethod,
   style,
   walletsSupported = NO_WALLETS,
+  googleAllowedPaymentMethods,
   onPressItem,
   defaultPaymentCard,
   onSubmitSavedCardPayment,
@@ -73,9 +74,11 @@ function ExpandablePaymentCardBase({
     const wallet = shownWallet(subOption.paymentOption, walletsSupported);
     if (!wallet) return null;
     return (
-      <WalletPayButton
+      <WalletButton
         key={wallet}
-        wallet={wallet}
+        wallet={wallet === LiferayWCPaymentOption.APPLE_PAY ? 'apple' : 'google'}
+        type="Plain"
+        allowedPaymentMethods={googleAllowedPaymentMethods}
         onPress={() => onPressItem({ ...subOption, card_type: paymentOption }, walletKind)}
         testID={`${testID}-${wallet === LiferayWCPaymentOption.APPLE_PAY ? 'apple' : 'google'}-pay`}
       />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { deviceWalletTestControls } from '@/platform';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
@@ -106,6 +107,9 @@ describe('a method row', () => {
 });
 
 describe('a device-wallet entry', () => {
+  // The simulated wallet's buttons: the rows draw whichever wallet they are told can pay.
+  beforeEach(() => deviceWalletTestControls.set({}));
+
   const allowed = [{ type: 'CARD' }];
 
   it.each([

@@ -8,7 +8,9 @@ import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
 import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
 import { hasLink } from './methodTexts';
-import { WalletPayButton, type GoogleAllowedPaymentMethods, type WalletsSupported } from './WalletPayButton';
+import { WalletButton } from '@/platform/deviceWallet';
+
+import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 
 export type PaymentMethodCardProps = {
   paymentMethod: PaymentMethodEntry;
@@ -17,7 +19,6 @@ export type PaymentMethodCardProps = {
   onPress: () => void;
 };
 
-const NO_WALLETS: WalletsSupported = { isApplePaySupported: false, isGooglePaySupported: false };
 const ICON_SIZE = 40;
 const WARNING_ICON_SIZE = 16;
 // The rich description's strong parts: Arabic glyphs need the taller line.
@@ -34,12 +35,18 @@ function PaymentMethodCardBase({
   const { paymentOption } = paymentMethod;
   if (paymentOption === LiferayWCPaymentOption.APPLE_PAY) {
     return walletsSupported.isApplePaySupported ? (
-      <WalletPayButton wallet={paymentOption} onPress={onPress} testID="payment-method-card-apple-pay" />
+      <WalletButton wallet="apple" onPress={onPress} testID="payment-method-card-apple-pay" />
     ) : null;
   }
   if (paymentOption === LiferayWCPaymentOption.GOOGLE_PAY) {
     return walletsSupported.isGooglePaySupported && googleAllowedPaymentMethods ? (
-      <WalletPayButton wallet={paymentOption} onPress={onPress} testID="payment-method-card-google-pay" />
+      <WalletButton
+        wallet="google"
+        type="Pay"
+        allowedPaymentMethods={googleAllowedPaymentMethods}
+        onPress={onPress}
+        testID="payment-method-card-google-pay"
+      />
     ) : null;
   }
   return <MethodRow paymentMethod={paymentMethod} onPress={onPress} />;

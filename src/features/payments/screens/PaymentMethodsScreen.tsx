@@ -36,6 +36,7 @@ import {
 } from '../requests';
 import type { CardsPaymentParams, PaymentMethodsParams } from '../routeParams';
 import {
+  ApplePayEnum,
   FirebaseCategoryEnum,
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
@@ -46,6 +47,7 @@ import {
 } from '../vocabulary';
 import { newCardAnalytics } from './newCardAnalytics';
 import { SavedCardPayment, type SavedCardPaymentHandle } from './SavedCardPayment';
+import { useWalletFlow } from './useWalletFlow';
 
 type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -64,6 +66,8 @@ function methodsViewOf(data: Record<string, unknown>) {
     savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
     methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
     journeyId: typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
+    paymentReference: typeof global.paymentReference === 'string' ? global.paymentReference : '',
+    amountToPay: typeof global.amountToPay === 'string' ? global.amountToPay : '',
   };
 }
 
@@ -78,7 +82,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
   const [hasFailed, setHasFailed] = useState(false);
 
-  const { paymentItems, savedCards, methods, journeyId } = methodsViewOf(journeyFlow.journeyData.data);
+  const { paymentItems, savedCards, methods, journeyId, paymentReference, amountToPay } = methodsViewOf(
+    journeyFlow.journeyData.data,
+  );
   // The page that came now, else the one kept from an earlier opening.
   const page = pageData ?? journeyFlow.pageData?.paymentMethodsPage;
   const contentIdSetting = settingAt(page, 'payments', 'paymentMethodsContentID');
@@ -200,7 +206,23 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     if (isFocused) isOpening.current = false;
   }, [isFocused]);
 
-  function onSelectedPaymentType(method: PaymentMethodEntry) {
+  const wallets = useWalletFlow({
+    analytics,
+    page,
+    isFocused,
+    isLoadingPageData,
+    paymentId,
+    paymentReference,
+    amountToPay,
+    paymentItems,
+    methods,
+    openSuccess: (successParams) => navigation.navigate(screens.PAYMENT_SUCCESS, successParams),
+    restartJourney: () => {
+      if (!cannotStart) void loadShowingFailure(true);
+    },
+  });
+
+  function onSelectedPaymentType(method: PaymentMethodEntry, walletKind?: ApplePayEnum) {
     if (isOpening.current) return;
     journeyFlow.updateJourney({ global: { selectedPaymentMethod: method } });
     const basket = paymentsBasket(paymentItems, { long: true });
@@ -247,8 +269,13 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       case LiferayWCPaymentOption.SAVED_CARD:
         withSavedCardPayment((payment) => payment.openPicker());
         return;
+      case LiferayWCPaymentOption.APPLE_PAY:
+        wallets.payWithApplePay(method, walletKind);
+        return;
+      case LiferayWCPaymentOption.GOOGLE_PAY:
+        wallets.payWithGooglePay(method);
+        return;
       default:
-        // The device wallets keep the choice; their flow takes it from there.
         return;
     }
   }
@@ -261,8 +288,6 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   function onPressCreditCardAnalytics() {
     analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
   }
-
-  const noWallets = { isApplePaySupported: false, isGooglePaySupported: false };
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="payment-methods-screen">
@@ -286,8 +311,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
               {row.subOptions && row.subOptions.length > 0 ? (
                 <ExpandablePaymentCard
                   paymentMethod={row}
-                  walletsSupported={noWallets}
-                  googleAllowedPaymentMethods={[]}
+                  walletsSupported={wallets.walletsSupported}
+                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
                   defaultPaymentCard={defaultCard}
                   onPressItem={onSelectedPaymentType}
                   onSubmitSavedCardPayment={() =>
@@ -298,8 +323,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
               ) : (
                 <PaymentMethodCard
                   paymentMethod={row}
-                  walletsSupported={noWallets}
-                  googleAllowedPaymentMethods={[]}
+                  walletsSupported={wallets.walletsSupported}
+                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
                   onPress={() => onSelectedPaymentType(row)}
                 />
               )}
@@ -341,6 +366,15 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
         imageSrc={GenericError}
         onClickHandler={restartAfterError}
         onClosePress={leave}
+      />
+      <ErrorScreen
+        isModal
+        visible={wallets.errorText !== undefined}
+        errorType={APIErrorEnum.GENERIC_ERROR}
+        imageSrc={GenericError}
+        errorMessage={wallets.errorText === APIErrorEnum.GENERIC_ERROR ? undefined : wallets.errorText}
+        onClickHandler={wallets.onErrorRestartPaymentJourney}
+        onClosePress={wallets.onErrorRestartPaymentJourney}
       />
     </SafeAreaView>
   );

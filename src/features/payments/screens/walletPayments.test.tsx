@@ -1,0 +1,326 @@
+import { store } from '@/app';
+import { i18n } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { deviceTestControls, deviceWalletTestControls, type SimulatedWalletAnswer } from '@/platform';
+import { HTTPClient } from '@/shared';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { registerCmsSitePages } from '@sim/backend/cms';
+import type { CmsSitePage } from '@sim/backend/cms/registry';
+import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
+import { PaymentsRouteId } from '@sim/backend/payments';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+
+import { PAYMENTS_JOURNEY_NAME } from '../requests';
+
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const journeyGlobal = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data.global;
+const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
+
+// The wallet submissions' bodies as they went out.
+let sent: { url: string; body: Record<string, unknown> }[] = [];
+let recorder: number | undefined;
+let lines: string[] = [];
+// The words a customer reads, which a development build has only once the content has come.
+beforeAll(fillBuiltInTexts);
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  sent = [];
+  lines = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/(apple|google)-pay\/submit$/.test(config.url ?? '')) {
+      sent.push({ url: config.url ?? '', body: config.data as Record<string, unknown> });
+    }
+    return config;
+  });
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  jest.restoreAllMocks();
+});
+
+type Phone = 'ios' | 'android';
+type Opening = {
+  phone?: Phone;
+  answer?: SimulatedWalletAnswer;
+  available?: 'apple' | 'google' | 'none';
+  /** The payments page as the content serves it, when not the demo's own. */
+  page?: CmsSitePage;
+  /** Runs once the demo is fresh, before the screen opens. */
+  beforeStart?: () => void;
+};
+
+function openOnPhone({ phone = 'ios', answer = 'pay', available, page, beforeStart }: Opening = {}) {
+  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
+  const rendered = renderScreen(screens.PAYMENT_METHODS, {
+    customer: DemoCustomerId.Consumer,
+    stack: 'Payments',
+    params,
+    beforeStart: () => {
+      deviceTestControls.set({ platform: phone });
+      deviceWalletTestControls.set({
+        available: available ?? (phone === 'ios' ? 'apple' : 'google'),
+        answer,
+      });
+      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
+      if (page) registerCmsSitePages([page]);
+      beforeStart?.();
+    },
+  });
+  return { rendered, paymentId: () => params.paymentId };
+}
+
+/** Opens a card option and gives its wallet button. */
+async function walletButtonUnder(option: 'Credit card' | 'Debit card', wallet: 'Apple Pay' | 'Google Pay') {
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(option) }));
+  const card = screen.getByTestId(`expandable-payment-card-${option === 'Credit card' ? 'CC' : 'DC'}`);
+  return within(card).findByRole('button', { name: wallet });
+}
+
+const walletCalls = (rendered: ReturnType<typeof openOnPhone>['rendered']) =>
+  rendered.platformCalls('deviceWallet').map(({ operation, args }) => [operation, ...args.slice(1)]);
+
+const decoded = (base64: unknown) =>
+  new TextDecoder().decode(Uint8Array.from(atob(String(base64)), (c) => c.charCodeAt(0)));
+
+describe('paying with a device wallet', () => {
+  it.each([
+    {
+      phone: 'ios' as const,
+      option: 'Credit card' as const,
+      wallet: 'Apple Pay' as const,
+      route: 'apple-pay',
+      tokenType: 'APPLE_PAY',
+      success: { card_type: 'Credit', payment_type: 'apple_pay_credit_card' },
+    },
+    {
+      phone: 'ios' as const,
+      option: 'Debit card' as const,
+      wallet: 'Apple Pay' as const,
+      route: 'apple-pay',
+      tokenType: 'APPLE_PAY_QPAY',
+      success: { card_type: 'Debit', payment_type: 'apple_pay_debit_card' },
+    },
+    {
+      phone: 'android' as const,
+      option: 'Credit card' as const,
+      wallet: 'Google Pay' as const,
+      route: 'google-pay',
+      tokenType: undefined,
+      success: { card_type: 'Credit', payment_type: 'Gpay_credit_card' },
+    },
+  ])(
+    '$wallet under $option on $phone: the token goes, the wallet hears "success" after the answer, then the success page',
+    async ({ phone, option, wallet, route, tokenType, success }) => {
+      const { rendered, paymentId } = openOnPhone({ phone });
+      // What the wallet had been told when the payment reached the back end.
+      let walletCallsAtSubmit: unknown[] = [];
+      const watcher = HTTPClient.getRequestInterceptor().use((config) => {
+        if (/pay\/submit$/.test(config.url ?? ''))
+          walletCallsAtSubmit = walletCalls(rendered).map(([op]) => op);
+        return config;
+      });
+      try {
+        fireEvent.press(await walletButtonUnder(option, wallet));
+        await waitFor(() => expect(journeyGlobal()).toHaveProperty('paymentItems'));
+        await waitFor(() => expect(sent).toHaveLength(1));
+      } finally {
+        HTTPClient.getRequestInterceptor().eject(watcher);
+      }
+
+      const [submission] = sent;
+      expect(submission?.url).toMatch(new RegExp(`${route}/submit$`));
+      expect(Object.keys(submission?.body ?? {}).sort()).toEqual(
+        tokenType ? ['paymentId', 'tokenType', 'tokenizedCardInfo'] : ['paymentId', 'tokenizedCardInfo'],
+      );
+      expect(submission?.body).toMatchObject({ paymentId: paymentId(), ...(tokenType ? { tokenType } : {}) });
+      // Base64 of the wallet's token text.
+      expect(decoded(submission?.body.tokenizedCardInfo)).toMatch(/simulated (apple|google) payment/);
+      expect(walletCallsAtSubmit).not.toContain('complete');
+
+      await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+      await advance(400);
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+      expect(currentRoute()?.params).toEqual(success);
+      expect(store.getState().journey[PAYMENTS_JOURNEY_NAME].data.success).toHaveProperty('bankRef');
+      // One sheet, and the token in no log line, event or call.
+      expect(walletCalls(rendered).filter(([op]) => op === 'show')).toHaveLength(1);
+      const token = String(submission?.body.tokenizedCardInfo);
+      const everything = JSON.stringify([
+        lines,
+        rendered.analyticsCalls(),
+        rendered.platformCalls(),
+        journeyGlobal(),
+      ]);
+      expect(everything).not.toContain(token);
+      expect(everything).not.toContain('simulated apple payment');
+      expect(everything).not.toContain('simulated google payment');
+    },
+  );
+
+  it('a top-level Apple Pay row pays as a card: the card’s request and its token type', async () => {
+    // The journey offers Apple Pay as a method of its own, under no card option.
+    const rewriter = HTTPClient.getResponseInterceptor().use((response) => {
+      if (!/payment-methods\/start$/.test(response.config.url ?? '')) return response;
+      const data = response.data as {
+        paymentMethodCards: { paymentOption: string; categories?: string[] }[];
+      };
+      const cards = data.paymentMethodCards.map((card) =>
+        card.paymentOption === 'APPLE_PAY' ? { ...card, categories: [] } : card,
+      );
+      return { ...response, data: { ...data, paymentMethodCards: cards } };
+    });
+    try {
+      openOnPhone();
+      fireEvent.press(await screen.findByTestId('payment-method-card-apple-pay'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]?.body).toMatchObject({ tokenType: 'APPLE_PAY' });
+      await advance(400);
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+      expect(currentRoute()?.params).toEqual({ payment_type: 'apple_pay' });
+    } finally {
+      HTTPClient.getResponseInterceptor().eject(rewriter);
+    }
+  });
+
+  it('a declined card shows its text with the payment reference; the view’s button starts the journey again', async () => {
+    const { rendered } = openOnPhone({ answer: 'declined' });
+    fireEvent.press(await walletButtonUnder('Credit card', 'Apple Pay'));
+    const reference = String(journeyGlobal().paymentReference);
+
+    expect(await screen.findByText(/It looks like your card has expired/)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`Your Kelvora Payment Ref: ${reference}`))).toBeOnTheScreen();
+    expect(walletCalls(rendered)).toContainEqual(['complete', 'fail']);
+    const failure = rendered
+      .analyticsCalls('firebase')
+      .find(
+        ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
+      );
+    expect(failure?.args[1]).toMatchObject({
+      card_type: 'Credit',
+      payment_type: 'apple_pay_credit_card',
+      failure_reason: expect.stringMatching(/^cardExpired /),
+    });
+
+    fireEvent.press(screen.getByTestId('error-screen-button'));
+    await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: /Credit card/ })).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-screen-message')).toBeNull();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+  });
+
+  it.each([
+    {
+      why: 'an error id without a text of its own',
+      fault: () =>
+        demoBackend.failNext(PaymentsRouteId.PaymentsApplePaySubmit, 'error-code', { errorCode: 'EM_499_1' }),
+      rewrite: false,
+    },
+    { why: 'an answer that names no payment made', fault: undefined, rewrite: true },
+  ])('$why shows the generic texts and no success', async ({ fault, rewrite }) => {
+    const rewriter = rewrite
+      ? HTTPClient.getResponseInterceptor().use((response) =>
+          /apple-pay\/submit$/.test(response.config.url ?? '')
+            ? { ...response, data: { result: 'PENDING' } }
+            : response,
+        )
+      : undefined;
+    try {
+      const { rendered } = openOnPhone({ beforeStart: fault });
+      fireEvent.press(await walletButtonUnder('Credit card', 'Apple Pay'));
+      expect(await screen.findByText(i18n.t('error_screen_generic_api_text'))).toBeOnTheScreen();
+      expect(screen.getByText(i18n.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+      expect(walletCalls(rendered)).toContainEqual(['complete', 'fail']);
+      await advance(1000);
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+    } finally {
+      if (rewriter !== undefined) HTTPClient.getResponseInterceptor().eject(rewriter);
+    }
+  });
+
+  it.each([
+    { answer: 'cancel' as const, reason: 'The wallet sheet was closed without paying' },
+    { answer: 'noToken' as const, reason: 'Cannot get token with the provided method' },
+  ])(
+    'a sheet answering "$answer" changes nothing; the next press shows a fresh request',
+    async ({ answer, reason }) => {
+      const { rendered } = openOnPhone({ answer });
+      const button = await walletButtonUnder('Credit card', 'Apple Pay');
+      fireEvent.press(button);
+      await waitFor(() =>
+        expect(lines.some((line) => line.includes('Error trying to execute ApplePay payment'))).toBe(true),
+      );
+      expect(lines.find((line) => line.includes('Error trying to execute ApplePay payment'))).toContain(
+        reason,
+      );
+      expect(screen.queryByTestId('error-screen-message')).toBeNull();
+      expect(sent).toEqual([]);
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(
+          ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
+        );
+      expect(failure?.args[1]).toMatchObject({ failure_reason: reason });
+
+      deviceWalletTestControls.set({ answer: 'pay' });
+      fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      const shown = walletCalls(rendered).filter(([op]) => op === 'show');
+      expect(shown).toHaveLength(2);
+      const [first, second] = rendered
+        .platformCalls('deviceWallet')
+        .filter(({ operation }) => operation === 'show')
+        .map(({ args }) => (args[0] as { id: number }).id);
+      expect(second).not.toBe(first);
+    },
+  );
+
+  it('a second press while the first payment runs shows no second sheet and pays once', async () => {
+    const { rendered } = openOnPhone();
+    const button = await walletButtonUnder('Credit card', 'Apple Pay');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
+    expect(walletCalls(rendered).filter(([op]) => op === 'show')).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('which wallets the list offers', () => {
+  it.each([
+    { phone: 'ios' as const, available: 'apple' as const, shown: ['Apple Pay'] },
+    { phone: 'ios' as const, available: 'none' as const, shown: [] },
+    { phone: 'android' as const, available: 'google' as const, shown: ['Google Pay'] },
+  ])('$available on $phone: $shown', async ({ phone, available, shown }) => {
+    openOnPhone({ phone, available });
+    fireEvent.press(await screen.findByRole('button', { name: /Credit card/ }));
+    const card = within(screen.getByTestId('expandable-payment-card-CC'));
+    await waitFor(() =>
+      expect(
+        card
+          .queryAllByRole('button', { name: /^(Apple|Google) Pay$/ })
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual(shown),
+    );
+  });
+
+  it('asks the phone nothing while a wallet setting is missing', async () => {
+    const { countryCode: _left, ...extraInfo } = CMS_PAYMENTS_PAGE.sections.payments?.extraInfo as Record<
+      string,
+      string
+    >;
+    const { rendered } = openOnPhone({
+      page: { ...CMS_PAYMENTS_PAGE, sections: { payments: { extraInfo } } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /Credit card/ }));
+    expect(screen.queryByRole('button', { name: 'Apple Pay' })).toBeNull();
+    expect(rendered.platformCalls('deviceWallet')).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { GooglePayButton, GooglePayButtonConstants } from '@google/react-native-make-payment';
+import { StyleSheet, View } from 'react-native';
+
+import { WALLET_NAMES } from './DrawnWalletButton';
+import type { WalletButtonProps } from './types';
+
+const CORNER_RADIUS = 8;
+
+// The Android phone's: Google Pay only, the library's native button with its light look.
+export function PhoneWalletButton({
+  wallet,
+  type,
+  style,
+  allowedPaymentMethods = [],
+  onPress,
+  disabled = false,
+  testID,
+}: WalletButtonProps) {
+  if (wallet !== 'google' || !GooglePayButtonConstants) return null;
+  const { Themes, Types } = GooglePayButtonConstants;
+  return (
+    <View accessible accessibilityRole="button" accessibilityLabel={WALLET_NAMES.google} testID={testID}>
+      <GooglePayButton
+        style={[styles.button, style]}
+        allowedPaymentMethods={
+          allowedPaymentMethods as Parameters<typeof GooglePayButton>[0]['allowedPaymentMethods']
+        }
+        theme={Themes.Light}
+        type={type === 'Plain' ? Types.Plain : Types.Pay}
+        radius={CORNER_RADIUS}
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { height: 50, alignSelf: 'stretch' } });
