@@ -11,6 +11,7 @@ import { signInDemoCustomer } from './demoSignIn';
 import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
 import { apiLevelOf, HOST_API_LEVELS, HOST_BRANDS, PHONE_WINDOW } from './phoneSettings';
+import { WalletSheet } from './WalletSheet';
 
 type HostShellProps = { initial: HostSettings };
 
@@ -81,6 +82,7 @@ export function HostShell({ initial }: HostShellProps) {
             ) : (
               <p style={styles.idle}>Choose an entry and press Start.</p>
             )}
+            {initial.autostart ? <WalletSheet appFrame={frame} /> : null}
           </div>
         </div>
         <LatePanel withApp={initial.autostart} />
@@ -269,6 +271,8 @@ const styles = {
     overflow: 'hidden',
     display: 'flex',
     background: '#fff',
+    // The wallet's sheet lies over the app, inside the phone.
+    position: 'relative',
   },
   app: { flex: 1, display: 'flex', position: 'relative' },
   idle: { margin: 'auto', color: '#666' },

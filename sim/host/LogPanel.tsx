@@ -1,11 +1,6 @@
 import { useEffect, useReducer, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
-import {
-  hardwareBackTestControls,
-  linkingTestControls,
-  networkTestControls,
-  platformCallLog,
-} from '@/platform';
+import { linkingTestControls, networkTestControls, platformCallLog } from '@/platform';
 
 import { OpenLinkHelper, navigate } from '@/core';
 
@@ -26,6 +21,8 @@ import { SelectedServiceControls } from './SelectedServiceControls';
 import { OtpControls } from './OtpControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
+import { WalletControls } from './WalletControls';
+import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
 import { InboxControls } from './InboxControls';
 import { PayBillControl } from './PayBillControl';
@@ -159,11 +156,7 @@ export function LogPanel() {
               {button.label}
             </button>
           ))}
-          <button
-            type="button"
-            data-testid="host-hardware-back"
-            onClick={() => hardwareBackTestControls.press()}
-          >
+          <button type="button" data-testid="host-hardware-back" onClick={pressHardwareBack}>
             Hardware back
           </button>
           <PayBillControl />
@@ -288,6 +281,7 @@ export function LogPanel() {
       <OtpControls />
       <OutboxControls />
       <BiometricsControls />
+      <WalletControls />
       <NotificationControls />
       <InboxControls />
       <MigrationControls />

@@ -4,6 +4,7 @@ import { HostShell } from './HostShell';
 import type { HostSettings } from './hostSettings';
 import { restoreMigration } from './migrationChoice';
 import { restoreSimulatedBiometrics } from './biometricsMemory';
+import { restoreSimulatedWallet } from './walletMemory';
 import { restoreSimulatedNotifications } from './notificationMemory';
 import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
 import { registerHostOnlyEntries } from './hostOnlyEntries';
@@ -14,6 +15,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreMigration();
   // The sensor the panel set before this start's reload.
   restoreSimulatedBiometrics(window.sessionStorage);
+  // And the wallet.
+  restoreSimulatedWallet(window.sessionStorage);
   // And the notification permission it set.
   restoreSimulatedNotifications(window.sessionStorage);
   // And the inbox, which a signed-in start fills with the customer's messages unless the panel kept it.

@@ -1,0 +1,122 @@
+import {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
+
+import { hardwareBackTestControls, walletSheet } from '@/platform';
+
+const WALLET_NAMES = { apple: 'Apple Pay', google: 'Google Pay' } as const;
+
+/** The phone's back button: it closes the wallet's sheet first, as the phone's own sheet takes it. */
+export function pressHardwareBack(): void {
+  if (!walletSheet.press('cancel')) hardwareBackTestControls.press();
+}
+
+type WalletSheetProps = { appFrame: RefObject<HTMLElement | null> };
+
+/**
+ * The simulated phone's wallet sheet, drawn over the phone's screen outside the app: the payee, the total,
+ * Pay and Cancel. While it shows, the app underneath takes no focus; Escape cancels.
+ */
+export function WalletSheet({ appFrame }: WalletSheetProps) {
+  const sheet = useSyncExternalStore(walletSheet.subscribe, walletSheet.current);
+  const payButton = useRef<HTMLButtonElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+
+  // Until the host draws it, a sheet answers at once (a page without the host, a test).
+  useEffect(() => walletSheet.attach(), []);
+
+  useEffect(() => {
+    if (!sheet) return undefined;
+    const frame = appFrame.current;
+    const focusedBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    frame?.setAttribute('inert', '');
+    payButton.current?.focus();
+    return () => {
+      frame?.removeAttribute('inert');
+      if (focusedBefore?.isConnected) focusedBefore.focus();
+    };
+  }, [sheet, appFrame]);
+
+  if (!sheet) return null;
+  const name = WALLET_NAMES[sheet.wallet];
+  // Focus goes round the sheet's two buttons.
+  const keepFocusInside = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      walletSheet.press('cancel');
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const buttons = Array.from(dialog.current?.querySelectorAll('button') ?? []);
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = buttons[(at + (event.shiftKey ? buttons.length - 1 : 1)) % buttons.length];
+    event.preventDefault();
+    next?.focus();
+  };
+  return (
+    <div style={styles.backdrop} data-testid="host-wallet-sheet-backdrop">
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        data-testid="host-wallet-sheet"
+        style={styles.sheet}
+        onKeyDown={keepFocusInside}
+      >
+        <h2 style={styles.title}>{name}</h2>
+        <div style={styles.line}>
+          <span>{sheet.label}</span>
+          <strong data-testid="host-wallet-sheet-amount">
+            {sheet.amount.currency} {sheet.amount.value}
+          </strong>
+        </div>
+        <button ref={payButton} type="button" style={styles.pay} onClick={() => walletSheet.press('pay')}>
+          Pay
+        </button>
+        <button type="button" style={styles.cancel} onClick={() => walletSheet.press('cancel')}>
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  backdrop: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'flex-end',
+    background: 'rgba(0,0,0,0.45)',
+    zIndex: 10,
+    fontFamily: 'system-ui, sans-serif',
+  },
+  sheet: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+    padding: '20px 20px 28px',
+    background: '#fff',
+    color: '#111',
+    borderRadius: '16px 16px 0 0',
+  },
+  title: { margin: 0, fontSize: 18 },
+  line: { display: 'flex', justifyContent: 'space-between', fontSize: 16 },
+  pay: {
+    height: 48,
+    border: 'none',
+    borderRadius: 10,
+    background: '#000',
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: 600,
+  },
+  cancel: { height: 44, border: 'none', borderRadius: 10, background: '#eee', color: '#111', fontSize: 16 },
+} satisfies Record<string, CSSProperties>;
