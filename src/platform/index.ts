@@ -39,7 +39,7 @@ export * from './sharedLoad';
 // The device wallets have a door of their own ("@/platform/deviceWallet"): their library loads with the
 // screens that pay. What tests and the simulated host set is here.
 export { deviceWalletTestControls } from './deviceWallet/controls';
-export { walletSheet } from './deviceWallet/simulation';
+export { walletSheet } from './deviceWallet/sheet';
 export { SIMULATED_WALLET_ANSWERS, SIMULATED_WALLETS } from './deviceWallet/types';
 export type {
   DeviceWalletSimulation,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { device } from '../device';
-import { NO_SIMULATION, ownWalletOf, walletSheet } from './simulation';
+import { NO_SIMULATION, ownWalletOf, walletSheet } from './sheet';
 import type { DeviceWalletSimulation, DeviceWalletTestControls } from './types';
 
 // Set by a test or the simulated host. The browser always plays a wallet: by default the one its

@@ -9,7 +9,8 @@ import { Platform } from 'react-native';
 
 import { recorded } from '../callLog';
 import { deviceWalletTestControls, isWalletSimulated } from './controls';
-import { newRequest, ownWalletOf, simulatedWallet } from './simulation';
+import { ownWalletOf } from './sheet';
+import { newRequest, simulatedWallet } from './simulation';
 import {
   NOT_THIS_DEVICES_WALLET,
   REQUEST_ALREADY_SHOWN,

@@ -1,7 +1,9 @@
 // The simulated wallet: the browser's, and the phone's while a test sets one. Which wallet is the phone's own
 // follows the platform; the sheet is drawn by the simulated host where one listens, else it answers at once.
+// It loads with the wallets' door, not with the start.
 
 import { device } from '../device';
+import { openSheet, ownWalletOf } from './sheet';
 import {
   NOT_THIS_DEVICES_WALLET,
   REQUEST_ALREADY_SHOWN,
@@ -9,20 +11,12 @@ import {
   WALLET_SHEET_CLOSED,
   type DeviceWallet,
   type DeviceWalletSimulation,
-  type OpenWalletSheet,
   type SimulatedWalletAnswer,
   type WalletKind,
   type WalletPaymentDetails,
   type WalletRequest,
   type WalletResponse,
 } from './types';
-
-/** The wallet a phone of this platform has; none elsewhere. */
-export function ownWalletOf(platform: string): WalletKind | undefined {
-  if (platform === 'ios') return 'apple';
-  if (platform === 'android') return 'google';
-  return undefined;
-}
 
 let nextRequestId = 1;
 
@@ -80,44 +74,6 @@ export function simulatedResponse(
   };
 }
 
-type SheetListener = () => void;
-type PendingSheet = { sheet: OpenWalletSheet; settle: (choice: 'pay' | 'cancel') => void };
-
-let pending: PendingSheet | undefined;
-let hostsListening = 0;
-const sheetListeners = new Set<SheetListener>();
-
-function setPending(next: PendingSheet | undefined): void {
-  pending = next;
-  sheetListeners.forEach((listener) => listener());
-}
-
-/** The simulated host's side of the sheet: it draws what is open and presses its buttons. */
-export const walletSheet = {
-  /** Called by the host that draws the sheet; until then a sheet answers at once. */
-  attach(): () => void {
-    hostsListening += 1;
-    return () => {
-      hostsListening -= 1;
-    };
-  },
-  subscribe(listener: SheetListener): () => void {
-    sheetListeners.add(listener);
-    return () => {
-      sheetListeners.delete(listener);
-    };
-  },
-  current: (): OpenWalletSheet | undefined => pending?.sheet,
-  /** Presses the open sheet's Pay or Cancel; false when none is open. */
-  press(choice: 'pay' | 'cancel'): boolean {
-    const open = pending;
-    if (!open) return false;
-    setPending(undefined);
-    open.settle(choice);
-    return true;
-  },
-};
-
 type HeldRequest = { details: WalletPaymentDetails; isShown: boolean };
 
 /** The wallet's operations on the simulated phone, playing what `simulation()` says. */
@@ -149,17 +105,9 @@ export function simulatedWallet(simulation: () => DeviceWalletSimulation): Devic
           if (choice === 'cancel' || answer === 'cancel') reject(sheetClosed());
           else resolve(simulatedResponse(request, answer));
         };
-        if (hostsListening === 0) {
-          answerTo('pay');
-          return;
-        }
-        // One sheet at a time, as on a phone: a newer one closes the older.
-        walletSheet.press('cancel');
         const { total } = found.details;
-        setPending({
-          sheet: { wallet: request.kind, label: total.label, amount: { ...total.amount } },
-          settle: answerTo,
-        });
+        const sheet = { wallet: request.kind, label: total.label, amount: { ...total.amount } };
+        if (!openSheet(sheet, answerTo)) answerTo('pay');
       }),
     // Nothing to close: the simulated sheet closes as it answers.
     complete: async (request) => {
@@ -167,5 +115,3 @@ export function simulatedWallet(simulation: () => DeviceWalletSimulation): Devic
     },
   };
 }
-
-export const NO_SIMULATION: DeviceWalletSimulation = { available: 'none', answer: 'pay' };

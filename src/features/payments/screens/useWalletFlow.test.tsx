@@ -26,7 +26,10 @@ const inputs = (amountToPay: string): WalletFlowInputs => ({
   restartJourney: jest.fn(),
 });
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('the wallets’ availability on the phone', () => {
   it('takes the newest check only: an older answer that comes last writes nothing', async () => {
@@ -60,5 +63,16 @@ describe('the wallets’ availability on the phone', () => {
         (request as { details: { total: { amount: { value: string } } } }).details.total.amount.value,
     );
     expect(built).toEqual(['10.00', '20.00', '20.00']);
+  });
+
+  it('keeps Apple Pay when the card’s request can pay and the debit card’s check fails', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    phone.canMakePayment.mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('PassKit is busy'));
+    const { result } = renderHook(() => useWalletFlow(inputs('10.00')), { wrapper: kitWrapper() });
+    await waitFor(() => expect(result.current.walletsSupported.isApplePaySupported).toBe(true));
+    expect(lines).toContainEqual(
+      expect.stringContaining('Error trying to fetch apple payment method\nPassKit is busy'),
+    );
   });
 });

@@ -110,22 +110,21 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     amountToPay: latest.current.amountToPay,
   });
 
-  async function checkApplePay(isStale: () => boolean): Promise<boolean | undefined> {
+  // Apple Pay's availability is the card request's answer, kept when the debit card's check then fails.
+  async function checkApplePay(isStale: () => boolean, onAnswer: (canPay: boolean) => void = () => {}) {
     const { applePay } = latest.current.settings;
-    if (!applePay) return undefined;
+    if (!applePay) return;
     const ids = applePayMerchantIds();
-    let isSupported: boolean | undefined;
     for (const kind of [ApplePayEnum.ApplePayCC, ApplePayEnum.ApplePayDC]) {
-      if (isStale()) return isSupported;
+      if (isStale()) return;
       const answer = await wallets.canMakeApplePayment({
         configs: { ...applePay, merchantId: ids[kind] },
         paymentType: kind,
         ...amountsOf(),
       });
       // The debit-card check only builds its request.
-      if (kind === ApplePayEnum.ApplePayCC) isSupported = answer;
+      if (kind === ApplePayEnum.ApplePayCC) onAnswer(answer);
     }
-    return isSupported;
   }
 
   async function checkGooglePay(isStale: () => boolean): Promise<boolean | undefined> {
@@ -140,7 +139,9 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     let isApplePaySupported = false;
     let isGooglePaySupported = false;
     try {
-      isApplePaySupported = (await checkApplePay(isStale)) === true;
+      await checkApplePay(isStale, (canPay) => {
+        isApplePaySupported = canPay === true;
+      });
     } catch (failure) {
       Logger(`Error trying to fetch apple payment method\n${messageOf(failure)}`);
     }
