@@ -93,10 +93,13 @@ const libraries: [library: string, mainExport: string][] = [
   ['clevertap-react-native', 'default'],
   ['react-native-adjust', 'Adjust'],
   ['@react-native-cookies/cookies', 'default'],
+  ['@rnw-community/react-native-payments', 'PaymentRequest'],
 ];
 
 const notLoadedInJest: Record<string, string> = {
   '@expo/metro-runtime': "Metro's own runtime for the bundle: it reads the dev server's address at import",
+  '@google/react-native-make-payment':
+    "Android's native Google Pay button: its component spec is compiled by the phone build's codegen, and only the Android file imports it",
 };
 
 /** What `import x from library` or `import { x } from library` gives, with Babel's interop. */
