@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, settledInView, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  expectNowhere,
+  expectRoute,
+  settledInView,
+  visible,
+} from './pageHelpers';
 
 const TEXTS = {
   en: {
@@ -61,17 +68,6 @@ async function stillAt(control: Locator) {
     .toBe(true);
 }
 
-async function expectNoToken(page: Page, consoleLines: string[]) {
-  for (const log of ['host-platform-log', 'host-backend-log', 'host-bridge-log', 'host-notes-log']) {
-    const shown = (await page.getByTestId(log).textContent()) ?? '';
-    for (const trace of TOKEN_TRACES) expect(shown, `${log} holds ${trace}`).not.toContain(trace);
-  }
-  for (const trace of TOKEN_TRACES) {
-    expect(consoleLines.join('\n')).not.toContain(trace);
-    expect(page.url()).not.toContain(trace);
-  }
-}
-
 for (const language of ['en', 'ar'] as const) {
   const texts: Texts = TEXTS[language];
   test.describe(`device wallets in ${language}`, () => {
@@ -123,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       await apple.click();
       await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
       await expectRoute(page, 'PaymentSuccess');
-      await expectNoToken(page, consoleLines);
+      await expectNowhere(page, TOKEN_TRACES, consoleLines);
       expect(errors).toEqual([]);
     });
 

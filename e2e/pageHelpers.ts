@@ -205,3 +205,15 @@ export async function openCardGateway(page: Page, language: 'en' | 'ar') {
   await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
   return gateway;
 }
+
+/** None of `traces` shows in the host's logs, the console lines or the address. */
+export async function expectNowhere(page: Page, traces: readonly string[], consoleLines: readonly string[]) {
+  for (const log of ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log']) {
+    const shown = (await page.getByTestId(log).textContent()) ?? '';
+    for (const trace of traces) expect(shown, `${log} holds ${trace}`).not.toContain(trace);
+  }
+  for (const trace of traces) {
+    expect(page.url()).not.toContain(trace);
+    expect(consoleLines.join('\n')).not.toContain(trace);
+  }
+}

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   axeViolations,
   collectConsoleErrors,
+  expectNowhere,
   expectRoute,
   failRouteAlways,
   settledInView,
@@ -68,16 +69,7 @@ async function openCreditCard(page: Page, texts: Texts) {
 }
 
 async function expectNoCardSecrets(page: Page, consoleLines: string[], code?: string) {
-  const secrets = code ? [...CARD_SECRETS, code] : CARD_SECRETS;
-  const logs = ['host-bridge-log', 'host-platform-log', 'host-backend-log', 'host-notes-log'];
-  for (const log of logs) {
-    const shown = (await page.getByTestId(log).textContent()) ?? '';
-    for (const secret of secrets) expect(shown, `${log} holds ${secret}`).not.toContain(secret);
-  }
-  for (const secret of secrets) {
-    expect(page.url()).not.toContain(secret);
-    expect(consoleLines.join('\n')).not.toContain(secret);
-  }
+  await expectNowhere(page, code ? [...CARD_SECRETS, code] : CARD_SECRETS, consoleLines);
 }
 
 for (const language of ['en', 'ar'] as const) {

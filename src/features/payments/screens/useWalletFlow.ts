@@ -188,22 +188,26 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     };
   }
 
-  function refused(wallet: Wallet, method: PaymentMethodEntry, failure: unknown) {
-    const { analytics, getLabel: label, paymentReference: reference } = latest.current;
+  function logFailure(wallet: Wallet, method: PaymentMethodEntry, failureReason: string) {
     const { basket, card_type, payment_type } = analyticsOf(wallet, method);
-    const labelKey = ownEntry(GOOGLE_APPLE_PAY_MAPPED_ERRORS_LABELS, convertToAPIErrorEnum(failure));
-    const text = labelKey ? label(labelKey) : APIErrorEnum.GENERIC_ERROR;
-    analytics.logPaymentFailure(
+    latest.current.analytics.logPaymentFailure(
       {
         category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
         ...basket,
         card_type,
         payment_type,
         issue_type: '',
-        failure_reason: getAnalyticsErrorString(failure, text),
+        failure_reason: failureReason,
       },
       'error',
     );
+  }
+
+  function refused(wallet: Wallet, method: PaymentMethodEntry, failure: unknown) {
+    const { getLabel: label, paymentReference: reference } = latest.current;
+    const labelKey = ownEntry(GOOGLE_APPLE_PAY_MAPPED_ERRORS_LABELS, convertToAPIErrorEnum(failure));
+    const text = labelKey ? label(labelKey) : APIErrorEnum.GENERIC_ERROR;
+    logFailure(wallet, method, getAnalyticsErrorString(failure, text));
     setErrorText(SharedUtils.PlaceholderHelper.replacePlaceholders(text, { ref: reference }));
   }
 
@@ -223,17 +227,7 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     try {
       token = await (wallet === 'apple' ? wallets.executeApplePayment(kind) : wallets.executeGooglePayment());
     } catch (failure) {
-      analytics.logPaymentFailure(
-        {
-          category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
-          ...basket,
-          card_type,
-          payment_type,
-          issue_type: '',
-          failure_reason: getAnalyticsErrorString(failure),
-        },
-        'error',
-      );
+      logFailure(wallet, method, getAnalyticsErrorString(failure));
       rebuild(wallet);
       Logger(
         `Error trying to execute ${wallet === 'apple' ? 'ApplePay' : 'GooglePay'} payment\n${describeFailure(failure)}`,
