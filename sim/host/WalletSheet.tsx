@@ -7,9 +7,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { hardwareBackTestControls, walletSheet } from '@/platform';
-
-const WALLET_NAMES = { apple: 'Apple Pay', google: 'Google Pay' } as const;
+import { hardwareBackTestControls, WALLET_NAMES, walletSheet } from '@/platform';
 
 /** The phone's back button: it closes the wallet's sheet first, as the phone's own sheet takes it. */
 export function pressHardwareBack(): void {
@@ -59,18 +57,24 @@ export function WalletSheet({ appFrame }: WalletSheetProps) {
     next?.focus();
   };
   return (
-    <div style={styles.backdrop} data-testid="host-wallet-sheet-backdrop">
+    // The backdrop takes a click's focus, so that the keys still reach the sheet.
+    <div
+      style={styles.backdrop}
+      data-testid="host-wallet-sheet-backdrop"
+      tabIndex={-1}
+      onKeyDown={keepFocusInside}
+    >
       <div
         ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-label={name}
+        aria-describedby="host-wallet-sheet-total"
         data-testid="host-wallet-sheet"
         style={styles.sheet}
-        onKeyDown={keepFocusInside}
       >
         <h2 style={styles.title}>{name}</h2>
-        <div style={styles.line}>
+        <div style={styles.line} id="host-wallet-sheet-total">
           <span>{sheet.label}</span>
           <strong data-testid="host-wallet-sheet-amount">
             {sheet.amount.currency} {sheet.amount.value}

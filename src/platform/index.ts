@@ -40,7 +40,7 @@ export * from './sharedLoad';
 // screens that pay. What tests and the simulated host set is here.
 export { deviceWalletTestControls } from './deviceWallet/controls';
 export { walletSheet } from './deviceWallet/sheet';
-export { SIMULATED_WALLET_ANSWERS, SIMULATED_WALLETS } from './deviceWallet/types';
+export { SIMULATED_WALLET_ANSWERS, SIMULATED_WALLETS, WALLET_NAMES } from './deviceWallet/types';
 export type {
   DeviceWalletSimulation,
   OpenWalletSheet,

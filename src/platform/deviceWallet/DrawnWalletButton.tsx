@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { WalletButtonProps } from './types';
-
-export const WALLET_NAMES = { apple: 'Apple Pay', google: 'Google Pay' } as const;
+import { WALLET_NAMES, type WalletButtonProps } from './types';
 
 /**
  * The wallet's button in its own look, drawn here: the simulated phone's, and the iPhone's, for which no

@@ -23,10 +23,11 @@ import {
 
 type PhoneRequest = { request: PaymentRequest; isShown: boolean; response?: PaymentResponse };
 
-const phoneRequests = new Map<number, PhoneRequest>();
+// By handle: a request the hook lets go of goes with it.
+const phoneRequests = new WeakMap<WalletRequest, PhoneRequest>();
 
 function phoneRequestOf(request: WalletRequest): PhoneRequest {
-  const found = phoneRequests.get(request.id);
+  const found = phoneRequests.get(request);
   if (!found) throw new Error(UNKNOWN_REQUEST);
   return found;
 }
@@ -44,7 +45,7 @@ const phoneWallet: DeviceWallet = {
   build(kind, methodData, details) {
     if (kind !== ownWalletOf(Platform.OS)) throw new Error(NOT_THIS_DEVICES_WALLET);
     const request = newRequest(kind);
-    phoneRequests.set(request.id, {
+    phoneRequests.set(request, {
       request: new PaymentRequest([methodDataOf(kind, methodData)], details),
       isShown: false,
     });
@@ -61,8 +62,8 @@ const phoneWallet: DeviceWallet = {
     return request.kind === 'apple' ? { applePayToken } : { androidPayToken };
   },
   async complete(request, status) {
-    const found = phoneRequests.get(request.id);
-    phoneRequests.delete(request.id);
+    const found = phoneRequests.get(request);
+    phoneRequests.delete(request);
     await found?.response?.complete(status === 'success' ? PaymentComplete.SUCCESS : PaymentComplete.FAIL);
   },
 };

@@ -1,8 +1,7 @@
 import { GooglePayButton, GooglePayButtonConstants } from '@google/react-native-make-payment';
 import { StyleSheet, View } from 'react-native';
 
-import { WALLET_NAMES } from './DrawnWalletButton';
-import type { WalletButtonProps } from './types';
+import { WALLET_NAMES, type WalletButtonProps } from './types';
 
 const CORNER_RADIUS = 8;
 
@@ -19,7 +18,19 @@ export function PhoneWalletButton({
   if (wallet !== 'google' || !GooglePayButtonConstants) return null;
   const { Themes, Types } = GooglePayButtonConstants;
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel={WALLET_NAMES.google} testID={testID}>
+    // The library's button takes no name of its own: the wrapper is the control a screen reader finds, and its
+    // activation presses the button.
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={WALLET_NAMES.google}
+      accessibilityState={{ disabled }}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'activate' && !disabled) onPress();
+      }}
+      testID={testID}
+    >
       <GooglePayButton
         style={[styles.button, style]}
         allowedPaymentMethods={

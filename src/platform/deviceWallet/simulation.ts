@@ -78,9 +78,10 @@ type HeldRequest = { details: WalletPaymentDetails; isShown: boolean };
 
 /** The wallet's operations on the simulated phone, playing what `simulation()` says. */
 export function simulatedWallet(simulation: () => DeviceWalletSimulation): DeviceWallet {
-  const held = new Map<number, HeldRequest>();
+  // By handle: a request the hook lets go of goes with it.
+  const held = new WeakMap<WalletRequest, HeldRequest>();
   const heldOf = (request: WalletRequest) => {
-    const found = held.get(request.id);
+    const found = held.get(request);
     if (!found) throw new Error(UNKNOWN_REQUEST);
     return found;
   };
@@ -88,7 +89,7 @@ export function simulatedWallet(simulation: () => DeviceWalletSimulation): Devic
     build(kind, _methodData, details) {
       if (kind !== ownWalletOf(device.platform())) throw new Error(NOT_THIS_DEVICES_WALLET);
       const request = newRequest(kind);
-      held.set(request.id, { details, isShown: false });
+      held.set(request, { details, isShown: false });
       return request;
     },
     canMakePayment: async (request) => {
@@ -111,7 +112,7 @@ export function simulatedWallet(simulation: () => DeviceWalletSimulation): Devic
       }),
     // Nothing to close: the simulated sheet closes as it answers.
     complete: async (request) => {
-      held.delete(request.id);
+      held.delete(request);
     },
   };
 }

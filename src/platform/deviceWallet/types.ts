@@ -3,6 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The device wallets: Apple Pay is the iPhone's, Google Pay the Android phone's. */
 export type WalletKind = 'apple' | 'google';
 
+/** The wallets' own names, in every language. */
+export const WALLET_NAMES: Readonly<Record<WalletKind, string>> = {
+  apple: 'Apple Pay',
+  google: 'Google Pay',
+};
+
 export type ApplePayMethodData = {
   merchantIdentifier: string;
   supportedNetworks: readonly string[];

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { deviceWalletTestControls } from '@/platform';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import type { SavedCard } from '@/features/cards-autopay/model';
+import { deviceWalletTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 

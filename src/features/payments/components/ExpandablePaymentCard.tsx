@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { getCardExpiryStatus, isCardExpired, type SavedCard } from '@/features/cards-autopay/model';
+import { WalletButton } from '@/platform/deviceWallet';
 import { LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
-import { WalletButton } from '@/platform/deviceWallet';
 import { formatCardNumber } from '@/shared/utils';
 import {
   ArrowSVGIcon,
@@ -76,11 +76,11 @@ function ExpandablePaymentCardBase({
     return (
       <WalletButton
         key={wallet}
-        wallet={wallet === LiferayWCPaymentOption.APPLE_PAY ? 'apple' : 'google'}
+        wallet={wallet}
         type="Plain"
         allowedPaymentMethods={googleAllowedPaymentMethods}
         onPress={() => onPressItem({ ...subOption, card_type: paymentOption }, walletKind)}
-        testID={`${testID}-${wallet === LiferayWCPaymentOption.APPLE_PAY ? 'apple' : 'google'}-pay`}
+        testID={`${testID}-${wallet}-pay`}
       />
     );
   };
@@ -153,11 +153,13 @@ function ExpandablePaymentCardBase({
 }
 
 /** The wallet a sub-option stands for, when this phone can pay with it. */
-function shownWallet(option: string, { isApplePaySupported, isGooglePaySupported }: WalletsSupported) {
-  if (option === LiferayWCPaymentOption.APPLE_PAY && isApplePaySupported)
-    return LiferayWCPaymentOption.APPLE_PAY;
-  if (option === LiferayWCPaymentOption.GOOGLE_PAY && isGooglePaySupported)
-    return LiferayWCPaymentOption.GOOGLE_PAY;
+/** The wallet a sub-option's button is for, when this phone can pay with it. */
+function shownWallet(
+  option: string,
+  { isApplePaySupported, isGooglePaySupported }: WalletsSupported,
+): 'apple' | 'google' | undefined {
+  if (option === LiferayWCPaymentOption.APPLE_PAY && isApplePaySupported) return 'apple';
+  if (option === LiferayWCPaymentOption.GOOGLE_PAY && isGooglePaySupported) return 'google';
   return undefined;
 }
 

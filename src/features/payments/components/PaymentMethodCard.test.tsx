@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { deviceWalletTestControls } from '@/platform';
 
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
+import { deviceWalletTestControls } from '@/platform';
 import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';

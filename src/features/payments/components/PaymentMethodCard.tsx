@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
+import { WalletButton } from '@/platform/deviceWallet';
 import { LiferayWCPaymentOption, MessageTypeEnum, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
 import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
 import { hasLink } from './methodTexts';
-import { WalletButton } from '@/platform/deviceWallet';
-
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 
 export type PaymentMethodCardProps = {

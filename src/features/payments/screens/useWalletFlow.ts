@@ -9,7 +9,7 @@ import { getAnalyticsErrorString, SharedUtils } from '@/shared/utils';
 import { useLatest } from '@/ui';
 
 import { paymentsBasket, type PaymentsAnalytics } from '../analytics';
-import type { GoogleAllowedPaymentMethods, WalletsSupported } from '../components';
+import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from '../components';
 import {
   applePayMerchantIds,
   googleAllowedPaymentMethodsOf,
@@ -31,7 +31,6 @@ import {
 import { applePayTokenType } from '../walletTokens';
 
 export const WALLET_SUCCESS_DELAY_MS = 400;
-const NO_WALLETS: WalletsSupported = { isApplePaySupported: false, isGooglePaySupported: false };
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([
   LiferayWCPaymentOption.APPLE_PAY,
   LiferayWCPaymentOption.GOOGLE_PAY,
@@ -94,8 +93,10 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
   // From a press until the payment has ended (or the success page has been opened): one payment at a time.
   const isPaying = useRef(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isGone = useRef(false);
   useEffect(
     () => () => {
+      isGone.current = true;
       checks.current += 1;
       clearTimeout(successTimer.current);
     },
@@ -164,10 +165,11 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     // The list counts by what it holds: its record is copied anew on every drawing.
   }, [paymentReference, amountToPay, methodsKey, isLoadingPageData, settings]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A request is shown once: a fresh one for the next try. Its answer is not needed.
+  // A request is shown once: a fresh one for the next try. Its answer is not needed; a newer check makes it
+  // stale, but it leaves a check under way to write its flags.
   function rebuild(wallet: Wallet) {
-    if (!latest.current.paymentReference || !latest.current.amountToPay) return;
-    const check = ++checks.current;
+    if (isGone.current || !latest.current.paymentReference || !latest.current.amountToPay) return;
+    const check = checks.current;
     const isStale = () => check !== checks.current;
     const run = wallet === 'apple' ? checkApplePay : checkGooglePay;
     run(isStale).catch((failure: unknown) => {
@@ -211,12 +213,10 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     setErrorText(SharedUtils.PlaceholderHelper.replacePlaceholders(text, { ref: reference }));
   }
 
-  async function pay(wallet: Wallet, method: PaymentMethodEntry, kind?: ApplePayEnum) {
-    if (isPaying.current) return;
-    isPaying.current = true;
-    const { analytics } = latest.current;
+  // True once the back end took the payment.
+  async function payOnce(wallet: Wallet, method: PaymentMethodEntry, kind?: ApplePayEnum): Promise<boolean> {
     const { basket, card_type, payment_type } = analyticsOf(wallet, method);
-    analytics.logInitiatePayment({
+    latest.current.analytics.logInitiatePayment({
       ...basket,
       card_type,
       payment_type,
@@ -232,8 +232,7 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
       Logger(
         `Error trying to execute ${wallet === 'apple' ? 'ApplePay' : 'GooglePay'} payment\n${describeFailure(failure)}`,
       );
-      isPaying.current = false;
-      return;
+      return false;
     }
     const paymentId = latest.current.paymentId ?? '';
     const submission = dispatch(
@@ -247,20 +246,37 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
     try {
       const answer: unknown = await submission;
       if (!isPaymentMade(answer)) throw new Error(APIErrorEnum.GENERIC_ERROR);
-      await wallets.completePayment('success');
-      latest.current.analytics.logCleverTapPaymentMethodClick({
-        product: wallet === 'apple' ? PaymentTypeEnum.APPLE_PAY : PaymentTypeEnum.GOOGLE_PAY,
-      });
+    } catch (failure) {
+      await wallets.completePayment('fail');
+      // A screen the customer has left shows nothing more.
+      if (isGone.current) return false;
+      if (wallet === 'google') rebuild('google');
+      refused(wallet, method, failure);
+      return false;
+    }
+    await wallets.completePayment('success');
+    latest.current.analytics.logCleverTapPaymentMethodClick({
+      product: wallet === 'apple' ? PaymentTypeEnum.APPLE_PAY : PaymentTypeEnum.GOOGLE_PAY,
+    });
+    if (!isGone.current) {
       clearTimeout(successTimer.current);
       successTimer.current = setTimeout(
         () => latest.current.openSuccess({ card_type, payment_type }),
         WALLET_SUCCESS_DELAY_MS,
       );
-    } catch (failure) {
-      await wallets.completePayment('fail');
-      if (wallet === 'google') rebuild('google');
-      refused(wallet, method, failure);
-      isPaying.current = false;
+    }
+    return true;
+  }
+
+  async function pay(wallet: Wallet, method: PaymentMethodEntry, kind?: ApplePayEnum) {
+    if (isPaying.current) return;
+    isPaying.current = true;
+    let isPaid = false;
+    try {
+      isPaid = await payOnce(wallet, method, kind);
+    } finally {
+      // After a payment the buttons stay quiet until the screen shows again.
+      if (!isPaid) isPaying.current = false;
     }
   }
 

@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native';
+
 import { store } from '@/app';
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls, deviceWalletTestControls, type SimulatedWalletAnswer } from '@/platform';
+import { deviceWallet } from '@/platform/deviceWallet';
 import { HTTPClient } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { registerCmsSitePages } from '@sim/backend/cms';
@@ -83,6 +86,17 @@ async function walletButtonUnder(option: 'Credit card' | 'Debit card', wallet: '
 const walletCalls = (rendered: ReturnType<typeof openOnPhone>['rendered']) =>
   rendered.platformCalls('deviceWallet').map(({ operation, args }) => [operation, ...args.slice(1)]);
 
+/** The merchant id of each request the wallet showed, by the builds that made them. */
+function presentedMerchants(build: jest.SpyInstance, rendered: ReturnType<typeof openOnPhone>['rendered']) {
+  return rendered
+    .platformCalls('deviceWallet')
+    .filter(({ operation }) => operation === 'show')
+    .map(({ args }) => {
+      const at = build.mock.results.findIndex(({ value }) => value === args[0]);
+      return (build.mock.calls[at]?.[1] as { merchantIdentifier?: string } | undefined)?.merchantIdentifier;
+    });
+}
+
 const decoded = (base64: unknown) =>
   new TextDecoder().decode(Uint8Array.from(atob(String(base64)), (c) => c.charCodeAt(0)));
 
@@ -94,6 +108,7 @@ describe('paying with a device wallet', () => {
       wallet: 'Apple Pay' as const,
       route: 'apple-pay',
       tokenType: 'APPLE_PAY',
+      merchant: 'merchant.example.kelvora.credit',
       success: { card_type: 'Credit', payment_type: 'apple_pay_credit_card' },
     },
     {
@@ -102,6 +117,7 @@ describe('paying with a device wallet', () => {
       wallet: 'Apple Pay' as const,
       route: 'apple-pay',
       tokenType: 'APPLE_PAY_QPAY',
+      merchant: 'merchant.example.kelvora.debit',
       success: { card_type: 'Debit', payment_type: 'apple_pay_debit_card' },
     },
     {
@@ -110,11 +126,13 @@ describe('paying with a device wallet', () => {
       wallet: 'Google Pay' as const,
       route: 'google-pay',
       tokenType: undefined,
+      merchant: undefined,
       success: { card_type: 'Credit', payment_type: 'Gpay_credit_card' },
     },
   ])(
     '$wallet under $option on $phone: the token goes, the wallet hears "success" after the answer, then the success page',
-    async ({ phone, option, wallet, route, tokenType, success }) => {
+    async ({ phone, option, wallet, route, tokenType, merchant, success }) => {
+      const build = jest.spyOn(deviceWallet, 'build');
       const { rendered, paymentId } = openOnPhone({ phone });
       // What the wallet had been told when the payment reached the back end.
       let walletCallsAtSubmit: unknown[] = [];
@@ -140,6 +158,7 @@ describe('paying with a device wallet', () => {
       // Base64 of the wallet's token text.
       expect(decoded(submission?.body.tokenizedCardInfo)).toMatch(/simulated (apple|google) payment/);
       expect(walletCallsAtSubmit).not.toContain('complete');
+      expect(presentedMerchants(build, rendered)).toEqual([merchant]);
 
       await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
       expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
@@ -175,10 +194,12 @@ describe('paying with a device wallet', () => {
       return { ...response, data: { ...data, paymentMethodCards: cards } };
     });
     try {
-      openOnPhone();
+      const build = jest.spyOn(deviceWallet, 'build');
+      const { rendered } = openOnPhone();
       fireEvent.press(await screen.findByTestId('payment-method-card-apple-pay'));
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(sent[0]?.body).toMatchObject({ tokenType: 'APPLE_PAY' });
+      expect(presentedMerchants(build, rendered)).toEqual(['merchant.example.kelvora.credit']);
       await advance(400);
       await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
       expect(currentRoute()?.params).toEqual({ payment_type: 'apple_pay' });
@@ -187,31 +208,60 @@ describe('paying with a device wallet', () => {
     }
   });
 
-  it('a declined card shows its text with the payment reference; the view’s button starts the journey again', async () => {
-    const { rendered } = openOnPhone({ answer: 'declined' });
-    fireEvent.press(await walletButtonUnder('Credit card', 'Apple Pay'));
-    const reference = String(journeyGlobal().paymentReference);
+  it.each([
+    { phone: 'ios' as const, wallet: 'Apple Pay' as const, payment_type: 'apple_pay_credit_card' },
+    { phone: 'android' as const, wallet: 'Google Pay' as const, payment_type: 'Gpay_credit_card' },
+  ])(
+    'a card declined through $wallet shows its text with the payment reference; the view’s button starts the journey again',
+    async ({ phone, wallet, payment_type }) => {
+      const { rendered } = openOnPhone({ phone, answer: 'declined' });
+      fireEvent.press(await walletButtonUnder('Credit card', wallet));
+      const reference = String(journeyGlobal().paymentReference);
 
-    expect(await screen.findByText(/It looks like your card has expired/)).toBeOnTheScreen();
-    expect(screen.getByText(new RegExp(`Your Kelvora Payment Ref: ${reference}`))).toBeOnTheScreen();
-    expect(walletCalls(rendered)).toContainEqual(['complete', 'fail']);
-    const failure = rendered
-      .analyticsCalls('firebase')
-      .find(
-        ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
-      );
-    expect(failure?.args[1]).toMatchObject({
-      card_type: 'Credit',
-      payment_type: 'apple_pay_credit_card',
-      failure_reason: expect.stringMatching(/^cardExpired /),
+      expect(await screen.findByText(/It looks like your card has expired/)).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`Your Kelvora Payment Ref: ${reference}`))).toBeOnTheScreen();
+      expect(walletCalls(rendered)).toContainEqual(['complete', 'fail']);
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(
+          ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
+        );
+      expect(failure?.args[1]).toMatchObject({
+        card_type: 'Credit',
+        payment_type,
+        failure_reason: expect.stringMatching(/^cardExpired /),
+      });
+
+      fireEvent.press(screen.getByTestId('error-screen-button'));
+      await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+      expect(await screen.findByRole('button', { name: /Credit card/ })).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-screen-message')).toBeNull();
+      await advance(1000);
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+    },
+  );
+
+  it('a payment answered after the customer left opens nothing from the screen left behind', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
+    const { rendered } = openOnPhone({
+      phone: 'android',
+      beforeStart: () =>
+        demoBackend.failNext(PaymentsRouteId.PaymentsGooglePaySubmit, 'delay', { until: held }),
+    });
+    fireEvent.press(await walletButtonUnder('Credit card', 'Google Pay'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The methods give way to another screen, as leaving them does.
+    act(() => navigationRef.dispatch(StackActions.replace(screens.SULVAN_POINTS)));
+    await waitFor(() => expect(screen.queryByTestId('payment-methods-screen')).toBeNull());
 
-    fireEvent.press(screen.getByTestId('error-screen-button'));
-    await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
-    expect(await screen.findByRole('button', { name: /Credit card/ })).toBeOnTheScreen();
-    expect(screen.queryByTestId('error-screen-message')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
     await advance(1000);
-    expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
+    expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
+    expect(screen.queryByTestId('error-screen-message')).toBeNull();
   });
 
   it.each([
@@ -244,20 +294,36 @@ describe('paying with a device wallet', () => {
   });
 
   it.each([
-    { answer: 'cancel' as const, reason: 'The wallet sheet was closed without paying' },
-    { answer: 'noToken' as const, reason: 'Cannot get token with the provided method' },
+    {
+      phone: 'ios' as const,
+      answer: 'cancel' as const,
+      reason: 'The wallet sheet was closed without paying',
+    },
+    {
+      phone: 'ios' as const,
+      answer: 'noToken' as const,
+      reason: 'Cannot get token with the provided method',
+    },
+    {
+      phone: 'android' as const,
+      answer: 'cancel' as const,
+      reason: 'The wallet sheet was closed without paying',
+    },
+    {
+      phone: 'android' as const,
+      answer: 'noToken' as const,
+      reason: 'Cannot get token with the provided method',
+    },
   ])(
-    'a sheet answering "$answer" changes nothing; the next press shows a fresh request',
-    async ({ answer, reason }) => {
-      const { rendered } = openOnPhone({ answer });
-      const button = await walletButtonUnder('Credit card', 'Apple Pay');
+    'on $phone a sheet answering "$answer" changes nothing; the next press shows a fresh request',
+    async ({ phone, answer, reason }) => {
+      const wallet = phone === 'ios' ? 'Apple Pay' : 'Google Pay';
+      const logLine = `Error trying to execute ${phone === 'ios' ? 'ApplePay' : 'GooglePay'} payment`;
+      const { rendered } = openOnPhone({ phone, answer });
+      const button = await walletButtonUnder('Credit card', wallet);
       fireEvent.press(button);
-      await waitFor(() =>
-        expect(lines.some((line) => line.includes('Error trying to execute ApplePay payment'))).toBe(true),
-      );
-      expect(lines.find((line) => line.includes('Error trying to execute ApplePay payment'))).toContain(
-        reason,
-      );
+      await waitFor(() => expect(lines.some((line) => line.includes(logLine))).toBe(true));
+      expect(lines.find((line) => line.includes(logLine))).toContain(reason);
       expect(screen.queryByTestId('error-screen-message')).toBeNull();
       expect(sent).toEqual([]);
       const failure = rendered
@@ -268,7 +334,7 @@ describe('paying with a device wallet', () => {
       expect(failure?.args[1]).toMatchObject({ failure_reason: reason });
 
       deviceWalletTestControls.set({ answer: 'pay' });
-      fireEvent.press(screen.getByRole('button', { name: 'Apple Pay' }));
+      fireEvent.press(screen.getByRole('button', { name: wallet }));
       await waitFor(() => expect(sent).toHaveLength(1));
       const shown = walletCalls(rendered).filter(([op]) => op === 'show');
       expect(shown).toHaveLength(2);
@@ -311,16 +377,21 @@ describe('which wallets the list offers', () => {
     );
   });
 
-  it('asks the phone nothing while a wallet setting is missing', async () => {
-    const { countryCode: _left, ...extraInfo } = CMS_PAYMENTS_PAGE.sections.payments?.extraInfo as Record<
-      string,
-      string
-    >;
+  it.each([
+    { phone: 'ios' as const, missing: 'applePayMerchantId', wallet: 'Apple Pay' },
+    { phone: 'ios' as const, missing: 'countryCode', wallet: 'Apple Pay' },
+    { phone: 'android' as const, missing: 'googlePayTokenizationGateway', wallet: 'Google Pay' },
+    { phone: 'android' as const, missing: 'googlePayAllowedAuthMethods', wallet: 'Google Pay' },
+  ])('without $missing the $phone phone is not asked for $wallet', async ({ phone, missing, wallet }) => {
+    const extraInfo = { ...(CMS_PAYMENTS_PAGE.sections.payments?.extraInfo as Record<string, string>) };
+    delete extraInfo[missing];
     const { rendered } = openOnPhone({
+      phone,
       page: { ...CMS_PAYMENTS_PAGE, sections: { payments: { extraInfo } } },
     });
     fireEvent.press(await screen.findByRole('button', { name: /Credit card/ }));
-    expect(screen.queryByRole('button', { name: 'Apple Pay' })).toBeNull();
-    expect(rendered.platformCalls('deviceWallet')).toEqual([]);
+    const kind = phone === 'ios' ? 'apple' : 'google';
+    expect(rendered.platformCalls('deviceWallet').filter(({ args }) => args[0] === kind)).toEqual([]);
+    expect(screen.queryByRole('button', { name: wallet })).toBeNull();
   });
 });
