@@ -267,12 +267,16 @@ describe('the payment methods', () => {
     const { data: rest } = await call('/apple-pay/submit', { tokenizedCardInfo: 'eyJ9' });
 
     expect(methods.sulvanOptions).toEqual([
-      { sulvanId: 'SULVAN_50', points: 5000, amount: '50.00' },
-      { sulvanId: 'SULVAN_FULL', points: 7030, amount: '70.30' },
+      { sulvanId: 'SULVAN_50', points: '5000', availablePoints: '24000', amount: '50.00' },
+      { sulvanId: 'SULVAN_FULL', points: '7030', availablePoints: '24000', amount: '70.30' },
     ]);
+    // What the points paid.
     expect(byPoints).toMatchObject({
-      amountToPay: '20.30',
-      paymentItems: [{ amountToPay: '0.00' }, { amountToPay: '20.30' }],
+      amountToPay: '50.00',
+      paymentItems: [
+        { id: '3001234567', amountToPay: '30.10' },
+        { id: '3001234568', amountToPay: '19.90' },
+      ],
     });
     expect(rest).toMatchObject({
       amountToPay: '20.30',
@@ -375,11 +379,22 @@ describe('paying', () => {
   it('by Sulvan points in part, leaving the rest to pay', async () => {
     const { methods, call, read } = await startedPayment(300);
     const unknown = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_7' });
+    // Offered with the points it costs, though the customer holds fewer.
+    const shortOf = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_FULL' });
     const { data } = await call('/sulvan/submit', { paymentOptionId: 'SULVAN_100' });
 
-    expect(methods.sulvanOptions).toContainEqual({ sulvanId: 'SULVAN_100', points: 10000, amount: '100.00' });
+    expect(methods.sulvanOptions).toContainEqual({
+      sulvanId: 'SULVAN_100',
+      points: '10000',
+      availablePoints: '24000',
+      amount: '100.00',
+    });
+    expect(methods.sulvanOptions).toContainEqual(
+      expect.objectContaining({ sulvanId: 'SULVAN_FULL', points: '30000', availablePoints: '24000' }),
+    );
     expect(unknown).toMatchObject(refused(400, 'generic_api'));
-    expect(data).toMatchObject({ amountToPay: '200.00', paymentItems: [{ amountToPay: '200.00' }] });
+    expect(shortOf).toMatchObject(refused(400, 'generic_api'));
+    expect(data).toMatchObject({ amountToPay: '100.00', paymentItems: [{ amountToPay: '100.00' }] });
     expect((await read()).status).toBe('CREATED');
   });
 

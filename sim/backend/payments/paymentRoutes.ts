@@ -210,19 +210,23 @@ function openJourney(context: JourneyContext, paymentId: string): string {
 // The fixed steps a customer may pay by points, beside the whole amount.
 const SULVAN_STEPS_DIRHAMS = [5_000, 10_000];
 
+// Every step is offered, also those the customer's points fall short of: the app tells the shortfall.
 function sulvanOffers(customer: DemoCustomer, order: PaymentOrder, data: PaymentsData) {
   const held = data.sulvanPoints.get(customer.id) ?? 0;
   const toPay = remaining(order);
   const amounts = [...SULVAN_STEPS_DIRHAMS, toPay].filter(
     (dirhams, index, all) => dirhams > 0 && dirhams <= toPay && all.indexOf(dirhams) === index,
   );
-  return amounts
-    .map((dirhams) => ({
+  return amounts.map((dirhams) => {
+    const points = dirhams * POINTS_PER_DIRHAM;
+    return {
       sulvanId: dirhams === toPay ? 'SULVAN_FULL' : `SULVAN_${dirhams / 100}`,
-      points: dirhams * POINTS_PER_DIRHAM,
+      points,
+      held,
       dirhams,
-    }))
-    .filter((offer) => offer.points <= held);
+      isAffordable: points <= held,
+    };
+  });
 }
 
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([
@@ -295,7 +299,7 @@ function paymentMethods(context: JourneyContext) {
   const why = {
     wallet,
     toPay: remaining(order),
-    hasSulvanOffer: offers.length > 0,
+    hasSulvanOffer: offers.some(({ isAffordable }) => isAffordable),
     suggestsWallet: context.query.showKelvoraMoneySuggestion === 'true',
   };
   const cards = METHODS.map((method) => {
@@ -340,9 +344,11 @@ function paymentMethods(context: JourneyContext) {
           },
         ]
       : [],
-    sulvanOptions: offers.map(({ sulvanId, points, dirhams }) => ({
+    // Numbers as the loyalty service writes them: texts.
+    sulvanOptions: offers.map(({ sulvanId, points, held, dirhams }) => ({
       sulvanId,
-      points,
+      points: String(points),
+      availablePoints: String(held),
       amount: amountText(dirhams),
     })),
   });
@@ -479,18 +485,13 @@ export const PAYMENT_ROUTES = [
     const optionId = text(fieldsOf(context.body), 'paymentOptionId');
     const data = payments.of(context.state);
     const option = sulvanOffers(context.customer, order, data).find((offer) => offer.sulvanId === optionId);
-    if (!option || order.status !== 'CREATED') throw new Refusal('generic_api');
+    if (!option?.isAffordable || order.status !== 'CREATED') throw new Refusal('generic_api');
     data.sulvanPoints.set(
       context.customer.id,
       (data.sulvanPoints.get(context.customer.id) ?? 0) - option.points,
     );
-    settle(context.state, order, 'SULVAN_POINTS', option.dirhams);
-    // What is left to pay by another method, nothing when the points covered it all.
-    return gatewayOk({
-      paymentItems: itemsAnswer(itemsToPay(order)),
-      paymentReference: order.paymentReference,
-      amountToPay: amountText(remaining(order)),
-    });
+    // What the points paid, as the other methods answer; the rest stays on the order.
+    return gatewayOk(settle(context.state, order, 'SULVAN_POINTS', option.dirhams));
   }),
   journeyRoute(
     PaymentsRouteId.PaymentsApplePaySubmit,

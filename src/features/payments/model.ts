@@ -82,3 +82,19 @@ export {
   mapToApplePaySupportedNetworks,
 } from './walletTokens';
 export { ESuccessPageLabels, amountParts, getJourneyLabelKey, successTitle } from './successPage';
+export {
+  ESulvanPointsLabels,
+  SulvanCardDisplayModeEnum,
+  convertSulvanOptionsToBoxProps,
+} from './sulvanPoints';
+export type { SulvanOption, SulvanSelectorBoxProps } from './sulvanPoints';
+export {
+  EKelvoraMoneyConfirmScreen,
+  EKelvoraMoneyLabel,
+  EPaymentIcons,
+  EPaymentPageTypes,
+  EPaymentTypes,
+  KMONEY_MAPPED_ERRORS_LABELS,
+  extractWalletNumber,
+  walletErrorLabelOf,
+} from './kelvoraMoney';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EventTypeCategory } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
+import { walletErrorLabelOf } from '@/features/payments/model';
 import { recordOf, useJourneyDispatch } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum } from '@/shared';
@@ -22,7 +23,7 @@ import {
 import { useBillingAnalytics } from '../../analytics';
 import { BillingAnalyticsActions } from '../../analyticsTables';
 import { EPromiseToPayConfirmScreen } from '../../promiseToPay/promiseToPayModel';
-import { walletErrorLabelOf } from '../../promiseToPay/walletErrorLabels';
+
 import { postGenerateOTPBillingJourney, postPromiseToPayBillingJourney } from '../../requests';
 
 const CODE_LENGTH = 4;
