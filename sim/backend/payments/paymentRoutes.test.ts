@@ -8,13 +8,12 @@ import { PaymentsService } from '@/shared/journeyServices';
 
 import {
   DEMO_LOGIN_COOKIES,
-  DEMO_OTP,
   DEMO_WALLET_MPIN,
   DemoAccountNumber,
   DemoCustomerId,
   demoBackend,
 } from '../index';
-import { codeSentTo, nextCodesOf } from '../session/testClient';
+import { codeSentTo, nextCodesOf, wrongCodeFor } from '../session/testClient';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
@@ -287,6 +286,7 @@ describe('the payment methods', () => {
 
 describe('paying', () => {
   it('by Kelvora Money: PIN, then code; the bill account shows the payment and the receipt opens', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { call, read } = await startedPayment(200);
     const balanceOf = async () =>
       (await gateway().get(`${BILLING}/accounts`)).data[0].billingAccount[0].accountBalance.amount as number;
@@ -295,14 +295,20 @@ describe('paying', () => {
     const receiptTooEarly = await call('/receipt');
     const wrongPin = await call('/kelvora-money/initialize', { mPin: '0000' });
     const pin = await call('/kelvora-money/initialize', { mPin: DEMO_WALLET_MPIN });
-    const wrongOtp = await call('/kelvora-money/submit', { otp: '999999' });
-    const paid = await call('/kelvora-money/submit', { otp: DEMO_OTP });
+    // The wallet's code comes by SMS to the number it is held on, four digits.
+    const code = codeSentTo('55123456');
+    const wrongOtp = await call('/kelvora-money/submit', { otp: wrongCodeFor(code) });
+    const oldDemoCode = await call('/kelvora-money/submit', { otp: '123456' });
+    const paid = await call('/kelvora-money/submit', { otp: code });
     const receipt = await call('/receipt');
+    jest.useRealTimers();
 
     expect(receiptTooEarly).toMatchObject(refused(400, 'generic_api'));
     expect(wrongPin).toMatchObject(refused(400, 'walletPinInvalid'));
     expect(pin).toMatchObject({ status: 200, data: {} });
+    expect(code).toMatch(/^\d{4}$/);
     expect(wrongOtp).toMatchObject(refused(400, 'expired_or_invalid_otp'));
+    expect(oldDemoCode).toMatchObject(refused(400, 'expired_or_invalid_otp'));
     expect(paid.data).toMatchObject({
       amountToPay: '200.00',
       paymentReference: expect.any(String),
@@ -331,6 +337,24 @@ describe('paying', () => {
       params: { accountNumber: DemoAccountNumber.ConsumerPostpaid },
     });
     expect(one).toEqual(history[0]);
+  });
+
+  it('by Kelvora Money blocks the wallet at the third wrong mPIN in a row; a right one in between starts the count again', async () => {
+    const { call } = await startedPayment(100);
+    const answers = [];
+    for (const mPin of ['0000', '1111', DEMO_WALLET_MPIN, '0000', '1111', '2222', DEMO_WALLET_MPIN]) {
+      answers.push(await call('/kelvora-money/initialize', { mPin }));
+    }
+    expect(answers).toEqual([
+      expect.objectContaining(refused(400, 'walletPinInvalid')),
+      expect.objectContaining(refused(400, 'walletPinInvalid')),
+      expect.objectContaining({ status: 200 }),
+      expect.objectContaining(refused(400, 'walletPinInvalid')),
+      expect.objectContaining(refused(400, 'walletPinInvalid')),
+      expect.objectContaining(refused(400, 'walletPinBlocked')),
+      // Blocked, the right mPIN too.
+      expect.objectContaining(refused(400, 'walletPinBlocked')),
+    ]);
   });
 
   it('by Kelvora Money is refused beyond the wallet balance', async () => {

@@ -7,10 +7,11 @@ import { confirmByCode } from '../cardsAutoPay/codeExchange';
 import { CustomerType, DemoCustomerId, type DemoCustomer } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
-import { CURRENCY, DEMO_OTP, recordAccountPayment } from '../billing/billingFixtures';
+import { CURRENCY, recordAccountPayment } from '../billing/billingFixtures';
 import { demoPdfBase64 } from '../pdf';
 import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
 import { issuedSecrets } from '../issuedSecrets';
+import { sendOtpSms } from '../sms';
 import { PaymentsRouteId } from './routeIds';
 
 /** The Kelvora Money PIN the demo wallets accept. */
@@ -49,12 +50,24 @@ export type PaymentOrder = {
   bankReference?: string;
   paymentMethod?: string;
   isWalletPinChecked: boolean;
+  /** The code the wallet sent for this payment after its mPIN. */
+  walletCode?: string;
   feedback?: { satisfaction: string; comment: string };
   /** The card method its gateway page was opened for. */
   cardOption?: string;
 };
 
-type Wallet = { linked: boolean; walletId: string; kmmReference: string; balanceDirhams: number };
+type Wallet = {
+  linked: boolean;
+  walletId: string;
+  kmmReference: string;
+  balanceDirhams: number;
+  /** Wrong mPINs in a row; the third blocks the wallet. */
+  pinFailures?: number;
+};
+
+// The wallet's mPIN is blocked after this many wrong ones in a row.
+const MPIN_TRIES = 3;
 type PaymentsData = {
   orders: Map<string, PaymentOrder>;
   // Journey instance id to the payment it was started for.
@@ -457,9 +470,16 @@ export const PAYMENT_ROUTES = [
       const mPin = text(fieldsOf(context.body), 'mPin');
       const wallet = payments.of(context.state).wallets.get(context.customer.id);
       if (!wallet?.linked || order.status !== 'CREATED') throw new Refusal('generic_api');
-      if (mPin !== DEMO_WALLET_MPIN) throw new Refusal('walletPinInvalid');
+      if ((wallet.pinFailures ?? 0) >= MPIN_TRIES) throw new Refusal('walletPinBlocked');
+      if (mPin !== DEMO_WALLET_MPIN) {
+        wallet.pinFailures = (wallet.pinFailures ?? 0) + 1;
+        throw new Refusal(wallet.pinFailures >= MPIN_TRIES ? 'walletPinBlocked' : 'walletPinInvalid');
+      }
+      wallet.pinFailures = 0;
       if (wallet.balanceDirhams < remaining(order)) throw new Refusal('insuficientWalletBalance');
       order.isWalletPinChecked = true;
+      // Each sending makes a fresh code, to the number the wallet is held on.
+      order.walletCode = sendOtpSms(context.customer.contactNumber);
       return gatewayOk({});
     },
   ),
@@ -473,7 +493,7 @@ export const PAYMENT_ROUTES = [
       const wallet = payments.of(context.state).wallets.get(context.customer.id);
       if (!wallet || !order.isWalletPinChecked || order.status !== 'CREATED')
         throw new Refusal('generic_api');
-      if (otp !== DEMO_OTP) throw new Refusal('expired_or_invalid_otp');
+      if (otp === '' || otp !== order.walletCode) throw new Refusal('expired_or_invalid_otp');
       const dirhams = remaining(order);
       wallet.balanceDirhams -= dirhams;
       const paid = settle(context.state, order, 'KELVORA_MONEY', dirhams);
