@@ -18,6 +18,7 @@ const ERROR_CODES = {
   link_expired: 'EM_400_51',
   otpLimit: 'EM_400_52',
   walletPinInvalid: 'EM_400_61',
+  walletPinBlocked: 'EM_400_63',
   // Spelled as the app expects it.
   insuficientWalletBalance: 'EM_400_62',
   service_number_not_belongs_to_account: 'EM_400_71',
