@@ -29,6 +29,8 @@ export type OTPInputsProps = {
   onChangeOtpCallback?: (code: string) => void;
   onResetOTPCallback?: () => void;
   onInputPressCallback?: () => void;
+  /** A secret code such as a PIN: a dot per filled cell, and no code offered by the phone's keyboard. */
+  isMasked?: boolean;
 };
 
 export const RESET_REPORT_DELAY_MS = 500;
@@ -53,6 +55,7 @@ export const OTPInputs = forwardRef<OTPInputsHandle, OTPInputsProps>(function OT
     onChangeOtpCallback,
     onResetOTPCallback,
     onInputPressCallback,
+    isMasked = false,
   },
   ref,
 ) {
@@ -136,6 +139,7 @@ export const OTPInputs = forwardRef<OTPInputsHandle, OTPInputsProps>(function OT
       focusColor={CARET}
       onFilled={onFilled}
       type="numeric"
+      secureTextEntry={isMasked}
       theme={{
         // Right to left, rows run from the right: reversed, the cells still read from the left.
         containerStyle: { ...styles.row, flexDirection: isRTL ? 'row-reverse' : 'row' },
@@ -147,7 +151,9 @@ export const OTPInputs = forwardRef<OTPInputsHandle, OTPInputsProps>(function OT
       textProps={{ testID: 'otp-cell-digit' }}
       textInputProps={{
         testID: 'otp-code-input',
-        accessibilityLabel: screenReaderName('otpCode'),
+        accessibilityLabel: screenReaderName(isMasked ? 'pinCode' : 'otpCode'),
+        // A PIN is the customer's own, never a code the phone read from a message.
+        ...(isMasked ? { autoComplete: 'off' as const, textContentType: 'none' as const } : {}),
         onPressIn: onPress,
         // The browser's field reports no press-in; a second report of one press finds the mark set.
         onPointerDown: onPress,
