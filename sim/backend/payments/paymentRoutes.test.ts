@@ -187,10 +187,10 @@ describe('the payment methods', () => {
   ];
 
   it.each([
-    { who: DemoCustomerId.Consumer, total: 750, query: SUGGEST, messages: {}, wallet: consumerWallet },
+    { who: DemoCustomerId.Consumer, total: 1500, query: SUGGEST, messages: {}, wallet: consumerWallet },
     {
       who: DemoCustomerId.Consumer,
-      total: 750.01,
+      total: 1500.01,
       query: SUGGEST,
       messages: { KMM: 'INSUFFICIENT_BALANCE' },
       wallet: consumerWallet,
@@ -358,7 +358,7 @@ describe('paying', () => {
   });
 
   it('by Kelvora Money is refused beyond the wallet balance', async () => {
-    const { call } = await startedPayment(1000);
+    const { call } = await startedPayment(2000);
     expect(await call('/kelvora-money/initialize', { mPin: DEMO_WALLET_MPIN })).toMatchObject(
       refused(400, 'insuficientWalletBalance'),
     );

@@ -85,7 +85,7 @@ export const payments = demoStateSlot<PaymentsData>(() => ({
   wallets: new Map([
     [
       DemoCustomerId.Consumer,
-      { linked: true, walletId: 'KMW-00418273', kmmReference: 'KMM7001234', balanceDirhams: 75_000 },
+      { linked: true, walletId: 'KMW-00418273', kmmReference: 'KMM7001234', balanceDirhams: 150_000 },
     ],
     [DemoCustomerId.Business, NO_WALLET],
     [

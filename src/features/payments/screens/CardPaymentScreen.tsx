@@ -15,14 +15,7 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { WebView } from '@/platform/webView';
-import {
-  APIErrorEnum,
-  isRecord,
-  LiferayWCPaymentOption,
-  ownEntry,
-  PlaceholderHelper,
-  recordsIn,
-} from '@/shared';
+import { APIErrorEnum, isRecord, LiferayWCPaymentOption, ownEntry, PlaceholderHelper } from '@/shared';
 import { splitUrlAndQueryParams } from '@/shared/utils';
 import { ErrorScreen, FullScreenLoading, GenericError, InternetError, SimpleHeader, useLatest } from '@/ui';
 
@@ -46,8 +39,8 @@ import {
   DPM_REDIRECT_PATH,
   LIFERAY_PATH,
   sumAmounts,
-  type PaymentItem,
 } from '../vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
 
 type CardPaymentProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -60,22 +53,6 @@ const { GENERIC_ERROR, NO_CONNECTION } = APIErrorEnum;
 const CARD_PAGE_TITLE = 'payments.card_payment.screen.title';
 
 /** The journey fields this screen reads, whatever the stored record holds. */
-function paymentOf(data: Record<string, unknown>) {
-  const global = isRecord(data.global) ? data.global : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const selected = isRecord(global.selectedPaymentMethod) ? global.selectedPaymentMethod : {};
-  return {
-    paymentId: text(global.paymentId),
-    paymentReference: text(global.paymentReference),
-    dueDate: text(global.dueDate),
-    origin: text(global.origin),
-    subJourneyName: text(global.subJourneyName),
-    accountType: text(global.accountType),
-    paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
-    // A payment with no method chosen counts as a credit-card one.
-    selectedOption: text(selected.paymentOption) ?? LiferayWCPaymentOption.CREDIT_CARD,
-  };
-}
 
 // The card page may show the gateway's pages and the self-care site's return, nothing else.
 const isCardPageAddress = (address: string) => {
@@ -93,7 +70,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
   );
   useEffect(() => () => handOver.drop(handOverKey), [handOverKey]);
 
-  const payment = paymentOf(journeyFlow.journeyData.data);
+  const payment = journeyPaymentOf(journeyFlow.journeyData.data);
   const analytics = usePaymentsAnalytics(payment);
   const [pageUrl, setPageUrl] = useState('');
   const [isProcessing, setIsProcessing] = useState(false);
@@ -253,15 +230,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
 
   function backToPaymentMethods() {
     setErrorState('');
-    const { paymentId, dueDate, origin, subJourneyName, accountType } = latest.current.payment;
-    navigation.popTo(screens.PAYMENT_METHODS, {
-      paymentId: paymentId ?? '',
-      dueDate,
-      isToRestart: true,
-      origin,
-      subJourneyName,
-      accountType,
-    });
+    navigation.popTo(screens.PAYMENT_METHODS, methodsReturnOf(latest.current.payment, true));
   }
 
   const isLoading = journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true;

@@ -1,3 +1,152 @@
-import { StandInScreen } from '@/core';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const KelvoraMoneyPinScreen = StandInScreen;
+import { useAppLabels } from '@/content';
+import { handOver, screens } from '@/core';
+import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { convertToAPIErrorEnum } from '@/session';
+import {
+  FormErrorMessage,
+  Label,
+  OTPInputs,
+  OTPValidationTypeEnum,
+  SimpleHeader,
+  TypographyTypeEnum,
+  type OTPInputsHandle,
+} from '@/ui';
+
+import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
+import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../kelvoraMoney';
+import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';
+import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+
+export const MPIN_LENGTH = 4;
+export const TO_CODE_SCREEN_MS = 300;
+
+/** What the wallet's code screen is handed: the mPIN, kept in memory only. */
+export type KelvoraMoneyOtpRecord = { mPin: string };
+
+type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The wallet's mPIN, which starts the wallet payment and has the wallet send its code. */
+function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinProps) {
+  const { getLabel } = useAppLabels();
+  const dispatch = useJourneyDispatch();
+  const isFocused = useIsFocused();
+  const payment = journeyPaymentOf(journeyFlow.journeyData.data);
+  const analytics = usePaymentsAnalytics(payment);
+  const [errorLabel, setErrorLabel] = useState<string | undefined>(undefined);
+  const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
+  const cells = useRef<OTPInputsHandle>(null);
+  // One initialize per full mPIN: a second report of the same one sends nothing.
+  const isSending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasGoneOn = useRef(false);
+
+  useEffect(() => {
+    analytics.logMPinLoad({ product: 'bill-payment' });
+    return () => clearTimeout(timer.current);
+    // Once, as the screen first shows.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Back from the code screen, the cells are empty and ready for an mPIN again.
+  useEffect(() => {
+    if (!isFocused || !hasGoneOn.current) return;
+    hasGoneOn.current = false;
+    startAgain();
+  }, [isFocused]);
+
+  function startAgain() {
+    setErrorLabel(undefined);
+    setValidity(OTPValidationTypeEnum.NONE);
+    cells.current?.reset();
+  }
+
+  function onChange(code: string) {
+    setErrorLabel(undefined);
+    if (code.length !== MPIN_LENGTH) setValidity(OTPValidationTypeEnum.NONE);
+  }
+
+  async function sendPin(mPin: string) {
+    if (isSending.current || mPin.length !== MPIN_LENGTH) return;
+    isSending.current = true;
+    try {
+      await dispatch(
+        initializeKelvoraMoneyPaymentsJourney({ body: { mPin, paymentId: payment.paymentId ?? '' } }),
+      ).unwrap();
+    } catch (failure) {
+      setErrorLabel(walletErrorLabelOf(convertToAPIErrorEnum(failure)));
+      setValidity(OTPValidationTypeEnum.INVALID);
+      isSending.current = false;
+      return;
+    }
+    analytics.logInitiatePayment({
+      ...paymentsBasket(payment.paymentItems),
+      payment_type: PaymentTypeEnum.KELVORA_MONEY,
+      sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
+    });
+    setValidity(OTPValidationTypeEnum.VALID);
+    cells.current?.blurInputs();
+    timer.current = setTimeout(() => {
+      hasGoneOn.current = true;
+      isSending.current = false;
+      const record: KelvoraMoneyOtpRecord = { mPin };
+      navigation.navigate(screens.KELVORA_MONEY_CONFIRM_OTP, { handOverKey: handOver.put(record) });
+    }, TO_CODE_SCREEN_MS);
+  }
+
+  const back = () => navigation.popTo(screens.PAYMENT_METHODS, methodsReturnOf(payment, false));
+  const subtitle = getLabel(EKelvoraMoneyLabel.SUBTITLE).replace(
+    '{{WALLET_NUMBER}}',
+    payment.wallet.walletId,
+  );
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="kelvora-money-pin-screen">
+      <SimpleHeader
+        title={getLabel(EKelvoraMoneyLabel.PAGE_TITLE)}
+        onBackButtonPress={back}
+        onCloseButtonPress={back}
+      />
+      <View style={styles.content}>
+        <Label typography={TypographyTypeEnum.SmallTitlesLB2} accessibilityRole="header">
+          {getLabel(EKelvoraMoneyLabel.MPIN_TITLE)}
+        </Label>
+        <Label value={subtitle} typography={TypographyTypeEnum.BodyTextB2Regular} style={styles.subtitle} />
+        <View style={styles.cells}>
+          <OTPInputs
+            ref={cells}
+            isMasked
+            maximumLength={MPIN_LENGTH}
+            editable={validity !== OTPValidationTypeEnum.VALID}
+            isValid={validity}
+            onOTPCompleteCallback={(code) => void sendPin(code)}
+            onChangeOtpCallback={onChange}
+            onInputPressCallback={startAgain}
+          />
+        </View>
+        {errorLabel ? (
+          <FormErrorMessage error={{ label: getLabel(errorLabel) }} style={styles.error} />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const walletScreenStyles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+});
+
+const styles = StyleSheet.create({
+  ...walletScreenStyles,
+  subtitle: { marginTop: 8 },
+  cells: { marginTop: 32 },
+  error: { marginTop: 12 },
+});
+
+export const KelvoraMoneyPinScreen = withJourneyFlow(KelvoraMoneyPinScreenBase, PAYMENTS_JOURNEY_NAME);

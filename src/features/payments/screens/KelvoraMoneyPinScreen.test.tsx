@@ -1,0 +1,125 @@
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { handOver, navigationRef, screens } from '@/core';
+import { HTTPClient } from '@/shared';
+import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend } from '@sim/backend';
+import { PaymentsRouteId } from '@sim/backend/payments';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+
+import type { KelvoraMoneyOtpRecord } from './KelvoraMoneyPinScreen';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
+const INITIALIZE = PaymentsRouteId.PaymentsKelvoraMoneyInitialize;
+
+let sent: Record<string, unknown>[] = [];
+let recorder: number | undefined;
+let lines: string[] = [];
+beforeAll(fillBuiltInTexts);
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  sent = [];
+  lines = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/kelvora-money\/initialize$/.test(config.url ?? ''))
+      sent.push(config.data as Record<string, unknown>);
+    return config;
+  });
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  jest.restoreAllMocks();
+});
+
+/** The consumer's bills, on the wallet's mPIN screen from the methods. */
+async function openPin(beforeStart?: () => void) {
+  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
+  const rendered = renderScreen(screens.PAYMENT_METHODS, {
+    customer: DemoCustomerId.Consumer,
+    stack: 'Payments',
+    params,
+    beforeStart: () => {
+      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
+      beforeStart?.();
+    },
+  });
+  await screen.findByRole('button', { name: /Kelvora Money/ });
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: /Kelvora Money/ }));
+  await screen.findByTestId('kelvora-money-pin-screen');
+  return { rendered, paymentId: params.paymentId };
+}
+
+const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+
+describe('the wallet’s mPIN', () => {
+  it('names the wallet; the right mPIN starts the payment and, 300 ms on, the code screen gets it in memory only', async () => {
+    const { rendered, paymentId } = await openPin();
+    expect(screen.getByText(/KMW-00418273/)).toBeOnTheScreen();
+
+    typePin(DEMO_WALLET_MPIN);
+    await waitFor(() => expect(sent).toEqual([{ mPin: DEMO_WALLET_MPIN, paymentId }]));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_PIN);
+    await advance(300);
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP));
+    const params = currentRoute()?.params as { handOverKey?: string };
+    expect(Object.keys(params)).toEqual(['handOverKey']);
+    expect(handOver.read<KelvoraMoneyOtpRecord>(params.handOverKey)).toEqual({ mPin: DEMO_WALLET_MPIN });
+
+    const started = rendered
+      .analyticsCalls('firebase')
+      .find(
+        ({ args }) => (args[1] as { payment_type?: string } | undefined)?.payment_type === 'kelvora_money',
+      );
+    expect(started?.args[1]).toMatchObject({ sub_event: 'payment_method_selected', currency: 'QAR' });
+    // The mPIN goes nowhere but the request.
+    const everything = JSON.stringify([
+      lines,
+      rendered.analyticsCalls(),
+      rendered.platformCalls(),
+      store.getState(),
+    ]);
+    expect(everything).not.toContain(DEMO_WALLET_MPIN);
+  });
+
+  it.each([
+    { why: 'a wrong mPIN', pins: ['0000'], shown: 'payments.kelvora_money.mpin.invalid_mpin.error' },
+    {
+      why: 'the third wrong one in a row',
+      pins: ['0000', '1111', '2222'],
+      shown: 'payments.kelvora_money.mpin.pin_blocked',
+    },
+    { why: 'a refusal without a text', pins: [DEMO_WALLET_MPIN], shown: undefined, fault: true },
+  ])('$why: red cells and its text, if any; a tap starts again', async ({ pins, shown, fault }) => {
+    await openPin(fault ? () => demoBackend.failNext(INITIALIZE, 'error-code') : undefined);
+    for (const [index, pin] of pins.entries()) {
+      if (index > 0) fireEvent(screen.getByLabelText('PIN'), 'pressIn');
+      typePin(pin);
+      await waitFor(() => expect(sent).toHaveLength(index + 1));
+      await act(async () => undefined);
+    }
+    if (shown) expect(await screen.findByText(text(shown))).toBeOnTheScreen();
+    else expect(screen.queryByText(text('payments.kelvora_money.mpin.invalid_mpin.error'))).toBeNull();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_PIN);
+    expect(lines.join('\n')).not.toMatch(/0000|1111|2222|1357/);
+  });
+
+  it('fewer than four digits send nothing; back returns to the methods as they were', async () => {
+    const { rendered } = await openPin();
+    typePin('13');
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(currentRoute()?.params).toMatchObject({ isToRestart: false });
+    await act(async () => undefined);
+    expect(rendered.backendRequests(RESTART)).toEqual([]);
+  });
+});
