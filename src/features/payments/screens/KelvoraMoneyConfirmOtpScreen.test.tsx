@@ -1,0 +1,131 @@
+import { store } from '@/app';
+import { i18n, lookUpLabel } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { deviceTestControls } from '@/platform';
+import { HTTPClient } from '@/shared';
+import { DEMO_WALLET_MPIN, DemoCustomerId, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
+import { PaymentsRouteId } from '@sim/backend/payments';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
+const SUBMIT = PaymentsRouteId.PaymentsKelvoraMoneySubmit;
+const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
+
+let bodies: { url: string; body: Record<string, unknown> }[] = [];
+let recorder: number | undefined;
+let lines: string[] = [];
+beforeAll(fillBuiltInTexts);
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  bodies = [];
+  lines = [];
+  recorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if (/kelvora-money\/(initialize|submit)$/.test(config.url ?? ''))
+      bodies.push({ url: config.url ?? '', body: config.data as Record<string, unknown> });
+    return config;
+  });
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+});
+afterEach(() => {
+  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  jest.restoreAllMocks();
+});
+
+const codeField = () => screen.getByLabelText('Verification code');
+const smsCode = () => /\d{4}/.exec(demoSms.lastTo('55123456')?.text ?? '')?.[0] ?? '';
+
+/** The consumer's bills, past the wallet's mPIN, on its code screen, with the SMS come. */
+async function openCode(beforeStart?: () => void) {
+  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
+  const rendered = renderScreen(screens.PAYMENT_METHODS, {
+    customer: DemoCustomerId.Consumer,
+    stack: 'Payments',
+    params,
+    beforeStart: () => {
+      deviceTestControls.set({ platform: 'ios' });
+      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
+      beforeStart?.();
+    },
+  });
+  await screen.findByRole('button', { name: /Kelvora Money/ });
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: /Kelvora Money/ }));
+  fireEvent.changeText(await screen.findByLabelText('PIN'), DEMO_WALLET_MPIN);
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  await advance(300);
+  await screen.findByTestId('kelvora-money-confirm-otp-screen');
+  await advance(SMS_DELIVERY_MS);
+  return { rendered, paymentId: params.paymentId };
+}
+
+describe('the wallet’s code', () => {
+  it('tells where the code went; the code from the SMS pays, and 300 ms on the receipt replaces the screen', async () => {
+    const { rendered, paymentId } = await openCode();
+    expect(screen.getAllByText(/\*\*\*\*\*456/).length).toBeGreaterThan(0);
+    const code = smsCode();
+    fireEvent.changeText(codeField(), code);
+    await waitFor(() => expect(bodies.at(-1)?.body).toEqual({ otp: code, paymentId }));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
+    await advance(300);
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+    expect(currentRoute()?.params).toEqual({ type: 'RECEIPT' });
+    expect(routeNames()).not.toContain(screens.KELVORA_MONEY_CONFIRM_OTP);
+    // Neither the mPIN nor the code anywhere else.
+    const everything = JSON.stringify([
+      lines,
+      rendered.analyticsCalls(),
+      rendered.platformCalls(),
+      store.getState(),
+    ]);
+    expect(everything).not.toContain(DEMO_WALLET_MPIN);
+    expect(everything).not.toContain(code);
+  });
+
+  it('a wrong code is told under the cells and the screen stays; the right one then pays', async () => {
+    await openCode();
+    const code = smsCode();
+    fireEvent.changeText(codeField(), code === '0000' ? '1111' : '0000');
+    expect(await screen.findByText(text('payments.kelvora_money.otp.verification.error'))).toBeOnTheScreen();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
+    fireEvent.changeText(codeField(), code);
+    await waitFor(() =>
+      expect(screen.queryByText(text('payments.kelvora_money.otp.verification.error'))).toBeNull(),
+    );
+    await advance(300);
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+  });
+
+  it.each([
+    { id: 'incorrect_otp', shown: () => text('payments.kelvora_money.otp.verification.error') },
+    { id: 'no_connection', shown: () => i18n.t('error_screen_generic_api_text') },
+  ])('"$id" opens the error view, whose button lists the methods anew', async ({ id, shown }) => {
+    const { rendered } = await openCode();
+    demoBackend.failNext(SUBMIT, 'error-code', { message: id });
+    fireEvent.changeText(codeField(), smsCode());
+    expect(await screen.findByText(shown())).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('error-screen-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(currentRoute()?.params).toMatchObject({ isToRestart: true });
+    await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+  });
+
+  it('after 60 s the cells lock and a resend sends the same mPIN again and starts over', async () => {
+    const { paymentId } = await openCode();
+    expect(screen.getByText(text('payments.kelvora_money.mobile.resent_code'))).toBeOnTheScreen();
+    await advance(61_000);
+    expect(codeField().props.editable).toBe(false);
+    fireEvent.press(screen.getByText(text('payments.kelvora_money.mobile.resent_code')));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]?.body).toEqual({ mPin: DEMO_WALLET_MPIN, paymentId });
+    await act(async () => undefined);
+    await advance(SMS_DELIVERY_MS + 600);
+    expect(codeField().props.editable).toBe(true);
+  });
+});
