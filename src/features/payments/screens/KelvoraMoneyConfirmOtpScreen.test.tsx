@@ -87,17 +87,18 @@ describe('the wallet’s code', () => {
     expect(everything).not.toContain(code);
   });
 
-  it('a wrong code is told under the cells and the screen stays; the right one then pays', async () => {
+  it('a wrong code is told under the cells and the screen stays; a tap empties them and the right one pays', async () => {
     await openCode();
     const code = smsCode();
     fireEvent.changeText(codeField(), code === '0000' ? '1111' : '0000');
     expect(await screen.findByText(text('payments.kelvora_money.otp.verification.error'))).toBeOnTheScreen();
     await advance(1000);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
-    fireEvent.changeText(codeField(), code);
+    fireEvent(codeField(), 'pressIn');
     await waitFor(() =>
       expect(screen.queryByText(text('payments.kelvora_money.otp.verification.error'))).toBeNull(),
     );
+    fireEvent.changeText(codeField(), code);
     await advance(300);
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
   });

@@ -99,6 +99,8 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
       analytics.logMPinFailure(walletRecord(), errorId);
       setError({ label: walletErrorLabelOf(errorId), isNonOTPError: errorId !== APIErrorEnum.INVALID_OTP });
       setValidity(OTPValidationTypeEnum.INVALID);
+      // The filled cells have let the keyboard go: the next tap on them starts a new code.
+      panel.current?.blurInputs();
       return;
     }
     isChecking.current = false;

@@ -81,6 +81,8 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
     } catch (failure) {
       setErrorLabel(walletErrorLabelOf(convertToAPIErrorEnum(failure)));
       setValidity(OTPValidationTypeEnum.INVALID);
+      // The filled cells have let the keyboard go: the next tap on them starts a new mPIN.
+      cells.current?.blurInputs();
       isSending.current = false;
       return;
     }

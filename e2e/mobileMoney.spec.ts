@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+
+const TEXTS = {
+  en: {
+    title: 'Please Enter the mPIN 4-Digit Code',
+    invalid: 'Please enter a valid mPIN',
+    masked: '*****456',
+  },
+  ar: {
+    title: 'يُرجى إدخال الرمز السري لمحفظة كيلفورا موني المكوّن من 4 أرقام',
+    invalid: 'يُرجى إدخال رمز سري صحيح',
+    masked: '456*****',
+  },
+} as const;
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+const pinCells = (page: Page) => frame(page).getByLabel(/^(PIN|الرمز السري)$/);
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = TEXTS[language];
+  test(`the wallet pays by its mPIN and the code it sends, in ${language}; a wrong mPIN is told`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    const shot = (name: string) =>
+      frame(page).screenshot({ path: testInfo.outputPath(`wallet-${name}-${language}.png`) });
+    await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
+    await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('host-pay-bill').click();
+    await expectRoute(page, 'PaymentMethods');
+    await frame(page)
+      .getByRole('button', { name: /Kelvora Money|كيلفورا موني/ })
+      .click();
+    await expectRoute(page, 'KelvoraMoneyPin');
+    await expect(frame(page).getByText(texts.title)).toBeVisible();
+    await expect(frame(page)).toContainText('KMW-00418273');
+
+    await pinCells(page).click();
+    await page.keyboard.type('0000');
+    await expect(frame(page).getByText(texts.invalid)).toBeVisible();
+    // A dot per digit, never the digits.
+    await expect(frame(page).getByText('•')).toHaveCount(4);
+    await shot('wrong-mpin');
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+
+    await pinCells(page).click();
+    await expect(frame(page).getByText(texts.invalid)).toHaveCount(0);
+    await page.keyboard.type('1357');
+    await expectRoute(page, 'KelvoraMoneyConfirmOtp');
+    await expect(frame(page)).toContainText(texts.masked);
+    // The SMS fills the Android phone's cells and pays.
+    await expectRoute(page, 'PaymentSuccess');
+    expect(page.url()).not.toContain('1357');
+    expect(errors).toEqual([]);
+  });
+}
