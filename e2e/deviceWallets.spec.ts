@@ -6,6 +6,7 @@ import {
   collectConsoleErrors,
   expectNowhere,
   expectRoute,
+  payABill,
   settledInView,
   visible,
 } from './pageHelpers';
@@ -34,14 +35,6 @@ const TOKEN_TRACES = ['simulated apple payment', 'simulated google payment', 'ey
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const sheet = (page: Page) => page.getByRole('dialog', { name: /^(Apple|Google) Pay$/ });
-
-/** The consumer's bills, paid from the panel's "Pay a bill", on their methods. */
-async function payABill(page: Page, language: 'en' | 'ar', phone: Phone) {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=${phone}`);
-  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-pay-bill').click();
-  await expectRoute(page, 'PaymentMethods');
-}
 
 /** Opens a card option and gives its wallet button once it shows. */
 async function walletButton(page: Page, option: string, phone: Phone) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, payABill } from './pageHelpers';
 
 const TEXTS = {
   en: {
@@ -27,10 +27,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = collectConsoleErrors(page);
     const shot = (name: string) =>
       frame(page).screenshot({ path: testInfo.outputPath(`wallet-${name}-${language}.png`) });
-    await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
-    await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('host-pay-bill').click();
-    await expectRoute(page, 'PaymentMethods');
+    await payABill(page, language);
     await frame(page)
       .getByRole('button', { name: /Kelvora Money|كيلفورا موني/ })
       .click();

@@ -217,3 +217,11 @@ export async function expectNowhere(page: Page, traces: readonly string[], conso
     expect(consoleLines.join('\n')).not.toContain(trace);
   }
 }
+
+/** A fresh payment of the consumer's bills, from the panel's "Pay a bill", on its methods. */
+export async function payABill(page: Page, language: 'en' | 'ar', phone: 'android' | 'ios' = 'android') {
+  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=${phone}`);
+  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-pay-bill').click();
+  await expectRoute(page, 'PaymentMethods');
+}

@@ -7,6 +7,7 @@ import {
   expectNowhere,
   expectRoute,
   failRouteAlways,
+  payABill,
   settledInView,
   smsCode,
   visible,
@@ -53,14 +54,6 @@ type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const hasFocusInside = (dialog: Locator) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
-
-/** A fresh payment of the consumer's bills, from the panel's "Pay a bill", on its methods. */
-async function payABill(page: Page, language: 'en' | 'ar', phone: 'android' | 'ios' = 'android') {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=${phone}`);
-  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-pay-bill').click();
-  await expectRoute(page, 'PaymentMethods');
-}
 
 /** The credit card opened on the saved cards. */
 async function openCreditCard(page: Page, texts: Texts) {

@@ -3,10 +3,11 @@ import { i18n, lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { HTTPClient } from '@/shared';
-import { DEMO_WALLET_MPIN, DemoCustomerId, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
+import { DEMO_WALLET_MPIN, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { openWalletPin } from '@test/walletPin';
+import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -41,26 +42,16 @@ const smsCode = () => /\d{4}/.exec(demoSms.lastTo('55123456')?.text ?? '')?.[0] 
 
 /** The consumer's bills, past the wallet's mPIN, on its code screen, with the SMS come. */
 async function openCode(beforeStart?: () => void) {
-  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
-  const rendered = renderScreen(screens.PAYMENT_METHODS, {
-    customer: DemoCustomerId.Consumer,
-    stack: 'Payments',
-    params,
-    beforeStart: () => {
-      deviceTestControls.set({ platform: 'ios' });
-      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
-      beforeStart?.();
-    },
+  const opened = await openWalletPin(() => {
+    deviceTestControls.set({ platform: 'ios' });
+    beforeStart?.();
   });
-  await screen.findByRole('button', { name: /Kelvora Money/ });
-  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull());
-  fireEvent.press(screen.getByRole('button', { name: /Kelvora Money/ }));
   fireEvent.changeText(await screen.findByLabelText('PIN'), DEMO_WALLET_MPIN);
   await waitFor(() => expect(bodies).toHaveLength(1));
   await advance(300);
   await screen.findByTestId('kelvora-money-confirm-otp-screen');
   await advance(SMS_DELIVERY_MS);
-  return { rendered, paymentId: params.paymentId };
+  return opened;
 }
 
 describe('the wallet’s code', () => {

@@ -2,10 +2,11 @@ import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
 import { HTTPClient } from '@/shared';
-import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend } from '@sim/backend';
+import { DEMO_WALLET_MPIN, demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { openWalletPin } from '@test/walletPin';
+import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
 import type { KelvoraMoneyOtpRecord } from './KelvoraMoneyPinScreen';
 
@@ -36,30 +37,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The consumer's bills, on the wallet's mPIN screen from the methods. */
-async function openPin(beforeStart?: () => void) {
-  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
-  const rendered = renderScreen(screens.PAYMENT_METHODS, {
-    customer: DemoCustomerId.Consumer,
-    stack: 'Payments',
-    params,
-    beforeStart: () => {
-      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
-      beforeStart?.();
-    },
-  });
-  await screen.findByRole('button', { name: /Kelvora Money/ });
-  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull());
-  fireEvent.press(screen.getByRole('button', { name: /Kelvora Money/ }));
-  await screen.findByTestId('kelvora-money-pin-screen');
-  return { rendered, paymentId: params.paymentId };
-}
-
 const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('PIN'), pin);
 
 describe('the wallet’s mPIN', () => {
   it('names the wallet; the right mPIN starts the payment and, 300 ms on, the code screen gets it in memory only', async () => {
-    const { rendered, paymentId } = await openPin();
+    const { rendered, paymentId } = await openWalletPin();
     expect(screen.getByText(/KMW-00418273/)).toBeOnTheScreen();
 
     typePin(DEMO_WALLET_MPIN);
@@ -97,7 +79,7 @@ describe('the wallet’s mPIN', () => {
     },
     { why: 'a refusal without a text', pins: [DEMO_WALLET_MPIN], shown: undefined, fault: true },
   ])('$why: red cells and its text, if any; a tap starts again', async ({ pins, shown, fault }) => {
-    await openPin(fault ? () => demoBackend.failNext(INITIALIZE, 'error-code') : undefined);
+    await openWalletPin(fault ? () => demoBackend.failNext(INITIALIZE, 'error-code') : undefined);
     for (const [index, pin] of pins.entries()) {
       if (index > 0) fireEvent(screen.getByLabelText('PIN'), 'pressIn');
       typePin(pin);
@@ -112,7 +94,7 @@ describe('the wallet’s mPIN', () => {
   });
 
   it('fewer than four digits send nothing; back returns to the methods as they were', async () => {
-    const { rendered } = await openPin();
+    const { rendered } = await openWalletPin();
     typePin('13');
     await act(async () => undefined);
     expect(sent).toEqual([]);
