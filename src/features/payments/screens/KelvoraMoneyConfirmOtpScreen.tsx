@@ -37,7 +37,7 @@ import {
   TO_CODE_SCREEN_MS,
   walletScreenStyles,
   type KelvoraMoneyOtpRecord,
-} from './KelvoraMoneyPinScreen';
+} from './walletScreenParts';
 
 const SCREEN = 'KelvoraMoneyConfirmOtp';
 

@@ -8,7 +8,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
-import type { KelvoraMoneyOtpRecord } from './KelvoraMoneyPinScreen';
+import type { KelvoraMoneyOtpRecord } from './walletScreenParts';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;

@@ -23,12 +23,12 @@ import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../kelvoraMoney';
 import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';
 import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../vocabulary';
 import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
-
-export const MPIN_LENGTH = 4;
-export const TO_CODE_SCREEN_MS = 300;
-
-/** What the wallet's code screen is handed: the mPIN, kept in memory only. */
-export type KelvoraMoneyOtpRecord = { mPin: string };
+import {
+  MPIN_LENGTH,
+  TO_CODE_SCREEN_MS,
+  walletScreenStyles,
+  type KelvoraMoneyOtpRecord,
+} from './walletScreenParts';
 
 type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -138,11 +138,6 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
     </SafeAreaView>
   );
 }
-
-export const walletScreenStyles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-});
 
 const styles = StyleSheet.create({
   ...walletScreenStyles,
