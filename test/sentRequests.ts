@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { responseInterceptor } from '@/session';
+import { HTTPClient } from '@/shared';
 
 export type SentRequest = { url: string; params: unknown; headers: Record<string, unknown>; body: unknown };
 
@@ -42,6 +43,30 @@ export function recordSentRequests(): () => SentRequest[] {
   });
   afterEach(() => {
     if (handle !== undefined) responseInterceptor.eject(handle);
+  });
+  return () => sent;
+}
+
+export type JourneyRequest = { url: string; body: Record<string, unknown> };
+
+/**
+ * Records, in each test of the file, the journey requests whose address matches, as they go out (an answer
+ * held back does not hold them back); the returned function gives this test's list.
+ */
+export function recordJourneyRequests(address: RegExp): () => JourneyRequest[] {
+  let sent: JourneyRequest[] = [];
+  let handle: number | undefined;
+  beforeEach(() => {
+    sent = [];
+    handle = HTTPClient.getRequestInterceptor().use((config) => {
+      if (address.test(config.url ?? '')) {
+        sent.push({ url: config.url ?? '', body: config.data as Record<string, unknown> });
+      }
+      return config;
+    });
+  });
+  afterEach(() => {
+    if (handle !== undefined) HTTPClient.getRequestInterceptor().eject(handle);
   });
   return () => sent;
 }

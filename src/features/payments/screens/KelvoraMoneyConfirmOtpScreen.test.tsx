@@ -2,10 +2,10 @@ import { store } from '@/app';
 import { i18n, lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
-import { HTTPClient } from '@/shared';
 import { DEMO_WALLET_MPIN, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
@@ -15,25 +15,17 @@ const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 const SUBMIT = PaymentsRouteId.PaymentsKelvoraMoneySubmit;
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 
-let bodies: { url: string; body: Record<string, unknown> }[] = [];
-let recorder: number | undefined;
 let lines: string[] = [];
+const bodies = recordJourneyRequests(/kelvora-money\/(initialize|submit)$/);
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  bodies = [];
   lines = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/kelvora-money\/(initialize|submit)$/.test(config.url ?? ''))
-      bodies.push({ url: config.url ?? '', body: config.data as Record<string, unknown> });
-    return config;
-  });
   jest
     .spyOn(console, 'log')
     .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
 });
 afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
   jest.restoreAllMocks();
 });
 
@@ -47,7 +39,7 @@ async function openCode(beforeStart?: () => void) {
     beforeStart?.();
   });
   fireEvent.changeText(await screen.findByLabelText('PIN'), DEMO_WALLET_MPIN);
-  await waitFor(() => expect(bodies).toHaveLength(1));
+  await waitFor(() => expect(bodies()).toHaveLength(1));
   await advance(300);
   await screen.findByTestId('kelvora-money-confirm-otp-screen');
   await advance(SMS_DELIVERY_MS);
@@ -60,7 +52,7 @@ describe('the wallet’s code', () => {
     expect(screen.getAllByText(/\*\*\*\*\*456/).length).toBeGreaterThan(0);
     const code = smsCode();
     fireEvent.changeText(codeField(), code);
-    await waitFor(() => expect(bodies.at(-1)?.body).toEqual({ otp: code, paymentId }));
+    await waitFor(() => expect(bodies().at(-1)?.body).toEqual({ otp: code, paymentId }));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
     await advance(300);
@@ -114,8 +106,8 @@ describe('the wallet’s code', () => {
     await advance(61_000);
     expect(codeField().props.editable).toBe(false);
     fireEvent.press(screen.getByText(text('payments.kelvora_money.mobile.resent_code')));
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]?.body).toEqual({ mPin: DEMO_WALLET_MPIN, paymentId });
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]?.body).toEqual({ mPin: DEMO_WALLET_MPIN, paymentId });
     await act(async () => undefined);
     await advance(SMS_DELIVERY_MS + 600);
     expect(codeField().props.editable).toBe(true);

@@ -1,10 +1,10 @@
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
-import { HTTPClient } from '@/shared';
 import { DEMO_WALLET_MPIN, demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
@@ -15,25 +15,18 @@ const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; pa
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 const INITIALIZE = PaymentsRouteId.PaymentsKelvoraMoneyInitialize;
 
-let sent: Record<string, unknown>[] = [];
-let recorder: number | undefined;
 let lines: string[] = [];
+const initializations = recordJourneyRequests(/kelvora-money\/initialize$/);
+const sent = () => initializations().map(({ body }) => body);
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  sent = [];
   lines = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/kelvora-money\/initialize$/.test(config.url ?? ''))
-      sent.push(config.data as Record<string, unknown>);
-    return config;
-  });
   jest
     .spyOn(console, 'log')
     .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
 });
 afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
   jest.restoreAllMocks();
 });
 
@@ -45,7 +38,7 @@ describe('the wallet’s mPIN', () => {
     expect(screen.getByText(/KMW-00418273/)).toBeOnTheScreen();
 
     typePin(DEMO_WALLET_MPIN);
-    await waitFor(() => expect(sent).toEqual([{ mPin: DEMO_WALLET_MPIN, paymentId }]));
+    await waitFor(() => expect(sent()).toEqual([{ mPin: DEMO_WALLET_MPIN, paymentId }]));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_PIN);
     await advance(300);
@@ -83,7 +76,7 @@ describe('the wallet’s mPIN', () => {
     for (const [index, pin] of pins.entries()) {
       if (index > 0) fireEvent(screen.getByLabelText('PIN'), 'pressIn');
       typePin(pin);
-      await waitFor(() => expect(sent).toHaveLength(index + 1));
+      await waitFor(() => expect(sent()).toHaveLength(index + 1));
       await act(async () => undefined);
     }
     if (shown) expect(await screen.findByText(text(shown))).toBeOnTheScreen();
@@ -97,7 +90,7 @@ describe('the wallet’s mPIN', () => {
     const { rendered } = await openWalletPin();
     typePin('13');
     await act(async () => undefined);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
     expect(currentRoute()?.params).toMatchObject({ isToRestart: false });

@@ -12,6 +12,7 @@ import type { CmsSitePage } from '@sim/backend/cms/registry';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
@@ -20,28 +21,19 @@ const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; pa
 const journeyGlobal = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data.global;
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 
-// The wallet submissions' bodies as they went out.
-let sent: { url: string; body: Record<string, unknown> }[] = [];
-let recorder: number | undefined;
+// The wallet submissions as they went out.
+const sent = recordJourneyRequests(/(apple|google)-pay\/submit$/);
 let lines: string[] = [];
 // The words a customer reads, which a development build has only once the content has come.
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  sent = [];
   lines = [];
-  recorder = HTTPClient.getRequestInterceptor().use((config) => {
-    if (/(apple|google)-pay\/submit$/.test(config.url ?? '')) {
-      sent.push({ url: config.url ?? '', body: config.data as Record<string, unknown> });
-    }
-    return config;
-  });
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
 });
 afterEach(() => {
-  if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
   jest.restoreAllMocks();
 });
 
@@ -144,12 +136,12 @@ describe('paying with a device wallet', () => {
       try {
         fireEvent.press(await walletButtonUnder(option, wallet));
         await waitFor(() => expect(journeyGlobal()).toHaveProperty('paymentItems'));
-        await waitFor(() => expect(sent).toHaveLength(1));
+        await waitFor(() => expect(sent()).toHaveLength(1));
       } finally {
         HTTPClient.getRequestInterceptor().eject(watcher);
       }
 
-      const [submission] = sent;
+      const [submission] = sent();
       expect(submission?.url).toMatch(new RegExp(`${route}/submit$`));
       expect(Object.keys(submission?.body ?? {}).sort()).toEqual(
         tokenType ? ['paymentId', 'tokenType', 'tokenizedCardInfo'] : ['paymentId', 'tokenizedCardInfo'],
@@ -197,8 +189,8 @@ describe('paying with a device wallet', () => {
       const build = jest.spyOn(deviceWallet, 'build');
       const { rendered } = openOnPhone();
       fireEvent.press(await screen.findByTestId('payment-method-card-apple-pay'));
-      await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]?.body).toMatchObject({ tokenType: 'APPLE_PAY' });
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0]?.body).toMatchObject({ tokenType: 'APPLE_PAY' });
       expect(presentedMerchants(build, rendered)).toEqual(['merchant.example.kelvora.credit']);
       await advance(400);
       await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
@@ -252,7 +244,7 @@ describe('paying with a device wallet', () => {
         demoBackend.failNext(PaymentsRouteId.PaymentsGooglePaySubmit, 'delay', { until: held }),
     });
     fireEvent.press(await walletButtonUnder('Credit card', 'Google Pay'));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     // The methods give way to another screen, as leaving them does.
     act(() => navigationRef.dispatch(StackActions.replace(screens.SULVAN_POINTS)));
     await waitFor(() => expect(screen.queryByTestId('payment-methods-screen')).toBeNull());
@@ -325,7 +317,7 @@ describe('paying with a device wallet', () => {
       await waitFor(() => expect(lines.some((line) => line.includes(logLine))).toBe(true));
       expect(lines.find((line) => line.includes(logLine))).toContain(reason);
       expect(screen.queryByTestId('error-screen-message')).toBeNull();
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       const failure = rendered
         .analyticsCalls('firebase')
         .find(
@@ -335,7 +327,7 @@ describe('paying with a device wallet', () => {
 
       deviceWalletTestControls.set({ answer: 'pay' });
       fireEvent.press(screen.getByRole('button', { name: wallet }));
-      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(sent()).toHaveLength(1));
       const shown = walletCalls(rendered).filter(([op]) => op === 'show');
       expect(shown).toHaveLength(2);
       const [first, second] = rendered
@@ -355,7 +347,7 @@ describe('paying with a device wallet', () => {
     });
     await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
     expect(walletCalls(rendered).filter(([op]) => op === 'show')).toHaveLength(1);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });
 
