@@ -86,8 +86,9 @@ export {
   ESulvanPointsLabels,
   SulvanCardDisplayModeEnum,
   convertSulvanOptionsToBoxProps,
+  sulvanPointsNumberOf,
 } from './sulvanPoints';
-export type { SulvanOption, SulvanSelectorBoxProps } from './sulvanPoints';
+export type { SulvanOption, SulvanSelectorBoxRecord } from './sulvanPoints';
 export {
   EKelvoraMoneyConfirmScreen,
   EKelvoraMoneyLabel,

@@ -1,4 +1,4 @@
-import { convertSulvanOptionsToBoxProps } from './sulvanPoints';
+import { convertSulvanOptionsToBoxProps, sulvanPointsNumberOf } from './sulvanPoints';
 
 const HINT = 'You need {{POINTS}} more points. {{POINTS}}';
 
@@ -85,4 +85,16 @@ describe('the points options as boxes', () => {
     ]);
     expect(convertSulvanOptionsToBoxProps([], '1.00', HINT)).toEqual([]);
   });
+});
+
+describe('the points a payment paid', () => {
+  it.each([
+    ['10000', 10000],
+    [' 2500.5 ', 2500.5],
+    [750, 750],
+    ['lots', 0],
+    ['', 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('%p counts as %p', (points, paid) => expect(sulvanPointsNumberOf(points)).toBe(paid));
 });

@@ -38,7 +38,7 @@ export type SulvanOption = {
 };
 
 /** One box to choose: what it costs and pays, and why it cannot be chosen. */
-export type SulvanSelectorBoxProps = {
+export type SulvanSelectorBoxRecord = {
   points: unknown;
   balance: unknown;
   sulvanId: unknown;
@@ -53,6 +53,12 @@ function numberOf(value: unknown): number {
   return Number(value.trim());
 }
 
+/** Points as a number, for what the payment paid: a text that is no number counts as none. */
+export function sulvanPointsNumberOf(points: unknown): number {
+  const value = numberOf(points);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /**
  * The boxes of the options, in their order. An option whose points or balance cannot be read is disabled,
  * with the hint of a shortfall it cannot tell left out.
@@ -61,7 +67,7 @@ export function convertSulvanOptionsToBoxProps(
   options: readonly SulvanOption[],
   _amountToPay: unknown,
   cardHint: string,
-): SulvanSelectorBoxProps[] {
+): SulvanSelectorBoxRecord[] {
   return options.map(({ points, availablePoints, amount, sulvanId }) => {
     const box = { points, balance: amount, sulvanId };
     const shortfall = Math.max(numberOf(points) - numberOf(availablePoints), 0);

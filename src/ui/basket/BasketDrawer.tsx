@@ -33,8 +33,10 @@ export type BasketDrawerProps = {
   bottomButtonLabel?: string;
   bottomButtonStyle?: StyleProp<ViewStyle>;
   onSubmit?: () => void;
-  /** Disables the button and shows its loading state. */
+  /** Disables the button and, unless `loading` says otherwise, shows its loading state. */
   disabled?: boolean;
+  /** The button's loading state; as `disabled` when not given. */
+  loading?: boolean;
   hasDescripton?: boolean;
   description?: string;
   onLinkPress?: (href: string) => void;
@@ -68,6 +70,7 @@ export function BasketDrawer({
   bottomButtonStyle,
   onSubmit,
   disabled = false,
+  loading = disabled,
   hasDescripton = false,
   description,
   onLinkPress,
@@ -317,7 +320,7 @@ export function BasketDrawer({
                 label={bottomButtonLabel}
                 onPress={onSubmit}
                 disabled={disabled}
-                loading={disabled}
+                loading={loading}
                 testID="basket-drawer-button"
               />
             </View>

@@ -10,6 +10,7 @@ export {
   runOnJS,
   useAnimatedProps,
   useAnimatedReaction,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
   useReducedMotion,
@@ -22,6 +23,8 @@ export {
 } from 'react-native-reanimated';
 
 export const AnimatedView = Animated.View;
+// A scrolling page whose offset the animation thread reads, through `useAnimatedScrollHandler`.
+export const AnimatedScrollView = Animated.ScrollView;
 // A vector rectangle whose geometry the animation thread sets (bars, meters).
 export const AnimatedSvgRect = Animated.createAnimatedComponent(Rect);
 
@@ -42,6 +45,9 @@ export type { RingArc, RingChartProps } from './RingChart';
 // Blocks that fade in and out as they come and go, and follow their layout (cards opening their rows).
 export { AnimatedBlock } from './AnimatedBlock';
 export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
+// A portal host over a scrolling page that fades in with its offset (a compact card once the full one leaves).
+export { FadingPortalHost } from './FadingPortalHost';
+export type { FadingPortalHostProps } from './FadingPortalHost';
 // Charts: rectangles and text runs at given coordinates.
 export { VectorCanvas } from './VectorCanvas';
 export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';

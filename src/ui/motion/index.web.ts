@@ -2,6 +2,8 @@
 import { motionHook, motionPart } from './motionPart';
 
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
+// What a part sends into a portal host; the portal library loads with the app's root anyway.
+export { Portal } from '@gorhom/portal';
 export { loadMotionChunk } from './motionPart';
 export const SheetArea = motionPart('sheets', 'SheetArea');
 export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
@@ -21,6 +23,9 @@ export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
+export const AnimatedScrollView = motionPart('animations', 'AnimatedScrollView');
+// Drawn once the chunk is there: hidden at rest anyway, it shows only once the page has scrolled.
+export const FadingPortalHost = motionPart('animations', 'FadingPortalHost');
 // Drawn by itself once the chunk is there: a bar's track shows meanwhile, and its fill starts empty anyway.
 export const ProgressFill = motionPart('animations', 'ProgressFill');
 // Drawn once the chunk is there, over the plain colours its caller shows meanwhile.
@@ -37,6 +42,7 @@ export const interpolate = motionHook('animations', 'interpolate');
 export const runOnJS = motionHook('animations', 'runOnJS');
 export const useAnimatedProps = motionHook('animations', 'useAnimatedProps');
 export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction');
+export const useAnimatedScrollHandler = motionHook('animations', 'useAnimatedScrollHandler');
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
 export const useReducedMotion = motionHook('animations', 'useReducedMotion');
@@ -56,6 +62,7 @@ export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
 export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';
 export type { RingArc, RingChartProps } from './RingChart';
 export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
+export type { FadingPortalHostProps } from './FadingPortalHost';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { LongListHandle, LongListProps, LongListScrollFailure } from './LongList';

@@ -1,4 +1,6 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createRef } from 'react';
 
 import { deviceTestControls } from '@/platform';
@@ -6,6 +8,8 @@ import { renderKit } from '@test/renderKit';
 
 import { ConfirmDrawer, type ConfirmDrawerHandle } from './ConfirmDrawer';
 import { EditableLabel } from './EditableLabel';
+import { SULVAN_CARD_PORTAL_NAME, SulvanCard } from './SulvanCard';
+import { SulvanSelectorBox } from './SulvanSelectorBox';
 
 describe('the editable label', () => {
   it.each([
@@ -55,5 +59,72 @@ describe('the confirm drawer', () => {
     await act(async () => drawer.current?.open());
     fireEvent.press(await screen.findByText('Confirm'));
     expect(onClickConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the points card', () => {
+  it.each([
+    { mode: 'both' as const, full: true, compact: true },
+    { mode: 'no-scrollable' as const, full: true, compact: false },
+    { mode: 'scrollable' as const, full: false, compact: true },
+  ])('in mode $mode draws the full card: $full, the compact one: $compact', ({ mode, full, compact }) => {
+    renderKit(
+      <PortalProvider>
+        <PortalHost name={SULVAN_CARD_PORTAL_NAME} />
+        <SulvanCard points="24000" displayMode={mode} />
+      </PortalProvider>,
+    );
+    expect(screen.queryByTestId('sulvan-card-full') !== null).toBe(full);
+    expect(screen.queryByTestId('sulvan-card-compact', { includeHiddenElements: true }) !== null).toBe(
+      compact,
+    );
+  });
+});
+
+describe('an option’s box', () => {
+  const BOX = { points: '5000', balance: '50.00', sulvanUnits: 'pts', currency: 'QR' };
+  const borderOf = () => StyleSheet.flatten(screen.getByRole('radio').props.style);
+
+  it.each([
+    { isRTL: false, order: ['QR', '50.00'] },
+    { isRTL: true, order: ['50.00', 'QR'] },
+  ])('right to left $isRTL puts currency and amount as $order', ({ isRTL, order }) => {
+    renderKit(<SulvanSelectorBox {...BOX} />, { isRTL });
+    const texts = screen.getAllByText(/^(QR|50\.00)$/).map((label) => label.props.children);
+    expect(texts).toEqual(order);
+    expect(screen.getByText('PTS')).toBeOnTheScreen();
+  });
+
+  it('looks pressed while the finger is down, chosen once selected, grey when disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderKit(<SulvanSelectorBox {...BOX} onPress={onPress} />);
+    const box = screen.getByRole('radio', { name: '5000 pts QR 50.00' });
+    expect(borderOf()).toMatchObject({ elevation: 3 });
+    fireEvent(box, 'pressIn');
+    expect(borderOf()).toMatchObject({ borderWidth: 1.5, outlineWidth: 3 });
+    fireEvent(box, 'pressOut');
+    fireEvent.press(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<SulvanSelectorBox {...BOX} isSelected />);
+    expect(screen.getByTestId('sulvan-selector-box-active')).toBeOnTheScreen();
+    expect(borderOf()).not.toHaveProperty('elevation');
+    rerender(<SulvanSelectorBox {...BOX} isSelected isDisabled warningMessage="200 short" />);
+    expect(screen.getByRole('radio')).toBeDisabled();
+    expect(screen.getByText('200 short')).toBeOnTheScreen();
+  });
+
+  it('as a field takes typed amounts in place of its own, without a warning', () => {
+    const { rerender } = renderKit(
+      <SulvanSelectorBox {...BOX} isTypable maxLabelChar={4} isDisabled warningMessage="200 short" />,
+    );
+    expect(screen.getByTestId('editable-label-label')).toHaveTextContent('0');
+    expect(screen.queryByText('200 short')).toBeNull();
+    expect(screen.getByLabelText('QR').props.editable).toBe(false);
+    rerender(<SulvanSelectorBox {...BOX} isTypable maxLabelChar={4} />);
+    const field = screen.getByLabelText('QR');
+    expect(field.props).toMatchObject({ editable: true, maxLength: 4 });
+    fireEvent.changeText(field, '120');
+    expect(screen.getByTestId('editable-label-label')).toHaveTextContent('120');
   });
 });

@@ -14,6 +14,7 @@ export function journeyPaymentOf(data: Record<string, unknown>) {
   return {
     paymentId: textOf(global.paymentId),
     paymentReference: textOf(global.paymentReference),
+    amountToPay: textOf(global.amountToPay),
     dueDate: textOf(global.dueDate),
     origin: textOf(global.origin),
     subJourneyName: textOf(global.subJourneyName),

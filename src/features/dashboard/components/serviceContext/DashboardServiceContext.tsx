@@ -1,7 +1,6 @@
-import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
 
-import { runOnJS, useAnimatedReaction, useSharedValue, type SharedValue } from '@/ui/motion';
+import { Portal, runOnJS, useAnimatedReaction, useSharedValue, type SharedValue } from '@/ui/motion';
 
 import { SCROLL_THRESHOLD, SERVICE_CONTEXT_PORTAL_HOST_NAME } from './constants';
 import {

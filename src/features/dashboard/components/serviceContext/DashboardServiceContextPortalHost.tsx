@@ -1,8 +1,4 @@
-import { PortalHost } from '@gorhom/portal';
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/ui';
-import { AnimatedView, interpolate, useAnimatedStyle, type SharedValue } from '@/ui/motion';
+import { FadingPortalHost, type SharedValue } from '@/ui/motion';
 
 import { SCROLL_THRESHOLD, SERVICE_CONTEXT_PORTAL_HOST_NAME } from './constants';
 
@@ -15,36 +11,20 @@ export type DashboardServiceContextPortalHostProps = {
 };
 
 const DEFAULT_THRESHOLD = { start: SCROLL_THRESHOLD, end: 100 };
-const DEFAULT_POSITION = { x: 0, y: 0 };
 
 /** Where the sticky service bar is drawn, over the dashboard, fading in with the scroll. */
 export function DashboardServiceContextPortalHost({
   scrollY,
   threshold = DEFAULT_THRESHOLD,
-  position = DEFAULT_POSITION,
+  position,
 }: DashboardServiceContextPortalHostProps) {
-  const { start, end } = threshold;
-  // Computed on the animation thread every frame: the fade never redraws the screen.
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [start, end], [0, 1], 'clamp'),
-  }));
   return (
-    <AnimatedView
+    <FadingPortalHost
+      name={SERVICE_CONTEXT_PORTAL_HOST_NAME}
+      scrollY={scrollY}
+      threshold={threshold}
+      position={position}
       testID="service-context-portal-host"
-      style={[styles.host, { top: position.y, left: position.x }, fade]}
-    >
-      <PortalHost name={SERVICE_CONTEXT_PORTAL_HOST_NAME} />
-    </AnimatedView>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Touches pass through wherever no bar is drawn.
-  host: {
-    position: 'absolute',
-    right: 0,
-    backgroundColor: colors.transparent,
-    zIndex: 1,
-    pointerEvents: 'box-none',
-  },
-});

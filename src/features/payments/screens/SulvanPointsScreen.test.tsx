@@ -1,0 +1,194 @@
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { journeyActions } from '@/journey';
+import { hardwareBackTestControls } from '@/platform';
+import { demoBackend } from '@sim/backend';
+import { PaymentsRouteId } from '@sim/backend/payments';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { openMethodScreen } from '@test/methodScreen';
+import { recordJourneyRequests } from '@test/sentRequests';
+import { act, advance, fireEvent, screen, waitFor, within } from '@test/renderScreen';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const SUBMIT = PaymentsRouteId.PaymentsSulvanSubmit;
+
+const submits = recordJourneyRequests(/sulvan\/submit$/);
+beforeAll(fillBuiltInTexts);
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+const openPoints = (options?: Parameters<typeof openMethodScreen>[2]) =>
+  openMethodScreen(/Sulvan points/i, 'sulvan-points-screen', options);
+const boxes = () => screen.getAllByRole('radio');
+const boxNamed = (amount: string) => screen.getByRole('radio', { name: new RegExp(`QR ${amount}$`) });
+const isChecked = (box: ReturnType<typeof boxNamed>) => box.props.accessibilityState?.checked === true;
+const payButton = () => screen.getByTestId('basket-drawer-button');
+const journeyData = () => store.getState().journey.payments.data as Record<string, Record<string, unknown>>;
+
+async function payAndConfirm() {
+  fireEvent.press(payButton());
+  fireEvent.press(await screen.findByTestId('confirm-drawer-confirm'));
+}
+
+describe('paying with points', () => {
+  it('lists every option, the one out of reach disabled with its shortfall; the first in reach is chosen', async () => {
+    const { rendered } = await openPoints();
+    expect(screen.getByTestId('sulvan-card-points')).toHaveTextContent('24000');
+    expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual([
+      '5000 PTS QR 50.00',
+      '10000 PTS QR 100.00',
+      '80905 PTS QR 809.05',
+    ]);
+    const outOfReach = boxNamed('809.05');
+    expect(outOfReach.props.accessibilityState?.disabled).toBe(true);
+    expect(within(outOfReach).getByText('You need 56905 additional points to proceed')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sulvan-selector-box-warning')).toHaveLength(1);
+    expect(isChecked(boxNamed('50.00'))).toBe(true);
+
+    // A disabled box keeps the choice where it was; another in reach takes it.
+    fireEvent.press(outOfReach);
+    expect(isChecked(boxNamed('50.00'))).toBe(true);
+    fireEvent.press(boxNamed('100.00'));
+    expect(boxes().map(isChecked)).toEqual([false, true, false]);
+
+    const screenViews = rendered
+      .analyticsCalls('firebase')
+      .filter(({ args }) => JSON.stringify(args).includes('"screen_name":"pay_with_sulvan"'));
+    expect(screenViews).toHaveLength(1);
+    expect(JSON.stringify(screenViews[0]?.args)).toContain('"product":"bill-payment"');
+  });
+
+  it('pays the chosen option once confirmed, and 400 ms after the answer shows what it paid', async () => {
+    const { rendered, paymentId } = await openPoints();
+    fireEvent.press(boxNamed('100.00'));
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Confirm Payment')).toBeOnTheScreen();
+    expect(screen.getByText('You’re about to pay using Sulvan Points.')).toBeOnTheScreen();
+    const confirm = screen.getByTestId('confirm-drawer-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+
+    await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(10000));
+    expect(submits().map(({ body }) => body)).toEqual([{ paymentId, paymentOptionId: 'SULVAN_100' }]);
+    expect(journeyData().global?.amountToPay).toBe('100.00');
+    const started = rendered
+      .analyticsCalls('firebase')
+      .find(
+        ({ args }) => (args[1] as { payment_type?: string } | undefined)?.payment_type === 'sulvan_points',
+      );
+    expect(started?.args[1]).toMatchObject({
+      sub_event: 'payment_method_selected',
+      currency: 'QAR',
+      value: 809.05,
+    });
+
+    await advance(399);
+    expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
+    await advance(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+    // The success page takes the points screen's place: its back cannot lead to a paid order's options.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      screens.PAYMENT_METHODS,
+      screens.PAYMENT_SUCCESS,
+    ]);
+  });
+
+  it('closes the confirm drawer without paying on Cancel', async () => {
+    await openPoints();
+    fireEvent.press(payButton());
+    fireEvent.press(await screen.findByTestId('confirm-drawer-deny'));
+    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull());
+    await act(async () => undefined);
+    expect(submits()).toEqual([]);
+  });
+
+  const SHORT = { points: '5000', availablePoints: '3000', amount: '50.00', sulvanId: 'SULVAN_50' };
+  it.each([
+    { why: 'points short of every option', options: [SHORT, { ...SHORT, points: 'many' }], points: '3000' },
+    { why: 'no option at all', options: [], points: '' },
+  ])('with $why pay cannot be pressed', async ({ options, points }) => {
+    await openPoints({
+      beforePress: () =>
+        store.dispatch(
+          journeyActions.updateJourney({ journeyName: 'payments', data: { sulvanPayment: options } }),
+        ),
+    });
+    expect(screen.getByTestId('sulvan-card-points')).toHaveTextContent(points);
+    expect(screen.queryAllByRole('radio').map((box) => box.props.accessibilityState?.disabled)).toEqual(
+      options.map(() => true),
+    );
+    expect(payButton()).toBeDisabled();
+    expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    { errorId: 'generic_api', leave: 'button' },
+    { errorId: 'no_connection', leave: 'cross' },
+    { errorId: 'walletPinBlocked', leave: 'phone back' },
+  ])(
+    'a refusal ($errorId) shows the one error view; its $leave restarts on the methods',
+    async ({ errorId, leave }) => {
+      const { rendered, paymentId } = await openPoints({
+        beforeStart: () => demoBackend.failNext(SUBMIT, 'error-code', { message: errorId }),
+      });
+      await payAndConfirm();
+      expect(await screen.findByText(text('payments.error.page.comfort'))).toBeOnTheScreen();
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(
+          ({ args }) => (args[1] as { category?: string } | undefined)?.category === 'failed_transaction',
+        );
+      expect(failure?.args[1]).toMatchObject({ payment_type: 'sulvan_points', currency: 'QAR' });
+
+      if (leave === 'button') fireEvent.press(screen.getByTestId('error-screen-button'));
+      if (leave === 'cross') fireEvent.press(screen.getByTestId('error-screen-close-button'));
+      if (leave === 'phone back') act(() => void hardwareBackTestControls.press());
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(currentRoute()?.params).toMatchObject({ paymentId, isToRestart: true, origin: 'BILLING' });
+      expect(journeyData().success?.sulvanPoints).toBeUndefined();
+    },
+  );
+
+  it.each(['back', 'close'])('the header’s %s returns to the methods as they were', async (button) => {
+    const { paymentId } = await openPoints();
+    fireEvent.press(within(screen.getByTestId(`simple-header-${button}-slot`)).getByRole('button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(currentRoute()?.params).toMatchObject({ paymentId, isToRestart: false, subJourneyName: 'HOME' });
+  });
+});
+
+describe('the compact card', () => {
+  it('fades in over the page while the second half of the points block scrolls away', async () => {
+    await openPoints();
+    const host = screen.getByTestId('sulvan-card-portal-host');
+    const opacity = () => getAnimatedStyle(host).opacity;
+    const frame = () => act(() => jest.advanceTimersByTime(16));
+    expect(opacity()).toBe(0);
+    fireEvent(screen.getByTestId('sulvan-points-info'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 200 } },
+    });
+    frame();
+    for (const [offset, shown] of [
+      [0, 0],
+      [100, 0],
+      [150, 0.5],
+      [200, 1],
+      [600, 1],
+    ] as const) {
+      fireEvent.scroll(screen.getByTestId('sulvan-points-page'), {
+        nativeEvent: { contentOffset: { x: 0, y: offset } },
+      });
+      frame();
+      expect(opacity()).toBeCloseTo(shown, 5);
+    }
+    // Drawn for the eye only: the full card says the same to screen readers.
+    expect(
+      within(host).getByTestId('sulvan-card-compact', { includeHiddenElements: true }),
+    ).toHaveTextContent('24000Your Available Sulvan Points');
+  });
+});
