@@ -48,6 +48,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.type('1357');
     await expectRoute(page, 'KelvoraMoneyConfirmOtp');
     await expect(frame(page)).toContainText(texts.masked);
+    await shot('code');
     // The SMS fills the Android phone's cells and pays.
     await expectRoute(page, 'PaymentSuccess');
     expect(page.url()).not.toContain('1357');

@@ -61,4 +61,7 @@ export function ConfirmDrawer({
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 12, paddingTop: 8 } });
+// In line with the drawer's header texts, clear of the phone's bottom edge.
+const styles = StyleSheet.create({
+  buttons: { gap: 12, paddingTop: 8, paddingHorizontal: 24, paddingBottom: 32 },
+});

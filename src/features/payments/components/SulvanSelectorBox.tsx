@@ -78,6 +78,8 @@ export function SulvanSelectorBox({
       accessibilityRole="radio"
       aria-checked={isSelected}
       aria-disabled={isDisabled}
+      // Nothing to press: its look stays the disabled one.
+      disabled={isDisabled}
       accessibilityLabel={[pointsText, sulvanUnits, amountText && `${currency ?? ''} ${amountText}`]
         .filter(Boolean)
         .join(' ')}

@@ -10,7 +10,7 @@ import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { openMethodScreen } from '@test/methodScreen';
 import { recordJourneyRequests } from '@test/sentRequests';
-import { act, advance, fireEvent, screen, waitFor, within } from '@test/renderScreen';
+import { act, advance, fireEvent, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -49,7 +49,7 @@ describe('paying with points', () => {
     expect(isChecked(boxNamed('50.00'))).toBe(true);
 
     // A disabled box keeps the choice where it was; another in reach takes it.
-    fireEvent.press(outOfReach);
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(outOfReach);
     expect(isChecked(boxNamed('50.00'))).toBe(true);
     fireEvent.press(boxNamed('100.00'));
     expect(boxes().map(isChecked)).toEqual([false, true, false]);
