@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, payABill } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, payABill, smsCode } from './pageHelpers';
 
 const TEXTS = {
   en: {
     title: 'Please Enter the mPIN 4-Digit Code',
     invalid: 'Please enter a valid mPIN',
     masked: '*****456',
+    codeError: 'OTP Verification failed. Please try again or use a different payment method.',
   },
   ar: {
     title: 'يُرجى إدخال الرمز السري لمحفظة كيلفورا موني المكوّن من 4 أرقام',
     invalid: 'يُرجى إدخال رمز سري صحيح',
     masked: '456*****',
+    codeError: 'فشل التحقق من الرمز. يُرجى المحاولة لاحقاً أو استخدام طريقة دفع أخرى.',
   },
 } as const;
 
@@ -55,3 +57,33 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('on an iPhone the code is typed: a wrong one is told and the screen stays, the right one pays', async ({
+  page,
+}, testInfo) => {
+  const errors = collectConsoleErrors(page);
+  await payABill(page, 'ar', 'ios');
+  await frame(page)
+    .getByRole('button', { name: /Kelvora Money|كيلفورا موني/ })
+    .click();
+  await expectRoute(page, 'KelvoraMoneyPin');
+  await pinCells(page).click();
+  await page.keyboard.type('1357');
+  await expectRoute(page, 'KelvoraMoneyConfirmOtp');
+  const code = await smsCode(page);
+  const wrong = code === '0000' ? '1111' : '0000';
+  const cells = frame(page).getByRole('textbox');
+  await cells.first().click();
+  await page.keyboard.type(wrong);
+  await expect(frame(page).getByText(TEXTS.ar.codeError)).toBeVisible();
+  await frame(page).screenshot({ path: testInfo.outputPath('wallet-wrong-code-ar.png') });
+  await expect.poll(() => axeViolations(page)).toEqual([]);
+  await expectRoute(page, 'KelvoraMoneyConfirmOtp');
+
+  await cells.first().click();
+  await expect(frame(page).getByText(TEXTS.ar.codeError)).toHaveCount(0);
+  await page.keyboard.type(code);
+  await expectRoute(page, 'PaymentSuccess');
+  for (const secret of [code, '1357']) expect(page.url()).not.toContain(secret);
+  expect(errors).toEqual([]);
+});

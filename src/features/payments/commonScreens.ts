@@ -1,6 +1,7 @@
 import { withBuiltInLabels } from '@/content';
 import { lazyScreen, screens, type ScreenRow } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
+import { loadMotionChunk } from '@/ui/motion';
 
 // The payment routes: every root holds them among its common screens, and the Payments entry's stack is
 // them alone. Each loads when first shown, with the payments texts, whichever root opens it first.
@@ -28,8 +29,13 @@ export const paymentsCommonScreens: readonly ScreenRow[] = [
   },
   {
     name: screens.SULVAN_POINTS,
+    // Its page scrolls with the animation library's hooks, which the browser has in the animations chunk.
     component: lazyScreen(
-      withTexts(() => import('./screens/SulvanPointsScreen')),
+      withTexts(() =>
+        Promise.all([import('./screens/SulvanPointsScreen'), loadMotionChunk('animations')]).then(
+          ([module]) => module,
+        ),
+      ),
       'SulvanPointsScreen',
     ),
   },
