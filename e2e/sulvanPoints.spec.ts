@@ -26,7 +26,9 @@ const hostOpacity = (page: Page) =>
 
 async function openPoints(page: Page, language: 'en' | 'ar') {
   await payABill(page, language);
-  await frame(page).getByRole('button', { name: /Sulvan points/ }).click();
+  await frame(page)
+    .getByRole('button', { name: /Sulvan points/ })
+    .click();
   await expectRoute(page, 'SulvanPoints');
   await expect(frame(page).getByText(TEXTS[language].title)).toBeVisible();
 }

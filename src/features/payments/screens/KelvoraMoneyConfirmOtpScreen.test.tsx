@@ -5,6 +5,7 @@ import { deviceTestControls } from '@/platform';
 import { DEMO_WALLET_MPIN, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
@@ -15,18 +16,11 @@ const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 const SUBMIT = PaymentsRouteId.PaymentsKelvoraMoneySubmit;
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 
-let lines: string[] = [];
+const lines = recordConsoleLines();
 const bodies = recordJourneyRequests(/kelvora-money\/(initialize|submit)$/);
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const codeField = () => screen.getByLabelText('Verification code');
@@ -61,7 +55,7 @@ describe('the wallet’s code', () => {
     expect(routeNames()).not.toContain(screens.KELVORA_MONEY_CONFIRM_OTP);
     // Neither the mPIN nor the code anywhere else.
     const everything = JSON.stringify([
-      lines,
+      lines(),
       rendered.analyticsCalls(),
       rendered.platformCalls(),
       store.getState(),

@@ -4,6 +4,7 @@ import { handOver, navigationRef, screens } from '@/core';
 import { DEMO_WALLET_MPIN, demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
@@ -15,19 +16,12 @@ const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; pa
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 const INITIALIZE = PaymentsRouteId.PaymentsKelvoraMoneyInitialize;
 
-let lines: string[] = [];
+const lines = recordConsoleLines();
 const initializations = recordJourneyRequests(/kelvora-money\/initialize$/);
 const sent = () => initializations().map(({ body }) => body);
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('PIN'), pin);
@@ -55,7 +49,7 @@ describe('the wallet’s mPIN', () => {
     expect(started?.args[1]).toMatchObject({ sub_event: 'payment_method_selected', currency: 'QAR' });
     // The mPIN goes nowhere but the request.
     const everything = JSON.stringify([
-      lines,
+      lines(),
       rendered.analyticsCalls(),
       rendered.platformCalls(),
       store.getState(),
@@ -83,7 +77,7 @@ describe('the wallet’s mPIN', () => {
     else expect(screen.queryByText(text('payments.kelvora_money.mpin.invalid_mpin.error'))).toBeNull();
     await advance(1000);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_PIN);
-    expect(lines.join('\n')).not.toMatch(/0000|1111|2222|1357/);
+    expect(lines().join('\n')).not.toMatch(/0000|1111|2222|1357/);
   });
 
   it('fewer than four digits send nothing; back returns to the methods as they were', async () => {
