@@ -40,6 +40,13 @@ describe('the points options as boxes', () => {
       warning: undefined,
     },
     {
+      why: 'endless points',
+      points: 'Infinity',
+      available: '1000',
+      isDisabled: true,
+      warning: undefined,
+    },
+    {
       why: 'held points that are no number',
       points: '500',
       available: '',
@@ -96,5 +103,6 @@ describe('the points a payment paid', () => {
     ['', 0],
     [undefined, 0],
     [Number.NaN, 0],
+    ['Infinity', 0],
   ])('%p counts as %p', (points, paid) => expect(sulvanPointsNumberOf(points)).toBe(paid));
 });

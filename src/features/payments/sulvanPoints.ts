@@ -46,11 +46,12 @@ export type SulvanSelectorBoxRecord = {
   warningMessage?: string;
 };
 
-// A decimal text, or a number; anything else reads as no number.
+// A decimal text, or a number; anything else (an endless one too) reads as no number.
 function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
-  return Number(value.trim());
+  let read = Number.NaN;
+  if (typeof value === 'number') read = value;
+  else if (typeof value === 'string' && value.trim() !== '') read = Number(value.trim());
+  return Number.isFinite(read) ? read : Number.NaN;
 }
 
 /** Points as a number, for what the payment paid: a text that is no number counts as none. */

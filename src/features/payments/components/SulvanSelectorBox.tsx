@@ -75,15 +75,26 @@ export function SulvanSelectorBox({
 
   return (
     <Pressable
-      accessibilityRole="radio"
-      aria-checked={isSelected}
+      // A box with a field is no radio button: the field is what a screen reader reaches.
+      accessible={!isTypable}
+      accessibilityRole={isTypable ? undefined : 'radio'}
+      aria-checked={isTypable ? undefined : isSelected}
       aria-disabled={isDisabled}
       // Nothing to press: its look stays the disabled one.
       disabled={isDisabled}
-      accessibilityLabel={[pointsText, sulvanUnits, amountText && `${currency ?? ''} ${amountText}`]
-        .filter(Boolean)
-        .join(' ')}
-      accessibilityHint={hasWarning ? warningMessage : undefined}
+      // The warning says why it cannot be chosen; the browser reads no hint, so it is part of the name.
+      accessibilityLabel={
+        isTypable
+          ? undefined
+          : [
+              pointsText,
+              sulvanUnits,
+              amountText && `${currency ?? ''} ${amountText}`,
+              hasWarning && warningMessage,
+            ]
+              .filter(Boolean)
+              .join(' ')
+      }
       onPress={onPress}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { store } from '@/app';
@@ -23,7 +24,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
 const openPoints = (options?: Parameters<typeof openMethodScreen>[2]) =>
   openMethodScreen(/Sulvan points/i, 'sulvan-points-screen', options);
 const boxes = () => screen.getAllByRole('radio');
-const boxNamed = (amount: string) => screen.getByRole('radio', { name: new RegExp(`QR ${amount}$`) });
+const boxNamed = (amount: string) => screen.getByRole('radio', { name: new RegExp(`QR ${amount}\\b`) });
 const isChecked = (box: ReturnType<typeof boxNamed>) => box.props.accessibilityState?.checked === true;
 const payButton = () => screen.getByTestId('basket-drawer-button');
 const journeyData = () => store.getState().journey.payments.data as Record<string, Record<string, unknown>>;
@@ -40,7 +41,7 @@ describe('paying with points', () => {
     expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual([
       '5000 PTS QR 50.00',
       '10000 PTS QR 100.00',
-      '80905 PTS QR 809.05',
+      '80905 PTS QR 809.05 You need 56905 additional points to proceed',
     ]);
     const outOfReach = boxNamed('809.05');
     expect(outOfReach.props.accessibilityState?.disabled).toBe(true);
@@ -67,9 +68,7 @@ describe('paying with points', () => {
     fireEvent.press(payButton());
     expect(await screen.findByText('Confirm Payment')).toBeOnTheScreen();
     expect(screen.getByText('You’re about to pay using Sulvan Points.')).toBeOnTheScreen();
-    const confirm = screen.getByTestId('confirm-drawer-confirm');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    fireEvent.press(screen.getByTestId('confirm-drawer-confirm'));
 
     await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(10000));
     expect(submits().map(({ body }) => body)).toEqual([{ paymentId, paymentOptionId: 'SULVAN_100' }]);
@@ -88,12 +87,24 @@ describe('paying with points', () => {
     await advance(399);
     expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
     await advance(1);
-    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
     // The success page takes the points screen's place: its back cannot lead to a paid order's options.
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
       screens.PAYMENT_METHODS,
       screens.PAYMENT_SUCCESS,
     ]);
+  });
+
+  it('sends one payment while the first is on its way, however often it is confirmed', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await openPoints({ beforeStart: () => demoBackend.failNext(SUBMIT, 'delay', { until: held }) });
+    await payAndConfirm();
+    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull());
+    await payAndConfirm();
+    await act(async () => release());
+    await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(5000));
+    expect(submits()).toHaveLength(1);
   });
 
   it('closes the confirm drawer without paying on Cancel', async () => {
@@ -106,23 +117,49 @@ describe('paying with points', () => {
   });
 
   const SHORT = { points: '5000', availablePoints: '3000', amount: '50.00', sulvanId: 'SULVAN_50' };
+  const IN_REACH = { ...SHORT, points: '2000', amount: '20.00', sulvanId: 'SULVAN_20' };
   it.each([
-    { why: 'points short of every option', options: [SHORT, { ...SHORT, points: 'many' }], points: '3000' },
-    { why: 'no option at all', options: [], points: '' },
-  ])('with $why pay cannot be pressed', async ({ options, points }) => {
-    await openPoints({
-      beforePress: () =>
-        store.dispatch(
-          journeyActions.updateJourney({ journeyName: 'payments', data: { sulvanPayment: options } }),
-        ),
-    });
-    expect(screen.getByTestId('sulvan-card-points')).toHaveTextContent(points);
-    expect(screen.queryAllByRole('radio').map((box) => box.props.accessibilityState?.disabled)).toEqual(
-      options.map(() => true),
-    );
-    expect(payButton()).toBeDisabled();
-    expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull();
-  });
+    {
+      why: 'points short of every option',
+      options: [SHORT, { ...SHORT, points: 'many' }],
+      points: '3000',
+      checked: [true, false],
+      canPay: false,
+    },
+    {
+      why: 'the first option out of reach',
+      options: [SHORT, IN_REACH],
+      points: '3000',
+      checked: [false, true],
+      canPay: true,
+    },
+    {
+      why: 'numbers sent as numbers',
+      options: [{ ...IN_REACH, points: 2000, availablePoints: 3000 }],
+      points: '3000',
+      checked: [true],
+      canPay: true,
+    },
+    { why: 'no option at all', options: [], points: '', checked: [], canPay: false },
+  ])(
+    'with $why the choice starts at $checked, and pay can be pressed: $canPay',
+    async ({ options, points, checked, canPay }) => {
+      await openPoints({
+        beforePress: () =>
+          store.dispatch(
+            journeyActions.updateJourney({ journeyName: 'payments', data: { sulvanPayment: options } }),
+          ),
+      });
+      expect(screen.getByTestId('sulvan-card-points')).toHaveTextContent(points);
+      expect(screen.queryAllByRole('radio').map(isChecked)).toEqual(checked);
+      if (canPay) {
+        expect(payButton()).toBeEnabled();
+        return;
+      }
+      expect(payButton()).toBeDisabled();
+      expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull();
+    },
+  );
 });
 
 describe('leaving', () => {
@@ -169,6 +206,18 @@ describe('the compact card', () => {
     const opacity = () => getAnimatedStyle(host).opacity;
     const frame = () => act(() => jest.advanceTimersByTime(16));
     expect(opacity()).toBe(0);
+    // At the page's top, over all of it, letting every touch through to it.
+    fireEvent(screen.getByTestId('sulvan-points-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 44, width: 390, height: 800 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('sulvan-card-portal-host').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 44,
+      start: 0,
+      end: 0,
+      zIndex: 9999,
+      pointerEvents: 'none',
+    });
     fireEvent(screen.getByTestId('sulvan-points-info'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 200 } },
     });

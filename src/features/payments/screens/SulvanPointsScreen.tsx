@@ -140,8 +140,8 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
     setThreshold({ start: 0.5 * height, end: height });
   };
   const [firstOption] = options;
-  const availablePoints =
-    typeof firstOption?.availablePoints === 'string' ? firstOption.availablePoints : undefined;
+  const held = firstOption?.availablePoints;
+  const availablePoints = typeof held === 'string' || typeof held === 'number' ? String(held) : undefined;
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="sulvan-points-screen">
