@@ -29,16 +29,17 @@ export function FormInfoMessage({ info, highlighted = false, style, icon }: Form
   return (
     <View testID="form-info-message-component" style={[styles.row, style]}>
       {icon ?? (
-        <SvgXml
-          testID="form-info-message-icon"
-          xml={drawableSvgText(getIcon(INFO_ICON_ID))}
-          width={16}
-          height={16}
-          fill={color}
-          style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        // The sign says nothing the text does not; the vector element takes no screen-reader props of its own
+        // in the browser.
+        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
+          <SvgXml
+            testID="form-info-message-icon"
+            xml={drawableSvgText(getIcon(INFO_ICON_ID))}
+            width={16}
+            height={16}
+            fill={color}
+          />
+        </View>
       )}
       <Label
         testID="form-info-message-text"
