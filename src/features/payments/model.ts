@@ -99,3 +99,23 @@ export {
   extractWalletNumber,
   walletErrorLabelOf,
 } from './kelvoraMoney';
+export {
+  MINIMUM_PAY_FOR_OTHERS,
+  PAY_FOR_OTHERS_START,
+  amountAfterQatarId,
+  createPaymentRequest,
+  eligibilityOf,
+  isActiveContact,
+  isIneligibleRefusal,
+  isInvalidContact,
+  isQatarIdForm,
+  keptAmountText,
+  keptSavedContacts,
+  offersToSave,
+  otherAccountLookup,
+  payForOthersHandOver,
+  payForOthersOf,
+  savedContactAfterSave,
+  twoDecimals,
+} from './payForOthers';
+export type { CreatePaymentRequest, OtherAccount, PayForOthersData, SavedContact } from './payForOthers';

@@ -35,11 +35,10 @@ export { CurrencyHelper, TranslationHelper } from './translationHelpers';
 export type { TranslateFunction } from './translationHelpers';
 export { DocumentIDHelper } from './documentIdHelper';
 export type { APIDocumentType } from './documentIdHelper';
-export { AnalyticsHelper, BillingHelper } from './billingHelpers';
+export { AnalyticsHelper, BillingHelper, EBillingOrigin } from './billingHelpers';
 export type {
   BillingAnalyticsCategories,
   BillingOriginParams,
-  EBillingOrigin,
   ECategory5Values,
   ECategoryValues,
   ESubJourneyValue,
