@@ -187,7 +187,8 @@ export function createPaymentRequest({
   };
 }
 
-type Origins = { origin?: unknown; accountType?: unknown };
+// The route's parameters or the journey's global record: only their origin and account type are read.
+type Origins = Readonly<Record<string, unknown>>;
 
 /** What the payment methods are opened with: the payment and where it started, nothing of its owner. */
 export function payForOthersHandOver({
