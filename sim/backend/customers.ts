@@ -12,6 +12,7 @@ export const DemoCustomerId = {
   NoEmailOrNumber: 'noEmailOrNumber',
   ManyMovements: 'manyMovements',
   AlternateIsPrimary: 'alternateIsPrimary',
+  FamilyMember: 'familyMember',
 } as const;
 export type DemoCustomerId = (typeof DemoCustomerId)[keyof typeof DemoCustomerId];
 
@@ -635,6 +636,39 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             isPrepaid: false,
             productName: 'Kelvora Max 150',
             serviceId: '452',
+          },
+        ],
+      },
+    ],
+    demoPassword: DEMO_PASSWORD,
+  },
+  // The consumer's sister, whose bills the consumer pays as saved contacts: her mobile and home fibre on one
+  // account, in credit since she overpaid.
+  {
+    id: DemoCustomerId.FamilyMember,
+    userName: 'noor.alkuwari',
+    displayName: { en: 'Noor Al-Kuwari', ar: 'نور الكواري' },
+    givenName: 'Noor',
+    email: 'noor.alkuwari@example.com',
+    contactNumber: '55667788',
+    customerType: CustomerType.Consumer,
+    accounts: [
+      {
+        accountNumber: '3009123456',
+        services: [
+          {
+            serviceNumber: '55667788',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+          {
+            serviceNumber: '44667788',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 500 Mbps',
+            serviceId: '1499',
           },
         ],
       },

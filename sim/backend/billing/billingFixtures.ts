@@ -38,6 +38,7 @@ export const DemoAccountNumber = {
   NoEmailOrNumber: '3007890123',
   ManyMovements: '3008901234',
   AlternateIsPrimary: '3009012345',
+  FamilyMember: '3009123456',
 } as const;
 export type DemoAccountNumber = (typeof DemoAccountNumber)[keyof typeof DemoAccountNumber];
 
@@ -129,6 +130,12 @@ export const DEMO_CUSTOMER_FACTS: Record<DemoCustomerId, CustomerFacts> = {
     qatarId: '29363405791',
     customerNumber: '1001012345',
     alternateNumber: '55878901',
+    alternateEmail: '',
+  },
+  [DemoCustomerId.FamilyMember]: {
+    qatarId: '29563407913',
+    customerNumber: '1001123456',
+    alternateNumber: '',
     alternateEmail: '',
   },
 };
@@ -450,6 +457,17 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 1500,
     hasPromiseToPay: true,
     address: doha('52', '640', '44'),
+  },
+  // She paid more than her last bill: the account is 80 QAR in credit.
+  [DemoAccountNumber.FamilyMember]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 80,
+    isBillGenerated: true,
+    amountSpent: 310,
+    creditLimit: 2000,
+    hasPromiseToPay: false,
+    address: doha('25', '830', '62'),
   },
   ...hundredsOfAccountFixtures(),
 };
@@ -799,22 +817,23 @@ function seedAccount(accountNumber: string, customerId: string, services: DemoSe
   }
 }
 
+// The consumer keeps her sister's two lines, with her sister's QID.
 const CONTACTS: Omit<SavedContact, 'id'>[] = [
   {
     customerId: DemoCustomerId.Consumer,
-    name: 'Al Waha office',
-    savedNumber: '55234567',
-    contactId: 'ct-2001',
+    name: 'Noor mobile',
+    savedNumber: '55667788',
+    contactId: DEMO_CUSTOMER_FACTS[DemoCustomerId.FamilyMember].qatarId,
     status: 'active',
-    billingAccount: DemoAccountNumber.BusinessMobile,
+    billingAccount: DemoAccountNumber.FamilyMember,
   },
   {
     customerId: DemoCustomerId.Consumer,
-    name: 'Shop fibre',
-    savedNumber: '44234567',
-    contactId: 'ct-2002',
+    name: 'Noor home fibre',
+    savedNumber: '44667788',
+    contactId: DEMO_CUSTOMER_FACTS[DemoCustomerId.FamilyMember].qatarId,
     status: 'active',
-    billingAccount: DemoAccountNumber.BusinessFixed,
+    billingAccount: DemoAccountNumber.FamilyMember,
   },
   // A line that has since been closed.
   {

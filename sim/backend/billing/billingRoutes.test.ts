@@ -323,6 +323,9 @@ describe('number searches', () => {
     { searchNumber: DemoAccountNumber.PrepaidOnly, expected: refused(400, 'not_postpaid_number_or_service') },
     { searchNumber: '55000000', expected: refused(400, 'not_a_valid_number_or_service') },
     { searchNumber: '5512', expected: refused(400, 'not_a_valid_number_or_service') },
+    { searchNumber: '55667788', expected: { status: 200, data: {} } },
+    { searchNumber: DemoAccountNumber.FamilyMember, expected: { status: 200, data: {} } },
+    { searchNumber: '55404040', expected: refused(400, 'wrongDocumentId') },
   ])('customer search for $searchNumber', async ({ searchNumber, expected }) => {
     expect(await gateway().post(`${BILLING}/customer/search`, { searchNumber })).toMatchObject(expected);
   });
@@ -381,11 +384,16 @@ describe('number searches', () => {
     },
     { body: { searchNumber: '55234567', otherId: '2783569' }, expected: refused(400, 'wrongDocumentId') },
     { body: { searchNumber: '77123456' }, expected: refused(400, 'not_postpaid_number_or_service') },
+    { body: { searchNumber: '44667788', otherId: '29563407913' }, expected: { status: 200 } },
   ])('other account $body', async ({ body, expected }) => {
     const answer = await gateway().post(`${BILLING}/other-account`, body);
     expect(answer).toMatchObject(expected);
     if (answer.status === 200) {
-      expect(answer.data).toMatchObject({ id: expect.stringMatching(/^500/), totalDue: { unit: 'QAR' } });
+      expect(answer.data).toMatchObject({
+        id: expect.stringMatching(/^(500|300)/),
+        totalDue: { amount: expect.any(Number), unit: 'QAR' },
+        accountBalance: { amount: expect.any(Number), unit: 'QAR' },
+      });
     }
   });
 });
@@ -573,10 +581,36 @@ describe('promise to pay', () => {
 describe('saved contacts', () => {
   const contacts = async () => (await gateway().get(`${BILLING}/saved-contacts`)).data;
 
-  it('lists the consumer contacts, one of them invalid', async () => {
+  it('lists the consumer contacts: her sister’s two lines with her sister’s QID, and a closed line', async () => {
     const listed = await contacts();
-    expect(listed).toHaveLength(3);
-    expect(listed.filter((contact: { status: string }) => contact.status === 'invalid')).toHaveLength(1);
+    expect(
+      listed.map(({ savedNumber, contactId, status }: Record<string, string>) => [
+        savedNumber,
+        contactId,
+        status,
+      ]),
+    ).toEqual([
+      ['55667788', '29563407913', 'active'],
+      ['44667788', '29563407913', 'active'],
+      ['55998877', 'ct-2003', 'invalid'],
+    ]);
+  });
+
+  it('finds the sister’s account in credit by her QID, and refuses another QID', async () => {
+    const found = await gateway().post(`${BILLING}/other-account`, {
+      searchNumber: '55667788',
+      otherId: '29563407913',
+    });
+    expect(found.data).toMatchObject({
+      id: DemoAccountNumber.FamilyMember,
+      totalDue: { amount: 0, unit: 'QAR' },
+      accountBalance: { amount: -80, unit: 'QAR' },
+    });
+    const other = await gateway().post(`${BILLING}/other-account`, {
+      searchNumber: '55667788',
+      otherId: '28435612345',
+    });
+    expect(other).toMatchObject(refused(400, 'qatar_id_not_match'));
   });
 
   it('saves a postpaid number with its account and deletes it again', async () => {

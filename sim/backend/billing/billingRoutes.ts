@@ -143,6 +143,9 @@ function billPdf(bills: Bill[]): string {
 }
 
 /** The owner and account of a searched 8-digit service number or 10-digit account number. */
+// Postpaid lines whose owner's ID document on file has run out: the customer search refuses to look them up.
+export const EXPIRED_DOCUMENT_LINES: ReadonlySet<string> = new Set(['55404040']);
+
 function searched(context: RouteContext, searchNumber: string) {
   const { customers } = context;
   const line = /^\d{8}$/.test(searchNumber) ? customers.service(searchNumber) : undefined;
@@ -497,7 +500,8 @@ export const BILLING_ROUTES = [
     return gatewayOk({
       id: account.accountNumber,
       dueDate: latestBill(context, account.accountNumber)?.dueDate ?? '',
-      totalDue: qarText(Math.max(0, account.balance)),
+      // Both amounts as numbers here, unlike the accounts list's texts.
+      totalDue: qar(Math.max(0, account.balance)),
       accountBalance: qar(account.balance),
     });
   }),
@@ -601,7 +605,9 @@ export const BILLING_ROUTES = [
   }),
   // The logged-out pay bill checks its number here too, with no login behind it.
   guestJourneyRoute(BillingRouteId.BillingCustomer, 'POST', `${PREFIX}/customer/search`, (context) => {
-    const found = searched(context, text(fieldsOf(context.body), 'searchNumber'));
+    const searchNumber = text(fieldsOf(context.body), 'searchNumber');
+    if (EXPIRED_DOCUMENT_LINES.has(searchNumber)) throw new Refusal('wrongDocumentId');
+    const found = searched(context, searchNumber);
     if (found.customer.customerType === CustomerType.Business) throw new Refusal('not_b2c_number_or_service');
     if (found.isPrepaid) throw new Refusal('not_postpaid_number_or_service');
     return gatewayOk({});

@@ -113,6 +113,12 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '55878901',
     address: address('52', '640', '44'),
   },
+  [DemoCustomerId.FamilyMember]: {
+    firstName: 'Noor',
+    lastName: 'Al-Kuwari',
+    alternateNumber: '',
+    address: address('25', '830', '62'),
+  },
 };
 
 const PRODUCT_TYPES: Readonly<Record<string, string>> = {

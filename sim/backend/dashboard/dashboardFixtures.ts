@@ -109,6 +109,7 @@ export const DEMO_SULVAN: Readonly<Record<DemoCustomerId, SulvanStanding | undef
   // He pays some of his bills with his points.
   [DemoCustomerId.ManyMovements]: { currentTier: 'GOLD', sulvanPoints: 640 },
   [DemoCustomerId.AlternateIsPrimary]: undefined,
+  [DemoCustomerId.FamilyMember]: undefined,
 };
 
 /** A customer the registration journey added has not joined the programme. */

@@ -191,6 +191,7 @@ const INBOXES: Record<DemoCustomerId, InboxFixture> = {
   [DemoCustomerId.NoEmailOrNumber]: () => [],
   [DemoCustomerId.ManyMovements]: () => [],
   [DemoCustomerId.AlternateIsPrimary]: () => [],
+  [DemoCustomerId.FamilyMember]: () => [],
 };
 
 const secondsOf = (date: Date) => Math.floor(date.getTime() / 1000);
