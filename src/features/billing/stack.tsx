@@ -1,11 +1,5 @@
-import {
-  lazyScreen,
-  screenRows,
-  screens,
-  StandInScreen,
-  type GetStackParams,
-  type StackScreens,
-} from '@/core';
+import { lazyScreen, screenRows, screens, type GetStackParams, type StackScreens } from '@/core';
+import { PayForOthersScreen } from '@/features/payments';
 import { loadMotionChunk } from '@/ui/motion';
 
 const BillingLandingPage = lazyScreen(() => import('./screens/BillingLandingPage'), 'BillingLandingPage');
@@ -91,8 +85,6 @@ const BillingReports = lazyScreen(
   'BillingReports',
 );
 
-const standIn = (name: string, initialParams?: object) => ({ name, component: StandInScreen, initialParams });
-
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
   return screenRows(Stack, [
     {
@@ -108,7 +100,11 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     { name: screens.BILLING_REPORTS, component: BillingReports },
     { name: screens.BILLING_CHARGES, component: BillingCharges },
     // The pay-for-others screen comes with the payments feature.
-    standIn(screens.BILLING_PAY_FOR_OTHERS, { accountType, origin }),
+    {
+      name: screens.BILLING_PAY_FOR_OTHERS,
+      component: PayForOthersScreen,
+      initialParams: { accountType, origin },
+    },
     { name: screens.BILLING_DOWNLOAD_BILLS, component: BillingDownloadBills },
   ]);
 }

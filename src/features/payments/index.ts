@@ -11,3 +11,5 @@ export type {
   FeedbackDrawerProps,
   FeedbackFormValues,
 } from './components/FeedbackDrawer';
+// The pay-for-others screen, which the billing stack holds: loaded with its route.
+export { PayForOthersScreen } from './payForOthersDoor';

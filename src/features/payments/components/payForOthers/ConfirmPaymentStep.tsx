@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppLabels } from '@/content';
+import { PaymentSummaryCard, useBillingAnalytics } from '@/features/billing';
+import {
+  BILLING_JOURNEY_NAME,
+  BillingRequestGroup,
+  postPaymentBillingJourney,
+} from '@/features/billing/model';
+import {
+  journeyActions,
+  useJourneyDispatch,
+  useNetInfo,
+  withJourneyFlow,
+  type JourneyFlowProps,
+} from '@/journey';
+import { APIErrorEnum, isRecord } from '@/shared';
+import {
+  EBillingPayBillsPageLabels,
+  EBillingPayForOthersPageLabels as Keys,
+} from '@/shared/labelKeys/billing';
+import {
+  Button,
+  colors,
+  GenericMessage,
+  Label,
+  SelectableAmountCard,
+  StatusLabel,
+  StatusLabelMode,
+  TypographyTypeEnum,
+  useLatest,
+  useMountedRef,
+} from '@/ui';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
+
+import {
+  createPaymentRequest,
+  keptAmountText,
+  payForOthersOf,
+  type CreatePaymentRequest,
+  type PayForOthersData,
+} from '../../payForOthers';
+import {
+  continueClick,
+  PAY_FOR_OTHERS_CATEGORY,
+  PAY_FOR_OTHERS_JOURNEY,
+  PayForOthersActions,
+  PayForOthersScreenNames,
+} from './payForOthersAnalytics';
+
+export type ConfirmPaymentStepProps = {
+  onTermsAndConditionsLinkPress: () => void;
+  onCreatePaymentSuccess: (paymentId: string) => void;
+};
+
+const finiteOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const paymentIdOf = (answer: unknown): string | undefined => {
+  const id = isRecord(answer) ? answer.id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/** The amount to pay: the total due of all the owner's accounts, or a typed amount on the found one. */
+function ConfirmPaymentStepBase({
+  onTermsAndConditionsLinkPress,
+  onCreatePaymentSuccess,
+  journeyFlow,
+}: ConfirmPaymentStepProps & JourneyFlowProps) {
+  const { getLabel } = useAppLabels();
+  const dispatch = useJourneyDispatch();
+  const { shouldExecuteOnConnection } = useNetInfo();
+  const isShown = useMountedRef();
+  const data = journeyFlow.journeyData.data;
+  const payForOthers = payForOthersOf(data);
+  const global = isRecord(data.global) ? data.global : {};
+  const analytics = useBillingAnalytics({
+    subJourneyName: typeof global.origin === 'string' ? global.origin : undefined,
+  });
+  // A label key: the message follows a change of language.
+  const [inlineMessageKey, setInlineMessageKey] = useState<string | undefined>(undefined);
+  const latest = useLatest({
+    journeyFlow,
+    payForOthers,
+    onCreatePaymentSuccess,
+  });
+  // Set before the network is asked, so that one press creates one payment.
+  const isCreating = useRef(false);
+
+  useEffect(() => {
+    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_PAGE_VIEW);
+    analytics.logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: PayForOthersScreenNames.STEP3 });
+    // Once per showing of the step.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const update = useCallback(
+    (fields: PayForOthersData) =>
+      dispatch(
+        journeyActions.updateJourney({ journeyName: BILLING_JOURNEY_NAME, data: { payForOthers: fields } }),
+      ),
+    [dispatch],
+  );
+  // Kept from render to render: the account card is memoised.
+  const selectAllAccounts = useCallback(() => {
+    setInlineMessageKey(undefined);
+    update({ isSingleAccountSelected: false });
+  }, [update]);
+  // Any wish of the card, to leave as well: it is left only by choosing all accounts.
+  const selectSingleAccount = useCallback(() => {
+    setInlineMessageKey(undefined);
+    update({ isSingleAccountSelected: true });
+  }, [update]);
+  const changeAmount = useCallback(
+    (text: string) => {
+      setInlineMessageKey(undefined);
+      update({ singleAccountAmount: keptAmountText(text) });
+    },
+    [update],
+  );
+  // Kept while the handler is: a new one would make the rich note draw itself anew.
+  const openTerms = useCallback(() => onTermsAndConditionsLinkPress(), [onTermsAndConditionsLinkPress]);
+
+  async function createPayment(body: CreatePaymentRequest) {
+    let answer: unknown;
+    try {
+      answer = await dispatch(postPaymentBillingJourney({ body })).unwrap();
+    } catch {
+      if (isShown.current) latest.current.journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
+      return;
+    }
+    // A customer who went back meanwhile is not taken to the payment.
+    if (!isShown.current) return;
+    const paymentId = paymentIdOf(answer);
+    if (paymentId === undefined) {
+      latest.current.journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
+      return;
+    }
+    latest.current.onCreatePaymentSuccess(paymentId);
+  }
+
+  const handleContinue = () => {
+    if (isCreating.current) return;
+    Keyboard.dismiss();
+    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_CONTINUE_CLICK);
+    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
+    const body = createPaymentRequest(latest.current.payForOthers);
+    if (!body) {
+      setInlineMessageKey(Keys.CONFIRM_PAYMENT_STEP_AMOUNT_VALIDATION);
+      return;
+    }
+    isCreating.current = true;
+    shouldExecuteOnConnection(
+      async () => {
+        try {
+          await createPayment(body);
+        } finally {
+          isCreating.current = false;
+        }
+      },
+      () => {
+        isCreating.current = false;
+        latest.current.journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION);
+      },
+    );
+  };
+
+  const { otherAccount } = payForOthers;
+  const isSingleAccountSelected = payForOthers.isSingleAccountSelected === true;
+  const balance = finiteOr(otherAccount?.accountBalance?.amount, 0);
+  const isInCredit = balance < 0;
+  const isSending = journeyFlow.requests[BillingRequestGroup.POST_PAYMENTS_BILLING]?.isLoading === true;
+  const allAccountsLabel = getLabel(Keys.CONFIRM_PAYMENT_STEP_ALL_ACCOUNTS);
+
+  return (
+    // The keyboard-aware page needs a provider above it; the screen has none of its own.
+    <KeyboardProvider>
+      <KeyboardAwareScrollView
+        style={styles.step}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID="pay-for-others-confirm-step"
+      >
+        <View style={styles.texts}>
+          <Label
+            value={getLabel(Keys.CONFIRM_PAYMENT_STEP_TITLE)}
+            typography={TypographyTypeEnum.HeadingsH5}
+            accessibilityRole="header"
+          />
+          <Label
+            value={getLabel(Keys.CONFIRM_PAYMENT_STEP_DESCRIPTION)}
+            typography={TypographyTypeEnum.BodyTextB2Regular}
+          />
+        </View>
+        <View style={styles.options}>
+          <SelectableAmountCard
+            label={allAccountsLabel}
+            amount={Math.max(finiteOr(otherAccount?.totalDue?.amount, 0), 0)}
+            isSelected={!isSingleAccountSelected}
+            onSelect={selectAllAccounts}
+          />
+          <PaymentSummaryCard
+            accountNumber={otherAccount?.id ?? ''}
+            placeholderAmount={Math.max(balance, 0)}
+            priceInputValue={payForOthers.singleAccountAmount}
+            dueDate={isInCredit ? undefined : otherAccount?.dueDate}
+            creditAmount={isInCredit ? -balance : undefined}
+            isCardSelected={isSingleAccountSelected}
+            selectable
+            isCircle
+            isCardPressableOnHeader
+            hasError={inlineMessageKey !== undefined}
+            onChangeValue={changeAmount}
+            onCheckboxValueChange={selectSingleAccount}
+          />
+        </View>
+        <View style={styles.bottom}>
+          {inlineMessageKey ? (
+            <GenericMessage
+              accessibilityRole="alert"
+              message={{ label: getLabel(inlineMessageKey) }}
+              testID="pay-for-others-confirm-message"
+            />
+          ) : null}
+          {/* The rich note drops a test id of its own text. */}
+          <View testID="pay-for-others-confirm-terms">
+            <StatusLabel
+              mode={StatusLabelMode.INFORMATIVE}
+              withIcon
+              label={getLabel(EBillingPayBillsPageLabels.PAYMENT_DRAWER_MESSAGE)}
+              style={styles.terms}
+              statusLabelProps={{ onLinkPress: openTerms, style: styles.termsText }}
+            />
+          </View>
+          <Button
+            label={getLabel(Keys.CONFIRM_PAYMENT_STEP_BUTTON)}
+            onPress={handleContinue}
+            disabled={isSending}
+            testID="pay-for-others-confirm-continue"
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </KeyboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  page: { flexGrow: 1 },
+  texts: { gap: 8, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  options: {
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    backgroundColor: colors.surface.BACKGROUND2,
+  },
+  // Takes the room left, so that the button sits at the foot of a short page.
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
+  terms: { alignItems: 'flex-start', justifyContent: 'flex-start', padding: 8, borderRadius: 8 },
+  termsText: { flex: 1 },
+});
+
+export const ConfirmPaymentStep = withJourneyFlow(ConfirmPaymentStepBase, BILLING_JOURNEY_NAME);

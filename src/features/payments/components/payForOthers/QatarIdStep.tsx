@@ -1,0 +1,295 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppLabels } from '@/content';
+import { useBillingAnalytics } from '@/features/billing';
+import { BILLING_JOURNEY_NAME, getOtherAccountBillingJourney } from '@/features/billing/model';
+import {
+  RequestGroup,
+  useJourneyDispatch,
+  useNetInfo,
+  withJourneyFlow,
+  type JourneyFlowProps,
+} from '@/journey';
+import { convertToAPIErrorEnum } from '@/session';
+import { APIErrorEnum, isRecord } from '@/shared';
+import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
+import { qatarIdSchema } from '@/shared/schemas';
+import {
+  Button,
+  colors,
+  GenericMessage,
+  Input,
+  Label,
+  TypographyTypeEnum,
+  useLatest,
+  useMountedRef,
+} from '@/ui';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
+
+import {
+  amountAfterQatarId,
+  offersToSave,
+  payForOthersOf,
+  type MoneyAmount,
+  type OtherAccount,
+  type PayForOthersData,
+} from '../../payForOthers';
+import {
+  continueClick,
+  PAY_FOR_OTHERS_CATEGORY,
+  PAY_FOR_OTHERS_JOURNEY,
+  PayForOthersActions,
+  PayForOthersScreenNames,
+} from './payForOthersAnalytics';
+
+const REQUIRED = 'input.required.message';
+const QATAR_ID_LENGTH = 11;
+const NOT_A_DIGIT = /\D/g;
+const ACCOUNT_LOGIN = 'account_login';
+const CONFIRM_PAYMENT_STEP = 3;
+
+type QatarIdValues = { qatarId: string };
+
+export type QatarIdStepProps = {
+  savedContactsLimit: number;
+  loginType: string | undefined;
+  onOpenSaveContactDrawer: () => void;
+};
+
+/** The QID of the number's owner: the account is looked up with it before the amount is chosen. */
+function QatarIdStepBase({
+  savedContactsLimit,
+  loginType,
+  onOpenSaveContactDrawer,
+  journeyFlow,
+}: QatarIdStepProps & JourneyFlowProps) {
+  const { getLabel } = useAppLabels();
+  const dispatch = useJourneyDispatch();
+  const { shouldExecuteOnConnection } = useNetInfo();
+  const isShown = useMountedRef();
+  const data = journeyFlow.journeyData.data;
+  const payForOthers = payForOthersOf(data);
+  const global = isRecord(data.global) ? data.global : {};
+  const analytics = useBillingAnalytics({
+    subJourneyName: typeof global.origin === 'string' ? global.origin : undefined,
+  });
+  // The step's message is the journey's: a failed save of a new contact (the container's) shows here too.
+  const inlineMessage = payForOthers.errorMessage;
+  // The lookup's answer reads the journey and the props as they are when it comes.
+  const latest = useLatest({
+    journeyFlow,
+    payForOthers,
+    loginType,
+    savedContactsLimit,
+    onOpenSaveContactDrawer,
+  });
+  // The button stays enabled while the account is looked up: a second press starts no second lookup.
+  const isLooking = useRef(false);
+
+  const resolver = useMemo(
+    () =>
+      yupResolver(
+        qatarIdSchema({
+          validationMessages: { qatarId: REQUIRED },
+          errorMessages: { qatarId: Keys.QATAR_ID_STEP_INPUT_VALIDATION },
+        }),
+      ),
+    [],
+  );
+  const { control, handleSubmit, formState } = useForm<QatarIdValues>({
+    defaultValues: { qatarId: payForOthers.qatarId ?? '' },
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    resolver,
+  });
+
+  const update = (fields: PayForOthersData) =>
+    latest.current.journeyFlow.updateJourney({ payForOthers: fields });
+
+  useEffect(() => {
+    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_PAGE_VIEW);
+    analytics.logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: PayForOthersScreenNames.STEP2 });
+    // Once per showing of the step.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const clearMessage = () => {
+    if (latest.current.payForOthers.errorMessage !== undefined) update({ errorMessage: undefined });
+  };
+
+  async function findAccount(qatarId: string) {
+    let answer: unknown;
+    try {
+      answer = await dispatch(
+        getOtherAccountBillingJourney({
+          searchNumber: latest.current.payForOthers.accountOrServiceNumber ?? '',
+          otherId: qatarId,
+        }),
+      ).unwrap();
+    } catch (failure) {
+      if (!isShown.current) return;
+      if (convertToAPIErrorEnum(failure) === APIErrorEnum.QATAR_ID_NOT_MATCH) {
+        update({ errorMessage: getLabel(Keys.QATAR_ID_STEP_IDS_MATCHING_VALIDATION) });
+      } else {
+        latest.current.journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
+      }
+      return;
+    }
+    // A customer who went back meanwhile is not taken on.
+    if (!isShown.current) return;
+    const account = otherAccountOf(answer);
+    if (!account) {
+      latest.current.journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
+      return;
+    }
+    const previous = latest.current.payForOthers;
+    update({
+      qatarId,
+      otherAccount: account,
+      singleAccountAmount: amountAfterQatarId({
+        previousAmount: previous.singleAccountAmount,
+        previousQatarId: previous.qatarId,
+        qatarId,
+        account,
+      }),
+    });
+    const { loginType: login, savedContactsLimit: limit } = latest.current;
+    if (
+      offersToSave({
+        loginType: login,
+        savedContacts: previous.savedContacts,
+        accountId: account.id,
+        savedContactsLimit: limit,
+      })
+    ) {
+      latest.current.onOpenSaveContactDrawer();
+      return;
+    }
+    latest.current.journeyFlow.updateCurrentStep(CONFIRM_PAYMENT_STEP);
+  }
+
+  const lookUp = ({ qatarId }: QatarIdValues) => {
+    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
+    shouldExecuteOnConnection(
+      async () => {
+        try {
+          await findAccount(qatarId);
+        } finally {
+          isLooking.current = false;
+        }
+      },
+      () => {
+        isLooking.current = false;
+        latest.current.journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION);
+      },
+    );
+  };
+
+  const handleContinue = () => {
+    if (isLooking.current) return;
+    Keyboard.dismiss();
+    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
+    clearMessage();
+    isLooking.current = true;
+    void handleSubmit(lookUp, () => {
+      isLooking.current = false;
+    })();
+  };
+
+  const isSaving = journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true;
+  const fieldLabel = getLabel(Keys.QATAR_ID_STEP_INPUT_LABEL);
+
+  return (
+    // The keyboard-aware page needs a provider above it; the screen has none of its own.
+    <KeyboardProvider>
+      <View style={styles.step} testID="pay-for-others-qatar-id-step">
+        <KeyboardAwareScrollView
+          style={styles.step}
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <Label
+            value={getLabel(Keys.QATAR_ID_STEP_TITLE)}
+            typography={TypographyTypeEnum.HeadingsH5}
+            accessibilityRole="header"
+          />
+          <Label
+            value={getLabel(
+              loginType === ACCOUNT_LOGIN
+                ? Keys.QATAR_ID_STEP_DESCRIPTION
+                : Keys.LOGGED_OUT_QATAR_ID_STEP_DESCRIPTION,
+            )}
+            typography={TypographyTypeEnum.BodyTextB2Regular}
+          />
+          {inlineMessage ? (
+            <GenericMessage
+              accessibilityRole="alert"
+              message={{ label: inlineMessage }}
+              testID="pay-for-others-qatar-id-message"
+            />
+          ) : null}
+          <Controller
+            control={control}
+            name="qatarId"
+            render={({ field, fieldState }) => (
+              <Input
+                testID="pay-for-others-qatar-id-input"
+                label={fieldLabel}
+                accessibilityLabel={fieldLabel}
+                value={field.value}
+                onChangeText={(text: string) => {
+                  clearMessage();
+                  field.onChange(text.replace(NOT_A_DIGIT, '').slice(0, QATAR_ID_LENGTH));
+                }}
+                onBlur={field.onBlur}
+                keyboardType="number-pad"
+                maxLength={QATAR_ID_LENGTH}
+                error={fieldState.error?.message ? { label: getLabel(fieldState.error.message) } : undefined}
+                isSuccess={!fieldState.error && formState.isValid && field.value !== ''}
+              />
+            )}
+          />
+        </KeyboardAwareScrollView>
+        <View style={styles.bottom}>
+          <Button
+            label={getLabel(Keys.QATAR_ID_STEP_BUTTON)}
+            onPress={handleContinue}
+            disabled={isSaving}
+            testID="pay-for-others-qatar-id-continue"
+          />
+        </View>
+      </View>
+    </KeyboardProvider>
+  );
+}
+
+const finiteOf = (value: unknown): number | undefined => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+};
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const moneyOf = (value: unknown): MoneyAmount | undefined =>
+  isRecord(value) ? { amount: finiteOf(value.amount), unit: textOf(value.unit) } : undefined;
+
+/** The found account as the steps read it; nothing when the answer is no record at all. */
+function otherAccountOf(answer: unknown): OtherAccount | undefined {
+  if (!isRecord(answer)) return undefined;
+  return {
+    id: textOf(answer.id) ?? (typeof answer.id === 'number' ? String(answer.id) : undefined),
+    dueDate: textOf(answer.dueDate),
+    totalDue: moneyOf(answer.totalDue),
+    accountBalance: moneyOf(answer.accountBalance),
+  };
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  page: { flexGrow: 1, gap: 16, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  bottom: { paddingHorizontal: 24, paddingVertical: 16, backgroundColor: colors.surface.PUREWHITE },
+});
+
+export const QatarIdStep = withJourneyFlow(QatarIdStepBase, BILLING_JOURNEY_NAME);

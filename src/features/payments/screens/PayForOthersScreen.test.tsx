@@ -1,0 +1,312 @@
+import { store } from '@/app';
+import { lookUpLabel } from '@/content';
+import { navigationRef, screens } from '@/core';
+import { hardwareBackTestControls } from '@/platform';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { BillingRouteId } from '@sim/backend/billing';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordConsoleLines } from '@test/consoleLines';
+import { recordJourneyRequests } from '@test/sentRequests';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+
+const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const billing = () => store.getState().journey.billing;
+const payForOthers = () => (billing().data as unknown as { payForOthers: Record<string, unknown> }).payForOthers;
+const SISTER_QID = '29563407913';
+
+const lines = recordConsoleLines();
+const sent = recordJourneyRequests(/./);
+const sentTo = (path: RegExp) => sent().filter(({ url }) => path.test(url));
+beforeAll(fillBuiltInTexts);
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+type OpenOptions = { customer?: DemoCustomerId | 'guest'; params?: object; beforeStart?: () => void };
+
+/** Signed in: from the billing landing page. A guest: from the app's start, as the guest home opens it. */
+async function openPayForOthers({
+  customer = DemoCustomerId.Consumer,
+  params,
+  beforeStart,
+}: OpenOptions = {}) {
+  const isGuest = customer === 'guest';
+  const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
+    customer: isGuest ? undefined : customer,
+    stack: isGuest ? 'App' : 'Billing',
+    params: { origin: isGuest ? 'SLIDER' : 'BILLING', accountType: 'Postpaid', ...params },
+    beforeStart,
+  });
+  await screen.findByTestId('pay-for-others-screen');
+  return rendered;
+}
+
+const numberField = () => screen.getByTestId('pay-for-others-number-input');
+const qatarIdField = () => screen.getByTestId('pay-for-others-qatar-id-input');
+async function typeNumber(number: string) {
+  fireEvent(numberField(), 'focus');
+  fireEvent.changeText(numberField(), number);
+  fireEvent(numberField(), 'blur');
+  await act(async () => undefined);
+}
+async function typeQatarId(qatarId: string) {
+  fireEvent(qatarIdField(), 'focus');
+  fireEvent.changeText(qatarIdField(), qatarId);
+  fireEvent(qatarIdField(), 'blur');
+  await act(async () => undefined);
+}
+const continueNumber = () => fireEvent.press(screen.getByTestId('pay-for-others-number-continue'));
+const continueQatarId = () => fireEvent.press(screen.getByTestId('pay-for-others-qatar-id-continue'));
+
+describe('the number step', () => {
+  it('lists the saved contacts of a customer signed in with an account', async () => {
+    await openPayForOthers();
+    expect(await screen.findByRole('checkbox', { name: /Noor mobile, 55667788/ })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: /Old line, 55998877/ })).toBeOnTheScreen();
+    expect(sentTo(/saved-contacts$/)).toHaveLength(1);
+  });
+
+  it.each([
+    { typed: '12345678', error: undefined },
+    { typed: '1234567890', error: undefined },
+    {
+      typed: '123456789',
+      error: 'billing.pay_for_others_page.account_or_service_number_step.input_validation',
+    },
+    { typed: '', error: 'input.required.message' },
+  ])('takes "$typed" with the error $error', async ({ typed, error }) => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    demoBackend.failNext(BillingRouteId.BillingCustomer, 'error-code', {
+      message: 'not_a_valid_number_or_service',
+    });
+    await typeNumber(typed);
+    continueNumber();
+    if (error) {
+      expect(await screen.findByText(text(error))).toBeOnTheScreen();
+      expect(sentTo(/customer\/search$/)).toEqual([]);
+    } else {
+      await waitFor(() => expect(sentTo(/customer\/search$/)).toHaveLength(1));
+    }
+  });
+
+  it('drops what is not a digit as it is typed', async () => {
+    await openPayForOthers();
+    fireEvent.changeText(numberField(), '55a66-77 88');
+    expect(numberField().props.value).toBe('55667788');
+  });
+
+  it.each([
+    {
+      why: 'a business number hands it to the host’s pay bill',
+      number: '55234567',
+      check: async (rendered: Awaited<ReturnType<typeof openPayForOthers>>) =>
+        waitFor(() => expect(rendered.hostCalls('navigateToPayBill')).toEqual([['55234567']])),
+    },
+    ...['55404040', '66123456', '55000000'].map((number) => ({
+      why: `${number} is told it cannot be paid here`,
+      number,
+      check: async (rendered: Awaited<ReturnType<typeof openPayForOthers>>) =>
+        expect(
+          await screen.findByText(
+            text('billing.pay_for_others_page.account_or_service_number_step.ineligible_number'),
+          ),
+        ).toBeOnTheScreen(),
+    })),
+  ])('$why', async ({ number, check }) => {
+    const rendered = await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber(number);
+    continueNumber();
+    await check(rendered);
+    expect(billing().currentStep).toBe(1);
+    expect(billing().errorType).toBeUndefined();
+  });
+});
+
+const confirmStep = () => screen.findByTestId('pay-for-others-confirm-step');
+const payButton = () => screen.getByTestId('pay-for-others-confirm-continue');
+// The payments created; the landing page beneath also asks for the payments made, without a body.
+const postedPayments = () => sentTo(/jm-billing\/payments$/).filter(({ body }) => body !== undefined);
+
+/** The sister's account, found by its number and her QID; on the amount step. */
+async function toSistersAmount(options?: OpenOptions) {
+  const rendered = await openPayForOthers(options);
+  await screen.findByRole('checkbox', { name: /Noor mobile/ });
+  // A number that is no saved contact's: her account's.
+  await typeNumber('3009123456');
+  continueNumber();
+  await screen.findByTestId('pay-for-others-qatar-id-step');
+  await typeQatarId(SISTER_QID);
+  continueQatarId();
+  await confirmStep();
+  return rendered;
+}
+
+describe('paying the sister’s bill', () => {
+  it('a QID that is not hers is told and creates nothing; hers leads to the amount of her account in credit', async () => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('3009123456');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('28435612345');
+    continueQatarId();
+    expect(
+      await screen.findByText(text('billing.pay_for_others_page.qatar_id_step.ids_matching_validation')),
+    ).toBeOnTheScreen();
+    expect(billing().currentStep).toBe(2);
+    expect(billing().errorType).toBeUndefined();
+
+    await typeQatarId(SISTER_QID);
+    continueQatarId();
+    await confirmStep();
+    // Her account is saved already: no offer to save it again.
+    expect(screen.queryByTestId('save-bill-contact-drawer-yes')).toBeNull();
+    expect(payForOthers()).toMatchObject({ qatarId: SISTER_QID, singleAccountAmount: '0.00' });
+    expect(screen.getByTestId('payment-summary-card-credit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-summary-card-due-date')).toBeNull();
+    expect(postedPayments()).toEqual([]);
+  });
+
+  it.each([
+    { why: 'all accounts, nothing due', amount: undefined },
+    { why: 'half a riyal on her account', amount: '0.50' },
+  ])('$why: the amount is refused and nothing is sent', async ({ amount }) => {
+    await toSistersAmount();
+    if (amount) {
+      fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+      fireEvent.changeText(screen.getByTestId('payment-summary-card-amount'), amount);
+    }
+    fireEvent.press(payButton());
+    expect(
+      await screen.findByText(text('billing.pay_for_others_page.confirm_payment_step.amount_validation')),
+    ).toBeOnTheScreen();
+    expect(postedPayments()).toEqual([]);
+  });
+
+  it('pays a typed amount on her account: one payment however often pressed, handed to the methods', async () => {
+    await toSistersAmount();
+    fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+    fireEvent.changeText(screen.getByTestId('payment-summary-card-amount'), '120.50');
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(postedPayments().map(({ body }) => body)).toEqual([
+      {
+        paymentItem: [{ id: '3009123456', name: 'ACCOUNT', itemAmount: { value: 120.5, unit: 'QAR' } }],
+        totalAmount: { value: 120.5, unit: 'QAR' },
+        isPayForOthers: true,
+      },
+    ]);
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      origin: 'PAY_FOR_OTHERS',
+      subJourneyName: 'BILLING',
+      accountType: 'Postpaid',
+    });
+    expect(typeof params.paymentId).toBe('string');
+    expect(JSON.stringify(params)).not.toContain(SISTER_QID);
+  });
+
+  it('straight from her saved line to the amount; the phone’s back returns to the number, the arrow to the QID', async () => {
+    await openPayForOthers();
+    fireEvent.press(await screen.findByRole('checkbox', { name: /Noor mobile/ }));
+    expect(numberField().props.value).toBe('55667788');
+    continueNumber();
+    await confirmStep();
+    expect(sentTo(/other-account$/).map(({ body }) => body)).toEqual([
+      { searchNumber: '55667788', otherId: SISTER_QID },
+    ]);
+    // The screen takes the phone's back a moment after it is shown.
+    await advance(100);
+    act(() => void hardwareBackTestControls.press());
+    await waitFor(() => expect(billing().currentStep).toBe(1));
+
+    continueNumber();
+    await confirmStep();
+    fireEvent.press(
+      within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(billing().currentStep).toBe(2));
+  });
+});
+
+describe('saved contacts', () => {
+  it('a closed line asks to remove it, with no check of the number, and its button removes it', async () => {
+    await openPayForOthers();
+    fireEvent.press(await screen.findByRole('checkbox', { name: /Old line/ }));
+    continueNumber();
+    fireEvent.press(await screen.findByTestId('invalid-bill-contact-drawer-yes'));
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: /Old line/ })).toBeNull());
+    expect(sentTo(/customer\/search$/)).toEqual([]);
+    expect(sentTo(/saved-contacts$/).map(({ body }) => body)).toContainEqual({
+      name: 'Old line',
+      savedNumber: '55998877',
+    });
+    expect(numberField().props.value).toBe('');
+  });
+
+  it('removing the chosen contact asks first, then empties the field and tells it', async () => {
+    await openPayForOthers();
+    fireEvent.press(await screen.findByRole('checkbox', { name: /Noor mobile/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Noor mobile/ }));
+    fireEvent.press(await screen.findByTestId('remove-bill-contact-drawer-yes'));
+    expect(
+      await screen.findByText(text('billing.pay_for_others_page.toasts.contact_remove.success')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: /Noor mobile/ })).toBeNull();
+    expect(numberField().props.value).toBe('');
+    expect(payForOthers().accountOrServiceNumber).toBeUndefined();
+    expect(sentTo(/saved-contacts$/).filter(({ body }) => body === undefined)).toHaveLength(1);
+  });
+
+  it('offers to keep a new account, and keeps it under the name given', async () => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('55878901');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('29363405791');
+    continueQatarId();
+    fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-yes'));
+    fireEvent.changeText(await screen.findByTestId('save-bill-contact-name-input'), 'Hessa');
+    fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
+    await confirmStep();
+    expect(
+      await screen.findByText(text('billing.pay_for_others_page.toasts.contact_save.success')),
+    ).toBeOnTheScreen();
+    const saved = payForOthers().savedContacts as Record<string, unknown>[];
+    expect(saved.at(-1)).toMatchObject({
+      name: 'Hessa',
+      savedNumber: '55878901',
+      billingAccount: '3009012345',
+    });
+    expect(payForOthers().customerReference).toBe('29363405791');
+  });
+});
+
+describe('a guest', () => {
+  it('sees the signed-out texts, no saved contacts, and asks for none', async () => {
+    await openPayForOthers({ customer: 'guest' });
+    expect(
+      await screen.findByText(
+        text('billing.pay_for_others_page.logged_out.account_or_service_number_step.title'),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-contact-list')).toBeNull();
+    expect(sentTo(/saved-contacts$/)).toEqual([]);
+  });
+
+  it('opened with a number starts at the QID step, and the arrow shows the number', async () => {
+    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    fireEvent.press(
+      within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+  });
+});
+
+afterEach(() => {
+  expect(lines().join('\n')).not.toContain(SISTER_QID);
+});
