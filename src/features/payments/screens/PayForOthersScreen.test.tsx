@@ -12,7 +12,8 @@ import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const billing = () => store.getState().journey.billing;
-const payForOthers = () => (billing().data as unknown as { payForOthers: Record<string, unknown> }).payForOthers;
+const payForOthers = () =>
+  (billing().data as unknown as { payForOthers: Record<string, unknown> }).payForOthers;
 const SISTER_QID = '29563407913';
 
 const lines = recordConsoleLines();
