@@ -217,8 +217,9 @@ export const DASHBOARD_ICON_DOCUMENTS: readonly DemoIconDocument[] = Object.entr
   ([id, paths]) => ({ id, version: '1.0', lastUpdate: '1767225600000', svg: strokes(...paths) }),
 );
 
-/** The paging and selection marks of the billing lists, not built in either. */
+/** The paging and selection marks of the billing lists and the saved contacts' mark, not built in either. */
 export const BillingIconId = {
+  Contact: 'Contact',
   CaretLeft: 'CaretLeft',
   CaretDoubleLeft: 'CaretDoubleLeft',
   CaretDoubleRight: 'CaretDoubleRight',
@@ -227,6 +228,8 @@ export const BillingIconId = {
 } as const;
 
 const BILLING_ARTWORK: Readonly<Record<string, string[]>> = {
+  // A head and shoulders.
+  [BillingIconId.Contact]: ['M16 16a5 5 0 1 0 0-10 5 5 0 0 0 0 10z', 'M7 26c0-5 4-8 9-8s9 3 9 8'],
   [BillingIconId.CaretLeft]: ['M20 7l-9 9 9 9'],
   [BillingIconId.CaretDoubleLeft]: ['M16 7l-9 9 9 9', 'M25 7l-9 9 9 9'],
   [BillingIconId.CaretDoubleRight]: ['M16 7l9 9-9 9', 'M7 7l9 9-9 9'],

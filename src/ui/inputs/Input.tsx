@@ -48,6 +48,8 @@ export const Input = memo(function Input({
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  label: { marginTop: 5 },
+  // As wide as its text: shifted sideways over an empty field, a full-width label would reach past the page's
+  // edge, which a browser then scrolls to when focus moves.
+  label: { marginTop: 5, alignSelf: 'flex-start' },
   labelRTL: { top: 6 },
 });
