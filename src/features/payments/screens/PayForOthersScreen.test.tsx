@@ -1,7 +1,8 @@
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
-import { navigationRef, screens } from '@/core';
+import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { hardwareBackTestControls } from '@/platform';
+import { setSessionData } from '@/session';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
@@ -305,6 +306,52 @@ describe('a guest', () => {
       within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
     );
     await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+  });
+});
+
+describe('leaving at the first step', () => {
+  it.each([
+    { who: 'signed in, over the billing landing page', customer: DemoCustomerId.Consumer, fromLanding: true },
+    { who: 'signed in, alone on the stack', customer: DemoCustomerId.Consumer, fromLanding: false },
+    { who: 'a guest, alone on the stack', customer: undefined, fromLanding: false },
+  ])('$who: the phone’s back follows the close rule', async ({ customer, fromLanding }) => {
+    const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
+      customer,
+      stack: 'Billing',
+      params: fromLanding ? { origin: 'BILLING' } : undefined,
+    });
+    await screen.findByTestId('pay-for-others-number-step');
+    await advance(100);
+    act(() => void hardwareBackTestControls.press());
+    if (fromLanding) {
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_LANDING_PAGE));
+      expect(rendered.hostCalls('goBackNativeNavigation')).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
+    expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS);
+  });
+});
+
+describe('a customer signed in by code', () => {
+  it('starts with the number of the session, the signed-out texts and no saved contacts', async () => {
+    await openPayForOthers({
+      beforeStart: () =>
+        void setSessionData({
+          username: '',
+          password: '',
+          loginType: LOGIN_TYPE.OTP_LOGIN,
+          serviceNumber: '55123456',
+          isB2B: false,
+          email: '',
+        }),
+    });
+    await waitFor(() => expect(numberField().props.value).toBe('55123456'));
+    expect(
+      screen.getByText(text('billing.pay_for_others_page.logged_out.account_or_service_number_step.title')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-contact-list')).toBeNull();
+    expect(sentTo(/saved-contacts$/)).toEqual([]);
   });
 });
 
