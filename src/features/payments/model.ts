@@ -113,6 +113,7 @@ export {
   keptSavedContacts,
   offersToSave,
   otherAccountLookup,
+  otherAccountOf,
   payForOthersHandOver,
   payForOthersOf,
   savedContactAfterSave,

@@ -63,9 +63,28 @@ export const PAY_FOR_OTHERS_START: PayForOthersData = {
 };
 
 const QATAR_ID_FORM = /^[239]\d{10}$/;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** 11 digits beginning with 2, 3 or 9. */
 export const isQatarIdForm = (text: string | undefined): boolean => QATAR_ID_FORM.test(text ?? '');
+
+const finiteOf = (value: unknown): number | undefined => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+};
+const moneyOf = (value: unknown): MoneyAmount | undefined =>
+  isRecord(value) ? { amount: finiteOf(value.amount), unit: textOf(value.unit) } : undefined;
+
+/** The found account as the steps read it (amounts as numbers, texts or numbers); nothing for no record. */
+export function otherAccountOf(answer: unknown): OtherAccount | undefined {
+  if (!isRecord(answer)) return undefined;
+  return {
+    id: textOf(answer.id) ?? (typeof answer.id === 'number' ? String(answer.id) : undefined),
+    dueDate: textOf(answer.dueDate),
+    totalDue: moneyOf(answer.totalDue),
+    accountBalance: moneyOf(answer.accountBalance),
+  };
+}
 
 /** The other-account lookup of a saved contact's number: by its QID when its reference is one. */
 export function otherAccountLookup(
@@ -77,7 +96,6 @@ export function otherAccountLookup(
     : { searchNumber, customerReference };
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const lowered = (value: unknown) => (textOf(value) ?? '').toLowerCase();
 
 /** The contacts worth listing: with a number, and active or no longer valid. An absent answer holds none. */

@@ -1,10 +1,12 @@
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
-import { hardwareBackTestControls } from '@/platform';
+import { journeyActions } from '@/journey';
+import { deviceTestControls, hardwareBackTestControls } from '@/platform';
 import { setSessionData } from '@/session';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
+import { SessionRouteId } from '@sim/backend/session';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
@@ -309,6 +311,35 @@ describe('a guest', () => {
   });
 });
 
+describe('the start', () => {
+  it.each([
+    {
+      why: 'a guest whose back-end session cannot be made',
+      customer: undefined,
+      before: () => demoBackend.failAlways(SessionRouteId.SessionInitialize, 'error-code'),
+    },
+    {
+      why: 'a journey an earlier visit left on the amount',
+      customer: DemoCustomerId.Consumer,
+      before: () => {
+        store.dispatch(journeyActions.updateCurrentStep({ journeyName: 'billing', step: 3 }));
+        store.dispatch(journeyActions.updateErrorType({ journeyName: 'billing', errorType: 'generic_api' }));
+      },
+    },
+  ])('with $why shows the number step and nothing of a later one', async ({ customer, before }) => {
+    const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
+      customer,
+      stack: 'Billing',
+      beforeStart: before,
+    });
+    expect(await screen.findByTestId('pay-for-others-number-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pay-for-others-confirm-step')).toBeNull();
+    expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    const views = rendered.analyticsCalls('firebase').map(({ args }) => JSON.stringify(args));
+    expect(views.filter((call) => call.includes('step3_page_view'))).toEqual([]);
+  });
+});
+
 describe('leaving at the first step', () => {
   it.each([
     { who: 'signed in, over the billing landing page', customer: DemoCustomerId.Consumer, fromLanding: true },
@@ -319,6 +350,7 @@ describe('leaving at the first step', () => {
       customer,
       stack: 'Billing',
       params: fromLanding ? { origin: 'BILLING' } : undefined,
+      beforeStart: () => deviceTestControls.set({ platform: 'android' }),
     });
     await screen.findByTestId('pay-for-others-number-step');
     await advance(100);
@@ -330,6 +362,8 @@ describe('leaving at the first step', () => {
     }
     await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
     expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS);
+    // Only a guest's close clears what the host launched the app with.
+    expect(rendered.hostCalls('clearIntentData')).toHaveLength(customer ? 0 : 1);
   });
 });
 

@@ -67,12 +67,19 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
   const { setIsHomeRechargeVisible, isHomeRechargeVisible } = useApp();
   const { clearIntentData } = useClearIntentData();
   const { sessionCookies, sessionCookieObject, isLoading: areCookiesLoading } = useSessionCookies();
-  const { hazelCastSession, isLoading: isBackEndSessionLoading } = useFetchHazelCastSession();
+  const {
+    hazelCastSession,
+    isLoading: isBackEndSessionLoading,
+    hasFailed: hasBackEndSessionFailed,
+  } = useFetchHazelCastSession();
+  // Without a back-end session to write, the requests ask for one themselves.
+  const isBackEndSessionPending = isBackEndSessionLoading && !hasBackEndSessionFailed;
   const { savedContactsLimit } = usePayForOthersPage();
   const isShown = useMountedRef();
   const [loginType, setLoginType] = useState<string | undefined>(undefined);
   const [isSessionRead, setIsSessionRead] = useState(false);
   const [isTermsShown, setIsTermsShown] = useState(false);
+  const [hasShownTerms, setHasShownTerms] = useState(false);
   const saveDrawer = useRef<DrawerHandle>(null);
   const nameDrawer = useRef<DrawerHandle>(null);
   const hasStarted = useRef(false);
@@ -87,7 +94,7 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
   // Once the stored cookies and the back-end session are read: the journey starts afresh with them, so that
   // its first request carries them, however the screen was opened.
   useEffect(() => {
-    if (hasStarted.current || areCookiesLoading || isBackEndSessionLoading) return;
+    if (hasStarted.current || areCookiesLoading || isBackEndSessionPending) return;
     hasStarted.current = true;
     const flow = latest.current.journeyFlow;
     flow.updateTotalSteps(STEPS);
@@ -103,22 +110,23 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
     void getSessionData().then((session) => {
       if (!isShown.current) return;
       const type = session?.loginType;
-      setLoginType(type);
-      setIsSessionRead(true);
+      // The journey first, then the steps are drawn from it.
       if ((!session || !type) && params.loggedOutUserServiceNumber) {
         flow.updateJourney({ payForOthers: { accountOrServiceNumber: params.loggedOutUserServiceNumber } });
         flow.updateCurrentStep(2);
-        return;
+      } else {
+        if (type === LOGIN_TYPE.OTP_LOGIN) {
+          flow.updateJourney({ payForOthers: { accountOrServiceNumber: session?.serviceNumber ?? '' } });
+        }
+        if (type === LOGIN_TYPE.ACCOUNT_LOGIN) flow.updateJourney({ payForOthers: { savedContacts: [] } });
+        flow.updateCurrentStep(1);
       }
-      if (type === LOGIN_TYPE.OTP_LOGIN) {
-        flow.updateJourney({ payForOthers: { accountOrServiceNumber: session?.serviceNumber ?? '' } });
-      }
-      if (type === LOGIN_TYPE.ACCOUNT_LOGIN) flow.updateJourney({ payForOthers: { savedContacts: [] } });
-      flow.updateCurrentStep(1);
+      setLoginType(type);
+      setIsSessionRead(true);
     });
     // Once, when what the start needs has been read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areCookiesLoading, isBackEndSessionLoading]);
+  }, [areCookiesLoading, isBackEndSessionPending]);
 
   function handleClosePress() {
     const state = navigation.getState();
@@ -226,11 +234,12 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
   }
 
   const isAccountLogin = loginType === LOGIN_TYPE.ACCOUNT_LOGIN;
-  const showsFirstStep =
-    isSessionRead && !(loginType === LOGIN_TYPE.OTP_LOGIN && !payForOthers.accountOrServiceNumber);
   const toStepThree = () => journeyFlow.updateCurrentStep(3);
   // Kept from render to render: the terms note's rich text would draw itself anew.
-  const openTerms = useCallback(() => setIsTermsShown(true), []);
+  const openTerms = useCallback(() => {
+    setHasShownTerms(true);
+    setIsTermsShown(true);
+  }, []);
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="pay-for-others-screen">
@@ -245,28 +254,33 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
         alwaysShowBackIcon={currentStep >= 2}
         onClose={handleClosePress}
       />
-      <MultiStep.Container journeyName={BILLING_JOURNEY_NAME} enableJourneyFlow withMarginHorizontal={false}>
-        <MultiStep.Item>
-          {showsFirstStep ? (
+      {/* Nothing of the steps until the start has run: the journey may hold an earlier visit's step. */}
+      {isSessionRead ? (
+        <MultiStep.Container
+          journeyName={BILLING_JOURNEY_NAME}
+          enableJourneyFlow
+          withMarginHorizontal={false}
+        >
+          <MultiStep.Item>
             <AccountOrServiceNumberStep savedContactsLimit={savedContactsLimit} loginType={loginType} />
-          ) : (
-            <View style={styles.root} />
-          )}
-        </MultiStep.Item>
-        <MultiStep.Item>
-          <QatarIdStep
-            savedContactsLimit={savedContactsLimit}
-            loginType={loginType}
-            onOpenSaveContactDrawer={() => saveDrawer.current?.open()}
-          />
-        </MultiStep.Item>
-        <MultiStep.Item>
-          <ConfirmPaymentStep
-            onTermsAndConditionsLinkPress={openTerms}
-            onCreatePaymentSuccess={handleCreatePaymentSuccess}
-          />
-        </MultiStep.Item>
-      </MultiStep.Container>
+          </MultiStep.Item>
+          <MultiStep.Item>
+            <QatarIdStep
+              savedContactsLimit={savedContactsLimit}
+              loginType={loginType}
+              onOpenSaveContactDrawer={() => saveDrawer.current?.open()}
+            />
+          </MultiStep.Item>
+          <MultiStep.Item>
+            <ConfirmPaymentStep
+              onTermsAndConditionsLinkPress={openTerms}
+              onCreatePaymentSuccess={handleCreatePaymentSuccess}
+            />
+          </MultiStep.Item>
+        </MultiStep.Container>
+      ) : (
+        <View style={styles.root} />
+      )}
       {/* Above the steps, letting touches through where no drawer is drawn. */}
       <View style={styles.drawerLayer} pointerEvents="box-none">
         <SaveBillContactDrawer
@@ -291,17 +305,23 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
       </View>
       <ErrorScreen
         isModal
-        visible={errorType === APIErrorEnum.NO_CONNECTION || errorType === APIErrorEnum.GENERIC_ERROR}
+        visible={
+          isSessionRead &&
+          (errorType === APIErrorEnum.NO_CONNECTION || errorType === APIErrorEnum.GENERIC_ERROR)
+        }
         errorType={errorType}
         imageSrc={errorType === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
         onClickHandler={() => journeyFlow.setErrorType(undefined)}
         onClosePress={() => journeyFlow.setErrorType(undefined)}
       />
-      <TermsAndConditionsModal
-        isVisible={isTermsShown}
-        setVisible={setIsTermsShown}
-        termsAndConditions={ParserHelper.parseTermsAndConditions(getLabel(TERMS_KEY))}
-      />
+      {/* Mounted from its first opening on: most visits never show it. */}
+      {hasShownTerms ? (
+        <TermsAndConditionsModal
+          isVisible={isTermsShown}
+          setVisible={setIsTermsShown}
+          termsAndConditions={ParserHelper.parseTermsAndConditions(getLabel(TERMS_KEY))}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -47,6 +47,7 @@ import {
   isInvalidContact,
   keptSavedContacts,
   otherAccountLookup,
+  otherAccountOf,
   payForOthersOf,
   type PayForOthersData,
   type SavedContact,
@@ -254,7 +255,14 @@ function AccountOrServiceNumberStepBase({
           journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
           return;
         }
-        update({ qatarId: undefined, otherAccount: isRecord(answer) ? answer : {} });
+        if (!isShown.current) return;
+        const account = otherAccountOf(answer);
+        if (!account) {
+          resetNumberAndContact();
+          journeyFlow.setErrorType(APIErrorEnum.GENERIC_ERROR);
+          return;
+        }
+        update({ qatarId: undefined, otherAccount: account });
         journeyFlow.updateCurrentStep(contact?.id && isActiveContact(contact) ? 3 : 2);
       },
       () => journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION),
@@ -356,7 +364,11 @@ function AccountOrServiceNumberStepBase({
           typography={TypographyTypeEnum.BodyTextB2Regular}
         />
         {inlineMessage ? (
-          <GenericMessage message={{ label: inlineMessage }} testID="pay-for-others-message" />
+          <GenericMessage
+            accessibilityRole="alert"
+            message={{ label: inlineMessage }}
+            testID="pay-for-others-message"
+          />
         ) : null}
         <Controller
           control={control}

@@ -32,9 +32,8 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 import {
   amountAfterQatarId,
   offersToSave,
+  otherAccountOf,
   payForOthersOf,
-  type MoneyAmount,
-  type OtherAccount,
   type PayForOthersData,
 } from '../../payForOthers';
 import {
@@ -265,25 +264,6 @@ function QatarIdStepBase({
       </View>
     </KeyboardProvider>
   );
-}
-
-const finiteOf = (value: unknown): number | undefined => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
-};
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const moneyOf = (value: unknown): MoneyAmount | undefined =>
-  isRecord(value) ? { amount: finiteOf(value.amount), unit: textOf(value.unit) } : undefined;
-
-/** The found account as the steps read it; nothing when the answer is no record at all. */
-function otherAccountOf(answer: unknown): OtherAccount | undefined {
-  if (!isRecord(answer)) return undefined;
-  return {
-    id: textOf(answer.id) ?? (typeof answer.id === 'number' ? String(answer.id) : undefined),
-    dueDate: textOf(answer.dueDate),
-    totalDue: moneyOf(answer.totalDue),
-    accountBalance: moneyOf(answer.accountBalance),
-  };
 }
 
 const styles = StyleSheet.create({
