@@ -235,6 +235,41 @@ describe('paying the sister’s bill', () => {
   });
 });
 
+describe('an account answered with its amounts as texts', () => {
+  const TEXT_AMOUNTS = JSON.stringify({
+    id: '3009123456',
+    dueDate: '2027-01-20',
+    totalDue: { amount: '150.00', unit: 'QAR' },
+    accountBalance: { amount: '150.00', unit: 'QAR' },
+  });
+  it.each(['her saved line', 'her number and QID'])('reached by %s, pays all its accounts', async (path) => {
+    await openPayForOthers();
+    if (path === 'her saved line') {
+      fireEvent.press(await screen.findByRole('checkbox', { name: /Noor mobile/ }));
+      demoBackend.failNext(BillingRouteId.BillingOtherAccount, 'malformed-body', { body: TEXT_AMOUNTS });
+      continueNumber();
+    } else {
+      await screen.findByRole('checkbox', { name: /Noor mobile/ });
+      await typeNumber('3009123456');
+      continueNumber();
+      await screen.findByTestId('pay-for-others-qatar-id-step');
+      await typeQatarId(SISTER_QID);
+      demoBackend.failNext(BillingRouteId.BillingOtherAccount, 'malformed-body', { body: TEXT_AMOUNTS });
+      continueQatarId();
+    }
+    await confirmStep();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(postedPayments().map(({ body }) => body)).toEqual([
+      {
+        paymentItem: [{ id: '3009123456', name: 'ALL_ACCOUNTS', itemAmount: { value: 150, unit: 'QAR' } }],
+        totalAmount: { value: 150, unit: 'QAR' },
+        isPayForOthers: true,
+      },
+    ]);
+  });
+});
+
 describe('saved contacts', () => {
   it('a closed line asks to remove it, with no check of the number, and its button removes it', async () => {
     await openPayForOthers();
