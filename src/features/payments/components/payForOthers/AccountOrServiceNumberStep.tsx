@@ -28,12 +28,9 @@ import { accountOrServiceNumberSchema } from '@/shared/schemas';
 import {
   Button,
   colors,
-  GenericMessage,
   Input,
-  Label,
   StatusLabel,
   StatusLabelMode,
-  TypographyTypeEnum,
   useLatest,
   useMountedRef,
   useToastModal,
@@ -62,6 +59,7 @@ import {
 } from './payForOthersAnalytics';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
+import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
 const MAX_NUMBER_LENGTH = 10;
@@ -346,30 +344,20 @@ function AccountOrServiceNumberStepBase({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <Label
-          value={getLabel(
+        <StepIntro
+          title={getLabel(
             isAccountLogin
               ? Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_TITLE
               : Keys.LOGGED_OUT_ACCOUNT_OR_SERVICE_NUMBER_STEP_TITLE,
           )}
-          typography={TypographyTypeEnum.HeadingsH5}
-          accessibilityRole="header"
-        />
-        <Label
-          value={getLabel(
+          description={getLabel(
             isAccountLogin
               ? Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_DESCRIPTION
               : Keys.LOGGED_OUT_ACCOUNT_OR_SERVICE_NUMBER_STEP_DESCRIPTION,
           )}
-          typography={TypographyTypeEnum.BodyTextB2Regular}
+          message={inlineMessage}
+          messageTestID="pay-for-others-message"
         />
-        {inlineMessage ? (
-          <GenericMessage
-            accessibilityRole="alert"
-            message={{ label: inlineMessage }}
-            testID="pay-for-others-message"
-          />
-        ) : null}
         <Controller
           control={control}
           name="accountOrServiceNumber"

@@ -17,16 +17,7 @@ import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { qatarIdSchema } from '@/shared/schemas';
-import {
-  Button,
-  colors,
-  GenericMessage,
-  Input,
-  Label,
-  TypographyTypeEnum,
-  useLatest,
-  useMountedRef,
-} from '@/ui';
+import { Button, colors, Input, useLatest, useMountedRef } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import {
@@ -43,6 +34,7 @@ import {
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
+import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
 const QATAR_ID_LENGTH = 11;
@@ -211,26 +203,16 @@ function QatarIdStepBase({
           bounces={false}
           showsVerticalScrollIndicator={false}
         >
-          <Label
-            value={getLabel(Keys.QATAR_ID_STEP_TITLE)}
-            typography={TypographyTypeEnum.HeadingsH5}
-            accessibilityRole="header"
-          />
-          <Label
-            value={getLabel(
+          <StepIntro
+            title={getLabel(Keys.QATAR_ID_STEP_TITLE)}
+            description={getLabel(
               loginType === ACCOUNT_LOGIN
                 ? Keys.QATAR_ID_STEP_DESCRIPTION
                 : Keys.LOGGED_OUT_QATAR_ID_STEP_DESCRIPTION,
             )}
-            typography={TypographyTypeEnum.BodyTextB2Regular}
+            message={inlineMessage}
+            messageTestID="pay-for-others-qatar-id-message"
           />
-          {inlineMessage ? (
-            <GenericMessage
-              accessibilityRole="alert"
-              message={{ label: inlineMessage }}
-              testID="pay-for-others-qatar-id-message"
-            />
-          ) : null}
           <Controller
             control={control}
             name="qatarId"
