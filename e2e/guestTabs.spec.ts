@@ -86,7 +86,7 @@ test.describe('the guest tabs under the reveal', () => {
     expect(errors).toEqual([]);
   });
 
-  test('pay bill: a business number goes to the host, a consumer one to pay for others, after which the reveal is gone', async ({
+  test('pay bill: a business number goes to the host, a consumer one to pay for others, whose close brings the reveal back', async ({
     page,
   }) => {
     const errors = collectConsoleErrors(page);
@@ -105,9 +105,11 @@ test.describe('the guest tabs under the reveal', () => {
       loggedOutUserServiceNumber: '55123456',
       origin: 'SLIDER',
     });
-    await visible(page, 'standin-back-button').click();
+    // The number is taken: the owner's QID is asked next.
+    await expect(visible(page, 'pay-for-others-qatar-id-step')).toBeVisible();
+    await visible(page, 'header-close-button').click();
     await expectRoute(page, 'Home');
-    await expect(tab(page)).toHaveCount(0);
+    await expect(tab(page)).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 
