@@ -6,6 +6,7 @@ import { deviceTestControls, hardwareBackTestControls } from '@/platform';
 import { setSessionData } from '@/session';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
+import { CmsRouteId } from '@sim/backend/cms';
 import { SessionRouteId } from '@sim/backend/session';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
@@ -267,6 +268,52 @@ describe('an account answered with its amounts as texts', () => {
         isPayForOthers: true,
       },
     ]);
+  });
+});
+
+describe('around the steps', () => {
+  it('with no page content the limit is 0: no contact listed, the limit told', async () => {
+    await openPayForOthers({
+      beforeStart: () => demoBackend.failAlways(CmsRouteId.AppSitePage, 'error-code'),
+    });
+    expect(
+      await screen.findByText(
+        text('billing.pay_for_others_page.account_or_service_number_step.contacts_limit_reached'),
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(text('billing.pay_for_others_page.saved_contact_card.no_contacts')),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it('a contact that cannot be saved leaves the QID step with the save error', async () => {
+    await openPayForOthers({
+      beforeStart: () => demoBackend.failNext(BillingRouteId.BillingSaveContact, 'error-code'),
+    });
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('55878901');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('29363405791');
+    continueQatarId();
+    fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-yes'));
+    fireEvent.changeText(await screen.findByTestId('save-bill-contact-name-input'), 'Hessa');
+    fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
+    expect(
+      await screen.findByText(text('billing.pay_for_others_page.save_bill_contact_name_drawer.error')),
+    ).toBeOnTheScreen();
+    expect(billing().currentStep).toBe(2);
+    expect(payForOthers().savedContacts as unknown[]).toHaveLength(3);
+  });
+
+  it('the amount’s terms note opens the terms', async () => {
+    await toSistersAmount();
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+    const note = screen.getByTestId('pay-for-others-confirm-terms');
+    const link = within(note).getByText(/Terms/);
+    fireEvent.press(link);
+    expect(await screen.findByTestId('terms-modal')).toBeOnTheScreen();
   });
 });
 
