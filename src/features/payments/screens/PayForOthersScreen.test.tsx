@@ -317,6 +317,44 @@ describe('around the steps', () => {
   });
 });
 
+describe('another customer owing', () => {
+  it('pays the total due of all her accounts by default', async () => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('55878901');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('29363405791');
+    continueQatarId();
+    fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-no'));
+    await confirmStep();
+    const due = (payForOthers().otherAccount as { totalDue: { amount: number } }).totalDue.amount;
+    expect(due).toBeGreaterThan(1);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+    expect(postedPayments().map(({ body }) => body)).toEqual([
+      {
+        paymentItem: [{ id: '3009012345', name: 'ALL_ACCOUNTS', itemAmount: { value: due, unit: 'QAR' } }],
+        totalAmount: { value: due, unit: 'QAR' },
+        isPayForOthers: true,
+      },
+    ]);
+  });
+
+  it('a saved line whose account cannot be found shows the error view and lets the line go', async () => {
+    await openPayForOthers();
+    fireEvent.press(await screen.findByRole('checkbox', { name: /Noor mobile/ }));
+    demoBackend.failNext(BillingRouteId.BillingOtherAccount, 'error-code');
+    continueNumber();
+    expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
+    expect(billing().currentStep).toBe(1);
+    expect(payForOthers()).toMatchObject({ accountOrServiceNumber: undefined, customerReference: undefined });
+    fireEvent.press(screen.getByTestId('error-screen-button'));
+    await waitFor(() => expect(screen.queryByTestId('error-screen-container')).toBeNull());
+    expect(numberField().props.value).toBe('');
+  });
+});
+
 describe('saved contacts', () => {
   it('a closed line asks to remove it, with no check of the number, and its button removes it', async () => {
     await openPayForOthers();
