@@ -62,28 +62,32 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('a saved contact is removed after the drawer asks', async ({ page }, testInfo) => {
-  const errors = collectConsoleErrors(page);
-  await openPayForOthers(page, 'en');
-  await frame(page)
-    .getByRole('button', { name: /Remove, Noor home fibre/ })
-    .click();
-  const drawer = frame(page).getByRole('dialog');
-  await expect(drawer.getByTestId('remove-bill-contact-drawer-yes')).toBeVisible();
-  // Once the drawer has slid up whole inside the phone.
-  await expect
-    .poll(async () => {
-      const [phone, button] = await Promise.all([
-        frame(page).boundingBox(),
-        drawer.getByTestId('remove-bill-contact-drawer-no').boundingBox(),
-      ]);
-      return phone !== null && button !== null && button.y + button.height <= phone.y + phone.height;
-    })
-    .toBe(true);
-  await expect.poll(() => drawer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-  await frame(page).screenshot({ path: testInfo.outputPath('pay-for-others-remove-en.png') });
-  await expect.poll(() => axeViolations(page)).toEqual([]);
-  await drawer.getByTestId('remove-bill-contact-drawer-yes').click();
-  await expect(frame(page).getByRole('checkbox', { name: /44667788/ })).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
+for (const language of ['en', 'ar'] as const) {
+  test(`a saved contact is removed after the drawer asks, in ${language}`, async ({ page }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await openPayForOthers(page, language);
+    await frame(page)
+      .getByRole('button', { name: /(Remove|إزالة), Noor home fibre/ })
+      .click();
+    const drawer = frame(page).getByRole('dialog');
+    await expect(drawer.getByTestId('remove-bill-contact-drawer-yes')).toBeVisible();
+    // Once the drawer has slid up whole inside the phone.
+    await expect
+      .poll(async () => {
+        const [phone, button] = await Promise.all([
+          frame(page).boundingBox(),
+          drawer.getByTestId('remove-bill-contact-drawer-no').boundingBox(),
+        ]);
+        return phone !== null && button !== null && button.y + button.height <= phone.y + phone.height;
+      })
+      .toBe(true);
+    await expect
+      .poll(() => drawer.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await frame(page).screenshot({ path: testInfo.outputPath(`pay-for-others-remove-${language}.png`) });
+    await expect.poll(() => axeViolations(page)).toEqual([]);
+    await drawer.getByTestId('remove-bill-contact-drawer-yes').click();
+    await expect(frame(page).getByRole('checkbox', { name: /44667788/ })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
