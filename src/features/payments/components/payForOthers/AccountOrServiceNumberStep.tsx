@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { NativeModule } from '@/core';
-import { useBillingAnalytics } from '@/features/billing';
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,
@@ -22,7 +21,7 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { accountOrServiceNumberSchema } from '@/shared/schemas';
 import {
@@ -45,7 +44,6 @@ import {
   keptSavedContacts,
   otherAccountLookup,
   otherAccountOf,
-  payForOthersOf,
   type PayForOthersData,
   type SavedContact,
 } from '../../payForOthers';
@@ -53,10 +51,10 @@ import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PAY_FOR_OTHERS_JOURNEY,
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
+import { usePayForOthersStep } from './usePayForOthersStep';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
 import { StepIntro } from './StepIntro';
@@ -83,11 +81,9 @@ function AccountOrServiceNumberStepBase({
   const { shouldExecuteOnConnection } = useNetInfo();
   const { openToast } = useToastModal();
   const isShown = useMountedRef();
-  const data = journeyFlow.journeyData.data;
-  const payForOthers = payForOthersOf(data);
-  const global = isRecord(data.global) ? data.global : {};
-  const analytics = useBillingAnalytics({
-    subJourneyName: typeof global.origin === 'string' ? global.origin : undefined,
+  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+    action: PayForOthersActions.STEP1_PAGE_VIEW,
+    screenName: PayForOthersScreenNames.STEP1,
   });
   const shownContacts = useMemo(
     () => (payForOthers.savedContacts ?? []).slice(0, savedContactsLimit),
@@ -128,12 +124,6 @@ function AccountOrServiceNumberStepBase({
       singleAccountAmount: ZERO_AMOUNT,
     });
   };
-
-  useEffect(() => {
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP1_PAGE_VIEW);
-    analytics.logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: PayForOthersScreenNames.STEP1 });
-    // Once per showing of the step.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The saved contacts, once per showing of the step, when none is listed yet.
   useEffect(() => {

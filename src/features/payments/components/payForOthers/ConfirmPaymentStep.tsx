@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { PaymentSummaryCard, useBillingAnalytics } from '@/features/billing';
+import { PaymentSummaryCard } from '@/features/billing';
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,
@@ -37,17 +37,16 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 import {
   createPaymentRequest,
   keptAmountText,
-  payForOthersOf,
   type CreatePaymentRequest,
   type PayForOthersData,
 } from '../../payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PAY_FOR_OTHERS_JOURNEY,
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
+import { usePayForOthersStep } from './usePayForOthersStep';
 
 export type ConfirmPaymentStepProps = {
   onTermsAndConditionsLinkPress: () => void;
@@ -72,11 +71,9 @@ function ConfirmPaymentStepBase({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const isShown = useMountedRef();
-  const data = journeyFlow.journeyData.data;
-  const payForOthers = payForOthersOf(data);
-  const global = isRecord(data.global) ? data.global : {};
-  const analytics = useBillingAnalytics({
-    subJourneyName: typeof global.origin === 'string' ? global.origin : undefined,
+  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+    action: PayForOthersActions.STEP3_PAGE_VIEW,
+    screenName: PayForOthersScreenNames.STEP3,
   });
   // A label key: the message follows a change of language.
   const [inlineMessageKey, setInlineMessageKey] = useState<string | undefined>(undefined);
@@ -87,12 +84,6 @@ function ConfirmPaymentStepBase({
   });
   // Set before the network is asked, so that one press creates one payment.
   const isCreating = useRef(false);
-
-  useEffect(() => {
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_PAGE_VIEW);
-    analytics.logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: PayForOthersScreenNames.STEP3 });
-    // Once per showing of the step.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const update = useCallback(
     (fields: PayForOthersData) =>

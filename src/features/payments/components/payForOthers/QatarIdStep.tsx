@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { useBillingAnalytics } from '@/features/billing';
 import { BILLING_JOURNEY_NAME, getOtherAccountBillingJourney } from '@/features/billing/model';
 import {
   RequestGroup,
@@ -14,26 +13,20 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { qatarIdSchema } from '@/shared/schemas';
 import { Button, colors, Input, useLatest, useMountedRef } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
-import {
-  amountAfterQatarId,
-  offersToSave,
-  otherAccountOf,
-  payForOthersOf,
-  type PayForOthersData,
-} from '../../payForOthers';
+import { amountAfterQatarId, offersToSave, otherAccountOf, type PayForOthersData } from '../../payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PAY_FOR_OTHERS_JOURNEY,
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
+import { usePayForOthersStep } from './usePayForOthersStep';
 import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
@@ -61,11 +54,9 @@ function QatarIdStepBase({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const isShown = useMountedRef();
-  const data = journeyFlow.journeyData.data;
-  const payForOthers = payForOthersOf(data);
-  const global = isRecord(data.global) ? data.global : {};
-  const analytics = useBillingAnalytics({
-    subJourneyName: typeof global.origin === 'string' ? global.origin : undefined,
+  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+    action: PayForOthersActions.STEP2_PAGE_VIEW,
+    screenName: PayForOthersScreenNames.STEP2,
   });
   // The step's message is the journey's: a failed save of a new contact (the container's) shows here too.
   const inlineMessage = payForOthers.errorMessage;
@@ -99,12 +90,6 @@ function QatarIdStepBase({
 
   const update = (fields: PayForOthersData) =>
     latest.current.journeyFlow.updateJourney({ payForOthers: fields });
-
-  useEffect(() => {
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_PAGE_VIEW);
-    analytics.logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: PayForOthersScreenNames.STEP2 });
-    // Once per showing of the step.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const clearMessage = () => {
     if (latest.current.payForOthers.errorMessage !== undefined) update({ errorMessage: undefined });

@@ -12,6 +12,7 @@ export const PayForOthersActions = {
   STEP3_PAGE_VIEW: 'step3_page_view',
   STEP3_CONTINUE_CLICK: 'step3_continue_click',
 } as const;
+export type PayForOthersAction = (typeof PayForOthersActions)[keyof typeof PayForOthersActions];
 
 /** The engagement service's journey of every pay-for-others event. */
 export const PAY_FOR_OTHERS_JOURNEY = {
