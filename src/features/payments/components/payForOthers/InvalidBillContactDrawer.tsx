@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -6,10 +6,8 @@ import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billi
 import { Button, FormErrorMessage } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import type { BillContactDrawerHandle } from './RemoveBillContactDrawer';
-
 export type InvalidBillContactDrawerProps = {
-  ref?: Ref<BillContactDrawerHandle>;
+  ref?: Ref<DrawerHandle>;
   /** Shown under the texts after a removal failed; the drawer stays open for another try. */
   errorMessage?: string;
   onPressYes: () => void;
@@ -18,14 +16,9 @@ export type InvalidBillContactDrawerProps = {
 /** Tells that a saved contact can no longer be paid for and offers to remove it. The caller closes it. */
 export function InvalidBillContactDrawer({ ref, errorMessage, onPressYes }: InvalidBillContactDrawerProps) {
   const { getLabel } = useAppLabels();
-  const drawer = useRef<DrawerHandle>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => drawer.current?.open(),
-    close: () => drawer.current?.close(),
-  }));
   return (
     <DrawerOnDemand
-      ref={drawer}
+      ref={ref}
       title={getLabel(Keys.INVALID_BILL_CONTACT_DRAWER_TITLE)}
       description={getLabel(Keys.INVALID_BILL_CONTACT_DRAWER_DESCRIPTION)}
       hasCloseButton

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -6,10 +6,8 @@ import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billi
 import { Button, ButtonStatus, FormErrorMessage } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-export type BillContactDrawerHandle = Pick<DrawerHandle, 'open' | 'close'>;
-
 export type RemoveBillContactDrawerProps = {
-  ref?: Ref<BillContactDrawerHandle>;
+  ref?: Ref<DrawerHandle>;
   /** Shown under the texts after a removal failed; the drawer stays open for another try. */
   errorMessage?: string;
   onPressYes: () => void;
@@ -24,14 +22,9 @@ export function RemoveBillContactDrawer({
   onPressNo,
 }: RemoveBillContactDrawerProps) {
   const { getLabel } = useAppLabels();
-  const drawer = useRef<DrawerHandle>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => drawer.current?.open(),
-    close: () => drawer.current?.close(),
-  }));
   return (
     <DrawerOnDemand
-      ref={drawer}
+      ref={ref}
       title={getLabel(Keys.REMOVE_BILL_CONTACT_DRAWER_TITLE)}
       description={getLabel(Keys.REMOVE_BILL_CONTACT_DRAWER_DESCRIPTION)}
       hasCloseButton

@@ -5,12 +5,13 @@ import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { screenReaderName } from '@/ui';
+import type { DrawerHandle } from '@/ui/drawer';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
 import type { SavedContact } from '../../payForOthers';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
-import { RemoveBillContactDrawer, type BillContactDrawerHandle } from './RemoveBillContactDrawer';
+import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList, type SavedContactListProps } from './SavedContactList';
 
 const text = (key: string, language: 'en' | 'ar' = 'en') =>
@@ -171,11 +172,7 @@ describe('the saved-contact list', () => {
 
 describe('the removal drawers', () => {
   type Handlers = { onPressYes: jest.Mock; onPressNo: jest.Mock };
-  type Drawn = (
-    ref: Ref<BillContactDrawerHandle>,
-    errorMessage: string | undefined,
-    on: Handlers,
-  ) => ReactElement;
+  type Drawn = (ref: Ref<DrawerHandle>, errorMessage: string | undefined, on: Handlers) => ReactElement;
 
   const DRAWERS: {
     name: string;
@@ -208,7 +205,7 @@ describe('the removal drawers', () => {
   ];
 
   function renderDrawer(drawer: (typeof DRAWERS)[number], errorMessage?: string) {
-    const handle = createRef<BillContactDrawerHandle>();
+    const handle = createRef<DrawerHandle>();
     const on: Handlers = { onPressYes: jest.fn(), onPressNo: jest.fn() };
     renderKit(drawer.draw(handle, errorMessage, on));
     return { handle, on };
