@@ -4,6 +4,7 @@ import { isRecord, PaymentItemName, recordsIn, SavedContactStatus } from '@/shar
 import { EBillingOrigin } from '@/shared/utils';
 
 import type { PaymentMethodsParams } from './routeParams';
+import { numberFrom } from './vocabulary';
 
 /** A saved pay-for-others contact, as the saved-contact service answers it. */
 export type SavedContact = {
@@ -68,12 +69,8 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 /** 11 digits beginning with 2, 3 or 9. */
 export const isQatarIdForm = (text: string | undefined): boolean => QATAR_ID_FORM.test(text ?? '');
 
-const finiteOf = (value: unknown): number | undefined => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
-};
 const moneyOf = (value: unknown): MoneyAmount | undefined =>
-  isRecord(value) ? { amount: finiteOf(value.amount), unit: textOf(value.unit) } : undefined;
+  isRecord(value) ? { amount: numberFrom(value.amount), unit: textOf(value.unit) } : undefined;
 
 /** The found account as the steps read it (amounts as numbers, texts or numbers); nothing for no record. */
 export function otherAccountOf(answer: unknown): OtherAccount | undefined {
@@ -142,7 +139,8 @@ export const isIneligibleRefusal = (errorId: string | undefined): boolean =>
 // Money counts in whole dirhams (hundredths of a riyal): a float sum would drift.
 const dirhamsOf = (amount: number) => Math.round(amount * 100);
 const fromDirhams = (dirhams: number) => dirhams / 100;
-const finiteOr = (value: unknown, fallback: number) =>
+/** An amount of the found account (a number once read), or the fallback. */
+export const finiteOr = (value: number | undefined, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** An amount with two decimals: "150.00". */

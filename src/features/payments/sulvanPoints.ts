@@ -1,4 +1,5 @@
 // The loyalty-points payment's rules: its texts and how the back end's options become the boxes to choose.
+import { numberFrom } from './vocabulary';
 
 export const ESulvanPointsLabels = {
   SULVAN_PAGE_TITLE: 'payments.sulvan.page.title',
@@ -47,12 +48,7 @@ export type SulvanSelectorBoxRecord = {
 };
 
 // A decimal text, or a number; anything else (an endless one too) reads as no number.
-function numberOf(value: unknown): number {
-  let read = Number.NaN;
-  if (typeof value === 'number') read = value;
-  else if (typeof value === 'string' && value.trim() !== '') read = Number(value.trim());
-  return Number.isFinite(read) ? read : Number.NaN;
-}
+const numberOf = (value: unknown): number => numberFrom(value) ?? Number.NaN;
 
 /** Points as a number, for what the payment paid: a text that is no number counts as none. */
 export function sulvanPointsNumberOf(points: unknown): number {

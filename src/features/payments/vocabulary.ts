@@ -5,6 +5,12 @@ import { SELF_CARE_WEB_HOST } from '@/core';
 import { AddAutoPayFrequencyEnum, APIErrorEnum, LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
+/** A number, or a text that reads as one ("150.00"); anything else, an endless number too, is none. */
+export function numberFrom(value: unknown): number | undefined {
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof read === 'number' && Number.isFinite(read) ? read : undefined;
+}
+
 /** The two Apple Pay requests: with the card merchant id, or with the debit-card one. */
 export const ApplePayEnum = { ApplePayCC: 'ApplePay', ApplePayDC: 'ApplePayDC' } as const;
 export type ApplePayEnum = (typeof ApplePayEnum)[keyof typeof ApplePayEnum];

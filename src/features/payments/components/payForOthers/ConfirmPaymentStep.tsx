@@ -36,6 +36,7 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import {
   createPaymentRequest,
+  finiteOr,
   keptAmountText,
   type CreatePaymentRequest,
   type PayForOthersData,
@@ -52,9 +53,6 @@ export type ConfirmPaymentStepProps = {
   onTermsAndConditionsLinkPress: () => void;
   onCreatePaymentSuccess: (paymentId: string) => void;
 };
-
-const finiteOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 const paymentIdOf = (answer: unknown): string | undefined => {
   const id = isRecord(answer) ? answer.id : undefined;
