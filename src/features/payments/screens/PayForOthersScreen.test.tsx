@@ -133,16 +133,21 @@ const payButton = () => screen.getByTestId('pay-for-others-confirm-continue');
 // The payments created; the landing page beneath also asks for the payments made, without a body.
 const postedPayments = () => sentTo(/jm-billing\/payments$/).filter(({ body }) => body !== undefined);
 
+/** On the opened screen, once its contacts are listed: a number, then a QID, each continued. */
+async function byNumberAndQatarId(number: string, qatarId: string) {
+  await screen.findByRole('checkbox', { name: /Noor mobile/ });
+  await typeNumber(number);
+  continueNumber();
+  await screen.findByTestId('pay-for-others-qatar-id-step');
+  await typeQatarId(qatarId);
+  continueQatarId();
+}
+
 /** The sister's account, found by its number and her QID; on the amount step. */
 async function toSistersAmount(options?: OpenOptions) {
   const rendered = await openPayForOthers(options);
-  await screen.findByRole('checkbox', { name: /Noor mobile/ });
   // A number that is no saved contact's: her account's.
-  await typeNumber('3009123456');
-  continueNumber();
-  await screen.findByTestId('pay-for-others-qatar-id-step');
-  await typeQatarId(SISTER_QID);
-  continueQatarId();
+  await byNumberAndQatarId('3009123456', SISTER_QID);
   await confirmStep();
   return rendered;
 }
@@ -150,12 +155,7 @@ async function toSistersAmount(options?: OpenOptions) {
 describe('paying the sister’s bill', () => {
   it('a QID that is not hers is told and creates nothing; hers leads to the amount of her account in credit', async () => {
     await openPayForOthers();
-    await screen.findByRole('checkbox', { name: /Noor mobile/ });
-    await typeNumber('3009123456');
-    continueNumber();
-    await screen.findByTestId('pay-for-others-qatar-id-step');
-    await typeQatarId('28435612345');
-    continueQatarId();
+    await byNumberAndQatarId('3009123456', '28435612345');
     expect(
       await screen.findByText(text('billing.pay_for_others_page.qatar_id_step.ids_matching_validation')),
     ).toBeOnTheScreen();
@@ -250,13 +250,9 @@ describe('an account answered with its amounts as texts', () => {
       demoBackend.failNext(BillingRouteId.BillingOtherAccount, 'malformed-body', { body: TEXT_AMOUNTS });
       continueNumber();
     } else {
-      await screen.findByRole('checkbox', { name: /Noor mobile/ });
-      await typeNumber('3009123456');
-      continueNumber();
-      await screen.findByTestId('pay-for-others-qatar-id-step');
-      await typeQatarId(SISTER_QID);
+      // The customer check of a typed number asks for no account: the fault waits for the QID's lookup.
       demoBackend.failNext(BillingRouteId.BillingOtherAccount, 'malformed-body', { body: TEXT_AMOUNTS });
-      continueQatarId();
+      await byNumberAndQatarId('3009123456', SISTER_QID);
     }
     await confirmStep();
     fireEvent.press(payButton());
@@ -291,12 +287,7 @@ describe('around the steps', () => {
     await openPayForOthers({
       beforeStart: () => demoBackend.failNext(BillingRouteId.BillingSaveContact, 'error-code'),
     });
-    await screen.findByRole('checkbox', { name: /Noor mobile/ });
-    await typeNumber('55878901');
-    continueNumber();
-    await screen.findByTestId('pay-for-others-qatar-id-step');
-    await typeQatarId('29363405791');
-    continueQatarId();
+    await byNumberAndQatarId('55878901', '29363405791');
     fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-yes'));
     fireEvent.changeText(await screen.findByTestId('save-bill-contact-name-input'), 'Hessa');
     fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
@@ -320,12 +311,7 @@ describe('around the steps', () => {
 describe('another customer owing', () => {
   it('pays the total due of all her accounts by default', async () => {
     await openPayForOthers();
-    await screen.findByRole('checkbox', { name: /Noor mobile/ });
-    await typeNumber('55878901');
-    continueNumber();
-    await screen.findByTestId('pay-for-others-qatar-id-step');
-    await typeQatarId('29363405791');
-    continueQatarId();
+    await byNumberAndQatarId('55878901', '29363405791');
     fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-no'));
     await confirmStep();
     const due = (payForOthers().otherAccount as { totalDue: { amount: number } }).totalDue.amount;
@@ -386,12 +372,7 @@ describe('saved contacts', () => {
 
   it('offers to keep a new account, and keeps it under the name given', async () => {
     await openPayForOthers();
-    await screen.findByRole('checkbox', { name: /Noor mobile/ });
-    await typeNumber('55878901');
-    continueNumber();
-    await screen.findByTestId('pay-for-others-qatar-id-step');
-    await typeQatarId('29363405791');
-    continueQatarId();
+    await byNumberAndQatarId('55878901', '29363405791');
     fireEvent.press(await screen.findByTestId('save-bill-contact-drawer-yes'));
     fireEvent.changeText(await screen.findByTestId('save-bill-contact-name-input'), 'Hessa');
     fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
