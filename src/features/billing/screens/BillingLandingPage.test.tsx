@@ -86,7 +86,16 @@ describe('the billing landing page', () => {
         }),
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS));
-    expect(rendered.analyticsCalls('firebase').filter(({ args }) => args[0] === 'screen_view')).toEqual([]);
+    // Pay for others sends its own step's view as soon as it shows: none of the landing page's may come.
+    const payForOthersSteps = ['Account Selection', 'QID Input', 'Payment Confirmation Page'];
+    const landingViews = rendered
+      .analyticsCalls('firebase')
+      .filter(({ args }) => args[0] === 'screen_view')
+      .filter(
+        ({ args }) =>
+          !payForOthersSteps.includes(String((args[1] as { screen_name?: unknown })?.screen_name)),
+      );
+    expect(landingViews).toEqual([]);
     expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toEqual([]);
   });
 
