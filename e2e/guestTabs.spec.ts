@@ -113,6 +113,37 @@ test.describe('the guest tabs under the reveal', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`pay bill as a guest: the owner's QID and an amount lead to the payment methods, in ${language}`, async ({
+      page,
+    }, testInfo) => {
+      const errors = collectConsoleErrors(page);
+      const shot = (name: string) =>
+        frame(page).screenshot({ path: testInfo.outputPath(`guest-pay-for-others-${name}-${language}.png`) });
+      await openGuestHomeWithTab(page, { language });
+      await openReveal(page);
+      await frame(page).getByTestId('tab-payBill-label').click();
+      await submit(page, 'payBill', '55667788');
+      await expect(visible(page, 'pay-for-others-qatar-id-step')).toBeVisible();
+      await expect(frame(page)).toHaveAttribute('dir', TEXTS[language].dir);
+
+      await visible(page, 'pay-for-others-qatar-id-input').fill('29563407913');
+      await visible(page, 'pay-for-others-qatar-id-continue').click();
+      await expect(visible(page, 'pay-for-others-confirm-step')).toBeVisible();
+      await visible(page, 'payment-summary-card-header-press').click();
+      await visible(page, 'payment-summary-card-amount').fill('35');
+      await shot('amount');
+      expect(await axeViolations(page)).toEqual([]);
+
+      await visible(page, 'pay-for-others-confirm-continue').click();
+      await expectRoute(page, 'PaymentMethods');
+      await expect(frame(page)).toContainText('35');
+      await shot('methods');
+      expect(await axeViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('pay bill in the Login entry: a consumer number goes to the host’s pay bill', async ({ page }) => {
     await openGuestHomeWithTab(page, { entry: 'Login' });
     await openReveal(page);

@@ -43,8 +43,11 @@ export type DemoAccount = {
 /** A customer the registration journey added to the demo state; the fixtures know nothing of it. */
 export type RegisteredCustomerId = `registered-${number}`;
 
+/** Whoever pays signed out: no customer on file, so nothing saved to pay with. */
+export type GuestPayerId = 'guestPayer';
+
 export type DemoCustomer = {
-  id: DemoCustomerId | RegisteredCustomerId;
+  id: DemoCustomerId | RegisteredCustomerId | GuestPayerId;
   userName: string;
   displayName: { en: string; ar: string };
   // The given name its access tokens carry; without one, the first word of the English display name.

@@ -1,7 +1,8 @@
-import type { DemoCustomer } from './customers';
+import { CustomerType, type DemoCustomer } from './customers';
 import type { ErrorCodeOptions } from './faults';
 import { gatewayError } from './gateway';
 import type { DemoResponse, DemoRoute, HttpMethod, RouteContext } from './router';
+import { liveSessionOf } from './session/backendSessions';
 import { accessTokenOf, loginOfRequest, tokenRefusal, type DemoLoginKind } from './session/tokens';
 
 // The error ids the app maps to its messages, with the gateway's code for each.
@@ -89,7 +90,13 @@ export function refusalFault(errorId: JourneyErrorId, status = 400): ErrorCodeOp
   return { status, errorCode: ERROR_CODES[errorId], message: errorId };
 }
 
-export type JourneyContext = RouteContext & { customer: DemoCustomer; loginKind: DemoLoginKind };
+/** A payment made signed out has no login behind it. */
+export const GUEST_PAYMENT = 'guest';
+
+export type JourneyContext = RouteContext & {
+  customer: DemoCustomer;
+  loginKind: DemoLoginKind | typeof GUEST_PAYMENT;
+};
 
 function answeringRefusals(produce: () => DemoResponse): DemoResponse {
   try {
@@ -119,11 +126,13 @@ export function journeyRoute(
   path: string,
   handler: (context: JourneyContext) => DemoResponse,
 ): DemoRoute {
-  return openRoute(id, method, path, (context) => {
-    const login = loginOfRequest(context);
-    if ('refusal' in login) return tokenRefusal(login.refusal);
-    return handler({ ...context, customer: login.customer, loginKind: login.loginKind });
-  });
+  return openRoute(id, method, path, (context) => signedIn(context, handler));
+}
+
+function signedIn(context: RouteContext, handler: (context: JourneyContext) => DemoResponse): DemoResponse {
+  const login = loginOfRequest(context);
+  if ('refusal' in login) return tokenRefusal(login.refusal);
+  return handler({ ...context, customer: login.customer, loginKind: login.loginKind });
 }
 
 /**
@@ -140,6 +149,37 @@ export function guestJourneyRoute(
     if (!accessTokenOf(context.headers)) return handler(context);
     const login = loginOfRequest(context);
     return 'refusal' in login ? tokenRefusal(login.refusal) : handler(context);
+  });
+}
+
+/** Whoever pays signed out, as the journey routes that take a guest see them. */
+export const GUEST_PAYER: DemoCustomer = {
+  id: 'guestPayer',
+  userName: '',
+  displayName: { en: '', ar: '' },
+  email: '',
+  contactNumber: '',
+  customerType: CustomerType.Consumer,
+  accounts: [],
+  demoPassword: '',
+};
+
+/**
+ * A step of a bill payment that a guest takes too (a bill paid for someone else while signed out). A token
+ * sent is checked as on any journey route; without one the handler runs for `GUEST_PAYER`, which the
+ * billing steps allow only under a live back-end session key (the payment journey carries none).
+ */
+export function payerJourneyRoute(
+  id: string,
+  method: HttpMethod,
+  path: string,
+  handler: (context: JourneyContext) => DemoResponse,
+  guest: { needsSessionKey: boolean } = { needsSessionKey: false },
+): DemoRoute {
+  return openRoute(id, method, path, (context) => {
+    if (accessTokenOf(context.headers)) return signedIn(context, handler);
+    if (guest.needsSessionKey && !liveSessionOf(context)) return tokenRefusal('InvalidToken');
+    return handler({ ...context, customer: GUEST_PAYER, loginKind: GUEST_PAYMENT });
   });
 }
 

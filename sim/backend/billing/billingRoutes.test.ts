@@ -17,7 +17,7 @@ import {
   issuedSecrets,
 } from '../index';
 // No login cookie at all, as the app calls for a guest.
-import { gateway as guestGateway, nextCodesOf, wrongCodeFor } from '../session/testClient';
+import { gateway as guestGateway, nextCodesOf, withSessionKey, wrongCodeFor } from '../session/testClient';
 import { marketClock } from './billingFixtures';
 import { OTP_LIFETIME_MS, SELF_CARE_WEB_HOST } from './billingRoutes';
 
@@ -370,9 +370,17 @@ describe('number searches', () => {
     expect(asked).toMatchObject(refused(401, 'InvalidToken'));
   });
 
-  it('opens no other billing step to a guest', async () => {
-    const answer = await guestGateway().post(`${BILLING}/other-account`, { searchNumber: '55123456' });
-    expect(answer).toMatchObject(refused(401, 'InvalidToken'));
+  it("finds another's account for a guest under a live back-end session only, and opens no other step", async () => {
+    const search = { searchNumber: '55667788', otherId: '29563407913' };
+    const otherAccount = (headers: Record<string, string>) =>
+      guestGateway(headers).post(`${BILLING}/other-account`, search);
+
+    expect(await otherAccount(withSessionKey())).toMatchObject({ status: 200, data: { id: '3009123456' } });
+    for (const headers of [{}, { sessionkey: 'hz-key-forged' }] as Record<string, string>[]) {
+      expect(await otherAccount(headers)).toMatchObject(refused(401, 'InvalidToken'));
+    }
+    const saved = await guestGateway(withSessionKey()).get(`${BILLING}/saved-contacts`);
+    expect(saved).toMatchObject(refused(401, 'InvalidToken'));
   });
 
   it.each([

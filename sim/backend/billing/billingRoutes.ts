@@ -25,6 +25,7 @@ import {
   fieldsOf,
   guestJourneyRoute,
   journeyRoute,
+  payerJourneyRoute,
   listOf,
   optionalText,
   text,
@@ -484,27 +485,33 @@ export const BILLING_ROUTES = [
       return gatewayOk(billServicesAnswer(service));
     },
   ),
-  journeyRoute(BillingRouteId.BillingOtherAccount, 'POST', `${PREFIX}/other-account`, (context) => {
-    const fields = fieldsOf(context.body);
-    const found = searched(context, text(fields, 'searchNumber'));
-    const account = billingData.of(context.state).accounts.get(found.account.accountNumber);
-    if (found.isPrepaid || !account) throw new Refusal('not_postpaid_number_or_service');
-    const facts = customerFactsOf(found.customer);
-    const otherId = optionalText(fields, 'otherId');
-    if (otherId) {
-      if (!/^\d{11}$/.test(otherId)) throw new Refusal('wrongDocumentId');
-      if (otherId !== facts.qatarId) throw new Refusal('qatar_id_not_match');
-    }
-    const reference = optionalText(fields, 'customerReference');
-    if (reference && reference !== facts.customerNumber) throw new Refusal('wrongDocumentId');
-    return gatewayOk({
-      id: account.accountNumber,
-      dueDate: latestBill(context, account.accountNumber)?.dueDate ?? '',
-      // Both amounts as numbers here, unlike the accounts list's texts.
-      totalDue: qar(Math.max(0, account.balance)),
-      accountBalance: qar(account.balance),
-    });
-  }),
+  payerJourneyRoute(
+    BillingRouteId.BillingOtherAccount,
+    'POST',
+    `${PREFIX}/other-account`,
+    (context) => {
+      const fields = fieldsOf(context.body);
+      const found = searched(context, text(fields, 'searchNumber'));
+      const account = billingData.of(context.state).accounts.get(found.account.accountNumber);
+      if (found.isPrepaid || !account) throw new Refusal('not_postpaid_number_or_service');
+      const facts = customerFactsOf(found.customer);
+      const otherId = optionalText(fields, 'otherId');
+      if (otherId) {
+        if (!/^\d{11}$/.test(otherId)) throw new Refusal('wrongDocumentId');
+        if (otherId !== facts.qatarId) throw new Refusal('qatar_id_not_match');
+      }
+      const reference = optionalText(fields, 'customerReference');
+      if (reference && reference !== facts.customerNumber) throw new Refusal('wrongDocumentId');
+      return gatewayOk({
+        id: account.accountNumber,
+        dueDate: latestBill(context, account.accountNumber)?.dueDate ?? '',
+        // Both amounts as numbers here, unlike the accounts list's texts.
+        totalDue: qar(Math.max(0, account.balance)),
+        accountBalance: qar(account.balance),
+      });
+    },
+    { needsSessionKey: true },
+  ),
   journeyRoute(BillingRouteId.BillingPayments, 'GET', `${PREFIX}/payments`, (context) => {
     const account = ownAccount(context, queryText(context, 'accountNumber'));
     const from = dateTimeOf(queryText(context, 'startDate'));
@@ -612,21 +619,27 @@ export const BILLING_ROUTES = [
     if (found.isPrepaid) throw new Refusal('not_postpaid_number_or_service');
     return gatewayOk({});
   }),
-  journeyRoute(BillingRouteId.BillingPostPayment, 'POST', `${PREFIX}/payments`, (context) => {
-    const fields = fieldsOf(context.body);
-    const items = paymentItemsOf(fields.paymentItem);
-    const total = amount(fieldsOf(fields.totalAmount).value);
-    // A total that is not what its items add up to is refused, as the gateway does.
-    const itemsTotal = items.reduce((sum, item) => sum + item.amount, 0);
-    if (!(Math.abs(total - itemsTotal) <= TOTAL_TOLERANCE)) throw new Refusal('generic_api');
-    const order = createPaymentOrder(context.state, {
-      customerId: context.customer.id,
-      items,
-      total: roundQar(total),
-      isPayForOthers: fields.isPayForOthers === true,
-    });
-    return gatewayOk({ id: order.paymentId });
-  }),
+  payerJourneyRoute(
+    BillingRouteId.BillingPostPayment,
+    'POST',
+    `${PREFIX}/payments`,
+    (context) => {
+      const fields = fieldsOf(context.body);
+      const items = paymentItemsOf(fields.paymentItem);
+      const total = amount(fieldsOf(fields.totalAmount).value);
+      // A total that is not what its items add up to is refused, as the gateway does.
+      const itemsTotal = items.reduce((sum, item) => sum + item.amount, 0);
+      if (!(Math.abs(total - itemsTotal) <= TOTAL_TOLERANCE)) throw new Refusal('generic_api');
+      const order = createPaymentOrder(context.state, {
+        customerId: context.customer.id,
+        items,
+        total: roundQar(total),
+        isPayForOthers: fields.isPayForOthers === true,
+      });
+      return gatewayOk({ id: order.paymentId });
+    },
+    { needsSessionKey: true },
+  ),
   // A link opens without a login (the customer may be signed out); a token sent is still checked.
   guestJourneyRoute(BillingRouteId.BillingDownloadBill, 'POST', `${PREFIX}/bills/download`, (context) => {
     const guid = optionalText(fieldsOf(context.body), 'guid');

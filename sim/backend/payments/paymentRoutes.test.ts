@@ -13,7 +13,13 @@ import {
   DemoCustomerId,
   demoBackend,
 } from '../index';
-import { codeSentTo, nextCodesOf, wrongCodeFor } from '../session/testClient';
+import {
+  gateway as guestGateway,
+  codeSentTo,
+  nextCodesOf,
+  withSessionKey,
+  wrongCodeFor,
+} from '../session/testClient';
 
 const BILLING = '/mcrosrvc/cf/v4/jm-billing';
 const PAYMENT = '/mcrosrvc/cf/v4/jm-payment';
@@ -456,6 +462,64 @@ describe('paying', () => {
     expect(await call('/feedback', { satisfaction: '5', comment: 'Quick' })).toMatchObject({ status: 200 });
     expect(await call('/journey/finish')).toMatchObject({ status: 200, data: {} });
     expect(await call('/feedback', { satisfaction: '5' })).toMatchObject(refused(400, 'generic_api'));
+  });
+});
+
+describe('a guest paying for someone else', () => {
+  // The bill is created under the billing journey's session key; the payment journey carries no login.
+  async function guestPayment() {
+    const { data: payment } = await guestGateway(withSessionKey()).post(`${BILLING}/payments`, {
+      paymentItem: [item('3009123456', 40)],
+      totalAmount: { value: 40, unit: 'QAR' },
+      isPayForOthers: true,
+    });
+    const paymentId = payment.id as string;
+    const { data: methods } = await guestGateway().post(`${PAYMENT}/journey/payment-methods/start`, {
+      paymentId,
+    });
+    return { paymentId, methods, instance: { [JWE]: methods.jwcontext.id as string } };
+  }
+
+  it('is offered the cards only and pays by card, under ids no one can count to', async () => {
+    const { paymentId, methods, instance } = await guestPayment();
+    expect(paymentId).toMatch(/^PMT\d{8}[0-9A-Z]{4,}$/);
+    expect(instance[JWE]).toMatch(/^jwe-pay-\d+[0-9A-Z]{4,}$/);
+    expect(methods).toMatchObject({
+      amountToPay: '40.00',
+      savedCards: [],
+      wallet: [],
+      showGamification: false,
+    });
+    expect(
+      methods.paymentOptions.map(({ paymentOption }: { paymentOption: string }) => paymentOption),
+    ).toEqual([
+      LiferayWCPaymentOption.CREDIT_CARD,
+      LiferayWCPaymentOption.DEBIT_CARD,
+      LiferayWCPaymentOption.APPLE_PAY,
+      LiferayWCPaymentOption.GOOGLE_PAY,
+    ]);
+
+    const { data } = await guestGateway().post(
+      `${PAYMENT}/card/initialize`,
+      { paymentId, paymentOption: 'CC', returnPath: '/x' },
+      { headers: instance },
+    );
+    demoBackend.webPage(`${data.paymentUrl}/pay?outcome=approve`);
+    const read = await guestGateway().get(`${PAYMENT}/journey/read`, { headers: instance });
+    expect(read.data.status).toBe('PAID');
+  });
+
+  it("keeps a guest's payment and a customer's apart", async () => {
+    const guests = await guestPayment();
+    const customers = await postPayment(50);
+    const start = (client: ReturnType<typeof gateway>, paymentId: string) =>
+      client.post(`${PAYMENT}/journey/payment-methods/start`, { paymentId });
+
+    expect(await start(guestGateway(), customers)).toMatchObject(refused(404, 'generic_api'));
+    expect(await start(gateway(), guests.paymentId)).toMatchObject(refused(404, 'generic_api'));
+    expect(await gateway().get(`${PAYMENT}/journey/read`, { headers: guests.instance })).toMatchObject(
+      refused(400, 'generic_api'),
+    );
   });
 });
 

@@ -9,7 +9,16 @@ import { gatewayOk } from '../gateway';
 import { demoStateSlot, type DemoState } from '../state';
 import { CURRENCY, recordAccountPayment } from '../billing/billingFixtures';
 import { demoPdfBase64 } from '../pdf';
-import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
+import {
+  GUEST_PAYER,
+  GUEST_PAYMENT,
+  Refusal,
+  fieldsOf,
+  optionalText,
+  payerJourneyRoute,
+  text,
+  type JourneyContext,
+} from '../requests';
 import { issuedSecrets } from '../issuedSecrets';
 import { sendOtpSms } from '../sms';
 import { PaymentsRouteId } from './routeIds';
@@ -119,13 +128,15 @@ export function createPaymentOrder(
 ): PaymentOrder {
   const data = payments.of(state);
   data.nextId += 1;
+  // A guest's payment journey carries no login: the payment's id is all that tells it is theirs.
+  const isGuest = order.customerId === GUEST_PAYER.id;
   const created: PaymentOrder = {
     customerId: order.customerId,
     items: order.items.map(({ id, name, amount }) => ({ id, name, dirhams: toDirhams(amount) })),
     totalDirhams: toDirhams(order.total),
     paidDirhams: 0,
     isPayForOthers: order.isPayForOthers,
-    paymentId: `PMT${String(data.nextId).padStart(8, '0')}`,
+    paymentId: `PMT${String(data.nextId).padStart(8, '0')}${isGuest ? unguessable() : ''}`,
     status: 'CREATED',
     paymentReference: `KLV${Date.now().toString().slice(-6)}${data.nextId}`,
     isWalletPinChecked: false,
@@ -133,6 +144,8 @@ export function createPaymentOrder(
   data.orders.set(created.paymentId, created);
   return created;
 }
+
+const unguessable = () => Math.random().toString(36).slice(2, 10).toUpperCase();
 
 const remaining = (order: PaymentOrder) => order.totalDirhams - order.paidDirhams;
 
@@ -214,7 +227,7 @@ function journeyOrder(context: JourneyContext): PaymentOrder {
 function openJourney(context: JourneyContext, paymentId: string): string {
   const data = payments.of(context.state);
   data.nextId += 1;
-  const id = `jwe-pay-${data.nextId}`;
+  const id = `jwe-pay-${data.nextId}${context.customer.id === GUEST_PAYER.id ? unguessable() : ''}`;
   data.journeys.set(id, { customerId: context.customer.id, paymentId });
   issuedSecrets.record('journeyInstance', id);
   return id;
@@ -245,6 +258,11 @@ function sulvanOffers(customer: DemoCustomer, order: PaymentOrder, data: Payment
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([
   LiferayWCPaymentOption.APPLE_PAY,
   LiferayWCPaymentOption.GOOGLE_PAY,
+]);
+
+const ACCOUNT_OPTIONS: ReadonlySet<string> = new Set([
+  LiferayWCPaymentOption.SULVAN_POINTS,
+  LiferayWCPaymentOption.KELVORA_MONEY,
 ]);
 
 const OPERATOR_SITE = 'https://www.kelvora.qa/en/personal';
@@ -315,7 +333,12 @@ function paymentMethods(context: JourneyContext) {
     hasSulvanOffer: offers.some(({ isAffordable }) => isAffordable),
     suggestsWallet: context.query.showKelvoraMoneySuggestion === 'true',
   };
-  const cards = METHODS.map((method) => {
+  // A guest has no points or wallet on file: only the cards and the device wallets are offered.
+  const offered =
+    context.loginKind === GUEST_PAYMENT
+      ? METHODS.filter(({ paymentOption }) => !ACCOUNT_OPTIONS.has(paymentOption))
+      : METHODS;
+  const cards = offered.map((method) => {
     const messageType = messageTypeOf(method.paymentOption, why);
     return {
       ...method,
@@ -332,7 +355,7 @@ function paymentMethods(context: JourneyContext) {
     paymentReference: order.paymentReference,
     amountToPay: amountText(remaining(order)),
     journeyName: 'billing',
-    showGamification: customer.customerType === CustomerType.Consumer,
+    showGamification: customer.customerType === CustomerType.Consumer && context.loginKind !== GUEST_PAYMENT,
     savedCards: savedCardsOf(context.state, customer.id).map(
       ({ cardToken, cardNumber, cardExpiry, cardType, isDefault }) => ({
         cardToken,
@@ -419,32 +442,32 @@ function payBySavedCard(context: JourneyContext) {
 }
 
 export const PAYMENT_ROUTES = [
-  journeyRoute(PaymentsRouteId.PaymentsStart, 'POST', `${PREFIX}/journey/start`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsStart, 'POST', `${PREFIX}/journey/start`, (context) => {
     const order = orderOf(context, text(fieldsOf(context.body), 'paymentId'));
     return gatewayOk({ jwcontext: { id: openJourney(context, order.paymentId) } });
   }),
-  journeyRoute(PaymentsRouteId.PaymentsRead, 'GET', `${PREFIX}/journey/read`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsRead, 'GET', `${PREFIX}/journey/read`, (context) => {
     const { id, journey } = journeyOf(context);
     const order = orderOf(context, journey.paymentId, 400);
     return gatewayOk({ jwcontext: { id }, paymentId: order.paymentId, status: order.status });
   }),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsStartWithPaymentMethods,
     'POST',
     `${PREFIX}/journey/payment-methods/start`,
     paymentMethods,
   ),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsRestartWithPaymentMethods,
     'POST',
     `${PREFIX}/journey/payment-methods/restart`,
     paymentMethods,
   ),
-  journeyRoute(PaymentsRouteId.PaymentsFinish, 'POST', `${PREFIX}/journey/finish`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsFinish, 'POST', `${PREFIX}/journey/finish`, (context) => {
     payments.of(context.state).journeys.delete(journeyOf(context).id);
     return gatewayOk({});
   }),
-  journeyRoute(PaymentsRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsCancel, 'POST', `${PREFIX}/journey/cancel`, (context) => {
     const { id } = journeyOf(context);
     const order = journeyOrder(context);
     if (order.status === 'CREATED' && order.paidDirhams === 0) order.status = 'CANCELLED';
@@ -452,16 +475,21 @@ export const PAYMENT_ROUTES = [
     return gatewayOk({});
   }),
   // The card gateway's page takes the card; the order is paid when that page's approval is served.
-  journeyRoute(PaymentsRouteId.PaymentsCardInitialize, 'POST', `${PREFIX}/card/initialize`, (context) => {
-    const order = journeyOrder(context);
-    const fields = fieldsOf(context.body);
-    const option = text(fields, 'paymentOption');
-    text(fields, 'returnPath');
-    if (!CARD_OPTIONS.has(option) || order.status !== 'CREATED') throw new Refusal('generic_api');
-    order.cardOption = option;
-    return gatewayOk({ paymentUrl: cardGatewayAddress(order.paymentId) });
-  }),
-  journeyRoute(
+  payerJourneyRoute(
+    PaymentsRouteId.PaymentsCardInitialize,
+    'POST',
+    `${PREFIX}/card/initialize`,
+    (context) => {
+      const order = journeyOrder(context);
+      const fields = fieldsOf(context.body);
+      const option = text(fields, 'paymentOption');
+      text(fields, 'returnPath');
+      if (!CARD_OPTIONS.has(option) || order.status !== 'CREATED') throw new Refusal('generic_api');
+      order.cardOption = option;
+      return gatewayOk({ paymentUrl: cardGatewayAddress(order.paymentId) });
+    },
+  ),
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsKelvoraMoneyInitialize,
     'POST',
     `${PREFIX}/kelvora-money/initialize`,
@@ -483,7 +511,7 @@ export const PAYMENT_ROUTES = [
       return gatewayOk({});
     },
   ),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsKelvoraMoneySubmit,
     'POST',
     `${PREFIX}/kelvora-money/submit`,
@@ -500,7 +528,7 @@ export const PAYMENT_ROUTES = [
       return gatewayOk({ ...paid, bankReference: order.bankReference });
     },
   ),
-  journeyRoute(PaymentsRouteId.PaymentsSulvanSubmit, 'POST', `${PREFIX}/sulvan/submit`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsSulvanSubmit, 'POST', `${PREFIX}/sulvan/submit`, (context) => {
     const order = journeyOrder(context);
     const optionId = text(fieldsOf(context.body), 'paymentOptionId');
     const data = payments.of(context.state);
@@ -513,25 +541,25 @@ export const PAYMENT_ROUTES = [
     // What the points paid, as the other methods answer; the rest stays on the order.
     return gatewayOk(settle(context.state, order, 'SULVAN_POINTS', option.dirhams));
   }),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsApplePaySubmit,
     'POST',
     `${PREFIX}/apple-pay/submit`,
     payByToken('APPLE_PAY'),
   ),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsGooglePaySubmit,
     'POST',
     `${PREFIX}/google-pay/submit`,
     payByToken('GOOGLE_PAY'),
   ),
-  journeyRoute(
+  payerJourneyRoute(
     PaymentsRouteId.PaymentsSavedCardSubmit,
     'POST',
     `${PREFIX}/saved-card/submit`,
     payBySavedCard,
   ),
-  journeyRoute(PaymentsRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsFeedback, 'POST', `${PREFIX}/feedback`, (context) => {
     const order = journeyOrder(context);
     const fields = fieldsOf(context.body);
     order.feedback = {
@@ -540,7 +568,7 @@ export const PAYMENT_ROUTES = [
     };
     return gatewayOk({});
   }),
-  journeyRoute(PaymentsRouteId.PaymentsReceipt, 'POST', `${PREFIX}/receipt`, (context) => {
+  payerJourneyRoute(PaymentsRouteId.PaymentsReceipt, 'POST', `${PREFIX}/receipt`, (context) => {
     const order = journeyOrder(context);
     if (order.status !== 'PAID') throw new Refusal('generic_api');
     const lines = [

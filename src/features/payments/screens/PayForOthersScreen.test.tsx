@@ -402,6 +402,19 @@ describe('a guest', () => {
     expect(sentTo(/saved-contacts$/)).toEqual([]);
   });
 
+  it('pays her account to the payment methods, where the cards are offered', async () => {
+    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId(SISTER_QID);
+    continueQatarId();
+    await confirmStep();
+    fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+    fireEvent.changeText(screen.getByTestId('payment-summary-card-amount'), '35');
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Credit card')).toBeOnTheScreen();
+    expect(postedPayments()).toHaveLength(1);
+  });
+
   it('opened with a number starts at the QID step, and the arrow shows the number', async () => {
     await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
     await screen.findByTestId('pay-for-others-qatar-id-step');
