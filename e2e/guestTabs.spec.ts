@@ -114,7 +114,7 @@ test.describe('the guest tabs under the reveal', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`pay bill as a guest: the owner's QID and an amount lead to the payment methods, in ${language}`, async ({
+    test(`pay bill as a guest: the owner's QID, an amount and a card pay her bill, in ${language}`, async ({
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
@@ -139,6 +139,15 @@ test.describe('the guest tabs under the reveal', () => {
       await expectRoute(page, 'PaymentMethods');
       await expect(frame(page)).toContainText('35');
       await shot('methods');
+      expect(await axeViolations(page)).toEqual([]);
+
+      await frame(page).getByTestId('expandable-payment-card-DC-header').click();
+      await frame(page).getByTestId('expandable-payment-card-DC-manual-button').click();
+      const gateway = page.frameLocator('[data-testid="card-payment-page"]');
+      await gateway.getByTestId('gateway-approve').click({ timeout: 20_000 });
+      await expectRoute(page, 'PaymentSuccess');
+      await expect(visible(page, 'payment-success-summary')).toContainText('3009123456');
+      await shot('paid');
       expect(await axeViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -186,7 +186,8 @@ export function settle(
   order.paymentMethod = paymentMethod;
   if (remaining(order) <= 0) {
     order.status = 'PAID';
-    order.bankReference = `BNK${order.paymentId.slice(3)}`;
+    // The number of the payment, without the random end of a guest's.
+    order.bankReference = `BNK${order.paymentId.slice(3, 11)}`;
   }
   return {
     paymentItems: itemsAnswer(charged),
