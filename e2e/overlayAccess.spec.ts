@@ -2,7 +2,13 @@ import { readFileSync } from 'fs';
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { collectConsoleErrors, openGuestHome, openLoginByLink, visible } from './pageHelpers';
+import {
+  collectConsoleErrors,
+  openGuestHome,
+  openLoginByLink,
+  openPayForOthers,
+  visible,
+} from './pageHelpers';
 
 type Language = 'en' | 'ar';
 
@@ -257,13 +263,84 @@ const GUEST: Overlay[] = [
   },
 ];
 
+// ---- pay for others, signed in, in the host's phone ----
+
+const TITLES = {
+  remove: { en: 'Remove Contact?', ar: 'هل تريد إزالة جهة الاتصال؟' },
+  invalid: { en: 'Contact No Longer Valid', ar: 'جهة الاتصال لم تعد صالحة' },
+  save: { en: 'Save This Contact?', ar: 'هل تريد حفظ جهة الاتصال هذه؟' },
+  name: { en: 'Name Your Contact', ar: 'سمِّ جهة الاتصال' },
+  terms: { en: 'Terms & Conditions', ar: 'الشروط والأحكام' },
+} as const;
+
+/** A number and its owner's QID, each continued: a new account's owner is offered to save it. */
+async function byNumberAndQatarId(page: Page, number: string, qatarId: string) {
+  await visible(page, 'pay-for-others-number-input').fill(number);
+  await visible(page, 'pay-for-others-number-continue').click();
+  await visible(page, 'pay-for-others-qatar-id-input').fill(qatarId);
+  await visible(page, 'pay-for-others-qatar-id-continue').click();
+}
+
+const PAY_FOR_OTHERS: Overlay[] = [
+  {
+    name: 'the remove-contact drawer',
+    open: async (page, language) => {
+      await openPayForOthers(page, language);
+      const opener = frame(page).getByRole('button', { name: /(Remove|إزالة), Noor home fibre/ });
+      await opener.click();
+      return { dialog: inPhone(page, TITLES.remove[language]), opener };
+    },
+  },
+  {
+    name: 'the closed-line drawer',
+    open: async (page, language) => {
+      await openPayForOthers(page, language);
+      await frame(page)
+        .getByRole('checkbox', { name: /Old line/ })
+        .click();
+      const opener = visible(page, 'pay-for-others-number-continue');
+      await opener.click();
+      return { dialog: inPhone(page, TITLES.invalid[language]), opener };
+    },
+  },
+  {
+    name: 'the save-contact offer',
+    open: async (page, language) => {
+      await openPayForOthers(page, language);
+      await byNumberAndQatarId(page, '55878901', '29363405791');
+      return { dialog: inPhone(page, TITLES.save[language]) };
+    },
+  },
+  {
+    name: 'the contact-name drawer',
+    open: async (page, language) => {
+      await openPayForOthers(page, language);
+      await byNumberAndQatarId(page, '55878901', '29363405791');
+      await inPhone(page, TITLES.save[language]).getByTestId('save-bill-contact-drawer-yes').click();
+      return { dialog: inPhone(page, TITLES.name[language]) };
+    },
+  },
+  {
+    name: 'the pay-for-others terms',
+    open: async (page, language) => {
+      await openPayForOthers(page, language);
+      await byNumberAndQatarId(page, '3009123456', '29563407913');
+      const opener = visible(page, 'pay-for-others-confirm-terms')
+        .getByText(/Terms|الشروط/)
+        .last();
+      await opener.click();
+      return { dialog: inPhone(page, TITLES.terms[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST]) {
+    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
       }, testInfo) => {

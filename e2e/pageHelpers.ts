@@ -225,3 +225,13 @@ export async function payABill(page: Page, language: 'en' | 'ar', phone: 'androi
   await page.getByTestId('host-pay-bill').click();
   await expectRoute(page, 'PaymentMethods');
 }
+
+/** The signed-in consumer's app, on the pay-for-others screen opened by the panel's content link. */
+export async function openPayForOthers(page: Page, language: 'en' | 'ar') {
+  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-content-link').fill('BillingPayForOthers');
+  await page.getByTestId('host-content-link-params').fill(JSON.stringify({ origin: 'BILLING' }));
+  await page.getByTestId('host-open-content-link').click();
+  await expectRoute(page, 'BillingPayForOthers');
+}

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, openPayForOthers, visible } from './pageHelpers';
 
 const SISTER_QID = '29563407913';
 const frame = (page: Page) => page.getByTestId('host-app-frame');
-
-/** The signed-in consumer's app, on the pay-for-others screen opened by the panel's content link. */
-async function openPayForOthers(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=kelvora_zun_mobile_app&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(visible(page, 'host-pay-bill')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-content-link').fill('BillingPayForOthers');
-  await page.getByTestId('host-content-link-params').fill(JSON.stringify({ origin: 'BILLING' }));
-  await page.getByTestId('host-open-content-link').click();
-  await expectRoute(page, 'BillingPayForOthers');
-}
 
 async function typeInto(page: Page, testId: string, value: string) {
   const field = visible(page, testId);

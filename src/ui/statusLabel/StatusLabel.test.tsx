@@ -94,9 +94,25 @@ describe('StatusLabel', () => {
     renderKit(<StatusLabel label="Paid" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(text()).not.toHaveStyle({ textDecorationLine: 'underline' });
-    expect(chip()).toBeDisabled();
     fireEvent(chip(), 'responderGrant', touch);
     expect(chip()).not.toHaveStyle({ opacity: 0.6 });
+  });
+
+  it('without onPress, a link in its text stays usable', async () => {
+    const onLinkPress = jest.fn();
+    renderKit(
+      <StatusLabel
+        label={'Read the <a href="screen://terms">terms</a>.'}
+        statusLabelProps={{ onLinkPress }}
+      />,
+    );
+    const link = await screen.findByRole('link', { name: 'terms' });
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent(chip(), 'responderGrant', touch);
+    expect(chip()).not.toHaveStyle({ opacity: 0.6 });
+    expect(link).toBeEnabled();
+    await userEvent.setup().press(link);
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
   });
 
   it('uses the right-to-left line height', () => {

@@ -48,7 +48,7 @@ export function StatusLabel({
       accessible={isPressable}
       accessibilityRole={isPressable ? 'button' : undefined}
       accessibilityLabel={isPressable ? label : undefined}
-      disabled={!isPressable}
+      // No disabled state without a press of its own: it would pass to the links in its text.
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
