@@ -38,9 +38,10 @@ describe('sessions', () => {
     },
   ])('answers 401 to $label on every journey', async ({ cookie }) => {
     const client = gateway(cookie);
+    // The payment journey itself takes a guest too: its saved cards do not.
     const answers = await Promise.all([
       client.get('/mcrosrvc/cf/v4/jm-billing/accounts'),
-      client.post('/mcrosrvc/cf/v4/jm-payment/journey/start', { paymentId: 'PMT1' }),
+      client.get('/mcrosrvc/cf/v4/jm-payment/cards'),
       client.post('/mcrosrvc/cf/v4/jm-travel/journey/start'),
     ]);
     answers.forEach((answer) => expect(answer).toMatchObject(UNAUTHORIZED));
