@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from '../icons/svgXml';
 import { useTheme } from 'styled-components/native';
 
@@ -42,21 +42,8 @@ export function StatusLabel({
   const look = Object.hasOwn(looks, mode) ? looks[mode] : looks.neutral;
   const isPressable = onPress !== undefined;
 
-  return (
-    <Pressable
-      testID="status-label-container"
-      accessible={isPressable}
-      accessibilityRole={isPressable ? 'button' : undefined}
-      accessibilityLabel={isPressable ? label : undefined}
-      // No disabled state without a press of its own: it would pass to the links in its text.
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: look.backgroundColor },
-        isPressable && pressed && styles.pressed,
-        style,
-      ]}
-    >
+  const content = (
+    <>
       {withIcon && (
         <SvgXml
           testID="status-label-icon"
@@ -83,6 +70,28 @@ export function StatusLabel({
         </Label>
       )}
       {children}
+    </>
+  );
+  const chipStyle = [styles.chip, { backgroundColor: look.backgroundColor }];
+
+  // Without a press of its own it is a plain box: a disabled one would mark the links in its text disabled,
+  // and an enabled one would take the touches meant for what holds it.
+  if (!isPressable) {
+    return (
+      <View testID="status-label-container" style={[chipStyle, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="status-label-container"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [chipStyle, pressed && styles.pressed, style]}
+    >
+      {content}
     </Pressable>
   );
 }
