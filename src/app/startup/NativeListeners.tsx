@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { setLanguage } from '@/content';
 import { addHostListener, Logger, NativeModule, type HostSubscription } from '@/core';
 import { queryLibrary } from '@/platform';
-import { useLogin } from '@/features/login/host';
-import { networkReady, renewSessionForHost, setBiometricPreference, useRemoveQueries } from '@/session';
+import { networkReady, renewSessionForHost, setBiometricPreference } from '@/session';
 
 import { handleDeeplink } from '../navigation';
 import { AfterQueryLibrary } from './AfterQueryLibrary';
+import { loadWithRetries } from './loadWithRetries';
+import { signOuts } from './signOuts';
 
 /**
  * An event every root hears, handled once for the process: subscribed with the first root that mounts and
@@ -54,42 +55,27 @@ const deeplinks = processWideListener('DEEPLINK_KEY_EVENT', (payload) => {
 // One sign-out for a logout the host announces to every root.
 let hostLogout: Promise<void> | undefined;
 
-type SignOut = { onLogout: () => Promise<void>; clearAllCache: () => Promise<void> };
-
-/** The sign-outs of the mounted roots; asked for while there is none, it answers when one comes. */
-function signOutRegistry() {
-  const mounted = new Map<object, SignOut>();
-  let waiting: ((signOut: SignOut) => void)[] = [];
-  return {
-    handIn(root: object, signOut: SignOut): void {
-      mounted.set(root, signOut);
-      const ready = waiting;
-      waiting = [];
-      ready.forEach((resolve) => resolve(signOut));
-    },
-    withdraw(root: object): void {
-      mounted.delete(root);
-    },
-    any(): Promise<SignOut> {
-      const [first] = mounted.values();
-      return first ? Promise.resolve(first) : new Promise((resolve) => waiting.push(resolve));
-    },
-  };
-}
-
-// A root's sign-out reads the query cache, whose library the browser loads after the first screen: the
-// host's events are heard from the start, and a logout announced before then waits for it.
-const signOuts = signOutRegistry();
-
-function SignOutBridge() {
-  const [root] = useState(() => ({}));
-  const { onLogout } = useLogin();
-  const { clearAllCache } = useRemoveQueries();
+/**
+ * The root's sign-out, handed to the host's logout. Its hook (the login's requests) loads with the query
+ * library after the first screen, asked for again after a failure; a logout announced before then waits.
+ */
+function LateSignOutBridge() {
+  const [Bridge, setBridge] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    signOuts.handIn(root, { onLogout, clearAllCache });
-  });
-  useEffect(() => () => signOuts.withdraw(root), [root]);
-  return null;
+    let live = true;
+    const stop = loadWithRetries(
+      () =>
+        import('./SignOutBridge').then(({ SignOutBridge }) => {
+          if (live) setBridge(() => SignOutBridge);
+        }),
+      'The sign-out',
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return Bridge ? <Bridge /> : null;
 }
 
 /** The root's subscriptions to the host's events, for as long as its provider is mounted. */
@@ -144,7 +130,7 @@ export function NativeListeners() {
   useNativeListeners();
   return (
     <AfterQueryLibrary>
-      <SignOutBridge />
+      <LateSignOutBridge />
     </AfterQueryLibrary>
   );
 }
