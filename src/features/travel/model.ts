@@ -1,5 +1,6 @@
-// The model door: the travel journey requests, without the travel screens; they register their table with
-// the journey layer as they load.
+// The model door: the roaming journey's record, its content page, the destination search rules and the
+// journey requests, without the travel screens; the request table registers itself with the journey layer as
+// it loads.
 export {
   TRAVEL_REQUESTS,
   TravelActionsEnum,
@@ -7,3 +8,164 @@ export {
   startTravel,
   getTravelProducts,
 } from './requests';
+
+/** The journey name under which the travel screens read and move their record. */
+export const TRAVEL_JOURNEY_NAME = 'travel';
+
+/** One roaming partner network's rates in a destination; the rate texts are read by the rates view. */
+export type PartnerRate = {
+  partnerName: string;
+  vantreloPartner?: boolean | string;
+  rateType?: string;
+  networkType?: string;
+  [rate: string]: unknown;
+};
+
+export type TravelDestination = {
+  /** Sent as the destination of the products and validate calls. */
+  id: string;
+  name: string;
+  /** An icon id of the flag icon source. */
+  flag: string;
+  /** Further names the destination is found by, and keys matched against a plan's allowances. */
+  alternativeNames: string[];
+  countryClass: string[];
+  partnerRates: PartnerRate[];
+};
+
+export type TravelServiceNumber = {
+  serviceNumber: string;
+  productName: string;
+  productFamily: string[];
+  /** Each a key (a class code or an alternative name), a bar "|" and a text. */
+  allowances: string[];
+  tariffName: string;
+  isPrepaid: boolean;
+};
+
+export type TravelJourneyData = {
+  global: {
+    jweJourneyInstance?: string;
+    availableDestinations?: TravelDestination[];
+    serviceNumbers?: TravelServiceNumber[];
+    selectedCountry?: TravelDestination;
+    selectedServiceNumber?: TravelServiceNumber;
+  };
+  step1: Record<string, never>;
+  step2: { products?: unknown[] };
+  step3: Record<string, never>;
+};
+
+export type TravelPageSectionName =
+  | 'heroBanner'
+  | 'keyBenefits'
+  | 'tutorial'
+  | 'roamingAddons'
+  | 'roamLikeHomeKey'
+  | 'roamLikeHomeCountries'
+  | 'campaign'
+  | 'travelFAQs';
+
+export type TravelPageSection = {
+  showOnApp?: boolean;
+  sectionData?: Record<string, unknown>;
+  extraInfo?: Record<string, unknown>;
+};
+
+/** The roaming content page, stored under journey "travel", page "travelPage". */
+export type TravelPageData = { sections?: Partial<Record<TravelPageSectionName, TravelPageSection>> };
+
+export const TRAVEL_PAGE_NAME = 'travelPage';
+
+export type CmsTutorialStep = { imageId?: unknown; title?: unknown; description?: unknown };
+export type TutorialStep = { iconId: unknown; title: unknown; description: unknown };
+
+/** The content's tutorial steps as the tutorial section draws them, in the same order. */
+export function stepListConverter(steps?: readonly CmsTutorialStep[] | null): TutorialStep[] {
+  return (steps ?? []).map(({ imageId, title, description }) => ({ iconId: imageId, title, description }));
+}
+
+const lower = (text: string) => text.toLowerCase();
+
+const byName = (first: TravelDestination, second: TravelDestination) =>
+  lower(first.name).localeCompare(lower(second.name));
+
+// Alternative names count only from a query's second letter on.
+const hasAlternativeBeginning = (destination: TravelDestination, query: string) =>
+  query.length >= 2 && destination.alternativeNames.some((name) => lower(name).startsWith(query));
+
+function isFound(destination: TravelDestination, query: string): boolean {
+  const name = lower(destination.name);
+  if (query.length === 1) return name.startsWith(query);
+  return name.includes(query) || hasAlternativeBeginning(destination, query);
+}
+
+function rankOf(destination: TravelDestination, query: string, chosen?: TravelDestination): number {
+  if (chosen !== undefined && destination.name === chosen.name) return 0;
+  if (hasAlternativeBeginning(destination, query)) return 1;
+  return lower(destination.name).startsWith(query) ? 2 : 3;
+}
+
+/**
+ * Every destination in the order the search list shows them for `query`: as given while it is empty, else
+ * the chosen one first, then those with an alternative name beginning with it, then names beginning with
+ * it, then the rest, each group by name.
+ */
+export function orderDestinations(
+  destinations: readonly TravelDestination[],
+  query: string,
+  chosen?: TravelDestination,
+): TravelDestination[] {
+  const q = lower(query);
+  if (q === '') return [...destinations];
+  return destinations
+    .map((destination) => ({ destination, rank: rankOf(destination, q, chosen) }))
+    .sort((first, second) => first.rank - second.rank || byName(first.destination, second.destination))
+    .map(({ destination }) => destination);
+}
+
+/**
+ * The destinations `query` finds, in list order: one letter finds the names beginning with it; two or more
+ * the names holding them anywhere and the alternative names beginning with them. Case never counts.
+ */
+export function filterDestinations(
+  destinations: readonly TravelDestination[],
+  query: string,
+  chosen?: TravelDestination,
+): TravelDestination[] {
+  const q = lower(query);
+  return orderDestinations(
+    destinations.filter((destination) => q === '' || isFound(destination, q)),
+    query,
+    chosen,
+  );
+}
+
+export type MatchRuns = { before: string; match: string; after: string };
+
+/**
+ * A name in three runs around the first place that holds `query`, case aside; all of it before when it holds
+ * none (a row found through an alternative name only).
+ */
+export function matchRuns(name: string, query: string): MatchRuns {
+  const q = lower(query);
+  // Lower-cased a character at a time, so that a character whose lower case is longer keeps its place.
+  const characters = Array.from(name);
+  const lowered = characters.map(lower);
+  for (let start = 0; q !== '' && start < characters.length; start += 1) {
+    let taken = '';
+    let end = start;
+    while (end < characters.length && taken.length < q.length) {
+      taken += lowered[end];
+      end += 1;
+    }
+    if (taken === q) {
+      return {
+        before: characters.slice(0, start).join(''),
+        match: characters.slice(start, end).join(''),
+        after: characters.slice(end).join(''),
+      };
+    }
+  }
+  return { before: name, match: '', after: '' };
+}
