@@ -480,6 +480,27 @@ function familyRows(
   });
 }
 
+// An operation that reports through its request's callbacks, read as the promise of what it reports.
+function callbackRows(
+  family: string,
+  record: object,
+  request: Record<string, unknown>,
+  contractOf: (name: string) => Contract = () => decodedBody,
+): Row[] {
+  return operationsOf(record).map(([member, operation]) => {
+    const name = `${family}.${member}`;
+    const report = operation as (request: {
+      onSuccess: (answer: unknown) => void;
+      onError: (error: unknown) => void;
+    }) => void;
+    return {
+      name,
+      call: () => new Promise((onSuccess, onError) => report({ ...request, onSuccess, onError })),
+      contract: contractOf(name),
+    };
+  });
+}
+
 const HOOK_SESSION = { language: 'ENGLISH', sessionKey: SESSION_KEY, cookie: LOGIN_COOKIE_HEADER } as const;
 
 const CUSTOMER_FIELDS = {
@@ -530,6 +551,14 @@ const journeyRows: Row[] = [
   ...familyRows('useCustomerAccount', customerAccount(HOOK_SESSION), CUSTOMER_FIELDS),
   ...familyRows('useCardsManagement', layer.useCardsManagement(HOOK_SESSION), CARD_REQUEST),
   ...familyRows('useAutoPayManagement', layer.useAutoPayManagement(HOOK_SESSION), CARD_REQUEST),
+  ...callbackRows('useTravelRequests', layer.useTravelRequests(HOOK_SESSION), {
+    jweJourneyInstance: 'jw-1',
+    serviceNumber: '55123456',
+    destination: 'GB',
+    product: 'RP-1',
+    isRedirect: true,
+    categoryName: 'ROAMING',
+  }),
 ];
 
 // The shared library's addresses and icon folders, as the app's start sets them.
@@ -671,25 +700,7 @@ const standInRows: Row[] = [
       ['useTravelPageDataWithContent', layer.useTravelPageDataWithContent()],
     ] as const
   ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
-  ...(
-    [
-      ['useTravelRequests', layer.useTravelRequests(HOOK_SESSION)],
-      ['useTrackRequest', layer.useTrackRequest(HOOK_SESSION)],
-    ] as const
-  ).flatMap(([family, record]) =>
-    operationsOf(record).map(([member, operation]): Row => {
-      const name = `${family}.${member}`;
-      const report = operation as (request: {
-        onSuccess: (answer: unknown) => void;
-        onError: (error: unknown) => void;
-      }) => void;
-      return {
-        name,
-        call: () => new Promise((onSuccess, onError) => report({ onSuccess, onError })),
-        contract: standIn(name),
-      };
-    }),
-  ),
+  ...callbackRows('useTrackRequest', layer.useTrackRequest(HOOK_SESSION), {}, standIn),
 ];
 
 const FORGOT_PASSWORD_VALUES = { emailUsername: 'mariam.alkuwari', qatarIdPassportId: '28435612345' };

@@ -34,8 +34,21 @@ describe('travel journey', () => {
 
     expect(data.jwcontext.id).toEqual(expect.any(String));
     expect(names).not.toEqual([...names].sort());
-    expect(data.destinations).toContainEqual({ name: 'United Kingdom', code: 'GB', zone: 'ZONE_2' });
-    expect(data.serviceNumbers).toEqual(['55123456', '66123456']);
+    expect(names).toEqual(expect.arrayContaining(['Bahrain', 'Belgium', 'Brazil', 'Gibraltar']));
+    expect(data.destinations).toContainEqual({
+      id: 'GB',
+      name: 'United Kingdom',
+      flag: 'UnitedKingdom',
+      alternativeNames: ['Britain', 'UK', 'England'],
+      countryClass: ['ZONE_2'],
+      partnerRates: expect.arrayContaining([
+        expect.objectContaining({ partnerName: 'Vodaline UK', vantreloPartner: true, rateType: 'Prepaid' }),
+      ]),
+    });
+    expect(data.serviceNumbers).toEqual([
+      expect.objectContaining({ serviceNumber: '55123456', isPrepaid: false, allowances: expect.any(Array) }),
+      expect.objectContaining({ serviceNumber: '66123456', isPrepaid: true, productFamily: ['Hala'] }),
+    ]);
   });
 
   it('offers passes for a destination, priced in QAR by its zone', async () => {
@@ -46,14 +59,49 @@ describe('travel journey', () => {
     ]);
 
     expect(near.data.products).toHaveLength(3);
-    expect(near.data.products[0]).toEqual({
-      id: expect.any(String),
+    expect(near.data.products[0]).toMatchObject({
+      id: 'TRV-ZONE_1-1GB',
       name: 'Travel Pass 1 GB',
-      validity: '1 day',
-      data: '1 GB',
-      price: { amount: 15, unit: 'QAR' },
+      family: ['TRAVEL PASS'],
+      basePrice: '15.00',
+      subscriptionType: 'DAILY',
+      benefits: expect.arrayContaining([{ id: 'data', value: '1 GB of data' }]),
     });
-    expect(far.data.products[0].price.amount).toBeGreaterThan(near.data.products[0].price.amount);
+    expect(Number(far.data.products[0].basePrice)).toBeGreaterThan(Number(near.data.products[0].basePrice));
+  });
+
+  it('lists the roaming packs by their category, and nothing for another', async () => {
+    const category = (categoryName: string) =>
+      gateway().get(`${TRAVEL}/products`, { params: { categoryName } });
+    const [roaming, other] = await Promise.all([category('ROAMING'), category('TV')]);
+    expect(roaming.data.products.map(({ name }: { name: string }) => name)).toEqual([
+      'Roaming Day Pass',
+      'Roaming Week Pass',
+      'GCC Roaming Monthly',
+    ]);
+    expect(other.data.products).toEqual([]);
+  });
+
+  it('validates a chosen pass into what the host needs to charge it, and takes its report', async () => {
+    const { data } = await started();
+    const headers = { 'jwe-journey-instance': data.jwcontext.id };
+    const body = { destination: 'GB', product: 'TRV-ZONE_2-5GB', serviceNumber: '55123456' };
+    const validated = await gateway().post(
+      `${TRAVEL}/journey/validate`,
+      { ...body, isRedirect: true },
+      { headers },
+    );
+
+    expect(validated.data.redirectData).toMatchObject({
+      productName: 'Travel Pass 5 GB',
+      amount: '64.00',
+      serviceNumber: '55123456',
+      isRedirect: true,
+    });
+    expect(await gateway().post(`${TRAVEL}/journey/report`, body)).toMatchObject({ status: 200 });
+    expect(
+      await gateway().post(`${TRAVEL}/journey/validate`, { ...body, product: 'RP-NONE' }, { headers }),
+    ).toMatchObject({ status: 400, data: { message: 'generic_api' } });
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { ServiceType } from '../customers';
+import { ServiceType, type DemoService } from '../customers';
 import { gatewayOk } from '../gateway';
 import { demoStateSlot } from '../state';
-import { CURRENCY } from '../billing/billingFixtures';
-import { Refusal, fieldsOf, journeyRoute, text, type JourneyContext } from '../requests';
+import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
 import { issuedSecrets } from '../issuedSecrets';
 import { TravelRouteId } from './routeIds';
 
@@ -10,36 +9,319 @@ const PREFIX = '/mcrosrvc/cf/v4/jm-travel';
 
 type Zone = 'ZONE_1' | 'ZONE_2' | 'ZONE_3';
 
+type DemoPartner = { name: string; isPartner: boolean; networks: string[] };
+
+export type DemoDestination = {
+  id: string;
+  name: string;
+  zone: Zone;
+  alternativeNames: readonly string[];
+  partners: readonly DemoPartner[];
+};
+
+const partner = (name: string, isPartner: boolean, ...networks: string[]): DemoPartner => ({
+  name,
+  isPartner,
+  networks: networks.length > 0 ? networks : ['4G', '5G'],
+});
+
 // In the gateway's own order, which is not by name: the app sorts them.
-export const TRAVEL_DESTINATIONS: readonly { name: string; code: string; zone: Zone }[] = [
-  { name: 'United Kingdom', code: 'GB', zone: 'ZONE_2' },
-  { name: 'Saudi Arabia', code: 'SA', zone: 'ZONE_1' },
-  { name: 'India', code: 'IN', zone: 'ZONE_2' },
-  { name: 'United Arab Emirates', code: 'AE', zone: 'ZONE_1' },
-  { name: 'Turkey', code: 'TR', zone: 'ZONE_2' },
-  { name: 'Egypt', code: 'EG', zone: 'ZONE_1' },
-  { name: 'United States', code: 'US', zone: 'ZONE_3' },
-  { name: 'Kuwait', code: 'KW', zone: 'ZONE_1' },
-  { name: 'France', code: 'FR', zone: 'ZONE_2' },
-  { name: 'Japan', code: 'JP', zone: 'ZONE_3' },
-  { name: 'Oman', code: 'OM', zone: 'ZONE_1' },
-  { name: 'Sri Lanka', code: 'LK', zone: 'ZONE_2' },
-  { name: 'Philippines', code: 'PH', zone: 'ZONE_3' },
+export const TRAVEL_DESTINATIONS: readonly DemoDestination[] = [
+  {
+    id: 'GB',
+    name: 'United Kingdom',
+    zone: 'ZONE_2',
+    alternativeNames: ['Britain', 'UK', 'England'],
+    partners: [partner('Vodaline UK', true), partner('Albion Mobile', false, '4G')],
+  },
+  {
+    id: 'SA',
+    name: 'Saudi Arabia',
+    zone: 'ZONE_1',
+    alternativeNames: ['KSA'],
+    partners: [partner('Najd Telecom', true)],
+  },
+  {
+    id: 'BH',
+    name: 'Bahrain',
+    zone: 'ZONE_1',
+    alternativeNames: [],
+    partners: [partner('Dilmun Mobile', true)],
+  },
+  {
+    id: 'IN',
+    name: 'India',
+    zone: 'ZONE_2',
+    alternativeNames: ['Bharat'],
+    partners: [partner('Indus Net', false)],
+  },
+  {
+    id: 'AE',
+    name: 'United Arab Emirates',
+    zone: 'ZONE_1',
+    alternativeNames: ['UAE', 'Emirates'],
+    partners: [partner('Gulf Mobile', true), partner('Dune Telecom', false, '4G')],
+  },
+  {
+    id: 'BR',
+    name: 'Brazil',
+    zone: 'ZONE_3',
+    alternativeNames: ['Brasil'],
+    partners: [partner('Rio Cel', false)],
+  },
+  {
+    id: 'TR',
+    name: 'Turkey',
+    zone: 'ZONE_2',
+    alternativeNames: ['Türkiye'],
+    partners: [partner('Bosphorus GSM', true)],
+  },
+  { id: 'EG', name: 'Egypt', zone: 'ZONE_1', alternativeNames: [], partners: [partner('Nile Mobile', true)] },
+  {
+    id: 'GI',
+    name: 'Gibraltar',
+    zone: 'ZONE_2',
+    alternativeNames: [],
+    partners: [partner('Rock Telecom', false, '4G')],
+  },
+  {
+    id: 'US',
+    name: 'United States',
+    zone: 'ZONE_3',
+    alternativeNames: ['USA', 'America'],
+    partners: [partner('Liberty Wireless', true), partner('Prairie Cell', false, '4G', '5G')],
+  },
+  {
+    id: 'KW',
+    name: 'Kuwait',
+    zone: 'ZONE_1',
+    alternativeNames: [],
+    partners: [partner('Gulf Mobile', true)],
+  },
+  {
+    id: 'BE',
+    name: 'Belgium',
+    zone: 'ZONE_2',
+    alternativeNames: [],
+    partners: [partner('Brabant Mobile', false)],
+  },
+  {
+    id: 'FR',
+    name: 'France',
+    zone: 'ZONE_2',
+    alternativeNames: [],
+    partners: [partner('Hexagone Mobile', true)],
+  },
+  {
+    id: 'JP',
+    name: 'Japan',
+    zone: 'ZONE_3',
+    alternativeNames: ['Nippon'],
+    partners: [partner('Sakura Mobile', false)],
+  },
+  {
+    id: 'OM',
+    name: 'Oman',
+    zone: 'ZONE_1',
+    alternativeNames: ['Sultanate of Oman'],
+    partners: [partner('Muscat Tel', true)],
+  },
+  {
+    id: 'LK',
+    name: 'Sri Lanka',
+    zone: 'ZONE_2',
+    alternativeNames: ['Ceylon'],
+    partners: [partner('Lanka Cell', false)],
+  },
+  {
+    id: 'PH',
+    name: 'Philippines',
+    zone: 'ZONE_3',
+    alternativeNames: [],
+    partners: [partner('Luzon Mobile', false)],
+  },
 ];
 
-const PASSES: readonly { data: string; validity: string; price: Record<Zone, number> }[] = [
-  { data: '1 GB', validity: '1 day', price: { ZONE_1: 15, ZONE_2: 25, ZONE_3: 35 } },
-  { data: '5 GB', validity: '7 days', price: { ZONE_1: 50, ZONE_2: 80, ZONE_3: 120 } },
-  { data: '15 GB', validity: '30 days', price: { ZONE_1: 120, ZONE_2: 180, ZONE_3: 250 } },
+// Riyals a minute, SMS or megabyte by zone, written as the rating system writes them.
+const RATES: Readonly<Record<Zone, Readonly<Record<string, string>>>> = {
+  ZONE_1: {
+    call: '1.50 QAR/min',
+    home: '2.00 QAR/min',
+    other: '5.00 QAR/min',
+    sms: '0.75 QAR',
+    data: '0.10 QAR/MB',
+  },
+  ZONE_2: {
+    call: '4.00 QAR/min',
+    home: '6.00 QAR/min',
+    other: '9.00 QAR/min',
+    sms: '1.50 QAR',
+    data: '0.50 QAR/MB',
+  },
+  ZONE_3: {
+    call: '7.00 QAR/min',
+    home: '9.00 QAR/min',
+    other: '12.00 QAR/min',
+    sms: '2.00 QAR',
+    data: '1.00 QAR/MB',
+  },
+};
+
+function partnerRates({ zone, partners }: DemoDestination) {
+  const rates = RATES[zone];
+  return partners.flatMap((one) =>
+    ['Postpaid', 'Prepaid'].map((rateType) => ({
+      partnerName: one.name,
+      vantreloPartner: one.isPartner,
+      rateType,
+      networkType: one.networks,
+      callingSameCountryRate: rates.call,
+      callingQatarRate: rates.home,
+      callingAnotherCountryRate: rates.other,
+      receivingCallRate: one.isPartner ? 'Free' : rates.call,
+      smsRate: rates.sms,
+      internetRate: rates.data,
+      receivingSMSRate: 'Free',
+    })),
+  );
+}
+
+/** A destination as the start answers it. */
+export const destinationAnswer = (destination: DemoDestination) => ({
+  id: destination.id,
+  name: destination.name,
+  // The flag icons are named after the country, without spaces.
+  flag: destination.name.replace(/\s/g, ''),
+  alternativeNames: [...destination.alternativeNames],
+  countryClass: [destination.zone],
+  partnerRates: partnerRates(destination),
+});
+
+function allowancesOf(service: DemoService): string[] {
+  if (service.isPrepaid) return ['ZONE_1|1 GB of roaming data in the GCC'];
+  return ['ZONE_1|5 GB of roaming data in the GCC', 'Britain|60 roaming minutes in the United Kingdom'];
+}
+
+const serviceNumberAnswer = (service: DemoService) => ({
+  serviceNumber: service.serviceNumber,
+  productName: service.productName,
+  productFamily: [service.isPrepaid ? 'Hala' : 'Shahry'],
+  allowances: allowancesOf(service),
+  tariffName: service.productName,
+  isPrepaid: service.isPrepaid,
+});
+
+type DemoProduct = {
+  id: string;
+  name: string;
+  family: string[];
+  price: number;
+  period: string;
+  data: string;
+};
+
+const PASSES: readonly { data: string; validity: string; price: Readonly<Record<Zone, number>> }[] = [
+  { data: '1 GB', validity: 'DAILY', price: { ZONE_1: 15, ZONE_2: 25, ZONE_3: 35 } },
+  { data: '5 GB', validity: 'WEEKLY', price: { ZONE_1: 50, ZONE_2: 80, ZONE_3: 120 } },
+  { data: '15 GB', validity: 'MONTHLY', price: { ZONE_1: 120, ZONE_2: 180, ZONE_3: 250 } },
 ];
+
+// The roaming packs offered everywhere, shown on the landing page as how to subscribe.
+const ROAMING_PACKS: readonly DemoProduct[] = [
+  {
+    id: 'RP-DAY',
+    name: 'Roaming Day Pass',
+    family: ['ROAMING PASS'],
+    price: 25,
+    period: 'DAILY',
+    data: '1 GB',
+  },
+  {
+    id: 'RP-WEEK',
+    name: 'Roaming Week Pass',
+    family: ['ROAMING PASS'],
+    price: 90,
+    period: 'WEEKLY',
+    data: '6 GB',
+  },
+  {
+    id: 'RP-GCC',
+    name: 'GCC Roaming Monthly',
+    family: ['GCC', 'Roaming Pass'],
+    price: 150,
+    period: 'MONTHLY',
+    data: '20 GB',
+  },
+];
+
+function productAnswer(product: DemoProduct) {
+  const isSpecialOffer = product.period === 'WEEKLY';
+  const finalPrice = isSpecialOffer ? product.price * 0.8 : product.price;
+  return {
+    id: product.id,
+    name: product.name,
+    family: product.family,
+    isSpecialOffer,
+    basePrice: product.price.toFixed(2),
+    finalPrice: finalPrice.toFixed(2),
+    subscriptionType: product.period,
+    benefits: [
+      { id: 'data', value: `${product.data} of data` },
+      { id: 'calls', value: 'Incoming calls included' },
+    ],
+    termsAndConditions: `[bullet]${product.name} is valid in the destinations of its zone.\\n[bullet]Unused data does not carry over.`,
+    externalId: `EXT-${product.id}`,
+    subscriptionCode: `SUB-${product.id}`,
+    subscriptionHandle: `handle-${product.id.toLowerCase()}`,
+  };
+}
+
+const passesFor = (destination: DemoDestination): DemoProduct[] =>
+  PASSES.map((pass) => ({
+    id: `TRV-${destination.zone}-${pass.data.replace(' ', '')}`,
+    name: `Travel Pass ${pass.data}`,
+    family: ['TRAVEL PASS'],
+    price: pass.price[destination.zone],
+    period: pass.validity,
+    data: pass.data,
+  }));
 
 const journeys = demoStateSlot(() => ({ customerOf: new Map<string, string>(), opened: 0 }));
 
-function mobileNumbers(context: JourneyContext): string[] {
+function mobileServices(context: JourneyContext): DemoService[] {
   return context.customer.accounts
     .flatMap((account) => account.services)
-    .filter((service) => service.serviceType === ServiceType.Mobile)
-    .map((service) => service.serviceNumber);
+    .filter((service) => service.serviceType === ServiceType.Mobile);
+}
+
+// A journey manager refuses calls of an instance it does not know, or of another customer.
+function checkInstance(context: JourneyContext): void {
+  const instance = context.headers['jwe-journey-instance'] ?? '';
+  if (journeys.of(context.state).customerOf.get(instance) !== context.customer.id) {
+    throw new Refusal('generic_api');
+  }
+}
+
+// The app sends the destination's id; a name is taken as well.
+function destinationOf(wanted: string): DemoDestination {
+  const key = wanted.toUpperCase();
+  const found = TRAVEL_DESTINATIONS.find(
+    (candidate) => candidate.id === key || candidate.name.toUpperCase() === key,
+  );
+  if (!found) throw new Refusal('generic_api');
+  return found;
+}
+
+function ownNumber(context: JourneyContext, serviceNumber: string): DemoService {
+  const service = mobileServices(context).find((candidate) => candidate.serviceNumber === serviceNumber);
+  if (!service) throw new Refusal('service_number_not_belongs_to_account');
+  return service;
+}
+
+function productOf(destination: DemoDestination, id: string): DemoProduct {
+  const found = [...passesFor(destination), ...ROAMING_PACKS].find((product) => product.id === id);
+  if (!found) throw new Refusal('generic_api');
+  return found;
 }
 
 export const TRAVEL_ROUTES = [
@@ -51,33 +333,45 @@ export const TRAVEL_ROUTES = [
     issuedSecrets.record('journeyInstance', id);
     return gatewayOk({
       jwcontext: { id },
-      destinations: TRAVEL_DESTINATIONS,
-      serviceNumbers: mobileNumbers(context),
+      destinations: TRAVEL_DESTINATIONS.map(destinationAnswer),
+      serviceNumbers: mobileServices(context).map(serviceNumberAnswer),
     });
   }),
   journeyRoute(TravelRouteId.TravelProducts, 'POST', `${PREFIX}/journey/products`, (context) => {
-    const instance = context.headers['jwe-journey-instance'] ?? '';
-    if (journeys.of(context.state).customerOf.get(instance) !== context.customer.id) {
-      throw new Refusal('generic_api');
-    }
+    checkInstance(context);
     const fields = fieldsOf(context.body);
-    const serviceNumber = text(fields, 'serviceNumber');
-    const wanted = text(fields, 'destination').toUpperCase();
-    if (!mobileNumbers(context).includes(serviceNumber))
-      throw new Refusal('service_number_not_belongs_to_account');
-    // The app sends the country code; a name is taken as well.
-    const destination = TRAVEL_DESTINATIONS.find(
-      (candidate) => candidate.code === wanted || candidate.name.toUpperCase() === wanted,
-    );
-    if (!destination) throw new Refusal('generic_api');
+    ownNumber(context, text(fields, 'serviceNumber'));
+    const destination = destinationOf(text(fields, 'destination'));
+    return gatewayOk({ products: passesFor(destination).map(productAnswer) });
+  }),
+  journeyRoute(TravelRouteId.TravelProductsByCategory, 'GET', `${PREFIX}/products`, (context) => {
+    const category = context.query.categoryName ?? '';
+    return gatewayOk({ products: category === 'ROAMING' ? ROAMING_PACKS.map(productAnswer) : [] });
+  }),
+  journeyRoute(TravelRouteId.TravelValidate, 'POST', `${PREFIX}/journey/validate`, (context) => {
+    checkInstance(context);
+    const fields = fieldsOf(context.body);
+    const service = ownNumber(context, text(fields, 'serviceNumber'));
+    const destination = destinationOf(text(fields, 'destination'));
+    const product = productOf(destination, text(fields, 'product'));
+    const answer = productAnswer(product);
     return gatewayOk({
-      products: PASSES.map((pass) => ({
-        id: `TRV-${destination.zone}-${pass.data.replace(' ', '')}`,
-        name: `Travel Pass ${pass.data}`,
-        validity: pass.validity,
-        data: pass.data,
-        price: { amount: pass.price[destination.zone], unit: CURRENCY },
-      })),
+      redirectData: {
+        productName: product.name,
+        productId: product.id,
+        amount: answer.finalPrice,
+        currency: 'QAR',
+        serviceNumber: service.serviceNumber,
+        destination: destination.id,
+        isRedirect: fields.isRedirect === true,
+      },
     });
+  }),
+  journeyRoute(TravelRouteId.TravelReport, 'POST', `${PREFIX}/journey/report`, (context) => {
+    const fields = fieldsOf(context.body);
+    ownNumber(context, text(fields, 'serviceNumber'));
+    const destination = destinationOf(text(fields, 'destination'));
+    productOf(destination, optionalText(fields, 'product') ?? '');
+    return gatewayOk({});
   }),
 ];

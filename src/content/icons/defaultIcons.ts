@@ -521,6 +521,13 @@ export const DEFAULT_FLAG_ICONS: IconsMap = iconsMap({
     '<circle cx="18" cy="18" r="3.4" stroke="#000080" stroke-width="1"/>',
     '<circle cx="18" cy="18" r="0.8" fill="#000080"/>',
   ),
+  Gibraltar: flag(
+    '1713178111700',
+    band(5, 17, '#FFFFFF'),
+    band(22, 9, '#DA000C'),
+    '<path d="M13 19v-6h2v-2h2v2h2v-2h2v2h2v6z" fill="#DA000C"/>',
+    '<path d="M17 30l1-5 1 5z" fill="#F8D80F"/>',
+  ),
   France: flag(
     '1713178111900',
     '<rect y="5" width="12" height="26" fill="#002654"/>',
@@ -539,6 +546,17 @@ export const DEFAULT_FLAG_ICONS: IconsMap = iconsMap({
     '<path d="M18 8l15 10-15 10L3 18z" fill="#FFDF00"/>',
     '<circle cx="18" cy="18" r="6" fill="#002776"/>',
     '<path d="M12.3 16.6c3.8-.6 7.9 0 11.4 1.8l-.3 1.4c-3.4-1.7-7.3-2.3-11-1.7z" fill="#FFFFFF"/>',
+  ),
+  Belgium: flag(
+    '1713178113950',
+    '<rect y="5" width="12" height="26" fill="#111111"/>',
+    '<rect x="12" y="5" width="12" height="26" fill="#FDDA24"/>',
+    '<rect x="24" y="5" width="12" height="26" fill="#EF3340"/>',
+  ),
+  Bahrain: flag(
+    '1713178113980',
+    band(5, 26, '#CE1126'),
+    '<path d="M0 5h10l4 2.6-4 2.6 4 2.6-4 2.6 4 2.6-4 2.6 4 2.6-4 2.6 4 2.6-4 2.4H0z" fill="#FFFFFF"/>',
   ),
   AlandIslands: flag(
     '1713178114066',

@@ -51,21 +51,21 @@ describe('members not built yet', () => {
     }
   });
 
-  it.each<HookCase>([
-    ['useTravelRequests', () => layer.useTravelRequests(session)],
-    ['useTrackRequest', () => layer.useTrackRequest(session)],
-  ])('%s reports each call through onError only, after the call returns', async (hook, use) => {
-    const { result } = renderHook(use);
+  it.each<HookCase>([['useTrackRequest', () => layer.useTrackRequest(session)]])(
+    '%s reports each call through onError only, after the call returns',
+    async (hook, use) => {
+      const { result } = renderHook(use);
 
-    for (const [member, operation] of operationsOf(result.current)) {
-      const onSuccess = jest.fn();
-      const failure = new Promise<Error>((onError) => operation({ onSuccess, onError }));
+      for (const [member, operation] of operationsOf(result.current)) {
+        const onSuccess = jest.fn();
+        const failure = new Promise<Error>((onError) => operation({ onSuccess, onError }));
 
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect((await failure).message).toBe(unavailable(`${hook}.${member}`));
-      expect(onSuccess).not.toHaveBeenCalled();
-    }
-  });
+        expect(onSuccess).not.toHaveBeenCalled();
+        expect((await failure).message).toBe(unavailable(`${hook}.${member}`));
+        expect(onSuccess).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it.each<readonly [string, () => object, object]>([
     ['useFAQ', () => layer.useFAQ(), { faqCategoriesWithSubCategs: [], isLoading: false }],
