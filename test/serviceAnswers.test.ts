@@ -697,7 +697,6 @@ const standInRows: Row[] = [
       ['useSulvan', layer.useSulvan(HOOK_SESSION)],
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
       ['useReportIssue', layer.useReportIssue(HOOK_SESSION)],
-      ['useTravelPageDataWithContent', layer.useTravelPageDataWithContent()],
     ] as const
   ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
   ...callbackRows('useTrackRequest', layer.useTrackRequest(HOOK_SESSION), {}, standIn),

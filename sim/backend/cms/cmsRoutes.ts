@@ -2,6 +2,7 @@ import type { DemoResponse, DemoRoute, RouteContext } from '../router';
 import './fixtures';
 import './billingContent';
 import './paymentsContent';
+import './travelContent';
 import { cmsContent, cmsContentFolder, cmsDocumentFolder, cmsSitePage, type CmsLocale } from './registry';
 import { CmsRouteId } from './routeIds';
 

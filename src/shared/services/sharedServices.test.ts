@@ -89,15 +89,6 @@ describe('members not built yet', () => {
     expect(result.current).toMatchObject({ ...content, error: new Error(unavailable(hook)) });
   });
 
-  it.each([
-    [
-      'useTravelPageDataWithContent.retryFetchData',
-      () => layer.useTravelPageDataWithContent().retryFetchData(),
-    ],
-  ] as const)('%s rejects', async (name, call) => {
-    await expect(call()).rejects.toThrow(unavailable(name));
-  });
-
   it.each([['useDelayedLoading.startLoading', () => layer.useDelayedLoading().startLoading()]] as const)(
     '%s throws when called',
     (name, call) => {

@@ -67,12 +67,11 @@ export function sitePageDataOf(answer: unknown): SitePageData | undefined {
 
 const GET_SITE_PAGE = 'SitePageService.getSitePage';
 
-/** The page at that address of the configured site; an answer that is no page fails the call. */
-async function getSitePage({
-  friendlyUrlPath,
-  isApp = false,
-  language,
-}: SitePageRequest): Promise<SitePageData> {
+/** The decoded answer of the page at that address of the configured site. */
+export async function sitePageAnswer(
+  { friendlyUrlPath, isApp = false, language }: SitePageRequest,
+  what = GET_SITE_PAGE,
+): Promise<unknown> {
   let url: string;
   try {
     // Each part is one encoded path segment: a page address cannot reach another path of the service.
@@ -85,9 +84,14 @@ async function getSitePage({
       friendlyUrlPath,
     );
   } catch (error) {
-    throw failureOf(error, GET_SITE_PAGE);
+    throw failureOf(error, what);
   }
-  const page = sitePageDataOf(await readContentAnswer(url, language, GET_SITE_PAGE));
+  return readContentAnswer(url, language, what);
+}
+
+/** The page at that address of the configured site; an answer that is no page fails the call. */
+async function getSitePage(request: SitePageRequest): Promise<SitePageData> {
+  const page = sitePageDataOf(await sitePageAnswer(request));
   if (page) return page;
   sharedLog(`${GET_SITE_PAGE} got an answer that is no page`);
   throw serviceError(APIErrorEnum.GENERIC_ERROR);
