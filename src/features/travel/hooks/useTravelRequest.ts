@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+
+import { staticLanguage } from '@/content';
+import { device, network } from '@/platform';
+import { APIErrorEnum } from '@/shared';
+import { useTravelRequests } from '@/shared/services';
+
+export type TravelRequestTag = 'start' | 'products' | 'validate' | 'productsByCategory' | 'report';
+
+export type TravelRequestOptions = {
+  onJourneyStartCallback?: (answer: unknown) => void;
+  onJourneyProductsCallback?: (answer: unknown) => void;
+  onJourneyValidateCallback?: (answer: unknown) => void;
+  onProductsByCategoryCallback?: (answer: unknown) => void;
+  onReportSuccess?: () => void;
+  /** The error's message is an error id; the tag names the operation. */
+  onError: (error: Error, tag: TravelRequestTag) => void;
+  cookie?: string;
+  sessionKey?: string;
+  /** The device position, sent with these requests only. */
+  locationName?: string;
+};
+
+export type ProductsRequest = { jweJourneyInstance: string; serviceNumber: string; destination: string };
+export type ValidateRequest = ProductsRequest & { product: string; isRedirect: boolean };
+export type ReportRequest = { destination: string; product: string; serviceNumber: string };
+
+// On iOS the offline failure comes a moment later, as the phone's network check answers there.
+const IOS_OFFLINE_DELAY_MS = 500;
+
+/**
+ * The roaming journey's back-end calls, opened afresh on each drawing with the session known then. Offline,
+ * nothing is sent and `onError` hears "no_connection" with the operation's tag.
+ */
+export function useTravelRequest(options: TravelRequestOptions) {
+  const { cookie, sessionKey, locationName } = options;
+  const service = useTravelRequests({ language: staticLanguage.full, cookie, sessionKey, locationName });
+  // Offline timers still pending when the screen goes are dropped with it.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  function reportOffline(tag: TravelRequestTag) {
+    const error = new Error(APIErrorEnum.NO_CONNECTION);
+    if (device.platform() !== 'ios') {
+      options.onError(error, tag);
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      options.onError(error, tag);
+    }, IOS_OFFLINE_DELAY_MS);
+    timers.current.add(timer);
+  }
+
+  function run(
+    tag: TravelRequestTag,
+    call: (request: { onSuccess: (answer: unknown) => void; onError: (error: Error) => void }) => void,
+    onSuccess: ((answer: unknown) => void) | undefined,
+  ) {
+    void network.fetch().then(({ isConnected }) => {
+      if (isConnected !== true) {
+        reportOffline(tag);
+        return;
+      }
+      call({ onSuccess: (answer) => onSuccess?.(answer), onError: (error) => options.onError(error, tag) });
+    });
+  }
+
+  return {
+    handleTravelStart: () =>
+      run('start', (callbacks) => service.startTravelJourney(callbacks), options.onJourneyStartCallback),
+    handleTravelJourneyProducts: (request: ProductsRequest) =>
+      run(
+        'products',
+        (callbacks) => service.getTravelJourneyProducts({ ...request, ...callbacks }),
+        options.onJourneyProductsCallback,
+      ),
+    handleTravelJourneyValidate: (request: ValidateRequest) =>
+      run(
+        'validate',
+        (callbacks) => service.validateTravelJourney({ ...request, ...callbacks }),
+        options.onJourneyValidateCallback,
+      ),
+    handleTravelProducts: (categoryName: string) =>
+      run(
+        'productsByCategory',
+        (callbacks) => service.getTravelProductsByCategory({ categoryName, ...callbacks }),
+        options.onProductsByCategoryCallback,
+      ),
+    handleTravelJourneyReport: (request: ReportRequest) =>
+      run(
+        'report',
+        (callbacks) => service.reportTravelJourney({ ...request, ...callbacks }),
+        options.onReportSuccess && (() => options.onReportSuccess?.()),
+      ),
+  };
+}
+
+export type TravelRequest = ReturnType<typeof useTravelRequest>;
