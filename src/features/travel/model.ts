@@ -169,3 +169,78 @@ export function matchRuns(name: string, query: string): MatchRuns {
   }
   return { before: name, match: '', after: '' };
 }
+
+const textIn = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+const textsIn = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A destination of an answer, every field of the kind the screens read (an answer may leave any out). */
+export function destinationOf(record: Record<string, unknown>): TravelDestination {
+  return {
+    id: textIn(record.id),
+    name: textIn(record.name),
+    flag: textIn(record.flag),
+    alternativeNames: textsIn(record.alternativeNames),
+    countryClass: textsIn(record.countryClass),
+    partnerRates: Array.isArray(record.partnerRates)
+      ? (record.partnerRates.filter(isRecordValue) as PartnerRate[])
+      : [],
+  };
+}
+
+export function serviceNumberOf(record: Record<string, unknown>): TravelServiceNumber {
+  return {
+    serviceNumber: textIn(record.serviceNumber),
+    productName: textIn(record.productName),
+    productFamily: textsIn(record.productFamily),
+    allowances: textsIn(record.allowances),
+    tariffName: textIn(record.tariffName),
+    isPrepaid: record.isPrepaid === true,
+  };
+}
+
+/** The login type of a customer signed in by a code sent to the number. */
+const OTP_LOGIN = 'otp_login';
+
+// Lower-cased code units, equal names keeping their order (the sort is stable).
+const byStoredName = (first: TravelDestination, second: TravelDestination) => {
+  const [a, b] = [lower(first.name), lower(second.name)];
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+/**
+ * What a start answer writes into the journey, or nothing for an empty answer: the instance, the
+ * destinations sorted by name, the numbers, no destination chosen, and the first number for a customer
+ * signed in by code.
+ */
+export function travelStartUpdate(
+  answer: unknown,
+  loginType: string | undefined,
+): { global: TravelJourneyData['global']; step2: TravelJourneyData['step2'] } | undefined {
+  if (!isRecordValue(answer) || Object.keys(answer).length === 0) return undefined;
+  const destinations = (Array.isArray(answer.destinations) ? answer.destinations : [])
+    .filter(isRecordValue)
+    .map(destinationOf)
+    .sort(byStoredName);
+  const serviceNumbers = (Array.isArray(answer.serviceNumbers) ? answer.serviceNumbers : [])
+    .filter(isRecordValue)
+    .map(serviceNumberOf);
+  const jwcontext = isRecordValue(answer.jwcontext) ? answer.jwcontext : {};
+  return {
+    global: {
+      jweJourneyInstance: textIn(jwcontext.id),
+      availableDestinations: destinations,
+      serviceNumbers,
+      selectedCountry: undefined,
+      selectedServiceNumber: loginType === OTP_LOGIN ? serviceNumbers[0] : undefined,
+    },
+    step2: { products: [] },
+  };
+}
