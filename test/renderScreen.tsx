@@ -51,6 +51,8 @@ export type RenderScreenOptions = {
   params?: object;
   /** A demo customer signed in on the phone as the login leaves it; none: signed out. */
   customer?: DemoCustomerId;
+  /** How that customer signed in: with the account by default, or by a code sent to the number. */
+  loginType?: LOGIN_TYPE;
   /** The language the phone stands in, with its layout direction. */
   language?: LanguageCode;
   /** The host entry whose root holds the route; the app entry by default. */
@@ -96,12 +98,12 @@ function demoCustomer(id: DemoCustomerId): DemoCustomer {
 
 // Writes the session before the root starts: the in-memory stores keep writes in order, so the root's
 // start-up reads it back.
-function signIn(customer: DemoCustomer): void {
+function signIn(customer: DemoCustomer, loginType: LOGIN_TYPE = LOGIN_TYPE.ACCOUNT_LOGIN): void {
   const [line] = customer.accounts.flatMap(({ services }) => services);
   void setSessionData({
     username: customer.userName,
     password: customer.demoPassword,
-    loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
+    loginType,
     serviceNumber: line?.serviceNumber ?? customer.contactNumber,
     isB2B: customer.customerType === CustomerType.Business,
     email: customer.email,
@@ -139,6 +141,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   const {
     params,
     customer: customerId,
+    loginType,
     language = 'en',
     stack = 'App',
     from,
@@ -163,7 +166,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
   }
   standInLanguage(language);
   const customer = customerId === undefined ? undefined : demoCustomer(customerId);
-  if (customer) signIn(customer);
+  if (customer) signIn(customer, loginType);
   beforeStart?.();
 
   const App = getByStack(stack, from ?? (params === undefined ? route : undefined));

@@ -10,6 +10,7 @@ import {
   fileSaverTestControls,
   geolocationTestControls,
   hapticsTestControls,
+  pictureSizeTestControls,
   hardwareBackTestControls,
   inboxTestControls,
   keyboardTestControls,
@@ -59,6 +60,8 @@ beforeEach(async () => {
   biometricsTestControls.reset();
   deviceWalletTestControls.reset();
   hapticsTestControls.reset();
+  // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
+  pictureSizeTestControls.set({ width: 320, height: 240 });
   notificationPermissionTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);

@@ -31,6 +31,7 @@ export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';
 export * from './haptics';
+export * from './pictureSize';
 export * from './notificationPermission';
 export * from './inbox';
 export * from './httpLibrary';

@@ -66,7 +66,7 @@ export const TRAVEL_DESTINATIONS: readonly DemoDestination[] = [
     id: 'BR',
     name: 'Brazil',
     zone: 'ZONE_3',
-    alternativeNames: ['Brasil'],
+    alternativeNames: ['Federative Republic of Brazil'],
     partners: [partner('Rio Cel', false)],
   },
   {

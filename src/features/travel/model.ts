@@ -244,3 +244,42 @@ export function travelStartUpdate(
     step2: { products: [] },
   };
 }
+
+/** The stored roaming page of the journey's page data; an empty page when none is stored. */
+export function travelPageOf(pageData: Record<string, unknown> | undefined): TravelPageData {
+  const page = pageData?.[TRAVEL_PAGE_NAME];
+  return isRecordValue(page) && isRecordValue(page.sections) ? (page as TravelPageData) : {};
+}
+
+const sectionDataOf = (page: TravelPageData, name: TravelPageSectionName) => {
+  const data = page.sections?.[name]?.sectionData;
+  return isRecordValue(data) ? data : undefined;
+};
+
+/** The hero's address: the mobile picture, else the tablet's, else the default; under the documents base. */
+export function heroAddressOf(page: TravelPageData, documentsBase: string | undefined): string | undefined {
+  const data = sectionDataOf(page, 'heroBanner') ?? {};
+  const path = [data.mobileImage, data.tabletImage, data.defaultImage].find(
+    (candidate): candidate is string => typeof candidate === 'string' && candidate !== '',
+  );
+  if (path === undefined) return undefined;
+  return /^https?:\/\//.test(path) ? path : `${documentsBase ?? ''}${path}`;
+}
+
+export type TravelFaqItem = { id: string; title: string; description: string };
+
+/** One item per question, in order; the answer is the first content field named "answer". */
+export function faqItemsOf(page: TravelPageData): TravelFaqItem[] {
+  const questions = sectionDataOf(page, 'travelFAQs')?.questions;
+  return (Array.isArray(questions) ? questions : []).filter(isRecordValue).map((question) => {
+    const fields = Array.isArray(question.contentFields) ? question.contentFields.filter(isRecordValue) : [];
+    const answer = fields.find((field) => field.name === 'answer');
+    const value = isRecordValue(answer?.contentFieldValue) ? answer.contentFieldValue : {};
+    return { id: textIn(question.id), title: textIn(question.title), description: textIn(value.data) };
+  });
+}
+
+/** The help category that the questions' "view all" opens; empty when the page names none. */
+export function faqCategoryOf(page: TravelPageData): string {
+  return textIn(page.sections?.travelFAQs?.extraInfo?.faqTravelCategory);
+}

@@ -25,6 +25,8 @@ export type ProductsRequest = { jweJourneyInstance: string; serviceNumber: strin
 export type ValidateRequest = ProductsRequest & { product: string; isRedirect: boolean };
 export type ReportRequest = { destination: string; product: string; serviceNumber: string };
 
+type OwnCallbacks = { onSuccess: (answer: unknown) => void; onError: (error: Error) => void };
+
 // On iOS the offline failure comes a moment later, as the phone's network check answers there.
 const IOS_OFFLINE_DELAY_MS = 500;
 
@@ -42,15 +44,15 @@ export function useTravelRequest(options: TravelRequestOptions) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  function reportOffline(tag: TravelRequestTag) {
+  function reportOffline(onError: (error: Error) => void) {
     const error = new Error(APIErrorEnum.NO_CONNECTION);
     if (device.platform() !== 'ios') {
-      options.onError(error, tag);
+      onError(error);
       return;
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      options.onError(error, tag);
+      onError(error);
     }, IOS_OFFLINE_DELAY_MS);
     timers.current.add(timer);
   }
@@ -59,19 +61,23 @@ export function useTravelRequest(options: TravelRequestOptions) {
     tag: TravelRequestTag,
     call: (request: { onSuccess: (answer: unknown) => void; onError: (error: Error) => void }) => void,
     onSuccess: ((answer: unknown) => void) | undefined,
+    onError: (error: Error) => void = (error) => options.onError(error, tag),
   ) {
     void network.fetch().then(({ isConnected }) => {
       if (isConnected !== true) {
-        reportOffline(tag);
+        reportOffline(onError);
         return;
       }
-      call({ onSuccess: (answer) => onSuccess?.(answer), onError: (error) => options.onError(error, tag) });
+      call({ onSuccess: (answer) => onSuccess?.(answer), onError });
     });
   }
 
   return {
-    handleTravelStart: () =>
-      run('start', (callbacks) => service.startTravelJourney(callbacks), options.onJourneyStartCallback),
+    /** `own` reports this start alone, in place of the screen's callbacks: a newer start can tell it apart. */
+    handleTravelStart: (own?: OwnCallbacks) =>
+      own
+        ? run('start', (callbacks) => service.startTravelJourney(callbacks), own.onSuccess, own.onError)
+        : run('start', (callbacks) => service.startTravelJourney(callbacks), options.onJourneyStartCallback),
     handleTravelJourneyProducts: (request: ProductsRequest) =>
       run(
         'products',

@@ -1,0 +1,2 @@
+export { pictureSize, pictureSizeTestControls } from './pictureSize';
+export type { PictureSize, PictureSizeTestControls } from './types';

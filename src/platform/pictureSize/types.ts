@@ -1,0 +1,11 @@
+/** A picture's pixel size, read from its address. */
+export type PictureSize = {
+  /** The picture's width and height; rejects when the picture cannot be read. */
+  sizeOf(address: string): Promise<{ width: number; height: number }>;
+};
+
+export type PictureSizeTestControls = {
+  /** From now on pictures read as this size; `undefined`: they cannot be read. */
+  set(size: { width: number; height: number } | undefined): void;
+  reset(): void;
+};
