@@ -55,7 +55,10 @@ function TravelMainBase({
   onFaqViewAll,
 }: TravelMainProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // The page's own width: the app may run in a frame narrower than the window.
+  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
+  const width = pageWidth ?? windowWidth;
   const isShown = useMountedRef();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [, setProducts] = useState<unknown[]>([]);
@@ -126,7 +129,11 @@ function TravelMainBase({
   });
 
   return (
-    <View style={styles.root} testID="travel-main">
+    <View
+      style={styles.root}
+      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+      testID="travel-main"
+    >
       <Animated.View style={[styles.header, { height: headerHeight }]} testID="travel-main-header">
         <SimpleHeader
           title={getLabel('travel.page.title')}
