@@ -1,7 +1,8 @@
 import { recorded } from '../callLog';
-import type { PictureSize, PictureSizeTestControls } from './types';
+import { stoodSize } from './standIn';
+import type { PictureSize } from './types';
 
-let stood: { size?: { width: number; height: number } } | undefined;
+export { pictureSizeTestControls } from './standIn';
 
 // The browser loads the picture itself and reads its natural size.
 function loadSize(address: string): Promise<{ width: number; height: number }> {
@@ -14,20 +15,5 @@ function loadSize(address: string): Promise<{ width: number; height: number }> {
 }
 
 export const pictureSize = recorded('pictureSize', {
-  sizeOf: async (address: string) => {
-    if (stood) {
-      if (!stood.size) throw new Error('the picture cannot be read');
-      return stood.size;
-    }
-    return loadSize(address);
-  },
+  sizeOf: (address: string) => stoodSize() ?? loadSize(address),
 } satisfies PictureSize);
-
-export const pictureSizeTestControls: PictureSizeTestControls = {
-  set(size) {
-    stood = { size };
-  },
-  reset() {
-    stood = undefined;
-  },
-};

@@ -1,8 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 import { JourneyName, journeyActions } from '@/journey';
-import { hardwareBackTestControls } from '@/platform';
+import { hardwareBackTestControls, pictureSizeTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { simulatedHost } from '@sim/host/nativeHost';
@@ -138,6 +140,42 @@ describe('the destination', () => {
     fireEvent.press(screen.getByTestId('choose-destination-continue'));
     expect(await screen.findByText(text('travel.choosedestination.error.empty'))).toBeOnTheScreen();
     expect(travel().currentStep).toBe(1);
+  });
+});
+
+describe('the landing page', () => {
+  it.each([
+    {
+      why: 'a hero whose size is read shows at its own ratio',
+      size: { width: 720, height: 360 },
+      shown: true,
+    },
+    { why: 'a hero whose size cannot be read shows none', size: undefined, shown: false },
+  ])('$why', async ({ size, shown }) => {
+    pictureSizeTestControls.set(size);
+    await openTravel();
+    if (shown) {
+      const hero = await screen.findByTestId('travel-hero');
+      const { width, height } = StyleSheet.flatten(hero.props.style) as { width: number; height: number };
+      expect(width / height).toBeCloseTo(2);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+      expect(screen.queryByTestId('travel-hero')).toBeNull();
+    }
+  });
+
+  it('lists the questions, each sending its own event when pressed', async () => {
+    const rendered = await openTravel();
+    fireEvent.press(await screen.findByText('How do I turn on roaming?'));
+    fireEvent.press(screen.getByText('How do I turn on roaming?'));
+    const questionEvents = rendered
+      .analyticsCalls('firebase')
+      .filter(({ args }) => (args[1] as { category?: string } | undefined)?.category === 'faq_question');
+    expect(questionEvents).toHaveLength(2);
+    expect(questionEvents[0]?.args[1]).toMatchObject({
+      FAQ: 'How do I turn on roaming?',
+      FAQ_id: 'faq-roam-1',
+    });
   });
 });
 
