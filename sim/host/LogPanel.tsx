@@ -26,6 +26,7 @@ import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
 import { InboxControls } from './InboxControls';
 import { PayBillControl } from './PayBillControl';
+import { TravelSessionControl } from './TravelSessionControl';
 import { panelStyles } from './panelStyles';
 
 type Subscribe = (listener: () => void) => () => void;
@@ -161,6 +162,7 @@ export function LogPanel() {
           </button>
           <PayBillControl />
         </div>
+        <TravelSessionControl onUse={setEventText} />
       </section>
       <section style={styles.section}>
         <h2 style={styles.heading}>Open a link</h2>

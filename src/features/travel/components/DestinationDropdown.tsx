@@ -100,7 +100,13 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
       return (
         <View style={styles.row}>
           {getAppIcon({ iconID: destination.flag, source: EIconSource.FLAGS, size: 36 })}
-          <Text style={[getTypopraphy('BodyTextB2Regular', theme, isRTL), styles.rowText, { lineHeight }]}>
+          <Text
+            style={[
+              getTypopraphy('BodyTextB2Regular', theme, isRTL),
+              styles.rowText,
+              { lineHeight, textAlign: isRTL ? 'right' : 'left' },
+            ]}
+          >
             <Text style={{ color: isChosen ? colors.input.FOCUS : colors.text.PRIMARY }}>{runs.before}</Text>
             {runs.match !== '' ? (
               <Text style={[styles.match, { backgroundColor: colors.input.FOCUS }]}>{runs.match}</Text>
