@@ -33,7 +33,9 @@ export function ChooseDestinationStep1({
         role="heading"
       />
       <View style={styles.field}>
+        {/* Anew when the journey's choice changes (a new start clears it). */}
         <DestinationDropdown
+          key={firstDestination?.id ?? ''}
           ref={field}
           destinations={destinations}
           firstDestination={firstDestination}

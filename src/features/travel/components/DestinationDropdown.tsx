@@ -85,10 +85,10 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
     const open = () => list.current?.open();
 
     function filterData(items: readonly TravelDestination[], query: string, isOpening?: boolean) {
-      // Opening shows every destination; typing has dropped the choice before it filters.
+      // Opening shows every destination, the chosen one first; typing has dropped the choice.
       return isOpening
         ? orderDestinations(items, query, latest.current.values.destination)
-        : filterDestinations(items, query, latest.current.values.destination);
+        : filterDestinations(items, query);
     }
 
     function renderRow(destination: TravelDestination, query: string) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -63,6 +63,7 @@ function TravelMainBase({
   const [scrollY] = useState(() => new Animated.Value(0));
   const [, setProducts] = useState<unknown[]>([]);
   const [heroRatio, setHeroRatio] = useState<number | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
   const page = travelPageOf(journeyFlow.pageData);
   const heroAddress = heroAddressOf(page, envVars.LIFERAY_DOCUMENTS_URL);
@@ -74,21 +75,32 @@ function TravelMainBase({
     sessionKey,
     locationName,
     onProductsByCategoryCallback: (answer) => {
+      if (!isShown.current) return;
       const products = (answer as { products?: unknown } | undefined)?.products;
       setProducts(Array.isArray(products) ? products : []);
-      setTimeout(() => {
-        if (isShown.current) latest.current.setStep1Loading(false);
-      }, PRODUCTS_SETTLE_MS);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => latest.current.setStep1Loading(false), PRODUCTS_SETTLE_MS);
     },
     onError: (error) => {
+      // A failure after the step has gone belongs to no journey the customer sees.
+      if (!isShown.current) return;
       latest.current.journeyFlow.setErrorType(error.message);
       latest.current.setStep1Loading(false);
     },
   });
   const fetchProducts = useLatest(() => {
+    clearTimeout(settleTimer.current);
     latest.current.setStep1Loading(true);
     request.handleTravelProducts('ROAMING');
   });
+  // Gone before its products settled, the step leaves no loader behind.
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+      latest.current.setStep1Loading(false);
+    },
+    [latest],
+  );
 
   useEffect(() => {
     travelAnalytics.logFirebaseScreenView('home_page');

@@ -83,8 +83,9 @@ describe('the start', () => {
     act(() => simulatedHost.fire('RESTORE_TRAVEL_SESSION_KEY_EVENT', '0.123'));
     await waitFor(() => expect(starts(rendered)).toHaveLength(2));
     await screen.findByTestId('choose-destination');
-    // Stored again, so that a later restore with it does nothing either.
+    // Stored again, so that a later restore with it does nothing either; the wizard counts its steps again.
     expect(travel().sessionID).toBe(own);
+    await waitFor(() => expect(travel().totalSteps).toBe(3));
   });
 
   it('shows nothing of the journey an earlier visit left, and asks for nothing before its own start', async () => {
@@ -133,6 +134,14 @@ describe('the destination', () => {
     fireEvent.press(screen.getByTestId('choose-destination-continue'));
     await waitFor(() => expect(travel().currentStep).toBe(2));
     expect(global().selectedCountry?.name).toBe('Brazil');
+  });
+
+  it('typing after a pick drops it: the search no longer lists it first', async () => {
+    await openTravel();
+    await search('gib');
+    await pick('Gibraltar');
+    await search('br');
+    await expectRows(['United Kingdom', 'Brazil', 'Gibraltar']);
   });
 
   it('Continue without a destination tells so and stays', async () => {

@@ -96,9 +96,13 @@ function TravelJourneyScreenBase({ journeyFlow }: JourneyFlowProps) {
   const latestRequest = useLatest(request);
 
   const start = useLatest(() => {
-    if (!sessionCookies) return;
+    // Counted before the cookie is looked at: signed out, a start still running is no longer the newest.
     startCount.current += 1;
     const count = startCount.current;
+    if (!sessionCookies) {
+      setStartRunning(false);
+      return;
+    }
     const isCurrent = () => isShown.current && count === startCount.current;
     setStartRunning(true);
     const flow = () => latest.current.journeyFlow;
@@ -157,16 +161,19 @@ function TravelJourneyScreenBase({ journeyFlow }: JourneyFlowProps) {
     start.current();
   }, [sessionCookies, start]);
 
+  // Again after every reset, which puts the count back to nothing.
+  const { totalSteps } = journeyFlow.journeyData;
   useEffect(() => {
-    latest.current.journeyFlow.updateTotalSteps(STEPS);
-  }, [latest]);
+    if (totalSteps !== STEPS) latest.current.journeyFlow.updateTotalSteps(STEPS);
+  }, [totalSteps, latest]);
 
   // On the landing step the loader follows the start, the page (three seconds at most), the step itself
   // and the settling; later steps set it themselves.
   const step1Loading = isStartRunning || isLoadingPageData || isStep1Loading || isSettling;
   useEffect(() => {
-    if (currentStep <= 1) latest.current.journeyFlow.setIsLoading(step1Loading);
-  }, [currentStep, step1Loading, latest]);
+    // Also when a reset has put the record's flag back while the landing step still loads.
+    if (currentStep <= 1 && isLoading !== step1Loading) latest.current.journeyFlow.setIsLoading(step1Loading);
+  }, [currentStep, step1Loading, isLoading, latest]);
 
   const closeScreen = () => navigation.goBack();
   const backPress = useLatest(() => {
