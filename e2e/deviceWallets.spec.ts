@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   axeViolations,
   collectConsoleErrors,
+  collectConsoleLines,
   expectNowhere,
   expectRoute,
   payABill,
@@ -68,8 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines: string[] = [];
-      page.on('console', (message) => consoleLines.push(message.text()));
+      const consoleLines = collectConsoleLines(page);
       const shot = (name: string) =>
         page
           .getByTestId('host-app-frame')

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   axeViolations,
   collectConsoleErrors,
+  collectConsoleLines,
   currentRoute,
   expectRoute,
   failRouteAlways,
@@ -125,8 +126,7 @@ test.describe('the guest home', () => {
   test('a shortcut of a refused scheme opens nothing, says so and is logged; a failed content folder leaves the menu empty', async ({
     page,
   }) => {
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    const consoleLines = collectConsoleLines(page);
     await openAfterOnboarding(page);
     await openMenu(page);
     await visible(page, 'quick-access-menu-item-2-1').click();

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { collectConsoleErrors, collectConsoleLines, expectRoute, visible } from './pageHelpers';
 
 const PASSWORD = 'Demo@1234';
 
@@ -98,8 +98,7 @@ test('a first start shows onboarding, "Get started" leads home, and a restart go
 test('signed in with a fingerprint sensor, the hand-off offers biometric login and, activated, hands off to the host', async ({
   page,
 }, testInfo) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const consoleLines = collectConsoleLines(page);
   const errors = collectConsoleErrors(page);
   await start(page, { customer: 'consumer', entry: 'kelvora_zun_mobile_app' });
   await phoneSensor(page, 'fingerprint', 'pass');

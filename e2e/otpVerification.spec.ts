@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, drawnScreen, smsCode, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  collectConsoleLines,
+  drawnScreen,
+  smsCode,
+  visible,
+} from './pageHelpers';
 
 // Signed in as the demo consumer (55123456) on an Android phone, which reads the demo's SMS.
 const start = (page: Page, language: 'en' | 'ar') =>
@@ -33,8 +40,7 @@ test.describe('the code screen of customer-account actions', () => {
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    const consoleLines = collectConsoleLines(page);
     await start(page, 'en');
     await openCodeScreen(page);
 

@@ -50,6 +50,13 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
+/** Every console line of the page from now on, collected as it comes. */
+export function collectConsoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
 export type TextBox = { left: number; right: number; top: number; bottom: number };
 
 /**

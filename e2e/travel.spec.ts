@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectNowhere, failRouteAlways, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  collectConsoleLines,
+  expectNowhere,
+  failRouteAlways,
+  visible,
+} from './pageHelpers';
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const rows = (page: Page) => frame(page).getByTestId(/^destination-search-item-container-\d+$/);
@@ -22,8 +29,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    const consoleLines = collectConsoleLines(page);
     const shot = (name: string) =>
       frame(page).screenshot({ path: testInfo.outputPath(`travel-${name}-${language}.png`) });
     await openTravel(page, language);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { collectConsoleErrors } from './pageHelpers';
+import { collectConsoleErrors, collectConsoleLines } from './pageHelpers';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -36,8 +36,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('accordions, links, chips, bullets, cards and badges', async ({ page, context }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines: string[] = [];
-      page.on('console', (message) => consoleLines.push(message.text()));
+      const consoleLines = collectConsoleLines(page);
       // The outside page opens in a window of its own; nothing leaves the machine.
       await context.route(/^https:\/\/example\.org\//, (route) => route.fulfill({ body: 'outside page' }));
       const section = await openWidgets(page, language);
