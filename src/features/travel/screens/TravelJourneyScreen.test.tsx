@@ -173,6 +173,23 @@ describe('the landing page', () => {
     }
   });
 
+  it.each([
+    { offset: 0, height: 72 },
+    { offset: 32, height: 56 },
+    { offset: 64, height: 40 },
+    { offset: 200, height: 40 },
+  ])('scrolled $offset points, the header stands $height points high', async ({ offset, height }) => {
+    await openTravel();
+    fireEvent.scroll(screen.getByTestId('travel-main-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { height: 2000, width: 390 },
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('travel-main-header')).toHaveStyle({ height }));
+  });
+
   it('lists the questions, each sending its own event when pressed', async () => {
     const rendered = await openTravel();
     fireEvent.press(await screen.findByText('How do I turn on roaming?'));
