@@ -1,6 +1,5 @@
 import { LOGIN_TYPE, navigate, navigationRef, screens } from '@/core';
 import { networkTestControls } from '@/platform';
-import { setSessionData } from '@/session';
 import { DemoCustomerId } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
@@ -75,15 +74,7 @@ describe('the billing landing page', () => {
     const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
-      beforeStart: () =>
-        void setSessionData({
-          username: '',
-          password: '',
-          loginType: LOGIN_TYPE.OTP_LOGIN,
-          serviceNumber: '55123456',
-          isB2B: false,
-          email: '',
-        }),
+      loginType: LOGIN_TYPE.OTP_LOGIN,
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.BILLING_PAY_FOR_OTHERS));
     // Pay for others sends its own step's view as soon as it shows: none of the landing page's may come.

@@ -3,7 +3,6 @@ import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
-import { setSessionData } from '@/session';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CmsRouteId } from '@sim/backend/cms';
@@ -26,17 +25,24 @@ const sentTo = (path: RegExp) => sent().filter(({ url }) => path.test(url));
 beforeAll(fillBuiltInTexts);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
-type OpenOptions = { customer?: DemoCustomerId | 'guest'; params?: object; beforeStart?: () => void };
+type OpenOptions = {
+  customer?: DemoCustomerId | 'guest';
+  loginType?: LOGIN_TYPE;
+  params?: object;
+  beforeStart?: () => void;
+};
 
 /** Signed in: from the billing landing page. A guest: from the app's start, as the guest home opens it. */
 async function openPayForOthers({
   customer = DemoCustomerId.Consumer,
+  loginType,
   params,
   beforeStart,
 }: OpenOptions = {}) {
   const isGuest = customer === 'guest';
   const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
     customer: isGuest ? undefined : customer,
+    loginType,
     stack: isGuest ? 'App' : 'Billing',
     params: { origin: isGuest ? 'SLIDER' : 'BILLING', accountType: 'Postpaid', ...params },
     beforeStart,
@@ -483,17 +489,7 @@ describe('leaving at the first step', () => {
 
 describe('a customer signed in by code', () => {
   it('starts with the number of the session, the signed-out texts and no saved contacts', async () => {
-    await openPayForOthers({
-      beforeStart: () =>
-        void setSessionData({
-          username: '',
-          password: '',
-          loginType: LOGIN_TYPE.OTP_LOGIN,
-          serviceNumber: '55123456',
-          isB2B: false,
-          email: '',
-        }),
-    });
+    await openPayForOthers({ loginType: LOGIN_TYPE.OTP_LOGIN });
     await waitFor(() => expect(numberField().props.value).toBe('55123456'));
     expect(
       screen.getByText(text('billing.pay_for_others_page.logged_out.account_or_service_number_step.title')),
