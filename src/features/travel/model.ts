@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared';
+
 // The model door: the roaming journey's record, its content page, the destination search rules and the
 // journey requests, without the travel screens; the request table registers itself with the journey layer as
 // it loads.
@@ -178,8 +180,6 @@ const textIn = (value: unknown): string =>
       : '';
 const textsIn = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A destination of an answer, every field of the kind the screens read (an answer may leave any out). */
 export function destinationOf(record: Record<string, unknown>): TravelDestination {
@@ -190,7 +190,7 @@ export function destinationOf(record: Record<string, unknown>): TravelDestinatio
     alternativeNames: textsIn(record.alternativeNames),
     countryClass: textsIn(record.countryClass),
     partnerRates: Array.isArray(record.partnerRates)
-      ? (record.partnerRates.filter(isRecordValue) as PartnerRate[])
+      ? (record.partnerRates.filter(isRecord) as PartnerRate[])
       : [],
   };
 }
@@ -224,15 +224,15 @@ export function travelStartUpdate(
   answer: unknown,
   loginType: string | undefined,
 ): { global: TravelJourneyData['global']; step2: TravelJourneyData['step2'] } | undefined {
-  if (!isRecordValue(answer) || Object.keys(answer).length === 0) return undefined;
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
   const destinations = (Array.isArray(answer.destinations) ? answer.destinations : [])
-    .filter(isRecordValue)
+    .filter(isRecord)
     .map(destinationOf)
     .sort(byStoredName);
   const serviceNumbers = (Array.isArray(answer.serviceNumbers) ? answer.serviceNumbers : [])
-    .filter(isRecordValue)
+    .filter(isRecord)
     .map(serviceNumberOf);
-  const jwcontext = isRecordValue(answer.jwcontext) ? answer.jwcontext : {};
+  const jwcontext = isRecord(answer.jwcontext) ? answer.jwcontext : {};
   return {
     global: {
       jweJourneyInstance: textIn(jwcontext.id),
@@ -248,12 +248,12 @@ export function travelStartUpdate(
 /** The stored roaming page of the journey's page data; an empty page when none is stored. */
 export function travelPageOf(pageData: Record<string, unknown> | undefined): TravelPageData {
   const page = pageData?.[TRAVEL_PAGE_NAME];
-  return isRecordValue(page) && isRecordValue(page.sections) ? (page as TravelPageData) : {};
+  return isRecord(page) && isRecord(page.sections) ? (page as TravelPageData) : {};
 }
 
 const sectionDataOf = (page: TravelPageData, name: TravelPageSectionName) => {
   const data = page.sections?.[name]?.sectionData;
-  return isRecordValue(data) ? data : undefined;
+  return isRecord(data) ? data : undefined;
 };
 
 /** The hero's address: the mobile picture, else the tablet's, else the default; under the documents base. */
@@ -271,10 +271,10 @@ export type TravelFaqItem = { id: string; title: string; description: string };
 /** One item per question, in order; the answer is the first content field named "answer". */
 export function faqItemsOf(page: TravelPageData): TravelFaqItem[] {
   const questions = sectionDataOf(page, 'travelFAQs')?.questions;
-  return (Array.isArray(questions) ? questions : []).filter(isRecordValue).map((question) => {
-    const fields = Array.isArray(question.contentFields) ? question.contentFields.filter(isRecordValue) : [];
+  return (Array.isArray(questions) ? questions : []).filter(isRecord).map((question) => {
+    const fields = Array.isArray(question.contentFields) ? question.contentFields.filter(isRecord) : [];
     const answer = fields.find((field) => field.name === 'answer');
-    const value = isRecordValue(answer?.contentFieldValue) ? answer.contentFieldValue : {};
+    const value = isRecord(answer?.contentFieldValue) ? answer.contentFieldValue : {};
     return { id: textIn(question.id), title: textIn(question.title), description: textIn(value.data) };
   });
 }

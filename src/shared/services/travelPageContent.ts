@@ -7,7 +7,7 @@ import { sharedLog } from '../config/sharedLog';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
 import { isRecord } from '../utils/records';
 import { layoutLanguage, useContentLoad } from './contentLoad';
-import { serviceError } from './serviceFailures';
+import { recordOf, serviceError } from './serviceFailures';
 import { sitePageAnswer } from './sitePages';
 import type { PageDataState } from './types';
 
@@ -21,8 +21,6 @@ export type TravelPageRecord = { sections: Record<string, TravelPageSectionRecor
 
 const WHAT = 'useTravelPageDataWithContent';
 
-const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
 /** The page's sections by name; none when the answer is no page. */
 export function travelPageOf(answer: unknown): TravelPageRecord | undefined {
   if (!isRecord(answer) || !isRecord(answer.sections)) return undefined;
@@ -31,8 +29,8 @@ export function travelPageOf(answer: unknown): TravelPageRecord | undefined {
     if (name === '__proto__' || !isRecord(section)) continue;
     sections[name] = {
       showOnApp: section.showOnApp === true,
-      sectionData: recordOrEmpty(section.sectionData),
-      extraInfo: recordOrEmpty(section.extraInfo),
+      sectionData: recordOf(section.sectionData),
+      extraInfo: recordOf(section.extraInfo),
     };
   }
   return { sections };

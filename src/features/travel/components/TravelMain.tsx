@@ -61,7 +61,6 @@ function TravelMainBase({
   const width = pageWidth ?? windowWidth;
   const isShown = useMountedRef();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [, setProducts] = useState<unknown[]>([]);
   const [heroRatio, setHeroRatio] = useState<number | undefined>(undefined);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
@@ -74,10 +73,8 @@ function TravelMainBase({
     cookie,
     sessionKey,
     locationName,
-    onProductsByCategoryCallback: (answer) => {
+    onProductsByCategoryCallback: () => {
       if (!isShown.current) return;
-      const products = (answer as { products?: unknown } | undefined)?.products;
-      setProducts(Array.isArray(products) ? products : []);
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => latest.current.setStep1Loading(false), PRODUCTS_SETTLE_MS);
     },
