@@ -361,6 +361,19 @@ const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>
       ar: 'ادفع ببطاقة خصم',
     }),
   ],
+  // The insurer's banner on the roaming page. The picture is a file of the browser build, so its address is
+  // a path under the documents base; the pages are the operator's, which open in the web view.
+  [EI18nResourceIdentifier.TRAVEL]: [
+    label('travel.qic.buy.policy.image.url', '/documents/travel/insurance-banner.svg'),
+    label('travel.qic.buy.policy.image.url.navigation.app.link', {
+      en: 'https://www.kelvora.qa/web/en/personal/roaming/travel-insurance',
+      ar: 'https://www.kelvora.qa/web/ar/personal/roaming/travel-insurance',
+    }),
+    label('travel.qic.banner.explore.app.link', {
+      en: 'https://www.kelvora.qa/web/en/personal/roaming/travel-insurance/explore',
+      ar: 'https://www.kelvora.qa/web/ar/personal/roaming/travel-insurance/explore',
+    }),
+  ],
 };
 
 /** The built-in groups as label structures, in the asked language only, with the editors' own texts. */

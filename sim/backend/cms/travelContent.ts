@@ -1,5 +1,5 @@
 // The app's roaming landing page as the content service keeps it: every section the travel journey reads,
-// its texts in both languages. The hero is a file of the browser build (public/documents/travel).
+// its texts in both languages. Its pictures are files of the browser build (public/documents/travel).
 
 import { CmsBillingFixtureId } from './billingContent';
 import { registerCmsSitePages, type CmsSitePage } from './registry';
@@ -9,7 +9,10 @@ export const CmsTravelFixtureId = { RoamingPage: 80106 } as const;
 /** The help category of the travel questions, which "view all" opens. */
 export const TRAVEL_FAQ_CATEGORY = '7';
 
-export const CMS_TRAVEL_PICTURES = { hero: '/documents/travel/roaming-hero.svg' } as const;
+export const CMS_TRAVEL_PICTURES = {
+  hero: '/documents/travel/roaming-hero.svg',
+  campaign: '/documents/travel/roaming-campaign.svg',
+} as const;
 
 type Localised = Record<string, unknown>;
 
@@ -62,6 +65,11 @@ export const CMS_TRAVEL_PAGE: CmsSitePage = {
             ...texts('description', 'Fixed prices with roaming passes.', 'أسعار ثابتة مع باقات التجوال.'),
             iconId: 'CreditBalance',
           },
+          {
+            ...texts('title', 'Keep your number', 'احتفظ برقمك'),
+            ...texts('description', 'Call and text on your own number.', 'اتصل وراسل برقمك نفسه.'),
+            iconId: 'PhoneCall',
+          },
         ],
       },
       extraInfo: {},
@@ -78,7 +86,7 @@ export const CMS_TRAVEL_PAGE: CmsSitePage = {
             ...texts('description', 'Tell us where you are going.', 'أخبرنا إلى أين تسافر.'),
           },
           {
-            imageId: 'Sim',
+            imageId: 'Phone',
             ...texts('title', 'Pick your number', 'اختر رقمك'),
             ...texts('description', 'Choose the line to roam with.', 'اختر الخط الذي ستتجول به.'),
           },
@@ -116,7 +124,8 @@ export const CMS_TRAVEL_PAGE: CmsSitePage = {
       extraInfo: {},
     },
     roamLikeHomeCountries: {
-      showOnApp: true,
+      // Not the switch the page reads: the countries show by roamLikeHomeKey's.
+      showOnApp: false,
       sectionData: {
         countries: [
           { name: 'Saudi Arabia', flag: 'SaudiArabia' },
@@ -133,7 +142,7 @@ export const CMS_TRAVEL_PAGE: CmsSitePage = {
       sectionData: {
         ...texts('title', 'Summer Roaming Offer', 'عرض التجوال الصيفي'),
         ...texts('subTitle', '20% off weekly passes.', 'خصم 20% على الباقات الأسبوعية.'),
-        imageUrl: CMS_TRAVEL_PICTURES.hero,
+        imageUrl: CMS_TRAVEL_PICTURES.campaign,
       },
       extraInfo: {},
     },

@@ -75,11 +75,25 @@ describe('travel journey', () => {
       gateway().get(`${TRAVEL}/products`, { params: { categoryName } });
     const [roaming, other] = await Promise.all([category('ROAMING'), category('TV')]);
     expect(roaming.data.products.map(({ name }: { name: string }) => name)).toEqual([
-      'Roaming Day Pass',
-      'Roaming Week Pass',
-      'GCC Roaming Monthly',
+      'GCC Data Pass 5 GB',
+      'Europe Data Pass 10 GB',
+      'Os Mira World Pass 20 GB',
+      'Roaming Day Pass 1 GB',
     ]);
     expect(other.data.products).toEqual([]);
+  });
+
+  it.each([
+    { product: 'RP-EU-10GB', amount: '10.00' },
+    { product: 'RP-OSMIRA-20GB', amount: '150.00' },
+  ])('charges $product at $amount, whatever form its price has', async ({ product, amount }) => {
+    const { data } = await started();
+    const validated = await gateway().post(
+      `${TRAVEL}/journey/validate`,
+      { destination: 'FR', product, serviceNumber: '55123456' },
+      { headers: { 'jwe-journey-instance': data.jwcontext.id } },
+    );
+    expect(validated.data.redirectData).toMatchObject({ productId: product, amount });
   });
 
   it('validates a chosen pass into what the host needs to charge it, and takes its report', async () => {

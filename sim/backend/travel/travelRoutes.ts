@@ -211,7 +211,7 @@ const serviceNumberAnswer = (service: DemoService) => ({
   isPrepaid: service.isPrepaid,
 });
 
-type DemoProduct = {
+type DemoPass = {
   id: string;
   name: string;
   family: string[];
@@ -220,63 +220,142 @@ type DemoProduct = {
   data: string;
 };
 
+/** A product as the gateway answers it; prices come as numbers or as texts. */
+type ProductAnswer = {
+  id: string;
+  name: string;
+  family: string[];
+  isSpecialOffer: boolean;
+  basePrice: number | string;
+  finalPrice: number | string;
+  subscriptionType?: string;
+  benefits: { id: string; value: string }[];
+  termsAndConditions: string;
+  externalId: string;
+  subscriptionCode: string;
+  subscriptionHandle: string;
+};
+
 const PASSES: readonly { data: string; validity: string; price: Readonly<Record<Zone, number>> }[] = [
   { data: '1 GB', validity: 'DAILY', price: { ZONE_1: 15, ZONE_2: 25, ZONE_3: 35 } },
   { data: '5 GB', validity: 'WEEKLY', price: { ZONE_1: 50, ZONE_2: 80, ZONE_3: 120 } },
   { data: '15 GB', validity: 'MONTHLY', price: { ZONE_1: 120, ZONE_2: 180, ZONE_3: 250 } },
 ];
 
-// The roaming packs offered everywhere, shown on the landing page as how to subscribe.
-const ROAMING_PACKS: readonly DemoProduct[] = [
-  {
-    id: 'RP-DAY',
-    name: 'Roaming Day Pass',
-    family: ['ROAMING PASS'],
-    price: 25,
-    period: 'DAILY',
-    data: '1 GB',
-  },
-  {
-    id: 'RP-WEEK',
-    name: 'Roaming Week Pass',
-    family: ['ROAMING PASS'],
-    price: 90,
-    period: 'WEEKLY',
-    data: '6 GB',
-  },
-  {
-    id: 'RP-GCC',
-    name: 'GCC Roaming Monthly',
-    family: ['GCC', 'Roaming Pass'],
-    price: 150,
-    period: 'MONTHLY',
-    data: '20 GB',
-  },
-];
+const handlesOf = (id: string) => ({
+  externalId: `EXT-${id}`,
+  subscriptionCode: `SUB-${id}`,
+  subscriptionHandle: `handle-${id.toLowerCase()}`,
+});
 
-function productAnswer(product: DemoProduct) {
-  const isSpecialOffer = product.period === 'WEEKLY';
-  const finalPrice = isSpecialOffer ? product.price * 0.8 : product.price;
+// Lines joined as the catalogue keeps them; the "[bullet]" ones are drawn as a list.
+const terms = (...lines: string[]) => lines.join('\n');
+
+function passAnswer(pass: DemoPass): ProductAnswer {
+  const isSpecialOffer = pass.period === 'WEEKLY';
+  const finalPrice = isSpecialOffer ? pass.price * 0.8 : pass.price;
   return {
-    id: product.id,
-    name: product.name,
-    family: product.family,
+    id: pass.id,
+    name: pass.name,
+    family: pass.family,
     isSpecialOffer,
-    basePrice: product.price.toFixed(2),
+    basePrice: pass.price.toFixed(2),
     finalPrice: finalPrice.toFixed(2),
-    subscriptionType: product.period,
+    subscriptionType: pass.period,
     benefits: [
-      { id: 'data', value: `${product.data} of data` },
+      { id: 'data', value: `${pass.data} of data` },
       { id: 'calls', value: 'Incoming calls included' },
     ],
-    termsAndConditions: `[bullet]${product.name} is valid in the destinations of its zone.\\n[bullet]Unused data does not carry over.`,
-    externalId: `EXT-${product.id}`,
-    subscriptionCode: `SUB-${product.id}`,
-    subscriptionHandle: `handle-${product.id.toLowerCase()}`,
+    termsAndConditions: terms(
+      `[bullet]${pass.name} is valid in the destinations of its zone.`,
+      '[bullet]Unused data does not carry over.',
+    ),
+    ...handlesOf(pass.id),
   };
 }
 
-const passesFor = (destination: DemoDestination): DemoProduct[] =>
+// The roaming packs offered everywhere, shown on the landing page as cards. Between them they carry what
+// the cards must cope with: one special offer with a long fraction, prices as numbers and as texts, a
+// family whose label key has no blank, a periodicity in either case and none at all.
+const ROAMING_PRODUCTS: readonly ProductAnswer[] = [
+  {
+    id: 'RP-GCC-5GB',
+    name: 'GCC Data Pass 5 GB',
+    family: ['Data'],
+    isSpecialOffer: false,
+    basePrice: 10,
+    finalPrice: 10,
+    subscriptionType: 'weekly',
+    benefits: [
+      { id: 'data', value: '5 GB data' },
+      { id: 'validity', value: 'Valid 7 days' },
+    ],
+    termsAndConditions: terms(
+      'Valid in Saudi Arabia, Kuwait, Oman, Bahrain and the United Arab Emirates.',
+      '[bullet]The pass starts when you first use data abroad.',
+      '[bullet]Unused data does not carry over.',
+    ),
+    ...handlesOf('RP-GCC-5GB'),
+  },
+  {
+    id: 'RP-EU-10GB',
+    name: 'Europe Data Pass 10 GB',
+    family: ['Yarl', 'Data'],
+    isSpecialOffer: true,
+    basePrice: 12.5,
+    finalPrice: 9.999,
+    subscriptionType: 'MONTHLY',
+    benefits: [
+      { id: 'data', value: '10 GB data' },
+      { id: 'validity', value: 'Valid 30 days' },
+      { id: 'calls', value: 'Incoming calls included' },
+    ],
+    termsAndConditions: terms(
+      'The offer price applies to the first month.',
+      '[bullet]Renews every month at the full price until you cancel.',
+      '[bullet]Valid in the destinations of zone 2.',
+    ),
+    ...handlesOf('RP-EU-10GB'),
+  },
+  {
+    id: 'RP-OSMIRA-20GB',
+    name: 'Os Mira World Pass 20 GB',
+    family: ['Os Mira'],
+    isSpecialOffer: false,
+    basePrice: '150.00',
+    finalPrice: '150.00',
+    benefits: [
+      { id: 'data', value: '20 GB data' },
+      { id: 'minutes', value: '100 minutes' },
+      { id: 'validity', value: 'Valid 30 days' },
+    ],
+    termsAndConditions: terms(
+      '[bullet]For Os Mira plans only.',
+      '[bullet]Valid in every destination.',
+      'Minutes cover calls to Qatar and within the destination.',
+    ),
+    ...handlesOf('RP-OSMIRA-20GB'),
+  },
+  {
+    id: 'RP-DAY-1GB',
+    name: 'Roaming Day Pass 1 GB',
+    family: ['Data'],
+    isSpecialOffer: false,
+    basePrice: '25',
+    finalPrice: '25',
+    benefits: [
+      { id: 'data', value: '1 GB data' },
+      { id: 'validity', value: 'Valid 24 hours' },
+    ],
+    termsAndConditions: terms(
+      '[bullet]Valid in the destinations of zones 1 and 2.',
+      '[bullet]One pass a day.',
+    ),
+    ...handlesOf('RP-DAY-1GB'),
+  },
+];
+
+const passesFor = (destination: DemoDestination): DemoPass[] =>
   PASSES.map((pass) => ({
     id: `TRV-${destination.zone}-${pass.data.replace(' ', '')}`,
     name: `Travel Pass ${pass.data}`,
@@ -318,11 +397,16 @@ function ownNumber(context: JourneyContext, serviceNumber: string): DemoService 
   return service;
 }
 
-function productOf(destination: DemoDestination, id: string): DemoProduct {
-  const found = [...passesFor(destination), ...ROAMING_PACKS].find((product) => product.id === id);
+function productOf(destination: DemoDestination, id: string): ProductAnswer {
+  const found = [...passesFor(destination).map(passAnswer), ...ROAMING_PRODUCTS].find(
+    (product) => product.id === id,
+  );
   if (!found) throw new Refusal('generic_api');
   return found;
 }
+
+// The host charges a text of two decimals, whichever form the price came in: 9.999 is charged as 10.00.
+const amountOf = (price: number | string) => Number(price).toFixed(2);
 
 export const TRAVEL_ROUTES = [
   journeyRoute(TravelRouteId.TravelStart, 'POST', `${PREFIX}/journey/start`, (context) => {
@@ -342,11 +426,11 @@ export const TRAVEL_ROUTES = [
     const fields = fieldsOf(context.body);
     ownNumber(context, text(fields, 'serviceNumber'));
     const destination = destinationOf(text(fields, 'destination'));
-    return gatewayOk({ products: passesFor(destination).map(productAnswer) });
+    return gatewayOk({ products: passesFor(destination).map(passAnswer) });
   }),
   journeyRoute(TravelRouteId.TravelProductsByCategory, 'GET', `${PREFIX}/products`, (context) => {
     const category = context.query.categoryName ?? '';
-    return gatewayOk({ products: category === 'ROAMING' ? ROAMING_PACKS.map(productAnswer) : [] });
+    return gatewayOk({ products: category === 'ROAMING' ? ROAMING_PRODUCTS : [] });
   }),
   journeyRoute(TravelRouteId.TravelValidate, 'POST', `${PREFIX}/journey/validate`, (context) => {
     checkInstance(context);
@@ -354,12 +438,11 @@ export const TRAVEL_ROUTES = [
     const service = ownNumber(context, text(fields, 'serviceNumber'));
     const destination = destinationOf(text(fields, 'destination'));
     const product = productOf(destination, text(fields, 'product'));
-    const answer = productAnswer(product);
     return gatewayOk({
       redirectData: {
         productName: product.name,
         productId: product.id,
-        amount: answer.finalPrice,
+        amount: amountOf(product.finalPrice),
         currency: 'QAR',
         serviceNumber: service.serviceNumber,
         destination: destination.id,

@@ -23,7 +23,8 @@ describe.each([
   it.each(records)('%s keeps the record form and matches its vector text', (key, record) => {
     const { iconDataType, iconViewbox, iconXmlns } = useIconUtils.getIconXMLData({ icon: record.icon });
     expect(record.id).toBe(key);
-    expect(record.id).toMatch(/^[A-Za-z]+$/);
+    // Words of letters, hyphen-joined as some of the content service's ids are ("qic-logo").
+    expect(record.id).toMatch(/^[A-Za-z]+(-[A-Za-z]+)*$/);
     expect(record).toMatchObject({ iconViewbox, iconXmlns: SVG_NS, version: '1.0' });
     expect(iconXmlns).toBe(SVG_NS);
     expect(record.iconDataType).toBe(iconDataType);

@@ -219,6 +219,11 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M4 9.7h16M4 14.3h16',
     'M12 11a1 1 0 1 0 0 2 1 1 0 0 0 0-2z',
   ),
+  InfoCircle: fill(
+    '0 0 24 24',
+    '1713193707950',
+    `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM12 3.8a8.2 8.2 0 1 1 0 16.4 8.2 8.2 0 0 1 0-16.4zM11 10h2v7h-2zM11 6.5h2v2h-2z"/>`,
+  ),
   InfoFilled: fill(
     '0 0 24 24',
     '1713193707968',
@@ -283,6 +288,11 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
     'M10 8.5l5.5 3.5-5.5 3.5z',
   ),
+  PlusCircle: fill(
+    '0 0 24 24',
+    '1713193710105',
+    `<path ${EVEN_ODD} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 7h2v4h4v2h-4v4h-2v-4H7v-2h4z"/>`,
+  ),
   ProfileSettings: stroke(
     '0 0 24 24',
     '1713193710105',
@@ -300,6 +310,8 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M22 17l4 4v4l-4-3',
     'M14 22v4M18 22v4',
   ),
+  // The dot before each line of a service's benefits and terms.
+  ServiceBullet: fill('0 0 16 16', '1713193710105', '<circle cx="8" cy="8" r="3.5"/>'),
   Shahro: stroke('0 0 24 24', '1713193710105', 'M15 4a8 8 0 1 0 5 13A7 7 0 0 1 15 4z'),
   Shop: stroke('0 0 24 24', '1713193710105', 'M4 9l2-5h12l2 5', 'M4 9h16v11H4z', 'M10 20v-6h4v6'),
   StarLine: stroke(
@@ -343,6 +355,17 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
     'M12 8v8',
     'M8 12h8',
   ),
+  // The travel insurer's mark beside its banner, in its own colours; its id is the content service's.
+  'qic-logo': {
+    viewBox: '0 0 32 32',
+    lastUpdate: '1713193710107',
+    root: ' fill="none"',
+    shapes: [
+      '<path d="M16 2l12 4.5V15c0 7.5-5.2 12.8-12 15C9.2 27.8 4 22.5 4 15V6.5z" fill="#0B4F8A"/>',
+      '<path d="M9 17c2.5-2.5 4.5-2.5 7 0s4.5 2.5 7 0" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>',
+      '<circle cx="16" cy="10.5" r="2.6" fill="#FFFFFF"/>',
+    ],
+  },
 });
 
 // Every flag sits in the same 36 × 36 box, drawn on a 26 high field from y 5.
