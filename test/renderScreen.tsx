@@ -37,6 +37,18 @@ export async function advance(ms: number): Promise<void> {
   await settle();
 }
 
+/**
+ * Lets fake time run in steps until `isDone` holds, then expects it: faster than a `waitFor`, whose polls
+ * each draw the whole screen again while a long wait runs on.
+ */
+export async function advanceUntil(
+  isDone: () => boolean,
+  { stepMs = 100, limitMs = 10_000 }: { stepMs?: number; limitMs?: number } = {},
+): Promise<void> {
+  for (let spent = 0; !isDone() && spent < limitMs; spent += stepMs) await advance(stepMs);
+  expect(isDone()).toBe(true);
+}
+
 /** Types into a field as a user does: into it, the text, out of it; then lets the screen settle. */
 export async function typeIn(testID: string, text: string): Promise<void> {
   const field = screen.getByTestId(testID);

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shared';
+import { isRecord, NumericHelper } from '@/shared';
 
 // The model door: the roaming journey's record, its content page, the destination search rules and the
 // journey requests, without the travel screens; the request table registers itself with the journey layer as
@@ -262,9 +262,12 @@ export function heroAddressOf(page: TravelPageData, documentsBase: string | unde
   const path = [data.mobileImage, data.tabletImage, data.defaultImage].find(
     (candidate): candidate is string => typeof candidate === 'string' && candidate !== '',
   );
-  if (path === undefined) return undefined;
-  return /^https?:\/\//.test(path) ? path : `${documentsBase ?? ''}${path}`;
+  return path === undefined ? undefined : documentAddress(path, documentsBase);
 }
+
+/** A content picture's address: a full address as it is, a path under the documents base. */
+export const documentAddress = (path: string, documentsBase: string | undefined) =>
+  /^https?:\/\//.test(path) ? path : `${documentsBase ?? ''}${path}`;
 
 export type TravelFaqItem = { id: string; title: string; description: string };
 
@@ -282,4 +285,221 @@ export function faqItemsOf(page: TravelPageData): TravelFaqItem[] {
 /** The help category that the questions' "view all" opens; empty when the page names none. */
 export function faqCategoryOf(page: TravelPageData): string {
   return textIn(page.sections?.travelFAQs?.extraInfo?.faqTravelCategory);
+}
+
+// ---- The landing page's sections and the roaming product cards ----
+
+/** One roaming product as the travel services answer it; fields the cards do not read ride along. */
+export type RoamingProduct = {
+  id?: string;
+  name?: string;
+  family?: unknown;
+  isSpecialOffer?: boolean;
+  basePrice?: unknown;
+  finalPrice?: unknown;
+  subscriptionType?: string;
+  benefits?: readonly { id?: string; value?: string }[];
+  termsAndConditions?: string;
+  externalId?: string;
+  subscriptionCode?: string;
+  subscriptionHandle?: string;
+  [field: string]: unknown;
+};
+
+const FAMILY_KEY = 'travel.roamingproductcard.families';
+
+/**
+ * The family tag: each family's text (under its lower-cased key, else under that key without blanks), the
+ * families without one left out, joined by " / "; "" when none is left or the list is no list.
+ */
+export function mapFamilyArrayToTag(families: unknown, getLabel: (key: string) => string): string {
+  try {
+    if (!Array.isArray(families)) return '';
+    const tags = families.map((family: unknown) => {
+      const key = `${FAMILY_KEY}.${String(family).toLowerCase()}`;
+      const text = getLabel(key);
+      return text.includes(FAMILY_KEY) ? getLabel(key.replace(/\s/gu, '')) : text;
+    });
+    return tags.filter((text) => !text.includes(FAMILY_KEY)).join(' / ');
+  } catch {
+    return '';
+  }
+}
+
+/** A price as a number: a number as it is, a text read as a decimal from its start; anything else 0. */
+export function priceValueOf(price: unknown): number {
+  const value =
+    typeof price === 'number' ? price : typeof price === 'string' ? Number.parseFloat(price) : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+export type PriceAmount = {
+  integers: string;
+  decimals: string;
+  /** The base price of a special offer, struck through in small figures. */
+  isStruck: boolean;
+  withCurrency: boolean;
+};
+
+const amountOf = (price: unknown, isStruck: boolean, withCurrency: boolean): PriceAmount => {
+  const { int, dec } = NumericHelper.splitNumberIntoIntegerAndDecimal(priceValueOf(price));
+  return { integers: int, decimals: dec, isStruck, withCurrency };
+};
+
+/**
+ * The amounts of a card in reading order, the currency on exactly one: a special offer's struck base price
+ * and its final price (the currency on the base price left to right, on the final one right to left); any
+ * other product its base price alone.
+ */
+export function priceParts(product: RoamingProduct, isRTL: boolean): PriceAmount[] {
+  if (product.isSpecialOffer !== true) return [amountOf(product.basePrice, false, true)];
+  return [amountOf(product.basePrice, true, !isRTL), amountOf(product.finalPrice, false, isRTL)];
+}
+
+/** The line under the amounts: "/ " and the periodicity's text; none without a periodicity. */
+export function periodicityKeyOf(product: RoamingProduct): string | undefined {
+  const type = product.subscriptionType;
+  return typeof type === 'string' && type !== ''
+    ? `travel.roamingproductcard.periodicity.${type.toLowerCase()}`
+    : undefined;
+}
+
+/** The heights of a carousel of cards: the carousel's, the one all cards take (0: none yet), each first report. */
+export type CardHeights = {
+  carouselHeight: number;
+  cardHeight: number;
+  measured: Readonly<Record<number, number>>;
+};
+
+export const START_CARD_HEIGHTS: CardHeights = { carouselHeight: 100, cardHeight: 0, measured: {} };
+const CARD_HEIGHT_ROOM = 20;
+
+/** The heights after a card's wrapper at `position` lays out `height` high; the same object when nothing grows. */
+export function nextCardHeights(state: CardHeights, position: number, height: number): CardHeights {
+  if (!Number.isFinite(height)) return state;
+  let next = state;
+  if (height > next.carouselHeight) next = { ...next, carouselHeight: height + CARD_HEIGHT_ROOM };
+  if (Object.hasOwn(next.measured, position)) return next;
+  const measured = { ...next.measured, [position]: height };
+  const tallest = Math.max(...Object.values(measured)) + CARD_HEIGHT_ROOM;
+  return { ...next, measured, cardHeight: Math.max(next.cardHeight, tallest) };
+}
+
+/** The section's record when it exists and is switched on for the app. */
+const shownSectionData = (page: TravelPageData, name: TravelPageSectionName) =>
+  page.sections?.[name]?.showOnApp === true ? sectionDataOf(page, name) : undefined;
+
+export type KeyBenefit = { title: string; description: string; iconId: string };
+
+/** The key benefits: the entries that are records with at least one field, their texts empty when missing. */
+export function keyBenefitsOf(page: TravelPageData): KeyBenefit[] {
+  const items = sectionDataOf(page, 'keyBenefits')?.subItems;
+  return (Array.isArray(items) ? items : [])
+    .filter((item): item is Record<string, unknown> => isRecord(item) && Object.keys(item).length > 0)
+    .map((item) => ({
+      title: textIn(item.title),
+      description: textIn(item.description),
+      iconId: textIn(item.iconId),
+    }));
+}
+
+export type RoamLikeHomeDestination = { name: string; flag: string };
+
+/** The roam-like-home countries by name, compared as the language sorts them. */
+export function roamLikeHomeDestinationsOf(page: TravelPageData): RoamLikeHomeDestination[] {
+  const countries = sectionDataOf(page, 'roamLikeHomeCountries')?.countries;
+  return (Array.isArray(countries) ? countries : [])
+    .filter(isRecord)
+    .map((country) => ({ name: textIn(country.name), flag: textIn(country.flag) }))
+    .sort((first, second) => first.name.localeCompare(second.name));
+}
+
+/** The section shows this many destinations; the rest only in the drawer. */
+export const ROAM_LIKE_HOME_ROWS = 4;
+
+export function roamLikeHomeRowsOf<Destination>(destinations: readonly Destination[]) {
+  return {
+    rows: destinations.slice(0, ROAM_LIKE_HOME_ROWS),
+    hasViewAll: destinations.length > ROAM_LIKE_HOME_ROWS,
+  };
+}
+
+export type RoamingAddonsData = {
+  title: string;
+  topContentTitle: string;
+  topContentDescription: string[];
+  bottomContentTitle: string;
+  bottomContentDescription: string[];
+  buttonText: string;
+};
+
+/** What the add-ons sheet shows, from the page's add-ons section; empty texts and lists when missing. */
+export function roamingAddonsDataOf(page: TravelPageData): RoamingAddonsData {
+  const data = sectionDataOf(page, 'roamingAddons') ?? {};
+  return {
+    title: textIn(data.title),
+    topContentTitle: textIn(data.topContentTitle),
+    topContentDescription: textsIn(data.topContentText),
+    bottomContentTitle: textIn(data.bottomContentTitle),
+    bottomContentDescription: textsIn(data.bottomContentText),
+    buttonText: textIn(data.buttonText),
+  };
+}
+
+/** The landing page's content sections that show, each with what it is given; absent ones do not show. */
+export type LandingSections = {
+  keyBenefits?: { title: string; description: string; items: KeyBenefit[] };
+  tutorial?: { title: string; subTitle: string; steps: TutorialStep[] };
+  /** The product cards and the add-ons sheet, both or neither. */
+  products?: { addons: RoamingAddonsData };
+  roamLikeHome?: { title: string; subTitle: string; destinations: RoamLikeHomeDestination[] };
+  campaign?: { title: string; subTitle?: string; image?: string };
+};
+
+export function landingSectionsOf(
+  page: TravelPageData,
+  productCount: number,
+  documentsBase: string | undefined,
+): LandingSections {
+  const sections: LandingSections = {};
+  const benefits = keyBenefitsOf(page);
+  const keyBenefits = shownSectionData(page, 'keyBenefits');
+  if (keyBenefits && benefits.length > 0) {
+    sections.keyBenefits = {
+      title: textIn(keyBenefits.title),
+      description: textIn(keyBenefits.description),
+      items: benefits,
+    };
+  }
+  const tutorial = shownSectionData(page, 'tutorial');
+  if (tutorial) {
+    const steps = Array.isArray(tutorial.stepList) ? tutorial.stepList.filter(isRecord) : [];
+    sections.tutorial = {
+      title: textIn(tutorial.title),
+      subTitle: textIn(tutorial.subTitle),
+      steps: stepListConverter(steps),
+    };
+  }
+  if (productCount > 0 && shownSectionData(page, 'roamingAddons')) {
+    sections.products = { addons: roamingAddonsDataOf(page) };
+  }
+  const roamLikeHome = shownSectionData(page, 'roamLikeHomeKey');
+  const destinations = roamLikeHomeDestinationsOf(page);
+  if (roamLikeHome && destinations.length > 0) {
+    sections.roamLikeHome = {
+      title: textIn(roamLikeHome.title),
+      subTitle: textIn(roamLikeHome.subTitle),
+      destinations,
+    };
+  }
+  const campaign = shownSectionData(page, 'campaign');
+  if (campaign) {
+    const image = textIn(campaign.imageUrl);
+    sections.campaign = {
+      title: textIn(campaign.title),
+      subTitle: typeof campaign.subTitle === 'string' ? campaign.subTitle : undefined,
+      image: image === '' ? undefined : documentAddress(image, documentsBase),
+    };
+  }
+  return sections;
 }

@@ -10,6 +10,8 @@ export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
 export const SheetBackdrop = motionPart('sheets', 'SheetBackdrop');
 export const SheetView = motionPart('sheets', 'SheetView');
 export const SheetTextInput = motionPart('sheets', 'SheetTextInput');
+// A long list that scrolls inside a sheet, drawing only the rows in view.
+export const SheetFlatList = motionPart('sheets', 'SheetFlatList');
 export const Swipeable = motionPart('sheets', 'Swipeable');
 // Screens that draw it wait for the lists chunk: a list drawn late would miss its first scroll.
 export const LongList = motionPart('lists', 'LongList');

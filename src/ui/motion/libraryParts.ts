@@ -4,6 +4,7 @@
 export {
   BottomSheetModalProvider as SheetArea,
   BottomSheetBackdrop as SheetBackdrop,
+  BottomSheetFlatList as SheetFlatList,
   BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
 export { SheetModal } from '../drawer/SheetModal';

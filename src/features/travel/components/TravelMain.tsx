@@ -12,19 +12,32 @@ import {
 import { useAppLabels } from '@/content';
 import { envVars } from '@/core';
 import { JourneyName, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { pictureSize } from '@/platform';
 import { colors, SectionWithAccordion, SimpleHeader, useLatest, useMountedRef } from '@/ui';
+import { isRecord } from '@/shared';
 
 import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
+import { usePictureRatio } from '../hooks/usePictureRatio';
 import { useTravelRequest } from '../hooks/useTravelRequest';
 import {
   faqItemsOf,
   heroAddressOf,
+  landingSectionsOf,
   travelPageOf,
+  type RoamingProduct,
   type TravelDestination,
   type TravelJourneyData,
 } from '../model';
+import { CampaignsSection } from './CampaignsSection';
 import { ChooseDestinationStep1 } from './ChooseDestinationStep1';
+import { GeneralTermsAndConditionsBanner } from './GeneralTermsAndConditionsBanner';
+import { QICBuyPolicyBanner } from './QICBuyPolicyBanner';
+import { RoamingAddonsSheet, type RoamingAddonsSheetHandle } from './RoamingAddonsSheet';
+import type { RoamingProductCardInputs } from './RoamingProductCard';
+import { RoamingProductsSection } from './RoamingProductsSection';
+import { RoamLikeHomeSection } from './RoamLikeHomeSection';
+import { SectionWithCarousel } from './SectionWithCarousel';
+import { TutorialStepsSection } from './TutorialStepsSection';
+import { useAvailableDestinationsDrawer } from './useAvailableDestinationsDrawer';
 
 export type TravelMainProps = {
   cookie?: string;
@@ -61,20 +74,28 @@ function TravelMainBase({
   const width = pageWidth ?? windowWidth;
   const isShown = useMountedRef();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [heroRatio, setHeroRatio] = useState<number | undefined>(undefined);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
   const page = travelPageOf(journeyFlow.pageData);
   const heroAddress = heroAddressOf(page, envVars.LIFERAY_DOCUMENTS_URL);
+  const heroRatio = usePictureRatio(heroAddress);
   const faqItems = faqItemsOf(page);
+  const [products, setProducts] = useState<RoamingProductCardInputs[]>([]);
+  const sections = landingSectionsOf(page, products.length, envVars.LIFERAY_DOCUMENTS_URL);
+  const addonsSheet = useRef<RoamingAddonsSheetHandle>(null);
+  const roamLikeHomeDestinations = sections.roamLikeHome?.destinations ?? [];
+  const destinationsDrawer = useAvailableDestinationsDrawer({
+    availableDestinations: roamLikeHomeDestinations,
+  });
   const latest = useLatest({ journeyFlow, setStep1Loading });
 
   const request = useTravelRequest({
     cookie,
     sessionKey,
     locationName,
-    onProductsByCategoryCallback: () => {
+    onProductsByCategoryCallback: (answer) => {
       if (!isShown.current) return;
+      setProducts(productCardsOf(answer, () => addonsSheet.current?.open()));
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => latest.current.setStep1Loading(false), PRODUCTS_SETTLE_MS);
     },
@@ -108,21 +129,6 @@ function TravelMainBase({
     // Once, as the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (heroAddress === undefined) return undefined;
-    let live = true;
-    // No size (the picture cannot be read): no hero.
-    pictureSize.sizeOf(heroAddress).then(
-      ({ width: pictureWidth, height: pictureHeight }) => {
-        if (live && pictureHeight > 0) setHeroRatio(pictureWidth / pictureHeight);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [heroAddress]);
 
   function handleContinue(destination: TravelDestination) {
     travelAnalytics.logTravelHome('home_page', 'form_submit', { destination: destination.name });
@@ -171,11 +177,46 @@ function TravelMainBase({
               testID="travel-hero"
             />
           ) : null}
+          {sections.keyBenefits ? (
+            <SectionWithCarousel
+              title={sections.keyBenefits.title}
+              description={sections.keyBenefits.description}
+              carouselItems={sections.keyBenefits.items}
+              width={width}
+            />
+          ) : null}
           <ChooseDestinationStep1
             destinations={global.availableDestinations ?? []}
             firstDestination={global.selectedCountry}
             onSubmit={handleContinue}
           />
+          {sections.tutorial ? (
+            <TutorialStepsSection
+              title={sections.tutorial.title}
+              subTitle={sections.tutorial.subTitle}
+              stepList={sections.tutorial.steps}
+            />
+          ) : null}
+          {sections.products ? <RoamingProductsSection isLoading={false} products={products} /> : null}
+          <QICBuyPolicyBanner />
+          {sections.roamLikeHome ? (
+            <RoamLikeHomeSection
+              title={sections.roamLikeHome.title}
+              subTitle={sections.roamLikeHome.subTitle}
+              availableDestinations={sections.roamLikeHome.destinations}
+              onViewAll={() => {
+                travelAnalytics.logTravelHome('view_all_destinations', 'cta');
+                destinationsDrawer.open();
+              }}
+            />
+          ) : null}
+          {sections.campaign ? (
+            <CampaignsSection
+              title={sections.campaign.title}
+              subTitle={sections.campaign.subTitle}
+              image={sections.campaign.image}
+            />
+          ) : null}
           {faqItems.length > 0 ? (
             <SectionWithAccordion
               title={getLabel('travel.faqs.title')}
@@ -189,13 +230,33 @@ function TravelMainBase({
               }
             />
           ) : null}
+          <GeneralTermsAndConditionsBanner link={getLabel('travel.termsandconditions.link')} />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
+      {sections.products ? <RoamingAddonsSheet ref={addonsSheet} data={sections.products.addons} /> : null}
+      <destinationsDrawer.AvailableDestinationsDrawerComponent
+        title={getLabel('travel.availableDestinations.title')}
+      />
     </View>
   );
 }
 
 export const TravelMain = withJourneyFlow(TravelMainBase, JourneyName.TRAVEL);
+
+/** The landing page's cards: every product of the answer, its main button opening the add-ons sheet. */
+function productCardsOf(answer: unknown, openAddons: () => void): RoamingProductCardInputs[] {
+  const list = isRecord(answer) && Array.isArray(answer.products) ? answer.products : [];
+  return list.filter(isRecord).map((product: RoamingProduct) => ({
+    ...product,
+    isHowToSubscribe: true,
+    onSubscribeClick: () => {
+      travelAnalytics.logTravelHome('how_to_subscribe', 'cta', { product: product.name });
+      openAddons();
+    },
+    onTermsAndConditionsClick: (name: string) =>
+      travelAnalytics.logTravelHome('terms_and_conditions', 'cta', { product: name }),
+  }));
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface.PUREWHITE },

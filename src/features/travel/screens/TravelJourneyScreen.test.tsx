@@ -9,7 +9,16 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+import {
+  act,
+  advance,
+  advanceUntil,
+  fireEvent,
+  renderScreen,
+  screen,
+  waitFor,
+  within,
+} from '@test/renderScreen';
 
 import type { TravelJourneyData } from '../model';
 
@@ -19,6 +28,8 @@ const global = () => travel().data.global as TravelJourneyData['global'];
 const starts = (rendered: ReturnType<typeof renderScreen>) =>
   rendered.backendRequests(TravelRouteId.TravelStart);
 beforeAll(fillBuiltInTexts);
+/** Lets the screen's time run until its loader has gone. */
+const untilLoaderGone = () => advanceUntil(() => screen.queryByTestId('full-screen-loader') === null);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
 async function openTravel(options: Parameters<typeof renderScreen>[1] = {}) {
@@ -98,7 +109,7 @@ describe('the start', () => {
           }),
         ),
     });
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    await untilLoaderGone();
     const routes = rendered.backendRequests().map(({ routeId }) => routeId);
     expect(routes.indexOf(TravelRouteId.TravelProductsByCategory)).toBeGreaterThan(
       routes.indexOf(TravelRouteId.TravelStart),
@@ -168,7 +179,7 @@ describe('the landing page', () => {
       const { width, height } = StyleSheet.flatten(hero.props.style) as { width: number; height: number };
       expect(width / height).toBeCloseTo(2);
     } else {
-      await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+      await untilLoaderGone();
       expect(screen.queryByTestId('travel-hero')).toBeNull();
     }
   });
@@ -208,7 +219,7 @@ describe('the landing page', () => {
 describe('the phone’s back', () => {
   it('steps back from step 2 to the chosen destination, and closes the screen from step 1', async () => {
     const rendered = await openTravel();
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    await untilLoaderGone();
     await search('bel');
     await pick('Belgium');
     fireEvent.press(screen.getByTestId('choose-destination-continue'));

@@ -1,0 +1,55 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useAppLabels, useIsRTL } from '@/content';
+import { envVars, handToPhone, isOperatorWebLink, screens } from '@/core';
+
+import { usePictureRatio } from '../hooks/usePictureRatio';
+import { documentAddress } from '../model';
+
+const PICTURE_KEY = 'travel.qic.buy.policy.image.url';
+const PAGE_KEY = 'travel.qic.buy.policy.image.url.navigation.app.link';
+// The picture carries its words; these name the banner for screen readers.
+const BANNER_NAME = { en: 'Buy travel insurance', ar: 'اشترِ تأمين السفر' };
+
+/** The travel insurer's banner: its picture, which opens the insurer's page. */
+export function QICBuyPolicyBanner() {
+  const { getLabel } = useAppLabels();
+  const isRTL = useIsRTL();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // The size is asked once, for the picture of the first showing.
+  const picture = documentAddress(getLabel(PICTURE_KEY), envVars.LIFERAY_DOCUMENTS_URL);
+  const [firstPicture] = useState(picture);
+  const ratio = usePictureRatio(firstPicture) ?? 1;
+
+  const openPage = () => {
+    const page = getLabel(PAGE_KEY).replace(/\s/gu, '');
+    // Only the operator's own secure pages open inside the app; any other address goes to the phone.
+    if (isOperatorWebLink(page)) navigation.navigate(screens.WEBVIEW, { uri: page });
+    else handToPhone(page);
+  };
+
+  return (
+    <Pressable
+      onPress={openPage}
+      accessibilityRole="link"
+      accessibilityLabel={BANNER_NAME[isRTL ? 'ar' : 'en']}
+      style={styles.banner}
+      testID="travel-qic-banner"
+    >
+      <Image
+        source={{ uri: picture }}
+        style={[styles.picture, { aspectRatio: ratio }]}
+        accessibilityIgnoresInvertColors
+        testID="travel-qic-banner-picture"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', marginTop: 32 },
+  picture: { width: '100%' },
+});
