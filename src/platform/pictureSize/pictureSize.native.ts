@@ -7,5 +7,5 @@ import type { PictureSize } from './types';
 export { pictureSizeTestControls } from './standIn';
 
 export const pictureSize = recorded('pictureSize', {
-  sizeOf: (address: string) => stoodSize() ?? Image.getSize(address),
+  sizeOf: (address: string) => stoodSize(address) ?? Image.getSize(address),
 } satisfies PictureSize);

@@ -15,5 +15,5 @@ function loadSize(address: string): Promise<{ width: number; height: number }> {
 }
 
 export const pictureSize = recorded('pictureSize', {
-  sizeOf: (address: string) => stoodSize() ?? loadSize(address),
+  sizeOf: (address: string) => stoodSize(address) ?? loadSize(address),
 } satisfies PictureSize);

@@ -4,8 +4,10 @@ export type PictureSize = {
   sizeOf(address: string): Promise<{ width: number; height: number }>;
 };
 
+type Size = { width: number; height: number };
+
 export type PictureSizeTestControls = {
-  /** From now on pictures read as this size; `undefined`: they cannot be read. */
-  set(size: { width: number; height: number } | undefined): void;
+  /** From now on pictures read as this size (or the size for their address); `undefined`: they cannot be read. */
+  set(size: Size | undefined | ((address: string) => Size | undefined)): void;
   reset(): void;
 };

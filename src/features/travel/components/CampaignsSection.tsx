@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SectionBlock } from '@/ui';
 
 import { usePictureRatio } from '../hooks/usePictureRatio';
+import { LandingSection } from './LandingSection';
 
 export type CampaignsSectionProps = { title: string; subTitle?: string; image?: string };
 
@@ -14,10 +15,10 @@ export function CampaignsSection({ title, subTitle, image }: CampaignsSectionPro
   const isImageShown = image !== undefined && ratio !== undefined;
   return (
     <View style={isImageShown ? undefined : styles.withoutImage} testID="travel-campaign">
-      <SectionBlock.Root>
+      <LandingSection>
         <SectionBlock.Title label={title} />
         {typeof subTitle === 'string' && subTitle !== '' ? <SectionBlock.SubTitle label={subTitle} /> : null}
-      </SectionBlock.Root>
+      </LandingSection>
       {isImageShown ? (
         <Image
           source={{ uri: image }}

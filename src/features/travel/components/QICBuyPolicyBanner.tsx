@@ -19,10 +19,12 @@ export function QICBuyPolicyBanner() {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  // The size is asked once, for the picture of the first showing.
   const picture = documentAddress(getLabel(PICTURE_KEY), envVars.LIFERAY_DOCUMENTS_URL);
-  const [firstPicture] = useState(picture);
-  const ratio = usePictureRatio(firstPicture) ?? 1;
+  // Once a size is known it stays; until then a new address (the label's text arriving after the first
+  // showing) is asked again, so that the banner does not stay square over a picture that has loaded.
+  const [kept, setKept] = useState<number | undefined>(undefined);
+  const ratio = usePictureRatio(kept === undefined ? picture : undefined);
+  if (kept === undefined && ratio !== undefined) setKept(ratio);
 
   const openPage = () => {
     const page = getLabel(PAGE_KEY).replace(/\s/gu, '');
@@ -41,7 +43,7 @@ export function QICBuyPolicyBanner() {
     >
       <Image
         source={{ uri: picture }}
-        style={[styles.picture, { aspectRatio: ratio }]}
+        style={[styles.picture, { aspectRatio: kept ?? ratio ?? 1 }]}
         accessibilityIgnoresInvertColors
         testID="travel-qic-banner-picture"
       />

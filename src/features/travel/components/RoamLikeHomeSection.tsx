@@ -5,6 +5,7 @@ import { colors, LinkComponent, SectionBlock } from '@/ui';
 
 import { roamLikeHomeRowsOf, type RoamLikeHomeDestination } from '../model';
 import { AvailableDestinations } from './AvailableDestinations';
+import { LandingSection } from './LandingSection';
 
 export type RoamLikeHomeSectionProps = {
   title: string;
@@ -23,7 +24,7 @@ export function RoamLikeHomeSection({
   const { getLabel } = useAppLabels();
   const { hasViewAll } = roamLikeHomeRowsOf(availableDestinations);
   return (
-    <SectionBlock.Root testID="travel-roam-like-home">
+    <LandingSection testID="travel-roam-like-home">
       <SectionBlock.Title label={title} />
       <SectionBlock.SubTitle label={subTitle} />
       <SectionBlock.Content>
@@ -40,7 +41,7 @@ export function RoamLikeHomeSection({
           </View>
         ) : null}
       </SectionBlock.Content>
-    </SectionBlock.Root>
+    </LandingSection>
   );
 }
 

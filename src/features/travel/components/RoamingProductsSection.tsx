@@ -7,6 +7,7 @@ import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { nextCardHeights, START_CARD_HEIGHTS } from '../model';
 import { RoamingProductCard, type RoamingProductCardInputs } from './RoamingProductCard';
+import { LandingSection } from './LandingSection';
 
 export type RoamingProductsSectionProps = {
   isLoading: boolean;
@@ -38,7 +39,7 @@ export function RoamingProductsSection({
   const { getLabel } = useAppLabels();
   const hasProducts = products.length > 0;
   return (
-    <SectionBlock.Root testID="roaming-products-section">
+    <LandingSection testID="roaming-products-section">
       <SectionBlock.Title
         label={getLabel(
           hasProducts
@@ -64,7 +65,7 @@ export function RoamingProductsSection({
           <LoadingSpinner />
         </View>
       ) : null}
-    </SectionBlock.Root>
+    </LandingSection>
   );
 }
 

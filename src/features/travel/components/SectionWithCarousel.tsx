@@ -6,6 +6,7 @@ import { colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import type { KeyBenefit } from '../model';
+import { LandingSection } from './LandingSection';
 
 export type SectionWithCarouselProps = {
   title: string;
@@ -52,7 +53,7 @@ export function SectionWithCarousel({ title, description, carouselItems, width }
   );
 
   return (
-    <SectionBlock.Root testID="travel-key-benefits">
+    <LandingSection testID="travel-key-benefits">
       <SectionBlock.Title label={title} numberOfLines={2} />
       <SectionBlock.SubTitle label={description} numberOfLines={4} />
       <Carousel
@@ -65,7 +66,7 @@ export function SectionWithCarousel({ title, description, carouselItems, width }
         style={[styles.carousel, { width: pageWidth, height: carouselHeight }]}
         testID="travel-key-benefits-carousel"
       />
-    </SectionBlock.Root>
+    </LandingSection>
   );
 }
 

@@ -4,6 +4,7 @@ import { useAppIcons } from '@/content';
 import { colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 
 import type { TutorialStep as TutorialStepData } from '../model';
+import { LandingSection } from './LandingSection';
 
 export type TutorialStepsSectionProps = {
   title: string;
@@ -21,7 +22,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** How roaming works, in up to three steps side by side. */
 export function TutorialStepsSection({ title, subTitle, stepList }: TutorialStepsSectionProps) {
   return (
-    <SectionBlock.Root testID="travel-tutorial">
+    <LandingSection testID="travel-tutorial">
       <SectionBlock.Title label={title} />
       <SectionBlock.SubTitle label={subTitle} />
       <SectionBlock.Content style={styles.row}>
@@ -36,7 +37,7 @@ export function TutorialStepsSection({ title, subTitle, stepList }: TutorialStep
           />
         ))}
       </SectionBlock.Content>
-    </SectionBlock.Root>
+    </LandingSection>
   );
 }
 

@@ -232,6 +232,7 @@ describe('roam-like-home', () => {
 });
 
 const INSURER_PAGE_KEY = 'travel.qic.buy.policy.image.url.navigation.app.link';
+const PICTURE_KEY = 'travel.qic.buy.policy.image.url';
 
 function setTravelText(key: string, value: string) {
   const english = store.getState().labels[EI18nResourceIdentifier.TRAVEL]?.labels?.en ?? {};
@@ -267,6 +268,25 @@ describe('the banners', () => {
       );
       expect(currentRoute()?.name).toBe(screens.TRAVEL);
     }
+  });
+
+  it('the insurance banner takes the first picture size it can read, and keeps it', async () => {
+    const sizes: Record<string, { width: number; height: number }> = {
+      '/documents/travel/wide.svg': { width: 750, height: 300 },
+      '/documents/travel/tall.svg': { width: 300, height: 600 },
+    };
+    pictureSizeTestControls.set((address) => sizes[new URL(address, 'https://documents.example').pathname]);
+    await openLanding();
+    const ratio = () =>
+      StyleSheet.flatten(screen.getByTestId('travel-qic-banner-picture').props.style).aspectRatio;
+    // The picture of the first showing cannot be read: square until a readable one arrives.
+    expect(ratio()).toBe(1);
+    setTravelText(PICTURE_KEY, '/documents/travel/wide.svg');
+    await advance(100);
+    expect(ratio()).toBe(2.5);
+    setTravelText(PICTURE_KEY, '/documents/travel/tall.svg');
+    await advance(100);
+    expect(ratio()).toBe(2.5);
   });
 
   it('the terms banner opens the operator’s general terms in the app', async () => {
