@@ -87,3 +87,104 @@ test('a failed start shows the error view: its button starts again, its cross le
   await expect(page.getByTestId('host-bridge-log')).toContainText('call goBackNativeNavigation()');
   expect(errors).toEqual([]);
 });
+
+const LANDING_SECTIONS = [
+  'travel-key-benefits',
+  'choose-destination',
+  'travel-tutorial',
+  'roaming-products-section',
+  'travel-qic-banner',
+  'travel-roam-like-home',
+  'travel-campaign',
+  'section-with-accordion',
+  'travel-terms-banner',
+];
+const FIRST_BENEFIT = { en: '190+ destinations', ar: 'أكثر من 190 وجهة' };
+const card = (page: Page, name: string) =>
+  frame(page).getByTestId('roaming-product-card').filter({ hasText: name });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the roaming landing page's sections, the cards' sheet and terms, every destination, in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    const shot = (name: string) =>
+      frame(page).screenshot({ path: testInfo.outputPath(`travel-${name}-${language}.png`) });
+    await openTravel(page, language);
+    const sections = frame(page).getByTestId(new RegExp(`^(${LANDING_SECTIONS.join('|')})$`));
+    await expect(sections).toHaveCount(LANDING_SECTIONS.length);
+    expect(
+      await sections.evaluateAll((list) => list.map((element) => element.getAttribute('data-testid'))),
+    ).toEqual(LANDING_SECTIONS);
+    // Right to left too the first benefit shows first.
+    await expect(frame(page).getByText(FIRST_BENEFIT[language])).toBeInViewport();
+
+    // The special offer: its tab, the struck base price, the final price, the currency once, "/ " and the month.
+    const offer = card(page, 'Europe Data Pass 10 GB');
+    await offer.scrollIntoViewIfNeeded();
+    await expect(offer.getByTestId('roaming-product-card-special-offer')).toBeVisible();
+    await expect(offer.getByTestId('price-label-strike-through-color')).toHaveCount(1);
+    await expect(offer.getByTestId('price-label-currency')).toHaveCount(1);
+    const amounts = offer.getByTestId('roaming-product-card-prices');
+    // The currency sits on the base price left to right, on the final price right to left.
+    const currencyOnFinal = await amounts.evaluate((element) => {
+      const [base, final] = [...element.querySelectorAll('[aria-label]')];
+      return final?.querySelector('[data-testid="price-label-currency"]') !== null && base !== undefined;
+    });
+    expect(currencyOnFinal).toBe(language === 'ar');
+    await expect(offer.getByTestId('roaming-product-card-periodicity')).toHaveText(/^\/ \S/);
+    await shot('cards');
+    expect(await axeViolations(page)).toEqual([]);
+
+    await offer.getByTestId('roaming-product-card-main-button').click();
+    await expect(visible(page, 'travel-addons-sheet-title')).toBeVisible();
+    // Slid in whole: its button at the bottom shows.
+    await expect(visible(page, 'travel-addons-sheet-button')).toBeInViewport({ ratio: 1 });
+    await shot('addons');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('host-hardware-back').click();
+    await expect(visible(page, 'travel-addons-sheet-title')).toHaveCount(0);
+
+    await offer.getByTestId('roaming-product-card-terms-button').click();
+    await expect(visible(page, 'terms-modal-title')).toBeVisible();
+    await expect(frame(page).getByTestId('terms-modal-dot').first()).toBeVisible();
+    await shot('terms');
+    expect(await axeViolations(page)).toEqual([]);
+    await visible(page, 'terms-modal-close').click();
+    await expect(visible(page, 'terms-modal-title')).toHaveCount(0);
+
+    const viewAll = frame(page).getByTestId('travel-roam-like-home').getByRole('link');
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    const drawerTitle = visible(page, 'travel-destinations-drawer-title');
+    await expect(drawerTitle).toBeVisible();
+    const drawer = frame(page).getByTestId('travel-destinations-drawer-body');
+    await expect(drawer.getByTestId('travel-roam-like-home-destination')).toHaveCount(5);
+    // Full height: once slid in, the drawer's title stands at the top of the app's frame.
+    const frameTop = (await frame(page).boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => ((await drawerTitle.boundingBox())?.y ?? Infinity) - frameTop)
+      .toBeLessThan(80);
+    await shot('destinations');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('host-hardware-back').click();
+    await expect(drawerTitle).toHaveCount(0);
+    await expect(visible(page, 'choose-destination')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the roaming products failing show the error view, whose button fetches them again', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/?entry=Travel&appLanguage=en&customer=consumer&phone=android');
+  await expect(page.getByTestId('host-app-frame')).toBeVisible({ timeout: 30_000 });
+  await failRouteAlways(page, 'travel.productsByCategory');
+  await restoreWith(page, '0.5');
+  await expect(visible(page, 'error-screen-button')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('host-fault-clear').click();
+  await visible(page, 'error-screen-button').click();
+  await expect(frame(page).getByTestId('roaming-product-card')).toHaveCount(4, { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});

@@ -128,11 +128,14 @@ export const CMS_TRAVEL_PAGE: CmsSitePage = {
       showOnApp: false,
       sectionData: {
         countries: [
-          { name: 'Saudi Arabia', flag: 'SaudiArabia' },
-          { name: 'Kuwait', flag: 'Kuwait' },
-          { name: 'Oman', flag: 'Oman' },
-          { name: 'Bahrain', flag: 'Bahrain' },
-          { name: 'United Arab Emirates', flag: 'UnitedArabEmirates' },
+          { ...texts('name', 'Saudi Arabia', 'السعودية'), flag: 'SaudiArabia' },
+          { ...texts('name', 'Kuwait', 'الكويت'), flag: 'Kuwait' },
+          { ...texts('name', 'Oman', 'عُمان'), flag: 'Oman' },
+          { ...texts('name', 'Bahrain', 'البحرين'), flag: 'Bahrain' },
+          {
+            ...texts('name', 'United Arab Emirates', 'الإمارات العربية المتحدة'),
+            flag: 'UnitedArabEmirates',
+          },
         ],
       },
       extraInfo: {},
