@@ -90,6 +90,11 @@ const GALLERY: Overlay[] = [
   },
   { name: 'the swipe-down sheet', open: fromGallery('gallery-open-swipe-modal', 'Service numbers') },
   {
+    name: 'the terms',
+    open: fromGallery('gallery-open-terms', { en: 'Terms & Conditions', ar: 'الشروط والأحكام' }),
+    closeReport: { list: 'gallery-overlay-events', line: 'terms closed' },
+  },
+  {
     name: 'the card with one button',
     open: fromGallery('gallery-open-app-modal', 'Turn on AutoPay?'),
     closeReport: { list: 'gallery-overlay-events', line: 'card closed' },
@@ -334,13 +339,62 @@ const PAY_FOR_OTHERS: Overlay[] = [
   },
 ];
 
+// ---- the roaming landing page ----
+
+async function openRoaming(page: Page, language: Language) {
+  await page.goto(`/?entry=Travel&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(visible(page, 'choose-destination')).toBeVisible({ timeout: 30_000 });
+  await expect(frame(page).getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const ROAMING_TITLES = {
+  addons: { en: 'How To Subscribe', ar: 'كيفية الاشتراك' },
+  destinations: { en: 'Available destinations', ar: 'الوجهات المتاحة' },
+  terms: { en: 'Terms & Conditions', ar: 'الشروط والأحكام' },
+} as const;
+const roamingCard = (page: Page) =>
+  frame(page).getByTestId('roaming-product-card').filter({ hasText: 'GCC Data Pass 5 GB' });
+
+const ROAMING: Overlay[] = [
+  {
+    name: 'the roaming add-ons sheet',
+    open: async (page, language) => {
+      await openRoaming(page, language);
+      const opener = roamingCard(page).getByTestId('roaming-product-card-main-button');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      return { dialog: inPhone(page, ROAMING_TITLES.addons[language]), opener };
+    },
+  },
+  {
+    name: 'a roaming product’s terms',
+    open: async (page, language) => {
+      await openRoaming(page, language);
+      const opener = roamingCard(page).getByTestId('roaming-product-card-terms-button');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      return { dialog: inPhone(page, ROAMING_TITLES.terms[language]), opener };
+    },
+  },
+  {
+    name: 'the roam-like-home destinations',
+    open: async (page, language) => {
+      await openRoaming(page, language);
+      const opener = frame(page).getByTestId('travel-roam-like-home').getByRole('link');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      return { dialog: inPhone(page, ROAMING_TITLES.destinations[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS]) {
+    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS, ...ROAMING]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
       }, testInfo) => {

@@ -17,6 +17,7 @@ import {
   MultiOptionMenu,
   SelectorBox,
   SwipeDownModal,
+  TermsAndConditionsModal,
   theme,
   VerticalSelectorBox,
   type OptionMenuSheetHandle,
@@ -26,7 +27,15 @@ import {
 import { useGalleryLabels } from './galleryLabels';
 import { phoneBox } from './phoneBox';
 
-type Open = 'bottom' | 'app-one' | 'app-two' | 'calendar' | 'loading' | 'finished' | undefined;
+type Open = 'bottom' | 'app-one' | 'app-two' | 'calendar' | 'loading' | 'finished' | 'terms' | undefined;
+
+// Normal rows and bullets, as a terms text gives them.
+const TERMS = [
+  { type: 'normal', value: 'These terms apply to every roaming pass.' },
+  { type: 'bullet', value: 'A pass is valid in the destinations of its zone.' },
+  { type: 'bullet', value: 'Unused data does not carry over.' },
+  { type: 'normal', value: 'Prices include every tax.' },
+] as const;
 
 function GalleryButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -113,6 +122,7 @@ export function OverlaySection() {
                 testID="gallery-open-flow-finished"
                 onPress={() => setOpen('finished')}
               />
+              <GalleryButton label="Terms" testID="gallery-open-terms" onPress={() => setOpen('terms')} />
             </View>
             <Text style={styles.events} testID="gallery-overlay-events">
               {[day ? `picked ${day}` : '', ...events].filter(Boolean).join(' · ')}
@@ -191,6 +201,12 @@ export function OverlaySection() {
               visibility={open === 'loading'}
               onClosePress={close('loading closed')}
               accessibilityLabel="Creating the request"
+            />
+
+            <TermsAndConditionsModal
+              isVisible={open === 'terms'}
+              setVisible={(isVisible) => (isVisible ? undefined : close('terms closed')())}
+              termsAndConditions={TERMS}
             />
 
             <FlowFinishedModal

@@ -34,10 +34,13 @@ const LABELS = {
       'payments.success.fileviewer.download.toast.success.description': 'نُزّل ملفك بنجاح!',
     },
   },
-  // The searchable list's confirm button.
+  // The searchable list's confirm button and the terms' title.
   Travel: {
-    en: { 'autocomplete.modal.button.label': 'Confirm' },
-    ar: { 'autocomplete.modal.button.label': 'تأكيد' },
+    en: {
+      'autocomplete.modal.button.label': 'Confirm',
+      'travel.termsandconditions.title': 'Terms & Conditions',
+    },
+    ar: { 'autocomplete.modal.button.label': 'تأكيد', 'travel.termsandconditions.title': 'الشروط والأحكام' },
   },
   'Report Issue': {
     en: {
