@@ -22,7 +22,6 @@ export function AvailableDestinations({
     <View style={styles.rows}>
       {roamLikeHomeRowsOf(destinations).rows.map((destination, index) => (
         // Content may hold a name twice.
-
         <DestinationRow key={`${destination.name}-${index}`} destination={destination} flagSize={ROW_FLAG} />
       ))}
     </View>

@@ -17,7 +17,6 @@ const BADGE = 18;
 
 /** How to subscribe to roaming add-ons: the points in the app, then other ways, and a button that closes. */
 export function RoamingAddonsSheet({ ref, data }: RoamingAddonsSheetProps) {
-  const { getAppIcon } = useAppIcons();
   const [sheet, setSheet] = useState<TravelSheetHandle | null>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet?.open(), close: () => sheet?.close() }), [sheet]);
   return (
@@ -38,19 +37,9 @@ export function RoamingAddonsSheet({ ref, data }: RoamingAddonsSheetProps) {
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.blockTitle}>
-          <Label
-            typography={TypographyTypeEnum.SmallTitlesLB2}
-            value={data.topContentTitle}
-            style={styles.titleText}
-          />
-          <View style={styles.tile}>
-            {getAppIcon({ iconID: 'LogoSmall', size: TILE_ICON, color: colors.surface.PRIMARY })}
-          </View>
-        </View>
+        <BlockTitle title={data.topContentTitle} iconId="LogoSmall" />
         {data.topContentDescription.map((text, index) => (
           // The texts have no ids, and their order never changes while shown.
-
           <View key={index} style={styles.point} testID="travel-addons-sheet-point">
             <View style={styles.badge}>
               <Image source={CheckIcon} style={styles.check} accessibilityIgnoresInvertColors />
@@ -59,21 +48,25 @@ export function RoamingAddonsSheet({ ref, data }: RoamingAddonsSheetProps) {
           </View>
         ))}
         <View style={styles.separator} />
-        <View style={styles.blockTitle}>
-          <Label
-            typography={TypographyTypeEnum.SmallTitlesLB2}
-            value={data.bottomContentTitle}
-            style={styles.titleText}
-          />
-          <View style={styles.tile}>
-            {getAppIcon({ iconID: 'ChatCircleDots', size: TILE_ICON, color: colors.surface.PRIMARY })}
-          </View>
-        </View>
+        <BlockTitle title={data.bottomContentTitle} iconId="ChatCircleDots" />
         {data.bottomContentDescription.map((text, index) => (
           <Label key={index} typography={TypographyTypeEnum.BodyTextB2Regular} value={text} />
         ))}
       </ScrollView>
     </TravelSheet>
+  );
+}
+
+/** A block's title beside its icon's tile. */
+function BlockTitle({ title, iconId }: { title: string; iconId: string }) {
+  const { getAppIcon } = useAppIcons();
+  return (
+    <View style={styles.blockTitle}>
+      <Label typography={TypographyTypeEnum.SmallTitlesLB2} value={title} style={styles.titleText} />
+      <View style={styles.tile}>
+        {getAppIcon({ iconID: iconId, size: TILE_ICON, color: colors.surface.PRIMARY })}
+      </View>
+    </View>
   );
 }
 
