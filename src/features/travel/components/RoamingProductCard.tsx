@@ -85,7 +85,6 @@ export function RoamingProductCard(props: RoamingProductCardInputs) {
                 {priceParts(props, isRTL).map((amount, index) => (
                   <PriceLabel
                     // Two amounts at most, in a fixed order.
-
                     key={index}
                     total={{ integers: amount.integers, decimals: amount.decimals }}
                     withCurrency={amount.withCurrency}
@@ -116,7 +115,6 @@ export function RoamingProductCard(props: RoamingProductCardInputs) {
           {benefits.map((benefit, index) => (
             <View
               // Benefits may come without ids.
-
               key={`${benefit.id ?? ''}-${index}`}
               style={styles.benefit}
               testID="roaming-product-card-benefit"

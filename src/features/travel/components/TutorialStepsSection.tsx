@@ -29,7 +29,6 @@ export function TutorialStepsSection({ title, subTitle, stepList }: TutorialStep
         {stepList.slice(0, SHOWN_STEPS).map((step, index) => (
           <TutorialStep
             // The steps have no ids of their own, and their order never changes while shown.
-
             key={index}
             iconId={textOf(step.iconId)}
             title={textOf(step.title)}
