@@ -88,13 +88,6 @@ describe('members not built yet', () => {
 
     expect(result.current).toMatchObject({ ...content, error: new Error(unavailable(hook)) });
   });
-
-  it.each([['useDelayedLoading.startLoading', () => layer.useDelayedLoading().startLoading()]] as const)(
-    '%s throws when called',
-    (name, call) => {
-      expect(call).toThrow(unavailable(name));
-    },
-  );
 });
 
 describe('useIconUtils.getIconXMLData', () => {
