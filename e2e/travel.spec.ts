@@ -48,12 +48,12 @@ for (const language of ['en', 'ar'] as const) {
 
     await rows(page).nth(1).click();
     await visible(page, 'choose-destination-continue').click();
-    await expect(visible(page, 'travel-step-standin-ServiceNumberStep')).toBeVisible();
+    await expect(visible(page, 'service-number-step')).toBeVisible();
 
     // The screen's own session changes nothing; another one starts afresh on an empty landing page.
     const own = (await page.getByTestId('host-travel-session-id').textContent()) ?? '';
     await restoreWith(page, own);
-    await expect(visible(page, 'travel-step-standin-ServiceNumberStep')).toBeVisible();
+    await expect(visible(page, 'service-number-step')).toBeVisible();
     await restoreWith(page, '0.5');
     await expect(visible(page, 'choose-destination')).toBeVisible();
     await expect(visible(page, 'destination-dropdown')).toHaveValue('');

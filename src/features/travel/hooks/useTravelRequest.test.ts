@@ -36,15 +36,15 @@ const EVERY_OPERATION: readonly [TravelRequestTag, (request: TravelRequest) => v
       request.handleTravelJourneyValidate({
         jweJourneyInstance: '',
         serviceNumber: '',
-        destination: '',
-        product: '',
+        destination: { id: '' },
+        product: { id: '' },
         isRedirect: false,
       }),
   ],
   ['productsByCategory', (request) => request.handleTravelProducts('ROAMING')],
   [
     'report',
-    (request) => request.handleTravelJourneyReport({ destination: '', product: '', serviceNumber: '' }),
+    (request) => request.handleTravelJourneyReport({ destination: {}, product: {}, serviceNumber: '' }),
   ],
 ];
 

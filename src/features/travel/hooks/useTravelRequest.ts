@@ -22,10 +22,17 @@ export type TravelRequestOptions = {
 };
 
 export type ProductsRequest = { jweJourneyInstance: string; serviceNumber: string; destination: string };
-export type ValidateRequest = ProductsRequest & { product: string; isRedirect: boolean };
-export type ReportRequest = { destination: string; product: string; serviceNumber: string };
+export type ValidateRequest = {
+  jweJourneyInstance: string;
+  serviceNumber: string;
+  destination: { id: string };
+  product: { id: string };
+  isRedirect: boolean;
+};
+export type ReportRequest = { destination: object; product: object; serviceNumber: string };
 
-type OwnCallbacks = { onSuccess: (answer: unknown) => void; onError: (error: Error) => void };
+/** A call's own answers, in place of the screen's callbacks: a newer call can tell its answer apart. */
+export type OwnCallbacks = { onSuccess: (answer: unknown) => void; onError: (error: Error) => void };
 
 // On iOS the offline failure comes a moment later, as the phone's network check answers there.
 const IOS_OFFLINE_DELAY_MS = 500;
@@ -78,17 +85,19 @@ export function useTravelRequest(options: TravelRequestOptions) {
       own
         ? run('start', (callbacks) => service.startTravelJourney(callbacks), own.onSuccess, own.onError)
         : run('start', (callbacks) => service.startTravelJourney(callbacks), options.onJourneyStartCallback),
-    handleTravelJourneyProducts: (request: ProductsRequest) =>
+    handleTravelJourneyProducts: (request: ProductsRequest, own?: OwnCallbacks) =>
       run(
         'products',
         (callbacks) => service.getTravelJourneyProducts({ ...request, ...callbacks }),
-        options.onJourneyProductsCallback,
+        own?.onSuccess ?? options.onJourneyProductsCallback,
+        own?.onError,
       ),
-    handleTravelJourneyValidate: (request: ValidateRequest) =>
+    handleTravelJourneyValidate: (request: ValidateRequest, own?: OwnCallbacks) =>
       run(
         'validate',
         (callbacks) => service.validateTravelJourney({ ...request, ...callbacks }),
-        options.onJourneyValidateCallback,
+        own?.onSuccess ?? options.onJourneyValidateCallback,
+        own?.onError,
       ),
     handleTravelProducts: (categoryName: string) =>
       run(

@@ -223,7 +223,7 @@ describe('the phone’s back', () => {
     await search('bel');
     await pick('Belgium');
     fireEvent.press(screen.getByTestId('choose-destination-continue'));
-    await screen.findByTestId('travel-step-standin-ServiceNumberStep');
+    await screen.findByTestId('service-number-step');
 
     act(() => void hardwareBackTestControls.press());
     await screen.findByTestId('choose-destination');

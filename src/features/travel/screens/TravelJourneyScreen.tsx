@@ -22,7 +22,8 @@ import {
 } from '@/ui';
 
 import { TravelMain } from '../components/TravelMain';
-import { TravelStepStandIn } from '../components/TravelStepStandIn';
+import { RecommendedProducts } from '../components/RecommendedProducts';
+import { ServiceNumberStep } from '../components/ServiceNumberStep';
 import { useDevicePosition } from '../hooks/useDevicePosition';
 import { useTravelPage } from '../hooks/useTravelPage';
 import { useTravelRequest } from '../hooks/useTravelRequest';
@@ -210,6 +211,16 @@ function TravelJourneyScreenBase({ journeyFlow }: JourneyFlowProps) {
       name: '',
     });
 
+  const registerRetry = (action: () => void) => {
+    retry.current = action;
+  };
+  const stepInputs = {
+    cookie: sessionCookies,
+    sessionKey: hazelCastSession?.sessionKey,
+    locationName,
+    registerRetry,
+  };
+
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="travel-screen">
       {currentStep >= 2 ? (
@@ -232,9 +243,7 @@ function TravelJourneyScreenBase({ journeyFlow }: JourneyFlowProps) {
                 locationName={locationName}
                 setStep1Loading={setStep1Loading}
                 onHeaderBack={leaveFromHeader}
-                registerRetry={(action) => {
-                  retry.current = action;
-                }}
+                registerRetry={registerRetry}
                 onFaqViewAll={openFaqs}
               />
             ) : (
@@ -242,11 +251,9 @@ function TravelJourneyScreenBase({ journeyFlow }: JourneyFlowProps) {
             )}
           </MultiStep.Item>
           <MultiStep.Item>
-            <TravelStepStandIn name="ServiceNumberStep" />
+            <ServiceNumberStep {...stepInputs} />
           </MultiStep.Item>
-          <MultiStep.Item>
-            {isStartRunning ? null : <TravelStepStandIn name="RecommendedProducts" />}
-          </MultiStep.Item>
+          <MultiStep.Item>{isStartRunning ? null : <RecommendedProducts {...stepInputs} />}</MultiStep.Item>
         </MultiStep.Container>
       ) : (
         <View style={styles.root} />

@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useAppLabels } from '@/content';
+import { NativeModule } from '@/core';
+import { JourneyName, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { APIErrorEnum, isRecord } from '@/shared';
+import { useDelayedLoading } from '@/shared/services';
+import { FullScreenAbsoluteLoader, Label, TypographyTypeEnum, useLatest, useMountedRef } from '@/ui';
+import { KeyboardAwareScrollView } from '@/ui/motion';
+
+import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
+import { useTravelRequest } from '../hooks/useTravelRequest';
+import {
+  handOffMethod,
+  isChoiceComplete,
+  mapToRoamingProductCards,
+  numberRefusalKeyOf,
+  reportBody,
+  type RoamingProduct,
+  type TravelDestination,
+  type TravelJourneyData,
+  type TravelServiceNumber,
+} from '../model';
+import type { DestinationDropdownHandle } from './DestinationDropdown';
+import type { RoamingProductCardInputs } from './RoamingProductCard';
+import { RoamingProductsSection } from './RoamingProductsSection';
+import { ServiceNumberSelection } from './ServiceNumberSelection';
+
+export type RecommendedProductsProps = {
+  cookie?: string;
+  sessionKey?: string;
+  locationName?: string;
+  registerRetry: (retry: () => void) => void;
+};
+
+/** The choice a product list was fetched for: a subscribe takes only cards of the choice on screen. */
+const choiceKeyOf = (destination?: TravelDestination, number?: TravelServiceNumber) =>
+  `${destination?.id ?? ''}|${number?.serviceNumber ?? ''}`;
+
+const errorIdOf = (error: Error) => error.message || APIErrorEnum.GENERIC_ERROR;
+
+/** Step 3: the recommended products for the destination and number, and their hand-off to the host. */
+function RecommendedProductsBase({
+  journeyFlow,
+  cookie,
+  sessionKey,
+  locationName,
+  registerRetry,
+}: RecommendedProductsProps & JourneyFlowProps) {
+  const { getLabel } = useAppLabels();
+  const { width } = useWindowDimensions();
+  const isShown = useMountedRef();
+  const { isLoading, startLoading, stopLoading } = useDelayedLoading();
+  const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
+  const step2 = journeyFlow.journeyData.data.step2 as TravelJourneyData['step2'] | undefined;
+  const { selectedCountry, selectedServiceNumber } = global;
+  const [inlineError, setInlineError] = useState<string | undefined>(undefined);
+  // Step 2's products show at once, until the step's own request answers.
+  const [fetched, setFetched] = useState<{ products: RoamingProduct[]; choice: string } | undefined>(() => {
+    const shown = Array.isArray(step2?.products) ? (step2.products as RoamingProduct[]) : [];
+    const choice = choiceKeyOf(selectedCountry, selectedServiceNumber);
+    return shown.length > 0 ? { products: shown, choice } : undefined;
+  });
+  const latestFetched = useLatest(fetched);
+  const isComplete = isChoiceComplete(selectedCountry, selectedServiceNumber);
+  const destinationField = useRef<DestinationDropdownHandle>(null);
+  // Only the newest products request's answer counts, and the loader stays up until it ends.
+  const productsRequests = useRef(0);
+  // One validate at a time: a second press while one runs does nothing.
+  const isValidating = useRef(false);
+  const latest = useLatest({ journeyFlow, global });
+  const request = useTravelRequest({
+    cookie,
+    sessionKey,
+    locationName,
+    // Its failure changes nothing.
+    onReportSuccess: () => undefined,
+    onError: () => undefined,
+  });
+
+  const destinationName = () => latest.current.global.selectedCountry?.name ?? '';
+
+  function handOff(redirectData: unknown) {
+    const { global: current, journeyFlow: flow } = latest.current;
+    const serviceNumber = current.selectedServiceNumber?.serviceNumber ?? '';
+    const sessionID = flow.journeyData.sessionID ?? '';
+    if (handOffMethod(redirectData) === 'callPayNow')
+      NativeModule.callPayNow(serviceNumber, redirectData, sessionID);
+    else NativeModule.callAddToBill(serviceNumber, redirectData, sessionID);
+  }
+
+  function validate(product: RoamingProduct) {
+    if (isValidating.current) return;
+    isValidating.current = true;
+    const { global: current } = latest.current;
+    startLoading();
+    request.handleTravelJourneyValidate(
+      {
+        jweJourneyInstance: current.jweJourneyInstance ?? '',
+        destination: { id: current.selectedCountry?.id ?? '' },
+        product: { id: typeof product.id === 'string' ? product.id : '' },
+        serviceNumber: current.selectedServiceNumber?.serviceNumber ?? '',
+        isRedirect: false,
+      },
+      {
+        onSuccess: (answer) => {
+          isValidating.current = false;
+          if (!isShown.current) return;
+          const now = latest.current.global;
+          const redirectData = isRecord(answer) ? answer.redirectData : undefined;
+          if (now.selectedServiceNumber && now.selectedCountry) {
+            request.handleTravelJourneyReport(
+              reportBody(now.selectedCountry, product, now.selectedServiceNumber.serviceNumber),
+            );
+          }
+          handOff(redirectData);
+          const productName =
+            isRecord(redirectData) && typeof redirectData.productName === 'string'
+              ? redirectData.productName
+              : '';
+          travelAnalytics.logRecomendedForYouClick('recommended_for_you_product', 'subscribe_click', {
+            destination: destinationName(),
+            product: productName,
+          });
+          stopLoading();
+        },
+        onError: (error) => {
+          isValidating.current = false;
+          if (!isShown.current) return;
+          const errorId = errorIdOf(error);
+          stopLoading();
+          latest.current.journeyFlow.setErrorType(errorId);
+          travelAnalytics.logRecomendedForYouClick(
+            'recommended_for_you_product',
+            'subscribe_click',
+            { destination: destinationName(), product: typeof product.name === 'string' ? product.name : '' },
+            errorId,
+          );
+        },
+      },
+    );
+  }
+
+  const toCards = (products: readonly RoamingProduct[]): RoamingProductCardInputs[] =>
+    mapToRoamingProductCards(products, (product) => ({
+      ...product,
+      isHowToSubscribe: false,
+      onSubscribeClick: () => subscribe.current(product),
+      onTermsAndConditionsClick: (name: string) =>
+        travelAnalytics.logRecomendedForYouClick(
+          'recommended_for_you_product',
+          'terms_and_conditions_click',
+          {
+            product: name,
+            destination: destinationName(),
+          },
+        ),
+    }));
+
+  const subscribe = useLatest((product: RoamingProduct) => {
+    const { global: current } = latest.current;
+    // Cards of an earlier choice, still shown while the new choice's products come, are not subscribed to.
+    const choice = choiceKeyOf(current.selectedCountry, current.selectedServiceNumber);
+    if (latestFetched.current?.choice !== choice) return;
+    const name = typeof product.name === 'string' ? product.name : '';
+    travelAnalytics.logCleverTapClickEvent('Button', 'Subscribe', { product: name });
+    logTravelAdjustEvent('Travel_Plan_Selection', 'click', { Product: name });
+    validate(product);
+    registerRetry(() => validate(product));
+  });
+
+  function fetchProducts() {
+    const { global: current } = latest.current;
+    const sent = (productsRequests.current += 1);
+    const choice = choiceKeyOf(current.selectedCountry, current.selectedServiceNumber);
+    const isNewest = () => sent === productsRequests.current && isShown.current;
+    startLoading();
+    request.handleTravelJourneyProducts(
+      {
+        jweJourneyInstance: current.jweJourneyInstance ?? '',
+        destination: current.selectedCountry?.id ?? '',
+        serviceNumber: current.selectedServiceNumber?.serviceNumber ?? '',
+      },
+      {
+        onSuccess: (answer) => {
+          if (!isNewest()) return;
+          const products = isRecord(answer) && Array.isArray(answer.products) ? answer.products : [];
+          setFetched({ products: products as RoamingProduct[], choice });
+          stopLoading();
+        },
+        onError: (error) => {
+          if (!isNewest()) return;
+          stopLoading();
+          setFetched({ products: [], choice });
+          const errorId = errorIdOf(error);
+          const refusal = numberRefusalKeyOf(errorId);
+          if (refusal !== undefined) setInlineError(refusal);
+          else latest.current.journeyFlow.setErrorType(errorId);
+        },
+      },
+    );
+  }
+  const latestFetch = useLatest(fetchProducts);
+
+  // Once, as the step shows.
+  useEffect(() => {
+    travelAnalytics.logFirebaseScreenView('recommended_for_you_product', { destination: destinationName() });
+    travelAnalytics.logCleverTapScreenViewEvent('Travel_Plan_Recommendation', 'Select_Travel_Plan');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the step shows
+  }, []);
+
+  // On show and at every change of the choice: its products, or nothing while it is incomplete.
+  const choiceKey = choiceKeyOf(selectedCountry, selectedServiceNumber);
+  useEffect(() => {
+    const { global: current } = latest.current;
+    if (isChoiceComplete(current.selectedCountry, current.selectedServiceNumber)) {
+      latestFetch.current();
+      registerRetry(() => latestFetch.current());
+    } else {
+      // A request still out belongs to the earlier choice.
+      productsRequests.current += 1;
+      stopLoading();
+      destinationField.current?.validateFields();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the choice
+  }, [choiceKey]);
+
+  // Answers still out when the step goes are no longer anyone's.
+  useEffect(
+    () => () => {
+      productsRequests.current += 1;
+    },
+    [],
+  );
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+        testID="recommended-products-step"
+      >
+        <Label
+          typography={TypographyTypeEnum.HeadingsH4}
+          accessibilityRole="header"
+          value={getLabel('travel.step3.title')}
+          style={styles.title}
+        />
+        <ServiceNumberSelection
+          messageKey={inlineError}
+          initialValues={global}
+          destinationRef={destinationField}
+          onDestinationChange={(destination) => {
+            setInlineError(undefined);
+            latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });
+          }}
+          onServiceNumberChange={(serviceNumber) => {
+            setInlineError(undefined);
+            latest.current.journeyFlow.updateJourney({ global: { selectedServiceNumber: serviceNumber } });
+          }}
+        />
+        {/* The current plan and the roaming rates take their places here once they are part of the app. */}
+        <RoamingProductsSection
+          isLoading={false}
+          products={isComplete ? toCards(fetched?.products ?? []) : []}
+          productName={selectedServiceNumber?.productName}
+          isVertical
+          width={width}
+        />
+      </KeyboardAwareScrollView>
+      {isLoading ? <FullScreenAbsoluteLoader /> : null}
+    </>
+  );
+}
+
+export const RecommendedProducts = withJourneyFlow(RecommendedProductsBase, JourneyName.TRAVEL);
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingVertical: 24, gap: 24 },
+  title: { marginHorizontal: 24 },
+});

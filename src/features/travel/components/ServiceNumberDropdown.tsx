@@ -1,0 +1,198 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLabels, useIsRTL } from '@/content';
+import {
+  AutoCompleteMode,
+  AutoCompleteModal,
+  colors,
+  Dropdown,
+  getTypopraphy,
+  Input,
+  useLatest,
+  useTheme,
+  type AutoCompleteHandle,
+} from '@/ui';
+
+import {
+  mapFamilyArrayToTag,
+  matchRuns,
+  orderServiceNumbers,
+  serviceNumberFor,
+  serviceNumberMessageKey,
+  type TravelServiceNumber,
+} from '../model';
+
+const Keys = {
+  LABEL: 'travel.servicenumberselection.servicenumber.input.label',
+  INFO: 'travel.servicenumberselection.servicenumber.input.info',
+} as const;
+const MAX_LENGTH = 8;
+// Left to right in either language: a number reads in its own order.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+export type ServiceNumberValues = { serviceNumberValue: string; serviceNumber?: TravelServiceNumber };
+
+export type ServiceNumberDropdownHandle = {
+  /** Checks the field, then runs `action` with its values when it passes. */
+  submit: (action: (values: ServiceNumberValues) => void) => void;
+  /** Checks the field and shows its message. */
+  validateFields: () => void;
+};
+
+type ServiceNumberDropdownProps = {
+  serviceNumbers: readonly TravelServiceNumber[];
+  firstServiceNumber?: TravelServiceNumber;
+  onChange?: (serviceNumber: TravelServiceNumber | undefined) => void;
+};
+
+/**
+ * The number field: with numbers of the customer's own a field that opens a search of them, without any a
+ * plain digits field. A typed number that is none of the own ones is kept as typed.
+ */
+export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, ServiceNumberDropdownProps>(
+  function ServiceNumberDropdown({ serviceNumbers, firstServiceNumber, onChange }, ref) {
+    const { getLabel } = useAppLabels();
+    const isRTL = useIsRTL();
+    const theme = useTheme();
+    const list = useRef<AutoCompleteHandle<TravelServiceNumber>>(null);
+    const [values, setValues] = useState<ServiceNumberValues>(() => ({
+      serviceNumberValue: firstServiceNumber?.serviceNumber ?? '',
+      serviceNumber: firstServiceNumber,
+    }));
+    const [message, setMessage] = useState<string | undefined>(undefined);
+    const latest = useLatest({ values, onChange, serviceNumbers });
+
+    const check = (value: string) => {
+      const key = serviceNumberMessageKey(value);
+      setMessage(key === undefined ? undefined : getLabel(key));
+      return key === undefined;
+    };
+
+    useImperativeHandle(ref, () => ({
+      submit: (action) => {
+        const current = latest.current.values;
+        if (check(current.serviceNumberValue)) action(current);
+      },
+      validateFields: () => void check(latest.current.values.serviceNumberValue),
+    }));
+
+    // Every change of the record reaches the owner.
+    const choose = (next: ServiceNumberValues) => {
+      setValues(next);
+      if (next.serviceNumber !== latest.current.values.serviceNumber)
+        latest.current.onChange?.(next.serviceNumber);
+    };
+
+    /** The field's text checked, and its number (own or typed) made the field's and the journey's. */
+    const confirm = (value = latest.current.values.serviceNumberValue) => {
+      check(value);
+      choose({
+        serviceNumberValue: value,
+        serviceNumber: serviceNumberFor(latest.current.serviceNumbers, value),
+      });
+    };
+
+    if (serviceNumbers.length === 0) {
+      return (
+        <Input
+          value={values.serviceNumberValue}
+          label={getLabel(Keys.LABEL)}
+          accessibilityLabel={getLabel(Keys.LABEL)}
+          info={getLabel(Keys.INFO)}
+          keyboardType="number-pad"
+          maxLength={MAX_LENGTH}
+          error={message === undefined ? undefined : { label: message }}
+          onChangeText={(text) =>
+            setValues({ serviceNumberValue: text.replace(/[^0-9]/g, ''), serviceNumber: undefined })
+          }
+          onBlur={() => confirm()}
+          testID="service-number-input"
+        />
+      );
+    }
+
+    const chosen = values.serviceNumber;
+    const open = () => list.current?.open();
+
+    function renderRow(number: TravelServiceNumber, query: string, isOpenedByHandle: boolean) {
+      if (number.serviceNumber === '') return null;
+      const isChosen = chosen !== undefined && number.serviceNumber === chosen.serviceNumber;
+      const runs =
+        chosen || isOpenedByHandle
+          ? { before: number.serviceNumber, match: '', after: '' }
+          : matchRuns(number.serviceNumber, query);
+      const color = isChosen ? colors.input.FOCUS : colors.text.PRIMARY;
+      return (
+        <View style={styles.row}>
+          <Text style={[getTypopraphy('BodyTextB2Regular', theme, false), styles.number]}>
+            {LEFT_TO_RIGHT_MARK}
+            <Text style={{ color }}>{runs.before}</Text>
+            {runs.match !== '' ? (
+              <Text style={[styles.match, { backgroundColor: colors.input.FOCUS }]}>{runs.match}</Text>
+            ) : null}
+            <Text style={{ color: colors.text.PRIMARY }}>{runs.after}</Text>
+          </Text>
+          <Text
+            style={[
+              getTypopraphy('LegendRegular', theme, isRTL),
+              { color, textAlign: isRTL ? 'right' : 'left' },
+            ]}
+          >
+            {mapFamilyArrayToTag(number.productFamily, getLabel)}
+          </Text>
+        </View>
+      );
+    }
+
+    return (
+      <View>
+        <Dropdown
+          value={values.serviceNumberValue}
+          label={getLabel(Keys.LABEL)}
+          accessibilityLabel={getLabel(Keys.LABEL)}
+          info={getLabel(Keys.INFO)}
+          maxLength={MAX_LENGTH}
+          error={message === undefined ? undefined : { label: message }}
+          withArrowIcon
+          onPressDropdownInput={open}
+          onPressDropDownListArrow={open}
+          testID="service-number-dropdown"
+        />
+        <AutoCompleteModal<TravelServiceNumber>
+          autoCompleteRef={list}
+          mode={AutoCompleteMode.onSelect}
+          isFocus
+          label={getLabel(Keys.LABEL)}
+          info={getLabel(Keys.INFO)}
+          keyboardType="number-pad"
+          maxLength={MAX_LENGTH}
+          data={serviceNumbers}
+          initialValue={firstServiceNumber}
+          filterParam="serviceNumber"
+          filterData={(items, query, isOpening) => orderServiceNumbers(items, query, isOpening === true)}
+          onValueUpdate={(query) => {
+            // Typing drops the record; a pick sets it again right after.
+            if (query !== latest.current.values.serviceNumber?.serviceNumber)
+              setValues({ serviceNumberValue: query, serviceNumber: undefined });
+          }}
+          onSelectItem={(number) => {
+            setMessage(undefined);
+            choose({ serviceNumberValue: number.serviceNumber, serviceNumber: number });
+          }}
+          onClose={() => {
+            if (!latest.current.values.serviceNumber) confirm();
+          }}
+          renderDropdownItem={(number, query, isOpenedByHandle) => renderRow(number, query, isOpenedByHandle)}
+          testID="service-number-search"
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 24, paddingVertical: 12, gap: 2 },
+  number: { textAlign: 'left', writingDirection: 'ltr' },
+  match: { color: colors.surface.PUREWHITE, fontWeight: 'bold' },
+});
