@@ -459,6 +459,7 @@ const BODILESS = new Set([
   'useCardsManagement.deleteCreditCardDetails',
   'useAutoPayManagement.addAutoPayAccount',
   'useAutoPayManagement.deleteAutoPayAccount',
+  'useTravelRequests.reportTravelJourney',
 ]);
 
 function operationsOf(record: object): [string, (...args: never[]) => unknown][] {
@@ -485,7 +486,7 @@ function callbackRows(
   family: string,
   record: object,
   request: Record<string, unknown>,
-  contractOf: (name: string) => Contract = () => decodedBody,
+  contractOf: (name: string) => Contract = (name) => (BODILESS.has(name) ? bodiless : decodedBody),
 ): Row[] {
   return operationsOf(record).map(([member, operation]) => {
     const name = `${family}.${member}`;

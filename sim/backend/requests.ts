@@ -27,7 +27,8 @@ const ERROR_CODES = {
   user_not_found: 'EM_404_01',
   // The app has no id for a locked account, so this code reads as "generic_api" there.
   account_locked: 'EM_400_29',
-  // Sent for a customer-account call of the business customer only; the app's id is named the other way round.
+  // Sent for the business customer's customer-account and travel number calls; the app's id is named the
+  // other way round.
   user_is_not_b2c: 'EM_400_18',
   // The app maps this code to "generic_api".
   invalid_email: 'EM_400_28',

@@ -67,4 +67,36 @@ describe('simulated host bridge', () => {
       }),
     ]);
   });
+
+  it.each([
+    {
+      method: 'callPayNow',
+      label: 'the fields of the redirect data',
+      redirectData:
+        '{"redirectType":"payNow","productName":"World Day Pass 1 GB","amount":"35.00","isRedirect":false}',
+      sessionId: '0.42',
+      screen: {
+        name: 'pay now',
+        detail:
+          '55123456 · redirectType: payNow, productName: World Day Pass 1 GB, amount: 35.00, isRedirect: false · session 0.42',
+      },
+    },
+    {
+      method: 'callAddToBill',
+      label: 'redirect data that is no JSON as it came',
+      redirectData: '{"redirectType":',
+      sessionId: '',
+      screen: { name: 'add to bill', detail: '55123456 · {"redirectType": · session none' },
+    },
+    {
+      method: 'callAddToBill',
+      label: 'JSON that is no record as it came',
+      redirectData: 'null',
+      sessionId: undefined,
+      screen: { name: 'add to bill', detail: '55123456 · null · session none' },
+    },
+  ])('shows a $method with the number, $label and the session', (row) => {
+    host()[row.method]?.('55123456', row.redirectData, row.sessionId);
+    expect(simulatedHost.screen()).toEqual(row.screen);
+  });
 });

@@ -128,6 +128,29 @@ function show(name: string, detail?: string): void {
   state.screen = { name, detail };
 }
 
+/** The redirect data, sent as JSON text, by its fields where it is a record; anything else as it came. */
+function redirectShown(redirectData: unknown): string {
+  if (typeof redirectData !== 'string') return String(redirectData);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(redirectData);
+  } catch {
+    return redirectData;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return redirectData;
+  return Object.entries(parsed)
+    .map(([field, value]) => `${field}: ${typeof value === 'string' ? value : JSON.stringify(value)}`)
+    .join(', ');
+}
+
+/** A travel pass handed to the host: the number, the redirect data and the travel screen's session. */
+const handOffShown = (serviceNumber: string, redirectData: unknown, sessionId: unknown) =>
+  [
+    serviceNumber,
+    redirectShown(redirectData),
+    `session ${typeof sessionId === 'string' && sessionId !== '' ? sessionId : 'none'}`,
+  ].join(' · ');
+
 type Method = (...args: never[]) => unknown;
 
 // What the host does for each call. Unlisted calls are only recorded.
@@ -158,8 +181,10 @@ const behaviour: Record<string, Method> = {
     return Promise.resolve(true);
   },
   syncContactIntegrationWithNative: () => Promise.resolve(true),
-  callPayNow: (serviceNumber: string) => show('pay now', serviceNumber),
-  callAddToBill: (serviceNumber: string) => show('add to bill', serviceNumber),
+  callPayNow: (serviceNumber: string, redirectData: unknown, sessionId: unknown) =>
+    show('pay now', handOffShown(serviceNumber, redirectData, sessionId)),
+  callAddToBill: (serviceNumber: string, redirectData: unknown, sessionId: unknown) =>
+    show('add to bill', handOffShown(serviceNumber, redirectData, sessionId)),
   // The host follows the app's own language switch: its next start of the app is in that language.
   updateUiWithLanguage: (isArabic: boolean) => keepHostLanguage(isArabic ? 'ar' : 'en'),
 };

@@ -2,7 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { httpTransport } from '@/platform';
 
-import { DEMO_LOGIN_COOKIES, DemoCustomerId, demoBackend } from '../index';
+import { DEMO_INACTIVE_NUMBER, DEMO_LOGIN_COOKIES, DemoCustomerId, demoBackend } from '../index';
 
 const TRAVEL = '/mcrosrvc/cf/v4/jm-travel';
 
@@ -20,11 +20,16 @@ beforeEach(() => {
 });
 afterEach(() => demoBackend.uninstall());
 
-async function started() {
-  const { data } = await gateway().post(`${TRAVEL}/journey/start`);
-  const products = (body: object, instance: string = data.jwcontext.id) =>
-    gateway().post(`${TRAVEL}/journey/products`, body, { headers: { 'jwe-journey-instance': instance } });
-  return { data, products };
+const sessionOf = (customer: DemoCustomerId) =>
+  gateway(`tokenCookie=${demoBackend.openSession(customer).tokenCookie}`);
+
+async function started(client = gateway()) {
+  const { data } = await client.post(`${TRAVEL}/journey/start`);
+  const journey =
+    (step: string) =>
+    (body: object, instance: string = data.jwcontext.id) =>
+      client.post(`${TRAVEL}/journey/${step}`, body, { headers: { 'jwe-journey-instance': instance } });
+  return { data, products: journey('products'), validate: journey('validate') };
 }
 
 describe('travel journey', () => {
@@ -58,14 +63,27 @@ describe('travel journey', () => {
       products({ serviceNumber: '55123456', destination: 'JP' }),
     ]);
 
-    expect(near.data.products).toHaveLength(3);
-    expect(near.data.products[0]).toMatchObject({
-      id: 'TRV-ZONE_1-1GB',
-      name: 'Travel Pass 1 GB',
-      family: ['TRAVEL PASS'],
-      basePrice: '15.00',
-      subscriptionType: 'DAILY',
-      benefits: expect.arrayContaining([{ id: 'data', value: '1 GB of data' }]),
+    expect(near.data.products.map(({ id }: { id: string }) => id)).toEqual([
+      'TRV-Z1-DAY-1GB',
+      'TRV-Z1-WEEK-5GB',
+      'TRV-Z1-YARL-15GB',
+    ]);
+    expect(near.data.products[1]).toEqual({
+      id: 'TRV-Z1-WEEK-5GB',
+      name: 'Middle East Week Pass 5 GB',
+      family: ['Data'],
+      isSpecialOffer: true,
+      basePrice: '50.00',
+      finalPrice: '40.00',
+      subscriptionType: 'WEEKLY',
+      benefits: [
+        { id: 'data', value: '5 GB data' },
+        { id: 'validity', value: 'Valid 7 days' },
+      ],
+      termsAndConditions: expect.stringMatching(/^Valid in .+\n\[bullet\]/),
+      externalId: 'EXT-TRV-Z1-WEEK-5GB',
+      subscriptionCode: 'SUB-TRV-Z1-WEEK-5GB',
+      subscriptionHandle: 'handle-trv-z1-week-5gb',
     });
     expect(Number(far.data.products[0].basePrice)).toBeGreaterThan(Number(near.data.products[0].basePrice));
   });
@@ -84,39 +102,78 @@ describe('travel journey', () => {
   });
 
   it.each([
-    { product: 'RP-EU-10GB', amount: '10.00' },
-    { product: 'RP-OSMIRA-20GB', amount: '150.00' },
-  ])('charges $product at $amount, whatever form its price has', async ({ product, amount }) => {
-    const { data } = await started();
-    const validated = await gateway().post(
-      `${TRAVEL}/journey/validate`,
-      { destination: 'FR', product, serviceNumber: '55123456' },
-      { headers: { 'jwe-journey-instance': data.jwcontext.id } },
-    );
-    expect(validated.data.redirectData).toMatchObject({ productId: product, amount });
-  });
+    { destination: 'SA', product: 'TRV-Z1-WEEK-5GB', redirectType: 'payNow', amount: '40.00' },
+    { destination: 'OM', product: 'TRV-Z1-YARL-15GB', redirectType: 'addToBill', amount: '120.00' },
+    { destination: 'FR', product: 'TRV-Z2-WEEK-5GB', redirectType: 'payNow', amount: '66.67' },
+    { destination: 'GB', product: 'TRV-Z2-YARL-15GB', redirectType: 'addToBill', amount: '180.00' },
+    { destination: 'JP', product: 'TRV-Z3-DAY-1GB', redirectType: 'payNow', amount: '35.00' },
+    { destination: 'US', product: 'TRV-Z3-DORVEK-10GB', redirectType: 'addToBill', amount: '250.00' },
+  ])(
+    'validates $product for $destination as $redirectType of $amount, whatever form its price has',
+    async ({ destination, product, redirectType, amount }) => {
+      const { validate } = await started();
+      const validated = await validate({ destination, product, serviceNumber: '55123456' });
+      expect(validated.data.redirectData).toMatchObject({ redirectType, productId: product, amount });
+    },
+  );
 
   it('validates a chosen pass into what the host needs to charge it, and takes its report', async () => {
-    const { data } = await started();
-    const headers = { 'jwe-journey-instance': data.jwcontext.id };
-    const body = { destination: 'GB', product: 'TRV-ZONE_2-5GB', serviceNumber: '55123456' };
-    const validated = await gateway().post(
-      `${TRAVEL}/journey/validate`,
-      { ...body, isRedirect: true },
-      { headers },
-    );
+    const { validate } = await started();
+    const byId = { destination: 'GB', product: 'TRV-Z2-WEEK-5GB', serviceNumber: '55123456' };
+    // The app sends the destination and the product as the records it holds.
+    const asHeld = {
+      ...byId,
+      destination: { id: 'GB', name: 'United Kingdom' },
+      product: { id: byId.product, family: ['Data'] },
+    };
+    const validated = await validate({ ...asHeld, isRedirect: true });
 
-    expect(validated.data.redirectData).toMatchObject({
-      productName: 'Travel Pass 5 GB',
-      amount: '64.00',
+    expect(validated.data.redirectData).toEqual({
+      redirectType: 'payNow',
+      productName: 'Europe & Asia Week Pass 5 GB',
+      productId: 'TRV-Z2-WEEK-5GB',
+      amount: '66.67',
+      currency: 'QAR',
       serviceNumber: '55123456',
+      destination: 'GB',
       isRedirect: true,
     });
-    expect(await gateway().post(`${TRAVEL}/journey/report`, body)).toMatchObject({ status: 200 });
-    expect(
-      await gateway().post(`${TRAVEL}/journey/validate`, { ...body, product: 'RP-NONE' }, { headers }),
-    ).toMatchObject({ status: 400, data: { message: 'generic_api' } });
+    for (const report of [byId, asHeld]) {
+      expect(await gateway().post(`${TRAVEL}/journey/report`, report)).toMatchObject({
+        status: 204,
+        data: '',
+      });
+    }
   });
+
+  it.each([
+    { step: 'validate', label: 'a roaming pack the journey did not offer', product: 'RP-EU-10GB' },
+    { step: 'validate', label: "another zone's pass", product: 'TRV-Z1-DAY-1GB' },
+    { step: 'validate', label: 'an unknown product', product: 'RP-NONE' },
+    { step: 'report', label: "another zone's pass", product: 'TRV-Z3-DAY-1GB' },
+    { step: 'report', label: 'an unknown product', product: 'RP-NONE' },
+    {
+      step: 'validate',
+      label: "another customer's number",
+      serviceNumber: '55234567',
+      message: 'service_number_not_belongs_to_account',
+    },
+    {
+      step: 'report',
+      label: "a fixed line of the customer's",
+      serviceNumber: '44123456',
+      message: 'service_number_not_belongs_to_account',
+    },
+  ])(
+    '$step refuses $label',
+    async ({ step, product = 'TRV-Z2-DAY-1GB', serviceNumber = '55123456', message = 'generic_api' }) => {
+      const { validate } = await started();
+      const body = { destination: 'GB', product, serviceNumber };
+      const answer =
+        step === 'validate' ? await validate(body) : await gateway().post(`${TRAVEL}/journey/report`, body);
+      expect(answer).toMatchObject({ status: 400, data: { message } });
+    },
+  );
 
   it.each([
     {
@@ -135,14 +192,35 @@ describe('travel journey', () => {
       message: 'generic_api',
     },
     { label: 'no destination', body: { serviceNumber: '55123456' }, message: 'generic_api' },
-  ])('refuses $label', async ({ body, message }) => {
-    const { products } = await started();
-    expect(await products(body)).toMatchObject({ status: 400, data: { message } });
+    {
+      label: 'a number no longer active',
+      body: { serviceNumber: DEMO_INACTIVE_NUMBER, destination: 'GB' },
+      message: 'inactive_number',
+      errorCode: 'EM_400_08',
+    },
+    {
+      label: "a number whose owner's ID document has run out",
+      body: { serviceNumber: '55404040', destination: 'GB' },
+      message: 'wrongDocumentId',
+      errorCode: 'EM_400_26',
+    },
+    {
+      label: "the business customer's own number",
+      customer: DemoCustomerId.Business,
+      body: { serviceNumber: '55234567', destination: 'GB' },
+      message: 'user_is_not_b2c',
+      errorCode: 'EM_400_18',
+    },
+  ])('refuses $label', async ({ customer = DemoCustomerId.Consumer, body, message, errorCode }) => {
+    const { products } = await started(sessionOf(customer));
+    const answer = await products(body);
+    expect(answer).toMatchObject({ status: 400, data: { message } });
+    if (errorCode) expect(answer.data.errorCode).toBe(errorCode);
   });
 
   it("refuses products without the instance or on another customer's", async () => {
     const { data } = await started();
-    const business = gateway(`tokenCookie=${demoBackend.openSession(DemoCustomerId.Business).tokenCookie}`);
+    const business = sessionOf(DemoCustomerId.Business);
     const body = { serviceNumber: '55234567', destination: 'GB' };
 
     const missing = await business.post(`${TRAVEL}/journey/products`, body);

@@ -1,7 +1,9 @@
-import { ServiceType, type DemoService } from '../customers';
+import { EXPIRED_DOCUMENT_LINES } from '../billing/billingRoutes';
+import { CustomerType, ServiceType, type DemoService } from '../customers';
 import { gatewayOk } from '../gateway';
+import { DEMO_INACTIVE_NUMBER } from '../login/loginFixtures';
 import { demoStateSlot } from '../state';
-import { Refusal, fieldsOf, journeyRoute, optionalText, text, type JourneyContext } from '../requests';
+import { Refusal, fieldsOf, journeyRoute, text, type Fields, type JourneyContext } from '../requests';
 import { issuedSecrets } from '../issuedSecrets';
 import { TravelRouteId } from './routeIds';
 
@@ -211,15 +213,6 @@ const serviceNumberAnswer = (service: DemoService) => ({
   isPrepaid: service.isPrepaid,
 });
 
-type DemoPass = {
-  id: string;
-  name: string;
-  family: string[];
-  price: number;
-  period: string;
-  data: string;
-};
-
 /** A product as the gateway answers it; prices come as numbers or as texts. */
 type ProductAnswer = {
   id: string;
@@ -236,12 +229,6 @@ type ProductAnswer = {
   subscriptionHandle: string;
 };
 
-const PASSES: readonly { data: string; validity: string; price: Readonly<Record<Zone, number>> }[] = [
-  { data: '1 GB', validity: 'DAILY', price: { ZONE_1: 15, ZONE_2: 25, ZONE_3: 35 } },
-  { data: '5 GB', validity: 'WEEKLY', price: { ZONE_1: 50, ZONE_2: 80, ZONE_3: 120 } },
-  { data: '15 GB', validity: 'MONTHLY', price: { ZONE_1: 120, ZONE_2: 180, ZONE_3: 250 } },
-];
-
 const handlesOf = (id: string) => ({
   externalId: `EXT-${id}`,
   subscriptionCode: `SUB-${id}`,
@@ -250,29 +237,6 @@ const handlesOf = (id: string) => ({
 
 // Lines joined as the catalogue keeps them; the "[bullet]" ones are drawn as a list.
 const terms = (...lines: string[]) => lines.join('\n');
-
-function passAnswer(pass: DemoPass): ProductAnswer {
-  const isSpecialOffer = pass.period === 'WEEKLY';
-  const finalPrice = isSpecialOffer ? pass.price * 0.8 : pass.price;
-  return {
-    id: pass.id,
-    name: pass.name,
-    family: pass.family,
-    isSpecialOffer,
-    basePrice: pass.price.toFixed(2),
-    finalPrice: finalPrice.toFixed(2),
-    subscriptionType: pass.period,
-    benefits: [
-      { id: 'data', value: `${pass.data} of data` },
-      { id: 'calls', value: 'Incoming calls included' },
-    ],
-    termsAndConditions: terms(
-      `[bullet]${pass.name} is valid in the destinations of its zone.`,
-      '[bullet]Unused data does not carry over.',
-    ),
-    ...handlesOf(pass.id),
-  };
-}
 
 // The roaming packs offered everywhere, shown on the landing page as cards. Between them they carry what
 // the cards must cope with: one special offer with a long fraction, prices as numbers and as texts, a
@@ -355,15 +319,131 @@ const ROAMING_PRODUCTS: readonly ProductAnswer[] = [
   },
 ];
 
-const passesFor = (destination: DemoDestination): DemoPass[] =>
-  PASSES.map((pass) => ({
-    id: `TRV-${destination.zone}-${pass.data.replace(' ', '')}`,
-    name: `Travel Pass ${pass.data}`,
-    family: ['TRAVEL PASS'],
-    price: pass.price[destination.zone],
-    period: pass.validity,
-    data: pass.data,
-  }));
+type JourneyPass = {
+  id: string;
+  name: string;
+  family: string;
+  basePrice: number | string;
+  /** A special offer's price; without one the pass costs its base price. */
+  offerPrice?: number | string;
+  subscriptionType?: string;
+  /** Each benefit's text under its id. */
+  benefits: Readonly<Record<string, string>>;
+};
+
+const journeyProduct = (region: string, pass: JourneyPass): ProductAnswer => ({
+  id: pass.id,
+  name: pass.name,
+  family: [pass.family],
+  isSpecialOffer: pass.offerPrice !== undefined,
+  basePrice: pass.basePrice,
+  finalPrice: pass.offerPrice ?? pass.basePrice,
+  ...(pass.subscriptionType === undefined ? {} : { subscriptionType: pass.subscriptionType }),
+  benefits: Object.entries(pass.benefits).map(([id, value]) => ({ id, value })),
+  termsAndConditions: terms(
+    `Valid in ${region}.`,
+    '[bullet]The pass starts when you first use it abroad.',
+    '[bullet]Unused allowance does not carry over.',
+  ),
+  ...handlesOf(pass.id),
+});
+
+// The passes the journey recommends for a destination, by its zone. Data passes are paid now; the plan
+// bundles go on the bill. Like the roaming packs, their prices come in either form, one with a long fraction.
+const JOURNEY_PASSES: Readonly<Record<Zone, { region: string; passes: readonly JourneyPass[] }>> = {
+  ZONE_1: {
+    region: 'the GCC countries and Egypt',
+    passes: [
+      {
+        id: 'TRV-Z1-DAY-1GB',
+        name: 'Middle East Day Pass 1 GB',
+        family: 'Data',
+        basePrice: 15,
+        benefits: { data: '1 GB data', validity: 'Valid 24 hours' },
+      },
+      {
+        id: 'TRV-Z1-WEEK-5GB',
+        name: 'Middle East Week Pass 5 GB',
+        family: 'Data',
+        basePrice: '50.00',
+        offerPrice: '40.00',
+        subscriptionType: 'WEEKLY',
+        benefits: { data: '5 GB data', validity: 'Valid 7 days' },
+      },
+      {
+        id: 'TRV-Z1-YARL-15GB',
+        name: 'Yarl Middle East Bundle 15 GB',
+        family: 'Yarl',
+        basePrice: '120.00',
+        subscriptionType: 'MONTHLY',
+        benefits: { data: '15 GB data', minutes: '100 minutes', validity: 'Valid 30 days' },
+      },
+    ],
+  },
+  ZONE_2: {
+    region: 'Europe, Turkey, India and Sri Lanka',
+    passes: [
+      {
+        id: 'TRV-Z2-DAY-1GB',
+        name: 'Europe & Asia Day Pass 1 GB',
+        family: 'Data',
+        basePrice: 25,
+        benefits: { data: '1 GB data', validity: 'Valid 24 hours' },
+      },
+      {
+        id: 'TRV-Z2-WEEK-5GB',
+        name: 'Europe & Asia Week Pass 5 GB',
+        family: 'Data',
+        basePrice: 100,
+        // A third off, as the catalogue works it out.
+        offerPrice: 66.667,
+        subscriptionType: 'WEEKLY',
+        benefits: { data: '5 GB data', validity: 'Valid 7 days', calls: 'Incoming calls included' },
+      },
+      {
+        id: 'TRV-Z2-YARL-15GB',
+        name: 'Yarl Europe & Asia Bundle 15 GB',
+        family: 'Yarl',
+        basePrice: '180.00',
+        subscriptionType: 'MONTHLY',
+        benefits: { data: '15 GB data', minutes: '100 minutes', validity: 'Valid 30 days' },
+      },
+    ],
+  },
+  ZONE_3: {
+    region: 'the Americas, Japan and the Philippines',
+    passes: [
+      {
+        id: 'TRV-Z3-DAY-1GB',
+        name: 'World Day Pass 1 GB',
+        family: 'Data',
+        basePrice: 35,
+        benefits: { data: '1 GB data', validity: 'Valid 24 hours' },
+      },
+      {
+        id: 'TRV-Z3-WEEK-3GB',
+        name: 'World Week Pass 3 GB',
+        family: 'Data',
+        basePrice: 120,
+        subscriptionType: 'WEEKLY',
+        benefits: { data: '3 GB data', validity: 'Valid 7 days' },
+      },
+      {
+        id: 'TRV-Z3-DORVEK-10GB',
+        name: 'Dorvek World Bundle 10 GB',
+        family: 'Dorvek',
+        basePrice: '250.00',
+        subscriptionType: 'MONTHLY',
+        benefits: { data: '10 GB data', minutes: '60 minutes', validity: 'Valid 30 days' },
+      },
+    ],
+  },
+};
+
+const journeyProductsOf = ({ zone }: DemoDestination): ProductAnswer[] => {
+  const { region, passes } = JOURNEY_PASSES[zone];
+  return passes.map((pass) => journeyProduct(region, pass));
+};
 
 const journeys = demoStateSlot(() => ({ customerOf: new Map<string, string>(), opened: 0 }));
 
@@ -391,21 +471,38 @@ function destinationOf(wanted: string): DemoDestination {
   return found;
 }
 
+// A field sent as an id, or as the record the app holds, by its id: the report sends the destination and
+// the product whole.
+function idIn(fields: Fields, name: string): string {
+  const value = fields[name];
+  return typeof value === 'object' && value !== null ? text(fieldsOf(value), 'id') : text(fields, name);
+}
+
 function ownNumber(context: JourneyContext, serviceNumber: string): DemoService {
   const service = mobileServices(context).find((candidate) => candidate.serviceNumber === serviceNumber);
   if (!service) throw new Refusal('service_number_not_belongs_to_account');
   return service;
 }
 
+// The passes are sold to consumers only; a number is looked up before its owner is compared, so a
+// lapsed line or one whose owner's ID document has run out is refused as such, whoever typed it.
+function checkProductsAsked(context: JourneyContext, serviceNumber: string): void {
+  if (context.customer.customerType === CustomerType.Business) throw new Refusal('user_is_not_b2c');
+  if (serviceNumber === DEMO_INACTIVE_NUMBER) throw new Refusal('inactive_number');
+  if (EXPIRED_DOCUMENT_LINES.has(serviceNumber)) throw new Refusal('wrongDocumentId');
+  ownNumber(context, serviceNumber);
+}
+
+// Only what the products step offered for the destination can be validated or reported.
 function productOf(destination: DemoDestination, id: string): ProductAnswer {
-  const found = [...passesFor(destination).map(passAnswer), ...ROAMING_PRODUCTS].find(
-    (product) => product.id === id,
-  );
+  const found = journeyProductsOf(destination).find((product) => product.id === id);
   if (!found) throw new Refusal('generic_api');
   return found;
 }
 
-// The host charges a text of two decimals, whichever form the price came in: 9.999 is charged as 10.00.
+const redirectTypeOf = (product: ProductAnswer) => (product.family.includes('Data') ? 'payNow' : 'addToBill');
+
+// The host charges a text of two decimals, whichever form the price came in: 66.667 is charged as 66.67.
 const amountOf = (price: number | string) => Number(price).toFixed(2);
 
 export const TRAVEL_ROUTES = [
@@ -424,9 +521,9 @@ export const TRAVEL_ROUTES = [
   journeyRoute(TravelRouteId.TravelProducts, 'POST', `${PREFIX}/journey/products`, (context) => {
     checkInstance(context);
     const fields = fieldsOf(context.body);
-    ownNumber(context, text(fields, 'serviceNumber'));
+    checkProductsAsked(context, text(fields, 'serviceNumber'));
     const destination = destinationOf(text(fields, 'destination'));
-    return gatewayOk({ products: passesFor(destination).map(passAnswer) });
+    return gatewayOk({ products: journeyProductsOf(destination) });
   }),
   journeyRoute(TravelRouteId.TravelProductsByCategory, 'GET', `${PREFIX}/products`, (context) => {
     const category = context.query.categoryName ?? '';
@@ -436,10 +533,11 @@ export const TRAVEL_ROUTES = [
     checkInstance(context);
     const fields = fieldsOf(context.body);
     const service = ownNumber(context, text(fields, 'serviceNumber'));
-    const destination = destinationOf(text(fields, 'destination'));
-    const product = productOf(destination, text(fields, 'product'));
+    const destination = destinationOf(idIn(fields, 'destination'));
+    const product = productOf(destination, idIn(fields, 'product'));
     return gatewayOk({
       redirectData: {
+        redirectType: redirectTypeOf(product),
         productName: product.name,
         productId: product.id,
         amount: amountOf(product.finalPrice),
@@ -453,8 +551,8 @@ export const TRAVEL_ROUTES = [
   journeyRoute(TravelRouteId.TravelReport, 'POST', `${PREFIX}/journey/report`, (context) => {
     const fields = fieldsOf(context.body);
     ownNumber(context, text(fields, 'serviceNumber'));
-    const destination = destinationOf(text(fields, 'destination'));
-    productOf(destination, optionalText(fields, 'product') ?? '');
-    return gatewayOk({});
+    productOf(destinationOf(idIn(fields, 'destination')), idIn(fields, 'product'));
+    // Nothing to answer: the app takes an empty answer as the report's success.
+    return { status: 204 };
   }),
 ];

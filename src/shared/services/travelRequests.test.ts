@@ -1,4 +1,4 @@
-import { DEMO_LOGIN_COOKIES, demoBackend, refusalFault } from '@sim/backend';
+import { ANY_ROUTE, DEMO_LOGIN_COOKIES, demoBackend, refusalFault } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 
 import { initEnvironmentVars } from '../config/envVars';
@@ -84,6 +84,33 @@ describe('the travel requests', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0].message).toBe('service_number_not_belongs_to_account');
+  });
+
+  it("takes the report's answer without a body as its success", async () => {
+    const { onSuccess, onError } = await reported(useTravelRequests(SESSION).reportTravelJourney, {
+      destination: { id: 'GB' },
+      product: { id: 'TRV-Z2-DAY-1GB' },
+      serviceNumber: '55123456',
+    });
+    expect(demoBackend.requests().map(({ status }) => status)).toEqual([204]);
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { operation: 'startTravelJourney', outcome: 'generic_api' },
+    { operation: 'getTravelJourneyProducts', outcome: 'generic_api' },
+    { operation: 'validateTravelJourney', outcome: 'generic_api' },
+    { operation: 'getTravelProductsByCategory', outcome: 'generic_api' },
+    { operation: 'reportTravelJourney', outcome: 'success' },
+  ] as const)('on an empty answer, $operation reports $outcome', async ({ operation, outcome }) => {
+    demoBackend.failNext(ANY_ROUTE, 'empty-body');
+    const { onSuccess, onError } = await reported(useTravelRequests(SESSION)[operation]);
+    const reports = [
+      ...onSuccess.mock.calls.map(() => 'success'),
+      ...onError.mock.calls.map(([error]: [Error]) => error.message),
+    ];
+    expect(reports).toEqual([outcome]);
   });
 
   it('leaves out the position and the session it does not have', async () => {

@@ -78,6 +78,7 @@ export function useTravelRequests(params: TravelRequestParams): TravelRequests {
       path: fixed('journey', 'report'),
       headers,
       body: ({ destination, product, serviceNumber }) => ({ destination, product, serviceNumber }),
+      withoutAnswerBody: true,
     },
   };
   const operations = service('useTravelRequests', APIEndpointsEnum.Travel, calls);
