@@ -188,3 +188,99 @@ test('the roaming products failing show the error view, whose button fetches the
   await expect(frame(page).getByTestId('roaming-product-card')).toHaveCount(4, { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
+
+async function toNumberStep(page: Page, language: 'en' | 'ar') {
+  await openTravel(page, language);
+  await visible(page, 'destination-dropdown').click();
+  await visible(page, 'destination-search').fill('bel');
+  await expect(rows(page)).toHaveText(['Belgium']);
+  await rows(page).first().click();
+  await visible(page, 'choose-destination-continue').click();
+  await expect(visible(page, 'service-number-step')).toBeVisible();
+}
+
+async function pickNumber(page: Page, number: string) {
+  await visible(page, 'service-number-dropdown').click();
+  await frame(page)
+    .getByTestId(/^service-number-search-item-container-\d+$/)
+    .filter({ hasText: number })
+    .click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a number, the recommended passes and the host's pay now or add to bill, in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    const shot = (name: string) =>
+      frame(page).screenshot({ path: testInfo.outputPath(`travel-${name}-${language}.png`) });
+    await toNumberStep(page, language);
+
+    // A typed number of the wrong form is told at once.
+    await visible(page, 'service-number-dropdown').click();
+    await visible(page, 'service-number-search').fill('3123456');
+    await page.keyboard.press('Escape');
+    await expect(frame(page).getByText(/incorrect|غير صحيح/)).toBeVisible();
+    await shot('number-format');
+
+    // A number of another customer: the box, and the step stays.
+    await visible(page, 'service-number-dropdown').click();
+    await visible(page, 'service-number-search').fill('55234567');
+    await page.keyboard.press('Escape');
+    await visible(page, 'service-number-continue').click();
+    await expect(visible(page, 'service-number-message')).toBeVisible();
+    await expect(visible(page, 'service-number-step')).toBeVisible();
+    await shot('number-refused');
+    expect(await axeViolations(page)).toEqual([]);
+
+    await pickNumber(page, '55123456');
+    await expect(visible(page, 'service-number-message')).toHaveCount(0);
+    await visible(page, 'service-number-continue').click();
+    await expect(visible(page, 'recommended-products-step')).toBeVisible();
+    await expect(frame(page).getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
+    // The number reads left to right in either language.
+    await expect(visible(page, 'service-number-dropdown')).toHaveValue('55123456');
+    await shot('recommended');
+    expect(await axeViolations(page)).toEqual([]);
+
+    const payNow = frame(page)
+      .getByTestId('roaming-product-card')
+      .filter({ hasText: 'Europe & Asia Day Pass 1 GB' });
+    await payNow.getByTestId('roaming-product-card-main-button').click();
+    const bridge = page.getByTestId('host-bridge-log');
+    await expect(bridge).toContainText('callPayNow');
+    await expect(bridge).toContainText('55123456');
+    await expect(bridge).toContainText(/redirectType.{1,6}payNow/);
+    const session = (await page.getByTestId('host-travel-session-id').textContent()) ?? '';
+    await expect(bridge).toContainText(session);
+    const backend = (await page.getByTestId('host-backend-log').textContent()) ?? '';
+    expect(backend.lastIndexOf('journey/report')).toBeGreaterThan(backend.lastIndexOf('journey/validate'));
+
+    // A pass of another family is added to the bill: the carousel's last card, swiped to as it is pressed.
+    const addToBill = frame(page)
+      .getByTestId('roaming-product-card')
+      .filter({ hasText: 'Yarl Europe & Asia Bundle 15 GB' });
+    await addToBill.getByTestId('roaming-product-card-main-button').click();
+    await expect(bridge).toContainText('callAddToBill');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a failed validate shows the error view, whose button validates again', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await toNumberStep(page, 'en');
+  await pickNumber(page, '55123456');
+  await visible(page, 'service-number-continue').click();
+  await expect(visible(page, 'recommended-products-step')).toBeVisible();
+  await expect(frame(page).getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
+  await failRouteAlways(page, 'travel.validate');
+  const card = frame(page)
+    .getByTestId('roaming-product-card')
+    .filter({ hasText: 'Europe & Asia Day Pass 1 GB' });
+  await card.getByTestId('roaming-product-card-main-button').click();
+  await expect(visible(page, 'error-screen-button')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('host-fault-clear').click();
+  await visible(page, 'error-screen-button').click();
+  await expect(page.getByTestId('host-bridge-log')).toContainText('callPayNow');
+  expect(errors).toEqual([]);
+});

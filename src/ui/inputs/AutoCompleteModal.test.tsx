@@ -122,6 +122,17 @@ describe('AutoCompleteModal', () => {
     expect(onValueUpdate).not.toHaveBeenCalled();
   });
 
+  it('closed by the back button before the last keystroke took effect, hands its text over first', () => {
+    const onClose = jest.fn(() => calls.push('close'));
+    const { calls, open } = setUp({ onClose });
+    open();
+    type('Qa');
+    act(() => void hardwareBackTestControls.press());
+    expect(calls.slice(-2)).toEqual(['update Qa', 'close']);
+    wait(200);
+    expect(calls.filter((call) => call === 'update Qa')).toHaveLength(1);
+  });
+
   it("closes on the phone's back, which reaches the screen again only once it is closed", () => {
     const onClose = jest.fn();
     const { open } = setUp({ onClose });

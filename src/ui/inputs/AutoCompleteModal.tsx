@@ -127,6 +127,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
   const queryRef = useRef(query);
   const isVisibleRef = useRef(false);
   const pendingUpdate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingText = useRef('');
   const isHiding = useRef(false);
   const lastTouchAt = useRef(-Infinity);
   const fieldRef = useRef<FieldHandle>(null);
@@ -215,6 +216,7 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
   const changeQuery = (text: string) => {
     setShownQuery(text);
     cancelPendingUpdate();
+    pendingText.current = text;
     pendingUpdate.current = setTimeout(() => {
       pendingUpdate.current = undefined;
       setIsOpenedByHandle(false);
@@ -229,7 +231,15 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     callback?.();
     hide();
   };
-  const close = () => closeBy(latest.current.onClose);
+  const close = () => {
+    // Left before the last keystroke took effect (the close icon alone drops it): its text reaches the owner
+    // first, so that what the owner does on closing reads it.
+    if (isVisibleRef.current && pendingUpdate.current !== undefined) {
+      cancelPendingUpdate();
+      latest.current.onValueUpdate?.(pendingText.current);
+    }
+    closeBy(latest.current.onClose);
+  };
   // The phone's back and, in the browser, Escape close the open list as a tap outside it does.
   useDrawerBackButton(isVisible, close);
   const closeFromField = (blur?: unknown) => {

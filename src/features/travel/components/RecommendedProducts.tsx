@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { NativeModule } from '@/core';
@@ -7,7 +7,7 @@ import { JourneyName, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { useDelayedLoading } from '@/shared/services';
 import { FullScreenAbsoluteLoader, Label, TypographyTypeEnum, useLatest, useMountedRef } from '@/ui';
-import { KeyboardAwareScrollView } from '@/ui/motion';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
@@ -49,7 +49,8 @@ function RecommendedProductsBase({
   registerRetry,
 }: RecommendedProductsProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const { width } = useWindowDimensions();
+  // The step's own width: the app may run in a frame narrower than the window.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const isShown = useMountedRef();
   const { isLoading, startLoading, stopLoading } = useDelayedLoading();
   const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
@@ -236,39 +237,46 @@ function RecommendedProductsBase({
 
   return (
     <>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.page}
-        testID="recommended-products-step"
-      >
-        <Label
-          typography={TypographyTypeEnum.HeadingsH4}
-          accessibilityRole="header"
-          value={getLabel('travel.step3.title')}
-          style={styles.title}
-        />
-        <ServiceNumberSelection
-          messageKey={inlineError}
-          initialValues={global}
-          destinationRef={destinationField}
-          onDestinationChange={(destination) => {
-            setInlineError(undefined);
-            latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });
-          }}
-          onServiceNumberChange={(serviceNumber) => {
-            setInlineError(undefined);
-            latest.current.journeyFlow.updateJourney({ global: { selectedServiceNumber: serviceNumber } });
-          }}
-        />
-        {/* The current plan and the roaming rates take their places here once they are part of the app. */}
-        <RoamingProductsSection
-          isLoading={false}
-          products={isComplete ? toCards(fetched?.products ?? []) : []}
-          productName={selectedServiceNumber?.productName}
-          isVertical
-          width={width}
-        />
-      </KeyboardAwareScrollView>
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+          testID="recommended-products-step"
+        >
+          <Label
+            typography={TypographyTypeEnum.HeadingsH4}
+            accessibilityRole="header"
+            value={getLabel('travel.step3.title')}
+            style={styles.title}
+          />
+          <View style={styles.fields}>
+            <ServiceNumberSelection
+              messageKey={inlineError}
+              initialValues={global}
+              destinationRef={destinationField}
+              onDestinationChange={(destination) => {
+                setInlineError(undefined);
+                latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });
+              }}
+              onServiceNumberChange={(serviceNumber) => {
+                setInlineError(undefined);
+                latest.current.journeyFlow.updateJourney({
+                  global: { selectedServiceNumber: serviceNumber },
+                });
+              }}
+            />
+          </View>
+          {/* The current plan and the roaming rates take their places here once they are part of the app. */}
+          <RoamingProductsSection
+            isLoading={false}
+            products={isComplete ? toCards(fetched?.products ?? []) : []}
+            productName={selectedServiceNumber?.productName}
+            isVertical
+            width={width}
+          />
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
       {isLoading ? <FullScreenAbsoluteLoader /> : null}
     </>
   );
@@ -279,4 +287,5 @@ export const RecommendedProducts = withJourneyFlow(RecommendedProductsBase, Jour
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingVertical: 24, gap: 24 },
   title: { marginHorizontal: 24 },
+  fields: { paddingHorizontal: 24 },
 });

@@ -61,7 +61,13 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
       serviceNumber: firstServiceNumber,
     }));
     const [message, setMessage] = useState<string | undefined>(undefined);
-    const latest = useLatest({ values, onChange, serviceNumbers });
+    const latest = useLatest({ onChange, serviceNumbers });
+    // Read by the list's callbacks, which may run one after another before the field draws again.
+    const current = useRef(values);
+    const update = (next: ServiceNumberValues) => {
+      current.current = next;
+      setValues(next);
+    };
 
     const check = (value: string) => {
       const key = serviceNumberMessageKey(value);
@@ -71,21 +77,21 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
 
     useImperativeHandle(ref, () => ({
       submit: (action) => {
-        const current = latest.current.values;
-        if (check(current.serviceNumberValue)) action(current);
+        const shown = current.current;
+        if (check(shown.serviceNumberValue)) action(shown);
       },
-      validateFields: () => void check(latest.current.values.serviceNumberValue),
+      validateFields: () => void check(current.current.serviceNumberValue),
     }));
 
     // Every change of the record reaches the owner.
     const choose = (next: ServiceNumberValues) => {
-      setValues(next);
-      if (next.serviceNumber !== latest.current.values.serviceNumber)
-        latest.current.onChange?.(next.serviceNumber);
+      const isChanged = next.serviceNumber !== current.current.serviceNumber;
+      update(next);
+      if (isChanged) latest.current.onChange?.(next.serviceNumber);
     };
 
     /** The field's text checked, and its number (own or typed) made the field's and the journey's. */
-    const confirm = (value = latest.current.values.serviceNumberValue) => {
+    const confirm = (value = current.current.serviceNumberValue) => {
       check(value);
       choose({
         serviceNumberValue: value,
@@ -104,7 +110,7 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
           maxLength={MAX_LENGTH}
           error={message === undefined ? undefined : { label: message }}
           onChangeText={(text) =>
-            setValues({ serviceNumberValue: text.replace(/[^0-9]/g, ''), serviceNumber: undefined })
+            update({ serviceNumberValue: text.replace(/[^0-9]/g, ''), serviceNumber: undefined })
           }
           onBlur={() => confirm()}
           testID="service-number-input"
@@ -114,6 +120,10 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
 
     const chosen = values.serviceNumber;
     const open = () => list.current?.open();
+    // Closed without a pick: the typed text is the number.
+    const confirmUnlessChosen = () => {
+      if (!current.current.serviceNumber) confirm();
+    };
 
     function renderRow(number: TravelServiceNumber, query: string, isOpenedByHandle: boolean) {
       if (number.serviceNumber === '') return null;
@@ -173,16 +183,15 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
           filterData={(items, query, isOpening) => orderServiceNumbers(items, query, isOpening === true)}
           onValueUpdate={(query) => {
             // Typing drops the record; a pick sets it again right after.
-            if (query !== latest.current.values.serviceNumber?.serviceNumber)
-              setValues({ serviceNumberValue: query, serviceNumber: undefined });
+            if (query !== current.current.serviceNumber?.serviceNumber)
+              update({ serviceNumberValue: query, serviceNumber: undefined });
           }}
           onSelectItem={(number) => {
             setMessage(undefined);
             choose({ serviceNumberValue: number.serviceNumber, serviceNumber: number });
           }}
-          onClose={() => {
-            if (!latest.current.values.serviceNumber) confirm();
-          }}
+          onClose={confirmUnlessChosen}
+          onCloseButton={confirmUnlessChosen}
           renderDropdownItem={(number, query, isOpenedByHandle) => renderRow(number, query, isOpenedByHandle)}
           testID="service-number-search"
         />

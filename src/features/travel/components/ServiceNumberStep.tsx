@@ -5,7 +5,7 @@ import { useAppLabels } from '@/content';
 import { JourneyName, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum } from '@/shared';
 import { Button, Label, TypographyTypeEnum, useLatest, useMountedRef } from '@/ui';
-import { KeyboardAwareScrollView } from '@/ui/motion';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
@@ -106,43 +106,46 @@ function ServiceNumberStepBase({
   );
 
   return (
-    <KeyboardAwareScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.page}
-      testID="service-number-step"
-    >
-      <Label
-        typography={TypographyTypeEnum.HeadingsH3}
-        accessibilityRole="header"
-        value={getLabel('travel.servicenumberselection.title')}
-      />
-      <Label
-        typography={TypographyTypeEnum.BodyTextB2Regular}
-        value={getLabel('travel.servicenumberselection.description')}
-      />
-      <ServiceNumberSelection
-        messageKey={messageKey}
-        initialValues={global}
-        clearDestinationErrorsOnClose
-        destinationRef={destinationField}
-        serviceNumberRef={numberField}
-        onDestinationChange={(destination) => {
-          setMessageKey(undefined);
-          latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });
-        }}
-        onServiceNumberChange={(serviceNumber) => {
-          setMessageKey(undefined);
-          latest.current.journeyFlow.updateJourney({ global: { selectedServiceNumber: serviceNumber } });
-        }}
-      />
-      <View style={styles.continue}>
-        <Button
-          label={getLabel('travel.servicenumberselection.button.label')}
-          onPress={handleContinue}
-          testID="service-number-continue"
+    // The keyboard's container needs its provider over it: without one it fails as it follows the keyboard.
+    <KeyboardProvider>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+        testID="service-number-step"
+      >
+        <Label
+          typography={TypographyTypeEnum.HeadingsH3}
+          accessibilityRole="header"
+          value={getLabel('travel.servicenumberselection.title')}
         />
-      </View>
-    </KeyboardAwareScrollView>
+        <Label
+          typography={TypographyTypeEnum.BodyTextB2Regular}
+          value={getLabel('travel.servicenumberselection.description')}
+        />
+        <ServiceNumberSelection
+          messageKey={messageKey}
+          initialValues={global}
+          clearDestinationErrorsOnClose
+          destinationRef={destinationField}
+          serviceNumberRef={numberField}
+          onDestinationChange={(destination) => {
+            setMessageKey(undefined);
+            latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });
+          }}
+          onServiceNumberChange={(serviceNumber) => {
+            setMessageKey(undefined);
+            latest.current.journeyFlow.updateJourney({ global: { selectedServiceNumber: serviceNumber } });
+          }}
+        />
+        <View style={styles.continue}>
+          <Button
+            label={getLabel('travel.servicenumberselection.button.label')}
+            onPress={handleContinue}
+            testID="service-number-continue"
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </KeyboardProvider>
   );
 }
 
