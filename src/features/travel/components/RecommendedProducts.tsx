@@ -277,7 +277,7 @@ function RecommendedProductsBase({
           />
         </KeyboardAwareScrollView>
       </KeyboardProvider>
-      {isLoading ? <FullScreenAbsoluteLoader /> : null}
+      {isLoading ? <FullScreenAbsoluteLoader transparent /> : null}
     </>
   );
 }
