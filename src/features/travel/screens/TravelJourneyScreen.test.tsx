@@ -9,16 +9,8 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import {
-  act,
-  advance,
-  advanceUntil,
-  fireEvent,
-  renderScreen,
-  screen,
-  waitFor,
-  within,
-} from '@test/renderScreen';
+import { untilLoaderGone } from '@test/travelScreen';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import type { TravelJourneyData } from '../model';
 
@@ -28,8 +20,6 @@ const global = () => travel().data.global as TravelJourneyData['global'];
 const starts = (rendered: ReturnType<typeof renderScreen>) =>
   rendered.backendRequests(TravelRouteId.TravelStart);
 beforeAll(fillBuiltInTexts);
-/** Lets the screen's time run until its loader has gone. */
-const untilLoaderGone = () => advanceUntil(() => screen.queryByTestId('full-screen-loader') === null);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
 async function openTravel(options: Parameters<typeof renderScreen>[1] = {}) {

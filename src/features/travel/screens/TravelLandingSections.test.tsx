@@ -9,16 +9,8 @@ import { EI18nResourceIdentifier } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import {
-  act,
-  advance,
-  advanceUntil,
-  fireEvent,
-  renderScreen,
-  screen,
-  waitFor,
-  within,
-} from '@test/renderScreen';
+import { cardNamed, untilLoaderGone } from '@test/travelScreen';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -41,9 +33,6 @@ async function openLanding(options: Parameters<typeof renderScreen>[1] = {}) {
   return rendered;
 }
 
-/** Lets the screen's time run until its loader has gone: the start, the page and the products settle. */
-const untilLoaderGone = () => advanceUntil(() => screen.queryByTestId('full-screen-loader') === null);
-
 /** Lets a sheet slide in or out. */
 const slide = () => advance(1000);
 
@@ -60,14 +49,6 @@ const firebaseEvents = (rendered: ReturnType<typeof renderScreen>, category: str
     .analyticsCalls('firebase')
     .map(({ args }) => args[1] as Record<string, unknown> | undefined)
     .filter((fields) => fields?.category === category);
-
-const cardNamed = (name: string) => {
-  const card = screen
-    .getAllByTestId('roaming-product-card')
-    .find((candidate) => within(candidate).queryByText(name) !== null);
-  if (!card) throw new Error(`no card ${name}`);
-  return card;
-};
 
 const SECTION_IDS = [
   'travel-key-benefits',

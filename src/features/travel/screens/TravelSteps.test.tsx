@@ -4,6 +4,7 @@ import { screens } from '@/core';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
 
 import type { TravelJourneyData } from '../model';
@@ -14,9 +15,7 @@ const global = () => travel().data.global as TravelJourneyData['global'];
 beforeAll(fillBuiltInTexts);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
-const isGone = (testID: string) => () => screen.queryByTestId(testID) === null;
 const isShown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-const untilLoaderGone = () => advanceUntil(isGone('full-screen-loader'));
 
 type Rendered = ReturnType<typeof renderScreen>;
 const products = (rendered: Rendered) => rendered.backendRequests(TravelRouteId.TravelProducts);
@@ -140,14 +139,6 @@ async function toRecommended(options: Parameters<typeof renderScreen>[1] = {}) {
   await untilLoaderGone();
   return rendered;
 }
-
-const cardNamed = (name: string) => {
-  const card = screen
-    .getAllByTestId('roaming-product-card')
-    .find((candidate) => within(candidate).queryByText(name) !== null);
-  if (!card) throw new Error(`no card ${name}`);
-  return card;
-};
 
 describe('the recommended products', () => {
   it('show step 2’s products with the plan’s name, and ask once more for the same choice', async () => {
