@@ -56,7 +56,9 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
       destination: firstDestination,
     }));
     const [message, setMessage] = useState<string | undefined>(undefined);
-    const latest = useLatest({ values, onChange });
+    const latest = useLatest({ onChange });
+    // Read by the list's callbacks, which may run one after another before the field draws again.
+    const current = useRef(values);
 
     const check = (checked: DestinationValues) => {
       const passes = checked.destinationName !== '';
@@ -64,16 +66,17 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
       return passes;
     };
     const setChecked = (next: DestinationValues) => {
+      current.current = next;
       setValues(next);
       check(next);
     };
 
     useImperativeHandle(ref, () => ({
       submit: (action) => {
-        const current = latest.current.values;
-        if (check(current)) action(current);
+        const shown = current.current;
+        if (check(shown)) action(shown);
       },
-      validateFields: () => void check(latest.current.values),
+      validateFields: () => void check(current.current),
     }));
 
     // Every change of the choice reaches the owner, its first value too.
@@ -87,7 +90,7 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
     function filterData(items: readonly TravelDestination[], query: string, isOpening?: boolean) {
       // Opening shows every destination, the chosen one first; typing has dropped the choice.
       return isOpening
-        ? orderDestinations(items, query, latest.current.values.destination)
+        ? orderDestinations(items, query, current.current.destination)
         : filterDestinations(items, query);
     }
 
@@ -134,7 +137,7 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
           withArrowIcon
           onPressDropdownInput={open}
           onPressDropDownListArrow={open}
-          onBlur={() => check(latest.current.values)}
+          onBlur={() => check(current.current)}
           testID="destination-dropdown"
         />
         <AutoCompleteModal<TravelDestination>
@@ -149,14 +152,14 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
           notFoundWarning={getLabel(Keys.NO_MATCH)}
           onValueUpdate={(query) => {
             // Typing drops the choice; a pick sets it again right after.
-            if (query !== latest.current.values.destination?.name) setChecked({ destinationName: '' });
+            if (query !== current.current.destination?.name) setChecked({ destinationName: '' });
           }}
           onSelectItem={(destination) => {
             travelAnalytics.logCleverTapClickEvent('Drop_Down_List', 'Country_Selection');
             setChecked({ destinationName: destination.name, destination });
           }}
           onClose={() => {
-            if (!latest.current.values.destination) list.current?.clearQuery();
+            if (!current.current.destination) list.current?.clearQuery();
             if (clearMessagesOnClose) setMessage(undefined);
           }}
           renderDropdownItem={(destination, query) => renderRow(destination, query)}

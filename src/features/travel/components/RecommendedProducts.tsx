@@ -23,6 +23,7 @@ import {
   type TravelServiceNumber,
 } from '../model';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
+import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import type { RoamingProductCardInputs } from './RoamingProductCard';
 import { RoamingProductsSection } from './RoamingProductsSection';
 import { ServiceNumberSelection } from './ServiceNumberSelection';
@@ -52,7 +53,10 @@ function RecommendedProductsBase({
   // The step's own width: the app may run in a frame narrower than the window.
   const [width, setWidth] = useState<number | undefined>(undefined);
   const isShown = useMountedRef();
-  const { isLoading, startLoading, stopLoading } = useDelayedLoading();
+  // The products and a validate each hold the loader up: an answer of one does not lower it for the other.
+  const productsLoading = useDelayedLoading();
+  const validateLoading = useDelayedLoading();
+  const isLoading = productsLoading.isLoading || validateLoading.isLoading;
   const global = journeyFlow.journeyData.data.global as TravelJourneyData['global'];
   const step2 = journeyFlow.journeyData.data.step2 as TravelJourneyData['step2'] | undefined;
   const { selectedCountry, selectedServiceNumber } = global;
@@ -66,6 +70,7 @@ function RecommendedProductsBase({
   const latestFetched = useLatest(fetched);
   const isComplete = isChoiceComplete(selectedCountry, selectedServiceNumber);
   const destinationField = useRef<DestinationDropdownHandle>(null);
+  const numberField = useRef<ServiceNumberDropdownHandle>(null);
   // Only the newest products request's answer counts, and the loader stays up until it ends.
   const productsRequests = useRef(0);
   // One validate at a time: a second press while one runs does nothing.
@@ -82,10 +87,8 @@ function RecommendedProductsBase({
 
   const destinationName = () => latest.current.global.selectedCountry?.name ?? '';
 
-  function handOff(redirectData: unknown) {
-    const { global: current, journeyFlow: flow } = latest.current;
-    const serviceNumber = current.selectedServiceNumber?.serviceNumber ?? '';
-    const sessionID = flow.journeyData.sessionID ?? '';
+  function handOff(redirectData: unknown, serviceNumber: string) {
+    const sessionID = latest.current.journeyFlow.journeyData.sessionID ?? '';
     if (handOffMethod(redirectData) === 'callPayNow')
       NativeModule.callPayNow(serviceNumber, redirectData, sessionID);
     else NativeModule.callAddToBill(serviceNumber, redirectData, sessionID);
@@ -94,48 +97,52 @@ function RecommendedProductsBase({
   function validate(product: RoamingProduct) {
     if (isValidating.current) return;
     isValidating.current = true;
-    const { global: current } = latest.current;
-    startLoading();
+    registerRetry(() => validate(product));
+    // Reported and handed off with the choice it was validated for.
+    const {
+      selectedCountry: destination,
+      selectedServiceNumber: number,
+      jweJourneyInstance,
+    } = latest.current.global;
+    const serviceNumber = number?.serviceNumber ?? '';
+    const destinationName = destination?.name ?? '';
+    validateLoading.startLoading();
     request.handleTravelJourneyValidate(
       {
-        jweJourneyInstance: current.jweJourneyInstance ?? '',
-        destination: { id: current.selectedCountry?.id ?? '' },
+        jweJourneyInstance: jweJourneyInstance ?? '',
+        destination: { id: destination?.id ?? '' },
         product: { id: typeof product.id === 'string' ? product.id : '' },
-        serviceNumber: current.selectedServiceNumber?.serviceNumber ?? '',
+        serviceNumber,
         isRedirect: false,
       },
       {
         onSuccess: (answer) => {
           isValidating.current = false;
           if (!isShown.current) return;
-          const now = latest.current.global;
           const redirectData = isRecord(answer) ? answer.redirectData : undefined;
-          if (now.selectedServiceNumber && now.selectedCountry) {
-            request.handleTravelJourneyReport(
-              reportBody(now.selectedCountry, product, now.selectedServiceNumber.serviceNumber),
-            );
-          }
-          handOff(redirectData);
+          if (number && destination)
+            request.handleTravelJourneyReport(reportBody(destination, product, serviceNumber));
+          handOff(redirectData, serviceNumber);
           const productName =
             isRecord(redirectData) && typeof redirectData.productName === 'string'
               ? redirectData.productName
               : '';
           travelAnalytics.logRecomendedForYouClick('recommended_for_you_product', 'subscribe_click', {
-            destination: destinationName(),
+            destination: destinationName,
             product: productName,
           });
-          stopLoading();
+          validateLoading.stopLoading();
         },
         onError: (error) => {
           isValidating.current = false;
           if (!isShown.current) return;
           const errorId = errorIdOf(error);
-          stopLoading();
+          validateLoading.stopLoading();
           latest.current.journeyFlow.setErrorType(errorId);
           travelAnalytics.logRecomendedForYouClick(
             'recommended_for_you_product',
             'subscribe_click',
-            { destination: destinationName(), product: typeof product.name === 'string' ? product.name : '' },
+            { destination: destinationName, product: typeof product.name === 'string' ? product.name : '' },
             errorId,
           );
         },
@@ -160,15 +167,15 @@ function RecommendedProductsBase({
     }));
 
   const subscribe = useLatest((product: RoamingProduct) => {
-    const { global: current } = latest.current;
+    // A number still being typed counts: the field holds it, though it has not been left yet.
+    const number = numberField.current?.commit().serviceNumber ?? latest.current.global.selectedServiceNumber;
     // Cards of an earlier choice, still shown while the new choice's products come, are not subscribed to.
-    const choice = choiceKeyOf(current.selectedCountry, current.selectedServiceNumber);
+    const choice = choiceKeyOf(latest.current.global.selectedCountry, number);
     if (latestFetched.current?.choice !== choice) return;
     const name = typeof product.name === 'string' ? product.name : '';
     travelAnalytics.logCleverTapClickEvent('Button', 'Subscribe', { product: name });
     logTravelAdjustEvent('Travel_Plan_Selection', 'click', { Product: name });
     validate(product);
-    registerRetry(() => validate(product));
   });
 
   function fetchProducts() {
@@ -176,7 +183,7 @@ function RecommendedProductsBase({
     const sent = (productsRequests.current += 1);
     const choice = choiceKeyOf(current.selectedCountry, current.selectedServiceNumber);
     const isNewest = () => sent === productsRequests.current && isShown.current;
-    startLoading();
+    productsLoading.startLoading();
     request.handleTravelJourneyProducts(
       {
         jweJourneyInstance: current.jweJourneyInstance ?? '',
@@ -188,11 +195,11 @@ function RecommendedProductsBase({
           if (!isNewest()) return;
           const products = isRecord(answer) && Array.isArray(answer.products) ? answer.products : [];
           setFetched({ products: products as RoamingProduct[], choice });
-          stopLoading();
+          productsLoading.stopLoading();
         },
         onError: (error) => {
           if (!isNewest()) return;
-          stopLoading();
+          productsLoading.stopLoading();
           setFetched({ products: [], choice });
           const errorId = errorIdOf(error);
           const refusal = numberRefusalKeyOf(errorId);
@@ -221,7 +228,7 @@ function RecommendedProductsBase({
     } else {
       // A request still out belongs to the earlier choice.
       productsRequests.current += 1;
-      stopLoading();
+      productsLoading.stopLoading();
       destinationField.current?.validateFields();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the choice
@@ -255,6 +262,7 @@ function RecommendedProductsBase({
               messageKey={inlineError}
               initialValues={global}
               destinationRef={destinationField}
+              serviceNumberRef={numberField}
               onDestinationChange={(destination) => {
                 setInlineError(undefined);
                 latest.current.journeyFlow.updateJourney({ global: { selectedCountry: destination } });

@@ -38,6 +38,8 @@ export type ServiceNumberDropdownHandle = {
   submit: (action: (values: ServiceNumberValues) => void) => void;
   /** Checks the field and shows its message. */
   validateFields: () => void;
+  /** The field's values, a text still being typed confirmed as its number first. */
+  commit: () => ServiceNumberValues;
 };
 
 type ServiceNumberDropdownProps = {
@@ -75,20 +77,31 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
       return key === undefined;
     };
 
+    // Every pick and every confirmed text reaches the owner, the same number again too (it clears messages).
+    const choose = (next: ServiceNumberValues) => {
+      update(next);
+      latest.current.onChange?.(next.serviceNumber);
+    };
+
+    /** The values with a text still being typed (the field not left yet) confirmed as the number. */
+    const committed = () => {
+      const shown = current.current;
+      if (shown.serviceNumber?.serviceNumber !== shown.serviceNumberValue) {
+        choose({
+          serviceNumberValue: shown.serviceNumberValue,
+          serviceNumber: serviceNumberFor(latest.current.serviceNumbers, shown.serviceNumberValue),
+        });
+      }
+      return current.current;
+    };
+
     useImperativeHandle(ref, () => ({
       submit: (action) => {
-        const shown = current.current;
-        if (check(shown.serviceNumberValue)) action(shown);
+        if (check(current.current.serviceNumberValue)) action(committed());
       },
       validateFields: () => void check(current.current.serviceNumberValue),
+      commit: () => committed(),
     }));
-
-    // Every change of the record reaches the owner.
-    const choose = (next: ServiceNumberValues) => {
-      const isChanged = next.serviceNumber !== current.current.serviceNumber;
-      update(next);
-      if (isChanged) latest.current.onChange?.(next.serviceNumber);
-    };
 
     /** The field's text checked, and its number (own or typed) made the field's and the journey's. */
     const confirm = (value = current.current.serviceNumberValue) => {

@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import { numberRefusalKeyOf, type TravelJourneyData } from '../model';
+import { numberRefusalKeyOf, type TravelJourneyData, type TravelServiceNumber } from '../model';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import { ServiceNumberSelection } from './ServiceNumberSelection';
@@ -42,7 +42,8 @@ function ServiceNumberStepBase({
   const answerOf = (sent: number) => sent === requests.current && isShown.current;
   const request = useTravelRequest({ cookie, sessionKey, locationName, onError: () => undefined });
 
-  function fetchProducts() {
+  /** The products of the journey's destination and the given number (the field's, which the journey may not hold yet). */
+  function fetchProducts(serviceNumber: TravelServiceNumber | undefined) {
     const { journeyFlow: flow, global: current } = latest.current;
     const sent = (requests.current += 1);
     const destinationName = current.selectedCountry?.name ?? '';
@@ -51,7 +52,7 @@ function ServiceNumberStepBase({
       {
         jweJourneyInstance: current.jweJourneyInstance ?? '',
         destination: current.selectedCountry?.id ?? '',
-        serviceNumber: current.selectedServiceNumber?.serviceNumber ?? '',
+        serviceNumber: serviceNumber?.serviceNumber ?? '',
       },
       {
         onSuccess: (answer: unknown) => {
@@ -62,7 +63,7 @@ function ServiceNumberStepBase({
           const now = latest.current;
           now.journeyFlow.updateJourney({ step2: { products } });
           travelAnalytics.logCleverTapClickEvent('Button', 'Continue_Number_Selected', {
-            product: now.global.selectedServiceNumber?.serviceNumber ?? '',
+            product: serviceNumber?.serviceNumber ?? '',
           });
           now.journeyFlow.setIsLoading(false);
           travelAnalytics.logServiceNumberSelection('form_submit', undefined, {
@@ -85,7 +86,9 @@ function ServiceNumberStepBase({
 
   function handleContinue() {
     numberField.current?.validateFields();
-    destinationField.current?.submit(() => numberField.current?.submit(() => fetchProducts()));
+    destinationField.current?.submit(() =>
+      numberField.current?.submit(({ serviceNumber }) => fetchProducts(serviceNumber)),
+    );
   }
   const latestContinue = useLatest(handleContinue);
 
