@@ -59,7 +59,6 @@ describe('the numbers', () => {
       productFamily: [],
       allowances: [''],
       tariffName: '',
-      isPrepaid: false,
     });
   });
 
