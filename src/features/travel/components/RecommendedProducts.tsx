@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -12,7 +12,13 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
 import {
+  countVantreloPartners,
+  customMessageOf,
+  filterAllowancesByCountryClassOfSelectedDestination,
+  getPartners,
   handOffMethod,
+  isOwnServiceNumber,
+  planVariant,
   isChoiceComplete,
   mapToRoamingProductCards,
   numberRefusalKeyOf,
@@ -25,7 +31,9 @@ import {
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import type { RoamingProductCardInputs } from './RoamingProductCard';
+import { CurrentPlanSection } from './CurrentPlanSection';
 import { RoamingProductsSection } from './RoamingProductsSection';
+import { RoamingRatesSection } from './RoamingRatesSection';
 import { ServiceNumberSelection } from './ServiceNumberSelection';
 
 export type RecommendedProductsProps = {
@@ -61,6 +69,8 @@ function RecommendedProductsBase({
   const step2 = journeyFlow.journeyData.data.step2 as TravelJourneyData['step2'] | undefined;
   const { selectedCountry, selectedServiceNumber } = global;
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
+  // The last products request failed: the plan card and the rates stay hidden until the next one.
+  const [hasFailed, setHasFailed] = useState(false);
   // Step 2's products show at once, until the step's own request answers.
   const [fetched, setFetched] = useState<{ products: RoamingProduct[]; choice: string } | undefined>(() => {
     const shown = Array.isArray(step2?.products) ? (step2.products as RoamingProduct[]) : [];
@@ -184,6 +194,7 @@ function RecommendedProductsBase({
     const choice = choiceKeyOf(current.selectedCountry, current.selectedServiceNumber);
     const isNewest = () => sent === productsRequests.current && isShown.current;
     productsLoading.startLoading();
+    setHasFailed(false);
     request.handleTravelJourneyProducts(
       {
         jweJourneyInstance: current.jweJourneyInstance ?? '',
@@ -201,6 +212,7 @@ function RecommendedProductsBase({
           if (!isNewest()) return;
           productsLoading.stopLoading();
           setFetched({ products: [], choice });
+          setHasFailed(true);
           const errorId = errorIdOf(error);
           const refusal = numberRefusalKeyOf(errorId);
           if (refusal !== undefined) setInlineError(refusal);
@@ -242,6 +254,15 @@ function RecommendedProductsBase({
     [],
   );
 
+  // The plan card and the rates: with no message above the fields, a complete choice and its products asked.
+  const isRatesShown = inlineError === undefined && !hasFailed && isComplete && selectedCountry !== undefined;
+  const isPlanShown = isRatesShown && isOwnServiceNumber(global.serviceNumbers, selectedServiceNumber);
+  const counts = isRatesShown ? countVantreloPartners(selectedCountry) : { partners: 0, others: 0 };
+  const rates = useMemo(
+    () => getPartners(selectedCountry, selectedServiceNumber),
+    [selectedCountry, selectedServiceNumber],
+  );
+
   return (
     <>
       <KeyboardProvider>
@@ -275,7 +296,26 @@ function RecommendedProductsBase({
               }}
             />
           </View>
-          {/* The current plan and the roaming rates take their places here once they are part of the app. */}
+          {isPlanShown ? (
+            <CurrentPlanSection
+              variant={planVariant({
+                serviceNumber: selectedServiceNumber,
+                destination: selectedCountry,
+                partnerCount: counts.partners,
+                nonPartnerCount: counts.others,
+                cards: fetched?.products,
+              })}
+              planName={selectedServiceNumber?.productName ?? ''}
+              allowances={filterAllowancesByCountryClassOfSelectedDestination(
+                selectedServiceNumber?.allowances,
+                selectedCountry,
+              )}
+              customMessage={customMessageOf(
+                selectedServiceNumber?.allowances,
+                selectedCountry?.alternativeNames,
+              )}
+            />
+          ) : null}
           <RoamingProductsSection
             isLoading={false}
             products={isComplete ? toCards(fetched?.products ?? []) : []}
@@ -283,6 +323,7 @@ function RecommendedProductsBase({
             isVertical
             width={width}
           />
+          {isRatesShown ? <RoamingRatesSection cards={rates} /> : null}
         </KeyboardAwareScrollView>
       </KeyboardProvider>
       {isLoading ? <FullScreenAbsoluteLoader transparent /> : null}

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type React
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
-import { colors, Label, TypographyTypeEnum, useDrawerBackButton, useScreenReaderName } from '@/ui';
+import { colors, Label, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
 import {
   SheetBackdrop,
   SheetModal,
@@ -24,6 +24,8 @@ export type TravelSheetProps = {
   children: ReactNode;
   /** Stands under the body, at the sheet's bottom. */
   footer?: ReactNode;
+  /** After every close, however it came. */
+  onClose?: () => void;
   testID: string;
 };
 
@@ -41,6 +43,7 @@ export function TravelSheet({
   closeIconSize,
   children,
   footer,
+  onClose,
   testID,
 }: TravelSheetProps) {
   const { getAppIcon } = useAppIcons();
@@ -51,6 +54,7 @@ export function TravelSheet({
   const [isLeaving, setIsLeaving] = useState(false);
   const sheet = useRef<SheetModalHandle | null>(null);
   const isOpenNow = useRef(false);
+  const latestOnClose = useLatest(onClose);
 
   const open = useCallback(() => {
     isOpenNow.current = true;
@@ -63,7 +67,8 @@ export function TravelSheet({
     setIsOpen(false);
     setIsLeaving(true);
     sheet.current?.dismiss();
-  }, []);
+    latestOnClose.current?.();
+  }, [latestOnClose]);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useDrawerBackButton(isOpen, close);
 
@@ -74,10 +79,12 @@ export function TravelSheet({
   }, []);
   // Its backdrop closed it, or something else took it away: closed all the same.
   const noteDismissed = useCallback(() => {
+    const wasOpen = isOpenNow.current;
     isOpenNow.current = false;
     setIsOpen(false);
     setIsLeaving(false);
-  }, []);
+    if (wasOpen) latestOnClose.current?.();
+  }, [latestOnClose]);
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
