@@ -53,7 +53,90 @@ describe('travel journey', () => {
     expect(data.serviceNumbers).toEqual([
       expect.objectContaining({ serviceNumber: '55123456', isPrepaid: false, allowances: expect.any(Array) }),
       expect.objectContaining({ serviceNumber: '66123456', isPrepaid: true, productFamily: ['Hala'] }),
+      expect.objectContaining({ serviceNumber: '55123460', isPrepaid: false, allowances: [] }),
     ]);
+  });
+
+  it.each([
+    {
+      customer: DemoCustomerId.Consumer,
+      allowances: {
+        '55123456': [
+          'ZONE_1|5 GB of roaming data in the GCC',
+          'Britain|60 roaming minutes in the United Kingdom',
+          'NON-OP | 2 GB',
+        ],
+        '66123456': ['ZONE_1|1 GB of roaming data in the GCC', 'non-op | 500 MB'],
+        '55123460': [],
+      },
+    },
+    // The consumer's journey-only line is hers alone; other lines keep the general allowances.
+    {
+      customer: DemoCustomerId.PrepaidOnly,
+      allowances: { '77123456': ['ZONE_1|1 GB of roaming data in the GCC'] },
+    },
+  ])('answers each number of $customer with its own allowances', async ({ customer, allowances }) => {
+    const { data } = await started(sessionOf(customer));
+    const byNumber = Object.fromEntries(
+      data.serviceNumbers.map((one: { serviceNumber: string; allowances: string[] }) => [
+        one.serviceNumber,
+        one.allowances,
+      ]),
+    );
+    expect(byNumber).toEqual(allowances);
+  });
+
+  it("answers a destination's own rate sheet as written, its class before its zone, and one without rates", async () => {
+    const { data } = await started();
+    const byId = (id: string) =>
+      data.destinations.find((destination: { id: string }) => destination.id === id);
+    const belgium = byId('BE');
+    type Rate = { partnerName: string; vantreloPartner: boolean; rateType?: string; networkType: string[] };
+
+    expect(belgium.countryClass).toEqual(['NON-OP', 'ZONE_2']);
+    expect(
+      belgium.partnerRates.map(
+        ({ partnerName, vantreloPartner, rateType = 'none' }: Rate) =>
+          `${partnerName}:${vantreloPartner ? 'partner' : 'other'}:${rateType}`,
+      ),
+    ).toEqual([
+      'beta:partner:Voice Postpaid',
+      'Alpha:partner:postpaid',
+      'Brabant Mobile:other:postpaid',
+      'alpha:partner:Voice Postpaid',
+      'Alpha:partner:Voice Prepaid',
+      'Brabant Mobile:other:PREPAID',
+      'Meuse Data:partner:data',
+      'Ardennes Net:other:none',
+    ]);
+    expect(belgium.partnerRates[0].networkType).toEqual(['4G', '3G', 'LTE']);
+    expect(belgium.partnerRates.at(-1)).not.toHaveProperty('rateType');
+    for (const rate of belgium.partnerRates) {
+      expect(rate).toMatchObject({
+        callingSameCountryRate: expect.stringMatching(/^QAR /),
+        callingQatarRate: expect.stringMatching(/^QAR /),
+        callingAnotherCountryRate: expect.stringMatching(/^QAR /),
+        receivingCallRate: expect.any(String),
+        smsRate: expect.stringMatching(/^QAR .+\/SMS$/),
+        internetRate: expect.stringMatching(/^QAR .+\/MB$/),
+        receivingSMSRate: 'Free',
+      });
+    }
+    expect(byId('PH')).toMatchObject({ countryClass: ['ZONE_3'], partnerRates: [] });
+  });
+
+  it('sells the journey-only line the passes of a destination without rates, and takes its report', async () => {
+    const { products, validate } = await started();
+    const body = { serviceNumber: '55123460', destination: 'PH' };
+    const offered = await products(body);
+    expect(offered.data.products.map(({ id }: { id: string }) => id)).toEqual([
+      'TRV-Z3-DAY-1GB',
+      'TRV-Z3-WEEK-3GB',
+      'TRV-Z3-DORVEK-10GB',
+    ]);
+    const chosen = { ...body, product: 'TRV-Z3-DAY-1GB' };
+    expect((await validate(chosen)).data.redirectData).toMatchObject({ serviceNumber: '55123460' });
+    expect(await gateway().post(`${TRAVEL}/journey/report`, chosen)).toMatchObject({ status: 204 });
   });
 
   it('offers passes for a destination, priced in QAR by its zone', async () => {
@@ -203,6 +286,12 @@ describe('travel journey', () => {
       body: { serviceNumber: '55404040', destination: 'GB' },
       message: 'wrongDocumentId',
       errorCode: 'EM_400_26',
+    },
+    {
+      label: "the consumer's journey-only line, asked by another customer",
+      customer: DemoCustomerId.PrepaidOnly,
+      body: { serviceNumber: '55123460', destination: 'GB' },
+      message: 'service_number_not_belongs_to_account',
     },
     {
       label: "the business customer's own number",

@@ -1,5 +1,5 @@
 import { EXPIRED_DOCUMENT_LINES } from '../billing/billingRoutes';
-import { CustomerType, ServiceType, type DemoService } from '../customers';
+import { CustomerType, DemoCustomerId, ServiceType, type DemoService } from '../customers';
 import { gatewayOk } from '../gateway';
 import { DEMO_INACTIVE_NUMBER } from '../login/loginFixtures';
 import { demoStateSlot } from '../state';
@@ -13,19 +13,90 @@ type Zone = 'ZONE_1' | 'ZONE_2' | 'ZONE_3';
 
 type DemoPartner = { name: string; isPartner: boolean; networks: string[] };
 
+type RateTexts = {
+  callingSameCountryRate: string;
+  callingQatarRate: string;
+  callingAnotherCountryRate: string;
+  receivingCallRate: string;
+  smsRate: string;
+  internetRate: string;
+  receivingSMSRate: string;
+};
+
+type PartnerRateAnswer = RateTexts & {
+  partnerName: string;
+  vantreloPartner: boolean;
+  rateType?: string;
+  networkType: string[];
+};
+
 export type DemoDestination = {
   id: string;
   name: string;
   zone: Zone;
   alternativeNames: readonly string[];
-  partners: readonly DemoPartner[];
-};
+  /** Class codes answered before the zone's; a plan's allowances are keyed by them. */
+  classes?: readonly string[];
+} & (
+  | { partners: readonly DemoPartner[] }
+  // A sheet answered as written, for what the zone's rates cannot show.
+  | { rates: readonly PartnerRateAnswer[] }
+);
 
 const partner = (name: string, isPartner: boolean, ...networks: string[]): DemoPartner => ({
   name,
   isPartner,
   networks: networks.length > 0 ? networks : ['4G', '5G'],
 });
+
+const PARTNER_TEXTS: RateTexts = {
+  callingSameCountryRate: 'QAR 3.00/min',
+  callingQatarRate: 'QAR 5.00/min',
+  callingAnotherCountryRate: 'QAR 8.00/min',
+  receivingCallRate: 'Free',
+  smsRate: 'QAR 0.50/SMS',
+  internetRate: 'QAR 1/MB',
+  receivingSMSRate: 'Free',
+};
+
+const NON_PARTNER_TEXTS: RateTexts = {
+  callingSameCountryRate: 'QAR 6.00/min',
+  callingQatarRate: 'QAR 9.00/min',
+  callingAnotherCountryRate: 'QAR 12.00/min',
+  receivingCallRate: 'QAR 3.00/min',
+  smsRate: 'QAR 1.00/SMS',
+  internetRate: 'QAR 10/MB',
+  receivingSMSRate: 'Free',
+};
+
+const sheetRate = (
+  partnerName: string,
+  vantreloPartner: boolean,
+  rateType: string | undefined,
+  networkType: string[],
+  texts: Partial<RateTexts> = {},
+): PartnerRateAnswer => ({
+  partnerName,
+  vantreloPartner,
+  ...(rateType === undefined ? {} : { rateType }),
+  networkType,
+  ...(vantreloPartner ? PARTNER_TEXTS : NON_PARTNER_TEXTS),
+  ...texts,
+});
+
+// Everything the rates view must cope with: rate types in any case and wording, one of neither customer
+// type and one with none, partners whose names differ only in case, network types out of order.
+const BELGIUM_RATES: readonly PartnerRateAnswer[] = [
+  sheetRate('beta', true, 'Voice Postpaid', ['4G', '3G', 'LTE']),
+  sheetRate('Alpha', true, 'postpaid', ['4G', '3G', 'LTE']),
+  sheetRate('Brabant Mobile', false, 'postpaid', ['4G']),
+  // Alpha's namesake by case alone; its dearer data tells the two apart on screen.
+  sheetRate('alpha', true, 'Voice Postpaid', ['4G', '3G', 'LTE'], { internetRate: 'QAR 2/MB' }),
+  sheetRate('Alpha', true, 'Voice Prepaid', ['4G', '3G', 'LTE']),
+  sheetRate('Brabant Mobile', false, 'PREPAID', ['4G']),
+  sheetRate('Meuse Data', true, 'data', ['LTE']),
+  sheetRate('Ardennes Net', false, undefined, ['3G']),
+];
 
 // In the gateway's own order, which is not by name: the app sorts them.
 export const TRAVEL_DESTINATIONS: readonly DemoDestination[] = [
@@ -105,7 +176,8 @@ export const TRAVEL_DESTINATIONS: readonly DemoDestination[] = [
     name: 'Belgium',
     zone: 'ZONE_2',
     alternativeNames: [],
-    partners: [partner('Brabant Mobile', false)],
+    classes: ['NON-OP'],
+    rates: BELGIUM_RATES,
   },
   {
     id: 'FR',
@@ -140,12 +212,13 @@ export const TRAVEL_DESTINATIONS: readonly DemoDestination[] = [
     name: 'Philippines',
     zone: 'ZONE_3',
     alternativeNames: [],
-    partners: [partner('Luzon Mobile', false)],
+    // No network has rates here, yet the zone's passes are sold.
+    partners: [],
   },
 ];
 
 // Riyals a minute, SMS or megabyte by zone, written as the rating system writes them.
-const RATES: Readonly<Record<Zone, Readonly<Record<string, string>>>> = {
+const RATES: Readonly<Record<Zone, Readonly<Record<'call' | 'home' | 'other' | 'sms' | 'data', string>>>> = {
   ZONE_1: {
     call: '1.50 QAR/min',
     home: '2.00 QAR/min',
@@ -169,9 +242,10 @@ const RATES: Readonly<Record<Zone, Readonly<Record<string, string>>>> = {
   },
 };
 
-function partnerRates({ zone, partners }: DemoDestination) {
-  const rates = RATES[zone];
-  return partners.flatMap((one) =>
+function partnerRates(destination: DemoDestination): PartnerRateAnswer[] {
+  if ('rates' in destination) return destination.rates.map((rate) => ({ ...rate }));
+  const rates = RATES[destination.zone];
+  return destination.partners.flatMap((one) =>
     ['Postpaid', 'Prepaid'].map((rateType) => ({
       partnerName: one.name,
       vantreloPartner: one.isPartner,
@@ -195,11 +269,38 @@ export const destinationAnswer = (destination: DemoDestination) => ({
   // The flag icons are named after the country, without spaces.
   flag: destination.name.replace(/\s/g, ''),
   alternativeNames: [...destination.alternativeNames],
-  countryClass: [destination.zone],
+  countryClass: [...(destination.classes ?? []), destination.zone],
   partnerRates: partnerRates(destination),
 });
 
+// A line the journey alone answers, for the consumer only: a plan without roaming allowances, so that one
+// sign-in reaches every plan card. The other routes never hear of it.
+const TRAVEL_ONLY_LINES: Readonly<Partial<Record<string, readonly DemoService[]>>> = {
+  [DemoCustomerId.Consumer]: [
+    {
+      serviceNumber: '55123460',
+      serviceType: ServiceType.Mobile,
+      isPrepaid: false,
+      productName: 'Kelvora Max 100',
+      serviceId: '452',
+    },
+  ],
+};
+
+// Keys as the catalogue writes them: blanks round the bar and a key in lower case are its own.
+const OWN_ALLOWANCES: Readonly<Record<string, readonly string[]>> = {
+  '55123456': [
+    'ZONE_1|5 GB of roaming data in the GCC',
+    'Britain|60 roaming minutes in the United Kingdom',
+    'NON-OP | 2 GB',
+  ],
+  '66123456': ['ZONE_1|1 GB of roaming data in the GCC', 'non-op | 500 MB'],
+  '55123460': [],
+};
+
 function allowancesOf(service: DemoService): string[] {
+  const own = OWN_ALLOWANCES[service.serviceNumber];
+  if (own) return [...own];
   if (service.isPrepaid) return ['ZONE_1|1 GB of roaming data in the GCC'];
   return ['ZONE_1|5 GB of roaming data in the GCC', 'Britain|60 roaming minutes in the United Kingdom'];
 }
@@ -448,9 +549,10 @@ const journeyProductsOf = ({ zone }: DemoDestination): ProductAnswer[] => {
 const journeys = demoStateSlot(() => ({ customerOf: new Map<string, string>(), opened: 0 }));
 
 function mobileServices(context: JourneyContext): DemoService[] {
-  return context.customer.accounts
-    .flatMap((account) => account.services)
-    .filter((service) => service.serviceType === ServiceType.Mobile);
+  return [
+    ...context.customer.accounts.flatMap((account) => account.services),
+    ...(TRAVEL_ONLY_LINES[context.customer.id] ?? []),
+  ].filter((service) => service.serviceType === ServiceType.Mobile);
 }
 
 // A journey manager refuses calls of an instance it does not know, or of another customer.

@@ -19,7 +19,7 @@ export type PartnerRate = {
   partnerName: string;
   vantreloPartner?: boolean | string;
   rateType?: string;
-  networkType?: string;
+  networkType?: string[];
   [rate: string]: unknown;
 };
 
