@@ -284,3 +284,72 @@ test('a failed validate shows the error view, whose button validates again', asy
   await expect(page.getByTestId('host-bridge-log')).toContainText('callPayNow');
   expect(errors).toEqual([]);
 });
+
+async function toRecommended(page: Page, language: 'en' | 'ar', destination: string, number: string) {
+  await openTravel(page, language);
+  await visible(page, 'destination-dropdown').click();
+  await visible(page, 'destination-search').fill(destination.slice(0, 4));
+  await rows(page).filter({ hasText: destination }).first().click();
+  await visible(page, 'choose-destination-continue').click();
+  await expect(visible(page, 'service-number-step')).toBeVisible();
+  await pickNumber(page, number);
+  await visible(page, 'service-number-continue').click();
+  await expect(visible(page, 'recommended-products-step')).toBeVisible();
+  await expect(frame(page).getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the current plan and the roaming rates of a destination with partners, in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    const shot = (name: string) =>
+      frame(page).screenshot({ path: testInfo.outputPath(`travel-${name}-${language}.png`) });
+    await toRecommended(page, language, 'Belgium', '55123456');
+    const plan = visible(page, 'current-plan-card');
+    await plan.scrollIntoViewIfNeeded();
+    await expect(visible(page, 'current-plan-banner-positive')).toBeVisible();
+    await expect(frame(page).getByTestId('current-plan-allowance')).toHaveText(['2 GB']);
+    await expect(visible(page, 'current-plan-footer')).toBeVisible();
+    await expect(visible(page, 'current-plan-qic-banner')).toBeVisible();
+    await expect(visible(page, 'current-plan-qic-banner')).not.toContainText('travel.qic');
+    await shot('plan');
+    expect(await axeViolations(page)).toEqual([]);
+
+    const chips = frame(page).getByTestId('roaming-rates-chip');
+    await chips.first().scrollIntoViewIfNeeded();
+    await expect(chips).toHaveText(['Alpha', 'alpha', 'beta']);
+    await expect(frame(page).getByTestId('roaming-rates-card')).toHaveCount(1);
+    await shot('rates');
+    await chips.first().click();
+    await expect(visible(page, 'roaming-rate-sheet-title')).toHaveText('Alpha');
+    await expect(frame(page).getByTestId('roaming-rate-sheet-row')).toHaveCount(7);
+    await expect(visible(page, 'roaming-rate-sheet-network')).toHaveText(/ - 3G \/ 4G \/ LTE$/);
+    await shot('rate-sheet');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('host-hardware-back').click();
+    await expect(visible(page, 'roaming-rate-sheet-title')).toHaveCount(0);
+    await expect(visible(page, 'recommended-products-step')).toBeVisible();
+
+    await frame(page).getByTestId('roaming-rates-section').getByRole('link').click();
+    await expect(visible(page, 'roaming-partner-notice')).toBeInViewport({ ratio: 1 });
+    await shot('partner-notice');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(visible(page, 'roaming-partner-notice')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a destination without partner rates: the notice in place of the plan card, both rate cards empty', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await toRecommended(page, 'en', 'Philippines', '55123456');
+  await expect(visible(page, 'current-plan-notice')).toBeVisible();
+  await expect(frame(page).getByTestId('current-plan-card')).toHaveCount(0);
+  const cards = frame(page).getByTestId('roaming-rates-card');
+  await expect(cards).toHaveCount(2);
+  await expect(frame(page).getByTestId('roaming-rates-chip')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -369,6 +369,8 @@ const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>
       en: 'https://www.kelvora.qa/web/en/personal/roaming/travel-insurance',
       ar: 'https://www.kelvora.qa/web/ar/personal/roaming/travel-insurance',
     }),
+    label('travel.qic.banner.title', { en: 'Travelling? Get covered.', ar: 'مسافر؟ احصل على تغطية.' }),
+    label('travel.qic.banner.explore', { en: 'Explore travel insurance', ar: 'اكتشف تأمين السفر' }),
     label('travel.qic.banner.explore.app.link', {
       en: 'https://www.kelvora.qa/web/en/personal/roaming/travel-insurance/explore',
       ar: 'https://www.kelvora.qa/web/ar/personal/roaming/travel-insurance/explore',
