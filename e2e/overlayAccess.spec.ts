@@ -386,7 +386,49 @@ const ROAMING: Overlay[] = [
       return { dialog: inPhone(page, ROAMING_TITLES.destinations[language]), opener };
     },
   },
+  {
+    name: 'a partner network’s rates',
+    open: async (page, language) => {
+      await toBelgiumRates(page, language);
+      const opener = frame(page).getByTestId('roaming-rates-chip').first();
+      await opener.click();
+      return { dialog: inPhone(page, 'Alpha'), opener };
+    },
+  },
+  {
+    name: 'the partner notice',
+    open: async (page, language) => {
+      await toBelgiumRates(page, language);
+      const opener = frame(page).getByTestId('roaming-rates-section').getByRole('link');
+      await opener.click();
+      return {
+        dialog: inPhone(page, language === 'ar' ? 'شركاء فانتريلو' : 'Vantrelo Partners'),
+        opener,
+      };
+    },
+  },
 ];
+
+/** The recommended passes of Belgium for the consumer's postpaid line, its rates in view. */
+async function toBelgiumRates(page: Page, language: Language) {
+  await openRoaming(page, language);
+  await visible(page, 'destination-dropdown').click();
+  await visible(page, 'destination-search').fill('bel');
+  await frame(page)
+    .getByTestId(/^destination-search-item-container-\d+$/)
+    .filter({ hasText: 'Belgium' })
+    .click();
+  await visible(page, 'choose-destination-continue').click();
+  await visible(page, 'service-number-dropdown').click();
+  await frame(page)
+    .getByTestId(/^service-number-search-item-container-\d+$/)
+    .filter({ hasText: '55123456' })
+    .click();
+  await visible(page, 'service-number-continue').click();
+  await expect(visible(page, 'recommended-products-step')).toBeVisible();
+  await expect(frame(page).getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
+  await frame(page).getByTestId('roaming-rates-chip').first().scrollIntoViewIfNeeded();
+}
 
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
