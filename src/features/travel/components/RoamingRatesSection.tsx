@@ -14,6 +14,7 @@ import {
 
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 import { networkLine, RATE_ROWS, splitPartners, type PartnerRate } from '../model';
+import { PlainText } from './PlainText';
 import { TravelSheet, type TravelSheetHandle } from './TravelSheet';
 
 const PARTNERS_LABEL = 'travel.roaming.rates.card.vantrelo.partners.label';
@@ -101,7 +102,7 @@ export function RoamingRatesSection({ cards }: { cards: readonly PartnerRate[] }
                 color={colors.text.GRAY}
                 value={getLabel(labelKey)}
               />
-              <Label
+              <PlainText
                 typography={TypographyTypeEnum.BodyTextB2Medium}
                 value={typeof selected?.[field] === 'string' ? (selected[field] as string) : ''}
               />
@@ -177,7 +178,7 @@ export function RoamingRatesCard({ cards, label, noPartnersMessage, handleModal 
               style={styles.chip}
               testID="roaming-rates-chip"
             >
-              <Label
+              <PlainText
                 typography={TypographyTypeEnum.BodyTextB2Medium}
                 value={rate.partnerName ?? ''}
                 style={styles.chipText}

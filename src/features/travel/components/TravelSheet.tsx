@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type React
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
-import { colors, Label, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
+import { colors, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
 import {
   SheetBackdrop,
   SheetModal,
@@ -11,6 +11,8 @@ import {
   type SheetBackdropProps,
   type SheetModalHandle,
 } from '@/ui/motion';
+
+import { PlainText } from './PlainText';
 
 export type TravelSheetHandle = { open: () => void; close: () => void };
 
@@ -122,7 +124,7 @@ export function TravelSheet({
     >
       <SheetView style={styles.sheet} testID={testID}>
         <View style={styles.header}>
-          <Label
+          <PlainText
             typography={TypographyTypeEnum.HeadingsH5}
             accessibilityRole="header"
             value={title}

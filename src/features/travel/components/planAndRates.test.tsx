@@ -143,12 +143,13 @@ describe('the roaming rates', () => {
   });
 
   it('without partners shows both cards, the other networks in the second', () => {
-    renderKit(<RoamingRatesSection cards={[rate('Other')]} />);
+    // A name holding markup shows as it came.
+    renderKit(<RoamingRatesSection cards={[rate('<b>Other</b>')]} />);
     const [partnersCard, othersCard] = screen.getAllByTestId('roaming-rates-card');
     expect(
       within(partnersCard!).getByText(text('travel.roaming.rates.card.no.vantrelo.partners.message')),
     ).toBeTruthy();
-    expect(within(othersCard!).getByText('Other')).toBeTruthy();
+    expect(within(othersCard!).getByText('<b>Other</b>')).toBeTruthy();
     screen.unmount();
     renderKit(<RoamingRatesSection cards={[]} />);
     const cards = screen.getAllByTestId('roaming-rates-card');
