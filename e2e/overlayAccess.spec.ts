@@ -414,10 +414,10 @@ async function toBelgiumRates(page: Page, language: Language) {
   await openRoaming(page, language);
   await visible(page, 'destination-dropdown').click();
   await visible(page, 'destination-search').fill('bel');
-  await frame(page)
-    .getByTestId(/^destination-search-item-container-\d+$/)
-    .filter({ hasText: 'Belgium' })
-    .click();
+  // Picked once the list has filtered: a row pressed as the list redraws may be another one.
+  const destinations = frame(page).getByTestId(/^destination-search-item-container-\d+$/);
+  await expect(destinations).toHaveText(['Belgium']);
+  await destinations.first().click();
   await visible(page, 'choose-destination-continue').click();
   await visible(page, 'service-number-dropdown').click();
   await frame(page)

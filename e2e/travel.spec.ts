@@ -289,7 +289,9 @@ async function toRecommended(page: Page, language: 'en' | 'ar', destination: str
   await openTravel(page, language);
   await visible(page, 'destination-dropdown').click();
   await visible(page, 'destination-search').fill(destination.slice(0, 4));
-  await rows(page).filter({ hasText: destination }).first().click();
+  // Picked once the list has filtered: a row pressed as the list redraws may be another one.
+  await expect(rows(page)).toHaveText([destination]);
+  await rows(page).first().click();
   await visible(page, 'choose-destination-continue').click();
   await expect(visible(page, 'service-number-step')).toBeVisible();
   await pickNumber(page, number);
