@@ -223,3 +223,43 @@ describe('the recommended products', () => {
     expect(screen.getByText(text('travel.roamingproductssection.noresults.title'))).toBeTruthy();
   });
 });
+
+/** Step 3 for `destination` (picked by its first letters) and the consumer's line `number`. */
+async function toRecommendedFor(destination: string, number: string) {
+  await toNumberStep();
+  fireEvent.press(screen.getByTestId('destination-dropdown'));
+  fireEvent.changeText(screen.getByTestId('destination-search'), destination.slice(0, 4));
+  await advance(100);
+  await pickRow('destination-search', destination);
+  fireEvent.press(screen.getByTestId('service-number-dropdown'));
+  await pickRow('service-number-search', number);
+  fireEvent.press(screen.getByTestId('service-number-continue'));
+  await untilLoaderGone();
+  await advanceUntil(isShown('recommended-products-step'));
+  await untilLoaderGone();
+}
+
+describe('the current plan on the recommended step', () => {
+  it.each([
+    { destination: 'Belgium', number: '55123456', shown: 'current-plan-banner-positive', bullets: 1 },
+    { destination: 'Belgium', number: '66123456', shown: 'current-plan-banner-positive', bullets: 0 },
+    { destination: 'Belgium', number: '55123460', shown: 'current-plan-banner-warning', bullets: 0 },
+    { destination: 'Philippines', number: '55123456', shown: 'current-plan-notice', bullets: 0 },
+  ])(
+    '$number for $destination shows $shown with $bullets bullet(s)',
+    async ({ destination, number, shown, bullets }) => {
+      await toRecommendedFor(destination, number);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryAllByTestId('current-plan-allowance')).toHaveLength(bullets);
+    },
+  );
+
+  it('hides the plan and the rates under a refusal', async () => {
+    await toRecommended();
+    await typeNumber('55234567');
+    await untilLoaderGone();
+    expect(screen.getByTestId('service-number-message')).toBeTruthy();
+    expect(screen.queryByTestId('current-plan-section')).toBeNull();
+    expect(screen.queryByTestId('roaming-rates-section')).toBeNull();
+  });
+});
