@@ -642,7 +642,7 @@ export const PlanVariant = {
 } as const;
 export type PlanVariant = (typeof PlanVariant)[keyof typeof PlanVariant];
 
-/** An allowance text's key and text, split at the first bar; none for a text without a bar. */
+/** An allowance text's key and text: its first two parts between bars; none for a text without a bar. */
 function allowanceOf(allowance: unknown): { key: string; text: string } | undefined {
   if (typeof allowance !== 'string' || !allowance.includes('|')) return undefined;
   const [key = '', text = ''] = allowance.split(/\s*\|\s*/);
@@ -729,7 +729,10 @@ export function getPartners(
   serviceNumber: TravelServiceNumber | undefined,
 ): PartnerRate[] {
   const rates = Array.isArray(destination?.partnerRates) ? destination.partnerRates : [];
-  return rates.filter((rate) => rateTypeIsPrepaid(rate?.rateType) === serviceNumber?.isPrepaid);
+  return rates.filter(
+    (rate): rate is PartnerRate =>
+      isRecord(rate) && rateTypeIsPrepaid(rate.rateType) === serviceNumber?.isPrepaid,
+  );
 }
 
 // The flag comes as a boolean or as its text.

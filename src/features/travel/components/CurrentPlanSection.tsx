@@ -8,6 +8,7 @@ import { handToPhone, isOperatorWebLink, screens } from '@/core';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
 import { PlanVariant } from '../model';
+import { PlainText } from './PlainText';
 
 export type CurrentPlanSectionProps = {
   variant?: PlanVariant;
@@ -71,7 +72,7 @@ export function RoamingPlanCard({ planName, variant, allowances, customMessage }
     : getLabel('travel.roamingrates.description.withoutallowances');
   return (
     <View style={styles.card} testID="current-plan-card">
-      <Label typography={TypographyTypeEnum.HeadingsH5} value={planName} testID="current-plan-name" />
+      <PlainText typography={TypographyTypeEnum.HeadingsH5} value={planName} testID="current-plan-name" />
       <View
         style={[styles.banner, isPositive ? styles.positive : styles.warning]}
         testID={isPositive ? 'current-plan-banner-positive' : 'current-plan-banner-warning'}

@@ -33,7 +33,10 @@ export function RoamingRatesSection({ cards }: { cards: readonly PartnerRate[] }
 
   const handlePartnerModal = (rate?: PartnerRate) => {
     if (rate) setSelected(rate);
-    if (isSheetOpen.current) {
+    // Flipped first: closing the sheet reports its close at once, which clears the flag.
+    const wasOpen = isSheetOpen.current;
+    isSheetOpen.current = !wasOpen;
+    if (wasOpen) {
       sheet.current?.close();
     } else {
       travelAnalytics.logRecomendedForYouClick(
@@ -42,7 +45,6 @@ export function RoamingRatesSection({ cards }: { cards: readonly PartnerRate[] }
       );
       sheet.current?.open();
     }
-    isSheetOpen.current = !isSheetOpen.current;
   };
 
   return (
@@ -85,7 +87,7 @@ export function RoamingRatesSection({ cards }: { cards: readonly PartnerRate[] }
       >
         <ScrollView contentContainerStyle={styles.sheetBody}>
           <View style={styles.banner}>
-            <Label
+            <PlainText
               typography={TypographyTypeEnum.BodyTextB2Medium}
               value={networkLine(getLabel(PARTNERS_LABEL), selected?.networkType)}
               testID="roaming-rate-sheet-network"

@@ -140,6 +140,16 @@ describe('the roaming rates', () => {
     act(() => expect(hardwareBackTestControls.press()).toBe(true));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(rateEvents().length - before).toBe(1);
+
+    // A chip of an open sheet closes it; the next one opens it again.
+    fireEvent.press(chips[1]!);
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(chips[1]!);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    fireEvent.press(chips[2]!);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('roaming-rate-sheet-title')).toHaveTextContent('beta');
+    expect(rateEvents().length - before).toBe(3);
   });
 
   it('without partners shows both cards, the other networks in the second', () => {
