@@ -1,12 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import { handToPhone, isOperatorWebLink, screens } from '@/core';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
+import { useOpenLabelPage } from '../hooks/useOpenLabelPage';
 import { PlanVariant } from '../model';
 import { PlainText } from './PlainText';
 
@@ -107,19 +105,18 @@ export function RoamingPlanCard({ planName, variant, allowances, customMessage }
 export function QICPlanCardBanner() {
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const openPage = () => {
-    const page = getLabel('travel.qic.banner.explore.app.link').replace(/\s/gu, '');
-    // Only the operator's own secure pages open inside the app; any other address goes to the phone.
-    if (isOperatorWebLink(page)) navigation.navigate(screens.WEBVIEW, { uri: page });
-    else handToPhone(page);
-  };
+  const openLabelPage = useOpenLabelPage();
   return (
     <View style={styles.qic} testID="current-plan-qic-banner">
       {getAppIcon({ iconID: 'qic-logo', size: 50, color: colors.surface.PRIMARY })}
       <Text style={styles.qicText}>
         {getLabel('travel.qic.banner.title')}{' '}
-        <Text accessibilityRole="link" onPress={openPage} style={styles.link} testID="current-plan-qic-link">
+        <Text
+          accessibilityRole="link"
+          onPress={() => openLabelPage('travel.qic.banner.explore.app.link')}
+          style={styles.link}
+          testID="current-plan-qic-link"
+        >
           {getLabel('travel.qic.banner.explore')}
         </Text>
       </Text>

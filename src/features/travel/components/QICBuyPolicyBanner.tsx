@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { envVars, handToPhone, isOperatorWebLink, screens } from '@/core';
+import { envVars } from '@/core';
 
+import { useOpenLabelPage } from '../hooks/useOpenLabelPage';
 import { usePictureRatio } from '../hooks/usePictureRatio';
 import { documentAddress } from '../model';
 
@@ -18,7 +17,6 @@ const BANNER_NAME = { en: 'Buy travel insurance', ar: 'اشترِ تأمين ا�
 export function QICBuyPolicyBanner() {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const picture = documentAddress(getLabel(PICTURE_KEY), envVars.LIFERAY_DOCUMENTS_URL);
   // Once a size is known it stays; until then a new address (the label's text arriving after the first
   // showing) is asked again, so that the banner does not stay square over a picture that has loaded.
@@ -26,16 +24,11 @@ export function QICBuyPolicyBanner() {
   const ratio = usePictureRatio(kept === undefined ? picture : undefined);
   if (kept === undefined && ratio !== undefined) setKept(ratio);
 
-  const openPage = () => {
-    const page = getLabel(PAGE_KEY).replace(/\s/gu, '');
-    // Only the operator's own secure pages open inside the app; any other address goes to the phone.
-    if (isOperatorWebLink(page)) navigation.navigate(screens.WEBVIEW, { uri: page });
-    else handToPhone(page);
-  };
+  const openLabelPage = useOpenLabelPage();
 
   return (
     <Pressable
-      onPress={openPage}
+      onPress={() => openLabelPage(PAGE_KEY)}
       accessibilityRole="link"
       accessibilityLabel={BANNER_NAME[isRTL ? 'ar' : 'en']}
       style={styles.banner}
