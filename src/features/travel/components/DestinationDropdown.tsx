@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 
 import { filterDestinations, matchRuns, orderDestinations, type TravelDestination } from '../model';
+import { MatchRunsText } from './MatchRunsText';
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 
 const Keys = {
@@ -110,11 +111,7 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
               { lineHeight, textAlign: isRTL ? 'right' : 'left' },
             ]}
           >
-            <Text style={{ color: isChosen ? colors.input.FOCUS : colors.text.PRIMARY }}>{runs.before}</Text>
-            {runs.match !== '' ? (
-              <Text style={[styles.match, { backgroundColor: colors.input.FOCUS }]}>{runs.match}</Text>
-            ) : null}
-            <Text style={{ color: colors.text.PRIMARY }}>{runs.after}</Text>
+            <MatchRunsText runs={runs} beforeColor={isChosen ? colors.input.FOCUS : colors.text.PRIMARY} />
           </Text>
         </View>
       );
@@ -173,6 +170,5 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
   rowText: { flex: 1 },
-  match: { color: colors.surface.PUREWHITE, fontWeight: 'bold' },
   fieldFlag: { marginEnd: 8 },
 });

@@ -22,6 +22,7 @@ import {
   serviceNumberMessageKey,
   type TravelServiceNumber,
 } from '../model';
+import { MatchRunsText } from './MatchRunsText';
 
 const Keys = {
   LABEL: 'travel.servicenumberselection.servicenumber.input.label',
@@ -150,11 +151,7 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
         <View style={styles.row}>
           <Text style={[getTypopraphy('BodyTextB2Regular', theme, false), styles.number]}>
             {LEFT_TO_RIGHT_MARK}
-            <Text style={{ color }}>{runs.before}</Text>
-            {runs.match !== '' ? (
-              <Text style={[styles.match, { backgroundColor: colors.input.FOCUS }]}>{runs.match}</Text>
-            ) : null}
-            <Text style={{ color: colors.text.PRIMARY }}>{runs.after}</Text>
+            <MatchRunsText runs={runs} beforeColor={color} />
           </Text>
           <Text
             style={[
@@ -216,5 +213,4 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 24, paddingVertical: 12, gap: 2 },
   number: { textAlign: 'left', writingDirection: 'ltr' },
-  match: { color: colors.surface.PUREWHITE, fontWeight: 'bold' },
 });
