@@ -6,6 +6,7 @@ import {
   EDashboardLandingPageLabels as LandingLabel,
 } from '@/shared/labelKeys/dashboardMore';
 
+import { ADD_CARD_DECLINED_STATUS } from '../cardsAutoPay/gatewayStatus';
 import { DashboardIconId } from '../icons/iconFixtures';
 import {
   clearCmsFixtures,
@@ -251,6 +252,77 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('cardsManagement.removeCard.toast.label', {
       en: 'Your card {{CARD}} is removed',
       ar: 'تمت إزالة بطاقتك {{CARD}}',
+    }),
+    // The card preferences screen and its sheets.
+    label('cardsManagement.savedCard.header.title', { en: 'Saved cards', ar: 'البطاقات المحفوظة' }),
+    label('cardsManagement.savedCard.header.description', {
+      en: 'Manage the cards you pay your bills with',
+      ar: 'أدِر البطاقات التي تدفع بها فواتيرك',
+    }),
+    label('cardsManagement.savedCard.noCard.label', {
+      en: 'You have no saved cards yet',
+      ar: 'لا توجد لديك بطاقات محفوظة بعد',
+    }),
+    label('cardsManagement.savedCard.button.edit.label', { en: 'Edit', ar: 'تعديل' }),
+    label('cardsManagement.savedCard.button.default.label', { en: 'Set as default', ar: 'تعيين كافتراضية' }),
+    // The limit follows the text, in grey.
+    label('cardsManagement.savedCard.cardsCount.label', {
+      en: 'Saved cards: {{COUNT}} of',
+      ar: 'البطاقات المحفوظة: {{COUNT}} من',
+    }),
+    label('cardsManagement.savedCard.footer.button.label', { en: 'Add a card', ar: 'إضافة بطاقة' }),
+    label('cardsManagement.savedCard.paymentCard.name', { en: 'Card holder', ar: 'حامل البطاقة' }),
+    label('cardsManagement.savedCard.paymentCard.expiryDate', { en: 'Expiry', ar: 'الانتهاء' }),
+    label('cardsManagement.savedCard.footerEditCardSheet.input.cardNumber.label', {
+      en: 'Card number',
+      ar: 'رقم البطاقة',
+    }),
+    label('cardsManagement.savedCard.footerEditCardSheet.input.holderName.label', {
+      en: 'Card holder name',
+      ar: 'اسم حامل البطاقة',
+    }),
+    label('cardsManagement.savedCard.footerEditCardSheet.input.expiryDate.label', {
+      en: 'Expiry date (MM/YY)',
+      ar: 'تاريخ الانتهاء (شهر/سنة)',
+    }),
+    label('cardsManagement.savedCard.footerEditCardSheet.saveButton.label', { en: 'Save', ar: 'حفظ' }),
+    label('cardsManagement.savedCard.footerEditCardSheet.cancelButton.label', {
+      en: 'Delete card',
+      ar: 'حذف البطاقة',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.label', {
+      en: 'Delete this card?',
+      ar: 'هل تريد حذف هذه البطاقة؟',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.description', {
+      en: 'Your card {{CARD}} will be removed from your saved cards.',
+      ar: 'ستتم إزالة بطاقتك {{CARD}} من بطاقاتك المحفوظة.',
+    }),
+    label('cardsManagement.savedCard.deleteFooterSheet.button.label', { en: 'Delete', ar: 'حذف' }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.label', {
+      en: 'Delete your default card?',
+      ar: 'هل تريد حذف بطاقتك الافتراضية؟',
+    }),
+    label('cardsManagement.savedCard.footerDeleteCardSheet.description', {
+      en: 'Your default card {{CARD}} will be removed from your saved cards.',
+      ar: 'ستتم إزالة بطاقتك الافتراضية {{CARD}} من بطاقاتك المحفوظة.',
+    }),
+    label('cardsManagement.savedCard.defaultFooterSheet.label', {
+      en: 'Make this your default card?',
+      ar: 'هل تريد جعل هذه بطاقتك الافتراضية؟',
+    }),
+    label('cardsManagement.savedCard.defaultFooterSheet.description', {
+      en: 'Your card {{CARD}} will pay your bills and your AutoPay.',
+      ar: 'ستدفع بطاقتك {{CARD}} فواتيرك والدفع التلقائي.',
+    }),
+    label('cardsManagement.savedCard.defaultFooterSheet.button.label', {
+      en: 'Set as default',
+      ar: 'تعيين كافتراضية',
+    }),
+    // The card gateway's status of a declined card; {{ref}} is the bank's reference.
+    label(ADD_CARD_DECLINED_STATUS, {
+      en: 'Your bank declined this card (reference {{ref}}). Try another card.',
+      ar: 'رفض البنك هذه البطاقة (المرجع {{ref}}). جرّب بطاقة أخرى.',
     }),
     // The delete sheet's warnings.
     label('cardsManagement.savedCard.deleteFooterSheet.info.label', {

@@ -2,6 +2,7 @@
 // button per outcome, and the page that settles the order and sends the browser back to the self-care site.
 
 import { approveAddCardPage, addCardPageOf } from '../cardsAutoPay/cardsAutoPayFixtures';
+import { ADD_CARD_DECLINED_STATUS } from '../cardsAutoPay/gatewayStatus';
 import type { DemoState } from '../state';
 import { CARD_GATEWAY_HOST, payments, settle } from './paymentRoutes';
 
@@ -74,11 +75,20 @@ const NOT_FOUND = page(
   '<h1 data-testid="gateway-not-found">This page is not part of the card payment.</h1>',
 );
 
+const FOREIGN_PAGE = page(
+  'Another site',
+  '<h1 data-testid="gateway-foreign">This page is not Kelvora\'s.</h1>',
+);
+
 // Adding a card outside a payment: approve saves it, a decline saves nothing.
 const ADD_CARD_OUTCOMES = [
   { outcome: 'approve', label: 'Save the card' },
-  { outcome: '999', label: 'Decline (999)' },
+  { outcome: 'decline', label: 'Decline (999)' },
 ] as const;
+// Another site's page at the return path, with a success in its query: the app must not take it.
+const FOREIGN_ORIGIN = 'https://evil.example';
+const FOREIGN_RETURN = `${FOREIGN_ORIGIN}/en/consumer/payments?result=000&rrn=1`;
+const DECLINE_REFERENCE = 'DCL4471';
 
 function addCardPage(state: DemoState, address: URL): string {
   const match = /^\/gateway\/cards\/new\/([^/]+)(\/add)?$/.exec(address.pathname);
@@ -93,7 +103,7 @@ function addCardPage(state: DemoState, address: URL): string {
     return page(
       'Kelvora saved cards',
       `<h1 data-testid="gateway-title">Add a card</h1>
-<label for="card">Card number</label><input id="card" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">${buttons}`,
+<label for="card">Card number</label><input id="card" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">${buttons}<a class="button forged" data-testid="gateway-add-forged" href="${FOREIGN_RETURN}">Return on another site</a>`,
     );
   }
   const approved =
@@ -106,6 +116,8 @@ function addCardPage(state: DemoState, address: URL): string {
       : undefined;
   const query = new URLSearchParams({
     result: approved ? '000' : '999',
+    // A decline names its reason and the bank's reference, as an approval names its reference.
+    ...(approved ? { rrn: `ADD${id}` } : { rrn: DECLINE_REFERENCE, status: ADD_CARD_DECLINED_STATUS }),
     cardNumber: `****${DEMO_CARD.number.slice(-4)}`,
     savedCard: approved ? 'true' : 'false',
     defaultCard: approved?.card.isDefault ? 'true' : 'false',
@@ -126,6 +138,7 @@ export function cardGatewayPage(state: DemoState, uri: string): string | undefin
   } catch {
     return undefined;
   }
+  if (address.origin === FOREIGN_ORIGIN) return FOREIGN_PAGE;
   if (address.origin !== ORIGIN) return undefined;
   if (address.pathname.startsWith('/gateway/cards/new/')) return addCardPage(state, address);
   const match = /^\/gateway\/([^/]+)(\/pay)?$/.exec(address.pathname);

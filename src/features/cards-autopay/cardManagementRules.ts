@@ -5,7 +5,10 @@ import type { GetLabel } from '@/content';
 import { APIErrorEnum, AutoPayStatusEnum } from '@/shared';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
-import { isYesFlag, type SavedCard } from './cardRules';
+import { isCardExpired, isYesFlag, type SavedCard } from './cardRules';
+
+/** The most cards a customer may keep when the card list names no limit. */
+export const DEFAULT_MAX_CARDS = 5;
 
 const ERROR_PREFIX = 'credit_card_management.error.page.comfort.';
 
@@ -131,3 +134,13 @@ export function disclaimerBoxProps({
     message: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION),
   };
 }
+
+/** Add card shows while the customer holds fewer cards than the limit (5 when the answer gives none). */
+export const canAddCard = (count: number, maxCardLimit: number | undefined): boolean =>
+  count < (maxCardLimit || DEFAULT_MAX_CARDS);
+
+const TYPED_EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
+
+/** A new expiry worth sending: "MM/YY" with a month 01–12, not already past. */
+export const isSaveableExpiry = (typed: string, now: Date = new Date()): boolean =>
+  TYPED_EXPIRY.test(typed) && !isCardExpired(typed, now);

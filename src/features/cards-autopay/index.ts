@@ -1,1 +1,16 @@
+import { withBuiltInLabels } from '@/content';
+import { lazyScreen } from '@/core';
+import { EI18nResourceIdentifier } from '@/shared';
+
 export { cardsAutoPayCommonScreens } from './commonScreens';
+
+// The saved-card screens other stacks register: the More stack's card preferences, and the card gateway
+// page that every root holds among the payment routes.
+export const CreditCardPreferences = lazyScreen(
+  () => import('./screens/CreditCardPreferencesScreen'),
+  'CreditCardPreferencesScreen',
+);
+export const PaymentWebview = lazyScreen(
+  withBuiltInLabels([EI18nResourceIdentifier.PAYMENTS], () => import('./screens/PaymentWebviewScreen')),
+  'PaymentWebviewScreen',
+);

@@ -8,6 +8,7 @@ import {
   type GetStackParams,
   type StackScreens,
 } from '@/core';
+import { CreditCardPreferences } from '@/features/cards-autopay';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -52,6 +53,11 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       component={B2bProfileStack}
       options={HIDDEN_HEADER}
     />,
-    ...standInScreens(Stack, [screens.CreditCardPreferences]),
+    <Stack.Screen
+      key={screens.CreditCardPreferences}
+      name={screens.CreditCardPreferences}
+      component={CreditCardPreferences}
+      options={HIDDEN_HEADER}
+    />,
   ];
 }

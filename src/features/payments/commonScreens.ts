@@ -1,4 +1,5 @@
 import { withBuiltInLabels } from '@/content';
+import { PaymentWebview } from '@/features/cards-autopay';
 import { lazyScreen, screens, type ScreenRow } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 import { loadMotionChunk } from '@/ui/motion';
@@ -60,11 +61,6 @@ export const paymentsCommonScreens: readonly ScreenRow[] = [
       'PaymentSuccessScreen',
     ),
   },
-  {
-    name: screens.PAYMENT_WEBVIEW,
-    component: lazyScreen(
-      withTexts(() => import('./screens/PaymentWebviewScreen')),
-      'PaymentWebviewScreen',
-    ),
-  },
+  // The card gateway page of saved cards, which that feature builds.
+  { name: screens.PAYMENT_WEBVIEW, component: PaymentWebview },
 ];

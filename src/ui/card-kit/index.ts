@@ -1,3 +1,4 @@
 export * from './plainParts';
 export { CreditCard } from './CreditCard';
 export { PaymentSummaryCard } from './PaymentSummaryCard';
+export { SwipeDeck } from './SwipeDeck';

@@ -6,3 +6,4 @@ export type {
   PaymentSummaryCardProps,
   PaymentSummaryService,
 } from './PaymentSummaryCard';
+export type { SwipeDeckPlacement, SwipeDeckProps } from './SwipeDeck';

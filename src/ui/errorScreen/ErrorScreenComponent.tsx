@@ -9,6 +9,8 @@ export type ErrorScreenComponentProps = {
   imageSrc?: ImageSourcePropType;
   errorTitle?: string;
   errorMessage?: string;
+  /** The message is a text from outside the app: shown as it is, never read as markup. */
+  plainMessage?: boolean;
   buttonLabel?: string;
   hideButton?: boolean;
   onClickHandler?: () => void;
@@ -33,6 +35,7 @@ export function ErrorScreenComponent({
   imageSrc,
   errorTitle,
   errorMessage,
+  plainMessage = false,
   buttonLabel,
   hideButton = false,
   onClickHandler,
@@ -47,7 +50,12 @@ export function ErrorScreenComponent({
       close={{ onPress: onClosePress, extraMarginTop, testID: 'error-screen-close-button' }}
       picture={imageSrc === undefined ? undefined : { source: imageSrc, testID: 'error-screen-image' }}
       title={{ text: errorTitle, i18nKey: keyOf(errorType, 'title'), testID: 'error-screen-title' }}
-      message={{ text: errorMessage, i18nKey: keyOf(errorType, 'text'), testID: 'error-screen-message' }}
+      message={{
+        text: errorMessage,
+        i18nKey: keyOf(errorType, 'text'),
+        testID: 'error-screen-message',
+        plain: plainMessage,
+      }}
       action={
         hideButton
           ? undefined

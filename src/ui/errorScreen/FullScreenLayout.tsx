@@ -25,7 +25,13 @@ import { getErrorScreenConfigs } from './getErrorScreenConfigs';
 export type FullScreenAction = { label: string; onPress?: () => void; testID: string };
 
 /** A text of the page: its own text, else the interface text of `i18nKey`; with neither it is left out. */
-export type FullScreenText = { text?: string; i18nKey?: string; testID: string };
+export type FullScreenText = {
+  text?: string;
+  i18nKey?: string;
+  testID: string;
+  /** Its own text shown as it is, never read as markup (a text from outside the app). */
+  plain?: boolean;
+};
 
 export type FullScreenLayoutProps = {
   /** The page container's test id. */
@@ -142,9 +148,12 @@ export function FullScreenLayout({
                   typography={TypographyTypeEnum.BodyTextRegular}
                   center
                   testID={message.testID}
-                  value={message.text}
+                  value={message.plain === true ? undefined : message.text}
                   i18nKey={message.i18nKey}
-                />
+                >
+                  {/* A text element is content, never markup, whatever its text holds. */}
+                  {message.plain === true && message.text ? <Text>{message.text}</Text> : undefined}
+                </Label>
               )}
             </View>
             {action && action.label !== '' && (

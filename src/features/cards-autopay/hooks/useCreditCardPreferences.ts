@@ -37,6 +37,7 @@ import {
   logCreditCardPreferencesScreenView,
 } from '../analytics';
 import {
+  DEFAULT_MAX_CARDS,
   disclaimerBoxProps,
   orderCards,
   statusLine,
@@ -65,10 +66,10 @@ export type CardGatewayPageParams = {
   redirectionUrl: string;
   action: string;
   title: string;
+  /** Called once, as the page closes: with the newest return it saw, or nothing when it saw none. */
   onCompletion: (result?: GatewayResult) => void;
 };
 
-const DEFAULT_MAX_CARDS = 5;
 const DELETE_SHEET_DELAY_MS = 500;
 const DEFAULT_PLATFORM = 'VISA';
 
@@ -131,9 +132,9 @@ export function useCreditCardPreferences() {
 
   function onAddCreditCardInit() {
     if (isChanging()) return;
-    const before = count;
+    const before = savedCards ?? [];
     setIsLoading(true);
-    cta({ clicked_item: Clicked.ADD_NEW_CARD, category: Category.HOMEPAGE, label: String(before) });
+    cta({ clicked_item: Clicked.ADD_NEW_CARD, category: Category.HOMEPAGE, label: String(before.length) });
     whenConnected(
       async () => {
         let pageAddress = '';
@@ -163,7 +164,7 @@ export function useCreditCardPreferences() {
           redirectionUrl: `${SELF_CARE_WEB_HOST}${PAYMENT_REDIRECTION.ADD_CARD}`,
           action: PaymentRedirectionOptions.ADD_CARD,
           title: getLabel(EPaymentsLabels.CARD_PAYMENT_SCREEN_TITLE),
-          onCompletion: (result) => onCardAdded(result, before),
+          onCompletion: (result) => void onCardAdded(result, before),
         };
         navigate(screens.PAYMENT_WEBVIEW, { handOverKey: handOver.put(page) });
       },
@@ -171,36 +172,53 @@ export function useCreditCardPreferences() {
     );
   }
 
-  function onCardAdded(result: GatewayResult | undefined, before: number) {
+  /**
+   * The gateway page has closed: the list read again says whether a card was saved, whatever the page's
+   * return said (a return is only what the gateway's page sent on).
+   */
+  async function onCardAdded(result: GatewayResult | undefined, before: SavedCard[]) {
+    refetchAutoPay();
+    const known = new Set(before.map(({ cardToken }) => cardToken));
+    const refreshed = await query.refetch();
+    const added = refreshed.isError
+      ? undefined
+      : refreshed.data?.savedCards?.find(({ cardToken }) => !known.has(cardToken));
+    // Without a fresh list, the return is all there is to go by.
+    const isAdded = refreshed.isError ? result?.success === true : added !== undefined;
+    // Closed before any return, with nothing saved: nothing happened.
+    if (!isAdded && result === undefined) return;
     const data = result?.data ?? {};
-    const isDefault = isYesFlag(data.defaultCard);
-    const isSaved = isYesFlag(data.savedCard);
+    const isDefault = added ? isYesFlag(added.isDefault) : isYesFlag(data.defaultCard);
     const outcome = {
       category: Category.ADD_NEW_CARD,
       action: isDefault ? CardDefaultAction.DEFAULT : CardDefaultAction.NOT_DEFAULT,
-      label: isSaved ? CardSavedLabel.CARD_SAVED : CardSavedLabel.CARD_NOT_SAVED,
+      label:
+        isYesFlag(data.savedCard) || (result === undefined && isAdded)
+          ? CardSavedLabel.CARD_SAVED
+          : CardSavedLabel.CARD_NOT_SAVED,
     };
-    if (result?.success === true) {
-      toast(cardText(data.cardNumber, Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL), false);
-      cta({ clicked_item: Clicked.NEW_CARD_SUCCESS, ...outcome });
-      view({ screen_name: Screen.NEW_CARD_SUCCESS, category: Category.ADD_NEW_CARD });
-      const expiry = text(data.cardExpiry);
-      const platform = text(data.cardPlatform);
-      analyticsClevertapEventCreditCardAdd({
-        Card_Set_as_Default: isDefault ? YesNoEnum.YES : YesNoEnum.NO,
-        Card_Count: before + 1,
-        Card_Add_Method: CardProcessEnum.MANUAL_PROCESS,
-        Expiry_Month: expiry.slice(0, 2),
-        Expiry_Year: expiry.slice(2, 4),
-        ...(platform ? { Card_Platform: platform } : {}),
-      });
-    } else {
+    if (!isAdded) {
       toast(getLabel(Labels.CARDS_MANAGEMENT_ADD_CARD_FAILURE), false);
       cta({ clicked_item: Clicked.NEW_CARD_FAILURE, ...outcome });
+      return;
     }
-    // The list is read again: the return's values are never taken as the card.
-    refetchCards();
-    refetchAutoPay();
+    toast(
+      cardText(added?.cardNumber ?? data.cardNumber, Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL),
+      false,
+    );
+    cta({ clicked_item: Clicked.NEW_CARD_SUCCESS, ...outcome });
+    view({ screen_name: Screen.NEW_CARD_SUCCESS, category: Category.ADD_NEW_CARD });
+    // The card as the back end holds it, never the return's values.
+    const expiry = text(added?.cardExpiry).replace(/\D/g, '');
+    const platform = text(added?.cardType);
+    analyticsClevertapEventCreditCardAdd({
+      Card_Set_as_Default: isDefault ? YesNoEnum.YES : YesNoEnum.NO,
+      Card_Count: before.length + 1,
+      Card_Add_Method: CardProcessEnum.MANUAL_PROCESS,
+      Expiry_Month: expiry.slice(0, 2),
+      Expiry_Year: expiry.slice(2, 4),
+      ...(platform ? { Card_Platform: platform } : {}),
+    });
   }
 
   function onErrorCallback(failure: unknown, kind: OTPEventType) {

@@ -6,6 +6,7 @@
 import '../handedOver/gestures';
 
 export { BasketDrawer } from '../../basket/BasketDrawer';
+export { SwipeDeck } from '../../card-kit/SwipeDeck';
 export { Drawer } from '../../drawer/Drawer';
 export { DrawerHeader } from '../../drawer/DrawerHeader';
 export { BarHandler, BottomSheetContainer, DrawerContainer } from '../../drawer/drawerStyles';

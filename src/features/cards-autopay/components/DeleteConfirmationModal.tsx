@@ -1,0 +1,148 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppIcons, useAppLabels } from '@/content';
+import { AutoPayStatusEnum } from '@/shared';
+import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
+import {
+  Button,
+  colors,
+  Label,
+  SwipeDownModal,
+  TypographyTypeEnum,
+  useScreenReaderName,
+  type SwipeDownModalHandle,
+} from '@/ui';
+
+import type { DisclaimerBoxProps as DisclaimerRecord } from '../cardManagementRules';
+import { isYesFlag, type SavedCard } from '../cardRules';
+import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import { DisclaimerBox } from './DisclaimerBox';
+
+export type DeleteConfirmationModalProps = {
+  ref?: Ref<SheetHandle>;
+  title: string;
+  description: string;
+  onPressConfirm?: () => void;
+  onPressCancel?: () => void;
+  /** The text of its one button, which confirms. */
+  cancelButtonLabel: string;
+  disclaimerBox?: DisclaimerRecord;
+  /** The saved cards and the card in front, for the notice of deleting the only card. */
+  savedCards?: readonly SavedCard[];
+  activeCard?: SavedCard;
+  testID?: string;
+};
+
+const CROSS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A confirmation sheet: a title with a close cross, a text, the notices that apply and one button. */
+export function DeleteConfirmationModal({
+  ref,
+  title,
+  description,
+  onPressConfirm,
+  onPressCancel,
+  cancelButtonLabel,
+  disclaimerBox,
+  savedCards,
+  activeCard,
+  testID,
+}: DeleteConfirmationModalProps) {
+  const { getLabel } = useAppLabels();
+  const { getAppIcon } = useAppIcons();
+  const screenReaderName = useScreenReaderName();
+  const sheet = useRef<SwipeDownModalHandle>(null);
+  const [isTicked, setIsTicked] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Each opening starts unticked: consent to cancel AutoPay is never carried over.
+      show: () => {
+        setIsTicked(false);
+        sheet.current?.showModal(true);
+      },
+      hide: () => sheet.current?.showModal(false),
+    }),
+    [],
+  );
+  const hide = () => sheet.current?.showModal(false);
+  const cancel = () => {
+    onPressCancel?.();
+    hide();
+  };
+  const confirm = () => {
+    onPressConfirm?.();
+    hide();
+  };
+  const isOnlyAutoPayCard =
+    savedCards?.length === 1 &&
+    isYesFlag(activeCard?.isDefault) &&
+    activeCard?.autoPayStatus === AutoPayStatusEnum.ACTIVE;
+  const shownDisclaimer = disclaimerBox?.show === true ? disclaimerBox : undefined;
+  const isBlocked = shownDisclaimer?.showCheckBox === true && !isTicked;
+
+  return (
+    <SwipeDownModal ref={sheet} propagateSwipe style={styles.sheet} accessibilityLabel={title}>
+      <View style={styles.content} testID={testID}>
+        <View style={styles.header}>
+          <Label
+            value={title}
+            typography={TypographyTypeEnum.HeadingsH5}
+            accessibilityRole="header"
+            style={styles.title}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={screenReaderName('close')}
+            onPress={cancel}
+            hitSlop={CROSS_HIT_SLOP}
+            testID={testID ? `${testID}-close` : undefined}
+          >
+            {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
+          </Pressable>
+        </View>
+        <Label
+          value={description}
+          typography={TypographyTypeEnum.BodyTextB3Regular}
+          style={styles.description}
+        />
+        {isOnlyAutoPayCard ? (
+          <DisclaimerBox
+            variant="YELLOW"
+            title={getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_LABEL)}
+            message={getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION)}
+          />
+        ) : null}
+        {shownDisclaimer ? (
+          <DisclaimerBox
+            variant={shownDisclaimer.variant ?? 'YELLOW'}
+            title={shownDisclaimer.title}
+            message={shownDisclaimer.message}
+            subMessage={shownDisclaimer.subMessage}
+            inlineLinkLabel={shownDisclaimer.inlineLinkLabel}
+            showCheckBox={shownDisclaimer.showCheckBox}
+            isChecked={isTicked}
+            onPressCheckBox={() => setIsTicked((ticked) => !ticked)}
+            onInlineLinkPress={cancel}
+            testID="delete-card-disclaimer"
+          />
+        ) : null}
+        <Button
+          label={cancelButtonLabel}
+          disabled={isBlocked}
+          onPress={confirm}
+          testID={testID ? `${testID}-confirm` : undefined}
+        />
+      </View>
+    </SwipeDownModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.surface.PUREWHITE },
+  content: { paddingHorizontal: 24, paddingBottom: 32, paddingTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { flex: 1 },
+  description: { marginTop: 8, marginBottom: 16 },
+});

@@ -1,0 +1,125 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLabels } from '@/content';
+import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
+import { Checkbox, colors, Label, TypographyTypeEnum } from '@/ui';
+
+export type DisclaimerVariant = 'RED' | 'YELLOW';
+
+export type DisclaimerBoxProps = {
+  variant?: DisclaimerVariant;
+  title?: string;
+  message?: string;
+  subMessage?: string;
+  inlineLinkLabel?: string;
+  showCheckBox?: boolean;
+  /** The tick the box shows (the sheet holds it). */
+  isChecked?: boolean;
+  footerLinkLabel?: string;
+  onFooterLinkPress?: () => void;
+  onInlineLinkPress?: () => void;
+  onPressCheckBox?: (checked: boolean) => void;
+  testID?: string;
+};
+
+const COLOURS: Record<DisclaimerVariant, { background: string; text: string }> = {
+  RED: { background: colors.notification.DANGER50, text: colors.notification.DANGER700 },
+  YELLOW: { background: colors.notification.WARNING100, text: colors.notification.WARNING800 },
+};
+
+/** A coloured notice of what deleting a card also does. */
+export function DisclaimerBox({
+  variant = 'YELLOW',
+  title,
+  message,
+  subMessage,
+  inlineLinkLabel,
+  showCheckBox = false,
+  isChecked = false,
+  footerLinkLabel,
+  onFooterLinkPress,
+  onInlineLinkPress,
+  onPressCheckBox,
+  testID,
+}: DisclaimerBoxProps) {
+  const { getLabel } = useAppLabels();
+  const colour = COLOURS[variant];
+  const tickText = getLabel(
+    Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_RECURRING_CANCEL_ALL_LABEL,
+  );
+  return (
+    <View style={[styles.box, { backgroundColor: colour.background }]} testID={testID}>
+      <View
+        style={[styles.badge, { backgroundColor: colour.text }]}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={styles.mark} accessible={false}>
+          !
+        </Text>
+      </View>
+      <View style={styles.column}>
+        {title ? (
+          <Label value={title} typography={TypographyTypeEnum.BodyTextB3Semibold} color={colour.text} />
+        ) : null}
+        {message ? (
+          <Label value={message} typography={TypographyTypeEnum.BodyTextB4Regular} color={colour.text} />
+        ) : null}
+        {subMessage || inlineLinkLabel ? (
+          <Text style={styles.second}>
+            {subMessage ? (
+              <Label
+                value={subMessage}
+                typography={TypographyTypeEnum.BodyTextB4Regular}
+                color={colour.text}
+              />
+            ) : null}
+            {inlineLinkLabel ? (
+              <Label
+                value={` ${inlineLinkLabel}`}
+                typography={TypographyTypeEnum.BodyTextB4Semibold}
+                color={colour.text}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={onInlineLinkPress}
+                testID="disclaimer-inline-link"
+              />
+            ) : null}
+          </Text>
+        ) : null}
+        {showCheckBox ? (
+          <View style={styles.tick}>
+            <Checkbox value={isChecked} onValueChange={onPressCheckBox} title={{ label: tickText }} />
+          </View>
+        ) : null}
+        {footerLinkLabel ? (
+          <Label
+            value={footerLinkLabel}
+            typography={TypographyTypeEnum.BodyTextB4Semibold}
+            color={colour.text}
+            style={[styles.link, styles.footer]}
+            accessibilityRole="link"
+            onPress={onFooterLinkPress}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, marginBottom: 16 },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  mark: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', lineHeight: 14 },
+  column: { flex: 1, gap: 4 },
+  second: { marginTop: 16 },
+  link: { textDecorationLine: 'underline' },
+  tick: { marginTop: 12 },
+  footer: { marginTop: 16 },
+});

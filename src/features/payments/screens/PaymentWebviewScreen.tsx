@@ -1,3 +1,0 @@
-import { StandInScreen } from '@/core';
-
-export const PaymentWebviewScreen = StandInScreen;
