@@ -103,7 +103,7 @@ type CardsAutoPayData = {
   schedules: AutoPaySchedule[];
   nextScheduleId: number;
   // Card pages opened to add a card: whose, and where the gateway sends the browser back to.
-  addCardPages: Map<string, { customerId: string; returnPath: string }>;
+  addCardPages: Map<string, { customerId: string; returnPath: string; approved?: SavedCard }>;
   nextAddCardPage: number;
 };
 
@@ -130,7 +130,8 @@ export function openAddCardPage(state: DemoState, customerId: string, returnPath
 
 /**
  * The gateway's approval of an add-card page: the card joins the customer's list (the first one becomes the
- * default), once; the page is gone afterwards. Undefined for a page that is not open.
+ * default), once; the page, served again, gives the same approval (a web view may draw it more than once)
+ * and then takes no other outcome. Undefined for a page that is not open.
  */
 export function approveAddCardPage(
   state: DemoState,
@@ -140,7 +141,7 @@ export function approveAddCardPage(
   const data = cardsAutoPay.of(state);
   const page = data.addCardPages.get(id);
   if (!page) return undefined;
-  data.addCardPages.delete(id);
+  if (page.approved) return { returnPath: page.returnPath, card: page.approved };
   const cards = savedCardsOf(state, page.customerId);
   const saved = card(
     `tok_${added.cardType.toLowerCase()}_${added.lastDigits}_${id}`,
@@ -152,6 +153,7 @@ export function approveAddCardPage(
     },
   );
   cards.push(saved);
+  page.approved = saved;
   issuedSecrets.record('cardToken', saved.cardToken);
   return { returnPath: page.returnPath, card: saved };
 }

@@ -265,8 +265,9 @@ describe('adding a card', () => {
     const approved = page('/add?outcome=approve');
     expect(approved).toContain(`https://selfcare.kelvora.qa${new URL(`https://x${back}`).pathname}`);
     expect(approved).toContain('savedCard=true');
-    // Served again, the page is gone: one card more, not two.
-    expect(page('/add?outcome=approve')).toContain('gateway-not-found');
+    // Served again, the page gives the same approval, even asked to decline now: one card more, not two.
+    expect(page('/add?outcome=approve')).toBe(approved);
+    expect(page('/add?outcome=999')).toBe(approved);
     expect((await cards()).map(({ cardNumber }) => cardNumber.slice(-4))).toEqual([
       '1111',
       '4444',

@@ -107,7 +107,7 @@ function addCardPage(state: DemoState, address: URL): string {
     );
   }
   const approved =
-    address.searchParams.get('outcome') === 'approve'
+    address.searchParams.get('outcome') === 'approve' || open.approved
       ? approveAddCardPage(state, id, {
           lastDigits: DEMO_CARD.number.slice(-4),
           cardExpiry: `${DEMO_CARD.expiry.slice(0, 2)}/${DEMO_CARD.expiry.slice(2)}`,

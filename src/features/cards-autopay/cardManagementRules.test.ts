@@ -1,6 +1,8 @@
 import {
   CARD_MANAGEMENT_MAPPED_ERRORS_LABELS,
+  canAddCard,
   disclaimerBoxProps,
+  isSaveableExpiry,
   orderCards,
   statusLine,
   type SavedCard,
@@ -127,4 +129,34 @@ it('maps the thirteen refusals to their labels', () => {
     'credit_card_management.error.page.comfort.expired_otp',
   );
   expect(CARD_MANAGEMENT_MAPPED_ERRORS_LABELS.user_not_found).toBeUndefined();
+});
+
+describe('what the card preferences screen offers', () => {
+  it.each<[number, number | undefined, boolean]>([
+    [4, 5, true],
+    [5, 5, false],
+    [6, 5, false],
+    // No limit in the answer: five.
+    [4, 0, true],
+    [5, undefined, false],
+    // A lower limit is kept: four cards already reach it.
+    [4, 4, false],
+    [0, 5, true],
+  ])('%i cards with the limit %s: Add card %s', (count, limit, expected) => {
+    expect(canAddCard(count, limit)).toBe(expected);
+  });
+
+  const NOW = new Date(2027, 0, 2, 10, 0);
+  it.each<[string, boolean]>([
+    ['12/30', true],
+    ['01/27', true],
+    ['12/26', false],
+    ['13/30', false],
+    ['00/30', false],
+    ['1230', false],
+    ['12/3', false],
+    ['', false],
+  ])('the expiry "%s" may be saved: %s', (typed, expected) => {
+    expect(isSaveableExpiry(typed, NOW)).toBe(expected);
+  });
 });

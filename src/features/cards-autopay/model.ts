@@ -94,8 +94,12 @@ export type { DropdownOption } from './hooks/useAutoPay';
 // The saved-cards screens' rules.
 export {
   CARD_MANAGEMENT_MAPPED_ERRORS_LABELS,
+  DEFAULT_MAX_CARDS,
   ECardManagementLabels,
+  canAddCard,
   disclaimerBoxProps,
+  disclaimerBoxProps as getDisclaimerBoxProps,
+  isSaveableExpiry,
   orderCards,
   statusLine,
 } from './cardManagementRules';
@@ -103,3 +107,17 @@ export type { DisclaimerBoxProps } from './cardManagementRules';
 // The saved-cards screens' logic.
 export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';
 export type { CardGatewayPageParams, GatewayResult, SheetHandle } from './hooks/useCreditCardPreferences';
+// The card stack's placement and reordering, and the card gateway's return.
+export {
+  CAROUSEL_DEFAULTS,
+  SWIPE_DISTANCE,
+  basePosition,
+  carouselMinHeight,
+  depthOf,
+  offset,
+  perfomSwipe,
+  scale,
+} from './carouselRules';
+export { checkPaymentStatus, gatewayErrorOf, isHttpsAddress, readGatewayReturn } from './gatewayReturn';
+export type { GatewayOutcome } from './gatewayReturn';
+export { maskCreditCardExpiry } from '@/shared/utils';

@@ -33,8 +33,6 @@ export type SwipeDeckProps<Item> = {
   onTap: (index: number) => void;
   /** The front card was dragged far enough down. */
   onSwipe: () => void;
-  /** A card's name for screen readers. */
-  labelOf?: (item: Item, index: number) => string;
   cardWidth: DimensionValue;
   cardHeight: number;
   style?: StyleProp<ViewStyle>;
@@ -50,7 +48,6 @@ type DeckCardProps = {
   swipeDistance: number;
   onTap: (index: number) => void;
   onSwipe: () => void;
-  label?: string;
   cardWidth: DimensionValue;
   cardHeight: number;
   testID?: string;
@@ -64,7 +61,6 @@ function DeckCard({
   swipeDistance,
   onTap,
   onSwipe,
-  label,
   cardWidth,
   cardHeight,
   testID,
@@ -107,8 +103,8 @@ function DeckCard({
       <GestureDetector gesture={pan}>
         <Animated.View style={[{ width: cardWidth, height: cardHeight }, styles.card, moved]}>
           <Pressable
+            // Named by what its face shows.
             accessibilityRole="button"
-            accessibilityLabel={label}
             onPress={pressed}
             style={styles.fill}
             testID={testID}
@@ -133,7 +129,6 @@ export function SwipeDeck<Item>({
   swipeDistance,
   onTap,
   onSwipe,
-  labelOf,
   cardWidth,
   cardHeight,
   style,
@@ -153,7 +148,6 @@ export function SwipeDeck<Item>({
             swipeDistance={swipeDistance}
             onTap={onTap}
             onSwipe={onSwipe}
-            label={labelOf?.(item, index)}
             cardWidth={cardWidth}
             cardHeight={cardHeight}
             testID={testID ? `${testID}-card-${index}` : undefined}
@@ -167,7 +161,16 @@ export function SwipeDeck<Item>({
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // Each card rests centred in the deck, moved from there by its placement.
+  slot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { borderRadius: 20, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
-import { formatCardNumberEndingDigits } from '@/shared/utils';
 import { CardKit } from '@/ui';
 
 import {
@@ -68,7 +67,6 @@ export function Carousel({
         const depth = depthOf(index, length, visibleCards);
         return { offset: offset({ index, length, visibleCards, spacing }), scale: scale(depth) };
       }}
-      labelOf={(card) => formatCardNumberEndingDigits(card.cardNumber)}
       swipeDistance={SWIPE_DISTANCE}
       onTap={reorder}
       onSwipe={() => reorder()}

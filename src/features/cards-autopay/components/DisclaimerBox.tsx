@@ -22,9 +22,20 @@ export type DisclaimerBoxProps = {
   testID?: string;
 };
 
-const COLOURS: Record<DisclaimerVariant, { background: string; text: string }> = {
-  RED: { background: colors.notification.DANGER50, text: colors.notification.DANGER700 },
-  YELLOW: { background: colors.notification.WARNING100, text: colors.notification.WARNING800 },
+// The warning's texts on its yellow: WARNING800 reads at 4.3:1 there, this darker shade of it at 6:1.
+const WARNING_TEXT = '#6B5600';
+
+const COLOURS: Record<DisclaimerVariant, { background: string; badge: string; text: string }> = {
+  RED: {
+    background: colors.notification.DANGER50,
+    badge: colors.notification.DANGER700,
+    text: colors.notification.DANGER700,
+  },
+  YELLOW: {
+    background: colors.notification.WARNING100,
+    badge: colors.notification.WARNING800,
+    text: WARNING_TEXT,
+  },
 };
 
 /** A coloured notice of what deleting a card also does. */
@@ -50,7 +61,7 @@ export function DisclaimerBox({
   return (
     <View style={[styles.box, { backgroundColor: colour.background }]} testID={testID}>
       <View
-        style={[styles.badge, { backgroundColor: colour.text }]}
+        style={[styles.badge, { backgroundColor: colour.badge }]}
         importantForAccessibility="no-hide-descendants"
       >
         <Text style={styles.mark} accessible={false}>
@@ -88,7 +99,15 @@ export function DisclaimerBox({
         ) : null}
         {showCheckBox ? (
           <View style={styles.tick}>
-            <Checkbox value={isChecked} onValueChange={onPressCheckBox} title={{ label: tickText }} />
+            <Checkbox value={isChecked} onValueChange={onPressCheckBox} accessibilityLabel={tickText} />
+            {/* The box's own name says it; drawn in the notice's colour, which the box's title would not be. */}
+            <View
+              style={styles.tickText}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Label value={tickText} typography={TypographyTypeEnum.BodyTextB4Regular} color={colour.text} />
+            </View>
           </View>
         ) : null}
         {footerLinkLabel ? (
@@ -120,6 +139,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   second: { marginTop: 16 },
   link: { textDecorationLine: 'underline' },
-  tick: { marginTop: 12 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  tickText: { flex: 1 },
   footer: { marginTop: 16 },
 });
