@@ -57,7 +57,6 @@ const TEXTS = {
     none: 'لا توجد لديك بطاقات محفوظة بعد',
   },
 } as const;
-type Texts = (typeof TEXTS)[Language];
 
 // The consumer's cards as the demo keeps them: none of this may reach a log, an address or stored state.
 const CARD_SECRETS = ['tok_visa_1111', 'tok_mc_4444', 'tok_amex_0005', '************', '4111111111111111'];

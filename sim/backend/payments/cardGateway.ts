@@ -30,7 +30,7 @@ function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#221E20}h1{font-size:20px}a.button{display:block;margin:8px 0;
 padding:12px;border-radius:8px;background:#003387;color:#fff;text-decoration:none;text-align:center}
-a.forged{background:#6D6D6D}label{display:block;margin:12px 0 4px}input{width:100%;padding:8px;font-size:16px}</style>
+a.forged{background:#6D6D6D}label{display:block;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:8px;font-size:16px}</style>
 </head><body>${body}</body></html>`;
 }
 

@@ -75,6 +75,7 @@ function DeckCard({
   }));
   const pan = Gesture.Pan()
     .enabled(isFront)
+    .withTestId(testID ? `${testID}-pan` : 'swipe-deck-pan')
     .onBegin(() => {
       dragged.value = false;
     })
@@ -85,8 +86,11 @@ function DeckCard({
       // Only downwards: an upward drag leaves the card where it is.
       drag.value = event.translationY > 0 ? event.translationY : 0;
     })
-    .onFinalize((event) => {
+    // Lifted or cancelled alike.
+    .onEnd((event) => {
       if (event.translationY > swipeDistance) runOnJS(onSwipe)();
+    })
+    .onFinalize(() => {
       drag.value = withTiming(0);
     });
 

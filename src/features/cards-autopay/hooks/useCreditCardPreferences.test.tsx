@@ -105,43 +105,68 @@ it('a deletion asked for a code opens the code screen with the card alone', asyn
   expect(events.map(({ screen_name }) => screen_name)).toContain('delete_card_otp');
 });
 
-it('adding a card opens the gateway page by hand-over; its result is told and the list read again', async () => {
-  const { result } = await renderCards();
-  await waitFor(() => expect(result.current.savedCards).toHaveLength(3));
-  await act(async () => result.current.onAddCreditCardInit());
-  await waitFor(() => expect(handed).toHaveLength(1));
-  const page = handed[0] as CardGatewayPageParams;
-  expect(page).toMatchObject({
-    uri: expect.stringMatching(/^https:\/\/pay\.kelvora\.example\//),
-    redirectionUrl: 'https://selfcare.kelvora.qa/en/consumer/payments',
-    action: 'ADD_CARD',
-  });
-  expect(result.current.isLoading).toBe(false);
-
+describe('adding a card', () => {
+  const events = () => analyticsTestControls.sent().map(({ args }) => args);
+  const clicked = () =>
+    events().map(([, parameters]) => (parameters as { clicked_item?: string }).clicked_item);
   const reads = () => sent().filter(({ url }) => /\/cards$/.test(url)).length;
-  const before = reads();
-  // A return naming a card the back end never saved: told, but the list stays the back end's, and its
-  // fresh read (equal to the last) shows the default card again.
-  act(() => result.current.onActiveCardChange(result.current.savedCards?.[1]));
-  expect(result.current.activeCard?.cardToken).toBe('tok_mc_4444');
-  act(() =>
-    page.onCompletion({
-      success: true,
-      data: { savedCard: 'true', defaultCard: 'true', cardNumber: '****9999', cardExpiry: '1229' },
-    }),
-  );
-  await waitFor(() => expect(reads()).toBe(before + 1));
-  expect(result.current.savedCards?.map(({ cardNumber }) => cardNumber)).not.toContainEqual(
-    expect.stringContaining('9999'),
-  );
-  await waitFor(() => expect(result.current.activeCard?.cardToken).toBe('tok_visa_1111'));
-  const added = analyticsTestControls.sent().find(({ args }) => args[0] === 'Credit_Card_Add');
-  expect(added?.args[1]).toMatchObject({
-    Card_Set_as_Default: 'Yes',
-    Card_Count: 4,
-    Card_Add_Method: 'Manual Process',
-    Expiry_Month: '12',
-    Expiry_Year: '29',
+
+  async function openGateway() {
+    const rendered = await renderCards();
+    await waitFor(() => expect(rendered.result.current.savedCards).toHaveLength(3));
+    await act(async () => rendered.result.current.onAddCreditCardInit());
+    await waitFor(() => expect(handed).toHaveLength(1));
+    return { ...rendered, page: handed[0] as CardGatewayPageParams };
+  }
+
+  it('opens the gateway page by hand-over, with the whole return address', async () => {
+    const { result, page } = await openGateway();
+    expect(page).toMatchObject({
+      uri: expect.stringMatching(/^https:\/\/pay\.kelvora\.example\//),
+      redirectionUrl: 'https://selfcare.kelvora.qa/en/consumer/payments',
+      action: 'ADD_CARD',
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a return that claims a card the back end never saved is told as a failure', async () => {
+    const { page } = await openGateway();
+    const before = reads();
+    await act(async () =>
+      page.onCompletion({ success: true, data: { result: '000', rrn: 'X', cardNumber: '****9999' } }),
+    );
+    await waitFor(() => expect(clicked()).toContain('new_card_failure'));
+    expect(reads()).toBe(before + 1);
+    expect(clicked()).not.toContain('new_card_success');
+    expect(events().map(([name]) => name)).not.toContain('Credit_Card_Add');
+  });
+
+  it('a card the gateway saved is told from the list, even when the page was left before its return', async () => {
+    const { result, page } = await openGateway();
+    // The gateway's page saved the card; the customer pressed back before it went on.
+    demoBackend.webPage(`${page.uri}/add?outcome=approve`);
+    await act(async () => page.onCompletion(undefined));
+    await waitFor(() => expect(clicked()).toContain('new_card_success'));
+    expect(result.current.savedCards).toHaveLength(4);
+    const added = events().find(([name]) => name === 'Credit_Card_Add');
+    // The card as the back end keeps it.
+    expect(added?.[1]).toMatchObject({
+      Card_Set_as_Default: 'No',
+      Card_Count: 4,
+      Card_Add_Method: 'Manual Process',
+      Expiry_Month: '12',
+      Expiry_Year: '29',
+      Card_Platform: 'VISA',
+    });
+  });
+
+  it('a page left before any return, with nothing saved, tells nothing', async () => {
+    const { page } = await openGateway();
+    const before = reads();
+    await act(async () => page.onCompletion(undefined));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(clicked()).not.toContain('new_card_failure');
+    expect(clicked()).not.toContain('new_card_success');
   });
 });
 

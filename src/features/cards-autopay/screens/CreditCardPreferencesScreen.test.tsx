@@ -1,28 +1,168 @@
-import { screens } from '@/core';
-import { DemoCustomerId } from '@sim/backend';
+import { store } from '@/app';
+import { LabelsActions } from '@/content';
+import { handOver, screens } from '@/core';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
+import type { OtpVerificationV2Params } from '../otpVerificationV2';
+
 beforeAll(fillBuiltInTexts);
 
-async function openCards(customer: DemoCustomerId = DemoCustomerId.Consumer, language: 'en' | 'ar' = 'en') {
-  const rendered = renderScreen(screens.CreditCardPreferences, { customer, language, stack: 'More' });
+let handed: unknown[] = [];
+beforeEach(() => {
+  handed = [];
+  const put = handOver.put.bind(handOver);
+  jest.spyOn(handOver, 'put').mockImplementation((record) => {
+    handed.push(record);
+    return put(record);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openCards(
+  customer: DemoCustomerId = DemoCustomerId.Consumer,
+  language: 'en' | 'ar' = 'en',
+  beforeStart?: () => void,
+) {
+  const rendered = renderScreen(screens.CreditCardPreferences, {
+    customer,
+    language,
+    stack: 'More',
+    beforeStart,
+  });
   await screen.findByTestId('credit-card-preferences-screen');
   return rendered;
 }
 
-const front = () => {
-  const cards = screen.getAllByTestId(/^saved-card-stack-card-\d+$/);
-  return cards[cards.length - 1];
-};
+const stackCards = () => screen.queryAllByTestId(/^saved-card-stack-card-\d+$/);
+const front = () => stackCards().at(-1)!;
+const tap = (digits: string) =>
+  fireEvent.press(stackCards().find((card) => within(card).queryByText(new RegExp(`${digits}$`)))!);
+const events = (analytics: ReturnType<typeof renderScreen>['analyticsCalls']) =>
+  analytics().map(({ args }) => args[1] as Record<string, unknown>);
 
-it('shows the stack with the default card in front, and the counter', async () => {
+it('shows the stack with the default card in front, which cannot be made the default again', async () => {
   const { analyticsCalls } = await openCards();
-  await waitFor(() => expect(screen.getAllByTestId(/^saved-card-stack-card-\d+$/)).toHaveLength(3));
-  expect(within(front()!).getByText('\u200E************1111')).toBeTruthy();
+  await waitFor(() => expect(stackCards()).toHaveLength(3));
+  expect(within(front()).getByText('\u200E************1111')).toBeTruthy();
   expect(screen.getByTestId('saved-card-counter')).toHaveTextContent('Saved cards: 3 of 5');
+  expect(screen.getByTestId('saved-card-set-default')).toBeDisabled();
   expect(screen.getByTestId('saved-card-add')).toBeTruthy();
-  expect(analyticsCalls().map(({ args }) => args[1])).toContainEqual(
+  expect(events(analyticsCalls)).toContainEqual(
     expect.objectContaining({ screen_name: 'home_page', sub_journey_name: 'credit_card_preferences' }),
   );
 });
+
+it('a tapped card comes to the front: an expired one cannot be the default, a valid one can', async () => {
+  await openCards();
+  await waitFor(() => expect(stackCards()).toHaveLength(3));
+  tap('0005');
+  expect(within(front()).getByText('01/20')).toBeTruthy();
+  expect(screen.getByTestId('saved-card-set-default')).toBeDisabled();
+  tap('4444');
+  expect(within(front()).getByText('03/30')).toBeTruthy();
+  expect(screen.getByTestId('saved-card-set-default')).toBeEnabled();
+});
+
+describe('without cards', () => {
+  it.each([
+    ['a customer without saved cards', DemoCustomerId.PrepaidOnly, (): void => undefined],
+    [
+      'a card list that fails',
+      DemoCustomerId.Consumer,
+      (): void => demoBackend.failNext(CardsAutoPayRouteId.CardsList, 'error-code'),
+    ],
+  ])('%s: the picture, a zero count and Add card', async (_case, customer, arrange) => {
+    await openCards(customer, 'en', arrange);
+    expect(await screen.findByTestId('saved-card-none')).toHaveTextContent('You have no saved cards yet');
+    expect(screen.getByTestId('saved-card-counter')).toHaveTextContent('Saved cards: 0 of 5');
+    expect(screen.getByTestId('saved-card-add')).toBeTruthy();
+    expect(screen.queryByTestId('saved-card-edit')).toBeNull();
+  });
+});
+
+it('five cards: Add card is not offered', async () => {
+  await openCards(DemoCustomerId.Business);
+  await waitFor(() => expect(stackCards()).toHaveLength(5));
+  expect(screen.getByTestId('saved-card-counter')).toHaveTextContent('Saved cards: 5 of 5');
+  expect(screen.queryByTestId('saved-card-add')).toBeNull();
+});
+
+describe('the edit sheet', () => {
+  it('shows the front card, masks the typed expiry and sends only a month that can be', async () => {
+    const { analyticsCalls } = await openCards();
+    await waitFor(() => expect(stackCards()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('saved-card-edit'));
+    expect(events(analyticsCalls)).toContainEqual(
+      expect.objectContaining({ clicked_item: 'edit_card', category: 'homepage', label: '3' }),
+    );
+    expect(events(analyticsCalls)).toContainEqual(
+      expect.objectContaining({ screen_name: 'edit_card', sub_journey_name: 'credit_card_preference' }),
+    );
+    const sheet = await screen.findByTestId('edit-card-sheet');
+    expect(within(sheet).getByTestId('edit-card-number')).toHaveDisplayValue('\u200E************1111');
+    const field = within(sheet).getByTestId('edit-card-expiry');
+    expect(field).toHaveDisplayValue('12/28');
+    fireEvent.changeText(field, '133');
+    expect(field).toHaveDisplayValue('13/3');
+    fireEvent.changeText(field, '1330');
+    expect(within(sheet).getByTestId('edit-card-save')).toBeDisabled();
+    fireEvent.changeText(field, '12/30');
+    fireEvent.press(within(sheet).getByTestId('edit-card-save'));
+    await waitFor(() => expect((handed.at(-1) as OtpVerificationV2Params).actionType).toBe('EDIT_CARD_OTP'));
+    expect((handed.at(-1) as OtpVerificationV2Params).validateOTPConfigs).toMatchObject({
+      cardToken: 'tok_visa_1111',
+      expiryDate: '12/30',
+    });
+  });
+
+  it('another card in front refills the field', async () => {
+    await openCards();
+    await waitFor(() => expect(stackCards()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('saved-card-edit'));
+    fireEvent.changeText(await screen.findByTestId('edit-card-expiry'), '1');
+    tap('4444');
+    expect(screen.getByTestId('edit-card-expiry')).toHaveDisplayValue('03/30');
+  });
+});
+
+it.each([
+  ['en', '**** 4444'],
+  ['ar', '4444 ****'],
+] as const)(
+  'making the card the default in %s: the events, and the sheet naming the card',
+  async (language, named) => {
+    // The Arabic texts of the switch and of the sheet, as the content would serve them.
+    store.dispatch(
+      LabelsActions.setLabelStoreData({
+        labelsStoreData: {
+          Configuration: { labels: { ar: { 'feature.savedCards.isEnabled': 'true' } }, dateModified: {} },
+          CardsManagement: {
+            labels: { ar: { 'cardsManagement.savedCard.defaultFooterSheet.description': 'بطاقتك {{CARD}}' } },
+            dateModified: {},
+          },
+        },
+      }),
+    );
+    const { analyticsCalls } = await openCards(DemoCustomerId.Consumer, language);
+    await waitFor(() => expect(stackCards()).toHaveLength(3));
+    tap('4444');
+    fireEvent.press(screen.getByTestId('saved-card-set-default'));
+    expect(events(analyticsCalls)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ clicked_item: 'set_as_default', category: 'homepage', label: '3' }),
+        expect.objectContaining({
+          screen_name: 'change_default_confirmation',
+          category: 'set_as_default',
+          label: 'success, isDefaultCard: false, isAutoPayEnabled: false, totalCards: 3',
+        }),
+      ]),
+    );
+    const sheet = await screen.findByTestId('default-card-sheet');
+    expect(sheet).toHaveTextContent(new RegExp(named.replace(/\*/g, '\\*')));
+    fireEvent.press(within(sheet).getByTestId('default-card-sheet-confirm'));
+    await waitFor(() => expect((handed.at(-1) as OtpVerificationV2Params).actionType).toBe('SET_DEFAULT'));
+  },
+);
