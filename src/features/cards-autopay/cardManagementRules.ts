@@ -127,12 +127,7 @@ export function disclaimerBoxProps({
       ...others,
     };
   }
-  return {
-    show: true,
-    variant: 'YELLOW',
-    title: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_LABEL),
-    message: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION),
-  };
+  return { show: true, ...onlyCardNotice(getLabel) };
 }
 
 /** Add card shows while the customer holds fewer cards than the limit (5 when the answer gives none). */
@@ -144,3 +139,26 @@ const TYPED_EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
 /** A new expiry worth sending: "MM/YY" with a month 01–12, not already past. */
 export const isSaveableExpiry = (typed: string, now: Date = new Date()): boolean =>
   TYPED_EXPIRY.test(typed) && !isCardExpired(typed, now);
+
+// Keeps a masked card number reading left to right in an Arabic layout.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+/** A card number as the screens show it: after a left-to-right mark; nothing for none. */
+export const withLeftToRightMark = (cardNumber: string | undefined): string =>
+  cardNumber ? `${LEFT_TO_RIGHT_MARK}${cardNumber}` : '';
+
+/** Whether deleting the card shown leaves no card: the only one, the default, paying AutoPay. */
+export const isOnlyAutoPayCard = (
+  savedCards: readonly SavedCard[] | undefined,
+  activeCard: SavedCard | undefined,
+): boolean =>
+  savedCards?.length === 1 &&
+  isYesFlag(activeCard?.isDefault) &&
+  activeCard?.autoPayStatus === AutoPayStatusEnum.ACTIVE;
+
+/** The notice of deleting the only saved card, which the warning of a lone default card also reads. */
+export const onlyCardNotice = (getLabel: GetLabel) => ({
+  variant: 'YELLOW' as const,
+  title: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_LABEL),
+  message: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION),
+});

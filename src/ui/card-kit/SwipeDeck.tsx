@@ -75,6 +75,9 @@ function DeckCard({
   }));
   const pan = Gesture.Pan()
     .enabled(isFront)
+    // Down takes the card; up leaves the drag to the page's scroll.
+    .activeOffsetY([-Number.MAX_SAFE_INTEGER, 10])
+    .failOffsetY([-10, Number.MAX_SAFE_INTEGER])
     .withTestId(testID ? `${testID}-pan` : 'swipe-deck-pan')
     .onBegin(() => {
       dragged.value = false;

@@ -10,10 +10,9 @@ import {
   PaymentTypeIcon,
 } from '@/ui';
 
+import { withLeftToRightMark } from '../cardManagementRules';
 import { isYesFlag, type SavedCard } from '../cardRules';
 
-// Keeps a masked card number reading left to right in an Arabic layout.
-const LEFT_TO_RIGHT_MARK = '\u200E';
 // The curve drawings' own proportions.
 const CURVE_RATIO = 199 / 188;
 
@@ -37,7 +36,7 @@ export function CardFace({ item, isFront, defaultLabel, cardHeight }: CardFacePr
   return (
     <CardKit.CreditCard
       cardConfig={colours}
-      cardNumber={item.cardNumber ? `${LEFT_TO_RIGHT_MARK}${item.cardNumber}` : ''}
+      cardNumber={withLeftToRightMark(item.cardNumber)}
       cardExpiry={item.cardExpiry}
       customerName={item.customerName}
       titleExpiry={item.titleExpiry}
@@ -75,8 +74,9 @@ export function CardFace({ item, isFront, defaultLabel, cardHeight }: CardFacePr
 }
 
 const styles = StyleSheet.create({
-  right: { position: 'absolute', top: 0, right: 0 },
-  left: { position: 'absolute', top: 0, left: 0 },
+  // At the card's end and start edges, which change sides in an Arabic layout.
+  right: { position: 'absolute', top: 0, end: 0 },
+  left: { position: 'absolute', top: 0, start: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   texture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.5 },
 });

@@ -1,23 +1,18 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import { AutoPayStatusEnum } from '@/shared';
-import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
-import {
-  Button,
-  colors,
-  Label,
-  SwipeDownModal,
-  TypographyTypeEnum,
-  useScreenReaderName,
-  type SwipeDownModalHandle,
-} from '@/ui';
+import { Button, colors, Label, SwipeDownModal, TypographyTypeEnum, useScreenReaderName } from '@/ui';
 
-import type { DisclaimerBoxProps as DisclaimerRecord } from '../cardManagementRules';
-import { isYesFlag, type SavedCard } from '../cardRules';
+import {
+  isOnlyAutoPayCard,
+  onlyCardNotice,
+  type DisclaimerBoxProps as DisclaimerRecord,
+} from '../cardManagementRules';
+import type { SavedCard } from '../cardRules';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
 import { DisclaimerBox } from './DisclaimerBox';
+import { useSheetHandle } from './useSheetHandle';
 
 export type DeleteConfirmationModalProps = {
   ref?: Ref<SheetHandle>;
@@ -52,21 +47,9 @@ export function DeleteConfirmationModal({
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
   const screenReaderName = useScreenReaderName();
-  const sheet = useRef<SwipeDownModalHandle>(null);
   const [isTicked, setIsTicked] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      // Each opening starts unticked: consent to cancel AutoPay is never carried over.
-      show: () => {
-        setIsTicked(false);
-        sheet.current?.showModal(true);
-      },
-      hide: () => sheet.current?.showModal(false),
-    }),
-    [],
-  );
-  const hide = () => sheet.current?.showModal(false);
+  // Each opening starts unticked: consent to cancel AutoPay is never carried over.
+  const { sheet, hide } = useSheetHandle(ref, () => setIsTicked(false));
   const cancel = () => {
     onPressCancel?.();
     hide();
@@ -75,10 +58,6 @@ export function DeleteConfirmationModal({
     onPressConfirm?.();
     hide();
   };
-  const isOnlyAutoPayCard =
-    savedCards?.length === 1 &&
-    isYesFlag(activeCard?.isDefault) &&
-    activeCard?.autoPayStatus === AutoPayStatusEnum.ACTIVE;
   const shownDisclaimer = disclaimerBox?.show === true ? disclaimerBox : undefined;
   const isBlocked = shownDisclaimer?.showCheckBox === true && !isTicked;
 
@@ -107,13 +86,7 @@ export function DeleteConfirmationModal({
           typography={TypographyTypeEnum.BodyTextB3Regular}
           style={styles.description}
         />
-        {isOnlyAutoPayCard ? (
-          <DisclaimerBox
-            variant="YELLOW"
-            title={getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_LABEL)}
-            message={getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION)}
-          />
-        ) : null}
+        {isOnlyAutoPayCard(savedCards, activeCard) ? <DisclaimerBox {...onlyCardNotice(getLabel)} /> : null}
         {shownDisclaimer ? (
           <DisclaimerBox
             variant={shownDisclaimer.variant ?? 'YELLOW'}

@@ -1,27 +1,17 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { Logger } from '@/core';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 import { maskCreditCardExpiry } from '@/shared/utils';
-import {
-  Button,
-  ButtonStatus,
-  colors,
-  Input,
-  Label,
-  SwipeDownModal,
-  TypographyTypeEnum,
-  type SwipeDownModalHandle,
-} from '@/ui';
+import { Button, ButtonStatus, colors, Input, Label, SwipeDownModal, TypographyTypeEnum } from '@/ui';
 
 import { logEditCreditCardScreenView } from '../analytics';
-import { isSaveableExpiry } from '../cardManagementRules';
+import { isSaveableExpiry, withLeftToRightMark } from '../cardManagementRules';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import { useSheetHandle } from './useSheetHandle';
 
-// Keeps a masked card number reading left to right in an Arabic layout.
-const LEFT_TO_RIGHT_MARK = '\u200E';
 const EXPIRY_LENGTH = 5;
 
 export type EditCreditCardDetailProps = {
@@ -47,25 +37,17 @@ export function EditCreditCardDetail({
   onPressCancel,
 }: EditCreditCardDetailProps) {
   const { getLabel } = useAppLabels();
-  const sheet = useRef<SwipeDownModalHandle>(null);
-  // Another card in front refills the field.
-  const [field, setField] = useState({ for: expiryDate, text: expiryDate });
-  if (field.for !== expiryDate) setField({ for: expiryDate, text: expiryDate });
-  const typed = field.for === expiryDate ? field.text : expiryDate;
-  const setTyped = (text: string) => setField({ for: expiryDate, text });
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        sheet.current?.showModal(true);
-        Logger('Opened edit card modal');
-        logEditCreditCardScreenView();
-      },
-      hide: () => sheet.current?.showModal(false),
-    }),
-    [],
-  );
-  const close = () => sheet.current?.showModal(false);
+  // The field starts from the card's expiry each time the sheet opens or another card comes to the front.
+  const card = `${cardNumber}|${expiryDate}`;
+  const [field, setField] = useState({ for: card, text: expiryDate });
+  if (field.for !== card) setField({ for: card, text: expiryDate });
+  const typed = field.for === card ? field.text : expiryDate;
+  const setTyped = (text: string) => setField({ for: card, text });
+  const { sheet, hide: close } = useSheetHandle(ref, () => {
+    setField({ for: card, text: expiryDate });
+    Logger('Opened edit card modal');
+    logEditCreditCardScreenView();
+  });
   const numberTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_CARD_NUMBER_LABEL,
   );
@@ -81,7 +63,7 @@ export function EditCreditCardDetail({
       <View style={styles.content} testID="edit-card-sheet">
         <Label value={numberTitle} typography={TypographyTypeEnum.BodyTextB3Semibold} style={styles.title} />
         <Input
-          value={cardNumber ? `${LEFT_TO_RIGHT_MARK}${cardNumber}` : ''}
+          value={withLeftToRightMark(cardNumber)}
           disabled
           hideTopLabel
           hideClearIcon

@@ -147,7 +147,7 @@ describe('adding a card', () => {
     demoBackend.webPage(`${page.uri}/add?outcome=approve`);
     await act(async () => page.onCompletion(undefined));
     await waitFor(() => expect(clicked()).toContain('new_card_success'));
-    expect(result.current.savedCards).toHaveLength(4);
+    await waitFor(() => expect(result.current.savedCards).toHaveLength(4));
     const added = events().find(([name]) => name === 'Credit_Card_Add');
     // The card as the back end keeps it.
     expect(added?.[1]).toMatchObject({
@@ -158,6 +158,15 @@ describe('adding a card', () => {
       Expiry_Year: '29',
       Card_Platform: 'VISA',
     });
+  });
+
+  it('a list that cannot be read again tells neither a success nor a failure', async () => {
+    const { page } = await openGateway();
+    demoBackend.failNext('cards.list', 'error-code');
+    await act(async () => page.onCompletion({ success: true, data: { result: '000', rrn: 'X' } }));
+    await waitFor(() => expect(sent().filter(({ url }) => /\/cards$/.test(url)).length).toBeGreaterThan(1));
+    expect(clicked()).not.toContain('new_card_success');
+    expect(clicked()).not.toContain('new_card_failure');
   });
 
   it('a page left before any return, with nothing saved, tells nothing', async () => {

@@ -132,9 +132,10 @@ export function useCreditCardPreferences() {
 
   function onAddCreditCardInit() {
     if (isChanging()) return;
-    const before = savedCards ?? [];
+    // The cards as last read, if a list was read at all: a new card is told by comparing with them.
+    const before = query.isSuccess ? (savedCards ?? []) : undefined;
     setIsLoading(true);
-    cta({ clicked_item: Clicked.ADD_NEW_CARD, category: Category.HOMEPAGE, label: String(before.length) });
+    cta({ clicked_item: Clicked.ADD_NEW_CARD, category: Category.HOMEPAGE, label: String(count) });
     whenConnected(
       async () => {
         let pageAddress = '';
@@ -176,18 +177,27 @@ export function useCreditCardPreferences() {
    * The gateway page has closed: the list read again says whether a card was saved, whatever the page's
    * return said (a return is only what the gateway's page sent on).
    */
-  async function onCardAdded(result: GatewayResult | undefined, before: SavedCard[]) {
+  async function onCardAdded(result: GatewayResult | undefined, before: SavedCard[] | undefined) {
     refetchAutoPay();
-    const known = new Set(before.map(({ cardToken }) => cardToken));
     const refreshed = await query.refetch();
-    const added = refreshed.isError
-      ? undefined
-      : refreshed.data?.savedCards?.find(({ cardToken }) => !known.has(cardToken));
-    // Without a fresh list, the return is all there is to go by.
-    const isAdded = refreshed.isError ? result?.success === true : added !== undefined;
+    const data = result?.data ?? {};
+    if (refreshed.isError) {
+      // Whether a card was saved is not known: told so, never as a success the page may have forged.
+      if (result !== undefined) toast(getLabel(APIErrorEnum.GENERIC_ERROR), false);
+      return;
+    }
+    const cards = refreshed.data?.savedCards ?? [];
+    // Without a list read before, the new card is the one the return names, if the list holds it.
+    const known = before && new Set(before.map(({ cardToken }) => cardToken));
+    const ending = /(\d{4})$/.exec(text(data.cardNumber))?.[1];
+    const added = known
+      ? cards.find(({ cardToken }) => !known.has(cardToken))
+      : result?.success === true && ending
+        ? cards.find(({ cardNumber }) => text(cardNumber).endsWith(ending))
+        : undefined;
+    const isAdded = added !== undefined;
     // Closed before any return, with nothing saved: nothing happened.
     if (!isAdded && result === undefined) return;
-    const data = result?.data ?? {};
     const isDefault = added ? isYesFlag(added.isDefault) : isYesFlag(data.defaultCard);
     const outcome = {
       category: Category.ADD_NEW_CARD,
@@ -202,18 +212,15 @@ export function useCreditCardPreferences() {
       cta({ clicked_item: Clicked.NEW_CARD_FAILURE, ...outcome });
       return;
     }
-    toast(
-      cardText(added?.cardNumber ?? data.cardNumber, Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL),
-      false,
-    );
+    toast(cardText(added.cardNumber, Labels.CARDS_MANAGEMENT_ADD_CARD_SUCCESS_TOAST_LABEL), false);
     cta({ clicked_item: Clicked.NEW_CARD_SUCCESS, ...outcome });
     view({ screen_name: Screen.NEW_CARD_SUCCESS, category: Category.ADD_NEW_CARD });
     // The card as the back end holds it, never the return's values.
-    const expiry = text(added?.cardExpiry).replace(/\D/g, '');
-    const platform = text(added?.cardType);
+    const expiry = text(added.cardExpiry).replace(/\D/g, '');
+    const platform = text(added.cardType);
     analyticsClevertapEventCreditCardAdd({
       Card_Set_as_Default: isDefault ? YesNoEnum.YES : YesNoEnum.NO,
-      Card_Count: before.length + 1,
+      Card_Count: (before?.length ?? cards.length - 1) + 1,
       Card_Add_Method: CardProcessEnum.MANUAL_PROCESS,
       Expiry_Month: expiry.slice(0, 2),
       Expiry_Year: expiry.slice(2, 4),

@@ -76,9 +76,10 @@ describe('without cards', () => {
     ],
   ])('%s: the picture, a zero count and Add card', async (_case, customer, arrange) => {
     await openCards(customer, 'en', arrange);
-    expect(await screen.findByTestId('saved-card-none')).toHaveTextContent('You have no saved cards yet');
+    // Add card shows once the list has been asked for: the state after it.
+    expect(await screen.findByTestId('saved-card-add')).toBeTruthy();
+    expect(screen.getByTestId('saved-card-none')).toHaveTextContent('You have no saved cards yet');
     expect(screen.getByTestId('saved-card-counter')).toHaveTextContent('Saved cards: 0 of 5');
-    expect(screen.getByTestId('saved-card-add')).toBeTruthy();
     expect(screen.queryByTestId('saved-card-edit')).toBeNull();
   });
 });
@@ -118,12 +119,16 @@ describe('the edit sheet', () => {
     });
   });
 
-  it('another card in front refills the field', async () => {
+  it('another card in front, or opening the sheet again, refills the field', async () => {
     await openCards();
     await waitFor(() => expect(stackCards()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('saved-card-edit'));
     fireEvent.changeText(await screen.findByTestId('edit-card-expiry'), '1');
     tap('4444');
+    expect(screen.getByTestId('edit-card-expiry')).toHaveDisplayValue('03/30');
+    // Opened again, the field starts from the card's date, not from what was typed before.
+    fireEvent.changeText(screen.getByTestId('edit-card-expiry'), '0');
+    fireEvent.press(screen.getByTestId('saved-card-edit'));
     expect(screen.getByTestId('edit-card-expiry')).toHaveDisplayValue('03/30');
   });
 });

@@ -30,6 +30,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // Whatever was logged, never a return's address or its query.
+  const logged = consoleLog.mock.calls.flat().join('\n');
+  expect(logged).not.toMatch(/rrn|result=|\*{4}1111|selfcare\.kelvora\.qa/);
   consoleLog.mockRestore();
   webViewTestControls.reset();
 });

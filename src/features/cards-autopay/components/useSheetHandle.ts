@@ -1,0 +1,23 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import { useLatest, type SwipeDownModalHandle } from '@/ui';
+
+import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+
+/** A card sheet's show and hide over the kit's swipe-down sheet; `onShow` runs as it opens. */
+export function useSheetHandle(ref: Ref<SheetHandle> | undefined, onShow?: () => void) {
+  const sheet = useRef<SwipeDownModalHandle>(null);
+  const latestOnShow = useLatest(onShow);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        latestOnShow.current?.();
+        sheet.current?.showModal(true);
+      },
+      hide: () => sheet.current?.showModal(false),
+    }),
+    [latestOnShow],
+  );
+  return { sheet, hide: () => sheet.current?.showModal(false) };
+}
