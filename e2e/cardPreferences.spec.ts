@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -104,6 +104,10 @@ async function openedSheet(page: Page, name: string, control: string) {
   return dialog;
 }
 
+/** Screenshots of the phone, named by what they show and the language. */
+const shooter = (page: Page, testInfo: TestInfo, language: Language) => (name: string) =>
+  frame(page).screenshot({ path: testInfo.outputPath(`card-preferences-${name}-${language}.png`) });
+
 async function expectNoCardSecrets(page: Page, consoleLines: string[]) {
   await expectNowhere(page, CARD_SECRETS, consoleLines);
   const stored = await page.evaluate(() =>
@@ -123,8 +127,7 @@ for (const language of ['en', 'ar'] as const) {
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
       const consoleLines = collectConsoleLines(page);
-      const shot = (name: string) =>
-        frame(page).screenshot({ path: testInfo.outputPath(`card-preferences-${name}-${language}.png`) });
+      const shot = shooter(page, testInfo, language);
       await openCardPreferences(page, language);
       const setDefault = screenOf(page).getByRole('button', { name: texts.setDefault, exact: true });
       await expect(screenOf(page).getByText(texts.counter(3))).toBeVisible();
@@ -194,8 +197,7 @@ for (const language of ['en', 'ar'] as const) {
     }, testInfo) => {
       test.slow();
       const errors = collectConsoleErrors(page);
-      const shot = (name: string) =>
-        frame(page).screenshot({ path: testInfo.outputPath(`card-preferences-${name}-${language}.png`) });
+      const shot = shooter(page, testInfo, language);
       await openCardPreferences(page, language);
 
       for (const digits of ['4444', '0005']) {
@@ -262,8 +264,7 @@ for (const language of ['en', 'ar'] as const) {
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
       const consoleLines = collectConsoleLines(page);
-      const shot = (name: string) =>
-        frame(page).screenshot({ path: testInfo.outputPath(`card-preferences-${name}-${language}.png`) });
+      const shot = shooter(page, testInfo, language);
       await openCardPreferences(page, language);
       const add = screenOf(page).getByRole('button', { name: texts.add, exact: true });
       const gateway = page.frameLocator('[data-testid="payment-webview-page"]');
@@ -272,7 +273,7 @@ for (const language of ['en', 'ar'] as const) {
       await add.click();
       await expectRoute(page, 'PaymentWebview');
       await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
-      await frame(page).screenshot({ path: testInfo.outputPath(`card-preferences-gateway-${language}.png`) });
+      await shot('gateway');
       await expect.poll(() => axeViolations(page)).toEqual([]);
       await gateway.getByTestId('gateway-add-forged').click();
       await expect(gateway.getByTestId('gateway-foreign')).toBeVisible();

@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { store } from '@/app';
+import { handOver } from '@/core';
 import { LabelsActions } from '@/content';
 import { setHazelCastSessionStorage, setSessionCookies } from '@/session';
 import { HTTPClient } from '@/shared';
@@ -72,4 +73,22 @@ export function cardHooksHarness(recorded: RegExp) {
       return rendered;
     },
   };
+}
+
+/**
+ * Registers a record of what each test hands over by `handOver.put` (the code screen's and the gateway
+ * page's records); the getter gives them, oldest first.
+ */
+export function recordHandOvers(): () => unknown[] {
+  let handed: unknown[] = [];
+  beforeEach(() => {
+    handed = [];
+    const put = handOver.put.bind(handOver);
+    jest.spyOn(handOver, 'put').mockImplementation((record) => {
+      handed.push(record);
+      return put(record);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => handed;
 }

@@ -25,6 +25,30 @@ export type EditCreditCardDetailProps = {
   onPressCancel: () => void;
 };
 
+/** A field of the card that is shown, not typed into, under its title. */
+function ShownField({
+  title,
+  value,
+  gapped = false,
+  testID,
+}: {
+  title: string;
+  value: string;
+  gapped?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <Label
+        value={title}
+        typography={TypographyTypeEnum.BodyTextB3Semibold}
+        style={gapped ? styles.gapped : styles.title}
+      />
+      <Input value={value} disabled hideTopLabel hideClearIcon accessibilityLabel={title} testID={testID} />
+    </>
+  );
+}
+
 /** The card in front, its number and holder shown, its expiry date to type anew. */
 export function EditCreditCardDetail({
   ref,
@@ -61,24 +85,8 @@ export function EditCreditCardDetail({
   return (
     <SwipeDownModal ref={sheet} propagateSwipe style={styles.sheet} accessibilityLabel={expiryTitle}>
       <View style={styles.content} testID="edit-card-sheet">
-        <Label value={numberTitle} typography={TypographyTypeEnum.BodyTextB3Semibold} style={styles.title} />
-        <Input
-          value={withLeftToRightMark(cardNumber)}
-          disabled
-          hideTopLabel
-          hideClearIcon
-          accessibilityLabel={numberTitle}
-          testID="edit-card-number"
-        />
-        <Label value={holderTitle} typography={TypographyTypeEnum.BodyTextB3Semibold} style={styles.gapped} />
-        <Input
-          value={cardHolderName}
-          disabled
-          hideTopLabel
-          hideClearIcon
-          accessibilityLabel={holderTitle}
-          testID="edit-card-holder"
-        />
+        <ShownField title={numberTitle} value={withLeftToRightMark(cardNumber)} testID="edit-card-number" />
+        <ShownField title={holderTitle} value={cardHolderName} testID="edit-card-holder" gapped />
         <Label value={expiryTitle} typography={TypographyTypeEnum.BodyTextB3Semibold} style={styles.gapped} />
         <Input
           value={typed}

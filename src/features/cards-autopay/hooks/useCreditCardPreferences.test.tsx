@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { handOver } from '@/core';
 import { analyticsTestControls, network } from '@/platform';
 import { demoBackend } from '@sim/backend';
-import { cardHooksHarness, setConfigSwitch } from '@test/cardHooks';
+import { cardHooksHarness, recordHandOvers, setConfigSwitch } from '@test/cardHooks';
 
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 import { useCreditCardPreferences, type CardGatewayPageParams } from './useCreditCardPreferences';
@@ -12,22 +11,12 @@ const harness = cardHooksHarness(/\/cards/);
 const sent = () => harness.sent();
 const setSwitch = (value: string) => setConfigSwitch('feature.savedCards.isEnabled', value);
 
-// What was handed over: the code screen's and the gateway page's records.
-let handed: unknown[] = [];
-beforeEach(() => {
-  handed = [];
-  const put = handOver.put.bind(handOver);
-  jest.spyOn(handOver, 'put').mockImplementation((record) => {
-    handed.push(record);
-    return put(record);
-  });
-  setSwitch('true');
-});
-afterEach(() => jest.restoreAllMocks());
+const handedOver = recordHandOvers();
+beforeEach(() => setSwitch('true'));
 
 const renderCards = () => harness.render(() => useCreditCardPreferences());
 
-const lastCodeScreen = () => handed.at(-1) as OtpVerificationV2Params | undefined;
+const lastCodeScreen = () => handedOver().at(-1) as OtpVerificationV2Params | undefined;
 const updates = () => sent().filter(({ url }) => /\/cards\/update$/.test(url));
 
 it('with the switch off nothing is fetched', async () => {
@@ -91,7 +80,7 @@ describe('changing the expiry', () => {
         result.current.savedCards?.find(({ cardToken }) => cardToken === 'tok_mc_4444')?.cardExpiry,
       ).toBe('05/31'),
     );
-    expect(handed).toEqual([]);
+    expect(handedOver()).toEqual([]);
   });
 });
 
@@ -115,8 +104,8 @@ describe('adding a card', () => {
     const rendered = await renderCards();
     await waitFor(() => expect(rendered.result.current.savedCards).toHaveLength(3));
     await act(async () => rendered.result.current.onAddCreditCardInit());
-    await waitFor(() => expect(handed).toHaveLength(1));
-    return { ...rendered, page: handed[0] as CardGatewayPageParams };
+    await waitFor(() => expect(handedOver()).toHaveLength(1));
+    return { ...rendered, page: handedOver()[0] as CardGatewayPageParams };
   }
 
   it('opens the gateway page by hand-over, with the whole return address', async () => {
@@ -210,7 +199,7 @@ describe('the other paths of a change', () => {
       expect(sentEvents().map(({ clicked_item }) => clicked_item)).toContain('update_card_failure'),
     );
     expect(sentEvents().map(({ screen_name }) => screen_name)).toContain('update_card_error');
-    expect(handed).toEqual([]);
+    expect(handedOver()).toEqual([]);
   });
 
   it('offline, adding a card sends nothing and leaves no loader', async () => {
@@ -225,6 +214,6 @@ describe('the other paths of a change', () => {
         .slice(before)
         .filter(({ url }) => /\/cards\/add$/.test(url)),
     ).toEqual([]);
-    expect(handed).toEqual([]);
+    expect(handedOver()).toEqual([]);
   });
 });

@@ -1,25 +1,17 @@
 import { store } from '@/app';
 import { LabelsActions } from '@/content';
-import { handOver, screens } from '@/core';
+import { screens } from '@/core';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordHandOvers } from '@test/cardHooks';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 beforeAll(fillBuiltInTexts);
 
-let handed: unknown[] = [];
-beforeEach(() => {
-  handed = [];
-  const put = handOver.put.bind(handOver);
-  jest.spyOn(handOver, 'put').mockImplementation((record) => {
-    handed.push(record);
-    return put(record);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const handedOver = recordHandOvers();
 
 async function openCards(
   customer: DemoCustomerId = DemoCustomerId.Consumer,
@@ -112,8 +104,10 @@ describe('the edit sheet', () => {
     expect(within(sheet).getByTestId('edit-card-save')).toBeDisabled();
     fireEvent.changeText(field, '12/30');
     fireEvent.press(within(sheet).getByTestId('edit-card-save'));
-    await waitFor(() => expect((handed.at(-1) as OtpVerificationV2Params).actionType).toBe('EDIT_CARD_OTP'));
-    expect((handed.at(-1) as OtpVerificationV2Params).validateOTPConfigs).toMatchObject({
+    await waitFor(() =>
+      expect((handedOver().at(-1) as OtpVerificationV2Params).actionType).toBe('EDIT_CARD_OTP'),
+    );
+    expect((handedOver().at(-1) as OtpVerificationV2Params).validateOTPConfigs).toMatchObject({
       cardToken: 'tok_visa_1111',
       expiryDate: '12/30',
     });
@@ -168,6 +162,8 @@ it.each([
     const sheet = await screen.findByTestId('default-card-sheet');
     expect(sheet).toHaveTextContent(new RegExp(named.replace(/\*/g, '\\*')));
     fireEvent.press(within(sheet).getByTestId('default-card-sheet-confirm'));
-    await waitFor(() => expect((handed.at(-1) as OtpVerificationV2Params).actionType).toBe('SET_DEFAULT'));
+    await waitFor(() =>
+      expect((handedOver().at(-1) as OtpVerificationV2Params).actionType).toBe('SET_DEFAULT'),
+    );
   },
 );

@@ -5,12 +5,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handToPhone, Logger, linkForLog } from '@/core';
-import { device, hardwareBack } from '@/platform';
+import { device } from '@/platform';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { APIErrorEnum } from '@/shared';
 import { CloseIcon, ErrorScreen, GenericError, IconButton, theme, useScreenReaderName } from '@/ui';
 import { SideMenuStyles } from '@/ui/sideMenu';
 
+import { useBackClosesPage } from '../hooks/useBackClosesPage';
 import {
   BACK_BUTTON_SCRIPT,
   DIGITAL_SERVICES_ON_LOAD_SCRIPT,
@@ -69,15 +70,7 @@ export function EventWebViewScreen({ navigation, route }: EventWebViewScreenProp
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // The back button closes the screen rather than stepping back through the page's history.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useBackClosesPage(goBack);
 
   useEffect(() => {
     if (!isAllowed) Logger(`the event web view refused ${linkForLog(uri)}`);

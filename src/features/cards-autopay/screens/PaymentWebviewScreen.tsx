@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handOver, Logger } from '@/core';
-import { hardwareBack } from '@/platform';
 import { WebView } from '@/platform/webView';
 import { APIErrorEnum, PaymentRedirectionOptions } from '@/shared';
 import { ErrorScreen, GenericError, SimpleHeader, theme } from '@/ui';
 
 import { isHttpsAddress, readGatewayReturn, type GatewayOutcome } from '../gatewayReturn';
+import { useBackClosesPage } from '../hooks/useBackClosesPage';
 import type { CardGatewayPageParams } from '../hooks/useCreditCardPreferences';
 import { useWebViewActions } from '../hooks/useWebViewActions';
 
@@ -84,15 +84,7 @@ export function PaymentWebviewScreen({ navigation, route }: PaymentWebviewScreen
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  // The back button closes the page rather than stepping back through the gateway's pages.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
+  useBackClosesPage(close);
 
   const shownError = isOpenable ? error : GENERIC_ERROR;
   return (
