@@ -430,13 +430,69 @@ async function toBelgiumRates(page: Page, language: Language) {
   await frame(page).getByTestId('roaming-rates-chip').first().scrollIntoViewIfNeeded();
 }
 
+// ---- the card preferences ----
+
+const CARD_TITLES = {
+  edit: { en: 'Expiry date (MM/YY)', ar: 'تاريخ الانتهاء (شهر/سنة)' },
+  editButton: { en: 'Edit', ar: 'تعديل' },
+  deleteButton: { en: 'Delete card', ar: 'حذف البطاقة' },
+  deleteDefault: { en: 'Delete your default card?', ar: 'هل تريد حذف بطاقتك الافتراضية؟' },
+  setDefault: { en: 'Set as default', ar: 'تعيين كافتراضية' },
+  makeDefault: { en: 'Make this your default card?', ar: 'هل تريد جعل هذه بطاقتك الافتراضية؟' },
+} as const;
+
+/** The consumer's card preferences, by the host's content link from the More entry. */
+async function openCardPreferences(page: Page, language: Language) {
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-content-link').fill('CreditCardPreferences');
+  await page.getByTestId('host-open-content-link').click();
+  const cards = visible(page, 'credit-card-preferences-screen').getByTestId(/^saved-card-stack-card-\d+$/);
+  await expect(cards).toHaveCount(3, { timeout: 20_000 });
+  return visible(page, 'credit-card-preferences-screen');
+}
+
+const CARDS: Overlay[] = [
+  {
+    name: 'the saved card’s edit sheet',
+    open: async (page, language) => {
+      const cards = await openCardPreferences(page, language);
+      const opener = cards.getByRole('button', { name: CARD_TITLES.editButton[language], exact: true });
+      await opener.click();
+      return { dialog: inPhone(page, CARD_TITLES.edit[language]), opener };
+    },
+  },
+  {
+    name: 'the default card’s delete sheet',
+    open: async (page, language) => {
+      const cards = await openCardPreferences(page, language);
+      await cards.getByRole('button', { name: CARD_TITLES.editButton[language], exact: true }).click();
+      await inPhone(page, CARD_TITLES.edit[language])
+        .getByRole('button', { name: CARD_TITLES.deleteButton[language], exact: true })
+        .click();
+      return { dialog: inPhone(page, CARD_TITLES.deleteDefault[language]) };
+    },
+  },
+  {
+    name: 'the set-default sheet',
+    open: async (page, language) => {
+      const cards = await openCardPreferences(page, language);
+      await cards.getByRole('button', { name: /\*4444/ }).click({ position: { x: 60, y: 12 } });
+      const opener = cards.getByRole('button', { name: CARD_TITLES.setDefault[language], exact: true });
+      await expect(opener).toBeEnabled();
+      await opener.click();
+      return { dialog: inPhone(page, CARD_TITLES.makeDefault[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS, ...ROAMING]) {
+    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS, ...ROAMING, ...CARDS]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
       }, testInfo) => {
