@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   axeViolations,
+  charBoxesOf,
   collectConsoleErrors,
   collectConsoleLines,
   expectNowhere,
@@ -135,6 +136,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(setDefault).toBeDisabled();
       await shot('stack');
       await expect.poll(() => axeViolations(page)).toEqual([]);
+      // The masked number reads left to right in both layouts: the stars, then the digits.
+      const drawn = await charBoxesOf(cardButton(page, '1111'), '*1111');
+      expect(drawn?.chars[0]?.right ?? 0).toBeLessThanOrEqual((drawn?.chars[1]?.left ?? 0) + 1);
+      expect(drawn?.chars[1]?.right ?? 0).toBeLessThanOrEqual((drawn?.chars[4]?.left ?? 0) + 1);
 
       // Dragged past 90 px, the front card goes to the back: the Mastercard comes to the front.
       await dragFrontCard(page, 130);
