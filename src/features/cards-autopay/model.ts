@@ -121,3 +121,11 @@ export {
 export { checkPaymentStatus, gatewayErrorOf, isHttpsAddress, readGatewayReturn } from './gatewayReturn';
 export type { GatewayOutcome } from './gatewayReturn';
 export { maskCreditCardExpiry } from '@/shared/utils';
+// The AutoPay account list's rules.
+export {
+  isSendableAmount,
+  onAmountChange,
+  payUntilText,
+  scheduleLine,
+  servicesLabelKey,
+} from './autoPayListRules';

@@ -1,0 +1,91 @@
+import type { GetLabel } from '@/content';
+import { datesReady } from '@/content/dates';
+
+import {
+  isSendableAmount,
+  onAmountChange,
+  payUntilText,
+  scheduleLine,
+  servicesLabelKey,
+} from './autoPayListRules';
+
+const OTHER = { accountNumber: 'B2', type: 'AMOUNT', amount: '20' };
+const selection = [{ accountNumber: 'A1', type: 'TOTAL_BILL', amount: '' }, OTHER];
+
+describe('the amount typed for an account', () => {
+  it.each<[string, { type: string; amount: string } | 'unchanged']>([
+    ['0', { type: 'TOTAL_BILL', amount: '' }],
+    ['', { type: 'TOTAL_BILL', amount: '' }],
+    ['.5', { type: 'TOTAL_BILL', amount: '' }],
+    ['1', { type: 'AMOUNT', amount: '1' }],
+    ['1.', { type: 'AMOUNT', amount: '1.' }],
+    ['1.5', { type: 'AMOUNT', amount: '1.5' }],
+    // Not a number, yet digits with one point: kept while it is typed.
+    ['.', { type: 'AMOUNT', amount: '.' }],
+    ['1,5', 'unchanged'],
+    ['1.2.3', 'unchanged'],
+    ['-3', 'unchanged'],
+  ])('"%s" gives %o', (text, expected) => {
+    const next = onAmountChange(text, 'A1', selection);
+    if (expected === 'unchanged') {
+      expect(next).toBe(selection);
+      return;
+    }
+    // Only that account's entry changes, in its place.
+    expect(next).toEqual([{ accountNumber: 'A1', ...expected }, OTHER]);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['150', true],
+    ['1', true],
+    ['12.5', true],
+    ['12.50', true],
+    ['1.', false],
+    ['.', false],
+    ['0.99', false],
+    ['12.345', false],
+    ['', false],
+    [undefined, false],
+  ])('"%s" may be sent: %s', (text, expected) => {
+    expect(isSendableAmount(text)).toBe(expected);
+  });
+});
+
+describe("a scheduled account's texts", () => {
+  const getLabel = ((key: string) =>
+    ({
+      'autopay.autopayUntil.text': 'AutoPay until {{DATE}}',
+      'autopay.cancellation.label': 'cancelled',
+      'autopay.scheduledTo.text': 'Scheduled to',
+      'autopay.dayOfMonth.text': 'day {{DAY}} of the month',
+      'autopay.success.7daysFromBillDate.text': '7 days from the bill date',
+      'autopay.label.endOfMonth': 'the end of the month',
+    })[key] ?? key) as unknown as GetLabel;
+
+  beforeAll(() => datesReady());
+
+  it.each<[number, string]>([
+    [0, 'autopay.label.account.serviceCount'],
+    [1, 'autopay.label.account.serviceCount'],
+    [2, 'autopay.label.account.servicesCount'],
+  ])('%i services take %s', (count, key) => {
+    expect(servicesLabelKey(count)).toBe(key);
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'Scheduled to 7 days from the bill date'],
+    ['', 'Scheduled to 7 days from the bill date'],
+    ['MONTHEND', 'Scheduled to the end of the month'],
+    ['05', 'Scheduled to day 05 of the month'],
+  ])('the schedule day %s reads "%s"', (day, expected) => {
+    expect(scheduleLine(day, getLabel)).toBe(expected);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['31-01-2027', false, 'AutoPay until January 31, 2027'],
+    ['05-03-2027', true, 'AutoPay until مارس 05, 2027'],
+    ['', false, 'AutoPay until cancelled'],
+  ])('the last date "%s" (right to left: %s) reads "%s"', (endDate, isRTL, expected) => {
+    expect(payUntilText(endDate, getLabel, isRTL)).toBe(expected);
+  });
+});

@@ -1,0 +1,76 @@
+// The AutoPay account list's pure rules: the amount typed for an account, the texts of a scheduled
+// account's card and which count text an account's services take.
+
+import type { GetLabel } from '@/content';
+import { dayjs } from '@/content/dates';
+import { PAYMENT_TYPES, PlaceholderHelper } from '@/shared';
+import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
+
+import type { AccountToAdd } from './requests';
+
+// A decimal number as typed: digits with a point among them, or a point with digits after it.
+const WELL_FORMED = /^(\d+\.?\d*|\.\d+)$/;
+// Digits with at most one point anywhere among them, a lone point included.
+const TYPING = /^\d*\.?\d*$/;
+// What may be sent: whole QAR or at most two decimals.
+const SENDABLE = /^\d+(\.\d{1,2})?$/;
+const MONTH_END = 'MONTHEND';
+
+/**
+ * The selection after the amount field of `accountNumber` changed to `text`: below 1 (the empty text and a
+ * lone 0 included) the account pays its whole bill; digits with at most one point are its amount as typed
+ * (a trailing point too); anything else leaves the selection as it was.
+ */
+export function onAmountChange(
+  text: string,
+  accountNumber: string,
+  selection: readonly AccountToAdd[],
+): readonly AccountToAdd[] {
+  const value = text === '' ? 0 : WELL_FORMED.test(text) ? Number(text) : undefined;
+  let entry: AccountToAdd;
+  if (value !== undefined && value < 1) {
+    entry = { accountNumber, type: PAYMENT_TYPES.TOTAL_BILL, amount: '' };
+  } else if (TYPING.test(text)) {
+    entry = { accountNumber, type: PAYMENT_TYPES.AMOUNT, amount: text };
+  } else {
+    return selection;
+  }
+  return selection.map((held) => (held.accountNumber === accountNumber ? entry : held));
+}
+
+/** An amount that may go out: whole QAR or at most two decimals, at least 1 ("1." is still being typed). */
+export const isSendableAmount = (text: string | undefined): boolean =>
+  text !== undefined && SENDABLE.test(text) && Number(text) >= 1;
+
+/** The count text of an account's services: the plural above one. */
+export const servicesLabelKey = (count: number): string =>
+  count > 1 ? EAutoPayLabels.AUTOPAY_ACCOUNT_SERVICES_COUNT : EAutoPayLabels.AUTOPAY_ACCOUNT_SERVICE_COUNT;
+
+/**
+ * "AutoPay until {{DATE}}" with the schedule's last date ("DD-MM-YYYY") as "MMMM DD, YYYY" in the app's
+ * language; without a last date, the text that it runs until cancelled.
+ */
+export function payUntilText(endDate: string | undefined, getLabel: GetLabel, isRTL: boolean): string {
+  const date = endDate
+    ? dayjs(endDate, 'DD-MM-YYYY')
+        .locale(isRTL ? 'ar' : 'en')
+        .format('MMMM DD, YYYY')
+    : getLabel(EAutoPayLabels.AUTOPAY_CANCELLATION_LABEL);
+  return (
+    PlaceholderHelper.replacePlaceholders(getLabel(EAutoPayLabels.AUTOPAY_AUTOPAY_UNTIL_TEXT), {
+      DATE: date,
+    }) ?? ''
+  );
+}
+
+/** "Scheduled to", then seven days after the bill, the month's end, or the day of the month. */
+export function scheduleLine(scheduleDay: string | undefined, getLabel: GetLabel): string {
+  const day = !scheduleDay
+    ? getLabel(EAutoPayLabels.AUTOPAY_SUCCESS_BILL_DATE_LABEL)
+    : scheduleDay === MONTH_END
+      ? getLabel(EAutoPayLabels.AUTOPAY_END_OF_MONTH)
+      : (PlaceholderHelper.replacePlaceholders(getLabel(EAutoPayLabels.AUTOPAY_DAY_OF_MONTH_TEXT), {
+          DAY: scheduleDay,
+        }) ?? '');
+  return `${getLabel(EAutoPayLabels.AUTOPAY_SCHEDUL_TO_TEXT)} ${day}`;
+}
