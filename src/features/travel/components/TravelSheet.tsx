@@ -88,11 +88,6 @@ export function TravelSheet({
     if (wasOpen) latestOnClose.current?.();
   }, [latestOnClose]);
 
-  // A close asked for while the sheet still rises is dropped by the sheet: asked again once it stands.
-  const noteMoved = useCallback((index: number) => {
-    if (index >= 0 && !isOpenNow.current) sheet.current?.dismiss();
-  }, []);
-
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
     (props: SheetBackdropProps) => (
@@ -125,7 +120,6 @@ export function TravelSheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       onDismiss={noteDismissed}
-      onChange={noteMoved}
       accessibilityLabel={title}
     >
       <SheetView style={styles.sheet} testID={testID}>
