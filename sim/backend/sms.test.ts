@@ -13,6 +13,8 @@ describe('randomCode', () => {
     ['draws again a 4-digit code that reads as a year', '2026' + '1987' + '4821', 4, '4821'],
     ['keeps a 4-digit code that reads as no year', '2126', 4, '2126'],
     ['keeps a longer code that starts like a year', '202612', 6, '202612'],
+    ['draws again a round or a repeated code', '3000' + '1111' + '4821', 4, '4821'],
+    ['keeps a code of three different digits', '1500', 4, '1500'],
   ])('%s', (_case, digits, length, expected) => {
     expect(randomCode(length, drawing(digits))).toBe(expected);
   });

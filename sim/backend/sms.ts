@@ -80,14 +80,17 @@ export const demoSms = {
   },
 };
 
-// A code never reads as a year: the dates the logs show would pass for it in the browser tests' scan.
+// A code never reads as a year, nor as a round or repeated number ("3000", "1111"): the dates of the logs
+// and the numbers of the texts (a helpline, a card's ending) would pass for it in the browser tests' scan.
 const READS_AS_YEAR = /^(?:19|20)\d\d$/;
+const FEWEST_DIGITS = 3;
+const readsAsOther = (code: string) => READS_AS_YEAR.test(code) || new Set(code).size < FEWEST_DIGITS;
 
 export function randomCode(length: number, draw: () => number = Math.random): string {
   let code: string;
   do {
     code = Array.from({ length }, () => Math.floor(draw() * 10)).join('');
-  } while (READS_AS_YEAR.test(code));
+  } while (readsAsOther(code));
   return code;
 }
 

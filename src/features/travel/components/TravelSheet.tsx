@@ -1,4 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
@@ -33,6 +42,9 @@ export type TravelSheetProps = {
 
 // Padding, not a hit slop, brings the cross to 44 points: the browser's presses ignore a hit slop.
 const CLOSE_REACH = 44;
+// The sheet library reports its going at the end of its slide; past this, the sheet is taken away all the
+// same (a busy phone's library was seen to drop the report, leaving a closed sheet on the screen).
+const LEAVE_LIMIT_MS = 1000;
 
 /**
  * A modal sheet over the whole screen at one stop, closed by its cross, its backdrop or the back button
@@ -58,7 +70,11 @@ export function TravelSheet({
   const isOpenNow = useRef(false);
   const latestOnClose = useLatest(onClose);
 
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
   const open = useCallback(() => {
+    clearTimeout(leaveTimer.current);
     isOpenNow.current = true;
     setIsOpen(true);
     sheet.current?.present();
@@ -69,6 +85,8 @@ export function TravelSheet({
     setIsOpen(false);
     setIsLeaving(true);
     sheet.current?.dismiss();
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => setIsLeaving(false), LEAVE_LIMIT_MS);
     latestOnClose.current?.();
   }, [latestOnClose]);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
@@ -81,6 +99,7 @@ export function TravelSheet({
   }, []);
   // Its backdrop closed it, or something else took it away: closed all the same.
   const noteDismissed = useCallback(() => {
+    clearTimeout(leaveTimer.current);
     const wasOpen = isOpenNow.current;
     isOpenNow.current = false;
     setIsOpen(false);
