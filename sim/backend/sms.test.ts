@@ -15,6 +15,7 @@ describe('randomCode', () => {
     ['keeps a longer code that starts like a year', '202612', 6, '202612'],
     ['draws again a round or a repeated code', '3000' + '1111' + '4821', 4, '4821'],
     ['keeps a code of three different digits', '1500', 4, '1500'],
+    ['takes a draw that gives nothing else as it is, in the end', '5', 4, '5555'],
   ])('%s', (_case, digits, length, expected) => {
     expect(randomCode(length, drawing(digits))).toBe(expected);
   });
