@@ -8,6 +8,7 @@ import {
   collectConsoleLines,
   expectNowhere,
   expectRoute,
+  openCardPreferences,
   settledInView,
   visible,
 } from './pageHelpers';
@@ -72,16 +73,6 @@ const tapCard = (page: Page, digits: string) =>
   cardButton(page, digits).click({ position: { x: 60, y: 12 } });
 const hasFocusInside = (dialog: Locator) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
-
-/** The consumer's More entry, then the card preferences by the host's content link. */
-async function openCardPreferences(page: Page, language: Language) {
-  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-content-link').fill('CreditCardPreferences');
-  await page.getByTestId('host-open-content-link').click();
-  await expectRoute(page, 'CreditCardPreferences');
-  await expect(screenOf(page).getByTestId(/^saved-card-stack-card-\d+$/)).toHaveCount(3, { timeout: 20_000 });
-}
 
 /** A press and a drag of the front card down by `distance` px, in small moves as a finger makes. */
 async function dragFrontCard(page: Page, distance: number) {

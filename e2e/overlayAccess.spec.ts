@@ -4,6 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   collectConsoleErrors,
+  openCardPreferences,
   openGuestHome,
   openLoginByLink,
   openPayForOthers,
@@ -440,17 +441,6 @@ const CARD_TITLES = {
   setDefault: { en: 'Set as default', ar: 'تعيين كافتراضية' },
   makeDefault: { en: 'Make this your default card?', ar: 'هل تريد جعل هذه بطاقتك الافتراضية؟' },
 } as const;
-
-/** The consumer's card preferences, by the host's content link from the More entry. */
-async function openCardPreferences(page: Page, language: Language) {
-  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-content-link').fill('CreditCardPreferences');
-  await page.getByTestId('host-open-content-link').click();
-  const cards = visible(page, 'credit-card-preferences-screen').getByTestId(/^saved-card-stack-card-\d+$/);
-  await expect(cards).toHaveCount(3, { timeout: 20_000 });
-  return visible(page, 'credit-card-preferences-screen');
-}
 
 const CARDS: Overlay[] = [
   {

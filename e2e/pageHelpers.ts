@@ -242,3 +242,15 @@ export async function openPayForOthers(page: Page, language: 'en' | 'ar') {
   await page.getByTestId('host-open-content-link').click();
   await expectRoute(page, 'BillingPayForOthers');
 }
+
+/** The consumer's card preferences, opened by the host's content link from the More entry, its cards drawn. */
+export async function openCardPreferences(page: Page, language: 'en' | 'ar') {
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-content-link').fill('CreditCardPreferences');
+  await page.getByTestId('host-open-content-link').click();
+  await expectRoute(page, 'CreditCardPreferences');
+  const screen = visible(page, 'credit-card-preferences-screen');
+  await expect(screen.getByTestId(/^saved-card-stack-card-\d+$/)).toHaveCount(3, { timeout: 20_000 });
+  return screen;
+}
