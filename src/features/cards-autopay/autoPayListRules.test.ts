@@ -2,6 +2,7 @@ import type { GetLabel } from '@/content';
 import { datesReady } from '@/content/dates';
 
 import {
+  isAutoPayCardExpired,
   isSendableAmount,
   onAmountChange,
   payUntilText,
@@ -87,5 +88,23 @@ describe("a scheduled account's texts", () => {
     ['', false, 'AutoPay until cancelled'],
   ])('the last date "%s" (right to left: %s) reads "%s"', (endDate, isRTL, expected) => {
     expect(payUntilText(endDate, getLabel, isRTL)).toBe(expected);
+  });
+});
+
+describe("the AutoPay list's default card", () => {
+  const NOW = new Date(2027, 0, 2, 10, 0);
+  it.each<[string | undefined, boolean]>([
+    ['0120', true],
+    // The list writes no slash: one there reads as no year.
+    ['01/20', false],
+    ['1229', false],
+    ['1226', true],
+    // The last moment of its month still counts as valid.
+    ['0127', false],
+    ['', false],
+    [undefined, false],
+    ['ab27', false],
+  ])('"%s" has expired: %s', (expiry, expected) => {
+    expect(isAutoPayCardExpired(expiry, NOW)).toBe(expected);
   });
 });

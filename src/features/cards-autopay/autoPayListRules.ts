@@ -74,3 +74,21 @@ export function scheduleLine(scheduleDay: string | undefined, getLabel: GetLabel
         }) ?? '');
   return `${getLabel(EAutoPayLabels.AUTOPAY_SCHEDUL_TO_TEXT)} ${day}`;
 }
+
+const STARTS_WITH_DIGIT = /^\d/;
+
+/**
+ * Whether the AutoPay list's default card has expired, its expiry read as the list writes it ("MMYY"): the
+ * month is the first two characters, the year 2000 plus the rest, and the card is valid to the last moment
+ * of that month, local time. A month or year part that does not start with a digit ("01/20" with its
+ * slash, the empty text) reads as not expired; a month beyond 12 rolls into the next year.
+ */
+export function isAutoPayCardExpired(expiry: string | undefined, now: Date = new Date()): boolean {
+  const monthPart = (expiry ?? '').slice(0, 2);
+  const yearPart = (expiry ?? '').slice(2);
+  if (!STARTS_WITH_DIGIT.test(monthPart) || !STARTS_WITH_DIGIT.test(yearPart)) return false;
+  const month = Number.parseInt(monthPart, 10);
+  const year = 2000 + Number.parseInt(yearPart, 10);
+  // Day 0 of the next month is the last day of this one.
+  return now.getTime() > new Date(year, month, 0, 23, 59, 59, 999).getTime();
+}

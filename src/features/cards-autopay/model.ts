@@ -123,6 +123,7 @@ export type { GatewayOutcome } from './gatewayReturn';
 export { maskCreditCardExpiry } from '@/shared/utils';
 // The AutoPay account list's rules.
 export {
+  isAutoPayCardExpired,
   isSendableAmount,
   onAmountChange,
   payUntilText,

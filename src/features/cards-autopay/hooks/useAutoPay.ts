@@ -29,7 +29,7 @@ import {
   scheduleDayOf,
   type AutoPaySetupChoice,
 } from '../autoPayRules';
-import { isCardExpired } from '../cardRules';
+import { isAutoPayCardExpired } from '../autoPayListRules';
 import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
 import { openOtpVerificationV2 } from '../otpVerificationV2';
 import {
@@ -306,7 +306,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     onClearAll,
     isAllSelected: accountsToAdd.length === autoPayItems.length,
     invalidToSetupAutopay: accountsToAdd.some(({ type, amount }) => type === PAYMENT_TYPES.AMOUNT && !amount),
-    cardExpired: isCardExpired(list.autoPayAccount?.defaultCardExpiry ?? ''),
+    cardExpired: isAutoPayCardExpired(list.autoPayAccount?.defaultCardExpiry),
     onContinue,
     navigateToTermsScreen,
     showAddModal,
