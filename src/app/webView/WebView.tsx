@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { hardwareBack } from '@/platform';
+import { useBackClosesPage } from '@/ui';
 
 import { WebViewContainer, type WebViewParams } from './WebViewContainer';
 
@@ -14,15 +14,7 @@ export function WebView() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // The back button closes the screen rather than stepping back through the page's history.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useBackClosesPage(goBack);
 
   return <WebViewContainer uri={uri} label={label} getURIFunction={getURIFunction} goBack={goBack} />;
 }

@@ -2,7 +2,8 @@
 // sheet's warning and the labels of the card service's refusals.
 
 import type { GetLabel } from '@/content';
-import { APIErrorEnum, AutoPayStatusEnum } from '@/shared';
+import { APIErrorEnum, AutoPayStatusEnum, PlaceholderHelper } from '@/shared';
+import { formatCardNumberEndingDigits } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
 import { isCardExpired, isYesFlag, type SavedCard } from './cardRules';
@@ -162,3 +163,8 @@ export const onlyCardNotice = (getLabel: GetLabel) => ({
   title: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_LABEL),
   message: getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_DELETE_CARD_SHEET_INFO_DESCRIPTION),
 });
+
+/** The text of `key` naming a card by its ending digits, its {{CARD}} filled in. */
+export const cardLabel = (getLabel: GetLabel, key: string, cardNumber: unknown): string =>
+  PlaceholderHelper.replacePlaceholders(getLabel(key), { CARD: formatCardNumberEndingDigits(cardNumber) }) ??
+  '';

@@ -10,13 +10,11 @@ import {
   PAYMENT_REDIRECTION,
   PaymentCardOptions,
   PaymentRedirectionOptions,
-  PlaceholderHelper,
   UpdateSavedCardActionEnum,
 } from '@/shared';
 import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
-import { formatCardNumberEndingDigits } from '@/shared/utils';
 import { ToastVisibilityTimeEnum, useToastModal } from '@/ui';
 
 import {
@@ -37,6 +35,7 @@ import {
   logCreditCardPreferencesScreenView,
 } from '../analytics';
 import {
+  cardLabel,
   DEFAULT_MAX_CARDS,
   disclaimerBoxProps,
   orderCards,
@@ -116,8 +115,7 @@ export function useCreditCardPreferences() {
   const cta = logCreditCardPreferencesCTA;
   const view = logCreditCardPreferencesScreenView;
   // A toast naming a card by its ending digits.
-  const cardText = (cardNumber: unknown, key: string) =>
-    PlaceholderHelper.replacePlaceholders(getLabel(key), { CARD: formatCardNumberEndingDigits(cardNumber) });
+  const cardText = (cardNumber: unknown, key: string) => cardLabel(getLabel, key, cardNumber);
   const toast = (subtitle: string, medium = true) =>
     openToast({
       subtitle: { i18nKey: subtitle },

@@ -17,7 +17,8 @@ export type AddCardWatch = {
 
 /**
  * The gateway page's watcher: each address it reaches is checked for the return; a success closes the page
- * 300 ms later (once), a failure sets the error the page shows.
+ * 300 ms later (once), a failure sets the error the page shows. `addCardHandler` says whether the address
+ * was the return.
  */
 export function useWebViewActions(navigation: Navigation) {
   const { getLabel } = useAppLabels();
@@ -27,13 +28,13 @@ export function useWebViewActions(navigation: Navigation) {
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const addCardHandler = useCallback(
-    ({ webURL, redirectionUrl, onActionFinish }: AddCardWatch) => {
+    ({ webURL, redirectionUrl, onActionFinish }: AddCardWatch): boolean => {
+      const record = readGatewayReturn(webURL, redirectionUrl);
+      if (record === undefined) return false;
       try {
-        const record = readGatewayReturn(webURL, redirectionUrl);
-        if (record === undefined) return;
         const outcome = checkPaymentStatus(record);
         if (outcome.success) {
-          if (isSuccessHandled.current) return;
+          if (isSuccessHandled.current) return true;
           isSuccessHandled.current = true;
           closeTimer.current = setTimeout(() => {
             if (navigation.canGoBack()) navigation.goBack();
@@ -48,6 +49,7 @@ export function useWebViewActions(navigation: Navigation) {
           `the gateway's return could not be read (${failure instanceof Error ? failure.name : 'unknown'})`,
         );
       }
+      return true;
     },
     [getLabel, navigation],
   );

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { PlaceholderHelper } from '@/shared';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
-import { formatCardNumberEndingDigits } from '@/shared/utils';
 import {
   Button,
   colors,
@@ -28,7 +27,7 @@ import {
   logCreditCardPreferencesCTA,
   logCreditCardPreferencesScreenView,
 } from '../analytics';
-import { canAddCard } from '../cardManagementRules';
+import { canAddCard, cardLabel } from '../cardManagementRules';
 import { isCardExpired, isYesFlag } from '../cardRules';
 import { Carousel } from '../components/Carousel';
 import { DeleteConfirmationModal } from '../components/DeleteConfirmationModal';
@@ -67,10 +66,7 @@ export function CreditCardPreferencesScreen({ navigation }: CreditCardPreference
   const hasCards = count > 0;
   const isDefault = isYesFlag(activeCard?.isDefault);
   const canSetDefault = !isDefault && !isCardExpired(activeCard?.cardExpiry);
-  const withCard = (key: string) =>
-    PlaceholderHelper.replacePlaceholders(getLabel(key), {
-      CARD: formatCardNumberEndingDigits(activeCard?.cardNumber),
-    }) ?? '';
+  const withCard = (key: string) => cardLabel(getLabel, key, activeCard?.cardNumber);
   const description = getLabel(Labels.CARDS_MANAGEMENT_SAVED_CARD_HEADER_DESCRIPTION);
   const hasDescription = description !== Labels.CARDS_MANAGEMENT_SAVED_CARD_HEADER_DESCRIPTION;
   const counter =

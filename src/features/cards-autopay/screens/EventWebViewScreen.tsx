@@ -8,10 +8,17 @@ import { handToPhone, Logger, linkForLog } from '@/core';
 import { device } from '@/platform';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { APIErrorEnum } from '@/shared';
-import { CloseIcon, ErrorScreen, GenericError, IconButton, theme, useScreenReaderName } from '@/ui';
+import {
+  CloseIcon,
+  ErrorScreen,
+  GenericError,
+  IconButton,
+  theme,
+  useBackClosesPage,
+  useScreenReaderName,
+} from '@/ui';
 import { SideMenuStyles } from '@/ui/sideMenu';
 
-import { useBackClosesPage } from '../hooks/useBackClosesPage';
 import {
   BACK_BUTTON_SCRIPT,
   DIGITAL_SERVICES_ON_LOAD_SCRIPT,

@@ -7,10 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { handOver, Logger } from '@/core';
 import { WebView } from '@/platform/webView';
 import { APIErrorEnum, PaymentRedirectionOptions } from '@/shared';
-import { ErrorScreen, GenericError, SimpleHeader, theme } from '@/ui';
+import { ErrorScreen, GenericError, SimpleHeader, theme, useBackClosesPage } from '@/ui';
 
-import { isHttpsAddress, readGatewayReturn, type GatewayOutcome } from '../gatewayReturn';
-import { useBackClosesPage } from '../hooks/useBackClosesPage';
+import { isHttpsAddress, type GatewayOutcome } from '../gatewayReturn';
 import type { CardGatewayPageParams } from '../hooks/useCreditCardPreferences';
 import { useWebViewActions } from '../hooks/useWebViewActions';
 
@@ -50,10 +49,11 @@ export function PaymentWebviewScreen({ navigation, route }: PaymentWebviewScreen
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
+  // Whether the address was the return.
   const watch = useCallback(
-    (webURL: string) => {
-      if (!isAddCard) return;
-      addCardHandler({
+    (webURL: string): boolean => {
+      if (!isAddCard) return false;
+      return addCardHandler({
         webURL,
         redirectionUrl,
         onActionFinish: (outcome) => {
@@ -72,13 +72,9 @@ export function PaymentWebviewScreen({ navigation, route }: PaymentWebviewScreen
         Logger('the card gateway page was kept from an address that is not https');
         return false;
       }
-      if (isAddCard && readGatewayReturn(address, redirectionUrl) !== undefined) {
-        watch(address);
-        return false;
-      }
-      return true;
+      return !watch(address);
     },
-    [isAddCard, redirectionUrl, watch],
+    [watch],
   );
 
   const close = useCallback(() => {

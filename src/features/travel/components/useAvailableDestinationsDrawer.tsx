@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 
+import { createValueStore, type ValueStore } from '@/ui';
+
 import type { RoamLikeHomeDestination } from '../model';
 import { AvailableDestinationsDrawer } from './AvailableDestinations';
 import type { TravelSheetHandle } from './TravelSheet';
@@ -7,29 +9,9 @@ import type { TravelSheetHandle } from './TravelSheet';
 type DrawerComponent = (props: { title: string }) => ReactElement;
 type Destinations = readonly RoamLikeHomeDestination[];
 
-/** The list the drawer shows, read by the one drawer component as it changes. */
-function listStore(initial: Destinations) {
-  let list = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => list,
-    set: (next: Destinations) => {
-      if (next === list) return;
-      list = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
 function drawerComponentFor(
   bottomSheetRef: Ref<TravelSheetHandle>,
-  store: ReturnType<typeof listStore>,
+  store: ValueStore<Destinations>,
 ): DrawerComponent {
   return function AvailableDestinationsDrawerComponent({ title }: { title: string }) {
     const destinations = useSyncExternalStore(store.subscribe, store.get);
@@ -54,7 +36,8 @@ export function useAvailableDestinationsDrawer({
   // One component for the screen's life: a new list (its texts arriving in the other language) redraws the
   // drawer where it stands. A new component would mount a new drawer, closed, under one still open.
   const [drawerOf] = useState(() => {
-    const store = listStore(availableDestinations);
+    // The list the drawer shows, read by the one drawer component as it changes.
+    const store = createValueStore<Destinations>(availableDestinations);
     return { store, Component: drawerComponentFor(setDrawer, store) };
   });
   useEffect(() => drawerOf.store.set(availableDestinations), [drawerOf, availableDestinations]);
