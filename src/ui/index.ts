@@ -25,6 +25,7 @@ export type { KeyboardState } from './drawer/useKeyboard';
 export { updateHitbox } from './drawer/updateHitbox';
 export { useDrawerBackButton } from './drawer/useDrawerBackButton';
 export { useBackClosesPage } from './drawer/useBackClosesPage';
+export { useFocusedBackButton } from './drawer/useFocusedBackButton';
 export { createValueStore } from './valueStore';
 export type { ValueStore } from './valueStore';
 export * from './loading';

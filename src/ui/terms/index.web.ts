@@ -4,3 +4,5 @@ import { motionPart } from '../motion/motionPart';
 
 export type { TermsAndConditionsModalProps, TermsItem } from './TermsAndConditionsModal';
 export const TermsAndConditionsModal = motionPart('modals', 'TermsAndConditionsModal');
+export { TermsAndConditionsBanner } from './TermsAndConditionsBanner';
+export type { TermsAndConditionsBannerProps } from './TermsAndConditionsBanner';

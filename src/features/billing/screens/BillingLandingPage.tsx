@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { device, hardwareBack } from '@/platform';
+import { device } from '@/platform';
 import {
   convertToAPIErrorEnum,
   getSessionData,
@@ -24,7 +24,7 @@ import {
 import { APIErrorEnum, isRecord, settingAt, StructuredContentTypesEnum } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
-import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum } from '@/ui';
+import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum, useFocusedBackButton } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import type { CarouselHandle } from '@/ui/motion';
 
@@ -346,20 +346,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     return true;
   }, [clearIntentData, isPreviousRouteServices, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let removeHandler: (() => void) | undefined;
-      const timer = setTimeout(() => {
-        removeHandler = hardwareBack.addListener(backAction);
-        NativeModule.setIsEmbeddedHandlingBackPress(true);
-      }, BACK_REGISTRATION_MS);
-      return () => {
-        clearTimeout(timer);
-        removeHandler?.();
-        NativeModule.setIsEmbeddedHandlingBackPress(false);
-      };
-    }, [backAction]),
-  );
+  useFocusedBackButton(backAction, BACK_REGISTRATION_MS);
 
   const onWarningPress = useCallback(() => {
     if (!warning) return;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useAppLabels } from '@/content';
 import { LOGIN_TYPE, NativeModule, screens } from '@/core';
 import { BILLING_JOURNEY_NAME, postSavedContactBillingJourney } from '@/features/billing/model';
 import { useJourneyDispatch, useNetInfo, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { device, hardwareBack } from '@/platform';
+import { device } from '@/platform';
 import {
   getSessionData,
   useApp,
@@ -26,6 +26,7 @@ import {
   InternetError,
   MultiStep,
   TermsAndConditionsModal,
+  useFocusedBackButton,
   useLatest,
   useMountedRef,
   useToastModal,
@@ -163,20 +164,7 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
     return true;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      let removeHandler: (() => void) | undefined;
-      const timer = setTimeout(() => {
-        removeHandler = hardwareBack.addListener(() => backPress.current());
-        NativeModule.setIsEmbeddedHandlingBackPress(true);
-      }, BACK_REGISTRATION_MS);
-      return () => {
-        clearTimeout(timer);
-        removeHandler?.();
-        NativeModule.setIsEmbeddedHandlingBackPress(false);
-      };
-    }, [backPress]),
-  );
+  useFocusedBackButton(() => backPress.current(), BACK_REGISTRATION_MS);
 
   function saveNewBillContact(name: string) {
     nameDrawer.current?.close();

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { device, hardwareBack, network, queryLibrary, syncKeyValue } from '@/platform';
+import { device, network, queryLibrary, syncKeyValue } from '@/platform';
 import { useApp, useSessionCookies } from '@/session';
 import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper, recordsIn } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
@@ -34,6 +34,7 @@ import {
   TypographyTypeEnum,
   useScreenReaderName,
   useTheme,
+  useFocusedBackButton,
   useLatest,
   useToastModal,
 } from '@/ui';
@@ -243,25 +244,10 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     }
   }
   // The back listener stays where it was added, under the drawer's, whatever the page learns later.
-  const latestClose = useLatest(close);
-
-  useFocusEffect(
-    useCallback(() => {
-      let removeListener: (() => void) | undefined;
-      const timer = setTimeout(() => {
-        removeListener = hardwareBack.addListener(() => {
-          void latestClose.current();
-          return true;
-        });
-        NativeModule.setIsEmbeddedHandlingBackPress(true);
-      }, BACK_REGISTRATION_MS);
-      return () => {
-        clearTimeout(timer);
-        removeListener?.();
-        NativeModule.setIsEmbeddedHandlingBackPress(false);
-      };
-    }, [latestClose]),
-  );
+  useFocusedBackButton(() => {
+    void close();
+    return true;
+  }, BACK_REGISTRATION_MS);
 
   function downloadReceipt() {
     analytics.logDownloadReceiptCTA({
