@@ -186,6 +186,32 @@ export const demoCustomers: readonly FixtureCustomer[] = [
           },
         ],
       },
+      // Her son's line, billed apart.
+      {
+        accountNumber: '3001234569',
+        services: [
+          {
+            serviceNumber: '55123457',
+            serviceType: ServiceType.Mobile,
+            isPrepaid: false,
+            productName: 'Kelvora Max 150',
+            serviceId: '452',
+          },
+        ],
+      },
+      // The old flat's fibre, closed since she moved.
+      {
+        accountNumber: '3001234570',
+        services: [
+          {
+            serviceNumber: '44123457',
+            serviceType: ServiceType.FixedLine,
+            isPrepaid: false,
+            productName: 'Kelvora Home Fibre 100 Mbps',
+            serviceId: '1499',
+          },
+        ],
+      },
       {
         accountNumber: '3001234568',
         services: [

@@ -70,7 +70,12 @@ it("creates a payment of the signed-in customer's bills and opens its payment me
   );
   const owed = (accounts[0].billingAccount[0].accountBalance.amount as number).toFixed(2);
   expect(status).toBe(200);
-  expect(methods.paymentItems).toEqual([expect.objectContaining({ id: '3001234567', amountToPay: owed })]);
+  // Her two other accounts are settled: they go in with nothing to pay.
+  expect(methods.paymentItems).toEqual([
+    expect.objectContaining({ id: '3001234567', amountToPay: owed }),
+    expect.objectContaining({ id: '3001234569', amountToPay: '0.00' }),
+    expect.objectContaining({ id: '3001234570', amountToPay: '0.00' }),
+  ]);
   expect(note()).toBe(`Payment ${paymentId} of ${owed} QAR for consumer`);
 });
 

@@ -22,6 +22,8 @@ export const DEMO_BILL_LINK_GUID = '7f3c2e05-d1a4-4c9e-8f26-3a1d9e7c4b15';
 export const DemoAccountNumber = {
   ConsumerPostpaid: '3001234567',
   ConsumerPrepaid: '3001234568',
+  ConsumerSecondPostpaid: '3001234569',
+  ConsumerClosed: '3001234570',
   BusinessMobile: '5009876541',
   BusinessFixed: '5009876542',
   PrepaidOnly: '3007654321',
@@ -298,6 +300,30 @@ const ACCOUNTS: Record<string, AccountFixture> = {
     creditLimit: 3000,
     hasPromiseToPay: true,
     address: doha('27', '830', '66'),
+  },
+  // Paid up to date.
+  [DemoAccountNumber.ConsumerSecondPostpaid]: {
+    displayStatus: 'OK',
+    unpaidBills: 0,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 95.5,
+    creditLimit: 1000,
+    hasPromiseToPay: false,
+    address: doha('27', '830', '66'),
+    billMonths: 6,
+  },
+  // Closed, settled.
+  [DemoAccountNumber.ConsumerClosed]: {
+    displayStatus: 'TX',
+    unpaidBills: 0,
+    credit: 0,
+    isBillGenerated: true,
+    amountSpent: 0,
+    creditLimit: 1000,
+    hasPromiseToPay: false,
+    address: doha('12', '340', '38'),
+    billMonths: 3,
   },
   // Two bills behind: the app shows its warning for this one.
   [DemoAccountNumber.BusinessMobile]: {

@@ -75,7 +75,7 @@ function monthsAgo(count: number): string {
 }
 
 describe('accounts', () => {
-  it('lists the consumer postpaid account only, with its services and a text total', async () => {
+  it('lists the consumer postpaid accounts only, with their services and a text total', async () => {
     const { status, data } = await gateway().get(`${BILLING}/accounts`);
 
     expect(status).toBe(200);
@@ -95,8 +95,15 @@ describe('accounts', () => {
             expect.objectContaining({ serviceNumber: '33123456' }),
           ],
         },
+        {
+          id: DemoAccountNumber.ConsumerSecondPostpaid,
+          accountBalance: { amount: 0 },
+          service: [expect.objectContaining({ serviceNumber: '55123457' })],
+        },
+        { id: DemoAccountNumber.ConsumerClosed, displayStatus: 'TX', accountBalance: { amount: 0 } },
       ],
     });
+    // The two others are settled.
     expect(Number(data[0].totalDue.amount)).toBe(data[0].billingAccount[0].accountBalance.amount);
   });
 

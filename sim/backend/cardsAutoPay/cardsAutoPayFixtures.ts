@@ -32,7 +32,8 @@ export type AutoPaySchedule = {
   scheduleId: string;
   customerId: string;
   accountNumber: string;
-  status: 'ACTIVE';
+  // A schedule the service paused (its card lapsed, a payment refused) is "INACTIVE".
+  status: 'ACTIVE' | 'INACTIVE';
   type: AutoPayType;
   // QAR as the customer typed it; "" for the total bill.
   amount: string;
@@ -65,6 +66,8 @@ const SAVED_CARDS: Partial<Record<DemoCustomerId, SavedCard[]>> = {
     // Lapsed years ago and never removed.
     card('tok_amex_0005', 'AMEX', '0005', '01/20'),
   ],
+  // His default card lapsed years ago: his AutoPay list warns of it.
+  [DemoCustomerId.ManyAccounts]: [card('tok_visa_7730', 'VISA', '7730', '01/20', { isDefault: true })],
   // At the limit: adding one more is refused.
   [DemoCustomerId.Business]: [
     card('tok_visa_0004', 'VISA', '0004', '08/29', { isDefault: true }),
@@ -75,16 +78,19 @@ const SAVED_CARDS: Partial<Record<DemoCustomerId, SavedCard[]>> = {
   ],
 };
 
-const SCHEDULES: Omit<AutoPaySchedule, 'scheduleId'>[] = [
+/** The last day of next year, "DD/MM/YYYY": a schedule's end that stays ahead of the demo's clock. */
+const endOfNextYear = (now: Date = new Date()) => `31/12/${now.getFullYear() + 1}`;
+
+const SCHEDULES = (): Omit<AutoPaySchedule, 'scheduleId'>[] => [
   {
     customerId: DemoCustomerId.Consumer,
     accountNumber: DemoAccountNumber.ConsumerPostpaid,
     status: 'ACTIVE',
     type: AutoPayType.TotalBill,
     amount: '',
-    frequency: AutoPayFrequency.BillDate,
-    scheduleDay: '',
-    endDate: '',
+    frequency: AutoPayFrequency.SpecificDay,
+    scheduleDay: '05',
+    endDate: endOfNextYear(),
   },
   {
     customerId: DemoCustomerId.Business,
@@ -92,6 +98,27 @@ const SCHEDULES: Omit<AutoPaySchedule, 'scheduleId'>[] = [
     status: 'ACTIVE',
     type: AutoPayType.Amount,
     amount: '150',
+    frequency: AutoPayFrequency.BillDate,
+    scheduleDay: '',
+    endDate: '',
+  },
+  {
+    customerId: DemoCustomerId.ManyAccounts,
+    accountNumber: DemoAccountNumber.ManyMain,
+    status: 'ACTIVE',
+    type: AutoPayType.Amount,
+    amount: '250',
+    frequency: AutoPayFrequency.EndOfMonth,
+    scheduleDay: 'MONTHEND',
+    endDate: '',
+  },
+  // Paused when the card lapsed.
+  {
+    customerId: DemoCustomerId.ManyAccounts,
+    accountNumber: DemoAccountNumber.ManyBarred,
+    status: 'INACTIVE',
+    type: AutoPayType.TotalBill,
+    amount: '',
     frequency: AutoPayFrequency.BillDate,
     scheduleDay: '',
     endDate: '',
@@ -109,7 +136,7 @@ type CardsAutoPayData = {
 
 const cardsAutoPay = demoStateSlot<CardsAutoPayData>(() => {
   let nextScheduleId = 7000;
-  const schedules = SCHEDULES.map((schedule) => {
+  const schedules = SCHEDULES().map((schedule) => {
     nextScheduleId += 1;
     return { ...schedule, scheduleId: `AP${nextScheduleId}` };
   });

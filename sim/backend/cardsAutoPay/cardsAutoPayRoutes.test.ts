@@ -333,7 +333,7 @@ describe('AutoPay', () => {
   const autoPayOf = async (customer: CustomerId) =>
     (await gatewayOf(customer).get(`${PAYMENT}/autopay`)).data;
 
-  it("lists the consumer's postpaid account with its services and schedule, paid by the default card", async () => {
+  it("lists the consumer's postpaid accounts with their services and schedule, paid by the default card", async () => {
     expect(await autoPayOf(DemoCustomerId.Consumer)).toEqual({
       billingAccounts: [
         {
@@ -362,11 +362,25 @@ describe('AutoPay', () => {
             status: 'ACTIVE',
             type: 'TOTAL_BILL',
             amount: '',
-            scheduleDay: '',
-            endDate: '',
+            scheduleDay: '05',
+            endDate: `31-12-${new Date().getFullYear() + 1}`,
             scheduleId: expect.any(String),
           },
         },
+        {
+          accountNumber: '3001234569',
+          services: [
+            {
+              id: '452',
+              productType: 'Kelvora Max 150',
+              tariffName: 'Kelvora Max 150',
+              serviceNumber: '55123457',
+            },
+          ],
+          autoPay: null,
+        },
+        // Closed: listed without its line.
+        { accountNumber: '3001234570', services: [], autoPay: null },
       ],
       paymentMethod: 'VISA',
       defaultCardNumber: '************1111',
@@ -385,6 +399,19 @@ describe('AutoPay', () => {
       ['5009876541', expect.objectContaining({ type: 'AMOUNT', amount: '150' })],
       ['5009876542', null],
     ]);
+  });
+
+  it('lists a paused schedule, a month-end one, a closed account without lines and a lapsed default card', async () => {
+    const { billingAccounts, defaultCardExpiry } = await autoPayOf(DemoCustomerId.ManyAccounts);
+    const byNumber = new Map(
+      billingAccounts.map((account: { accountNumber: string }) => [account.accountNumber, account]),
+    );
+    expect(byNumber.get(DemoAccountNumber.ManyMain)).toMatchObject({
+      autoPay: { status: 'ACTIVE', type: 'AMOUNT', amount: '250', scheduleDay: 'MONTHEND' },
+    });
+    expect(byNumber.get(DemoAccountNumber.ManyBarred)).toMatchObject({ autoPay: { status: 'INACTIVE' } });
+    expect(byNumber.get(DemoAccountNumber.ManyTerminated)).toMatchObject({ services: [], autoPay: null });
+    expect(defaultCardExpiry).toBe('0120');
   });
 
   it('is refused to a customer with no saved card', async () => {
@@ -419,7 +446,8 @@ describe('AutoPay', () => {
       type: 'AMOUNT',
       amount: '120.50',
       scheduleDay: '05',
-      endDate: '31/12/2027',
+      // Sent "DD/MM/YYYY", listed "DD-MM-YYYY".
+      endDate: '31-12-2027',
       scheduleId: expect.any(String),
     });
     expect(fixed.scheduleId).not.toBe(mobile.scheduleId);

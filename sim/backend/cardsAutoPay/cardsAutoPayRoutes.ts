@@ -158,10 +158,14 @@ const autoPayAnswer = (schedule: AutoPaySchedule | undefined) =>
         type: schedule.type,
         amount: schedule.amount,
         scheduleDay: schedule.scheduleDay,
-        endDate: schedule.endDate,
+        // Kept "DD/MM/YYYY" as the set-up sends it, listed "DD-MM-YYYY".
+        endDate: schedule.endDate.replaceAll('/', '-'),
         scheduleId: schedule.scheduleId,
       }
     : null;
+
+// The billing status of a closed account.
+const CLOSED_ACCOUNT = 'TX';
 
 function listAutoPay(context: JourneyContext) {
   const { customer, state } = context;
@@ -169,9 +173,13 @@ function listAutoPay(context: JourneyContext) {
   const schedules = schedulesOf(state, customer.id);
   const card = defaultCardOf(state, customer.id);
   return gatewayOk({
-    billingAccounts: ownBillingAccounts(context).map(({ accountNumber }) => ({
+    billingAccounts: ownBillingAccounts(context).map(({ accountNumber, displayStatus }) => ({
       accountNumber,
-      services: (customer.accounts.find((held) => held.accountNumber === accountNumber)?.services ?? [])
+      // A closed account's lines cannot be put on AutoPay: it is listed without them.
+      services: (displayStatus === CLOSED_ACCOUNT
+        ? []
+        : (customer.accounts.find((held) => held.accountNumber === accountNumber)?.services ?? [])
+      )
         .filter((service) => !service.isPrepaid)
         .map((service) => ({
           id: service.serviceId,
@@ -228,7 +236,13 @@ function addAutoPay(context: JourneyContext) {
   const day = optionalText(fields, 'scheduleDay') ?? '';
   if (day !== '' && !DAY.test(day)) throw new Refusal('generic_api');
   if (frequency === AutoPayFrequency.SpecificDay && day === '') throw new Refusal('generic_api');
-  const scheduleDay = frequency === AutoPayFrequency.SpecificDay ? day : '';
+  // The service lists a month-end schedule by its own day code.
+  const scheduleDay =
+    frequency === AutoPayFrequency.SpecificDay
+      ? day
+      : frequency === AutoPayFrequency.EndOfMonth
+        ? 'MONTHEND'
+        : '';
   const endDate = endDateOf(optionalText(fields, 'autoPayEndDate'));
 
   const owned = new Set(ownBillingAccounts(context).map(({ accountNumber }) => accountNumber));

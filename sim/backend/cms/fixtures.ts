@@ -372,6 +372,53 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
   ]),
   // The AutoPay texts the set-up, its success and its cancellation tell.
   labelStructure(CmsFixtureId.AutoPayLabels, 'AutoPay', [
+    // The accounts screen.
+    label('autopay.view.title', { en: 'AutoPay', ar: 'الدفع التلقائي' }),
+    label('autopay.view.description.label', {
+      en: 'Choose the accounts your default card pays automatically each month.',
+      ar: 'اختر الحسابات التي تدفعها بطاقتك الافتراضية تلقائيًا كل شهر.',
+    }),
+    label('autopay.view.infoNote.label', {
+      en: 'AutoPay always uses your default saved card.',
+      ar: 'يستخدم الدفع التلقائي دائمًا بطاقتك المحفوظة الافتراضية.',
+    }),
+    label('autopay.defaultCard.expire.label', {
+      en: 'Your default card expired ({{DATE}}). AutoPay cannot pay your bills until you add a valid card.',
+      ar: 'انتهت صلاحية بطاقتك الافتراضية ({{DATE}}). لا يمكن للدفع التلقائي دفع فواتيرك حتى تضيف بطاقة صالحة.',
+    }),
+    label('autopay.manageCards.label', { en: 'Manage saved cards', ar: 'إدارة البطاقات المحفوظة' }),
+    label('autopay.view.accounts.label', {
+      en: 'Accounts on AutoPay',
+      ar: 'الحسابات المشتركة في الدفع التلقائي',
+    }),
+    label('autopay.label.selectAccount', { en: 'Select accounts', ar: 'اختر الحسابات' }),
+    label('autopay.label.account', { en: 'Account', ar: 'الحساب' }),
+    label('autopay.label.account.serviceCount', { en: 'service', ar: 'خدمة' }),
+    label('autopay.label.account.servicesCount', { en: 'services', ar: 'خدمات' }),
+    label('autopay.label.totalBillAmount', { en: 'Total bill amount', ar: 'إجمالي مبلغ الفاتورة' }),
+    label('autopay.currency.qr', { en: 'QAR', ar: 'ر.ق' }),
+    label('autopay.autopayUntil.text', { en: 'AutoPay until {{DATE}}', ar: 'الدفع التلقائي حتى {{DATE}}' }),
+    label('autopay.scheduledTo.text', { en: 'Scheduled:', ar: 'الموعد:' }),
+    label('autopay.disabledForAccount.reason.label', {
+      en: 'This account has no active postpaid service, so AutoPay cannot be set for it.',
+      ar: 'لا توجد خدمة آجلة نشطة في هذا الحساب، لذا لا يمكن إعداد الدفع التلقائي له.',
+    }),
+    label('autopay.button.clearAll.title', { en: 'Clear all', ar: 'مسح الكل' }),
+    label('autopay.button.selectAll.title', { en: 'Select all', ar: 'تحديد الكل' }),
+    label('autopay.terms.conditions.description', {
+      en: 'By continuing you agree to the AutoPay',
+      ar: 'بالمتابعة فإنك توافق على',
+    }),
+    label('autopay.terms.conditions.title', { en: 'terms and conditions', ar: 'شروط وأحكام الدفع التلقائي' }),
+    label('autopay.button.continue.title', { en: 'Continue', ar: 'متابعة' }),
+    label('autopay.setupAutopay.title', { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' }),
+    // The cancel sheet.
+    label('autopay.cancelModal.title', { en: 'Cancel AutoPay?', ar: 'إلغاء الدفع التلقائي؟' }),
+    label('autopay.cancelModal.description', {
+      en: 'Your card {{CARD_ENDING_DIGITS}} will no longer pay this account automatically.',
+      ar: 'لن تدفع بطاقتك {{CARD_ENDING_DIGITS}} هذا الحساب تلقائيًا بعد الآن.',
+    }),
+    label('autopay.cancelModal.button.label', { en: 'Cancel AutoPay', ar: 'إلغاء الدفع التلقائي' }),
     label('autopay.account.active.label', { en: 'AutoPay is on', ar: 'الدفع التلقائي مفعّل' }),
     label('autopay.account.inactive.label', { en: 'AutoPay is off', ar: 'الدفع التلقائي غير مفعّل' }),
     label('autopay.manage.label', { en: 'Manage', ar: 'إدارة' }),

@@ -24,6 +24,8 @@ const DASHBOARD_TYPES: Readonly<Record<string, ServiceTypeEnum>> = {
 const STATES: Readonly<Record<string, string>> = {
   '33123456': 'Suspended',
   '77234567': 'Inactive',
+  // The consumer's closed account's fibre.
+  '44123457': 'Inactive',
 };
 
 // The consumer's primary number is not the one she prefers; everyone else's is their first line.

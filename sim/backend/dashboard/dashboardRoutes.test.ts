@@ -64,6 +64,8 @@ describe('services', () => {
         ['55123456', VOICE_POSTPAID, '3001234567', 'Active', 'Physical', 'Kelvora Max 250'],
         ['44123456', FIXED, '3001234567', 'Active', '', 'Kelvora Home Fibre 500 Mbps'],
         ['33123456', MBB_ESIM, '3001234567', 'Suspended', 'eSIM', 'Kelvora Data Box 100 GB'],
+        ['55123457', VOICE_POSTPAID, '3001234569', 'Active', 'Physical', 'Kelvora Max 150'],
+        ['44123457', FIXED, '3001234570', 'Inactive', '', 'Kelvora Home Fibre 100 Mbps'],
         ['66123456', VOICE_PREPAID, undefined, 'Active', 'Physical', 'Kelvora Go 30'],
         ['70123456', LOREND, undefined, 'Active', 'Physical', 'Kelvora Go Data 20 GB'],
       ],

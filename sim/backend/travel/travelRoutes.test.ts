@@ -52,6 +52,7 @@ describe('travel journey', () => {
     });
     expect(data.serviceNumbers).toEqual([
       expect.objectContaining({ serviceNumber: '55123456', isPrepaid: false, allowances: expect.any(Array) }),
+      expect.objectContaining({ serviceNumber: '55123457', isPrepaid: false }),
       expect.objectContaining({ serviceNumber: '66123456', isPrepaid: true, productFamily: ['Hala'] }),
       expect.objectContaining({ serviceNumber: '55123460', isPrepaid: false, allowances: [] }),
     ]);
@@ -65,6 +66,10 @@ describe('travel journey', () => {
           'ZONE_1|5 GB of roaming data in the GCC',
           'Britain|60 roaming minutes in the United Kingdom',
           'NON-OP | 2 GB',
+        ],
+        '55123457': [
+          'ZONE_1|5 GB of roaming data in the GCC',
+          'Britain|60 roaming minutes in the United Kingdom',
         ],
         '66123456': ['ZONE_1|1 GB of roaming data in the GCC', 'non-op | 500 MB'],
         '55123460': [],

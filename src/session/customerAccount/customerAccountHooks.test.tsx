@@ -160,6 +160,7 @@ describe('customer details and the service-number filter', () => {
     expect(result.current.serviceNumbers.map(({ serviceNumber }) => serviceNumber)).toEqual([
       '33123456',
       '55123456',
+      '55123457',
       '66123456',
       '70123456',
     ]);

@@ -99,6 +99,8 @@ describe('getCustomerAccountDetails', () => {
 
     expect(accounts.map((account) => account.accountNumber)).toEqual([
       '3001234567',
+      '3001234569',
+      '3001234570',
       '3001234568',
       '3001234560',
     ]);
@@ -106,6 +108,8 @@ describe('getCustomerAccountDetails', () => {
       '55123456',
       '44123456',
       '33123456',
+      '55123457',
+      '44123457',
       '66123456',
       '70123456',
       '45123456',
