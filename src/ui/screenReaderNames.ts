@@ -32,6 +32,7 @@ const SCREEN_READER_NAMES = {
     previousPage: 'Previous page',
     nextPage: 'Next page',
     lastPage: 'Last page',
+    edit: 'Edit',
   },
   ar: {
     back: 'رجوع',
@@ -60,6 +61,7 @@ const SCREEN_READER_NAMES = {
     previousPage: 'الصفحة السابقة',
     nextPage: 'الصفحة التالية',
     lastPage: 'الصفحة الأخيرة',
+    edit: 'تعديل',
   },
 } as const;
 

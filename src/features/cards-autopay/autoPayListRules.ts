@@ -63,17 +63,41 @@ export function payUntilText(endDate: string | undefined, getLabel: GetLabel, is
   );
 }
 
+/** The texts a schedule line is made of, the day of the month's with its day filled in. */
+export type ScheduleLineTexts = {
+  scheduleToLabel: string;
+  dayOfMonthLabel: string;
+  fromBill7DaysLabel: string;
+  endMonthLabel: string;
+};
+
 /** "Scheduled to", then seven days after the bill, the month's end, or the day of the month. */
-export function scheduleLine(scheduleDay: string | undefined, getLabel: GetLabel): string {
+export function scheduleLineOf(scheduleDay: string | undefined, texts: ScheduleLineTexts): string {
   const day = !scheduleDay
-    ? getLabel(EAutoPayLabels.AUTOPAY_SUCCESS_BILL_DATE_LABEL)
+    ? texts.fromBill7DaysLabel
     : scheduleDay === MONTH_END
-      ? getLabel(EAutoPayLabels.AUTOPAY_END_OF_MONTH)
-      : (PlaceholderHelper.replacePlaceholders(getLabel(EAutoPayLabels.AUTOPAY_DAY_OF_MONTH_TEXT), {
-          DAY: scheduleDay,
-        }) ?? '');
-  return `${getLabel(EAutoPayLabels.AUTOPAY_SCHEDUL_TO_TEXT)} ${day}`;
+      ? texts.endMonthLabel
+      : texts.dayOfMonthLabel;
+  return `${texts.scheduleToLabel} ${day}`;
 }
+
+/** The texts of a schedule line in the app's language. */
+export const scheduleLineTexts = (
+  scheduleDay: string | undefined,
+  getLabel: GetLabel,
+): ScheduleLineTexts => ({
+  scheduleToLabel: getLabel(EAutoPayLabels.AUTOPAY_SCHEDUL_TO_TEXT),
+  dayOfMonthLabel:
+    PlaceholderHelper.replacePlaceholders(getLabel(EAutoPayLabels.AUTOPAY_DAY_OF_MONTH_TEXT), {
+      DAY: scheduleDay ?? '',
+    }) ?? '',
+  fromBill7DaysLabel: getLabel(EAutoPayLabels.AUTOPAY_SUCCESS_BILL_DATE_LABEL),
+  endMonthLabel: getLabel(EAutoPayLabels.AUTOPAY_END_OF_MONTH),
+});
+
+/** The schedule line of a scheduled account in the app's language. */
+export const scheduleLine = (scheduleDay: string | undefined, getLabel: GetLabel): string =>
+  scheduleLineOf(scheduleDay, scheduleLineTexts(scheduleDay, getLabel));
 
 const STARTS_WITH_DIGIT = /^\d/;
 

@@ -304,7 +304,8 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     toggleAccount,
     onSelectAll,
     onClearAll,
-    isAllSelected: accountsToAdd.length === autoPayItems.length,
+    // Before the list arrives nothing is all there is.
+    isAllSelected: list.autoPayAccount !== undefined && accountsToAdd.length === autoPayItems.length,
     invalidToSetupAutopay: accountsToAdd.some(({ type, amount }) => type === PAYMENT_TYPES.AMOUNT && !amount),
     cardExpired: isAutoPayCardExpired(list.autoPayAccount?.defaultCardExpiry),
     onContinue,
@@ -334,6 +335,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     setupRequest,
     addAutoPay,
     isAddAutoPayLoading: add.isPending,
+    isDeleteAutoPayLoading: remove.isPending,
     accountToDelete,
     setAccountToDelete,
     deleteAutoPay,

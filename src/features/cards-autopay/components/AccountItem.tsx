@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PAYMENT_TYPES } from '@/shared';
+import {
+  CloseIcon,
+  colors,
+  EditPencil,
+  Input,
+  Label,
+  Notebook,
+  TypographyTypeEnum,
+  useScreenReaderName,
+  type FieldHandle,
+} from '@/ui';
+
+import { onAmountChange } from '../autoPayListRules';
+import type { AccountToAdd, AutoPayService } from '../requests';
+import { AccountServices } from './AccountServices';
+import { Chevron } from './Chevron';
+
+const MAX_AMOUNT_LENGTH = 7;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export type AccountItemProps = {
+  /** The account number. */
+  id: string;
+  accountLabel: string;
+  servicesLabel: string;
+  services: readonly AutoPayService[];
+  currencyLabel: string;
+  disabledForReasonLabel: string;
+  /** The whole-bill text, the amount field's placeholder. */
+  inputLabel: string;
+  selected?: boolean;
+  accountsToAdd: readonly AccountToAdd[];
+  setAcccountsToAdd: (selection: AccountToAdd[]) => void;
+  onToggle: () => void;
+};
+
+/** An account without AutoPay: chosen for the whole bill by a press, or for an amount typed under it. */
+export function AccountItem({
+  id,
+  accountLabel,
+  servicesLabel,
+  services,
+  currencyLabel,
+  disabledForReasonLabel,
+  inputLabel,
+  selected = false,
+  accountsToAdd,
+  setAcccountsToAdd,
+  onToggle,
+}: AccountItemProps) {
+  const screenReaderName = useScreenReaderName();
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [isEditing, setIsEditing] = useState(false);
+  const field = useRef<FieldHandle>(null);
+  const isDisabled = services.length === 0;
+  const amount = accountsToAdd.find((entry) => entry.accountNumber === id)?.amount ?? '';
+
+  // Editing starts with the keyboard on the field.
+  useEffect(() => {
+    if (isEditing) field.current?.handleFocus();
+  }, [isEditing]);
+
+  const pressRow = () => {
+    setIsEditing(false);
+    if (selected) setIsExpanded(false);
+    onToggle();
+  };
+  const pressChevron = () => {
+    if (!isExpanded && !selected) {
+      setIsEditing(false);
+      onToggle();
+    }
+    setIsExpanded((expanded) => !expanded);
+  };
+  const changeAmount = (text: string) => {
+    const next = onAmountChange(text, id, accountsToAdd);
+    if (next === accountsToAdd) return;
+    if (next.some((entry) => entry.accountNumber === id && entry.type === PAYMENT_TYPES.AMOUNT))
+      setIsEditing(true);
+    setAcccountsToAdd([...next]);
+  };
+  const pressFieldEnd = () => {
+    if (!isEditing) {
+      setIsEditing(true);
+      return;
+    }
+    setAcccountsToAdd([...onAmountChange('', id, accountsToAdd)]);
+    setIsEditing(false);
+    field.current?.handleBlur();
+  };
+
+  const titleColour = isDisabled
+    ? colors.text.GRAY
+    : selected
+      ? colors.surface.SECONDARY_KELVORA_BLUE_500
+      : colors.text.PRIMARY;
+
+  return (
+    <View
+      style={[styles.row, isDisabled ? styles.disabled : styles.enabled, selected && styles.selected]}
+      testID={`autopay-item-${id}`}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected, disabled: isDisabled }}
+          accessibilityLabel={`${accountLabel}, ${servicesLabel}`}
+          disabled={isDisabled}
+          onPress={pressRow}
+          style={styles.choice}
+          testID={`autopay-item-${id}-toggle`}
+        >
+          <View style={[styles.box, selected ? styles.boxTicked : styles.boxEmpty]}>
+            {selected ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
+          <View style={styles.texts}>
+            <Label
+              value={accountLabel}
+              typography={TypographyTypeEnum.BodyTextB3Semibold}
+              color={titleColour}
+            />
+            <Label
+              value={servicesLabel}
+              typography={TypographyTypeEnum.BodyTextB4Regular}
+              color={colors.text.GRAY}
+            />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="toggle services"
+          accessibilityState={{ expanded: isExpanded }}
+          onPress={pressChevron}
+          hitSlop={HIT_SLOP}
+          testID={`autopay-item-${id}-chevron`}
+        >
+          <Chevron up={isExpanded} />
+        </Pressable>
+      </View>
+      {isDisabled ? (
+        <View style={styles.reason}>
+          <Label
+            value={disabledForReasonLabel}
+            typography={TypographyTypeEnum.BodyTextB4Regular}
+            color={colors.text.GRAY5}
+          />
+        </View>
+      ) : null}
+      {selected ? (
+        <Input
+          ref={field}
+          value={amount}
+          onChangeText={changeAmount}
+          onFocus={() => setIsEditing(true)}
+          onBlur={() => setIsEditing(false)}
+          keyboardType="decimal-pad"
+          maxLength={MAX_AMOUNT_LENGTH}
+          hideClearIcon
+          hideTopLabel
+          label={isEditing ? undefined : inputLabel}
+          accessibilityLabel={`${accountLabel}, ${currencyLabel}`}
+          containerStyle={styles.field}
+          innerContainerStyle={styles.fieldBox}
+          leftItem={
+            isEditing ? (
+              <Label
+                value={currencyLabel}
+                typography={TypographyTypeEnum.BodyTextB3Semibold}
+                color={colors.surface.SECONDARY_KELVORA_BLUE_500}
+              />
+            ) : (
+              <Notebook width={20} height={20} />
+            )
+          }
+          rightItem={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={screenReaderName(isEditing ? 'clear' : 'edit')}
+              onPress={pressFieldEnd}
+              hitSlop={HIT_SLOP}
+              testID={`autopay-item-${id}-amount-${isEditing ? 'clear' : 'edit'}`}
+            >
+              {isEditing ? (
+                <Image source={CloseIcon} style={styles.cross} accessible={false} />
+              ) : (
+                <EditPencil width={20} height={20} />
+              )}
+            </Pressable>
+          }
+          testID={`autopay-item-${id}-amount`}
+        />
+      ) : null}
+      {isExpanded ? <AccountServices services={services} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 12, padding: 16, borderWidth: 1, borderColor: 'transparent' },
+  enabled: { backgroundColor: colors.surface.PUREWHITE },
+  disabled: { backgroundColor: colors.surface.BACKGROUND6 },
+  selected: { borderColor: colors.surface.SECONDARY_KELVORA_BLUE_500 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: colors.surface.SECONDARY_KELVORA_BLUE_500 },
+  boxEmpty: { borderWidth: 1, borderColor: colors.neutrals.GRAY1 },
+  tick: { color: colors.surface.PUREWHITE, fontSize: 13, lineHeight: 16 },
+  texts: { flex: 1, gap: 2 },
+  reason: { marginTop: 12, borderRadius: 8, padding: 10, backgroundColor: colors.surface.BACKGROUND5 },
+  field: { marginTop: 12 },
+  fieldBox: { backgroundColor: colors.surface.PUREWHITE },
+  cross: { width: 12, height: 12 },
+});

@@ -1,0 +1,294 @@
+import { navigationRef, screens } from '@/core';
+import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { fillBuiltInTexts } from '@test/builtInTexts';
+import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+
+beforeAll(fillBuiltInTexts);
+
+const SCHEDULED = '3001234567';
+const CHOICE = '3001234569';
+const CLOSED = '3001234570';
+
+type Rendered = ReturnType<typeof renderScreen>;
+
+async function openAutoPay({
+  params = { origin: 'more_menu' } as object | null,
+  customer = DemoCustomerId.Consumer,
+  stack = 'App',
+  beforeStart,
+}: {
+  /** None: opened as the stack's first screen, without parameters. */
+  params?: object | null;
+  customer?: DemoCustomerId;
+  stack?: 'App' | 'More' | 'Payments';
+  beforeStart?: () => void;
+} = {}) {
+  const rendered = renderScreen(screens.AUTO_PAY, {
+    customer,
+    stack,
+    beforeStart,
+    ...(params === null ? {} : { params }),
+  });
+  await screen.findByTestId('autopay-screen');
+  await screen.findByTestId('autopay-choices');
+  return rendered;
+}
+
+const events = (rendered: Rendered) =>
+  rendered.analyticsCalls().map(({ args }) => {
+    // Every event names the build's environment.
+    const { environment: _environment, ...parameters } = (args[1] ?? {}) as Record<string, unknown>;
+    return parameters;
+  });
+const eventsOf = (rendered: Rendered, clickedOrScreen: string) =>
+  events(rendered).filter(
+    (event) => event.clicked_item === clickedOrScreen || event.screen_name === clickedOrScreen,
+  );
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const row = (account: string) => screen.getByTestId(`autopay-item-${account}-toggle`);
+const isChecked = (account: string) => row(account).props.accessibilityState?.checked === true;
+const amountField = (account: string) => screen.getByTestId(`autopay-item-${account}-amount`);
+const continueButton = () => screen.getByTestId('autopay-continue');
+
+describe('the accounts', () => {
+  it('lists the scheduled account with its end and day, then the others; a closed one says why', async () => {
+    const rendered = await openAutoPay();
+    const scheduled = screen.getByTestId(`autopay-account-${SCHEDULED}`);
+    expect(within(scheduled).getByText(`Account ${SCHEDULED}`)).toBeOnTheScreen();
+    expect(within(scheduled).getByText('3 services')).toBeOnTheScreen();
+    expect(within(scheduled).getByText('Total bill amount')).toBeOnTheScreen();
+    const year = new Date().getFullYear() + 1;
+    expect(within(scheduled).getByText(`AutoPay until December 31, ${year}`)).toBeOnTheScreen();
+    expect(within(scheduled).getByText('Scheduled: Day 05 of every month')).toBeOnTheScreen();
+
+    const choices = screen.getByTestId('autopay-choices');
+    expect(within(choices).getByText('1 service')).toBeOnTheScreen();
+    expect(within(choices).getByText('0 service')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`autopay-item-${CLOSED}`)).getByText(/cannot be set/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('autopay-card-expired')).toBeNull();
+    expect(eventsOf(rendered, 'account_selection')).toEqual([
+      { screen_name: 'account_selection', screen_class: 'autopay', sub_journey_name: 'more_menu' },
+    ]);
+  });
+
+  it('opened without an origin, its events carry the empty text', async () => {
+    const rendered = await openAutoPay({ params: null });
+    expect(eventsOf(rendered, 'account_selection')).toEqual([
+      expect.objectContaining({ sub_journey_name: '' }),
+    ]);
+  });
+
+  it('a lapsed default card shows the alert with its expiry as listed; its cards link where the stack has them', async () => {
+    await openAutoPay({ customer: DemoCustomerId.ManyAccounts, stack: 'More' });
+    const alert = screen.getByTestId('autopay-card-expired');
+    expect(within(alert).getByText(/expired \(0120\)/)).toBeOnTheScreen();
+    // A paused schedule shows neither its end nor its day.
+    const paused = screen.getByTestId('autopay-account-3005678902');
+    expect(within(paused).getByText('AutoPay is off')).toBeOnTheScreen();
+    expect(within(paused).queryByText(/^Scheduled:/)).toBeNull();
+    expect(within(screen.getByTestId('autopay-account-3005678901')).getByText('QAR 250')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Manage saved cards' }));
+    await waitFor(() => expect(currentRoute()).toBe(screens.CreditCardPreferences));
+  });
+
+  it('without the card screen in the stack, the cards text is no link', async () => {
+    await openAutoPay({ customer: DemoCustomerId.ManyAccounts, stack: 'Payments' });
+    expect(screen.getByText('Manage saved cards')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Manage saved cards' })).toBeNull();
+  });
+});
+
+describe('choosing accounts', () => {
+  it('select all takes every account without AutoPay for its whole bill, clear all none', async () => {
+    await openAutoPay();
+    expect(screen.getByTestId('autopay-clear-all')).toBeDisabled();
+    expect(continueButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('autopay-select-all'));
+    expect([isChecked(CHOICE), isChecked(CLOSED)]).toEqual([true, true]);
+    expect(screen.getByTestId('autopay-select-all')).toBeDisabled();
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(row(CHOICE));
+    expect(isChecked(CHOICE)).toBe(false);
+    expect(screen.getByTestId('autopay-select-all')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('autopay-clear-all'));
+    expect([isChecked(CHOICE), isChecked(CLOSED)]).toEqual([false, false]);
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('an amount counts once it can be sent; select all drops it', async () => {
+    await openAutoPay();
+    fireEvent.press(row(CHOICE));
+    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-amount-edit`));
+    for (const [typed, shown, isEnabled] of [
+      ['1', '1', true],
+      ['1.', '1.', false],
+      ['1,5', '1.', false],
+      ['0', '', true],
+      ['150', '150', true],
+    ] as const) {
+      fireEvent.changeText(amountField(CHOICE), typed);
+      expect([amountField(CHOICE).props.value, continueButton().props.accessibilityState?.disabled]).toEqual([
+        shown,
+        !isEnabled,
+      ]);
+    }
+    fireEvent.press(screen.getByTestId('autopay-select-all'));
+    expect(amountField(CHOICE).props.value).toBe('');
+  });
+
+  it('the cross sets the account back to its whole bill and ends the editing', async () => {
+    await openAutoPay();
+    fireEvent.press(row(CHOICE));
+    fireEvent(amountField(CHOICE), 'focus');
+    fireEvent.changeText(amountField(CHOICE), '75');
+    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-amount-clear`));
+    expect(amountField(CHOICE).props.value).toBe('');
+    expect(screen.getByTestId(`autopay-item-${CHOICE}-amount-edit`)).toBeOnTheScreen();
+    expect(isChecked(CHOICE)).toBe(true);
+  });
+
+  it('expanding selects an account, even one that cannot be pressed; pressing a selected one collapses it', async () => {
+    await openAutoPay();
+    expect(row(CLOSED)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`autopay-item-${CLOSED}-chevron`));
+    expect(isChecked(CLOSED)).toBe(true);
+
+    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-chevron`));
+    expect(isChecked(CHOICE)).toBe(true);
+    expect(within(screen.getByTestId(`autopay-item-${CHOICE}`)).getByText('55123457')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-chevron`));
+    expect(isChecked(CHOICE)).toBe(true);
+    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-chevron`));
+    fireEvent.press(row(CHOICE));
+    expect(isChecked(CHOICE)).toBe(false);
+    expect(within(screen.getByTestId(`autopay-item-${CHOICE}`)).queryByText('55123457')).toBeNull();
+  });
+
+  it('Continue counts the accounts and opens the set-up sheet', async () => {
+    const rendered = await openAutoPay();
+    fireEvent.press(screen.getByTestId('autopay-select-all'));
+    fireEvent.press(continueButton());
+    expect(await screen.findByTestId('autopay-setup-sheet')).toBeOnTheScreen();
+    expect(eventsOf(rendered, 'autopay_initiate')).toEqual([
+      { clicked_item: 'autopay_initiate', journey_name: 'more_menu', sub_journey_name: 'autopay', label: 2 },
+    ]);
+    fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+  });
+});
+
+describe('the bottom panel', () => {
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s while the keyboard is open: shown %s', async (platform, isShown) => {
+    await openAutoPay({ beforeStart: () => deviceTestControls.set({ platform }) });
+    act(() => keyboardTestControls.open());
+    await waitFor(() => expect(screen.queryByTestId('autopay-panel') !== null).toBe(isShown));
+    act(() => keyboardTestControls.close());
+    expect(await screen.findByTestId('autopay-panel')).toBeOnTheScreen();
+  });
+});
+
+describe('the cancel sheet', () => {
+  const openSheet = () => fireEvent.press(screen.getByTestId(`autopay-account-${SCHEDULED}-delete`));
+
+  it('names the card and the account, logs each opening and sends nothing when closed', async () => {
+    const rendered = await openAutoPay();
+    openSheet();
+    expect(
+      await screen.findByText(
+        'Your card \u200E************1111 will no longer pay this account automatically.',
+      ),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('autopay-cancel-account')).getByText(SCHEDULED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('autopay-cancel-account')).toBeNull());
+    openSheet();
+    await screen.findByTestId('autopay-cancel-account');
+
+    expect(eventsOf(rendered, 'delete_autopay_confirm')).toEqual([
+      expect.objectContaining({ screen_name: 'delete_autopay_confirm', sub_journey_name: 'more_menu' }),
+      expect.objectContaining({ screen_name: 'delete_autopay_confirm' }),
+    ]);
+    expect(eventsOf(rendered, 'delete_autopay_initiate')).toEqual([
+      {
+        clicked_item: 'delete_autopay_initiate',
+        journey_name: 'more_menu',
+        sub_journey_name: 'autopay',
+        label: 'default_card_expiration : false',
+        account_type: 'postpaid',
+      },
+      expect.objectContaining({ clicked_item: 'delete_autopay_initiate' }),
+    ]);
+    expect(rendered.backendRequests(CardsAutoPayRouteId.AutoPayDelete)).toEqual([]);
+  });
+
+  it('confirmed twice in a row, it asks for the code once', async () => {
+    const rendered = await openAutoPay();
+    openSheet();
+    const confirm = await screen.findByTestId('app-modal-main-button');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(currentRoute()).toBe(screens.OTPVerificationV2));
+    expect(rendered.backendRequests(CardsAutoPayRouteId.AutoPayDelete)).toHaveLength(1);
+    expect(eventsOf(rendered, 'delete_autopay_otp')).toEqual([
+      expect.objectContaining({ screen_name: 'delete_autopay_otp', sub_journey_name: 'more_menu' }),
+    ]);
+  });
+
+  it.each([
+    ['more_menu', 'autopay'],
+    ['bill-payment', 'paybill_manage_autopay'],
+  ])(
+    'a refused cancellation from %s: the toast, the screen stays, its event in %s',
+    async (origin, subJourney) => {
+      const rendered = await openAutoPay({
+        params: { origin },
+        beforeStart: () => demoBackend.failNext(CardsAutoPayRouteId.AutoPayDelete, 'error-code'),
+      });
+      openSheet();
+      fireEvent.press(await screen.findByTestId('app-modal-main-button'));
+      await waitFor(() =>
+        expect(eventsOf(rendered, 'delete_autopay_otp')).toEqual([
+          expect.objectContaining({ sub_journey_name: subJourney, label: 'unsuccessful' }),
+        ]),
+      );
+      expect(eventsOf(rendered, 'delete_autopay_confirm')).toContainEqual(
+        expect.objectContaining({ clicked_item: 'delete_autopay_confirm', sub_journey_name: 'autopay' }),
+      );
+      expect(await screen.findByTestId('toast-container')).toBeOnTheScreen();
+      expect(currentRoute()).toBe(screens.AUTO_PAY);
+      expect(screen.getByTestId(`autopay-account-${SCHEDULED}`)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the back button', () => {
+  const appTakesBack = (rendered: Rendered) =>
+    rendered.hostCalls('setIsEmbeddedHandlingBackPress').at(-1)?.[0];
+
+  it('is the screen’s while it has focus: given back under the terms page, taken again on return', async () => {
+    const rendered = await openAutoPay({ stack: 'More' });
+    await waitFor(() => expect(appTakesBack(rendered)).toBe(true));
+    fireEvent.press(screen.getByTestId('autopay-terms-link'));
+    await waitFor(() => expect(currentRoute()).toBe(screens.WEBVIEW));
+    expect(rendered.hostCalls('setIsEmbeddedHandlingBackPress')).toContainEqual([false]);
+    expect(eventsOf(rendered, 'autopay_t&c')).toEqual([
+      { clicked_item: 'autopay_t&c', journey_name: 'more_menu', sub_journey_name: 'autopay', label: 0 },
+    ]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(screens.AUTO_PAY));
+    await waitFor(() => expect(appTakesBack(rendered)).toBe(true));
+    act(() => {
+      hardwareBackTestControls.press();
+    });
+    await waitFor(() => expect(currentRoute()).not.toBe(screens.AUTO_PAY));
+  });
+});
