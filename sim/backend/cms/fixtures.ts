@@ -419,6 +419,10 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'لن تدفع بطاقتك {{CARD_ENDING_DIGITS}} هذا الحساب تلقائيًا بعد الآن.',
     }),
     label('autopay.cancelModal.button.label', { en: 'Cancel AutoPay', ar: 'إلغاء الدفع التلقائي' }),
+    // The AutoPay service's refusals, keyed by their codes as the AutoPay screens read them.
+    ...CARD_SERVICE_REFUSALS.filter(([id]) => id.startsWith('autopay_')).map(([id, texts]) =>
+      label(id, texts),
+    ),
     label('autopay.account.active.label', { en: 'AutoPay is on', ar: 'الدفع التلقائي مفعّل' }),
     label('autopay.account.inactive.label', { en: 'AutoPay is off', ar: 'الدفع التلقائي غير مفعّل' }),
     label('autopay.manage.label', { en: 'Manage', ar: 'إدارة' }),

@@ -107,7 +107,9 @@ export function AccountItem({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: isDisabled }}
+          // The state as ARIA properties: the browser's components read these, not the state record.
+          aria-checked={selected}
+          aria-disabled={isDisabled}
           accessibilityLabel={`${accountLabel}, ${servicesLabel}`}
           disabled={isDisabled}
           onPress={pressRow}
@@ -133,7 +135,7 @@ export function AccountItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="toggle services"
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={pressChevron}
           hitSlop={HIT_SLOP}
           testID={`autopay-item-${id}-chevron`}

@@ -65,7 +65,7 @@ export function AutoPayAccount({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="toggle services"
-              accessibilityState={{ expanded: isExpanded }}
+              aria-expanded={isExpanded}
               onPress={() => setIsExpanded((expanded) => !expanded)}
               hitSlop={HIT_SLOP}
               testID={testID ? `${testID}-chevron` : undefined}

@@ -2,6 +2,7 @@ import { navigationRef, screens } from '@/core';
 import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { refusalFault } from '@sim/backend/requests';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
@@ -48,7 +49,8 @@ const eventsOf = (rendered: Rendered, clickedOrScreen: string) =>
   );
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const row = (account: string) => screen.getByTestId(`autopay-item-${account}-toggle`);
-const isChecked = (account: string) => row(account).props.accessibilityState?.checked === true;
+const isChecked = (account: string) =>
+  (row(account).props.accessibilityState?.checked ?? row(account).props['aria-checked']) === true;
 const amountField = (account: string) => screen.getByTestId(`autopay-item-${account}-amount`);
 const continueButton = () => screen.getByTestId('autopay-continue');
 
@@ -251,7 +253,12 @@ describe('the cancel sheet', () => {
     async (origin, subJourney) => {
       const rendered = await openAutoPay({
         params: { origin },
-        beforeStart: () => demoBackend.failNext(CardsAutoPayRouteId.AutoPayDelete, 'error-code'),
+        beforeStart: () =>
+          demoBackend.failNext(
+            CardsAutoPayRouteId.AutoPayDelete,
+            'error-code',
+            refusalFault('autopay_delete_failed'),
+          ),
       });
       openSheet();
       fireEvent.press(await screen.findByTestId('app-modal-main-button'));
@@ -263,7 +270,7 @@ describe('the cancel sheet', () => {
       expect(eventsOf(rendered, 'delete_autopay_confirm')).toContainEqual(
         expect.objectContaining({ clicked_item: 'delete_autopay_confirm', sub_journey_name: 'autopay' }),
       );
-      expect(await screen.findByTestId('toast-container')).toBeOnTheScreen();
+      expect(await screen.findByText('AutoPay could not be cancelled.')).toBeOnTheScreen();
       expect(currentRoute()).toBe(screens.AUTO_PAY);
       expect(screen.getByTestId(`autopay-account-${SCHEDULED}`)).toBeOnTheScreen();
     },
@@ -285,9 +292,13 @@ describe('the back button', () => {
     ]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe(screens.AUTO_PAY));
-    await waitFor(() => expect(appTakesBack(rendered)).toBe(true));
-    act(() => {
-      hardwareBackTestControls.press();
+    // The screen listens again once it has focus: a press before then is nobody's.
+    await waitFor(() => {
+      let isTaken = false;
+      act(() => {
+        isTaken = hardwareBackTestControls.press();
+      });
+      expect(isTaken).toBe(true);
     });
     await waitFor(() => expect(currentRoute()).not.toBe(screens.AUTO_PAY));
   });

@@ -71,7 +71,7 @@ function PanelButton({ label, icon, disabled, onPress, testID }: PanelButtonProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.panelButton}
