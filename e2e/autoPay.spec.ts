@@ -7,6 +7,7 @@ import {
   collectConsoleErrors,
   expectRoute,
   failRouteAlways,
+  openAutoPay,
   settledInView,
   visible,
 } from './pageHelpers';
@@ -55,16 +56,6 @@ const hasFocusInside = (dialog: Locator) =>
 const shooter = (page: Page, testInfo: TestInfo, language: Language) => (name: string) =>
   frame(page).screenshot({ path: testInfo.outputPath(`autopay-${name}-${language}.png`) });
 
-async function openAutoPay(page: Page, language: Language) {
-  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
-  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-content-link').fill('AutoPay');
-  await page.getByTestId('host-content-link-params').fill(JSON.stringify({ origin: 'more_menu' }));
-  await page.getByTestId('host-open-content-link').click();
-  await expectRoute(page, 'AutoPay');
-  await expect(screenOf(page).getByTestId(`autopay-account-${SCHEDULED}`)).toBeVisible({ timeout: 20_000 });
-}
-
 for (const language of ['en', 'ar'] as const) {
   const texts = TEXTS[language];
   test.describe(`AutoPay in ${language}`, () => {
@@ -80,6 +71,19 @@ for (const language of ['en', 'ar'] as const) {
       await expect(screen.getByText(texts.until)).toBeVisible();
       await shot('accounts');
       await expect.poll(() => axeViolations(page)).toEqual([]);
+      // Rows and panel follow the reading direction; account numbers read left to right in both.
+      const box = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
+      const tick = await box(screen.getByTestId(`autopay-item-${CHOICE}-box`));
+      const title = await box(choiceOf(page, CHOICE).getByText(new RegExp(CHOICE)));
+      const [clearAt, selectAt] = [
+        await box(screen.getByRole('button', { name: texts.clearAll })),
+        await box(screen.getByRole('button', { name: texts.selectAll })),
+      ];
+      expect(
+        language === 'ar' ? [tick > title, clearAt > selectAt] : [tick < title, clearAt < selectAt],
+      ).toEqual([true, true]);
+      const number = await charBoxesOf(choiceOf(page, CHOICE), CHOICE);
+      expect(number?.chars[0]?.left ?? 0).toBeLessThan(number?.chars.at(-1)?.left ?? 0);
 
       const selectAll = screen.getByRole('button', { name: texts.selectAll });
       const clearAll = screen.getByRole('button', { name: texts.clearAll });
@@ -112,12 +116,21 @@ for (const language of ['en', 'ar'] as const) {
       const dialog = frame(page).getByRole('dialog', { name: texts.cancelTitle });
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText(/1111/)).toBeVisible();
+      // The card's number reads left to right in both layouts: the stars, then the digits.
+      const drawn = await charBoxesOf(dialog, '*1111');
+      expect(drawn?.chars[0]?.right ?? 0).toBeLessThanOrEqual((drawn?.chars[1]?.left ?? 0) + 1);
       await settledInView(page, dialog.getByRole('button', { name: texts.cancelButton, exact: true }));
       await expect.poll(() => hasFocusInside(dialog)).toBe(true);
       await shot('cancel-sheet');
       await expect.poll(() => axeViolations(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
+      // The phone's back closes it too, and leaves the screen where it was.
+      await screen.getByTestId(`autopay-account-${SCHEDULED}-delete`).click();
+      await expect(dialog).toBeVisible();
+      await page.getByTestId('host-hardware-back').click();
+      await expect(dialog).toHaveCount(0);
+      await expectRoute(page, 'AutoPay');
       await screen.getByTestId(`autopay-account-${SCHEDULED}-delete`).click();
       await expect(dialog).toBeVisible();
       await dialog.getByRole('button', { name: texts.cancelButton, exact: true }).click();

@@ -4,6 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   collectConsoleErrors,
+  openAutoPay,
   openCardPreferences,
   openGuestHome,
   openLoginByLink,
@@ -476,13 +477,52 @@ const CARDS: Overlay[] = [
   },
 ];
 
+// ---- AutoPay ----
+
+const AUTOPAY_TITLES = {
+  cancel: { en: 'Cancel AutoPay?', ar: 'إلغاء الدفع التلقائي؟' },
+  setUp: { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' },
+  selectAll: { en: 'Select all', ar: 'تحديد الكل' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+} as const;
+
+const AUTOPAY: Overlay[] = [
+  {
+    name: 'the AutoPay cancel sheet',
+    open: async (page, language) => {
+      const screen = await openAutoPay(page, language);
+      const opener = screen.getByTestId('autopay-account-3001234567-delete');
+      await opener.click();
+      return { dialog: inPhone(page, AUTOPAY_TITLES.cancel[language]), opener };
+    },
+  },
+  {
+    name: 'the AutoPay set-up sheet',
+    open: async (page, language) => {
+      const screen = await openAutoPay(page, language);
+      await screen.getByRole('button', { name: AUTOPAY_TITLES.selectAll[language] }).click();
+      const opener = screen.getByRole('button', { name: AUTOPAY_TITLES.continue[language], exact: true });
+      await opener.click();
+      return { dialog: inPhone(page, AUTOPAY_TITLES.setUp[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`overlays with a keyboard and a screen reader, in ${language}`, () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    for (const overlay of [...GALLERY, ...LOGIN, ...GUEST, ...PAY_FOR_OTHERS, ...ROAMING, ...CARDS]) {
+    for (const overlay of [
+      ...GALLERY,
+      ...LOGIN,
+      ...GUEST,
+      ...PAY_FOR_OTHERS,
+      ...ROAMING,
+      ...CARDS,
+      ...AUTOPAY,
+    ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
       }, testInfo) => {

@@ -254,3 +254,16 @@ export async function openCardPreferences(page: Page, language: 'en' | 'ar') {
   await expect(screen.getByTestId(/^saved-card-stack-card-\d+$/)).toHaveCount(3, { timeout: 20_000 });
   return screen;
 }
+
+/** The consumer's AutoPay screen, opened from the More menu as its link opens it, once her lists show. */
+export async function openAutoPay(page: Page, language: 'en' | 'ar') {
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
+  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('host-content-link').fill('AutoPay');
+  await page.getByTestId('host-content-link-params').fill(JSON.stringify({ origin: 'more_menu' }));
+  await page.getByTestId('host-open-content-link').click();
+  await expectRoute(page, 'AutoPay');
+  const screen = visible(page, 'autopay-screen');
+  await expect(screen.getByTestId('autopay-choices')).toBeVisible({ timeout: 20_000 });
+  return screen;
+}

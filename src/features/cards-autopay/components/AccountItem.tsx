@@ -116,7 +116,10 @@ export function AccountItem({
           style={styles.choice}
           testID={`autopay-item-${id}-toggle`}
         >
-          <View style={[styles.box, selected ? styles.boxTicked : styles.boxEmpty]}>
+          <View
+            style={[styles.box, selected ? styles.boxTicked : styles.boxEmpty]}
+            testID={`autopay-item-${id}-box`}
+          >
             {selected ? <Text style={styles.tick}>✓</Text> : null}
           </View>
           <View style={styles.texts}>
