@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   axeViolations,
+  cardInView,
   collectConsoleErrors,
   currentRoute,
   expectRoute,
@@ -21,9 +22,10 @@ const dialog = (page: Page) => page.getByRole('dialog');
 /** From the landing page's account card to the details of its current bill. */
 async function openBillDetails(page: Page, customer: string, language: Language) {
   await openBillingLanding(page, customer, language);
-  await frame(page)
+  await (
+    await cardInView(page)
+  )
     .getByRole('link', { name: language === 'en' ? 'View bill' : /الفاتورة/ })
-    .first()
     .click();
   await expectRoute(page, 'BillingBillDetails');
   await expect(services(page).first()).toBeVisible();

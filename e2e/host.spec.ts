@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, expectRoute, failRouteAlways, openBillingLanding, visible } from './pageHelpers';
+import {
+  cardInView,
+  currentRoute,
+  expectRoute,
+  failRouteAlways,
+  openBillingLanding,
+  visible,
+} from './pageHelpers';
 
 test.describe('simulated host', () => {
   test('starts an entry with the initial properties', async ({ page }, testInfo) => {
@@ -146,7 +153,7 @@ test('the content turns the saved cards and AutoPay on in both languages; billin
   for (const language of ['en', 'ar'] as const) {
     await openBillingLanding(page, 'consumer', language);
     await expect.poll(() => switches(language)).toEqual(['true', 'true']);
-    const strip = visible(page, 'billing-account-card-autopay').first();
+    const strip = (await cardInView(page)).getByTestId('billing-account-card-autopay');
     await expect(strip).toContainText(language === 'en' ? 'AutoPay is on' : 'الدفع التلقائي مفعّل');
     await page
       .getByTestId('host-app-frame')

@@ -267,3 +267,20 @@ export async function openAutoPay(page: Page, language: 'en' | 'ar') {
   await expect(screen.getByTestId('autopay-choices')).toBeVisible({ timeout: 20_000 });
   return screen;
 }
+
+/**
+ * The billing account card the landing page's carousel shows: the one inside the phone, whichever place
+ * it has among the cards laid out beside it (the Arabic layout lays them out from the right).
+ */
+export async function cardInView(page: Page) {
+  const cards = page.getByTestId('host-app-frame').getByTestId(/^billing-account-card-\d+$/);
+  await expect(cards.first()).toBeVisible();
+  const index = await cards.evaluateAll((elements) => {
+    const phone = document.querySelector('[data-testid="host-app-frame"]')?.getBoundingClientRect();
+    return elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      return phone !== undefined && box.width > 0 && box.left >= phone.left && box.right <= phone.right;
+    });
+  });
+  return cards.nth(Math.max(index, 0));
+}
