@@ -111,6 +111,12 @@ for (const language of ['en', 'ar'] as const) {
       await field.blur();
       await expect(proceed).toBeEnabled();
       await shot('chosen');
+      // Its cross sets the account back to its whole bill.
+      await field.click();
+      await screen.getByTestId(`autopay-item-${CHOICE}-amount-clear`).click();
+      await expect(field).toHaveValue('');
+      await expect(screen.getByTestId(`autopay-item-${CHOICE}-amount-edit`)).toBeVisible();
+      await expect(proceed).toBeEnabled();
 
       await screen.getByTestId(`autopay-account-${SCHEDULED}-delete`).click();
       const dialog = frame(page).getByRole('dialog', { name: texts.cancelTitle });

@@ -457,6 +457,7 @@ describe('AutoPay', () => {
   it.each([
     { label: 'an account on AutoPay already', accountNumber: DemoAccountNumber.ConsumerPostpaid },
     { label: "another customer's account", accountNumber: DemoAccountNumber.BusinessFixed },
+    { label: 'a closed account', accountNumber: DemoAccountNumber.ConsumerClosed },
     { label: 'a prepaid account', accountNumber: DemoAccountNumber.ConsumerPrepaid },
   ])('refuses a schedule for $label', async ({ accountNumber }) => {
     expect(await gatewayOf().post(`${PAYMENT}/autopay/add`, schedule(accountNumber))).toMatchObject(

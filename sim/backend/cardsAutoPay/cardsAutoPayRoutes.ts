@@ -245,7 +245,12 @@ function addAutoPay(context: JourneyContext) {
         : '';
   const endDate = endDateOf(optionalText(fields, 'autoPayEndDate'));
 
-  const owned = new Set(ownBillingAccounts(context).map(({ accountNumber }) => accountNumber));
+  // A closed account cannot be put on AutoPay.
+  const owned = new Set(
+    ownBillingAccounts(context)
+      .filter(({ displayStatus }) => displayStatus !== CLOSED_ACCOUNT)
+      .map(({ accountNumber }) => accountNumber),
+  );
   const scheduled = new Set(schedulesOf(context.state, context.customer.id).map((one) => one.accountNumber));
   const asked = new Set<string>();
   for (const { accountNumber } of entries) {

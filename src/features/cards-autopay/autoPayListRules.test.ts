@@ -8,6 +8,7 @@ import {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
+  withLatinDigits,
 } from './autoPayListRules';
 
 const OTHER = { accountNumber: 'B2', type: 'AMOUNT', amount: '20' };
@@ -34,6 +35,16 @@ describe('the amount typed for an account', () => {
     }
     // Only that account's entry changes, in its place.
     expect(next).toEqual([{ accountNumber: 'A1', ...expected }, OTHER]);
+  });
+
+  it.each([
+    ['١٥٠', '150'],
+    ['۱۲٫۵', '12.5'],
+    // A comma stays a comma, which the amount rule refuses.
+    ['١,٥', '1,5'],
+    ['99.5', '99.5'],
+  ])('an Arabic keypad\'s "%s" reads as "%s"', (typed, read) => {
+    expect(withLatinDigits(typed)).toBe(read);
   });
 
   it.each<[string | undefined, boolean]>([

@@ -16,6 +16,23 @@ const TYPING = /^\d*\.?\d*$/;
 const SENDABLE = /^\d+(\.\d{1,2})?$/;
 const MONTH_END = 'MONTHEND';
 
+const ARABIC_INDIC_ZERO = 0x0660;
+const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+const ARABIC_DECIMAL_SEPARATOR = '\u066B';
+
+/**
+ * An amount as an Arabic keypad types it, in the digits and point the amount rule reads: Arabic-Indic
+ * digits become 0–9 and the Arabic decimal separator a point. Anything else stays as typed.
+ */
+export function withLatinDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9\u066B]/g, (char) => {
+    if (char === ARABIC_DECIMAL_SEPARATOR) return '.';
+    const code = char.charCodeAt(0);
+    const zero = code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
+    return String(code - zero);
+  });
+}
+
 /**
  * The selection after the amount field of `accountNumber` changed to `text`: below 1 (the empty text and a
  * lone 0 included) the account pays its whole bill; digits with at most one point are its amount as typed

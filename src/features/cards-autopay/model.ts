@@ -129,4 +129,5 @@ export {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
+  withLatinDigits,
 } from './autoPayListRules';

@@ -14,12 +14,14 @@ import {
   type FieldHandle,
 } from '@/ui';
 
-import { onAmountChange } from '../autoPayListRules';
+import { onAmountChange, withLatinDigits } from '../autoPayListRules';
 import type { AccountToAdd, AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
 import { Chevron } from './Chevron';
 
 const MAX_AMOUNT_LENGTH = 7;
+// The browser's press starts 50 ms after the pointer goes down unless told otherwise; the phone's at once.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type AccountItemProps = {
@@ -59,10 +61,16 @@ export function AccountItem({
   const isDisabled = services.length === 0;
   const amount = accountsToAdd.find((entry) => entry.accountNumber === id)?.amount ?? '';
 
+  // The mode the field's end button was pressed in: in the browser the press moves the focus off the
+  // field first, which ends the editing before the press is told.
+  const pressedWhileEditing = useRef<boolean | null>(null);
+
   // Editing starts with the keyboard on the field.
   useEffect(() => {
     if (isEditing) field.current?.handleFocus();
   }, [isEditing]);
+  // An account deselected from elsewhere (Clear all) takes its field away without a blur.
+  if (!selected && isEditing) setIsEditing(false);
 
   const pressRow = () => {
     setIsEditing(false);
@@ -77,20 +85,30 @@ export function AccountItem({
     setIsExpanded((expanded) => !expanded);
   };
   const changeAmount = (text: string) => {
-    const next = onAmountChange(text, id, accountsToAdd);
+    const next = onAmountChange(withLatinDigits(text), id, accountsToAdd);
     if (next === accountsToAdd) return;
     if (next.some((entry) => entry.accountNumber === id && entry.type === PAYMENT_TYPES.AMOUNT))
       setIsEditing(true);
     setAcccountsToAdd([...next]);
   };
-  const pressFieldEnd = () => {
-    if (!isEditing) {
-      setIsEditing(true);
-      return;
-    }
+  const clearAmount = () => {
     setAcccountsToAdd([...onAmountChange('', id, accountsToAdd)]);
     setIsEditing(false);
     field.current?.handleBlur();
+  };
+  // The cross acts as the press starts: the browser would move the focus off the field first, which ends
+  // the editing and lets the panel back in under the finger before the press is told.
+  const startFieldEndPress = () => {
+    pressedWhileEditing.current = isEditing;
+    if (isEditing) clearAmount();
+  };
+  const pressFieldEnd = () => {
+    // A press told without its start (a screen reader's) goes by the mode shown.
+    const wasEditing = pressedWhileEditing.current;
+    pressedWhileEditing.current = null;
+    if (wasEditing === true) return;
+    if (wasEditing === null && isEditing) clearAmount();
+    else setIsEditing(true);
   };
 
   const titleColour = isDisabled
@@ -111,6 +129,7 @@ export function AccountItem({
           aria-checked={selected}
           aria-disabled={isDisabled}
           accessibilityLabel={`${accountLabel}, ${servicesLabel}`}
+          accessibilityHint={isDisabled ? disabledForReasonLabel : undefined}
           disabled={isDisabled}
           onPress={pressRow}
           style={styles.choice}
@@ -184,7 +203,9 @@ export function AccountItem({
           rightItem={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={screenReaderName(isEditing ? 'clear' : 'edit')}
+              accessibilityLabel={`${screenReaderName(isEditing ? 'clear' : 'edit')}, ${accountLabel}`}
+              {...PRESS_IN_AT_ONCE}
+              onPressIn={startFieldEndPress}
               onPress={pressFieldEnd}
               hitSlop={HIT_SLOP}
               testID={`autopay-item-${id}-amount-${isEditing ? 'clear' : 'edit'}`}
@@ -199,7 +220,7 @@ export function AccountItem({
           testID={`autopay-item-${id}-amount`}
         />
       ) : null}
-      {isExpanded ? <AccountServices services={services} /> : null}
+      {isExpanded && services.length > 0 ? <AccountServices services={services} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -35,6 +35,9 @@ export function DeleteAutoPayAccount({
   const opening = useLatest({ analytics, isCardExpired });
   // A second press before the sheet has gone is no second cancellation.
   const isConfirmed = useRef(false);
+  // The account stays drawn while the sheet goes away.
+  const [shown, setShown] = useState(accountToDelete);
+  if (accountToDelete !== null && accountToDelete !== shown) setShown(accountToDelete);
 
   useEffect(() => {
     if (!accountToDelete) return;
@@ -61,12 +64,12 @@ export function DeleteAutoPayAccount({
         }) ?? ''
       }
       content={
-        accountToDelete ? (
+        shown ? (
           <AccountInfo
-            account={accountToDelete.accountNumber ?? ''}
+            account={shown.accountNumber ?? ''}
             accountLabel={getLabel(Labels.AUTOPAY_ACCOUNT_LABEL)}
-            accountType={accountToDelete.autoPay?.type}
-            amount={accountToDelete.autoPay?.amount}
+            accountType={shown.autoPay?.type}
+            amount={shown.autoPay?.amount}
             currencyLabel={getLabel(Labels.AUTOPAY_CURRENCY_QR)}
             totalBillAmount={getLabel(Labels.AUTOPAY_TOTAL_BILL_AMOUNT)}
             showSelected

@@ -4,7 +4,7 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { refusalFault } from '@sim/backend/requests';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
 beforeAll(fillBuiltInTexts);
 
@@ -83,7 +83,7 @@ describe('the accounts', () => {
   });
 
   it('a lapsed default card shows the alert with its expiry as listed; its cards link where the stack has them', async () => {
-    await openAutoPay({ customer: DemoCustomerId.ManyAccounts, stack: 'More' });
+    const rendered = await openAutoPay({ customer: DemoCustomerId.ManyAccounts, stack: 'More' });
     const alert = screen.getByTestId('autopay-card-expired');
     expect(within(alert).getByText(/expired \(0120\)/)).toBeOnTheScreen();
     // A paused schedule shows neither its end nor its day.
@@ -91,6 +91,15 @@ describe('the accounts', () => {
     expect(within(paused).getByText('AutoPay is off')).toBeOnTheScreen();
     expect(within(paused).queryByText(/^Scheduled:/)).toBeNull();
     expect(within(screen.getByTestId('autopay-account-3005678901')).getByText('QAR 250')).toBeOnTheScreen();
+
+    // The cancel sheet's opening tells that the card has lapsed.
+    fireEvent.press(screen.getByTestId('autopay-account-3005678901-delete'));
+    await screen.findByTestId('autopay-cancel-account');
+    expect(eventsOf(rendered, 'delete_autopay_initiate')).toEqual([
+      expect.objectContaining({ label: 'default_card_expiration : true' }),
+    ]);
+    fireEvent.press(screen.getByTestId('app-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('app-modal')).toBeNull());
 
     fireEvent.press(screen.getByRole('link', { name: 'Manage saved cards' }));
     await waitFor(() => expect(currentRoute()).toBe(screens.CreditCardPreferences));
@@ -145,11 +154,14 @@ describe('choosing accounts', () => {
   });
 
   it('the cross sets the account back to its whole bill and ends the editing', async () => {
+    const user = userEvent.setup();
     await openAutoPay();
     fireEvent.press(row(CHOICE));
     fireEvent(amountField(CHOICE), 'focus');
-    fireEvent.changeText(amountField(CHOICE), '75');
-    fireEvent.press(screen.getByTestId(`autopay-item-${CHOICE}-amount-clear`));
+    // An Arabic keypad's digits count as the same amount.
+    fireEvent.changeText(amountField(CHOICE), '٧٥');
+    expect(amountField(CHOICE).props.value).toBe('75');
+    await user.press(screen.getByTestId(`autopay-item-${CHOICE}-amount-clear`));
     expect(amountField(CHOICE).props.value).toBe('');
     expect(screen.getByTestId(`autopay-item-${CHOICE}-amount-edit`)).toBeOnTheScreen();
     expect(isChecked(CHOICE)).toBe(true);
@@ -191,8 +203,8 @@ describe('the bottom panel', () => {
     ['ios', true],
   ] as const)('on %s while the keyboard is open: shown %s', async (platform, isShown) => {
     await openAutoPay({ beforeStart: () => deviceTestControls.set({ platform }) });
-    act(() => keyboardTestControls.open());
-    await waitFor(() => expect(screen.queryByTestId('autopay-panel') !== null).toBe(isShown));
+    await act(async () => keyboardTestControls.open());
+    expect(screen.queryByTestId('autopay-panel') !== null).toBe(isShown);
     act(() => keyboardTestControls.close());
     expect(await screen.findByTestId('autopay-panel')).toBeOnTheScreen();
   });

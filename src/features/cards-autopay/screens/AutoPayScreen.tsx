@@ -148,7 +148,9 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
           />
           {cardExpired ? (
             <View style={styles.alert} testID="autopay-card-expired">
-              <RedInfo width={16} height={16} />
+              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <RedInfo width={16} height={16} />
+              </View>
               <View style={styles.alertTexts}>
                 <Label
                   value={
@@ -177,7 +179,6 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
                     value={manageCardsText}
                     typography={TypographyTypeEnum.BodyTextB4Semibold}
                     color={colors.notification.DANGER700}
-                    style={styles.underlined}
                     testID="autopay-manage-cards"
                   />
                 )}
