@@ -432,7 +432,8 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     }),
     label('autopay.dayOfMonth.text', { en: 'Day {{DAY}} of every month', ar: 'اليوم {{DAY}} من كل شهر' }),
     label('autopay.label.endOfMonth', { en: 'End of every month', ar: 'نهاية كل شهر' }),
-    label('autopay.cancellation.label', { en: 'Until you cancel', ar: 'حتى تقوم بالإلغاء' }),
+    // Read into "AutoPay until {{DATE}}" in place of a date.
+    label('autopay.cancellation.label', { en: 'cancelled', ar: 'الإلغاء' }),
     label('autopay.cancelAutoPay.success.message', {
       en: 'AutoPay for account {{LAST4DIGITS}} is cancelled',
       ar: 'تم إلغاء الدفع التلقائي للحساب {{LAST4DIGITS}}',

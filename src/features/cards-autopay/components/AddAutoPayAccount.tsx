@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppIcons, useAppLabels } from '@/content';
+import { useAppLabels } from '@/content';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
-import { BottomModal, colors, Label, TypographyTypeEnum, useScreenReaderName } from '@/ui';
+import { BottomModal } from '@/ui';
+
+import { SheetTitleRow } from './SheetTitleRow';
 
 export type AddAutoPayAccountProps = {
   visible: boolean;
@@ -10,13 +12,9 @@ export type AddAutoPayAccountProps = {
   origin: string;
 };
 
-const CROSS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** The set-up sheet's place: its title and a way to close it. */
 export function AddAutoPayAccount({ visible, setVisible }: AddAutoPayAccountProps) {
   const { getLabel } = useAppLabels();
-  const { getAppIcon } = useAppIcons();
-  const screenReaderName = useScreenReaderName();
   const title = getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE);
   const close = () => setVisible(false);
   return (
@@ -28,34 +26,12 @@ export function AddAutoPayAccount({ visible, setVisible }: AddAutoPayAccountProp
       accessibilityLabel={title}
     >
       <View style={styles.sheet} testID="autopay-setup-sheet">
-        <Label
-          value={title}
-          typography={TypographyTypeEnum.HeadingsH5}
-          accessibilityRole="header"
-          style={styles.title}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={screenReaderName('close')}
-          onPress={close}
-          hitSlop={CROSS_HIT_SLOP}
-          testID="autopay-setup-sheet-close"
-        >
-          {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
-        </Pressable>
+        <SheetTitleRow title={title} onClose={close} closeTestID="autopay-setup-sheet-close" />
       </View>
     </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 40,
-  },
-  title: { flex: 1 },
+  sheet: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 40 },
 });

@@ -18,6 +18,16 @@ export type AutoPayListProps = {
   setAccountToDelete: (account: AutoPayBillingAccount) => void;
 };
 
+// Grey and bold, above its accounts.
+const SectionTitle = ({ value }: { value: string }) => (
+  <Label
+    value={value}
+    typography={TypographyTypeEnum.BodyTextB3Semibold}
+    color={colors.text.GRAY}
+    accessibilityRole="header"
+  />
+);
+
 const servicesText = (account: AutoPayBillingAccount, getLabel: GetLabel) => {
   const count = account.services?.length ?? 0;
   return `${count} ${getLabel(servicesLabelKey(count))}`;
@@ -47,12 +57,7 @@ export function AutoPayList({
     >
       {autoPayAccounts.length > 0 ? (
         <View style={styles.section} testID="autopay-scheduled">
-          <Label
-            value={getLabel(Labels.AUTOPAY_SETUP_ACCOUNTS_LABEL)}
-            typography={TypographyTypeEnum.BodyTextB3Semibold}
-            color={colors.text.GRAY}
-            accessibilityRole="header"
-          />
+          <SectionTitle value={getLabel(Labels.AUTOPAY_SETUP_ACCOUNTS_LABEL)} />
           {autoPayAccounts.map((account) => {
             const schedule = account.autoPay ?? {};
             return (
@@ -80,12 +85,7 @@ export function AutoPayList({
       ) : null}
       {autoPayItems.length > 0 ? (
         <View style={styles.section} testID="autopay-choices">
-          <Label
-            value={getLabel(Labels.AUTOPAY_SELECT_ACCOUNT_LABEL)}
-            typography={TypographyTypeEnum.BodyTextB3Semibold}
-            color={colors.text.GRAY}
-            accessibilityRole="header"
-          />
+          <SectionTitle value={getLabel(Labels.AUTOPAY_SELECT_ACCOUNT_LABEL)} />
           {autoPayItems.map((account) => (
             <AccountItem
               key={account.accountNumber}

@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppIcons, useAppLabels } from '@/content';
-import { Button, colors, Label, SwipeDownModal, TypographyTypeEnum, useScreenReaderName } from '@/ui';
+import { useAppLabels } from '@/content';
+import { Button, colors, Label, SwipeDownModal, TypographyTypeEnum } from '@/ui';
 
 import {
   isOnlyAutoPayCard,
@@ -12,6 +12,7 @@ import {
 import type { SavedCard } from '../cardRules';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
 import { DisclaimerBox } from './DisclaimerBox';
+import { SheetTitleRow } from './SheetTitleRow';
 import { useSheetHandle } from './useSheetHandle';
 
 export type DeleteConfirmationModalProps = {
@@ -29,8 +30,6 @@ export type DeleteConfirmationModalProps = {
   testID?: string;
 };
 
-const CROSS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** A confirmation sheet: a title with a close cross, a text, the notices that apply and one button. */
 export function DeleteConfirmationModal({
   ref,
@@ -45,8 +44,6 @@ export function DeleteConfirmationModal({
   testID,
 }: DeleteConfirmationModalProps) {
   const { getLabel } = useAppLabels();
-  const { getAppIcon } = useAppIcons();
-  const screenReaderName = useScreenReaderName();
   const [isTicked, setIsTicked] = useState(false);
   // Each opening starts unticked: consent to cancel AutoPay is never carried over.
   const { sheet, hide } = useSheetHandle(ref, () => setIsTicked(false));
@@ -64,23 +61,7 @@ export function DeleteConfirmationModal({
   return (
     <SwipeDownModal ref={sheet} propagateSwipe style={styles.sheet} accessibilityLabel={title}>
       <View style={styles.content} testID={testID}>
-        <View style={styles.header}>
-          <Label
-            value={title}
-            typography={TypographyTypeEnum.HeadingsH5}
-            accessibilityRole="header"
-            style={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={screenReaderName('close')}
-            onPress={cancel}
-            hitSlop={CROSS_HIT_SLOP}
-            testID={testID ? `${testID}-close` : undefined}
-          >
-            {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
-          </Pressable>
-        </View>
+        <SheetTitleRow title={title} onClose={cancel} closeTestID={testID ? `${testID}-close` : undefined} />
         <Label
           value={description}
           typography={TypographyTypeEnum.BodyTextB3Regular}
@@ -115,7 +96,5 @@ export function DeleteConfirmationModal({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface.PUREWHITE },
   content: { paddingHorizontal: 24, paddingBottom: 32, paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flex: 1 },
   description: { marginTop: 8, marginBottom: 16 },
 });
