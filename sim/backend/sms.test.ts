@@ -14,6 +14,7 @@ describe('randomCode', () => {
     ['keeps a 4-digit code that reads as no year', '2126', 4, '2126'],
     ['keeps a longer code that starts like a year', '202612', 6, '202612'],
     ['draws again a round or a repeated code', '3000' + '1111' + '4821', 4, '4821'],
+    ['draws again a counted-out code', '1234' + '8765' + '4821', 4, '4821'],
     ['keeps a code of three different digits', '1500', 4, '1500'],
     ['takes a draw that gives nothing else as it is, in the end', '5', 4, '5555'],
   ])('%s', (_case, digits, length, expected) => {

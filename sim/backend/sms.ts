@@ -80,11 +80,18 @@ export const demoSms = {
   },
 };
 
-// A code never reads as a year, nor as a round or repeated number ("3000", "1111"): the dates of the logs
-// and the numbers of the texts (a helpline, a card's ending) would pass for it in the browser tests' scan.
+// A code never reads as a year, nor as a round, repeated or counted-out number ("3000", "1111", "1234"):
+// the dates of the logs and the numbers of the texts (a helpline, a card's ending) would pass for it in
+// the browser tests' scan.
 const READS_AS_YEAR = /^(?:19|20)\d\d$/;
 const FEWEST_DIGITS = 3;
-const readsAsOther = (code: string) => READS_AS_YEAR.test(code) || new Set(code).size < FEWEST_DIGITS;
+const STEPS_UP = '01234567890';
+const STEPS_DOWN = '09876543210';
+const readsAsOther = (code: string) =>
+  READS_AS_YEAR.test(code) ||
+  new Set(code).size < FEWEST_DIGITS ||
+  STEPS_UP.includes(code) ||
+  STEPS_DOWN.includes(code);
 
 // A draw that keeps giving such codes (a test's fixed draw) is taken as it is after this many.
 const MOST_DRAWS = 20;

@@ -30,6 +30,8 @@ describe('the AutoPay accounts', () => {
     });
     expect(reads()).toEqual([]);
     expect(result.current.autoPayAccounts).toEqual([]);
+    // Without a list nothing is all there is: Select all stays offered.
+    expect(result.current.isAllSelected).toBe(false);
   });
 
   it('splits the accounts with a schedule from those that can get one; select all, toggle, clear', async () => {
