@@ -3,8 +3,11 @@ import {
   autoPayEnabledProperties,
   autoPayEndDateOf,
   autoPaySuccessParams,
+  buildAddAutoPayBody,
   cleanAutoPayRequest,
+  endDateBounds,
   getFinalScheduleLabel,
+  scheduleDayBounds,
   scheduleDayOf,
   type AutoPaySetupChoice,
 } from './model';
@@ -52,56 +55,89 @@ it.each([
   expect(getFinalScheduleLabel(day, getLabel)).toBe(text);
 });
 
-describe('the success screen texts', () => {
-  const specificDays: AutoPaySetupChoice = {
-    scheduleDay: '2026-12-05',
-    endDate: '2027-01-31',
+describe('the set-up request and the success screen texts', () => {
+  const ACCOUNTS = [
+    { accountNumber: '3001234567', type: 'TOTAL_BILL', amount: '' },
+    { accountNumber: '3001234569', type: 'AMOUNT', amount: '150' },
+  ];
+  const UNTOUCHED = { frequency: 'BILLDATE', scheduleDay: '', repeatEnd: 'ONGOING', endDate: '' };
+  const SPECIFIC = {
+    frequency: 'SPECIFICDAY',
+    scheduleDay: '2025-03-05',
     repeatEnd: 'SPECIFICDAY',
+    endDate: '2025-03-09',
   };
   it.each([
     {
-      case: 'a day of the month to a date, in English',
-      frequency: 'SPECIFICDAY',
-      choice: specificDays,
+      case: 'the sheet as it opens: the bill date, until cancelled',
+      pick: UNTOUCHED,
       isRTL: false,
-      texts: ['Day 05 of every month', 'January 31, 2027'],
-    },
-    {
-      case: 'the same in Arabic: the Arabic month, Latin digits',
-      frequency: 'SPECIFICDAY',
-      choice: specificDays,
-      isRTL: true,
-      texts: ['Day 05 of every month', 'يناير 31, 2027'],
-    },
-    {
-      case: 'the bill date, until cancelled',
-      frequency: 'BILLDATE',
-      choice: ONGOING,
-      isRTL: false,
+      body: { frequency: 'BILLDATE', scheduleDay: '', autoPayEndDate: null },
       texts: ['7 days after the bill date', 'Until you cancel'],
     },
     {
-      case: 'the end of the month',
-      frequency: 'END_OF_MONTH',
-      choice: ONGOING,
+      case: 'a day of the month to a date, in English',
+      pick: SPECIFIC,
       isRTL: false,
+      body: { frequency: 'SPECIFICDAY', scheduleDay: '05', autoPayEndDate: '09/03/2025' },
+      texts: ['Day 05 of every month', 'March 09, 2025'],
+    },
+    {
+      case: 'the same in Arabic: the Arabic month, Latin digits in the request and the texts',
+      pick: SPECIFIC,
+      isRTL: true,
+      body: { frequency: 'SPECIFICDAY', scheduleDay: '05', autoPayEndDate: '09/03/2025' },
+      texts: ['Day 05 of every month', 'مارس 09, 2025'],
+    },
+    {
+      case: 'the end of the month, once a day had been chosen',
+      pick: { ...UNTOUCHED, frequency: 'END_OF_MONTH' },
+      isRTL: false,
+      body: { frequency: 'END_OF_MONTH', scheduleDay: '', autoPayEndDate: null },
       texts: ['End of the month', 'Until you cancel'],
     },
-  ])('$case', ({ frequency, choice, isRTL, texts }) => {
-    const sent = request([{ accountNumber: '3001234567', type: 'TOTAL_BILL' }], {
-      frequency,
-      scheduleDay: scheduleDayOf(frequency === 'SPECIFICDAY' ? choice.scheduleDay : ''),
-      autoPayEndDate: autoPayEndDateOf(choice.repeatEnd, choice.endDate),
-    });
+  ])('$case', ({ pick, isRTL, body, texts }) => {
+    const sent = buildAddAutoPayBody(ACCOUNTS, pick);
+    expect(sent).toEqual({ billingAccount: ACCOUNTS, ...body });
     const params = autoPaySuccessParams(sent, {
-      choice,
+      choice: { scheduleDay: pick.scheduleDay, endDate: pick.endDate, repeatEnd: pick.repeatEnd },
       getLabel,
       isRTL,
       cardType: 'VISA',
       cardDigits: '1111',
     });
     expect([params.scheduleDay, params.autoPayEndDate]).toEqual(texts);
-    expect(params).toMatchObject({ frequency, cardType: 'VISA', cardDigits: '1111' });
+    expect(params).toMatchObject({
+      accountsToAdd: ACCOUNTS,
+      frequency: pick.frequency,
+      cardType: 'VISA',
+      cardDigits: '1111',
+    });
+  });
+
+  it.each([
+    // Local dates: the first and last days of the phone's month, also on its last evening.
+    [
+      'the middle of a month',
+      new Date(2027, 0, 15, 12),
+      { minDate: '2027-01-01', maxDate: '2027-01-31' },
+      '2027-01-15',
+    ],
+    [
+      'the last evening of February',
+      new Date(2028, 1, 29, 23, 30),
+      { minDate: '2028-02-01', maxDate: '2028-02-29' },
+      '2028-02-29',
+    ],
+    [
+      'the first minute of a month',
+      new Date(2027, 3, 1, 0, 1),
+      { minDate: '2027-04-01', maxDate: '2027-04-30' },
+      '2027-04-01',
+    ],
+  ])('on %s the day picker offers this month, the end date today onward', (_case, today, month, first) => {
+    expect(scheduleDayBounds(today)).toEqual(month);
+    expect(endDateBounds(today)).toEqual({ minDate: first });
   });
 
   it('writes the request day and end date as the back end reads them', () => {

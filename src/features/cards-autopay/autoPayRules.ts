@@ -123,5 +123,44 @@ export const scheduleDayOf = (date: string): string => (date ? date.slice(8, 10)
 /** The request's end date: none while it runs until cancelled, else "DD/MM/YYYY" (or "" without a date). */
 export function autoPayEndDateOf(repeatEnd: string, endDate: string): string | null {
   if (isOngoing(repeatEnd)) return null;
-  return endDate ? dayjs(endDate, 'YYYY-MM-DD').format('DD/MM/YYYY') : '';
+  // The service reads Latin digits whatever the app's language.
+  return endDate ? dayjs(endDate, 'YYYY-MM-DD').locale('en').format('DD/MM/YYYY') : '';
 }
+
+/** The schedule the set-up sheet chose, as the AutoPay journey holds it ("YYYY-MM-DD" dates or ""). */
+export type AutoPaySchedulePick = {
+  frequency: string;
+  scheduleDay: string;
+  repeatEnd: string;
+  endDate: string;
+};
+
+/** The set-up request of the chosen accounts and schedule. */
+export function buildAddAutoPayBody(
+  selection: readonly AccountToAdd[],
+  { frequency, scheduleDay, repeatEnd, endDate }: AutoPaySchedulePick,
+): AutoPaySetupRequest {
+  return {
+    billingAccount: [...selection],
+    frequency,
+    scheduleDay: scheduleDayOf(scheduleDay),
+    autoPayEndDate: autoPayEndDateOf(repeatEnd, endDate),
+  };
+}
+
+/** The days a picker offers, "YYYY-MM-DD"; no last day when `maxDate` is absent. */
+export type DayBounds = { minDate: string; maxDate?: string };
+
+const isoDay = (date: Date) => dayjs(date).locale('en').format('YYYY-MM-DD');
+
+/** The days a schedule day may be: this month's, where the phone is. */
+export function scheduleDayBounds(today: Date = new Date()): DayBounds {
+  return {
+    minDate: isoDay(new Date(today.getFullYear(), today.getMonth(), 1)),
+    // Day 0 of the next month is the last day of this one.
+    maxDate: isoDay(new Date(today.getFullYear(), today.getMonth() + 1, 0)),
+  };
+}
+
+/** The days an end date may be: today and any day after it. */
+export const endDateBounds = (today: Date = new Date()): DayBounds => ({ minDate: isoDay(today) });

@@ -82,12 +82,21 @@ export {
   autoPayEnabledProperties,
   autoPayEndDateOf,
   autoPaySuccessParams,
+  buildAddAutoPayBody,
   cleanAutoPayRequest,
+  endDateBounds,
   getFinalScheduleLabel,
   isOngoing,
+  scheduleDayBounds,
   scheduleDayOf,
 } from './autoPayRules';
-export type { AutoPaySetupChoice, AutoPaySuccessParams } from './autoPayRules';
+export type {
+  AutoPaySchedulePick,
+  AutoPaySetupChoice,
+  AutoPaySuccessParams,
+  AutoPaySuccessParams as SetupAutoPaySuccessParams,
+  DayBounds,
+} from './autoPayRules';
 // The AutoPay journey's logic.
 export { localToday, useAutoPay } from './hooks/useAutoPay';
 export type { DropdownOption } from './hooks/useAutoPay';

@@ -21,12 +21,11 @@ import { RequestStatus, useAutoPayAnalytics } from '../autoPayAnalytics';
 import {
   autoPayDeletedAmount,
   autoPayEnabledProperties,
-  autoPayEndDateOf,
   autoPaySuccessParams,
+  buildAddAutoPayBody,
   cleanAutoPayRequest,
   getFinalScheduleLabel,
   isOngoing,
-  scheduleDayOf,
   type AutoPaySetupChoice,
 } from '../autoPayRules';
 import { isAutoPayCardExpired } from '../autoPayListRules';
@@ -283,12 +282,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
 
   /** The set-up request as the sheet builds it from its choices. */
   function setupRequest(): AutoPaySetupRequest {
-    return {
-      billingAccount: accountsToAdd,
-      frequency,
-      scheduleDay: scheduleDayOf(scheduleDay),
-      autoPayEndDate: autoPayEndDateOf(repeatEnd, endDate),
-    };
+    return buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate });
   }
 
   return {
