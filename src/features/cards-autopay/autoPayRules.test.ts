@@ -32,7 +32,6 @@ const request = (
   autoPayEndDate: null,
   ...more,
 });
-const ONGOING: AutoPaySetupChoice = { scheduleDay: '', endDate: '', repeatEnd: 'ONGOING' };
 
 it('the first request drops the amount of total-bill entries only', () => {
   const sent = cleanAutoPayRequest(
