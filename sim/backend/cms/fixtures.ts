@@ -412,6 +412,30 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('autopay.terms.conditions.title', { en: 'terms and conditions', ar: 'شروط وأحكام الدفع التلقائي' }),
     label('autopay.button.continue.title', { en: 'Continue', ar: 'متابعة' }),
     label('autopay.setupAutopay.title', { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' }),
+    // The set-up sheet and its day pickers.
+    label('autopay.input.frequency.label', { en: 'Frequency', ar: 'التكرار' }),
+    label('autopay.7daysAfterBill.title', {
+      en: 'Paid 7 days after your bill is issued',
+      ar: 'يُدفع بعد 7 أيام من إصدار فاتورتك',
+    }),
+    label('autopay.input.scheduledDay.label', { en: 'Payment day', ar: 'يوم الدفع' }),
+    label('autopay.selectDay.title', { en: 'Select a day', ar: 'اختر يومًا' }),
+    label('autopay.input.repeatEnd.label', { en: 'Repeat until', ar: 'التكرار حتى' }),
+    label('autopay.autopayEndDate.title', { en: 'AutoPay end date', ar: 'تاريخ انتهاء الدفع التلقائي' }),
+    label('autopay.prompt.button.submit.title', { en: 'Confirm', ar: 'تأكيد' }),
+    label('autopay.input.selectScheduleDay.placeholder', {
+      en: 'Choose the payment day',
+      ar: 'اختر يوم الدفع',
+    }),
+    label('autopay.scheduleDay.infoNote1', {
+      en: 'AutoPay pays on this day every month.',
+      ar: 'يتم الدفع التلقائي في هذا اليوم من كل شهر.',
+    }),
+    label('autopay.scheduleDay.infoNote2', {
+      en: 'In a shorter month it pays on the last day.',
+      ar: 'في الشهر الأقصر يتم الدفع في اليوم الأخير.',
+    }),
+    label('autopay.confirmDate.title', { en: 'Confirm date', ar: 'تأكيد التاريخ' }),
     // The cancel sheet.
     label('autopay.cancelModal.title', { en: 'Cancel AutoPay?', ar: 'إلغاء الدفع التلقائي؟' }),
     label('autopay.cancelModal.description', {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toIsoYyyyMmDd, useIsRTL } from '@/content';
@@ -9,6 +9,7 @@ import { LoadingSpinner } from '../loading/LoadingSpinner';
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme } from '../theme';
 import { setCalendarLocale } from './calendarLocale';
+import { LazyCalendarView } from './lazyCalendarView';
 
 // Written out rather than taken from the calendar library, whose module loads only with the calendar.
 /** The day record the calendar hands to `onSelect`; `month` runs from 1 to 12. */
@@ -31,9 +32,6 @@ export type CalendarModalProps = {
   /** The dialog's name for screen readers in the browser; "Choose a date" when not given. */
   accessibilityLabel?: string;
 };
-
-// The calendar library loads with the first calendar drawn.
-const CalendarView = lazy(async () => ({ default: (await import('./CalendarView')).CalendarView }));
 
 const todayIso = () => {
   const now = new Date();
@@ -84,7 +82,7 @@ export function CalendarModal({
           testID="calendar-modal"
         >
           <Suspense fallback={<LoadingSpinner />}>
-            <CalendarView
+            <LazyCalendarView
               onDayPress={onSelect}
               markedDates={markedDates}
               minDate={minDate ?? todayIso()}

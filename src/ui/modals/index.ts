@@ -6,3 +6,5 @@ export { SwipeDownModal } from './SwipeDownModal';
 export { SideModal } from './SideModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from './FullScreenLoading';
 export { CalendarModal } from './CalendarModal';
+export { InlineCalendar } from './InlineCalendar';
+export type { InlineCalendarProps } from './InlineCalendar';

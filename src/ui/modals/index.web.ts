@@ -10,3 +10,5 @@ export const SideModal = motionPart('modals', 'SideModal');
 export const FullScreenLoading = motionPart('animations', 'FullScreenLoading');
 export const FullScreenLoadingContainer = motionPart('animations', 'FullScreenLoadingContainer');
 export const CalendarModal = motionPart('animations', 'CalendarModal');
+export { InlineCalendar } from './InlineCalendar';
+export type { InlineCalendarProps } from './InlineCalendar';

@@ -1,37 +1,320 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLabels } from '@/content';
+import { useAppLabels, useIsRTL } from '@/content';
+import { normalizeFrequencyOptions } from '@/features/payments/model';
+import { useGenericGlobalErrors, useNetInfo } from '@/journey';
+import { FREQUENCY_TYPES, PlaceholderHelper, REPEAT_END_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
-import { BottomModal } from '@/ui';
+import {
+  BottomModal,
+  Button,
+  Calendar,
+  colors,
+  Label,
+  StyledDropdownListing,
+  TypographyTypeEnum,
+  useLatest,
+  useMoment,
+} from '@/ui';
 
+import { useAutoPayAnalytics } from '../autoPayAnalytics';
+import { buildAddAutoPayBody, endDateBounds, isOngoing, scheduleDayBounds } from '../autoPayRules';
+import type { DropdownOption, useAutoPay } from '../hooks/useAutoPay';
+import { AccountInfo } from './AccountInfo';
+import { DayPickerSheet } from './DayPickerSheet';
 import { SheetTitleRow } from './SheetTitleRow';
+
+type AutoPayJourney = ReturnType<typeof useAutoPay>;
+
+/** What the set-up sheet reads and changes of the AutoPay journey. */
+export type AutoPaySetupState = Pick<
+  AutoPayJourney,
+  | 'accountsToAdd'
+  | 'frequency'
+  | 'setFrequency'
+  | 'scheduleDay'
+  | 'setScheduleDay'
+  | 'tempScheduleDay'
+  | 'setTempScheduleDay'
+  | 'repeatEnd'
+  | 'setRepeatEnd'
+  | 'endDate'
+  | 'setEndDate'
+  | 'tempEndDate'
+  | 'setTempEndDate'
+  | 'showScheduleDayModal'
+  | 'setShowScheduleDayModal'
+  | 'showEndDateModal'
+  | 'setShowEndDateModal'
+  | 'frequencyOptions'
+  | 'repeatEndOptions'
+  | 'getDropdownListValues'
+  | 'addAutoPay'
+  | 'isAddAutoPayLoading'
+>;
 
 export type AddAutoPayAccountProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  autoPayState: AutoPaySetupState;
   origin: string;
 };
 
-/** The set-up sheet's place: its title and a way to close it. */
-export function AddAutoPayAccount({ visible, setVisible }: AddAutoPayAccountProps) {
-  const { getLabel } = useAppLabels();
-  const title = getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE);
-  const close = () => setVisible(false);
+const ACCOUNTS_MAX_HEIGHT = 100;
+const ICON = 20;
+
+type DateFieldProps = {
+  caption: string;
+  text: string;
+  isEmpty: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A field that takes no typing: a tap opens its day picker. */
+function DateField({ caption, text, isEmpty, onPress, testID }: DateFieldProps) {
   return (
-    <BottomModal
-      isVisible={visible}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      accessibilityLabel={title}
-    >
-      <View style={styles.sheet} testID="autopay-setup-sheet">
-        <SheetTitleRow title={title} onClose={close} closeTestID="autopay-setup-sheet-close" />
-      </View>
-    </BottomModal>
+    <View style={styles.field}>
+      <Label value={caption} typography={TypographyTypeEnum.BodyTextB3Semibold} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${caption}, ${text}`}
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress();
+        }}
+        style={styles.dateBox}
+        testID={testID}
+      >
+        <Label
+          value={text}
+          typography={TypographyTypeEnum.BodyTextB2Regular}
+          color={isEmpty ? colors.text.GRAY : colors.text.PRIMARY}
+          style={styles.dateText}
+        />
+        <Calendar width={ICON} height={ICON} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** How AutoPay pays the chosen accounts: the frequency, the payment day and the end; Confirm sets it up. */
+export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }: AddAutoPayAccountProps) {
+  const { getLabel } = useAppLabels();
+  const isRTL = useIsRTL();
+  const { moment } = useMoment();
+  const { executeIfConnected } = useNetInfo();
+  const { showInternetError } = useGenericGlobalErrors();
+  const analytics = useAutoPayAnalytics({ origin });
+  const {
+    accountsToAdd,
+    frequency,
+    setFrequency,
+    scheduleDay,
+    setScheduleDay,
+    tempScheduleDay,
+    setTempScheduleDay,
+    repeatEnd,
+    setRepeatEnd,
+    endDate,
+    setEndDate,
+    tempEndDate,
+    setTempEndDate,
+    showScheduleDayModal,
+    setShowScheduleDayModal,
+    showEndDateModal,
+    setShowEndDateModal,
+    frequencyOptions,
+    repeatEndOptions,
+    getDropdownListValues,
+    addAutoPay,
+    isAddAutoPayLoading,
+  } = autoPayState;
+
+  // The option lists are read once, as the sheet is made with the accounts screen.
+  const readOptions = useRef(getDropdownListValues);
+  useEffect(() => {
+    void readOptions.current();
+  }, []);
+  const opening = useLatest(analytics);
+  useEffect(() => {
+    if (visible) opening.current.analyticsSetupAutoPayPageLoad();
+  }, [visible, opening]);
+
+  const frequencyChoices = normalizeFrequencyOptions(
+    frequencyOptions,
+    getLabel(Labels.AUTOPAY_7DAYS_AFTER_BILL_TITLE),
+  );
+  const chosenOf = (options: readonly DropdownOption[] | undefined, code: string) =>
+    options?.find(({ value }) => value === code);
+  const dayText = scheduleDay
+    ? (PlaceholderHelper.replacePlaceholders(getLabel(Labels.AUTOPAY_DAY_OF_MONTH_TEXT), {
+        DAY: String(Number(scheduleDay.slice(8, 10))),
+      }) ?? '')
+    : getLabel(Labels.AUTOPAY_SELECT_DAY_TITLE);
+  const endText = endDate
+    ? moment(endDate, 'YYYY-MM-DD')
+        .locale(isRTL ? 'ar' : 'en')
+        .format('DD MMMM YYYY')
+    : getLabel(Labels.AUTOPAY_SELECT_DAY_TITLE);
+
+  const hide = () => setVisible(false);
+  const setupAutoPay = () =>
+    executeIfConnected(() => {
+      analytics.analyticsAutoPaySetup(accountsToAdd.length, isOngoing(repeatEnd), frequency);
+      addAutoPay(buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate }));
+      hide();
+    }, showInternetError);
+
+  return (
+    <>
+      <BottomModal
+        isVisible={visible}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        onSwipeComplete={hide}
+        accessibilityLabel={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
+      >
+        <View style={styles.sheet} testID="autopay-setup-sheet">
+          <SheetTitleRow
+            title={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
+            onClose={hide}
+            closeTestID="autopay-setup-sheet-close"
+          />
+          <ScrollView style={styles.accounts} nestedScrollEnabled testID="autopay-setup-accounts">
+            {accountsToAdd.map((entry) => (
+              <AccountInfo
+                key={entry.accountNumber}
+                account={entry.accountNumber}
+                accountLabel={getLabel(Labels.AUTOPAY_ACCOUNT_LABEL)}
+                accountType={entry.type}
+                amount={entry.amount}
+                currencyLabel={getLabel(Labels.AUTOPAY_CURRENCY_QR)}
+                totalBillAmount={getLabel(Labels.AUTOPAY_TOTAL_BILL_AMOUNT)}
+                showSelected
+                style={styles.account}
+              />
+            ))}
+          </ScrollView>
+          {/* The open list lies over the fields below it. */}
+          <View style={[styles.field, styles.over]} testID="autopay-setup-frequency">
+            <Label
+              value={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
+              typography={TypographyTypeEnum.BodyTextB3Semibold}
+            />
+            <StyledDropdownListing
+              options={frequencyChoices}
+              titleIdentifier="label"
+              title={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
+              selected={chosenOf(frequencyChoices, frequency)}
+              onSelectCategory={(option) => setFrequency(option.value)}
+              zIndex={3}
+            />
+          </View>
+          {frequency === FREQUENCY_TYPES.SPECIFICDAY ? (
+            <DateField
+              caption={getLabel(Labels.AUTOPAY_SCHEDULED_DAY_LABEL)}
+              text={dayText}
+              isEmpty={!scheduleDay}
+              onPress={() => setShowScheduleDayModal(true)}
+              testID="autopay-setup-day"
+            />
+          ) : null}
+          <View style={[styles.field, styles.overLess]} testID="autopay-setup-repeat-end">
+            <Label
+              value={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
+              typography={TypographyTypeEnum.BodyTextB3Semibold}
+            />
+            <StyledDropdownListing
+              options={repeatEndOptions}
+              titleIdentifier="label"
+              title={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
+              selected={chosenOf(repeatEndOptions, repeatEnd)}
+              onSelectCategory={(option) => setRepeatEnd(option.value)}
+              zIndex={2}
+            />
+          </View>
+          {repeatEnd === REPEAT_END_TYPES.SPECIFICDAY ? (
+            <DateField
+              caption={getLabel(Labels.AUTOPAY_AUTOPAY_END_DATE_LABEL)}
+              text={endText}
+              isEmpty={!endDate}
+              onPress={() => setShowEndDateModal(true)}
+              testID="autopay-setup-end-date"
+            />
+          ) : null}
+          <Button
+            label={getLabel(Labels.AUTOPAY_PROMPT_CONFIRM_BUTTON)}
+            // One press, one set-up.
+            disabled={isAddAutoPayLoading}
+            onPress={setupAutoPay}
+            testID="autopay-setup-confirm"
+          />
+        </View>
+      </BottomModal>
+      <DayPickerSheet
+        visible={showScheduleDayModal}
+        title={getLabel(Labels.AUTOPAY_SELECT_SCHEDULE_DAY_PLACEHOLDER)}
+        bounds={scheduleDayBounds()}
+        isOneMonth
+        pickedDay={tempScheduleDay}
+        onPickDay={setTempScheduleDay}
+        note={
+          <View style={styles.note} testID="autopay-day-note">
+            {[Labels.AUTOPAY_SCHEDULE_DAY_INFO1, Labels.AUTOPAY_SCHEDULE_DAY_INFO2].map((key) => (
+              <Label
+                key={key}
+                value={`• ${getLabel(key)}`}
+                typography={TypographyTypeEnum.BodyTextB4Regular}
+              />
+            ))}
+          </View>
+        }
+        confirmLabel={getLabel(Labels.AUTOPAY_CONFIRM_DATE_BUTTON)}
+        onConfirm={() => {
+          setScheduleDay(tempScheduleDay);
+          setShowScheduleDayModal(false);
+        }}
+        onClose={() => setShowScheduleDayModal(false)}
+        testID="autopay-day-picker"
+      />
+      <DayPickerSheet
+        visible={showEndDateModal}
+        title={getLabel(Labels.AUTOPAY_AUTOPAY_END_DATE_LABEL)}
+        bounds={endDateBounds()}
+        pickedDay={tempEndDate}
+        onPickDay={setTempEndDate}
+        confirmLabel={getLabel(Labels.AUTOPAY_CONFIRM_DATE_BUTTON)}
+        onConfirm={() => {
+          setEndDate(tempEndDate);
+          setShowEndDateModal(false);
+        }}
+        onClose={() => setShowEndDateModal(false)}
+        testID="autopay-end-date-picker"
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 40 },
+  sheet: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32, gap: 16 },
+  accounts: { maxHeight: ACCOUNTS_MAX_HEIGHT },
+  account: { paddingVertical: 6 },
+  field: { gap: 8 },
+  over: { zIndex: 3 },
+  overLess: { zIndex: 2 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.neutrals.GRAY4,
+    backgroundColor: colors.surface.PUREWHITE,
+  },
+  dateText: { flex: 1 },
+  note: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: colors.notification.INFO100 },
 });

@@ -1,6 +1,12 @@
 import { navigationRef, screens } from '@/core';
-import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
+import {
+  deviceTestControls,
+  hardwareBackTestControls,
+  keyboardTestControls,
+  networkTestControls,
+} from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { HTTPClient } from '@/shared';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { refusalFault } from '@sim/backend/requests';
 import { fillBuiltInTexts } from '@test/builtInTexts';
@@ -194,6 +200,112 @@ describe('choosing accounts', () => {
     ]);
     fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+  });
+});
+
+describe('the set-up sheet', () => {
+  const sheet = () => screen.getByTestId('autopay-setup-sheet');
+  const pick = async (field: 'frequency' | 'repeat-end', option: string) => {
+    fireEvent.press(
+      within(screen.getByTestId(`autopay-setup-${field}`)).getByTestId('styled-dropdown-trigger'),
+    );
+    fireEvent.press(await within(screen.getByTestId(`autopay-setup-${field}`)).findByText(option));
+  };
+  // The set-up requests as the app sends them.
+  let added: unknown[] = [];
+  let recorder: number | undefined;
+  beforeEach(() => {
+    added = [];
+    recorder = HTTPClient.getRequestInterceptor().use((config) => {
+      if (/\/autopay\/add$/.test(config.url ?? '')) {
+        added.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.data);
+      }
+      return config;
+    });
+  });
+  afterEach(() => {
+    if (recorder !== undefined) HTTPClient.getRequestInterceptor().eject(recorder);
+  });
+  async function openSheet(rendered: Rendered) {
+    fireEvent.press(row(CHOICE));
+    fireEvent.press(continueButton());
+    await screen.findByTestId('autopay-setup-sheet');
+    // The options come from the content.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('autopay-setup-frequency')).getByText('On the bill date'),
+      ).toBeOnTheScreen(),
+    );
+    return rendered;
+  }
+
+  it('untouched, it sets up on the bill date until cancelled and asks for the code', async () => {
+    const rendered = await openSheet(await openAutoPay());
+    expect(within(sheet()).getByText(CHOICE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('autopay-setup-confirm'));
+    await waitFor(() => expect(currentRoute()).toBe(screens.OTPVerificationV2));
+    expect(added).toEqual([
+      {
+        billingAccount: [{ accountNumber: CHOICE, type: 'TOTAL_BILL' }],
+        frequency: 'BILLDATE',
+        scheduleDay: '',
+        autoPayEndDate: null,
+      },
+    ]);
+    expect(eventsOf(rendered, 'autopay_setup')).toEqual([
+      { screen_name: 'autopay_setup', screen_class: 'autopay', sub_journey_name: 'more_menu' },
+      {
+        clicked_item: 'autopay_setup',
+        journey_name: 'more_menu',
+        sub_journey_name: 'autopay',
+        label: 1,
+        action: 'ongoing',
+        category: 'BILLDATE',
+      },
+    ]);
+  });
+
+  it('a day of the month and an end date start as today, and the request carries them', async () => {
+    await openSheet(await openAutoPay());
+    await pick('frequency', 'On a day of the month');
+    const today = new Date();
+    expect(screen.getByTestId('autopay-setup-day')).toHaveTextContent(
+      `Day ${today.getDate()} of every month`,
+    );
+    await pick('repeat-end', 'Until a date');
+    expect(screen.getByTestId('autopay-setup-end-date')).not.toHaveTextContent('Select a day');
+    // Back to the bill date: the day goes with it.
+    await pick('frequency', 'On the bill date');
+    expect(screen.queryByTestId('autopay-setup-day')).toBeNull();
+    await pick('frequency', 'On a day of the month');
+
+    fireEvent.press(screen.getByTestId('autopay-setup-confirm'));
+    await waitFor(() => expect(added).toHaveLength(1));
+    const pad = (value: number) => String(value).padStart(2, '0');
+    expect(added[0]).toMatchObject({
+      frequency: 'SPECIFICDAY',
+      scheduleDay: pad(today.getDate()),
+      autoPayEndDate: `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+    });
+  });
+
+  it('closed, it keeps its choices; offline, Confirm sends and logs nothing and the sheet stays', async () => {
+    const rendered = await openSheet(await openAutoPay());
+    await pick('frequency', 'At the end of the month');
+    fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+    fireEvent.press(continueButton());
+    await screen.findByTestId('autopay-setup-sheet');
+    expect(
+      within(screen.getByTestId('autopay-setup-frequency')).getByText('At the end of the month'),
+    ).toBeOnTheScreen();
+
+    act(() => networkTestControls.setConnected(false));
+    fireEvent.press(screen.getByTestId('autopay-setup-confirm'));
+    expect(await screen.findByText('Check Your Internet Connection!')).toBeOnTheScreen();
+    expect(added).toEqual([]);
+    expect(eventsOf(rendered, 'autopay_setup').filter((event) => event.clicked_item)).toEqual([]);
+    expect(screen.getByTestId('autopay-setup-sheet')).toBeOnTheScreen();
   });
 });
 

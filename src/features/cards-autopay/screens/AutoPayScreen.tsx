@@ -238,6 +238,7 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
         <AddAutoPayAccount
           visible={autoPay.showAddModal}
           setVisible={autoPay.setShowAddModal}
+          autoPayState={autoPay}
           origin={origin}
         />
         <DeleteAutoPayAccount
