@@ -31,6 +31,15 @@ const TEXTS = {
     cancelButton: 'Cancel AutoPay',
     cancelled: `AutoPay for account ${SCHEDULED} is cancelled`,
     refused: 'AutoPay could not be cancelled.',
+    setUpTitle: 'Set up AutoPay',
+    onADay: 'On a day of the month',
+    untilADate: 'Until a date',
+    dayPickerTitle: 'Choose the payment day',
+    endPickerTitle: 'AutoPay end date',
+    confirmDate: 'Confirm date',
+    confirm: 'Confirm',
+    dayFive: 'Day 5 of every month',
+    monthNames: /January|February|March|April|May|June|July|August|September|October|November|December/,
   },
   ar: {
     scheduledTitle: 'الحسابات المشتركة في الدفع التلقائي',
@@ -43,6 +52,15 @@ const TEXTS = {
     cancelButton: 'إلغاء الدفع التلقائي',
     cancelled: `تم إلغاء الدفع التلقائي للحساب ${SCHEDULED}`,
     refused: 'تعذّر إلغاء الدفع التلقائي.',
+    setUpTitle: 'إعداد الدفع التلقائي',
+    onADay: 'في يوم محدد من الشهر',
+    untilADate: 'حتى تاريخ محدد',
+    dayPickerTitle: 'اختر يوم الدفع',
+    endPickerTitle: 'تاريخ انتهاء الدفع التلقائي',
+    confirmDate: 'تأكيد التاريخ',
+    confirm: 'تأكيد',
+    dayFive: 'اليوم 5 من كل شهر',
+    monthNames: /يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر/,
   },
 } as const;
 
@@ -146,6 +164,58 @@ for (const language of ['en', 'ar'] as const) {
       await expect(screen.getByTestId(`autopay-account-${SCHEDULED}`)).toHaveCount(0);
       await expect(choiceOf(page, SCHEDULED)).toBeVisible();
       await shot('cancelled');
+      expect(errors).toEqual([]);
+    });
+
+    test('a set-up on a day of the month until a date, confirmed by the SMS code', async ({
+      page,
+    }, testInfo) => {
+      const errors = collectConsoleErrors(page);
+      const shot = shooter(page, testInfo, language);
+      const screen = await openAutoPay(page, language);
+      await choiceOf(page, CHOICE).click();
+      const field = screen.getByTestId(`autopay-item-${CHOICE}-amount`);
+      await field.fill('150');
+      await field.blur();
+      await screen.getByRole('button', { name: texts.continue, exact: true }).click();
+      const sheet = frame(page).getByRole('dialog', { name: texts.setUpTitle });
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText('150')).toBeVisible();
+
+      const pickOption = async (testId: string, option: string) => {
+        await sheet.getByTestId(testId).getByTestId('styled-dropdown-trigger').click();
+        await sheet.getByTestId(testId).getByText(option, { exact: true }).click();
+      };
+      await pickOption('autopay-setup-frequency', texts.onADay);
+      const today = new Date();
+      const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+      await sheet.getByTestId('autopay-setup-day').click();
+      const dayPicker = frame(page).getByRole('dialog', { name: texts.dayPickerTitle });
+      await expect(dayPicker).toBeVisible();
+      // The calendar names the month in the app's language.
+      await expect(dayPicker.getByTestId('calendar.header.title')).toContainText(texts.monthNames);
+      await dayPicker.getByTestId(`calendar.day_${month}-05`).click();
+      await shot('day-picker');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
+      await dayPicker.getByRole('button', { name: texts.confirmDate }).click();
+      await expect(dayPicker).toHaveCount(0);
+      await expect(sheet.getByTestId('autopay-setup-day')).toContainText(texts.dayFive);
+
+      await pickOption('autopay-setup-repeat-end', texts.untilADate);
+      await sheet.getByTestId('autopay-setup-end-date').click();
+      const endPicker = frame(page).getByRole('dialog', { name: texts.endPickerTitle });
+      await expect(endPicker).toBeVisible();
+      const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+      await endPicker.getByTestId(`calendar.day_${month}-${lastDay}`).click();
+      await endPicker.getByRole('button', { name: texts.confirmDate }).click();
+      await expect(endPicker).toHaveCount(0);
+      await expect(sheet.getByTestId('autopay-setup-end-date')).toContainText(String(today.getFullYear()));
+      await shot('set-up');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
+
+      await sheet.getByRole('button', { name: texts.confirm, exact: true }).click();
+      await expectRoute(page, 'OTPVerificationV2');
+      await expectRoute(page, 'SetupAutoPaySuccess');
       expect(errors).toEqual([]);
     });
 

@@ -484,6 +484,8 @@ const AUTOPAY_TITLES = {
   setUp: { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' },
   selectAll: { en: 'Select all', ar: 'تحديد الكل' },
   continue: { en: 'Continue', ar: 'متابعة' },
+  onADay: { en: 'On a day of the month', ar: 'في يوم محدد من الشهر' },
+  dayPicker: { en: 'Choose the payment day', ar: 'اختر يوم الدفع' },
 } as const;
 
 const AUTOPAY: Overlay[] = [
@@ -504,6 +506,20 @@ const AUTOPAY: Overlay[] = [
       const opener = screen.getByRole('button', { name: AUTOPAY_TITLES.continue[language], exact: true });
       await opener.click();
       return { dialog: inPhone(page, AUTOPAY_TITLES.setUp[language]), opener };
+    },
+  },
+  {
+    name: 'the AutoPay payment-day picker over the set-up sheet',
+    open: async (page, language) => {
+      const screen = await openAutoPay(page, language);
+      await screen.getByRole('button', { name: AUTOPAY_TITLES.selectAll[language] }).click();
+      await screen.getByRole('button', { name: AUTOPAY_TITLES.continue[language], exact: true }).click();
+      const sheet = inPhone(page, AUTOPAY_TITLES.setUp[language]);
+      await sheet.getByTestId('autopay-setup-frequency').getByTestId('styled-dropdown-trigger').click();
+      await sheet.getByText(AUTOPAY_TITLES.onADay[language], { exact: true }).click();
+      const opener = sheet.getByTestId('autopay-setup-day');
+      await opener.click();
+      return { dialog: inPhone(page, AUTOPAY_TITLES.dayPicker[language]), opener };
     },
   },
 ];

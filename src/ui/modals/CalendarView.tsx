@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { useScreenReaderName } from '../screenReaderNames';
+import { colors } from '../theme';
 import { connectCalendarLocale } from './calendarLocale';
 import { CALENDAR_LOCALES } from './calendarLocaleNames';
 import { useCalendarMarkup } from './calendarMarkup';
@@ -14,6 +15,9 @@ LocaleConfig.locales.ar = CALENDAR_LOCALES.ar;
 connectCalendarLocale((code) => {
   LocaleConfig.defaultLocale = code;
 });
+
+// The day names and the days that cannot be picked, dark enough to read on white (4.5:1 and more).
+const READABLE_THEME = { textSectionTitleColor: colors.text.GRAY, textDisabledColor: colors.text.GRAY3 };
 
 export type CalendarViewProps = {
   onDayPress: (day: DateData) => void;
@@ -38,6 +42,7 @@ export function CalendarView({ onDayPress, markedDates, minDate, calendarProps }
         markedDates={markedDates}
         minDate={minDate}
         enableSwipeMonths
+        theme={READABLE_THEME}
         {...(calendarProps as CalendarProps | undefined)}
         // Named by the kit: the header's corrections find its parts by these names.
         testID="calendar"

@@ -38,7 +38,9 @@ export function InlineCalendar({
       maxDate,
       // Opens on the marked day's month, else on the first one that may be picked.
       current: selectedDate || minDate,
-      ...(isOneMonth ? { hideArrows: true, disableMonthChange: true, enableSwipeMonths: false } : {}),
+      ...(isOneMonth
+        ? { hideArrows: true, disableMonthChange: true, enableSwipeMonths: false, hideExtraDays: true }
+        : {}),
     }),
     [maxDate, selectedDate, minDate, isOneMonth],
   );
