@@ -23,6 +23,7 @@ import {
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
+  realtimeDatabaseTestControls,
   smsCodeReaderTestControls,
 } from '@/platform';
 import { pdfViewTestControls } from '@/platform/pdfView';
@@ -53,6 +54,7 @@ beforeEach(async () => {
   networkTestControls.reset();
   geolocationTestControls.reset();
   shareSheetTestControls.reset();
+  realtimeDatabaseTestControls.reset();
   webViewTestControls.reset();
   fileSaverTestControls.reset();
   pdfViewTestControls.reset();

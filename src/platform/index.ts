@@ -48,3 +48,4 @@ export type {
   SimulatedWallet,
   SimulatedWalletAnswer,
 } from './deviceWallet/types';
+export * from './realtimeDatabase';

@@ -41,6 +41,8 @@ export const device = {
       ? (overrides.statusBarHeight ?? undefined)
       : StatusBar.currentHeight,
   isTabletOrTV: () => overrides.isTabletOrTV ?? (Platform.OS === 'ios' && (Platform.isPad || Platform.isTV)),
+  deviceName: () => overrides.deviceName ?? ExpoDevice.deviceName ?? ExpoDevice.modelName ?? '',
+  model: () => overrides.model ?? ExpoDevice.modelName ?? '',
 } satisfies Device;
 
 function windowSize(): WindowSize {

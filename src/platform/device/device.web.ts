@@ -21,6 +21,8 @@ export const device = {
   // The browser draws no status bar of its own.
   statusBarHeight: () => overrides.statusBarHeight ?? undefined,
   isTabletOrTV: () => overrides.isTabletOrTV ?? false,
+  deviceName: () => overrides.deviceName ?? 'Browser',
+  model: () => overrides.model ?? '',
 } satisfies Device;
 
 function windowSize(): WindowSize {

@@ -21,6 +21,10 @@ export type Device = {
   statusBarHeight(): number | undefined;
   /** Whether the device is a tablet or a TV rather than a phone (iOS tells; elsewhere false). */
   isTabletOrTV(): boolean;
+  /** The name its owner gave the phone ("Mariam's phone"), else its maker's; empty when unknown. */
+  deviceName(): string;
+  /** The phone's model as its maker names it ("Pixel 8"); empty when unknown. */
+  model(): string;
 };
 
 export type WindowSize = { width: number; height: number };
@@ -36,4 +40,6 @@ export type DeviceOverrides = Partial<{
   screenSize: WindowSize;
   statusBarHeight: number | null;
   isTabletOrTV: boolean;
+  deviceName: string;
+  model: string;
 }>;

@@ -16,3 +16,4 @@ export {
   filterServiceNumbers,
 } from './customerAccountHooks';
 export type { CustomerAccountParams, CustomerDetailsRecord, CustomerService } from './customerAccountHooks';
+export { getUserContactNumberByLoginType } from './contactNumber';

@@ -1,0 +1,2 @@
+export { realtimeDatabase, realtimeDatabaseTestControls } from './realtimeDatabase';
+export type { DatabaseRecord, RealtimeDatabase, RealtimeDatabaseTestControls } from './types';

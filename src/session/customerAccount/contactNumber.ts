@@ -1,0 +1,21 @@
+import { LOGIN_TYPE } from '@/core';
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The customer's number for a login type: an account login's primary contact number, else the first
+ * service number of the signed-in subscriber's first account; empty when the details lack it.
+ */
+export function getUserContactNumberByLoginType(loginType: string | undefined, details: unknown): string {
+  const record = fieldsOf(details);
+  if (loginType === LOGIN_TYPE.ACCOUNT_LOGIN) {
+    return textOf(fieldsOf(fieldsOf(record.subscriber).contactInfo).primaryContactNumber);
+  }
+  const firstAccount = fieldsOf(firstOf(fieldsOf(record.authenticatedSubscriber).accounts));
+  return textOf(fieldsOf(firstOf(firstAccount.services)).serviceNumber);
+}
