@@ -39,6 +39,12 @@ const TEXTS = {
     confirmDate: 'Confirm date',
     confirm: 'Confirm',
     dayFive: 'Day 5 of every month',
+    dayFiveLeading: 'Day 05 of every month',
+    ratingTitle: 'How was setting up AutoPay?',
+    submitRating: 'Submit',
+    unexpected: 'problem saving your feedback',
+    happy: 'Happy',
+    thanks: 'Thank you for your rating',
     monthNames: /January|February|March|April|May|June|July|August|September|October|November|December/,
   },
   ar: {
@@ -60,6 +66,12 @@ const TEXTS = {
     confirmDate: 'تأكيد التاريخ',
     confirm: 'تأكيد',
     dayFive: 'اليوم 5 من كل شهر',
+    dayFiveLeading: 'اليوم 05 من كل شهر',
+    ratingTitle: 'كيف كانت تجربة إعداد الدفع التلقائي؟',
+    submitRating: 'إرسال',
+    unexpected: 'مشكلة حدثت أثناء حفظ ملاحظاتك',
+    happy: 'سعيد',
+    thanks: 'شكرًا لتقييمك',
     monthNames: /يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر/,
   },
 } as const;
@@ -216,6 +228,41 @@ for (const language of ['en', 'ar'] as const) {
       await sheet.getByRole('button', { name: texts.confirm, exact: true }).click();
       await expectRoute(page, 'OTPVerificationV2');
       await expectRoute(page, 'SetupAutoPaySuccess');
+      const success = visible(page, 'autopay-success-screen');
+      await expect(success.getByTestId('autopay-success-schedule')).toContainText(texts.dayFiveLeading);
+      await expect(success.getByTestId('autopay-success-accounts')).toContainText(CHOICE);
+      await expect(success.getByTestId('autopay-success-accounts')).toContainText('150');
+      // The card reads left to right in both layouts.
+      const digits = await charBoxesOf(success.getByTestId('autopay-success-card-digits'), '1111');
+      expect(digits).toBeDefined();
+
+      // A moment later the rating is asked for.
+      const submit = visible(page, 'feedback-drawer-submit-button');
+      await expect(submit).toBeVisible({ timeout: 10_000 });
+      await settledInView(page, submit);
+      await expect(visible(page, 'feedback-drawer-title')).toContainText(texts.ratingTitle);
+      await shot('success');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
+      // A failed push keeps the drawer with the unexpected-error text; the next one is taken.
+      await page.getByTestId('host-ratings-fail-next').check();
+      await visible(page, 'feedback-drawer-feeling-container')
+        .getByRole('radio', { name: texts.happy, exact: true })
+        .click();
+      await visible(page, 'feedback-drawer-comment-input').fill('ok');
+      await submit.click();
+      await expect(visible(page, 'feedback-drawer-error-message')).toContainText(texts.unexpected);
+      await expect(page.getByTestId('host-ratings-list').locator('li')).toHaveCount(0);
+      await submit.click();
+      await expect(frame(page).getByText(texts.thanks)).toBeVisible();
+      await expect(submit).toBeHidden();
+      await expect(page.getByTestId('host-ratings-list').locator('li')).toHaveCount(1);
+      await expect(page.getByTestId('host-ratings-list')).toContainText('"rating":4');
+      await expect(page.getByTestId('host-ratings-list')).toContainText('"comment":"ok"');
+      await expect(page.getByTestId('host-ratings-list')).toContainText('"journeyId":"autopay-postpaid"');
+
+      await success.getByTestId('autopay-success-close').click();
+      await expectRoute(page, 'AutoPay');
+      await expect(screen.getByTestId(`autopay-account-${CHOICE}`)).toBeVisible();
       expect(errors).toEqual([]);
     });
 

@@ -19,6 +19,7 @@ import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHos
 import { MigrationControls } from './MigrationControls';
 import { SelectedServiceControls } from './SelectedServiceControls';
 import { OtpControls } from './OtpControls';
+import { RatingControls } from './RatingControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
 import { WalletControls } from './WalletControls';
@@ -281,6 +282,7 @@ export function LogPanel() {
         </ol>
       </section>
       <OtpControls />
+      <RatingControls />
       <OutboxControls />
       <BiometricsControls />
       <WalletControls />

@@ -436,6 +436,29 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'في الشهر الأقصر يتم الدفع في اليوم الأخير.',
     }),
     label('autopay.confirmDate.title', { en: 'Confirm date', ar: 'تأكيد التاريخ' }),
+    // The set-up's success and its rating.
+    label('autopay.success.activated.message', { en: 'AutoPay is on', ar: 'تم تفعيل الدفع التلقائي' }),
+    label('autopay.success.desription.message', {
+      en: 'Your default card will pay these accounts automatically.',
+      ar: 'ستدفع بطاقتك الافتراضية هذه الحسابات تلقائيًا.',
+    }),
+    label('autopay.autopay.Scheduled.message', { en: 'AutoPay pays', ar: 'يتم الدفع التلقائي' }),
+    label('autopay.autopay.until.message', { en: 'until', ar: 'حتى' }),
+    label('autopay.paymentMethod.label', { en: 'Paid with', ar: 'وسيلة الدفع' }),
+    label('autopay.success.rating.title', {
+      en: 'How was setting up AutoPay?',
+      ar: 'كيف كانت تجربة إعداد الدفع التلقائي؟',
+    }),
+    label('autopay.success.rating.description', {
+      en: 'Tell us how we did, it helps us improve.',
+      ar: 'أخبرنا برأيك لنتحسّن.',
+    }),
+    label('autopay.success.rating.comment.max_length', {
+      en: 'Your comment can be up to 500 characters.',
+      ar: 'يمكن أن يصل تعليقك إلى 500 حرف.',
+    }),
+    label('autopay.success.rating.successMessage', { en: 'Thank you for your rating', ar: 'شكرًا لتقييمك' }),
+    label('autopay.success.rating.submitButton', { en: 'Submit', ar: 'إرسال' }),
     // The cancel sheet.
     label('autopay.cancelModal.title', { en: 'Cancel AutoPay?', ar: 'إلغاء الدفع التلقائي؟' }),
     label('autopay.cancelModal.description', {

@@ -12,7 +12,14 @@ export const cardsAutoPayCommonScreens: readonly ScreenRow[] = [
   { name: screens.AUTO_PAY, component: lazyScreen(() => import('./screens/AutoPayScreen'), 'AutoPayScreen') },
   {
     name: screens.AUTO_PAY_SETUP_SUCCESS,
-    component: lazyScreen(() => import('./screens/SetupAutoPaySuccessScreen'), 'SetupAutoPaySuccessScreen'),
+    // The rating drawer reads the payments texts.
+    component: lazyScreen(
+      withBuiltInLabels(
+        [EI18nResourceIdentifier.PAYMENTS],
+        () => import('./screens/SetupAutoPaySuccessScreen'),
+      ),
+      'SetupAutoPaySuccessScreen',
+    ),
   },
   {
     name: screens.OTPVerificationV2,
