@@ -232,9 +232,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(success.getByTestId('autopay-success-schedule')).toContainText(texts.dayFiveLeading);
       await expect(success.getByTestId('autopay-success-accounts')).toContainText(CHOICE);
       await expect(success.getByTestId('autopay-success-accounts')).toContainText('150');
-      // The card reads left to right in both layouts.
-      const digits = await charBoxesOf(success.getByTestId('autopay-success-card-digits'), '1111');
-      expect(digits).toBeDefined();
+      // The card reads left to right in both layouts: the stars, then the digits.
+      const digits = await charBoxesOf(success.getByTestId('autopay-success-card-digits'), '*1111');
+      expect(digits?.chars[0]?.right ?? 0).toBeLessThanOrEqual((digits?.chars[1]?.left ?? 0) + 1);
 
       // A moment later the rating is asked for.
       const submit = visible(page, 'feedback-drawer-submit-button');

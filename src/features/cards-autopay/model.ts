@@ -140,3 +140,6 @@ export {
   servicesLabelKey,
   withLatinDigits,
 } from './autoPayListRules';
+// The set-up's rating.
+export { DatabasePaths, buildRatingRecord } from './autoPayRating';
+export type { BuildFields, RatingRecord } from './autoPayRating';

@@ -52,15 +52,15 @@ it('sums up the schedule, the accounts and the card, and logs its view', async (
   const accounts = within(screen.getByTestId('autopay-success-accounts'));
   expect(accounts.getByText('QAR 150')).toBeOnTheScreen();
   expect(accounts.getByText('Total bill amount')).toBeOnTheScreen();
-  expect(screen.getByTestId('autopay-success-card-digits')).toHaveTextContent('************1234');
+  expect(screen.getByTestId('autopay-success-card-digits')).toHaveTextContent('\u200E************1234');
   expect(rendered.analyticsCalls().map(({ args }) => args[1] as Record<string, unknown>)).toContainEqual(
     expect.objectContaining({ screen_name: 'autopay_successfull', sub_journey_name: 'more_menu' }),
   );
 });
 
-it('in Arabic the card digits run the other way', async () => {
+it('in Arabic the card number keeps its digits in their order, read left to right', async () => {
   await openSuccess('ar');
-  expect(screen.getByTestId('autopay-success-card-digits')).toHaveTextContent('4321************');
+  expect(screen.getByTestId('autopay-success-card-digits')).toHaveTextContent('\u200E************1234');
 });
 
 describe('the rating', () => {

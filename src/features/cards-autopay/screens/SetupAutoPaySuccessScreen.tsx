@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
+import { useAppIcons, useAppLabels } from '@/content';
 import { FeedbackDrawer, type FeedbackDrawerHandle } from '@/features/payments';
 import { PAYMENT_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
+import { withLeftToRightMark } from '../cardManagementRules';
 import type { AutoPaySuccessParams } from '../autoPayRules';
 import { useFeedbackHandler } from '../hooks/feedbackHandler';
 
@@ -45,7 +46,6 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
   const params = route.params ?? {};
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
-  const isRTL = useIsRTL();
   const screenReaderName = useScreenReaderName();
   const analytics = useAutoPayAnalytics({ origin: params.origin });
   const feedbackHandler = useFeedbackHandler();
@@ -158,9 +158,9 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
           />
           <View style={styles.card}>
             <PaymentTypeIcon cardType={params.cardType} width={42} height={32} />
-            {/* Reversed in the right-to-left layout, which draws its characters from the right. */}
+            {/* Read left to right in both layouts: reversed characters would show other digits. */}
             <Label
-              value={isRTL ? [...digits].reverse().join('') : digits}
+              value={withLeftToRightMark(digits)}
               typography={TypographyTypeEnum.BodyTextB3Semibold}
               testID="autopay-success-card-digits"
             />
