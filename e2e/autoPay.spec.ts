@@ -255,6 +255,8 @@ for (const language of ['en', 'ar'] as const) {
       await submit.click();
       await expect(frame(page).getByText(texts.thanks)).toBeVisible();
       await expect(submit).toBeHidden();
+      await shot('success-summary');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
       await expect(page.getByTestId('host-ratings-list').locator('li')).toHaveCount(1);
       await expect(page.getByTestId('host-ratings-list')).toContainText('"rating":4');
       await expect(page.getByTestId('host-ratings-list')).toContainText('"comment":"ok"');
