@@ -1,7 +1,6 @@
 // The rating of a set-up: the record the realtime database keeps of it.
 
-import { FeelingsMap, type EFeelings } from '@/features/payments/model';
-import { EAutoPayJourneyTypes } from '@/shared';
+import { EAutoPayJourneyTypes, FeelingsMap, type EFeelings } from '@/shared';
 
 /** The realtime-database paths of the app; only the ratings are written. */
 export const DatabasePaths = {

@@ -4,7 +4,7 @@
 export { paymentsCommonScreens } from './commonScreens';
 // The feedback drawer for other features' screens (the AutoPay set-up's success), loaded with the first
 // one shown: every root loads this door. Its handle is there once it has loaded (`preload` asks early).
-export { FeedbackDrawer } from './feedbackDrawerDoor';
+export { FeedbackDrawer, useFeedbackDrawerOpener } from './feedbackDrawerDoor';
 export type {
   FeedbackDrawerHandle,
   FeedbackDrawerLabels,

@@ -29,24 +29,8 @@ export const FirebaseCategoryEnum = {
   ENTER_CARD_MANUALLY: 'enter_card_manually',
 } as const;
 
-/** The feedback feelings, in the order the feedback drawer shows them. */
-export const EFeelings = {
-  ANGRY: 'angry',
-  SAD: 'sad',
-  NEUTRAL: 'neutral',
-  HAPPY: 'happy',
-  VERY_HAPPY: 'veryhappy',
-} as const;
-export type EFeelings = (typeof EFeelings)[keyof typeof EFeelings];
-
-/** Each feeling's score, 1 to 5. */
-export const FeelingsMap: Readonly<Record<EFeelings, number>> = {
-  [EFeelings.ANGRY]: 1,
-  [EFeelings.SAD]: 2,
-  [EFeelings.NEUTRAL]: 3,
-  [EFeelings.HAPPY]: 4,
-  [EFeelings.VERY_HAPPY]: 5,
-};
+// The feelings and their scores, which the AutoPay rating shares.
+export { EFeelings, FeelingsMap } from '@/shared';
 
 /** Where the card gateway sends the browser when a card payment ends, on the self-care web host. */
 export const DPM_REDIRECT_PATH = '/en/consumer/digitalpaymentmanagementredirectpath';

@@ -23,3 +23,4 @@ export {
   PaymentRedirectionOptions,
 } from './paymentEnums';
 export { ServiceTypeEnum, OtherRequirementsEnum, MyBillsAndRechargeServiceEnum } from './serviceTypeEnums';
+export { EFeelings, FeelingsMap } from './feedbackEnums';

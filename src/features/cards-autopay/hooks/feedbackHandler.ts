@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
 import { LOGIN_TYPE } from '@/core';
-import type { EFeelings } from '@/features/payments/model';
 import { useNetInfo } from '@/journey';
 import { device } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { getUserContactNumberByLoginType, useCustomerAccountDetails } from '@/session/customerAccount';
+import type { EFeelings } from '@/shared';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ToastVisibilityTimeEnum, useToastModal } from '@/ui';

@@ -1,11 +1,11 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppIcons, useAppLabels } from '@/content';
-import { FeedbackDrawer, type FeedbackDrawerHandle } from '@/features/payments';
+import { FeedbackDrawer, useFeedbackDrawerOpener } from '@/features/payments';
 import { PAYMENT_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
 import {
@@ -49,26 +49,14 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
   const screenReaderName = useScreenReaderName();
   const analytics = useAutoPayAnalytics({ origin: params.origin });
   const feedbackHandler = useFeedbackHandler();
-  const drawer = useRef<FeedbackDrawerHandle | null>(null);
-  // The drawer's code loads apart: asked to open before it is there, it opens as it comes.
-  const isDrawerWanted = useRef(false);
-  const attachDrawer = useCallback((handle: FeedbackDrawerHandle | null) => {
-    drawer.current = handle;
-    if (handle && isDrawerWanted.current) {
-      isDrawerWanted.current = false;
-      handle.toggleModalVisibility();
-    }
-  }, []);
+  const { attachDrawer, openDrawer } = useFeedbackDrawerOpener();
 
   // Once, as the screen is made: a screen left before the moment never asks.
   useEffect(() => {
     FeedbackDrawer.preload();
-    const timer = setTimeout(() => {
-      if (drawer.current) drawer.current.toggleModalVisibility();
-      else isDrawerWanted.current = true;
-    }, RATING_DRAWER_DELAY_MS);
+    const timer = setTimeout(openDrawer, RATING_DRAWER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [openDrawer]);
 
   // Each gain of focus; the loggers stay the same for one origin.
   const logView = analytics.analyticsSetupAutoPaySuccessPageLoad;

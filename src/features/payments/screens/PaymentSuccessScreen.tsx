@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,8 +42,8 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
 import { ConfettiCard } from '../components/ConfettiCard';
-import type { FeedbackDrawerHandle, FeedbackFormValues } from '../components/FeedbackDrawer';
-import { FeedbackDrawer } from '../feedbackDrawerDoor';
+import type { FeedbackFormValues } from '../components/FeedbackDrawer';
+import { FeedbackDrawer, useFeedbackDrawerOpener } from '../feedbackDrawerDoor';
 import {
   PAYMENTS_JOURNEY_NAME,
   downloadPaymentReceiptPaymentsJourney,
@@ -164,16 +164,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     subJourneyName: view.subJourneyName,
     accountType: view.accountType,
   });
-  const drawer = useRef<FeedbackDrawerHandle>(null);
-  // The drawer's code loads apart: asked to open before it is there, it opens as it comes.
-  const isDrawerWanted = useRef(false);
-  const attachDrawer = useCallback((handle: FeedbackDrawerHandle | null) => {
-    drawer.current = handle;
-    if (handle && isDrawerWanted.current) {
-      isDrawerWanted.current = false;
-      handle.toggleModalVisibility();
-    }
-  }, []);
+  const { attachDrawer, openDrawer } = useFeedbackDrawerOpener();
   const offer = useRef<AutoPayOfferHandle>(null);
   const [isViewerShown, setViewerShown] = useState(false);
   const [isLoadingCards, setLoadingCards] = useState(false);
@@ -215,13 +206,10 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
     }
     logs.logFeedbackFormLoad();
     FeedbackDrawer.preload();
-    const timer = setTimeout(() => {
-      if (drawer.current) drawer.current.toggleModalVisibility();
-      else isDrawerWanted.current = true;
-    }, DRAWER_DELAY_MS);
+    const timer = setTimeout(openDrawer, DRAWER_DELAY_MS);
     if (!isReported) logs.logAdjustPaymentSuccessLoad();
     return () => clearTimeout(timer);
-  }, [latest]);
+  }, [latest, openDrawer]);
 
   async function close() {
     if (!isLoggedIn) {
