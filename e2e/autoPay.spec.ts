@@ -261,6 +261,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('host-ratings-list')).toContainText('"rating":4');
       await expect(page.getByTestId('host-ratings-list')).toContainText('"comment":"ok"');
       await expect(page.getByTestId('host-ratings-list')).toContainText('"journeyId":"autopay-postpaid"');
+      await expect(page.getByTestId('host-ratings-list')).toContainText('"serviceNumber":"55123456"');
 
       await success.getByTestId('autopay-success-close').click();
       await expectRoute(page, 'AutoPay');

@@ -157,7 +157,12 @@ function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse
     firstName: profile.firstName,
     lastName: profile.lastName,
     primaryNumber: customer.contactNumber,
-    contactInfo: { ...record.contactInfo, address: { ...record.contactInfo.address } },
+    contactInfo: {
+      ...record.contactInfo,
+      // The gateway's name for the number the customer is reached on.
+      primaryContactNumber: record.contactInfo.mobileNumber,
+      address: { ...record.contactInfo.address },
+    },
     country: COUNTRY,
     customerType: isBusiness(customer) ? 'B2B' : 'B2C',
     dndStatus: record.dndStatus,

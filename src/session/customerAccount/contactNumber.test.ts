@@ -10,6 +10,12 @@ const DETAILS = {
 it.each([
   ['an account login: the primary contact number', 'account_login', DETAILS, '55123456'],
   ['a code login: the first line of the first account', 'otp_login', DETAILS, '66123456'],
+  [
+    "a consumer's account login: her record's number",
+    'account_login',
+    { authenticatedSubscriber: { contactInfo: { primaryContactNumber: '66123456' } } },
+    '66123456',
+  ],
   ['details not loaded', 'account_login', undefined, ''],
   ['no accounts', 'otp_login', { authenticatedSubscriber: { accounts: [] } }, ''],
   [

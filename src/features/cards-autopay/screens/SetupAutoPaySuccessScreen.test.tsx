@@ -82,7 +82,7 @@ describe('the rating', () => {
       date: expect.any(Number),
       journeyId: 'autopay-postpaid',
       Device: 'Mariam’s phone',
-      serviceNumber: expect.any(String),
+      serviceNumber: '55123456',
       Environment: 'UAT',
       OS: 'IOS',
       deviceID: expect.any(String),
