@@ -33,6 +33,8 @@ export type StyledDropdownListingProps<Option extends DropdownOption> = {
   style?: StyleProp<ViewStyle>;
   ddTriggerStyle?: StyleProp<ViewStyle>;
   ddStyle?: StyleProp<ViewStyle>;
+  /** What the field is for, read before its shown choice by screen readers. */
+  accessibilityLabel?: string;
 };
 
 const BORDER_COLOUR = '#cfcfd2';
@@ -55,6 +57,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
   style,
   ddTriggerStyle,
   ddStyle,
+  accessibilityLabel,
 }: StyledDropdownListingProps<Option>) {
   const theme = useStyledTheme() as AppTheme;
   const [isOpen, setIsOpen] = useState(false);
@@ -80,6 +83,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
       <Pressable
         testID="styled-dropdown-trigger"
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown ?? ''}` : undefined}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => hasOptions && setIsOpen((open) => !open)}
         style={[styles.box, { backgroundColor: theme.colors.text.PUREWHITE }, ddTriggerStyle]}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
@@ -142,9 +142,10 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
     if (visible) opening.current.analyticsSetupAutoPayPageLoad();
   }, [visible, opening]);
 
-  const frequencyChoices = normalizeFrequencyOptions(
-    frequencyOptions,
-    getLabel(Labels.AUTOPAY_7DAYS_AFTER_BILL_TITLE),
+  const billDateLine = getLabel(Labels.AUTOPAY_7DAYS_AFTER_BILL_TITLE);
+  const frequencyChoices = useMemo(
+    () => normalizeFrequencyOptions(frequencyOptions, billDateLine),
+    [frequencyOptions, billDateLine],
   );
   const chosenOf = (options: readonly DropdownOption[] | undefined, code: string) =>
     options?.find(({ value }) => value === code);
@@ -160,99 +161,114 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
     : getLabel(Labels.AUTOPAY_SELECT_DAY_TITLE);
 
   const hide = () => setVisible(false);
-  const setupAutoPay = () =>
-    executeIfConnected(() => {
-      analytics.analyticsAutoPaySetup(accountsToAdd.length, isOngoing(repeatEnd), frequency);
-      addAutoPay(buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate }));
-      hide();
-    }, showInternetError);
+  // Between the press and the connection's answer a second press is the same one.
+  const isConfirming = useRef(false);
+  const setupAutoPay = () => {
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    executeIfConnected(
+      () => {
+        isConfirming.current = false;
+        analytics.analyticsAutoPaySetup(accountsToAdd.length, isOngoing(repeatEnd), frequency);
+        addAutoPay(buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate }));
+        hide();
+      },
+      () => {
+        isConfirming.current = false;
+        // The no-connection view would lie under the sheet: the sheet makes way, its choices kept.
+        hide();
+        showInternetError();
+      },
+    );
+  };
 
   return (
-    <>
-      <BottomModal
-        isVisible={visible}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
-        onSwipeComplete={hide}
-        accessibilityLabel={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
-      >
-        <View style={styles.sheet} testID="autopay-setup-sheet">
-          <SheetTitleRow
-            title={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
-            onClose={hide}
-            closeTestID="autopay-setup-sheet-close"
+    <BottomModal
+      isVisible={visible}
+      onBackdropPress={hide}
+      onBackButtonPress={hide}
+      onSwipeComplete={hide}
+      accessibilityLabel={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
+    >
+      <View style={styles.sheet} testID="autopay-setup-sheet">
+        <SheetTitleRow
+          title={getLabel(Labels.AUTOPAY_SETUP_AUTOPAY_TITLE)}
+          onClose={hide}
+          closeTestID="autopay-setup-sheet-close"
+        />
+        <ScrollView style={styles.accounts} nestedScrollEnabled testID="autopay-setup-accounts">
+          {accountsToAdd.map((entry) => (
+            <AccountInfo
+              key={entry.accountNumber}
+              account={entry.accountNumber}
+              accountLabel={getLabel(Labels.AUTOPAY_ACCOUNT_LABEL)}
+              accountType={entry.type}
+              amount={entry.amount}
+              currencyLabel={getLabel(Labels.AUTOPAY_CURRENCY_QR)}
+              totalBillAmount={getLabel(Labels.AUTOPAY_TOTAL_BILL_AMOUNT)}
+              showSelected
+              style={styles.account}
+            />
+          ))}
+        </ScrollView>
+        {/* The open list lies over the fields below it. */}
+        <View style={[styles.field, styles.over]} testID="autopay-setup-frequency">
+          <Label
+            value={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
+            typography={TypographyTypeEnum.BodyTextB3Semibold}
           />
-          <ScrollView style={styles.accounts} nestedScrollEnabled testID="autopay-setup-accounts">
-            {accountsToAdd.map((entry) => (
-              <AccountInfo
-                key={entry.accountNumber}
-                account={entry.accountNumber}
-                accountLabel={getLabel(Labels.AUTOPAY_ACCOUNT_LABEL)}
-                accountType={entry.type}
-                amount={entry.amount}
-                currencyLabel={getLabel(Labels.AUTOPAY_CURRENCY_QR)}
-                totalBillAmount={getLabel(Labels.AUTOPAY_TOTAL_BILL_AMOUNT)}
-                showSelected
-                style={styles.account}
-              />
-            ))}
-          </ScrollView>
-          {/* The open list lies over the fields below it. */}
-          <View style={[styles.field, styles.over]} testID="autopay-setup-frequency">
-            <Label
-              value={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
-              typography={TypographyTypeEnum.BodyTextB3Semibold}
-            />
-            <StyledDropdownListing
-              options={frequencyChoices}
-              titleIdentifier="label"
-              title={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
-              selected={chosenOf(frequencyChoices, frequency)}
-              onSelectCategory={(option) => setFrequency(option.value)}
-              zIndex={3}
-            />
-          </View>
-          {frequency === FREQUENCY_TYPES.SPECIFICDAY ? (
-            <DateField
-              caption={getLabel(Labels.AUTOPAY_SCHEDULED_DAY_LABEL)}
-              text={dayText}
-              isEmpty={!scheduleDay}
-              onPress={() => setShowScheduleDayModal(true)}
-              testID="autopay-setup-day"
-            />
-          ) : null}
-          <View style={[styles.field, styles.overLess]} testID="autopay-setup-repeat-end">
-            <Label
-              value={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
-              typography={TypographyTypeEnum.BodyTextB3Semibold}
-            />
-            <StyledDropdownListing
-              options={repeatEndOptions}
-              titleIdentifier="label"
-              title={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
-              selected={chosenOf(repeatEndOptions, repeatEnd)}
-              onSelectCategory={(option) => setRepeatEnd(option.value)}
-              zIndex={2}
-            />
-          </View>
-          {repeatEnd === REPEAT_END_TYPES.SPECIFICDAY ? (
-            <DateField
-              caption={getLabel(Labels.AUTOPAY_AUTOPAY_END_DATE_LABEL)}
-              text={endText}
-              isEmpty={!endDate}
-              onPress={() => setShowEndDateModal(true)}
-              testID="autopay-setup-end-date"
-            />
-          ) : null}
-          <Button
-            label={getLabel(Labels.AUTOPAY_PROMPT_CONFIRM_BUTTON)}
-            // One press, one set-up.
-            disabled={isAddAutoPayLoading}
-            onPress={setupAutoPay}
-            testID="autopay-setup-confirm"
+          <StyledDropdownListing
+            options={frequencyChoices}
+            titleIdentifier="label"
+            title={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
+            accessibilityLabel={getLabel(Labels.AUTOPAY_FREQUENCY_LABEL)}
+            selected={chosenOf(frequencyChoices, frequency)}
+            onSelectCategory={(option) => setFrequency(option.value)}
+            zIndex={3}
           />
         </View>
-      </BottomModal>
+        {frequency === FREQUENCY_TYPES.SPECIFICDAY ? (
+          <DateField
+            caption={getLabel(Labels.AUTOPAY_SCHEDULED_DAY_LABEL)}
+            text={dayText}
+            isEmpty={!scheduleDay}
+            onPress={() => setShowScheduleDayModal(true)}
+            testID="autopay-setup-day"
+          />
+        ) : null}
+        <View style={[styles.field, styles.overLess]} testID="autopay-setup-repeat-end">
+          <Label
+            value={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
+            typography={TypographyTypeEnum.BodyTextB3Semibold}
+          />
+          <StyledDropdownListing
+            options={repeatEndOptions}
+            titleIdentifier="label"
+            title={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
+            accessibilityLabel={getLabel(Labels.AUTOPAY_REPEAT_END_LABEL)}
+            selected={chosenOf(repeatEndOptions, repeatEnd)}
+            onSelectCategory={(option) => setRepeatEnd(option.value)}
+            zIndex={2}
+          />
+        </View>
+        {repeatEnd === REPEAT_END_TYPES.SPECIFICDAY ? (
+          <DateField
+            caption={getLabel(Labels.AUTOPAY_AUTOPAY_END_DATE_LABEL)}
+            text={endText}
+            isEmpty={!endDate}
+            onPress={() => setShowEndDateModal(true)}
+            testID="autopay-setup-end-date"
+          />
+        ) : null}
+        <Button
+          label={getLabel(Labels.AUTOPAY_PROMPT_CONFIRM_BUTTON)}
+          // One press, one set-up.
+          disabled={isAddAutoPayLoading}
+          onPress={setupAutoPay}
+          testID="autopay-setup-confirm"
+        />
+      </View>
+      {/* Inside the sheet: a phone shows a window over another only from the one beneath it. */}
       <DayPickerSheet
         visible={showScheduleDayModal}
         title={getLabel(Labels.AUTOPAY_SELECT_SCHEDULE_DAY_PLACEHOLDER)}
@@ -293,7 +309,7 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
         onClose={() => setShowEndDateModal(false)}
         testID="autopay-end-date-picker"
       />
-    </>
+    </BottomModal>
   );
 }
 

@@ -289,7 +289,7 @@ describe('the set-up sheet', () => {
     });
   });
 
-  it('closed, it keeps its choices; offline, Confirm sends and logs nothing and the sheet stays', async () => {
+  it('closed, it keeps its choices; offline, Confirm sends and logs nothing and makes way for the message', async () => {
     const rendered = await openSheet(await openAutoPay());
     await pick('frequency', 'At the end of the month');
     fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
@@ -305,7 +305,8 @@ describe('the set-up sheet', () => {
     expect(await screen.findByText('Check Your Internet Connection!')).toBeOnTheScreen();
     expect(added).toEqual([]);
     expect(eventsOf(rendered, 'autopay_setup').filter((event) => event.clicked_item)).toEqual([]);
-    expect(screen.getByTestId('autopay-setup-sheet')).toBeOnTheScreen();
+    // The sheet makes way for the message; its choices stay for the next opening.
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
   });
 });
 

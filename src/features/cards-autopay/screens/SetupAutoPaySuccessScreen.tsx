@@ -54,9 +54,12 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
   // Once, as the screen is made: a screen left before the moment never asks.
   useEffect(() => {
     FeedbackDrawer.preload();
-    const timer = setTimeout(openDrawer, RATING_DRAWER_DELAY_MS);
+    // Not over a screen opened on top of this one meanwhile.
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) openDrawer();
+    }, RATING_DRAWER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [openDrawer]);
+  }, [openDrawer, navigation]);
 
   // Each gain of focus; the loggers stay the same for one origin.
   const logView = analytics.analyticsSetupAutoPaySuccessPageLoad;
