@@ -8,3 +8,12 @@ export {
   getFieldValidationSchema,
 } from './fieldRules';
 export type { ContactFormValues, ContactRuleTexts, FieldMessages } from './fieldRules';
+export {
+  ProfileUpdateFieldsKeys,
+  contactChangeList,
+  contactInfoOf,
+  contactRecordOf,
+  contactUpdateBody,
+  initialContactValues,
+} from './contactRules';
+export type { ContactInfo } from './contactRules';
