@@ -17,7 +17,7 @@ import {
 import { onAmountChange, withLatinDigits } from '../autoPayListRules';
 import type { AccountToAdd, AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
-import { Chevron } from './Chevron';
+import { ServicesToggle } from './Chevron';
 
 const MAX_AMOUNT_LENGTH = 7;
 // The browser's press starts 50 ms after the pointer goes down unless told otherwise; the phone's at once.
@@ -154,16 +154,11 @@ export function AccountItem({
             />
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="toggle services"
-          aria-expanded={isExpanded}
+        <ServicesToggle
+          isExpanded={isExpanded}
           onPress={pressChevron}
-          hitSlop={HIT_SLOP}
           testID={`autopay-item-${id}-chevron`}
-        >
-          <Chevron up={isExpanded} />
-        </Pressable>
+        />
       </View>
       {isDisabled ? (
         <View style={styles.reason}>

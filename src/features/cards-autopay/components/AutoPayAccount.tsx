@@ -7,11 +7,10 @@ import { colors, Label, TrashRedSvg, TypographyTypeEnum } from '@/ui';
 import { scheduleLineOf, type ScheduleLineTexts } from '../autoPayListRules';
 import type { AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
-import { Chevron } from './Chevron';
+import { ServicesToggle } from './Chevron';
 
 const INACTIVE = 'INACTIVE';
 const TRASH = 20;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type AutoPayAccountProps = ScheduleLineTexts & {
   title: string;
@@ -62,16 +61,11 @@ export function AutoPayAccount({
               typography={TypographyTypeEnum.BodyTextB4Regular}
               color={colors.text.GRAY}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="toggle services"
-              aria-expanded={isExpanded}
+            <ServicesToggle
+              isExpanded={isExpanded}
               onPress={() => setIsExpanded((expanded) => !expanded)}
-              hitSlop={HIT_SLOP}
               testID={testID ? `${testID}-chevron` : undefined}
-            >
-              <Chevron up={isExpanded} />
-            </Pressable>
+            />
           </View>
         </View>
         <View style={styles.end}>

@@ -1,7 +1,33 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppIcons } from '@/content';
 import { colors, Label, TypographyTypeEnum, useScreenReaderName } from '@/ui';
+
+export type CloseCrossProps = {
+  onPress: () => void;
+  /** How far beyond the cross a touch still counts, in points. */
+  reach?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The close cross of the card sheets and pages. */
+export function CloseCross({ onPress, reach = 10, style, testID }: CloseCrossProps) {
+  const { getAppIcon } = useAppIcons();
+  const screenReaderName = useScreenReaderName();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={screenReaderName('close')}
+      onPress={onPress}
+      hitSlop={reach}
+      style={style}
+      testID={testID}
+    >
+      {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
+    </Pressable>
+  );
+}
 
 export type SheetTitleRowProps = {
   title: string;
@@ -10,12 +36,8 @@ export type SheetTitleRowProps = {
   closeTestID?: string;
 };
 
-const CROSS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** A card sheet's title with its close cross at the end. */
 export function SheetTitleRow({ title, onClose, closeTestID }: SheetTitleRowProps) {
-  const { getAppIcon } = useAppIcons();
-  const screenReaderName = useScreenReaderName();
   return (
     <View style={styles.header}>
       <Label
@@ -24,15 +46,7 @@ export function SheetTitleRow({ title, onClose, closeTestID }: SheetTitleRowProp
         accessibilityRole="header"
         style={styles.title}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
-        onPress={onClose}
-        hitSlop={CROSS_HIT_SLOP}
-        testID={closeTestID}
-      >
-        {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
-      </Pressable>
+      <CloseCross onPress={onClose} testID={closeTestID} />
     </View>
   );
 }

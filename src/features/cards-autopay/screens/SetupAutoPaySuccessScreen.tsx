@@ -1,25 +1,19 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppIcons, useAppLabels } from '@/content';
+import { useAppLabels } from '@/content';
 import { FeedbackDrawer, useFeedbackDrawerOpener } from '@/features/payments';
 import { PAYMENT_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
-import {
-  colors,
-  Label,
-  PaymentTypeIcon,
-  TypographyTypeEnum,
-  useFocusedBackButton,
-  useScreenReaderName,
-} from '@/ui';
+import { colors, Label, PaymentTypeIcon, TypographyTypeEnum, useFocusedBackButton } from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
 import { withLeftToRightMark } from '../cardManagementRules';
 import type { AutoPaySuccessParams } from '../autoPayRules';
+import { CloseCross } from '../components/SheetTitleRow';
 import { useFeedbackHandler } from '../hooks/feedbackHandler';
 
 type SuccessParams = { SetupAutoPaySuccess: Partial<AutoPaySuccessParams> | undefined };
@@ -32,7 +26,7 @@ type SetupAutoPaySuccessScreenProps = {
 // The rating is asked for a moment after the screen shows.
 export const RATING_DRAWER_DELAY_MS = 1000;
 const BACK_TAKE_OVER_MS = 100;
-const CROSS_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CROSS_REACH = 12;
 
 const RATING_LABELS = {
   ratingTitle: Labels.AUTOPAY_FEEDBACK_SUCCESS_RATING_TITLE,
@@ -45,8 +39,6 @@ const RATING_LABELS = {
 export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuccessScreenProps) {
   const params = route.params ?? {};
   const { getLabel } = useAppLabels();
-  const { getAppIcon } = useAppIcons();
-  const screenReaderName = useScreenReaderName();
   const analytics = useAutoPayAnalytics({ origin: params.origin });
   const feedbackHandler = useFeedbackHandler();
   const { attachDrawer, openDrawer } = useFeedbackDrawerOpener();
@@ -77,16 +69,7 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="autopay-success-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={screenReaderName('close')}
-          onPress={close}
-          hitSlop={CROSS_HIT_SLOP}
-          style={styles.close}
-          testID="autopay-success-close"
-        >
-          {getAppIcon({ iconID: 'Cross', size: 24, strokeWidth: 3, color: colors.text.PRIMARY })}
-        </Pressable>
+        <CloseCross onPress={close} reach={CROSS_REACH} style={styles.close} testID="autopay-success-close" />
         <View
           style={styles.check}
           importantForAccessibility="no-hide-descendants"
