@@ -72,8 +72,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The library's mock lacks the module flag: its default export would be the whole record.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The library's mock lacks the module flag: its default export would be the whole record. Its provider
+// holds the sheets' portals, as the library's own does, under a host name of its own.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const library = require('@gorhom/bottom-sheet/mock');
+  const { PortalProvider } = require('@gorhom/portal');
+  const { createElement } = require('react');
+  const internal = library.useBottomSheetModalInternal();
+  return {
+    __esModule: true,
+    ...library,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) =>
+      createElement(PortalProvider, { shouldAddRootHost: false }, children),
+    useBottomSheetModalInternal: () =>
+      new Proxy(internal, { get: (target, prop) => (prop === 'hostName' ? 'sheets' : target[prop]) }),
+  };
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 require('@shopify/flash-list/jestSetup');

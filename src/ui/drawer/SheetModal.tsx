@@ -1,5 +1,10 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode, type Ref } from 'react';
+import {
+  BottomSheetModal,
+  useBottomSheetModalInternal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { usePortal } from '@gorhom/portal';
+import { useEffect, useId, useMemo, type ReactNode, type Ref } from 'react';
 
 import { useScreenReaderName } from '../screenReaderNames';
 import { SheetDialogContext } from './sheetDialogContext';
@@ -26,8 +31,15 @@ export function SheetModal({
   ...props
 }: SheetModalProps) {
   const screenReaderName = useScreenReaderName();
+  // Taken away while it slides, the library leaves its drawing in the host until the slide ends, and a slide
+  // whose end goes unreported leaves it there for good (an unseen dialog): the drawing goes with the sheet.
+  const ownName = `sheet-${useId()}`;
+  const portalName = props.name ?? ownName;
+  const { hostName } = useBottomSheetModalInternal();
+  const { removePortal } = usePortal(hostName);
+  useEffect(() => () => removePortal(portalName), [removePortal, portalName]);
   const label = accessibilityLabel ?? screenReaderName('sheet');
-  const name = useMemo(
+  const dialogName = useMemo(
     () => ({ label, labelledBy: accessibilityLabelledBy }),
     [label, accessibilityLabelledBy],
   );
@@ -36,9 +48,10 @@ export function SheetModal({
       handleComponent={PlainSheetHandle}
       backgroundComponent={PlainSheetBackground}
       {...props}
+      name={portalName}
       {...SHEET_CONTENT_MARKUP}
     >
-      <SheetDialogContext.Provider value={name}>{children}</SheetDialogContext.Provider>
+      <SheetDialogContext.Provider value={dialogName}>{children}</SheetDialogContext.Provider>
     </BottomSheetModal>
   );
 }
