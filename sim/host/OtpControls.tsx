@@ -14,6 +14,13 @@ import { panelStyles } from './panelStyles';
 export const OTP_ACTIONS = ['ChangePassword', 'UpdateMyContactDetails', 'UserAccountDelete'] as const;
 type OtpAction = (typeof OTP_ACTIONS)[number];
 
+// The titles the app's own openers give the code screen.
+const OTP_TITLES: Readonly<Record<OtpAction, string>> = {
+  ChangePassword: 'change-password.title',
+  UpdateMyContactDetails: 'Profile Update',
+  UserAccountDelete: 'UserAccountDelete',
+};
+
 const CALLBACKS = [
   'onScreenLoadAnalytics',
   'onOtpSuccess',
@@ -59,7 +66,7 @@ async function openCodeScreen(action: OtpAction): Promise<void> {
   openOtpVerification({
     serviceNumber: number,
     primaryNumber: number,
-    title: action === 'ChangePassword' ? 'change-password.title' : action,
+    title: OTP_TITLES[action],
     action,
     type: action === 'UserAccountDelete' ? OtpVerificationTypeEnum.OTP_DELETE_ACCOUNT : undefined,
     modalSubTitle: 'change-password.password-changed-successful-message',

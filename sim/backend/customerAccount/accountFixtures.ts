@@ -21,7 +21,14 @@ export type Address = {
   country: string;
 };
 
-export type Profile = { firstName: string; lastName: string; alternateNumber: string; address: Address };
+export type Profile = {
+  firstName: string;
+  lastName: string;
+  alternateNumber: string;
+  /** Left out where the customer gave none. */
+  alternateEmail?: string;
+  address: Address;
+};
 
 export const COUNTRY = 'Qatar';
 
@@ -39,6 +46,7 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     firstName: 'Mariam',
     lastName: 'Al-Kuwari',
     alternateNumber: '44987654',
+    alternateEmail: 'mariam.k@example.net',
     address: address('12', '340', '66'),
   },
   [DemoCustomerId.Business]: {

@@ -89,3 +89,67 @@ describe('customer-account routes', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the contact update', () => {
+  const signedIn = () => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie,
+    });
+    return (path: string, body: object = {}) => gateway(keyed).post(`/mcrosrvc/v2/${path}`, body);
+  };
+  const contactOf = async (post: ReturnType<typeof signedIn>) =>
+    (await post('customeraccountdetailsms')).data.authenticatedSubscriber.contactInfo;
+
+  it('holds a change of the primary number or e-mail until the code sent to the login number is verified', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const post = signedIn();
+    const change = { primaryContactNum: '55123457', primaryEmail: 'mariam@example.org' };
+
+    expect(await post('UpdateMyContactDetails', change)).toMatchObject({
+      status: 200,
+      data: { operationCode: '1006' },
+    });
+    expect(await contactOf(post)).toMatchObject({ primaryContactNumber: '55123456' });
+    jest.advanceTimersByTime(SMS_DELIVERY_MS);
+    const [sms] = demoSms.messages();
+    expect(sms?.to).toBe('55123456');
+
+    const verify = { action: 'UpdateMyContactDetails', serviceNumber: '55123456' };
+    const confirmed = await post('VerifyActivationOtp', { ...verify, otp: /\d+/.exec(sms?.text ?? '')?.[0] });
+    expect(confirmed.data).toMatchObject({
+      result: true,
+      contactInfo: { primaryContactNumber: '55123457', primaryEmail: 'mariam@example.org' },
+    });
+    expect(await contactOf(post)).toMatchObject({
+      primaryContactNumber: '55123457',
+      primaryEmail: 'mariam@example.org',
+      secondaryEmail: 'mariam.k@example.net',
+      isPrimaryEmailVerified: false,
+    });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'applies the rest at once',
+      { secondaryContactNum: '44111222' },
+      { status: 200, data: { result: true, contactInfo: { secondaryContactNumber: '44111222' } } },
+    ],
+    [
+      'sends the same values again without a code',
+      { primaryContactNum: '55123456', primaryEmail: 'mariam.alkuwari@example.com' },
+      { status: 200, data: { operationCode: '0', result: true } },
+    ],
+    ["refuses a number that is not the customer's", { primaryContactNum: '55234567' }, { status: 400 }],
+    ['refuses a malformed e-mail', { primaryEmail: 'a@' }, { status: 400 }],
+  ])('%s', async (_name, body, answer) => {
+    expect(await signedIn()('UpdateMyContactDetails', body)).toMatchObject(answer);
+  });
+
+  it('resends the e-mail verification without a number, for the signed-in customer', async () => {
+    expect(await signedIn()('SendEmailVerfnForProfileUpdate', { serviceNumber: '' })).toMatchObject({
+      status: 200,
+      data: { result: true },
+    });
+  });
+});

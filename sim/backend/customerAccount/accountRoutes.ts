@@ -7,6 +7,7 @@ import {
   text,
   type Fields,
   type JourneyContext,
+  type JourneyErrorId,
 } from '../requests';
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
@@ -29,7 +30,14 @@ const V2 = '/mcrosrvc/v2';
 
 type Consent = 'Enabled' | 'Disabled';
 
-type ContactInfo = { email: string; mobileNumber: string; alternateNumber: string; address: Address };
+// As the gateway names them; an empty secondary entry is one the customer never gave.
+type ContactInfo = {
+  primaryContactNumber: string;
+  primaryEmail: string;
+  secondaryContactNumber: string;
+  secondaryEmail: string;
+  address: Address;
+};
 
 type AccountRecord = {
   contactInfo: ContactInfo;
@@ -39,6 +47,8 @@ type AccountRecord = {
   consents: Map<string, Consent>;
   // The code issued last; a new one replaces it.
   otp?: { action: string; serviceNumber: string; code: string; expiresAt: number };
+  // A change of the primary number or e-mail, held until its code is verified.
+  heldContact?: ContactInfo;
   document?: { documentId: string; status: string };
 };
 
@@ -66,9 +76,10 @@ function recordOf(context: JourneyContext): AccountRecord {
   const profile = profileOf(customer);
   const seeded: AccountRecord = {
     contactInfo: {
-      email: customer.email,
-      mobileNumber: customer.contactNumber,
-      alternateNumber: profile.alternateNumber,
+      primaryContactNumber: customer.contactNumber,
+      primaryEmail: customer.email,
+      secondaryContactNumber: profile.alternateNumber,
+      secondaryEmail: profile.alternateEmail ?? '',
       address: { ...profile.address },
     },
     dndStatus: false,
@@ -129,23 +140,64 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{8}$/;
 const ADDRESS_FIELDS = ['buildingNumber', 'streetNumber', 'zone', 'city'] as const;
 
-/** The contact fields given, checked; a nested `address` or the same fields at the top are both taken. */
-function contactUpdate(fields: Fields, current: ContactInfo): ContactInfo {
-  const email = optionalText(fields, 'email');
-  if (email !== undefined && !EMAIL.test(email)) throw new Refusal('invalid_email');
-  const number = (name: string) => {
-    const value = optionalText(fields, name);
-    if (value !== undefined && value !== '' && !PHONE.test(value)) throw new Refusal('generic_api');
-    return value;
+/**
+ * The contact fields given, checked; an absent or empty one keeps its value, so nothing is ever cleared. The
+ * primary number is one of the customer's own; a nested `address` or the same fields at the top are taken.
+ */
+function contactUpdate(context: JourneyContext, current: ContactInfo): ContactInfo {
+  const fields = fieldsOf(context.body);
+  // The gateway's older names are taken as well, after the current ones.
+  const given = (names: readonly string[], pattern: RegExp, refusal: JourneyErrorId) => {
+    for (const name of names) {
+      const value = optionalText(fields, name);
+      if (value === undefined || value === '') continue;
+      if (!pattern.test(value)) throw new Refusal(refusal);
+      return value;
+    }
+    return undefined;
   };
+  const primaryNumber = given(['primaryContactNum', 'mobileNumber'], PHONE, 'generic_api');
+  if (primaryNumber !== undefined) ownNumber(context, primaryNumber);
   const nested = fields.address === undefined ? fields : fieldsOf(fields.address);
   const address = { ...current.address };
   for (const name of ADDRESS_FIELDS) address[name] = optionalText(nested, name) ?? address[name];
   return {
-    email: email ?? current.email,
-    mobileNumber: number('mobileNumber') || current.mobileNumber,
-    alternateNumber: number('alternateNumber') ?? current.alternateNumber,
+    primaryContactNumber: primaryNumber ?? current.primaryContactNumber,
+    primaryEmail: given(['primaryEmail', 'email'], EMAIL, 'invalid_email') ?? current.primaryEmail,
+    secondaryContactNumber:
+      given(['secondaryContactNum', 'alternateNumber'], PHONE, 'generic_api') ??
+      current.secondaryContactNumber,
+    secondaryEmail: given(['secondaryEmail'], EMAIL, 'invalid_email') ?? current.secondaryEmail,
     address,
+  };
+}
+
+/** The contact record as the gateway answers it: entries never given are left out. */
+function contactAnswer(record: AccountRecord): Fields {
+  const { address, ...entries } = record.contactInfo;
+  return {
+    ...Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== '')),
+    isPrimaryEmailVerified: record.emailVerified,
+    address: { ...address },
+  };
+}
+
+function applyContact(record: AccountRecord, updated: ContactInfo): void {
+  // A new address waits for its verification link.
+  if (updated.primaryEmail !== record.contactInfo.primaryEmail) record.emailVerified = false;
+  record.contactInfo = updated;
+}
+
+const UPDATE_CONTACTS = 'UpdateMyContactDetails';
+const OTP_VERIFICATION_REQUIRED = '1006';
+
+/** A fresh code by SMS to the customer's own number, whichever service it confirms; it replaces the last. */
+function issueCode(context: JourneyContext, record: AccountRecord, action: string, serviceNumber: string) {
+  record.otp = {
+    action,
+    serviceNumber,
+    code: sendOtpSms(context.customer.contactNumber),
+    expiresAt: Date.now() + OTP_LIFETIME_MS,
   };
 }
 
@@ -157,12 +209,7 @@ function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse
     firstName: profile.firstName,
     lastName: profile.lastName,
     primaryNumber: customer.contactNumber,
-    contactInfo: {
-      ...record.contactInfo,
-      // The gateway's name for the number the customer is reached on.
-      primaryContactNumber: record.contactInfo.mobileNumber,
-      address: { ...record.contactInfo.address },
-    },
+    contactInfo: contactAnswer(record),
     country: COUNTRY,
     customerType: isBusiness(customer) ? 'B2B' : 'B2C',
     dndStatus: record.dndStatus,
@@ -208,13 +255,7 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   accountRoute(CustomerAccountRouteId.CustomerGenerateOtp, 'GenerateActivationOtp', (context, record) => {
     const fields = fieldsOf(context.body);
     const serviceNumber = text(fields, 'serviceNumber');
-    record.otp = {
-      action: optionalText(fields, 'action') ?? '',
-      serviceNumber,
-      // To the customer's own mobile number, whichever service the code confirms.
-      code: sendOtpSms(record.contactInfo.mobileNumber),
-      expiresAt: Date.now() + OTP_LIFETIME_MS,
-    };
+    issueCode(context, record, optionalText(fields, 'action') ?? '', serviceNumber);
     return serviceOk();
   }),
   accountRoute(CustomerAccountRouteId.CustomerValidateOtp, 'VerifyActivationOtp', (context, record) => {
@@ -226,7 +267,10 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     if (!otp || !sameRequest || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
     if (optionalText(fields, 'otp') !== otp.code) throw new Refusal('incorrect_otp');
     record.otp = undefined;
-    return serviceOk();
+    if (otp.action !== UPDATE_CONTACTS || !record.heldContact) return serviceOk();
+    applyContact(record, record.heldContact);
+    record.heldContact = undefined;
+    return serviceOk({ contactInfo: contactAnswer(record) });
   }),
   accountRoute(CustomerAccountRouteId.CustomerDoNotDisturb, 'DoNotDisturbStatus', (context, record) => {
     const fields = fieldsOf(context.body);
@@ -238,7 +282,9 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     CustomerAccountRouteId.CustomerResendEmailVerification,
     'SendEmailVerfnForProfileUpdate',
     (context) => {
-      ownNumber(context, text(fieldsOf(context.body), 'serviceNumber'));
+      // Without a number, for the signed-in customer.
+      const serviceNumber = optionalText(fieldsOf(context.body), 'serviceNumber');
+      if (serviceNumber) ownNumber(context, serviceNumber);
       return serviceOk();
     },
   ),
@@ -246,11 +292,23 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     CustomerAccountRouteId.CustomerUpdateContactDetails,
     'UpdateMyContactDetails',
     (context, record) => {
-      const updated = contactUpdate(fieldsOf(context.body), record.contactInfo);
-      // A new address waits for its verification link.
-      if (updated.email !== record.contactInfo.email) record.emailVerified = false;
-      record.contactInfo = updated;
-      return serviceOk();
+      const current = record.contactInfo;
+      const updated = contactUpdate(context, current);
+      const isPrimaryChange =
+        updated.primaryContactNumber !== current.primaryContactNumber ||
+        updated.primaryEmail !== current.primaryEmail;
+      // Anything else applies at once; a primary change waits for the code sent to the login's number.
+      if (!isPrimaryChange) {
+        applyContact(record, updated);
+        return serviceOk({ contactInfo: contactAnswer(record) });
+      }
+      record.heldContact = updated;
+      issueCode(context, record, UPDATE_CONTACTS, context.customer.contactNumber);
+      return serviceOk({
+        operationCode: OTP_VERIFICATION_REQUIRED,
+        operationResult: 'OTP_VERIFICATION_REQUIRED',
+        result: false,
+      });
     },
   ),
   accountRoute(CustomerAccountRouteId.CustomerConsent, 'customerconsentms', (context, record) => {

@@ -189,6 +189,7 @@ export const DEFAULT_BASE_ICONS: IconsMap = iconsMap({
   ),
   Download: stroke('0 0 24 24', '1713193707836', 'M12 4v11', 'M7 10l5 5 5-5', 'M5 19h14'),
   EgyptIcon: stroke('0 0 24 24', '1713193707837', 'M4 5h16v14H4z', 'M4 9.7h16M4 14.3h16'),
+  Email: stroke('0 0 24 24', '1713193707837', 'M3 5h18v14H3z', 'M3 6l9 7 9-7'),
   // As the content service draws it.
   Gift: stroke(
     '0 0 32 32',

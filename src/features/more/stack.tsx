@@ -9,6 +9,7 @@ import {
   type StackScreens,
 } from '@/core';
 import { CreditCardPreferences } from '@/features/cards-autopay';
+import { UpdateContacts } from '@/features/profile';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -39,8 +40,13 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       screens.ChangePassword,
       screens.CommunicationPreferences,
       screens.LEGAL_DESCRIPTION,
-      screens.UPDATE_CONTACTS,
     ]),
+    <Stack.Screen
+      key={screens.UPDATE_CONTACTS}
+      name={screens.UPDATE_CONTACTS}
+      component={UpdateContacts}
+      options={HIDDEN_HEADER}
+    />,
     <Stack.Screen
       key={EStacks.PROFILE}
       name={EStacks.PROFILE}

@@ -153,17 +153,16 @@ describe('changes show in the details', () => {
       change: (service, accessToken) =>
         service.postUpdateProfileDetails({
           accessToken,
-          email: 'rahul.m@example.com',
-          alternateNumber: '44111222',
+          secondaryEmail: 'rahul.m@example.com',
+          secondaryContactNum: '44111222',
           address: { zone: '41' },
         }),
       shown: {
         authenticatedSubscriber: {
-          emailVerified: false,
           contactInfo: {
-            email: 'rahul.m@example.com',
-            mobileNumber: '77123456',
-            alternateNumber: '44111222',
+            primaryContactNumber: '77123456',
+            secondaryEmail: 'rahul.m@example.com',
+            secondaryContactNumber: '44111222',
             address: { buildingNumber: '7', zone: '41' },
           },
         },

@@ -478,6 +478,8 @@ export const ar: ResourceTree = {
   verification_email_sent: 'تم إرسال رسالة التحقق إلى بريدك الإلكتروني بنجاح.',
   some_error_happened: 'حدث خطأ ما',
   update_profile_success: 'تم تحديث معلومات الملف الشخصي',
+  update: 'تحديث',
+  'Profile Update': 'تحديث الملف الشخصي',
   services: 'الخدمات',
 
   'getting-unwanted-communication': 'هل تصلك رسائل غير مرغوب فيها؟',

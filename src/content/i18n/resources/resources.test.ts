@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 380, groups: 10, texts: 575 },
-    { language: 'ar', entries: 381, groups: 9, texts: 559 },
+    { language: 'en', entries: 381, groups: 10, texts: 576 },
+    { language: 'ar', entries: 382, groups: 9, texts: 560 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -363,6 +363,11 @@ describe('English texts', () => {
     ['verification_email_sent', 'A verification email has been sent successfully.'],
     ['some_error_happened', 'Some error happened'],
     ['update_profile_success', 'Profile Information Updated'],
+    ['update_profile_information', 'Update your Profile Information'],
+    ['update_profile_information_details', 'Keep your information up-to-date by updating your details below.'],
+    ['primary_number', 'Primary Number'],
+    ['email_address', 'Email Address'],
+    ['update', 'Update'],
     ['change-password.password-mismatch', 'Password must match'],
     ['change-password.password-required', 'Password is required'],
     ['change-password.password-changed-successful-message', 'Password Reset Successful'],

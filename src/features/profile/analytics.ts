@@ -1,0 +1,201 @@
+// What the personal profile reports: each event goes to CleverTap or to Firebase alone. All but the success
+// view first ask the host for the selected number; when the host cannot say, that call sends nothing.
+
+import {
+  AnalyticsEnvType,
+  AnalyticsEventsEnum,
+  CleverTapActions,
+  NativeModule,
+  logAnalyticEvent,
+} from '@/core';
+import type { OtpVerificationLabelEnum } from '@/shared';
+
+import type { ProfileUpdateFieldsKeys } from './contactRules';
+
+export const ProfileEnum = {
+  PROFILE_AND_SETTINGS: 'Profile & Setting',
+  PROFILE: 'Profile',
+  PROFILE_DELETE: 'Profile Delete',
+  PROFILE_HOME_PAGE: 'Profile Home Page',
+  PROFILE_UPDATE_PAGE: 'Profile Update Page',
+  PROFILE_UPDATE_CONFIRMATION: 'Profile Update Confirmation',
+  UPDATE_PROFILE: 'Update Profile',
+  UPDATE_PROFILE_INITIATE: 'update_profile_initiate',
+  DELETE_ACCOUNT_INITIATE: 'delete_account_initiate',
+  MORE_MENU: 'more_menu',
+  PROFILE_SETTING: 'profile_setting',
+  PROFILE_SETTINGS: 'profile_settings',
+  SUCCESS: 'success',
+  RESEND_VERIFICATION_EMAIL_SNAKE: 'resend_email_verification',
+  RESEND_VERIFICATION_EMAIL: 'Resend verification email',
+  DELETE_LOGIN_ACCOUNT: 'Delete Login Account',
+  DELETE_ACCOUNT: 'delete_account',
+  UPDATE: 'Update',
+  UPDATE_PROFILE_SUBMIT: 'update_profile_submit',
+  UPDATE_PROFILE_SUCCESS: 'update_profile_success',
+  EMAIL_VERIFICATION_PENDING: 'email_verification_pending',
+  EMAIL_VERIFIED: 'email_verified',
+  UPDATE_PROFILE_SETTING: 'update_profile_setting',
+} as const;
+
+/** The code-confirmed actions of the More menu, as their code outcomes name them. */
+export const OTPClickedItemEnum = { UpdateMyContactDetails: 'update_account_otp' } as const;
+export const OTPSubjourneyEnum = { UpdateMyContactDetails: 'profile_settings' } as const;
+export type OTPAction = keyof typeof OTPClickedItemEnum;
+
+type Parameters = Record<string, unknown>;
+
+const E = AnalyticsEventsEnum;
+
+const send = (name: string, rest: Parameters, useEnvironments: AnalyticsEnvType) =>
+  logAnalyticEvent({ name, rest, useEnvironments });
+const cleverTap = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_CLEVERTAP);
+const firebase = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_FIREBASE);
+
+/**
+ * Asks the host for the selected number, then sends the CleverTap event and after it the Firebase one.
+ * A host that cannot answer drops both, without a word: nothing of the customer's reaches a log.
+ */
+async function withSelectedNumber(events: (serviceNumber: string | undefined) => void): Promise<void> {
+  let serviceNumber: string | undefined;
+  try {
+    serviceNumber = (await NativeModule.getSelectedServiceNumber())?.serviceNumber;
+  } catch {
+    return;
+  }
+  events(serviceNumber === undefined ? undefined : String(serviceNumber));
+}
+
+const numberOf = (serviceNumber: string | undefined): Parameters =>
+  serviceNumber === undefined ? {} : { [E.SERVICE_NUMBER]: serviceNumber };
+
+// The CleverTap events' first parameters, the selected number among them.
+const profileJourney = (subJourney: string, serviceNumber: string | undefined): Parameters => ({
+  [E.JOURNEY_NAME]: ProfileEnum.PROFILE_AND_SETTINGS,
+  [E.SUB_JOURNEY]: subJourney,
+  ...numberOf(serviceNumber),
+});
+
+const profileScreenView = (screenName: string, serviceNumber: string | undefined): Parameters => ({
+  [E.JOURNEY_NAME]: ProfileEnum.PROFILE_AND_SETTINGS,
+  [E.SUB_JOURNEY]: ProfileEnum.PROFILE,
+  [E.SCREEN_NAME]: screenName,
+  ...numberOf(serviceNumber),
+});
+
+const profileCta = (clickedItem: string, rest: Parameters): Parameters => ({
+  [E.CLICKED_ITEM]: clickedItem,
+  [E.JOURNEY_NAME]: ProfileEnum.MORE_MENU,
+  [E.SUB_JOURNEY]: ProfileEnum.PROFILE_SETTINGS,
+  ...rest,
+});
+
+export function analyticsProfileScreenLoad(verified: boolean): Promise<void> {
+  return withSelectedNumber((serviceNumber) => {
+    cleverTap(E.SCREEN_VIEW, profileScreenView(ProfileEnum.PROFILE_HOME_PAGE, serviceNumber));
+    firebase(E.SCREEN_VIEW, {
+      [E.SCREEN_NAME]: ProfileEnum.UPDATE_PROFILE_INITIATE,
+      [E.SCREEN_CLASS]: ProfileEnum.MORE_MENU,
+      [E.LABEL]: verified ? ProfileEnum.EMAIL_VERIFIED : ProfileEnum.EMAIL_VERIFICATION_PENDING,
+      [E.SUB_JOURNEY]: ProfileEnum.PROFILE_SETTING,
+    });
+  });
+}
+
+export function analyticsEditProfileScreenLoad(): Promise<void> {
+  return withSelectedNumber((serviceNumber) => {
+    cleverTap(E.SCREEN_VIEW, profileScreenView(ProfileEnum.PROFILE_UPDATE_PAGE, serviceNumber));
+    firebase(E.SCREEN_VIEW, {
+      [E.SCREEN_NAME]: ProfileEnum.UPDATE_PROFILE_SETTING,
+      [E.SCREEN_CLASS]: ProfileEnum.MORE_MENU,
+      [E.SUB_JOURNEY]: ProfileEnum.PROFILE_SETTING,
+    });
+  });
+}
+
+// A press: the CleverTap "click" with its place and object, then the Firebase "cta_app".
+function click(
+  subJourney: string,
+  location: string,
+  clickedObject: Parameters,
+  cta: Parameters,
+): Promise<void> {
+  return withSelectedNumber((serviceNumber) => {
+    cleverTap(E.CLICK, {
+      ...profileJourney(subJourney, serviceNumber),
+      [E.OBJECT_LOCATION]: location,
+      ...clickedObject,
+    });
+    firebase(E.CTA, cta);
+  });
+}
+
+const button = (name: string): Parameters => ({
+  [E.OBJECT]: CleverTapActions.BUTTON,
+  [E.OBJECT_NAME]: name,
+});
+
+export function analyticsClickUpdateEvent(): Promise<void> {
+  return click(
+    ProfileEnum.PROFILE,
+    ProfileEnum.PROFILE_HOME_PAGE,
+    button(ProfileEnum.UPDATE_PROFILE),
+    profileCta(ProfileEnum.UPDATE_PROFILE_INITIATE, { [E.LABEL]: ProfileEnum.SUCCESS }),
+  );
+}
+
+export function analyticsClickResendEvent({ event }: { event?: string }): Promise<void> {
+  return click(
+    ProfileEnum.PROFILE,
+    ProfileEnum.PROFILE_UPDATE_PAGE,
+    button(ProfileEnum.RESEND_VERIFICATION_EMAIL),
+    profileCta(ProfileEnum.RESEND_VERIFICATION_EMAIL_SNAKE, { [E.LABEL]: event }),
+  );
+}
+
+export function analyticsClickDeleteAccount(): Promise<void> {
+  return click(
+    ProfileEnum.PROFILE_DELETE,
+    ProfileEnum.PROFILE_UPDATE_PAGE,
+    { [E.OBJECT]: CleverTapActions.BANNER, [E.OBJECT_NAME]: ProfileEnum.DELETE_LOGIN_ACCOUNT },
+    profileCta(ProfileEnum.DELETE_ACCOUNT_INITIATE, { [E.CATEGORY]: ProfileEnum.DELETE_ACCOUNT }),
+  );
+}
+
+export function analyticsUpdateProfile({
+  changes,
+}: {
+  changes: readonly ProfileUpdateFieldsKeys[];
+}): Promise<void> {
+  return click(
+    ProfileEnum.PROFILE,
+    ProfileEnum.PROFILE_UPDATE_PAGE,
+    { [E.PRODUCT]: changes.join(', '), ...button(ProfileEnum.UPDATE) },
+    profileCta(ProfileEnum.UPDATE_PROFILE_SUBMIT, { [E.LABEL]: ProfileEnum.SUCCESS }),
+  );
+}
+
+export function analyticsUpdateProfileSuccess(): void {
+  firebase(E.SCREEN_VIEW, {
+    [E.SCREEN_NAME]: ProfileEnum.UPDATE_PROFILE_SUCCESS,
+    [E.SUB_JOURNEY]: ProfileEnum.PROFILE_SETTING,
+    [E.SCREEN_CLASS]: ProfileEnum.MORE_MENU,
+  });
+}
+
+export function analyticsUpdateProfileConfirmed({ event }: { event: string }): Promise<void> {
+  return withSelectedNumber((serviceNumber) => {
+    cleverTap(E.SCREEN_VIEW, profileScreenView(ProfileEnum.PROFILE_UPDATE_CONFIRMATION, serviceNumber));
+    firebase(E.CTA, profileCta(ProfileEnum.UPDATE_PROFILE_SUCCESS, { [E.LABEL]: event }));
+  });
+}
+
+/** A code outcome of a More-menu action, to Firebase alone. */
+export function analyticsOnOTPSubmission(action: OTPAction, label: OtpVerificationLabelEnum): void {
+  firebase(E.CTA, {
+    [E.CLICKED_ITEM]: OTPClickedItemEnum[action],
+    [E.JOURNEY_NAME]: ProfileEnum.MORE_MENU,
+    [E.SUB_JOURNEY]: OTPSubjourneyEnum[action],
+    [E.LABEL]: label,
+  });
+}
