@@ -364,7 +364,10 @@ describe('English texts', () => {
     ['some_error_happened', 'Some error happened'],
     ['update_profile_success', 'Profile Information Updated'],
     ['update_profile_information', 'Update your Profile Information'],
-    ['update_profile_information_details', 'Keep your information up-to-date by updating your details below.'],
+    [
+      'update_profile_information_details',
+      'Keep your information up-to-date by updating your details below.',
+    ],
     ['primary_number', 'Primary Number'],
     ['email_address', 'Email Address'],
     ['update', 'Update'],

@@ -100,7 +100,7 @@ it('the same values again are applied without a code: the positive toast, and th
 
 describe('what stops the update', () => {
   it('an invalid e-mail shows its rule under the field and sends nothing', async () => {
-    const rendered = await openContacts();
+    await openContacts();
     await typeIn('update-contacts-email-input', 'a@');
     expect(await screen.findByText('Please select a valid email address')).toBeOnTheScreen();
     await pressUpdate();
