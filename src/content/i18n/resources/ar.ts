@@ -469,7 +469,7 @@ export const ar: ResourceTree = {
   delete_login_account: 'حذف حساب الدخول',
   delete_login_account_details: 'احذف حساب الدخول والبيانات الشخصية المرتبطة به.',
   update_profile_information: 'تحديث معلومات الملف الشخصي',
-  update_profile_information_details: 'حافظ على تحديث بيانات التواصل الخاصة بك.',
+  update_profile_information_details: 'حافظ على تحديث معلوماتك بتحديث بياناتك أدناه.',
   first_name: 'الاسم الأول',
   last_name: 'اسم العائلة',
   alternate_number: 'الرقم البديل',

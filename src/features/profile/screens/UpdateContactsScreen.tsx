@@ -19,7 +19,7 @@ import {
   TypographyTypeEnum,
   useToastModal,
 } from '@/ui';
-import { KeyboardAwareScrollView } from '@/ui/motion';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { ActionArea } from '../components/ActionArea';
 import type { ContactFormValues } from '../fieldRules';
@@ -62,85 +62,90 @@ export function UpdateContactsScreen() {
 
   const numberCaption = t('primary_number');
   const emailCaption = t('email_address');
+  // The keyboard library's scroll view reads the keyboard from its provider.
   return (
-    <GradientWrapper>
-      <SafeAreaView edges={['top']} style={styles.page} testID="update-contacts-screen">
-        <View style={styles.header}>
-          <BackButton onPress={resetToLanding} withSelfPositioning={false} />
-        </View>
-        <View style={styles.card}>
-          <KeyboardAwareScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <Label
-              accessibilityRole="header"
-              typography={TypographyTypeEnum.HeadingsH2}
-              i18nKey="update_profile_information"
-            />
-            <Label
-              typography={TypographyTypeEnum.BodyTextB1Regular}
-              i18nKey="update_profile_information_details"
-              style={styles.details}
-            />
-            <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-              {numberCaption}
-            </Label>
-            <Controller
-              control={control}
-              name="primaryContactNum"
-              render={({ field, fieldState }) => (
-                <View style={styles.number}>
-                  <StyledDropdownListing
-                    accessibilityLabel={numberCaption}
-                    options={servicesNumbers}
-                    title={numberCaption}
-                    value={field.value}
-                    selected={field.value}
-                    onSelectCategory={(number) => field.onChange(number)}
-                    leftItem={getAppIcon({ iconID: 'Phone', size: ICON_SIZE, color: colors.text.PRIMARY })}
-                    zIndex={2}
+    <KeyboardProvider>
+      <GradientWrapper>
+        <SafeAreaView edges={['top']} style={styles.page} testID="update-contacts-screen">
+          <View style={styles.header}>
+            <BackButton onPress={resetToLanding} withSelfPositioning={false} />
+          </View>
+          <View style={styles.card}>
+            <KeyboardAwareScrollView
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+            >
+              <Label
+                accessibilityRole="header"
+                typography={TypographyTypeEnum.HeadingsH2}
+                i18nKey="update_profile_information"
+              />
+              <Label
+                typography={TypographyTypeEnum.BodyTextB1Regular}
+                i18nKey="update_profile_information_details"
+                style={styles.details}
+              />
+              <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
+                {numberCaption}
+              </Label>
+              <Controller
+                control={control}
+                name="primaryContactNum"
+                render={({ field, fieldState }) => (
+                  <View style={styles.number}>
+                    <StyledDropdownListing
+                      accessibilityLabel={numberCaption}
+                      options={servicesNumbers}
+                      title={numberCaption}
+                      value={field.value}
+                      selected={field.value}
+                      onSelectCategory={(number) => field.onChange(number)}
+                      leftItem={getAppIcon({ iconID: 'Phone', size: ICON_SIZE, color: colors.text.PRIMARY })}
+                      zIndex={2}
+                    />
+                    {fieldState.error?.message ? (
+                      <FormErrorMessage error={{ label: fieldState.error.message }} />
+                    ) : null}
+                  </View>
+                )}
+              />
+              <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
+                {emailCaption}
+              </Label>
+              <Controller
+                control={control}
+                name="primaryEmail"
+                render={({ field, fieldState }) => (
+                  <Input
+                    testID="update-contacts-email-input"
+                    accessibilityLabel={emailCaption}
+                    hideTopLabel
+                    hideClearIcon
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    leftItem={getAppIcon({ iconID: 'Email', size: ICON_SIZE, color: colors.text.PRIMARY })}
+                    value={field.value ?? ''}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
+                    // The rule's message shows while typing as well, not only once the field is left.
+                    shouldOverrideDefaultErrorValidations
                   />
-                  {fieldState.error?.message ? (
-                    <FormErrorMessage error={{ label: fieldState.error.message }} />
-                  ) : null}
-                </View>
-              )}
-            />
-            <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-              {emailCaption}
-            </Label>
-            <Controller
-              control={control}
-              name="primaryEmail"
-              render={({ field, fieldState }) => (
-                <Input
-                  testID="update-contacts-email-input"
-                  accessibilityLabel={emailCaption}
-                  hideTopLabel
-                  hideClearIcon
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  leftItem={getAppIcon({ iconID: 'Email', size: ICON_SIZE, color: colors.text.PRIMARY })}
-                  value={field.value ?? ''}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-                />
-              )}
-            />
-          </KeyboardAwareScrollView>
-        </View>
-        <ActionArea
-          label={t('update')}
-          onPress={submit}
-          disabled={isLoading}
-          testID="update-contacts-action"
-        />
-      </SafeAreaView>
-    </GradientWrapper>
+                )}
+              />
+            </KeyboardAwareScrollView>
+          </View>
+          <ActionArea
+            label={t('update')}
+            onPress={submit}
+            disabled={isLoading}
+            testID="update-contacts-action"
+          />
+        </SafeAreaView>
+      </GradientWrapper>
+    </KeyboardProvider>
   );
 }
 
