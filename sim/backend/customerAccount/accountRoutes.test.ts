@@ -91,6 +91,7 @@ describe('customer-account routes', () => {
 });
 
 describe('the contact update', () => {
+  afterEach(() => jest.useRealTimers());
   const signedIn = () => {
     const keyed = withSessionKey({
       'access-token': demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie,
@@ -126,7 +127,41 @@ describe('the contact update', () => {
       secondaryEmail: 'mariam.k@example.net',
       isPrimaryEmailVerified: false,
     });
-    jest.useRealTimers();
+  });
+
+  it('applies a held change over what changed meanwhile; a change without a code replaces it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const post = signedIn();
+    const verify = { action: 'UpdateMyContactDetails', serviceNumber: '55123456' };
+    const codeSent = () => {
+      jest.advanceTimersByTime(SMS_DELIVERY_MS);
+      return /\d+/.exec(demoSms.messages().at(-1)?.text ?? '')?.[0];
+    };
+
+    await post('UpdateMyContactDetails', { primaryEmail: 'mariam@example.org' });
+    const code = codeSent();
+    await post('UpdateMyContactDetails', {
+      secondaryEmail: 'mk@example.net',
+      primaryEmail: 'mariam.alkuwari@example.com',
+    });
+    expect(await post('VerifyActivationOtp', { ...verify, otp: code })).toMatchObject({
+      data: { result: true },
+    });
+    // The second update, applied at once, dropped the held e-mail.
+    expect(await contactOf(post)).toMatchObject({
+      primaryEmail: 'mariam.alkuwari@example.com',
+      secondaryEmail: 'mk@example.net',
+    });
+
+    await post('UpdateMyContactDetails', { primaryContactNum: '55123457' });
+    const second = codeSent();
+    await post('UpdateMyContactDetails', { secondaryContactNum: '44111222' });
+    await post('UpdateMyContactDetails', { primaryContactNum: '55123457' });
+    await post('VerifyActivationOtp', { ...verify, otp: codeSent() ?? second });
+    expect(await contactOf(post)).toMatchObject({
+      primaryContactNumber: '55123457',
+      secondaryContactNumber: '44111222',
+    });
   });
 
   it.each([

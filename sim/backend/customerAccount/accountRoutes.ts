@@ -47,8 +47,8 @@ type AccountRecord = {
   consents: Map<string, Consent>;
   // The code issued last; a new one replaces it.
   otp?: { action: string; serviceNumber: string; code: string; expiresAt: number };
-  // A change of the primary number or e-mail, held until its code is verified.
-  heldContact?: ContactInfo;
+  // What a change of the primary number or e-mail changes, held until its code is verified.
+  heldContact?: Partial<ContactInfo>;
   document?: { documentId: string; status: string };
 };
 
@@ -268,7 +268,8 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     if (optionalText(fields, 'otp') !== otp.code) throw new Refusal('incorrect_otp');
     record.otp = undefined;
     if (otp.action !== UPDATE_CONTACTS || !record.heldContact) return serviceOk();
-    applyContact(record, record.heldContact);
+    // Over the record as it stands now: a change applied meanwhile is kept.
+    applyContact(record, { ...record.contactInfo, ...record.heldContact });
     record.heldContact = undefined;
     return serviceOk({ contactInfo: contactAnswer(record) });
   }),
@@ -299,10 +300,16 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
         updated.primaryEmail !== current.primaryEmail;
       // Anything else applies at once; a primary change waits for the code sent to the login's number.
       if (!isPrimaryChange) {
+        // It replaces a change still waiting for its code.
+        record.heldContact = undefined;
         applyContact(record, updated);
         return serviceOk({ contactInfo: contactAnswer(record) });
       }
-      record.heldContact = updated;
+      record.heldContact = Object.fromEntries(
+        Object.entries(updated).filter(
+          ([name, value]) => JSON.stringify(value) !== JSON.stringify(current[name as keyof ContactInfo]),
+        ),
+      );
       issueCode(context, record, UPDATE_CONTACTS, context.customer.contactNumber);
       return serviceOk({
         operationCode: OTP_VERIFICATION_REQUIRED,

@@ -1,4 +1,4 @@
-// The model door: the profile forms' field rules, without the profile screens.
+// The model door: the profile forms' field rules and the profile screens' state holders, without the screens.
 export {
   NameLengthEnum,
   PassportNumberLengthEnum,
@@ -17,3 +17,6 @@ export {
   initialContactValues,
 } from './contactRules';
 export type { ContactInfo } from './contactRules';
+// The profile screens' state holders.
+export { useEditProfile } from './hooks/useEditProfile';
+export { useProfile } from './hooks/useProfile';

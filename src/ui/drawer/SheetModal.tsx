@@ -34,10 +34,16 @@ export function SheetModal({
   // Taken away while it slides, the library leaves its drawing in the host until the slide ends, and a slide
   // whose end goes unreported leaves it there for good (an unseen dialog): the drawing goes with the sheet.
   const ownName = `sheet-${useId()}`;
-  const portalName = props.name ?? ownName;
-  const { hostName } = useBottomSheetModalInternal();
+  const portalName = props.name || ownName;
+  const { hostName, unmountSheet } = useBottomSheetModalInternal();
   const { removePortal } = usePortal(hostName);
-  useEffect(() => () => removePortal(portalName), [removePortal, portalName]);
+  useEffect(
+    () => () => {
+      unmountSheet(portalName);
+      removePortal(portalName);
+    },
+    [unmountSheet, removePortal, portalName],
+  );
   const label = accessibilityLabel ?? screenReaderName('sheet');
   const dialogName = useMemo(
     () => ({ label, labelledBy: accessibilityLabelledBy }),

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, colors } from '@/ui';
 
@@ -11,12 +12,16 @@ export type ActionAreaProps = {
 
 /** The profile forms' one button, on a white panel fixed to the bottom edge. */
 export function ActionArea({ label, onPress, disabled = false, testID }: ActionAreaProps) {
+  // Above a phone's home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={[styles.panel, { paddingBottom: PADDING + bottom }]} testID={testID}>
       <Button label={label} onPress={onPress} disabled={disabled} testID={testID && `${testID}-button`} />
     </View>
   );
 }
+
+const PADDING = 24;
 
 const styles = StyleSheet.create({
   panel: {
@@ -24,7 +29,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    padding: 24,
+    padding: PADDING,
     backgroundColor: colors.surface.PUREWHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

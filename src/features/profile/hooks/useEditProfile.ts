@@ -10,11 +10,19 @@ import {
   CustomDetailsEnum,
   ServiceTypeIDsEnum,
   UserDetailsQueryKeysEnum,
+  filterServiceNumbers,
   useCustomerAccountMutations,
   useRemoveQueries,
 } from '@/session/customerAccount';
-import { OperationCodes, OtpVerificationLabelEnum, ServiceNumberHelper, type CustomerRecord } from '@/shared';
-import { openOtpVerification, ToastStatus, ToastVisibilityTimeEnum, useToastModal } from '@/ui';
+import { OperationCodes, OtpVerificationLabelEnum } from '@/shared';
+import {
+  openOtpVerification,
+  ToastStatus,
+  ToastVisibilityTimeEnum,
+  useLaterCalls,
+  useMountedRef,
+  useToastModal,
+} from '@/ui';
 
 import {
   analyticsEditProfileScreenLoad,
@@ -53,13 +61,12 @@ export function codeNumberOf(details: unknown): string {
   return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }
 
-/** The customer's own numbers the primary contact number is chosen among. */
+/** The customer's own numbers the primary contact number is chosen among, each once. */
 export function ownNumbersOf(details: unknown): string[] {
   if (!details) return [];
-  return ServiceNumberHelper.getFilteredServiceNumbersByIDs(details as CustomerRecord, [
-    ServiceTypeIDsEnum.DORVEK,
-    ServiceTypeIDsEnum.MBB,
-  ]).map((service) => String(service.serviceNumber));
+  return filterServiceNumbers(details, [ServiceTypeIDsEnum.DORVEK, ServiceTypeIDsEnum.MBB]).map((service) =>
+    String(service.serviceNumber),
+  );
 }
 
 const codeOutcome = (label: OtpVerificationLabelEnum) => () =>
@@ -81,6 +88,8 @@ export function useEditProfile(details: unknown) {
   });
   // One update at a time: a second press before the answer sends nothing.
   const isSending = useRef(false);
+  const isMounted = useMountedRef();
+  const afterReturn = useLaterCalls(CONFIRMED_TOAST_DELAY_MS);
 
   useEffect(() => {
     void analyticsEditProfileScreenLoad();
@@ -109,29 +118,29 @@ export function useEditProfile(details: unknown) {
       visibilityTime: ToastVisibilityTimeEnum.Short,
     });
 
-  // The change is in place: the toast, the fresh details and the host's copy of the contact details.
-  const confirmed = (value: unknown, toastDelayMs: number) => {
+  // The change is in place: the fresh details, the host's copy of the contact details, then the toast.
+  const confirmed = (value: unknown, showToast: (show: () => void) => void) => {
     try {
       const answer = fieldsOf(value);
       const isDone = answer.result === true;
       void analyticsUpdateProfileConfirmed({ event: isDone ? SUCCESS : t(SOME_ERROR) });
-      const alertMessage = textOf(answer.alertMessage);
-      setTimeout(
-        () =>
-          openToast({
-            status: isDone ? ToastStatus.Positive : ToastStatus.Negative,
-            subtitle: { i18nKey: alertMessage || (isDone ? 'update_profile_success' : SOME_ERROR) },
-            visibilityTime: ToastVisibilityTimeEnum.Short,
-          }),
-        toastDelayMs,
-      );
-      if (!isDone) return;
-      analyticsUpdateProfileSuccess();
-      void invalidateQuery([CustomDetailsEnum.CustomerDetais]);
-      void invalidateQuery([UserDetailsQueryKeysEnum.CustomerDetails]);
-      if (answer.contactInfo !== undefined) {
-        NativeModule.syncContactProfileWithNative(JSON.stringify(answer.contactInfo));
+      if (isDone) {
+        analyticsUpdateProfileSuccess();
+        void invalidateQuery([CustomDetailsEnum.CustomerDetais]);
+        void invalidateQuery([UserDetailsQueryKeysEnum.CustomerDetails]);
+        const contactInfo = answer.contactInfo;
+        if (contactInfo !== null && typeof contactInfo === 'object') {
+          NativeModule.syncContactProfileWithNative(JSON.stringify(contactInfo));
+        }
       }
+      const alertMessage = textOf(answer.alertMessage);
+      showToast(() =>
+        openToast({
+          status: isDone ? ToastStatus.Positive : ToastStatus.Negative,
+          subtitle: { i18nKey: alertMessage || (isDone ? 'update_profile_success' : SOME_ERROR) },
+          visibilityTime: ToastVisibilityTimeEnum.Short,
+        }),
+      );
     } catch {
       failed();
     }
@@ -151,6 +160,8 @@ export function useEditProfile(details: unknown) {
     } finally {
       isSending.current = false;
     }
+    // Left in the meantime (the back arrow hands over to the host): nothing more opens over what is there.
+    if (!isMounted.current) return;
 
     if (answer.operationCode === OperationCodes.OTP_VERIFICATION_REQUIRED) {
       // A consumer's record is `authenticatedSubscriber`: the number is read from the contact record.
@@ -166,7 +177,7 @@ export function useEditProfile(details: unknown) {
         action: UPDATE_CONTACTS_ACTION,
         ignoreSuccessModal: true,
         onOtpSuccess: (confirmation) => {
-          confirmed(confirmation, CONFIRMED_TOAST_DELAY_MS);
+          confirmed(confirmation, afterReturn);
           analyticsOnOTPSubmission(UPDATE_CONTACTS_ACTION, OtpVerificationLabelEnum.OTP_SUCCESS);
         },
         onFailed: codeOutcome(OtpVerificationLabelEnum.OTP_UNSUCCESS),
@@ -177,7 +188,7 @@ export function useEditProfile(details: unknown) {
     }
     // Applied at once, without a code: a success all the same.
     if (answer.result === true) {
-      confirmed(answer, 0);
+      confirmed(answer, (show) => show());
       return;
     }
     openToast({

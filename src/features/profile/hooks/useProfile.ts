@@ -62,7 +62,8 @@ export function useProfile() {
   useEffect(() => {
     if (!isFocused || !sessionKey) return;
     Logger('Refetched the user data');
-    void refetch();
+    // A fetch already under way (the query's own, as the screen mounts) is the one awaited, not sent twice.
+    void refetch({ cancelRefetch: false });
   }, [isFocused, sessionKey, refetch]);
 
   const sendEmail = async () => {

@@ -6,6 +6,8 @@ import { recordHandOvers } from '@test/cardHooks';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, renderScreen, screen, settle, typeIn, waitFor } from '@test/renderScreen';
 
+import { CONFIRMED_TOAST_DELAY_MS } from '../hooks/useEditProfile';
+
 beforeAll(fillBuiltInTexts);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -74,7 +76,7 @@ it('a new e-mail and number wait for the code; once it is in, the form shows the
 
   await advance(SMS_DELIVERY_MS);
   expect(await screen.findByTestId('update-contacts-screen')).toBeOnTheScreen();
-  await advance(700);
+  await advance(CONFIRMED_TOAST_DELAY_MS);
   expect(await screen.findByText('Profile Information Updated')).toBeOnTheScreen();
   await waitFor(() =>
     expect(screen.getByTestId('update-contacts-email-input')).toHaveDisplayValue('mariam@example.org'),
