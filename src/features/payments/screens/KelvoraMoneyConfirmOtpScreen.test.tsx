@@ -60,8 +60,10 @@ describe('the wallet’s code', () => {
       rendered.platformCalls(),
       store.getState(),
     ]);
-    expect(everything).not.toContain(DEMO_WALLET_MPIN);
-    expect(everything).not.toContain(code);
+    // As a run of digits of its own: the icons' long update times may hold the same four digits.
+    const asDigits = (secret: string) => new RegExp(`(?<!\\d)${secret}(?!\\d)`);
+    expect(everything).not.toMatch(asDigits(DEMO_WALLET_MPIN));
+    expect(everything).not.toMatch(asDigits(code));
   });
 
   it('a wrong code is told under the cells and the screen stays; a tap empties them and the right one pays', async () => {
