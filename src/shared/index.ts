@@ -9,3 +9,4 @@ export * from './endpoints';
 export * from './services/shellServices';
 export * from './enums';
 export * from './utils/shellUtils';
+export * from './files';

@@ -1,0 +1,61 @@
+import { checkFileStatus, formatBytes, getFileMimeType, sanitazeFileName } from './fileChecks';
+
+const MB = 1024 * 1024;
+
+describe('a file’s check', () => {
+  it.each([
+    ['image/jpeg', 3 * MB, 'ok'],
+    ['image/jpeg', 3 * MB + 1, 'resize'],
+    ['image/jpg', 10 * MB, 'resize'],
+    ['image/png', 10 * MB + 1, 'invalid_size'],
+    ['application/pdf', 3 * MB, 'ok'],
+    ['application/pdf', 3 * MB + 1, 'invalid_size'],
+    ['image/png', undefined, 'invalid_size'],
+    ['application/pdf', null, 'invalid_size'],
+    ['IMAGE/PNG', 1, 'invalid_format'],
+    ['image/gif', 1, 'invalid_format'],
+    ['text/plain', undefined, 'invalid_format'],
+  ])('%s of %s bytes: %s', (type, size, status) => {
+    expect(checkFileStatus(size, type)).toEqual({ type, status });
+  });
+
+  it.each([
+    ['png', 'image/png'],
+    ['PNG', 'image/png'],
+    ['jpg', 'image/jpg'],
+    ['Pdf', 'application/pdf'],
+    ['gif', 'gif'],
+    ['constructor', 'constructor'],
+  ])('the type of the extension %s is %s', (extension, type) => {
+    expect(getFileMimeType(extension)).toBe(type);
+  });
+});
+
+describe('a file’s name and size', () => {
+  const long = (length: number, tail = '') => 'a'.repeat(length - tail.length) + tail;
+
+  it.each([
+    ['loses every colon', 'scan:front:1.png', 'scanfront1.png'],
+    ['keeps a short extension when cut', long(300, '.pdf'), long(244) + '.pdf'],
+    [
+      'is cut at 248 when its last dot stands early',
+      `${'b'.repeat(100)}.${'c'.repeat(199)}`,
+      `${'b'.repeat(100)}.${'c'.repeat(147)}`,
+    ],
+    ['stays as it is at 248 characters', long(248, '.pdf'), long(248, '.pdf')],
+  ])('a name %s', (_case, name, cleaned) => {
+    expect(sanitazeFileName(name)).toBe(cleaned);
+    expect(sanitazeFileName(name).length).toBeLessThanOrEqual(248);
+  });
+
+  it.each([
+    [0, '0 Bytes'],
+    [1023, '1023Bytes'],
+    [1536, '2KB'],
+    [1_048_575, '1024KB'],
+    [1_048_576, '1MB'],
+    [5 * 1024 ** 3, '5GB'],
+  ])('%d bytes read %s', (bytes, text) => {
+    expect(formatBytes(bytes)).toBe(text);
+  });
+});

@@ -1,0 +1,11 @@
+export {
+  FileSourceEnum,
+  FileStatus,
+  MimeFileType,
+  bytesToMegabytes,
+  checkFileStatus,
+  formatBytes,
+  getFileMimeType,
+  sanitazeFileName,
+} from './fileChecks';
+export type { FileCheck, FileInfo } from './fileChecks';
