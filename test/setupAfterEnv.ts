@@ -20,6 +20,7 @@ import {
   linkOpenerTestControls,
   networkTestControls,
   notificationPermissionTestControls,
+  mediaPermissionTestControls,
   platformCallLog,
   secureStoreTestControls,
   shareSheetTestControls,
@@ -65,6 +66,7 @@ beforeEach(async () => {
   // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
   pictureSizeTestControls.set({ width: 320, height: 240 });
   notificationPermissionTestControls.reset();
+  mediaPermissionTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

@@ -33,6 +33,7 @@ export * from './biometrics';
 export * from './haptics';
 export * from './pictureSize';
 export * from './notificationPermission';
+export * from './mediaPermission';
 export * from './inbox';
 export * from './httpLibrary';
 export * from './queryLibrary';

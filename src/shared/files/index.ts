@@ -9,3 +9,5 @@ export {
   sanitazeFileName,
 } from './fileChecks';
 export type { FileCheck, FileInfo } from './fileChecks';
+export { handleFileManager } from './fileManager';
+export type { FileFailureCallback, FileManager, LabelLookup } from './fileManager';

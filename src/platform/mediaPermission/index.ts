@@ -1,0 +1,8 @@
+export { mediaPermission, mediaPermissionTestControls } from './mediaPermission';
+export type {
+  MediaAccess,
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionRationale,
+  MediaPermissionTestControls,
+} from './types';
