@@ -1,16 +1,13 @@
+import type { NotificationPermissionRationale } from '../notificationPermission/types';
+
 /** What the phone says of an access: as the permissions library names it on both platforms. */
 export type MediaPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 /** The access a picked file needs: the camera, the photos, or the phone's documents. */
 export type MediaAccess = 'camera' | 'gallery' | 'document';
 
-/** Android's explanation, shown when the system asks for one. */
-export type MediaPermissionRationale = {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-};
+/** Android's explanation, shown when the system asks for one: as a notification permission's. */
+export type MediaPermissionRationale = NotificationPermissionRationale;
 
 export type MediaPermission = {
   /** Asks for the access (on Android with its explanation) and gives the answer. */
