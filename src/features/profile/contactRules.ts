@@ -1,13 +1,16 @@
 // The contact form's records: the customer's contact record, the update's body and the list of what
 // changed, which the profile events name.
 
+import { isRecord } from '@/shared';
+
 import type { ContactFormValues } from './fieldRules';
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
-const fieldsOf = (value: unknown): Fields | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A record of an answer, else nothing. */
+export const fieldsOf = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
+/** A text of an answer, else nothing. */
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The names the change list gives each change. */
 export const ProfileUpdateFieldsKeys = {
@@ -28,6 +31,12 @@ export type ContactInfo = {
 export function contactRecordOf(details: unknown): Fields | undefined {
   const record = fieldsOf(details);
   return fieldsOf(record?.subscriber) ?? fieldsOf(record?.authenticatedSubscriber);
+}
+
+/** The user record the profile screens show: read in the other order, a consumer's record first. */
+export function userRecordOf(details: unknown): Fields | undefined {
+  const record = fieldsOf(details);
+  return fieldsOf(record?.authenticatedSubscriber) ?? fieldsOf(record?.subscriber);
 }
 
 /** The contact details the record holds, each only when it is text. */

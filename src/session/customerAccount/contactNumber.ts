@@ -1,9 +1,7 @@
 import { LOGIN_TYPE } from '@/core';
+import { isRecord } from '@/shared';
 
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

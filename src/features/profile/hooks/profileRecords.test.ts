@@ -1,7 +1,8 @@
 import { deviceTestControls } from '@/platform';
 
+import { userRecordOf } from '../contactRules';
 import { codeNumberOf, ownNumbersOf } from './useEditProfile';
-import { isDeleteOffered, userRecordOf } from './useProfile';
+import { isDeleteOffered } from './useProfile';
 
 describe('the records the profile hooks read', () => {
   it.each([

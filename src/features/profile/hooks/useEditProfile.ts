@@ -36,11 +36,12 @@ import {
   contactInfoOf,
   contactRecordOf,
   contactUpdateBody,
+  fieldsOf,
   initialContactValues,
+  textOf,
+  type Fields,
 } from '../contactRules';
 import { contactFormSchema, type ContactFormValues } from '../fieldRules';
-
-type Fields = Record<string, unknown>;
 
 export const UPDATE_CONTACTS_ACTION = 'UpdateMyContactDetails';
 /** The code screen's title: a label key, else the text itself. */
@@ -50,10 +51,6 @@ export const CONFIRMED_TOAST_DELAY_MS = 700;
 
 const SOME_ERROR = 'some_error_happened';
 const SUCCESS = 'success';
-
-const fieldsOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The number the back end sends the code to, as text; empty when the contact record has none. */
 export function codeNumberOf(details: unknown): string {
@@ -121,7 +118,7 @@ export function useEditProfile(details: unknown) {
   // The change is in place: the fresh details, the host's copy of the contact details, then the toast.
   const confirmed = (value: unknown, showToast: (show: () => void) => void) => {
     try {
-      const answer = fieldsOf(value);
+      const answer = fieldsOf(value) ?? {};
       const isDone = answer.result === true;
       void analyticsUpdateProfileConfirmed({ event: isDone ? SUCCESS : t(SOME_ERROR) });
       if (isDone) {
@@ -133,7 +130,7 @@ export function useEditProfile(details: unknown) {
           NativeModule.syncContactProfileWithNative(JSON.stringify(contactInfo));
         }
       }
-      const alertMessage = textOf(answer.alertMessage);
+      const alertMessage = textOf(answer.alertMessage) ?? '';
       showToast(() =>
         openToast({
           status: isDone ? ToastStatus.Positive : ToastStatus.Negative,
@@ -152,7 +149,7 @@ export function useEditProfile(details: unknown) {
     void analyticsUpdateProfile({ changes: contactChangeList(values, contactInfoOf(details)) });
     let answer: Fields;
     try {
-      answer = fieldsOf(await updateProfileDetailsMutation.mutateAsync(contactUpdateBody(values)));
+      answer = fieldsOf(await updateProfileDetailsMutation.mutateAsync(contactUpdateBody(values))) ?? {};
     } catch {
       void analyticsUpdateProfileConfirmed({ event: t(SOME_ERROR) });
       failed();

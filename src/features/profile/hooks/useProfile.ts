@@ -10,20 +10,9 @@ import { useCustomerAccountDetails, useCustomerAccountMutations } from '@/sessio
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsClickResendEvent, analyticsProfileScreenLoad } from '../analytics';
-
-type Fields = Record<string, unknown>;
+import { fieldsOf, textOf, userRecordOf, type Fields } from '../contactRules';
 
 const SOME_ERROR = 'some_error_happened';
-
-const fieldsOf = (value: unknown): Fields | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The user record the profile screens show: a consumer's `authenticatedSubscriber`, else `subscriber`. */
-export function userRecordOf(details: unknown): Fields | undefined {
-  const record = fieldsOf(details);
-  return fieldsOf(record?.authenticatedSubscriber) ?? fieldsOf(record?.subscriber);
-}
 
 /** Whether this platform offers deleting the login: each platform has its own flag. */
 export function isDeleteOffered(userInfo: Fields | undefined): boolean {
@@ -76,7 +65,7 @@ export function useProfile() {
       return;
     }
     const isSent = answer.result === true;
-    const alertMessage = textOf(answer.alertMessage);
+    const alertMessage = textOf(answer.alertMessage) ?? '';
     void analyticsClickResendEvent({ event: isSent ? 'success' : alertMessage || undefined });
     Logger('Sent email verification');
     openToast({
@@ -85,7 +74,7 @@ export function useProfile() {
     });
   };
 
-  const name = userInfo ? `${textOf(userInfo.firstName)} ${textOf(userInfo.lastName)}` : '';
+  const name = userInfo ? `${textOf(userInfo.firstName) ?? ''} ${textOf(userInfo.lastName) ?? ''}` : '';
   return {
     ...navigation,
     isRTL,
