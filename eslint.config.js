@@ -35,6 +35,12 @@ const OWN_DOORS = [
   'platform/rollingNumber',
   'platform/revealMask',
   'platform/deviceWallet',
+  // The capture's facilities, which load with the screens that capture an ID card or pick files.
+  'platform/documentScanner',
+  'platform/barcodeReader',
+  'platform/imageCompressor',
+  'platform/imagesToPdf',
+  'platform/filePicker',
   'ui/drawer',
   'ui/fileViewer',
   'ui/motion',

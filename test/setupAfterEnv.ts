@@ -8,6 +8,7 @@ import {
   deviceTestControls,
   deviceWalletTestControls,
   fileSaverTestControls,
+  fileStoreTestControls,
   geolocationTestControls,
   hapticsTestControls,
   pictureSizeTestControls,
@@ -27,6 +28,11 @@ import {
   realtimeDatabaseTestControls,
   smsCodeReaderTestControls,
 } from '@/platform';
+import { barcodeReaderTestControls } from '@/platform/barcodeReader';
+import { documentScannerTestControls } from '@/platform/documentScanner';
+import { filePickerTestControls } from '@/platform/filePicker';
+import { imageCompressorTestControls } from '@/platform/imageCompressor';
+import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
@@ -58,6 +64,13 @@ beforeEach(async () => {
   realtimeDatabaseTestControls.reset();
   webViewTestControls.reset();
   fileSaverTestControls.reset();
+  // The capture's facilities: simulated, with an empty cache.
+  fileStoreTestControls.reset();
+  documentScannerTestControls.reset();
+  barcodeReaderTestControls.reset();
+  imageCompressorTestControls.reset();
+  imagesToPdfTestControls.reset();
+  filePickerTestControls.reset();
   pdfViewTestControls.reset();
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();

@@ -20,6 +20,9 @@ export * from './analytics';
 export * from './shareSheet';
 export * from './location';
 export * from './fileSaver';
+// The app's cache files; the capture's other facilities (document scanner, barcode reader, image compressor,
+// PDF builder, file picker) have doors of their own ("@/platform/documentScanner" …) and load with its screens.
+export * from './fileStore';
 export * from './modalWindow';
 export * from './focusScope';
 export * from './keyboard';

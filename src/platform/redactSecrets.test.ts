@@ -15,6 +15,9 @@ describe('redactSecrets', () => {
     ['a JSON web token', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part', 'eyJhbGciOiJIUzI1NiJ9'],
     ['a basic authorization', 'Authorization: Basic ZGVtbzpEZW1vQDEyMzQ=', 'ZGVtbzpEZW1vQDEyMzQ='],
     ['a JSON set-cookie list', '{"set-cookie":["journey_context=ctx-9; Path=/"]}', 'ctx-9'],
+    ['an uploaded ID document', '{"document":"JVBERi0xLjc%3D","type":"QID"}', 'JVBERi0xLjc'],
+    ["an uploaded ID's number", '{"type":"QID","idNumber":"28435601234"}', '28435601234'],
+    ['an ID number in a form body', 'type=QID&id_number=28435601234', '28435601234'],
   ])('masks %s', (_case, text, secret) => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
@@ -37,6 +40,16 @@ describe('redactSecrets', () => {
     expect(text).toContain('demo');
   });
 
+  it('masks an ID upload inside the request body an HTTP error carries, its document id kept', () => {
+    const body = { document: 'JVBERi0xLjc%3D', type: 'QID', idNumber: '28435601234' };
+    const error = { config: { data: JSON.stringify(body) }, answer: { documentId: 'B2B-DOC-1002' } };
+    const text = JSON.stringify(error, redactingReplacer);
+    expect(text).not.toContain('JVBERi0xLjc');
+    expect(text).not.toContain('28435601234');
+    expect(text).toContain('B2B-DOC-1002');
+    expect(text).toContain('QID');
+  });
+
   it('never throws and is stable when applied twice', () => {
     fc.assert(
       fc.property(fc.string(), (text) => {
@@ -53,6 +66,9 @@ describe('redactSecrets', () => {
     ['sessionKey', true],
     ['otp', true],
     ['cardNumber', true],
+    ['idNumber', true],
+    ['document', true],
+    ['documentId', false],
     ['sessionId', false],
     ['serviceNumber', false],
     ['username', false],

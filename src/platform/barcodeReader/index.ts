@@ -1,0 +1,2 @@
+export { barcodeReader, barcodeReaderTestControls } from './barcodeReader';
+export type { BarcodeReader, BarcodeReaderTestControls, ReadBarcode } from './types';

@@ -1,0 +1,2 @@
+export { fileStore, fileStoreTestControls } from './fileStore';
+export type { FileStore, FileStoreOperation, FileStoreTestControls, StoredFileInfo } from './types';

@@ -1,0 +1,2 @@
+export { imageCompressor, imageCompressorTestControls } from './imageCompressor';
+export type { CompressBounds, ImageCompressor, ImageCompressorTestControls } from './types';
