@@ -4,8 +4,13 @@ import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
-import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
-import type { DemoCustomer } from './customers';
+import {
+  CUSTOMER_ACCOUNT_ROUTES,
+  CUSTOMER_LOOKUP_ROUTES,
+  setB2BDocumentState,
+  type B2BDocumentState,
+} from './customerAccount';
+import { customerDirectory, type DemoCustomer } from './customers';
 import { DASHBOARD_ROUTES } from './dashboard';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
@@ -58,6 +63,8 @@ export type DemoBackend = FaultSwitches & {
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   // A payment of the customer's postpaid accounts (all unless named) for what each owes; throws when none is.
   createPayment(customerId: DemoCustomer['id'], accountNumbers?: readonly string[]): DemoBillPayment;
+  // Puts a business customer's ID document in one of the link screen's states; throws for anyone else.
+  setB2BDocument(customerId: DemoCustomer['id'], documentState: B2BDocumentState): void;
   // The document of an address the browser's web view shows: the card gateway's, the event pages, then the
   // operator's stand-in pages; undefined for any other address.
   webPage(uri: string): string | undefined;
@@ -113,6 +120,11 @@ export function createDemoBackend(): DemoBackend {
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
     createPayment: (customerId, accountNumbers) => createBillPayment(state, customerId, accountNumbers),
+    setB2BDocument(customerId, documentState) {
+      const customer = customerDirectory(state.customers).byId(customerId);
+      if (!customer) throw new Error(`no demo customer ${customerId}`);
+      setB2BDocumentState(state, customer, documentState);
+    },
     webPage: (uri) => cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),

@@ -1,6 +1,19 @@
 export { createDemoBackend, demoBackend } from './demoBackend';
 export type { DemoBackend } from './demoBackend';
-export { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES, CustomerAccountRouteId } from './customerAccount';
+export {
+  B2B_DOCUMENT_STATES,
+  B2B_STATUS_TEXTS,
+  B2BDocumentState,
+  CUSTOMER_ACCOUNT_ROUTES,
+  CUSTOMER_LOOKUP_ROUTES,
+  CustomerAccountRouteId,
+  ID_NOT_MATCHING_ALERT,
+  ID_NUMBER_LENGTH,
+  MAX_B2B_DOCUMENT_BYTES,
+  REJECTED_ID_NUMBER,
+  SEEDED_B2B_DOCUMENTS,
+} from './customerAccount';
+export type { B2BDocument } from './customerAccount';
 export { APP_VERSION_ROUTES, AppVersionRouteId } from './appVersion';
 export {
   DASHBOARD_ICON_DOCUMENTS,

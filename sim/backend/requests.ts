@@ -49,6 +49,13 @@ const ERROR_CODES = {
   autopay_delete_failed: 'autopay_delete_failed',
   autopay_list_not_found: 'EM_400_1001',
   expired_otp: 'EM_400_152',
+  // The business ID upload's refusals: as the card service's, the code is the id, a label key of the
+  // Business Profile texts.
+  invalid_document_encoding: 'invalid_document_encoding',
+  invalid_document_format: 'invalid_document_format',
+  document_too_large: 'document_too_large',
+  invalid_document_type: 'invalid_document_type',
+  invalid_id_number: 'invalid_id_number',
   // The wallets' declines, known to the app by their ids.
   cardExpired: 'EM_400_301',
   local_debit_card: 'EM_400_302',

@@ -25,6 +25,8 @@ import { BiometricsControls } from './BiometricsControls';
 import { WalletControls } from './WalletControls';
 import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
+import { CaptureControls } from './CaptureControls';
+import { BusinessIdControls } from './BusinessIdControls';
 import { InboxControls } from './InboxControls';
 import { PayBillControl } from './PayBillControl';
 import { TravelSessionControl } from './TravelSessionControl';
@@ -287,6 +289,8 @@ export function LogPanel() {
       <BiometricsControls />
       <WalletControls />
       <NotificationControls />
+      <CaptureControls />
+      <BusinessIdControls />
       <InboxControls />
       <MigrationControls />
       <SelectedServiceControls />

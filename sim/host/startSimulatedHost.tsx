@@ -6,6 +6,7 @@ import { restoreMigration } from './migrationChoice';
 import { restoreSimulatedBiometrics } from './biometricsMemory';
 import { restoreSimulatedWallet } from './walletMemory';
 import { restoreSimulatedNotifications } from './notificationMemory';
+import { restoreSimulatedCapture } from './captureMemory';
 import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
 import { registerHostOnlyEntries } from './hostOnlyEntries';
 
@@ -19,6 +20,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreSimulatedWallet(window.sessionStorage);
   // And the notification permission it set.
   restoreSimulatedNotifications(window.sessionStorage);
+  // And the scanner, the media permission and the picked file.
+  restoreSimulatedCapture(window.sessionStorage);
   // And the inbox, which a signed-in start fills with the customer's messages unless the panel kept it.
   restoreSimulatedInbox(window.sessionStorage);
   keepSimulatedInboxWhenPageGoes(window.sessionStorage);

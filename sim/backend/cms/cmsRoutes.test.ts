@@ -90,7 +90,7 @@ describe('CMS routes', () => {
       lastPage: 6,
       page: 4,
       pageSize: 2,
-      totalCount: 11,
+      totalCount: 12,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -118,6 +118,7 @@ describe('CMS routes', () => {
         'Configuration',
         'CardsManagement',
         'AutoPay',
+        'Business Profile',
         "O'Brien",
       ],
     ],

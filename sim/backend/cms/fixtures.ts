@@ -8,6 +8,7 @@ import {
 
 import { ADD_CARD_DECLINED_STATUS } from '../cardsAutoPay/gatewayStatus';
 import { DashboardIconId } from '../icons/iconFixtures';
+import { BUSINESS_PROFILE_LABELS, BUSINESS_PROFILE_REFUSALS } from './businessProfileLabels';
 import {
   clearCmsFixtures,
   registerCmsContentSource,
@@ -31,6 +32,7 @@ export const CmsFixtureId = {
   ConfigurationLabels: 70109,
   CardsManagementLabels: 70110,
   AutoPayLabels: 70111,
+  BusinessProfileLabels: 70112,
   QuickAccessFolder: 50103,
   ExploreQuickAccess: 70301,
   PayRechargeQuickAccess: 70302,
@@ -494,6 +496,12 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     }),
     label('autopay.manageAutoPay.label', { en: 'Set up AutoPay', ar: 'إعداد الدفع التلقائي' }),
     label('autopay.later.label', { en: 'Later', ar: 'لاحقًا' }),
+  ]),
+  // The business profile's ID link screen, its upload sheet and the update form; the ID upload's refusals
+  // beside them, keyed by their codes.
+  labelStructure(CmsFixtureId.BusinessProfileLabels, EI18nResourceIdentifier.BUSINESS_PROFILE, [
+    ...BUSINESS_PROFILE_LABELS.map(([key, texts]) => label(key, texts)),
+    ...BUSINESS_PROFILE_REFUSALS.map(([code, texts]) => label(code, texts)),
   ]),
 ];
 

@@ -168,4 +168,126 @@ export const EXTRA_ACCOUNTS: Readonly<Partial<Record<string, readonly DetailsAcc
   ],
 };
 
-export const SEEDED_B2B_DOCUMENT = { documentId: 'B2B-DOC-1001', status: 'APPROVED' } as const;
+/** A text the gateway answers in the request's language. */
+export type Texts = { en: string; ar: string };
+
+/** The ID (QID) linked to a business customer's company user, as the back end keeps it. */
+export type B2BDocument = {
+  documentId: string;
+  status: string;
+  /** Left out while no ID is linked. */
+  qid?: string;
+  /** As the ministry's record gives it; left out when unknown. */
+  qidExpiry?: string;
+  isMOIUpdated: boolean;
+  /** The status as the back end words it; left out where it has nothing to say (an approved ID). */
+  statusText?: Texts;
+  isUpdateRequired: boolean;
+};
+
+/** The states the link screen tells apart, and the one an accepted upload leaves. */
+export const B2BDocumentState = {
+  None: 'none',
+  UploadRequired: 'uploadRequired',
+  Expired: 'expired',
+  UpdateRequired: 'updateRequired',
+  Pending: 'pending',
+  Approved: 'approved',
+} as const;
+export type B2BDocumentState = (typeof B2BDocumentState)[keyof typeof B2BDocumentState];
+
+export const B2B_DOCUMENT_STATES: readonly B2BDocumentState[] = Object.values(B2BDocumentState);
+
+export const B2B_STATUS_TEXTS = {
+  expired: { en: 'Expired', ar: 'منتهية الصلاحية' },
+  updateRequired: { en: 'Update required', ar: 'يلزم التحديث' },
+  pending: { en: 'Pending approval', ar: 'بانتظار الموافقة' },
+} as const satisfies Record<string, Texts>;
+
+// Fixed dates: the expired card's lies behind any demo run, the others well ahead.
+const EXPIRED_ON = '2025-09-30';
+const RENEWED_UNTIL = '2027-03-14';
+const APPROVED_UNTIL = '2028-06-20';
+
+/** Whose ID a business customer's document is: its record's id and the QID the states that show one link. */
+export type B2BDocumentSeed = { state: B2BDocumentState; documentId: string; qid: string };
+
+export const SEEDED_B2B_DOCUMENTS: Readonly<Partial<Record<DemoCustomerId, B2BDocumentSeed>>> = {
+  [DemoCustomerId.Business]: {
+    state: B2BDocumentState.UploadRequired,
+    documentId: 'B2B-DOC-1001',
+    qid: '27835698765',
+  },
+  [DemoCustomerId.HundredsOfAccounts]: {
+    state: B2BDocumentState.UpdateRequired,
+    documentId: 'B2B-DOC-0877',
+    qid: '27463405521',
+  },
+};
+
+/** A business customer without a seed of its own has an approved ID. */
+export const DEFAULT_B2B_DOCUMENT: B2BDocumentSeed = {
+  state: B2BDocumentState.Approved,
+  documentId: 'B2B-DOC-0500',
+  qid: '28063409911',
+};
+
+/** A document sent for approval; no expiry is known until the back office has read the card. */
+export const pendingB2BDocument = (documentId: string, qid: string): B2BDocument => ({
+  documentId,
+  status: 'PENDING',
+  qid,
+  isMOIUpdated: false,
+  statusText: B2B_STATUS_TEXTS.pending,
+  isUpdateRequired: false,
+});
+
+/** The document of a seed in a state; "none" has none. */
+export function b2bDocumentIn(state: B2BDocumentState, seed: B2BDocumentSeed): B2BDocument | undefined {
+  const { documentId, qid } = seed;
+  switch (state) {
+    case B2BDocumentState.None:
+      return undefined;
+    case B2BDocumentState.UploadRequired:
+      return { documentId, status: 'UPLOAD_REQUIRED', isMOIUpdated: false, isUpdateRequired: true };
+    case B2BDocumentState.Expired:
+      return {
+        documentId,
+        status: 'EXPIRED',
+        qid,
+        qidExpiry: EXPIRED_ON,
+        isMOIUpdated: false,
+        statusText: B2B_STATUS_TEXTS.expired,
+        isUpdateRequired: true,
+      };
+    case B2BDocumentState.UpdateRequired:
+      return {
+        documentId,
+        status: 'UPDATE_REQUIRED',
+        qid,
+        qidExpiry: RENEWED_UNTIL,
+        isMOIUpdated: true,
+        statusText: B2B_STATUS_TEXTS.updateRequired,
+        isUpdateRequired: true,
+      };
+    case B2BDocumentState.Pending:
+      return pendingB2BDocument(documentId, qid);
+    case B2BDocumentState.Approved:
+      return {
+        documentId,
+        status: 'APPROVED',
+        qid,
+        qidExpiry: APPROVED_UNTIL,
+        isMOIUpdated: true,
+        isUpdateRequired: false,
+      };
+  }
+}
+
+/** The ID number whose upload the back end turns down after its checks, as it would one the ministry does not know. */
+export const REJECTED_ID_NUMBER = '00000000000';
+
+export const ID_NOT_MATCHING_ALERT: Texts = {
+  en: "The ID number does not match the company's records.",
+  ar: 'رقم البطاقة الشخصية لا يطابق سجلات الشركة.',
+};

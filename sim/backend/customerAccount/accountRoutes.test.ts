@@ -1,11 +1,15 @@
 import { deviceTestControls, smsCodeReader } from '@/platform';
 
 import {
+  B2BDocumentState,
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
   CustomerAccountRouteId,
   DEMO_LOGIN_COOKIES,
   DemoCustomerId,
+  ID_NOT_MATCHING_ALERT,
+  MAX_B2B_DOCUMENT_BYTES,
+  REJECTED_ID_NUMBER,
   SMS_DELIVERY_MS,
   demoBackend,
   demoSms,
@@ -186,5 +190,221 @@ describe('the contact update', () => {
       status: 200,
       data: { result: true },
     });
+  });
+});
+
+describe("the business customer's ID document", () => {
+  const QID = '28435601234';
+  // "+" and "/" in the Base64, so the percent-encoding matters.
+  const pdf = (size = 64) => {
+    const bytes = Buffer.alloc(size, 0xfb);
+    bytes.write('%PDF-1.7\n');
+    return bytes;
+  };
+  const sent = (bytes: Buffer) => encodeURIComponent(bytes.toString('base64'));
+  const upload = (fields: object = {}) => ({ document: sent(pdf()), type: 'QID', idNumber: QID, ...fields });
+
+  const signedIn = (customerId: DemoCustomerId = DemoCustomerId.Business, language = 'ENGLISH') => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(customerId).tokenCookie,
+      language,
+    });
+    return (path: string, body: object = {}) => gateway(keyed).post(`/mcrosrvc/v2/${path}`, body);
+  };
+  const documentOf = async (post: ReturnType<typeof signedIn>) =>
+    ((await post('customeraccountdetailsms')).data as { subscriber: { b2BDocument?: object } }).subscriber
+      .b2BDocument;
+
+  it.each<[string, DemoCustomerId, B2BDocumentState | undefined, string, object | undefined]>([
+    [
+      'needs an upload',
+      DemoCustomerId.Business,
+      undefined,
+      'ENGLISH',
+      { documentId: 'B2B-DOC-1001', isMOIUpdated: false, isUpdateRequired: true },
+    ],
+    [
+      'needs an update',
+      DemoCustomerId.HundredsOfAccounts,
+      undefined,
+      'ARABIC',
+      {
+        qid: '27463405521',
+        qidExpiry: '2027-03-14',
+        statusText: 'يلزم التحديث',
+        isMOIUpdated: true,
+        isUpdateRequired: true,
+      },
+    ],
+    ['has none', DemoCustomerId.Business, B2BDocumentState.None, 'ENGLISH', undefined],
+    [
+      'has an expired one',
+      DemoCustomerId.Business,
+      B2BDocumentState.Expired,
+      'ENGLISH',
+      {
+        qid: '27835698765',
+        qidExpiry: '2025-09-30',
+        statusText: 'Expired',
+        isMOIUpdated: false,
+        isUpdateRequired: true,
+      },
+    ],
+    [
+      'has an approved one',
+      DemoCustomerId.HundredsOfAccounts,
+      B2BDocumentState.Approved,
+      'ARABIC',
+      {
+        qid: '27463405521',
+        qidExpiry: '2028-06-20',
+        status: 'APPROVED',
+        isMOIUpdated: true,
+        isUpdateRequired: false,
+      },
+    ],
+  ])('%s: the details say so', async (_state, customerId, set, language, document) => {
+    if (set) demoBackend.setB2BDocument(customerId, set);
+    const found = await documentOf(signedIn(customerId, language));
+    if (document === undefined) {
+      expect(found).toBeUndefined();
+      return;
+    }
+    // Exactly these: no QID, expiry or status text where the state has none.
+    expect(found).toEqual({ documentId: expect.any(String), status: expect.any(String), ...document });
+  });
+
+  it('is set for business customers only, from code', () => {
+    expect(() => demoBackend.setB2BDocument(DemoCustomerId.Consumer, B2BDocumentState.Expired)).toThrow();
+  });
+
+  it.each([
+    ['no document', { document: undefined }, 'invalid_document_encoding'],
+    ['a document that is no text', { document: 42 }, 'invalid_document_encoding'],
+    ['a broken percent-encoding', { document: 'JVBERi0%E0%A4%A' }, 'invalid_document_encoding'],
+    [
+      'a text that is no Base64',
+      { document: encodeURIComponent('%PDF-1.7 plain') },
+      'invalid_document_encoding',
+    ],
+    ['Base64 cut short', { document: sent(pdf()).slice(0, -1) }, 'invalid_document_encoding'],
+    [
+      'a picture in place of a PDF',
+      { document: sent(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+      'invalid_document_format',
+    ],
+    ['a PDF one byte over 5 MB', { document: sent(pdf(MAX_B2B_DOCUMENT_BYTES + 1)) }, 'document_too_large'],
+    ['another type of document', { type: 'CR' }, 'invalid_document_type'],
+    ['no type', { type: undefined }, 'invalid_document_type'],
+    ['a 10-character ID number', { idNumber: QID.slice(1) }, 'invalid_id_number'],
+    ['a 12-character ID number', { idNumber: `${QID}0` }, 'invalid_id_number'],
+    ['an ID number sent as a number', { idNumber: Number(QID) }, 'invalid_id_number'],
+  ])('refuses %s, and the record stays', async (_case, fields, errorCode) => {
+    const post = signedIn();
+    const before = await documentOf(post);
+
+    expect(await post('B2BUploadDocument', upload(fields))).toMatchObject({
+      status: 400,
+      data: { statusCode: 400, errorCode, message: errorCode },
+    });
+    expect(await documentOf(post)).toEqual(before);
+  });
+
+  it.each([
+    ['ENGLISH', 'Pending approval'],
+    ['ARABIC', 'بانتظار الموافقة'],
+  ])('takes a PDF of 5 MB at most, pending approval under the new ID (%s)', async (language, pending) => {
+    const post = signedIn(DemoCustomerId.HundredsOfAccounts, language);
+
+    const document = sent(pdf(MAX_B2B_DOCUMENT_BYTES));
+    expect(document).toMatch(/^JVBERi0.*%2B.*%2F/);
+    const answer = await post('B2BUploadDocument', upload({ document }));
+
+    expect(answer).toMatchObject({ status: 200 });
+    expect(answer.data).toMatchObject({
+      operationCode: '0',
+      result: true,
+      alertMessage: '',
+      documentId: 'B2B-DOC-1002',
+      status: 'PENDING',
+    });
+    // The old card's expiry is gone with it.
+    expect(await documentOf(post)).toEqual({
+      documentId: 'B2B-DOC-1002',
+      status: 'PENDING',
+      qid: QID,
+      statusText: pending,
+      isMOIUpdated: false,
+      isUpdateRequired: false,
+    });
+  });
+
+  it('links an ID where there was none, and takes Base64 sent without its percent-encoding', async () => {
+    demoBackend.setB2BDocument(DemoCustomerId.Business, B2BDocumentState.None);
+    const post = signedIn();
+
+    expect(await post('B2BUploadDocument', upload({ document: pdf().toString('base64') }))).toMatchObject({
+      data: { result: true, status: 'PENDING' },
+    });
+    expect(await documentOf(post)).toMatchObject({ qid: QID, status: 'PENDING' });
+  });
+
+  it.each([
+    ['ENGLISH', ID_NOT_MATCHING_ALERT.en],
+    ['ARABIC', ID_NOT_MATCHING_ALERT.ar],
+  ])('turns down the fixture ID number with an alert in the language asked (%s)', async (language, alert) => {
+    const post = signedIn(DemoCustomerId.Business, language);
+    const before = await documentOf(post);
+
+    expect(await post('B2BUploadDocument', upload({ idNumber: REJECTED_ID_NUMBER }))).toMatchObject({
+      status: 200,
+      data: { operationCode: '0', result: false, hasAlert: true, alertMessage: alert },
+    });
+    expect(await documentOf(post)).toEqual(before);
+  });
+
+  it('checks the document before turning down the fixture ID number', async () => {
+    const answer = await signedIn()(
+      'B2BUploadDocument',
+      upload({ idNumber: REJECTED_ID_NUMBER, type: 'CR' }),
+    );
+    expect(answer).toMatchObject({ status: 400, data: { errorCode: 'invalid_document_type' } });
+  });
+
+  it('sends the document on file again for approval, its ID and expiry kept', async () => {
+    const post = signedIn(DemoCustomerId.HundredsOfAccounts);
+
+    expect(await post('B2BUpdateDocument', { documentId: 'B2B-DOC-1001' })).toMatchObject({
+      status: 400,
+      data: { errorCode: 'EM_400_26' },
+    });
+    expect(await post('B2BUpdateDocument', { documentId: 'B2B-DOC-0877' })).toMatchObject({
+      data: { result: true, documentId: 'B2B-DOC-0877', status: 'PENDING' },
+    });
+    expect(await documentOf(post)).toMatchObject({
+      qid: '27463405521',
+      qidExpiry: '2027-03-14',
+      statusText: 'Pending approval',
+      isUpdateRequired: false,
+    });
+
+    demoBackend.setB2BDocument(DemoCustomerId.HundredsOfAccounts, B2BDocumentState.None);
+    expect(await post('B2BUpdateDocument', {})).toMatchObject({ data: { errorCode: 'EM_400_26' } });
+  });
+
+  it('keeps neither the document nor the ID number in the request log', async () => {
+    const post = signedIn();
+    const body = upload();
+    await post('B2BUploadDocument', body);
+    await post('B2BUploadDocument', { ...body, type: 'CR' });
+
+    const logged = JSON.stringify(demoBackend.requests());
+    expect(demoBackend.requests().slice(-2)).toEqual([
+      expect.objectContaining({ path: '/mcrosrvc/v2/B2BUploadDocument', status: 200 }),
+      expect.objectContaining({ path: '/mcrosrvc/v2/B2BUploadDocument', status: 400 }),
+    ]);
+    expect(logged).not.toContain(QID);
+    expect(logged).not.toContain(body.document.slice(0, 12));
+    expect(logged).not.toContain(decodeURIComponent(body.document).slice(0, 12));
   });
 });

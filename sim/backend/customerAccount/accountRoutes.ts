@@ -1,4 +1,4 @@
-import { CustomerType, isFixtureCustomer, type DemoCustomer } from '../customers';
+import { isFixtureCustomer, type DemoCustomer } from '../customers';
 import {
   Refusal,
   fieldsOf,
@@ -18,12 +18,12 @@ import {
   COUNTRY,
   DEMO_PROFILES,
   EXTRA_ACCOUNTS,
-  SEEDED_B2B_DOCUMENT,
   productTypeOf,
   type Address,
   type DetailsAccount,
   type Profile,
 } from './accountFixtures';
+import { b2bDocumentAnswer, isBusiness, updateB2BDocument, uploadB2BDocument } from './businessDocument';
 import { CustomerAccountRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
@@ -49,10 +49,9 @@ type AccountRecord = {
   otp?: { action: string; serviceNumber: string; code: string; expiresAt: number };
   // What a change of the primary number or e-mail changes, held until its code is verified.
   heldContact?: Partial<ContactInfo>;
-  document?: { documentId: string; status: string };
 };
 
-const records = demoStateSlot(() => ({ byCustomer: new Map<string, AccountRecord>(), documents: 1001 }));
+const records = demoStateSlot(() => ({ byCustomer: new Map<string, AccountRecord>() }));
 
 function profileOf(customer: DemoCustomer): Profile {
   const known = isFixtureCustomer(customer) ? DEMO_PROFILES[customer.id] : undefined;
@@ -65,8 +64,6 @@ function profileOf(customer: DemoCustomer): Profile {
     address: { buildingNumber: '', streetNumber: '', zone: '', city: 'Doha', country: COUNTRY },
   };
 }
-
-const isBusiness = (customer: DemoCustomer) => customer.customerType === CustomerType.Business;
 
 function recordOf(context: JourneyContext): AccountRecord {
   const held = records.of(context.state);
@@ -85,7 +82,6 @@ function recordOf(context: JourneyContext): AccountRecord {
     dndStatus: false,
     emailVerified: true,
     consents: new Map(),
-    ...(isBusiness(customer) ? { document: { ...SEEDED_B2B_DOCUMENT } } : {}),
   };
   held.byCustomer.set(customer.id, seeded);
   return seeded;
@@ -204,6 +200,7 @@ function issueCode(context: JourneyContext, record: AccountRecord, action: strin
 function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse {
   const { customer } = context;
   const profile = profileOf(customer);
+  const document = b2bDocumentAnswer(context);
   const subscriber = {
     userID: customer.userName,
     firstName: profile.firstName,
@@ -214,29 +211,11 @@ function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse
     customerType: isBusiness(customer) ? 'B2B' : 'B2C',
     dndStatus: record.dndStatus,
     emailVerified: record.emailVerified,
-    ...(record.document ? { b2BDocument: { ...record.document } } : {}),
+    ...(document ? { b2BDocument: document } : {}),
     accounts: accountsOf(customer),
   };
   // Both shapes come from the gateway: the business customer's under another name.
   return serviceOk(isBusiness(customer) ? { subscriber } : { authenticatedSubscriber: subscriber });
-}
-
-function businessDocument(context: JourneyContext, record: AccountRecord, replace: boolean): DemoResponse {
-  if (!isBusiness(context.customer)) throw new Refusal('user_is_not_b2c');
-  const fields = fieldsOf(context.body);
-  let documentId: string;
-  if (replace) {
-    const given = optionalText(fields, 'documentId');
-    if (!record.document || (given && given !== record.document.documentId))
-      throw new Refusal('wrongDocumentId');
-    documentId = record.document.documentId;
-  } else {
-    const held = records.of(context.state);
-    held.documents += 1;
-    documentId = `B2B-DOC-${held.documents}`;
-  }
-  record.document = { documentId, status: 'PENDING' };
-  return serviceOk({ ...record.document });
 }
 
 // The access token is the gateway's check, so it comes before the service's own session key.
@@ -335,10 +314,6 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
       return serviceOk({ consent });
     },
   ),
-  accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', (context, record) =>
-    businessDocument(context, record, false),
-  ),
-  accountRoute(CustomerAccountRouteId.CustomerUpdateDocument, 'B2BUpdateDocument', (context, record) =>
-    businessDocument(context, record, true),
-  ),
+  accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', uploadB2BDocument),
+  accountRoute(CustomerAccountRouteId.CustomerUpdateDocument, 'B2BUpdateDocument', updateB2BDocument),
 ];

@@ -258,6 +258,7 @@ describe('label dictionaries', () => {
       'Configuration',
       'CardsManagement',
       'AutoPay',
+      'Business Profile',
     ]);
     expect(labels.Login?.['login-rpb-sevice-number-label']).toBe('Account or service number');
   });

@@ -66,7 +66,7 @@ describe('getCustomerAccountDetails', () => {
       customer: {
         userID: 'alwaha.trading',
         customerType: 'B2B',
-        b2BDocument: { documentId: 'B2B-DOC-1001', status: 'APPROVED' },
+        b2BDocument: { documentId: 'B2B-DOC-1001', isUpdateRequired: true, isMOIUpdated: false },
       },
     },
   ])('gives the $customerId customer under "$shape"', async ({ customerId, shape, customer }) => {
@@ -172,8 +172,18 @@ describe('changes show in the details', () => {
       name: 'a business document',
       customerId: DemoCustomerId.Business,
       change: (service, accessToken) =>
-        service.postUploadDocumentB2B({ accessToken, documentType: 'CR', file: 'ZGVtbw==' }),
-      shown: { subscriber: { b2BDocument: { documentId: 'B2B-DOC-1002', status: 'PENDING' } } },
+        service.postUploadDocumentB2B({
+          accessToken,
+          // "%PDF-1.7", its Base64 percent-encoded as the app sends it.
+          document: encodeURIComponent('JVBERi0xLjc='),
+          type: 'QID',
+          idNumber: '28435601234',
+        }),
+      shown: {
+        subscriber: {
+          b2BDocument: { documentId: 'B2B-DOC-1002', status: 'PENDING', qid: '28435601234' },
+        },
+      },
     },
   ])('after a change of $name', async ({ customerId, change, shown }) => {
     const { service, accessToken } = signedIn(customerId);
