@@ -33,6 +33,7 @@ const SCREEN_READER_NAMES = {
     nextPage: 'Next page',
     lastPage: 'Last page',
     edit: 'Edit',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -62,6 +63,7 @@ const SCREEN_READER_NAMES = {
     nextPage: 'الصفحة التالية',
     lastPage: 'الصفحة الأخيرة',
     edit: 'تعديل',
+    delete: 'حذف',
   },
 } as const;
 

@@ -9,7 +9,7 @@ import {
   type StackScreens,
 } from '@/core';
 import { CreditCardPreferences } from '@/features/cards-autopay';
-import { UpdateContacts } from '@/features/profile';
+import { LinkQid, UpdateContacts } from '@/features/profile';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -28,7 +28,8 @@ function ProfileStack() {
 function B2bProfileStack() {
   return (
     <B2bProfileNavigator.Navigator screenOptions={HIDDEN_HEADER}>
-      {standInScreens(B2bProfileNavigator, [screens.LINK_QID, screens.UPDATE_PROFILE_SCREEN])}
+      <B2bProfileNavigator.Screen name={screens.LINK_QID} component={LinkQid} options={HIDDEN_HEADER} />
+      {standInScreens(B2bProfileNavigator, [screens.UPDATE_PROFILE_SCREEN])}
     </B2bProfileNavigator.Navigator>
   );
 }

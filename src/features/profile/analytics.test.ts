@@ -7,6 +7,13 @@ import {
   analyticsClickUpdateEvent,
   analyticsEditProfileScreenLoad,
   analyticsOnOTPSubmission,
+  analyticsOnSaveClickEvent,
+  analyticsOnUpdateClickEvent,
+  analyticsOnUpdateInfoClickEvent,
+  analyticsProfileInfoOnload,
+  analyticsSuccessProfileOnload,
+  analyticsUpdateOnLoad,
+  linkQIdOnLoad,
   analyticsProfileScreenLoad,
   analyticsUpdateProfile,
   analyticsUpdateProfileConfirmed,
@@ -218,4 +225,55 @@ it.each<[string, () => void, unknown[]]>([
   log();
   expect(sent()).toEqual([['firebase', expect.any(String), Object.fromEntries(params as never)]]);
   expect(ask).not.toHaveBeenCalled();
+});
+
+describe('the business profile events, to Firebase alone', () => {
+  const view = (screenName: string, subJourney: string) => [
+    'screen_view',
+    [
+      ['screen_name', screenName],
+      ['screen_class', 'b2b_more_menu'],
+      ['sub_journey', subJourney],
+    ],
+  ];
+  const cta = (clickedItem: string, label: string) => [
+    'b2b_cta_app',
+    [
+      ['clicked_item', clickedItem],
+      ['label', label],
+      ['journey_name', 'more_menu'],
+      ['sub_journey', 'profile'],
+    ],
+  ];
+  it.each<[string, () => void, unknown[]]>([
+    ['the link screen', linkQIdOnLoad, view('profile_homepage', 'more_menu')],
+    ['the upload box', analyticsUpdateOnLoad, view('update_QID', 'profile')],
+    ['the update form', analyticsProfileInfoOnload, view('update_profile_info', 'profile')],
+    ['the accepted update', analyticsSuccessProfileOnload, view('update_profile_success', 'profile')],
+    [
+      'the sheet opened without an ID',
+      () => analyticsOnUpdateClickEvent({ clickedItem: 'update_profile_initiate', label: 'Not Available' }),
+      cta('update_profile_initiate', 'Not Available'),
+    ],
+    [
+      'a refused upload',
+      () => analyticsOnSaveClickEvent({ clickedItem: 'update_QID', label: 'ID does not match' }),
+      cta('update_QID', 'ID does not match'),
+    ],
+    [
+      'the form sent',
+      () => analyticsOnUpdateInfoClickEvent({ clickedItem: 'update_profile_info', label: 'success' }),
+      cta('update_profile_info', 'success'),
+    ],
+  ])('%s', (_name, log, [name, entries]) => {
+    const ask = jest.spyOn(NativeModule, 'getSelectedServiceNumber');
+    log();
+    const [event] = analyticsTestControls.sent();
+    expect(analyticsTestControls.sent()).toHaveLength(1);
+    expect(event?.service).toBe('firebase');
+    expect(event?.args[0]).toBe(name);
+    const { environment: _environment, ...params } = (event?.args[1] ?? {}) as Record<string, unknown>;
+    expect(params).toEqual(Object.fromEntries(entries as [string, unknown][]));
+    expect(ask).not.toHaveBeenCalled();
+  });
 });

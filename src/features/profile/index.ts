@@ -8,6 +8,8 @@ export const UpdateContacts = lazyScreen(
   'UpdateContactsScreen',
 );
 
+export const LinkQid = lazyScreen(() => import('./screens/LinkQidScreen'), 'LinkQidScreen');
+
 export { ActionArea } from './components/ActionArea';
 export type { ActionAreaProps } from './components/ActionArea';
 export { analyticsOnOTPSubmission } from './analytics';

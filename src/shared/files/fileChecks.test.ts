@@ -43,6 +43,12 @@ describe('a file’s name and size', () => {
       `${'b'.repeat(100)}.${'c'.repeat(147)}`,
     ],
     ['stays as it is at 248 characters', long(248, '.pdf'), long(248, '.pdf')],
+    ['keeps its base name only', '../../x.pdf', 'x.pdf'],
+    ['keeps its base name only, after a backslash', '..\\..\\win.ini', 'win.ini'],
+    ['loses control characters and leading dots', '\u0000..\u001fhidden\nname\u007f.jpg', 'hiddenname.jpg'],
+    ['loses spaces and other signs', 'my scan (1)?.png', 'myscan1.png'],
+    ['keeps Arabic letters', 'بطاقة_الهوية-1.pdf', 'بطاقة_الهوية-1.pdf'],
+    ['is empty when nothing safe is left', '..', ''],
   ])('a name %s', (_case, name, cleaned) => {
     expect(sanitazeFileName(name)).toBe(cleaned);
     expect(sanitazeFileName(name).length).toBeLessThanOrEqual(248);

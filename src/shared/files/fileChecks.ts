@@ -60,9 +60,17 @@ const LONGEST_NAME = 248;
 // A last dot after this place marks an extension that a shortened name keeps.
 const LAST_EXTENSION_DOT = 240;
 
-/** A name without colons, at most 248 characters long, keeping a short extension when it is cut. */
+// Letters and digits of English and Arabic, dots, underscores and hyphens; anything else could shape a path.
+const UNSAFE_NAME_CHARACTERS = /[^A-Za-z0-9._\u0600-\u06FF-]/g;
+
+/**
+ * A name safe to build a path with: its base name only (whatever stood before a "/" or "\\" goes), without
+ * colons, control characters or any other character outside letters, digits, "." "_" "-" and Arabic, and
+ * without leading dots; then at most 248 characters long, keeping a short extension when it is cut.
+ */
 export function sanitazeFileName(name: string): string {
-  const plain = name.replaceAll(':', '');
+  const baseName = name.split(/[/\\]/).pop() ?? '';
+  const plain = baseName.replace(UNSAFE_NAME_CHARACTERS, '').replace(/^\.+/, '');
   if (plain.length <= LONGEST_NAME) return plain;
   const dot = plain.lastIndexOf('.');
   if (dot > LAST_EXTENSION_DOT) {

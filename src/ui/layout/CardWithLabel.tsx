@@ -8,6 +8,8 @@ import { TypographyTypeEnum, type AppTheme } from '../theme';
 export type CardWithLabelProps = {
   /** Resource key of the title over the card. */
   label?: string;
+  /** The title's ready text (a content label), in place of a resource key. */
+  labelText?: string;
   children?: ReactNode;
 };
 
@@ -28,13 +30,13 @@ const CardContainer = styled.View`
 `;
 
 /** A white card under an optional title. */
-export function CardWithLabel({ label, children }: CardWithLabelProps) {
+export function CardWithLabel({ label, labelText, children }: CardWithLabelProps) {
   const theme = useStyledTheme() as AppTheme;
   return (
     <View style={styles.outer} testID="card-with-label">
-      {label !== undefined && (
+      {(label !== undefined || labelText !== undefined) && (
         <Label
-          i18nKey={label}
+          {...(labelText !== undefined ? { value: labelText } : { i18nKey: label })}
           typography={TypographyTypeEnum.SmallTitlesLB3}
           color={theme.colors.text.GRAY4}
           style={styles.title}

@@ -4,6 +4,7 @@ export { BottomModal } from './BottomModal';
 export { FlowFinishedModal } from './FlowFinishedModal';
 export { SwipeDownModal } from './SwipeDownModal';
 export { SideModal } from './SideModal';
+export { CoverModal } from './CoverModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from './FullScreenLoading';
 export { CalendarModal } from './CalendarModal';
 export { InlineCalendar } from './InlineCalendar';

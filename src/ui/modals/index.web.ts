@@ -7,6 +7,7 @@ export const BottomModal = motionPart('modals', 'BottomModal');
 export const FlowFinishedModal = motionPart('modals', 'FlowFinishedModal');
 export const SwipeDownModal = motionPart('modals', 'SwipeDownModal');
 export const SideModal = motionPart('modals', 'SideModal');
+export const CoverModal = motionPart('modals', 'CoverModal');
 export const FullScreenLoading = motionPart('animations', 'FullScreenLoading');
 export const FullScreenLoadingContainer = motionPart('animations', 'FullScreenLoadingContainer');
 export const CalendarModal = motionPart('animations', 'CalendarModal');

@@ -7,6 +7,7 @@ export { FlowFinishedModal } from '../../modals/FlowFinishedModal';
 export { TermsAndConditionsModal } from '../../terms/TermsAndConditionsModal';
 export { SwipeDownModal } from '../../modals/SwipeDownModal';
 export { SideModal } from '../../modals/SideModal';
+export { CoverModal } from '../../modals/CoverModal';
 export { OTPVerificationSuccessModal } from '../../otp/OTPVerificationSuccessModal';
 export { CustomerTypeModal } from '../../selectors/CustomerTypeModal';
 export { FileTypeModal } from '../../selectors/FileTypeModal';
