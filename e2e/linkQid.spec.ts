@@ -53,7 +53,9 @@ async function openLinkQid(page: Page, language: Language) {
 
 async function scanSide(page: Page, answer: string, side: string) {
   await page.getByTestId('host-scanner-answer').selectOption(answer);
-  await box(page).getByRole('button', { name: new RegExp(`^${side}`) }).click();
+  await box(page)
+    .getByRole('button', { name: new RegExp(`^${side}`) })
+    .click();
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -524,6 +524,44 @@ const AUTOPAY: Overlay[] = [
   },
 ];
 
+// ---- the business profile's ID link ----
+
+const ID_LINK_TITLES = {
+  upload: { en: 'Upload', ar: 'تحميل' },
+  sheet: { en: 'Upload your QID', ar: 'حمّل بطاقتك الشخصية' },
+  front: { en: 'Front side', ar: 'الوجه الأمامي' },
+  chooseFront: { en: 'Choose the front picture', ar: 'اختر صورة الوجه الأمامي' },
+} as const;
+
+async function openUploadSheet(page: Page, language: Language) {
+  await page.goto(`/?entry=B2bProfile&appLanguage=${language}&customer=business&phone=android`);
+  await expect(visible(page, 'link-qid-screen')).toBeVisible({ timeout: 30_000 });
+  const opener = frame(page).getByRole('button', { name: ID_LINK_TITLES.upload[language], exact: true });
+  await opener.click();
+  return opener;
+}
+
+const ID_LINK: Overlay[] = [
+  {
+    name: 'the ID upload sheet',
+    open: async (page, language) => {
+      const opener = await openUploadSheet(page, language);
+      return { dialog: inPhone(page, ID_LINK_TITLES.sheet[language]), opener };
+    },
+  },
+  {
+    name: 'the picture selector over the ID upload sheet',
+    open: async (page, language) => {
+      await openUploadSheet(page, language);
+      await page.getByTestId('host-scanner-answer').selectOption('twoPictures');
+      const sheet = inPhone(page, ID_LINK_TITLES.sheet[language]);
+      const opener = sheet.getByRole('button', { name: new RegExp(`^${ID_LINK_TITLES.front[language]}`) });
+      await opener.click();
+      return { dialog: inPhone(page, ID_LINK_TITLES.chooseFront[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -538,6 +576,7 @@ for (const language of ['en', 'ar'] as const) {
       ...ROAMING,
       ...CARDS,
       ...AUTOPAY,
+      ...ID_LINK,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

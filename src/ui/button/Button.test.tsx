@@ -19,7 +19,7 @@ describe('Button', () => {
     { status: 'Outlined', bg: 'transparent', text: colors.buttons.ENABLED, border: colors.buttons.ENABLED },
     { status: 'NoBackground', bg: 'transparent', text: colors.buttons.ENABLED, border: 'transparent' },
     { status: 'Disabled', bg: colors.buttons.DISABLED, text: colors.text.DISABLED, border: 'transparent' },
-    { status: 'Light', bg: colors.surface.PUREWHITE, text: colors.surface.PRIMARY, border: 'transparent' },
+    { status: 'Light', bg: colors.surface.PUREWHITE, text: colors.buttons.ENABLED, border: 'transparent' },
     { status: 'DefaultActive', bg: colors.surface.PRIMARY, text: '#F9B9BB', border: 'transparent' },
     { status: 'OutlinedActive', bg: '#FDE8E9', text: colors.buttons.ENABLED, border: colors.buttons.ENABLED },
   ])('draws the $status look', ({ status, bg, text, border }) => {

@@ -28,7 +28,7 @@ export function currentStatus(status: string | undefined, theme: AppTheme): Butt
     case ButtonStatus.Disabled:
       return { bg: colors.buttons.DISABLED, text: colors.text.DISABLED, border: colors.transparent };
     case ButtonStatus.Light:
-      return { bg: colors.surface.PUREWHITE, text: colors.surface.PRIMARY, border: colors.transparent };
+      return { bg: colors.surface.PUREWHITE, text: red, border: colors.transparent };
     case ButtonStatus.DefaultActive:
       return {
         bg: colors.surface.PRIMARY,
