@@ -84,15 +84,11 @@ for (const language of ['en', 'ar'] as const) {
       await scanSide(page, 'back', texts.back);
       await expect(box(page).getByText(new RegExp(`^${texts.size} \\d+(Bytes|KB)$`))).toHaveCount(2);
       await expect(save(page)).toBeEnabled();
-      if (language === 'ar') {
-        // Mirrored: the upload icon stands at the right of its side's title.
-        const side = box(page).getByTestId('upload-box-side-front');
-        const title = await side.getByText(texts.front, { exact: true }).boundingBox();
-        const whole = await side.boundingBox();
-        expect(title && whole && title.x + title.width).toBeLessThan(
-          (whole?.x ?? 0) + (whole?.width ?? 0) - 40,
-        );
-      }
+      // The upload icon leads its side's title: at its left in English, at its right in Arabic.
+      const side = box(page).getByTestId('upload-box-side-front');
+      const icon = await side.getByTestId('upload-box-side-icon').boundingBox();
+      const title = await side.getByText(texts.front, { exact: true }).boundingBox();
+      expect(icon && title && (language === 'ar' ? icon.x > title.x : icon.x < title.x)).toBe(true);
       await frame(page).screenshot({ path: testInfo.outputPath(`link-qid-sheet-${language}.png`) });
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
 

@@ -7,6 +7,12 @@ import {
   analyticsClickUpdateEvent,
   analyticsEditProfileScreenLoad,
   analyticsOnOTPSubmission,
+  analyticsProfileScreenLoad,
+  analyticsUpdateProfile,
+  analyticsUpdateProfileConfirmed,
+  analyticsUpdateProfileSuccess,
+} from './analytics';
+import {
   analyticsOnSaveClickEvent,
   analyticsOnUpdateClickEvent,
   analyticsOnUpdateInfoClickEvent,
@@ -14,11 +20,7 @@ import {
   analyticsSuccessProfileOnload,
   analyticsUpdateOnLoad,
   linkQIdOnLoad,
-  analyticsProfileScreenLoad,
-  analyticsUpdateProfile,
-  analyticsUpdateProfileConfirmed,
-  analyticsUpdateProfileSuccess,
-} from './analytics';
+} from './businessAnalytics';
 import { ProfileUpdateFieldsKeys } from './contactRules';
 
 afterEach(() => jest.restoreAllMocks());

@@ -44,4 +44,4 @@ export type {
   QidUploadRequest,
 } from './linkQidRules';
 export { compressImages, getBarcodeValues, scanBarcodeFromImage } from './captureSteps';
-export { linkQIdListEnum } from './analytics';
+export { linkQIdListEnum } from './businessAnalytics';

@@ -25,6 +25,9 @@ export const phoneImageCompressor: ImageCompressor = {
       // Saved into the app's cache.
       const { uri } = await picture.saveAsync({ format: SaveFormat.JPEG, compress: quality });
       return uri;
+    } catch {
+      // The library's own messages name the file.
+      throw new Error('The picture cannot be compressed');
     } finally {
       held.forEach((shared) => shared.release());
     }

@@ -48,6 +48,7 @@ describe('a file’s name and size', () => {
     ['loses control characters and leading dots', '\u0000..\u001fhidden\nname\u007f.jpg', 'hiddenname.jpg'],
     ['loses spaces and other signs', 'my scan (1)?.png', 'myscan1.png'],
     ['keeps Arabic letters', 'بطاقة_الهوية-1.pdf', 'بطاقة_الهوية-1.pdf'],
+    ['loses the marks of direction', 'invoice\u061Cfdp.exe\u200F.pdf', 'invoicefdp.exe.pdf'],
     ['is empty when nothing safe is left', '..', ''],
   ])('a name %s', (_case, name, cleaned) => {
     expect(sanitazeFileName(name)).toBe(cleaned);

@@ -60,8 +60,9 @@ const LONGEST_NAME = 248;
 // A last dot after this place marks an extension that a shortened name keeps.
 const LAST_EXTENSION_DOT = 240;
 
-// Letters and digits of English and Arabic, dots, underscores and hyphens; anything else could shape a path.
-const UNSAFE_NAME_CHARACTERS = /[^A-Za-z0-9._\u0600-\u06FF-]/g;
+// Letters and digits of English and Arabic, dots, underscores and hyphens; anything else could shape a path
+// or, as the invisible marks of direction and format, disguise an extension.
+const UNSAFE_NAME_CHARACTERS = /[^A-Za-z0-9._\u0621-\u064A\u0660-\u0669\u066E-\u06D3\u06FA-\u06FF-]/g;
 
 /**
  * A name safe to build a path with: its base name only (whatever stood before a "/" or "\\" goes), without

@@ -10,6 +10,7 @@ export type OutlineBoxCardProps = {
   padding?: number;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  disabled?: boolean;
   /** Drawn in the box beside the pressable part, so that a button of its own is not inside another. */
   trailing?: ReactNode;
   accessibilityLabel?: string;
@@ -26,6 +27,7 @@ export function OutlineBoxCard({
   padding = 16,
   style,
   onPress,
+  disabled = false,
   trailing,
   accessibilityLabel,
   testID,
@@ -43,6 +45,8 @@ export function OutlineBoxCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled, selected }}
         style={({ pressed }) => [styles.row, styles.main, pressed && styles.pressed]}
       >
         {children}

@@ -15,7 +15,7 @@ import {
   useScreenReaderName,
 } from '@/ui';
 
-import { analyticsUpdateOnLoad } from '../analytics';
+import { analyticsUpdateOnLoad } from '../businessAnalytics';
 import { useQidDocument } from '../hooks/useQidDocument';
 import { useUploadBoxConfig } from '../hooks/useUploadBoxConfig';
 import { ImageSelectorModal } from './ImageSelectorModal';
@@ -25,12 +25,14 @@ import { WarningBanner } from './WarningBanner';
 export type UploadBoxProps = {
   onUploadSuccess: (qid: string) => void;
   onUploadFail: () => void;
+  /** Told when an upload starts and ends, and that none runs once the box has gone. */
+  onUploadingChange?: (isUploading: boolean) => void;
 };
 
 const ICON_SIZE = 24;
 
 /** Both sides of the ID card, each scanned on a press, the back's barcode warning and the upload. */
-export function UploadBox({ onUploadSuccess, onUploadFail }: UploadBoxProps) {
+export function UploadBox({ onUploadSuccess, onUploadFail, onUploadingChange }: UploadBoxProps) {
   const capture = useQidDocument();
   const { data, labels } = useUploadBoxConfig();
   const { getLabel } = useAppLabels();
@@ -39,6 +41,9 @@ export function UploadBox({ onUploadSuccess, onUploadFail }: UploadBoxProps) {
   useEffect(() => {
     analyticsUpdateOnLoad();
   }, []);
+  const { isUploading } = capture;
+  useEffect(() => onUploadingChange?.(isUploading), [isUploading, onUploadingChange]);
+  useEffect(() => () => onUploadingChange?.(false), [onUploadingChange]);
 
   return (
     <View style={styles.box} testID="upload-box">
@@ -66,7 +71,8 @@ export function UploadBox({ onUploadSuccess, onUploadFail }: UploadBoxProps) {
           <OutlineBoxCard
             key={side.id}
             selected={isSelected}
-            borderColor={isSelected ? colors.surface.SECONDARY_KELVORA_BLUE_500 : '#CCCCCC'}
+            {...(isSelected ? { borderColor: colors.surface.SECONDARY_KELVORA_BLUE_500 } : {})}
+            disabled={isUploading}
             onPress={() => capture.handleImageCapture(side.isFront)}
             testID={`upload-box-side-${side.isFront ? 'front' : 'back'}`}
             trailing={
@@ -76,8 +82,10 @@ export function UploadBox({ onUploadSuccess, onUploadFail }: UploadBoxProps) {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${screenReaderName('delete')} ${title}`}
-                    hitSlop={8}
+                    hitSlop={10}
+                    disabled={isUploading}
                     onPress={() => capture.handleImageDelete(side.isFront)}
+                    testID={`upload-box-delete-${side.isFront ? 'front' : 'back'}`}
                     style={styles.delete}
                   >
                     <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} />
@@ -86,7 +94,9 @@ export function UploadBox({ onUploadSuccess, onUploadFail }: UploadBoxProps) {
               ) : null
             }
           >
-            <Icon width={ICON_SIZE} height={ICON_SIZE} />
+            <View testID="upload-box-side-icon">
+              <Icon width={ICON_SIZE} height={ICON_SIZE} />
+            </View>
             <View style={styles.texts}>
               <Label value={title} typography={TypographyTypeEnum.BodyTextB2Bold} />
               {isSelected ? (

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
 import { Logger } from '@/core';
 import { fileStore } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountB2BMutations } from '@/session/customerAccount';
-import { formatBytes } from '@/shared';
+import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useToastModal } from '@/ui';
 
-import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../analytics';
+import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../businessAnalytics';
 import { compressImages, getBarcodeValues } from '../captureSteps';
 import { fieldsOf, textOf } from '../contactRules';
 import {
@@ -22,6 +22,7 @@ import {
   qidDocumentReducer,
   selectedSides,
   withoutFileScheme,
+  type QidImage,
   type QidUploadRequest,
 } from '../linkQidRules';
 import { useDocumentPicker } from './useDocumentPicker';
@@ -88,8 +89,8 @@ export function useQidDocument() {
       try {
         if (!uri) throw new Error('no picture chosen');
         [copy] = await compressImages([uri]);
-      } catch (error) {
-        Logger(`The ID picture could not be compressed: ${failureName(error)}`);
+      } catch {
+        Logger('The ID picture could not be compressed');
         openToast({ status: ToastStatus.Negative, subtitle: genericError() });
         return;
       }
@@ -138,10 +139,18 @@ export function useQidDocument() {
     dispatch({ type: A.SET_PICKER_IMAGES, payload: [] });
   }, []);
 
-  // Each new back picture is read; the last reading to end decides.
+  // Each new back picture is read. A reading of a picture since removed or replaced is dropped, and while
+  // one runs the upload waits: the number read must be this picture's.
   const { backImage } = state;
+  const [seenBack, setSeenBack] = useState<QidImage | null>(backImage);
+  const [readingOf, setReadingOf] = useState<QidImage | null>(null);
+  if (backImage !== seenBack) {
+    setSeenBack(backImage);
+    setReadingOf(backImage);
+  }
   useEffect(() => {
-    if (!backImage) return;
+    if (!backImage) return undefined;
+    let isCurrent = true;
     let value: string | undefined;
     void getBarcodeValues(backImage.uri)
       .then((values) => {
@@ -149,10 +158,16 @@ export function useQidDocument() {
       })
       .catch(() => undefined)
       .then(() => {
+        if (!isCurrent) return;
         dispatch({ type: A.SET_BARCODE_ERROR, payload: value === undefined });
         dispatch({ type: A.SET_BARCODE_VALUE, payload: value ?? '' });
+        setReadingOf(null);
       });
+    return () => {
+      isCurrent = false;
+    };
   }, [backImage]);
+  const isReadingBarcode = backImage !== null && readingOf === backImage;
 
   const uploadDocument = useCallback(
     async (onSuccess: (qid: string) => void, onFail?: () => void) => {
@@ -172,12 +187,22 @@ export function useQidDocument() {
         });
       };
       try {
-        const copies = await compressImages([withoutFileScheme(frontImage.uri), withoutFileScheme(back.uri)]);
-        captureFiles.keep(...copies);
-        const pdf = await generatePdf(copies, 2, QID_PDF.fileName);
-        if (!pdf) return fail();
-        captureFiles.keep(pdf);
-        const document = await convertFileToBase64(pdf);
+        let document: string | undefined;
+        try {
+          const copies = await compressImages([
+            withoutFileScheme(frontImage.uri),
+            withoutFileScheme(back.uri),
+          ]);
+          captureFiles.keep(...copies);
+          const pdf = await generatePdf(copies, 2, QID_PDF.fileName);
+          if (pdf) captureFiles.keep(pdf);
+          // Checked as every file handed to the back end is: its kind and its size.
+          if (pdf && checkFileStatus(await fileStore.size(pdf), MimeFileType.PDF).status === FileStatus.OK) {
+            document = await convertFileToBase64(pdf);
+          }
+        } catch {
+          Logger('The ID document could not be made');
+        }
         if (!document) return fail();
         const request: QidUploadRequest = { document, type: QID_DOCUMENT_TYPE, idNumber: barCodeValue };
         const answer = fieldsOf(await uploadDocumentsB2BMutation.mutateAsync(request)) ?? {};
@@ -207,7 +232,7 @@ export function useQidDocument() {
     ],
   );
 
-  const isValid = isQidDocumentValid(state);
+  const isValid = isQidDocumentValid(state) && !isReadingBarcode;
   const selectedItems = useMemo(() => selectedSides(state), [state]);
   return {
     ...state,

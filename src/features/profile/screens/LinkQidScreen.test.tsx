@@ -1,5 +1,6 @@
 import { NativeModule, EStacks } from '@/core';
 import { deviceTestControls, fileStoreTestControls, hardwareBackTestControls } from '@/platform';
+import { barcodeReader, type ReadBarcode } from '@/platform/barcodeReader';
 import { documentScannerTestControls } from '@/platform/documentScanner';
 import { imageCompressorTestControls } from '@/platform/imageCompressor';
 import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
@@ -224,5 +225,53 @@ describe('the back button', () => {
     expect(goBack).toHaveBeenCalledTimes(handedBack);
     if (from) expect(await screen.findByTestId('standin-morelandingpage-screen')).toBeOnTheScreen();
     goBack.mockRestore();
+  });
+});
+
+describe('the back’s reading and the upload, one at a time', () => {
+  // A reading that ends when the test says.
+  function holdReading() {
+    let release: (barcodes: ReadBarcode[]) => void = () => undefined;
+    jest.spyOn(barcodeReader, 'read').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    );
+    return (barcodes: ReadBarcode[]) => act(async () => release(barcodes));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Save waits for the back’s reading; a reading of a back since removed changes nothing', async () => {
+    await openLinkQid();
+    await openSheet();
+    await scan('Front side');
+    let release = holdReading();
+    await scan('Back side');
+    await waitFor(() => expect(sheet().getAllByText(/^Size: /)).toHaveLength(2));
+    expect(save()).toBeDisabled();
+    await release([{ value: QID }]);
+    await waitFor(() => expect(save()).toBeEnabled());
+
+    release = holdReading();
+    await scan('Back side');
+    fireEvent.press(screen.getByTestId('upload-box-delete-back'));
+    await release([{ value: '2876340' }]);
+    await settle();
+    expect(screen.queryByTestId('upload-box-barcode-warning')).toBeNull();
+    expect(save()).toBeDisabled();
+  });
+
+  it('Save pressed twice uploads once, and the sheet stays while the upload runs', async () => {
+    await openLinkQid();
+    await openSheet();
+    await scanBothSides();
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await act(async () => {
+      hardwareBackTestControls.press();
+    });
+    await screen.findByTestId('standin-updateprofile-screen');
+    expect(uploadsSent()).toHaveLength(1);
   });
 });
