@@ -45,3 +45,10 @@ export type {
 } from './linkQidRules';
 export { compressImages, getBarcodeValues, scanBarcodeFromImage } from './captureSteps';
 export { linkQIdListEnum } from './businessAnalytics';
+// The business profile form after an ID upload.
+export {
+  businessProfileInitialValues,
+  businessProfileSchema,
+  businessProfileUpdateBody,
+} from './businessProfileRules';
+export type { BusinessProfileFormValues, BusinessProfileUpdateBody } from './businessProfileRules';
