@@ -134,6 +134,11 @@ const GALLERY: Overlay[] = [
     closeReport: { list: 'gallery-overlay-events', line: 'flow closed' },
   },
   {
+    name: 'the success page',
+    open: fromGallery('gallery-open-success', { en: 'Your number is active', ar: 'رقمك مفعّل' }),
+    closeReport: { list: 'gallery-overlay-events', line: 'success closed' },
+  },
+  {
     name: 'the drawer',
     open: fromGallery('gallery-drawer-open-full', 'Title'),
     closeReport: { list: 'gallery-drawer-events', line: 'full: onHideDrawer' },

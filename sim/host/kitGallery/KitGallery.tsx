@@ -110,7 +110,7 @@ export function KitGallery({ language }: { language: 'en' | 'ar' }) {
                       <FileViewerSection />
                     </Section>
                     <Section title="Sheets and modals">
-                      <OverlaySection />
+                      <OverlaySection language={language} />
                     </Section>
                     <Section title="Basket drawer">
                       <BasketSection />

@@ -5,6 +5,7 @@ export { FlowFinishedModal } from './FlowFinishedModal';
 export { SwipeDownModal } from './SwipeDownModal';
 export { SideModal } from './SideModal';
 export { CoverModal } from './CoverModal';
+export { SuccessModalFullScreen } from './SuccessModalFullScreen';
 export { FullScreenLoading, FullScreenLoadingContainer } from './FullScreenLoading';
 export { CalendarModal } from './CalendarModal';
 export { InlineCalendar } from './InlineCalendar';

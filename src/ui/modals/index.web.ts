@@ -8,6 +8,7 @@ export const FlowFinishedModal = motionPart('modals', 'FlowFinishedModal');
 export const SwipeDownModal = motionPart('modals', 'SwipeDownModal');
 export const SideModal = motionPart('modals', 'SideModal');
 export const CoverModal = motionPart('modals', 'CoverModal');
+export const SuccessModalFullScreen = motionPart('modals', 'SuccessModalFullScreen');
 export const FullScreenLoading = motionPart('animations', 'FullScreenLoading');
 export const FullScreenLoadingContainer = motionPart('animations', 'FullScreenLoadingContainer');
 export const CalendarModal = motionPart('animations', 'CalendarModal');

@@ -7,6 +7,7 @@ export type { FullScreenLoadingProps } from './FullScreenLoading';
 export type { SwipeDownModalHandle, SwipeDownModalProps } from './SwipeDownModal';
 export type { SideModalProps } from './SideModal';
 export type { CoverModalProps } from './CoverModal';
+export type { SuccessModalFullScreenProps } from './SuccessModalFullScreen';
 export type { CalendarDay, CalendarModalProps, CalendarSettings } from './CalendarModal';
 export { setCalendarLocale } from './calendarLocale';
 export { useMoment } from './useMoment';

@@ -16,6 +16,8 @@ import {
   FullScreenLoadingContainer,
   MultiOptionMenu,
   SelectorBox,
+  Success,
+  SuccessModalFullScreen,
   SwipeDownModal,
   TermsAndConditionsModal,
   theme,
@@ -27,7 +29,8 @@ import {
 import { useGalleryLabels } from './galleryLabels';
 import { phoneBox } from './phoneBox';
 
-type Open = 'bottom' | 'app-one' | 'app-two' | 'calendar' | 'loading' | 'finished' | 'terms' | undefined;
+type Open =
+  'bottom' | 'app-one' | 'app-two' | 'calendar' | 'loading' | 'finished' | 'terms' | 'success' | undefined;
 
 // Normal rows and bullets, as a terms text gives them.
 const TERMS = [
@@ -36,6 +39,19 @@ const TERMS = [
   { type: 'bullet', value: 'Unused data does not carry over.' },
   { type: 'normal', value: 'Prices include every tax.' },
 ] as const;
+
+const SUCCESS_TEXTS = {
+  en: {
+    title: 'Your number is active',
+    message: 'You can make calls and browse right away.',
+    button: 'Go to home',
+  },
+  ar: {
+    title: 'رقمك مفعّل',
+    message: 'يمكنك إجراء المكالمات وتصفح الإنترنت فوراً.',
+    button: 'الذهاب إلى الرئيسية',
+  },
+};
 
 function GalleryButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -50,7 +66,7 @@ function Paragraph({ children }: { children: ReactNode }) {
 }
 
 /** The sheets, cards, calendar, menus and loaders, each opened inside a phone-sized box. */
-export function OverlaySection() {
+export function OverlaySection({ language }: { language: 'en' | 'ar' }) {
   useGalleryLabels();
   const [open, setOpen] = useState<Open>();
   const [events, setEvents] = useState<string[]>([]);
@@ -123,6 +139,11 @@ export function OverlaySection() {
                 onPress={() => setOpen('finished')}
               />
               <GalleryButton label="Terms" testID="gallery-open-terms" onPress={() => setOpen('terms')} />
+              <GalleryButton
+                label="Success page"
+                testID="gallery-open-success"
+                onPress={() => setOpen('success')}
+              />
             </View>
             <Text style={styles.events} testID="gallery-overlay-events">
               {[day ? `picked ${day}` : '', ...events].filter(Boolean).join(' · ')}
@@ -223,6 +244,16 @@ export function OverlaySection() {
                 { title: 'Go to home', action: close('home pressed') },
                 { title: 'Create another request', action: close('another pressed') },
               ]}
+            />
+
+            <SuccessModalFullScreen
+              visible={open === 'success'}
+              image={Success}
+              title={SUCCESS_TEXTS[language].title}
+              message={SUCCESS_TEXTS[language].message}
+              buttonText={SUCCESS_TEXTS[language].button}
+              onCancel={close('success closed')}
+              onConfirm={close('success confirmed')}
             />
           </ModalWindowHost>
         </SheetArea>

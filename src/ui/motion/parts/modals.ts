@@ -8,6 +8,7 @@ export { TermsAndConditionsModal } from '../../terms/TermsAndConditionsModal';
 export { SwipeDownModal } from '../../modals/SwipeDownModal';
 export { SideModal } from '../../modals/SideModal';
 export { CoverModal } from '../../modals/CoverModal';
+export { SuccessModalFullScreen } from '../../modals/SuccessModalFullScreen';
 export { OTPVerificationSuccessModal } from '../../otp/OTPVerificationSuccessModal';
 export { CustomerTypeModal } from '../../selectors/CustomerTypeModal';
 export { FileTypeModal } from '../../selectors/FileTypeModal';
