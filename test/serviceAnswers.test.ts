@@ -550,6 +550,7 @@ const journeyRows: Row[] = [
     },
   },
   ...familyRows('useCustomerAccount', customerAccount(HOOK_SESSION), CUSTOMER_FIELDS),
+  ...familyRows('useAllCountries', layer.useAllCountries(HOOK_SESSION), { accessToken: 'access-token' }),
   ...familyRows('useCardsManagement', layer.useCardsManagement(HOOK_SESSION), CARD_REQUEST),
   ...familyRows('useAutoPayManagement', layer.useAutoPayManagement(HOOK_SESSION), CARD_REQUEST),
   ...callbackRows('useTravelRequests', layer.useTravelRequests(HOOK_SESSION), {
@@ -694,7 +695,6 @@ const standInRows: Row[] = [
       ['CommonsService', layer.CommonsService],
       ['useChangePassword', layer.useChangePassword(HOOK_SESSION)],
       ['useDeleteAccount', layer.useDeleteAccount(HOOK_SESSION)],
-      ['useAllCountries', layer.useAllCountries(HOOK_SESSION)],
       ['useSulvan', layer.useSulvan(HOOK_SESSION)],
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
       ['useReportIssue', layer.useReportIssue(HOOK_SESSION)],

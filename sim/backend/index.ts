@@ -7,13 +7,16 @@ export {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
   CustomerAccountRouteId,
+  DEMO_COUNTRIES,
   ID_NOT_MATCHING_ALERT,
+  PASSPORT_NOT_MATCHING_ALERT,
   ID_NUMBER_LENGTH,
   MAX_B2B_DOCUMENT_BYTES,
   REJECTED_ID_NUMBER,
+  REJECTED_PASSPORT,
   SEEDED_B2B_DOCUMENTS,
 } from './customerAccount';
-export type { B2BDocument } from './customerAccount';
+export type { B2BDocument, DemoCountry } from './customerAccount';
 export { APP_VERSION_ROUTES, AppVersionRouteId } from './appVersion';
 export {
   DASHBOARD_ICON_DOCUMENTS,

@@ -56,6 +56,13 @@ const ERROR_CODES = {
   document_too_large: 'document_too_large',
   invalid_document_type: 'invalid_document_type',
   invalid_id_number: 'invalid_id_number',
+  // The business ID update's refusals, the same way.
+  document_not_uploaded: 'document_not_uploaded',
+  qid_mismatch: 'qid_mismatch',
+  invalid_full_name: 'invalid_full_name',
+  invalid_qid_expiry: 'invalid_qid_expiry',
+  invalid_passport: 'invalid_passport',
+  invalid_nationality: 'invalid_nationality',
   // The wallets' declines, known to the app by their ids.
   cardExpired: 'EM_400_301',
   local_debit_card: 'EM_400_302',

@@ -18,6 +18,11 @@ describe('redactSecrets', () => {
     ['an uploaded ID document', '{"document":"JVBERi0xLjc%3D","type":"QID"}', 'JVBERi0xLjc'],
     ["an uploaded ID's number", '{"type":"QID","idNumber":"28435601234"}', '28435601234'],
     ['an ID number in a form body', 'type=QID&id_number=28435601234', '28435601234'],
+    ["an ID holder's QID", '{"qid":"27835698765","nationality":"634"}', '27835698765'],
+    ["an ID holder's name", '{"fullName":"Noor Al Thani"}', 'Al Thani'],
+    ["an ID holder's passport", '{"passport":"P1234567"}', 'P1234567'],
+    ["an ID's expiry", '{"qidExpiry":"20-01-2027"}', '20-01-2027'],
+    ['a QID in prose', 'linked QID: 27835698765', '27835698765'],
   ])('masks %s', (_case, text, secret) => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
@@ -50,6 +55,19 @@ describe('redactSecrets', () => {
     expect(text).toContain('QID');
   });
 
+  it("masks the ID holder's details inside the body of a failed update, the nationality kept", () => {
+    const body = {
+      qid: '27835698765',
+      fullName: 'Noor Al Thani',
+      qidExpiry: '20-01-2027',
+      passport: 'P1234567',
+      nationality: '634',
+    };
+    const text = JSON.stringify({ config: { data: JSON.stringify(body) } }, redactingReplacer);
+    for (const value of ['27835698765', 'Noor', '20-01-2027', 'P1234567']) expect(text).not.toContain(value);
+    expect(text).toContain('634');
+  });
+
   it('never throws and is stable when applied twice', () => {
     fc.assert(
       fc.property(fc.string(), (text) => {
@@ -68,7 +86,13 @@ describe('redactSecrets', () => {
     ['cardNumber', true],
     ['idNumber', true],
     ['document', true],
+    ['qid', true],
+    ['qidExpiry', true],
+    ['passport', true],
+    ['passportId', true],
+    ['fullName', true],
     ['documentId', false],
+    ['nationality', false],
     ['sessionId', false],
     ['serviceNumber', false],
     ['username', false],

@@ -18,6 +18,12 @@ const UPLOAD_REFUSALS = [
   'document_too_large',
   'invalid_document_type',
   'invalid_id_number',
+  'document_not_uploaded',
+  'qid_mismatch',
+  'invalid_full_name',
+  'invalid_qid_expiry',
+  'invalid_passport',
+  'invalid_nationality',
 ] as const;
 
 beforeEach(() => {

@@ -86,7 +86,7 @@ export const BUSINESS_PROFILE_LABELS: readonly (readonly [string, Texts])[] = [
   [Key.BUSINESS_PROFILE_INFO_CLOSE, { en: 'Close', ar: 'إغلاق' }],
 ];
 
-/** The ID upload's refusals, keyed by their codes (each code is its refusal id). */
+/** The ID upload's and update's refusals, keyed by their codes (each code is its refusal id). */
 export const BUSINESS_PROFILE_REFUSALS: readonly (readonly [string, Texts])[] = [
   [
     'invalid_document_encoding',
@@ -111,4 +111,34 @@ export const BUSINESS_PROFILE_REFUSALS: readonly (readonly [string, Texts])[] = 
     'invalid_id_number',
     { en: 'The QID number must have 11 digits.', ar: 'يجب أن يتكوّن رقم البطاقة الشخصية من 11 رقمًا.' },
   ],
+  [
+    'document_not_uploaded',
+    {
+      en: 'Upload your QID before confirming your details.',
+      ar: 'حمّل بطاقتك الشخصية قبل تأكيد بياناتك.',
+    },
+  ],
+  [
+    'qid_mismatch',
+    {
+      en: 'The QID number does not match the uploaded QID.',
+      ar: 'رقم البطاقة الشخصية لا يطابق البطاقة التي حمّلتها.',
+    },
+  ],
+  ['invalid_full_name', { en: 'Enter your first and last name.', ar: 'أدخل اسمك الأول واسم العائلة.' }],
+  [
+    'invalid_qid_expiry',
+    {
+      en: 'Enter a valid expiry date that has not passed.',
+      ar: 'أدخل تاريخ انتهاء صحيحًا لم يمضِ بعد.',
+    },
+  ],
+  [
+    'invalid_passport',
+    {
+      en: 'The passport number must have 6 to 13 letters or digits.',
+      ar: 'يجب أن يتكوّن رقم جواز السفر من 6 إلى 13 حرفًا أو رقمًا.',
+    },
+  ],
+  ['invalid_nationality', { en: 'Choose your nationality from the list.', ar: 'اختر جنسيتك من القائمة.' }],
 ];

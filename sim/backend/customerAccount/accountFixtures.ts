@@ -202,6 +202,8 @@ export const B2B_STATUS_TEXTS = {
   expired: { en: 'Expired', ar: 'منتهية الصلاحية' },
   updateRequired: { en: 'Update required', ar: 'يلزم التحديث' },
   pending: { en: 'Pending approval', ar: 'بانتظار الموافقة' },
+  // The holder's details confirmed, the ID waits for the ministry's check.
+  underReview: { en: 'Under review', ar: 'قيد المراجعة' },
 } as const satisfies Record<string, Texts>;
 
 // Fixed dates: the expired card's lies behind any demo run, the others well ahead.
@@ -290,4 +292,12 @@ export const REJECTED_ID_NUMBER = '00000000000';
 export const ID_NOT_MATCHING_ALERT: Texts = {
   en: "The ID number does not match the company's records.",
   ar: 'رقم البطاقة الشخصية لا يطابق سجلات الشركة.',
+};
+
+/** The passport number whose details the back end turns down after its checks, as the ministry's record would. */
+export const REJECTED_PASSPORT = 'X0000000';
+
+export const PASSPORT_NOT_MATCHING_ALERT: Texts = {
+  en: 'The passport number does not match the ID card.',
+  ar: 'رقم جواز السفر لا يطابق البطاقة الشخصية.',
 };

@@ -5,11 +5,14 @@ import {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
   CustomerAccountRouteId,
+  DEMO_COUNTRIES,
   DEMO_LOGIN_COOKIES,
   DemoCustomerId,
   ID_NOT_MATCHING_ALERT,
   MAX_B2B_DOCUMENT_BYTES,
+  PASSPORT_NOT_MATCHING_ALERT,
   REJECTED_ID_NUMBER,
+  REJECTED_PASSPORT,
   SMS_DELIVERY_MS,
   demoBackend,
   demoSms,
@@ -25,14 +28,15 @@ afterEach(() => demoBackend.uninstall());
 const SESSION_EXPIRED = { status: 200, data: { operationCode: '1004', result: false } };
 const refused = (errorCode: string) => ({ status: 401, data: { statusCode: 401, errorCode } });
 
-const paths = CUSTOMER_ACCOUNT_ROUTES.map((route) => route.path);
+const routes = CUSTOMER_ACCOUNT_ROUTES.map(({ method, path }) => [method, path] as const);
 const details = (headers: Record<string, string>) =>
   gateway(headers).post('/mcrosrvc/v2/customeraccountdetailsms', {});
 
 describe('customer-account routes', () => {
-  it.each(paths)('%s checks the login before the session key', async (path) => {
+  it.each(routes)('%s %s checks the login before the session key', async (method, path) => {
     const token = demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie;
-    const post = (headers: Record<string, string>) => gateway(headers).post(path, {});
+    const post = (headers: Record<string, string>) =>
+      gateway(headers).request({ method, url: path, data: method === 'GET' ? undefined : {} });
 
     expect(await post(withSessionKey())).toMatchObject(refused('InvalidToken'));
     expect(await post({ 'access-token': token, sessionkey: 'hz-key-forged' })).toMatchObject(SESSION_EXPIRED);
@@ -406,5 +410,232 @@ describe("the business customer's ID document", () => {
     expect(logged).not.toContain(QID);
     expect(logged).not.toContain(body.document.slice(0, 12));
     expect(logged).not.toContain(decodeURIComponent(body.document).slice(0, 12));
+  });
+});
+
+describe('the countries', () => {
+  const countriesIn = async (language: string) => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(DemoCustomerId.Business).tokenCookie,
+      language,
+    });
+    const answer = await gateway(keyed).get('/mcrosrvc/v2/AllCountries');
+    expect(answer).toMatchObject({ status: 200, data: { operationCode: '0' } });
+    return (answer.data as { countries: { country: string; moi_id: string }[] }).countries;
+  };
+
+  it.each([
+    ['ENGLISH', 'Qatar', 'en'],
+    ['ARABIC', 'قطر', 'ar'],
+  ])(
+    'are named and sorted in the language asked (%s), each under its numeric code',
+    async (language, qatar, locale) => {
+      const countries = await countriesIn(language);
+      const names = countries.map(({ country }) => country);
+
+      expect(countries).toContainEqual({ country: qatar, moi_id: '634' });
+      expect(countries).toHaveLength(DEMO_COUNTRIES.length);
+      expect(names).toEqual([...names].sort(new Intl.Collator(locale).compare));
+      expect(countries.every(({ moi_id }) => /^\d{3}$/.test(moi_id))).toBe(true);
+      expect(new Set(countries.map(({ moi_id }) => moi_id)).size).toBe(countries.length);
+    },
+  );
+
+  it('keep each code on the same country in both languages', async () => {
+    const byCode = (countries: { country: string; moi_id: string }[]) =>
+      Object.fromEntries(countries.map(({ country, moi_id }) => [moi_id, country]));
+    const english = byCode(await countriesIn('ENGLISH'));
+    const arabic = byCode(await countriesIn('ARABIC'));
+
+    expect(Object.keys(arabic).sort()).toEqual(Object.keys(english).sort());
+    expect([english['682'], arabic['682']]).toEqual(['Saudi Arabia', 'المملكة العربية السعودية']);
+    expect([english['608'], arabic['608']]).toEqual(['Philippines', 'الفلبين']);
+  });
+});
+
+describe("the update of the ID holder's details", () => {
+  // The seed's number, under which the business customer's pending document was uploaded.
+  const QID = '27835698765';
+  const DETAILS = {
+    qid: QID,
+    fullName: 'Noor Al Thani',
+    qidExpiry: '20-01-2027',
+    passport: 'P1234567',
+    nationality: '634',
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    demoBackend.setB2BDocument(DemoCustomerId.Business, B2BDocumentState.Pending);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const signedIn = (customerId: DemoCustomerId = DemoCustomerId.Business, language = 'ENGLISH') => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(customerId).tokenCookie,
+      language,
+    });
+    return (path: string, body: object = {}) => gateway(keyed).post(`/mcrosrvc/v2/${path}`, body);
+  };
+  const documentOf = async (post: ReturnType<typeof signedIn>) =>
+    ((await post('customeraccountdetailsms')).data as { subscriber: { b2BDocument?: object } }).subscriber
+      .b2BDocument;
+
+  it.each([
+    ['ENGLISH', 'Under review'],
+    ['ARABIC', 'قيد المراجعة'],
+  ])(
+    'takes them and leaves the ID under review with the given expiry (%s)',
+    async (language, underReview) => {
+      const post = signedIn(DemoCustomerId.Business, language);
+      const before = (await documentOf(post)) as { documentId: string };
+
+      const answer = await post('B2BUpdateDocument', DETAILS);
+
+      expect(answer).toMatchObject({
+        status: 200,
+        data: { operationCode: '0', result: true, alertMessage: '' },
+      });
+      expect(await documentOf(post)).toEqual({
+        documentId: before.documentId,
+        status: 'PENDING',
+        qid: QID,
+        qidExpiry: '2027-01-20',
+        statusText: underReview,
+        isMOIUpdated: false,
+        isUpdateRequired: false,
+      });
+    },
+  );
+
+  it.each([
+    ['an expiry of today by the market’s calendar', { qidExpiry: '02-01-2027' }],
+    ['an expiry on 29 February of a leap year', { qidExpiry: '29-02-2028' }],
+    ['a 6-character passport', { passport: 'AB1234' }],
+    ['a 13-character passport', { passport: 'ab12345678901' }],
+    ['an Arabic name', { fullName: 'نور آل ثاني' }],
+    ['a name with a hyphen and spaces around', { fullName: '  Jean-Luc  O’Neil ' }],
+  ])('takes %s', async (_case, fields) => {
+    expect(await signedIn()('B2BUpdateDocument', { ...DETAILS, ...fields })).toMatchObject({
+      status: 200,
+      data: { result: true },
+    });
+  });
+
+  it.each([
+    ['another QID', { qid: '27835698766' }, 'qid_mismatch'],
+    ['no QID', { qid: undefined }, 'qid_mismatch'],
+    ['the QID as a number', { qid: Number(QID) }, 'qid_mismatch'],
+    ['a first name only', { fullName: 'Noor' }, 'invalid_full_name'],
+    ['a name of digits', { fullName: 'Noor 123' }, 'invalid_full_name'],
+    ['no name', { fullName: undefined }, 'invalid_full_name'],
+    ['an expiry that has passed', { qidExpiry: '01-01-2027' }, 'invalid_qid_expiry'],
+    ['an expiry with no such day', { qidExpiry: '31-02-2027' }, 'invalid_qid_expiry'],
+    ['an expiry on 29 February of a common year', { qidExpiry: '29-02-2027' }, 'invalid_qid_expiry'],
+    ['an expiry in the details’ own form', { qidExpiry: '2027-01-20' }, 'invalid_qid_expiry'],
+    ['an expiry without leading zeros', { qidExpiry: '2-2-2027' }, 'invalid_qid_expiry'],
+    ['an expiry in Arabic digits', { qidExpiry: '٢٠-٠١-٢٠٢٧' }, 'invalid_qid_expiry'],
+    ['a 5-character passport', { passport: 'P1234' }, 'invalid_passport'],
+    ['a 14-character passport', { passport: 'P1234567890123' }, 'invalid_passport'],
+    ['a passport with a space', { passport: 'P123 4567' }, 'invalid_passport'],
+    ['a passport with a sign', { passport: 'P-1234567' }, 'invalid_passport'],
+    ['a country not on the list', { nationality: '999' }, 'invalid_nationality'],
+    ['a country code sent as a number', { nationality: 634 }, 'invalid_nationality'],
+    ['a country by its name', { nationality: 'Qatar' }, 'invalid_nationality'],
+    // The checks come before the fixture's rejection.
+    [
+      'the rejected passport with no country',
+      { passport: REJECTED_PASSPORT, nationality: '' },
+      'invalid_nationality',
+    ],
+  ])('refuses %s, and the record stays', async (_case, fields, errorCode) => {
+    const post = signedIn();
+    const before = await documentOf(post);
+
+    expect(await post('B2BUpdateDocument', { ...DETAILS, ...fields })).toMatchObject({
+      status: 400,
+      data: { statusCode: 400, errorCode, message: errorCode },
+    });
+    expect(await documentOf(post)).toEqual(before);
+  });
+
+  it('goes by the market’s day: just before midnight UTC it is the next day there', async () => {
+    jest.setSystemTime(new Date('2027-01-01T22:00:00Z'));
+    const post = signedIn();
+
+    expect(await post('B2BUpdateDocument', { ...DETAILS, qidExpiry: '01-01-2027' })).toMatchObject({
+      data: { errorCode: 'invalid_qid_expiry' },
+    });
+    expect(await post('B2BUpdateDocument', { ...DETAILS, qidExpiry: '02-01-2027' })).toMatchObject({
+      data: { result: true },
+    });
+  });
+
+  it.each([
+    B2BDocumentState.None,
+    B2BDocumentState.UploadRequired,
+    B2BDocumentState.Expired,
+    B2BDocumentState.UpdateRequired,
+    B2BDocumentState.Approved,
+  ])('is refused while no ID waits for them (%s)', async (state) => {
+    demoBackend.setB2BDocument(DemoCustomerId.Business, state);
+    const post = signedIn();
+    const before = await documentOf(post);
+
+    expect(await post('B2BUpdateDocument', DETAILS)).toMatchObject({
+      status: 400,
+      data: { errorCode: 'document_not_uploaded' },
+    });
+    expect(await documentOf(post)).toEqual(before);
+  });
+
+  it("binds them to the signed-in customer's own upload, not another business customer's", async () => {
+    demoBackend.setB2BDocument(DemoCustomerId.HundredsOfAccounts, B2BDocumentState.Pending);
+    const other = signedIn(DemoCustomerId.HundredsOfAccounts);
+
+    expect(await other('B2BUpdateDocument', DETAILS)).toMatchObject({ data: { errorCode: 'qid_mismatch' } });
+    expect(await signedIn(DemoCustomerId.Consumer)('B2BUpdateDocument', DETAILS)).toMatchObject({
+      data: { errorCode: 'EM_400_18' },
+    });
+  });
+
+  it('takes the ID just uploaded, under its new number', async () => {
+    const post = signedIn();
+    const pdf = Buffer.alloc(64, 0xfb);
+    pdf.write('%PDF-1.7\n');
+    const idNumber = '28435601234';
+    await post('B2BUploadDocument', { document: pdf.toString('base64'), type: 'QID', idNumber });
+
+    expect(await post('B2BUpdateDocument', DETAILS)).toMatchObject({ data: { errorCode: 'qid_mismatch' } });
+    expect(await post('B2BUpdateDocument', { ...DETAILS, qid: idNumber })).toMatchObject({
+      data: { result: true },
+    });
+  });
+
+  it.each([
+    ['ENGLISH', PASSPORT_NOT_MATCHING_ALERT.en],
+    ['ARABIC', PASSPORT_NOT_MATCHING_ALERT.ar],
+  ])('turns down the fixture passport with an alert in the language asked (%s)', async (language, alert) => {
+    const post = signedIn(DemoCustomerId.Business, language);
+    const before = await documentOf(post);
+
+    expect(await post('B2BUpdateDocument', { ...DETAILS, passport: REJECTED_PASSPORT })).toMatchObject({
+      status: 200,
+      data: { operationCode: '0', result: false, alertMessage: alert },
+    });
+    expect(await documentOf(post)).toEqual(before);
+  });
+
+  it('keeps none of the details in the request log', async () => {
+    const post = signedIn();
+    await post('B2BUpdateDocument', DETAILS);
+    await post('B2BUpdateDocument', { ...DETAILS, passport: 'P1' });
+
+    expect(demoBackend.requests().slice(-2)).toEqual([
+      expect.objectContaining({ path: '/mcrosrvc/v2/B2BUpdateDocument', status: 200 }),
+      expect.objectContaining({ path: '/mcrosrvc/v2/B2BUpdateDocument', status: 400 }),
+    ]);
+    const logged = JSON.stringify(demoBackend.requests());
+    for (const value of [QID, 'P1234567', 'Al Thani', '20-01-2027']) expect(logged).not.toContain(value);
   });
 });

@@ -24,6 +24,7 @@ import {
   type Profile,
 } from './accountFixtures';
 import { b2bDocumentAnswer, isBusiness, updateB2BDocument, uploadB2BDocument } from './businessDocument';
+import { allCountries } from './countries';
 import { CustomerAccountRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
@@ -316,4 +317,8 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   ),
   accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', uploadB2BDocument),
   accountRoute(CustomerAccountRouteId.CustomerUpdateDocument, 'B2BUpdateDocument', updateB2BDocument),
+  // A read: the app asks it without a body.
+  journeyRoute(CustomerAccountRouteId.CustomerAllCountries, 'GET', `${V2}/AllCountries`, (context) =>
+    liveSessionOf(context) ? allCountries(context) : sessionExpired(),
+  ),
 ];

@@ -7,7 +7,9 @@ import {
   B2B_STATUS_TEXTS,
   DEFAULT_B2B_DOCUMENT,
   ID_NOT_MATCHING_ALERT,
+  PASSPORT_NOT_MATCHING_ALERT,
   REJECTED_ID_NUMBER,
+  REJECTED_PASSPORT,
   SEEDED_B2B_DOCUMENTS,
   b2bDocumentIn,
   pendingB2BDocument,
@@ -16,6 +18,7 @@ import {
   type B2BDocumentState,
   type Texts,
 } from './accountFixtures';
+import { isArabicRequest, isCountryId } from './countries';
 
 /** The largest ID document the upload takes, counted in decoded bytes. */
 export const MAX_B2B_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -51,9 +54,8 @@ function heldDocument(state: DemoState, customer: DemoCustomer): B2BDocument | u
 const setDocument = (state: DemoState, customer: DemoCustomer, document: B2BDocument | undefined) =>
   documents.of(state).byCustomer.set(customer.id, document);
 
-/** The gateway takes the app's language as a header: "ARABIC", else English. */
 const wordsOf = (context: Pick<JourneyContext, 'headers'>, texts: Texts) =>
-  context.headers.language?.trim().toUpperCase() === 'ARABIC' ? texts.ar : texts.en;
+  isArabicRequest(context) ? texts.ar : texts.en;
 
 /** The document as the account details give it, its status text in the request's language; none without one. */
 export function b2bDocumentAnswer(context: JourneyContext): Fields | undefined {
@@ -135,12 +137,88 @@ export function uploadB2BDocument(context: JourneyContext): DemoResponse {
   return pendingAnswer(document);
 }
 
-/** The details of the document on file, sent again for approval: its ID stays. */
+// The holder's details the update form confirms; a body with none of them is the older form by record id.
+const DETAIL_FIELDS = ['qid', 'fullName', 'qidExpiry', 'passport', 'nationality'] as const;
+
+const NAME_PART = /^[\p{L}\p{M}'’-]+$/u;
+const PASSPORT = /^[A-Za-z0-9]{6,13}$/;
+const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
+// The ministry's calendar is the market's, UTC+3 all year: its day turns three hours before UTC's.
+const MARKET_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+const given = (fields: Fields, name: string) => {
+  const value = fields[name];
+  return typeof value === 'string' ? value.trim() : undefined;
+};
+
+/** A first and a last name at least, of letters (any script), apostrophes and hyphens. */
+function checkFullName(fields: Fields): void {
+  const parts = given(fields, 'fullName')?.split(/\s+/) ?? [];
+  if (parts.length < 2 || !parts.every((part) => NAME_PART.test(part))) {
+    throw new Refusal('invalid_full_name');
+  }
+}
+
+/** A real "dd-mm-yyyy" day, today or later by the market's calendar, as the details give dates: "YYYY-MM-DD". */
+function checkedExpiry(fields: Fields): string {
+  const [, day = '', month = '', year = ''] = DAY_MONTH_YEAR.exec(given(fields, 'qidExpiry') ?? '') ?? [];
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const isReal =
+    year !== '' &&
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day);
+  const today = new Date(Date.now() + MARKET_OFFSET_MS).toISOString().slice(0, 10);
+  const expiry = `${year}-${month}-${day}`;
+  if (!isReal || expiry < today) throw new Refusal('invalid_qid_expiry');
+  return expiry;
+}
+
+/**
+ * The holder's details of the ID just uploaded, for the ministry's check: only the signed-in customer's own
+ * pending document and the number it was uploaded with, each field checked. The fixture's
+ * `REJECTED_PASSPORT` is answered with `result: false` and an alert, the record unchanged.
+ */
+function confirmDetails(context: JourneyContext, fields: Fields, current: B2BDocument | undefined) {
+  if (current?.status !== 'PENDING' || !current.qid) throw new Refusal('document_not_uploaded');
+  if (given(fields, 'qid') !== current.qid) throw new Refusal('qid_mismatch');
+  checkFullName(fields);
+  const qidExpiry = checkedExpiry(fields);
+  const passport = given(fields, 'passport') ?? '';
+  if (!PASSPORT.test(passport)) throw new Refusal('invalid_passport');
+  if (!isCountryId(fields.nationality)) throw new Refusal('invalid_nationality');
+  if (passport.toUpperCase() === REJECTED_PASSPORT) {
+    return serviceOk({
+      result: false,
+      hasAlert: true,
+      alertMessage: wordsOf(context, PASSPORT_NOT_MATCHING_ALERT),
+    });
+  }
+  // Nothing of the holder but the card's expiry is kept: the rest goes on to the ministry.
+  setDocument(context.state, context.customer, {
+    ...current,
+    status: 'PENDING',
+    qidExpiry,
+    isMOIUpdated: false,
+    statusText: B2B_STATUS_TEXTS.underReview,
+    isUpdateRequired: false,
+  });
+  return serviceOk({ result: true, alertMessage: '' });
+}
+
+/**
+ * The update: the holder's details of a new upload (`confirmDetails`), or the older form, which sends the
+ * document on file again for approval by its record id, its ID kept.
+ */
 export function updateB2BDocument(context: JourneyContext): DemoResponse {
   if (!isBusiness(context.customer)) throw new Refusal('user_is_not_b2c');
+  const fields = fieldsOf(context.body);
   const current = heldDocument(context.state, context.customer);
-  const given = optionalText(fieldsOf(context.body), 'documentId');
-  if (!current || (given && given !== current.documentId)) throw new Refusal('wrongDocumentId');
+  if (DETAIL_FIELDS.some((name) => fields[name] !== undefined)) {
+    return confirmDetails(context, fields, current);
+  }
+  const documentId = optionalText(fields, 'documentId');
+  if (!current || (documentId && documentId !== current.documentId)) throw new Refusal('wrongDocumentId');
   const document: B2BDocument = {
     ...current,
     status: 'PENDING',

@@ -10,5 +10,6 @@ export const CustomerAccountRouteId = {
   CustomerUploadDocument: 'customer.uploadDocument',
   CustomerUpdateDocument: 'customer.updateDocument',
   CustomerLookup: 'customer.lookup',
+  CustomerAllCountries: 'customer.allCountries',
 } as const;
 export type CustomerAccountRouteId = (typeof CustomerAccountRouteId)[keyof typeof CustomerAccountRouteId];

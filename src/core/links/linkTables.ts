@@ -76,8 +76,9 @@ export function isRouteName(name: string): boolean {
 }
 
 // Reached only through the app's own flows: a code check without its journey, a root's home screen, the
-// diagnostics screen, and every payment step after the choice of method (a link must never open a gateway
-// or a success page of its choosing).
+// diagnostics screen, every payment step after the choice of method (a link must never open a gateway
+// or a success page of its choosing), and the business ID's details form, whose ID number comes from the
+// upload before it, never from a link.
 export const LINK_DENIED_ROUTES: ReadonlySet<string> = new Set([
   screens.OTPVerification,
   screens.OTPVerificationV2,
@@ -89,6 +90,7 @@ export const LINK_DENIED_ROUTES: ReadonlySet<string> = new Set([
   screens.KELVORA_MONEY_PIN,
   screens.KELVORA_MONEY_CONFIRM_OTP,
   screens.PAYMENT_SUCCESS,
+  screens.UPDATE_PROFILE_SCREEN,
 ]);
 
 export const ROUTE_NOT_OPEN_TO_LINKS = 'Route not open to links';

@@ -173,6 +173,7 @@ describe('links that open nothing', () => {
     'KelvoraMoneyPin',
     'KelvoraMoneyConfirmOtp',
     'PaymentSuccess',
+    'UpdateProfile',
   ])('refuses the route %s, named alone or as a screen link', (route) => {
     OpenLinkHelper({ link: route, navigate, navigationParams: { from: 'card' } });
     OpenLinkHelper({ link: `screen://${route}`, navigate });

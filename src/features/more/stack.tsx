@@ -9,7 +9,7 @@ import {
   type StackScreens,
 } from '@/core';
 import { CreditCardPreferences } from '@/features/cards-autopay';
-import { LinkQid, UpdateContacts } from '@/features/profile';
+import { LinkQid, UpdateContacts, UpdateProfileScreen } from '@/features/profile';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -29,7 +29,11 @@ function B2bProfileStack() {
   return (
     <B2bProfileNavigator.Navigator screenOptions={HIDDEN_HEADER}>
       <B2bProfileNavigator.Screen name={screens.LINK_QID} component={LinkQid} options={HIDDEN_HEADER} />
-      {standInScreens(B2bProfileNavigator, [screens.UPDATE_PROFILE_SCREEN])}
+      <B2bProfileNavigator.Screen
+        name={screens.UPDATE_PROFILE_SCREEN}
+        component={UpdateProfileScreen}
+        options={HIDDEN_HEADER}
+      />
     </B2bProfileNavigator.Navigator>
   );
 }

@@ -9,6 +9,10 @@ export const UpdateContacts = lazyScreen(
 );
 
 export const LinkQid = lazyScreen(() => import('./screens/LinkQidScreen'), 'LinkQidScreen');
+export const UpdateProfileScreen = lazyScreen(
+  () => import('./screens/UpdateProfileScreen'),
+  'UpdateProfileScreen',
+);
 
 export { ActionArea } from './components/ActionArea';
 export type { ActionAreaProps } from './components/ActionArea';

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { demoBackend, SessionRouteId } from '@sim/backend';
+import { CustomerAccountRouteId, demoBackend, SessionRouteId } from '@sim/backend';
 
 import { appHttpClient } from '../http';
 import { ejectInterceptors, installInterceptors, type InstalledInterceptors } from '../interceptors';
@@ -16,6 +16,7 @@ import {
   useCustomerAccountMutations,
   useCustomerDetails,
   useFilterServiceNumbers,
+  useGetAllCountries,
 } from './customerAccountHooks';
 import { useRemoveQueries } from './queryHooks';
 
@@ -164,5 +165,42 @@ describe('customer details and the service-number filter', () => {
       '66123456',
       '70123456',
     ]);
+  });
+});
+
+describe('the countries', () => {
+  const countriesAsked = () =>
+    demoBackend.requests().filter(({ routeId }) => routeId === CustomerAccountRouteId.CustomerAllCountries);
+
+  it('are asked when called, in the language given, with the token of that moment', async () => {
+    const sessionKey = await signIn();
+    const { result } = renderHook(() => useGetAllCountries({ language: 'ARABIC', sessionKey }), { wrapper });
+    expect(countriesAsked()).toEqual([]);
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.getAllCountriesMutation.mutateAsync();
+    });
+    expect(answer).toMatchObject({ countries: expect.arrayContaining([{ country: 'قطر', moi_id: '634' }]) });
+
+    // A renewal since the hook was made is taken up: the call is repeated once with the new token.
+    demoBackend.expireAccessTokens();
+    clearSharedCalls();
+    await act(async () => {
+      answer = await result.current.getAllCountriesMutation.mutateAsync();
+    });
+    expect(answer).toMatchObject({ countries: expect.arrayContaining([{ country: 'قطر', moi_id: '634' }]) });
+    expect(countriesAsked().map(({ status }) => status)).toEqual([200, 401, 200]);
+  });
+
+  it('fail with the error id of a refusal', async () => {
+    const sessionKey = await signIn();
+    demoBackend.failNext(CustomerAccountRouteId.CustomerAllCountries, 'error-code');
+    const { result } = renderHook(() => useGetAllCountries({ language: 'ENGLISH', sessionKey }), { wrapper });
+
+    await act(async () => {
+      await expect(result.current.getAllCountriesMutation.mutateAsync()).rejects.toThrow('generic_api');
+    });
+    await waitFor(() => expect(result.current.getAllCountriesMutation.isError).toBe(true));
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { Logger } from '@/core';
 import { jsonObjectAnswer, useCustomerAccount, type ServiceLanguage } from '@/shared';
+import { useAllCountries } from '@/shared/services';
 
 import { APIErrorEnum } from '../errors/enums';
 import { DEFAULT_REQUEST_HEADERS } from '../http/defaultHeaders';
@@ -101,6 +102,16 @@ export function useCustomerAccountB2BMutations({ language, sessionKey }: Custome
     updateDocumentsB2BMutation: useMutation({
       mutationFn: async (fields: Fields) =>
         service.postUpdateDocumentB2B({ ...fields, accessToken: await accessToken() }),
+    }),
+  };
+}
+
+/** The countries of the business profile's nationality, asked when the form opens. */
+export function useGetAllCountries({ language, sessionKey }: CustomerAccountParams) {
+  const service = useAllCountries({ language, sessionKey });
+  return {
+    getAllCountriesMutation: useMutation({
+      mutationFn: async () => service.getAllCountries({ accessToken: await accessToken() }),
     }),
   };
 }

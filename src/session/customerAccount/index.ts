@@ -10,6 +10,7 @@ export {
   useCustomerAccountDetails,
   useCustomerAccountMutations,
   useCustomerAccountB2BMutations,
+  useGetAllCountries,
   useCustomerDetails,
   getCustomerDetails,
   useFilterServiceNumbers,

@@ -71,7 +71,7 @@ const CALLS: Readonly<Record<CustomerAccountOperation, Call>> = {
 };
 
 /** Only headers with a value go out; one that could split the request is dropped. */
-function headersOf(values: readonly (readonly [string, unknown])[]): Record<string, string> {
+export function headersOf(values: readonly (readonly [string, unknown])[]): Record<string, string> {
   const sent: Record<string, string> = {};
   for (const [name, value] of values) {
     if (typeof value === 'string' && value !== '' && !UNSAFE_HEADER_VALUE.test(value)) sent[name] = value;

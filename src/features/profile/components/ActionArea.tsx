@@ -1,29 +1,45 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, colors } from '@/ui';
+import { useAppIcons } from '@/content';
+import { device } from '@/platform';
+import { Button, Label, TypographyTypeEnum, colors, useKeyboard } from '@/ui';
 
 export type ActionAreaProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** A note above the button: always on iOS, on Android while the keyboard is closed. */
+  info?: string;
   testID?: string;
 };
 
 /** The profile forms' one button, on a white panel fixed to the bottom edge. */
-export function ActionArea({ label, onPress, disabled = false, testID }: ActionAreaProps) {
+export function ActionArea({ label, onPress, disabled = false, info, testID }: ActionAreaProps) {
   // Above a phone's home indicator.
   const { bottom } = useSafeAreaInsets();
+  const { isKeyboardOpen } = useKeyboard();
+  const { getAppIcon } = useAppIcons();
+  const isInfoShown = Boolean(info) && (device.platform() === 'ios' || !isKeyboardOpen);
   return (
     <View style={[styles.panel, { paddingBottom: PADDING + bottom }]} testID={testID}>
+      {isInfoShown ? (
+        <View style={styles.info} testID={testID && `${testID}-info`}>
+          {getAppIcon({ iconID: 'InfoCircle', size: INFO_ICON_SIZE, color: colors.text.PRIMARY })}
+          <Label value={info} typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.infoText} />
+        </View>
+      ) : null}
       <Button label={label} onPress={onPress} disabled={disabled} testID={testID && `${testID}-button`} />
     </View>
   );
 }
 
 const PADDING = 24;
+const INFO_ICON_SIZE = 20;
 
 const styles = StyleSheet.create({
+  info: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  infoText: { flex: 1, marginStart: 8 },
   panel: {
     position: 'absolute',
     start: 0,

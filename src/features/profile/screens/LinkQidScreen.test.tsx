@@ -73,11 +73,8 @@ it('an ID still to be linked: the red chip, the upload, the PDF of both sides an
     { maxWidth: 500, maxHeight: 500, quality: 0.6 },
   ]);
   fireEvent.press(save());
-  // The update form (a stand-in here) gets the ID just read.
-  await screen.findByTestId('standin-updateprofile-screen');
-  expect(JSON.parse(screen.getByTestId('standin-route-params').props.children as string)).toMatchObject({
-    qid: QID,
-  });
+  // The update form gets the ID just read.
+  expect(await screen.findByTestId('update-profile-qidNumber')).toHaveDisplayValue(QID);
   expect(imagesToPdfTestControls.calls()).toEqual([
     { fileName: 'qidfrontback.pdf', pageCount: 2, maxWidth: 900, maxHeight: 1200, quality: 1 },
   ]);
@@ -271,7 +268,7 @@ describe('the back’s reading and the upload, one at a time', () => {
     await act(async () => {
       hardwareBackTestControls.press();
     });
-    await screen.findByTestId('standin-updateprofile-screen');
+    await screen.findByTestId('update-profile-screen');
     expect(uploadsSent()).toHaveLength(1);
   });
 });

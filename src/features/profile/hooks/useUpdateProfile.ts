@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { staticLanguage, useAppLabels } from '@/content';
+import { Logger } from '@/core';
+import { useFetchHazelCastSession } from '@/session';
+import {
+  CustomDetailsEnum,
+  UserDetailsQueryKeysEnum,
+  useCustomerAccountB2BMutations,
+  useGetAllCountries,
+  useRemoveQueries,
+} from '@/session/customerAccount';
+import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
+import { ToastStatus, useLaterCalls, useToastModal } from '@/ui';
+
+import {
+  analyticsOnUpdateInfoClickEvent,
+  analyticsProfileInfoOnload,
+  analyticsSuccessProfileOnload,
+  linkQIdListEnum,
+} from '../businessAnalytics';
+import {
+  businessProfileInitialValues,
+  businessProfileSchema,
+  businessProfileUpdateBody,
+  type BusinessProfileFormValues,
+} from '../businessProfileRules';
+import { fieldsOf, textOf } from '../contactRules';
+
+export type CountryEntry = { country: string; moi_id: string };
+
+/** The countries of an answer, each with a name and a code; anything else is left out. */
+export function countriesOf(answer: unknown): CountryEntry[] {
+  const list = fieldsOf(answer)?.countries;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    const fields = fieldsOf(entry);
+    const country = textOf(fields?.country);
+    const code = fields?.moi_id;
+    const moiId = typeof code === 'number' ? String(code) : textOf(code);
+    return country && moiId ? [{ country, moi_id: moiId }] : [];
+  });
+}
+
+// The success shows this long before the screen goes back.
+export const SUCCESS_CLOSE_DELAY_MS = 1000;
+
+// A failure is named by its error id: nothing of the form reaches a log.
+const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
+
+/** The business profile form's state: the countries, the update and its outcome. */
+export function useUpdateProfile({ qid }: { qid?: string }) {
+  const navigation = useNavigation();
+  const { getLabel } = useAppLabels();
+  const { openToast } = useToastModal();
+  const { hazelCastSession } = useFetchHazelCastSession();
+  const sessionKey = hazelCastSession?.sessionKey;
+  const params = { language: staticLanguage.full, sessionKey };
+  const { updateDocumentsB2BMutation } = useCustomerAccountB2BMutations(params);
+  const { getAllCountriesMutation } = useGetAllCountries(params);
+  const { invalidateQuery } = useRemoveQueries();
+  const afterSuccessShown = useLaterCalls(SUCCESS_CLOSE_DELAY_MS);
+
+  const [countries, setCountries] = useState<CountryEntry[]>([]);
+  const [updateProfileSuccessModalVisible, setSuccessVisible] = useState(false);
+  const [showCalendar, setShowCalendar] = useState(false);
+  const [updateProfileError, setUpdateProfileError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const isSending = useRef(false);
+
+  const genericError = useCallback(
+    () => getLabel(BusinessProfile.BUSINESS_PROFILE_INFO_GENERIC_ERROR),
+    [getLabel],
+  );
+  const showToast = useCallback(
+    (status: ToastStatus, text: string) => openToast({ status, subtitle: text }),
+    [openToast],
+  );
+
+  useEffect(() => {
+    analyticsProfileInfoOnload();
+  }, []);
+
+  const { mutateAsync: fetchCountries } = getAllCountriesMutation;
+  useEffect(() => {
+    if (!sessionKey) return;
+    fetchCountries()
+      .then((answer) => setCountries(countriesOf(answer)))
+      .catch((error: unknown) => {
+        Logger(`The countries could not be loaded: ${failureName(error)}`);
+        showToast(ToastStatus.Negative, genericError());
+      });
+  }, [sessionKey, fetchCountries, showToast, genericError]);
+
+  const initialValues = useMemo(() => businessProfileInitialValues(qid), [qid]);
+  const validationSchema = useMemo(() => businessProfileSchema(getLabel), [getLabel]);
+
+  const handleProfileUpdate = useCallback(
+    async (values: BusinessProfileFormValues) => {
+      // One press, one update.
+      if (isSending.current) return;
+      isSending.current = true;
+      setIsLoading(true);
+      analyticsOnUpdateInfoClickEvent({
+        label: linkQIdListEnum.SUCCESS,
+        clickedItem: linkQIdListEnum.UPDATE_PROFILE_INFO,
+      });
+      try {
+        const answer = fieldsOf(
+          await updateDocumentsB2BMutation.mutateAsync(businessProfileUpdateBody(values, qid ?? '')),
+        );
+        if (answer?.result === true) {
+          setSuccessVisible(true);
+          analyticsSuccessProfileOnload();
+        } else {
+          showToast(ToastStatus.Negative, textOf(answer?.alertMessage) || genericError());
+        }
+      } catch (error) {
+        Logger(`The business profile update failed: ${failureName(error)}`);
+        setUpdateProfileError(true);
+        showToast(ToastStatus.Negative, genericError());
+      } finally {
+        isSending.current = false;
+        setIsLoading(false);
+      }
+    },
+    [updateDocumentsB2BMutation, qid, showToast, genericError],
+  );
+
+  // The link screen reads the same details: stale now, they are fetched again while it shows.
+  const handleCloseModal = useCallback(() => {
+    void invalidateQuery([CustomDetailsEnum.CustomerDetais]);
+    void invalidateQuery([UserDetailsQueryKeysEnum.CustomerDetails]);
+    afterSuccessShown(() => {
+      setSuccessVisible(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [invalidateQuery, afterSuccessShown, navigation]);
+
+  const handleErrorScreenClose = useCallback(() => setUpdateProfileError(false), []);
+
+  return {
+    countries,
+    updateProfileSuccessModalVisible,
+    showCalendar,
+    updateProfileError,
+    shouldShowErrorScreen: updateProfileError,
+    isLoading,
+    initialValues,
+    validationSchema,
+    handleProfileUpdate,
+    handleCloseModal,
+    setShowCalendar,
+    showToast,
+    handleErrorScreenClose,
+  };
+}
