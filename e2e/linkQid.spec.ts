@@ -94,7 +94,9 @@ for (const language of ['en', 'ar'] as const) {
 
       await save(page).click();
       await expectRoute(page, 'UpdateProfile');
-      await expect(frame(page).getByTestId('standin-route-params')).toContainText(`"qid":"${QID}"`);
+      await expect(
+        visible(page, 'update-profile-screen').getByTestId('update-profile-qidNumber'),
+      ).toHaveValue(QID);
       const backend = page.getByTestId('host-backend-log');
       await expect(backend).toContainText('B2BUploadDocument');
       expect(((await backend.textContent()) ?? '').split('B2BUploadDocument')).toHaveLength(2);

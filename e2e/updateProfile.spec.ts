@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  collectConsoleLines,
+  expectNowhere,
+  failRouteAlways,
+  visible,
+} from './pageHelpers';
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    upload: 'Upload',
+    front: 'Front side',
+    back: 'Back side',
+    title: 'Confirm your details',
+    country: 'Qatar',
+    update: 'Update',
+    success: 'Your details were sent',
+    close: 'Close',
+    underReview: 'Under review',
+    someError: 'Something went wrong',
+    monthOf: (date: Date) => date.toLocaleString('en', { month: 'long' }),
+  },
+  ar: {
+    upload: 'تحميل',
+    front: 'الوجه الأمامي',
+    back: 'الوجه الخلفي',
+    title: 'أكّد بياناتك',
+    country: 'قطر',
+    update: 'تحديث',
+    success: 'تم إرسال بياناتك',
+    close: 'إغلاق',
+    underReview: 'قيد المراجعة',
+    someError: 'حدث خطأ ما',
+    monthOf: (date: Date) => date.toLocaleString('ar-EG', { month: 'long' }),
+  },
+} as const;
+
+const QID = '28763400123';
+const PASSPORT = 'P1234567';
+
+const frame = (page: Page) => page.getByTestId('host-app-frame');
+const form = (page: Page) => visible(page, 'update-profile-screen');
+
+/** The business customer's ID card scanned and uploaded, on to the form. */
+async function uploadTheCard(page: Page, language: Language) {
+  const texts = TEXTS[language];
+  await page.goto(`/?entry=B2bProfile&appLanguage=${language}&customer=business&phone=android`);
+  await expect(visible(page, 'link-qid-screen')).toBeVisible({ timeout: 30_000 });
+  await frame(page).getByRole('button', { name: texts.upload, exact: true }).click();
+  const box = frame(page).getByTestId('upload-box');
+  for (const [answer, side] of [
+    ['front', texts.front],
+    ['back', texts.back],
+  ] as const) {
+    await page.getByTestId('host-scanner-answer').selectOption(answer);
+    await box.getByRole('button', { name: new RegExp(`^${side}`) }).click();
+  }
+  await expect(box.getByTestId('upload-box-save')).toBeEnabled();
+  await box.getByTestId('upload-box-save').click();
+  await expect(form(page)).toBeVisible({ timeout: 20_000 });
+  await expect(form(page).getByTestId('update-profile-qidNumber')).toHaveValue(QID);
+}
+
+async function fillTheForm(page: Page, language: Language) {
+  const texts = TEXTS[language];
+  await form(page).getByTestId('update-profile-firstName').fill('Noor');
+  await form(page).getByTestId('update-profile-lastName').fill('Al Thani');
+  await form(page).getByTestId('update-profile-qidExpiryDate').click();
+  // The last day of this month is never before today.
+  const today = new Date();
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const month = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
+  await expect(frame(page).getByTestId('calendar.header.title')).toContainText(texts.monthOf(last));
+  await frame(page).getByTestId(`calendar.day_${month}-${last.getDate()}`).click();
+  await expect(form(page).getByTestId('update-profile-qidExpiryDate')).toHaveValue(
+    `${last.getDate()}-${month.slice(5)}-${last.getFullYear()}`,
+  );
+  await form(page).getByTestId('update-profile-passportId').fill(PASSPORT);
+  await form(page).getByTestId('styled-dropdown-trigger').click();
+  await form(page).getByText(texts.country, { exact: true }).click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = TEXTS[language];
+
+  test.describe(`the business details after an ID upload, in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('filled and sent: the success page, then the link screen with the ID under review', async ({
+      page,
+    }, testInfo) => {
+      const errors = collectConsoleErrors(page);
+      const consoleLines = collectConsoleLines(page);
+      await uploadTheCard(page, language);
+      await expect(form(page).getByText(texts.title)).toBeVisible();
+      if (language === 'ar') await expect(frame(page)).toHaveAttribute('dir', 'rtl');
+      await fillTheForm(page, language);
+      await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-${language}.png`) });
+      await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+
+      await frame(page).getByRole('button', { name: texts.update, exact: true }).click();
+      const success = frame(page).getByRole('dialog', { name: texts.success });
+      await expect(success).toBeVisible();
+      // Risen whole: its button stands in view at the bottom.
+      await expect(success.getByRole('button', { name: texts.close, exact: true }).last()).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(success.getByText(texts.success, { exact: true })).toBeInViewport();
+      await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-success-${language}.png`) });
+      await success.getByRole('button', { name: texts.close, exact: true }).last().click();
+      await expect(visible(page, 'link-qid-screen')).toBeVisible();
+      await expect(frame(page).getByText(texts.underReview)).toBeVisible({ timeout: 20_000 });
+
+      await expectNowhere(page, [QID, PASSPORT], consoleLines);
+      expect(errors).toEqual([]);
+    });
+
+    test('a failing update keeps what was typed and says so', async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await uploadTheCard(page, language);
+      await fillTheForm(page, language);
+      await failRouteAlways(page, 'customer.updateDocument');
+      await frame(page).getByRole('button', { name: texts.update, exact: true }).click();
+      const error = frame(page).getByTestId('update-profile-error');
+      await expect(error).toBeVisible();
+      await error.getByRole('button').first().click();
+      await expect(error).toHaveCount(0);
+      await expect(form(page).getByTestId('update-profile-passportId')).toHaveValue(PASSPORT);
+      expect(errors).toEqual([]);
+    });
+  });
+}
