@@ -113,6 +113,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(success.getByText(texts.success, { exact: true })).toBeInViewport();
       await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-success-${language}.png`) });
+      await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
       await success.getByRole('button', { name: texts.close, exact: true }).last().click();
       await expect(visible(page, 'link-qid-screen')).toBeVisible();
       await expect(frame(page).getByText(texts.underReview)).toBeVisible({ timeout: 20_000 });

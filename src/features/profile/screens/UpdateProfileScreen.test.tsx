@@ -111,13 +111,17 @@ describe('a failed update keeps what was typed', () => {
   });
 });
 
-it('the back button goes back one screen', async () => {
-  renderScreen(EStacks.B2B_PROFILE, {
-    customer: DemoCustomerId.Business,
-    stack: EStacks.B2B_PROFILE,
-    params: { screen: screens.UPDATE_PROFILE_SCREEN, params: { qid: QID }, initial: false },
-  });
-  await screen.findByText('Confirm your details');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-  expect(await screen.findByTestId('link-qid-screen')).toBeOnTheScreen();
-});
+it.each(['android', 'ios'] as const)(
+  'on %s the back button goes back to the link screen',
+  async (platform) => {
+    deviceTestControls.set({ platform });
+    renderScreen(EStacks.B2B_PROFILE, {
+      customer: DemoCustomerId.Business,
+      stack: EStacks.B2B_PROFILE,
+      params: { screen: screens.UPDATE_PROFILE_SCREEN, params: { qid: QID }, initial: false },
+    });
+    await screen.findByText('Confirm your details');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByTestId('link-qid-screen')).toBeOnTheScreen();
+  },
+);
