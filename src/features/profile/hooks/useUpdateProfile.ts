@@ -82,19 +82,36 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
     analyticsProfileInfoOnload();
   }, []);
 
+  // Fetched when the session key is known or changes; an answer after the screen has gone is dropped.
   const { mutateAsync: fetchCountries } = getAllCountriesMutation;
+  const tellCountriesFailed = useRef(() => undefined as void);
   useEffect(() => {
-    if (!sessionKey) return;
+    tellCountriesFailed.current = () => showToast(ToastStatus.Negative, genericError());
+  }, [showToast, genericError]);
+  useEffect(() => {
+    if (!sessionKey) return undefined;
+    let isShown = true;
     fetchCountries()
-      .then((answer) => setCountries(countriesOf(answer)))
+      .then((answer) => {
+        if (isShown) setCountries(countriesOf(answer));
+      })
       .catch((error: unknown) => {
         Logger(`The countries could not be loaded: ${failureName(error)}`);
-        showToast(ToastStatus.Negative, genericError());
+        if (isShown) tellCountriesFailed.current();
       });
-  }, [sessionKey, fetchCountries, showToast, genericError]);
+    return () => {
+      isShown = false;
+    };
+  }, [sessionKey, fetchCountries]);
 
   const initialValues = useMemo(() => businessProfileInitialValues(qid), [qid]);
   const validationSchema = useMemo(() => businessProfileSchema(getLabel), [getLabel]);
+
+  // The link screen reads the same details: stale now, they are fetched again while it shows.
+  const markDetailsStale = useCallback(() => {
+    void invalidateQuery([CustomDetailsEnum.CustomerDetais]);
+    void invalidateQuery([UserDetailsQueryKeysEnum.CustomerDetails]);
+  }, [invalidateQuery]);
 
   const handleProfileUpdate = useCallback(
     async (values: BusinessProfileFormValues) => {
@@ -111,6 +128,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
           await updateDocumentsB2BMutation.mutateAsync(businessProfileUpdateBody(values, qid ?? '')),
         );
         if (answer?.result === true) {
+          markDetailsStale();
           setSuccessVisible(true);
           analyticsSuccessProfileOnload();
         } else {
@@ -125,18 +143,20 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
         setIsLoading(false);
       }
     },
-    [updateDocumentsB2BMutation, qid, showToast, genericError],
+    [updateDocumentsB2BMutation, qid, showToast, genericError, markDetailsStale],
   );
 
-  // The link screen reads the same details: stale now, they are fetched again while it shows.
+  // The success page's cross, button, backdrop and back all close it: the first goes back once.
+  const isClosing = useRef(false);
   const handleCloseModal = useCallback(() => {
-    void invalidateQuery([CustomDetailsEnum.CustomerDetais]);
-    void invalidateQuery([UserDetailsQueryKeysEnum.CustomerDetails]);
+    if (isClosing.current) return;
+    isClosing.current = true;
+    markDetailsStale();
     afterSuccessShown(() => {
       setSuccessVisible(false);
       if (navigation.canGoBack()) navigation.goBack();
     });
-  }, [invalidateQuery, afterSuccessShown, navigation]);
+  }, [markDetailsStale, afterSuccessShown, navigation]);
 
   const handleErrorScreenClose = useCallback(() => setUpdateProfileError(false), []);
 

@@ -1,5 +1,5 @@
 import { EStacks, screens } from '@/core';
-import { deviceTestControls } from '@/platform';
+import { deviceTestControls, hardwareBackTestControls } from '@/platform';
 import { CustomerAccountRouteId, DemoCustomerId, demoBackend } from '@sim/backend';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, renderScreen, screen, settle, typeIn, within } from '@test/renderScreen';
@@ -64,9 +64,16 @@ it('the details confirmed: one update with the ID of the card, the success, and 
       nationality: '634',
     }),
   ]);
+  // Closed twice over (its button, then the back button), it goes back once, a moment later.
   fireEvent.press(screen.getByTestId('update-profile-success-button'));
-  await advance(SUCCESS_CLOSE_DELAY_MS);
+  await act(async () => {
+    hardwareBackTestControls.press();
+  });
+  await advance(SUCCESS_CLOSE_DELAY_MS - 1);
+  expect(screen.getByTestId('update-profile-success')).toBeOnTheScreen();
+  await advance(1);
   expect(await screen.findByTestId('link-qid-screen')).toBeOnTheScreen();
+  expect(await screen.findByText('Under review')).toBeOnTheScreen();
 });
 
 describe('the form’s messages', () => {

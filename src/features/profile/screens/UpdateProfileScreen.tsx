@@ -61,6 +61,11 @@ export function UpdateProfileScreen() {
   const nationality = useWatch({ control, name: 'nationality' });
   const chosenCountry = profile.countries.find(({ moi_id: code }) => code === nationality);
 
+  const openCalendar = () => {
+    keyboard.dismiss();
+    profile.setShowCalendar(true);
+  };
+
   const submit = () => {
     keyboard.dismiss();
     void handleSubmit(profile.handleProfileUpdate)();
@@ -160,10 +165,9 @@ export function UpdateProfileScreen() {
                       editable={false}
                       showSoftInputOnFocus={false}
                       value={field.value}
-                      onPressTextArea={() => {
-                        keyboard.dismiss();
-                        profile.setShowCalendar(true);
-                      }}
+                      // A phone's text field that takes no typing keeps the touch to itself.
+                      onPressOut={openCalendar}
+                      onPressTextArea={openCalendar}
                       error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
                       shouldOverrideDefaultErrorValidations
                     />
