@@ -12,8 +12,8 @@ const CONTENT = 'JVBERi0xLjQK';
 
 describe('a picked file as one record', () => {
   it.each([
-    ['ios', 'file:///tmp/My%20Scan.pdf', 'file:///tmp/My Scan.pdf'],
-    ['android', 'file:///tmp/My%20Scan.pdf', 'file:///tmp/My%20Scan.pdf'],
+    ['ios', 'file:///picked/My%20Scan.pdf', 'file:///picked/My Scan.pdf'],
+    ['android', 'file:///picked/My%20Scan.pdf', 'file:///picked/My%20Scan.pdf'],
   ] as const)('on %s the location %s is read as %s', async (platform, given, held) => {
     deviceTestControls.set({ platform });
     fileStoreTestControls.put(held, CONTENT);

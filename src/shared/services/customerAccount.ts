@@ -71,7 +71,7 @@ const CALLS: Readonly<Record<CustomerAccountOperation, Call>> = {
 };
 
 /** Only headers with a value go out; one that could split the request is dropped. */
-export function headersOf(values: readonly (readonly [string, unknown])[]): Record<string, string> {
+function headersOf(values: readonly (readonly [string, unknown])[]): Record<string, string> {
   const sent: Record<string, string> = {};
   for (const [name, value] of values) {
     if (typeof value === 'string' && value !== '' && !UNSAFE_HEADER_VALUE.test(value)) sent[name] = value;
@@ -79,30 +79,45 @@ export function headersOf(values: readonly (readonly [string, unknown])[]): Reco
   return sent;
 }
 
+type AccountCall = { method: 'GET' | 'POST'; endpoint: APIEndpointsEnum; data?: unknown };
+
+/**
+ * One customer-account call with the token, session key and language headers: the answer's body, or a
+ * failure named `name` whose message is an error id.
+ */
+export async function accountRequest(
+  params: RequestHookParams,
+  name: string,
+  { method, endpoint, data }: AccountCall,
+  accessToken: unknown,
+): Promise<unknown> {
+  try {
+    const response = await HTTPClient.getInstance().request<unknown>({
+      method,
+      url: sharedEndpointUrl(endpoint),
+      ...(data === undefined ? {} : { data }),
+      headers: headersOf([
+        [HeadersEnum.AccessToken, accessToken],
+        [HeadersEnum.SessionKey, params.sessionKey],
+        [HeadersEnum.Language, params.language],
+      ]),
+      transformResponse: parseJsonAnswer,
+      // Repeated once with a renewed token when the one it carried has expired, as the other token calls are.
+      retry: 1,
+    });
+    // A "1004" answer is the interceptors' to renew and repeat; what they end with is the answer.
+    return answerBodyOf(response.data);
+  } catch (error) {
+    throw failureOf(error, name);
+  }
+}
+
 function operation(member: CustomerAccountOperation, params: RequestHookParams): ServiceOperation {
   const { endpoint, body } = CALLS[member];
   const name = `useCustomerAccount.${member}`;
   return async (request: ServiceRequest = {}) => {
     const { accessToken, ...fields } = request;
-    try {
-      const response = await HTTPClient.getInstance().request<unknown>({
-        method: 'POST',
-        url: sharedEndpointUrl(endpoint),
-        data: body(fields),
-        headers: headersOf([
-          [HeadersEnum.AccessToken, accessToken],
-          [HeadersEnum.SessionKey, params.sessionKey],
-          [HeadersEnum.Language, params.language],
-        ]),
-        transformResponse: parseJsonAnswer,
-        // Repeated once with a renewed token when the one it carried has expired, as the other token calls are.
-        retry: 1,
-      });
-      // A "1004" answer is the interceptors' to renew and repeat; what they end with is the answer.
-      return answerBodyOf(response.data);
-    } catch (error) {
-      throw failureOf(error, name);
-    }
+    return accountRequest(params, name, { method: 'POST', endpoint, data: body(fields) }, accessToken);
   };
 }
 
