@@ -3,15 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppIcons } from '@/content';
 import { keyboard } from '@/platform';
 import {
-  BackButton,
   colors,
   FormErrorMessage,
-  GradientWrapper,
   Input,
   Label,
   StyledDropdownListing,
@@ -19,9 +16,9 @@ import {
   TypographyTypeEnum,
   useToastModal,
 } from '@/ui';
-import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { ActionArea } from '../components/ActionArea';
+import { ProfileFormPage } from '../components/ProfileFormPage';
 import type { ContactFormValues } from '../fieldRules';
 import { useEditProfile } from '../hooks/useEditProfile';
 import { useProfile } from '../hooks/useProfile';
@@ -62,103 +59,86 @@ export function UpdateContactsScreen() {
 
   const numberCaption = t('primary_number');
   const emailCaption = t('email_address');
-  // The keyboard library's scroll view reads the keyboard from its provider.
   return (
-    <KeyboardProvider>
-      <GradientWrapper>
-        <SafeAreaView edges={['top']} style={styles.page} testID="update-contacts-screen">
-          <View style={styles.header}>
-            <BackButton onPress={resetToLanding} withSelfPositioning={false} />
+    <ProfileFormPage
+      testID="update-contacts-screen"
+      onBack={resetToLanding}
+      cardStyle={styles.card}
+      contentStyle={styles.content}
+      overlays={
+        <ActionArea
+          label={t('update')}
+          onPress={submit}
+          disabled={isLoading}
+          testID="update-contacts-action"
+        />
+      }
+    >
+      <Label
+        accessibilityRole="header"
+        typography={TypographyTypeEnum.HeadingsH2}
+        i18nKey="update_profile_information"
+      />
+      <Label
+        typography={TypographyTypeEnum.BodyTextB1Regular}
+        i18nKey="update_profile_information_details"
+        style={styles.details}
+      />
+      <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
+        {numberCaption}
+      </Label>
+      <Controller
+        control={control}
+        name="primaryContactNum"
+        render={({ field, fieldState }) => (
+          <View style={styles.number}>
+            <StyledDropdownListing
+              accessibilityLabel={numberCaption}
+              options={servicesNumbers}
+              title={numberCaption}
+              value={field.value}
+              selected={field.value}
+              onSelectCategory={(number) => field.onChange(number)}
+              leftItem={getAppIcon({ iconID: 'Phone', size: ICON_SIZE, color: colors.text.PRIMARY })}
+              zIndex={2}
+            />
+            {fieldState.error?.message ? (
+              <FormErrorMessage error={{ label: fieldState.error.message }} />
+            ) : null}
           </View>
-          <View style={styles.card}>
-            <KeyboardAwareScrollView
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.content}
-            >
-              <Label
-                accessibilityRole="header"
-                typography={TypographyTypeEnum.HeadingsH2}
-                i18nKey="update_profile_information"
-              />
-              <Label
-                typography={TypographyTypeEnum.BodyTextB1Regular}
-                i18nKey="update_profile_information_details"
-                style={styles.details}
-              />
-              <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-                {numberCaption}
-              </Label>
-              <Controller
-                control={control}
-                name="primaryContactNum"
-                render={({ field, fieldState }) => (
-                  <View style={styles.number}>
-                    <StyledDropdownListing
-                      accessibilityLabel={numberCaption}
-                      options={servicesNumbers}
-                      title={numberCaption}
-                      value={field.value}
-                      selected={field.value}
-                      onSelectCategory={(number) => field.onChange(number)}
-                      leftItem={getAppIcon({ iconID: 'Phone', size: ICON_SIZE, color: colors.text.PRIMARY })}
-                      zIndex={2}
-                    />
-                    {fieldState.error?.message ? (
-                      <FormErrorMessage error={{ label: fieldState.error.message }} />
-                    ) : null}
-                  </View>
-                )}
-              />
-              <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-                {emailCaption}
-              </Label>
-              <Controller
-                control={control}
-                name="primaryEmail"
-                render={({ field, fieldState }) => (
-                  <Input
-                    testID="update-contacts-email-input"
-                    accessibilityLabel={emailCaption}
-                    hideTopLabel
-                    hideClearIcon
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    leftItem={getAppIcon({ iconID: 'Email', size: ICON_SIZE, color: colors.text.PRIMARY })}
-                    value={field.value ?? ''}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-                    // The rule's message shows while typing as well, not only once the field is left.
-                    shouldOverrideDefaultErrorValidations
-                  />
-                )}
-              />
-            </KeyboardAwareScrollView>
-          </View>
-          <ActionArea
-            label={t('update')}
-            onPress={submit}
-            disabled={isLoading}
-            testID="update-contacts-action"
+        )}
+      />
+      <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
+        {emailCaption}
+      </Label>
+      <Controller
+        control={control}
+        name="primaryEmail"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="update-contacts-email-input"
+            accessibilityLabel={emailCaption}
+            hideTopLabel
+            hideClearIcon
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            leftItem={getAppIcon({ iconID: 'Email', size: ICON_SIZE, color: colors.text.PRIMARY })}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
+            // The rule's message shows while typing as well, not only once the field is left.
+            shouldOverrideDefaultErrorValidations
           />
-        </SafeAreaView>
-      </GradientWrapper>
-    </KeyboardProvider>
+        )}
+      />
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  card: {
-    flex: 1,
-    backgroundColor: colors.surface.PUREWHITE,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: ROOM_UNDER_FIELDS },
   details: { marginTop: 12 },
   caption: { marginTop: 24, marginBottom: 8 },

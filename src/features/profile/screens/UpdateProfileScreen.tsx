@@ -1,32 +1,28 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toDdMmYyyy, useAppLabels } from '@/content';
 import { keyboard } from '@/platform';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import {
-  BackButton,
   CalendarModal,
   ErrorScreenComponent,
   FormErrorMessage,
   GenericError,
-  GradientWrapper,
   Input,
   Label,
   StyledDropdownListing,
   Success,
   SuccessModalFullScreen,
   TypographyTypeEnum,
-  colors,
 } from '@/ui';
-import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import type { BusinessProfileFormValues } from '../businessProfileRules';
 import { ActionArea } from '../components/ActionArea';
+import { ProfileFormPage } from '../components/ProfileFormPage';
 import { NameLengthEnum, PassportNumberLengthEnum } from '../fieldRules';
 import { useUpdateProfile, type CountryEntry } from '../hooks/useUpdateProfile';
 
@@ -37,6 +33,26 @@ const CHECK_AFTER_CHOICE_MS = 100;
 // Room under the last field, so that it can be scrolled above the action area.
 const ROOM_UNDER_FIELDS = 340;
 const EXPIRY_LENGTH = 10;
+
+/** A field under its caption, spaced from the one above. */
+function CaptionedField({
+  caption,
+  style,
+  children,
+}: {
+  caption: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.field, style]}>
+      <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
+        {caption}
+      </Label>
+      {children}
+    </View>
+  );
+}
 
 /** The details that go with the ID just uploaded: names, the ID's expiry, the passport and the nationality. */
 export function UpdateProfileScreen() {
@@ -72,10 +88,7 @@ export function UpdateProfileScreen() {
   };
 
   const textField = (name: 'firstName' | 'lastName' | 'passportId', caption: string, maxLength: number) => (
-    <View style={styles.field}>
-      <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-        {label(caption)}
-      </Label>
+    <CaptionedField caption={label(caption)}>
       <Controller
         control={control}
         name={name}
@@ -97,119 +110,16 @@ export function UpdateProfileScreen() {
           />
         )}
       />
-    </View>
+    </CaptionedField>
   );
 
   return (
-    <KeyboardProvider>
-      <GradientWrapper>
-        <SafeAreaView edges={['top']} style={styles.page} testID="update-profile-screen">
-          <View style={styles.header}>
-            <BackButton onPress={() => navigation.goBack()} withSelfPositioning={false} />
-          </View>
-          <View style={styles.card}>
-            <KeyboardAwareScrollView
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.content}
-            >
-              <Label
-                accessibilityRole="header"
-                typography={TypographyTypeEnum.HeadingsH2}
-                value={label(BusinessProfile.BUSINESS_PROFILE_CONFIRM_YOUR_INFO)}
-              />
-              <Label
-                typography={TypographyTypeEnum.BodyTextB1Regular}
-                value={label(BusinessProfile.BUSINESS_PROFILE_UPDATE_QID_DETAILS)}
-                style={styles.details}
-              />
-              {textField('firstName', BusinessProfile.BUSINESS_PROFILE_FIRST_NAME, NameLengthEnum.MAX)}
-              {textField('lastName', BusinessProfile.BUSINESS_PROFILE_LAST_NAME, NameLengthEnum.MAX)}
-              <View style={styles.field}>
-                <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-                  {label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}
-                </Label>
-                <Controller
-                  control={control}
-                  name="qidNumber"
-                  render={({ field, fieldState }) => (
-                    <Input
-                      testID="update-profile-qidNumber"
-                      accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}
-                      hideTopLabel
-                      hideClearIcon
-                      disabled
-                      editable={false}
-                      value={field.value}
-                      error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-                      shouldOverrideDefaultErrorValidations
-                    />
-                  )}
-                />
-              </View>
-              <View style={styles.field}>
-                <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-                  {label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
-                </Label>
-                <Controller
-                  control={control}
-                  name="qidExpiryDate"
-                  render={({ field, fieldState }) => (
-                    <Input
-                      testID="update-profile-qidExpiryDate"
-                      accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
-                      hideTopLabel
-                      hideClearIcon
-                      label={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
-                      maxLength={EXPIRY_LENGTH}
-                      editable={false}
-                      showSoftInputOnFocus={false}
-                      value={field.value}
-                      // A phone's text field that takes no typing keeps the touch to itself.
-                      onPressOut={openCalendar}
-                      onPressTextArea={openCalendar}
-                      error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-                      shouldOverrideDefaultErrorValidations
-                    />
-                  )}
-                />
-              </View>
-              {textField(
-                'passportId',
-                BusinessProfile.BUSINESS_PROFILE_PASSPORT_ID,
-                PassportNumberLengthEnum.MAX,
-              )}
-              <View style={[styles.field, styles.dropdown]}>
-                <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.caption}>
-                  {label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)}
-                </Label>
-                <Controller
-                  control={control}
-                  name="nationality"
-                  render={({ fieldState }) => (
-                    <>
-                      <StyledDropdownListing<CountryEntry>
-                        accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)}
-                        options={profile.countries}
-                        titleIdentifier="country"
-                        title={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)}
-                        value={chosenCountry?.country}
-                        selected={chosenCountry}
-                        onSelectCategory={(country) => {
-                          setValue('nationality', country.moi_id);
-                          checkLater('nationality');
-                        }}
-                        zIndex={2}
-                      />
-                      {fieldState.error?.message ? (
-                        <FormErrorMessage error={{ label: fieldState.error.message }} />
-                      ) : null}
-                    </>
-                  )}
-                />
-              </View>
-            </KeyboardAwareScrollView>
-          </View>
+    <ProfileFormPage
+      testID="update-profile-screen"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      overlays={
+        <>
           <ActionArea
             label={label(BusinessProfile.BUSINESS_PROFILE_UPDATE)}
             info={label(BusinessProfile.BUSINESS_PROFILE_UPDATE_DETAIL)}
@@ -248,21 +158,96 @@ export function UpdateProfileScreen() {
               />
             </View>
           ) : null}
-        </SafeAreaView>
-      </GradientWrapper>
-    </KeyboardProvider>
+        </>
+      }
+    >
+      <Label
+        accessibilityRole="header"
+        typography={TypographyTypeEnum.HeadingsH2}
+        value={label(BusinessProfile.BUSINESS_PROFILE_CONFIRM_YOUR_INFO)}
+      />
+      <Label
+        typography={TypographyTypeEnum.BodyTextB1Regular}
+        value={label(BusinessProfile.BUSINESS_PROFILE_UPDATE_QID_DETAILS)}
+        style={styles.details}
+      />
+      {textField('firstName', BusinessProfile.BUSINESS_PROFILE_FIRST_NAME, NameLengthEnum.MAX)}
+      {textField('lastName', BusinessProfile.BUSINESS_PROFILE_LAST_NAME, NameLengthEnum.MAX)}
+      <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}>
+        <Controller
+          control={control}
+          name="qidNumber"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="update-profile-qidNumber"
+              accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}
+              hideTopLabel
+              hideClearIcon
+              disabled
+              editable={false}
+              value={field.value}
+              error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
+              shouldOverrideDefaultErrorValidations
+            />
+          )}
+        />
+      </CaptionedField>
+      <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}>
+        <Controller
+          control={control}
+          name="qidExpiryDate"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="update-profile-qidExpiryDate"
+              accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
+              hideTopLabel
+              hideClearIcon
+              label={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
+              maxLength={EXPIRY_LENGTH}
+              editable={false}
+              showSoftInputOnFocus={false}
+              value={field.value}
+              // A phone's text field that takes no typing keeps the touch to itself.
+              onPressOut={openCalendar}
+              onPressTextArea={openCalendar}
+              error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
+              shouldOverrideDefaultErrorValidations
+            />
+          )}
+        />
+      </CaptionedField>
+      {textField('passportId', BusinessProfile.BUSINESS_PROFILE_PASSPORT_ID, PassportNumberLengthEnum.MAX)}
+      <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)} style={styles.dropdown}>
+        <Controller
+          control={control}
+          name="nationality"
+          render={({ fieldState }) => (
+            <>
+              <StyledDropdownListing<CountryEntry>
+                accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)}
+                options={profile.countries}
+                titleIdentifier="country"
+                title={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)}
+                value={chosenCountry?.country}
+                selected={chosenCountry}
+                onSelectCategory={(country) => {
+                  setValue('nationality', country.moi_id);
+                  checkLater('nationality');
+                }}
+                zIndex={2}
+              />
+              {fieldState.error?.message ? (
+                <FormErrorMessage error={{ label: fieldState.error.message }} />
+              ) : null}
+            </>
+          )}
+        />
+      </CaptionedField>
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  card: {
-    flex: 1,
-    backgroundColor: colors.surface.PUREWHITE,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   content: { padding: 24, paddingBottom: ROOM_UNDER_FIELDS },
   details: { marginTop: 12, marginBottom: 8 },
   field: { marginTop: 24 },

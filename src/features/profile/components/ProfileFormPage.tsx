@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton, GradientWrapper, colors } from '@/ui';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
+
+export type ProfileFormPageProps = {
+  testID: string;
+  onBack: () => void;
+  /** The scrolling card's content. */
+  children: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the card: the action area and the form's overlays. */
+  overlays?: ReactNode;
+};
+
+/**
+ * A profile form's page: the back button over the gradient, and a white card that scrolls and keeps the
+ * focused field above the keyboard (its scroll view reads the keyboard from the provider).
+ */
+export function ProfileFormPage({
+  testID,
+  onBack,
+  children,
+  contentStyle,
+  cardStyle,
+  overlays,
+}: ProfileFormPageProps) {
+  return (
+    <KeyboardProvider>
+      <GradientWrapper>
+        <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
+          <View style={styles.header}>
+            <BackButton onPress={onBack} withSelfPositioning={false} />
+          </View>
+          <View style={[styles.card, cardStyle]}>
+            <KeyboardAwareScrollView
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={contentStyle}
+            >
+              {children}
+            </KeyboardAwareScrollView>
+          </View>
+          {overlays}
+        </SafeAreaView>
+      </GradientWrapper>
+    </KeyboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.surface.PUREWHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});
