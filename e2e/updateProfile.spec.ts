@@ -24,6 +24,8 @@ const TEXTS = {
     close: 'Close',
     underReview: 'Under review',
     someError: 'Something went wrong',
+    nextMonth: 'Next month',
+    chooseExpiry: 'Expiry date, Choose a date',
     monthOf: (date: Date) => date.toLocaleString('en', { month: 'long' }),
   },
   ar: {
@@ -37,6 +39,8 @@ const TEXTS = {
     close: 'إغلاق',
     underReview: 'قيد المراجعة',
     someError: 'حدث خطأ ما',
+    nextMonth: 'الشهر التالي',
+    chooseExpiry: 'تاريخ الانتهاء, اختر تاريخًا',
     monthOf: (date: Date) => date.toLocaleString('ar-EG', { month: 'long' }),
   },
 } as const;
@@ -65,25 +69,38 @@ async function uploadTheCard(page: Page, language: Language) {
   await box.getByTestId('upload-box-save').click();
   await expect(form(page)).toBeVisible({ timeout: 20_000 });
   await expect(form(page).getByTestId('update-profile-qidNumber')).toHaveValue(QID);
+  // The upload sheet holds the focus until it has slid away.
+  await expect(frame(page).getByRole('dialog')).toHaveCount(0);
 }
 
-async function fillTheForm(page: Page, language: Language) {
+async function fillTheForm(page: Page, language: Language, shotOfList?: string) {
   const texts = TEXTS[language];
   await form(page).getByTestId('update-profile-firstName').fill('Noor');
   await form(page).getByTestId('update-profile-lastName').fill('Al Thani');
-  await form(page).getByTestId('update-profile-qidExpiryDate').click();
-  // The last day of this month is never before today.
+  if (language === 'en') {
+    await form(page).getByTestId('update-profile-qidExpiryDate').click();
+  } else {
+    // The field takes no typing: its calendar button opens the calendar from the keyboard.
+    await form(page).getByRole('button', { name: texts.chooseExpiry, exact: true }).press('Enter');
+  }
+  // The 15th of next month is after today in any time zone, the back end's included.
   const today = new Date();
-  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
-  const month = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
-  await expect(frame(page).getByTestId('calendar.header.title')).toContainText(texts.monthOf(last));
-  await frame(page).getByTestId(`calendar.day_${month}-${last.getDate()}`).click();
+  await expect(frame(page).getByTestId('calendar.header.title')).toContainText(texts.monthOf(today));
+  await frame(page).getByRole('button', { name: texts.nextMonth, exact: true }).click();
+  const day = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  await expect(frame(page).getByTestId('calendar.header.title')).toContainText(texts.monthOf(day));
+  await frame(page).getByTestId(`calendar.day_${day.getFullYear()}-${month}-15`).click();
   await expect(form(page).getByTestId('update-profile-qidExpiryDate')).toHaveValue(
-    `${last.getDate()}-${month.slice(5)}-${last.getFullYear()}`,
+    `15-${month}-${day.getFullYear()}`,
   );
   await form(page).getByTestId('update-profile-passportId').fill(PASSPORT);
   await form(page).getByTestId('styled-dropdown-trigger').click();
-  await form(page).getByText(texts.country, { exact: true }).click();
+  // The open list stays short and scrolls to the chosen country.
+  const list = form(page).getByTestId('styled-dropdown-list');
+  expect((await list.boundingBox())?.height).toBeLessThanOrEqual(140);
+  if (shotOfList) await frame(page).screenshot({ path: shotOfList });
+  await list.getByText(texts.country, { exact: true }).click();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -100,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
       await uploadTheCard(page, language);
       await expect(form(page).getByText(texts.title)).toBeVisible();
       if (language === 'ar') await expect(frame(page)).toHaveAttribute('dir', 'rtl');
-      await fillTheForm(page, language);
+      await fillTheForm(page, language, testInfo.outputPath(`update-profile-nationality-${language}.png`));
       await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-${language}.png`) });
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
 

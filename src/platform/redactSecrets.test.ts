@@ -23,6 +23,12 @@ describe('redactSecrets', () => {
     ["an ID holder's passport", '{"passport":"P1234567"}', 'P1234567'],
     ["an ID's expiry", '{"qidExpiry":"20-01-2027"}', '20-01-2027'],
     ['a QID in prose', 'linked QID: 27835698765', '27835698765'],
+    [
+      "the business form's values",
+      '{"firstName":"Noor","lastName":"Thani","qidNumber":"27835698765","qidExpiryDate":"20-01-2027"}',
+      'Noor',
+    ],
+    ["the business form's last name", "{'last_name': 'Thani'}", 'Thani'],
   ])('masks %s', (_case, text, secret) => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
@@ -91,6 +97,10 @@ describe('redactSecrets', () => {
     ['passport', true],
     ['passportId', true],
     ['fullName', true],
+    ['firstName', true],
+    ['last_name', true],
+    ['qidNumber', true],
+    ['qidExpiryDate', true],
     ['documentId', false],
     ['nationality', false],
     ['sessionId', false],

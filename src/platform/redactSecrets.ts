@@ -2,12 +2,13 @@ const MASK = '[REDACTED]';
 
 // Key names whose values are secrets, compared after lower-casing and dropping "-", "_" and blanks. An
 // uploaded ID's body ("document", its Base64; "idNumber", the QID) is masked whole as well, and so are its
-// holder's details the update sends ("qid", "qidExpiry", "passport" or the form's "passportId", "fullName").
+// holder's details the update sends ("qid", "qidExpiry", "passport", "fullName") and the form's fields that
+// carry them ("qidNumber", "qidExpiryDate", "passportId", "firstName", "lastName").
 const SECRET_KEY =
-  /^(?:.*(?:password|passwd|passcode|token|cookie|secret|sessionkey|authorization|cardnumber|cardno|cvv|cvc|mpin|otp).*|pwd|pin|pan|clientkey|idnumber|document|qid|qidexpiry|passport|passportid|fullname)$/;
+  /^(?:.*(?:password|passwd|passcode|token|cookie|secret|sessionkey|authorization|cardnumber|cardno|cvv|cvc|mpin|otp).*|pwd|pin|pan|clientkey|idnumber|document|qid|qidnumber|qidexpiry|qidexpirydate|passport|passportid|fullname|firstname|lastname)$/;
 
 const KEY_IN_TEXT =
-  '(?:[A-Za-z0-9_-]*(?:password|passwd|passcode|token|cookie|secret|session[-_]?key|authorization|card[-_]?(?:number|no)|cvv|cvc|mpin|otp)[A-Za-z0-9_-]*|pwd|pin|pan|client[-_]key|id[-_]?number|document|qid(?:[-_]?expiry)?|passport(?:[-_]?id)?|full[-_]?name)';
+  '(?:[A-Za-z0-9_-]*(?:password|passwd|passcode|token|cookie|secret|session[-_]?key|authorization|card[-_]?(?:number|no)|cvv|cvc|mpin|otp)[A-Za-z0-9_-]*|pwd|pin|pan|client[-_]key|id[-_]?number|document|qid(?:[-_]?(?:number|expiry(?:[-_]?date)?))?|passport(?:[-_]?id)?|(?:full|first|last)[-_]?name)';
 
 const TEXT_RULES: [RegExp, string][] = [
   // a Set-Cookie list in JSON text

@@ -60,7 +60,13 @@ export const BUSINESS_PROFILE_LABELS: readonly (readonly [string, Texts])[] = [
     Key.BUSINESS_PROFILE_UPDATE_QID_DETAILS,
     { en: 'Update your QID details', ar: 'حدّث بيانات بطاقتك الشخصية' },
   ],
-  [Key.BUSINESS_PROFILE_UPDATE_DETAIL, { en: 'Update details', ar: 'تحديث البيانات' }],
+  [
+    Key.BUSINESS_PROFILE_UPDATE_DETAIL,
+    {
+      en: 'Your details are checked against your QID before they are saved.',
+      ar: 'نتحقق من بياناتك مقابل بطاقتك الشخصية قبل حفظها.',
+    },
+  ],
   [Key.BUSINESS_PROFILE_QID_EXPIRY_DATE, { en: 'QID expiry date', ar: 'تاريخ انتهاء البطاقة الشخصية' }],
   [Key.BUSINESS_PROFILE_FIRST_NAME, { en: 'First name', ar: 'الاسم الأول' }],
   [Key.BUSINESS_PROFILE_LAST_NAME, { en: 'Last name', ar: 'اسم العائلة' }],

@@ -99,4 +99,23 @@ describe('StyledDropdownListing', () => {
     fireEvent.press(screen.getByText('55512345'));
     expect(screen.getByText('55512345')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no cap of its own', undefined, 10 * 50, 350],
+    ["the caller's cap", { maxHeight: 140 }, 140, 140],
+    ['a cap above the scroll', { maxHeight: 400 }, 400, 350],
+  ])(
+    'is 50 points per option tall within %s, and scrolls inside it',
+    (_, ddStyle, listHeight, scrollHeight) => {
+      const options = Array.from({ length: 10 }, (__, index) => `Option ${index + 1}`);
+      renderKit(<StyledDropdownListing options={options} title="Choose" ddStyle={ddStyle} />);
+      fireEvent.press(screen.getByTestId('styled-dropdown-trigger'));
+      const list = screen.getByTestId('styled-dropdown-list');
+      expect(StyleSheet.flatten(list.props.style)).toMatchObject({ maxHeight: listHeight });
+      expect(StyleSheet.flatten(screen.getByTestId('styled-dropdown-scroll').props.style)).toMatchObject({
+        maxHeight: scrollHeight,
+      });
+      expect(screen.getByText('Option 10')).toBeOnTheScreen();
+    },
+  );
 });

@@ -39,6 +39,14 @@ export type StyledDropdownListingProps<Option extends DropdownOption> = {
 
 const BORDER_COLOUR = '#cfcfd2';
 const OPTION_HEIGHT = 50;
+const SCROLL_MAX_HEIGHT = 350;
+
+/** The inner scroll is as tall as the list may be, so that a caller's cap still leaves every option reachable. */
+function scrollHeightOf(ddStyle: StyleProp<ViewStyle>): number {
+  const { maxHeight, height } = StyleSheet.flatten(ddStyle) ?? {};
+  const caps = [maxHeight, height].filter((cap): cap is number => typeof cap === 'number');
+  return Math.min(SCROLL_MAX_HEIGHT, ...caps);
+}
 
 function textOf(option: DropdownOption, field: string | undefined): string {
   return fieldText(option, field) ?? (typeof option === 'string' ? option : '');
@@ -115,7 +123,11 @@ export function StyledDropdownListing<Option extends DropdownOption>({
             ddStyle,
           ]}
         >
-          <ScrollView style={styles.scroll} nestedScrollEnabled>
+          <ScrollView
+            testID="styled-dropdown-scroll"
+            style={{ maxHeight: scrollHeightOf(ddStyle) }}
+            nestedScrollEnabled
+          >
             {options.map((option, index) => {
               const description = fieldText(option, 'dropDescription');
               return (
@@ -174,6 +186,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     overflow: 'hidden',
   },
-  scroll: { maxHeight: 350 },
   option: { padding: 10, paddingBottom: 2 },
 });

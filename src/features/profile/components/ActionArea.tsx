@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppIcons } from '@/content';
 import { device } from '@/platform';
-import { Button, Label, TypographyTypeEnum, colors, useKeyboard } from '@/ui';
+import { Button, Info, Label, TypographyTypeEnum, colors, useKeyboard } from '@/ui';
 
 export type ActionAreaProps = {
   label: string;
@@ -19,13 +18,14 @@ export function ActionArea({ label, onPress, disabled = false, info, testID }: A
   // Above a phone's home indicator.
   const { bottom } = useSafeAreaInsets();
   const { isKeyboardOpen } = useKeyboard();
-  const { getAppIcon } = useAppIcons();
   const isInfoShown = Boolean(info) && (device.platform() === 'ios' || !isKeyboardOpen);
   return (
     <View style={[styles.panel, { paddingBottom: PADDING + bottom }]} testID={testID}>
       {isInfoShown ? (
         <View style={styles.info} testID={testID && `${testID}-info`}>
-          {getAppIcon({ iconID: 'InfoCircle', size: INFO_ICON_SIZE, color: colors.text.PRIMARY })}
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Info width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />
+          </View>
           <Label value={info} typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.infoText} />
         </View>
       ) : null}
@@ -35,7 +35,7 @@ export function ActionArea({ label, onPress, disabled = false, info, testID }: A
 }
 
 const PADDING = 24;
-const INFO_ICON_SIZE = 20;
+const INFO_ICON_SIZE = 16;
 
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },

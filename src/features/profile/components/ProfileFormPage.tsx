@@ -14,6 +14,11 @@ export type ProfileFormPageProps = {
   cardStyle?: StyleProp<ViewStyle>;
   /** Drawn over the card: the action area and the form's overlays. */
   overlays?: ReactNode;
+  /**
+   * Drawn in place of the whole page while given (an error view). The form stays mounted, keeping what was
+   * typed, but out of sight, of screen readers and of the Tab order.
+   */
+  cover?: ReactNode;
 };
 
 /**
@@ -27,24 +32,28 @@ export function ProfileFormPage({
   contentStyle,
   cardStyle,
   overlays,
+  cover,
 }: ProfileFormPageProps) {
+  const isCovered = Boolean(cover);
   return (
     <KeyboardProvider>
       <GradientWrapper>
         <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
-          <View style={styles.header}>
-            <BackButton onPress={onBack} withSelfPositioning={false} />
+          <View style={[styles.page, isCovered && styles.hidden]}>
+            <View style={styles.header}>
+              <BackButton onPress={onBack} withSelfPositioning={false} />
+            </View>
+            <View style={[styles.card, cardStyle]}>
+              <KeyboardAwareScrollView
+                bounces={false}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={contentStyle}
+              >
+                {children}
+              </KeyboardAwareScrollView>
+            </View>
           </View>
-          <View style={[styles.card, cardStyle]}>
-            <KeyboardAwareScrollView
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={contentStyle}
-            >
-              {children}
-            </KeyboardAwareScrollView>
-          </View>
-          {overlays}
+          {isCovered ? cover : overlays}
         </SafeAreaView>
       </GradientWrapper>
     </KeyboardProvider>
@@ -53,11 +62,12 @@ export function ProfileFormPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   card: {
     flex: 1,
     backgroundColor: colors.surface.PUREWHITE,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
   },
 });

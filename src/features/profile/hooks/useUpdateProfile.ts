@@ -68,6 +68,14 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
   const [updateProfileError, setUpdateProfileError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const isSending = useRef(false);
+  // An answer that comes after the screen has gone shows nothing.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const genericError = useCallback(
     () => getLabel(BusinessProfile.BUSINESS_PROFILE_INFO_GENERIC_ERROR),
@@ -90,17 +98,17 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
   }, [showToast, genericError]);
   useEffect(() => {
     if (!sessionKey) return undefined;
-    let isShown = true;
+    let isCurrent = true;
     fetchCountries()
       .then((answer) => {
-        if (isShown) setCountries(countriesOf(answer));
+        if (isCurrent) setCountries(countriesOf(answer));
       })
       .catch((error: unknown) => {
         Logger(`The countries could not be loaded: ${failureName(error)}`);
-        if (isShown) tellCountriesFailed.current();
+        if (isCurrent) tellCountriesFailed.current();
       });
     return () => {
-      isShown = false;
+      isCurrent = false;
     };
   }, [sessionKey, fetchCountries]);
 
@@ -128,14 +136,17 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
           await updateDocumentsB2BMutation.mutateAsync(businessProfileUpdateBody(values, qid ?? '')),
         );
         if (answer?.result === true) {
+          // Stale whether or not the screen is still shown.
           markDetailsStale();
+          if (!isShown.current) return;
           setSuccessVisible(true);
           analyticsSuccessProfileOnload();
-        } else {
+        } else if (isShown.current) {
           showToast(ToastStatus.Negative, textOf(answer?.alertMessage) || genericError());
         }
       } catch (error) {
         Logger(`The business profile update failed: ${failureName(error)}`);
+        if (!isShown.current) return;
         setUpdateProfileError(true);
         showToast(ToastStatus.Negative, genericError());
       } finally {

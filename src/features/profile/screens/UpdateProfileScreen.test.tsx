@@ -1,13 +1,13 @@
 import { EStacks, screens } from '@/core';
-import { deviceTestControls, hardwareBackTestControls } from '@/platform';
+import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
 import { CustomerAccountRouteId, DemoCustomerId, demoBackend } from '@sim/backend';
 import { recordJourneyRequests } from '@test/sentRequests';
-import { act, advance, fireEvent, renderScreen, screen, settle, typeIn, within } from '@test/renderScreen';
+import { BUSINESS_QID, fillBusinessForm, openBusinessForm, pressButton } from '@test/businessProfileForm';
+import { act, advance, fireEvent, renderScreen, screen, settle, within } from '@test/renderScreen';
 
 import { SUCCESS_CLOSE_DELAY_MS } from '../hooks/useUpdateProfile';
 
-// The business customer's ID as the card's back gave it, its document sent for approval.
-const QID = '27835698765';
+const QID = BUSINESS_QID;
 const updatesSent = recordJourneyRequests(/B2BUpdateDocument$/);
 
 beforeEach(() => {
@@ -16,44 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openForm(qid: string | undefined = QID) {
-  const rendered = renderScreen(EStacks.B2B_PROFILE, {
-    customer: DemoCustomerId.Business,
-    stack: EStacks.B2B_PROFILE,
-    params: {
-      screen: screens.UPDATE_PROFILE_SCREEN,
-      params: qid === undefined ? {} : { qid },
-      initial: false,
-    },
-    beforeStart: () => demoBackend.setB2BDocument(DemoCustomerId.Business, 'pending'),
-  });
-  await screen.findByTestId('update-profile-screen');
-  await screen.findByText('Confirm your details');
-  return rendered;
-}
-
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-
-async function fillForm({ passport = 'P1234567' } = {}) {
-  await typeIn('update-profile-firstName', 'Noor');
-  await typeIn('update-profile-lastName', 'Al Thani');
-  fireEvent.press(screen.getByTestId('update-profile-qidExpiryDate'));
-  fireEvent.press(await screen.findByLabelText(/ 20 January 2027$/));
-  await advance(100);
-  await typeIn('update-profile-passportId', passport);
-  fireEvent.press(screen.getByTestId('styled-dropdown-trigger'));
-  fireEvent.press(await screen.findByText('Qatar'));
-  await advance(100);
-}
-
 it('the details confirmed: one update with the ID of the card, the success, and back to the link screen', async () => {
-  await openForm();
+  await openBusinessForm();
   expect(screen.getByTestId('update-profile-qidNumber')).toHaveDisplayValue(QID);
-  await fillForm();
-  await press('Update');
+  await fillBusinessForm();
+  await pressButton('Update');
   expect(await screen.findByTestId('update-profile-success')).toBeOnTheScreen();
   expect(updatesSent().map(({ body }) => body)).toEqual([
     expect.objectContaining({
@@ -76,10 +43,43 @@ it('the details confirmed: one update with the ID of the card, the success, and 
   expect(await screen.findByText('Under review')).toBeOnTheScreen();
 });
 
+describe('the form’s fields', () => {
+  it('a name stops at 20 characters; the expiry opens its calendar from its own button too', async () => {
+    await openBusinessForm();
+    expect(screen.getByTestId('update-profile-firstName')).toHaveProp('maxLength', 20);
+    expect(screen.getByTestId('update-profile-passportId')).toHaveProp('maxLength', 13);
+    fireEvent.press(screen.getByRole('button', { name: 'Expiry date, Choose a date' }));
+    fireEvent.press(await screen.findByTestId('calendar.day_2027-01-02'));
+    await advance(100);
+    expect(screen.getByTestId('update-profile-qidExpiryDate')).toHaveDisplayValue('02-01-2027');
+    // Today is the first day offered.
+    fireEvent.press(screen.getByRole('button', { name: 'Expiry date, Choose a date' }));
+    fireEvent.press(await screen.findByTestId('calendar.day_2027-01-01'));
+    await advance(100);
+    expect(screen.getByTestId('update-profile-qidExpiryDate')).toHaveDisplayValue('02-01-2027');
+  });
+
+  it.each([
+    ['android', false, true],
+    ['android', true, false],
+    ['ios', true, true],
+  ] as const)(
+    'on %s with the keyboard open %s, the note above the button shows: %s',
+    async (platform, isOpen, shown) => {
+      deviceTestControls.set({ platform });
+      await openBusinessForm();
+      if (isOpen) act(() => keyboardTestControls.open());
+      const note = 'Your details are checked against your QID before they are saved.';
+      if (shown) expect(screen.getByText(note)).toBeOnTheScreen();
+      else expect(screen.queryByText(note)).toBeNull();
+    },
+  );
+});
+
 describe('the form’s messages', () => {
   it('an empty form names each field’s rule; without an ID the ID’s own', async () => {
-    await openForm('');
-    await press('Update');
+    await openBusinessForm('');
+    await pressButton('Update');
     for (const message of [
       'Enter your first name',
       'Enter your last name',
@@ -96,20 +96,37 @@ describe('the form’s messages', () => {
 
 describe('a failed update keeps what was typed', () => {
   it('a fault shows the error page; closed, the form still holds the values', async () => {
-    await openForm();
-    await fillForm();
+    await openBusinessForm();
+    await fillBusinessForm();
     demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'error-code');
-    await press('Update');
+    await pressButton('Update');
     expect(await screen.findByTestId('update-profile-error')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    // Out of reach behind it: neither read nor pressed.
+    expect(screen.queryByText('Confirm your details')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     fireEvent.press(within(screen.getByTestId('update-profile-error')).getAllByRole('button')[0]!);
     await settle();
     expect(screen.queryByTestId('update-profile-error')).toBeNull();
+    expect(screen.getByText('Confirm your details')).toBeOnTheScreen();
     expect(screen.getByTestId('update-profile-firstName')).toHaveDisplayValue('Noor');
   });
 
+  it('an answer after the form has gone shows nothing', async () => {
+    await openBusinessForm();
+    await fillBusinessForm();
+    demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'error-code');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('link-qid-screen')).toBeOnTheScreen();
+    await settle();
+    expect(updatesSent()).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
   it('a refusal shows the back end’s words; a double press sends once', async () => {
-    await openForm();
-    await fillForm({ passport: 'X0000000' });
+    await openBusinessForm();
+    await fillBusinessForm({ passport: 'X0000000' });
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText(/passport number does not match/)).toBeOnTheScreen();

@@ -2,12 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toDdMmYyyy, useAppLabels } from '@/content';
 import { keyboard } from '@/platform';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import {
+  Calendar,
   CalendarModal,
   ErrorScreenComponent,
   FormErrorMessage,
@@ -18,6 +19,7 @@ import {
   Success,
   SuccessModalFullScreen,
   TypographyTypeEnum,
+  useScreenReaderName,
 } from '@/ui';
 
 import type { BusinessProfileFormValues } from '../businessProfileRules';
@@ -33,6 +35,8 @@ const CHECK_AFTER_CHOICE_MS = 100;
 // Room under the last field, so that it can be scrolled above the action area.
 const ROOM_UNDER_FIELDS = 340;
 const EXPIRY_LENGTH = 10;
+const NATIONALITY_LIST_HEIGHT = 140;
+const CALENDAR_ICON_SIZE = 20;
 
 /** A field under its caption, spaced from the one above. */
 function CaptionedField({
@@ -61,6 +65,7 @@ export function UpdateProfileScreen() {
   const routeQid = (params as UpdateProfileParams | undefined)?.qid;
   const qid = typeof routeQid === 'string' ? routeQid : undefined;
   const { getLabel } = useAppLabels();
+  const nameOf = useScreenReaderName();
   const profile = useUpdateProfile({ qid });
   const resolver = useMemo(() => yupResolver(profile.validationSchema), [profile.validationSchema]);
   const { control, handleSubmit, setValue, trigger } = useForm<BusinessProfileFormValues>({
@@ -118,6 +123,19 @@ export function UpdateProfileScreen() {
       testID="update-profile-screen"
       onBack={() => navigation.goBack()}
       contentStyle={styles.content}
+      // In place of the form, which keeps what was typed for another try.
+      cover={
+        profile.shouldShowErrorScreen ? (
+          <View style={StyleSheet.absoluteFill} testID="update-profile-error">
+            <ErrorScreenComponent
+              errorType="generic_api"
+              imageSrc={GenericError}
+              onClickHandler={profile.handleErrorScreenClose}
+              onClosePress={profile.handleErrorScreenClose}
+            />
+          </View>
+        ) : undefined
+      }
       overlays={
         <>
           <ActionArea
@@ -147,17 +165,6 @@ export function UpdateProfileScreen() {
             onConfirm={profile.handleCloseModal}
             testID="update-profile-success"
           />
-          {/* Over the form, which keeps what was typed for another try. */}
-          {profile.shouldShowErrorScreen ? (
-            <View style={StyleSheet.absoluteFill} testID="update-profile-error">
-              <ErrorScreenComponent
-                errorType="generic_api"
-                imageSrc={GenericError}
-                onClickHandler={profile.handleErrorScreenClose}
-                onClosePress={profile.handleErrorScreenClose}
-              />
-            </View>
-          ) : null}
         </>
       }
     >
@@ -210,6 +217,18 @@ export function UpdateProfileScreen() {
               // A phone's text field that takes no typing keeps the touch to itself.
               onPressOut={openCalendar}
               onPressTextArea={openCalendar}
+              // The field takes no typing: keyboards and screen readers open the calendar here.
+              rightItem={
+                <Pressable
+                  testID="update-profile-calendar"
+                  accessibilityRole="button"
+                  accessibilityLabel={`${label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}, ${nameOf('calendar')}`}
+                  hitSlop={12}
+                  onPress={openCalendar}
+                >
+                  <Calendar width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} />
+                </Pressable>
+              }
               error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
               shouldOverrideDefaultErrorValidations
             />
@@ -235,6 +254,7 @@ export function UpdateProfileScreen() {
                   checkLater('nationality');
                 }}
                 zIndex={2}
+                ddStyle={styles.nationalityList}
               />
               {fieldState.error?.message ? (
                 <FormErrorMessage error={{ label: fieldState.error.message }} />
@@ -253,4 +273,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 24 },
   dropdown: { zIndex: 2 },
   caption: { marginBottom: 8 },
+  nationalityList: { maxHeight: NATIONALITY_LIST_HEIGHT },
 });
