@@ -23,9 +23,10 @@ const TEXTS = {
     success: 'Your details were sent',
     close: 'Close',
     underReview: 'Under review',
-    someError: 'Something went wrong',
+    someError: 'Something Went Wrong!',
     nextMonth: 'Next month',
-    chooseExpiry: 'Expiry date, Choose a date',
+    tryAgain: 'Try again',
+    chooseExpiry: 'Choose a date',
     monthOf: (date: Date) => date.toLocaleString('en', { month: 'long' }),
   },
   ar: {
@@ -38,9 +39,10 @@ const TEXTS = {
     success: 'تم إرسال بياناتك',
     close: 'إغلاق',
     underReview: 'قيد المراجعة',
-    someError: 'حدث خطأ ما',
+    someError: 'حدث خطأ ما!',
     nextMonth: 'الشهر التالي',
-    chooseExpiry: 'تاريخ الانتهاء, اختر تاريخًا',
+    tryAgain: 'حاول مجدداً',
+    chooseExpiry: 'اختر تاريخًا',
     monthOf: (date: Date) => date.toLocaleString('ar-EG', { month: 'long' }),
   },
 } as const;
@@ -139,17 +141,35 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test('a failing update keeps what was typed and says so', async ({ page }) => {
+    test('a failing update keeps what was typed and says so', async ({ page }, testInfo) => {
       const errors = collectConsoleErrors(page);
       await uploadTheCard(page, language);
       await fillTheForm(page, language);
       await failRouteAlways(page, 'customer.updateDocument');
-      await frame(page).getByRole('button', { name: texts.update, exact: true }).click();
-      const error = frame(page).getByTestId('update-profile-error');
+      const update = frame(page).getByRole('button', { name: texts.update, exact: true });
+      // From the keyboard: the focus comes back to Update, which the update disabled while it ran.
+      await update.focus();
+      await page.keyboard.press('Enter');
+      const error = frame(page).getByRole('dialog', { name: texts.someError });
       await expect(error).toBeVisible();
-      await error.getByRole('button').first().click();
+      // The error page holds the focus, and the form below is out of reach.
+      await expect.poll(() => error.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+      // Risen whole: its button stands in view at the bottom.
+      await expect(error.getByRole('button', { name: texts.tryAgain, exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+      await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-error-${language}.png`) });
+      await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+      await page.keyboard.press('Escape');
       await expect(error).toHaveCount(0);
+      await expect(update).toBeFocused();
       await expect(form(page).getByTestId('update-profile-passportId')).toHaveValue(PASSPORT);
+      // Once more, closed by its own button.
+      await update.click();
+      await expect(error).toBeVisible();
+      await error.getByRole('button', { name: texts.tryAgain, exact: true }).click();
+      await expect(error).toHaveCount(0);
+      await expect(form(page).getByTestId('update-profile-firstName')).toHaveValue('Noor');
       expect(errors).toEqual([]);
     });
   });

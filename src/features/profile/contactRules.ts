@@ -1,16 +1,8 @@
 // The contact form's records: the customer's contact record, the update's body and the list of what
 // changed, which the profile events name.
 
-import { isRecord } from '@/shared';
-
+import { fieldsOf, textOf, type Fields } from './answers';
 import type { ContactFormValues } from './fieldRules';
-
-export type Fields = Record<string, unknown>;
-
-/** A record of an answer, else nothing. */
-export const fieldsOf = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
-/** A text of an answer, else nothing. */
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The names the change list gives each change. */
 export const ProfileUpdateFieldsKeys = {

@@ -3,7 +3,8 @@
 
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 
-import { contactRecordOf, fieldsOf, textOf } from './contactRules';
+import { fieldsOf, textOf } from './answers';
+import { contactRecordOf } from './contactRules';
 
 /** The linked document as the card reads it; every field empty while the details are missing. */
 export type QidDocument = {

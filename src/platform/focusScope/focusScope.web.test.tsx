@@ -107,6 +107,16 @@ describe('the focus scope', () => {
     expect(document.activeElement).toBe(byText('opener'));
   });
 
+  it('gives the focus back to a control that lost it just before, disabled while its action ran', () => {
+    byText('opener').focus();
+    // The browser drops the focus of a button as it is disabled.
+    byText('opener').blur();
+    show(['menu']);
+    expect(document.activeElement).toBe(byTestId('menu'));
+    show([]);
+    expect(document.activeElement).toBe(byText('opener'));
+  });
+
   it('takes back the focus the covered screen gets, and leaves the host’s controls theirs', () => {
     byText('opener').focus();
     show(['menu']);

@@ -69,17 +69,24 @@ function onKeyDown(event: KeyboardEvent): void {
   newest.handler();
 }
 
+// The last element that had the focus: a control disabled while its action runs (a form's submit) drops the
+// focus to the page, and a dialog that action opens gives the focus back to it.
+let lastFocused: HTMLElement | null = null;
+
 // Focus that lands on the covered screen all the same (Tab out of an embedded document, whose keys the page
 // never sees, or a press on the screen around a card) goes back into the modal scope.
 function onFocusIn(event: FocusEvent): void {
   const top = scopes[scopes.length - 1];
   const { target } = event;
+  if (target instanceof HTMLElement) lastFocused = target;
   if (!top?.isModal.current || !(target instanceof Element) || top.element.contains(target)) return;
   if (!coveredPart(top).contains(target)) return;
   focusWithoutScrolling(tabbablesIn(top.element)[0] ?? top.element);
 }
 
 let isListening = false;
+// From the engine's load, so that the focus before the first dialog is known too.
+listen();
 function listen(): void {
   if (isListening) return;
   isListening = true;
@@ -91,8 +98,8 @@ function listen(): void {
 /** `active` is the element that had the focus when the dialog opened, before its own parts could take it. */
 export function enter(element: HTMLElement, isModal: { current: boolean }, active: Element | null): Scope {
   listen();
-  const opener =
-    active instanceof HTMLElement && active !== document.body && !element.contains(active) ? active : null;
+  const current = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  const opener = current?.isConnected && !element.contains(current) ? current : null;
   const scope: Scope = { element, opener, isModal };
   scopes.push(scope);
   if (!element.contains(document.activeElement)) focusWithoutScrolling(element);

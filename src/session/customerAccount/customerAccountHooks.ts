@@ -10,6 +10,7 @@ import { APIEndpointsEnum, HeadersEnum, HttpStateEnum, ServiceTypeEnum } from '.
 // The requests through the network door: in the browser its chunk, which the screens wait for.
 import { create, resolveEndpoint } from '../network';
 import { getAccessToken } from '../sessionStorage';
+import { countriesOf, type CountryEntry } from './countries';
 import { CustomDetailsEnum, UserDetailsQueryKeysEnum } from './customerAccountEnums';
 import { useMutation, useQuery } from './queryHooks';
 
@@ -111,7 +112,9 @@ export function useGetAllCountries({ language, sessionKey }: CustomerAccountPara
   const service = useAllCountries({ language, sessionKey });
   return {
     getAllCountriesMutation: useMutation({
-      mutationFn: async () => service.getAllCountries({ accessToken: await accessToken() }),
+      mutationFn: async (): Promise<{ countries: CountryEntry[] }> => ({
+        countries: countriesOf(await service.getAllCountries({ accessToken: await accessToken() })),
+      }),
     }),
   };
 }

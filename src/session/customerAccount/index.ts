@@ -18,3 +18,5 @@ export {
 } from './customerAccountHooks';
 export type { CustomerAccountParams, CustomerDetailsRecord, CustomerService } from './customerAccountHooks';
 export { getUserContactNumberByLoginType } from './contactNumber';
+export { countriesOf } from './countries';
+export type { CountryEntry } from './countries';

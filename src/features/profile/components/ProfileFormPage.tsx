@@ -15,8 +15,9 @@ export type ProfileFormPageProps = {
   /** Drawn over the card: the action area and the form's overlays. */
   overlays?: ReactNode;
   /**
-   * Drawn in place of the whole page while given (an error view). The form stays mounted, keeping what was
-   * typed, but out of sight, of screen readers and of the Tab order.
+   * Drawn in place of the whole page while given (an error view). The form and its overlays stay mounted,
+   * keeping what was typed and the control the focus goes back to, but out of sight, of screen readers and
+   * of the Tab order.
    */
   cover?: ReactNode;
 };
@@ -52,8 +53,9 @@ export function ProfileFormPage({
                 {children}
               </KeyboardAwareScrollView>
             </View>
+            {overlays}
           </View>
-          {isCovered ? cover : overlays}
+          {cover}
         </SafeAreaView>
       </GradientWrapper>
     </KeyboardProvider>

@@ -36,11 +36,9 @@ import {
   contactInfoOf,
   contactRecordOf,
   contactUpdateBody,
-  fieldsOf,
   initialContactValues,
-  textOf,
-  type Fields,
 } from '../contactRules';
+import { fieldsOf, textOf, type Fields } from '../answers';
 import { contactFormSchema, type ContactFormValues } from '../fieldRules';
 
 export const UPDATE_CONTACTS_ACTION = 'UpdateMyContactDetails';

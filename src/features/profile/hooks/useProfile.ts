@@ -10,7 +10,8 @@ import { useCustomerAccountDetails, useCustomerAccountMutations } from '@/sessio
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsClickResendEvent, analyticsProfileScreenLoad } from '../analytics';
-import { fieldsOf, textOf, userRecordOf, type Fields } from '../contactRules';
+import { failureName, fieldsOf, textOf, type Fields } from '../answers';
+import { userRecordOf } from '../contactRules';
 
 const SOME_ERROR = 'some_error_happened';
 
@@ -19,9 +20,6 @@ export function isDeleteOffered(userInfo: Fields | undefined): boolean {
   const flags = fieldsOf(userInfo?.deleteAccount);
   return (device.platform() === 'android' ? flags?.androidDelete : flags?.iOSDelete) === true;
 }
-
-// A failure is named by its error id: the request's token and cookies never reach a log.
-const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 /**
  * The account details of the personal profile screens, fetched again each time the screen gains focus,

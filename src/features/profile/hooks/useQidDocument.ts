@@ -11,7 +11,7 @@ import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../businessAnalytics';
 import { compressImages, getBarcodeValues } from '../captureSteps';
-import { fieldsOf, textOf } from '../contactRules';
+import { failureName, fieldsOf, textOf } from '../answers';
 import {
   QID_DOCUMENT_ACTIONS as A,
   QID_DOCUMENT_INITIAL_STATE,
@@ -28,9 +28,6 @@ import {
 import { useDocumentPicker } from './useDocumentPicker';
 import { useFileToBase64 } from './useFileToBase64';
 import { useGeneratePdf } from './useGeneratePdf';
-
-// A failure is named by its error id alone: never a path, the ID number or the document.
-const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 /**
  * Every file the capture made or was handed (scans, compressed copies, the PDF), all in the app's cache:

@@ -10,6 +10,7 @@ import {
   useCustomerAccountB2BMutations,
   useGetAllCountries,
   useRemoveQueries,
+  type CountryEntry,
 } from '@/session/customerAccount';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useLaterCalls, useToastModal } from '@/ui';
@@ -26,28 +27,10 @@ import {
   businessProfileUpdateBody,
   type BusinessProfileFormValues,
 } from '../businessProfileRules';
-import { fieldsOf, textOf } from '../contactRules';
-
-export type CountryEntry = { country: string; moi_id: string };
-
-/** The countries of an answer, each with a name and a code; anything else is left out. */
-export function countriesOf(answer: unknown): CountryEntry[] {
-  const list = fieldsOf(answer)?.countries;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    const fields = fieldsOf(entry);
-    const country = textOf(fields?.country);
-    const code = fields?.moi_id;
-    const moiId = typeof code === 'number' ? String(code) : textOf(code);
-    return country && moiId ? [{ country, moi_id: moiId }] : [];
-  });
-}
+import { failureName, fieldsOf, textOf } from '../answers';
 
 // The success shows this long before the screen goes back.
 export const SUCCESS_CLOSE_DELAY_MS = 1000;
-
-// A failure is named by its error id: nothing of the form reaches a log.
-const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 /** The business profile form's state: the countries, the update and its outcome. */
 export function useUpdateProfile({ qid }: { qid?: string }) {
@@ -101,7 +84,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
     let isCurrent = true;
     fetchCountries()
       .then((answer) => {
-        if (isCurrent) setCountries(countriesOf(answer));
+        if (isCurrent) setCountries(answer.countries);
       })
       .catch((error: unknown) => {
         Logger(`The countries could not be loaded: ${failureName(error)}`);
@@ -164,6 +147,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
     isClosing.current = true;
     markDetailsStale();
     afterSuccessShown(() => {
+      isClosing.current = false;
       setSuccessVisible(false);
       if (navigation.canGoBack()) navigation.goBack();
     });

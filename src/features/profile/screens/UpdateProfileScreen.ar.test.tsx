@@ -32,7 +32,7 @@ it('in Arabic the messages and the calendar speak Arabic', async () => {
   await openBusinessForm(BUSINESS_QID, 'ar');
   await typeIn('update-profile-firstName', 'Noé');
   expect(await screen.findByText('أدخل اسمك الأول')).toBeOnTheScreen();
-  await pressButton('تاريخ الانتهاء, اختر تاريخًا');
+  await pressButton('اختر تاريخًا');
   // The month's name is read by the calendar's header as a whole: its title is hidden on its own.
   expect(
     await screen.findByTestId('calendar.header.title', { includeHiddenElements: true }),

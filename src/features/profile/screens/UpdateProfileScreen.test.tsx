@@ -47,13 +47,14 @@ describe('the form’s fields', () => {
   it('a name stops at 20 characters; the expiry opens its calendar from its own button too', async () => {
     await openBusinessForm();
     expect(screen.getByTestId('update-profile-firstName')).toHaveProp('maxLength', 20);
+    expect(screen.getByTestId('update-profile-lastName')).toHaveProp('maxLength', 20);
     expect(screen.getByTestId('update-profile-passportId')).toHaveProp('maxLength', 13);
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry date, Choose a date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a date' }));
     fireEvent.press(await screen.findByTestId('calendar.day_2027-01-02'));
     await advance(100);
     expect(screen.getByTestId('update-profile-qidExpiryDate')).toHaveDisplayValue('02-01-2027');
     // Today is the first day offered.
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry date, Choose a date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a date' }));
     fireEvent.press(await screen.findByTestId('calendar.day_2027-01-01'));
     await advance(100);
     expect(screen.getByTestId('update-profile-qidExpiryDate')).toHaveDisplayValue('02-01-2027');
@@ -72,6 +73,63 @@ describe('the form’s fields', () => {
       const note = 'Your details are checked against your QID before they are saved.';
       if (shown) expect(screen.getByText(note)).toBeOnTheScreen();
       else expect(screen.queryByText(note)).toBeNull();
+    },
+  );
+});
+
+describe('the events', () => {
+  // The business events in the order sent: a screen by its name, a press by its item and label.
+  const businessEvents = (calls: { args: unknown[] }[]) =>
+    calls.flatMap(({ args: [name, params] }) => {
+      const fields = params as Record<string, unknown>;
+      if (name === 'screen_view') return [`view ${String(fields.screen_name)}`];
+      if (name === 'b2b_cta_app') return [`press ${String(fields.clicked_item)} ${String(fields.label)}`];
+      return [];
+    });
+
+  it.each([
+    ['accepted', 'P1234567', ['view update_profile_success']],
+    ['refused', 'X0000000', []],
+    ['failed', 'fault', []],
+  ])(
+    'an update %s: the form’s view, the press whatever the outcome, the success’s view only then',
+    async (_, passport, after) => {
+      const rendered = await openBusinessForm();
+      await fillBusinessForm({ passport: passport === 'fault' ? 'P1234567' : passport });
+      if (passport === 'fault')
+        demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'error-code');
+      await pressButton('Update');
+      await settle();
+      // From the form's view on: the link screen below it has sent its own.
+      const events = businessEvents(rendered.analyticsCalls('firebase'));
+      expect(events.slice(events.indexOf('view update_profile_info'))).toEqual([
+        'view update_profile_info',
+        'press update_profile_info success',
+        ...after,
+      ]);
+    },
+  );
+});
+
+describe('the countries', () => {
+  it.each(['error-code', 'network-error'] as const)(
+    'not loaded (%s): a toast, a list that does not open, and no update',
+    async (fault) => {
+      renderScreen(EStacks.B2B_PROFILE, {
+        customer: DemoCustomerId.Business,
+        stack: EStacks.B2B_PROFILE,
+        params: { screen: screens.UPDATE_PROFILE_SCREEN, params: { qid: QID }, initial: false },
+        beforeStart: () => {
+          demoBackend.setB2BDocument(DemoCustomerId.Business, 'pending');
+          demoBackend.failNext(CustomerAccountRouteId.CustomerAllCountries, fault);
+        },
+      });
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('styled-dropdown-trigger'));
+      expect(screen.queryByTestId('styled-dropdown-list')).toBeNull();
+      await pressButton('Update');
+      expect(await screen.findByText('Choose your nationality')).toBeOnTheScreen();
+      expect(updatesSent()).toEqual([]);
     },
   );
 });
@@ -96,19 +154,31 @@ describe('the form’s messages', () => {
 
 describe('a failed update keeps what was typed', () => {
   it('a fault shows the error page; closed, the form still holds the values', async () => {
-    await openBusinessForm();
+    const { t } = await openBusinessForm();
     await fillBusinessForm();
     demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'error-code');
     await pressButton('Update');
-    expect(await screen.findByTestId('update-profile-error')).toBeOnTheScreen();
+    const error = await screen.findByTestId('update-profile-error');
+    expect(within(error).getByText(t('error_screen_generic_api_title'))).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     // Out of reach behind it: neither read nor pressed.
     expect(screen.queryByText('Confirm your details')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
-    fireEvent.press(within(screen.getByTestId('update-profile-error')).getAllByRole('button')[0]!);
+    fireEvent.press(within(error).getByRole('button', { name: t('error_screen_generic_api_button') }));
     await settle();
     expect(screen.queryByTestId('update-profile-error')).toBeNull();
     expect(screen.getByText('Confirm your details')).toBeOnTheScreen();
+    expect(screen.getByTestId('update-profile-firstName')).toHaveDisplayValue('Noor');
+    expect(screen.getByTestId('update-profile-passportId')).toHaveDisplayValue('P1234567');
+
+    // The back button closes it too, and stays on the form.
+    demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'error-code');
+    await pressButton('Update');
+    expect(await screen.findByTestId('update-profile-error')).toBeOnTheScreen();
+    await act(async () => {
+      hardwareBackTestControls.press();
+    });
+    expect(screen.queryByTestId('update-profile-error')).toBeNull();
     expect(screen.getByTestId('update-profile-firstName')).toHaveDisplayValue('Noor');
   });
 

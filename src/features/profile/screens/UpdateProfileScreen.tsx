@@ -2,31 +2,35 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toDdMmYyyy, useAppLabels } from '@/content';
 import { keyboard } from '@/platform';
+import { APIErrorEnum } from '@/shared';
+import type { CountryEntry } from '@/session/customerAccount';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import {
   Calendar,
   CalendarModal,
-  ErrorScreenComponent,
   FormErrorMessage,
-  GenericError,
   Input,
   Label,
   StyledDropdownListing,
   Success,
   SuccessModalFullScreen,
   TypographyTypeEnum,
+  useLaterCalls,
   useScreenReaderName,
+  type InputProps,
 } from '@/ui';
 
 import type { BusinessProfileFormValues } from '../businessProfileRules';
 import { ActionArea } from '../components/ActionArea';
+import { ErrorCover } from '../components/ErrorCover';
 import { ProfileFormPage } from '../components/ProfileFormPage';
 import { NameLengthEnum, PassportNumberLengthEnum } from '../fieldRules';
-import { useUpdateProfile, type CountryEntry } from '../hooks/useUpdateProfile';
+import { useUpdateProfile } from '../hooks/useUpdateProfile';
 
 type UpdateProfileParams = { qid?: unknown };
 
@@ -66,6 +70,7 @@ export function UpdateProfileScreen() {
   const qid = typeof routeQid === 'string' ? routeQid : undefined;
   const { getLabel } = useAppLabels();
   const nameOf = useScreenReaderName();
+  const { t } = useTranslation();
   const profile = useUpdateProfile({ qid });
   const resolver = useMemo(() => yupResolver(profile.validationSchema), [profile.validationSchema]);
   const { control, handleSubmit, setValue, trigger } = useForm<BusinessProfileFormValues>({
@@ -74,8 +79,8 @@ export function UpdateProfileScreen() {
     reValidateMode: 'onSubmit',
     resolver,
   });
-  const checkLater = (field: keyof BusinessProfileFormValues) =>
-    setTimeout(() => void trigger(field), CHECK_AFTER_CHOICE_MS);
+  const afterChoice = useLaterCalls(CHECK_AFTER_CHOICE_MS);
+  const checkLater = (field: keyof BusinessProfileFormValues) => afterChoice(() => void trigger(field));
 
   const label = (key: string) => getLabel(key);
   const expiry = useWatch({ control, name: 'qidExpiryDate' });
@@ -92,7 +97,12 @@ export function UpdateProfileScreen() {
     void handleSubmit(profile.handleProfileUpdate)();
   };
 
-  const textField = (name: 'firstName' | 'lastName' | 'passportId', caption: string, maxLength: number) => (
+  // A form field under its caption, with its rule's message; `more` adds the field's own behaviour.
+  const formField = (
+    name: Exclude<keyof BusinessProfileFormValues, 'nationality'>,
+    caption: string,
+    more: (onChange: (text: string) => void) => Partial<InputProps>,
+  ) => (
     <CaptionedField caption={label(caption)}>
       <Controller
         control={control}
@@ -103,20 +113,26 @@ export function UpdateProfileScreen() {
             accessibilityLabel={label(caption)}
             hideTopLabel
             hideClearIcon
-            maxLength={maxLength}
-            autoCorrect={false}
             value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              void trigger(name);
-            }}
             error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
             shouldOverrideDefaultErrorValidations
+            {...more(field.onChange)}
           />
         )}
       />
     </CaptionedField>
   );
+
+  // Typed, and checked at each change.
+  const textField = (name: 'firstName' | 'lastName' | 'passportId', caption: string, maxLength: number) =>
+    formField(name, caption, (onChange) => ({
+      maxLength,
+      autoCorrect: false,
+      onChangeText: (text) => {
+        onChange(text);
+        void trigger(name);
+      },
+    }));
 
   return (
     <ProfileFormPage
@@ -126,14 +142,12 @@ export function UpdateProfileScreen() {
       // In place of the form, which keeps what was typed for another try.
       cover={
         profile.shouldShowErrorScreen ? (
-          <View style={StyleSheet.absoluteFill} testID="update-profile-error">
-            <ErrorScreenComponent
-              errorType="generic_api"
-              imageSrc={GenericError}
-              onClickHandler={profile.handleErrorScreenClose}
-              onClosePress={profile.handleErrorScreenClose}
-            />
-          </View>
+          <ErrorCover
+            errorType={APIErrorEnum.GENERIC_ERROR}
+            label={t('error_screen_generic_api_title')}
+            onClose={profile.handleErrorScreenClose}
+            testID="update-profile-error"
+          />
         ) : undefined
       }
       overlays={
@@ -180,61 +194,31 @@ export function UpdateProfileScreen() {
       />
       {textField('firstName', BusinessProfile.BUSINESS_PROFILE_FIRST_NAME, NameLengthEnum.MAX)}
       {textField('lastName', BusinessProfile.BUSINESS_PROFILE_LAST_NAME, NameLengthEnum.MAX)}
-      <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}>
-        <Controller
-          control={control}
-          name="qidNumber"
-          render={({ field, fieldState }) => (
-            <Input
-              testID="update-profile-qidNumber"
-              accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_QID_NUMBER)}
-              hideTopLabel
-              hideClearIcon
-              disabled
-              editable={false}
-              value={field.value}
-              error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-              shouldOverrideDefaultErrorValidations
-            />
-          )}
-        />
-      </CaptionedField>
-      <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}>
-        <Controller
-          control={control}
-          name="qidExpiryDate"
-          render={({ field, fieldState }) => (
-            <Input
-              testID="update-profile-qidExpiryDate"
-              accessibilityLabel={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
-              hideTopLabel
-              hideClearIcon
-              label={label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}
-              maxLength={EXPIRY_LENGTH}
-              editable={false}
-              showSoftInputOnFocus={false}
-              value={field.value}
-              // A phone's text field that takes no typing keeps the touch to itself.
-              onPressOut={openCalendar}
-              onPressTextArea={openCalendar}
-              // The field takes no typing: keyboards and screen readers open the calendar here.
-              rightItem={
-                <Pressable
-                  testID="update-profile-calendar"
-                  accessibilityRole="button"
-                  accessibilityLabel={`${label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE)}, ${nameOf('calendar')}`}
-                  hitSlop={12}
-                  onPress={openCalendar}
-                >
-                  <Calendar width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} />
-                </Pressable>
-              }
-              error={fieldState.error?.message ? { label: fieldState.error.message } : undefined}
-              shouldOverrideDefaultErrorValidations
-            />
-          )}
-        />
-      </CaptionedField>
+      {formField('qidNumber', BusinessProfile.BUSINESS_PROFILE_QID_NUMBER, () => ({
+        disabled: true,
+        editable: false,
+      }))}
+      {formField('qidExpiryDate', BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE, () => ({
+        label: label(BusinessProfile.BUSINESS_PROFILE_EXPIRY_DATE),
+        maxLength: EXPIRY_LENGTH,
+        editable: false,
+        showSoftInputOnFocus: false,
+        // A phone's text field that takes no typing keeps the touch to itself.
+        onPressOut: openCalendar,
+        onPressTextArea: openCalendar,
+        // The field takes no typing: keyboards and screen readers open the calendar here.
+        rightItem: (
+          <Pressable
+            testID="update-profile-calendar"
+            accessibilityRole="button"
+            accessibilityLabel={nameOf('calendar')}
+            hitSlop={12}
+            onPress={openCalendar}
+          >
+            <Calendar width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} />
+          </Pressable>
+        ),
+      }))}
       {textField('passportId', BusinessProfile.BUSINESS_PROFILE_PASSPORT_ID, PassportNumberLengthEnum.MAX)}
       <CaptionedField caption={label(BusinessProfile.BUSINESS_PROFILE_NATIONALITY)} style={styles.dropdown}>
         <Controller
