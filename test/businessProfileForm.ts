@@ -1,10 +1,26 @@
 import { EStacks, screens } from '@/core';
+import { deviceTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 
 import { advance, fireEvent, renderScreen, screen, settle, typeIn } from './renderScreen';
+import { recordJourneyRequests } from './sentRequests';
 
 // The business customer's ID as the card's back gave it, its document sent for approval.
 export const BUSINESS_QID = '27835698765';
+
+/**
+ * A test file's phone for the form: an Android phone on 2 January 2027 with a fake clock. Returns the
+ * updates sent, in order.
+ */
+export function onBusinessFormPhone() {
+  const updatesSent = recordJourneyRequests(/B2BUpdateDocument$/);
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    deviceTestControls.set({ platform: 'android' });
+  });
+  afterEach(() => jest.useRealTimers());
+  return updatesSent;
+}
 
 const TITLE = { en: 'Confirm your details', ar: 'أكّد بياناتك' } as const;
 

@@ -1,17 +1,15 @@
 import '@test/startsInArabic';
 
-import { deviceTestControls } from '@/platform';
-import { BUSINESS_QID, fillBusinessForm, openBusinessForm, pressButton } from '@test/businessProfileForm';
+import {
+  BUSINESS_QID,
+  fillBusinessForm,
+  onBusinessFormPhone,
+  openBusinessForm,
+  pressButton,
+} from '@test/businessProfileForm';
 import { screen, typeIn } from '@test/renderScreen';
-import { recordJourneyRequests } from '@test/sentRequests';
 
-const updatesSent = recordJourneyRequests(/B2BUpdateDocument$/);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  deviceTestControls.set({ platform: 'android' });
-});
-afterEach(() => jest.useRealTimers());
+const updatesSent = onBusinessFormPhone();
 
 it('in Arabic: the nationality chosen by its Arabic name goes as its code, names as typed, the date in Latin digits', async () => {
   await openBusinessForm(BUSINESS_QID, 'ar');

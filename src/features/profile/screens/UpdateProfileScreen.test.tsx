@@ -1,20 +1,19 @@
 import { EStacks, screens } from '@/core';
 import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
 import { CustomerAccountRouteId, DemoCustomerId, demoBackend } from '@sim/backend';
-import { recordJourneyRequests } from '@test/sentRequests';
-import { BUSINESS_QID, fillBusinessForm, openBusinessForm, pressButton } from '@test/businessProfileForm';
+import {
+  BUSINESS_QID,
+  fillBusinessForm,
+  onBusinessFormPhone,
+  openBusinessForm,
+  pressButton,
+} from '@test/businessProfileForm';
 import { act, advance, fireEvent, renderScreen, screen, settle, within } from '@test/renderScreen';
 
 import { SUCCESS_CLOSE_DELAY_MS } from '../hooks/useUpdateProfile';
 
 const QID = BUSINESS_QID;
-const updatesSent = recordJourneyRequests(/B2BUpdateDocument$/);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  deviceTestControls.set({ platform: 'android' });
-});
-afterEach(() => jest.useRealTimers());
+const updatesSent = onBusinessFormPhone();
 
 it('the details confirmed: one update with the ID of the card, the success, and back to the link screen', async () => {
   await openBusinessForm();

@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { toDdMmYyyy, useAppLabels } from '@/content';
 import { keyboard } from '@/platform';
-import { APIErrorEnum } from '@/shared';
 import type { CountryEntry } from '@/session/customerAccount';
+import { APIErrorEnum } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import {
   Calendar,
