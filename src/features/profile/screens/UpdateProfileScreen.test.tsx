@@ -181,6 +181,18 @@ describe('a failed update keeps what was typed', () => {
     expect(screen.getByTestId('update-profile-firstName')).toHaveDisplayValue('Noor');
   });
 
+  it('a refusal without words shows the general error, never an empty toast', async () => {
+    await openBusinessForm();
+    await fillBusinessForm();
+    demoBackend.failNext(CustomerAccountRouteId.CustomerUpdateDocument, 'malformed-body', {
+      body: '{"result":false}',
+    });
+    await pressButton('Update');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('update-profile-error')).toBeNull();
+    expect(screen.getByTestId('update-profile-firstName')).toHaveDisplayValue('Noor');
+  });
+
   it('an answer after the form has gone shows nothing', async () => {
     await openBusinessForm();
     await fillBusinessForm();
