@@ -13,7 +13,7 @@ import {
   type CountryEntry,
 } from '@/session/customerAccount';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
-import { ToastStatus, useLaterCalls, useToastModal } from '@/ui';
+import { ToastStatus, useLatest, useLaterCalls, useMountedRef, useToastModal } from '@/ui';
 
 import {
   analyticsOnUpdateInfoClickEvent,
@@ -52,13 +52,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
   const [isLoading, setIsLoading] = useState(false);
   const isSending = useRef(false);
   // An answer that comes after the screen has gone shows nothing.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useMountedRef();
 
   const genericError = useCallback(
     () => getLabel(BusinessProfile.BUSINESS_PROFILE_INFO_GENERIC_ERROR),
@@ -75,10 +69,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
 
   // Fetched when the session key is known or changes; an answer after the screen has gone is dropped.
   const { mutateAsync: fetchCountries } = getAllCountriesMutation;
-  const tellCountriesFailed = useRef(() => undefined as void);
-  useEffect(() => {
-    tellCountriesFailed.current = () => showToast(ToastStatus.Negative, genericError());
-  }, [showToast, genericError]);
+  const tellCountriesFailed = useLatest(() => showToast(ToastStatus.Negative, genericError()));
   useEffect(() => {
     if (!sessionKey) return undefined;
     let isCurrent = true;
@@ -93,7 +84,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
     return () => {
       isCurrent = false;
     };
-  }, [sessionKey, fetchCountries]);
+  }, [sessionKey, fetchCountries, tellCountriesFailed]);
 
   const initialValues = useMemo(() => businessProfileInitialValues(qid), [qid]);
   const validationSchema = useMemo(() => businessProfileSchema(getLabel), [getLabel]);
@@ -137,7 +128,7 @@ export function useUpdateProfile({ qid }: { qid?: string }) {
         setIsLoading(false);
       }
     },
-    [updateDocumentsB2BMutation, qid, showToast, genericError, markDetailsStale],
+    [updateDocumentsB2BMutation, qid, showToast, genericError, markDetailsStale, isShown],
   );
 
   // The success page's cross, button, backdrop and back all close it: the first goes back once.

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toDdMmYyyy, useAppLabels } from '@/content';
@@ -70,7 +69,6 @@ export function UpdateProfileScreen() {
   const qid = typeof routeQid === 'string' ? routeQid : undefined;
   const { getLabel } = useAppLabels();
   const nameOf = useScreenReaderName();
-  const { t } = useTranslation();
   const profile = useUpdateProfile({ qid });
   const resolver = useMemo(() => yupResolver(profile.validationSchema), [profile.validationSchema]);
   const { control, handleSubmit, setValue, trigger } = useForm<BusinessProfileFormValues>({
@@ -144,7 +142,6 @@ export function UpdateProfileScreen() {
         profile.shouldShowErrorScreen ? (
           <ErrorCover
             errorType={APIErrorEnum.GENERIC_ERROR}
-            label={t('error_screen_generic_api_title')}
             onClose={profile.handleErrorScreenClose}
             testID="update-profile-error"
           />
