@@ -215,3 +215,47 @@ test('the Login entry, its first screen drawn whole, has fetched no library that
   ];
   expect(libraries).toEqual([]);
 });
+
+test('the guest home of a returning customer fetches neither the animation nor the sheet library nor the rich-text renderer until its tab is touched', async ({
+  page,
+}) => {
+  await page.goto('/?entry=Login&appLanguage=en&onboarded=1');
+  const tab = page.getByTestId('host-app-frame').getByTestId('reveal-tab-button');
+  await expect(tab).toBeVisible({ timeout: 20_000 });
+  // Whatever the home loads of itself has come once the page has stopped fetching.
+  await page.waitForLoadState('networkidle');
+  const fetchedLibraries = async () => {
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    const modules = new Set(scripts.flatMap(modulesOf));
+    return UNTOUCHED_HOME_LIBRARIES.filter((name) =>
+      [...modules].some((path) => path.startsWith(`node_modules/${name}/`) && !ALLOWED.includes(path)),
+    );
+  };
+  expect(await fetchedLibraries()).toEqual([]);
+
+  // The touch brings the animations, and the wave opens over the tabs.
+  const box = await tab.boundingBox();
+  if (!box) throw new Error('the reveal tab is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('host-app-frame').getByTestId('reveal-uncovered-layer')).not.toHaveAttribute(
+    'inert',
+  );
+  await page.mouse.up();
+  expect(await fetchedLibraries()).toContain('react-native-reanimated');
+});
+
+// What the guest home draws before the reveal's first touch: no animation, sheet or rich text.
+const UNTOUCHED_HOME_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-render-html',
+  'htmlparser2',
+];

@@ -28,7 +28,7 @@ const bridgeLog = (page: Page) => page.getByTestId('host-bridge-log');
 const uncovered = (page: Page) => frame(page).getByTestId('reveal-uncovered-layer');
 const tab = (page: Page) => frame(page).getByTestId('reveal-tab-button');
 
-/** The guest home with the reveal's tab drawn (the animations' chunk has come). */
+/** The guest home with the reveal's tab drawn at rest (the animations load with its first touch). */
 async function openGuestHomeWithTab(page: Page, options: Parameters<typeof openGuestHome>[1] = {}) {
   await openGuestHome(page, options);
   await expect(tab(page)).toBeVisible({ timeout: 20_000 });
@@ -56,7 +56,8 @@ test.describe('the guest tabs under the reveal', () => {
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
     await openGuestHomeWithTab(page);
-    await expect(uncovered(page)).toHaveAttribute('inert');
+    // Nothing is drawn under the wave before its first opening.
+    await expect(uncovered(page)).toHaveCount(0);
     await frame(page).screenshot({ path: testInfo.outputPath('reveal-shut-en.png') });
     await openReveal(page);
     await expect(frame(page).getByTestId('reveal-tab')).toHaveCSS('opacity', '0');

@@ -12,25 +12,18 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
-const ARC_LENGTH = 120;
-const ARC_RADIUS = ARC_LENGTH / (2 * Math.PI);
-const ARC_STROKE_WIDTH = 7;
-const DRAWING_SIZE = 2 * (ARC_RADIUS + ARC_STROKE_WIDTH);
-const DRAWING_CENTRE = DRAWING_SIZE / 2;
+import { ARC_DRAWING, arcDashOffset, GROW_MS, GROWN, SHRINK_MS, SHRUNK } from './arcDrawing';
+
+const { size: DRAWING_SIZE, centre: DRAWING_CENTRE, radius: ARC_RADIUS, length: ARC_LENGTH } = ARC_DRAWING;
+const ARC_STROKE_WIDTH = ARC_DRAWING.strokeWidth;
 
 const TURN_TIMING = { duration: 600, easing: Easing.linear };
-const GROW_TIMING = { duration: 500 };
-const SHRINK_TIMING = { duration: 1700 };
-
-/** How far the dash is pushed back so that only `progress` (0 to 1) of the circle shows. */
-function arcDashOffset(progress: number) {
-  'worklet';
-  return ARC_LENGTH * (1 - progress);
-}
+const GROW_TIMING = { duration: GROW_MS };
+const SHRINK_TIMING = { duration: SHRINK_MS };
 
 function arcPass() {
   'worklet';
-  return withSequence(withTiming(0.7, GROW_TIMING), withTiming(0.1, SHRINK_TIMING));
+  return withSequence(withTiming(GROWN, GROW_TIMING), withTiming(SHRUNK, SHRINK_TIMING));
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

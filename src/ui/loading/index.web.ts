@@ -2,5 +2,6 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const LoadingSpinner = motionPart('animations', 'LoadingSpinner');
+// The spinner turns by the browser's own animations: a waiting screen draws it at once, without the chunk.
+export { LoadingSpinner } from './LoadingSpinner';
 export const FullScreenAbsoluteLoader = motionPart('animations', 'FullScreenAbsoluteLoader');

@@ -37,7 +37,7 @@ export type OptionMenuRootProps = {
   [sheetProp: string]: unknown;
 };
 
-// The bottom-sheet library loads with the first menu drawn.
+// The bottom-sheet library loads with the first menu opened.
 const OptionMenuSheet = lazy(async () => ({ default: await loadOptionMenuSheet() }));
 
 function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
@@ -45,10 +45,13 @@ function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
   // An opening asked for before the sheet has loaded happens once it has.
   const isOpenWanted = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
+  // The sheet and its library load with the first opening: a menu never opened costs a screen nothing.
+  const [isSheetDrawn, setSheetDrawn] = useState(false);
 
   const present = useCallback(() => {
     isOpenWanted.current = true;
     setIsOpen(true);
+    setSheetDrawn(true);
     sheet.current?.present();
   }, []);
   const hide = useCallback((how: 'close' | 'dismiss') => {
@@ -75,6 +78,7 @@ function Root({ bottomSheetRef, onDismiss, ...props }: OptionMenuRootProps) {
   useDrawerBackButton(isOpen, back);
   const titleId = useId();
 
+  if (!isSheetDrawn) return null;
   return (
     <Suspense fallback={null}>
       <OptionMenuSheet

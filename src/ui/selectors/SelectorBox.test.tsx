@@ -106,7 +106,11 @@ describe('the option menus', () => {
   it('FileTypeModal: the gallery item calls its handler once and is ticked for 1500 ms', async () => {
     const onGalleryClick = jest.fn();
     const onCameraClick = jest.fn();
-    renderKit(<FileTypeModal onGalleryClick={onGalleryClick} onCameraClick={onCameraClick} />);
+    const sheet = createRef<OptionMenuSheetHandle>();
+    renderKit(
+      <FileTypeModal bottomSheetRef={sheet} onGalleryClick={onGalleryClick} onCameraClick={onCameraClick} />,
+    );
+    act(() => sheet.current?.present());
     const gallery = await screen.findByText('create.request.upload.image');
     expect(screen.getByText('create.request.choose.file.type')).toBeOnTheScreen();
     expect(screen.getAllByTestId('selector-box-icon')).toHaveLength(3);
@@ -162,7 +166,6 @@ describe('the option menus', () => {
     const close = jest.spyOn(BottomSheetModal.prototype, 'close');
     const sheet = createRef<OptionMenuSheetHandle>();
     renderKit(<CustomerTypeModal bottomSheetRef={sheet} title="reportIssue.modal.title" />);
-    await screen.findByText('reportIssue.modal.personalAccount', { includeHiddenElements: true });
 
     act(() => {
       sheet.current?.dismiss();
@@ -170,8 +173,14 @@ describe('the option menus', () => {
     });
     expect(dismiss).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
+    // Never opened, the menu has not drawn its sheet.
+    expect(
+      screen.queryByText('reportIssue.modal.personalAccount', { includeHiddenElements: true }),
+    ).toBeNull();
 
     act(() => sheet.current?.present());
+    await screen.findByText('reportIssue.modal.personalAccount');
+    await act(async () => {});
     expect(present).toHaveBeenCalledTimes(1);
     act(() => sheet.current?.dismiss());
     expect(dismiss).toHaveBeenCalledTimes(1);

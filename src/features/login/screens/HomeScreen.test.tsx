@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { navigationRef, screens } from '@/core';
+import { loadMotionChunk } from '@/ui/motion';
 import {
   appEvents,
   appRestartTestControls,
@@ -75,8 +76,14 @@ async function openHome(stack = 'Login', { fakeTimers = true } = {}) {
   return rendered;
 }
 
-async function openReveal() {
+/** The tab's first touch loads the animations; the animated reveal then takes the resting tab's place. */
+async function touchTab() {
   fireEvent(screen.getByTestId('reveal-tab-button'), 'pressIn');
+  await act(() => loadMotionChunk('animations'));
+}
+
+async function openReveal() {
+  await touchTab();
   await advance(3000);
   expect(takesTouches('uncovered')).toBe(true);
 }
@@ -86,10 +93,13 @@ describe('the reveal', () => {
     'floods open on the touch-down and hands the touches over only once the spring has come to rest',
     async () => {
       await openHome();
-      expect(shownPath()).toBe(pathAt(0));
-      expect([takesTouches('base'), takesTouches('uncovered')]).toEqual([true, false]);
+      // Before the first touch the tab rests alone: no wave, nothing under it drawn yet.
+      expect(shownPath()).toBeUndefined();
+      expect(screen.queryByTestId('reveal-uncovered-layer', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('recharge-screen', { includeHiddenElements: true })).toBeNull();
+      expect(takesTouches('base')).toBe(true);
 
-      fireEvent(screen.getByTestId('reveal-tab-button'), 'pressIn');
+      await touchTab();
       await advance(32);
       // Two frames in, well under way but not at rest: the guest home still has the touches.
       expect(shownPath()).not.toBe(pathAt(0));
@@ -124,15 +134,19 @@ describe('the reveal', () => {
     'takes the back button while in front: closes when open, leaves the app when shut, and lets go on blur',
     async () => {
       const rendered = await openHome();
+      const backCalls = () => rendered.platformCalls('hardwareBack').map(({ operation }) => operation);
+      // Before the first touch of the tab too.
+      expect(pressBack()).toBe(true);
+      expect(backCalls()).toEqual(['exitApp']);
+
       await openReveal();
       expect(pressBack()).toBe(true);
       await advance(300);
       expect(takesTouches('uncovered')).toBe(false);
-      const backCalls = () => rendered.platformCalls('hardwareBack').map(({ operation }) => operation);
-      expect(backCalls()).toEqual([]);
+      expect(backCalls()).toEqual(['exitApp']);
 
       expect(pressBack()).toBe(true);
-      expect(backCalls()).toEqual(['exitApp']);
+      expect(backCalls()).toEqual(['exitApp', 'exitApp']);
 
       // Another screen in front: neither the back button nor "onGoBack" reaches the open reveal.
       await openReveal();
@@ -144,14 +158,17 @@ describe('the reveal', () => {
       pressBack();
       await waitFor(() => expect(currentRoute()).toBe(screens.HOME));
       expect(takesTouches('uncovered')).toBe(true);
-      expect(backCalls()).toEqual(['exitApp']);
+      expect(backCalls()).toEqual(['exitApp', 'exitApp']);
     },
   );
 
   onTestClock('shuts on "onGoBack" whether shut already or still opening', async () => {
     await openHome();
+    await openReveal();
     act(() => appEvents.emit(GO_BACK_EVENT));
     await advance(300);
+    act(() => appEvents.emit(GO_BACK_EVENT));
+    await advance(3000);
     expect([takesTouches('base'), takesTouches('uncovered')]).toEqual([true, false]);
     expect(shownPath()).toBe(pathAt(0));
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '@/content';
@@ -16,6 +16,8 @@ export type RevealLayersProps = {
   /** Whether the wave is out and its layer takes the touches (the main thread's copy of `isOpen`). */
   open: boolean;
   setOpen: (open: boolean) => void;
+  /** Opens as it is first drawn: the touch that loaded it was on the resting tab. */
+  opensAtOnce?: boolean;
 };
 
 // Fully out the wave's bulge reaches past the far edge, so that it leaves no gap there.
@@ -24,7 +26,7 @@ const OPENING_SPRING = { mass: 0.04 };
 const CLOSING = { duration: 200 };
 
 /** The reveal's tab and wave with their animations, over the base layer that `Slider` draws. */
-export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
+export function RevealLayers({ next, open, setOpen, opensAtOnce = false }: RevealLayersProps) {
   const isRTL = useIsRTL();
   const side = isRTL ? Side.LEFT : Side.RIGHT;
   const positionY = getPositionY(HEIGHT);
@@ -35,8 +37,12 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
   const isOpen = useSharedValue(false);
   // The ledge follows x directly while set; nothing here sets it.
   const isTransitioning = useSharedValue(false);
+  // What the wave uncovers is drawn from its first opening on: until then it would load and draw a screen
+  // that nobody sees.
+  const [isNextDrawn, setNextDrawn] = useState(false);
 
   const openReveal = useCallback(() => {
+    setNextDrawn(true);
     activeSide.set(Side.LEFT);
     x.set(
       withSpring(OPEN_X, OPENING_SPRING, (finished) => {
@@ -65,6 +71,13 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
     );
     y.set(withSpring(positionY));
   }, [activeSide, isOpen, positionY, setOpen, x, y]);
+
+  const opensOnDrawing = useRef(opensAtOnce);
+  useEffect(() => {
+    if (!opensOnDrawing.current) return;
+    opensOnDrawing.current = false;
+    openReveal();
+  }, [openReveal]);
 
   // Only while the screen holding the reveal is in front: the back button closes an open reveal, and on a
   // shut one it leaves the app. The browser's Escape closes an open one, as the back button does.
@@ -98,7 +111,7 @@ export function RevealLayers({ next, open, setOpen }: RevealLayersProps) {
           testID="reveal-uncovered-layer"
         >
           <Wave side={side} position={position} isTransitioning={isTransitioning}>
-            {next}
+            {isNextDrawn ? next : null}
           </Wave>
         </View>
       )}

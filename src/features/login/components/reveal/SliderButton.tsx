@@ -8,9 +8,10 @@ import { ELoginLabels } from '@/shared/labelKeys/login';
 import { ChevronBackIcon, Label, useTheme } from '@/ui';
 import { AnimatedView, useAnimatedStyle, withTiming, type SharedValue } from '@/ui/motion';
 
-import { BUTTON_HEIGHT, MARGIN_WIDTH, RADIUS, Side } from './constants';
+import { BUTTON_HEIGHT, HEIGHT, MARGIN_WIDTH, RADIUS, Side } from './constants';
+import { tabLines } from './tabText';
 import type { RevealPosition } from './Wave';
-import { tabPath } from './waveMath';
+import { getPositionY, tabPath } from './waveMath';
 
 export type SliderButtonProps = {
   position: RevealPosition;
@@ -34,6 +35,32 @@ const WHITE = '#FFFFFF';
 
 /** The red tab at the trailing edge: a touch on it opens the reveal; it fades while the wave is out. */
 export function SliderButton({ position, side, activeSide, state, open, onPress }: SliderButtonProps) {
+  const boxStyle = useAnimatedStyle(() => ({
+    top: position.y.get() - BUTTON_HEIGHT / 2,
+    opacity: withTiming(activeSide.get() === Side.NONE && !state.get() ? 1 : 0, { duration: FADE_MS }),
+  }));
+  return (
+    <AnimatedView style={[styles.box, boxStyle]} pointerEvents="box-none" testID="reveal-tab">
+      <TabFace side={side} open={open} onPress={onPress} />
+    </AnimatedView>
+  );
+}
+
+const RESTING_TOP = { top: getPositionY(HEIGHT) - BUTTON_HEIGHT / 2 };
+
+/**
+ * The tab at rest, as the reveal draws it before its first touch: the same face where the animated tab
+ * comes, without the animation library, which the touch loads.
+ */
+export function RestingTab({ side, onPress }: { side: Side; onPress: () => void }) {
+  return (
+    <View style={[styles.box, RESTING_TOP]} pointerEvents="box-none" testID="reveal-tab">
+      <TabFace side={side} open={false} onPress={onPress} />
+    </View>
+  );
+}
+
+function TabFace({ side, open, onPress }: { side: Side; open: boolean; onPress: () => void }) {
   const theme = useTheme();
   const { getLabel } = useAppLabels();
   const isRTL = side === Side.LEFT;
@@ -46,17 +73,12 @@ export function SliderButton({ position, side, activeSide, state, open, onPress 
         .trim(),
     [label],
   );
+  const shownLabel = useMemo(() => tabLines(label) ?? label, [label]);
   // Aligned to its end, beside the tab, whether the text comes as markup (its line break) or plain.
   const textEnd = useMemo(() => ({ textAlign: textAlignEndOf(isRTL) }), [isRTL]);
   const htmlStyle = useMemo(() => ({ body: textEnd }), [textEnd]);
-
-  const boxStyle = useAnimatedStyle(() => ({
-    top: position.y.get() - BUTTON_HEIGHT / 2,
-    opacity: withTiming(activeSide.get() === Side.NONE && !state.get() ? 1 : 0, { duration: FADE_MS }),
-  }));
-
   return (
-    <AnimatedView style={[styles.box, boxStyle]} pointerEvents="box-none" testID="reveal-tab">
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel}
@@ -85,14 +107,14 @@ export function SliderButton({ position, side, activeSide, state, open, onPress 
       </View>
       <View style={styles.label} pointerEvents="none" {...hiddenLayerProps(true)}>
         <Label
-          value={label}
+          value={shownLabel}
           typography="BodyTextB5Regular"
           color={theme.colors.text.PRIMARY}
           htmlStyle={htmlStyle}
           style={textEnd}
         />
       </View>
-    </AnimatedView>
+    </>
   );
 }
 

@@ -1,0 +1,45 @@
+// The names of what failed in CI's reports, printed last so that they stay in the log's tail (the bench's
+// report comes between the tests and the count).
+//   node scripts/ciFailures.mjs test-results/jest.json test-results/e2e.json …
+import { existsSync, readFileSync } from 'node:fs';
+
+function jestFailures(report) {
+  const names = [];
+  for (const file of report.testResults ?? []) {
+    const failing = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failing) names.push(`${file.name}: ${test.fullName}`);
+    if (failing.length === 0 && file.status === 'failed') {
+      names.push(`${file.name}: ${(file.message ?? '').split('\n').find((line) => line.trim()) ?? 'failed'}`);
+    }
+  }
+  return names;
+}
+
+function e2eFailures(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    for (const inner of suite.suites ?? []) walk(inner, [...path, inner.title]);
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected')
+          names.push(`${[...path, spec.title].join(' › ')} (${test.projectName})`);
+      }
+    }
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  for (const error of report.errors ?? []) names.push(`error: ${(error.message ?? '').split('\n')[0]}`);
+  return names;
+}
+
+for (const path of process.argv.slice(2)) {
+  if (!existsSync(path)) continue;
+  let report;
+  try {
+    report = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    console.log(`failed: ${path} cannot be read`);
+    continue;
+  }
+  const names = 'testResults' in report ? jestFailures(report) : e2eFailures(report);
+  for (const name of names) console.log(`failed: ${name.replace(process.cwd() + '/', '')}`);
+}

@@ -1,0 +1,36 @@
+// The loading arc's drawing, on phones and in the browser: a dash of a circle 120 long.
+const LENGTH = 120;
+const RADIUS = LENGTH / (2 * Math.PI);
+const STROKE_WIDTH = 7;
+const SIZE = 2 * (RADIUS + STROKE_WIDTH);
+
+export const ARC_DRAWING = {
+  length: LENGTH,
+  radius: RADIUS,
+  strokeWidth: STROKE_WIDTH,
+  size: SIZE,
+  centre: SIZE / 2,
+};
+
+// One pass: the arc grows to 0.7 of the circle in 500 ms, then shrinks to 0.1 in 1700 ms.
+export const GROW_MS = 500;
+export const SHRINK_MS = 1700;
+export const GROWN = 0.7;
+export const SHRUNK = 0.1;
+
+/** How far the dash is pushed back so that only `progress` (0 to 1) of the circle shows. */
+export function arcDashOffset(progress: number) {
+  'worklet';
+  return LENGTH * (1 - progress);
+}
+
+/** The browser's keyframes of the turn and of a pass (from where the last one ended, 0.1). */
+export function arcKeyframes(): string {
+  const grownAt = (100 * GROW_MS) / (GROW_MS + SHRINK_MS);
+  return (
+    '@keyframes kelvora-arc-turn{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}' +
+    `@keyframes kelvora-arc-length{0%{stroke-dashoffset:${arcDashOffset(SHRUNK)};animation-timing-function:ease-in-out}` +
+    `${grownAt.toFixed(2)}%{stroke-dashoffset:${arcDashOffset(GROWN)};animation-timing-function:ease-in-out}` +
+    `100%{stroke-dashoffset:${arcDashOffset(SHRUNK)}}}`
+  );
+}
