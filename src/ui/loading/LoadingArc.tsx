@@ -12,12 +12,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { ARC_DRAWING, arcDashOffset, GROW_MS, GROWN, SHRINK_MS, SHRUNK } from './arcDrawing';
+import {
+  ARC_CIRCLE,
+  ARC_DRAWING,
+  arcDashOffset,
+  GROW_MS,
+  GROWN,
+  SHRINK_MS,
+  SHRUNK,
+  TURN_MS,
+} from './arcDrawing';
 
-const { size: DRAWING_SIZE, centre: DRAWING_CENTRE, radius: ARC_RADIUS, length: ARC_LENGTH } = ARC_DRAWING;
-const ARC_STROKE_WIDTH = ARC_DRAWING.strokeWidth;
+const { size: DRAWING_SIZE, centre: DRAWING_CENTRE } = ARC_DRAWING;
 
-const TURN_TIMING = { duration: 600, easing: Easing.linear };
+const TURN_TIMING = { duration: TURN_MS, easing: Easing.linear };
 const GROW_TIMING = { duration: GROW_MS };
 const SHRINK_TIMING = { duration: SHRINK_MS };
 
@@ -55,17 +63,7 @@ export function LoadingArc(props: LoadingArcProps) {
         {/* The arc starts at the top. A rotation with an origin would reach the browser's page as a
             "transform-origin" property, which it refuses: the transform names its centre itself. */}
         <G transform={`rotate(-90 ${DRAWING_CENTRE} ${DRAWING_CENTRE})`}>
-          <AnimatedCircle
-            cx={DRAWING_CENTRE}
-            cy={DRAWING_CENTRE}
-            r={ARC_RADIUS}
-            stroke="red"
-            strokeWidth={ARC_STROKE_WIDTH}
-            fill="transparent"
-            strokeLinecap="round"
-            strokeDasharray={ARC_LENGTH}
-            animatedProps={arcProps}
-          />
+          <AnimatedCircle {...ARC_CIRCLE} animatedProps={arcProps} />
         </G>
       </Svg>
     </Animated.View>

@@ -1,12 +1,12 @@
 import { View, type ViewProps } from 'react-native';
 
-import { arcKeyframes, ARC_DRAWING } from './arcDrawing';
+import { ARC_CIRCLE, arcKeyframes, ARC_DRAWING, GROW_MS, SHRINK_MS, TURN_MS } from './arcDrawing';
 
 type LoadingArcProps = Pick<ViewProps, 'testID' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
 
-const { size, centre, radius, length, strokeWidth } = ARC_DRAWING;
-const turning = { animation: 'kelvora-arc-turn 600ms linear infinite' };
-const breathing = { animation: 'kelvora-arc-length 2200ms infinite' };
+const { size, centre } = ARC_DRAWING;
+const turning = { animation: `kelvora-arc-turn ${TURN_MS}ms linear infinite` };
+const breathing = { animation: `kelvora-arc-length ${GROW_MS + SHRINK_MS}ms infinite` };
 
 /**
  * The turning arc that grows and shrinks, as on phones, drawn by the browser's own animations: it needs
@@ -17,18 +17,7 @@ export function LoadingArc(props: LoadingArcProps) {
     <View {...props}>
       <style>{arcKeyframes()}</style>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={turning} aria-hidden>
-        <circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke="red"
-          strokeWidth={strokeWidth}
-          fill="transparent"
-          strokeLinecap="round"
-          strokeDasharray={length}
-          transform={`rotate(-90 ${centre} ${centre})`}
-          style={breathing}
-        />
+        <circle {...ARC_CIRCLE} transform={`rotate(-90 ${centre} ${centre})`} style={breathing} />
       </svg>
     </View>
   );

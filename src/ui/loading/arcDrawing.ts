@@ -12,6 +12,8 @@ export const ARC_DRAWING = {
   centre: SIZE / 2,
 };
 
+// The arc turns once in 600 ms.
+export const TURN_MS = 600;
 // One pass: the arc grows to 0.7 of the circle in 500 ms, then shrinks to 0.1 in 1700 ms.
 export const GROW_MS = 500;
 export const SHRINK_MS = 1700;
@@ -34,3 +36,15 @@ export function arcKeyframes(): string {
     `100%{stroke-dashoffset:${arcDashOffset(SHRUNK)}}}`
   );
 }
+
+/** The arc's circle, starting at the top once turned by -90° about its centre. */
+export const ARC_CIRCLE = {
+  cx: SIZE / 2,
+  cy: SIZE / 2,
+  r: RADIUS,
+  stroke: 'red',
+  strokeWidth: STROKE_WIDTH,
+  fill: 'transparent',
+  strokeLinecap: 'round' as const,
+  strokeDasharray: LENGTH,
+};
