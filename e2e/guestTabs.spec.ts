@@ -76,6 +76,8 @@ test.describe('the guest tabs under the reveal', () => {
     await visible(page, 'back-button').click();
     await expect(uncovered(page)).toHaveAttribute('inert');
     await expect(frame(page).getByTestId('reveal-tab')).toHaveCSS('opacity', '1');
+    // The focus comes back to the tab, the animated one that took the resting tab's place and its focus.
+    await expect(tab(page)).toBeFocused();
     // Shut, the phone's back button leaves the app; the page stays.
     await page.getByTestId('host-hardware-back').click();
     await expect(page.getByTestId('host-platform-log')).toContainText('hardwareBack.exitApp()');
@@ -84,6 +86,7 @@ test.describe('the guest tabs under the reveal', () => {
     await openReveal(page);
     await page.keyboard.press('Escape');
     await expect(uncovered(page)).toHaveAttribute('inert');
+    await expect(tab(page)).toBeFocused();
     expect(errors).toEqual([]);
   });
 

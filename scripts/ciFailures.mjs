@@ -2,6 +2,7 @@
 // report comes between the tests and the count).
 //   node scripts/ciFailures.mjs test-results/jest.json test-results/e2e.json …
 import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 function jestFailures(report) {
   const names = [];
@@ -9,7 +10,12 @@ function jestFailures(report) {
     const failing = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
     for (const test of failing) names.push(`${file.name}: ${test.fullName}`);
     if (failing.length === 0 && file.status === 'failed') {
-      names.push(`${file.name}: ${(file.message ?? '').split('\n').find((line) => line.trim()) ?? 'failed'}`);
+      // The message opens with "● Test suite failed to run"; the reason follows.
+      const reason = (file.message ?? '')
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => line !== '' && !line.startsWith('●'));
+      names.push(`${file.name}: ${reason ?? 'failed to run'}`);
     }
   }
   return names;
@@ -41,5 +47,7 @@ for (const path of process.argv.slice(2)) {
     continue;
   }
   const names = 'testResults' in report ? jestFailures(report) : e2eFailures(report);
-  for (const name of names) console.log(`failed: ${name.replace(process.cwd() + '/', '')}`);
+  // The report's name tells the date runs of the two time zones apart.
+  const reportName = basename(path, '.json');
+  for (const name of names) console.log(`failed: ${reportName}: ${name.replace(process.cwd() + '/', '')}`);
 }

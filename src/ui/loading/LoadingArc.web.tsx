@@ -1,12 +1,11 @@
 import { View, type ViewProps } from 'react-native';
 
-import { ARC_CIRCLE, arcKeyframes, ARC_DRAWING, GROW_MS, SHRINK_MS, TURN_MS } from './arcDrawing';
+import { ARC_CIRCLE, ARC_DRAWING, arcOffsetAt, arcStyleSheet, GROWN } from './arcDrawing';
 
 type LoadingArcProps = Pick<ViewProps, 'testID' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
 
 const { size, centre } = ARC_DRAWING;
-const turning = { animation: `kelvora-arc-turn ${TURN_MS}ms linear infinite` };
-const breathing = { animation: `kelvora-arc-length ${GROW_MS + SHRINK_MS}ms infinite` };
+const STYLE_SHEET = arcStyleSheet();
 
 /**
  * The turning arc that grows and shrinks, as on phones, drawn by the browser's own animations: it needs
@@ -15,9 +14,15 @@ const breathing = { animation: `kelvora-arc-length ${GROW_MS + SHRINK_MS}ms infi
 export function LoadingArc(props: LoadingArcProps) {
   return (
     <View {...props}>
-      <style>{arcKeyframes()}</style>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={turning} aria-hidden>
-        <circle {...ARC_CIRCLE} transform={`rotate(-90 ${centre} ${centre})`} style={breathing} />
+      <style>{STYLE_SHEET}</style>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="kelvora-arc" aria-hidden>
+        {/* Still (less motion asked for), the arc shows at its fullest. */}
+        <circle
+          {...ARC_CIRCLE}
+          strokeDashoffset={arcOffsetAt(GROWN)}
+          transform={`rotate(-90 ${centre} ${centre})`}
+          className="kelvora-arc-dash"
+        />
       </svg>
     </View>
   );

@@ -26,14 +26,26 @@ export function arcDashOffset(progress: number) {
   return LENGTH * (1 - progress);
 }
 
-/** The browser's keyframes of the turn and of a pass (from where the last one ended, 0.1). */
-export function arcKeyframes(): string {
-  const grownAt = (100 * GROW_MS) / (GROW_MS + SHRINK_MS);
+// The animation library's default easing (in and out, quadratic), as the browser writes it.
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+/** The dash's offset at `progress`, rounded for a style sheet. */
+export const arcOffsetAt = (progress: number) => Math.round(1000 * arcDashOffset(progress)) / 1000;
+
+/**
+ * The browser's style sheet of the arc: the turn, and each pass from where the last one ended (0.1), on
+ * the classes `kelvora-arc` (the drawing) and `kelvora-arc-dash` (the circle). A reader who asked for less
+ * motion sees the arc still.
+ */
+export function arcStyleSheet(): string {
+  const grownAt = Math.round((10000 * GROW_MS) / (GROW_MS + SHRINK_MS)) / 100;
   return (
     '@keyframes kelvora-arc-turn{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}' +
-    `@keyframes kelvora-arc-length{0%{stroke-dashoffset:${arcDashOffset(SHRUNK)};animation-timing-function:ease-in-out}` +
-    `${grownAt.toFixed(2)}%{stroke-dashoffset:${arcDashOffset(GROWN)};animation-timing-function:ease-in-out}` +
-    `100%{stroke-dashoffset:${arcDashOffset(SHRUNK)}}}`
+    `@keyframes kelvora-arc-length{0%{stroke-dashoffset:${arcOffsetAt(SHRUNK)};animation-timing-function:${EASE_IN_OUT_QUAD}}` +
+    `${grownAt}%{stroke-dashoffset:${arcOffsetAt(GROWN)};animation-timing-function:${EASE_IN_OUT_QUAD}}` +
+    `100%{stroke-dashoffset:${arcOffsetAt(SHRUNK)}}}` +
+    `.kelvora-arc{animation:kelvora-arc-turn ${TURN_MS}ms linear infinite}` +
+    `.kelvora-arc-dash{animation:kelvora-arc-length ${GROW_MS + SHRINK_MS}ms infinite}` +
+    '@media (prefers-reduced-motion: reduce){.kelvora-arc,.kelvora-arc-dash{animation:none}}'
   );
 }
 

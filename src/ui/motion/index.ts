@@ -7,7 +7,7 @@ export * from './animationParts';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';
-export { loadMotionChunk, type MotionChunk } from './motionPart';
+export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
   BottomSheetBackgroundProps as SheetBackgroundProps,

@@ -4,7 +4,7 @@ import { motionHook, motionPart } from './motionPart';
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
-export { loadMotionChunk, type MotionChunk } from './motionPart';
+export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
 export const SheetArea = motionPart('sheets', 'SheetArea');
 export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
 export const SheetBackdrop = motionPart('sheets', 'SheetBackdrop');

@@ -28,7 +28,7 @@ export type OptionMenuSheetProps = {
 
 /**
  * The option menus' modal sheet, sized to its content. It finds its host through the root's own sheet host
- * and is loaded with the first menu drawn, not with the kit.
+ * and is loaded with the first opening of a menu, not with the kit.
  */
 export function OptionMenuSheet({
   ref,

@@ -178,9 +178,17 @@ describe('the option menus', () => {
       screen.queryByText('reportIssue.modal.personalAccount', { includeHiddenElements: true }),
     ).toBeNull();
 
-    act(() => sheet.current?.present());
-    await screen.findByText('reportIssue.modal.personalAccount');
+    // Opened and closed again before its sheet has loaded: the sheet comes, shut.
+    act(() => {
+      sheet.current?.present();
+      sheet.current?.close();
+    });
+    await screen.findByText('reportIssue.modal.personalAccount', { includeHiddenElements: true });
     await act(async () => {});
+    expect(present).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+
+    act(() => sheet.current?.present());
     expect(present).toHaveBeenCalledTimes(1);
     act(() => sheet.current?.dismiss());
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -50,7 +50,8 @@ it('sums up the schedule, the accounts and the card, and logs its view', async (
     /Day 05 of every month.*January 31, 2027/,
   );
   const accounts = within(screen.getByTestId('autopay-success-accounts'));
-  expect(accounts.getByText('QAR 150')).toBeOnTheScreen();
+  // On a loaded machine the screen can come a moment before its texts.
+  expect(await accounts.findByText('QAR 150')).toBeOnTheScreen();
   expect(accounts.getByText('Total bill amount')).toBeOnTheScreen();
   expect(screen.getByTestId('autopay-success-card-digits')).toHaveTextContent('\u200E************1234');
   expect(rendered.analyticsCalls().map(({ args }) => args[1] as Record<string, unknown>)).toContainEqual(

@@ -21,7 +21,7 @@ import {
 import { logGuestLoginClick, logRegisterTypeChosen, logSignUpClick } from '../analytics';
 import { InformativeButton } from '../components/InformativeButton';
 import { QuickAccessHeader } from '../components/quickAccess/QuickAccessHeader';
-import { Recharge } from '../components/recharge/Recharge';
+import { loadRechargeParts, Recharge } from '../components/recharge/Recharge';
 import { RegisterTypeSheet, type RegisterType } from '../components/RegisterTypeSheet';
 import { Slide } from '../components/reveal/Slide';
 import { Slider } from '../components/reveal/Slider';
@@ -52,7 +52,7 @@ export function HomeScreen() {
     );
   }
   return (
-    <Slider next={<Slide screen={<Recharge />} />}>
+    <Slider next={<Slide screen={<Recharge />} />} loadNext={loadRechargeParts}>
       <GuestHome menu={menu} />
     </Slider>
   );

@@ -31,7 +31,6 @@ export { PhoneNumberInput } from '../../inputs/PhoneNumberInput';
 export { PriceInput } from '../../inputs/PriceInput';
 export { useFloatLabelAnimation } from '../../inputs/useFloatLabelAnimation';
 export { FullScreenAbsoluteLoader } from '../../loading/FullScreenAbsoluteLoader';
-export { LoadingSpinner } from '../../loading/LoadingSpinner';
 export { CalendarModal } from '../../modals/CalendarModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from '../../modals/FullScreenLoading';
 export { MultiStepHeader } from '../../multiStep/MultiStepHeader';

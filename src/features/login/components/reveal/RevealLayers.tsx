@@ -16,8 +16,10 @@ export type RevealLayersProps = {
   /** Whether the wave is out and its layer takes the touches (the main thread's copy of `isOpen`). */
   open: boolean;
   setOpen: (open: boolean) => void;
-  /** Opens as it is first drawn: the touch that loaded it was on the resting tab. */
-  opensAtOnce?: boolean;
+  /** Opens as it is first drawn: the touch that loaded it on the resting tab still wants it open. */
+  opensAtOnce: boolean;
+  /** The resting tab had the focus: the animated tab takes it, for the focus to come back to it. */
+  takesFocus: boolean;
 };
 
 // Fully out the wave's bulge reaches past the far edge, so that it leaves no gap there.
@@ -26,7 +28,7 @@ const OPENING_SPRING = { mass: 0.04 };
 const CLOSING = { duration: 200 };
 
 /** The reveal's tab and wave with their animations, over the base layer that `Slider` draws. */
-export function RevealLayers({ next, open, setOpen, opensAtOnce = false }: RevealLayersProps) {
+export function RevealLayers({ next, open, setOpen, opensAtOnce, takesFocus }: RevealLayersProps) {
   const isRTL = useIsRTL();
   const side = isRTL ? Side.LEFT : Side.RIGHT;
   const positionY = getPositionY(HEIGHT);
@@ -123,6 +125,7 @@ export function RevealLayers({ next, open, setOpen, opensAtOnce = false }: Revea
           state={isOpen}
           open={open}
           onPress={openReveal}
+          takesFocus={takesFocus}
         />
       </View>
     </>

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '@/content';
 import { Logger } from '@/core';
-import { hardwareBack, hiddenLayerProps } from '@/platform';
+import { appEvents, hardwareBack, hiddenLayerProps } from '@/platform';
 import { useMountedRef } from '@/ui';
-import { loadMotionChunk, type MotionChunk } from '@/ui/motion';
+import { loadedMotionChunk, loadMotionChunk, type MotionChunk } from '@/ui/motion';
 
-import { Side } from './constants';
+import { GO_BACK_EVENT, Side } from './constants';
 import { RevealLayers } from './RevealLayers';
 import { RestingTab } from './SliderButton';
 
@@ -17,36 +17,64 @@ export type SliderProps = {
   children: ReactNode;
   /** The layer that the wave uncovers. */
   next?: ReactNode;
+  /** Asks for what `next` draws, at the tab's first touch, beside the animations. */
+  loadNext?: () => Promise<unknown>;
 };
+
+/** How the animated layers take the resting tab's place: opening or not, with the tab's focus or not. */
+type Animated = { opens: boolean; takesFocus: boolean };
 
 /**
  * The liquid-swipe reveal: a tab at the trailing edge lets a wave flow over the base layer and uncover
  * `next`. The base layer draws at once and the tab with the vector library; the first touch of the tab
  * loads the animation library, and the wave and its animated tab take the resting tab's place, opening.
  */
-export const Slider = memo(function Slider({ children, next }: SliderProps) {
+export const Slider = memo(function Slider({ children, next, loadNext }: SliderProps) {
   const [open, setOpen] = useState(false);
   const isRTL = useIsRTL();
+  const side = isRTL ? Side.LEFT : Side.RIGHT;
   const isTabReady = useChunkAtFocus('vector');
-  const [isAnimated, setAnimated] = useState(false);
+  const [animated, setAnimated] = useState<Animated | undefined>(undefined);
   const mounted = useMountedRef();
-  const touchTab = useCallback(() => {
+  // The touch's opening is wanted until the screen loses the front or "onGoBack" shuts the reveal.
+  const wantsOpen = useRef(false);
+  const isTabFocused = useRef(false);
+
+  const touchTab = () => {
+    wantsOpen.current = true;
+    const takeOver = () => {
+      if (!mounted.current) return;
+      setAnimated({ opens: wantsOpen.current, takesFocus: isTabFocused.current });
+    };
+    loadNext?.().catch((error: unknown) => logUnloaded('uncovered layer', error));
+    if (loadedMotionChunk('animations')) {
+      takeOver();
+      return;
+    }
     // A failed load leaves the resting tab, whose next touch asks again.
-    loadMotionChunk('animations').then(
-      () => mounted.current && setAnimated(true),
-      (error: unknown) => logUnloaded('animations', error),
-    );
-  }, [mounted]);
-  // The animated layers take the back button from their first drawing; a shut reveal leaves the app.
+    loadMotionChunk('animations').then(takeOver, (error: unknown) => logUnloaded('animations', error));
+  };
+
+  // Until the animated layers take over (with the back button and "onGoBack"), a shut reveal leaves the app.
   useFocusEffect(
     useCallback(() => {
-      if (isAnimated) return undefined;
-      return hardwareBack.addListener(() => {
-        hardwareBack.exitApp();
-        return true;
-      });
-    }, [isAnimated]),
+      if (animated) return undefined;
+      const stops = [
+        hardwareBack.addListener(() => {
+          hardwareBack.exitApp();
+          return true;
+        }),
+        appEvents.addListener(GO_BACK_EVENT, () => {
+          wantsOpen.current = false;
+        }),
+      ];
+      return () => {
+        wantsOpen.current = false;
+        stops.forEach((stop) => stop());
+      };
+    }, [animated]),
   );
+
   return (
     <View style={styles.root} testID="reveal">
       <View
@@ -57,12 +85,24 @@ export const Slider = memo(function Slider({ children, next }: SliderProps) {
       >
         {children}
       </View>
-      {isAnimated ? (
-        <RevealLayers next={next} open={open} setOpen={setOpen} opensAtOnce />
+      {animated ? (
+        <RevealLayers
+          next={next}
+          open={open}
+          setOpen={setOpen}
+          opensAtOnce={animated.opens}
+          takesFocus={animated.takesFocus}
+        />
       ) : (
         isTabReady && (
           <View style={[StyleSheet.absoluteFill, styles.tabLayer]} pointerEvents="box-none">
-            <RestingTab side={isRTL ? Side.LEFT : Side.RIGHT} onPress={touchTab} />
+            <RestingTab
+              side={side}
+              onPress={touchTab}
+              onFocusChange={(isFocused) => {
+                isTabFocused.current = isFocused;
+              }}
+            />
           </View>
         )
       )}
@@ -70,9 +110,9 @@ export const Slider = memo(function Slider({ children, next }: SliderProps) {
   );
 });
 
-const logUnloaded = (chunk: MotionChunk, error: unknown) =>
+const logUnloaded = (part: string, error: unknown) =>
   // Without it the base layer still works.
-  Logger(`the reveal's ${chunk} could not be loaded (${error instanceof Error ? error.name : 'unknown'})`);
+  Logger(`the reveal's ${part} could not be loaded (${error instanceof Error ? error.name : 'unknown'})`);
 
 // Asked for again each time the holding screen comes to the front while it has not come.
 function useChunkAtFocus(chunk: MotionChunk): boolean {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -22,6 +22,8 @@ export type SliderButtonProps = {
   /** Open, the tab is invisible: screen readers and Tab skip it, though its box still takes presses. */
   open: boolean;
   onPress: () => void;
+  /** Takes the focus as it is first drawn (in place of a focused resting tab). */
+  takesFocus?: boolean;
 };
 
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -34,14 +36,22 @@ const LABEL_GAP = 20;
 const WHITE = '#FFFFFF';
 
 /** The red tab at the trailing edge: a touch on it opens the reveal; it fades while the wave is out. */
-export function SliderButton({ position, side, activeSide, state, open, onPress }: SliderButtonProps) {
+export function SliderButton({
+  position,
+  side,
+  activeSide,
+  state,
+  open,
+  onPress,
+  takesFocus = false,
+}: SliderButtonProps) {
   const boxStyle = useAnimatedStyle(() => ({
     top: position.y.get() - BUTTON_HEIGHT / 2,
     opacity: withTiming(activeSide.get() === Side.NONE && !state.get() ? 1 : 0, { duration: FADE_MS }),
   }));
   return (
     <AnimatedView style={[styles.box, boxStyle]} pointerEvents="box-none" testID="reveal-tab">
-      <TabFace side={side} open={open} onPress={onPress} />
+      <TabFace side={side} open={open} onPress={onPress} takesFocus={takesFocus} />
     </AnimatedView>
   );
 }
@@ -52,16 +62,38 @@ const RESTING_TOP = { top: getPositionY(HEIGHT) - BUTTON_HEIGHT / 2 };
  * The tab at rest, as the reveal draws it before its first touch: the same face where the animated tab
  * comes, without the animation library, which the touch loads.
  */
-export function RestingTab({ side, onPress }: { side: Side; onPress: () => void }) {
+export function RestingTab({
+  side,
+  onPress,
+  onFocusChange,
+}: {
+  side: Side;
+  onPress: () => void;
+  onFocusChange: (isFocused: boolean) => void;
+}) {
   return (
     <View style={[styles.box, RESTING_TOP]} pointerEvents="box-none" testID="reveal-tab">
-      <TabFace side={side} open={false} onPress={onPress} />
+      <TabFace side={side} open={false} onPress={onPress} onFocusChange={onFocusChange} />
     </View>
   );
 }
 
-function TabFace({ side, open, onPress }: { side: Side; open: boolean; onPress: () => void }) {
+type TabFaceProps = {
+  side: Side;
+  open: boolean;
+  onPress: () => void;
+  takesFocus?: boolean;
+  onFocusChange?: (isFocused: boolean) => void;
+};
+
+function TabFace({ side, open, onPress, takesFocus = false, onFocusChange }: TabFaceProps) {
   const theme = useTheme();
+  const button = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (takesFocus) button.current?.focus();
+    // Only as it is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { getLabel } = useAppLabels();
   const isRTL = side === Side.LEFT;
   const label = getLabel(ELoginLabels.RECHARGE_OR_PAY_BILL);
@@ -80,6 +112,9 @@ function TabFace({ side, open, onPress }: { side: Side; open: boolean; onPress: 
   return (
     <>
       <Pressable
+        ref={button}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
         accessibilityRole="button"
         accessibilityLabel={spokenLabel}
         // A screen reader's double tap is a click, which reaches onPress only: it opens the reveal too.
