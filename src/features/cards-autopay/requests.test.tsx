@@ -244,7 +244,8 @@ it('a card change by code and a saved-card payment leave no token, code, cookie 
   expect(lines.filter((line) => line.includes('EM_428_1006'))).toHaveLength(2);
   const traces = JSON.stringify({
     calls: platformCallLog.calls(),
-    requests: demoBackend.requests(),
+    // Without the times they were sent at, whose digits could hold the code's by chance.
+    requests: demoBackend.requests().map(({ at: _at, ...request }) => request),
     lines,
     failures: failures.map((failure) => ({ ...(failure as object), message: (failure as Error).message })),
     analytics: analyticsTestControls.sent(),
