@@ -41,7 +41,19 @@ function sharedWebLibrary(origin, moduleName) {
   return path.join(__dirname, 'metro', 'sharedLibraries', `${moduleName}.js`);
 }
 
+// styled-components' native build takes react-native whole for the few parts it reads (see the file).
+const STYLED_NATIVE_REACT_NATIVE = path.join(__dirname, 'metro', 'styledNativeReactNative.js');
+function isStyledNativeReadingReactNative(origin, moduleName) {
+  return (
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    origin.includes(`${path.sep}node_modules${path.sep}styled-components${path.sep}native${path.sep}`)
+  );
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isStyledNativeReadingReactNative(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: STYLED_NATIVE_REACT_NATIVE };
+  }
   const shared =
     platform === 'web' && Object.hasOwn(SHARED_WEB_LIBRARIES, moduleName)
       ? sharedWebLibrary(context.originModulePath, moduleName)
