@@ -50,7 +50,17 @@ function isStyledNativeReadingReactNative(origin, moduleName) {
   );
 }
 
+// The cipher library's AES requires its passphrase key derivation and MD5 as it loads; the app gives keys.
+const CIPHER_PASSPHRASE_PARTS = new Set(['./evpkdf', './md5']);
+const CIPHER_WITHOUT_PASSPHRASES = path.join(__dirname, 'metro', 'cryptoWithoutPassphrases.js');
+const isCipherPassphrasePart = (origin, moduleName) =>
+  CIPHER_PASSPHRASE_PARTS.has(moduleName) &&
+  origin.includes(`${path.sep}node_modules${path.sep}crypto-js${path.sep}`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isCipherPassphrasePart(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: CIPHER_WITHOUT_PASSPHRASES };
+  }
   if (platform === 'web' && isStyledNativeReadingReactNative(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: STYLED_NATIVE_REACT_NATIVE };
   }

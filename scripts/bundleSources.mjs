@@ -46,20 +46,7 @@ export function encodeSegment(fields) {
  * and takes this as its map.
  */
 export function mapOfLines(map, keep) {
-  // Every field but the generated column runs on across lines: read them whole, write the kept ones anew.
-  const read = [0, 0, 0, 0];
-  const lines = map.mappings.split(';').map((lineMappings, lineIndex) => {
-    let column = 0;
-    const segments = [];
-    for (const text of lineMappings.split(',')) {
-      if (!text) continue;
-      const fields = decodeSegment(text);
-      column += fields[0];
-      const absolute = fields.slice(1).map((delta, index) => (read[index] += delta));
-      if (keep(lineIndex)) segments.push([column, ...absolute]);
-    }
-    return segments;
-  });
+  const lines = absoluteLines(map).map((segments, lineIndex) => (keep(lineIndex) ? segments : []));
   const renumber = (field) => {
     const used = [
       ...new Set(
@@ -73,18 +60,52 @@ export function mapOfLines(map, keep) {
   };
   const sources = renumber(1);
   const names = renumber(4);
+  const renumbered = lines.map((segments) =>
+    segments.map(([column, ...fields]) => [
+      column,
+      ...fields.map((value, index) =>
+        index === 0 ? sources.get(value) : index === 3 ? names.get(value) : value,
+      ),
+    ]),
+  );
+  const pick = (list, kept) => list && [...kept.keys()].map((old) => list[old]);
+  return {
+    ...map,
+    sources: pick(map.sources, sources),
+    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
+    names: pick(map.names ?? [], names),
+    mappings: encodeLines(renumbered),
+  };
+}
+
+/** A map's segments by generated line, every field absolute: [column, source, line, column, name]. */
+function absoluteLines(map) {
+  // Every field but the generated column runs on across lines.
+  const read = [0, 0, 0, 0];
+  return map.mappings.split(';').map((lineMappings) => {
+    let column = 0;
+    const segments = [];
+    for (const text of lineMappings.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      segments.push([column, ...fields.slice(1).map((delta, index) => (read[index] += delta))]);
+    }
+    return segments;
+  });
+}
+
+/** The "mappings" text of segments by generated line, every field absolute. */
+function encodeLines(lines) {
   const written = [0, 0, 0, 0];
-  const mappings = lines
+  return lines
     .map((segments) => {
       let writtenColumn = 0;
       return segments
         .map(([column, ...fields]) => {
-          const values = fields.map((value, index) =>
-            index === 0 ? sources.get(value) : index === 3 ? names.get(value) : value,
-          );
           const text = encodeSegment([
             column - writtenColumn,
-            ...values.map((value, index) => {
+            ...fields.map((value, index) => {
               const delta = value - written[index];
               written[index] = value;
               return delta;
@@ -96,14 +117,40 @@ export function mapOfLines(map, keep) {
         .join(',');
     })
     .join(';');
-  const pick = (list, kept) => list && [...kept.keys()].map((old) => list[old]);
-  return {
-    ...map,
-    sources: pick(map.sources, sources),
-    ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
-    names: pick(map.names ?? [], names),
-    mappings,
-  };
+}
+
+/**
+ * One source map for a file made of pieces laid one under the other: each piece the generated lines
+ * `lines` (indices) of its `map`, or `count` unmapped lines. Sources and names are each piece's, in order.
+ */
+export function joinedMap(pieces) {
+  const first = pieces.find((piece) => piece.map)?.map ?? { version: 3 };
+  const sources = [];
+  const sourcesContent = [];
+  const names = [];
+  const lines = [];
+  for (const piece of pieces) {
+    if (!piece.map) {
+      for (let line = 0; line < piece.count; line += 1) lines.push([]);
+      continue;
+    }
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    const all = absoluteLines(piece.map);
+    for (const index of piece.lines ?? all.keys()) {
+      lines.push(
+        (all[index] ?? []).map(([column, ...fields]) => [
+          column,
+          ...fields.map((value, field) => value + (field === 0 ? sourceBase : field === 3 ? nameBase : 0)),
+        ]),
+      );
+    }
+    sources.push(...piece.map.sources);
+    sourcesContent.push(...piece.map.sources.map((_, index) => piece.map.sourcesContent?.[index] ?? null));
+    names.push(...(piece.map.names ?? []));
+  }
+  const { x_facebook_sources: _facebook, x_google_ignoreList: _ignored, ...rest } = first;
+  return { ...rest, sources, sourcesContent, names, mappings: encodeLines(lines) };
 }
 
 /**

@@ -2,16 +2,17 @@
 // puts there every module two lazily loaded chunks share, and the page loads it with every start, whether
 // the first screen needs any of it or not. It is split into parts by the chunks that need each module, and
 // each chunk that needs some of them is instead wrapped in a call to the loader of metro/lateCommonChunk.js,
-// which fetches the parts it needs and defines the chunk's modules after them. The page keeps the shared
-// chunk whole when its entry lacks that loader or needs a shared module itself. The wrapper's first line
-// moves each wrapped chunk's source map down by one.
+// which fetches the parts it needs and defines the chunk's modules after them. Modules shared in groups too
+// small to be worth a request of their own are copied into each chunk that needs them (the runtime keeps
+// the first definition of an id and skips the others). The page keeps the shared chunk whole when its entry
+// lacks that loader or needs a shared module itself. Each changed chunk's source map follows its lines.
 //   node scripts/lateCommonChunk.mjs [dist]
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { mapOfLines } from './bundleSources.mjs';
-import { moveSourceMapDown, pageScripts } from './compileHints.mjs';
+import { joinedMap, mapOfLines } from './bundleSources.mjs';
+import { pageScripts } from './compileHints.mjs';
 
 export const LOADER_NAME = '__lateCommonChunk';
 const COMMON_TAG = /<script\b[^>]*\ssrc=["'](\/[^"']*\/__common-[^"'/]+\.js)["'][^>]*><\/script>/;
@@ -41,8 +42,9 @@ export function chunkModules(code) {
   return modules;
 }
 
-// A group of shared modules that fewer bytes than this would make a part of its own joins the one part of
-// such leftovers: a part is a request, and a small one costs more in its own fetch than it saves.
+// A group of shared modules that fewer bytes than this would make a part of its own is copied into each
+// chunk that needs it instead: a part is a request, and a small one costs more in its own fetch than it
+// saves, while one part of all such groups would make each chunk fetch every other chunk's small groups.
 export const SMALLEST_PART = 1500;
 
 const needsAny = (code, ids) =>
@@ -51,9 +53,30 @@ const openerOf = (parts) => `${LOADER_NAME}(${JSON.stringify(parts)},function(){
 // Marks a source map already moved down, so that each file is judged on its own.
 const MAP_MARK = 'x_lateCommonChunk';
 
-function wrapChunk(file, code, opener) {
-  moveSourceMapDown(file, MAP_MARK);
-  if (!code.startsWith(`${LOADER_NAME}(`)) writeFileSync(file, `${opener}\n${code}\n});\n`);
+/**
+ * A chunk with the shared definitions it needs copied in at its top and, where it needs parts, wrapped in
+ * the loader's call; its source map follows.
+ */
+function placeInChunk(file, code, partSources, copied, common) {
+  if (code.startsWith(`${LOADER_NAME}(`)) return;
+  const opener = partSources.length > 0 ? [openerOf(partSources)] : [];
+  const lines = copied.flatMap((span) => span.lines);
+  const body = [...opener, ...lines.map((line) => common.lines[line]), code].join('\n');
+  writeFileSync(file, opener.length > 0 ? `${body}\n});\n` : body);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  if (map[MAP_MARK]) return;
+  const kept = new Set(lines);
+  // The copies' map names only their own sources.
+  const copies = common.map
+    ? { map: mapOfLines(common.map, (line) => kept.has(line)), lines }
+    : { count: lines.length };
+  const placed = lines.length > 0 ? joinedMap([{ count: opener.length }, copies, { map }]) : undefined;
+  writeFileSync(
+    mapFile,
+    JSON.stringify({ ...(placed ?? { ...map, mappings: `;${map.mappings}` }), [MAP_MARK]: true }),
+  );
 }
 
 /**
@@ -98,8 +121,8 @@ function neededIds(code, shared) {
 }
 
 /**
- * The shared modules in parts: the modules the same chunks need together, where they are big enough to be a
- * part; all smaller groups together; in the order of their first definition.
+ * The shared modules in parts, the modules the same chunks need together where they are big enough to be a
+ * part, in the order of their first definition; and the modules of the smaller groups, to be copied.
  */
 export function partsOf(spans, needs) {
   const groups = new Map();
@@ -110,15 +133,16 @@ export function partsOf(spans, needs) {
     groups.set(key, group);
   }
   const parts = [];
-  const leftovers = [];
+  const copied = [];
   for (const group of groups.values()) {
     if (group.reduce((sum, span) => sum + span.size, 0) >= SMALLEST_PART) parts.push(group);
-    else leftovers.push(...group);
+    else copied.push(...group);
   }
-  if (leftovers.length > 0) parts.push(leftovers);
-  return parts
-    .map((group) => group.sort((a, b) => a.lines[0] - b.lines[0]))
-    .sort((a, b) => a[0].lines[0] - b[0].lines[0]);
+  const byLine = (a, b) => a.lines[0] - b.lines[0];
+  return {
+    parts: parts.map((group) => group.sort(byLine)).sort((a, b) => byLine(a[0], b[0])),
+    copied: copied.sort(byLine),
+  };
 }
 
 /** Writes each part beside the shared chunk: its definitions on their own lines, the others blank. */
@@ -178,25 +202,41 @@ export function lateCommonChunk(dist) {
     .filter(({ needs }) => needs.size > 0);
   const spans = moduleSpans(commonCode);
   // A shared chunk whose definitions cannot be told apart stays one part.
-  const groups = spans
+  const split = spans
     ? partsOf(
         spans,
         needers.map(({ needs }) => needs),
       )
-    : [];
-  const parts = groups.length > 1 ? writeParts(commonFile, src, commonCode, groups) : [{ src, ids }];
+    : { parts: [], copied: [] };
+  const parts = spans ? writeParts(commonFile, src, commonCode, split.parts) : [{ src, ids }];
+  const mapFile = `${commonFile}.map`;
+  const common = {
+    lines: commonCode.split('\n'),
+    map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+  };
   for (const { file, code, needs } of needers) {
-    const opener = openerOf(
-      parts.filter((part) => [...needs].some((id) => part.ids.has(id))).map((part) => part.src),
+    const partSources = parts
+      .filter((part) => [...needs].some((id) => part.ids.has(id)))
+      .map((part) => part.src);
+    placeInChunk(
+      file,
+      code,
+      partSources,
+      split.copied.filter((span) => needs.has(span.id)),
+      common,
     );
-    wrapChunk(file, code, opener);
   }
-  if (parts.length > 1) {
+  if (spans) {
     rmSync(commonFile);
-    rmSync(`${commonFile}.map`, { force: true });
+    rmSync(mapFile, { force: true });
   }
   writeFileSync(htmlFile, html.replace(tag[0], ''));
-  return { src, parts: parts.map((part) => part.src), needers: needers.map(({ name }) => name) };
+  return {
+    src,
+    parts: parts.map((part) => part.src),
+    copied: split.copied.length,
+    needers: needers.map(({ name }) => name),
+  };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -205,7 +245,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const moved = lateCommonChunk(dist);
   console.log(
     moved
-      ? `shared chunk ${moved.src} loads in ${moved.parts.length} parts with the ${moved.needers.length} chunks that need them`
+      ? `shared chunk ${moved.src} loads in ${moved.parts.length} parts with the ${moved.needers.length} chunks that need them; ${moved.copied} small shared modules copied into the chunks that need them`
       : 'shared chunk: none taken out of the page',
   );
 }

@@ -49,20 +49,25 @@ const read = (dist: string, file: string) => readFileSync(join(dist, file), 'utf
 const run = (dist: string) => execFileSync(process.execPath, [SCRIPT, dist], { encoding: 'utf8' });
 
 describe("the browser build's shared chunk", () => {
-  it('leaves the page and wraps, once, each chunk that needs one of its modules, moving its map down', () => {
+  it('leaves the page and copies small shared groups, once, into each chunk that needs them, its map following', () => {
     const dist = buildFixture();
     const lazy = read(dist, `${JS}/Lazy-4.js`);
     const other = read(dist, `${JS}/Other-6.js`);
-    expect(run(dist)).toMatch(/loads in 1 parts with the 2 chunks/);
+    expect(run(dist)).toMatch(/loads in 0 parts with the 2 chunks.*2 small shared modules copied/);
     run(dist);
 
     expect(read(dist, 'index.html')).not.toContain('__common');
     expect(read(dist, 'index.html')).toContain('index-2.js');
+    expect(existsSync(join(dist, JS, '__common-5.js'))).toBe(false);
+    // The listed chunk needs 11 and, through it, 10; the lazy one 10 alone. Neither needs a part to wait for.
     expect(read(dist, `${JS}/Listed-3.js`)).toBe(
-      `${OPENER}\n${define(20, '[11,2]')}\n//# sourceMappingURL=Listed-3.js.map\n});\n`,
+      `${define(10, '[2]')}\n${define(11, '[10]')}\n${define(20, '[11,2]')}\n//# sourceMappingURL=Listed-3.js.map`,
     );
-    expect(JSON.parse(read(dist, `${JS}/Listed-3.js.map`)).mappings).toBe(';AAAA');
-    expect(read(dist, `${JS}/Lazy-4.js`)).toBe(`${OPENER}\n${lazy}\n});\n`);
+    expect(JSON.parse(read(dist, `${JS}/Listed-3.js.map`))).toMatchObject({
+      sources: ['l.ts'],
+      mappings: ';;AAAA',
+    });
+    expect(read(dist, `${JS}/Lazy-4.js`)).toBe(`${define(10, '[2]')}\n${lazy}`);
     expect(read(dist, `${JS}/Other-6.js`)).toBe(other);
   });
 
@@ -78,10 +83,10 @@ describe("the browser build's shared chunk", () => {
     expect(read(dist, `${JS}/Listed-3.js`)).not.toContain(OPENER);
   });
 
-  it('splits into parts by the chunks that need each module, small groups together, each part with its map', () => {
+  it('splits into parts by the chunks that need each module, each part with its map, and copies the small groups', () => {
     const dist = buildFixture();
     // 11 and 12 are needed by one chunk and big enough together to be a part, as is 13 by another; 10 (needed
-    // by all) and 14 (by one) are small groups and go together.
+    // by all) and 14 (by one) are small groups, copied into the chunks that need them.
     const big = (id: number, deps: string) =>
       `__d(function(g,r,i,a,m,e,d){e.v="${'x'.repeat(2000)}"},${id},${deps});`;
     const common = [
@@ -103,26 +108,42 @@ describe("the browser build's shared chunk", () => {
     );
     writeFileSync(join(dist, JS, 'Listed-3.js'), define(20, '[12]'));
     writeFileSync(join(dist, JS, 'Lazy-4.js'), define(30, '[14]'));
-    writeFileSync(join(dist, JS, 'Other-6.js'), define(31, '[13,10]'));
+    writeFileSync(
+      join(dist, JS, 'Other-6.js'),
+      `${define(31, '[13,10]')}\n//# sourceMappingURL=Other-6.js.map`,
+    );
+    writeFileSync(
+      join(dist, JS, 'Other-6.js.map'),
+      JSON.stringify({ version: 3, sources: ['o.ts'], mappings: 'AAAA' }),
+    );
     const part = (n: number) => `/${JS}/__common-5-${n}.js`;
 
-    expect(run(dist)).toMatch(/loads in 3 parts with the 3 chunks/);
+    expect(run(dist)).toMatch(/loads in 2 parts with the 3 chunks.*2 small shared modules copied/);
 
-    expect(read(dist, `${JS}/Listed-3.js`)).toContain(openerOf(part(1), part(2)));
-    expect(read(dist, `${JS}/Lazy-4.js`)).toContain(openerOf(part(1)));
-    expect(read(dist, `${JS}/Other-6.js`)).toContain(openerOf(part(1), part(3)));
-    expect(read(dist, part(3).slice(1))).toMatch(/^\n\n\n__d\(.*,13,\[\]\);\n\/\/# sourceMappingURL=/);
+    expect(read(dist, `${JS}/Listed-3.js`)).toBe(
+      `${openerOf(part(1))}\n${define(10, '[2]')}\n${define(20, '[12]')}\n});\n`,
+    );
+    expect(read(dist, `${JS}/Lazy-4.js`)).toBe(
+      `${define(10, '[2]')}\n${define(14, '[10]')}\n${define(30, '[14]')}`,
+    );
+    expect(read(dist, `${JS}/Other-6.js`).split('\n').slice(0, 3)).toEqual([
+      openerOf(part(2)),
+      define(10, '[2]'),
+      define(31, '[13,10]'),
+    ]);
+    expect(read(dist, part(2).slice(1))).toMatch(/^\n\n\n__d\(.*,13,\[\]\);\n\/\/# sourceMappingURL=/);
     expect(existsSync(join(dist, JS, '__common-5.js'))).toBe(false);
-    // Each part's map names only its own lines' sources (a, e; b, c; d), the fields written anew.
-    const mapOf = (n: number) => {
-      const { sources, mappings } = JSON.parse(read(dist, `${part(n).slice(1)}.map`));
+    // Each part's map names only its own lines' sources (b, c; d), the fields written anew.
+    const mapOf = (file: string) => {
+      const { sources, mappings } = JSON.parse(read(dist, `${file}.map`));
       return { sources, mappings };
     };
-    expect([1, 2, 3].map(mapOf)).toEqual([
-      { sources: ['a', 'e'], mappings: 'AAAA;;;;ACAA' },
+    expect([part(1).slice(1), part(2).slice(1)].map(mapOf)).toEqual([
       { sources: ['b', 'c'], mappings: ';AAAA;ACAA;;' },
       { sources: ['d'], mappings: ';;;AAAA;' },
     ]);
+    // A chunk's map: the opener's line, then the copy's (from a), then its own.
+    expect(mapOf(`${JS}/Other-6.js`)).toEqual({ sources: ['a', 'o.ts'], mappings: ';AAAA;ACAA' });
   });
 
   it('stops the build on a module definition it cannot read', () => {
