@@ -61,6 +61,8 @@ const OWN_DOORS = [
   'shared/journeyServices',
   // The helpers of the screens and the kit; those the shell needs come through "@/shared".
   'shared/utils',
+  // The file checks and converters, which only the upload screens use.
+  'shared/files',
   ...LABEL_KEY_TABLES.map((table) => `shared/labelKeys/${table}`),
 ];
 

@@ -13,6 +13,7 @@ import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.
 import { chromiumPath } from './chromiumPath.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { lateCommonChunk } from './lateCommonChunk.mjs';
+import { shortChunkNames } from './shortChunkNames.mjs';
 import { serveFolder } from './staticServer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -130,6 +131,7 @@ function build(options) {
   // The app as `npm run build:web` makes it, whichever build is given (one made so stays as it is). The
   // floor is measured twice: the framework's own build, and the same with the app's compile hint, so that
   // the hint's share of the ratio shows in one run.
+  shortChunkNames(appDist);
   lateCommonChunk(appDist);
   addCompileHints(appDist);
   rmSync(floorHintedDist, { recursive: true, force: true });

@@ -3,10 +3,11 @@ import { mediaPermissionTestControls, type MediaPermissionAnswer } from '@/platf
 import { SIMULATED_SCANS, documentScannerTestControls, type SimulatedScan } from '@/platform/documentScanner';
 import { filePickerTestControls, type SimulatedPick } from '@/platform/filePicker';
 
+import { CAPTURE_MEMORY_KEY } from './captureMemoryKey';
 import { keepForNextPage, keptByPageBefore, pick, type MemoryStore } from './phoneMemory';
 
 // The phone's scanner, permission and picked file are kept across a reload of the page.
-export const CAPTURE_MEMORY_KEY = 'kelvora.host.capture';
+export { CAPTURE_MEMORY_KEY };
 const WHAT = 'simulated capture';
 
 export { SIMULATED_SCANS };

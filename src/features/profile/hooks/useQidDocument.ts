@@ -5,7 +5,7 @@ import { Logger } from '@/core';
 import { fileStore } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountB2BMutations } from '@/session/customerAccount';
-import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared';
+import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared/files';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useToastModal } from '@/ui';
 

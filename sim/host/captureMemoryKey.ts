@@ -1,0 +1,2 @@
+// Where the page keeps the phone's scanner, permission and picked file across a reload.
+export const CAPTURE_MEMORY_KEY = 'kelvora.host.capture';
