@@ -51,6 +51,7 @@ function isStyledNativeReadingReactNative(origin, moduleName) {
 }
 
 // The cipher library's AES requires its passphrase key derivation and MD5 as it loads; the app gives keys.
+// The bundler keeps one resolution of a name per folder, so every part of the library gets the stand-in.
 const CIPHER_PASSPHRASE_PARTS = new Set(['./evpkdf', './md5']);
 const CIPHER_WITHOUT_PASSPHRASES = path.join(__dirname, 'metro', 'cryptoWithoutPassphrases.js');
 const isCipherPassphrasePart = (origin, moduleName) =>

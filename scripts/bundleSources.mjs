@@ -69,10 +69,16 @@ export function mapOfLines(map, keep) {
     ]),
   );
   const pick = (list, kept) => list && [...kept.keys()].map((old) => list[old]);
+  // Fields that index the sources follow their new numbers.
+  const ignored = map.x_google_ignoreList
+    ?.filter((index) => sources.has(index))
+    .map((index) => sources.get(index));
   return {
     ...map,
     sources: pick(map.sources, sources),
     ...(map.sourcesContent ? { sourcesContent: pick(map.sourcesContent, sources) } : {}),
+    ...(map.x_facebook_sources ? { x_facebook_sources: pick(map.x_facebook_sources, sources) } : {}),
+    ...(ignored ? { x_google_ignoreList: ignored } : {}),
     names: pick(map.names ?? [], names),
     mappings: encodeLines(renumbered),
   };
@@ -121,14 +127,16 @@ function encodeLines(lines) {
 
 /**
  * One source map for a file made of pieces laid one under the other: each piece the generated lines
- * `lines` (indices) of its `map`, or `count` unmapped lines. Sources and names are each piece's, in order.
+ * `lines` (indices) of its `map`, or `count` unmapped lines. Sources and names are each piece's, in order;
+ * the other fields are `base`'s (the file's own map).
  */
-export function joinedMap(pieces) {
-  const first = pieces.find((piece) => piece.map)?.map ?? { version: 3 };
+export function joinedMap(pieces, base) {
   const sources = [];
   const sourcesContent = [];
   const names = [];
+  const ignored = [];
   const lines = [];
+  let hasContent = false;
   for (const piece of pieces) {
     if (!piece.map) {
       for (let line = 0; line < piece.count; line += 1) lines.push([]);
@@ -145,12 +153,26 @@ export function joinedMap(pieces) {
         ]),
       );
     }
-    sources.push(...piece.map.sources);
+    hasContent ||= Array.isArray(piece.map.sourcesContent);
     sourcesContent.push(...piece.map.sources.map((_, index) => piece.map.sourcesContent?.[index] ?? null));
+    ignored.push(...(piece.map.x_google_ignoreList ?? []).map((index) => index + sourceBase));
+    sources.push(...piece.map.sources);
     names.push(...(piece.map.names ?? []));
   }
-  const { x_facebook_sources: _facebook, x_google_ignoreList: _ignored, ...rest } = first;
-  return { ...rest, sources, sourcesContent, names, mappings: encodeLines(lines) };
+  const {
+    x_facebook_sources: _facebook,
+    x_google_ignoreList: _ignored,
+    sourcesContent: _content,
+    ...rest
+  } = base;
+  return {
+    ...rest,
+    sources,
+    ...(hasContent ? { sourcesContent } : {}),
+    ...(ignored.length > 0 ? { x_google_ignoreList: ignored } : {}),
+    names,
+    mappings: encodeLines(lines),
+  };
 }
 
 /**

@@ -53,30 +53,31 @@ const openerOf = (parts) => `${LOADER_NAME}(${JSON.stringify(parts)},function(){
 // Marks a source map already moved down, so that each file is judged on its own.
 const MAP_MARK = 'x_lateCommonChunk';
 
+// The first line of a chunk that only got copies (one that needs parts starts with the loader's call).
+const COPIES_MARK = `/* ${LOADER_NAME}: shared modules copied in */`;
+
 /**
  * A chunk with the shared definitions it needs copied in at its top and, where it needs parts, wrapped in
- * the loader's call; its source map follows.
+ * the loader's call; its source map follows. The map is written first and marked: a run cut off between
+ * the two writes places the same lines again and leaves the map as it is.
  */
 function placeInChunk(file, code, partSources, copied, common) {
-  if (code.startsWith(`${LOADER_NAME}(`)) return;
-  const opener = partSources.length > 0 ? [openerOf(partSources)] : [];
+  if (code.startsWith(`${LOADER_NAME}(`) || code.startsWith(COPIES_MARK)) return;
+  const opener = partSources.length > 0 ? openerOf(partSources) : COPIES_MARK;
   const lines = copied.flatMap((span) => span.lines);
-  const body = [...opener, ...lines.map((line) => common.lines[line]), code].join('\n');
-  writeFileSync(file, opener.length > 0 ? `${body}\n});\n` : body);
   const mapFile = `${file}.map`;
-  if (!existsSync(mapFile)) return;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  if (map[MAP_MARK]) return;
-  const kept = new Set(lines);
-  // The copies' map names only their own sources.
-  const copies = common.map
-    ? { map: mapOfLines(common.map, (line) => kept.has(line)), lines }
-    : { count: lines.length };
-  const placed = lines.length > 0 ? joinedMap([{ count: opener.length }, copies, { map }]) : undefined;
-  writeFileSync(
-    mapFile,
-    JSON.stringify({ ...(placed ?? { ...map, mappings: `;${map.mappings}` }), [MAP_MARK]: true }),
-  );
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  if (map && !map[MAP_MARK] && typeof map.mappings === 'string') {
+    const kept = new Set(lines);
+    // The copies' map names only their own sources.
+    const copies = common.map
+      ? { map: mapOfLines(common.map, (line) => kept.has(line)), lines }
+      : { count: lines.length };
+    const placed = joinedMap([{ count: 1 }, copies, { map }], map);
+    writeFileSync(mapFile, JSON.stringify({ ...placed, [MAP_MARK]: true }));
+  }
+  const body = [opener, ...lines.map((line) => common.lines[line]), code].join('\n');
+  writeFileSync(file, partSources.length > 0 ? `${body}\n});\n` : body);
 }
 
 /**

@@ -8,6 +8,8 @@ const JS = '_expo/static/js/web';
 const COMMON = `/${JS}/__common-5.js`;
 const openerOf = (...parts: string[]) => `__lateCommonChunk(${JSON.stringify(parts)},function(){`;
 const OPENER = openerOf(COMMON);
+// The first line of a chunk that got copies and needs no part.
+const COPIES = '/* __lateCommonChunk: shared modules copied in */';
 
 const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},${deps});`;
 const LOADER = '__d(function(g,r,i,a,m,e,d){g.__lateCommonChunk=function(){}},2,[]);';
@@ -61,14 +63,34 @@ describe("the browser build's shared chunk", () => {
     expect(existsSync(join(dist, JS, '__common-5.js'))).toBe(false);
     // The listed chunk needs 11 and, through it, 10; the lazy one 10 alone. Neither needs a part to wait for.
     expect(read(dist, `${JS}/Listed-3.js`)).toBe(
-      `${define(10, '[2]')}\n${define(11, '[10]')}\n${define(20, '[11,2]')}\n//# sourceMappingURL=Listed-3.js.map`,
+      `${COPIES}\n${define(10, '[2]')}\n${define(11, '[10]')}\n${define(20, '[11,2]')}\n//# sourceMappingURL=Listed-3.js.map`,
     );
     expect(JSON.parse(read(dist, `${JS}/Listed-3.js.map`))).toMatchObject({
       sources: ['l.ts'],
-      mappings: ';;AAAA',
+      mappings: ';;;AAAA',
     });
-    expect(read(dist, `${JS}/Lazy-4.js`)).toBe(`${define(10, '[2]')}\n${lazy}`);
+    expect(read(dist, `${JS}/Lazy-4.js`)).toBe(`${COPIES}\n${define(10, '[2]')}\n${lazy}`);
     expect(read(dist, `${JS}/Other-6.js`)).toBe(other);
+  });
+
+  it('places the same lines again after a run cut off before the page was changed, its map as it was', () => {
+    const dist = buildFixture();
+    const html = read(dist, 'index.html');
+    const common = read(dist, `${JS}/__common-5.js`);
+    run(dist);
+    const chunk = read(dist, `${JS}/Listed-3.js`);
+    const map = read(dist, `${JS}/Listed-3.js.map`);
+    // Cut off after the chunk's map was written: the page and the shared chunk as before, the code too.
+    writeFileSync(join(dist, 'index.html'), html);
+    writeFileSync(join(dist, JS, '__common-5.js'), common);
+    writeFileSync(
+      join(dist, JS, 'Listed-3.js'),
+      `${define(20, '[11,2]')}\n//# sourceMappingURL=Listed-3.js.map`,
+    );
+    run(dist);
+
+    expect(read(dist, `${JS}/Listed-3.js`)).toBe(chunk);
+    expect(read(dist, `${JS}/Listed-3.js.map`)).toBe(map);
   });
 
   it.each([
@@ -104,6 +126,8 @@ describe("the browser build's shared chunk", () => {
         version: 3,
         sources: ['a', 'b', 'c', 'd', 'e'],
         mappings: 'AAAA;ACAA;ACAA;ACAA;ACAA',
+        debugId: 'common',
+        x_google_ignoreList: [0, 3],
       }),
     );
     writeFileSync(join(dist, JS, 'Listed-3.js'), define(20, '[12]'));
@@ -114,7 +138,7 @@ describe("the browser build's shared chunk", () => {
     );
     writeFileSync(
       join(dist, JS, 'Other-6.js.map'),
-      JSON.stringify({ version: 3, sources: ['o.ts'], mappings: 'AAAA' }),
+      JSON.stringify({ version: 3, sources: ['o.ts'], mappings: 'AAAA', debugId: 'own' }),
     );
     const part = (n: number) => `/${JS}/__common-5-${n}.js`;
 
@@ -124,7 +148,7 @@ describe("the browser build's shared chunk", () => {
       `${openerOf(part(1))}\n${define(10, '[2]')}\n${define(20, '[12]')}\n});\n`,
     );
     expect(read(dist, `${JS}/Lazy-4.js`)).toBe(
-      `${define(10, '[2]')}\n${define(14, '[10]')}\n${define(30, '[14]')}`,
+      `${COPIES}\n${define(10, '[2]')}\n${define(14, '[10]')}\n${define(30, '[14]')}`,
     );
     expect(read(dist, `${JS}/Other-6.js`).split('\n').slice(0, 3)).toEqual([
       openerOf(part(2)),
@@ -142,8 +166,16 @@ describe("the browser build's shared chunk", () => {
       { sources: ['b', 'c'], mappings: ';AAAA;ACAA;;' },
       { sources: ['d'], mappings: ';;;AAAA;' },
     ]);
-    // A chunk's map: the opener's line, then the copy's (from a), then its own.
-    expect(mapOf(`${JS}/Other-6.js`)).toEqual({ sources: ['a', 'o.ts'], mappings: ';AAAA;ACAA' });
+    // A chunk's map: the opener's line, then the copy's (from a, which the shared map's ignore list names),
+    // then its own; the chunk's own identity.
+    expect(JSON.parse(read(dist, `${JS}/Other-6.js.map`))).toMatchObject({
+      sources: ['a', 'o.ts'],
+      mappings: ';AAAA;ACAA',
+      debugId: 'own',
+      x_google_ignoreList: [0],
+    });
+    // A part's ignore list follows its sources' new numbers (d, the shared map's fourth, is part 2's first).
+    expect(JSON.parse(read(dist, `${part(2).slice(1)}.map`)).x_google_ignoreList).toEqual([0]);
   });
 
   it('stops the build on a module definition it cannot read', () => {

@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 export const NAME_DIGITS = 10;
 const CHUNKS = join('_expo', 'static', 'js', 'web');
-const LONG_NAME = /^(.+)-([0-9a-f]{32})\.js$/;
+// A name of other characters is left as it is: the same pattern finds the names and their references.
+const LONG_NAME = /^([\w$.-]+)-([0-9a-f]{32})\.js$/;
 // A chunk's name wherever it is written: in the page, in another chunk's table of lazily loaded chunks,
 // in a chunk's reference to its source map.
 const NAME_IN_TEXT = /[\w$.-]+-[0-9a-f]{32}\.js/g;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { demoCustomers } from '../backend/customers';
 import { simulatedHost } from './nativeHost';
@@ -7,9 +7,19 @@ import { panelStyles } from './panelStyles';
 // Every demo line, as the host's service list would offer it.
 const LINES = demoCustomers.flatMap(({ accounts }) => accounts.flatMap(({ services }) => services));
 
-/** The service the host has selected, which the app asks for when it is not told an account type. */
+type Line = (typeof LINES)[number];
+
+/**
+ * The service the host has selected, which the app asks for when it is not told an account type. The list
+ * holds some thousand lines (the fleet customer's): until it first takes the focus (a press or Tab, before
+ * it opens) it holds the selected line alone, so the panel costs a page no more than it shows.
+ */
 export function SelectedServiceControls() {
   const selected = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedService);
+  const [isListed, setListed] = useState(false);
+  const shown: readonly Line[] = isListed
+    ? LINES
+    : LINES.filter(({ serviceNumber }) => serviceNumber === selected.serviceNumber);
   return (
     <section style={styles.section}>
       <h2 style={styles.heading}>Selected service</h2>
@@ -18,12 +28,13 @@ export function SelectedServiceControls() {
         <select
           data-testid="host-selected-service"
           value={selected.serviceNumber}
+          onFocus={() => setListed(true)}
           onChange={(event) => {
             const line = LINES.find(({ serviceNumber }) => serviceNumber === event.target.value);
             if (line) simulatedHost.selectLine(line);
           }}
         >
-          {LINES.map((line) => (
+          {shown.map((line) => (
             <option key={line.serviceNumber} value={line.serviceNumber}>
               {line.serviceNumber} {line.productName} ({line.isPrepaid ? 'prepaid' : 'postpaid'})
             </option>

@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Logger, afterFirstScreen } from '@/core';
 import { httpTransport, httpTransportControls, sharedLoad } from '@/platform';
 
+import { captureRestored } from './captureStart';
+
 type BackendStart = { forceUpdate: boolean };
 
 // Set by startDemoBackend: the back end serves once its chunk is there, whoever asked for it first.
@@ -43,8 +45,9 @@ export function LatePanel({ withApp }: { withApp: boolean }) {
   useEffect(() => {
     let isGone = false;
     const show = () => {
-      loadLateParts().then(
-        ({ LogPanel }) => {
+      // The panel's capture controls show the settings in force: those the page before kept, once set again.
+      Promise.all([loadLateParts(), captureRestored()]).then(
+        ([{ LogPanel }]) => {
           if (!isGone) setPanel(() => LogPanel);
         },
         (failure: unknown) => Logger(`the host's log panel could not be loaded: ${String(failure)}`),

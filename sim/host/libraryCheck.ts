@@ -32,7 +32,8 @@ const LIBRARIES: Record<string, () => Promise<unknown>> = {
   'react-i18next': () => import('react-i18next'),
   // The date library is a chunk of the app's own, loaded through its door.
   dayjs: () => import('@/content/dates').then((dates) => dates.datesReady().then(() => dates.dayjs)),
-  'crypto-js': () => import('crypto-js'),
+  // The parts the app ciphers with (in the browser its MD5 and passphrase parts stand for its core).
+  'crypto-js': () => import('crypto-js/aes'),
   'styled-components/native': () => import('styled-components/native'),
   'react-native-reanimated': () => motion('animations').then((parts) => parts.reanimatedLibrary),
   'react-native-gesture-handler': () => motion('sheets').then((parts) => parts.gestureHandlerLibrary),
