@@ -84,8 +84,19 @@ export function mapOfLines(map, keep) {
   };
 }
 
-/** A map's segments by generated line, every field absolute: [column, source, line, column, name]. */
+// The shared chunk's map is read once for each of its parts and each chunk that takes copies of it.
+const decodedMaps = new WeakMap();
+
+/**
+ * A map's segments by generated line, every field absolute: [column, source, line, column, name]. Decoded
+ * once per map; callers do not change what it gives.
+ */
 function absoluteLines(map) {
+  if (!decodedMaps.has(map)) decodedMaps.set(map, decodedLines(map));
+  return decodedMaps.get(map);
+}
+
+function decodedLines(map) {
   // Every field but the generated column runs on across lines.
   const read = [0, 0, 0, 0];
   return map.mappings.split(';').map((lineMappings) => {
