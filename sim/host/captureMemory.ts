@@ -3,12 +3,11 @@ import { mediaPermissionTestControls, type MediaPermissionAnswer } from '@/platf
 import { SIMULATED_SCANS, documentScannerTestControls, type SimulatedScan } from '@/platform/documentScanner';
 import { filePickerTestControls, type SimulatedPick } from '@/platform/filePicker';
 
-import { CAPTURE_MEMORY_KEY } from './captureMemoryKey';
+import { CAPTURE_MEMORY_KEY, CAPTURE_MEMORY_WHAT as WHAT } from './captureMemoryKey';
 import { keepForNextPage, keptByPageBefore, pick, type MemoryStore } from './phoneMemory';
 
 // The phone's scanner, permission and picked file are kept across a reload of the page.
 export { CAPTURE_MEMORY_KEY };
-const WHAT = 'simulated capture';
 
 export { SIMULATED_SCANS };
 

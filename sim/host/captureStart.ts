@@ -1,5 +1,5 @@
-import { CAPTURE_MEMORY_KEY } from './captureMemoryKey';
-import { isKeptByPageBefore, type MemoryStore } from './phoneMemory';
+import { CAPTURE_MEMORY_KEY, CAPTURE_MEMORY_WHAT } from './captureMemoryKey';
+import { keptByPageBefore, type MemoryStore } from './phoneMemory';
 
 let restored: Promise<void> = Promise.resolve();
 
@@ -9,7 +9,7 @@ let restored: Promise<void> = Promise.resolve();
  * before any screen can scan or pick.
  */
 export function restoreKeptCapture(store: MemoryStore): void {
-  if (!isKeptByPageBefore(CAPTURE_MEMORY_KEY, store)) return;
+  if (!keptByPageBefore(CAPTURE_MEMORY_KEY, store, CAPTURE_MEMORY_WHAT)) return;
   restored = import('./captureRestore')
     .then(({ restoreSimulatedCapture }) => restoreSimulatedCapture(store))
     .catch((error: unknown) => console.warn('the simulated capture could not be restored', error));

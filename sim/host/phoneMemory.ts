@@ -18,15 +18,6 @@ export function keepForNextPage(key: string, value: unknown, store: MemoryStore,
   }
 }
 
-/** Whether the page before kept anything under the key. */
-export function isKeptByPageBefore(key: string, store: MemoryStore): boolean {
-  try {
-    return store.getItem(key) !== null;
-  } catch {
-    return false;
-  }
-}
-
 /** The record the page before kept, when there is one. */
 export function keptByPageBefore(
   key: string,

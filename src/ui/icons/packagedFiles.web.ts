@@ -3,8 +3,6 @@
 // named without their data, which would otherwise weigh on every start.
 import type { AnimationObject } from 'lottie-react-native';
 
-import { APP_FONT_FILES } from '../fonts/fontFiles';
-
 const NOT_PLAYED: AnimationObject = { v: '5.7.4', fr: 30, ip: 0, op: 0, w: 0, h: 0, assets: [], layers: [] };
 
 /** The spinner's vector animation (iOS). */
@@ -12,8 +10,4 @@ export const LoadingAnimation: AnimationObject = NOT_PLAYED;
 /** Falling confetti, played behind the payment success page's gift card. */
 export const ConfettiAnimation: AnimationObject = NOT_PLAYED;
 
-// Font files for drawing surfaces that load a font from a file (ordinary text asks for its family by name).
-export const RUBIK_REGULAR = APP_FONT_FILES['Rubik-Regular'];
-export const RUBIK_SEMIBOLD = APP_FONT_FILES['Rubik-SemiBold'];
-export const RUBIK_BOLD = APP_FONT_FILES['Rubik-Bold'];
-export const OUTFIT_REGULAR = APP_FONT_FILES['Outfit-Regular'];
+export * from './packagedFonts';
