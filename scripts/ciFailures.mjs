@@ -21,14 +21,27 @@ function jestFailures(report) {
   return names;
 }
 
+// The first line of the last attempt's error, so that a failure seen once in CI says what it met.
+function firstError(test) {
+  const error = [...(test.results ?? [])].reverse().find((result) => result.error)?.error;
+  const line = (error?.message ?? '')
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .find((text) => text.trim());
+  const at = error?.location ? ` at ${basename(error.location.file)}:${error.location.line}` : '';
+  return line ? `: ${line.trim().slice(0, 300)}${at}` : '';
+}
+
 function e2eFailures(report) {
   const names = [];
   const walk = (suite, path) => {
     for (const inner of suite.suites ?? []) walk(inner, [...path, inner.title]);
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
-        if (test.status === 'unexpected')
-          names.push(`${[...path, spec.title].join(' › ')} (${test.projectName})`);
+        if (test.status === 'unexpected') {
+          const where = test.projectName ? ` (${test.projectName})` : '';
+          names.push(`${[...path, spec.title].join(' › ')}${where}${firstError(test)}`);
+        }
       }
     }
   };

@@ -2,7 +2,7 @@ import { persistor, store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { aesEncryptWithKeyV2, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
-import { asyncKeyValue, deviceTestControls } from '@/platform';
+import { asyncKeyValue, deviceTestControls, queryLibrary } from '@/platform';
 import { HTTPClient, isRecord } from '@/shared';
 import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend } from '@sim/backend';
 import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
@@ -459,6 +459,51 @@ describe('paying with a saved card', () => {
     } finally {
       HTTPClient.getResponseInterceptor().eject(rewriter);
     }
+  });
+
+  describe('pressed before the query cache came (the browser loads its library after the first screen)', () => {
+    let loaded = false;
+    let listeners: (() => void)[] = [];
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    beforeEach(() => {
+      loaded = false;
+      listeners = [];
+      settle = undefined;
+      jest.spyOn(queryLibrary, 'isLoaded').mockImplementation(() => loaded);
+      jest.spyOn(queryLibrary, 'subscribe').mockImplementation((listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      });
+      jest
+        .spyOn(queryLibrary, 'load')
+        .mockImplementation(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    });
+
+    it('the press waits under the spinner and opens its sheet once the library is there', async () => {
+      await openCreditCard();
+      fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
+      expect(await screen.findByTestId('payment-methods-loading-layer')).toBeOnTheScreen();
+      expect(screen.queryByText(/\*\*\*\*1111/)).toBeNull();
+
+      await act(async () => {
+        loaded = true;
+        settle?.resolve();
+        listeners.forEach((listener) => listener());
+      });
+      expect(await screen.findByText(/\*\*\*\*1111/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull();
+      fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+      await waitFor(() => expect(submits).toHaveLength(1));
+    });
+
+    it('a library that cannot load shows the error view, never a silent press', async () => {
+      await openCreditCard();
+      fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+      await act(async () => settle?.reject(new Error('chunk gone')));
+      expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
+      expect(lines.join('\n')).toMatch(/query cache could not be loaded: Error: chunk gone/);
+      expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull();
+    });
   });
 
   it('Pay pressed twice sends one payment', async () => {

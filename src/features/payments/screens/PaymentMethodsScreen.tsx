@@ -58,6 +58,8 @@ const LIST_END_SPACER = 120;
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
 /** The journey fields this screen reads, whatever the stored record holds. */
+type SavedCardRun = (payment: SavedCardPaymentHandle) => void;
+
 function methodsViewOf(data: Record<string, unknown>) {
   const global = isRecord(data.global) ? data.global : {};
   const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
@@ -197,8 +199,21 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     if (!instance) setHasFailed(true);
     return instance || undefined;
   }
+  // A saved-card press that came before the library waits for it under the spinner, then runs.
+  const [pendingSavedCard, setPendingSavedCard] = useState<SavedCardRun | undefined>(undefined);
+  useEffect(() => {
+    const payment = savedCardPayment.current;
+    if (!isQueryCacheReady || !pendingSavedCard || !payment) return;
+    setPendingSavedCard(undefined);
+    pendingSavedCard(payment);
+  }, [isQueryCacheReady, pendingSavedCard]);
   const isLoading =
-    isLoadingCookies || isLoadingPageData || isLoadingMethods || methods === undefined || isPayingSavedCard;
+    isLoadingCookies ||
+    isLoadingPageData ||
+    isLoadingMethods ||
+    methods === undefined ||
+    isPayingSavedCard ||
+    pendingSavedCard !== undefined;
 
   // A row's flow opens once: presses until the screen is shown again do nothing.
   const isOpening = useRef(false);
@@ -280,9 +295,17 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     }
   }
 
-  function withSavedCardPayment(run: (payment: SavedCardPaymentHandle) => void) {
-    if (savedCardPayment.current) run(savedCardPayment.current);
-    else Logger('Saved-card payment: pressed before the query cache was there');
+  function withSavedCardPayment(run: SavedCardRun) {
+    if (savedCardPayment.current) {
+      run(savedCardPayment.current);
+      return;
+    }
+    setPendingSavedCard(() => run);
+    queryLibrary.load().catch((failure: unknown) => {
+      Logger(`Saved-card payment: the query cache could not be loaded: ${String(failure)}`);
+      setPendingSavedCard(undefined);
+      setHasFailed(true);
+    });
   }
 
   function onPressCreditCardAnalytics() {
