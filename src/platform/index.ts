@@ -41,6 +41,7 @@ export * from './inbox';
 export * from './httpLibrary';
 export * from './queryLibrary';
 export * from './sharedLoad';
+export * from './pageQuiet';
 // The device wallets have a door of their own ("@/platform/deviceWallet"): their library loads with the
 // screens that pay. What tests and the simulated host set is here.
 export { deviceWalletTestControls } from './deviceWallet/controls';

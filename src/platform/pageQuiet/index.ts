@@ -1,0 +1,2 @@
+export { whenPageQuiet } from './pageQuiet';
+export type { PageQuietOptions } from './types';

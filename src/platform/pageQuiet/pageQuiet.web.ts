@@ -1,0 +1,30 @@
+import type { PageQuietOptions } from './types';
+
+/**
+ * Settles once nothing on the page has changed for `quietMs`: no node, attribute or text, no picture or
+ * font arrived; at the latest after `atTheLatestMs`.
+ */
+export function whenPageQuiet({ quietMs, atTheLatestMs }: PageQuietOptions): Promise<void> {
+  return new Promise((resolve) => {
+    let quietTimer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      observer.disconnect();
+      document.removeEventListener('load', changed, true);
+      document.fonts?.removeEventListener('loadingdone', changed);
+      clearTimeout(quietTimer);
+      clearTimeout(latest);
+      resolve();
+    };
+    function changed() {
+      clearTimeout(quietTimer);
+      quietTimer = setTimeout(done, quietMs);
+    }
+    const observer = new MutationObserver(changed);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    // A picture's arrival changes what is drawn without changing the page's nodes.
+    document.addEventListener('load', changed, true);
+    document.fonts?.addEventListener('loadingdone', changed);
+    const latest = setTimeout(done, atTheLatestMs);
+    changed();
+  });
+}
