@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Logger, afterFirstScreen } from '@/core';
+import { Logger, afterStartSettles } from '@/core';
 import { httpTransport, httpTransportControls, sharedLoad } from '@/platform';
 
 import { captureRestored } from './captureStart';
@@ -39,7 +39,7 @@ export function startDemoBackend(start: BackendStart): void {
   httpTransportControls.install((config) => loadLateParts().then(() => httpTransport(config)));
 }
 
-/** The log panel, once its chunk is there: loaded after the app's first screen, or at once with no app. */
+/** The log panel, once its chunk is there: loaded once the app's start has settled, or at once with no app. */
 export function LatePanel({ withApp }: { withApp: boolean }) {
   const [Panel, setPanel] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
@@ -59,7 +59,7 @@ export function LatePanel({ withApp }: { withApp: boolean }) {
         isGone = true;
       };
     }
-    const cancel = afterFirstScreen(show);
+    const cancel = afterStartSettles(show);
     return () => {
       isGone = true;
       cancel();

@@ -35,7 +35,7 @@ import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { firstScreenOf, isAtRoot, uniqueScreens } from './routes';
 import { loadStackFactory } from './stackChoice';
-import { fillOtherLabelGroupsAfterFirstScreen } from './startLabels';
+import { fillOtherLabelGroupsOnceStartSettles } from './startLabels';
 
 export type RootProps = {
   appLanguage?: string;
@@ -137,7 +137,7 @@ export function getByStack(stack: string, firstScreen?: string) {
     );
     // Asked for at once, beside the restored store and the start labels the first screen waits for.
     useEffect(() => RootNavigator.preload(), []);
-    useEffect(fillOtherLabelGroupsAfterFirstScreen, []);
+    useEffect(fillOtherLabelGroupsOnceStartSettles, []);
     useEffect(() => {
       if (appLanguage && appLanguage !== startLanguage) changeLanguage(appLanguage);
     }, [appLanguage, startLanguage]);

@@ -1,5 +1,5 @@
 import { BUILT_IN_LABEL_GROUPS, fillStartLabels, staticLanguage, type BuiltInLabelGroup } from '@/content';
-import { afterFirstScreen, Logger } from '@/core';
+import { afterStartSettles, Logger } from '@/core';
 
 import { store, whenStoreRestored } from '../store';
 
@@ -22,12 +22,12 @@ export function withLabelGroups<Module>(
 }
 
 /**
- * Once the first screen has shown, the groups no screen has asked for yet load too, so that a screen
+ * Once the start has settled, the groups no screen has asked for yet load too, so that a screen
  * opened later rarely waits for its own (each group loads once, whichever root asks). The returned call
  * cancels it.
  */
-export function fillOtherLabelGroupsAfterFirstScreen(): () => void {
-  return afterFirstScreen(() => {
+export function fillOtherLabelGroupsOnceStartSettles(): () => void {
+  return afterStartSettles(() => {
     fillLabelGroups(BUILT_IN_LABEL_GROUPS).catch((error: unknown) => {
       // The screens that read a group wait for it and offer the retry; nothing waits here.
       Logger(`the built-in labels did not load (${error instanceof Error ? error.name : 'error'})`);

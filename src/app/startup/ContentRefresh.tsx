@@ -1,26 +1,31 @@
 import { useEffect } from 'react';
 
 import { store } from '../store';
-import { loadAfterFirstScreen } from './loadWithRetries';
+import { loadAfterFirstScreen, loadOnceStartSettles } from './loadWithRetries';
+
+const loadRefresh = () => import('@/content/refresh');
 
 /**
- * The icons and labels, refreshed once per process side by side, once the first screen has shown (the
- * start draws from the cached and built-in sets; the refresh is loaded then, and asked for again when it
- * cannot be). Mounted inside the restore gate: a restore landing after a refresh would put the stored sets
- * back over the fresh ones.
+ * The labels and icons, each refreshed once per process (the start draws from the cached and built-in sets;
+ * the refresh is loaded then, and asked for again when it cannot be). The labels come once the first screen
+ * has shown: a build without built-in texts has no other. The icons wait until the start has settled: the
+ * packaged ones stand until then. Mounted inside the restore gate: a restore landing after a refresh would
+ * put the stored sets back over the fresh ones.
  */
 export function ContentRefresh(): null {
-  useEffect(
-    () =>
-      loadAfterFirstScreen(
-        () =>
-          import('@/content/refresh').then(({ refreshCachedIcons, refreshCachedLabels }) => {
-            void refreshCachedIcons(store);
-            void refreshCachedLabels(store);
-          }),
-        'The content refresh',
-      ),
-    [],
-  );
+  useEffect(() => {
+    const stopLabels = loadAfterFirstScreen(
+      () => loadRefresh().then(({ refreshCachedLabels }) => void refreshCachedLabels(store)),
+      'The label refresh',
+    );
+    const stopIcons = loadOnceStartSettles(
+      () => loadRefresh().then(({ refreshCachedIcons }) => void refreshCachedIcons(store)),
+      'The icon refresh',
+    );
+    return () => {
+      stopLabels();
+      stopIcons();
+    };
+  }, []);
   return null;
 }

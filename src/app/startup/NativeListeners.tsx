@@ -57,7 +57,7 @@ let hostLogout: Promise<void> | undefined;
 
 /**
  * The root's sign-out, handed to the host's logout. Its hook (the login's requests) loads with the query
- * library after the first screen, asked for again after a failure; a logout announced before then waits.
+ * library once the start has settled, asked for again after a failure; a logout announced before then waits.
  */
 function LateSignOutBridge() {
   const [Bridge, setBridge] = useState<ComponentType | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { afterFirstScreen, Logger } from '@/core';
+import { afterFirstScreen, afterStartSettles, Logger } from '@/core';
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 30000;
@@ -23,10 +23,9 @@ export function loadWithRetries(load: () => Promise<unknown>, what: string): () 
   };
 }
 
-/** `loadWithRetries` once the first screen has shown; the function returned stops waiting or trying. */
-export function loadAfterFirstScreen(load: () => Promise<unknown>, what: string): () => void {
+function loadAfter(wait: (run: () => void) => () => void, load: () => Promise<unknown>, what: string) {
   let stop = () => {};
-  const cancel = afterFirstScreen(() => {
+  const cancel = wait(() => {
     stop = loadWithRetries(load, what);
   });
   return () => {
@@ -34,3 +33,14 @@ export function loadAfterFirstScreen(load: () => Promise<unknown>, what: string)
     stop();
   };
 }
+
+/** `loadWithRetries` once the first screen has shown; the function returned stops waiting or trying. */
+export const loadAfterFirstScreen = (load: () => Promise<unknown>, what: string): (() => void) =>
+  loadAfter(afterFirstScreen, load, what);
+
+/**
+ * `loadWithRetries` once the first screen has shown and the start has settled; the function returned stops
+ * waiting or trying.
+ */
+export const loadOnceStartSettles = (load: () => Promise<unknown>, what: string): (() => void) =>
+  loadAfter(afterStartSettles, load, what);

@@ -21,6 +21,6 @@ function signOutRegistry() {
   };
 }
 
-// A root's sign-out reads the query cache, whose library the browser loads after the first screen: the
+// A root's sign-out reads the query cache, whose library the browser loads once the start has settled: the
 // host's events are heard from the start, and a logout announced before then waits for it.
 export const signOuts = signOutRegistry();

@@ -1,7 +1,7 @@
 import i18next, { type BackendModule, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Logger, afterFirstScreen } from '@/core';
+import { Logger, afterStartSettles } from '@/core';
 
 import { changeLayoutOrientation, getStoredLanguage } from '../language/storedLanguage';
 import {
@@ -24,7 +24,7 @@ const storedLanguageDetector: LanguageDetectorModule = {
 };
 
 // A language's texts come in parts: its start texts when the language is first used, its other texts once
-// the first screen has shown (or a screen asks for them), its legal texts when a screen asks. Once asked
+// the start has settled (or a screen asks for them), its legal texts when a screen asks. Once asked
 // for, a part comes with every language read from then on.
 type TextsPart = {
   name: string;
@@ -177,8 +177,8 @@ export function interfaceTextsComplete(): Promise<void> {
   return started.then(() => partReady(LATER_TEXTS));
 }
 
-// No first screen waits for the other texts: they load once one has shown.
-afterFirstScreen(() => {
+// No first screen waits for the other texts: they load once the start has settled.
+afterStartSettles(() => {
   interfaceTextsComplete().catch((error: unknown) =>
     Logger(`the interface texts could not be completed: ${String(error)}`),
   );

@@ -4,7 +4,7 @@ import type { TextsReceiver } from './interfaceTexts';
 type Loaders = Record<string, (() => Promise<ResourceTree>) | undefined>;
 
 // Each language's interface texts are two chunks of their own: a start carries only its language's start
-// texts (the error pages', the onboarding's); its other texts load once the first screen has shown, or with
+// texts (the error pages', the onboarding's); its other texts load once the start has settled, or with
 // the first screen that is not a start screen, and the other language loads when it is asked for.
 const TEXT_LOADERS: Loaders = {
   en: () => import('./resources/startEn').then((module) => module.startEn),

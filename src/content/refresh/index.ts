@@ -1,5 +1,5 @@
-// The refresh of the cached icons and labels from the content service, which runs once the first screen
-// has shown: a door of its own, loaded then, so that no start carries it.
+// The refresh of the cached icons and labels from the content service, which runs after the first screen
+// (the labels') or once the start has settled (the icons'): a door of its own, so that no start carries it.
 export { updateAppCachedIcons, refreshCachedIcons } from '../icons/updateAppCachedIcons';
 export type { CachedIcons } from '../icons/updateAppCachedIcons';
 export {

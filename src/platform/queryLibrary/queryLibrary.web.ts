@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { sharedLoad } from '../sharedLoad';
 import type { QueryLibrary, QueryLibraryModule } from './queryLibraryTypes';
 
-// The browser loads the query cache's library in a chunk of its own after the first screen: screens wait
+// The browser loads the query cache's library in a chunk of its own once the start has settled: screens wait
 // for it (an entry's first screen is shown without it), and so do the root's parts that use it. Hooks are
 // handed the process's cache, so no provider has to wrap the app before the library is there.
 

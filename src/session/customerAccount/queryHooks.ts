@@ -15,7 +15,7 @@ import { CustomDetailsEnum } from './customerAccountEnums';
 
 /**
  * Every query of the system goes through here to the process's query cache. (In the browser the library
- * comes after the first screen; every screen but an entry's first waits for it.)
+ * comes once the start has settled; every screen but an entry's first waits for it.)
  */
 export function useQuery<Data = unknown, Failure = DefaultError, Key extends QueryKey = QueryKey>(
   options: UseQueryOptions<Data, Failure, Data, Key>,

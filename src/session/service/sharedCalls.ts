@@ -14,7 +14,7 @@ export const REFRESH_TOKEN_QUERY_KEY = 'REFRESH_TOKEN_QUERY_KEY';
 
 // A cache of its own, apart from the screens' one; nothing is retried. The calls run whatever the browser
 // says of its connection: a session call that cannot go fails rather than waits.
-// Made once the query library is there (the browser loads it after the first screen).
+// Made once the query library is there (the browser loads it once the start has settled).
 let sharedCalls: QueryClient | undefined;
 
 function sharedCallsNow(): QueryClient | undefined {

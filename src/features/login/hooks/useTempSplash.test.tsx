@@ -11,6 +11,7 @@ import {
   notificationPermission,
   notificationPermissionTestControls,
   platformCallLog,
+  queryLibrary,
   type BiometricsSimulation,
 } from '@/platform';
 import {
@@ -269,6 +270,12 @@ describe('useTempSplash', () => {
       await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
     },
   );
+
+  it('asks for the query library as it shows: the version check that holds the hand-off comes with it', () => {
+    const load = jest.spyOn(queryLibrary, 'load');
+    start();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   it('hands off once, however often the update flag changes afterwards', async () => {
     jest.useFakeTimers();

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Logger, NativeModule, screens, SessionTypeEnums } from '@/core';
-import { notificationPermission } from '@/platform';
+import { notificationPermission, queryLibrary } from '@/platform';
 import {
   clearUserSession,
   failureDetails,
@@ -69,6 +69,14 @@ export function useTempSplash(navigation: TempSplashNavigation, route: TempSplas
   const hasHandedOff = useRef(false);
   // One prompt at a time: a second one while the first is open could fail and send the customer to the login.
   const isChecking = useRef(false);
+  // The hand-off waits for the version check, whose drawer comes with the query cache's library: asked for
+  // now, not once the start has settled (the splash's spinner keeps the page changing until then).
+  useEffect(() => {
+    queryLibrary.load().catch((error: unknown) => {
+      // The root asks again; the gate stays closed meanwhile.
+      Logger(`the query library could not be loaded for the version check: ${String(error)}`);
+    });
+  }, []);
   // A reset to this route starts a new screen: a late answer of the old one must not act over it.
   const isMounted = useRef(true);
   useEffect(() => {
