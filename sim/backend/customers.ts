@@ -131,24 +131,31 @@ function linesOf(index: number): DemoService[] {
   });
 }
 
-// Account numbers rise by uneven steps, so the back end's order is also the order of the numbers.
-const HUNDREDS_OF_ACCOUNTS: readonly DemoAccount[] = (() => {
-  let accountNumber = FIRST_ACCOUNT_NUMBER;
-  return Array.from({ length: HUNDREDS_OF_ACCOUNTS_COUNT }, (_, index) => {
-    if (index > 0) accountNumber += 1 + Math.floor(generatedShare(index, 19) * 9000);
-    return { accountNumber: String(accountNumber), services: linesOf(index) };
-  });
-})();
+// Account numbers rise by uneven steps, so the back end's order is also the order of the numbers. Made on
+// first use: the host's start reads the customers' names, not these accounts.
+let hundredsOfAccountsMade: readonly DemoAccount[] | undefined;
+function hundredsOfAccountsOnce(): readonly DemoAccount[] {
+  hundredsOfAccountsMade ??= (() => {
+    let accountNumber = FIRST_ACCOUNT_NUMBER;
+    return Array.from({ length: HUNDREDS_OF_ACCOUNTS_COUNT }, (_, index) => {
+      if (index > 0) accountNumber += 1 + Math.floor(generatedShare(index, 19) * 9000);
+      return { accountNumber: String(accountNumber), services: linesOf(index) };
+    });
+  })();
+  return hundredsOfAccountsMade;
+}
 
 /** The customer's contact number: the first line of the first account. */
-const HUNDREDS_OF_ACCOUNTS_CONTACT = HUNDREDS_OF_ACCOUNTS[0]?.services[0]?.serviceNumber ?? '';
+const HUNDREDS_OF_ACCOUNTS_CONTACT = linesOf(0)[0]?.serviceNumber ?? '';
 
 /** The customer's accounts, each with its one to four postpaid lines. */
 export const hundredsOfAccounts = (): DemoAccount[] =>
-  HUNDREDS_OF_ACCOUNTS.map((account) => ({
+  hundredsOfAccountsOnce().map((account) => ({
     ...account,
     services: account.services.map((service) => ({ ...service })),
   }));
+
+let hundredsOfAccountsFixture: DemoAccount[] | undefined;
 
 export const demoCustomers: readonly FixtureCustomer[] = [
   {
@@ -532,7 +539,10 @@ export const demoCustomers: readonly FixtureCustomer[] = [
     email: 'accounts@sahel-logistics.example.com',
     contactNumber: HUNDREDS_OF_ACCOUNTS_CONTACT,
     customerType: CustomerType.Business,
-    accounts: hundredsOfAccounts(),
+    get accounts() {
+      hundredsOfAccountsFixture ??= hundredsOfAccounts();
+      return hundredsOfAccountsFixture;
+    },
     demoPassword: DEMO_PASSWORD,
   },
   // A postpaid customer with a contact number but no e-mail address on file: nothing can be e-mailed to her.

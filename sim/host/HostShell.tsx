@@ -251,6 +251,8 @@ const styles = {
     flexDirection: 'column',
     height: '100vh',
   },
+  // As wide as the window, not the page, which widens when the log panel comes: its rows stay as they
+  // are, so the phone below does not move.
   bar: {
     display: 'flex',
     gap: 12,
@@ -259,6 +261,8 @@ const styles = {
     background: '#20232a',
     color: '#fff',
     flexWrap: 'wrap',
+    width: '100vw',
+    boxSizing: 'border-box',
   },
   field: { display: 'flex', flexDirection: 'column', gap: 2 },
   body: { display: 'flex', gap: 16, padding: 12, flex: 1, minHeight: 0 },
