@@ -6,7 +6,8 @@ let loadedDrawer: ComponentType | undefined;
 
 /**
  * The version check with its update drawer, loaded as a chunk of its own when the root mounts it (inside
- * `AfterQueryLibrary`, so once the start has settled in the browser, or when the splash asks for the library); nothing shows until it is there.
+ * `AfterQueryLibrary`, so in the browser once the start has settled, or earlier when the splash asks for the
+ * library); nothing shows until it is there.
  */
 export function LateForceUpdateDrawer() {
   const [Drawer, setDrawer] = useState(() => loadedDrawer);

@@ -461,7 +461,7 @@ describe('paying with a saved card', () => {
     }
   });
 
-  describe('pressed before the query cache came (the browser loads its library after the first screen)', () => {
+  describe('pressed before the query cache came (the browser loads its library once the start has settled)', () => {
     let loaded = false;
     let listeners: (() => void)[] = [];
     let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;

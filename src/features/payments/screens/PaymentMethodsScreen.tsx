@@ -57,9 +57,9 @@ type PaymentMethodsProps = JourneyFlowProps & {
 const LIST_END_SPACER = 120;
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
-/** The journey fields this screen reads, whatever the stored record holds. */
 type SavedCardRun = (payment: SavedCardPaymentHandle) => void;
 
+/** The journey fields this screen reads, whatever the stored record holds. */
 function methodsViewOf(data: Record<string, unknown>) {
   const global = isRecord(data.global) ? data.global : {};
   const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
