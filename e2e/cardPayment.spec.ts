@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, openCardGateway } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  expectRoute,
+  holdsDemoCard,
+  openCardGateway,
+} from './pageHelpers';
 
 const backendLog = async (page: Page) => (await page.getByTestId('host-backend-log').textContent()) ?? '';
 
@@ -23,7 +29,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
     // No card number or return query in the host's logs.
     const logs = `${await page.getByTestId('host-platform-log').textContent()}${await backendLog(page)}`;
-    expect(logs).not.toMatch(/4111|rrn=|result=000/);
+    expect(holdsDemoCard(logs)).toBe(false);
+    expect(logs).not.toMatch(/rrn=|result=000/);
   });
 }
 

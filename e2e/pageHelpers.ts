@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { findSecrets, type Secret } from './secretScan';
 
 // The stack keeps the screens below the top one mounted, hidden: only the visible one counts.
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -284,3 +285,9 @@ export async function cardInView(page: Page) {
   });
   return cards.nth(Math.max(index, 0));
 }
+
+// The demo gateway's card number.
+const DEMO_CARD: Secret = { kind: 'card', value: '4111111111111111' };
+
+/** Whether `text` holds the demo card's number, whole or in groups (not digits of a reference that match). */
+export const holdsDemoCard = (text: string) => findSecrets(text, [DEMO_CARD]).length > 0;

@@ -7,6 +7,7 @@ import {
   currentRoute,
   expectRoute,
   failRouteAlways,
+  holdsDemoCard,
   openCardGateway,
   settledInView,
   visible,
@@ -82,7 +83,8 @@ for (const language of ['en', 'ar'] as const) {
         .map((key) => window.localStorage.getItem(key) ?? '')
         .join(''),
     );
-    expect(kept).not.toMatch(/JVBER|receiptBase64|4111/);
+    expect(kept).not.toMatch(/JVBER|receiptBase64/);
+    expect(holdsDemoCard(kept)).toBe(false);
     expect(errors).toEqual([]);
   });
 }
