@@ -104,6 +104,7 @@ export {
 } from './icons';
 export type { AppIconOptions, AppIconProps, AppIcons, CachedIcons } from './icons';
 export { useAppLabels } from './labels/useAppLabels';
+export { noteLabelsRead, resetLabelReaders, whenLabelsRead } from './labels/labelReaders';
 export type { GetLabel } from './labels/useAppLabels';
 export { lookUpLabel, LABEL_SEARCH_ORDER } from './labels/getLabel';
 export type { LabelReplacement } from './labels/getLabel';

@@ -1,4 +1,4 @@
-import { afterFirstScreen, afterStartSettles, Logger } from '@/core';
+import { afterStartSettles, Logger } from '@/core';
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 30000;
@@ -23,7 +23,12 @@ export function loadWithRetries(load: () => Promise<unknown>, what: string): () 
   };
 }
 
-function loadAfter(wait: (run: () => void) => () => void, load: () => Promise<unknown>, what: string) {
+/** `loadWithRetries` once `wait` runs it; the function returned stops waiting or trying. */
+export function loadAfter(
+  wait: (run: () => void) => () => void,
+  load: () => Promise<unknown>,
+  what: string,
+): () => void {
   let stop = () => {};
   const cancel = wait(() => {
     stop = loadWithRetries(load, what);
@@ -33,10 +38,6 @@ function loadAfter(wait: (run: () => void) => () => void, load: () => Promise<un
     stop();
   };
 }
-
-/** `loadWithRetries` once the first screen has shown; the function returned stops waiting or trying. */
-export const loadAfterFirstScreen = (load: () => Promise<unknown>, what: string): (() => void) =>
-  loadAfter(afterFirstScreen, load, what);
 
 /**
  * `loadWithRetries` once the first screen has shown and the start has settled; the function returned stops

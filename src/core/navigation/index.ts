@@ -10,7 +10,7 @@ export {
 } from './navigationRef';
 export type { RootContainerRef } from './navigationRef';
 export { lazyComponent, lazyScreen, setLazyScreenViews } from './lazyScreen';
-export { afterFirstScreen, afterStartSettles, resetFirstScreen } from './firstScreen';
+export { afterFirstScreen, afterStartSettles, noteScreenShown, resetFirstScreen } from './firstScreen';
 export type {
   LazyComponent,
   LazyScreenLoadErrorProps,
