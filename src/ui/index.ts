@@ -37,14 +37,13 @@ export * from './link';
 export * from './statusLabel';
 export * from './infoCard';
 export * from './errorScreen';
-export * from './fileViewer/fileFunctions';
 export * from './header';
 export * from './toast';
 export * from './multiStep';
 export * from './layout';
 export * from './inputs';
-// The drawer (bottom sheet) and the file viewer (PDF) have doors of their own, "@/ui/drawer" and
-// "@/ui/fileViewer": their libraries load only with what shows them.
+// The drawer (bottom sheet) and the file viewer (PDF, with its file helpers) have doors of their own,
+// "@/ui/drawer" and "@/ui/fileViewer": their libraries load only with what shows them.
 export * from './modals';
 export * from './terms';
 export * from './basket';

@@ -1,8 +1,8 @@
 import { lazyScreen } from '@/core';
 
-// The profile's screens, which the More stack registers, and the event of a More-menu code outcome. The
-// forms' hooks, with the field rules' library, come through the model door: the More stack's start loads
-// this door, and none of its first screens validates a form.
+// The profile's screens, which the More stack registers. The forms' hooks, with the field rules' library,
+// and the profile's events come with the screens: the More stack's start loads this door, and none of its
+// first screens validates a form.
 export const UpdateContacts = lazyScreen(
   () => import('./screens/UpdateContactsScreen'),
   'UpdateContactsScreen',
@@ -13,5 +13,3 @@ export const UpdateProfileScreen = lazyScreen(
   () => import('./screens/UpdateProfileScreen'),
   'UpdateProfileScreen',
 );
-
-export { analyticsOnOTPSubmission } from './analytics';

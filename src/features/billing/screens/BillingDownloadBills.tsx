@@ -35,12 +35,11 @@ import {
   GenericError,
   InternetError,
   ResetPasswordSuccess,
-  saveFileAndroid,
-  saveFileIOS,
   useLatest,
   useMountedRef,
   useToastModal,
 } from '@/ui';
+import { saveFileAndroid, saveFileIOS } from '@/ui/fileViewer';
 
 import { useBillingAnalytics } from '../analytics';
 import { BillingCleverTapJourney } from '../analyticsTables';
