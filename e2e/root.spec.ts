@@ -112,8 +112,7 @@ test('the store keeps its persisted slices across a reload', async ({ page }) =>
   await expect(visible(page, 'onboarding-screen')).toBeVisible();
   const labels = await page.evaluate(() => window.__kelvoraStore?.getState().labels);
   expect(labels?.TEST?.labels.en?.['e2e.kept']).toBe('kept across reloads');
-  // The fetch flag is never stored: every start refreshes the labels once (after its first screen), so
-  // this one raises it again.
+  // The fetch flag is never stored: every start refreshes the labels once, so this one raises it again.
   expect(await page.evaluate(() => localStorage.getItem('@KELVORA:LABELS'))).not.toContain('isFetched');
   await expect.poll(() => page.evaluate(() => window.__kelvoraStore?.getState().labels.isFetched)).toBe(true);
   // The refresh of this start brought the service's texts.

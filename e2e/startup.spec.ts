@@ -20,13 +20,16 @@ test('the app entry starts once, then opens the terms and an operator page in th
   await page.goto(`/?entry=${ENTRY}&appLanguage=en`);
   await expect(visible(page, 'onboarding-screen')).toBeVisible();
 
-  // Labels and both icon sets are refreshed once for the start, and the app version is checked once.
-  await expect
-    .poll(async () => linesWith(await backendLines(page), '/documents/icons/50102/index.json'))
-    .toHaveLength(1);
+  // Labels and both icon sets are refreshed once for the start, and the app version is checked once; the
+  // refreshes come in no fixed order.
+  for (const part of [
+    'structured-content-folders/50104/structured-contents',
+    '/documents/icons/50101/index.json',
+    '/documents/icons/50102/index.json',
+  ]) {
+    await expect.poll(async () => linesWith(await backendLines(page), part)).toHaveLength(1);
+  }
   const lines = await backendLines(page);
-  expect(linesWith(lines, 'structured-content-folders/50104/structured-contents')).toHaveLength(1);
-  expect(linesWith(lines, '/documents/icons/50101/index.json')).toHaveLength(1);
   expect(linesWith(lines, 'ValidateAppVersion')).toEqual(['POST /mcrosrvc/v2/ValidateAppVersion → 200']);
   await expect(page.getByTestId('host-platform-log')).toContainText(
     'analytics.firebase.logEvent("all_network_calls"',

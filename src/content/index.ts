@@ -108,8 +108,8 @@ export { noteLabelsRead, resetLabelReaders, whenLabelsRead } from './labels/labe
 export type { GetLabel } from './labels/useAppLabels';
 export { lookUpLabel, LABEL_SEARCH_ORDER } from './labels/getLabel';
 export type { LabelReplacement } from './labels/getLabel';
-// The refresh of the cached icons and labels has a door of its own ("@/content/refresh"), loaded once the
-// first screen has shown.
+// The refresh of the cached icons and labels has a door of its own ("@/content/refresh"), loaded after the
+// first screen.
 export {
   BUILT_IN_LABEL_GROUPS,
   defaultLabelSets,

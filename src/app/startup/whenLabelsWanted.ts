@@ -2,9 +2,9 @@ import { whenLabelsRead } from '@/content';
 import { afterFirstScreen, afterStartSettles } from '@/core';
 
 /**
- * Runs `run` once, at the first of: the first screen shown while a screen reads labels, or the start
- * settled. A first screen without labels (the onboarding, the splash) does not share the start with the
- * refresh's network parts. The returned call cancels it.
+ * Runs `run` once, as soon as a first screen has shown and a component has read labels (in either order),
+ * or once the start has settled, whichever comes first. A first screen without labels (the onboarding, the
+ * splash) does not share the start with the refresh's network parts. The returned call cancels it.
  */
 export function whenLabelsWanted(run: () => void): () => void {
   let isDone = false;

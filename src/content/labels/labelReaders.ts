@@ -1,5 +1,6 @@
-// Whether a screen on show reads labels. A start whose first screen reads none (the onboarding, the splash)
-// can leave the labels' refresh until the start has settled; the first screen that reads any asks for it.
+// Whether a component that reads labels has mounted in this process. A start whose first screen reads none
+// (the onboarding, the splash) can leave the labels' refresh until the start has settled; the first
+// component that reads any asks for it sooner.
 let isRead = false;
 const waiting = new Set<() => void>();
 
