@@ -9,21 +9,21 @@ import { afterFirstScreen, afterStartSettles } from '@/core';
 export function whenLabelsWanted(run: () => void): () => void {
   let isDone = false;
   let stopReaders = () => {};
-  const stops = [() => stopReaders()];
-  const stop = () => {
-    isDone = true;
-    stops.forEach((each) => each());
-  };
   const once = () => {
     if (isDone) return;
     stop();
     run();
   };
-  stops.push(
-    afterFirstScreen(() => {
-      if (!isDone) stopReaders = whenLabelsRead(once);
-    }),
-    afterStartSettles(once),
-  );
+  // Neither wait calls back before both are set up: each does so after the current task at the earliest.
+  const stopFirst = afterFirstScreen(() => {
+    stopReaders = whenLabelsRead(once);
+  });
+  const stopSettled = afterStartSettles(once);
+  function stop() {
+    isDone = true;
+    stopFirst();
+    stopReaders();
+    stopSettled();
+  }
   return stop;
 }
