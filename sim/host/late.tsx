@@ -39,7 +39,7 @@ export function startDemoBackend(start: BackendStart): void {
   httpTransportControls.install((config) => loadLateParts().then(() => httpTransport(config)));
 }
 
-/** The log panel, once its chunk is there: loaded once the app's start has settled, or at once with no app. */
+/** The log panel, once its chunk is there: loaded after the app's start settles, or at once with no app. */
 export function LatePanel({ withApp }: { withApp: boolean }) {
   const [Panel, setPanel] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {

@@ -10,9 +10,9 @@ const loadRefresh = () => import('@/content/refresh');
  * The labels and icons, each refreshed once per process (the start draws from the cached and built-in sets;
  * the refresh is loaded then, and asked for again when it cannot be). The labels come as soon as a first
  * screen has shown and a component reads labels (a build without built-in texts has no other), or else
- * once the start has settled. The icons wait until the start has settled: the packaged ones stand until then. Mounted
- * inside the restore gate: a restore landing after a refresh would put the stored sets back over the fresh
- * ones.
+ * once the start has settled. The icons wait until the start has settled: the packaged ones stand until
+ * then. Mounted inside the restore gate: a restore landing after a refresh would put the stored sets back
+ * over the fresh ones.
  */
 export function ContentRefresh(): null {
   useEffect(() => {
