@@ -250,9 +250,12 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100vh',
+    // The app's root lays the page out in a row, where it would take its content's width: kept to the
+    // window's, the page cannot scroll sideways and take the phone's edge out of view; the panel scrolls.
+    minWidth: 0,
   },
-  // As wide as the window, not the page, which widens when the log panel comes: its rows stay as they
-  // are, so the phone below does not move.
+  // As wide as the window: its rows stay as they are when the log panel comes, so the phone below does
+  // not move.
   bar: {
     display: 'flex',
     gap: 12,

@@ -15,5 +15,7 @@ export const panelStyles = {
     fontSize: 12,
     maxHeight: 160,
     overflow: 'auto',
+    // A call's arguments run on without a blank: broken anywhere, a long one never widens the panel.
+    overflowWrap: 'anywhere',
   },
 } satisfies Record<string, CSSProperties>;
