@@ -19,7 +19,7 @@ import { KeyboardAwareScrollView } from '@/ui/motion';
 
 import { defaultPasswordRules, PasswordLengthEnum } from '../../../validation';
 import type { Step3Props } from '../registrationData';
-import { RegisterAccessoryBar } from './RegisterAccessoryBar';
+import { KEYBOARD_BAR_REPLACES_BOTTOM_BAR, RegisterAccessoryBar } from './RegisterAccessoryBar';
 import { REGISTER_ACCESSORY_ID } from './registerAccessory';
 import { Step3BottomBar } from './Step3BottomBar';
 import { Step3Greeting } from './Step3Greeting';
@@ -61,7 +61,8 @@ export function Step3Form({
     onClearErrorMessage,
   });
   const isIOS = device.platform() === 'ios';
-  const isBarShown = !isKeyboardOpen || isPasswordFocused;
+  const isKeyboardBarInItsPlace = KEYBOARD_BAR_REPLACES_BOTTOM_BAR && isIOS && isPasswordFocused;
+  const isBarShown = (!isKeyboardOpen || isPasswordFocused) && !isKeyboardBarInItsPlace;
   // Android's bar rides on the keyboard at the end of the content; iOS keeps it at the foot of the screen.
   const isBarFloating = isIOS || !isKeyboardOpen;
   const scrollRoom = isPasswordFocused
