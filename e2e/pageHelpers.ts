@@ -117,18 +117,18 @@ export async function expectRoute(page: Page, name: string) {
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
 
-/** The critical and serious accessibility findings inside the phone. */
-export async function axeViolations(page: Page) {
+/** The critical and serious accessibility findings inside the phone, or inside what `within` selects. */
+export async function axeViolations(page: Page, within = '[data-testid="host-app-frame"]') {
   await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
+  return page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const phone = document.querySelector('[data-testid="host-app-frame"]');
-    if (!phone) return [];
-    const { violations } = (await axe.run(phone)) as { violations: AxeViolation[] };
+    const context = document.querySelector(selector);
+    if (!context) return [];
+    const { violations } = (await axe.run(context)) as { violations: AxeViolation[] };
     return violations
       .filter(({ impact }) => impact === 'critical' || impact === 'serious')
       .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  });
+  }, within);
 }
 
 /** The Billing entry opened by its address for a demo customer, once its landing page shows. */
