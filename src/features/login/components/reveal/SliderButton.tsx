@@ -27,6 +27,9 @@ export type SliderButtonProps = {
 };
 
 const ACTIVATE = [{ name: 'activate' as const }];
+// The browser's press starts 50 ms after the pointer goes down unless told otherwise, and a click released
+// sooner never starts it: the tab opens on the touch-down, as the phone's does at once.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 
 const TAB_PATH = tabPath();
 const FADE_MS = 60;
@@ -124,6 +127,7 @@ function TabFace({ side, open, onPress, takesFocus = false, onFocusChange }: Tab
         }}
         aria-hidden={open || undefined}
         tabIndex={open ? -1 : 0}
+        {...PRESS_IN_AT_ONCE}
         onPressIn={onPress}
         style={StyleSheet.absoluteFill}
         testID="reveal-tab-button"
