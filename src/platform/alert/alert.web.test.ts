@@ -103,6 +103,17 @@ describe('the focus and the keys while the dialog is open', () => {
     document.removeEventListener('keydown', keysBehind, true);
   });
 
+  it('lets the keys go once something else took it off the page', () => {
+    const keysBehind = jest.fn();
+    document.addEventListener('keydown', keysBehind, true);
+    alert.show('Something went wrong', '', [{ text: 'OK' }]);
+    dialog()?.remove();
+    press('Escape');
+    expect(keysBehind).toHaveBeenCalledTimes(1);
+    expect(alertTestControls.current()).toBeUndefined();
+    document.removeEventListener('keydown', keysBehind, true);
+  });
+
   it('gives the focus back to what had it before, also when a second alert took the place of the first', () => {
     const behind = opener();
     alert.show('First', '', [{ text: 'OK' }]);

@@ -16,8 +16,15 @@ const buttonsOf = (overlay: HTMLElement) => Array.from(overlay.querySelectorAll(
 
 /** Takes the page's keys and focus while it is open: the screen behind it gets neither, as on a phone. */
 function watch(overlay: HTMLElement): () => void {
+  // Taken off the page by something else (a page torn down): nothing is open any more.
+  const isGone = () => {
+    if (overlay.isConnected) return false;
+    removeDialog({ givesFocusBack: false });
+    state.set(undefined);
+    return true;
+  };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' && event.key !== 'Escape') return;
+    if (isGone() || (event.key !== 'Tab' && event.key !== 'Escape')) return;
     // Before the page's own handlers (the app's overlays close on Escape too): this press is the alert's.
     event.preventDefault();
     event.stopPropagation();
@@ -34,7 +41,7 @@ function watch(overlay: HTMLElement): () => void {
     buttons[next]?.focus();
   };
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Node && overlay.contains(event.target)) return;
+    if (isGone() || (event.target instanceof Node && overlay.contains(event.target))) return;
     buttonsOf(overlay)[0]?.focus({ preventScroll: true });
   };
   window.addEventListener('keydown', onKeyDown, true);
@@ -45,14 +52,14 @@ function watch(overlay: HTMLElement): () => void {
   };
 }
 
-/** Removes the dialog; the focus goes back where it was before it, unless another alert takes its place. */
-function removeDialog({ isReplaced = false } = {}): void {
+/** Removes the dialog and, unless another alert takes its place, gives the focus back to its opener. */
+function removeDialog({ givesFocusBack = true } = {}): void {
   const closing = drawn;
   drawn = undefined;
   if (!closing) return;
   closing.stopWatching();
   closing.overlay.remove();
-  if (!isReplaced && closing.opener?.isConnected) closing.opener.focus({ preventScroll: true });
+  if (givesFocusBack && closing.opener?.isConnected) closing.opener.focus({ preventScroll: true });
 }
 
 function dismiss(): void {
@@ -77,7 +84,7 @@ function openerNow(): HTMLElement | null {
 function renderDialog(title: string, message: string, buttons: AlertButton[]): void {
   if (typeof document === 'undefined' || !document.body) return;
   const opener = openerNow();
-  removeDialog({ isReplaced: true });
+  removeDialog({ givesFocusBack: false });
   const overlay = document.createElement('div');
   overlay.id = DIALOG_ID;
   overlay.setAttribute('data-testid', 'alert-dialog');
