@@ -1,3 +1,4 @@
+import { hardwareBack, hardwareBackTestControls } from '../hardwareBack';
 import { alert, alertTestControls } from './alert.web';
 
 const dialog = () => document.querySelector<HTMLElement>('[data-testid="alert-dialog"]');
@@ -101,6 +102,20 @@ describe('the focus and the keys while the dialog is open', () => {
     press('Escape');
     expect(keysBehind).toHaveBeenCalledTimes(1);
     document.removeEventListener('keydown', keysBehind, true);
+  });
+
+  it("closes on the host's back button before the screen behind hears it, and gives the focus back", () => {
+    const behind = opener();
+    const screenBack = jest.fn(() => true);
+    const stopScreenBack = hardwareBack.addListener(screenBack);
+    alert.show('Something went wrong', '', [{ text: 'OK' }]);
+    expect(hardwareBackTestControls.press()).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(behind);
+    hardwareBackTestControls.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    stopScreenBack();
   });
 
   it('lets the keys go once something else took it off the page', () => {

@@ -1,3 +1,4 @@
+import { hardwareBack } from '../hardwareBack';
 import { createAlertState, describeAlert, recordedAlert } from './alertState';
 import type { AlertButton, ShownAlert } from './types';
 
@@ -46,9 +47,16 @@ function watch(overlay: HTMLElement): () => void {
   };
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('focusin', onFocusIn, true);
+  // The phone's back closes an alert before anything of the screen behind hears it.
+  const stopBack = hardwareBack.addListener(() => {
+    if (isGone()) return false;
+    dismiss();
+    return true;
+  });
   return () => {
     window.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('focusin', onFocusIn, true);
+    stopBack();
   };
 }
 
