@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger } from '@/core';
-import { appEvents } from '@/platform';
+import { appEvents, focusAfterOverlays } from '@/platform';
 import { hideEmail, PlaceholderHelper } from '@/shared';
 import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 
@@ -88,10 +88,12 @@ export function OTP({
     if (isAccepted) stopCountdown();
   }, [isAccepted, stopCountdown]);
 
+  // After the overlays: a sheet that opened this screen and is still closing would take the focus back.
   const focusAtOpen = useRef(autoFocus);
-  useEffect(() => {
-    if (focusAtOpen.current) cells.current?.focusInputs();
-  }, []);
+  useEffect(
+    () => (focusAtOpen.current ? focusAfterOverlays(() => cells.current?.focusInputs()) : undefined),
+    [],
+  );
 
   const requestReset = useCallback(() => setResetRequest(true), []);
 
