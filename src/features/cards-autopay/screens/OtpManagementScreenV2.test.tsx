@@ -108,12 +108,15 @@ describe('the card code screen', () => {
     fireEvent.changeText(cells(), wrong);
     expect(await screen.findByText(label('EM_400_151'))).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    expect(firstCell()).toHaveStyle({ borderColor: INVALID_BORDER });
 
     demoBackend.failNext(PAY, 'error-code', { errorCode: 'EM_400_20' });
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     // The content has no text for this code: the generic one, on the view and under the cells.
     expect(screen.getAllByText(label('generic_api'))).toHaveLength(2);
+    // No refusal of the code itself: the cells are not marked.
+    expect(firstCell()).not.toHaveStyle({ borderColor: INVALID_BORDER });
     expect(onFailed).toHaveBeenCalledTimes(2);
 
     await userEvent.press(screen.getByTestId('error-screen-close-button'));

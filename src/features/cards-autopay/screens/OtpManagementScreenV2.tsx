@@ -107,6 +107,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
           if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
           if (isActionDone(answer)) return succeed(answer);
           onFailed?.();
+          setValidity(OTPValidationTypeEnum.NONE);
           setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
           return undefined;
         },
@@ -115,10 +116,10 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
           Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
           onFailed?.();
           const code = errorCodeOf(failure);
-          // The code's own refusal marks the cells, as the other code screens do; the customer sees what
-          // to mend before typing again.
-          if (code !== undefined && INLINE_OTP_ERROR_CODES.has(code))
-            setValidity(OTPValidationTypeEnum.INVALID);
+          // The code's own refusal marks the cells, as the other code screens do; any other failure says
+          // nothing of the code, and the cells stay neutral.
+          const isCodeRefused = code !== undefined && INLINE_OTP_ERROR_CODES.has(code);
+          setValidity(isCodeRefused ? OTPValidationTypeEnum.INVALID : OTPValidationTypeEnum.NONE);
           if (code !== undefined) setErrorMessage(refusalText(getLabel, failure));
           return undefined;
         },
