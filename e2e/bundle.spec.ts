@@ -44,9 +44,10 @@ const HEAVY_LIBRARIES = [
 // The chunks the page may fetch only after its first screen: what the check below counts must not wait for them.
 const LATE_LIBRARIES = ['node_modules/axios/', 'node_modules/@tanstack/'];
 // Of the kit's icon folder the start holds the browser's icon door alone: the start's pictures, the stand-ins
-// that keep the icons' boxes and the two tables that name icons; the icons themselves are in the icons chunk.
+// that keep the icons' boxes (the kit's own icons' too) and the two tables that name icons; the icons
+// themselves are in the icons chunk.
 const ICON_DOOR =
-  /^src\/ui\/icons\/(assets\.web|startPictureFiles|packagedFiles(?:\.web)?|packagedFonts|latePictures\.web|preloadPictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
+  /^src\/ui\/icons\/(assets\.web|kitIcons\.web|startPictureFiles|packagedFiles(?:\.web)?|packagedFonts|latePictures\.web|preloadPictures\.web|iconPart|svgXml\.web|PaymentTypeIcon|grantTypeIcon|moreMenuIcon)\.tsx?$/;
 // The sheet library's two modal context modules, which the root's stable sheet providers read (a few lines).
 const ALLOWED = [
   'node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js',

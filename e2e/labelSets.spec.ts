@@ -93,7 +93,8 @@ test('the code screen shows the Login texts of the content service, in English a
   // iOS reads no SMS: the code waits in the cells' place.
   await page.goto('/?entry=More&appLanguage=en&customer=consumer&phone=ios');
   await openCodeScreen(page);
-  await expect(frame(page).getByText(/^Enter the 4 -/)).toBeVisible();
+  // The label's "Enter the 4 -<br>digit code", its number kept with its word.
+  await expect(frame(page).getByText('Enter the 4-\u2060digit code')).toBeVisible();
   await expect(frame(page).getByText(/^Let's confirm your identity\./)).toBeVisible();
   await expect(frame(page).getByText('Resend code')).toBeVisible();
   await expect(frame(page)).toHaveAttribute('dir', 'ltr');

@@ -24,6 +24,7 @@ const TEXTS = {
     invalidEmail: 'Please select a valid email address',
     someError: 'Some error happened',
     codeSent: "We've sent the verification code to your mobile number *****456",
+    codeTitle: 'Profile Update',
   },
   ar: {
     title: 'تحديث معلومات الملف الشخصي',
@@ -33,6 +34,7 @@ const TEXTS = {
     invalidEmail: 'يُرجى اختيار عنوان بريد إلكتروني صالح',
     someError: 'حدث خطأ ما',
     codeSent: 'أرسلنا رمز التحقق إلى رقم هاتفك المحمول',
+    codeTitle: 'تحديث الملف الشخصي',
   },
 } as const;
 
@@ -85,6 +87,7 @@ for (const language of ['en', 'ar'] as const) {
       await frame(page).getByRole('button', { name: texts.update, exact: true }).click();
 
       await expect(visible(page, 'otp-verification-screen')).toBeVisible();
+      await expect(visible(page, 'otp-verification-screen').getByText(texts.codeTitle)).toBeVisible();
       await expect(toast(page)).toContainText(texts.codeSent);
       // The SMS comes a second later and fills the cells; the code screen goes back to the form.
       const code = await smsCode(page);

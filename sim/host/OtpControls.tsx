@@ -14,11 +14,16 @@ import { panelStyles } from './panelStyles';
 export const OTP_ACTIONS = ['ChangePassword', 'UpdateMyContactDetails', 'UserAccountDelete'] as const;
 type OtpAction = (typeof OTP_ACTIONS)[number];
 
-// The titles the app's own openers give the code screen.
-const OTP_TITLES: Readonly<Record<OtpAction, string>> = {
+// The titles the app's own openers give the code screen: keys, or the contact update's own text in the
+// app's language.
+const OTP_TITLES: Readonly<Record<OtpAction, string | Readonly<Record<'en' | 'ar', string>>>> = {
   ChangePassword: 'change-password.title',
-  UpdateMyContactDetails: 'Profile Update',
+  UpdateMyContactDetails: { en: 'Profile Update', ar: 'تحديث الملف الشخصي' },
   UserAccountDelete: 'UserAccountDelete',
+};
+const titleOf = (action: OtpAction) => {
+  const title = OTP_TITLES[action];
+  return typeof title === 'string' ? title : title[staticLanguage.abbr];
 };
 
 const CALLBACKS = [
@@ -66,7 +71,7 @@ async function openCodeScreen(action: OtpAction): Promise<void> {
   openOtpVerification({
     serviceNumber: number,
     primaryNumber: number,
-    title: OTP_TITLES[action],
+    title: titleOf(action),
     action,
     type: action === 'UserAccountDelete' ? OtpVerificationTypeEnum.OTP_DELETE_ACCOUNT : undefined,
     modalSubTitle: 'change-password.password-changed-successful-message',

@@ -4,6 +4,7 @@ export type { ScreenReaderName } from './screenReaderNames';
 export { Label, setLabelLinkHandler } from './label';
 export type { LabelProps, LabelLinkHandler } from './label';
 export * from './icons/assets';
+export * from './icons/kitIcons';
 // The browser loads most pictures apart: what draws them before a screen does waits for this.
 export { picturesReady } from './icons/latePictures';
 export { preloadPictures } from './icons/preloadPictures';

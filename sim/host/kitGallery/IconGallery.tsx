@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { DirectionRoot } from '@/platform';
 import * as assets from '@/ui/icons/assets';
+import * as kitIcons from '@/ui/icons/kitIcons';
 import type { SvgIconProps } from '@/ui/icons/svgIconProps';
 import { useTheme } from '@/ui/theme';
 
@@ -19,7 +20,8 @@ const PICTURE_MARKS = [
 // Shows both colours: an outline where a shape sets no stroke, a fill where it sets no fill.
 const TINT: SvgIconProps = { stroke: '#0047BB', fill: '#9DBEF2', strokeWidth: 1.5 };
 
-const entries = Object.entries(assets).sort(([a], [b]) => a.localeCompare(b));
+// The asset index with the kit's own icons, which it does not name.
+const entries = Object.entries({ ...assets, ...kitIcons }).sort(([a], [b]) => a.localeCompare(b));
 const components = entries.filter(([, value]) => typeof value === 'function') as [
   string,
   ComponentType<SvgIconProps>,
@@ -40,7 +42,10 @@ function Cell({ name, children, testID }: { name: string; children: ReactNode; t
   );
 }
 
-/** Every picture of the asset index under its name, every vector icon as drawn and tinted, the picture marks. */
+/**
+ * Every picture of the asset index under its name, every vector icon (the kit's own too) as drawn and tinted,
+ * the picture marks.
+ */
 export function IconGallery() {
   return (
     <ThemeProvider theme={useTheme()}>

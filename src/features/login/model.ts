@@ -18,6 +18,13 @@ export const AnalyticsRegistrationTypesByJourney = {
   MOBILE_BROADBAND: 'mobile data plan number',
 } as const satisfies Record<JourneyTypeEnum, string>;
 
+/** The parameter keys only the sign-up events send, beside the app's analytics vocabulary. */
+export const RegistrationAnalyticsParams = {
+  MSISDN_TYPE: 'MSISDN_TYPE',
+  QID_PASSPORT: 'QID_passport',
+  EMAIL_ID: 'emailID',
+} as const;
+
 /** Which form the login screen shows. */
 export const LoginFormTypeEnum = { USERNAME: 'username', MOBILE_NUMBER: 'mobile_number' } as const;
 export type LoginFormTypeEnum = (typeof LoginFormTypeEnum)[keyof typeof LoginFormTypeEnum];

@@ -14,6 +14,12 @@ export function useFocusScope(_options: FocusScopeOptions): FocusScopeRef {
   return takesNothing;
 }
 
+/** Gives the focus at once: a phone's modals hand it back themselves. */
+export function focusAfterOverlays(focus: () => void): () => void {
+  focus();
+  return () => undefined;
+}
+
 export const escapeKey = {
   addListener: (_handler) => () => undefined,
 } satisfies EscapeKey;

@@ -1,7 +1,13 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { escapeKey, focusScopeReady, isFocusLeaving, useFocusScope } from './focusScope.web';
+import {
+  escapeKey,
+  focusAfterOverlays,
+  focusScopeReady,
+  isFocusLeaving,
+  useFocusScope,
+} from './focusScope.web';
 
 // The scopes' engine loads with the first overlay; here it is there before the first test.
 beforeAll(() => focusScopeReady());
@@ -105,6 +111,32 @@ describe('the focus scope', () => {
     expect(document.activeElement).toBe(byTestId('sheet'));
     show([]);
     expect(document.activeElement).toBe(byText('opener'));
+  });
+
+  it('gives a focus asked for while a sheet holds it once the sheet closes, in place of its opener', () => {
+    byText('opener').focus();
+    show(['sheet']);
+    // A screen opened over the sheet's opener as the sheet closes asks for its field.
+    act(() => void focusAfterOverlays(() => byText('other').focus()));
+    expect(document.activeElement).toBe(byTestId('sheet'));
+    show([]);
+    expect(focused()).toBe('other');
+
+    // With no overlay open the focus goes at once.
+    act(() => void focusAfterOverlays(() => byText('opener').focus()));
+    expect(focused()).toBe('opener');
+    // A cancelled ask gives none: the sheet's opener has it back.
+    show(['sheet']);
+    const cancel = focusAfterOverlays(() => byText('other').focus());
+    act(() => cancel());
+    show([]);
+    expect(focused()).toBe('opener');
+    // Nor one the user overtook.
+    show(['sheet']);
+    act(() => void focusAfterOverlays(() => byText('other').focus()));
+    act(() => byText('host').focus());
+    show([]);
+    expect(focused()).toBe('host');
   });
 
   it('gives the focus back to a control that lost it just before, disabled while its action ran', () => {

@@ -65,6 +65,26 @@ export function useFocusScope({ isActive, isModal = true }: FocusScopeOptions): 
   return ref;
 }
 
+/**
+ * Gives the focus by `focus` now, or, while an overlay holds it, once the last one has closed (unless the
+ * user has moved it meanwhile); returns its cancel. Before any overlay has opened, nothing holds it.
+ */
+export function focusAfterOverlays(focus: () => void): () => void {
+  if (!engine && !loading) {
+    focus();
+    return () => undefined;
+  }
+  let cancel: (() => void) | undefined;
+  let isCancelled = false;
+  withEngine(({ whenNoScope }) => {
+    if (!isCancelled) cancel = whenNoScope(focus);
+  });
+  return () => {
+    isCancelled = true;
+    cancel?.();
+  };
+}
+
 export const escapeKey = {
   addListener: (handler) => {
     let remove: (() => void) | undefined;

@@ -106,6 +106,24 @@ export function enter(element: HTMLElement, isModal: { current: boolean }, activ
   return scope;
 }
 
+// Focus asked for while an overlay holds it (a screen that opens as a sheet closes over its opener): given
+// once the last scope has left, in place of that opener, which the new screen now covers.
+const waiting: { focus: () => void }[] = [];
+
+/** Runs `focus` now when no scope holds the focus, else once the last one has left; returns its cancel. */
+export function whenNoScope(focus: () => void): () => void {
+  if (scopes.length === 0) {
+    focus();
+    return () => undefined;
+  }
+  const entry = { focus };
+  waiting.push(entry);
+  return () => {
+    const index = waiting.indexOf(entry);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
+
 export function leave(scope: Scope): void {
   const index = scopes.indexOf(scope);
   if (index < 0) return;
@@ -120,7 +138,12 @@ export function leave(scope: Scope): void {
   // Focus the user took elsewhere in the meantime (the host's own controls) stays where it is.
   const isFocusLeftBehind =
     active === null || active === document.body || !active.isConnected || scope.element.contains(active);
+  const asked = scopes.length === 0 ? waiting.splice(0).at(-1) : undefined;
   if (!isFocusLeftBehind) return;
+  if (asked) {
+    asked.focus();
+    return;
+  }
   const { opener } = scope;
   if (opener?.isConnected) {
     opener.focus({ preventScroll: true });

@@ -1,4 +1,11 @@
-export { dialogMarkup, escapeKey, hiddenLayerProps, isFocusLeaving, useFocusScope } from './focusScope';
+export {
+  dialogMarkup,
+  escapeKey,
+  focusAfterOverlays,
+  hiddenLayerProps,
+  isFocusLeaving,
+  useFocusScope,
+} from './focusScope';
 export type {
   DialogMarkup,
   DialogMarkupOptions,

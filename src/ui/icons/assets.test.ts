@@ -8,7 +8,7 @@ import * as index from './assets';
 const root = join(__dirname, '../../..');
 const names = (list: string) => list.trim().split(/\s+/);
 
-// The lists of the asset index by kind (the 94 further component names come with their own modules).
+// The lists of the asset index by kind (the 92 further component names come with their own modules).
 const PNG_ICONS = names(`
   Alert ArrowIcon ArrowRightIcon AttachmentIcon AutoIcon BackgroundTextureImage BankIcon BeutyIcon BlockNumber
   BlockSms CallIcon CameraIcon CheckCircle CheckIcon CheckIconMarginless ChevronBackIcon ChevronDownIcon
@@ -33,16 +33,16 @@ const SVG_IMAGES = names('KelvoraLogoSVG');
 const COMPONENTS = names(`
   ArrowSVGIcon ChevronSVGIcon CircleChatIcon Close DeviceMobile EmptyCheckboxSvg EnvelopeSvgIcon EyeClosedSvgIcon
   EyeOpenedSvgIcon FilledCheckboxSvg HomeInternet HomeInternetSmall HouseIcon IdentificationSvgCard MoneySmall
-  QatarSvgIcon Sulvan2 Warning Danger SulvanRed Offer
+  QatarSvgIcon Sulvan2 Warning Danger SulvanRed
   AmexcardPaymentIcon MastercardPaymentIcon VisaPaymentIcon ApplePaymentIcon CreditCardLinePaymentIcon
   CreditCardPaymentIcon GooglePayPaymentIcon KelvoraMoneyPaymentIcon MaestroPaymentIcon PayPalIcon QPayPaymentIcon
   RechargePaymentIcon SamsungPayPaymentIcon`);
-// The further icon set: 93 components under 94 names (the envelope is both Email and EmailIconSvg).
+// The further icon set: 91 components under 92 names (the envelope is both Email and EmailIconSvg).
 const ICON_SET = names(`
   SulvanIcon PhoneCallIcon PlayIcon PostpaidServicesSmallBlue PrepaidServicesSmallBlue Printer ReceiptIcon Shop
   ShoppingCartIcon SimCardIcon SocialInstagram SocialTwitter SocialWhatsApp SocialYouTube WalletIcon WhatsAppIcon
   Info HandPointing GlobalHemisphereEast Bag Exclamation Copy PasswordCheckSvg Email EmailIconSvg
-  CheckCircleFilledSvg CheckCircleEmptySvg CheckIconSvg DownloadIconSvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
+  CheckCircleFilledSvg CheckCircleEmptySvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
   RedInfo SelectAll StoreLocator VolumeMute VolumeFull TrashV2 ChevronRight BillInquirySvg DeviceCollectionSvg
   NewProductSvg ProblemTicketSvg ModifyProductSvg SimReplacementSvg ChangeOwnershipSvg TerminateProductSvg
   ServiceNumberSvg TrashRedSvg PaymentRequestSvg
@@ -54,6 +54,8 @@ const ICON_SET = names(`
   GoodiesTolviSulvanIconSvg LanternIconSvg ShareIconSvg TolviTriangleSvg TolviSuccessSvg TolviCategoryIconSvg
   TolviFormIconSvg`);
 const ANIMATIONS = names('ConfettiAnimation LoadingAnimation');
+// The kit's own vector icons: its door offers them beside the index, which does not name them.
+const KIT_ONLY = names('Offer CheckIconSvg DownloadIconSvg');
 const FONTS = names('RUBIK_REGULAR RUBIK_SEMIBOLD RUBIK_BOLD OUTFIT_REGULAR');
 
 // The files the index must name as written.
@@ -114,13 +116,16 @@ describe('the asset index', () => {
       ...FONTS,
     ];
     expect([PNG_ICONS.length + GIF_ICONS.length, PNG_IMAGES.length + SVG_IMAGES.length]).toEqual([97, 38]);
-    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([94, 93]);
+    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([92, 91]);
+    const components = [...COMPONENTS, ...ICON_SET];
+    expect([components.length, new Set(components.map((name) => exported[name])).size]).toEqual([125, 124]);
     expect(index.EmailIconSvg).toBe(index.Email);
-    expect(new Set(listed).size).toBe(269);
+    expect(new Set(listed).size).toBe(266);
     expect(Object.keys(index).sort()).toEqual([...listed].sort());
     expect(Object.keys(index)).not.toContain('default');
-    // The kit's door offers every one of them as they are.
+    // The kit's door offers every one of them as they are, and its own icons beside them.
     for (const name of listed) expect((ui as Record<string, unknown>)[name]).toBe(exported[name]);
+    for (const name of KIT_ONLY) expect(typeof (ui as Record<string, unknown>)[name]).toBe('function');
   });
 
   it.each([

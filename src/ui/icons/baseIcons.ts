@@ -20,17 +20,14 @@ export { QatarSvgIcon } from './QatarSvgIcon';
 export { Sulvan2 } from './Sulvan2';
 export { SulvanRed } from './SulvanRed';
 export { Warning } from './Warning';
-export { Offer } from './Offer';
 // General icons.
 export { Bag } from './general/Bag';
 export { Calendar } from './general/Calendar';
 export { CheckCircleEmptySvg } from './general/CheckCircleEmptySvg';
 export { CheckCircleFilledSvg } from './general/CheckCircleFilledSvg';
-export { CheckIconSvg } from './general/CheckIconSvg';
 export { Copy } from './general/Copy';
 export { Currency } from './general/Currency';
 export { DeleteAccountIcon } from './general/DeleteAccountIcon';
-export { DownloadIconSvg } from './general/DownloadIconSvg';
 export { EditPencil } from './general/EditPencil';
 export { Email, Email as EmailIconSvg } from './general/Email';
 export { Exclamation } from './general/Exclamation';

@@ -5,17 +5,23 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { loadMotionChunk } from '../motion/motionPart';
 import * as phone from './assets';
+import * as kitIcons from './kitIcons';
+import * as kitVectorIcons from './kitVectorIcons';
 import * as vectorIcons from './vectorIcons';
 
-// Phones (and these tests) read the plain icon door; the browser's offers the vector icons as stand-ins
-// that draw them once the kit's icons chunk is there. Loaded before anything asks for that chunk.
-const browser = jest.requireActual<Record<string, unknown>>('./assets.web.ts');
+// Phones (and these tests) read the plain icon door and the kit's own icons; the browser's offers the
+// vector icons as stand-ins that draw them once the kit's icons chunk is there. Loaded before anything asks
+// for that chunk.
+const browser = {
+  ...jest.requireActual<Record<string, unknown>>('./assets.web.ts'),
+  ...jest.requireActual<Record<string, unknown>>('./kitIcons.web.ts'),
+};
 
 type Icon = ComponentType<Record<string, unknown>>;
 type Node = ReactTestRendererJSON;
 
-const phoneDoor: Record<string, unknown> = { ...phone };
-const iconNames = Object.keys(vectorIcons);
+const phoneDoor: Record<string, unknown> = { ...phone, ...kitIcons };
+const iconNames = [...Object.keys(vectorIcons), ...Object.keys(kitVectorIcons)];
 /** The drawing with the instance's own id suffix taken out, so two draws compare alike. */
 const plain = (node: unknown) => JSON.stringify(node).replace(/-_r_[0-9a-z]+_/g, '');
 

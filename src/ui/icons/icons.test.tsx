@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as index from './assets';
+import * as assets from './assets';
+import * as kitIcons from './kitIcons';
 import { KELVORA_MONEY_PICTURE, QPAY_PICTURE, SAMSUNG_PAY_PICTURE } from './paymentMarks/markPictures';
 import { SulvanIconSvg } from './paymentMarks/markTexts';
 import type { SvgIconProps } from './svgIconProps';
@@ -45,6 +46,9 @@ const ownFills = (root: Node) =>
       .filter((shape) => (shape.props.propList as string[]).includes('fill'))
       .map((shape) => colourOf(shape.props.fill)),
   );
+
+// The asset index's icons with the kit's own, which it does not name.
+const index = { ...assets, ...kitIcons };
 
 type Row = { name: keyof typeof index; viewBox: [number, number]; size?: number[]; tint: SvgIconProps };
 const STROKE: SvgIconProps = { stroke: TEXT };

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger } from '@/core';
-import { appEvents } from '@/platform';
+import { appEvents, focusAfterOverlays } from '@/platform';
 import { hideEmail, PlaceholderHelper } from '@/shared';
 import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 
 import { OtpBlockLayout } from './OtpBlockLayout';
-import { OTPInputs } from './OTPInputs';
+import { OTPInputs, type OTPInputsHandle } from './OTPInputs';
 import { codeOfSms, hidePhoneNumber, OTPValidationTypeEnum } from './otpCode';
 import { useCountdown } from './useCountdown';
 import { useLatest } from './useLatest';
@@ -33,6 +33,8 @@ export type OTPProps = {
   onResendOTPEventID?: string;
   /** An app event that submits the last code again. */
   onOTPCompleteEventID?: string;
+  /** Focuses the cells when the block is first shown, so the customer can type at once. */
+  autoFocus?: boolean;
 };
 
 const DEFAULT_START_TIME = 60;
@@ -52,6 +54,7 @@ export function OTP({
   onClearErrorMessage,
   onResendOTPEventID,
   onOTPCompleteEventID,
+  autoFocus = false,
 }: OTPProps) {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
@@ -60,6 +63,7 @@ export function OTP({
   const [smsCode, setSmsCode] = useState('');
   const lastCode = useRef('');
   const finishPending = useRef(true);
+  const cells = useRef<OTPInputsHandle>(null);
   const isAccepted = isValidOtp === OTPValidationTypeEnum.VALID;
 
   const latest = useLatest({
@@ -83,6 +87,13 @@ export function OTP({
   useEffect(() => {
     if (isAccepted) stopCountdown();
   }, [isAccepted, stopCountdown]);
+
+  // After the overlays: a sheet that opened this screen and is still closing would take the focus back.
+  const focusAtOpen = useRef(autoFocus);
+  useEffect(
+    () => (focusAtOpen.current ? focusAfterOverlays(() => cells.current?.focusInputs()) : undefined),
+    [],
+  );
 
   const requestReset = useCallback(() => setResetRequest(true), []);
 
@@ -135,6 +146,7 @@ export function OTP({
       description={hint}
       cells={
         <OTPInputs
+          ref={cells}
           isValid={isValidOtp}
           editable={!timesUp && !isAccepted}
           shouldResetOTP={resetRequest}

@@ -7,6 +7,7 @@ import type { I18nText } from '../checkbox';
 import { FormErrorMessage } from '../inputs';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
+import { keepNumberWithWord } from './otpCode';
 import { Timer, type TimerProps } from './Timer';
 
 export type OtpBlockLayoutProps = {
@@ -37,7 +38,7 @@ export function OtpBlockLayout({
   return (
     <View style={styles.block} testID="otp-block">
       <Label
-        value={title}
+        value={keepNumberWithWord(title)}
         typography={TypographyTypeEnum.HeadingsH2}
         style={styles.title}
         accessibilityRole="header"

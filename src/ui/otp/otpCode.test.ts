@@ -1,4 +1,4 @@
-import { codeOfSms, hidePhoneNumber, MobileNumberRegex } from './otpCode';
+import { codeOfSms, hidePhoneNumber, keepNumberWithWord, MobileNumberRegex } from './otpCode';
 
 describe('hidePhoneNumber', () => {
   it.each([
@@ -26,5 +26,18 @@ describe('the code of an SMS', () => {
     ['Arabic-Indic digits as no code', 'رمزك ٤٨٢١', ''],
   ])('takes %s', (_case, text, code) => {
     expect(codeOfSms(text)).toBe(code);
+  });
+});
+
+describe('a heading keeps its number with its word', () => {
+  it.each([
+    ['the built-in heading', 'Enter the 4 -<br>digit code', 'Enter the 4-\u2060digit code'],
+    ['a closed break without blanks', 'Enter the 4-<br/>digit code', 'Enter the 4-\u2060digit code'],
+    ['the Arabic heading', 'أدخل الرمز المكوّن من 4 أرقام', 'أدخل الرمز المكوّن من 4\u00A0أرقام'],
+    ['a break between words, kept', 'Enter the<br>code', 'Enter the<br>code'],
+    ['a hyphen that ends the text, kept', 'Step 1 -<br>', 'Step 1 -<br>'],
+    ['a line break after a number, kept', 'Step 1\nof 3', 'Step 1\nof 3'],
+  ])('%s', (_case, title, shown) => {
+    expect(keepNumberWithWord(title)).toBe(shown);
   });
 });

@@ -19,3 +19,15 @@ export function codeOfSms(text: string, length = 4): string {
   const match = new RegExp(`[0-9]{${length}}`).exec(text);
   return match ? match[0] : '';
 }
+
+// A line break written straight after a hyphen splits one word ("4 -<br>digit"): the word joiner after the
+// hyphen keeps the line from breaking there instead. A blank after a number ("4 أرقام") becomes one that
+// does not break.
+const HYPHEN_BREAK = /\s*-\s*<br\s*\/?>\s*(?=\S)/gi;
+const BLANK_AFTER_NUMBER = /(\d)[^\S\n]+(?=\p{L})/gu;
+const WORD_JOINER = '\u2060';
+const NO_BREAK_SPACE = '\u00A0';
+
+/** A heading whose number keeps to one line with the word after it ("4-digit code", "4 أرقام"). */
+export const keepNumberWithWord = (title: string): string =>
+  title.replace(HYPHEN_BREAK, `-${WORD_JOINER}`).replace(BLANK_AFTER_NUMBER, `$1${NO_BREAK_SPACE}`);

@@ -437,11 +437,9 @@ export const ar: ResourceTree = {
   channels: 'القنوات',
   'data-charges-apply': 'قد تُطبَّق رسوم البيانات',
   notifications: 'الإشعارات',
-  'live-chat': 'المحادثة المباشرة',
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
   check_notifications_later: 'عُد لاحقاً للاطلاع على التحديثات',
-  delete_notification: 'حذف الإشعار',
   confirm: 'تأكيد',
   entertainment: {
     Radio: { title: 'الراديو', body: 'استمع إلى محطات الراديو المفضلة لديك مباشرةً أينما كنت.' },
@@ -479,7 +477,6 @@ export const ar: ResourceTree = {
   some_error_happened: 'حدث خطأ ما',
   update_profile_success: 'تم تحديث معلومات الملف الشخصي',
   update: 'تحديث',
-  'Profile Update': 'تحديث الملف الشخصي',
   services: 'الخدمات',
 
   'getting-unwanted-communication': 'هل تصلك رسائل غير مرغوب فيها؟',

@@ -444,11 +444,9 @@ export const en: ResourceTree = {
   channels: 'Channels',
   'data-charges-apply': 'Data charges may apply',
   notifications: 'Notifications',
-  'live-chat': 'Live chat',
   notification_dismissed: 'Notification dismissed.',
   no_notifications_now: 'No notifications right now',
   check_notifications_later: 'Check back later for updates',
-  delete_notification: 'Delete notification',
   confirm: 'Confirm',
   entertainment: {
     Radio: { title: 'Radio', body: 'Listen to your favourite radio stations live, wherever you are.' },
@@ -489,7 +487,6 @@ export const en: ResourceTree = {
   some_error_happened: 'Some error happened',
   update_profile_success: 'Profile Information Updated',
   update: 'Update',
-  'Profile Update': 'Profile Update',
   services: 'Services',
 
   'getting-unwanted-communication': 'Getting unwanted messages?',

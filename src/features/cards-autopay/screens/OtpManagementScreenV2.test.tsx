@@ -5,7 +5,16 @@ import { appEvents, deviceTestControls } from '@/platform';
 import { screenReaderName } from '@/ui';
 import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
-import { act, advance, fireEvent, renderScreen, screen, settle, userEvent } from '@test/renderScreen';
+import {
+  act,
+  advance,
+  fireEvent,
+  renderScreen,
+  screen,
+  settle,
+  userEvent,
+  waitFor,
+} from '@test/renderScreen';
 
 import { OtpActionType } from '../otp';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
@@ -60,6 +69,11 @@ async function newCodeBySms() {
 
 const cells = () => screen.getByLabelText('Verification code');
 const sentCode = () => /\d{4}/.exec(demoSms.lastTo(CONTACT)?.text ?? '')?.[0] ?? '';
+const otherThan = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+const INVALID_BORDER = '#931F26';
+// The cells report a press's reset half a second after it.
+const RESET_REPORT_DELAY_MS = 500;
+const firstCell = () => screen.getAllByTestId('otp-input')[0];
 
 describe('the card code screen', () => {
   it('pays once the SMS fills the cells, hands the answer and the opener params back, and sends no code after', async () => {
@@ -94,18 +108,54 @@ describe('the card code screen', () => {
     fireEvent.changeText(cells(), wrong);
     expect(await screen.findByText(label('EM_400_151'))).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    expect(firstCell()).toHaveStyle({ borderColor: INVALID_BORDER });
 
     demoBackend.failNext(PAY, 'error-code', { errorCode: 'EM_400_20' });
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     // The content has no text for this code: the generic one, on the view and under the cells.
     expect(screen.getAllByText(label('generic_api'))).toHaveLength(2);
+    // No refusal of the code itself: the cells are not marked.
+    expect(firstCell()).not.toHaveStyle({ borderColor: INVALID_BORDER });
     expect(onFailed).toHaveBeenCalledTimes(2);
 
     await userEvent.press(screen.getByTestId('error-screen-close-button'));
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { caller: 'the saved-card payment', actionType: OtpActionType.PAY_WITH_SAVED_CARD },
+    {
+      caller: "card preferences' set-default",
+      actionType: OtpActionType.SET_DEFAULT,
+      validateOTPConfigs: { expiryDate: '03/30', isDefault: false, action: 'CHANGE_DEFAULT_CARD' },
+    },
+    { caller: "card preferences' delete", actionType: OtpActionType.DELETE_CARD },
+  ])(
+    'for $caller, a wrong code typed marks the cells and says so until the right code is taken',
+    async ({ actionType, validateOTPConfigs }) => {
+      deviceTestControls.set({ platform: 'ios' });
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const onOtpSuccess = jest.fn();
+      await openScreen({ actionType, validateOTPConfigs, onOtpSuccess });
+      await newCodeBySms();
+      const wrongCode = label('EM_400_151');
+
+      await user.type(cells(), otherThan(sentCode()));
+      expect(await screen.findByText(wrongCode)).toBeOnTheScreen();
+      // Past the moment the cells report the press that began the typing: the refusal stays shown.
+      await advance(RESET_REPORT_DELAY_MS);
+      expect(screen.getByText(wrongCode)).toBeOnTheScreen();
+      expect(firstCell()).toHaveStyle({ borderColor: INVALID_BORDER });
+
+      await user.clear(cells());
+      await user.type(cells(), sentCode());
+      await waitFor(() => expect(onOtpSuccess).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(wrongCode)).toBeNull();
+      expect(firstCell()).not.toHaveStyle({ borderColor: INVALID_BORDER });
+    },
+  );
 
   it("the error view's button asks for a new code without starting the countdown again", async () => {
     deviceTestControls.set({ platform: 'ios' });

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
-import { errorCodeOf, refusalText } from '../otp';
+import { errorCodeOf, INLINE_OTP_ERROR_CODES, refusalText } from '../otp';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 export const RESEND_EVENT = 'onOTPresend';
@@ -87,6 +87,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
 
   function succeed(response: unknown) {
     isDone.current = true;
+    setErrorMessage('');
     setValidity(OTPValidationTypeEnum.VALID);
     onOtpSuccess?.({ response, params: successParams });
   }
@@ -106,6 +107,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
           if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
           if (isActionDone(answer)) return succeed(answer);
           onFailed?.();
+          setValidity(OTPValidationTypeEnum.NONE);
           setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
           return undefined;
         },
@@ -113,7 +115,12 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
           if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
           Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
           onFailed?.();
-          if (errorCodeOf(failure) !== undefined) setErrorMessage(refusalText(getLabel, failure));
+          const code = errorCodeOf(failure);
+          // The code's own refusal marks the cells, as the other code screens do; any other failure says
+          // nothing of the code, and the cells stay neutral.
+          const isCodeRefused = code !== undefined && INLINE_OTP_ERROR_CODES.has(code);
+          setValidity(isCodeRefused ? OTPValidationTypeEnum.INVALID : OTPValidationTypeEnum.NONE);
+          if (code !== undefined) setErrorMessage(refusalText(getLabel, failure));
           return undefined;
         },
       )
@@ -125,6 +132,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
   /** Asks for a new code; resolves when one is on its way. An action done by the resend is the success. */
   const resend = async () => {
     if (isDone.current) throw new NotRestarted();
+    setValidity(OTPValidationTypeEnum.NONE);
     setErrorMessage('');
     setErrorScreenMessage('');
     onResend?.();
@@ -141,6 +149,12 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
       // Done: the block keeps its countdown stopped.
       throw new NotRestarted();
     }
+  };
+
+  // The cells were emptied: the refusal they showed has gone with the code.
+  const clearRefusal = () => {
+    setErrorMessage('');
+    if (!isDone.current) setValidity(OTPValidationTypeEnum.NONE);
   };
 
   // Left once: answers after it are dropped even while the screen still slides away, and a second press
@@ -189,7 +203,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
         mobileNumber={primaryNumber}
         isValidOtp={validity}
         errorMessageLabel={errorMessage}
-        onClearErrorMessage={() => setErrorMessage('')}
+        onClearErrorMessage={clearRefusal}
         onOTPCompleteCallback={verify}
         onResendOTPCallback={resend}
         onCountdownFinish={() => {
@@ -199,6 +213,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
         }}
         onResendOTPEventID={RESEND_EVENT}
         onOTPCompleteEventID={REVALIDATE_EVENT}
+        autoFocus
       />
     </OtpScreenFrame>
   );

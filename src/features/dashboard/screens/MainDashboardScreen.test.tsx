@@ -2,8 +2,8 @@ import { screens } from '@/core';
 import { DemoCustomerId, demoBackend, gatewayOk } from '@sim/backend';
 import { advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-const openDashboard = (customer: DemoCustomerId = DemoCustomerId.Consumer) =>
-  renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard', customer });
+const openDashboard = (customer: DemoCustomerId = DemoCustomerId.Consumer, language: 'en' | 'ar' = 'en') =>
+  renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard', customer, language });
 
 const card = () => screen.findByTestId('service-context-card');
 
@@ -23,6 +23,15 @@ describe('MainDashboard', () => {
     const header = within(screen.getByTestId('dashboard-header'));
     expect(header.getByRole('button', { name: 'Live chat' })).toBeOnTheScreen();
     expect(header.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Live chat'],
+    ['ar', 'المحادثة المباشرة'],
+  ] as const)('in "%s" names the header\'s live chat "%s"', async (language, name) => {
+    openDashboard(DemoCustomerId.Consumer, language);
+    const header = within(await screen.findByTestId('dashboard-header'));
+    expect(header.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('on a service switch shows the spinner for 2000 ms and reloads the page content', async () => {

@@ -48,6 +48,7 @@ import {
   SPEED_LIMIT_TITLE,
 } from '../fixedContent';
 import { useMainDashboardData } from '../hooks/useMainDashboardData';
+import { dashboardText } from '../ownTexts';
 import { usePackSelection } from '../hooks/usePackSelection';
 import { useRechargeRocket } from '../hooks/useRechargeRocket';
 import { mockData } from '../model';
@@ -102,7 +103,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
     () => [
       {
         name: 'ContactUs',
-        accessibilityLabel: i18n.t('live-chat'),
+        accessibilityLabel: dashboardText('liveChat', i18n.language),
         onPressIcon: () =>
           OpenLinkHelper({ link: FAQConstants.LIVECHAT_LINK_KEY, navigate: navigation.navigate }),
       },

@@ -17,6 +17,8 @@ import {
 
 // Two messages as the engagement service delivers them: an unread one with a body address and a link,
 // and a read one addressed by `_id` with only a link.
+// The name of a message's delete, which shows no words.
+const DELETE = 'Delete notification';
 const UNREAD = {
   id: 'm-1',
   isRead: false,
@@ -174,11 +176,11 @@ describe('the notifications inbox', () => {
     const rendered = await openInbox();
     await screen.findByText('Double data this weekend');
 
-    expect(screen.queryByRole('button', { name: rendered.t('delete_notification') })).toBeNull();
+    expect(screen.queryByRole('button', { name: DELETE })).toBeNull();
     await swipeOpen(cards()[0]!);
     expect(firebaseEvents(rendered, 'select_item')).toHaveLength(1);
     expect(inboxCalls(rendered, 'pushInboxNotificationViewedEventForId')).toEqual([['m-1']]);
-    await user.press(within(cards()[0]!).getByRole('button', { name: rendered.t('delete_notification') }));
+    await user.press(within(cards()[0]!).getByRole('button', { name: DELETE }));
     expect(inboxCalls(rendered, 'deleteInboxMessageForId')).toEqual([['m-1']]);
     expect(await screen.findByText('Notification dismissed.')).toBeOnTheScreen();
     // Nothing changes here before the inbox is fetched again.
@@ -292,7 +294,7 @@ describe('the notifications inbox', () => {
       }),
     ]);
 
-    await user.press(within(cards()[0]!).getByRole('button', { name: rendered.t('delete_notification') }));
+    await user.press(within(cards()[0]!).getByRole('button', { name: DELETE }));
     expect(firebaseEvents(rendered, 'remove_from_cart').map(item)).toEqual([
       expect.objectContaining({ ...message, item_category2: 'swipe' }),
     ]);
@@ -401,23 +403,32 @@ describe('a card', () => {
   const poster = () => screen.getByTestId('notification-poster', { includeHiddenElements: true });
 
   it.each([
-    { language: 'en' as const, picture: '/documents/inbox/en.png', words: / at /, chevron: undefined },
+    {
+      language: 'en' as const,
+      picture: '/documents/inbox/en.png',
+      words: / at /,
+      chevron: undefined,
+      deleteName: DELETE,
+    },
     {
       language: 'ar' as const,
       picture: '/documents/inbox/ar.png',
       words: /عند الساعة/,
       chevron: [{ scaleX: -1 }],
+      deleteName: 'حذف الإشعار',
     },
   ])(
-    'in $language shows its poster, its date in words and the link chevron the reading way',
-    async ({ language, picture, words, chevron }) => {
+    'in $language shows its poster, its date in words and the link chevron the reading way, and names its delete',
+    async ({ language, picture, words, chevron, deleteName }) => {
       await openInbox([posterMessage()], { language });
-      await screen.findByTestId('notification-card');
+      const card = await screen.findByTestId('notification-card');
       expect(poster().props.source).toEqual({ uri: picture });
       expect(screen.getByTestId('notification-date')).toHaveTextContent(words);
       expect(screen.getByTestId('notification-chevron', { includeHiddenElements: true })).toHaveStyle({
         transform: chevron,
       });
+      await swipeOpen(card);
+      expect(screen.getByRole('button', { name: deleteName })).toBeOnTheScreen();
     },
   );
 

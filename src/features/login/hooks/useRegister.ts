@@ -13,7 +13,7 @@ import type { JourneyTypeEnum } from '@/shared';
 
 import { SUCCESS_LABEL } from '../analytics';
 import { encryptAnalyticsValue } from '../loginHelpers';
-import { AnalyticsRegistrationTypesByJourney } from '../model';
+import { AnalyticsRegistrationTypesByJourney, RegistrationAnalyticsParams } from '../model';
 import { RegistrationService } from '../services/registrationService';
 
 export type UseRegisterOptions = { journeyType: JourneyTypeEnum; journeyId?: string };
@@ -67,8 +67,8 @@ export function useRegister({ journeyType, journeyId }: UseRegisterOptions) {
         action: EventTypeAction.SUBMIT,
         rest: {
           [AnalyticsEventsEnum.MSISDN]: encryptAnalyticsValue(mobileNumber),
-          [AnalyticsEventsEnum.MSISDN_TYPE]: journeyType,
-          [AnalyticsEventsEnum.QID_PASSPORT]: encryptAnalyticsValue(documentId),
+          [RegistrationAnalyticsParams.MSISDN_TYPE]: journeyType,
+          [RegistrationAnalyticsParams.QID_PASSPORT]: encryptAnalyticsValue(documentId),
         },
       },
     });
@@ -95,8 +95,8 @@ export function useRegister({ journeyType, journeyId }: UseRegisterOptions) {
         action: EventTypeAction.SUBMIT,
         rest: {
           [AnalyticsEventsEnum.MSISDN]: encryptAnalyticsValue(mobileNumber),
-          [AnalyticsEventsEnum.MSISDN_TYPE]: '',
-          [AnalyticsEventsEnum.EMAIL_ID]: encryptAnalyticsValue(email),
+          [RegistrationAnalyticsParams.MSISDN_TYPE]: '',
+          [RegistrationAnalyticsParams.EMAIL_ID]: encryptAnalyticsValue(email),
         },
       },
     });

@@ -5,6 +5,7 @@ import {
   networkTestControls,
   smsCodeReaderTestControls,
 } from '@/platform';
+import { screenReaderName } from '@/ui';
 import {
   DEMO_REGISTRATION,
   DEMO_REGISTRATION_REFUSALS,
@@ -39,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const stackNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
-const cells = () => screen.getByLabelText('Verification code');
+const cells = () => screen.getByLabelText(screenReaderName('otpCode'));
 /** The code of the number's last SMS, once it has arrived. */
 async function codeSentTo(number: string) {
   await advance(SMS_DELIVERY_MS);
@@ -48,10 +49,10 @@ async function codeSentTo(number: string) {
 const otherThan = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 const reached = (rendered: RenderedScreen, routeId: string) => rendered.backendRequests(routeId).length;
 
-function openSignup(type: string) {
+function openSignup(type: string, language: 'en' | 'ar' = 'en') {
   // The phone's SMS reader does not start: the customer types the code.
   smsCodeReaderTestControls.failNextStart();
-  return renderScreen(screens.SIGNUP, { params: { type }, from: screens.HOME });
+  return renderScreen(screens.SIGNUP, { params: { type }, from: screens.HOME, language });
 }
 
 async function type(testID: string, text: string) {
@@ -74,7 +75,7 @@ async function startJourney(number: string, documentId: string) {
 /** Step 1 passed: the code step shows. */
 async function reachCodeStep(number: string, documentId: string) {
   await startJourney(number, documentId);
-  await screen.findByLabelText('Verification code');
+  await screen.findByLabelText(screenReaderName('otpCode'));
 }
 
 async function enterCode(code: string) {
@@ -120,6 +121,22 @@ describe('the sign-up screen', () => {
       rendered.analyticsCalls('cleverTap').filter(({ args }) => args[0] === 'signup_failure'),
     ).toHaveLength(1);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in "%s" the wrong code\'s message goes once the right code is taken: step 3 opens without it',
+    async (language) => {
+      const rendered = openSignup('MOBILE', language);
+      const wrongCode = rendered.t('registration-wrong-otp-code');
+      await reachCodeStep(MOBILE.serviceNumber, MOBILE.documentId);
+      await enterCode(otherThan(await codeSentTo(MOBILE.serviceNumber)));
+      expect(await screen.findByText(wrongCode)).toBeOnTheScreen();
+
+      await enterCode(await codeSentTo(MOBILE.serviceNumber));
+      await advance(REGISTRATION_STEP_DELAY_MS);
+      expect(await screen.findByTestId('registration-email-input')).toBeOnTheScreen();
+      expect(screen.queryByText(wrongCode)).toBeNull();
+    },
+  );
 
   it.each([
     {

@@ -42,8 +42,12 @@ import { fieldsOf, textOf, type Fields } from '../answers';
 import { contactFormSchema, type ContactFormValues } from '../fieldRules';
 
 export const UPDATE_CONTACTS_ACTION = 'UpdateMyContactDetails';
-/** The code screen's title: a label key, else the text itself. */
-export const PROFILE_UPDATE_TITLE = 'Profile Update';
+// The code screen's title: no label key exists for it, so it lives here, in both languages.
+export const PROFILE_UPDATE_TITLE = { en: 'Profile Update', ar: 'تحديث الملف الشخصي' } as const;
+
+/** The code screen's title in the language of the interface texts ("ar", else English). */
+export const profileUpdateTitle = (language: string): string =>
+  PROFILE_UPDATE_TITLE[language === 'ar' ? 'ar' : 'en'];
 // After the code screen has gone back, so that the toast shows over the form.
 export const CONFIRMED_TOAST_DELAY_MS = 700;
 
@@ -73,7 +77,7 @@ const codeOutcome = (label: OtpVerificationLabelEnum) => () =>
  */
 export function useEditProfile(details: unknown) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { openToast } = useToastModal();
   const { invalidateQuery } = useRemoveQueries();
   const { hazelCastSession } = useFetchHazelCastSession();
@@ -168,7 +172,7 @@ export function useEditProfile(details: unknown) {
       openOtpVerification({
         serviceNumber: number,
         primaryNumber: number,
-        title: PROFILE_UPDATE_TITLE,
+        title: profileUpdateTitle(i18n.language),
         action: UPDATE_CONTACTS_ACTION,
         ignoreSuccessModal: true,
         onOtpSuccess: (confirmation) => {

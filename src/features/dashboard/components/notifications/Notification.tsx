@@ -16,6 +16,7 @@ import {
   notificationCardOf,
   type InboxMessage,
 } from '../../notificationsModel';
+import { dashboardText } from '../../ownTexts';
 import { notificationDateText } from './notificationDate';
 
 export type NotificationProps = {
@@ -47,7 +48,9 @@ function NotificationBase({
   deleteNotification,
   onDismissed,
 }: NotificationProps) {
-  const { t } = useTranslation();
+  // Drawn again when the texts' language changes.
+  const { i18n } = useTranslation();
+  const deleteName = dashboardText('deleteNotification', i18n.language);
   const isRTL = useIsRTL();
   const { moment } = useMoment();
   const card = useMemo(() => notificationCardOf(notification, isRTL), [notification, isRTL]);
@@ -82,7 +85,7 @@ function NotificationBase({
   }, [count, id, title, linkText, linkUrl, index]);
 
   // Screen readers reach the delete without the swipe.
-  const accessibilityActions = useMemo(() => [{ name: 'delete', label: t('delete_notification') }], [t]);
+  const accessibilityActions = useMemo(() => [{ name: 'delete', label: deleteName }], [deleteName]);
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'delete') deleteItem();
@@ -173,7 +176,7 @@ function NotificationBase({
       {isOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('delete_notification')}
+          accessibilityLabel={deleteName}
           onPress={deleteItem}
           style={styles.delete}
           testID="notification-delete"

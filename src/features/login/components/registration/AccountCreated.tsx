@@ -34,7 +34,7 @@ import {
 import { SUCCESS_LABEL } from '../../analytics';
 import { useAnalyticsLogger } from '../../hooks/useAnalyticsLogger';
 import { encryptAnalyticsValue } from '../../loginHelpers';
-import { AnalyticsRegistrationTypesByJourney } from '../../model';
+import { AnalyticsRegistrationTypesByJourney, RegistrationAnalyticsParams } from '../../model';
 
 export type AccountCreatedProps = {
   /** The customer's first name. */
@@ -195,8 +195,8 @@ function logAccountCreated(type: JourneyTypeEnum, msisdn: string, email: string)
   const registrationType = AnalyticsRegistrationTypesByJourney[type];
   const rest = {
     [AnalyticsEventsEnum.MSISDN]: encryptAnalyticsValue(msisdn),
-    [AnalyticsEventsEnum.MSISDN_TYPE]: type,
-    [AnalyticsEventsEnum.EMAIL_ID]: encryptAnalyticsValue(email),
+    [RegistrationAnalyticsParams.MSISDN_TYPE]: type,
+    [RegistrationAnalyticsParams.EMAIL_ID]: encryptAnalyticsValue(email),
   };
   logAnalyticEvent({
     name: AnalyticsEventsEnum.SIGN_UP_SUCCESS,

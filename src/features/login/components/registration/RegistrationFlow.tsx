@@ -177,6 +177,8 @@ export function RegistrationFlow({ type, journey }: FlowProps) {
       const customer = await validateOTP(held.current.mobileNumber ?? '', otp);
       if (ownRun !== run.current) return;
       merge({ name: `${customer.firstName} ${customer.lastName}`, email: customer.email });
+      // A wrong code's message goes with the right code: step 3 shows the flow's message too.
+      setErrorMessage(undefined);
       setIsValidOtp(OTPValidationTypeEnum.VALID);
       later(() => updateStep(3));
     } catch (failure) {
