@@ -318,6 +318,16 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Each failed try prints the element with its whole fiber: seconds, in which the timers and
+          // animations the wait is for stand still.
+          selector: "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull']",
+          message:
+            'Wait for an element to go with `.not.toBeOnTheScreen()`: a failed `toBeNull` prints the whole element tree on every try.',
+        },
+      ],
     },
   },
 ]);

@@ -20,6 +20,8 @@ const transformed = [
   'immer',
 ];
 
+const os = require('os');
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // The preset's Babel set-up for source files, plus lazily loaded screens (`import()`) as plain requires.
@@ -60,10 +62,26 @@ function project(platform, firstAliases = {}) {
 // The browser tests are Playwright's; a pure helper of theirs (`e2e/*.test.ts`) is held here.
 const IGNORED = ['/node_modules/', '<rootDir>/e2e/.*\\.spec\\.ts$', '<rootDir>/dist/'];
 
+const GB = 1024 ** 3;
+// A worker that has run screen tests holds up to 2 GB before it is recycled (below): its heap, about 1 GB, and
+// the engine's code and buffers beside it.
+const WORKER_MEMORY = 2 * GB;
+// The suite leaves room for a second one beside it (CI's, another developer's, a build): half the cores, and
+// no more workers than half the memory holds. Two workers at least: in band, one process, a test's left-over
+// handle keeps the run from ending.
+const maxWorkers = Math.max(
+  2,
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / 2 / WORKER_MEMORY)),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Catches a hang, not slowness: a whole root mounted from a cold transform cache under load takes over 5 s.
   testTimeout: 30_000,
+  maxWorkers,
+  // What one test file leaves behind stays in its worker's heap, which grows from file to file: a worker whose
+  // heap has passed 1 GB after a file starts afresh.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...project('ios'),

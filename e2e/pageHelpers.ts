@@ -179,14 +179,24 @@ export async function reportFrameGaps(page: Page, testInfo: TestInfo, what: stri
   console.log(`${what}: worst frame gap ${worst} ms over ${gaps.length} frames`);
 }
 
-/** Waits for a drawer's control to stop sliding, inside the phone's screen. */
+/**
+ * Waits for a drawer's control to stop sliding, whole inside the phone's screen. The screen, not the
+ * window: the phone reaches below a 960-pixel window, and a sheet rests on the phone's bottom edge.
+ */
 export async function settledInView(page: Page, control: Locator) {
-  let last = -1;
+  const screen = page.getByTestId('host-app-frame');
+  let last: number | undefined;
   await expect
     .poll(async () => {
-      const box = await control.boundingBox();
-      const at = box ? Math.round(box.y) : -1;
-      const isStill = at === last && box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+      const [box, phone] = await Promise.all([control.boundingBox(), screen.boundingBox()]);
+      if (!box || !phone) {
+        last = undefined;
+        return false;
+      }
+      // From the phone's top: a scroll of the page between two looks moves both alike.
+      const at = Math.round(box.y - phone.y);
+      const isInside = box.y >= phone.y && box.y + box.height <= phone.y + phone.height;
+      const isStill = at === last && isInside;
       last = at;
       return isStill;
     })

@@ -86,7 +86,8 @@ const answers = JSON.parse(readFileSync(0, 'utf8')).map((question) => {
 console.log(JSON.stringify(answers));
 `;
 
-// Lints each text as if it were the named file, with the project's own configuration.
+// Lints each text as if it were the named file, with the project's own configuration; gives the messages of
+// the import and syntax rules.
 const LINT_PROBE = `
 import { readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
@@ -94,7 +95,7 @@ const eslint = new ESLint();
 const out = [];
 for (const [filePath, text] of JSON.parse(readFileSync(0, 'utf8'))) {
   const [result] = await eslint.lintText(text, { filePath });
-  out.push(result.messages.filter((m) => m.ruleId?.endsWith('no-restricted-imports')).map((m) => m.message));
+  out.push(result.messages.filter((m) => /no-restricted-(imports|syntax)$/.test(m.ruleId ?? '')).map((m) => m.message));
 }
 console.log(JSON.stringify(out));
 `;
@@ -529,6 +530,24 @@ describe('the motion rule', () => {
         "import { BottomSheetModal } from '@gorhom/bottom-sheet';",
         false,
       ],
+    ]),
+  );
+});
+
+describe('the waits of Jest tests', () => {
+  const gone = "await waitFor(() => expect(screen.queryByTestId('sheet'))";
+  it(
+    'wait for an element to go with toBeOnTheScreen: a failed toBeNull prints the whole element tree',
+    expectRejections('prints the whole element tree', [
+      ['src/ui/probe.test.tsx', `${gone}.toBeNull());`, true],
+      ['test/probe.ts', `${gone}.toBeNull());`, true],
+      [
+        'src/ui/probe.test.tsx',
+        `await waitFor(() => {\n  expect(screen.queryByText('Saved')).toBeNull();\n});`,
+        true,
+      ],
+      ['src/ui/probe.test.tsx', `${gone}.not.toBeOnTheScreen());`, false],
+      ['src/ui/probe.test.tsx', "expect(screen.queryByTestId('sheet')).toBeNull();", false],
     ]),
   );
 });

@@ -30,7 +30,7 @@ export async function openMethodScreen(
   });
   await screen.findByRole('button', { name: row });
   // The row is pressed once the list has settled, not while the start's answer redraws it.
-  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).not.toBeOnTheScreen());
   beforePress?.();
   fireEvent.press(screen.getByRole('button', { name: row }));
   await screen.findByTestId(screenTestId);

@@ -106,7 +106,7 @@ describe('a journey screen', () => {
     await user.press(screen.getByRole('button', { name: t('error_screen_generic_api_button') }));
 
     expect(await screen.findByText('Charges loaded')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('generic-error-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('generic-error-screen')).not.toBeOnTheScreen());
     expect(chargesCalls().map(({ status }) => status)).toEqual([500, 200]);
   });
 

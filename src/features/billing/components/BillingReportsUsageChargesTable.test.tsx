@@ -46,7 +46,7 @@ const carousel = () =>
     onProgressChange: (progress: number) => void;
     renderItem: (info: { item: Page; index: number }) => ReactElement;
   };
-const shownCards = () => screen.findAllByTestId('month-container', {}, { timeout: 5000 });
+const shownCards = () => screen.findAllByTestId('month-container');
 const isSelected = (card: ReactTestInstance) =>
   StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>).borderColor === colors.selector.stroke.ACTIVE;
 /** Each page's card as the carousel would draw it, drawn on its own (after every look at the table). */

@@ -80,7 +80,7 @@ async function chooseMonth(label: string) {
   await user().press(screen.getByTestId('dropdown-arrow'));
   const modal = await screen.findByTestId('billing-month-selection-modal');
   await user().press(await within(modal).findByText(label));
-  await waitFor(() => expect(screen.queryByTestId('billing-month-selection-modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('billing-month-selection-modal')).not.toBeOnTheScreen());
 }
 
 const firebaseEvents = (rendered: RenderedScreen) =>
@@ -220,7 +220,7 @@ describe('the bills and payments history', () => {
     await act(async () => {
       hardwareBackTestControls.press();
     });
-    await waitFor(() => expect(screen.queryByTestId('billing-month-selection-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('billing-month-selection-modal')).not.toBeOnTheScreen());
     expect(currentRoute()?.name).toBe(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY);
     await act(async () => {
       hardwareBackTestControls.press();
@@ -271,7 +271,7 @@ describe('downloading bills', () => {
     expect(
       await screen.findByText(text('billing.history_page.toast.sent_link').replace('{{EMAIL}}', address)),
     ).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('send-link-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('send-link-button')).not.toBeOnTheScreen());
     expect(
       screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked),
     ).toHaveLength(3);
@@ -351,7 +351,7 @@ describe('a payment', () => {
     const [first] = screen.getAllByText(/^Paid /);
     await user().press(first!);
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayment)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('billing-history-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('billing-history-loading')).not.toBeOnTheScreen());
     expect(screen.queryByText(rendered.t('error_screen_generic_api_title'))).toBeNull();
 
     await user().press(first!);

@@ -38,7 +38,7 @@ describe('the download of an e-mailed link', () => {
     const rendered = await openLink(DEMO_BILL_LINK_GUID, DemoCustomerId.Consumer);
     await screen.findByTestId('download-bills-otp-step');
     const number = rendered.customer?.contactNumber ?? '';
-    await waitFor(() => expect(codeSentTo(number)).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(codeSentTo(number)).toBeDefined());
     fireEvent.changeText(cells(), codeSentTo(number) ?? '');
     expect(
       // The toast's title shows in capitals.
@@ -53,7 +53,7 @@ describe('the download of an e-mailed link', () => {
     const rendered = await openLink(DEMO_BILL_LINK_GUID, DemoCustomerId.Consumer);
     expect(await screen.findByTestId('download-bills-otp-step')).toBeOnTheScreen();
     const number = rendered.customer?.contactNumber ?? '';
-    await waitFor(() => expect(codeSentTo(number)).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(codeSentTo(number)).toBeDefined());
     fireEvent.changeText(cells(), codeSentTo(number) ?? '');
     expect(await screen.findByText(text('billing.download_success_page.title'))).toBeOnTheScreen();
     expect(fileSaverTestControls.savedFiles()).toEqual([

@@ -118,7 +118,7 @@ describe('the billing landing page', () => {
     act(() => networkTestControls.reset());
     await user.press(retry);
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('button', { name: /try again/i })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /try again/i })).not.toBeOnTheScreen());
   });
 
   it('reloads once for refresh true, however often it is given again', async () => {

@@ -65,7 +65,7 @@ async function agreeAndContinue() {
 async function toCodeStep(rendered: RenderedScreen) {
   await agreeAndContinue();
   await screen.findByTestId('promise-to-pay-otp-step');
-  await waitFor(() => expect(codeSentTo(BARRED_NUMBER)).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(codeSentTo(BARRED_NUMBER)).toBeDefined());
 }
 
 beforeAll(fillBuiltInTexts);
@@ -86,7 +86,7 @@ describe('the promise to pay', () => {
     ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingGenerateOtp)).toHaveLength(1);
     expect(journeyStep()).toBe(2);
-    await waitFor(() => expect(codeSentTo(BARRED_NUMBER)).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(codeSentTo(BARRED_NUMBER)).toBeDefined());
     fireEvent.changeText(cells(), codeSentTo(BARRED_NUMBER) ?? '');
 
     expect(await screen.findByText(text('billing.promise_to_pay_page.success.title'))).toBeOnTheScreen();
@@ -205,7 +205,7 @@ describe('the promise to pay', () => {
 
     await user().press(screen.getByTestId('error-screen-close-button'));
     await waitFor(() =>
-      expect(screen.queryByText(rendered.t('error_screen_no_connection_title'))).toBeNull(),
+      expect(screen.queryByText(rendered.t('error_screen_no_connection_title'))).not.toBeOnTheScreen(),
     );
     expect(screen.getByTestId('activate-promise-to-pay')).toBeOnTheScreen();
   });
@@ -237,7 +237,7 @@ describe('the promise to pay', () => {
     act(() => {
       hardwareBackTestControls.press();
     });
-    await waitFor(() => expect(screen.queryByTestId('promise-to-pay-settings-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promise-to-pay-settings-button')).not.toBeOnTheScreen());
     expect(currentRoute()?.name).toBe(screens.BILLING_PROMISE_TO_PAY);
   });
 

@@ -70,7 +70,7 @@ async function pick(picker: 'accounts' | 'services', entry: string) {
   );
   const layer = await screen.findByTestId(`auto-complete-${picker}-layer`);
   await user().press(within(layer).getByText(entry));
-  await waitFor(() => expect(screen.queryByTestId(`auto-complete-${picker}-layer`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`auto-complete-${picker}-layer`)).not.toBeOnTheScreen());
 }
 
 beforeAll(fillBuiltInTexts);
@@ -235,7 +235,7 @@ describe('the loader over the screen', () => {
     await openReports();
     await waitFor(() => expect(chargesAsked()).toHaveLength(1));
     fireEvent.press(within(screen.getByTestId('simple-header-back-slot')).getByRole('button'));
-    await waitFor(() => expect(screen.queryByTestId('billing-reports-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('billing-reports-screen')).not.toBeOnTheScreen());
     expect(isLoaderOn()).toBe(false);
 
     act(() => store.dispatch(journeyActions.setGenericLoading(true)));

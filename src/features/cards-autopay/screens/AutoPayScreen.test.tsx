@@ -105,7 +105,7 @@ describe('the accounts', () => {
       expect.objectContaining({ label: 'default_card_expiration : true' }),
     ]);
     fireEvent.press(screen.getByTestId('app-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('app-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-modal')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByRole('link', { name: 'Manage saved cards' }));
     await waitFor(() => expect(currentRoute()).toBe(screens.CreditCardPreferences));
@@ -199,7 +199,7 @@ describe('choosing accounts', () => {
       { clicked_item: 'autopay_initiate', journey_name: 'more_menu', sub_journey_name: 'autopay', label: 2 },
     ]);
     fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).not.toBeOnTheScreen());
   });
 });
 
@@ -293,7 +293,7 @@ describe('the set-up sheet', () => {
     const rendered = await openSheet(await openAutoPay());
     await pick('frequency', 'At the end of the month');
     fireEvent.press(screen.getByTestId('autopay-setup-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).not.toBeOnTheScreen());
     fireEvent.press(continueButton());
     await screen.findByTestId('autopay-setup-sheet');
     expect(
@@ -306,7 +306,7 @@ describe('the set-up sheet', () => {
     expect(added).toEqual([]);
     expect(eventsOf(rendered, 'autopay_setup').filter((event) => event.clicked_item)).toEqual([]);
     // The sheet makes way for the message; its choices stay for the next opening.
-    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-setup-sheet')).not.toBeOnTheScreen());
   });
 });
 
@@ -336,7 +336,7 @@ describe('the cancel sheet', () => {
     ).toBeOnTheScreen();
     expect(within(screen.getByTestId('autopay-cancel-account')).getByText(SCHEDULED)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('app-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('autopay-cancel-account')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-cancel-account')).not.toBeOnTheScreen());
     openSheet();
     await screen.findByTestId('autopay-cancel-account');
 

@@ -37,7 +37,7 @@ async function openSuccess(language: 'en' | 'ar' = 'en') {
   return rendered;
 }
 
-const submitButton = () => screen.findByTestId('feedback-drawer-submit-button', {}, { timeout: 5000 });
+const submitButton = () => screen.findByTestId('feedback-drawer-submit-button');
 async function rate(comment: string) {
   fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
   fireEvent.changeText(screen.getByTestId('feedback-drawer-comment-input'), comment);
@@ -119,7 +119,7 @@ describe('the moment the rating is asked for', () => {
     fireEvent.press(screen.getByTestId('autopay-success-close'));
     act(() => jest.advanceTimersByTime(5000));
     jest.useRealTimers();
-    await waitFor(() => expect(screen.queryByTestId('autopay-success-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-success-screen')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('feedback-drawer-submit-button')).toBeNull();
   });
 });

@@ -49,7 +49,7 @@ describe('MainDashboard', () => {
     await advance(1999);
     expect(screen.getByTestId('dashboard-loading')).toBeOnTheScreen();
     await advance(1);
-    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).not.toBeOnTheScreen());
     expect(pageLoads()).toBe(loadsBefore + 1);
     jest.useRealTimers();
   });
@@ -110,7 +110,7 @@ describe('MainDashboard', () => {
     const { hostCalls } = openDashboard();
 
     expect(await screen.findByText(/Hello Mariam/)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('service-context-card')).toBeNull();
     // The no-service sections offer the recharge, which has no number to hand over.
     fireEvent.press(await screen.findByTestId('recharge-area-button'));

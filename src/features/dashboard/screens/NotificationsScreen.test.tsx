@@ -146,7 +146,7 @@ describe('the notifications inbox', () => {
       await advance(999);
       expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(1);
       await advance(1);
-      await waitFor(() => expect(screen.queryByTestId('notification-unread')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('notification-unread')).not.toBeOnTheScreen());
       expect(inboxCalls(rendered, 'getAllInboxMessages')).toHaveLength(2);
       expect(screen.getAllByTestId('notification-read')).toHaveLength(2);
     },
@@ -187,12 +187,12 @@ describe('the notifications inbox', () => {
     expect(cards()).toHaveLength(2);
 
     await advance(1000);
-    await waitFor(() => expect(screen.queryByText('Double data this weekend')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Double data this weekend')).not.toBeOnTheScreen());
     expect(cards()).toHaveLength(1);
     await advance(1999);
     expect(screen.getByText('Notification dismissed.')).toBeOnTheScreen();
     await advance(1);
-    await waitFor(() => expect(screen.queryByText('Notification dismissed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Notification dismissed.')).not.toBeOnTheScreen());
   });
 
   it("deletes through the screen reader's action without a swipe", async () => {

@@ -103,7 +103,7 @@ describe('the user-name form', () => {
     expect(await screen.findByText(label('login-wrong-credentials'))).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('login-password-input'), 'focus');
-    await waitFor(() => expect(errorBox()).toBeNull());
+    await waitFor(() => expect(errorBox()).not.toBeOnTheScreen());
   });
 
   it('sends nothing while a field is wrong: an empty form says both are required, a bad name its own text', async () => {
@@ -163,7 +163,7 @@ describe('the mobile-number form', () => {
     fireEvent.changeText(field(), '4');
     expect(await screen.findByText(formatError)).toBeOnTheScreen();
     fireEvent.changeText(field(), '5');
-    await waitFor(() => expect(screen.queryByText(formatError)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(formatError)).not.toBeOnTheScreen());
     fireEvent.changeText(field(), '5a5-12 3');
     await settle();
     expect(field().props.value).toBe('55123');
@@ -209,7 +209,7 @@ describe('the mobile-number form', () => {
     expect(await screen.findByText(label('login_validation_error_not_valid'))).toBeOnTheScreen();
 
     fireEvent.changeText(field(), '5599900');
-    await waitFor(() => expect(errorBox()).toBeNull());
+    await waitFor(() => expect(errorBox()).not.toBeOnTheScreen());
   });
 });
 

@@ -97,7 +97,9 @@ describe('the code screen', () => {
 
     // Asking for a new code takes the message away.
     act(() => appEvents.emit('onOTPresend'));
-    await waitFor(() => expect(screen.queryByText(i18n.t('registration-wrong-otp-code'))).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(i18n.t('registration-wrong-otp-code'))).not.toBeOnTheScreen(),
+    );
   });
 
   it('past the code limit, says so where the code was to come and stays usable', async () => {

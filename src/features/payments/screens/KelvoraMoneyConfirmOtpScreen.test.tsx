@@ -75,7 +75,7 @@ describe('the wallet’s code', () => {
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
     fireEvent(codeField(), 'pressIn');
     await waitFor(() =>
-      expect(screen.queryByText(text('payments.kelvora_money.otp.verification.error'))).toBeNull(),
+      expect(screen.queryByText(text('payments.kelvora_money.otp.verification.error'))).not.toBeOnTheScreen(),
     );
     fireEvent.changeText(codeField(), code);
     await advance(300);

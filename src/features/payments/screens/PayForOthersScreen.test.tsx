@@ -342,7 +342,7 @@ describe('another customer owing', () => {
     expect(billing().currentStep).toBe(1);
     expect(payForOthers()).toMatchObject({ accountOrServiceNumber: undefined, customerReference: undefined });
     fireEvent.press(screen.getByTestId('error-screen-button'));
-    await waitFor(() => expect(screen.queryByTestId('error-screen-container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('error-screen-container')).not.toBeOnTheScreen());
     expect(numberField().props.value).toBe('');
   });
 });
@@ -353,7 +353,7 @@ describe('saved contacts', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: /Old line/ }));
     continueNumber();
     fireEvent.press(await screen.findByTestId('invalid-bill-contact-drawer-yes'));
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: /Old line/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: /Old line/ })).not.toBeOnTheScreen());
     expect(sentTo(/customer\/search$/)).toEqual([]);
     expect(sentTo(/saved-contacts$/).map(({ body }) => body)).toContainEqual({
       name: 'Old line',

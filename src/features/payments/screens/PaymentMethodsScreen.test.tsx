@@ -426,7 +426,7 @@ describe('paying with a saved card', () => {
     await advance(5500);
     expect(screen.getByText(text('EM_400_100'))).toBeOnTheScreen();
     await advance(1100);
-    await waitFor(() => expect(screen.queryByText(text('EM_400_100'))).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text('EM_400_100'))).not.toBeOnTheScreen());
     expect(rendered.backendRequests(RESTART)).toHaveLength(1);
     expect(await methodRow('Credit card')).toBeTruthy();
     const failure = rendered

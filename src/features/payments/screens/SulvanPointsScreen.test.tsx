@@ -100,7 +100,7 @@ describe('paying with points', () => {
     const held = new Promise<void>((done) => (release = done));
     await openPoints({ beforeStart: () => demoBackend.failNext(SUBMIT, 'delay', { until: held }) });
     await payAndConfirm();
-    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).not.toBeOnTheScreen());
     await payAndConfirm();
     await act(async () => release());
     await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(5000));
@@ -111,7 +111,7 @@ describe('paying with points', () => {
     await openPoints();
     fireEvent.press(payButton());
     fireEvent.press(await screen.findByTestId('confirm-drawer-deny'));
-    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).not.toBeOnTheScreen());
     await act(async () => undefined);
     expect(submits()).toEqual([]);
   });

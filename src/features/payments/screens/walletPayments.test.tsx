@@ -247,7 +247,7 @@ describe('paying with a device wallet', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     // The methods give way to another screen, as leaving them does.
     act(() => navigationRef.dispatch(StackActions.replace(screens.SULVAN_POINTS)));
-    await waitFor(() => expect(screen.queryByTestId('payment-methods-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-methods-screen')).not.toBeOnTheScreen());
 
     await act(async () => release());
     await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));

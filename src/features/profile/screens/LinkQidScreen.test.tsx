@@ -116,7 +116,7 @@ describe('the capture’s faults', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
     expect(await screen.findByText(REFUSAL)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('upload-box')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('upload-box')).not.toBeOnTheScreen());
     expect(screen.getByTestId('link-qid-screen')).toBeOnTheScreen();
     expect(rendered.analyticsCalls('firebase')).toContainEqual(
       expect.objectContaining({
@@ -134,7 +134,7 @@ describe('the capture’s faults', () => {
     await act(async () => {
       hardwareBackTestControls.press();
     });
-    await waitFor(() => expect(screen.queryByTestId('upload-box')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('upload-box')).not.toBeOnTheScreen());
     await waitFor(() => expect(fileStoreTestControls.cachePaths()).toEqual([]));
   });
 });
@@ -175,7 +175,7 @@ describe('the capture’s steps', () => {
     const selector = await screen.findByText('Choose the front picture');
     expect(selector).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(screen.queryByText('Choose the front picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Choose the front picture')).not.toBeOnTheScreen());
     expect(sheet().getByText(/^Size: \d+/)).toBeOnTheScreen();
   });
 
@@ -199,7 +199,7 @@ describe('the capture’s steps', () => {
     demoBackend.failNext(CustomerAccountRouteId.CustomerUploadDocument, 'error-code');
     fireEvent.press(save());
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('upload-box')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('upload-box')).not.toBeOnTheScreen());
     expect(rendered.analyticsCalls('firebase')).toContainEqual(
       expect.objectContaining({
         args: ['b2b_cta_app', expect.objectContaining({ label: 'error', clicked_item: 'update_QID' })],

@@ -41,7 +41,7 @@ describe('an allowance list', () => {
     act(() => {
       fireEvent.press(third);
     });
-    await waitFor(() => expect(screen.queryByText('250units')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('250units')).not.toBeOnTheScreen());
     expect(screen.getByDisplayValue('250 units')).toBeOnTheScreen();
   });
 });

@@ -247,7 +247,7 @@ describe('the bottom bar and the keyboard', () => {
       renderStep3();
       fireEvent(emailField(), 'focus');
       act(() => keyboardTestControls.open());
-      await waitFor(() => expect(queryRegisterButton()).toBeNull());
+      await waitFor(() => expect(queryRegisterButton()).not.toBeOnTheScreen());
 
       fireEvent(emailField(), 'blur');
       fireEvent(passwordField(), 'focus');
@@ -257,7 +257,9 @@ describe('the bottom bar and the keyboard', () => {
       expect(isInContent).toBe(platform === 'android');
 
       act(() => keyboardTestControls.close());
-      await waitFor(() => expect(within(scrollBody()).queryByTestId('registration-bottom-bar')).toBeNull());
+      await waitFor(() =>
+        expect(within(scrollBody()).queryByTestId('registration-bottom-bar')).not.toBeOnTheScreen(),
+      );
       expect(registerButton()).toBeOnTheScreen();
     },
   );
