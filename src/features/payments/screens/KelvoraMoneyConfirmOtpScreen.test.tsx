@@ -96,6 +96,27 @@ describe('the wallet’s code', () => {
     await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
   });
 
+  // The demo's fault switch answers these bodies with HTTP 200.
+  it.each([
+    { why: 'an error code', body: { errorCode: 'EM_400_06', message: 'Wallet refused' } },
+    { why: 'a failed status', body: { status: 'FAILED', paymentReference: 'KLV1', amountToPay: '10.00' } },
+    { why: 'nothing of the payment', body: {} },
+  ])(
+    'a 200 answer with $why is a failure: the error view, no receipt, no success event',
+    async ({ body }) => {
+      const { rendered } = await openCode();
+      demoBackend.failNext(SUBMIT, 'malformed-body', { body: JSON.stringify(body) });
+      fireEvent.changeText(codeField(), smsCode());
+
+      expect(await screen.findByText(i18n.t('error_screen_generic_api_text'))).toBeOnTheScreen();
+      await advance(1000);
+      expect(routeNames()).not.toContain(screens.PAYMENT_SUCCESS);
+      const events = JSON.stringify(rendered.analyticsCalls('firebase'));
+      expect(events).not.toContain('"successful"');
+      expect(events).toContain('"failed_transaction"');
+    },
+  );
+
   it('after 60 s the cells lock and a resend sends the same mPIN again and starts over', async () => {
     const { paymentId } = await openCode();
     expect(screen.getByText(text('payments.kelvora_money.mobile.resent_code'))).toBeOnTheScreen();

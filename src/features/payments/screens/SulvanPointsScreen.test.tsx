@@ -107,6 +107,29 @@ describe('paying with points', () => {
     expect(submits()).toHaveLength(1);
   });
 
+  // The demo's fault switch answers these bodies with HTTP 200.
+  it.each([
+    { why: 'an error code', body: { errorCode: 'EM_400_06', message: 'Points refused' } },
+    { why: 'a failed status', body: { status: 'FAILED', paymentReference: 'KLV1', amountToPay: '50.00' } },
+    { why: 'nothing of the payment', body: {} },
+  ])('a 200 answer with $why is a failure: the error view, no success page or event', async ({ body }) => {
+    const { rendered } = await openPoints({
+      beforeStart: () => demoBackend.failNext(SUBMIT, 'malformed-body', { body: JSON.stringify(body) }),
+    });
+    await payAndConfirm();
+
+    expect(await screen.findByText(text('payments.error.page.comfort'))).toBeOnTheScreen();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
+    expect(journeyData().success?.sulvanPoints).toBeUndefined();
+    expect(journeyData().global?.amountToPay).toBe('809.05');
+    const events = rendered.analyticsCalls('firebase').map(({ args }) => args[1] as Record<string, unknown>);
+    expect(events).toContainEqual(expect.objectContaining({ category: 'failed_transaction' }));
+    expect(events).not.toContainEqual(
+      expect.objectContaining({ payment_type: 'sulvan_points', sub_event: 'payment_method_selected' }),
+    );
+  });
+
   it('closes the confirm drawer without paying on Cancel', async () => {
     await openPoints();
     fireEvent.press(payButton());
