@@ -107,6 +107,20 @@ describe('paying with points', () => {
     expect(submits()).toHaveLength(1);
   });
 
+  it.each([
+    { again: 'just after the answer', wait: async () => undefined },
+    { again: '50 ms on', wait: () => advance(50) },
+  ])('confirmed again $again, before the success page, it pays once', async ({ wait }) => {
+    await openPoints();
+    await payAndConfirm();
+    await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(5000));
+    await wait();
+    await payAndConfirm();
+    await advance(400);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+    expect(submits()).toHaveLength(1);
+  });
+
   // The demo's fault switch answers these bodies with HTTP 200.
   it.each([
     { why: 'an error code', body: { errorCode: 'EM_400_06', message: 'Points refused' } },
