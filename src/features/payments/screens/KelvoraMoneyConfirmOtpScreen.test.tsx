@@ -8,7 +8,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
-import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
+import { act, advance, fireEvent, screen, waitFor, within } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -53,6 +53,7 @@ describe('the wallet’s code', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
     expect(currentRoute()?.params).toEqual({ type: 'RECEIPT' });
     expect(routeNames()).not.toContain(screens.KELVORA_MONEY_CONFIRM_OTP);
+    expect(within(screen.getByTestId('payment-success-method')).getByText('Kelvora Money')).toBeOnTheScreen();
     // Neither the mPIN nor the code anywhere else.
     const everything = JSON.stringify([
       lines(),

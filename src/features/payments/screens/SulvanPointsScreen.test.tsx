@@ -93,6 +93,8 @@ describe('paying with points', () => {
       screens.PAYMENT_METHODS,
       screens.PAYMENT_SUCCESS,
     ]);
+    // The payment method is named, not a mark alone.
+    expect(within(screen.getByTestId('payment-success-method')).getByText('Sulvan points')).toBeOnTheScreen();
   });
 
   it('sends one payment while the first is on its way, however often it is confirmed', async () => {
