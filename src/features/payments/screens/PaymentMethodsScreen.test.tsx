@@ -582,6 +582,32 @@ describe('paying with a saved card', () => {
     },
   );
 
+  const codeScreenOpened = () => waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
+  it.each([
+    { second: 'once the code screen shows', wait: codeScreenOpened },
+    { second: '50 ms after', wait: () => codeScreenOpened().then(() => advance(50)) },
+  ])(
+    'with the code step, Pay pressed again $second opens one code screen and pays once',
+    async ({ wait }) => {
+      await openCreditCard();
+      fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+      fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
+      fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
+      const pay = await sheetButton(`${CONFIRM}.payButton.label`);
+      fireEvent.press(pay);
+      await wait();
+      fireEvent.press(pay);
+      await advance(SMS_DELIVERY_MS);
+
+      await waitFor(() => expect(journeyData().success).toMatchObject({ cardNumber: '**** 4444' }));
+      await advance(400);
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+      expect(routesNamed(screens.OTPVerificationV2)).toHaveLength(1);
+      // The first request, then the code.
+      expect(submits).toHaveLength(2);
+    },
+  );
+
   it.each([
     { restart: 'succeeds', pays: true },
     { restart: 'fails', pays: false },
