@@ -397,8 +397,10 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
             <InfoBlock label={getLabel(ESuccessPageLabels.PAYMENT_METHOD)} testID="payment-success-method">
               <View style={styles.method}>
                 {getAppIcon({ iconID: view.iconId, size: 40 })}
-                {shownEnding || methodName ? (
-                  <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{shownEnding || methodName}</Label>
+                {shownEnding ? (
+                  <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{shownEnding}</Label>
+                ) : methodName ? (
+                  <Label typography={TypographyTypeEnum.BodyTextB2Regular}>{methodName}</Label>
                 ) : null}
               </View>
             </InfoBlock>
