@@ -30,6 +30,7 @@ const TEXTS = {
     credit: 'Credit card',
     debit: 'Debit card',
     points: 'Sulvan points',
+    wallet: 'Kelvora Money',
     default: 'Default',
     other: 'Other cards',
   },
@@ -37,7 +38,8 @@ const TEXTS = {
     heading: 'كيف تريد أن تدفع؟',
     credit: 'بطاقة ائتمان',
     debit: 'بطاقة خصم',
-    points: 'Sulvan points',
+    points: 'نقاط سولفان',
+    wallet: 'كيلفورا موني',
     default: 'افتراضية',
     other: 'بطاقات أخرى',
   },
@@ -55,6 +57,7 @@ for (const language of ['en', 'ar'] as const) {
       await payABill(page, language);
       await expect(page.getByRole('heading', { name: texts.heading })).toBeVisible({ timeout: 20_000 });
       await expect(page.getByRole('button', { name: new RegExp(texts.points) })).toBeVisible();
+      await expect(page.getByRole('button', { name: new RegExp(texts.wallet) })).toBeVisible();
       await expect(page.getByTestId('host-app-frame')).toHaveAttribute(
         'dir',
         language === 'ar' ? 'rtl' : 'ltr',

@@ -149,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('a wrong code is told under the cells; a refused payment shows its text and lists the methods anew', async ({
+test('a wrong code is told under the cells; a refused payment shows its text, a fault the error view, and each lists the methods anew', async ({
   page,
 }, testInfo) => {
   const texts = TEXTS.en;
@@ -173,7 +173,8 @@ test('a wrong code is told under the cells; a refused payment shows its text and
   // Back on the methods (the journey starts again), the payment itself is refused.
   await visible(page, 'otp-verification-v2-screen').getByRole('button', { name: /back/i }).click();
   await expectRoute(page, 'PaymentMethods');
-  await failRouteAlways(page, SUBMIT);
+  // A refusal whose code has a text of its own.
+  await failRouteAlways(page, SUBMIT, 'error-code', 'generic_api');
   await openCreditCard(page, texts);
   await page.getByRole('button', { name: /1111/ }).click();
   await confirmation.getByRole('button', { name: texts.pay, exact: true }).click();
@@ -183,4 +184,17 @@ test('a wrong code is told under the cells; a refused payment shows its text and
   await expect(page.getByRole('button', { name: new RegExp(texts.credit) })).toBeVisible();
   // Gone after its six seconds: slid out of the phone.
   await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+
+  // An empty answer leaves it open whether anything was paid: the error view, never a silent screen.
+  await failRouteAlways(page, SUBMIT, 'empty-body');
+  await openCreditCard(page, texts);
+  await page.getByRole('button', { name: /1111/ }).click();
+  await confirmation.getByRole('button', { name: texts.pay, exact: true }).click();
+  const errorView = visible(page, 'error-screen-container');
+  await expect(errorView).toBeVisible();
+  await expectRoute(page, 'PaymentMethods');
+  await frame(page).screenshot({ path: testInfo.outputPath('saved-card-fault-en.png') });
+  await expect.poll(() => axeViolations(page)).toEqual([]);
+  await errorView.getByTestId('error-screen-button').click();
+  await expect(page.getByRole('button', { name: new RegExp(texts.credit) })).toBeVisible();
 });

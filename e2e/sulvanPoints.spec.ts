@@ -5,12 +5,14 @@ import { axeViolations, collectConsoleErrors, expectRoute, payABill, visible } f
 
 const TEXTS = {
   en: {
+    row: 'Sulvan points',
     title: 'Pay with Sulvan Points',
     shortfall: 'You need 56905 additional points to proceed',
     confirm: 'Confirm Payment',
     comfort: /weren’t able to complete your request/,
   },
   ar: {
+    row: 'نقاط سولفان',
     title: 'ادفع بنقاط سولفان',
     shortfall: 'تحتاج إلى 56905 نقطة إضافية للمتابعة',
     confirm: 'تأكيد الدفع',
@@ -27,7 +29,7 @@ const hostOpacity = (page: Page) =>
 async function openPoints(page: Page, language: 'en' | 'ar') {
   await payABill(page, language);
   await frame(page)
-    .getByRole('button', { name: /Sulvan points/ })
+    .getByRole('button', { name: new RegExp(TEXTS[language].row) })
     .click();
   await expectRoute(page, 'SulvanPoints');
   await expect(frame(page).getByText(TEXTS[language].title)).toBeVisible();

@@ -1,11 +1,13 @@
 // A payment method's screen over the demo back end: a customer's bills opened on their methods, then the
 // method's row.
+import type { LanguageCode } from '@/content';
 import { screens } from '@/core';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 type MethodScreenOptions = {
   customer?: DemoCustomerId;
+  language?: LanguageCode;
   /** Runs once the back end is up, before the methods load (a fault to arm). */
   beforeStart?: () => void;
   /** Runs once the methods are listed, before the row is pressed. */
@@ -16,11 +18,12 @@ type MethodScreenOptions = {
 export async function openMethodScreen(
   row: RegExp,
   screenTestId: string,
-  { customer = DemoCustomerId.Consumer, beforeStart, beforePress }: MethodScreenOptions = {},
+  { customer = DemoCustomerId.Consumer, language, beforeStart, beforePress }: MethodScreenOptions = {},
 ) {
   const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
   const rendered = renderScreen(screens.PAYMENT_METHODS, {
     customer,
+    language,
     stack: 'Payments',
     params,
     beforeStart: () => {

@@ -539,6 +539,16 @@ const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>
       en: 'Pay with a debit card',
       ar: 'ادفع ببطاقة خصم',
     }),
+    label('payments.payment_method.sulvan_points.title', { en: 'Sulvan points', ar: 'نقاط سولفان' }),
+    label('payments.payment_method.sulvan_points.description', {
+      en: '<p>Pay all or part of your bill with <strong>Sulvan points</strong>.</p>',
+      ar: '<p>ادفع فاتورتك كلها أو جزءاً منها <strong>بنقاط سولفان</strong>.</p>',
+    }),
+    label('payments.payment_method.kelvora_money.title', { en: 'Kelvora Money', ar: 'كيلفورا موني' }),
+    label('payments.payment_method.kelvora_money.description', {
+      en: '<p>Pay from your <strong>Kelvora Money</strong> wallet. <a href="https://www.kelvora.qa/en/personal/kelvora-money">Learn more</a></p>',
+      ar: '<p>ادفع من محفظة <strong>كيلفورا موني</strong>. <a href="https://www.kelvora.qa/ar/personal/kelvora-money">اعرف المزيد</a></p>',
+    }),
   ],
   // The insurer's banner on the roaming page. The picture is a file of the browser build, so its address is
   // a path under the documents base; the pages are the operator's, which open in the web view.

@@ -6,7 +6,6 @@ import { PaymentsService } from '@/shared/journeyServices';
 import {
   addHeaders,
   copyFields,
-  hasPaymentResult,
   idText,
   isPresent,
   JOURNEY_THUNK_OPTIONS,
@@ -19,6 +18,8 @@ import {
   type RequestAction,
   type RequestTableEntry,
 } from '@/journey';
+
+import { isPaymentMade } from './paymentAnswers';
 
 export const PAYMENTS_JOURNEY_NAME = 'payments';
 
@@ -141,9 +142,10 @@ function copyRestart(state: JourneyState, action: RequestAction): void {
   data.success = {};
 }
 
+// An answer that names a failure is copied nowhere, whatever amounts it carries.
 function copyPaymentResult(state: JourneyState, action: RequestAction): boolean {
   const answer = recordOf(action.payload);
-  if (!hasPaymentResult(answer)) return false;
+  if (!isPaymentMade(answer)) return false;
   Object.assign(
     state.payments.data.global,
     Object.fromEntries(PAYMENT_FIELDS.map((field) => [field, answer[field]])),

@@ -53,6 +53,23 @@ export const PAYMENT_CARD_LABELS: Readonly<Partial<Record<string, CardLabels>>> 
   },
 };
 
+type MethodLabels = { title: string; description: string };
+
+/**
+ * The labels the points and wallet methods show in place of their own title and description: the journey
+ * answers those in one language whatever the app's, as its calls name none.
+ */
+export const PAYMENT_METHOD_LABELS: Readonly<Partial<Record<string, MethodLabels>>> = {
+  [LiferayWCPaymentOption.SULVAN_POINTS]: {
+    title: 'payments.payment_method.sulvan_points.title',
+    description: 'payments.payment_method.sulvan_points.description',
+  },
+  [LiferayWCPaymentOption.KELVORA_MONEY]: {
+    title: 'payments.payment_method.kelvora_money.title',
+    description: 'payments.payment_method.kelvora_money.description',
+  },
+};
+
 /** A brand icon under a method row: `iconId` names the icon set's picture, which the caller draws. */
 export type ServiceIcon = { iconId: string; iconName: string; paymentOption: string };
 

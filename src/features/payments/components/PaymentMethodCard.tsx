@@ -8,7 +8,7 @@ import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
 import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
-import { hasLink } from './methodTexts';
+import { hasLink, methodTexts } from './methodTexts';
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 
 export type PaymentMethodCardProps = {
@@ -55,12 +55,14 @@ function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'pay
   const { getLabel } = useAppLabels();
   const { getAppIcon } = useAppIcons();
   const isRTL = useIsRTL();
-  const { paymentOption, messageType, title } = paymentMethod;
+  const { paymentOption, messageType } = paymentMethod;
   const isDisabled = Boolean(messageType);
+  const texts = methodTexts(paymentMethod, getLabel);
+  const { title } = texts;
   const description =
     messageType === MessageTypeEnum.SUBSCRIBE_SUGGESTION
       ? getLabel(EPaymentsLabels.SELECT_CARD_KELVORA_MONEY_INFO)
-      : paymentMethod.description;
+      : texts.description;
   const warningKey = ownEntry(MESSAGE_LABEL_KEYS, messageType);
   const warning = warningKey ? getLabel(warningKey) : '';
   const testID = `payment-method-card-${paymentOption}`;

@@ -2,7 +2,7 @@ import type { GetLabel } from '@/content';
 import { ownEntry } from '@/shared';
 
 import type { PaymentMethodEntry } from '../paymentMethods';
-import { PAYMENT_CARD_LABELS } from '../vocabulary';
+import { PAYMENT_CARD_LABELS, PAYMENT_METHOD_LABELS } from '../vocabulary';
 
 const LINK = /<a\s/i;
 
@@ -17,11 +17,13 @@ export const labelTextOf = (getLabel: GetLabel, key: string): string =>
   getLabel(key, undefined, undefined, true) ?? '';
 
 /**
- * The title and description of a method: a card method's own labels when the card labels name them and the
- * content has their texts, else the method's own texts from the answer.
+ * The title and description of a method: the method's labels when the card or method labels name them and
+ * the content has their texts, else the method's own texts from the answer.
  */
 export function methodTexts(method: PaymentMethodEntry, getLabel: GetLabel) {
-  const labels = ownEntry(PAYMENT_CARD_LABELS, method.paymentOption);
+  const labels =
+    ownEntry(PAYMENT_CARD_LABELS, method.paymentOption) ??
+    ownEntry(PAYMENT_METHOD_LABELS, method.paymentOption);
   return {
     title: (labels && labelTextOf(getLabel, labels.title)) || (method.title ?? ''),
     description: (labels && labelTextOf(getLabel, labels.description)) || (method.description ?? ''),

@@ -1,10 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
 import { Logger, navigate, screens } from '@/core';
 import {
+  errorCodeOf,
   handleAPIResponse,
-  isActionDone,
   OtpActionType,
   openOtpVerificationV2,
   otpNumberOf,
@@ -18,6 +19,8 @@ import { APIErrorEnum, isRecord } from '@/shared';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
 import { ToastStatus, ToastVisibilityTimeEnum, useLatest, useToastModal } from '@/ui';
 
+import { isSavedCardPaymentMade } from '../paymentAnswers';
+
 /** What a saved-card payment is made of; the token is the card's own, as the journey holds it. */
 export type SavedPaymentParams = { cardToken: string; paymentId: string; journeyId: string };
 
@@ -28,6 +31,11 @@ export type UseSavedPaymentOptions = {
   /** Starts the payment journey again: after a refusal, and when the code screen is left. */
   onPaymentRestart: () => void;
   onPaymentSuccess?: (success: SavedPaymentSuccess) => void;
+  /**
+   * A failure that is no refusal with a text of its own (no answer, a server's failure, an answer that
+   * names no payment made): whether anything was paid is not known, so the caller shows its error view.
+   */
+  onPaymentFault?: (failure: unknown) => void;
 };
 
 // The success screen opens this long after the success is recorded.
@@ -56,7 +64,11 @@ class PaymentNotMade extends Error {
 }
 
 /** Pays a created payment with a saved card, through the code screen when the back end asks for a code. */
-export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSavedPaymentOptions) {
+export function useSavedPayment({
+  onPaymentRestart,
+  onPaymentSuccess,
+  onPaymentFault,
+}: UseSavedPaymentOptions) {
   const { getLabel } = useAppLabels();
   const { sessionCookies } = useSessionCookies();
   const mutation = useSubmitSavedCardPaymentMutation({
@@ -66,9 +78,14 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
   const { executeIfConnected } = useNetInfo();
   const { showInternetError } = useGenericGlobalErrors();
   const { openToast } = useToastModal();
-  const latest = useLatest({ onPaymentRestart, onPaymentSuccess, getLabel, openToast });
-  // One submission at a time: a second press while one runs sends nothing.
+  const latest = useLatest({ onPaymentRestart, onPaymentSuccess, onPaymentFault, getLabel, openToast });
+  // One payment at a time: from the press until its failure is told, or until the screen shows again after
+  // the flow left it (for the success page or the code screen). A press meanwhile sends nothing.
   const isSubmitting = useRef(false);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) isSubmitting.current = false;
+  }, [isFocused]);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
@@ -89,6 +106,18 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
       visibilityTime: ToastVisibilityTimeEnum.Medium,
     });
     if (restart) restartJourney();
+  }
+
+  // A refusal whose code the content explains is told and the journey restarts; any other failure leaves
+  // the outcome open and goes to the caller's error view.
+  function tellFailure(failure: unknown) {
+    const code = errorCodeOf(failure);
+    const hasOwnText =
+      code !== undefined &&
+      code !== APIErrorEnum.GENERIC_ERROR &&
+      latest.current.getLabel(code, undefined, undefined, true) !== '';
+    if (hasOwnText || !latest.current.onPaymentFault) tellRefusal(failure);
+    else latest.current.onPaymentFault(failure);
   }
 
   function openCodeScreen(failure: unknown, params: SavedPaymentParams, onOtpDone?: () => void) {
@@ -114,9 +143,9 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
   }
 
   /**
-   * Completes with the answer of a payment made at once, fails with the refusal (after its toast and a
-   * restarted journey); with the code screen opened, offline or while another submission runs, it does
-   * neither.
+   * Completes with the answer of a payment made at once, fails with the failure (after its toast and a
+   * restarted journey, or the caller's error view); with the code screen opened, offline or while another
+   * payment runs, it does neither.
    */
   function submitSavedPayment(params: SavedPaymentParams, onOtpDone?: () => void): Promise<unknown> {
     if (isSubmitting.current) return noResult();
@@ -131,9 +160,10 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
     }
     isSubmitting.current = true;
     return new Promise((resolve, reject) => {
-      const refused = (failure: unknown) => {
+      const failed = (failure: unknown) => {
+        isSubmitting.current = false;
         reject(failure);
-        tellRefusal(failure);
+        tellFailure(failure);
       };
       executeIfConnected(
         async () => {
@@ -144,22 +174,23 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
               journeyId,
             });
           } catch (failure) {
-            isSubmitting.current = false;
+            // The code screen takes the flow off this screen: the guard stays until it shows again.
             handleAPIResponse({
               response: failure,
               callbacks: {
                 otpRequiredCallback: () => openCodeScreen(failure, params, onOtpDone),
-                errorCallback: refused,
+                errorCallback: failed,
               },
             });
             return;
           }
-          isSubmitting.current = false;
-          if (!isActionDone(answer)) {
-            // An answer that names no payment made is no success.
-            refused(new PaymentNotMade('NoPaymentReference'));
+          if (!isSavedCardPaymentMade(answer)) {
+            // Nothing at all, or an answer that names no payment made, is no success.
+            Logger('Saved-card payment: the answer names no payment made');
+            failed(new PaymentNotMade('NoPaymentMade'));
             return;
           }
+          // Paid: the guard stays until the screen shows again, after the success page.
           succeed(answer);
           resolve(answer);
         },
@@ -173,7 +204,7 @@ export function useSavedPayment({ onPaymentRestart, onPaymentSuccess }: UseSaved
 
   return {
     submitSavedPayment,
-    /** Whether a submission runs now (its answer not in yet): a second one would send nothing. */
+    /** Whether a payment is under way or made and not yet left: a second one would send nothing. */
     isSubmitting: () => isSubmitting.current,
     isPending: mutation.isPending,
     isSuccess: mutation.isSuccess,

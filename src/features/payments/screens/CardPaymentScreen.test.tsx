@@ -50,7 +50,11 @@ afterEach(() => {
 });
 
 /** The card page of a fresh payment of the consumer's bills, opened from the payment methods. */
-async function openCardPage(paymentOption: string | null = 'CC', callbacks: CardPaymentCallbacks = {}) {
+async function openCardPage(
+  paymentOption: string | null = 'CC',
+  callbacks: CardPaymentCallbacks = {},
+  beforeStart?: () => void,
+) {
   const routeParams: Record<string, unknown> = { origin: 'BILLING', subJourneyName: 'HOME' };
   const rendered = renderScreen(screens.PAYMENT_METHODS, {
     customer: DemoCustomerId.Consumer,
@@ -58,6 +62,7 @@ async function openCardPage(paymentOption: string | null = 'CC', callbacks: Card
     params: routeParams,
     beforeStart: () => {
       routeParams.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
+      beforeStart?.();
     },
   });
   await screen.findByRole('button', { name: /Credit card/ });
@@ -101,6 +106,25 @@ describe('opening the card page', () => {
     expect(rendered.backendRequests(PaymentsRouteId.PaymentsCardInitialize)).toEqual([]);
     expect(webViewTestControls.current()).toBeUndefined();
   });
+
+  // The demo's fault switch answers these bodies with HTTP 200.
+  it.each([
+    { why: 'an empty record', body: {} },
+    { why: 'a refusal in a 200', body: { errorCode: 'EM_400_06', message: 'Card payments are closed' } },
+  ])(
+    'a set-up answer without its page ($why) shows the error view, whose button restarts',
+    async ({ body }) => {
+      const initialize = PaymentsRouteId.PaymentsCardInitialize;
+      await openCardPage('CC', {}, () =>
+        demoBackend.failNext(initialize, 'malformed-body', { body: JSON.stringify(body) }),
+      );
+
+      fireEvent.press(await screen.findByRole('button', { name: /try again/i }));
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(currentRoute()?.params).toMatchObject({ isToRestart: true, origin: 'BILLING' });
+      expect(webViewTestControls.current()).toBeUndefined();
+    },
+  );
 
   it('keeps the page on the gateway and the self-care site, and logs only the host it refused', async () => {
     await openCardPage('CC');
@@ -213,6 +237,26 @@ describe('a declined card', () => {
       expect(currentRoute()?.params).toMatchObject({ isToRestart: true, origin: 'BILLING' });
     },
   );
+
+  it.each([
+    `http://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath?result=000&rrn=B1`,
+    `https://selfcare.kelvora.qa.evil.example/en/consumer/digitalpaymentmanagementredirectpath?result=000&rrn=B1`,
+  ])('a return to %s, off the allowed hosts, is a failure with the error view', async (address) => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await openCardPage('CC', { onSuccess, onError });
+    await waitForGateway();
+
+    act(() => webViewTestControls.navigate(address));
+    act(() => webViewTestControls.navigate(address));
+
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(webViewTestControls.current()).toMatch(/^https:\/\/pay\./);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ failureReason: 'generic_api' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(journeyData().success).not.toHaveProperty('bankRef');
+  });
 
   it('an address holding the self-care host only in its path or query is not read as the return', async () => {
     const onError = jest.fn();

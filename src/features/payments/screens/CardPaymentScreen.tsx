@@ -52,7 +52,7 @@ const PAID = 'PAID';
 const { GENERIC_ERROR, NO_CONNECTION } = APIErrorEnum;
 const CARD_PAGE_TITLE = 'payments.card_payment.screen.title';
 
-/** The journey fields this screen reads, whatever the stored record holds. */
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // The card page may show the gateway's pages and the self-care site's return, nothing else.
 const isCardPageAddress = (address: string) => {
@@ -90,7 +90,12 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
         try {
           const answer: unknown = await dispatch(initializeCardPaymentPaymentsJourney({ body })).unwrap();
           const url = isRecord(answer) && typeof answer.paymentUrl === 'string' ? answer.paymentUrl : '';
-          if (url === '') return;
+          // Without its page (or with a refusal in a 200) there is nothing to pay on: say so, never a blank page.
+          if (url === '' || (isRecord(answer) && isFilled(answer.errorCode))) {
+            Logger('the card payment was set up without its page');
+            setErrorState(GENERIC_ERROR);
+            return;
+          }
           if (!isCardPageAddress(url)) {
             Logger(`the card page was not opened on ${httpsHostOf(url) ?? 'an address that is not https'}`);
             setErrorState(GENERIC_ERROR);
@@ -225,6 +230,11 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
   function onNavigation(address: string): boolean {
     if (isCardPageAddress(address)) return true;
     Logger(`the card page was kept from ${httpsHostOf(address) ?? 'an address that is not https'}`);
+    // A return sent anywhere but the self-care site is not read, and the page would stay blank: a failure.
+    if (!done.current.handled && (address.includes(DPM_REDIRECT_PATH) || address.includes(LIFERAY_PATH))) {
+      done.current.handled = true;
+      fail({ result: false }, GENERIC_ERROR, GENERIC_ERROR);
+    }
     return false;
   }
 

@@ -8,7 +8,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
-import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
+import { act, advance, fireEvent, screen, waitFor, within } from '@test/renderScreen';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -53,6 +53,7 @@ describe('the wallet’s code', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
     expect(currentRoute()?.params).toEqual({ type: 'RECEIPT' });
     expect(routeNames()).not.toContain(screens.KELVORA_MONEY_CONFIRM_OTP);
+    expect(within(screen.getByTestId('payment-success-method')).getByText('Kelvora Money')).toBeOnTheScreen();
     // Neither the mPIN nor the code anywhere else.
     const everything = JSON.stringify([
       lines(),
@@ -95,6 +96,27 @@ describe('the wallet’s code', () => {
     expect(currentRoute()?.params).toMatchObject({ isToRestart: true });
     await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
   });
+
+  // The demo's fault switch answers these bodies with HTTP 200.
+  it.each([
+    { why: 'an error code', body: { errorCode: 'EM_400_06', message: 'Wallet refused' } },
+    { why: 'a failed status', body: { status: 'FAILED', paymentReference: 'KLV1', amountToPay: '10.00' } },
+    { why: 'nothing of the payment', body: {} },
+  ])(
+    'a 200 answer with $why is a failure: the error view, no receipt, no success event',
+    async ({ body }) => {
+      const { rendered } = await openCode();
+      demoBackend.failNext(SUBMIT, 'malformed-body', { body: JSON.stringify(body) });
+      fireEvent.changeText(codeField(), smsCode());
+
+      expect(await screen.findByText(i18n.t('error_screen_generic_api_text'))).toBeOnTheScreen();
+      await advance(1000);
+      expect(routeNames()).not.toContain(screens.PAYMENT_SUCCESS);
+      const events = JSON.stringify(rendered.analyticsCalls('firebase'));
+      expect(events).not.toContain('"successful"');
+      expect(events).toContain('"failed_transaction"');
+    },
+  );
 
   it('after 60 s the cells lock and a resend sends the same mPIN again and starts over', async () => {
     const { paymentId } = await openCode();

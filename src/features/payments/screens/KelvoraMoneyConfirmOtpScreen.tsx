@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { screens, useHandedOverRecord } from '@/core';
+import { Logger, screens, useHandedOverRecord } from '@/core';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum } from '@/shared';
@@ -25,6 +25,7 @@ import {
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { EKelvoraMoneyConfirmScreen as Keys, walletErrorLabelOf, EPaymentPageTypes } from '../kelvoraMoney';
+import { isPaymentMade } from '../paymentAnswers';
 import {
   initializeKelvoraMoneyPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,
@@ -81,9 +82,13 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
 
   async function submit(otp: string) {
     try {
-      await dispatch(
+      const answer: unknown = await dispatch(
         submitKelvoraMoneyPaymentsJourney({ body: { otp, paymentId: payment.paymentId ?? '' } }),
       ).unwrap();
+      if (!isPaymentMade(answer)) {
+        Logger('Wallet payment: the answer names no payment made');
+        throw new Error(APIErrorEnum.GENERIC_ERROR);
+      }
     } catch (failure) {
       isChecking.current = false;
       if (!isShown.current || isDone.current) return;

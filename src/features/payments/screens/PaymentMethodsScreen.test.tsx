@@ -1,10 +1,10 @@
 import { persistor, store } from '@/app';
-import { lookUpLabel } from '@/content';
+import { i18n, lookUpLabel } from '@/content';
 import { aesEncryptWithKeyV2, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { asyncKeyValue, deviceTestControls, queryLibrary } from '@/platform';
 import { HTTPClient, isRecord } from '@/shared';
-import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend } from '@sim/backend';
+import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend, type Fault } from '@sim/backend';
 import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
@@ -441,24 +441,70 @@ describe('paying with a saved card', () => {
     expect(journeyData().success).not.toHaveProperty('bankRef');
   });
 
-  it('an answer that names no payment made is a refusal, not a success', async () => {
-    // The payment's answer comes back empty of what a made payment carries.
-    const rewriter = HTTPClient.getResponseInterceptor().use((response) =>
-      /saved-card\/submit$/.test(response.config.url ?? '')
-        ? { ...response, data: { result: 'PENDING' } }
-        : response,
-    );
-    try {
+  // Faults that leave it open whether anything was paid: the error view, never a silent screen or a success.
+  it.each<{
+    why: string;
+    fault: Fault;
+    options?: object;
+    answer?: object;
+    lasting?: boolean;
+    shows?: string;
+  }>([
+    { why: 'a server failure', fault: 'error-code', options: { status: 500, errorCode: 'EM_500_01' } },
+    { why: 'a code without a text', fault: 'error-code', options: { errorCode: 'EM_400_999' } },
+    { why: 'a proxy’s HTML page', fault: 'html-error-page' },
+    { why: 'a body cut short', fault: 'malformed-body' },
+    { why: 'an empty 200', fault: 'empty-body' },
+    { why: 'a 200 naming no payment made', fault: 'malformed-body', answer: { result: 'PENDING' } },
+    {
+      why: 'a 200 with an error code',
+      fault: 'malformed-body',
+      answer: { bankReference: 'BNK1', errorCode: 'EM_400_06' },
+    },
+    { why: 'a time-out', fault: 'timeout' },
+    { why: 'a lost connection', fault: 'network-error', shows: 'no_connection' },
+    { why: 'a 401 the renewal cannot mend', fault: 'unauthorized', lasting: true },
+  ])(
+    '$why shows the error view; its button lists the methods anew',
+    async ({ fault, options, shows = 'generic_api', lasting, answer }) => {
       const { rendered } = await openCreditCard();
+      const settings = answer ? { body: JSON.stringify(answer) } : options;
+      if (lasting) demoBackend.failAlways(SUBMIT, fault, settings as never);
+      else demoBackend.failNext(SUBMIT, fault, settings as never);
       await payWithDefaultCard();
-      expect(await screen.findByText(text('generic_api'))).toBeOnTheScreen();
-      await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+
+      expect(await screen.findByText(i18n.t(`error_screen_${shows}_text`))).toBeOnTheScreen();
       await advance(1000);
       expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS);
       expect(journeyData().success).not.toHaveProperty('bankRef');
-    } finally {
-      HTTPClient.getResponseInterceptor().eject(rewriter);
-    }
+      const failure = rendered
+        .analyticsCalls('firebase')
+        .find(
+          ({ args }) => (args[1] as { sub_event?: string } | undefined)?.sub_event === 'failed_transaction',
+        );
+      expect(failure).toBeDefined();
+
+      demoBackend.clearFaults();
+      fireEvent.press(screen.getByTestId('error-screen-button'));
+      await waitFor(() => expect(rendered.backendRequests(RESTART)).toHaveLength(1));
+      expect(await methodRow('Credit card')).toBeTruthy();
+      expect(screen.queryByTestId('error-screen-container')).toBeNull();
+    },
+  );
+
+  it('only the code’s confirmation may answer nothing: the success follows it', async () => {
+    await openCreditCard();
+    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+    fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
+    fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
+    fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
+    demoBackend.failNext(SUBMIT, 'empty-body');
+    await advance(SMS_DELIVERY_MS);
+
+    await waitFor(() => expect(submits).toHaveLength(2));
+    await advance(400);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
   });
 
   describe('pressed before the query cache came (the browser loads its library once the start has settled)', () => {
@@ -506,16 +552,61 @@ describe('paying with a saved card', () => {
     });
   });
 
-  it('Pay pressed twice sends one payment', async () => {
-    await openCreditCard();
-    fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
-    const pay = await sheetButton(`${CONFIRM}.payButton.label`);
-    fireEvent.press(pay);
-    fireEvent.press(pay);
-    await waitFor(() => expect(journeyData().success).toBeDefined());
-    await advance(400);
-    expect(submits).toHaveLength(1);
-  });
+  // The demo answers at once: every press after the first comes once the payment is made.
+  it.each([
+    { second: 'at once', wait: async () => undefined },
+    {
+      second: 'just after the answer',
+      wait: () => waitFor(() => expect(journeyData().success).toHaveProperty('bankRef')),
+    },
+    { second: '50 ms on', wait: () => advance(50) },
+    { second: '400 ms on, as the success page opens', wait: () => advance(400) },
+  ])(
+    'Pay pressed again $second sends no second payment; the success page shows the first',
+    async ({ wait }) => {
+      await openCreditCard();
+      fireEvent.press(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 1111/));
+      const pay = await sheetButton(`${CONFIRM}.payButton.label`);
+      fireEvent.press(pay);
+      await wait();
+      fireEvent.press(pay);
+
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS));
+      await advance(1000);
+      expect(submits).toHaveLength(1);
+      expect(journeyData().success).toMatchObject({
+        bankRef: expect.stringMatching(/\S/),
+        cardNumber: '**** 1111',
+      });
+      expect(routesNamed(screens.PAYMENT_SUCCESS)).toHaveLength(1);
+    },
+  );
+
+  const codeScreenOpened = () => waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
+  it.each([
+    { second: 'once the code screen shows', wait: codeScreenOpened },
+    { second: '50 ms after', wait: () => codeScreenOpened().then(() => advance(50)) },
+  ])(
+    'with the code step, Pay pressed again $second opens one code screen and pays once',
+    async ({ wait }) => {
+      await openCreditCard();
+      fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+      fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
+      fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
+      const pay = await sheetButton(`${CONFIRM}.payButton.label`);
+      fireEvent.press(pay);
+      await wait();
+      fireEvent.press(pay);
+      await advance(SMS_DELIVERY_MS);
+
+      await waitFor(() => expect(journeyData().success).toMatchObject({ cardNumber: '**** 4444' }));
+      await advance(400);
+      expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+      expect(routesNamed(screens.OTPVerificationV2)).toHaveLength(1);
+      // The first request, then the code.
+      expect(submits).toHaveLength(2);
+    },
+  );
 
   it.each([
     { restart: 'succeeds', pays: true },

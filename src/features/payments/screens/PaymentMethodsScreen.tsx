@@ -9,7 +9,7 @@ import { handOver, Logger, screens } from '@/core';
 import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack, queryLibrary } from '@/platform';
-import { useSessionCookies } from '@/session';
+import { convertToAPIErrorEnum, useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
 import { idText, recordOf } from '@/journey';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
@@ -17,6 +17,7 @@ import {
   BasketDrawer,
   ErrorScreen,
   GenericError,
+  InternetError,
   Label,
   LoadingSpinner,
   SimpleHeader,
@@ -58,6 +59,13 @@ const LIST_END_SPACER = 120;
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
 type SavedCardRun = (payment: SavedCardPaymentHandle) => void;
+type FailureView = typeof APIErrorEnum.GENERIC_ERROR | typeof APIErrorEnum.NO_CONNECTION;
+
+/** A payment's fault as the error view tells it: a lost connection, or the generic failure. */
+const failureViewOf = (fault: unknown): FailureView =>
+  convertToAPIErrorEnum(fault) === APIErrorEnum.NO_CONNECTION
+    ? APIErrorEnum.NO_CONNECTION
+    : APIErrorEnum.GENERIC_ERROR;
 
 /** The journey fields this screen reads, whatever the stored record holds. */
 function methodsViewOf(data: Record<string, unknown>) {
@@ -82,7 +90,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const { sessionCookies, isLoading: isLoadingCookies } = useSessionCookies();
   const { isLoadingPageData, pageData } = usePaymentMethodsPage();
   const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
-  const [hasFailed, setHasFailed] = useState(false);
+  // The error view's kind while it shows: the list could not come, or a payment's outcome is not known.
+  const [failure, setFailure] = useState<FailureView | undefined>(undefined);
+  const setHasFailed = (failed: boolean) => setFailure(failed ? APIErrorEnum.GENERIC_ERROR : undefined);
 
   const { paymentItems, savedCards, methods, journeyId, paymentReference, amountToPay } = methodsViewOf(
     journeyFlow.journeyData.data,
@@ -375,6 +385,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           methods={methods}
           isFocused={isFocused}
           restartJourney={restartForSavedCard}
+          showPaymentFault={(fault) => setFailure(failureViewOf(fault))}
           selectMethod={onSelectedPaymentType}
           updateJourney={journeyFlow.updateJourney}
           onPendingChange={setPayingSavedCard}
@@ -384,9 +395,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       {isLoading ? <View style={StyleSheet.absoluteFill} testID="payment-methods-loading-layer" /> : null}
       <ErrorScreen
         isModal
-        visible={hasFailed || cannotStart}
-        errorType={APIErrorEnum.GENERIC_ERROR}
-        imageSrc={GenericError}
+        visible={failure !== undefined || cannotStart}
+        errorType={failure ?? APIErrorEnum.GENERIC_ERROR}
+        imageSrc={failure === APIErrorEnum.NO_CONNECTION ? InternetError : GenericError}
         onClickHandler={restartAfterError}
         onClosePress={leave}
       />

@@ -42,6 +42,7 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
 import { ConfettiCard } from '../components/ConfettiCard';
+import { methodTexts } from '../components/methodTexts';
 import type { FeedbackFormValues } from '../components/FeedbackDrawer';
 import { FeedbackDrawer, useFeedbackDrawerOpener } from '../feedbackDrawerDoor';
 import {
@@ -93,6 +94,7 @@ function successViewOf(data: Record<string, unknown>) {
     paymentReference: text(global.paymentReference),
     paymentOption: text(method.paymentOption),
     iconId: text(method.iconId),
+    methodTitle: text(method.title),
     subPaymentType: text(method.subPaymentType),
     journeyName: global.journeyName,
     showGamification: global.showGamification === true,
@@ -297,6 +299,8 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const ending = cardEnding(view.cardNumber);
   // The mask reads left to right in Arabic too, as on the card.
   const shownEnding = ending && isRTL ? `\u2066${ending}\u2069` : ending;
+  // A method without a card's ending (points, the wallets) is named, or its row would hold a mark alone.
+  const methodName = methodTexts({ paymentOption: option, title: view.methodTitle }, getLabel).title;
   const isLoading =
     journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true || isLoadingCookies || isLoadingCards;
 
@@ -395,6 +399,8 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
                 {getAppIcon({ iconID: view.iconId, size: 40 })}
                 {shownEnding ? (
                   <Label typography={TypographyTypeEnum.OutfitRegularNb1}>{shownEnding}</Label>
+                ) : methodName ? (
+                  <Label typography={TypographyTypeEnum.BodyTextB2Regular}>{methodName}</Label>
                 ) : null}
               </View>
             </InfoBlock>

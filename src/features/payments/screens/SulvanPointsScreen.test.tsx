@@ -93,6 +93,8 @@ describe('paying with points', () => {
       screens.PAYMENT_METHODS,
       screens.PAYMENT_SUCCESS,
     ]);
+    // The payment method is named, not a mark alone.
+    expect(within(screen.getByTestId('payment-success-method')).getByText('Sulvan points')).toBeOnTheScreen();
   });
 
   it('sends one payment while the first is on its way, however often it is confirmed', async () => {
@@ -105,6 +107,43 @@ describe('paying with points', () => {
     await act(async () => release());
     await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(5000));
     expect(submits()).toHaveLength(1);
+  });
+
+  it.each([
+    { again: 'just after the answer', wait: async () => undefined },
+    { again: '50 ms on', wait: () => advance(50) },
+  ])('confirmed again $again, before the success page, it pays once', async ({ wait }) => {
+    await openPoints();
+    await payAndConfirm();
+    await waitFor(() => expect(journeyData().success?.sulvanPoints).toBe(5000));
+    await wait();
+    await payAndConfirm();
+    await advance(400);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+    expect(submits()).toHaveLength(1);
+  });
+
+  // The demo's fault switch answers these bodies with HTTP 200.
+  it.each([
+    { why: 'an error code', body: { errorCode: 'EM_400_06', message: 'Points refused' } },
+    { why: 'a failed status', body: { status: 'FAILED', paymentReference: 'KLV1', amountToPay: '50.00' } },
+    { why: 'nothing of the payment', body: {} },
+  ])('a 200 answer with $why is a failure: the error view, no success page or event', async ({ body }) => {
+    const { rendered } = await openPoints({
+      beforeStart: () => demoBackend.failNext(SUBMIT, 'malformed-body', { body: JSON.stringify(body) }),
+    });
+    await payAndConfirm();
+
+    expect(await screen.findByText(text('payments.error.page.comfort'))).toBeOnTheScreen();
+    await advance(1000);
+    expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
+    expect(journeyData().success?.sulvanPoints).toBeUndefined();
+    expect(journeyData().global?.amountToPay).toBe('809.05');
+    const events = rendered.analyticsCalls('firebase').map(({ args }) => args[1] as Record<string, unknown>);
+    expect(events).toContainEqual(expect.objectContaining({ category: 'failed_transaction' }));
+    expect(events).not.toContainEqual(
+      expect.objectContaining({ payment_type: 'sulvan_points', sub_event: 'payment_method_selected' }),
+    );
   });
 
   it('closes the confirm drawer without paying on Cancel', async () => {

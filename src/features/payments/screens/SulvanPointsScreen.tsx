@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
-import { screens } from '@/core';
+import { Logger, screens } from '@/core';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { useSessionCookies } from '@/session';
 import { APIErrorEnum, LiferayWCPaymentOption, recordsIn } from '@/shared';
@@ -24,6 +24,7 @@ import { AnimatedScrollView, useAnimatedScrollHandler, useSharedValue } from '@/
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { PaymentsBasketItem } from '../components';
+import { isPaymentMade } from '../paymentAnswers';
 import { ConfirmDrawer, type ConfirmDrawerHandle } from '../components/ConfirmDrawer';
 import { SulvanCard, SulvanCardPortalHost } from '../components/SulvanCard';
 import { SulvanSelectorBox } from '../components/SulvanSelectorBox';
@@ -100,11 +101,15 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
     if (isPaying.current || !selectedBox || selectedBox.isDisabled) return;
     isPaying.current = true;
     try {
-      await dispatch(
+      const answer: unknown = await dispatch(
         submitSulvanPointsPaymentsJourney({
           body: { paymentId: payment.paymentId ?? '', paymentOptionId: selectedBox.sulvanId },
         }),
       ).unwrap();
+      if (!isPaymentMade(answer)) {
+        Logger('Points payment: the answer names no payment made');
+        throw new Error(APIErrorEnum.GENERIC_ERROR);
+      }
     } catch {
       isPaying.current = false;
       if (!isShown.current) return;

@@ -39,6 +39,8 @@ export type SavedCardFlowInputs = {
   isFocused: boolean;
   /** Starts the journey again; the new instance token, or undefined when it failed (the error view shows). */
   restartJourney: () => Promise<string | undefined>;
+  /** A payment's fault that leaves its outcome open: the screen shows its error view. */
+  showPaymentFault: (failure: unknown) => void;
   selectMethod: (method: PaymentMethodEntry) => void;
   updateJourney: (data: Record<string, unknown>) => void;
 };
@@ -56,6 +58,7 @@ export function useSavedCardFlow({
   methods,
   isFocused,
   restartJourney,
+  showPaymentFault,
   selectMethod,
   updateJourney,
 }: SavedCardFlowInputs) {
@@ -76,6 +79,7 @@ export function useSavedCardFlow({
   const { submitSavedPayment, isSubmitting, isPending } = useSavedPayment({
     onPaymentRestart: () => void restartJourney(),
     onPaymentSuccess: (success: SavedPaymentSuccess) => updateJourney({ success }),
+    onPaymentFault: showPaymentFault,
   });
 
   const basket = () => paymentsBasket(paymentItems, { long: true });

@@ -16,6 +16,7 @@ import {
   useWalletPayments,
   walletSettingsOf,
 } from '../hooks/useWalletPayments';
+import { isPaymentMade } from '../paymentAnswers';
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { submitApplePayPaymentPaymentsJourney, submitGooglePayPaymentPaymentsJourney } from '../requests';
 import {
@@ -65,10 +66,6 @@ const describeFailure = (failure: unknown) =>
     null,
     2,
   );
-
-// Done only with the bank's reference: an answer that names no payment made is no payment.
-const isPaymentMade = (answer: unknown) =>
-  isRecord(answer) && typeof answer.paymentReference === 'string' && answer.paymentReference !== '';
 
 type Wallet = 'apple' | 'google';
 

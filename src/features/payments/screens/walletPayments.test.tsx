@@ -338,14 +338,23 @@ describe('paying with a device wallet', () => {
     },
   );
 
-  it('a second press while the first payment runs shows no second sheet and pays once', async () => {
+  // The demo answers at once: a later press comes once the payment is made, before the success page.
+  it.each([
+    { second: 'while the first runs', wait: async () => undefined },
+    {
+      second: 'just after the answer',
+      wait: () => waitFor(() => expect(journeyGlobal().paymentReference).toBeDefined()),
+    },
+    { second: '50 ms on', wait: () => advance(50) },
+  ])('a second press $second shows no second sheet and pays once', async ({ wait }) => {
     const { rendered } = openOnPhone();
     const button = await walletButtonUnder('Credit card', 'Apple Pay');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    fireEvent.press(button);
+    await wait();
+    fireEvent.press(button);
     await waitFor(() => expect(walletCalls(rendered)).toContainEqual(['complete', 'success']));
+    await advance(400);
+    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
     expect(walletCalls(rendered).filter(([op]) => op === 'show')).toHaveLength(1);
     expect(sent()).toHaveLength(1);
   });
