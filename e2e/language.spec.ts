@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { charBoxesOf, visible } from './pageHelpers';
+import { axeViolations, charBoxesOf, visible } from './pageHelpers';
 
 // How the page now showing was opened: "reload" after the app restarted itself.
 const openedBy = (page: Page) =>
@@ -117,4 +117,32 @@ test('a start laid out against the stored language restarts once into its direct
   await page.goto('/?entry=Login&phone=ios&appLanguage=ar');
   await openedBy(page).toBe('reload');
   await expectStart(page, 'rtl', 'ar');
+});
+
+test('on iOS an error page drawn before the host’s start language came is wholly in it once it comes', async ({
+  page,
+}, testInfo) => {
+  // English stored by an earlier start; the host now starts the entry in Arabic.
+  await page.goto('/?entry=MainDashboard&phone=ios&appLanguage=en&customer=consumer');
+  await expect(visible(page, 'service-context-card')).toBeVisible({ timeout: 30_000 });
+  // The entry's stack cannot load, and the Arabic texts come only once its error page shows.
+  await page.route(/\/stack-[0-9a-f]+\.js$/, (route) => route.abort());
+  let releaseArabic: () => void = () => undefined;
+  const arabicHeld = new Promise<void>((resolve) => (releaseArabic = resolve));
+  await page.route(/\/(startAr|ar)-[0-9a-f]+\.js$/, async (route) => {
+    await arabicHeld;
+    await route.continue();
+  });
+  await page.goto('/?entry=MainDashboard&phone=ios&appLanguage=ar&customer=consumer');
+  const errorPage = visible(page, 'lazy-screen-error');
+  await expect(errorPage.getByText('Something Went Wrong!')).toBeVisible({ timeout: 30_000 });
+
+  releaseArabic();
+
+  await expect(errorPage.getByText('حدث خطأ ما!')).toBeVisible();
+  await expect(errorPage.getByRole('button', { name: 'حاول مجدداً', exact: true })).toBeVisible();
+  await expect(errorPage.getByTestId('error-screen-close-button')).toHaveAccessibleName('إغلاق');
+  await expect(errorPage).not.toContainText(/Try again|Something/);
+  await page.getByTestId('host-app-frame').screenshot({ path: testInfo.outputPath('stack-error-ar.png') });
+  await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
 });

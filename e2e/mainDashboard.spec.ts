@@ -87,4 +87,51 @@ test.describe('the main dashboard', () => {
     await retry.click();
     await expect(visible(page, 'service-context-card')).toBeVisible({ timeout: 20_000 });
   });
+
+  // The icon store's warning sign, drawn for an icon it cannot find, as its one path.
+  const WARNING_SIGN =
+    'M13.4 4.5Q16 .5 18.6 4.5L29.2 23.9Q31 28 27 28H5Q1 28 2.8 23.9zM14.5 10h3L17 19.5h-2zM14.4 22.8a1.6 1.6 0 1 0 3.2 0 1.6 1.6 0 1 0-3.2 0z';
+  const CONTENT_ICON_AREAS = ['dashboard-greeting', 'service-context-card', 'dashboard-manage-grid'];
+  const CONTENT_ICONS = [
+    '[data-testid="dashboard-greeting-icon"]',
+    '[data-testid="service-context-card"] [data-testid="framed-icon-image"]',
+    '[data-testid="dashboard-manage-grid"] [data-testid="framed-icon-label-icon"]',
+  ].join(', ');
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`draws nothing in place of the content's icons until they come, never the warning sign, in ${language}`, async ({
+      page,
+    }, testInfo) => {
+      // Watched from the page's first moment: every drawing of the sign in the three areas is noted.
+      await page.addInitScript(
+        ({ sign, areas }) => {
+          const seen: string[] = [];
+          (window as unknown as { warningSignsSeen: string[] }).warningSignsSeen = seen;
+          const look = () => {
+            for (const area of areas)
+              for (const element of document.querySelectorAll(`[data-testid="${area}"] path`))
+                if (element.getAttribute('d') === sign && !seen.includes(area)) seen.push(area);
+          };
+          new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+        },
+        { sign: WARNING_SIGN, areas: CONTENT_ICON_AREAS },
+      );
+      await openDashboard(page, language);
+      // Until every one of them is drawn.
+      const areDrawn = () =>
+        page.evaluate((icons) => {
+          const shown = [...document.querySelectorAll(icons)].filter(
+            (icon) => icon.getClientRects().length > 0,
+          );
+          return shown.length > 0 && shown.every((icon) => icon.querySelector('path') !== null);
+        }, CONTENT_ICONS);
+      await expect.poll(areDrawn, { timeout: 20_000 }).toBe(true);
+
+      const seen = await page.evaluate(
+        () => (window as unknown as { warningSignsSeen: string[] }).warningSignsSeen,
+      );
+      expect(seen).toEqual([]);
+      await frame(page).screenshot({ path: testInfo.outputPath(`dashboard-icons-${language}.png`) });
+    });
+  }
 });

@@ -131,6 +131,44 @@ export async function axeViolations(page: Page, within = '[data-testid="host-app
   }, within);
 }
 
+/**
+ * Which way a drawn arrow or chevron points, read from its pixels as the page shows it: its tip is the ink
+ * of its middle rows, and its two arms reach back from the tip in the rows above and below.
+ */
+export async function pointingOf(page: Page, drawing: Locator): Promise<'left' | 'right'> {
+  const png = (await drawing.screenshot()).toString('base64');
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to read the drawing from');
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const ink: { x: number; y: number }[] = [];
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = (y * width + x) * 4;
+        // Ink of any colour on the light ground it is drawn on.
+        const darkest = Math.min(data[at] ?? 255, data[at + 1] ?? 255, data[at + 2] ?? 255);
+        if (darkest <= 160) ink.push({ x, y });
+      }
+    }
+    const top = Math.min(...ink.map(({ y }) => y));
+    const bottom = Math.max(...ink.map(({ y }) => y));
+    const middle = (top + bottom) / 2;
+    const band = Math.max((bottom - top) / 8, 0.5);
+    const tip = ink.filter(({ y }) => Math.abs(y - middle) <= band).map(({ x }) => x);
+    const arms = ink.filter(({ y }) => Math.abs(y - middle) > band).map(({ x }) => x);
+    const mean = (xs: number[]) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
+    if (tip.length === 0 || arms.length === 0) throw new Error('nothing drawn to read a direction from');
+    return mean(tip) < mean(arms) ? 'left' : 'right';
+  }, png);
+}
+
 /** The Billing entry opened by its address for a demo customer, once its landing page shows. */
 export async function openBillingLanding(page: Page, customer: string, language: 'en' | 'ar' = 'en') {
   await page.goto(`/?entry=Billing&appLanguage=${language}&customer=${customer}&phone=android`);

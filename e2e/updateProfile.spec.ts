@@ -7,6 +7,7 @@ import {
   collectConsoleLines,
   expectNowhere,
   failRouteAlways,
+  pointingOf,
   visible,
 } from './pageHelpers';
 
@@ -75,7 +76,24 @@ async function uploadTheCard(page: Page, language: Language) {
   await expect(frame(page).getByRole('dialog')).toHaveCount(0);
 }
 
-async function fillTheForm(page: Page, language: Language, shotOfList?: string) {
+/** The calendar's two month arrows, each pointing away from the month's name towards its own edge. */
+async function expectArrowsPointOutwards(page: Page) {
+  const arrows = frame(page).getByTestId(/^calendar\.header\.(left|right)Arrow$/);
+  await expect(arrows).toHaveCount(2);
+  const placed = await Promise.all(
+    [0, 1].map(async (index) => {
+      const arrow = arrows.nth(index);
+      const box = await arrow.boundingBox();
+      return { x: box?.x ?? 0, pointing: await pointingOf(page, arrow) };
+    }),
+  );
+  const [first, second] = placed.sort((one, other) => one.x - other.x);
+  expect([first?.pointing, second?.pointing]).toEqual(['left', 'right']);
+}
+
+type Shots = { nationalityList: string; calendar: string };
+
+async function fillTheForm(page: Page, language: Language, shots?: Shots) {
   const texts = TEXTS[language];
   await form(page).getByTestId('update-profile-firstName').fill('Noor');
   await form(page).getByTestId('update-profile-lastName').fill('Al Thani');
@@ -88,6 +106,11 @@ async function fillTheForm(page: Page, language: Language, shotOfList?: string) 
   // The 15th of next month is after today in any time zone, the back end's included.
   const today = new Date();
   await expect(frame(page).getByTestId('calendar.header.title')).toContainText(texts.monthOf(today));
+  if (shots) {
+    await expectArrowsPointOutwards(page);
+    await frame(page).getByTestId('calendar-modal').screenshot({ path: shots.calendar });
+    await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+  }
   await frame(page).getByRole('button', { name: texts.nextMonth, exact: true }).click();
   const day = new Date(today.getFullYear(), today.getMonth() + 1, 15);
   const month = String(day.getMonth() + 1).padStart(2, '0');
@@ -101,7 +124,7 @@ async function fillTheForm(page: Page, language: Language, shotOfList?: string) 
   // The open list stays short and scrolls to the chosen country.
   const list = form(page).getByTestId('styled-dropdown-list');
   expect((await list.boundingBox())?.height).toBeLessThanOrEqual(140);
-  if (shotOfList) await frame(page).screenshot({ path: shotOfList });
+  if (shots) await frame(page).screenshot({ path: shots.nationalityList });
   await list.getByText(texts.country, { exact: true }).click();
 }
 
@@ -119,7 +142,10 @@ for (const language of ['en', 'ar'] as const) {
       await uploadTheCard(page, language);
       await expect(form(page).getByText(texts.title)).toBeVisible();
       if (language === 'ar') await expect(frame(page)).toHaveAttribute('dir', 'rtl');
-      await fillTheForm(page, language, testInfo.outputPath(`update-profile-nationality-${language}.png`));
+      await fillTheForm(page, language, {
+        nationalityList: testInfo.outputPath(`update-profile-nationality-${language}.png`),
+        calendar: testInfo.outputPath(`update-profile-calendar-${language}.png`),
+      });
       await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-${language}.png`) });
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
 

@@ -41,6 +41,7 @@ describe('icons slice', () => {
       BaseIcons: DEFAULT_BASE_ICONS,
       Flags: DEFAULT_FLAG_ICONS,
       isFetched: false,
+      hasRefreshEnded: false,
       awaitingBuiltIns: [],
     });
   });

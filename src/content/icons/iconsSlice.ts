@@ -11,6 +11,8 @@ export type { IconRecord, IconsMap, IconWithData } from './iconTypes';
 
 export type IconsState = Record<EIconSource, IconsMap> & {
   isFetched: boolean;
+  /** This process's refresh has ended, whatever its outcome: an icon the sets lack now will not come. */
+  hasRefreshEnded: boolean;
   /**
    * The sets still to take in the built-in icons, which the browser loads after the start: a set the
    * service or the stored state has given since holds what it gave, as it would over the built-in set.
@@ -33,6 +35,7 @@ const isSafeId = (id: unknown): id is string => typeof id === 'string' && id !==
 const initialState: IconsState = {
   ...START_ICON_SETS,
   isFetched: false,
+  hasRefreshEnded: false,
   awaitingBuiltIns: BUILT_IN_ICONS_COME_LATER ? [...ICON_SOURCES] : [],
 };
 
@@ -68,6 +71,11 @@ const iconsSlice = createSlice({
         state[source] = icons;
         replaced(state, [source]);
       }
+      state.hasRefreshEnded = true;
+    },
+    /** The refresh failed: the sets keep what they hold, and what they lack is missing for this process. */
+    iconsRefreshFailed(state) {
+      state.hasRefreshEnded = true;
     },
     /** The built-in icons under what a set waiting for them holds already (icons set one by one). */
     builtInIconsArrived(state, action: PayloadAction<{ iconSets: BuiltInIconSets }>) {
@@ -97,6 +105,11 @@ const iconsSlice = createSlice({
 });
 
 export const IconsActions = iconsSlice.actions;
+
+/** Whether an icon the set lacks may still come in this process: its built-in icons or the refresh are due. */
+export function mayIconStillArrive(icons: IconsState, source: EIconSource): boolean {
+  return !icons.hasRefreshEnded || icons.awaitingBuiltIns.includes(source);
+}
 
 // Kept as the app shell keeps its slices: the key exactly as written (empty prefix), no restore time-out.
 // The fetch flag is never stored, so every process refreshes once.

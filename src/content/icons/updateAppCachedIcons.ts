@@ -86,6 +86,7 @@ type IconsStore = {
     action: ReturnType<
       | typeof IconsActions.setIconsFetchStatus
       | typeof IconsActions.setIconStoreData
+      | typeof IconsActions.iconsRefreshFailed
       | typeof IconsActions.builtInIconsArrived
     >,
   ): unknown;
@@ -109,5 +110,6 @@ export async function refreshCachedIcons(store: IconsStore): Promise<void> {
   } catch (error) {
     // Not retried: the icons held serve until the next start.
     Logger(`the icons were not refreshed: ${error instanceof Error ? error.message : String(error)}`);
+    store.dispatch(IconsActions.iconsRefreshFailed());
   }
 }

@@ -116,7 +116,8 @@ describe('useAppIcons', () => {
   });
 
   it('gives the fallback text, never nothing, and draws the fallback in the caller colour as a fill icon', () => {
-    const { result } = hookOver();
+    const { store, result } = hookOver();
+    act(() => void store.dispatch(IconsActions.iconsRefreshFailed()));
 
     expect(result.current.getIcon('Unknown')).toBe(FALLBACK_ICON_XML);
     expect(result.current.getIconWithData('Unknown')).toBe(FALLBACK_ICON_WITH_DATA);
@@ -125,6 +126,31 @@ describe('useAppIcons', () => {
       stroke: 'none',
       fill: RED,
     });
+  });
+
+  // Until this process's refresh has ended, an id the set lacks may still come with it.
+  it.each([
+    { case: 'an id the set lacks, before the refresh has ended', id: 'Wifi', ended: false, drawn: 'nothing' },
+    { case: 'an id the set lacks, once the refresh has ended', id: 'Wifi', ended: true, drawn: 'fallback' },
+    { case: 'no id, before the refresh has ended', id: undefined, ended: false, drawn: 'fallback' },
+    { case: 'a built-in id, before the refresh has ended', id: 'Check', ended: false, drawn: 'Check' },
+  ])('draws $drawn for $case', ({ id, ended, drawn }) => {
+    const { store, result } = hookOver();
+    if (ended) act(() => void store.dispatch(IconsActions.iconsRefreshFailed()));
+    function Screen() {
+      return result.current.getAppIcon({ iconID: id, size: 24, testID: 'icon' });
+    }
+    render(<Screen />);
+
+    const icon = screen.getByTestId('icon');
+    const xml: unknown = icon.props.xml;
+    const expected = {
+      nothing: undefined,
+      fallback: FALLBACK_ICON_XML,
+      Check: DEFAULT_BASE_ICONS.Check?.icon,
+    };
+    expect(xml).toBe(expected[drawn as keyof typeof expected]);
+    expect(icon).toHaveStyle({ width: 24, height: 24 });
   });
 
   it('follows the slice: a refreshed set replaces the icons drawn', () => {

@@ -1,11 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EIconSource, IconsConstants } from '@/shared';
 
 import { AppIconDrawing } from './appIconDrawing';
 import { FALLBACK_ICON_WITH_DATA } from './fallbackIcon';
-import type { IconsState } from './iconsSlice';
+import { mayIconStillArrive, type IconsState } from './iconsSlice';
 import type { IconsMap, IconWithData } from './iconTypes';
 import { drawableSvgText } from './svgText';
 
@@ -59,6 +60,19 @@ export function lookUpIcon(
   return set[id] ?? FALLBACK_ICON_WITH_DATA;
 }
 
+/**
+ * Whether the icon of `iconID` is missing for now only: the set lacks it while its built-in icons or this
+ * process's refresh are still to come. An absent id never comes.
+ */
+export function isIconPending(
+  icons: IconsState,
+  iconID: string | undefined,
+  source: EIconSource = EIconSource.BASE_ICONS,
+): boolean {
+  if (!iconID?.replace(WHITESPACE, '')) return false;
+  return lookUpIcon(icons, iconID, source) === FALLBACK_ICON_WITH_DATA && mayIconStillArrive(icons, source);
+}
+
 /** Size and, by the icon's data type, the colours given to the root of the drawing. */
 export function appIconProps(record: IconWithData, options: AppIconOptions = {}): AppIconProps {
   const { color = DEFAULT_ICON_COLOR, size = DEFAULT_ICON_SIZE, width, height, strokeWidth } = options;
@@ -81,6 +95,11 @@ export function appIconProps(record: IconWithData, options: AppIconOptions = {})
   return props;
 }
 
+/** The icon's box, empty: an icon still to come draws nothing rather than the warning sign. */
+function PendingIcon({ width, height, testID }: Pick<AppIconProps, 'width' | 'height' | 'testID'>) {
+  return <View pointerEvents="none" style={{ width, height }} testID={testID} />;
+}
+
 /** The icon lookups and drawing over the `icons` slice; the caller draws again when the slice changes. */
 export function useAppIcons(): AppIcons {
   const icons = useSelector((state: { icons: IconsState }) => state.icons);
@@ -90,10 +109,12 @@ export function useAppIcons(): AppIcons {
     return {
       getIconWithData,
       getIcon: (iconID, source) => getIconWithData(iconID, source).icon,
-      getAppIcon: (options = {}) => (
+      getAppIcon: (options = {}) => {
+        const props = appIconProps(getIconWithData(options.iconID, options.source), options);
+        if (isIconPending(icons, options.iconID, options.source)) return <PendingIcon {...props} />;
         // Drawn by the SVG parser only: CMS text never becomes markup.
-        <AppIconDrawing {...appIconProps(getIconWithData(options.iconID, options.source), options)} />
-      ),
+        return <AppIconDrawing {...props} />;
+      },
     };
   }, [icons]);
 }

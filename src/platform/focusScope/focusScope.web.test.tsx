@@ -169,6 +169,55 @@ describe('the focus scope', () => {
   });
 });
 
+/** A screen whose opener (a card known by its test id) may be drawn anew, or not at all for a while. */
+function RedrawnScreen({ card, isOpen }: { card?: number; isOpen: boolean }) {
+  return (
+    <div dir="ltr">
+      {card === undefined ? null : (
+        <button key={card} type="button" data-testid="card">
+          card
+        </button>
+      )}
+      <button type="button">other</button>
+      {isOpen ? <Dialog name="menu" /> : null}
+    </div>
+  );
+}
+
+describe('an opener drawn anew while its dialog was open', () => {
+  // The page tells of what was drawn after the drawing (a microtask), as a browser does.
+  const draw = (card: number | undefined, isOpen: boolean) =>
+    act(async () => root.render(<RedrawnScreen card={card} isOpen={isOpen} />));
+  const card = () => byTestId('card');
+
+  it.each([
+    { case: 'drawn anew before the dialog closes', whileOpen: 2, afterClose: 2 },
+    { case: 'drawn again only after the dialog has closed', whileOpen: undefined, afterClose: 2 },
+  ])('gives the focus to the control drawn in its place: $case', async ({ whileOpen, afterClose }) => {
+    await draw(1, false);
+    const opener = card();
+    opener?.focus();
+    await draw(1, true);
+    await draw(whileOpen, true);
+    await draw(whileOpen, false);
+    await draw(afterClose, false);
+
+    expect(card()).not.toBe(opener);
+    expect(document.activeElement).toBe(card());
+  });
+
+  it('leaves the focus where the user has taken it before the new control comes', async () => {
+    await draw(1, false);
+    card()?.focus();
+    await draw(1, true);
+    await draw(undefined, false);
+    byText('other').focus();
+    await draw(2, false);
+
+    expect(focused()).toBe('other');
+  });
+});
+
 describe('the Escape key', () => {
   it('reaches the newest handler only, once per press, and a removed one no more', () => {
     const older = jest.fn();

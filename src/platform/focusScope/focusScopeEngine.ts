@@ -1,7 +1,13 @@
 // The browser's focus scopes and Escape key at work: loaded with the first overlay that opens, not with the
 // start, which shows none.
 // The open overlays' scopes, oldest first: the last one holds the keyboard.
-export type Scope = { element: HTMLElement; opener: HTMLElement | null; isModal: { current: boolean } };
+export type Scope = {
+  element: HTMLElement;
+  opener: HTMLElement | null;
+  isModal: { current: boolean };
+  /** The part of the page the scope covers, read as it opens: a closed dialog is out of the page. */
+  covered: Element;
+};
 const scopes: Scope[] = [];
 // Entries rather than handlers, so that one function added twice is removed once per addition.
 const escapeHandlers: { handler: () => void }[] = [];
@@ -30,9 +36,11 @@ function focusWithoutScrolling(element: HTMLElement): void {
 }
 
 // The part of the page the scope covers: the app's root (it names the direction), not the host around it.
-function coveredPart(scope: Scope): Element {
-  return scope.element.closest('[dir="ltr"], [dir="rtl"]') ?? document.body;
+function coveredPartOf(element: HTMLElement): Element {
+  return element.closest('[dir="ltr"], [dir="rtl"]') ?? document.body;
 }
+
+const coveredPart = (scope: Scope): Element => scope.covered;
 
 function isWithin(scope: Scope, node: Element | null): boolean {
   return node === null || node === document.body || coveredPart(scope).contains(node);
@@ -95,12 +103,55 @@ function listen(): void {
   document.addEventListener('focusin', onFocusIn, true);
 }
 
+// An opener the screen drew anew while the dialog was open (a row redrawn, a card shown again once its page
+// has loaded) is no longer in the page: the control drawn in its place, known by the same test id, takes
+// the focus back, now or as soon as it is drawn, unless the focus or the user has gone on meanwhile.
+let stopAwaitingStandIn: (() => void) | undefined;
+const USER_GOES_ON = ['focusin', 'pointerdown', 'keydown'] as const;
+
+function standInFor(opener: HTMLElement, within: Element): HTMLElement | undefined {
+  const id = opener.getAttribute('data-testid');
+  if (!id) return undefined;
+  return Array.from(within.querySelectorAll<HTMLElement>('[data-testid]')).find(
+    (element) => element.getAttribute('data-testid') === id && isTabbable(element),
+  );
+}
+
+const isFocusFree = () => document.activeElement === null || document.activeElement === document.body;
+
+function focusOn(element: HTMLElement): boolean {
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+function awaitStandIn(opener: HTMLElement, within: Element): void {
+  stopAwaitingStandIn?.();
+  const observer = new MutationObserver(() => {
+    if (!isFocusFree()) {
+      stop();
+      return;
+    }
+    const drawn = standInFor(opener, within);
+    if (drawn && focusOn(drawn)) stop();
+  });
+  const stop = () => {
+    observer.disconnect();
+    for (const type of USER_GOES_ON) document.removeEventListener(type, stop, true);
+    if (stopAwaitingStandIn === stop) stopAwaitingStandIn = undefined;
+  };
+  // A control is drawn in its place by adding it to the page.
+  observer.observe(within, { subtree: true, childList: true });
+  for (const type of USER_GOES_ON) document.addEventListener(type, stop, true);
+  stopAwaitingStandIn = stop;
+}
+
 /** `active` is the element that had the focus when the dialog opened, before its own parts could take it. */
 export function enter(element: HTMLElement, isModal: { current: boolean }, active: Element | null): Scope {
   listen();
+  stopAwaitingStandIn?.();
   const current = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
   const opener = current?.isConnected && !element.contains(current) ? current : null;
-  const scope: Scope = { element, opener, isModal };
+  const scope: Scope = { element, opener, isModal, covered: coveredPartOf(element) };
   scopes.push(scope);
   if (!element.contains(document.activeElement)) focusWithoutScrolling(element);
   return scope;
@@ -150,6 +201,15 @@ export function leave(scope: Scope): void {
     if (document.activeElement === opener) return;
   }
   const below = scopes[scopes.length - 1];
+  if (opener && !opener.isConnected) {
+    const within = below?.element ?? coveredPart(scope);
+    const standIn = standInFor(opener, within);
+    if (standIn && focusOn(standIn)) return;
+    if (!below) {
+      awaitStandIn(opener, within);
+      return;
+    }
+  }
   if (below) focusWithoutScrolling(below.element);
 }
 

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/content';
 
@@ -43,6 +44,9 @@ export function ErrorScreenComponent({
   extraMarginTop = true,
   animatedStatusBar = false,
 }: ErrorScreenComponentProps) {
+  // Drawn again when the texts' language changes: a page shown before the host's start language had come
+  // would otherwise keep its button in the language it was first drawn in.
+  const { t } = useTranslation();
   return (
     <FullScreenLayout
       testID="error-screen-container"
@@ -60,7 +64,7 @@ export function ErrorScreenComponent({
         hideButton
           ? undefined
           : {
-              label: buttonLabel || i18n.t(keyOf(errorType, 'button')),
+              label: buttonLabel || t(keyOf(errorType, 'button')),
               onPress: onClickHandler,
               testID: 'error-screen-button',
             }

@@ -17,7 +17,7 @@ import { updateHitbox } from '../drawer/updateHitbox';
 import { IconButton } from '../iconButton';
 import { CloseIcon } from '../icons/assets';
 import { Label } from '../label';
-import { screenReaderName } from '../screenReaderNames';
+import { useScreenReaderName } from '../screenReaderNames';
 import { theme, TypographyTypeEnum } from '../theme';
 import { ErrorPicture } from './ErrorPicture';
 import { getErrorScreenConfigs } from './getErrorScreenConfigs';
@@ -83,6 +83,7 @@ export function FullScreenLayout({
   children,
 }: FullScreenLayoutProps) {
   const insets = useSafeAreaInsets();
+  const screenReaderName = useScreenReaderName();
   const configs = statusBar ? getErrorScreenConfigs(statusBar.errorType, theme) : undefined;
   const closeTint = configs?.mode === 'light' ? theme.colors.text.PUREWHITE : theme.colors.text.PRIMARY;
   const hasBody = isShown(title) || isShown(message) || action !== undefined;

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { TEXT_ALIGN_START } from '@/platform';
+import { TEXT_ALIGN_START, useFocusScope } from '@/platform';
 
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { fieldPictures } from './fieldPictures';
@@ -85,6 +86,12 @@ export function StyledDropdownListing<Option extends DropdownOption>({
     setIsOpen(false);
     onSelectCategory?.(option);
   };
+  const isListShown = isOpen && hasOptions;
+  // The open list lies over the page like an overlay: the back button and Escape close it, and the focus
+  // goes into it and, once it closes (a pick takes its option away), back to the box. Not modal: Tab may
+  // leave it for the page.
+  useDrawerBackButton(isListShown, () => setIsOpen(false));
+  const listFocus = useFocusScope({ isActive: isListShown, isModal: false });
 
   return (
     <View style={[styles.control, { zIndex }, style]}>
@@ -114,8 +121,9 @@ export function StyledDropdownListing<Option extends DropdownOption>({
           style={[styles.chevron, isOpen && styles.turned]}
         />
       </Pressable>
-      {isOpen && hasOptions && (
+      {isListShown && options && (
         <View
+          ref={listFocus}
           testID="styled-dropdown-list"
           style={[
             styles.list,

@@ -1,8 +1,11 @@
 import type { Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { isRTL } from '@/content';
+
+import { ChevronSVGIcon } from '../icons/assets';
 import { useScreenReaderName } from '../screenReaderNames';
 import { colors } from '../theme';
 import { connectCalendarLocale } from './calendarLocale';
@@ -18,6 +21,18 @@ connectCalendarLocale((code) => {
 
 // The day names and the days that cannot be picked, dark enough to read on white (4.5:1 and more).
 const READABLE_THEME = { textSectionTitleColor: colors.text.GRAY, textDisabledColor: colors.text.GRAY3 };
+
+// The library turns its arrows by the platform's own direction flag, which the browser never sets, so
+// right to left they pointed inwards there. Each arrow points away from the month's name, towards the
+// edge it stands at: the earlier month's arrow stands at the start edge, the later month's at the end.
+function renderArrow(side: 'left' | 'right') {
+  const pointsLeft = (side === 'left') !== isRTL();
+  return (
+    <View style={pointsLeft ? styles.pointsLeft : styles.pointsRight} testID={`calendar-arrow-${side}`}>
+      <ChevronSVGIcon width={20} height={20} stroke={colors.text.PRIMARY} />
+    </View>
+  );
+}
 
 export type CalendarViewProps = {
   onDayPress: (day: DateData) => void;
@@ -43,6 +58,7 @@ export function CalendarView({ onDayPress, markedDates, minDate, calendarProps }
         minDate={minDate}
         enableSwipeMonths
         theme={READABLE_THEME}
+        renderArrow={renderArrow}
         {...(calendarProps as CalendarProps | undefined)}
         // Named by the kit: the header's corrections find its parts by these names.
         testID="calendar"
@@ -50,3 +66,9 @@ export function CalendarView({ onDayPress, markedDates, minDate, calendarProps }
     </View>
   );
 }
+
+// The chevron's drawing points up.
+const styles = StyleSheet.create({
+  pointsLeft: { transform: [{ rotate: '-90deg' }] },
+  pointsRight: { transform: [{ rotate: '90deg' }] },
+});

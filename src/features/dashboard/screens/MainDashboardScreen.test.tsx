@@ -1,11 +1,32 @@
+import { FALLBACK_ICON_XML } from '@/content';
 import { screens } from '@/core';
-import { DemoCustomerId, demoBackend, gatewayOk } from '@sim/backend';
+import { DemoCustomerId, IconRouteId, demoBackend, gatewayOk } from '@sim/backend';
 import { advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 const openDashboard = (customer: DemoCustomerId = DemoCustomerId.Consumer, language: 'en' | 'ar' = 'en') =>
   renderScreen(screens.MAIN_DASHBOARD, { stack: 'MainDashboard', customer, language });
 
 const card = () => screen.findByTestId('service-context-card');
+
+// The content's icons of the greeting, the service card and the manage grid: most are not built in.
+const contentIcons = () => [
+  screen.getByTestId('dashboard-greeting-icon'),
+  within(screen.getByTestId('service-context-card')).getByTestId('framed-icon-image'),
+  ...within(screen.getByTestId('dashboard-manage-grid')).getAllByTestId('framed-icon-label-icon'),
+];
+const drawings = () => contentIcons().map((icon) => icon.props.xml as string | undefined);
+
+// A start as a new process's: the cache holds only the built-in icons until the refresh has run.
+async function openAfresh(faultListing: () => void) {
+  renderScreen(screens.MAIN_DASHBOARD, {
+    stack: 'MainDashboard',
+    customer: DemoCustomerId.Consumer,
+    refreshesContent: true,
+  });
+  faultListing();
+  await card();
+  await screen.findByTestId('dashboard-manage-grid');
+}
 
 describe('MainDashboard', () => {
   it("greets the customer by the token's given name and shows the preferred service, after loading both requests", async () => {
@@ -95,6 +116,30 @@ describe('MainDashboard', () => {
 
     expect(await screen.findByText(/نورة/)).toBeOnTheScreen();
     expect(await card()).toHaveAccessibleName(/^77234567/);
+  });
+
+  it("draws the content's icons as nothing while the refresh that brings them runs, never the warning sign, then themselves", async () => {
+    let answerListing: (value?: unknown) => void = () => undefined;
+    await openAfresh(() =>
+      demoBackend.failNext(IconRouteId.IconListing, 'delay', {
+        until: new Promise((resolve) => (answerListing = resolve)),
+      }),
+    );
+
+    // The built-in ones draw at once; the others keep their box empty.
+    expect(drawings()).toContain(undefined);
+    expect(drawings()).not.toContain(FALLBACK_ICON_XML);
+
+    answerListing();
+    await waitFor(() => expect(drawings().every((xml) => xml !== undefined)).toBe(true));
+    expect(drawings()).not.toContain(FALLBACK_ICON_XML);
+  });
+
+  it("draws the warning sign for the content's icons once a failed refresh has left them missing", async () => {
+    await openAfresh(() => demoBackend.failNext(IconRouteId.IconListing, 'error-code'));
+
+    await waitFor(() => expect(drawings()).toContain(FALLBACK_ICON_XML));
+    expect(drawings()).not.toContain(undefined);
   });
 
   // Last: the route added here answers every later services request of the file.

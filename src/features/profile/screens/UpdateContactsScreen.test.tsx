@@ -1,5 +1,5 @@
 import { navigate, navigationRef, screens } from '@/core';
-import { deviceTestControls } from '@/platform';
+import { deviceTestControls, hardwareBackTestControls } from '@/platform';
 import { CustomerAccountRouteId, DemoCustomerId, SMS_DELIVERY_MS, demoBackend } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordHandOvers } from '@test/cardHooks';
@@ -98,6 +98,17 @@ it('the same values again are applied without a code: the positive toast, and th
   expect(await screen.findByText('Profile Information Updated')).toBeOnTheScreen();
   expect(screen.queryByTestId('otp-verification-screen')).toBeNull();
   expect(rendered.hostCalls('syncContactInfoWithNative')).toHaveLength(1);
+});
+
+it('the back button closes the open number list first, keeping the screen and the chosen number', async () => {
+  await openContacts();
+  fireEvent.press(screen.getByRole('button', { name: /^Primary Number, / }));
+  expect(screen.getByText('55123457')).toBeOnTheScreen();
+
+  act(() => void hardwareBackTestControls.press());
+
+  expect(screen.queryByText('55123457')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Primary Number, 55123456' })).toBeOnTheScreen();
 });
 
 describe('what stops the update', () => {

@@ -121,8 +121,9 @@ describe('the key icon', () => {
     expect(screen.queryAllByTestId('expiring-soon-offer-icon')).toEqual([]);
   });
 
-  it("is the icon store's fallback when there is no icon with that id", () => {
+  it("is the icon store's fallback when the refresh has brought no icon with that id", () => {
     setKeyIcon(undefined);
+    act(() => void store.dispatch(IconsActions.iconsRefreshFailed()));
     renderSection();
     expect(icons().map((icon) => icon.props.xml)).toEqual([
       FALLBACK_ICON_XML,
