@@ -1,19 +1,23 @@
-import { useReducer, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
+import { amountRefusalTextKey, readTypedAmount } from '@/shared';
 
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import type { FocusEvent } from './BaseInput';
 import type { FieldHandle } from './fieldHandle';
 import { Input, type InputProps } from './Input';
-import { acceptedAmount, groupThousands } from './priceAmount';
+import { groupThousands, handedAmount, shownAmount } from './priceAmount';
 
 export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   ref?: Ref<FieldHandle>;
-  /** Digits with at most one point and two decimals, no grouping commas. */
+  /**
+   * The amount as the field handed it: digits with at most one point, no grouping; or a text the amount
+   * reader refuses, which the field shows as typed with the reason under it.
+   */
   value?: string;
   onChangeText?: (amount: string) => void;
   /** The amount shown after the slash in the hint, as a rule the amount due. */
@@ -21,7 +25,11 @@ export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   currency?: string;
 };
 
-/** An amount field: grouped thousands, the currency before the amount and the amount due as a hint. */
+/**
+ * An amount field: grouped thousands once left, the currency before the amount and the amount due as a
+ * hint. What is typed is read by the shared amount reader; a text it refuses stays as typed, with the
+ * reason under it.
+ */
 export function PriceInput({
   ref,
   value,
@@ -29,6 +37,7 @@ export function PriceInput({
   pricePlaceholder,
   currency,
   disabled,
+  error,
   onFocus,
   onBlur,
   ...inputProps
@@ -36,15 +45,11 @@ export function PriceInput({
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const [isFocused, setIsFocused] = useState(false);
-  // A dropped change leaves the caller's value as it was; drawing again puts that value back into the
-  // platform field, which would otherwise go on showing the refused text.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const amount = value ?? '';
+  const reading = readTypedAmount(amount);
+  const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
 
-  const changeText = (text: string) => {
-    const amount = acceptedAmount(text);
-    if (amount === undefined) redraw();
-    else onChangeText?.(amount);
-  };
+  const changeText = (text: string) => onChangeText?.(handedAmount(text));
   const focus = (event: FocusEvent) => {
     setIsFocused(true);
     onFocus?.(event);
@@ -67,7 +72,10 @@ export function PriceInput({
         // is on the physical left, the start side in English and the end side in Arabic.
         isRTL ? styles.textGapRTL : styles.textGap,
       ]}
-      hideErrorMessage
+      // The caller's error gives the look only (its message stands elsewhere); a refused text says why.
+      error={refusal ?? error}
+      hideErrorMessage={refusal === undefined}
+      shouldOverrideDefaultErrorValidations={refusal !== undefined}
       disabled={disabled}
       leftItem={
         <Label
@@ -95,7 +103,8 @@ export function PriceInput({
           </View>
         )
       }
-      value={groupThousands(value ?? '')}
+      // Grouped only while not edited: a comma in the text being edited is then always the customer's.
+      value={isFocused ? amount : shownAmount(amount)}
       showClearInput={isFocused}
       innerContainerStyle={styles.ring}
       contentContainerStyle={styles.box}
