@@ -1,12 +1,16 @@
+import fc from 'fast-check';
+
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
+import { readTypedAmount, typedAmountValue } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CmsRouteId } from '@sim/backend/cms';
 import { SessionRouteId } from '@sim/backend/session';
+import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
@@ -27,6 +31,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
 
 type OpenOptions = {
   customer?: DemoCustomerId | 'guest';
+  language?: 'en' | 'ar';
   loginType?: LOGIN_TYPE;
   params?: object;
   beforeStart?: () => void;
@@ -38,10 +43,12 @@ async function openPayForOthers({
   loginType,
   params,
   beforeStart,
+  language,
 }: OpenOptions = {}) {
   const isGuest = customer === 'guest';
   const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
     customer: isGuest ? undefined : customer,
+    language,
     loginType,
     stack: isGuest ? 'App' : 'Billing',
     params: { origin: isGuest ? 'SLIDER' : 'BILLING', accountType: 'Postpaid', ...params },
@@ -217,6 +224,83 @@ describe('paying the sister’s bill', () => {
     });
     expect(typeof params.paymentId).toBe('string');
     expect(JSON.stringify(params)).not.toContain(SISTER_QID);
+  });
+
+  describe('an amount typed on any keypad', () => {
+    const amountField = () => screen.getByTestId('payment-summary-card-amount');
+    /** Her account chosen, the amount typed into its field and the field left. */
+    function typeAmount(typed: string) {
+      fireEvent(amountField(), 'focus');
+      fireEvent.changeText(amountField(), typed);
+      fireEvent(amountField(), 'blur');
+    }
+
+    it.each([
+      { typed: '12,50', value: 12.5 },
+      { typed: '١٢٠', value: 120 },
+    ])('pays "$typed" as $value', async ({ typed, value }) => {
+      await toSistersAmount();
+      fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+      typeAmount(typed);
+      fireEvent.press(payButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(postedPayments().map(({ body }) => body)).toMatchObject([
+        { paymentItem: [{ itemAmount: { value } }], totalAmount: { value } },
+      ]);
+    });
+
+    it.each(['en', 'ar'] as const)(
+      'in %s, keeps a text it cannot read, says why and creates nothing until it is mended',
+      async (language) => {
+        const rendered = await toSistersAmount({ language });
+        fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+        typeAmount('1.250,5');
+        expect(amountField().props.value).toBe('1.250,5');
+        expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+        expect(payButton()).toBeDisabled();
+        // All accounts need no typed amount.
+        fireEvent.press(screen.getByTestId('selectable-amount-card'));
+        expect(payButton()).toBeEnabled();
+        fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+        expect(payButton()).toBeDisabled();
+        typeAmount('1250,5');
+        expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+        expect(payForOthers().singleAccountAmount).toBe('1250.50');
+        expect(payButton()).toBeEnabled();
+        expect(postedPayments()).toEqual([]);
+      },
+    );
+
+    // Whatever is typed, the amount kept is what was meant, or the field says why and the button is off.
+    it('takes any typed text as what was meant, or refuses it', async () => {
+      await toSistersAmount();
+      fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+      const typedTexts = fc.oneof(
+        anyTypedText.map((typed) => ({ typed, meant: undefined })),
+        writtenAmount.map(({ written, meant }) => ({ typed: written, meant })),
+      );
+      fc.assert(
+        fc.property(typedTexts, ({ typed, meant }) => {
+          typeAmount(typed);
+          const kept = payForOthers().singleAccountAmount as string;
+          const reading = readTypedAmount(typed);
+          const message = screen.queryByTestId('form-error-label');
+          if (reading.kind === 'refused') {
+            expect(meant).toBeUndefined();
+            expect(message).not.toBeNull();
+            expect(payButton()).toBeDisabled();
+            expect(typedAmountValue(kept)).toBeUndefined();
+            return;
+          }
+          expect(message).toBeNull();
+          expect(payButton()).toBeEnabled();
+          expect(Number(kept)).toBe(reading.kind === 'amount' ? reading.value : 0);
+          if (meant !== undefined) expect(Number(kept)).toBe(Number(meant));
+        }),
+        { numRuns: 40 },
+      );
+      expect(postedPayments()).toEqual([]);
+    });
   });
 
   it('straight from her saved line to the amount; the phone’s back returns to the number, the arrow to the QID', async () => {
