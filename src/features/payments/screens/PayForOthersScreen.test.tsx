@@ -5,12 +5,12 @@ import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
-import { readTypedAmount, typedAmountValue } from '@/shared';
+import { readTypedAmount, typedAmountValue, typedDigits } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CmsRouteId } from '@sim/backend/cms';
 import { SessionRouteId } from '@sim/backend/session';
-import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
+import { anyTypedText, latinNumber, writtenAmount, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
@@ -164,6 +164,96 @@ async function toSistersAmount(options?: OpenOptions) {
   await confirmStep();
   return rendered;
 }
+
+describe('numbers typed on any keypad', () => {
+  /** The field given the text without being left, as a customer may press Continue at once. */
+  const typeWithoutLeaving = (field: ReturnType<typeof screen.getByTestId>, typed: string) => {
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+  };
+
+  it.each([
+    {
+      step: 'number',
+      typed: '1234567',
+      key: 'billing.pay_for_others_page.account_or_service_number_step.input_validation',
+    },
+    { step: 'number', typed: '', key: 'input.required.message' },
+    { step: 'QID', typed: '2956340', key: 'billing.pay_for_others_page.qatar_id_step.input_validation' },
+    { step: 'QID', typed: '٢٩٥٦٣٤٠٧٩١٣٤', key: 'billing.pay_for_others_page.qatar_id_step.input_validation' },
+    { step: 'QID', typed: '', key: 'input.required.message' },
+  ])(
+    'the $step step’s Continue on "$typed" shows the field’s message and asks nothing',
+    async ({ step, typed, key }) => {
+      await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+      await screen.findByTestId('pay-for-others-qatar-id-step');
+      if (step === 'number') {
+        fireEvent.press(
+          within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+        );
+        await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+        typeWithoutLeaving(numberField(), typed);
+        continueNumber();
+      } else {
+        typeWithoutLeaving(qatarIdField(), typed);
+        continueQatarId();
+      }
+      expect(await screen.findByText(text(key))).toBeOnTheScreen();
+      expect(sentTo(/customer\/search$|other-account$/)).toEqual([]);
+    },
+  );
+
+  it('reads a number and a QID typed in Arabic-Indic and Persian digits as those numbers', async () => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('٣٠٠٩ ١٢٣ ٤٥٦');
+    expect(numberField().props.value).toBe('3009123456');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('۲۹۵۶۳۴۰۷۹۱۳');
+    expect(qatarIdField().props.value).toBe(SISTER_QID);
+    continueQatarId();
+    await confirmStep();
+    expect(sentTo(/other-account$/).map(({ body }) => body)).toEqual([
+      { searchNumber: '3009123456', otherId: SISTER_QID },
+    ]);
+  });
+
+  // Whatever is typed, the field holds the digits typed, in their order, or its Continue tells and asks nothing.
+  it.each([
+    {
+      step: 'number',
+      pattern: /^\d{8}$|^\d{10}$/,
+      numbers: fc.oneof(latinNumber('0123456789', 8), latinNumber('0123456789', 10)),
+    },
+    { step: 'QID', pattern: /^[239]\d{10}$/, numbers: latinNumber('239', 11) },
+  ])('the $step field takes what is typed as meant, or refuses it', async ({ step, pattern, numbers }) => {
+    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    if (step === 'number') {
+      fireEvent.press(
+        within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+      );
+      await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+    }
+    const field = step === 'number' ? numberField : qatarIdField;
+    const pressContinue = step === 'number' ? continueNumber : continueQatarId;
+    const typed = fc.oneof(anyTypedText, numbers.chain(writtenDigits));
+    await fc.assert(
+      fc.asyncProperty(typed, async (text) => {
+        typeWithoutLeaving(field(), text);
+        const digits = typedDigits(text);
+        expect(field().props.value).toBe(digits);
+        if (pattern.test(digits)) return;
+        pressContinue();
+        expect(await screen.findByTestId('form-error-label')).toBeOnTheScreen();
+      }),
+      { numRuns: 40 },
+    );
+    await act(async () => undefined);
+    expect(sentTo(/customer\/search$|other-account$/)).toEqual([]);
+  });
+});
 
 describe('paying the sister’s bill', () => {
   it('a QID that is not hers is told and creates nothing; hers leads to the amount of her account in credit', async () => {
