@@ -78,6 +78,7 @@ describe('readTypedAmount', () => {
     ['١٢٠٠', amount('1200')],
     ['12,5', refused(AmountRefusal.DECIMALS)],
     ['12.', refused(AmountRefusal.DECIMALS)],
+    ['.', refused(AmountRefusal.DECIMALS)],
   ])('reads %p as a whole number', (typed, reading) => {
     expect(readTypedAmount(typed, { wholeDigits: 7, decimals: 0 })).toEqual(reading);
   });

@@ -120,11 +120,12 @@ export function readTypedAmount(text: string, shape: AmountShape = MONEY_AMOUNT)
   const decimals = digitsOf(decimalTokens);
 
   const hasMark = markAt !== -1;
+  if (hasMark && shape.decimals === 0) return { kind: 'refused', refusal: AmountRefusal.DECIMALS };
   if (whole === '' && decimals === '') return { kind: 'incomplete' };
   if (whole.replace(/^0+/, '').length > shape.wholeDigits) {
     return { kind: 'refused', refusal: AmountRefusal.TOO_LARGE };
   }
-  if (hasMark && (decimals.length > shape.decimals || shape.decimals === 0)) {
+  if (decimals.length > shape.decimals) {
     return { kind: 'refused', refusal: AmountRefusal.DECIMALS };
   }
   const plain = hasMark ? `${whole}.${decimals}` : whole;
@@ -143,7 +144,7 @@ export const isRefusedAmount = (text: string | undefined, shape: AmountShape = M
 
 /** The interface text that tells the customer why an amount is refused. */
 export function amountRefusalTextKey(refusal: AmountRefusal, shape: AmountShape = MONEY_AMOUNT): string {
-  if (refusal === AmountRefusal.FORMAT) return 'typed-amount-format';
   if (refusal === AmountRefusal.TOO_LARGE) return 'typed-amount-too-large';
-  return shape.decimals === 0 ? 'typed-amount-whole' : 'typed-amount-decimals';
+  if (shape.decimals === 0) return 'typed-amount-whole';
+  return refusal === AmountRefusal.FORMAT ? 'typed-amount-format' : 'typed-amount-decimals';
 }
