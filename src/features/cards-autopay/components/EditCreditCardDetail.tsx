@@ -12,7 +12,8 @@ import { isSaveableExpiry, withLeftToRightMark } from '../cardManagementRules';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
 import { useSheetHandle } from './useSheetHandle';
 
-const EXPIRY_LENGTH = 5;
+// "MM/YY": an expiry typed whole, which is told when it is no month still to come.
+const WHOLE_EXPIRY_LENGTH = 5;
 
 export type EditCreditCardDetailProps = {
   ref?: Ref<SheetHandle>;
@@ -78,6 +79,7 @@ export function EditCreditCardDetail({
   const holderTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_HOLDER_NAME_LABEL,
   );
+  const isInvalidWhole = typed.length >= WHOLE_EXPIRY_LENGTH && !isSaveableExpiry(typed);
   const expiryTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_EXPIRY_DATE_LABEL,
   );
@@ -92,7 +94,13 @@ export function EditCreditCardDetail({
           value={typed}
           onChangeText={(text) => setTyped(maskCreditCardExpiry(text))}
           keyboardType="phone-pad"
-          maxLength={EXPIRY_LENGTH}
+          // No length of the platform's: it would cut a pasted expiry before its digits are read.
+          error={
+            isInvalidWhole
+              ? { label: getLabel(Labels.CARDS_MANAGEMENT_EDIT_CARD_EXPIRY_DATE_INVALID) }
+              : undefined
+          }
+          shouldOverrideDefaultErrorValidations={isInvalidWhole}
           hideTopLabel
           hideClearIcon
           accessibilityLabel={expiryTitle}
