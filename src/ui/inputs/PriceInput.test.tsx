@@ -66,6 +66,18 @@ describe('PriceInput', () => {
     expect(screen.getByTestId('form-error-label')).toHaveTextContent(i18n.t(key));
   });
 
+  it('edits a grouped amount without its commas, which come back once it is left', async () => {
+    const user = userEvent.setup();
+    const onChangeText = jest.fn();
+    renderKit(<Amount initial="1250" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('1,250');
+    await user.type(field(), '5,5', { skipBlur: true });
+    expect(onChangeText).toHaveBeenLastCalledWith('12505.5');
+    expect(field().props.value).toBe('12505.5');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('12,505.5');
+  });
+
   it('shows the amount due after a slash until the field is focused, and the clear button while it is', async () => {
     const user = userEvent.setup();
     const onFocus = jest.fn();

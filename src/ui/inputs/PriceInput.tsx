@@ -10,7 +10,7 @@ import { TypographyTypeEnum, type AppTheme } from '../theme';
 import type { FocusEvent } from './BaseInput';
 import type { FieldHandle } from './fieldHandle';
 import { Input, type InputProps } from './Input';
-import { groupThousands, handedAmount, shownAmount } from './priceAmount';
+import { groupThousands, handedAmount, shownAmount, typedPart } from './priceAmount';
 
 export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   ref?: Ref<FieldHandle>;
@@ -26,8 +26,8 @@ export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
 };
 
 /**
- * An amount field: grouped thousands once left, the currency before the amount and the amount due as a
- * hint. What is typed is read by the shared amount reader; a text it refuses stays as typed, with the
+ * An amount field: grouped thousands (but while it is edited), the currency before the amount and the
+ * amount due as a hint. What is typed is read by the shared amount reader; a text it refuses stays as typed, with the
  * reason under it.
  */
 export function PriceInput({
@@ -45,13 +45,23 @@ export function PriceInput({
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const [isFocused, setIsFocused] = useState(false);
+  // Edited since it took the focus: from then on it shows the amount as typed, without grouping, so that a
+  // comma in it is always the customer's; up to the first change it shows the amount as it stood.
+  const [isEdited, setIsEdited] = useState(false);
   const amount = value ?? '';
+  const shown = isFocused && isEdited ? amount : shownAmount(amount);
   const reading = readTypedAmount(amount);
   const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
 
-  const changeText = (text: string) => onChangeText?.(handedAmount(text));
+  const changeText = (text: string) => {
+    // The first change is made to the grouped text: the commas the field drew are not the customer's.
+    const typed = isEdited || shown === amount ? text : typedPart(shown, text);
+    setIsEdited(true);
+    onChangeText?.(handedAmount(typed));
+  };
   const focus = (event: FocusEvent) => {
     setIsFocused(true);
+    setIsEdited(false);
     onFocus?.(event);
   };
   const blur = (event: FocusEvent) => {
@@ -103,8 +113,7 @@ export function PriceInput({
           </View>
         )
       }
-      // Grouped only while not edited: a comma in the text being edited is then always the customer's.
-      value={isFocused ? amount : shownAmount(amount)}
+      value={shown}
       showClearInput={isFocused}
       innerContainerStyle={styles.ring}
       contentContainerStyle={styles.box}

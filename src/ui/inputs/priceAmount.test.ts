@@ -1,4 +1,4 @@
-import { groupThousands, handedAmount, shownAmount } from './priceAmount';
+import { groupThousands, handedAmount, shownAmount, typedPart } from './priceAmount';
 
 describe('the price field amount', () => {
   it.each([
@@ -32,5 +32,19 @@ describe('the price field amount', () => {
 
   it('shows a refused text as typed', () => {
     expect(shownAmount('1.234,56')).toBe('1.234,56');
+  });
+
+  it.each([
+    // A digit typed after the grouped amount, or one taken away: the field's own comma goes.
+    ['1,250', '1,2505', '12505'],
+    ['1,250', '1,25', '125'],
+    ['1,250.00', '1,250.0', '1250.0'],
+    // A comma the customer typed stays, to be read as a decimal mark.
+    ['1,250', '1,250,', '1250,'],
+    // The whole text replaced.
+    ['1,442.10', '0.99', '0.99'],
+    ['1,442.10', '12,50', '12,50'],
+  ])('the first change of %p to %p is %p as typed', (shown, next, typed) => {
+    expect(typedPart(shown, next)).toBe(typed);
   });
 });

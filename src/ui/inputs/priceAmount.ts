@@ -16,15 +16,36 @@ export function groupThousands(amount: string): string {
 export const shownAmount = (value: string): string =>
   PLAIN_AMOUNT.test(value) ? groupThousands(value) : value;
 
+const withoutCommas = (text: string) => text.replaceAll(',', '');
+
+/**
+ * The field's new text less the commas the field drew itself, when it showed `shown` grouped: those stand
+ * in the parts the change left as they were, while a comma typed or pasted stands in the part that changed.
+ */
+export function typedPart(shown: string, next: string): string {
+  let start = 0;
+  while (start < shown.length && start < next.length && shown[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < next.length - start &&
+    shown[shown.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const after = next.length - end;
+  return withoutCommas(next.slice(0, start)) + next.slice(start, after) + withoutCommas(next.slice(after));
+}
+
 /**
  * What a change of the field hands the caller: an amount read as the shared reader reads it, in 0–9 with a
  * point ("12,50" gives "12.50", "١٢" gives "12"); a text the reader refuses as typed, for the field to show
- * with the reason. The field draws no commas of its own while it is edited, so every comma in it was typed.
+ * with the reason.
  */
-export function handedAmount(next: string): string {
-  const reading = readTypedAmount(next);
+export function handedAmount(typed: string): string {
+  const reading = readTypedAmount(typed);
   if (reading.kind === 'amount') return reading.text;
   if (reading.kind === 'incomplete') return '.';
   if (reading.kind === 'empty') return '';
-  return next;
+  return typed;
 }

@@ -19,7 +19,7 @@ export const ar: ResourceTree = {
   'invalid-mobile-number-recharge': 'يُرجى إدخال رقم هاتف متحرك صالح.',
   'invalid-passport-id': 'يُرجى إدخال رقم هوية صالح.',
   'invalid-passport-id-mbb': 'يُرجى إدخال رقم هوية صالح.',
-  'typed-amount-format': 'اكتب المبلغ بالأرقام، مع نقطة قبل الكسور العشرية، مثل 1250.50.',
+  'typed-amount-format': 'اكتب أرقاماً، مع نقطة قبل الكسور: 1250.50',
   'typed-amount-decimals': 'يمكن أن يحتوي المبلغ على منزلتين عشريتين كحد أقصى.',
   'typed-amount-too-large': 'يمكن أن يحتوي المبلغ على 7 أرقام كحد أقصى قبل الفاصلة العشرية.',
   'typed-amount-whole': 'اكتب عدداً صحيحاً بدون كسور عشرية.',

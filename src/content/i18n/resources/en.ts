@@ -19,7 +19,7 @@ export const en: ResourceTree = {
   'invalid-mobile-number-recharge': 'Please enter a valid mobile number.',
   'invalid-passport-id': 'Please enter a valid ID number.',
   'invalid-passport-id-mbb': 'Please enter a valid ID number.',
-  'typed-amount-format': 'Type the amount in digits, with a point before the decimals, such as 1250.50.',
+  'typed-amount-format': 'Type digits, with a point before the decimals: 1250.50',
   'typed-amount-decimals': 'An amount has at most two decimals.',
   'typed-amount-too-large': 'An amount has at most 7 digits before the decimal point.',
   'typed-amount-whole': 'Type a whole number, without decimals.',
