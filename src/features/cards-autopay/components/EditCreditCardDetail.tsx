@@ -64,12 +64,12 @@ export function EditCreditCardDetail({
   const { getLabel } = useAppLabels();
   // The field starts from the card's expiry each time the sheet opens or another card comes to the front.
   const card = `${cardNumber}|${expiryDate}`;
-  const [field, setField] = useState({ for: card, text: expiryDate });
-  if (field.for !== card) setField({ for: card, text: expiryDate });
+  const [field, setField] = useState({ for: card, text: expiryDate, isTyped: false });
+  if (field.for !== card) setField({ for: card, text: expiryDate, isTyped: false });
   const typed = field.for === card ? field.text : expiryDate;
-  const setTyped = (text: string) => setField({ for: card, text });
+  const setTyped = (text: string) => setField({ for: card, text, isTyped: true });
   const { sheet, hide: close } = useSheetHandle(ref, () => {
-    setField({ for: card, text: expiryDate });
+    setField({ for: card, text: expiryDate, isTyped: false });
     Logger('Opened edit card modal');
     logEditCreditCardScreenView();
   });
@@ -79,7 +79,8 @@ export function EditCreditCardDetail({
   const holderTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_HOLDER_NAME_LABEL,
   );
-  const isInvalidWhole = typed.length >= WHOLE_EXPIRY_LENGTH && !isSaveableExpiry(typed);
+  // Told once typed: the card's own date, past or not, is what the sheet opens on.
+  const isInvalidWhole = field.isTyped && typed.length >= WHOLE_EXPIRY_LENGTH && !isSaveableExpiry(typed);
   const expiryTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_EXPIRY_DATE_LABEL,
   );
