@@ -40,10 +40,17 @@ for (const language of ['en', 'ar'] as const) {
       await price.scrollIntoViewIfNeeded();
       await price.click();
       await page.keyboard.type('1234567.89');
+      // Grouped once left: while it is edited, every comma in it is the customer's.
+      await expect(price).toHaveValue('1234567.89');
+      await price.blur();
       await expect(price).toHaveValue('1,234,567.89');
       await price.fill('');
       await page.keyboard.type('12345678');
-      await expect(price).toHaveValue('1,234,567');
+      // An eighth whole digit is not dropped: the field says why it takes no such amount.
+      await expect(price).toHaveValue('12345678');
+      await expect(
+        page.getByTestId('gallery-field-price-cell').getByTestId('form-error-label'),
+      ).toBeVisible();
 
       const password = page.getByTestId('gallery-field-password');
       await password.scrollIntoViewIfNeeded();

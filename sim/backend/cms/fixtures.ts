@@ -287,6 +287,10 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       en: 'Expiry date (MM/YY)',
       ar: 'تاريخ الانتهاء (شهر/سنة)',
     }),
+    label('cardsManagement.cardPreferences.edit.card.expiryDateInvalid', {
+      en: 'Please enter a valid expiry date, a month still to come.',
+      ar: 'يُرجى إدخال تاريخ انتهاء صالح لشهر لم يمضِ بعد.',
+    }),
     label('cardsManagement.savedCard.footerEditCardSheet.saveButton.label', { en: 'Save', ar: 'حفظ' }),
     label('cardsManagement.savedCard.footerEditCardSheet.cancelButton.label', {
       en: 'Delete card',

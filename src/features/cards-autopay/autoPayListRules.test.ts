@@ -8,43 +8,32 @@ import {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
-  withLatinDigits,
 } from './autoPayListRules';
 
 const OTHER = { accountNumber: 'B2', type: 'AMOUNT', amount: '20' };
 const selection = [{ accountNumber: 'A1', type: 'TOTAL_BILL', amount: '' }, OTHER];
 
 describe('the amount typed for an account', () => {
-  it.each<[string, { type: string; amount: string } | 'unchanged']>([
+  it.each<[string, { type: string; amount: string }]>([
     ['0', { type: 'TOTAL_BILL', amount: '' }],
     ['', { type: 'TOTAL_BILL', amount: '' }],
     ['.5', { type: 'TOTAL_BILL', amount: '' }],
     ['1', { type: 'AMOUNT', amount: '1' }],
     ['1.', { type: 'AMOUNT', amount: '1.' }],
     ['1.5', { type: 'AMOUNT', amount: '1.5' }],
-    // Not a number, yet digits with one point: kept while it is typed.
+    // Not a number yet: kept while it is typed.
     ['.', { type: 'AMOUNT', amount: '.' }],
-    ['1,5', 'unchanged'],
-    ['1.2.3', 'unchanged'],
-    ['-3', 'unchanged'],
+    // An Arabic keypad's digits and separators, and a decimal comma.
+    ['١٥٠', { type: 'AMOUNT', amount: '150' }],
+    ['۱۲٫۵', { type: 'AMOUNT', amount: '12.5' }],
+    ['١,٥', { type: 'AMOUNT', amount: '1.5' }],
+    ['1,250', { type: 'AMOUNT', amount: '1250' }],
+    // Refused: kept as typed for the field to say why; it cannot be sent.
+    ['1.2.3', { type: 'AMOUNT', amount: '1.2.3' }],
+    ['-3', { type: 'AMOUNT', amount: '-3' }],
   ])('"%s" gives %o', (text, expected) => {
-    const next = onAmountChange(text, 'A1', selection);
-    if (expected === 'unchanged') {
-      expect(next).toBe(selection);
-      return;
-    }
     // Only that account's entry changes, in its place.
-    expect(next).toEqual([{ accountNumber: 'A1', ...expected }, OTHER]);
-  });
-
-  it.each([
-    ['١٥٠', '150'],
-    ['۱۲٫۵', '12.5'],
-    // A comma stays a comma, which the amount rule refuses.
-    ['١,٥', '1,5'],
-    ['99.5', '99.5'],
-  ])('an Arabic keypad\'s "%s" reads as "%s"', (typed, read) => {
-    expect(withLatinDigits(typed)).toBe(read);
+    expect(onAmountChange(text, 'A1', selection)).toEqual([{ accountNumber: 'A1', ...expected }, OTHER]);
   });
 
   it.each<[string | undefined, boolean]>([
@@ -56,6 +45,8 @@ describe('the amount typed for an account', () => {
     ['.', false],
     ['0.99', false],
     ['12.345', false],
+    ['12345678', false],
+    ['-3', false],
     ['', false],
     [undefined, false],
   ])('"%s" may be sent: %s', (text, expected) => {

@@ -3,61 +3,41 @@
 
 import type { GetLabel } from '@/content';
 import { dayjs } from '@/content/dates';
-import { PAYMENT_TYPES, PlaceholderHelper } from '@/shared';
+import { PAYMENT_TYPES, PlaceholderHelper, readTypedAmount } from '@/shared';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 
 import type { AccountToAdd } from './requests';
 
-// A decimal number as typed: digits with a point among them, or a point with digits after it.
-const WELL_FORMED = /^(\d+\.?\d*|\.\d+)$/;
-// Digits with at most one point anywhere among them, a lone point included.
-const TYPING = /^\d*\.?\d*$/;
-// What may be sent: whole QAR or at most two decimals.
-const SENDABLE = /^\d+(\.\d{1,2})?$/;
 const MONTH_END = 'MONTHEND';
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
-const ARABIC_DECIMAL_SEPARATOR = '\u066B';
-
 /**
- * An amount as an Arabic keypad types it, in the digits and point the amount rule reads: Arabic-Indic
- * digits become 0–9 and the Arabic decimal separator a point. Anything else stays as typed.
- */
-export function withLatinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9\u066B]/g, (char) => {
-    if (char === ARABIC_DECIMAL_SEPARATOR) return '.';
-    const code = char.charCodeAt(0);
-    const zero = code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
-}
-
-/**
- * The selection after the amount field of `accountNumber` changed to `text`: below 1 (the empty text and a
- * lone 0 included) the account pays its whole bill; digits with at most one point are its amount as typed
- * (a trailing point too); anything else leaves the selection as it was.
+ * The selection after the amount field of `accountNumber` changed to `text`, read by the shared amount
+ * reader: nothing, or an amount below 1, and the account pays its whole bill; an amount is its amount, in
+ * 0–9 with a point ("12,5" is "12.5"); a lone point, or a text the reader refuses, is kept as typed, so that
+ * the field goes on showing it (with the reason, for a refused one) and it cannot be sent.
  */
 export function onAmountChange(
   text: string,
   accountNumber: string,
   selection: readonly AccountToAdd[],
 ): readonly AccountToAdd[] {
-  const value = text === '' ? 0 : WELL_FORMED.test(text) ? Number(text) : undefined;
-  let entry: AccountToAdd;
-  if (value !== undefined && value < 1) {
-    entry = { accountNumber, type: PAYMENT_TYPES.TOTAL_BILL, amount: '' };
-  } else if (TYPING.test(text)) {
-    entry = { accountNumber, type: PAYMENT_TYPES.AMOUNT, amount: text };
-  } else {
-    return selection;
-  }
+  const reading = readTypedAmount(text);
+  const entry: AccountToAdd =
+    reading.kind === 'empty' || (reading.kind === 'amount' && reading.value < 1)
+      ? { accountNumber, type: PAYMENT_TYPES.TOTAL_BILL, amount: '' }
+      : {
+          accountNumber,
+          type: PAYMENT_TYPES.AMOUNT,
+          amount: reading.kind === 'amount' ? reading.text : text,
+        };
   return selection.map((held) => (held.accountNumber === accountNumber ? entry : held));
 }
 
-/** An amount that may go out: whole QAR or at most two decimals, at least 1 ("1." is still being typed). */
-export const isSendableAmount = (text: string | undefined): boolean =>
-  text !== undefined && SENDABLE.test(text) && Number(text) >= 1;
+/** An amount that may go out: at least 1, and not still being typed ("1." waits for its decimals). */
+export function isSendableAmount(text: string | undefined): boolean {
+  const reading = readTypedAmount(text ?? '');
+  return reading.kind === 'amount' && !reading.text.endsWith('.') && reading.value >= 1;
+}
 
 /** The count text of an account's services: the plural above one. */
 export const servicesLabelKey = (count: number): string =>

@@ -138,7 +138,6 @@ export {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
-  withLatinDigits,
 } from './autoPayListRules';
 // The set-up's rating.
 export { DatabasePaths, buildRatingRecord } from './autoPayRating';

@@ -18,11 +18,6 @@ export const TAB_ERROR_KEYS: Record<RechargeTabsEnum, string> = {
   payBill: 'login-rpb-account-service-number-error-ineligible',
 };
 
-/** Only the digits 0 to 9 of what was typed stay. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** Whether a tab's rule refuses the number: required, and its length (a mobile number, its first digit). */
 export function hasSchemaError(tab: RechargeTabsEnum, value: string): boolean {
   if (value === '') return true;

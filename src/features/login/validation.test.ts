@@ -44,7 +44,7 @@ describe('field rules', () => {
     { shape: mobile, values: { mobileNumber: '7123456' }, expected: { mobileNumber: 'msg-min' } },
     { shape: mobile, values: { mobileNumber: '41234567' }, expected: { mobileNumber: 'msg-test' } },
     { shape: mobile, values: { mobileNumber: '71234567' }, expected: {} },
-    { shape: mobile, values: { mobileNumber: '7123456789' }, expected: {} },
+    { shape: mobile, values: { mobileNumber: '7123456789' }, expected: { mobileNumber: 'msg-min' } },
     {
       shape: username,
       values: { username: '', password: '' },

@@ -79,12 +79,16 @@ function messageChooser(messages: SchemaMessages, translate: Translate): Message
   };
 }
 
+const MOBILE_NUMBER_LENGTH = 8;
+
 function mobileNumberRules(message: MessageOf) {
   return {
     // A value that is no text at all is of the wrong form, in the form's own words.
     mobileNumber: string()
       .typeError(message('test'))
       .test(rule('min', message('min'), (value) => value.length >= PasswordLengthEnum.MIN))
+      // The field cuts no digit off, so a number typed too long is refused as one too short is.
+      .test(rule('max', message('min'), (value) => value.length <= MOBILE_NUMBER_LENGTH))
       .test(required(message('required')))
       .test(rule('Check prefix', message('test'), (value) => MOBILE_PREFIXES.includes(value.charAt(0)))),
   };

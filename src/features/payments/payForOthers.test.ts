@@ -111,9 +111,11 @@ describe('the single account’s amount once the QID is taken', () => {
   it.each([
     ['12.5', '12.5'],
     ['0', '0'],
-    ['-3', ''],
-    ['abc', ''],
+    ['.', ''],
     ['', ''],
+    // Kept for the field to show them with the reason they are no amount.
+    ['-3', '-3'],
+    ['1.234,5', '1.234,5'],
   ])('a typed %p is kept as %p', (typed, kept) => expect(keptAmountText(typed)).toBe(kept));
 });
 
@@ -142,6 +144,20 @@ describe('the payment created', () => {
     },
     { why: 'one account, "0.50"', isSingle: true, amount: '0.50', account: ACCOUNT, item: undefined },
     { why: 'one account, the amount emptied', isSingle: true, amount: '', account: ACCOUNT, item: undefined },
+    {
+      why: 'one account, a refused text',
+      isSingle: true,
+      amount: '1.250,5',
+      account: ACCOUNT,
+      item: undefined,
+    },
+    {
+      why: 'one account, too many whole digits',
+      isSingle: true,
+      amount: '12345678',
+      account: ACCOUNT,
+      item: undefined,
+    },
     {
       why: 'all accounts with nothing due',
       isSingle: false,

@@ -1,6 +1,6 @@
 // Paying another customer's bill: the rules of the number, QID and amount steps, what the payment is created
 // with and what the payment methods are handed. The screen keeps its data in the billing journey.
-import { isRecord, PaymentItemName, recordsIn, SavedContactStatus } from '@/shared';
+import { isRecord, PaymentItemName, readTypedAmount, recordsIn, SavedContactStatus } from '@/shared';
 import { EBillingOrigin } from '@/shared/utils';
 
 import type { PaymentMethodsParams } from './routeParams';
@@ -167,10 +167,13 @@ export function amountAfterQatarId({
   return balance > 0 ? twoDecimals(balance) : ZERO_AMOUNT;
 }
 
-/** A typed amount as kept: empty when it is no number or below zero, else the text as typed. */
+/**
+ * A typed amount as kept: the amount as the amount field hands it; a text the amount reader refuses as it
+ * is, so that the field goes on showing it with the reason; empty when nothing of an amount was typed.
+ */
 export function keptAmountText(typed: string): string {
-  const value = Number(typed);
-  return typed.trim() === '' || !Number.isFinite(value) || value < 0 ? '' : typed;
+  const { kind } = readTypedAmount(typed);
+  return kind === 'empty' || kind === 'incomplete' ? '' : typed;
 }
 
 /**
@@ -183,8 +186,14 @@ export function createPaymentRequest({
   singleAccountAmount,
 }: Pick<PayForOthersData, 'otherAccount' | 'isSingleAccountSelected' | 'singleAccountAmount'>):
   CreatePaymentRequest | undefined {
+  // A typed text that reads as no amount pays nothing: empty is 0, a refused text is no number.
+  const typed = readTypedAmount(singleAccountAmount ?? '');
   const amount = isSingleAccountSelected
-    ? Number(singleAccountAmount === undefined || singleAccountAmount === '' ? '0' : singleAccountAmount)
+    ? typed.kind === 'amount'
+      ? typed.value
+      : typed.kind === 'refused'
+        ? NaN
+        : 0
     : Math.max(finiteOr(otherAccount?.totalDue?.amount, 0), 0);
   if (!Number.isFinite(amount) || amount < MINIMUM_PAY_FOR_OTHERS) return undefined;
   const value = fromDirhams(dirhamsOf(amount));

@@ -1,4 +1,4 @@
-import { formObject, type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredNumberPattern, requiredPattern } from './schemaRules';
 
 const NATIONAL_ID = /^[a-zA-Z0-9]*$/;
 // Mobile and fixed-line numbers.
@@ -14,8 +14,8 @@ export type NameMessages = FormMessages<'name'>;
 
 export function personalInfoSchema({ validationMessages, errorMessages }: PersonalInfoMessages) {
   return formObject({
-    nationalId: requiredPattern(NATIONAL_ID, validationMessages.nationalId, errorMessages.nationalId),
-    serviceNumber: requiredPattern(
+    nationalId: requiredNumberPattern(NATIONAL_ID, validationMessages.nationalId, errorMessages.nationalId),
+    serviceNumber: requiredNumberPattern(
       SERVICE_NUMBER,
       validationMessages.serviceNumber,
       errorMessages.serviceNumber,
@@ -28,7 +28,7 @@ export function accountOrServiceNumberSchema({
   errorMessages,
 }: AccountOrServiceNumberMessages) {
   return formObject({
-    accountOrServiceNumber: requiredPattern(
+    accountOrServiceNumber: requiredNumberPattern(
       ACCOUNT_OR_SERVICE_NUMBER,
       validationMessages.accountOrServiceNumber,
       errorMessages.accountOrServiceNumber,
@@ -38,7 +38,7 @@ export function accountOrServiceNumberSchema({
 
 export function qatarIdSchema({ validationMessages, errorMessages }: QatarIdMessages) {
   return formObject({
-    qatarId: requiredPattern(QATAR_ID, validationMessages.qatarId, errorMessages.qatarId),
+    qatarId: requiredNumberPattern(QATAR_ID, validationMessages.qatarId, errorMessages.qatarId),
   });
 }
 

@@ -1,4 +1,4 @@
-import { formObject, type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredNumberPattern } from './schemaRules';
 
 // Mobile and fixed-line numbers.
 const SERVICE_NUMBER = /^[34567][0-9]{7}$/;
@@ -8,12 +8,12 @@ export type FindRequestMessages = FormMessages<'serviceNumber' | 'requestNumber'
 
 export function findRequestSchema({ validationMessages, errorMessages }: FindRequestMessages) {
   return formObject({
-    serviceNumber: requiredPattern(
+    serviceNumber: requiredNumberPattern(
       SERVICE_NUMBER,
       validationMessages.serviceNumber,
       errorMessages.serviceNumber,
     ),
-    requestNumber: requiredPattern(
+    requestNumber: requiredNumberPattern(
       REQUEST_NUMBER,
       validationMessages.requestNumber,
       errorMessages.requestNumber,

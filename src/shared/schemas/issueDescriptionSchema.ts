@@ -1,4 +1,4 @@
-import { formObject, type FieldMessages, requiredPattern } from './schemaRules';
+import { formObject, type FieldMessages, requiredNumberPattern, requiredPattern } from './schemaRules';
 
 // Mobile numbers only: a fixed-line number beginning with 4 fails.
 const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
@@ -14,7 +14,11 @@ export type IssueDescriptionMessages = {
 
 export function issueDescriptionSchema({ serviceNumber, email, issueDescription }: IssueDescriptionMessages) {
   return formObject({
-    serviceNumber: requiredPattern(MOBILE_NUMBER, serviceNumber.requiredMsg, serviceNumber.invalidFormatMsg),
+    serviceNumber: requiredNumberPattern(
+      MOBILE_NUMBER,
+      serviceNumber.requiredMsg,
+      serviceNumber.invalidFormatMsg,
+    ),
     email: requiredPattern(EMAIL, email.requiredMsg, email.invalidFormatMsg),
     issueDescription: requiredPattern(
       DESCRIPTION,

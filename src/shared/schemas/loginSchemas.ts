@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import { formObject, type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredNumberPattern } from './schemaRules';
 
 const USER_NAME = /^[a-zA-Z][a-zA-Z\d\-_.]*$|^[a-zA-Z\d\-_.]*[a-zA-Z]$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -35,7 +35,11 @@ function insertedNumberSchema(
   { validationMessages, errorMessages }: InsertedNumberMessages,
 ) {
   return formObject({
-    insertedNumber: requiredPattern(pattern, validationMessages.insertedNumber, errorMessages.insertedNumber),
+    insertedNumber: requiredNumberPattern(
+      pattern,
+      validationMessages.insertedNumber,
+      errorMessages.insertedNumber,
+    ),
   });
 }
 

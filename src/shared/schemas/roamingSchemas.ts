@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import { formObject, type FormMessages, requiredPattern } from './schemaRules';
+import { formObject, type FormMessages, requiredNumberPattern } from './schemaRules';
 
 const MOBILE_NUMBER = /^[3567][0-9]{7}$/;
 
@@ -12,7 +12,7 @@ export function roamingLoginValidationSchema({
   errorMessages,
 }: RoamingServiceNumberMessages) {
   return formObject({
-    serviceNumber: requiredPattern(
+    serviceNumber: requiredNumberPattern(
       MOBILE_NUMBER,
       validationMessages.serviceNumber,
       errorMessages.serviceNumber,
@@ -30,7 +30,7 @@ export function roamingLogoutPrepaidGuestValidationSchema({
   errorMessages,
 }: RoamingServiceNumberMessages) {
   return formObject({
-    serviceNumber: requiredPattern(
+    serviceNumber: requiredNumberPattern(
       MOBILE_NUMBER,
       validationMessages.serviceNumber,
       errorMessages.serviceNumber,

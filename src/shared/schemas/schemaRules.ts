@@ -1,5 +1,7 @@
 import { object, string, type ObjectShape } from 'yup';
 
+import { latinDigits } from '../utils/typedNumbers';
+
 /** Label keys of a form: reported for a missing field, and for a field that fails its pattern. */
 export type FormMessages<Required extends string, Pattern extends string = Required> = {
   validationMessages: Readonly<Record<Required, string>>;
@@ -57,4 +59,14 @@ export function requiredPattern(pattern: RegExp, requiredMessage: string, format
     .typeError(formatMessage)
     .required(requiredMessage)
     .matches(pattern, { message: formatMessage, excludeEmptyString: true });
+}
+
+/**
+ * As `requiredPattern`, for a number: Arabic-Indic and Persian digits are read as 0–9 before the pattern,
+ * and the form is handed the number so written. Nothing else of the text changes.
+ */
+export function requiredNumberPattern(pattern: RegExp, requiredMessage: string, formatMessage: string) {
+  return requiredPattern(pattern, requiredMessage, formatMessage).transform((value: unknown) =>
+    typeof value === 'string' ? latinDigits(value) : value,
+  );
 }

@@ -3,6 +3,9 @@ import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
 
 import { anyJson, anyText } from '@test/arbitraries';
 import { expectSchemaFuzzed } from '@test/arbitraries/schemas';
+import { anyTypedText, inScript, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
+
+import { latinDigits, typedDigits } from '../utils/typedNumbers';
 
 import {
   accountOrServiceNumberSchema,
@@ -96,6 +99,7 @@ describe('login and number forms', () => {
     ['44123456', 'format'],
     ['3312345', 'format'],
     ['331234567', 'format'],
+    ['٣٣١٢٣٤٥٦', 'ok'],
   ]);
   checkField(getAccountNumberPaybillValidationSchema(number), 'insertedNumber', 'insertedNumber.format', [
     ...MISSING,
@@ -152,6 +156,9 @@ describe('customer and contact forms', () => {
       ['123456789', 'format'],
       ['12345 67890', 'format'],
       ['1234567890 ', 'format'],
+      ['١٢٣٤٥٦٧٨', 'ok'],
+      ['۱۲۳۴۵۶۷۸۹۰', 'ok'],
+      ['١٢٣٤٥٦٧٨٩', 'format'],
     ],
   );
 
@@ -166,7 +173,53 @@ describe('customer and contact forms', () => {
     ['98412345678', 'ok'],
     ['18412345678', 'format'],
     ['2841234567', 'format'],
+    ['٢٨٤١٢٣٤٥٦٧٨', 'ok'],
+    ['۲۸۴۱۲۳۴۵۶۷۸', 'ok'],
+    ['٢٨٤١٢٣٤٥٦٧', 'format'],
   ]);
+
+  // Whatever is typed, the form is handed the number exactly as typed, in 0–9, or is told what is wrong.
+  it.each([
+    [
+      'qatarId',
+      qatarId,
+      latinNumber('2398', 11),
+      /^[239]\d{10}$/,
+      'billing.pay_for_others_page.qatar_id_step.input_validation',
+    ],
+    [
+      'accountOrServiceNumber',
+      accountOrService,
+      fc.oneof(latinNumber('0123456789', 8), latinNumber('0123456789', 10)),
+      /^\d{8}$|^\d{10}$/,
+      'billing.pay_for_others_page.account_or_service_number_step.input_validation',
+    ],
+  ] as const)(
+    'the %s field takes a number typed in any digits as that number, or names its fault',
+    (field, schema, numbers, number, formatKey) => {
+      const typed = fc.oneof(
+        anyTypedText,
+        numbers.chain(writtenDigits),
+        numbers.map((latin) => inScript(latin, 0x0660)),
+      );
+      fc.assert(
+        fc.property(typed, (text) => {
+          const errors = firstErrors(schema, { [field]: text });
+          // Digits alone, in whatever script, that make such a number.
+          const isNumber = latinDigits(text) === typedDigits(text) && number.test(typedDigits(text));
+          if (errors[field]) {
+            expect(isNumber).toBe(false);
+            expect(errors[field]).toEqual([text === '' ? REQUIRED : formatKey]);
+            return;
+          }
+          const handed = (schema.validateSync({ [field]: text }) as Record<string, string>)[field];
+          expect(handed).toBe(typedDigits(text));
+          expect(latinDigits(text)).toBe(handed);
+        }),
+        { numRuns: 500 },
+      );
+    },
+  );
 
   const name = nameSchema({
     validationMessages: { name: REQUIRED },

@@ -1,5 +1,7 @@
 import { device } from '@/platform';
 
+import { typedDigits } from './typedNumbers';
+
 // Left-to-right isolate and its pop: keep a masked number reading left to right inside Arabic text.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
@@ -21,9 +23,12 @@ export function formatCardNumberEndingDigits(cardNumber: unknown): string {
   return device.isLayoutRTL() ? `${ending} ****` : `**** ${ending}`;
 }
 
-/** The expiry field as typed: "1", "12", "12/3", "12/34"; digits beyond four are dropped. */
+/**
+ * The expiry field as typed: "1", "12", "12/3", "12/34", Arabic-Indic and Persian digits read as 0–9;
+ * digits beyond four are dropped.
+ */
 export function maskCreditCardExpiry(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
+  const digits = typedDigits(typed);
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2, 4)}` : digits;
 }
 

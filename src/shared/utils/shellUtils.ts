@@ -15,3 +15,14 @@ export { EmailRegex, isEmail, hideEmail, replaceEmailChars } from './email';
 export { isRecord, ownEntry, pickMembers, recordsIn, settingAt } from './records';
 export { PlaceholderHelper } from './placeholderHelper';
 export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';
+export {
+  AmountRefusal,
+  MONEY_AMOUNT,
+  amountRefusalTextKey,
+  isRefusedAmount,
+  latinDigits,
+  readTypedAmount,
+  typedAmountValue,
+  typedDigits,
+} from './typedNumbers';
+export type { AmountShape, TypedAmount } from './typedNumbers';

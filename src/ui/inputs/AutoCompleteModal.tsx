@@ -71,6 +71,8 @@ export type AutoCompleteModalProps<Item> = {
   titleLabel?: string;
   subtitleLabel?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The query as the field takes a typed text (a number field keeps its digits); as typed when not given. */
+  queryOfText?: (text: string) => string;
   maxLength?: number;
   info?: string;
   isFocus?: boolean;
@@ -213,7 +215,8 @@ export function AutoCompleteModal<Item>(props: AutoCompleteModalProps<Item>) {
     [cancelPendingUpdate, pick, setShownQuery],
   );
 
-  const changeQuery = (text: string) => {
+  const changeQuery = (typed: string) => {
+    const text = latest.current.queryOfText?.(typed) ?? typed;
     setShownQuery(text);
     cancelPendingUpdate();
     pendingText.current = text;

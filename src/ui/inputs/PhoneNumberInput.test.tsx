@@ -21,14 +21,14 @@ describe('PhoneNumberInput', () => {
     expect(screen.getAllByTestId('form-error-container')).toHaveLength(1);
   });
 
-  it('shows no line with hideErrorMessage, and takes eight digits on the number pad', () => {
+  it('shows no line with hideErrorMessage, and takes digits on the number pad, none cut by the platform', () => {
     renderKit(<Phone error={{ label: 'Wrong' }} hideErrorMessage />);
     expect(screen.queryByTestId('form-error-container')).toBeNull();
     expect(screen.getByTestId('phone').props).toMatchObject({
       keyboardType: 'number-pad',
-      maxLength: 8,
       placeholder: i18n.t('mobile-number'),
     });
+    expect(screen.getByTestId('phone').props.maxLength).toBeUndefined();
     expect(screen.getByLabelText(screenReaderName('countryCode')).props).toMatchObject({
       value: '+974',
       editable: false,

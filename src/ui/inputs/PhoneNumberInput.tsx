@@ -21,9 +21,7 @@ export type PhoneNumberInputProps = Omit<BaseInputProps, 'ref' | 'containerStyle
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const NUMBER_LENGTH = 8;
-
-/** The fixed country-code box beside an eight-digit mobile number; its error line stays while the user types. */
+/** The fixed country-code box beside a mobile number; its error line stays while the user types. */
 export const PhoneNumberInput = memo(function PhoneNumberInput({
   areaCode,
   error,
@@ -61,7 +59,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
             keyboardType="number-pad"
             placeholder={t('mobile-number')}
             leftItem={<Mobile {...iconSizeDimensions} />}
-            maxLength={NUMBER_LENGTH}
+            // No length of the platform's: it would cut a pasted number short; the form's rule tells.
             hideErrorMessage
             error={error}
             {...numberProps}

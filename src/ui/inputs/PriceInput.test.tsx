@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { screenReaderName } from '../screenReaderNames';
@@ -37,16 +38,44 @@ describe('PriceInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('1234567.89');
   });
 
-  it('refuses an eighth digit before the point and cuts a third decimal', async () => {
+  it.each([
+    { typed: '12,50', handed: '12.50', shown: '12.50' },
+    { typed: '١٢٣٤', handed: '1234', shown: '1,234' },
+    { typed: '۱۲٫۵', handed: '12.5', shown: '12.5' },
+  ])('reads "$typed" as the amount $handed', async ({ typed, handed, shown }) => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
-    renderKit(<Amount initial="1234567" onChangeText={onChangeText} />);
-    await user.type(field(), '8');
-    expect(onChangeText).not.toHaveBeenCalled();
-    expect(field().props.value).toBe('1,234,567');
+    renderKit(<Amount onChangeText={onChangeText} />);
+    await user.type(field(), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(handed);
+    expect(field().props.value).toBe(shown);
+    expect(screen.queryByTestId('form-error-container')).toBeNull();
+  });
 
-    await user.type(field(), '.125');
-    expect(field().props.value).toBe('1,234,567.12');
+  it.each([
+    { typed: '12345678', shown: '12,345,678', key: 'typed-amount-too-large' },
+    { typed: '12.345', shown: '12.345', key: 'typed-amount-decimals' },
+    // Typed key by key, the comma is read as a decimal mark as soon as it is typed.
+    { typed: '1,250', shown: '1.250', key: 'typed-amount-decimals' },
+    { typed: '-5', shown: '-5', key: 'typed-amount-format' },
+  ])('keeps "$typed" as typed and says why it is no amount', async ({ typed, shown, key }) => {
+    const user = userEvent.setup();
+    renderKit(<Amount />);
+    await user.type(field(), typed);
+    expect(field().props.value).toBe(shown);
+    expect(screen.getByTestId('form-error-label')).toHaveTextContent(i18n.t(key));
+  });
+
+  it('edits a grouped amount without its commas, which come back once it is left', async () => {
+    const user = userEvent.setup();
+    const onChangeText = jest.fn();
+    renderKit(<Amount initial="1250" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('1,250');
+    await user.type(field(), '5,5', { skipBlur: true });
+    expect(onChangeText).toHaveBeenLastCalledWith('12505.5');
+    expect(field().props.value).toBe('12505.5');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('12,505.5');
   });
 
   it('shows the amount due after a slash until the field is focused, and the clear button while it is', async () => {

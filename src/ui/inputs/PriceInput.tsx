@@ -1,19 +1,23 @@
-import { useReducer, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
+import { amountRefusalTextKey, readTypedAmount } from '@/shared';
 
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import type { FocusEvent } from './BaseInput';
 import type { FieldHandle } from './fieldHandle';
 import { Input, type InputProps } from './Input';
-import { acceptedAmount, groupThousands } from './priceAmount';
+import { groupThousands, handedAmount, shownAmount, typedPart } from './priceAmount';
 
 export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   ref?: Ref<FieldHandle>;
-  /** Digits with at most one point and two decimals, no grouping commas. */
+  /**
+   * The amount as the field handed it: digits with at most one point, no grouping; or a text the amount
+   * reader refuses, which the field shows as typed with the reason under it.
+   */
   value?: string;
   onChangeText?: (amount: string) => void;
   /** The amount shown after the slash in the hint, as a rule the amount due. */
@@ -21,7 +25,11 @@ export type PriceInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   currency?: string;
 };
 
-/** An amount field: grouped thousands, the currency before the amount and the amount due as a hint. */
+/**
+ * An amount field: grouped thousands (but while it is edited), the currency before the amount and the
+ * amount due as a hint. What is typed is read by the shared amount reader; a text it refuses stays as typed, with the
+ * reason under it.
+ */
 export function PriceInput({
   ref,
   value,
@@ -29,6 +37,7 @@ export function PriceInput({
   pricePlaceholder,
   currency,
   disabled,
+  error,
   onFocus,
   onBlur,
   ...inputProps
@@ -36,17 +45,23 @@ export function PriceInput({
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const [isFocused, setIsFocused] = useState(false);
-  // A dropped change leaves the caller's value as it was; drawing again puts that value back into the
-  // platform field, which would otherwise go on showing the refused text.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Edited since it took the focus: from then on it shows the amount as typed, without grouping, so that a
+  // comma in it is always the customer's; up to the first change it shows the amount as it stood.
+  const [isEdited, setIsEdited] = useState(false);
+  const amount = value ?? '';
+  const shown = isFocused && isEdited ? amount : shownAmount(amount);
+  const reading = readTypedAmount(amount);
+  const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
 
   const changeText = (text: string) => {
-    const amount = acceptedAmount(text);
-    if (amount === undefined) redraw();
-    else onChangeText?.(amount);
+    // The first change is made to the grouped text: the commas the field drew are not the customer's.
+    const typed = isEdited || shown === amount ? text : typedPart(shown, text);
+    setIsEdited(true);
+    onChangeText?.(handedAmount(typed));
   };
   const focus = (event: FocusEvent) => {
     setIsFocused(true);
+    setIsEdited(false);
     onFocus?.(event);
   };
   const blur = (event: FocusEvent) => {
@@ -67,7 +82,10 @@ export function PriceInput({
         // is on the physical left, the start side in English and the end side in Arabic.
         isRTL ? styles.textGapRTL : styles.textGap,
       ]}
-      hideErrorMessage
+      // The caller's error gives the look only (its message stands elsewhere); a refused text says why.
+      error={refusal ?? error}
+      hideErrorMessage={refusal === undefined}
+      shouldOverrideDefaultErrorValidations={refusal !== undefined}
       disabled={disabled}
       leftItem={
         <Label
@@ -95,7 +113,7 @@ export function PriceInput({
           </View>
         )
       }
-      value={groupThousands(value ?? '')}
+      value={shown}
       showClearInput={isFocused}
       innerContainerStyle={styles.ring}
       contentContainerStyle={styles.box}

@@ -1,18 +1,21 @@
-import { acceptedAmount, groupThousands } from './priceAmount';
+import { groupThousands, handedAmount, shownAmount, typedPart } from './priceAmount';
 
 describe('the price field amount', () => {
   it.each([
-    { typed: '12345678', accepted: undefined },
-    { typed: '1,234,567.891', accepted: '1234567.89' },
-    { typed: '1.2.3', accepted: '1.2' },
-    { typed: '.5', accepted: '.5' },
-    { typed: '5.', accepted: '5.' },
-    { typed: 'abc', accepted: '' },
-    { typed: '12a3', accepted: '12' },
-    { typed: '1234567.', accepted: '1234567.' },
-    { typed: '', accepted: '' },
-  ])('takes "$typed" as $accepted', ({ typed, accepted }) => {
-    expect(acceptedAmount(typed)).toBe(accepted);
+    { typed: '1234567.89', handed: '1234567.89' },
+    { typed: '12,50', handed: '12.50' },
+    { typed: '12,', handed: '12.' },
+    { typed: '1,250', handed: '1250' },
+    { typed: '١٢٫٥', handed: '12.5' },
+    { typed: '.5', handed: '.5' },
+    { typed: '٫', handed: '.' },
+    { typed: '', handed: '' },
+    // Refused, and kept as typed for the field to say why.
+    { typed: '12345678', handed: '12345678' },
+    { typed: '1.234,56', handed: '1.234,56' },
+    { typed: '12a3', handed: '12a3' },
+  ])('hands "$typed" on as "$handed"', ({ typed, handed }) => {
+    expect(handedAmount(typed)).toBe(handed);
   });
 
   it.each([
@@ -24,5 +27,24 @@ describe('the price field amount', () => {
     ['', ''],
   ])('groups %s as %s', (amount, shown) => {
     expect(groupThousands(amount)).toBe(shown);
+    expect(shownAmount(amount)).toBe(shown);
+  });
+
+  it('shows a refused text as typed', () => {
+    expect(shownAmount('1.234,56')).toBe('1.234,56');
+  });
+
+  it.each([
+    // A digit typed after the grouped amount, or one taken away: the field's own comma goes.
+    ['1,250', '1,2505', '12505'],
+    ['1,250', '1,25', '125'],
+    ['1,250.00', '1,250.0', '1250.0'],
+    // A comma the customer typed stays, to be read as a decimal mark.
+    ['1,250', '1,250,', '1250,'],
+    // The whole text replaced.
+    ['1,442.10', '0.99', '0.99'],
+    ['1,442.10', '12,50', '12,50'],
+  ])('the first change of %p to %p is %p as typed', (shown, next, typed) => {
+    expect(typedPart(shown, next)).toBe(typed);
   });
 });

@@ -1,8 +1,7 @@
-// The caller keeps an amount as plain digits with at most one point and two decimals; the field shows it
-// grouped. Seven whole digits are the most an amount due can have.
-const MAX_WHOLE_DIGITS = 7;
-// Digits, then at most one point, then up to two digits (commas are gone by then).
-const AMOUNT_START = /^\d*\.?\d{0,2}/;
+import { readTypedAmount } from '@/shared';
+
+// An amount as the shared reader writes it: digits with at most one point, no grouping.
+const PLAIN_AMOUNT = /^\d*\.?\d*$/;
 // A place between two digits that is followed by whole groups of three up to the next non-digit.
 const GROUP_PLACE = /\B(?=(\d{3})+(?!\d))/g;
 
@@ -13,14 +12,40 @@ export function groupThousands(amount: string): string {
   return amount.slice(0, point).replace(GROUP_PLACE, ',') + amount.slice(point);
 }
 
+/** What the field shows of the caller's text: an amount grouped by thousands, any other text as typed. */
+export const shownAmount = (value: string): string =>
+  PLAIN_AMOUNT.test(value) ? groupThousands(value) : value;
+
+const withoutCommas = (text: string) => text.replaceAll(',', '');
+
 /**
- * What a change of the field's text hands the caller: `undefined` when the change is dropped (too many
- * whole digits), else the longest leading piece that has the amount's shape.
+ * The field's new text less the commas the field drew itself, when it showed `shown` grouped: those stand
+ * in the parts the change left as they were, while a comma typed or pasted stands in the part that changed.
  */
-export function acceptedAmount(text: string): string | undefined {
-  const plain = text.replaceAll(',', '');
-  const point = plain.indexOf('.');
-  const whole = point === -1 ? plain : plain.slice(0, point);
-  if (whole.length > MAX_WHOLE_DIGITS) return undefined;
-  return AMOUNT_START.exec(plain)?.[0] ?? '';
+export function typedPart(shown: string, next: string): string {
+  let start = 0;
+  while (start < shown.length && start < next.length && shown[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < next.length - start &&
+    shown[shown.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const after = next.length - end;
+  return withoutCommas(next.slice(0, start)) + next.slice(start, after) + withoutCommas(next.slice(after));
+}
+
+/**
+ * What a change of the field hands the caller: an amount read as the shared reader reads it, in 0–9 with a
+ * point ("12,50" gives "12.50", "١٢" gives "12"); a text the reader refuses as typed, for the field to show
+ * with the reason.
+ */
+export function handedAmount(typed: string): string {
+  const reading = readTypedAmount(typed);
+  if (reading.kind === 'amount') return reading.text;
+  if (reading.kind === 'incomplete') return '.';
+  if (reading.kind === 'empty') return '';
+  return typed;
 }

@@ -1,4 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { typedDigits } from '@/shared';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 
 import { renderKit } from '../../../test/renderKit';
 import { OTPInputs } from './OTPInputs';
@@ -26,4 +30,40 @@ describe('the code cells', () => {
       expect(field.props.textContentType).toBe(secure ? 'none' : 'oneTimeCode');
     },
   );
+});
+
+describe('a code typed on any keypad', () => {
+  const cells = () =>
+    screen
+      .getAllByTestId(/^otp-cell-digit-/, { includeHiddenElements: true })
+      .map((cell) => cell.props.children as string)
+      .join('');
+
+  it.each([
+    ['١٣٥٧', '1357'],
+    ['۱۳۵۷', '1357'],
+    ['13 57', '1357'],
+    ['Your code is 1357', '1357'],
+  ])('takes %p as the code %p', (typed, code) => {
+    const onOTPCompleteCallback = jest.fn();
+    renderKit(<OTPInputs onOTPCompleteCallback={onOTPCompleteCallback} />);
+    fireEvent.changeText(screen.getByLabelText('Verification code'), typed);
+    expect(cells()).toBe(code);
+    expect(onOTPCompleteCallback).toHaveBeenCalledWith(code);
+  });
+
+  // Whatever is typed or pasted, the cells hold its digits as 0–9, in their order, as many as there are cells.
+  it('fills the cells with the digits typed, in any script', () => {
+    const onChangeOtpCallback = jest.fn();
+    renderKit(<OTPInputs maximumLength={6} onChangeOtpCallback={onChangeOtpCallback} />);
+    const field = screen.getByLabelText('Verification code');
+    fc.assert(
+      fc.property(fc.oneof(anyTypedText, latinNumber('0123456789', 6).chain(writtenDigits)), (typed) => {
+        fireEvent.changeText(field, '');
+        fireEvent.changeText(field, typed);
+        expect(cells()).toBe(typedDigits(typed).slice(0, 6));
+      }),
+      { numRuns: 200 },
+    );
+  });
 });

@@ -4,6 +4,7 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { useIsRTL } from '@/content';
 import { device } from '@/platform';
+import { typedDigits } from '@/shared';
 
 import { useScreenReaderName } from '../screenReaderNames';
 import { useTheme, type AppTheme } from '../theme';
@@ -151,6 +152,11 @@ export const OTPInputs = forwardRef<OTPInputsHandle, OTPInputsProps>(function OT
       textProps={{ testID: 'otp-cell-digit' }}
       textInputProps={{
         testID: 'otp-code-input',
+        // The control's own reading takes 0–9 only and refuses a whole change holding anything else: an
+        // Arabic keypad's digits, or a code pasted with blanks, would leave the cells empty. The digits are
+        // read here instead, and the control cuts them to its cells.
+        onChangeText: (text: string) => input.current?.setValue(typedDigits(text)),
+        maxLength: undefined,
         accessibilityLabel: screenReaderName(isMasked ? 'pinCode' : 'otpCode'),
         // A PIN is the customer's own, never a code the phone read from a message.
         ...(isMasked ? { autoComplete: 'off' as const, textContentType: 'none' as const } : {}),

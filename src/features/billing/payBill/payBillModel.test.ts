@@ -123,7 +123,11 @@ describe('a typed amount', () => {
     { text: '12.', price: 12, amount: '12.', stored: 12 },
     { text: '', price: 0, amount: '', stored: NaN },
     { text: '.', price: 0, amount: '.', stored: NaN },
-    { text: '-3', price: 0, amount: '0.00', stored: -3 },
+    { text: '12,50', price: 12.5, amount: '12,50', stored: 12.5 },
+    { text: '١٢', price: 12, amount: '١٢', stored: 12 },
+    // Refused: kept for the field to say why, and no amount.
+    { text: '-3', price: 0, amount: '-3', stored: NaN },
+    { text: '1,2345', price: 0, amount: '1,2345', stored: NaN },
   ])('"$text": price $price, field "$amount", journey $stored', ({ text, price, amount, stored }) => {
     const before = build();
     const { entries, currentValues } = handleValueChange(before, 0, text, { 302: 4 });
@@ -141,6 +145,9 @@ describe('a typed amount', () => {
     { text: '0.0', left: { text: '0.00', deselect: true } },
     { text: '', left: { text: '0.00', deselect: true } },
     { text: '.', left: { text: '0.00', deselect: false } },
+    { text: '12,5', left: { text: '12.50', deselect: false } },
+    { text: '-3', left: { text: '-3', deselect: false } },
+    { text: '12.345', left: { text: '12.345', deselect: false } },
   ])('left as "$text" becomes $left', ({ text, left }) => {
     expect(amountOnBlur(text)).toEqual(left);
   });

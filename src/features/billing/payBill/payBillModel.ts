@@ -1,4 +1,4 @@
-import { DisplayStatus, PlaceholderHelper } from '@/shared';
+import { DisplayStatus, PlaceholderHelper, isRefusedAmount, readTypedAmount } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
 import type { BasketItem } from '@/ui';
 
@@ -8,14 +8,13 @@ import {
   transformAccountsObjectToArray,
   type LabelLookup,
 } from '../accounts/lists';
-import { readAmount } from '../accounts/readings';
 import type { BillingAccounts, BillingAccountService } from '../accounts/types';
 
 /** One account the pay-bill screen offers: its basket row and what its card shows. */
 export type PaymentAccount = {
   drawerItem: BasketItem & { id: string };
   account: {
-    /** What the amount field shows: the typed text, or an amount with two decimals. */
+    /** What the amount field shows: the typed amount, an amount with two decimals, or a refused text. */
     amount: string;
     /** The amount due, at least 0: the field's hint. */
     placeholderAmount: number;
@@ -108,7 +107,8 @@ export function mapToPaymentAccounts(
 
 /**
  * A new text from the amount field of the entry at `index`: the entries with that entry's price and field
- * text, and the journey's map of typed amounts with this account's entry (NaN for the empty text).
+ * text, and the journey's map of typed amounts with this account's entry. A text that is no amount (empty,
+ * a lone point, or refused by the amount reader) prices the entry at 0 and is kept as NaN.
  */
 export function handleValueChange(
   entries: readonly PaymentAccount[],
@@ -117,12 +117,12 @@ export function handleValueChange(
   currentValues: PayBillsCurrentValues | undefined,
 ): { entries: PaymentAccount[]; currentValues: PayBillsCurrentValues } {
   const entry = entries[index];
-  const typed = readAmount(text);
   if (!entry) return { entries: [...entries], currentValues: { ...currentValues } };
-  const isNegative = typed < 0;
+  const reading = readTypedAmount(text);
+  const typed = reading.kind === 'amount' ? reading.value : NaN;
   const changed: PaymentAccount = {
-    drawerItem: { ...entry.drawerItem, price: Number.isNaN(typed) || isNegative ? 0 : typed },
-    account: { ...entry.account, amount: isNegative ? ZERO_TEXT : text },
+    drawerItem: { ...entry.drawerItem, price: Number.isNaN(typed) ? 0 : typed },
+    account: { ...entry.account, amount: text },
   };
   return {
     entries: entries.map((other, at) => (at === index ? changed : other)),
@@ -135,13 +135,24 @@ export function amountOnFocus(text: string | undefined): string | undefined {
   return text === ZERO_TEXT ? '' : undefined;
 }
 
-/** What a field reports as it loses the focus: its amount with two decimals, and whether its card leaves the payment. */
+/**
+ * What a field reports as it loses the focus, and whether its card leaves the payment: its amount with two
+ * decimals; "0.00" for an empty field or 0 (which leave) and for a lone point (which stays); a refused text
+ * as it is, so that the customer still sees what to mend.
+ */
 export function amountOnBlur(text: string | undefined): { text: string; deselect: boolean } {
-  const typed = readAmount(text ?? '');
-  if (text === undefined || text === '' || typed === 0) return { text: ZERO_TEXT, deselect: true };
-  if (Number.isNaN(typed) || typed < 0) return { text: ZERO_TEXT, deselect: false };
-  return { text: twoDecimals(typed), deselect: false };
+  const reading = readTypedAmount(text ?? '');
+  if (reading.kind === 'empty' || (reading.kind === 'amount' && reading.value === 0)) {
+    return { text: ZERO_TEXT, deselect: true };
+  }
+  if (reading.kind === 'incomplete') return { text: ZERO_TEXT, deselect: false };
+  if (reading.kind === 'refused') return { text: text ?? '', deselect: false };
+  return { text: twoDecimals(reading.value), deselect: false };
 }
+
+/** Whether a selected entry holds a text that is no amount: the payment waits until it is mended. */
+export const hasRefusedAmount = (entries: readonly PaymentAccount[]): boolean =>
+  entries.some((entry) => entry.account.isSelected && isRefusedAmount(entry.account.amount));
 
 const withSelection = (entry: PaymentAccount, isSelected: boolean): PaymentAccount =>
   entry.account.isSelected === isSelected ? entry : { ...entry, account: { ...entry.account, isSelected } };

@@ -1,12 +1,15 @@
 import { create as createAxios } from 'axios';
+import fc from 'fast-check';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
+import { i18n, lookUpLabel } from '@/content';
 import { navigate, navigationRef, screens } from '@/core';
 import { httpTransport, networkTestControls } from '@/platform';
+import { readTypedAmount } from '@/shared';
 import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { screenReaderName } from '@/ui';
+import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
@@ -16,17 +19,22 @@ import { BILLING_JOURNEY_NAME } from '../requests';
 const MOBILE = DemoAccountNumber.BusinessMobile;
 const FIXED = DemoAccountNumber.BusinessFixed;
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const text = (key: string, language: 'en' | 'ar' = 'en') =>
+  lookUpLabel(store.getState().labels, language, key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journey = () => billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data);
-const accountTitle = (id: string) =>
-  text('billing.pay_bills_page.account_card.account').replace('{{ACCOUNT_NUMBER}}', id);
-const amountField = (id: string) =>
-  screen.getByLabelText(`${accountTitle(id)}, ${text('billing.pay_bills_page.account_card.total')}`);
+const accountTitle = (id: string, language: 'en' | 'ar' = 'en') =>
+  text('billing.pay_bills_page.account_card.account', language).replace('{{ACCOUNT_NUMBER}}', id);
+const amountField = (id: string, language: 'en' | 'ar' = 'en') =>
+  screen.getByLabelText(
+    `${accountTitle(id, language)}, ${text('billing.pay_bills_page.account_card.total', language)}`,
+  );
 const cardOf = (id: string) => screen.getByTestId(`payment-summary-card-${id}`);
 const checkboxOf = (id: string) => within(cardOf(id)).getByRole('checkbox');
-const continueButton = () =>
-  screen.getByRole('button', { name: text('billing.pay_bills_page.payment_drawer.button.continue') });
+const continueButton = (language: 'en' | 'ar' = 'en') =>
+  screen.getByRole('button', {
+    name: text('billing.pay_bills_page.payment_drawer.button.continue', language),
+  });
 const minimumError = () =>
   screen.queryByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount'));
 /** The accounts the payment drawer lists, opened by its bar as a customer opens it. */
@@ -37,8 +45,8 @@ function drawerRows() {
 }
 
 /** As a customer types: into the field, the text, out of it. */
-function typeAmount(id: string, typed: string) {
-  const field = amountField(id);
+function typeAmount(id: string, typed: string, language: 'en' | 'ar' = 'en') {
+  const field = amountField(id, language);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, typed);
   fireEvent(field, 'blur');
@@ -59,8 +67,8 @@ async function demoOrder(customerId: DemoCustomerId, paymentId: string) {
 }
 
 /** The pay-bill screen opened from the landing page once it has loaded the accounts. */
-async function openPayBill(customer: DemoCustomerId, params: object = {}) {
-  const rendered = renderScreen(screens.BILLING_LANDING_PAGE, { stack: 'Billing', customer });
+async function openPayBill(customer: DemoCustomerId, params: object = {}, language: 'en' | 'ar' = 'en') {
+  const rendered = renderScreen(screens.BILLING_LANDING_PAGE, { stack: 'Billing', customer, language });
   await screen.findByTestId(/^billing-account-card-\d+$/);
   act(() => navigate(screens.BILLING_PAYBILL, params));
   await screen.findByTestId('billing-pay-bill-screen');
@@ -160,6 +168,77 @@ describe('the pay-bill screen', () => {
     } else {
       await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
     }
+  });
+
+  describe('amounts typed on any keypad', () => {
+    it.each([
+      { typed: '12,50', shown: '12.50', sent: '12.50' },
+      { typed: '١٢', shown: '12.00', sent: '12.00' },
+      { typed: '۱٬۲۵۰٫۷۵', shown: '1,250.75', sent: '1250.75' },
+    ])('pays "$typed" as $sent', async ({ typed, shown, sent }) => {
+      await openPayBill(DemoCustomerId.Business, { accountId: MOBILE });
+      typeAmount(MOBILE, typed);
+      expect(amountField(MOBILE).props.value).toBe(shown);
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      const { paymentId } = currentRoute()?.params as { paymentId: string };
+      expect(await demoOrder(DemoCustomerId.Business, paymentId)).toMatchObject({
+        amountToPay: sent,
+        paymentItems: [{ id: MOBILE, amountToPay: sent }],
+      });
+    });
+
+    it.each(['en', 'ar'] as const)(
+      'in %s, keeps a text it cannot read as typed, says why and pays nothing until it is mended',
+      async (language) => {
+        const rendered = await openPayBill(DemoCustomerId.Business, { accountId: MOBILE }, language);
+        typeAmount(MOBILE, '1.250,75', language);
+        expect(amountField(MOBILE, language).props.value).toBe('1.250,75');
+        expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+        expect(continueButton(language)).toBeDisabled();
+        expect(journey().paybills.currentValues?.allAccounts).toEqual({ [MOBILE]: NaN });
+
+        typeAmount(MOBILE, '1250,75', language);
+        expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+        expect(amountField(MOBILE, language).props.value).toBe('1,250.75');
+        expect(continueButton(language)).toBeEnabled();
+      },
+    );
+
+    // Whatever is typed, the account is priced at what was meant, or the field says why and nothing is paid.
+    it('takes any typed text as what was meant, or refuses it', async () => {
+      await openPayBill(DemoCustomerId.Business, { accountId: MOBILE });
+      const refusals = ['typed-amount-format', 'typed-amount-decimals', 'typed-amount-too-large'];
+      const message = () => screen.queryByTestId('form-error-label');
+      const typedTexts = fc.oneof(
+        anyTypedText.map((typed) => ({ typed, meant: undefined })),
+        writtenAmount.map(({ written, meant }) => ({ typed: written, meant })),
+      );
+      fc.assert(
+        fc.property(typedTexts, ({ typed, meant }) => {
+          typeAmount(MOBILE, typed);
+          const stored = journey().paybills.currentValues?.allAccounts?.[MOBILE];
+          const reading = readTypedAmount(typed);
+          if (reading.kind === 'refused') {
+            expect(meant).toBeUndefined();
+            expect(refusals.map((key) => i18n.t(key))).toContain(message()?.props.children);
+            expect(continueButton()).toBeDisabled();
+            expect(stored).toBeNaN();
+            return;
+          }
+          expect(message()).toBeNull();
+          expect(continueButton()).toBeEnabled();
+          // Nothing typed is left as 0.00, as an emptied field is.
+          expect(stored).toBe(reading.kind === 'amount' ? reading.value : 0);
+          if (meant === undefined) return;
+          expect(stored).toBe(Number(meant));
+          expect(amountField(MOBILE).props.value).toBe(
+            Number(meant).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+          );
+        }),
+        { numRuns: 50 },
+      );
+    });
   });
 
   it('an emptied field of the only account leaves it selected at 0.00, which is below the minimum', async () => {

@@ -41,6 +41,7 @@ import {
   earliestDueDate,
   expansionWish,
   handleValueChange,
+  hasRefusedAmount,
   mapToPaymentAccounts,
   MINIMUM_PAYMENT,
   paymentRequestBody,
@@ -406,7 +407,9 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
             hasButton
             bottomButtonLabel={getLabel(EBillingPayBillsPageLabels.PAYMENT_DRAWER_BUTTON)}
             onSubmit={onContinue}
-            disabled={isBusy}
+            // Off while a selected field holds a text that is no amount: its field says why.
+            disabled={isBusy || hasRefusedAmount(entries)}
+            loading={isBusy}
             hasDescripton
             description={getLabel(EBillingPayBillsPageLabels.PAYMENT_DRAWER_MESSAGE)}
             onLinkPress={onLinkPress}

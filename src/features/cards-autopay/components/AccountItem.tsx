@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAYMENT_TYPES } from '@/shared';
+import { amountRefusalTextKey, PAYMENT_TYPES, readTypedAmount } from '@/shared';
 import {
   CloseIcon,
   colors,
@@ -14,12 +14,11 @@ import {
   type FieldHandle,
 } from '@/ui';
 
-import { onAmountChange, withLatinDigits } from '../autoPayListRules';
+import { onAmountChange } from '../autoPayListRules';
 import type { AccountToAdd, AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
 import { ServicesToggle } from './Chevron';
 
-const MAX_AMOUNT_LENGTH = 7;
 // The browser's press starts 50 ms after the pointer goes down unless told otherwise; the phone's at once.
 const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -60,6 +59,8 @@ export function AccountItem({
   const field = useRef<FieldHandle>(null);
   const isDisabled = services.length === 0;
   const amount = accountsToAdd.find((entry) => entry.accountNumber === id)?.amount ?? '';
+  const reading = readTypedAmount(amount);
+  const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
 
   // The mode the field's end button was pressed in: in the browser the press moves the focus off the
   // field first, which ends the editing before the press is told.
@@ -85,8 +86,7 @@ export function AccountItem({
     setIsExpanded((expanded) => !expanded);
   };
   const changeAmount = (text: string) => {
-    const next = onAmountChange(withLatinDigits(text), id, accountsToAdd);
-    if (next === accountsToAdd) return;
+    const next = onAmountChange(text, id, accountsToAdd);
     if (next.some((entry) => entry.accountNumber === id && entry.type === PAYMENT_TYPES.AMOUNT))
       setIsEditing(true);
     setAcccountsToAdd([...next]);
@@ -177,7 +177,9 @@ export function AccountItem({
           onFocus={() => setIsEditing(true)}
           onBlur={() => setIsEditing(false)}
           keyboardType="decimal-pad"
-          maxLength={MAX_AMOUNT_LENGTH}
+          // No length of the platform's: it would cut a pasted amount short; the reader says what is too long.
+          error={refusal}
+          shouldOverrideDefaultErrorValidations={refusal !== undefined}
           hideClearIcon
           hideTopLabel
           label={isEditing ? undefined : inputLabel}

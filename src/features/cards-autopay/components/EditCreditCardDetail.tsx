@@ -12,7 +12,8 @@ import { isSaveableExpiry, withLeftToRightMark } from '../cardManagementRules';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
 import { useSheetHandle } from './useSheetHandle';
 
-const EXPIRY_LENGTH = 5;
+// "MM/YY": an expiry typed whole, which is told when it is no month still to come.
+const WHOLE_EXPIRY_LENGTH = 5;
 
 export type EditCreditCardDetailProps = {
   ref?: Ref<SheetHandle>;
@@ -63,12 +64,12 @@ export function EditCreditCardDetail({
   const { getLabel } = useAppLabels();
   // The field starts from the card's expiry each time the sheet opens or another card comes to the front.
   const card = `${cardNumber}|${expiryDate}`;
-  const [field, setField] = useState({ for: card, text: expiryDate });
-  if (field.for !== card) setField({ for: card, text: expiryDate });
+  const [field, setField] = useState({ for: card, text: expiryDate, isTyped: false });
+  if (field.for !== card) setField({ for: card, text: expiryDate, isTyped: false });
   const typed = field.for === card ? field.text : expiryDate;
-  const setTyped = (text: string) => setField({ for: card, text });
+  const setTyped = (text: string) => setField({ for: card, text, isTyped: true });
   const { sheet, hide: close } = useSheetHandle(ref, () => {
-    setField({ for: card, text: expiryDate });
+    setField({ for: card, text: expiryDate, isTyped: false });
     Logger('Opened edit card modal');
     logEditCreditCardScreenView();
   });
@@ -78,6 +79,8 @@ export function EditCreditCardDetail({
   const holderTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_HOLDER_NAME_LABEL,
   );
+  // Told once typed: the card's own date, past or not, is what the sheet opens on.
+  const isInvalidWhole = field.isTyped && typed.length >= WHOLE_EXPIRY_LENGTH && !isSaveableExpiry(typed);
   const expiryTitle = getLabel(
     Labels.CARDS_MANAGEMENT_SAVED_CARD_FOOTER_EDIT_CARD_SHEET_INPUT_EXPIRY_DATE_LABEL,
   );
@@ -92,7 +95,13 @@ export function EditCreditCardDetail({
           value={typed}
           onChangeText={(text) => setTyped(maskCreditCardExpiry(text))}
           keyboardType="phone-pad"
-          maxLength={EXPIRY_LENGTH}
+          // No length of the platform's: it would cut a pasted expiry before its digits are read.
+          error={
+            isInvalidWhole
+              ? { label: getLabel(Labels.CARDS_MANAGEMENT_EDIT_CARD_EXPIRY_DATE_INVALID) }
+              : undefined
+          }
+          shouldOverrideDefaultErrorValidations={isInvalidWhole}
           hideTopLabel
           hideClearIcon
           accessibilityLabel={expiryTitle}

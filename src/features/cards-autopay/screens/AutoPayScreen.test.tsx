@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { navigationRef, screens } from '@/core';
 import {
   deviceTestControls,
@@ -6,9 +8,10 @@ import {
   networkTestControls,
 } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
-import { HTTPClient } from '@/shared';
+import { HTTPClient, readTypedAmount } from '@/shared';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { refusalFault } from '@sim/backend/requests';
+import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
@@ -145,7 +148,7 @@ describe('choosing accounts', () => {
     for (const [typed, shown, isEnabled] of [
       ['1', '1', true],
       ['1.', '1.', false],
-      ['1,5', '1.', false],
+      ['1,5', '1.5', true],
       ['0', '', true],
       ['150', '150', true],
     ] as const) {
@@ -157,6 +160,51 @@ describe('choosing accounts', () => {
     }
     fireEvent.press(screen.getByTestId('autopay-select-all'));
     expect(amountField(CHOICE).props.value).toBe('');
+  });
+
+  describe('an amount typed on any keypad', () => {
+    it('keeps a text that is no amount as typed, says why and keeps Continue off until it is mended', async () => {
+      const rendered = await openAutoPay();
+      fireEvent.press(row(CHOICE));
+      fireEvent.changeText(amountField(CHOICE), '1.250,5');
+      expect(amountField(CHOICE).props.value).toBe('1.250,5');
+      expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+      expect(continueButton()).toBeDisabled();
+      fireEvent.changeText(amountField(CHOICE), '١٬٢٥٠٫٥');
+      expect(amountField(CHOICE).props.value).toBe('1250.5');
+      expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+      expect(continueButton()).toBeEnabled();
+    });
+
+    // Whatever is typed, the amount set up is what was meant, or the field says why and Continue is off.
+    it('takes any typed text as what was meant, or refuses it', async () => {
+      await openAutoPay();
+      fireEvent.press(row(CHOICE));
+      const typedTexts = fc.oneof(
+        anyTypedText.map((typed) => ({ typed, meant: undefined })),
+        writtenAmount.map(({ written, meant }) => ({ typed: written, meant })),
+      );
+      fc.assert(
+        fc.property(typedTexts, ({ typed, meant }) => {
+          fireEvent.changeText(amountField(CHOICE), typed);
+          const shown = amountField(CHOICE).props.value as string;
+          const reading = readTypedAmount(typed);
+          const message = screen.queryByTestId('form-error-label');
+          if (reading.kind === 'refused') {
+            expect(meant).toBeUndefined();
+            expect(message).not.toBeNull();
+            expect(continueButton()).toBeDisabled();
+            return;
+          }
+          expect(message).toBeNull();
+          if (reading.kind !== 'amount' || reading.value < 1) return;
+          expect(Number(shown)).toBe(reading.value);
+          if (meant !== undefined) expect(Number(shown)).toBe(Number(meant));
+          expect(continueButton().props.accessibilityState?.disabled).toBe(shown.endsWith('.'));
+        }),
+        { numRuns: 60 },
+      );
+    });
   });
 
   it('the cross sets the account back to its whole bill and ends the editing', async () => {

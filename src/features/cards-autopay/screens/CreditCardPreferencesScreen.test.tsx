@@ -1,12 +1,17 @@
+import fc from 'fast-check';
+
 import { store } from '@/app';
 import { LabelsActions } from '@/content';
 import { screens } from '@/core';
+import { typedDigits } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordHandOvers } from '@test/cardHooks';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
+import { isSaveableExpiry } from '../cardManagementRules';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 beforeAll(fillBuiltInTexts);
@@ -111,6 +116,71 @@ describe('the edit sheet', () => {
       cardToken: 'tok_visa_1111',
       expiryDate: '12/30',
     });
+  });
+
+  it.each([
+    ['en', 'Please enter a valid expiry date, a month still to come.'],
+    ['ar', 'يُرجى إدخال تاريخ انتهاء صالح لشهر لم يمضِ بعد.'],
+  ] as const)(
+    'in %s, reads an expiry typed on any keypad, and tells a whole one that cannot be saved',
+    async (language, invalid) => {
+      store.dispatch(
+        LabelsActions.setLabelStoreData({
+          labelsStoreData: {
+            Configuration: { labels: { ar: { 'feature.savedCards.isEnabled': 'true' } }, dateModified: {} },
+            CardsManagement: {
+              labels: { ar: { 'cardsManagement.cardPreferences.edit.card.expiryDateInvalid': invalid } },
+              dateModified: {},
+            },
+          },
+        }),
+      );
+      await openCards(DemoCustomerId.Consumer, language);
+      await waitFor(() => expect(stackCards()).toHaveLength(3));
+      fireEvent.press(screen.getByTestId('saved-card-edit'));
+      const sheet = await screen.findByTestId('edit-card-sheet');
+      const field = within(sheet).getByTestId('edit-card-expiry');
+      const save = () => within(sheet).getByTestId('edit-card-save');
+      for (const [typed, shown, isSaveable] of [
+        ['١٢/٣٠', '12/30', true],
+        ['۰۸۳۱', '08/31', true],
+        // Pasted with blanks, which the field's length no longer cuts off before the digits are read.
+        [' 08 / 31 ', '08/31', true],
+        ['13/30', '13/30', false],
+        ['12/20', '12/20', false],
+      ] as const) {
+        fireEvent.changeText(field, typed);
+        expect(field).toHaveDisplayValue(shown);
+        expect(save().props.accessibilityState?.disabled ?? false).toBe(!isSaveable);
+        expect(within(sheet).queryByText(invalid) === null).toBe(isSaveable);
+      }
+    },
+  );
+
+  // Whatever is typed, the expiry shown is the digits typed as MM/YY, and only a month still to come can be
+  // saved; a whole expiry that cannot be is told.
+  it('takes any typed expiry as meant or says why', async () => {
+    await openCards();
+    await waitFor(() => expect(stackCards()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('saved-card-edit'));
+    const sheet = await screen.findByTestId('edit-card-sheet');
+    const field = within(sheet).getByTestId('edit-card-expiry');
+    fc.assert(
+      fc.property(fc.oneof(anyTypedText, latinNumber('01', 4).chain(writtenDigits)), (typed) => {
+        fireEvent.changeText(field, typed);
+        const digits = typedDigits(typed).slice(0, 4);
+        const shown = digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+        expect(field).toHaveDisplayValue(shown);
+        const isSaveable = isSaveableExpiry(shown);
+        expect(within(sheet).getByTestId('edit-card-save').props.accessibilityState?.disabled ?? false).toBe(
+          !isSaveable,
+        );
+        if (shown.length === 5 && !isSaveable) {
+          expect(within(sheet).getByTestId('form-error-label')).toBeOnTheScreen();
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 
   it('another card in front, or opening the sheet again, refills the field', async () => {

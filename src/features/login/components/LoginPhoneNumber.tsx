@@ -9,7 +9,7 @@ import { useAppLabels } from '@/content';
 import { screens } from '@/core';
 import { useNetInfo } from '@/journey';
 import { AuthActionTypesEnum, convertToAPIErrorEnum, useAuthContext } from '@/session';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, typedDigits } from '@/shared';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { formObject } from '@/shared/schemas';
 import { BottomButton, PhoneNumberInput } from '@/ui';
@@ -34,7 +34,6 @@ export type LoginPhoneNumberProps = {
 
 const AREA_CODE = '974';
 const MOBILE_PREFIXES = ['3', '5', '6', '7'];
-const NOT_A_DIGIT = /\D/g;
 // The rule behind the error set as the first digit is typed; that one shows before the field was left.
 const FIRST_DIGIT_RULE = 'Check prefix';
 
@@ -94,12 +93,13 @@ export function LoginPhoneNumber({
 
   const changeNumber = (onChange: (text: string) => void) => (text: string) => {
     clearAuthError();
-    // The first digit is judged as soon as it is typed, before any blur.
+    const digits = typedDigits(text);
+    // The first digit is judged as soon as it is typed, before any blur, in whatever script it was typed.
     if (text.length === 1) {
-      if (MOBILE_PREFIXES.includes(text)) clearErrors('mobileNumber');
+      if (MOBILE_PREFIXES.includes(digits)) clearErrors('mobileNumber');
       else setError('mobileNumber', { type: FIRST_DIGIT_RULE, message: formatError });
     }
-    onChange(text.replace(NOT_A_DIGIT, ''));
+    onChange(digits);
   };
 
   // Kept from render to render: a new link handler would make the rich note draw itself anew.

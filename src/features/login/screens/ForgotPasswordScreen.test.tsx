@@ -1,7 +1,11 @@
+import fc from 'fast-check';
+
 import { i18n } from '@/content';
 import { screens } from '@/core';
 import { networkTestControls } from '@/platform';
+import { latinDigits } from '@/shared';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox, type ErrorCodeOptions } from '@sim/backend';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { fireEvent, renderScreen, screen, typeIn, waitFor, within, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
@@ -50,6 +54,40 @@ describe('the forgot-password form', () => {
     expect(screen.getByText(text('forgot-password-email-invalid'))).toBeOnTheScreen();
     expect(screen.getByText(text('forgot-password-passportId-invalid'))).toBeOnTheScreen();
     expect(journeyCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['Arabic-Indic', '٢٨٤٣٥٦١٢٣٤٥'],
+    ['Persian', '۲۸۴۳۵۶۱۲۳۴۵'],
+  ])('sends a QID typed in %s digits as its digits', async (_case, typed) => {
+    await openForgotPassword();
+    demoBackend.failNext(SEND, 'error-code', { status: 400, errorCode: 'EM_400_24' });
+    await askForLink('mariam', typed);
+    expect(screen.getByTestId('forgot-password-qatarIdPassportId-input').props.value).toBe(CONSUMER.qid);
+    await waitFor(() => expect(errorBox()).toBeOnTheScreen());
+    expect(journeyCalls()[1]?.body).toMatchObject({ resetPasswordRequest: { documentId: CONSUMER.qid } });
+  });
+
+  // Whatever is typed, the document kept is the text typed with its digits as 0–9, sent only when it is
+  // letters and digits; anything else the field tells.
+  it('takes any typed document number as meant or says why', async () => {
+    await openForgotPassword();
+    const field = () => screen.getByTestId('forgot-password-qatarIdPassportId-input');
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyTypedText, latinNumber('23', 11).chain(writtenDigits)), async (typed) => {
+        await typeIn('forgot-password-qatarIdPassportId-input', typed);
+        const kept = latinDigits(typed);
+        expect(field().props.value).toBe(kept);
+        // A field left empty speaks up only once the form is sent.
+        if (kept === '') return;
+        if (/^[A-Za-z0-9]+$/.test(kept)) {
+          expect(screen.queryByText(text('forgot-password-passportId-invalid'))).toBeNull();
+        } else {
+          expect(await screen.findByText(text('forgot-password-passportId-invalid'))).toBeOnTheScreen();
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 
   it.each([

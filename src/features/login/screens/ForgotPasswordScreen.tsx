@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/content';
 import { EventTypeAction } from '@/core';
 import { useClearIntentData } from '@/session';
-import { replaceEmailChars } from '@/shared';
+import { latinDigits, replaceEmailChars } from '@/shared';
 import {
   BottomButton,
   EmailSentImage,
@@ -62,8 +62,10 @@ export function ForgotPasswordScreen() {
   };
   const hasChanged = values.emailUsername !== '' || values.qatarIdPassportId !== '';
 
-  const change = (field: ForgotPasswordFormFields) => (text: string) => {
+  const change = (field: ForgotPasswordFormFields) => (typed: string) => {
     if (i18nKeyError) clearError();
+    // A QID or passport number typed on an Arabic keypad keeps its digits, written as 0–9.
+    const text = field === ForgotPasswordFormFields.QatarIdPassportId ? latinDigits(typed) : typed;
     setValues((current) => ({ ...current, [field]: text }));
   };
   const touch = (field: ForgotPasswordFormFields, isTouched: boolean) =>

@@ -1,6 +1,9 @@
+import fc from 'fast-check';
+
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import { typedDigits } from '@/shared';
 import {
   DEMO_PASSWORD,
   DemoCustomerId,
@@ -9,6 +12,7 @@ import {
   demoCustomers,
   type ErrorCodeOptions,
 } from '@sim/backend';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import {
   fireEvent,
   renderScreen,
@@ -150,6 +154,8 @@ describe('the mobile-number form', () => {
     ['4', true],
     ['5', false],
     ['a', true],
+    ['٥', false],
+    ['۴', true],
   ])('judges the first character "%s" as it is typed, before any blur', async (first, isWrong) => {
     await openLogin('mobile_number');
     fireEvent(field(), 'focus');
@@ -167,6 +173,44 @@ describe('the mobile-number form', () => {
     fireEvent.changeText(field(), '5a5-12 3');
     await settle();
     expect(field().props.value).toBe('55123');
+  });
+
+  it.each([
+    ['typed in Arabic-Indic digits', '٥٥١٢٣٤٥٦', '55123456'],
+    ['pasted with the country code', '+974 5512 3456', undefined],
+    ['with a ninth digit', '551234567', undefined],
+  ])('a number %s is sent as typed, or told', async (_case, typed, sent) => {
+    const rendered = await openLogin('mobile_number');
+    await typeIn('login-mobile-number-input', typed);
+    fireEvent.press(screen.getByTestId('login-mobile-number-button'));
+    if (sent === undefined) {
+      expect(await screen.findByText(formatError)).toBeOnTheScreen();
+      await settle();
+      expect(rendered.backendRequests(STEP)).toEqual([]);
+    } else {
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.SEND_OTP));
+      expect(currentRoute()?.params).toMatchObject({ mobileNumber: sent });
+      expect(rendered.backendRequests(STEP)).toHaveLength(1);
+    }
+  });
+
+  // Whatever is typed, the field holds the digits typed, as 0–9 in their order, and sends only a number of
+  // the mobile form; anything else it tells.
+  it('takes any typed number as meant or says why', async () => {
+    const rendered = await openLogin('mobile_number');
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyTypedText, latinNumber('3567', 8).chain(writtenDigits)), async (typed) => {
+        await typeIn('login-mobile-number-input', typed);
+        const digits = typedDigits(typed);
+        expect(field().props.value).toBe(digits);
+        if (/^[3567]\d{7}$/.test(digits)) return;
+        fireEvent.press(screen.getByTestId('login-mobile-number-button'));
+        expect(await screen.findByTestId('form-error-label')).toBeOnTheScreen();
+      }),
+      { numRuns: 30 },
+    );
+    await settle();
+    expect(rendered.backendRequests(STEP)).toEqual([]);
   });
 
   it('refuses a short number on blur', async () => {

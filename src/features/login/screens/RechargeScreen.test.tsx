@@ -1,7 +1,11 @@
+import fc from 'fast-check';
+
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { appEvents, networkTestControls } from '@/platform';
+import { typedDigits } from '@/shared';
 import { CustomerAccountRouteId, demoBackend } from '@sim/backend';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { act, fireEvent, renderScreen, screen, typeIn, waitFor, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
@@ -44,11 +48,32 @@ describe('the recharge tab', () => {
   it.each([
     ['a letter, dash or blank', 'a5-5 123456', '55123456'],
     ['a ninth digit', '551234567', '55123456'],
+    ['nothing of Arabic-Indic digits', '٦٦١٢٣٤٥٦', '66123456'],
+    ['nothing of Persian digits', '۶۶ ۱۲۳ ۴۵۶', '66123456'],
   ])('drops %s from what is typed', async (_case, typed, kept) => {
     await openTabs();
     fireEvent.changeText(screen.getByTestId('recharge-recharge-input'), typed);
     await settle();
     expect(screen.getByTestId('recharge-recharge-input').props.value.slice(0, 8)).toBe(kept);
+  });
+
+  // Whatever is typed, the number looked up is the digits typed, as 0–9 and in their order, or the field
+  // says what is wrong and nothing is asked.
+  it('takes any typed number as meant or says why', async () => {
+    const rendered = await openTabs();
+    const field = () => screen.getByTestId('recharge-recharge-input');
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyTypedText, latinNumber('3567', 8).chain(writtenDigits)), async (typed) => {
+        await typeIn('recharge-recharge-input', typed);
+        const digits = typedDigits(typed);
+        expect(field().props.value).toBe(digits);
+        if (/^[3567]\d{7}$/.test(digits)) return;
+        fireEvent.press(screen.getByTestId('recharge-continue-button'));
+        expect(await screen.findByTestId('form-error-label')).toBeOnTheScreen();
+      }),
+      { numRuns: 30 },
+    );
+    expect(rendered.backendRequests(CustomerAccountRouteId.CustomerLookup)).toEqual([]);
   });
 
   it('refuses a number that begins with 4 before any request', async () => {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform';
-import { Label } from '@/ui';
+import { amountRefusalTextKey, latinDigits, readTypedAmount, type AmountShape } from '@/shared';
+import { FormErrorMessage, Label } from '@/ui';
 
 export type EditableLabelProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -18,11 +19,15 @@ export type EditableLabelProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
   onChangeText?: (text: string) => void;
 };
 
-const NOT_A_DIGIT = /\D/g;
+// Points are whole numbers; the field's own length bounds how many digits.
+const WHOLE_NUMBER: AmountShape = { wholeDigits: 15, decimals: 0 };
+const LETTERS = /\p{L}/gu;
 
 /**
  * A text that edits in place: the value drawn as a label under an invisible number-pad field that takes
- * every input property. Android's number pad lets other characters through: only the digits are reported.
+ * every input property. A number is read as the shared reader reads it (Arabic-Indic digits as 0–9, "1,200"
+ * as 1200); Android's number pad lets letters through, which are dropped. A text that is no whole number
+ * (a decimal mark, a sign) is reported as typed and the label says why: dropping its mark would scale it.
  */
 export function EditableLabel({
   value,
@@ -31,8 +36,13 @@ export function EditableLabel({
   onChangeText,
   ...inputProps
 }: EditableLabelProps) {
-  const report = (text: string) =>
-    onChangeText?.(device.platform() === 'android' ? text.replace(NOT_A_DIGIT, '') : text);
+  const report = (typed: string) => {
+    const digits = latinDigits(typed);
+    const text = device.platform() === 'android' ? digits.replace(LETTERS, '') : digits;
+    const reading = readTypedAmount(text, WHOLE_NUMBER);
+    onChangeText?.(reading.kind === 'amount' ? reading.text : reading.kind === 'empty' ? '' : text);
+  };
+  const reading = readTypedAmount(value, WHOLE_NUMBER);
   return (
     <View style={containerStyle} testID="editable-label-container">
       <Label value={value} style={labelStyle} testID="editable-label-label" />
@@ -43,6 +53,9 @@ export function EditableLabel({
         onChangeText={report}
         style={[StyleSheet.absoluteFill, styles.invisible]}
       />
+      {reading.kind === 'refused' ? (
+        <FormErrorMessage error={{ i18nKey: amountRefusalTextKey(reading.refusal, WHOLE_NUMBER) }} />
+      ) : null}
     </View>
   );
 }

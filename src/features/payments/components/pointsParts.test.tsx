@@ -1,9 +1,13 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createRef } from 'react';
+import fc from 'fast-check';
+import { createRef, useState } from 'react';
 
+import { i18n } from '@/content';
 import { deviceTestControls } from '@/platform';
+import { typedDigits } from '@/shared';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { renderKit } from '@test/renderKit';
 
 import { ConfirmDrawer, type ConfirmDrawerHandle } from './ConfirmDrawer';
@@ -26,6 +30,46 @@ describe('the editable label', () => {
     expect(field.props.maxLength).toBe(5);
     fireEvent.changeText(field, '1a2');
     expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('the editable label over any typed number', () => {
+  function Points() {
+    const [value, setValue] = useState('0');
+    return <EditableLabel value={value} onChangeText={setValue} accessibilityLabel="Points" />;
+  }
+
+  it.each([
+    { typed: '١٢٠٠', shown: '1200', refused: false },
+    { typed: '1,200', shown: '1200', refused: false },
+    // A decimal mark dropped would make 125 points of 12.5.
+    { typed: '12.5', shown: '12.5', refused: true },
+    { typed: '-5', shown: '-5', refused: true },
+  ])('on a phone, takes "$typed" as "$shown"', ({ typed, shown, refused }) => {
+    deviceTestControls.set({ platform: 'android' });
+    renderKit(<Points />);
+    fireEvent.changeText(screen.getByLabelText('Points'), typed);
+    expect(screen.getByTestId('editable-label-label')).toHaveTextContent(shown);
+    if (refused)
+      expect(screen.getByTestId('form-error-label')).toHaveTextContent(i18n.t('typed-amount-whole'));
+    else expect(screen.queryByTestId('form-error-label')).toBeNull();
+  });
+
+  // Whatever is typed, the label holds the whole number meant, in 0–9, or says why it holds none.
+  it.each(['android', 'ios'] as const)('on %s, takes any typed text as meant or says why', (platform) => {
+    deviceTestControls.set({ platform });
+    renderKit(<Points />);
+    const field = screen.getByLabelText('Points');
+    fc.assert(
+      fc.property(fc.oneof(anyTypedText, latinNumber('123456789', 5).chain(writtenDigits)), (typed) => {
+        fireEvent.changeText(field, typed);
+        const shown = String(screen.getByTestId('editable-label-label').props.children);
+        if (screen.queryByTestId('form-error-label')) return;
+        expect(shown).toBe(typedDigits(typed));
+        expect(shown).toMatch(/^[0-9]*$/);
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 

@@ -1,12 +1,16 @@
+import fc from 'fast-check';
+
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
+import { readTypedAmount, typedAmountValue, typedDigits } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CmsRouteId } from '@sim/backend/cms';
 import { SessionRouteId } from '@sim/backend/session';
+import { anyTypedText, latinNumber, writtenAmount, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
@@ -27,6 +31,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
 
 type OpenOptions = {
   customer?: DemoCustomerId | 'guest';
+  language?: 'en' | 'ar';
   loginType?: LOGIN_TYPE;
   params?: object;
   beforeStart?: () => void;
@@ -38,10 +43,12 @@ async function openPayForOthers({
   loginType,
   params,
   beforeStart,
+  language,
 }: OpenOptions = {}) {
   const isGuest = customer === 'guest';
   const rendered = renderScreen(screens.BILLING_PAY_FOR_OTHERS, {
     customer: isGuest ? undefined : customer,
+    language,
     loginType,
     stack: isGuest ? 'App' : 'Billing',
     params: { origin: isGuest ? 'SLIDER' : 'BILLING', accountType: 'Postpaid', ...params },
@@ -158,6 +165,96 @@ async function toSistersAmount(options?: OpenOptions) {
   return rendered;
 }
 
+describe('numbers typed on any keypad', () => {
+  /** The field given the text without being left, as a customer may press Continue at once. */
+  const typeWithoutLeaving = (field: ReturnType<typeof screen.getByTestId>, typed: string) => {
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+  };
+
+  it.each([
+    {
+      step: 'number',
+      typed: '1234567',
+      key: 'billing.pay_for_others_page.account_or_service_number_step.input_validation',
+    },
+    { step: 'number', typed: '', key: 'input.required.message' },
+    { step: 'QID', typed: '2956340', key: 'billing.pay_for_others_page.qatar_id_step.input_validation' },
+    { step: 'QID', typed: '٢٩٥٦٣٤٠٧٩١٣٤', key: 'billing.pay_for_others_page.qatar_id_step.input_validation' },
+    { step: 'QID', typed: '', key: 'input.required.message' },
+  ])(
+    'the $step step’s Continue on "$typed" shows the field’s message and asks nothing',
+    async ({ step, typed, key }) => {
+      await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+      await screen.findByTestId('pay-for-others-qatar-id-step');
+      if (step === 'number') {
+        fireEvent.press(
+          within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+        );
+        await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+        typeWithoutLeaving(numberField(), typed);
+        continueNumber();
+      } else {
+        typeWithoutLeaving(qatarIdField(), typed);
+        continueQatarId();
+      }
+      expect(await screen.findByText(text(key))).toBeOnTheScreen();
+      expect(sentTo(/customer\/search$|other-account$/)).toEqual([]);
+    },
+  );
+
+  it('reads a number and a QID typed in Arabic-Indic and Persian digits as those numbers', async () => {
+    await openPayForOthers();
+    await screen.findByRole('checkbox', { name: /Noor mobile/ });
+    await typeNumber('٣٠٠٩ ١٢٣ ٤٥٦');
+    expect(numberField().props.value).toBe('3009123456');
+    continueNumber();
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await typeQatarId('۲۹۵۶۳۴۰۷۹۱۳');
+    expect(qatarIdField().props.value).toBe(SISTER_QID);
+    continueQatarId();
+    await confirmStep();
+    expect(sentTo(/other-account$/).map(({ body }) => body)).toEqual([
+      { searchNumber: '3009123456', otherId: SISTER_QID },
+    ]);
+  });
+
+  // Whatever is typed, the field holds the digits typed, in their order, or its Continue tells and asks nothing.
+  it.each([
+    {
+      step: 'number',
+      pattern: /^\d{8}$|^\d{10}$/,
+      numbers: fc.oneof(latinNumber('0123456789', 8), latinNumber('0123456789', 10)),
+    },
+    { step: 'QID', pattern: /^[239]\d{10}$/, numbers: latinNumber('239', 11) },
+  ])('the $step field takes what is typed as meant, or refuses it', async ({ step, pattern, numbers }) => {
+    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+    await screen.findByTestId('pay-for-others-qatar-id-step');
+    if (step === 'number') {
+      fireEvent.press(
+        within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
+      );
+      await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+    }
+    const field = step === 'number' ? numberField : qatarIdField;
+    const pressContinue = step === 'number' ? continueNumber : continueQatarId;
+    const typed = fc.oneof(anyTypedText, numbers.chain(writtenDigits));
+    await fc.assert(
+      fc.asyncProperty(typed, async (text) => {
+        typeWithoutLeaving(field(), text);
+        const digits = typedDigits(text);
+        expect(field().props.value).toBe(digits);
+        if (pattern.test(digits)) return;
+        pressContinue();
+        expect(await screen.findByTestId('form-error-label')).toBeOnTheScreen();
+      }),
+      { numRuns: 40 },
+    );
+    await act(async () => undefined);
+    expect(sentTo(/customer\/search$|other-account$/)).toEqual([]);
+  });
+});
+
 describe('paying the sister’s bill', () => {
   it('a QID that is not hers is told and creates nothing; hers leads to the amount of her account in credit', async () => {
     await openPayForOthers();
@@ -217,6 +314,83 @@ describe('paying the sister’s bill', () => {
     });
     expect(typeof params.paymentId).toBe('string');
     expect(JSON.stringify(params)).not.toContain(SISTER_QID);
+  });
+
+  describe('an amount typed on any keypad', () => {
+    const amountField = () => screen.getByTestId('payment-summary-card-amount');
+    /** Her account chosen, the amount typed into its field and the field left. */
+    function typeAmount(typed: string) {
+      fireEvent(amountField(), 'focus');
+      fireEvent.changeText(amountField(), typed);
+      fireEvent(amountField(), 'blur');
+    }
+
+    it.each([
+      { typed: '12,50', value: 12.5 },
+      { typed: '١٢٠', value: 120 },
+    ])('pays "$typed" as $value', async ({ typed, value }) => {
+      await toSistersAmount();
+      fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+      typeAmount(typed);
+      fireEvent.press(payButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(screens.PAYMENT_METHODS));
+      expect(postedPayments().map(({ body }) => body)).toMatchObject([
+        { paymentItem: [{ itemAmount: { value } }], totalAmount: { value } },
+      ]);
+    });
+
+    it.each(['en', 'ar'] as const)(
+      'in %s, keeps a text it cannot read, says why and creates nothing until it is mended',
+      async (language) => {
+        const rendered = await toSistersAmount({ language });
+        fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+        typeAmount('1.250,5');
+        expect(amountField().props.value).toBe('1.250,5');
+        expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+        expect(payButton()).toBeDisabled();
+        // All accounts need no typed amount.
+        fireEvent.press(screen.getByTestId('selectable-amount-card'));
+        expect(payButton()).toBeEnabled();
+        fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+        expect(payButton()).toBeDisabled();
+        typeAmount('1250,5');
+        expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+        expect(payForOthers().singleAccountAmount).toBe('1250.50');
+        expect(payButton()).toBeEnabled();
+        expect(postedPayments()).toEqual([]);
+      },
+    );
+
+    // Whatever is typed, the amount kept is what was meant, or the field says why and the button is off.
+    it('takes any typed text as what was meant, or refuses it', async () => {
+      await toSistersAmount();
+      fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
+      const typedTexts = fc.oneof(
+        anyTypedText.map((typed) => ({ typed, meant: undefined })),
+        writtenAmount.map(({ written, meant }) => ({ typed: written, meant })),
+      );
+      fc.assert(
+        fc.property(typedTexts, ({ typed, meant }) => {
+          typeAmount(typed);
+          const kept = payForOthers().singleAccountAmount as string;
+          const reading = readTypedAmount(typed);
+          const message = screen.queryByTestId('form-error-label');
+          if (reading.kind === 'refused') {
+            expect(meant).toBeUndefined();
+            expect(message).not.toBeNull();
+            expect(payButton()).toBeDisabled();
+            expect(typedAmountValue(kept)).toBeUndefined();
+            return;
+          }
+          expect(message).toBeNull();
+          expect(payButton()).toBeEnabled();
+          expect(Number(kept)).toBe(reading.kind === 'amount' ? reading.value : 0);
+          if (meant !== undefined) expect(Number(kept)).toBe(Number(meant));
+        }),
+        { numRuns: 40 },
+      );
+      expect(postedPayments()).toEqual([]);
+    });
   });
 
   it('straight from her saved line to the amount; the phone’s back returns to the number, the arrow to the QID', async () => {

@@ -1,6 +1,10 @@
+import fc from 'fast-check';
+
 import { EStacks, screens } from '@/core';
 import { deviceTestControls, hardwareBackTestControls, keyboardTestControls } from '@/platform';
+import { latinDigits } from '@/shared';
 import { CustomerAccountRouteId, DemoCustomerId, demoBackend } from '@sim/backend';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import {
   BUSINESS_QID,
   fillBusinessForm,
@@ -74,6 +78,42 @@ describe('the form’s fields', () => {
       else expect(screen.queryByText(note)).toBeNull();
     },
   );
+});
+
+describe('a passport number typed on any keypad', () => {
+  it('goes with its digits as 0–9, its letters as typed', async () => {
+    await openBusinessForm();
+    await fillBusinessForm({ passport: 'P١٢٣٤۵۶۷' });
+    expect(screen.getByTestId('update-profile-passportId')).toHaveDisplayValue('P1234567');
+    await pressButton('Update');
+    expect(await screen.findByTestId('update-profile-success')).toBeOnTheScreen();
+    expect(updatesSent().map(({ body }) => body)).toEqual([
+      expect.objectContaining({ passport: 'P1234567' }),
+    ]);
+  });
+
+  // Whatever is typed, the field holds the text typed with its digits as 0–9, or names its rule.
+  it('takes any typed passport number as meant or says why', async () => {
+    await openBusinessForm();
+    const field = () => screen.getByTestId('update-profile-passportId');
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(anyTypedText, latinNumber('123456789', 8).chain(writtenDigits)),
+        async (typed) => {
+          fireEvent.changeText(field(), typed);
+          await settle();
+          const kept = latinDigits(typed);
+          expect(field()).toHaveDisplayValue(kept);
+          const isPassport = /^[A-Za-z0-9]{7,13}$/.test(kept);
+          expect(
+            within(screen.getByTestId('update-profile-screen')).queryAllByTestId('form-error-label').length >
+              0,
+          ).toBe(!isPassport);
+        },
+      ),
+      { numRuns: 30 },
+    );
+  });
 });
 
 describe('the events', () => {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { toDdMmYyyy, useAppLabels } from '@/content';
 import { keyboard } from '@/platform';
 import type { CountryEntry } from '@/session/customerAccount';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, latinDigits } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import {
   Calendar,
@@ -127,7 +127,8 @@ export function UpdateProfileScreen() {
       maxLength,
       autoCorrect: false,
       onChangeText: (text) => {
-        onChange(text);
+        // A passport number typed on an Arabic keypad keeps its digits, written as 0–9; names stay as typed.
+        onChange(name === 'passportId' ? latinDigits(text) : text);
         void trigger(name);
       },
     }));

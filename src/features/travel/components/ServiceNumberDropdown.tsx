@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
+import { typedDigits } from '@/shared';
 import {
   AutoCompleteMode,
   AutoCompleteModal,
@@ -28,7 +29,6 @@ const Keys = {
   LABEL: 'travel.servicenumberselection.servicenumber.input.label',
   INFO: 'travel.servicenumberselection.servicenumber.input.info',
 } as const;
-const MAX_LENGTH = 8;
 // Left to right in either language: a number reads in its own order.
 const LEFT_TO_RIGHT_MARK = '\u200E';
 
@@ -121,11 +121,9 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
           accessibilityLabel={getLabel(Keys.LABEL)}
           info={getLabel(Keys.INFO)}
           keyboardType="number-pad"
-          maxLength={MAX_LENGTH}
           error={message === undefined ? undefined : { label: message }}
-          onChangeText={(text) =>
-            update({ serviceNumberValue: text.replace(/[^0-9]/g, ''), serviceNumber: undefined })
-          }
+          // Every digit typed, in whatever script, and none cut: a number of the wrong length is told.
+          onChangeText={(text) => update({ serviceNumberValue: typedDigits(text), serviceNumber: undefined })}
           onBlur={() => confirm()}
           testID="service-number-input"
         />
@@ -172,7 +170,6 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
           label={getLabel(Keys.LABEL)}
           accessibilityLabel={getLabel(Keys.LABEL)}
           info={getLabel(Keys.INFO)}
-          maxLength={MAX_LENGTH}
           error={message === undefined ? undefined : { label: message }}
           withArrowIcon
           onPressDropdownInput={open}
@@ -186,7 +183,7 @@ export const ServiceNumberDropdown = forwardRef<ServiceNumberDropdownHandle, Ser
           label={getLabel(Keys.LABEL)}
           info={getLabel(Keys.INFO)}
           keyboardType="number-pad"
-          maxLength={MAX_LENGTH}
+          queryOfText={typedDigits}
           data={serviceNumbers}
           initialValue={firstServiceNumber}
           filterParam="serviceNumber"

@@ -119,16 +119,19 @@ describe('the number step', () => {
     expect(products(rendered)).toHaveLength(3);
   });
 
-  it('keeps a typed own number’s record, and goes on with its products', async () => {
-    const rendered = await toNumberStep();
-    await continueWith('55123456');
-    expect(global().selectedServiceNumber?.productName).toBe('Kelvora Max 250');
-    await advanceUntil(isShown('recommended-products-step'));
-    expect(numberEvents(rendered)).toEqual([
-      expect.objectContaining({ label: 'success', destination: 'Belgium' }),
-    ]);
-    expect((travel().data.step2 as TravelJourneyData['step2']).products?.length).toBeGreaterThan(0);
-  });
+  it.each(['55123456', '٥٥١٢٣٤٥٦', '۵۵ ۱۲ ۳۴ ۵۶'])(
+    'keeps a typed own number’s record (%s), and goes on with its products',
+    async (typed) => {
+      const rendered = await toNumberStep();
+      await continueWith(typed);
+      expect(global().selectedServiceNumber?.productName).toBe('Kelvora Max 250');
+      await advanceUntil(isShown('recommended-products-step'));
+      expect(numberEvents(rendered)).toEqual([
+        expect.objectContaining({ label: 'success', destination: 'Belgium' }),
+      ]);
+      expect((travel().data.step2 as TravelJourneyData['step2']).products?.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 /** Through the number step with the customer's postpaid number, onto the recommended products. */

@@ -3,19 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { device } from '@/platform';
+import { typedDigits } from '@/shared';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { Button, GenericMessage, Input, Label, PhoneNumberInput, TypographyTypeEnum, useTheme } from '@/ui';
 
 import type { Recharge as RechargeLookups } from '../../hooks/useRecharge';
-import {
-  PAY_BILL_NUMBER_LENGTH,
-  RECHARGE_NUMBER_LENGTH,
-  RechargeTabsEnum,
-  defaultCountryCode,
-  digitsOnly,
-  hasSchemaError,
-  numberFieldLook,
-} from '../../recharge';
+import { RechargeTabsEnum, defaultCountryCode, hasSchemaError, numberFieldLook } from '../../recharge';
 import { FeedbackComponent } from '../FeedbackComponent';
 
 export type NumberTabProps = { tab: RechargeTabsEnum; lookups: RechargeLookups };
@@ -61,7 +54,8 @@ export function NumberTab({ tab, lookups }: NumberTabProps) {
     label: getLabel(texts.label),
     accessibilityLabel: getLabel(texts.label),
     keyboardType: 'number-pad' as const,
-    onChangeText: (text: string) => setValue(digitsOnly(text)),
+    // Every digit typed, in whatever script, and none cut: a number of the wrong length is told.
+    onChangeText: (text: string) => setValue(typedDigits(text)),
     onFocus: () => {
       clearInvalidNumber();
       setIsTouched(false);
@@ -93,9 +87,9 @@ export function NumberTab({ tab, lookups }: NumberTabProps) {
       ) : null}
       <View style={spacer} />
       {tab === RechargeTabsEnum.RECHARGE ? (
-        <PhoneNumberInput {...fieldProps} areaCode={defaultCountryCode} maxLength={RECHARGE_NUMBER_LENGTH} />
+        <PhoneNumberInput {...fieldProps} areaCode={defaultCountryCode} />
       ) : (
-        <Input {...fieldProps} maxLength={PAY_BILL_NUMBER_LENGTH.MAX} autoCapitalize="none" />
+        <Input {...fieldProps} autoCapitalize="none" />
       )}
       <View style={spacer} />
       <Button

@@ -21,7 +21,7 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { accountOrServiceNumberSchema } from '@/shared/schemas';
 import {
@@ -60,9 +60,7 @@ import { SavedContactList } from './SavedContactList';
 import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
-const MAX_NUMBER_LENGTH = 10;
 const ZERO_AMOUNT = '0.00';
-const NOT_A_DIGIT = /\D/g;
 const ACCOUNT_LOGIN = 'account_login';
 
 type NumberValues = { accountOrServiceNumber: string };
@@ -91,6 +89,8 @@ function AccountOrServiceNumberStepBase({
   );
   const isAccountLogin = loginType === ACCOUNT_LOGIN;
   const [inlineMessage, setInlineMessage] = useState<string | undefined>(undefined);
+  // After Continue the field's message shows even though the field was not left first; typing hides it.
+  const [isContinued, setIsContinued] = useState(false);
   const [removalError, setRemovalError] = useState<string | undefined>(undefined);
   const [invalidError, setInvalidError] = useState<string | undefined>(undefined);
   const contactToRemove = useRef<string | undefined>(undefined);
@@ -359,12 +359,14 @@ function AccountOrServiceNumberStepBase({
               value={field.value}
               onChangeText={(text: string) => {
                 setInlineMessage(undefined);
-                field.onChange(text.replace(NOT_A_DIGIT, ''));
+                setIsContinued(false);
+                // Every digit typed is kept, none cut: a number of the wrong length is told by its message.
+                field.onChange(typedDigits(text));
               }}
               onBlur={() => void leaveField(field.onBlur)}
               keyboardType="number-pad"
-              maxLength={MAX_NUMBER_LENGTH}
               error={fieldState.error?.message ? { label: getLabel(fieldState.error.message) } : undefined}
+              shouldOverrideDefaultErrorValidations={isContinued && fieldState.error !== undefined}
               isSuccess={!fieldState.error && formState.isValid && field.value !== ''}
             />
           )}
@@ -397,6 +399,7 @@ function AccountOrServiceNumberStepBase({
           label={getLabel(Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_BUTTON)}
           onPress={() => {
             Keyboard.dismiss();
+            setIsContinued(true);
             void handleFormSubmit();
           }}
           disabled={isRemoving}

@@ -15,7 +15,7 @@ import {
   withJourneyFlow,
   type JourneyFlowProps,
 } from '@/journey';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum, isRecord, isRefusedAmount } from '@/shared';
 import {
   EBillingPayBillsPageLabels,
   EBillingPayForOthersPageLabels as Keys,
@@ -226,7 +226,10 @@ function ConfirmPaymentStepBase({
           <Button
             label={getLabel(Keys.CONFIRM_PAYMENT_STEP_BUTTON)}
             onPress={handleContinue}
-            disabled={isSending}
+            // Off while the account's field holds a text that is no amount: the field says why.
+            disabled={
+              isSending || (isSingleAccountSelected && isRefusedAmount(payForOthers.singleAccountAmount))
+            }
             testID="pay-for-others-confirm-continue"
           />
         </View>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
   type JourneyFlowProps,
 } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
-import { APIErrorEnum } from '@/shared';
+import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { qatarIdSchema } from '@/shared/schemas';
 import { Button, colors, Input, useLatest, useMountedRef } from '@/ui';
@@ -30,8 +30,6 @@ import { usePayForOthersStep } from './usePayForOthersStep';
 import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
-const QATAR_ID_LENGTH = 11;
-const NOT_A_DIGIT = /\D/g;
 const ACCOUNT_LOGIN = 'account_login';
 const CONFIRM_PAYMENT_STEP = 3;
 
@@ -70,6 +68,8 @@ function QatarIdStepBase({
   });
   // The button stays enabled while the account is looked up: a second press starts no second lookup.
   const isLooking = useRef(false);
+  // After Continue the field's message shows even though the field was not left first; typing hides it.
+  const [isContinued, setIsContinued] = useState(false);
 
   const resolver = useMemo(
     () =>
@@ -168,6 +168,7 @@ function QatarIdStepBase({
     Keyboard.dismiss();
     analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
     clearMessage();
+    setIsContinued(true);
     isLooking.current = true;
     void handleSubmit(lookUp, () => {
       isLooking.current = false;
@@ -209,12 +210,14 @@ function QatarIdStepBase({
                 value={field.value}
                 onChangeText={(text: string) => {
                   clearMessage();
-                  field.onChange(text.replace(NOT_A_DIGIT, '').slice(0, QATAR_ID_LENGTH));
+                  setIsContinued(false);
+                  // Every digit typed is kept, none cut: a QID of the wrong length is told by its message.
+                  field.onChange(typedDigits(text));
                 }}
                 onBlur={field.onBlur}
                 keyboardType="number-pad"
-                maxLength={QATAR_ID_LENGTH}
                 error={fieldState.error?.message ? { label: getLabel(fieldState.error.message) } : undefined}
+                shouldOverrideDefaultErrorValidations={isContinued && fieldState.error !== undefined}
                 isSuccess={!fieldState.error && formState.isValid && field.value !== ''}
               />
             )}

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { useState, type ComponentType } from 'react';
 
 import { i18n } from '@/content';
-import { JourneyTypeEnum } from '@/shared';
+import { JourneyTypeEnum, typedDigits } from '@/shared';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { developmentConfig } from '@test/developmentConfig';
 import { freshModule } from '@test/freshModule';
 import { renderKit } from '@test/renderKit';
@@ -106,6 +108,8 @@ describe('step 1 rules', () => {
     ['DEV', MOBILE, 'mobileNumber', '55123456', undefined],
     ['DEV', MOBILE, 'mobileNumber', '1123456', 'registration-invalid-format-number'],
     ['DEV', MOBILE, 'mobileNumber', '11234567', 'invalid-telephone-number'],
+    ['DEV', MOBILE, 'mobileNumber', '551234567', 'registration-invalid-format-number'],
+    ['DEV', LANDLINE, 'landlineNumber', '441234567', 'invalid-telephone-number-landline'],
     // The QID of the mobile-broadband and landline forms, in and out of production.
     ...[BROADBAND, LANDLINE].flatMap((journey): RuleCase[] => [
       ['PROD', journey, 'documentId', '', 'required'],
@@ -114,6 +118,7 @@ describe('step 1 rules', () => {
       ['PROD', journey, 'documentId', '88412345678', 'invalid-passport-id-mbb'],
       ['PROD', journey, 'documentId', '98412345678', 'invalid-passport-id-mbb'],
       ['PROD', journey, 'documentId', '2841234567', 'invalid-passport-id-mbb'],
+      ['PROD', journey, 'documentId', '284123456789', 'invalid-passport-id-mbb'],
       ['PROD', journey, 'documentId', '18412345678', 'invalid-passport-id-mbb'],
       ['DEV', journey, 'documentId', '88412345678', undefined],
       ['UAT', journey, 'documentId', '98412345678', undefined],
@@ -182,8 +187,12 @@ describe('step 1 forms', () => {
   it.each([
     { journey: BROADBAND, field: 'number', pasted: '3a-5b 6x7', kept: '3567' },
     { journey: LANDLINE, field: 'number', pasted: '4-4/1.2e3', kept: '44123' },
-    { journey: MOBILE, field: 'number', pasted: '+974 5512-3456', kept: '97455123' },
-    { journey: BROADBAND, field: 'document', pasted: '284-1234-5678 9', kept: '28412345678' },
+    // Every digit kept, none cut: a number pasted too long is told by the rules.
+    { journey: MOBILE, field: 'number', pasted: '+974 5512-3456', kept: '97455123456' },
+    { journey: BROADBAND, field: 'document', pasted: '284-1234-5678 9', kept: '284123456789' },
+    { journey: MOBILE, field: 'number', pasted: '٥٥١٢ ٣٤٥٦', kept: '55123456' },
+    { journey: LANDLINE, field: 'document', pasted: '۲۸۴۱۲۳۴۵۶۷۸', kept: '28412345678' },
+    { journey: MOBILE, field: 'document', pasted: 'A١٢٣٤٥٦٧', kept: 'A1234567' },
     { journey: LANDLINE, field: 'document', pasted: 'ID 2 8 4', kept: '284' },
     { journey: MOBILE, field: 'document', pasted: 'Ab-12 3', kept: 'Ab-12 3' },
   ] as const)(
@@ -196,6 +205,42 @@ describe('step 1 forms', () => {
       expect(input().props.value).toBe(kept);
     },
   );
+
+  // Whatever is typed, the number handed on is the digits typed, as 0–9 and in their order, or the form
+  // tells what is wrong and hands nothing on.
+  it.each([
+    { journey: BROADBAND, pattern: /^[3567]\d{7}$/, number: latinNumber('3567', 8) },
+    { journey: LANDLINE, pattern: /^4\d{7}$/, number: latinNumber('4', 8) },
+  ])('$journey takes any typed number as meant or says why', async ({ journey, pattern, number }) => {
+    const onSubmit = jest.fn();
+    renderStep1({ journey, onSubmit });
+    const typed = fc.oneof(anyTypedText, number.chain(writtenDigits));
+    await fc.assert(
+      fc.asyncProperty(typed, latinNumber('2389', 11).chain(writtenDigits), async (numberText, qatarId) => {
+        onSubmit.mockClear();
+        for (const [field, text] of [
+          [numberField(journey), numberText],
+          [documentField(journey), qatarId],
+        ] as const) {
+          fireEvent(field, 'focus');
+          fireEvent.changeText(field, text);
+          fireEvent(field, 'blur');
+        }
+        fireEvent.press(continueButton());
+        const digits = typedDigits(numberText);
+        if (pattern.test(digits)) {
+          await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+          expect(onSubmit).toHaveBeenCalledWith(
+            expect.objectContaining({ mobileNumber: digits, documentId: typedDigits(qatarId) }),
+          );
+        } else {
+          expect(await screen.findAllByTestId('form-error-label')).not.toHaveLength(0);
+          expect(onSubmit).not.toHaveBeenCalled();
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
 
   it('takes the flow message away at the first change, and keeps it over a press without one', async () => {
     const user = userEvent.setup();

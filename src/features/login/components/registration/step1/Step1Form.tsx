@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/content';
-import type { JourneyTypeEnum } from '@/shared';
+import { latinDigits, typedDigits, type JourneyTypeEnum } from '@/shared';
 import {
   BottomButton,
   ButtonStatus,
@@ -40,28 +40,22 @@ export type Step1Layout = {
 export type Step1FormProps = Step1Props & { layout: Step1Layout };
 
 const AREA_CODE = '974';
-const NUMBER_LENGTH = 8;
-const QATAR_ID_LENGTH = 11;
-const NOT_A_DIGIT = /\D/g;
 
-// Sliced as well as limited by the field: a pasted text loses its other characters before it is cut.
-const digitsUpTo = (length: number) => (text: string) => text.replace(NOT_A_DIGIT, '').slice(0, length);
-const keepNumber = digitsUpTo(NUMBER_LENGTH);
-
+// Every digit typed, in whatever script, and none cut (by the field or here): a pasted number keeps its
+// digits, and one of the wrong length is told by the step's rules.
 const DOCUMENT_FIELDS = {
   qatarId: {
     labelKey: 'qatar-id',
     keyboardType: 'number-pad',
     autoCapitalize: undefined,
-    maxLength: QATAR_ID_LENGTH,
-    keep: digitsUpTo(QATAR_ID_LENGTH),
+    keep: typedDigits,
   },
   qatarIdOrPassport: {
     labelKey: 'qatar-id-or-passport',
     keyboardType: 'default',
     autoCapitalize: 'words',
-    maxLength: undefined,
-    keep: (text: string) => text,
+    // A passport number holds letters: only its digits are written as 0–9.
+    keep: latinDigits,
   },
 } as const;
 
@@ -131,7 +125,7 @@ export function Step1Form({
                 testID: 'registration-number-input',
                 accessibilityLabel: numberLabel,
                 value: field.value ?? '',
-                onChangeText: change(field.onChange, keepNumber),
+                onChangeText: change(field.onChange, typedDigits),
                 onBlur: leave(field.onBlur),
                 ...look(fieldState),
               };
@@ -143,7 +137,6 @@ export function Step1Form({
                   label={numberLabel}
                   leftItem={<DeviceMobile {...iconSizeDimensions} />}
                   keyboardType="number-pad"
-                  maxLength={NUMBER_LENGTH}
                 />
               );
             }}
@@ -160,7 +153,6 @@ export function Step1Form({
                 keyboardType={documentField.keyboardType}
                 autoCapitalize={documentField.autoCapitalize}
                 autoCorrect={false}
-                maxLength={documentField.maxLength}
                 value={field.value ?? ''}
                 onChangeText={change(field.onChange, documentField.keep)}
                 onBlur={leave(field.onBlur)}

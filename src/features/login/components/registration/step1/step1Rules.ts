@@ -26,10 +26,11 @@ const TEST_QATAR_ID_PREFIXES = ['8', '9'];
 const LETTERS_AND_DIGITS = /^[A-Za-z0-9]+$/;
 
 const filled: Rule['passes'] = (value) => value.length > 0;
-const atLeast =
+// Exactly: the fields cut nothing, so a number typed too long is told as one too short is.
+const ofLength =
   (length: number): Rule['passes'] =>
   (value) =>
-    value.length >= length;
+    value.length === length;
 const startsWithOneOf =
   (prefixes: readonly string[]): Rule['passes'] =>
   (value) =>
@@ -58,7 +59,7 @@ function inOrder(rules: readonly Rule[]) {
 function numberRules(formatKey: string, prefixes: readonly string[], prefixKey = formatKey) {
   return inOrder([
     { message: REQUIRED, passes: filled },
-    { message: formatKey, passes: atLeast(NUMBER_LENGTH) },
+    { message: formatKey, passes: ofLength(NUMBER_LENGTH) },
     { message: prefixKey, passes: startsWithOneOf(prefixes) },
   ]);
 }
@@ -67,7 +68,7 @@ function qatarIdRules() {
   const invalid = 'invalid-passport-id-mbb';
   return inOrder([
     { message: REQUIRED, passes: filled },
-    { message: invalid, passes: atLeast(QATAR_ID_LENGTH) },
+    { message: invalid, passes: ofLength(QATAR_ID_LENGTH) },
     { message: invalid, passes: (value) => qatarIdPrefixes().includes(value.charAt(0)) },
   ]);
 }
