@@ -18,7 +18,6 @@ export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';
 export {
   AmountRefusal,
   MONEY_AMOUNT,
-  amountRefusalTextKey,
   isRefusedAmount,
   latinDigits,
   readTypedAmount,

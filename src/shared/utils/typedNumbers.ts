@@ -141,10 +141,3 @@ export function typedAmountValue(text: string, shape: AmountShape = MONEY_AMOUNT
 /** Whether a typed text is refused: a field holding it says why and takes no amount. */
 export const isRefusedAmount = (text: string | undefined, shape: AmountShape = MONEY_AMOUNT): boolean =>
   text !== undefined && readTypedAmount(text, shape).kind === 'refused';
-
-/** The interface text that tells the customer why an amount is refused. */
-export function amountRefusalTextKey(refusal: AmountRefusal, shape: AmountShape = MONEY_AMOUNT): string {
-  if (refusal === AmountRefusal.TOO_LARGE) return 'typed-amount-too-large';
-  if (shape.decimals === 0) return 'typed-amount-whole';
-  return refusal === AmountRefusal.FORMAT ? 'typed-amount-format' : 'typed-amount-decimals';
-}

@@ -2,12 +2,13 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/content';
 import { renderKit } from '@test/renderKit';
 
 import { screenReaderName } from '../screenReaderNames';
 import { colors } from '../theme';
 import { PriceInput, type PriceInputProps } from './PriceInput';
+import { AmountRefusal } from '@/shared';
+import { amountRefusalText } from './amountRefusalTexts';
 
 function Amount({ onChangeText, initial = '', ...props }: Partial<PriceInputProps> & { initial?: string }) {
   const [value, setValue] = useState(initial);
@@ -53,17 +54,17 @@ describe('PriceInput', () => {
   });
 
   it.each([
-    { typed: '12345678', shown: '12,345,678', key: 'typed-amount-too-large' },
-    { typed: '12.345', shown: '12.345', key: 'typed-amount-decimals' },
+    { typed: '12345678', shown: '12,345,678', refusal: AmountRefusal.TOO_LARGE },
+    { typed: '12.345', shown: '12.345', refusal: AmountRefusal.DECIMALS },
     // Typed key by key, the comma is read as a decimal mark as soon as it is typed.
-    { typed: '1,250', shown: '1.250', key: 'typed-amount-decimals' },
-    { typed: '-5', shown: '-5', key: 'typed-amount-format' },
-  ])('keeps "$typed" as typed and says why it is no amount', async ({ typed, shown, key }) => {
+    { typed: '1,250', shown: '1.250', refusal: AmountRefusal.DECIMALS },
+    { typed: '-5', shown: '-5', refusal: AmountRefusal.FORMAT },
+  ])('keeps "$typed" as typed and says why it is no amount', async ({ typed, shown, refusal }) => {
     const user = userEvent.setup();
     renderKit(<Amount />);
     await user.type(field(), typed);
     expect(field().props.value).toBe(shown);
-    expect(screen.getByTestId('form-error-label')).toHaveTextContent(i18n.t(key));
+    expect(screen.getByTestId('form-error-label')).toHaveTextContent(amountRefusalText(refusal, 'en'));
   });
 
   it('edits a grouped amount without its commas, which come back once it is left', async () => {

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
-import { amountRefusalTextKey, readTypedAmount } from '@/shared';
+import { readTypedAmount } from '@/shared';
 
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
+import { useAmountRefusalText } from './amountRefusalTexts';
 import type { FocusEvent } from './BaseInput';
 import type { FieldHandle } from './fieldHandle';
 import { Input, type InputProps } from './Input';
@@ -51,7 +52,8 @@ export function PriceInput({
   const amount = value ?? '';
   const shown = isFocused && isEdited ? amount : shownAmount(amount);
   const reading = readTypedAmount(amount);
-  const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
+  const refusalText = useAmountRefusalText();
+  const refusal = reading.kind === 'refused' ? { label: refusalText(reading.refusal) } : undefined;
 
   const changeText = (text: string) => {
     // The first change is made to the grouped text: the commas the field drew are not the customer's.

@@ -14,4 +14,5 @@ export type { PriceInputProps } from './PriceInput';
 export type { DropdownOption, StyledDropdownListingProps } from './StyledDropdownListing';
 export type { DropdownProps } from './Dropdown';
 export { AutoCompleteMode } from './autoCompleteMode';
+export { amountRefusalText, useAmountRefusalText } from './amountRefusalTexts';
 export type { AutoCompleteHandle, AutoCompleteModalProps } from './AutoCompleteModal';

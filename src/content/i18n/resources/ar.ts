@@ -19,10 +19,6 @@ export const ar: ResourceTree = {
   'invalid-mobile-number-recharge': 'يُرجى إدخال رقم هاتف متحرك صالح.',
   'invalid-passport-id': 'يُرجى إدخال رقم هوية صالح.',
   'invalid-passport-id-mbb': 'يُرجى إدخال رقم هوية صالح.',
-  'typed-amount-format': 'اكتب أرقاماً، مع نقطة قبل الكسور: 1250.50',
-  'typed-amount-decimals': 'يمكن أن يحتوي المبلغ على منزلتين عشريتين كحد أقصى.',
-  'typed-amount-too-large': 'يمكن أن يحتوي المبلغ على 7 أرقام كحد أقصى قبل الفاصلة العشرية.',
-  'typed-amount-whole': 'اكتب عدداً صحيحاً بدون كسور عشرية.',
   'invalid-telephone-number': 'رقم الهاتف المتحرك هذا غير صالح. يُرجى التحقق من الرقم والمحاولة مجدداً.',
   'invalid-telephone-number-mbb':
     'رقم بيانات الهاتف المتحرك هذا غير صالح. يُرجى التحقق من الرقم والمحاولة مجدداً.',

@@ -19,10 +19,6 @@ export const en: ResourceTree = {
   'invalid-mobile-number-recharge': 'Please enter a valid mobile number.',
   'invalid-passport-id': 'Please enter a valid ID number.',
   'invalid-passport-id-mbb': 'Please enter a valid ID number.',
-  'typed-amount-format': 'Type digits, with a point before the decimals: 1250.50',
-  'typed-amount-decimals': 'An amount has at most two decimals.',
-  'typed-amount-too-large': 'An amount has at most 7 digits before the decimal point.',
-  'typed-amount-whole': 'Type a whole number, without decimals.',
   'invalid-telephone-number': 'This mobile number is invalid. Please check the number and try again.',
   'invalid-telephone-number-mbb':
     'This mobile data number is invalid. Please check the number and try again.',

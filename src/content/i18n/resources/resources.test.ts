@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 385, groups: 10, texts: 580 },
-    { language: 'ar', entries: 386, groups: 9, texts: 564 },
+    { language: 'en', entries: 378, groups: 10, texts: 573 },
+    { language: 'ar', entries: 379, groups: 9, texts: 557 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -351,7 +351,6 @@ describe('English texts', () => {
     ['notification_dismissed', 'Notification dismissed.'],
     ['no_notifications_now', 'No notifications right now'],
     ['check_notifications_later', 'Check back later for updates'],
-    ['delete_notification', 'Delete notification'],
     ['short_h', '{{time}} h'],
     ['short_m', '{{time}} m'],
     ['short_s', '{{time}} s'],

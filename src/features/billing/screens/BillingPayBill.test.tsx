@@ -2,13 +2,13 @@ import { create as createAxios } from 'axios';
 import fc from 'fast-check';
 
 import { store } from '@/app';
-import { i18n, lookUpLabel } from '@/content';
+import { lookUpLabel } from '@/content';
 import { navigate, navigationRef, screens } from '@/core';
 import { httpTransport, networkTestControls } from '@/platform';
-import { readTypedAmount } from '@/shared';
+import { AmountRefusal, readTypedAmount } from '@/shared';
 import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
-import { screenReaderName } from '@/ui';
+import { amountRefusalText, screenReaderName } from '@/ui';
 import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
@@ -191,15 +191,15 @@ describe('the pay-bill screen', () => {
     it.each(['en', 'ar'] as const)(
       'in %s, keeps a text it cannot read as typed, says why and pays nothing until it is mended',
       async (language) => {
-        const rendered = await openPayBill(DemoCustomerId.Business, { accountId: MOBILE }, language);
+        await openPayBill(DemoCustomerId.Business, { accountId: MOBILE }, language);
         typeAmount(MOBILE, '1.250,75', language);
         expect(amountField(MOBILE, language).props.value).toBe('1.250,75');
-        expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+        expect(screen.getByText(amountRefusalText(AmountRefusal.FORMAT, language))).toBeOnTheScreen();
         expect(continueButton(language)).toBeDisabled();
         expect(journey().paybills.currentValues?.allAccounts).toEqual({ [MOBILE]: NaN });
 
         typeAmount(MOBILE, '1250,75', language);
-        expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+        expect(screen.queryByText(amountRefusalText(AmountRefusal.FORMAT, language))).toBeNull();
         expect(amountField(MOBILE, language).props.value).toBe('1,250.75');
         expect(continueButton(language)).toBeEnabled();
       },
@@ -208,7 +208,7 @@ describe('the pay-bill screen', () => {
     // Whatever is typed, the account is priced at what was meant, or the field says why and nothing is paid.
     it('takes any typed text as what was meant, or refuses it', async () => {
       await openPayBill(DemoCustomerId.Business, { accountId: MOBILE });
-      const refusals = ['typed-amount-format', 'typed-amount-decimals', 'typed-amount-too-large'];
+      const refusals = [AmountRefusal.FORMAT, AmountRefusal.DECIMALS, AmountRefusal.TOO_LARGE];
       const message = () => screen.queryByTestId('form-error-label');
       const typedTexts = fc.oneof(
         anyTypedText.map((typed) => ({ typed, meant: undefined })),
@@ -221,7 +221,9 @@ describe('the pay-bill screen', () => {
           const reading = readTypedAmount(typed);
           if (reading.kind === 'refused') {
             expect(meant).toBeUndefined();
-            expect(refusals.map((key) => i18n.t(key))).toContain(message()?.props.children);
+            expect(refusals.map((refusal) => amountRefusalText(refusal, 'en'))).toContain(
+              message()?.props.children,
+            );
             expect(continueButton()).toBeDisabled();
             expect(stored).toBeNaN();
             return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { amountRefusalTextKey, PAYMENT_TYPES, readTypedAmount } from '@/shared';
+import { PAYMENT_TYPES, readTypedAmount } from '@/shared';
 import {
   CloseIcon,
   colors,
@@ -10,6 +10,7 @@ import {
   Label,
   Notebook,
   TypographyTypeEnum,
+  useAmountRefusalText,
   useScreenReaderName,
   type FieldHandle,
 } from '@/ui';
@@ -60,7 +61,8 @@ export function AccountItem({
   const isDisabled = services.length === 0;
   const amount = accountsToAdd.find((entry) => entry.accountNumber === id)?.amount ?? '';
   const reading = readTypedAmount(amount);
-  const refusal = reading.kind === 'refused' ? { i18nKey: amountRefusalTextKey(reading.refusal) } : undefined;
+  const refusalText = useAmountRefusalText();
+  const refusal = reading.kind === 'refused' ? { label: refusalText(reading.refusal) } : undefined;
 
   // The mode the field's end button was pressed in: in the browser the press moves the focus off the
   // field first, which ends the editing before the press is told.

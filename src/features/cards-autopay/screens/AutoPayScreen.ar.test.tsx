@@ -4,13 +4,15 @@ import { screens } from '@/core';
 import { DemoCustomerId } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { fireEvent, renderScreen, screen } from '@test/renderScreen';
+import { amountRefusalText } from '@/ui';
+import { AmountRefusal } from '@/shared';
 
 beforeAll(fillBuiltInTexts);
 
 const CHOICE = '3001234569';
 
 it('in Arabic, an amount that cannot be read says why in Arabic and keeps Continue off; its Arabic digits count', async () => {
-  const rendered = renderScreen(screens.AUTO_PAY, {
+  renderScreen(screens.AUTO_PAY, {
     customer: DemoCustomerId.Consumer,
     stack: 'App',
     language: 'ar',
@@ -20,8 +22,8 @@ it('in Arabic, an amount that cannot be read says why in Arabic and keeps Contin
   const field = () => screen.getByTestId(`autopay-item-${CHOICE}-amount`);
   const continueButton = () => screen.getByTestId('autopay-continue');
   fireEvent.changeText(field(), '١٢٫٥٠٫٥');
-  expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
-  expect(rendered.t('typed-amount-format')).toMatch(/[\u0600-\u06FF]/);
+  expect(screen.getByText(amountRefusalText(AmountRefusal.FORMAT, 'ar'))).toBeOnTheScreen();
+  expect(amountRefusalText(AmountRefusal.FORMAT, 'ar')).toMatch(/[\u0600-\u06FF]/);
   expect(continueButton()).toBeDisabled();
   fireEvent.changeText(field(), '١٢٫٥٠');
   expect(field().props.value).toBe('12.50');

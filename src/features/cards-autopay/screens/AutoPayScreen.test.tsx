@@ -8,12 +8,13 @@ import {
   networkTestControls,
 } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
-import { HTTPClient, readTypedAmount } from '@/shared';
+import { AmountRefusal, HTTPClient, readTypedAmount } from '@/shared';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { refusalFault } from '@sim/backend/requests';
 import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
+import { amountRefusalText } from '@/ui';
 
 beforeAll(fillBuiltInTexts);
 
@@ -164,15 +165,15 @@ describe('choosing accounts', () => {
 
   describe('an amount typed on any keypad', () => {
     it('keeps a text that is no amount as typed, says why and keeps Continue off until it is mended', async () => {
-      const rendered = await openAutoPay();
+      await openAutoPay();
       fireEvent.press(row(CHOICE));
       fireEvent.changeText(amountField(CHOICE), '1.250,5');
       expect(amountField(CHOICE).props.value).toBe('1.250,5');
-      expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+      expect(screen.getByText(amountRefusalText(AmountRefusal.FORMAT, 'en'))).toBeOnTheScreen();
       expect(continueButton()).toBeDisabled();
       fireEvent.changeText(amountField(CHOICE), '١٬٢٥٠٫٥');
       expect(amountField(CHOICE).props.value).toBe('1250.5');
-      expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+      expect(screen.queryByText(amountRefusalText(AmountRefusal.FORMAT, 'en'))).toBeNull();
       expect(continueButton()).toBeEnabled();
     });
 

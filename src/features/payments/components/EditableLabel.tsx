@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform';
-import { amountRefusalTextKey, latinDigits, readTypedAmount, type AmountShape } from '@/shared';
-import { FormErrorMessage, Label } from '@/ui';
+import { latinDigits, readTypedAmount, type AmountShape } from '@/shared';
+import { FormErrorMessage, Label, useAmountRefusalText } from '@/ui';
 
 export type EditableLabelProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -43,6 +43,7 @@ export function EditableLabel({
     onChangeText?.(reading.kind === 'amount' ? reading.text : reading.kind === 'empty' ? '' : text);
   };
   const reading = readTypedAmount(value, WHOLE_NUMBER);
+  const refusalText = useAmountRefusalText();
   return (
     <View style={containerStyle} testID="editable-label-container">
       <Label value={value} style={labelStyle} testID="editable-label-label" />
@@ -54,7 +55,7 @@ export function EditableLabel({
         style={[StyleSheet.absoluteFill, styles.invisible]}
       />
       {reading.kind === 'refused' ? (
-        <FormErrorMessage error={{ i18nKey: amountRefusalTextKey(reading.refusal, WHOLE_NUMBER) }} />
+        <FormErrorMessage error={{ label: refusalText(reading.refusal, WHOLE_NUMBER) }} />
       ) : null}
     </View>
   );

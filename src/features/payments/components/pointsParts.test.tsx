@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import fc from 'fast-check';
 import { createRef, useState } from 'react';
 
-import { i18n } from '@/content';
 import { deviceTestControls } from '@/platform';
-import { typedDigits } from '@/shared';
+import { AmountRefusal, typedDigits } from '@/shared';
 import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { renderKit } from '@test/renderKit';
 
@@ -14,6 +13,7 @@ import { ConfirmDrawer, type ConfirmDrawerHandle } from './ConfirmDrawer';
 import { EditableLabel } from './EditableLabel';
 import { SULVAN_CARD_PORTAL_NAME, SulvanCard } from './SulvanCard';
 import { SulvanSelectorBox } from './SulvanSelectorBox';
+import { amountRefusalText } from '@/ui';
 
 describe('the editable label', () => {
   it.each([
@@ -51,7 +51,9 @@ describe('the editable label over any typed number', () => {
     fireEvent.changeText(screen.getByLabelText('Points'), typed);
     expect(screen.getByTestId('editable-label-label')).toHaveTextContent(shown);
     if (refused)
-      expect(screen.getByTestId('form-error-label')).toHaveTextContent(i18n.t('typed-amount-whole'));
+      expect(screen.getByTestId('form-error-label')).toHaveTextContent(
+        amountRefusalText(AmountRefusal.FORMAT, 'en', { wholeDigits: 9, decimals: 0 }),
+      );
     else expect(screen.queryByTestId('form-error-label')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
-import { readTypedAmount, typedAmountValue, typedDigits } from '@/shared';
+import { AmountRefusal, readTypedAmount, typedAmountValue, typedDigits } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CmsRouteId } from '@sim/backend/cms';
@@ -15,6 +15,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
+import { amountRefusalText } from '@/ui';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -342,11 +343,11 @@ describe('paying the sister’s bill', () => {
     it.each(['en', 'ar'] as const)(
       'in %s, keeps a text it cannot read, says why and creates nothing until it is mended',
       async (language) => {
-        const rendered = await toSistersAmount({ language });
+        await toSistersAmount({ language });
         fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
         typeAmount('1.250,5');
         expect(amountField().props.value).toBe('1.250,5');
-        expect(screen.getByText(rendered.t('typed-amount-format'))).toBeOnTheScreen();
+        expect(screen.getByText(amountRefusalText(AmountRefusal.FORMAT, language))).toBeOnTheScreen();
         expect(payButton()).toBeDisabled();
         // All accounts need no typed amount.
         fireEvent.press(screen.getByTestId('selectable-amount-card'));
@@ -354,7 +355,7 @@ describe('paying the sister’s bill', () => {
         fireEvent.press(screen.getByTestId('payment-summary-card-header-press'));
         expect(payButton()).toBeDisabled();
         typeAmount('1250,5');
-        expect(screen.queryByText(rendered.t('typed-amount-format'))).toBeNull();
+        expect(screen.queryByText(amountRefusalText(AmountRefusal.FORMAT, language))).toBeNull();
         expect(payForOthers().singleAccountAmount).toBe('1250.50');
         expect(payButton()).toBeEnabled();
         expect(postedPayments()).toEqual([]);
