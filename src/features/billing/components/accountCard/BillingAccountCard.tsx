@@ -11,9 +11,11 @@ import {
 import { useAppLabels, useIsRTL } from '@/content';
 import type { Dayjs } from '@/content/dates';
 import { navigate, screens } from '@/core';
+import { AnalyticsAutoPayEnum, useAutoPayAnalytics } from '@/features/cards-autopay/model';
 import { useJourneySelector } from '@/journey';
 import { EBillingGlobal, EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
+import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { PlaceholderHelper } from '@/shared';
 import { BillingHelper } from '@/shared/utils';
 import {
@@ -28,7 +30,6 @@ import {
 } from '@/ui';
 
 import { getServiceLabel } from '../../accounts/lists';
-import { AUTO_PAY_BILL_PAYMENT_ORIGIN, useAutoPayAnalytics } from '../../autoPay';
 import { billingJourneyDataOf } from '../../journeyData';
 import { BILLING_JOURNEY_NAME } from '../../requests';
 import { extractDayAndMonth, getMonthNameByNumber } from './accountCardModel';
@@ -112,6 +113,7 @@ function BillingAccountCardBase({
   const services = getServiceLabel(Number(totalServices), getLabel, isRTL);
   const chip = dueChipText(getLabel, dueAmount, dueDate, inCreditVisible);
   const isPromise = accountStatus?.toUpperCase() === PROMISE_TO_PAY;
+  const isAutoPayEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED) === 'true';
   const viewBillText = viewBillLabel || getLabel(EBillingLandingPageLabels.ACCOUNT_CARD_BUTTON);
 
   return (
@@ -182,7 +184,7 @@ function BillingAccountCardBase({
           ) : null}
         </View>
       </View>
-      {autoPayActive !== undefined ? <AutoPayStrip isActive={autoPayActive} /> : null}
+      {isAutoPayEnabled && autoPayActive !== undefined ? <AutoPayStrip isActive={autoPayActive} /> : null}
     </View>
   );
 }
@@ -192,7 +194,7 @@ export const BillingAccountCard = memo(BillingAccountCardBase);
 
 function AutoPayStrip({ isActive }: { isActive: boolean }) {
   const { getLabel } = useAppLabels();
-  const { analyticsBillingPage } = useAutoPayAnalytics({ origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+  const { analyticsBillingPage } = useAutoPayAnalytics({ origin: AnalyticsAutoPayEnum.BILL_PAYMENT });
   const journeyOrigin = useJourneySelector(
     (state) => billingJourneyDataOf(state.journey[BILLING_JOURNEY_NAME]?.data).global.origin,
   );
@@ -205,12 +207,13 @@ function AutoPayStrip({ isActive }: { isActive: boolean }) {
     : { backgroundColor: colors.notification.WARNING100, color: colors.notification.WARNING800 };
   const onPress = () => {
     analyticsBillingPage(status, journeyOrigin ?? '');
-    navigate(screens.AUTO_PAY, { origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+    navigate(screens.AUTO_PAY, { origin: AnalyticsAutoPayEnum.BILL_PAYMENT });
   };
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={`${status}, ${manage}`}
       style={[styles.strip, { backgroundColor: look.backgroundColor }]}
       testID="billing-account-card-autopay"
     >

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useIsRTL } from '@/content';
+import { AnalyticsAutoPayEnum, useAutoPay } from '@/features/cards-autopay/model';
 import { device, haptics } from '@/platform';
 import { Bullets, colors } from '@/ui';
 import { Carousel, type CarouselHandle, type CarouselRenderItem } from '@/ui/motion';
 
 import type { BillingAccountCardItem } from '../../landing/landingModel';
-import { AUTO_PAY_BILL_PAYMENT_ORIGIN, useAutoPayAccounts } from '../../autoPay';
 import { BillingAccountCard, type BillingAccountCardProps } from '../accountCard/BillingAccountCard';
 import { BillingViewAllAccountsCard } from './BillingViewAllAccountsCard';
 import {
@@ -65,7 +65,8 @@ export function BillingAccountsCarousel({
     () => carouselItems(accounts, maxNumberAccounts, isRTL),
     [accounts, maxNumberAccounts, isRTL],
   );
-  const autoPayAccounts = useAutoPayAccounts({ origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+  // The AutoPay screens' own list, by its key: a set-up or a cancellation there refreshes these strips.
+  const { autoPayAccount, autoPayAccounts } = useAutoPay({ origin: AnalyticsAutoPayEnum.BILL_PAYMENT });
   // Chosen once, as the carousel first shows.
   const [height, setHeight] = useState(() => initialCarouselHeight(accounts.length));
   const measured = useRef(new Map<number, number>());
@@ -115,7 +116,7 @@ export function BillingAccountsCarousel({
         dueDate={account.dueDate}
         accountStatus={account.accountStatus}
         autoPayActive={
-          autoPayAccounts === undefined
+          autoPayAccount === undefined
             ? undefined
             : autoPayAccounts.some(({ accountNumber }) => accountNumber === String(account.accountNumber))
         }
