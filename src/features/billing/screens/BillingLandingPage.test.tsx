@@ -21,7 +21,12 @@ const firstCard = () =>
   waitFor(() => screen.getAllByTestId(/^billing-account-card-\d+$/)[0]?.props.testID as string | undefined);
 
 beforeAll(fillBuiltInTexts);
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const text = (key: string, language: 'en' | 'ar' = 'en') =>
+  lookUpLabel(store.getState().labels, language, key);
+const swipeTo = (index: number) =>
+  act(() =>
+    (screen.UNSAFE_getByType(Carousel).props as { onSnapToItem: (at: number) => void }).onSnapToItem(index),
+  );
 
 describe('the billing landing page', () => {
   it('loads the accounts, then the first account, its bills and its payments, and shows the total due', async () => {
@@ -215,6 +220,38 @@ describe('the billing landing page', () => {
       }),
     );
   });
+
+  it.each([
+    { language: 'en', otherAccount: 1 },
+    { language: 'ar', otherAccount: 0 },
+  ] as const)(
+    "in $language, a card's status opens the drawer of that card's account while another is selected",
+    async ({ language, otherAccount }) => {
+      const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+        ...BILLING,
+        customer: DemoCustomerId.Business,
+        language,
+      });
+      await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+      // The fixed line's account, whose status is fine, is selected; the mobile account's card still shows.
+      swipeTo(otherAccount);
+      await screen.findByText('44234567');
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId('billing-account-card-status'));
+
+      const status = 'billing.landing_page.account_status.cc_soft_suspend';
+      expect(await screen.findByRole('header', { name: text(status, language) })).toBeOnTheScreen();
+      expect(screen.getByText(text(`${status}_description`, language))).toBeOnTheScreen();
+      expect(screen.queryByText(/^billing\.landing_page\.account_status\./)).toBeNull();
+      await user.press(screen.getByTestId('billing-account-status-drawer-pay-bill'));
+      await waitFor(() =>
+        expect(currentRoute()).toMatchObject({
+          name: screens.BILLING_PAYBILL,
+          params: { accountId: '5009876541' },
+        }),
+      );
+    },
+  );
 
   it('a payment of the last movements opens its details drawer; a bar of the graph opens its bill', async () => {
     const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {

@@ -49,7 +49,8 @@ export type BillingAccountCardProps = {
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPressViewBill?: () => void;
-  onClickAccountStatus?: () => void;
+  /** Told which account's chip was pressed: a card can be pressed before a swipe selects its account. */
+  onClickAccountStatus?: (accountNumber: string) => void;
 };
 
 const PROMISE_TO_PAY = 'PROMISE_TO_PAY';
@@ -138,7 +139,11 @@ function BillingAccountCardBase({
                 mode={StatusLabelMode.WARNING}
                 label={getLabel(BillingHelper.getDisplayStatusLabel(accountStatus))}
                 withIcon={!isPromise}
-                onPress={isPromise ? undefined : onClickAccountStatus}
+                onPress={
+                  isPromise || !onClickAccountStatus
+                    ? undefined
+                    : () => onClickAccountStatus(String(accountNumber))
+                }
                 statusLabelProps={{
                   numberOfLines: 2,
                   ellipsizeMode: 'tail',

@@ -111,6 +111,7 @@ describe('the account card', () => {
     const { rerender } = renderCard({ accountStatus: 'CC_BAR', onClickAccountStatus });
     await userEvent.press(screen.getByText('Outgoing Restricted'));
     expect(onClickAccountStatus).toHaveBeenCalledTimes(1);
+    expect(onClickAccountStatus).toHaveBeenCalledWith('3001234567');
 
     rerender(
       <BillingAccountCard
