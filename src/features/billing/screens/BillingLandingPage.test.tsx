@@ -358,9 +358,17 @@ describe('the AutoPay strips', () => {
       ...BILLING,
       customer: DemoCustomerId.Consumer,
     });
-    const manage = text('autopay.manage.label');
-    const activeStrip = `${text('autopay.account.active.label')}, ${manage}`;
-    await user.press(await screen.findByRole('button', { name: activeStrip }));
+    // The AutoPay texts come with the content service's labels, after the start.
+    const strip = async (statusKey: string) => {
+      const testID = 'billing-account-card-autopay';
+      await waitFor(() =>
+        expect(screen.getByTestId(testID)).toHaveTextContent(
+          `${text(statusKey)}${text('autopay.manage.label')}`,
+        ),
+      );
+      return screen.getByTestId(testID);
+    };
+    await user.press(await strip('autopay.account.active.label'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: screens.AUTO_PAY, params: { origin: 'bill-payment' } }),
     );
@@ -389,8 +397,6 @@ describe('the AutoPay strips', () => {
     await waitFor(() => expect(screen.queryByTestId('autopay-account-3001234567')).toBeNull());
 
     await user.press(within(screen.getByTestId('autopay-screen')).getByTestId('back-button'));
-    expect(
-      await screen.findByRole('button', { name: `${text('autopay.account.inactive.label')}, ${manage}` }),
-    ).toBeOnTheScreen();
+    expect(await strip('autopay.account.inactive.label')).toBeOnTheScreen();
   });
 });

@@ -218,7 +218,6 @@ function AutoPayStrip({ isActive }: { isActive: boolean }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${status}, ${manage}`}
       style={[styles.strip, { backgroundColor: look.backgroundColor }]}
       testID="billing-account-card-autopay"
     >
