@@ -11,7 +11,6 @@ import {
 import { useAppLabels, useIsRTL } from '@/content';
 import type { Dayjs } from '@/content/dates';
 import { navigate, screens } from '@/core';
-import { AnalyticsAutoPayEnum, useAutoPayAnalytics } from '@/features/cards-autopay/model';
 import { useJourneySelector } from '@/journey';
 import { EBillingGlobal, EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
@@ -41,6 +40,8 @@ export type BillingAccountCardProps = {
   dueDate?: Dayjs | string;
   accountStatus?: string;
   autoPayActive?: boolean;
+  /** The AutoPay strip pressed: its status text as shown and the billing journey's origin, for its event. */
+  onAutoPayPress?: (statusText: string, billingOrigin: string) => void;
   viewBillLabel?: string;
   isViewBillVisible?: boolean;
   isViewBillDisabled?: boolean;
@@ -93,6 +94,7 @@ function BillingAccountCardBase({
   dueDate,
   accountStatus,
   autoPayActive,
+  onAutoPayPress,
   viewBillLabel,
   isViewBillVisible = false,
   isViewBillDisabled = false,
@@ -189,7 +191,9 @@ function BillingAccountCardBase({
           ) : null}
         </View>
       </View>
-      {isAutoPayEnabled && autoPayActive !== undefined ? <AutoPayStrip isActive={autoPayActive} /> : null}
+      {isAutoPayEnabled && autoPayActive !== undefined ? (
+        <AutoPayStrip isActive={autoPayActive} onPress={onAutoPayPress} />
+      ) : null}
     </View>
   );
 }
@@ -197,9 +201,17 @@ function BillingAccountCardBase({
 /** One billing account on a page of the accounts carousel, with its AutoPay strip under it. */
 export const BillingAccountCard = memo(BillingAccountCardBase);
 
-function AutoPayStrip({ isActive }: { isActive: boolean }) {
+// The origin AutoPay is opened with from billing.
+const BILL_PAYMENT_ORIGIN = 'bill-payment';
+
+function AutoPayStrip({
+  isActive,
+  onPress: onStripPress,
+}: {
+  isActive: boolean;
+  onPress: BillingAccountCardProps['onAutoPayPress'];
+}) {
   const { getLabel } = useAppLabels();
-  const { analyticsBillingPage } = useAutoPayAnalytics({ origin: AnalyticsAutoPayEnum.BILL_PAYMENT });
   const journeyOrigin = useJourneySelector(
     (state) => billingJourneyDataOf(state.journey[BILLING_JOURNEY_NAME]?.data).global.origin,
   );
@@ -211,8 +223,8 @@ function AutoPayStrip({ isActive }: { isActive: boolean }) {
     ? { backgroundColor: colors.notification.SUCCESS100, color: colors.notification.SUCCESS800 }
     : { backgroundColor: colors.notification.WARNING100, color: colors.notification.WARNING800 };
   const onPress = () => {
-    analyticsBillingPage(status, journeyOrigin ?? '');
-    navigate(screens.AUTO_PAY, { origin: AnalyticsAutoPayEnum.BILL_PAYMENT });
+    onStripPress?.(status, journeyOrigin ?? '');
+    navigate(screens.AUTO_PAY, { origin: BILL_PAYMENT_ORIGIN });
   };
   return (
     <Pressable
