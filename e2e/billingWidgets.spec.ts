@@ -101,6 +101,32 @@ test.describe('the billing landing widgets', () => {
     await expect(drawer).toBeHidden();
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the chip of a card not yet swiped to opens the drawer of that card's account`, async ({
+      page,
+    }, testInfo) => {
+      const title = { en: 'Account Terminated', ar: 'أُنهي الحساب' }[language];
+      await openBillingLanding(page, 'consumer', language);
+      await expect(visible(page, 'billing-account-section')).toBeVisible();
+      // The closed account's card lies beyond the first one: pressed as a screen reader or a keyboard would,
+      // without a swipe to it.
+      const closed = frame(page).getByTestId('billing-account-card-3001234570');
+      await closed.getByTestId('billing-account-card-status').dispatchEvent('click');
+      const drawer = frame(page).getByRole('dialog', { name: title });
+      await expect(drawer).toBeVisible();
+      await expect(drawer.getByRole('link', { name: /./ })).toBeVisible();
+      await expect(drawer).not.toContainText('billing.landing_page');
+      const phone = await frame(page).boundingBox();
+      await expect
+        .poll(async () => (await drawer.boundingBox())?.y ?? Infinity)
+        .toBeLessThan((phone?.y ?? 0) + (phone?.height ?? 0) - 150);
+      await frame(page).screenshot({
+        path: testInfo.outputPath(`billing-status-drawer-unswiped-${language}.png`),
+      });
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+
   test('with the account route failing the summary and carousel still show, and no bills or payments are asked for', async ({
     page,
   }) => {

@@ -16,11 +16,16 @@ describe('isCardExpired', () => {
     // The card list's form reads as the gateway's.
     { expiry: '05/26', now: at(2026, 5, 31, 23, 59, 59, 999), expired: false },
     { expiry: '05/26', now: at(2026, 6, 1), expired: true },
+    // A month past 12 runs on into the next year; 00 is the December before.
+    { expiry: '1326', now: at(2027, 1, 31, 23, 59, 59, 999), expired: false },
+    { expiry: '1326', now: at(2027, 2, 1), expired: true },
+    { expiry: '1426', now: at(2027, 2, 28, 23, 59), expired: false },
+    { expiry: '1426', now: at(2027, 3, 1), expired: true },
+    { expiry: '0026', now: at(2025, 12, 31, 23, 59, 59, 999), expired: false },
+    { expiry: '0026', now: at(2026, 1, 1), expired: true },
     // Nothing readable: never expired.
     { expiry: '', now: at(2030, 1, 1), expired: false },
     { expiry: undefined, now: at(2030, 1, 1), expired: false },
-    { expiry: '1320', now: at(2030, 1, 1), expired: false },
-    { expiry: '0020', now: at(2030, 1, 1), expired: false },
     { expiry: 'soon', now: at(2030, 1, 1), expired: false },
     { expiry: '01/2020', now: at(2030, 1, 1), expired: false },
   ])('$expiry at $now: $expired', ({ expiry, now, expired }) => {

@@ -3,7 +3,6 @@
 
 import type { GetLabel } from '@/content';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
-import { cardValidityEnd } from '@/shared/utils';
 
 /** A saved card as the card service and the payments journey give it. */
 export type SavedCard = {
@@ -22,13 +21,20 @@ export type SavedCard = {
 /** The card service's list of the customer's cards. */
 export type CardList = { savedCards: SavedCard[]; maxCardLimit?: number; availedCards?: number };
 
+const MONTH_AND_YEAR = /^(\d{2})(\d{2})$/;
+
 /**
  * True once the card's month has ended, local time ("MM/YY" and "MMYY" alike); a missing or unreadable
  * expiry counts as not expired.
  */
 export function isCardExpired(expiry: unknown, now: Date = new Date()): boolean {
-  const end = cardValidityEnd(expiry);
-  return end !== undefined && now.getTime() > end.getTime();
+  if (typeof expiry !== 'string') return false;
+  const parts = MONTH_AND_YEAR.exec(expiry.replace(/\D/g, ''));
+  if (!parts) return false;
+  // As the card service reckons it: a month past 12 runs on into the next year, 00 is the December before.
+  // Day 0 of the next month is the last day of this one.
+  const end = new Date(2000 + Number(parts[2]), Number(parts[1]), 0, 23, 59, 59, 999);
+  return now.getTime() > end.getTime();
 }
 
 /** "Expires in …" or "Expired in …" with the expiry as given; nothing for a card without expiry. */

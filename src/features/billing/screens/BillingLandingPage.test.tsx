@@ -1,8 +1,9 @@
-import { LOGIN_TYPE, navigate, navigationRef, screens } from '@/core';
-import { networkTestControls } from '@/platform';
-import { DemoCustomerId } from '@sim/backend';
+import { envVars, LOGIN_TYPE, navigate, navigationRef, screens } from '@/core';
+import { networkTestControls, queryLibrary } from '@/platform';
+import { DemoCustomerId, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
-import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScreen';
+import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { act, fireEvent, renderScreen, screen, settle, userEvent, waitFor, within } from '@test/renderScreen';
 import { Carousel } from '@/ui/motion';
 import { store } from '@/app';
 import { lookUpLabel } from '@/content';
@@ -20,7 +21,12 @@ const firstCard = () =>
   waitFor(() => screen.getAllByTestId(/^billing-account-card-\d+$/)[0]?.props.testID as string | undefined);
 
 beforeAll(fillBuiltInTexts);
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
+const text = (key: string, language: 'en' | 'ar' = 'en') =>
+  lookUpLabel(store.getState().labels, language, key);
+const swipeTo = (index: number) =>
+  act(() =>
+    (screen.UNSAFE_getByType(Carousel).props as { onSnapToItem: (at: number) => void }).onSnapToItem(index),
+  );
 
 describe('the billing landing page', () => {
   it('loads the accounts, then the first account, its bills and its payments, and shows the total due', async () => {
@@ -182,7 +188,11 @@ describe('the billing landing page', () => {
     const carousel = screen.UNSAFE_getByType(Carousel).props as { onSnapToItem: (index: number) => void };
     act(() => carousel.onSnapToItem(1));
     await screen.findByText('44234567');
-    const asked = rendered.backendRequests().slice(before);
+    // The swipe's own calls: the AutoPay list may still come for the carousel.
+    const asked = rendered
+      .backendRequests()
+      .slice(before)
+      .filter(({ routeId }) => routeId?.startsWith('billing.'));
     expect(asked.map(({ routeId }) => routeId).sort()).toEqual(
       [BillingRouteId.BillingAccount, BillingRouteId.BillingBills, BillingRouteId.BillingPayments].sort(),
     );
@@ -210,6 +220,38 @@ describe('the billing landing page', () => {
       }),
     );
   });
+
+  it.each([
+    { language: 'en', otherAccount: 1 },
+    { language: 'ar', otherAccount: 0 },
+  ] as const)(
+    "in $language, a card's status opens the drawer of that card's account while another is selected",
+    async ({ language, otherAccount }) => {
+      const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+        ...BILLING,
+        customer: DemoCustomerId.Business,
+        language,
+      });
+      await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
+      // The fixed line's account, whose status is fine, is selected; the mobile account's card still shows.
+      swipeTo(otherAccount);
+      await screen.findByText('44234567');
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId('billing-account-card-status'));
+
+      const status = 'billing.landing_page.account_status.cc_soft_suspend';
+      expect(await screen.findByRole('header', { name: text(status, language) })).toBeOnTheScreen();
+      expect(screen.getByText(text(`${status}_description`, language))).toBeOnTheScreen();
+      expect(screen.queryByText(/^billing\.landing_page\.account_status\./)).toBeNull();
+      await user.press(screen.getByTestId('billing-account-status-drawer-pay-bill'));
+      await waitFor(() =>
+        expect(currentRoute()).toMatchObject({
+          name: screens.BILLING_PAYBILL,
+          params: { accountId: '5009876541' },
+        }),
+      );
+    },
+  );
 
   it('a payment of the last movements opens its details drawer; a bar of the graph opens its bill', async () => {
     const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
@@ -275,5 +317,86 @@ describe('the billing landing page', () => {
     await firstCard();
     await pressBack();
     expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1);
+  });
+});
+
+describe('the AutoPay strips', () => {
+  const stripText = (statusKey: string) => `${text(statusKey)}${text('autopay.manage.label')}`;
+
+  it.each([
+    ['on AutoPay', DemoCustomerId.Business, '5009876541', 'autopay.account.active.label'],
+    ['whose AutoPay is paused', DemoCustomerId.ManyAccounts, '3005678902', 'autopay.account.active.label'],
+    ['without AutoPay', DemoCustomerId.Consumer, '3001234569', 'autopay.account.inactive.label'],
+    ['of a customer without a saved card', DemoCustomerId.Barred, '3003456781', undefined],
+  ])('an account %s: the strip of the AutoPay list', async (_case, customer, accountId, statusKey) => {
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer,
+      params: { accountId },
+    });
+    await waitFor(async () => expect(await firstCard()).toBe(`billing-account-card-${accountId}`));
+    if (statusKey !== undefined) {
+      await waitFor(() =>
+        expect(screen.getByTestId('billing-account-card-autopay')).toHaveTextContent(stripText(statusKey)),
+      );
+      return;
+    }
+    // Without a saved card the list is refused: judged once the refusal is taken.
+    await waitFor(() =>
+      expect(rendered.backendRequests(CardsAutoPayRouteId.AutoPayList)).toEqual([
+        expect.objectContaining({ status: expect.any(Number) }),
+      ]),
+    );
+    await waitFor(() => expect(queryLibrary.processClient().isFetching()).toBe(0));
+    await settle();
+    expect(screen.queryByTestId('billing-account-card-autopay')).toBeNull();
+  });
+
+  it('a strip opens AutoPay from billing, and a cancellation there shows on the strip once back', async () => {
+    const user = userEvent.setup();
+    const rendered = renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+    });
+    // The AutoPay texts come with the content service's labels, after the start.
+    const strip = async (statusKey: string) => {
+      const testID = 'billing-account-card-autopay';
+      await waitFor(() =>
+        expect(screen.getByTestId(testID)).toHaveTextContent(
+          `${text(statusKey)}${text('autopay.manage.label')}`,
+        ),
+      );
+      return screen.getByTestId(testID);
+    };
+    await user.press(await strip('autopay.account.active.label'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: screens.AUTO_PAY, params: { origin: 'bill-payment' } }),
+    );
+    const clicks = rendered
+      .analyticsCalls('firebase')
+      .filter(({ args }) => args[0] === 'billing')
+      .map(({ args }) => args[1]);
+    expect(clicks).toEqual([
+      {
+        category: 'homepage',
+        label: text('autopay.account.active.label'),
+        environment: envVars.USER_AGENT,
+        journey_name: 'bill-payment',
+        action: 'manage_autopay_click',
+        user_status: 'logged in',
+      },
+    ]);
+
+    fireEvent.press(await screen.findByTestId('autopay-account-3001234567-delete'));
+    fireEvent.press(await screen.findByTestId('app-modal-main-button'));
+    await screen.findByTestId('otp-verification-v2-screen');
+    const number = rendered.customer?.contactNumber ?? '';
+    const code = () => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0];
+    await waitFor(() => expect(code()).toBeDefined(), { timeout: 5000 });
+    fireEvent.changeText(screen.getByLabelText('Verification code'), code() ?? '');
+    await waitFor(() => expect(screen.queryByTestId('autopay-account-3001234567')).toBeNull());
+
+    await user.press(within(screen.getByTestId('autopay-screen')).getByTestId('back-button'));
+    expect(await strip('autopay.account.inactive.label')).toBeOnTheScreen();
   });
 });

@@ -381,10 +381,20 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.VIEW_BILL_CLICK);
     openBillDetails(billId);
   }, [logFirebaseBillingAction, openBillDetails, selectedAccount?.currentBillId]);
-  const onAccountStatus = useCallback(() => {
-    if (!selectedAccount) return;
-    statusDrawer.current?.open(selectedAccount.displayStatus, warning !== undefined);
-  }, [selectedAccount, warning]);
+  // The drawer explains the account whose chip was pressed, which need not be the selected one yet.
+  const statusAccountNumber = useRef<string | undefined>(undefined);
+  const onAccountStatus = useCallback(
+    (accountNumber: string) => {
+      const account =
+        accountsMap && Object.hasOwn(accountsMap, accountNumber) ? accountsMap[accountNumber] : undefined;
+      if (!account) return;
+      statusAccountNumber.current = accountNumber;
+      const hasWarning =
+        getPromiseToPayWarningData(account.promiseToPay, getLabel, account.displayStatus) !== undefined;
+      statusDrawer.current?.open(account.displayStatus, hasWarning);
+    },
+    [accountsMap, getLabel],
+  );
   const onViewAllAccounts = useCallback(
     () => navigation.navigate(screens.BILLING_SWITCH_ACCOUNT),
     [navigation],
@@ -637,7 +647,11 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       <BillingAccountStatusDrawer
         ref={statusDrawer}
         onPressPromiseToPayLater={() => leaveDrawer(screens.BILLING_PROMISE_TO_PAY)}
-        onPressPayBill={() => leaveDrawer(screens.BILLING_PAYBILL, { accountId: selectedAccountNumber })}
+        onPressPayBill={() =>
+          leaveDrawer(screens.BILLING_PAYBILL, {
+            accountId: statusAccountNumber.current ?? selectedAccountNumber,
+          })
+        }
         onPressContactUs={() => leaveDrawer(screens.CONTACT_US)}
       />
       {errorView}

@@ -14,6 +14,7 @@ import { navigate, screens } from '@/core';
 import { useJourneySelector } from '@/journey';
 import { EBillingGlobal, EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
+import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { PlaceholderHelper } from '@/shared';
 import { BillingHelper } from '@/shared/utils';
 import {
@@ -28,7 +29,6 @@ import {
 } from '@/ui';
 
 import { getServiceLabel } from '../../accounts/lists';
-import { AUTO_PAY_BILL_PAYMENT_ORIGIN, useAutoPayAnalytics } from '../../autoPay';
 import { billingJourneyDataOf } from '../../journeyData';
 import { BILLING_JOURNEY_NAME } from '../../requests';
 import { extractDayAndMonth, getMonthNameByNumber } from './accountCardModel';
@@ -40,6 +40,8 @@ export type BillingAccountCardProps = {
   dueDate?: Dayjs | string;
   accountStatus?: string;
   autoPayActive?: boolean;
+  /** The AutoPay strip pressed: its status text as shown and the billing journey's origin, for its event. */
+  onAutoPayPress?: (statusText: string, billingOrigin: string) => void;
   viewBillLabel?: string;
   isViewBillVisible?: boolean;
   isViewBillDisabled?: boolean;
@@ -48,7 +50,8 @@ export type BillingAccountCardProps = {
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPressViewBill?: () => void;
-  onClickAccountStatus?: () => void;
+  /** Told which account's chip was pressed: a card can be pressed before a swipe selects its account. */
+  onClickAccountStatus?: (accountNumber: string) => void;
 };
 
 const PROMISE_TO_PAY = 'PROMISE_TO_PAY';
@@ -91,6 +94,7 @@ function BillingAccountCardBase({
   dueDate,
   accountStatus,
   autoPayActive,
+  onAutoPayPress,
   viewBillLabel,
   isViewBillVisible = false,
   isViewBillDisabled = false,
@@ -112,6 +116,7 @@ function BillingAccountCardBase({
   const services = getServiceLabel(Number(totalServices), getLabel, isRTL);
   const chip = dueChipText(getLabel, dueAmount, dueDate, inCreditVisible);
   const isPromise = accountStatus?.toUpperCase() === PROMISE_TO_PAY;
+  const isAutoPayEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED) === 'true';
   const viewBillText = viewBillLabel || getLabel(EBillingLandingPageLabels.ACCOUNT_CARD_BUTTON);
 
   return (
@@ -136,7 +141,11 @@ function BillingAccountCardBase({
                 mode={StatusLabelMode.WARNING}
                 label={getLabel(BillingHelper.getDisplayStatusLabel(accountStatus))}
                 withIcon={!isPromise}
-                onPress={isPromise ? undefined : onClickAccountStatus}
+                onPress={
+                  isPromise || !onClickAccountStatus
+                    ? undefined
+                    : () => onClickAccountStatus(String(accountNumber))
+                }
                 statusLabelProps={{
                   numberOfLines: 2,
                   ellipsizeMode: 'tail',
@@ -182,7 +191,9 @@ function BillingAccountCardBase({
           ) : null}
         </View>
       </View>
-      {autoPayActive !== undefined ? <AutoPayStrip isActive={autoPayActive} /> : null}
+      {isAutoPayEnabled && autoPayActive !== undefined ? (
+        <AutoPayStrip isActive={autoPayActive} onPress={onAutoPayPress} />
+      ) : null}
     </View>
   );
 }
@@ -190,9 +201,17 @@ function BillingAccountCardBase({
 /** One billing account on a page of the accounts carousel, with its AutoPay strip under it. */
 export const BillingAccountCard = memo(BillingAccountCardBase);
 
-function AutoPayStrip({ isActive }: { isActive: boolean }) {
+// The origin AutoPay is opened with from billing.
+const BILL_PAYMENT_ORIGIN = 'bill-payment';
+
+function AutoPayStrip({
+  isActive,
+  onPress: onStripPress,
+}: {
+  isActive: boolean;
+  onPress: BillingAccountCardProps['onAutoPayPress'];
+}) {
   const { getLabel } = useAppLabels();
-  const { analyticsBillingPage } = useAutoPayAnalytics({ origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
   const journeyOrigin = useJourneySelector(
     (state) => billingJourneyDataOf(state.journey[BILLING_JOURNEY_NAME]?.data).global.origin,
   );
@@ -204,8 +223,8 @@ function AutoPayStrip({ isActive }: { isActive: boolean }) {
     ? { backgroundColor: colors.notification.SUCCESS100, color: colors.notification.SUCCESS800 }
     : { backgroundColor: colors.notification.WARNING100, color: colors.notification.WARNING800 };
   const onPress = () => {
-    analyticsBillingPage(status, journeyOrigin ?? '');
-    navigate(screens.AUTO_PAY, { origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+    onStripPress?.(status, journeyOrigin ?? '');
+    navigate(screens.AUTO_PAY, { origin: BILL_PAYMENT_ORIGIN });
   };
   return (
     <Pressable

@@ -1,14 +1,15 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useIsRTL } from '@/content';
+import { Logger } from '@/core';
 import { device, haptics } from '@/platform';
 import { Bullets, colors } from '@/ui';
 import { Carousel, type CarouselHandle, type CarouselRenderItem } from '@/ui/motion';
 
 import type { BillingAccountCardItem } from '../../landing/landingModel';
-import { AUTO_PAY_BILL_PAYMENT_ORIGIN, useAutoPayAccounts } from '../../autoPay';
 import { BillingAccountCard, type BillingAccountCardProps } from '../accountCard/BillingAccountCard';
+import type { AutoPayReading } from './AutoPayAccountsReader';
 import { BillingViewAllAccountsCard } from './BillingViewAllAccountsCard';
 import {
   bulletOf,
@@ -49,6 +50,19 @@ const SWIPE_THRESHOLD = 20;
 const itemKey = (item: CarouselItem, index: number) =>
   item.kind === 'account' ? `account-${String(item.account.accountNumber)}` : `view-all-${index}`;
 
+const NoAutoPayReader = () => null;
+// AutoPay's logic in a chunk of its own, asked for once the cards show: their strips may come after them
+// anyway, and the billing entry's start does without it. Failing to load, the cards show no strips.
+const AutoPayAccountsReader = lazy(() =>
+  import('./AutoPayAccountsReader').then(
+    ({ AutoPayAccountsReader: reader }) => ({ default: reader }),
+    () => {
+      Logger('billing: the AutoPay list reader could not be loaded');
+      return { default: NoAutoPayReader };
+    },
+  ),
+);
+
 /** The customer's postpaid accounts, one card a page, with page bullets; a view-all card over the limit. */
 export function BillingAccountsCarousel({
   accounts,
@@ -65,7 +79,7 @@ export function BillingAccountsCarousel({
     () => carouselItems(accounts, maxNumberAccounts, isRTL),
     [accounts, maxNumberAccounts, isRTL],
   );
-  const autoPayAccounts = useAutoPayAccounts({ origin: AUTO_PAY_BILL_PAYMENT_ORIGIN });
+  const [autoPay, setAutoPay] = useState<AutoPayReading>();
   // Chosen once, as the carousel first shows.
   const [height, setHeight] = useState(() => initialCarouselHeight(accounts.length));
   const measured = useRef(new Map<number, number>());
@@ -114,11 +128,8 @@ export function BillingAccountsCarousel({
         dueAmount={account.dueAmount}
         dueDate={account.dueDate}
         accountStatus={account.accountStatus}
-        autoPayActive={
-          autoPayAccounts === undefined
-            ? undefined
-            : autoPayAccounts.some(({ accountNumber }) => accountNumber === String(account.accountNumber))
-        }
+        autoPayActive={autoPay?.accountNumbers.has(String(account.accountNumber))}
+        onAutoPayPress={autoPay?.logStripPress}
         style={spacing}
         onLayout={(event) => onCardLayout(index, event)}
       />
@@ -127,6 +138,9 @@ export function BillingAccountsCarousel({
 
   return (
     <View style={styles.block} testID="billing-accounts-carousel">
+      <Suspense fallback={null}>
+        <AutoPayAccountsReader onRead={setAutoPay} />
+      </Suspense>
       <View style={styles.band} testID="background-container" />
       <Carousel
         ref={handle}

@@ -1,12 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { store } from '@/app';
+import { HttpProvider, store } from '@/app';
 import { lookUpLabel, type LabelReplacement } from '@/content';
 import { dayjs } from '@/content/dates';
 import { hapticsTestControls } from '@/platform';
 import { Carousel } from '@/ui/motion';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { setConfigSwitch } from '@test/cardHooks';
 import { renderKit } from '@test/renderKit';
 
 import type { BillingAccountCardItem } from '../../landing/landingModel';
@@ -110,6 +111,7 @@ describe('the account card', () => {
     const { rerender } = renderCard({ accountStatus: 'CC_BAR', onClickAccountStatus });
     await userEvent.press(screen.getByText('Outgoing Restricted'));
     expect(onClickAccountStatus).toHaveBeenCalledTimes(1);
+    expect(onClickAccountStatus).toHaveBeenCalledWith('3001234567');
 
     rerender(
       <BillingAccountCard
@@ -144,24 +146,33 @@ describe('the account card', () => {
     expect(onPressViewBill).toHaveBeenCalledTimes(shows === 'link' ? 1 : 0);
   });
 
-  it('shows the AutoPay strip only once the AutoPay state is known', () => {
-    const { rerender } = renderCard();
-    expect(screen.queryByTestId('billing-account-card-autopay')).toBeNull();
-    rerender(<BillingAccountCard accountNumber="3001234567" totalServices="3" autoPayActive />);
-    expect(screen.getByTestId('billing-account-card-autopay')).toBeOnTheScreen();
+  it.each([
+    ['AutoPay switched off', 'false', true, undefined],
+    ['the AutoPay list not there yet', 'true', undefined, undefined],
+    ['an account on AutoPay', 'true', true, 'autopay.account.active.label'],
+    ['an account without AutoPay', 'true', false, 'autopay.account.inactive.label'],
+  ] as const)('%s: its AutoPay strip', (_case, isEnabled, autoPayActive, statusKey) => {
+    setConfigSwitch('feature.autoPay.isEnabled', isEnabled);
+    renderCard({ autoPayActive });
+    const strip = screen.queryByTestId('billing-account-card-autopay');
+    if (statusKey === undefined) expect(strip).toBeNull();
+    else expect(strip).toHaveTextContent(`${text(statusKey)}${text('autopay.manage.label')}`);
   });
 });
 
 describe('the account summary', () => {
   const renderSummary = (props: Partial<BillingAccountSummaryProps> = {}, isRTL = false) =>
     renderKit(
-      <BillingAccountSummary
-        total={250}
-        accounts={FIVE.slice(0, 2)}
-        onPressPayBill={jest.fn()}
-        onPressViewAllAccounts={jest.fn()}
-        {...props}
-      />,
+      // The carousel reads the AutoPay list from the query cache.
+      <HttpProvider>
+        <BillingAccountSummary
+          total={250}
+          accounts={FIVE.slice(0, 2)}
+          onPressPayBill={jest.fn()}
+          onPressViewAllAccounts={jest.fn()}
+          {...props}
+        />
+      </HttpProvider>,
       { isRTL },
     );
   const carousel = () =>
