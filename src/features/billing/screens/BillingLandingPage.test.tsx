@@ -392,9 +392,9 @@ describe('the AutoPay strips', () => {
     await screen.findByTestId('otp-verification-v2-screen');
     const number = rendered.customer?.contactNumber ?? '';
     const code = () => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0];
-    await waitFor(() => expect(code()).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(code()).toBeDefined());
     fireEvent.changeText(screen.getByLabelText('Verification code'), code() ?? '');
-    await waitFor(() => expect(screen.queryByTestId('autopay-account-3001234567')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autopay-account-3001234567')).not.toBeOnTheScreen());
 
     await user.press(within(screen.getByTestId('autopay-screen')).getByTestId('back-button'));
     expect(await strip('autopay.account.inactive.label')).toBeOnTheScreen();

@@ -33,7 +33,7 @@ it('in Arabic the success page of a points payment names the method in Arabic', 
   await openMethodScreen(/نقاط سولفان/, 'sulvan-points-screen', { language: 'ar' });
   fireEvent.press(screen.getByTestId('basket-drawer-button'));
   fireEvent.press(await screen.findByTestId('confirm-drawer-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('confirm-drawer-confirm')).not.toBeOnTheScreen());
   await advance(400);
 
   const method = await screen.findByTestId('payment-success-method');
