@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/app';
-import { drawableSvgText, lookUpIcon, lookUpLabel } from '@/content';
+import { drawableSvgText, IconsActions, lookUpIcon, lookUpLabel } from '@/content';
+import { EIconSource } from '@/shared';
 import {
   EBillingGlobal,
   EBillingLandingPageLabels,
@@ -41,6 +42,16 @@ const drawingsOf = (iconID: string) =>
   screen.UNSAFE_root.findAll(
     (node: ReactTestInstance) => typeof node.type === 'string' && node.props.xml === iconText(iconID),
   );
+
+const ARROW_CIRCLE_UP = {
+  id: 'ArrowCircleUp',
+  icon: '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg" data-type="stroke-icon"><path d="M12 16V8"/></svg>',
+  iconDataType: 'stroke-icon',
+  iconViewbox: '0 0 24 24',
+  iconXmlns: 'http://www.w3.org/2000/svg',
+  lastUpdate: '1735689600750',
+  version: '1.0',
+};
 
 const bill = (id: string, issueDate: string, amount: number | string): BillRecord => ({
   id,
@@ -202,6 +213,14 @@ describe('the movement cards', () => {
   });
 
   it('mark a bill with the blue receipt and a payment with the green arrow up', () => {
+    // The arrow is no built-in icon: it comes with the content's icons.
+    const { [EIconSource.BASE_ICONS]: base } = store.getState().icons;
+    store.dispatch(
+      IconsActions.setIconSourceData({
+        source: EIconSource.BASE_ICONS,
+        iconsData: { ...base, ArrowCircleUp: ARROW_CIRCLE_UP },
+      }),
+    );
     renderKit(
       <>
         <BillingBillsHistoryCard item={bill('b', '2024-03-05T08:00:00Z', 1)} onPress={jest.fn()} />
