@@ -28,7 +28,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
-    viewport: { width: 1280, height: 960 },
+    // Tall enough for the whole host page (its bar and the phone, about 1,000 px): a control resting on the
+    // phone's bottom edge is in the window as it is on the phone's screen.
+    viewport: { width: 1280, height: 1080 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -219,7 +219,7 @@ export async function reportFrameGaps(page: Page, testInfo: TestInfo, what: stri
 
 /**
  * Waits for a drawer's control to stop sliding, whole inside the phone's screen. The screen, not the
- * window: the phone reaches below a 960-pixel window, and a sheet rests on the phone's bottom edge.
+ * window: a window may be shorter than the host page, and a sheet rests on the phone's bottom edge.
  */
 export async function settledInView(page: Page, control: Locator) {
   const screen = page.getByTestId('host-app-frame');

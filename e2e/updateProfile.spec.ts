@@ -8,6 +8,7 @@ import {
   expectNowhere,
   failRouteAlways,
   pointingOf,
+  settledInView,
   visible,
 } from './pageHelpers';
 
@@ -180,10 +181,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(error).toBeVisible();
       // The error page holds the focus, and the form below is out of reach.
       await expect.poll(() => error.evaluate((node) => node.contains(document.activeElement))).toBe(true);
-      // Risen whole: its button stands in view at the bottom.
-      await expect(error.getByRole('button', { name: texts.tryAgain, exact: true })).toBeInViewport({
-        ratio: 1,
-      });
+      // Risen whole: its button rests inside the phone's screen, at the bottom.
+      await settledInView(page, error.getByRole('button', { name: texts.tryAgain, exact: true }));
       await frame(page).screenshot({ path: testInfo.outputPath(`update-profile-error-${language}.png`) });
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
       await page.keyboard.press('Escape');
