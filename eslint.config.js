@@ -225,6 +225,22 @@ module.exports = defineConfig([
   },
   ...layerBlocks(),
   {
+    // The browser's components read no `accessibilityState`: an expanded state given there would reach phones
+    // alone, while `aria-expanded` reaches both.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name='expanded']",
+          message:
+            'Give the expanded state as `aria-expanded`: the browser never shows `accessibilityState`.',
+        },
+      ],
+    },
+  },
+  {
     // In the browser the HTTP and query cache libraries load in chunks of their own once the first screen
     // has shown: code reaches them through `httpLibrary` and `queryLibrary` of "@/platform" (their types may
     // be imported from the libraries). The translation binding offers its hook and its plugin alone there.

@@ -156,6 +156,10 @@ for (const language of ['en', 'ar'] as const) {
       await field.fill('1330');
       await expect(field).toHaveValue('13/30');
       await expect(sheet.getByRole('button', { name: texts.save, exact: true })).toBeDisabled();
+      // Told in a red that reads on the sheet.
+      await expect(sheet.getByTestId('form-error-label')).toBeVisible();
+      await shot('edit-refused');
+      await expect.poll(() => axeViolations(page)).toEqual([]);
       await field.fill('1230');
       await expect(field).toHaveValue('12/30');
       await sheet.getByRole('button', { name: texts.save, exact: true }).click();

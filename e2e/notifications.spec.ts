@@ -73,6 +73,24 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test("Enter and Space open a message's link as a press does", async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openInbox(page, language);
+      const opened = async () =>
+        ((await platformLog(page).textContent()) ?? '').split('linking.openURL(').length - 1;
+      const before = await opened();
+      const link = cards(page).first().getByTestId('notification-link');
+      await expect(link).toHaveAttribute('role', 'link');
+      await link.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(opened).toBe(before + 1);
+      await expect(platformLog(page)).toContainText('offers/double-data")');
+      await link.focus();
+      await page.keyboard.press('Space');
+      await expect.poll(opened).toBe(before + 2);
+      expect(errors).toEqual([]);
+    });
+
     test('a swipe reveals the delete on the trailing side; deleting says so and drops the message', async ({
       page,
     }, testInfo) => {

@@ -551,3 +551,19 @@ describe('the waits of Jest tests', () => {
     ]),
   );
 });
+
+describe('the expanded state', () => {
+  it(
+    'is given as aria-expanded, which the browser shows, never inside accessibilityState',
+    expectRejections('the browser never shows `accessibilityState`', [
+      ['src/ui/probe.tsx', 'const row = <View accessibilityState={{ expanded: isOpen }} />;', true],
+      [
+        'src/features/billing/probe.tsx',
+        'const row = <Pressable accessibilityState={{ disabled, expanded: false }} />;',
+        true,
+      ],
+      ['src/ui/probe.tsx', 'const row = <View aria-expanded={isOpen} />;', false],
+      ['src/ui/probe.tsx', 'const row = <View accessibilityState={{ disabled }} />;', false],
+    ]),
+  );
+});

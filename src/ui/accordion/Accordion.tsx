@@ -76,7 +76,7 @@ export function Accordion({
       <TouchableOpacity
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={press}
         style={[
           styles.header,

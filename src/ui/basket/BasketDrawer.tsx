@@ -183,7 +183,7 @@ export function BasketDrawer({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={screenReaderName(isListOpen ? 'collapse' : 'expand')}
-                accessibilityState={{ expanded: isListOpen }}
+                aria-expanded={isListOpen}
                 onPress={isListOpen ? close : open}
                 style={[styles.barArea, { paddingTop: isIOS ? 12 : 8 }]}
                 testID="basket-drawer-bar"
@@ -265,7 +265,7 @@ export function BasketDrawer({
             >
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isNoteOpen }}
+                aria-expanded={isNoteOpen}
                 onPress={() => setIsNoteOpen((isOpen) => !isOpen)}
                 style={styles.noteHeader}
                 testID="basket-drawer-note-header"

@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
+import { endFieldEditing } from '../inputs/fieldEditing';
 import { screenReaderName } from '../screenReaderNames';
 import type { AppTheme } from '../theme';
 import { ButtonStatus, currentStatus, isActiveStatus } from './buttonStatus';
@@ -31,12 +38,20 @@ export function Button({
   icon,
   rightIcon,
   labelStyle,
+  onPress,
   ...touchableProps
 }: ButtonProps) {
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
   const effectiveStatus = disabled && withDisabledStyles ? ButtonStatus.Disabled : status;
   const look = currentStatus(effectiveStatus, theme);
+  // The fields' messages show as the press is told: a form's refusal shows although its field keeps the focus.
+  const press =
+    onPress &&
+    ((event: GestureResponderEvent) => {
+      endFieldEditing();
+      onPress(event);
+    });
 
   const pill = (
     <Container
@@ -44,6 +59,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...touchableProps}
+      onPress={press}
       accessibilityState={{ ...touchableProps.accessibilityState, disabled, busy: loading }}
       disabled={disabled}
       activeOpacity={PRESSED_OPACITY}

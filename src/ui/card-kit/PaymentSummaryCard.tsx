@@ -152,7 +152,7 @@ export function PaymentSummaryCard({
             <Pressable
               testID="payment-summary-card-services"
               accessibilityRole="button"
-              accessibilityState={{ expanded: isCardExpanded }}
+              aria-expanded={isCardExpanded}
               onPress={() => onExpand?.(!isCardExpanded)}
               style={styles.servicesRow}
             >

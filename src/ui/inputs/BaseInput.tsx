@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -22,6 +22,7 @@ import type { AppTheme } from '../theme';
 import { ClearButton } from './ClearButton';
 import type { FieldHandle } from './fieldHandle';
 import { iconSizeDimensions } from './fieldHandle';
+import { onFieldEditingEnd } from './fieldEditing';
 import { fieldBorders, messageLine } from './fieldLook';
 import { fieldPictures } from './fieldPictures';
 import { withoutBrowserOutline } from './fieldWebStyles';
@@ -116,6 +117,8 @@ export function BaseInput({
   const [isEditedSinceBlur, setIsEditedSinceBlur] = useState(false);
   const widthStyle = useScrollLinkedWidth(scrollY);
   useBlurOnKeyboardHide(inputRef);
+  // A button pressed while the field keeps the focus (a form's submit) shows its message as a blur would.
+  useEffect(() => onFieldEditingEnd(() => setIsEditedSinceBlur(false)), []);
 
   useImperativeHandle(
     ref,

@@ -68,6 +68,7 @@ export function Dropdown({
               accessibilityRole="button"
               accessibilityLabel={name(showDropDownList ? 'hideOptions' : 'showOptions')}
               accessibilityState={{ disabled: isDisabled }}
+              aria-expanded={showDropDownList}
               disabled={isDisabled}
               hitSlop={CHEVRON_REACH}
               onPress={() => onPressDropDownListArrow?.()}

@@ -26,7 +26,7 @@ export type FormErrorMessageProps = {
 export function FormErrorMessage({ error, style, icon }: FormErrorMessageProps) {
   const theme = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
-  const color = theme.colors.form.stroke.ERROR;
+  const { stroke, text } = theme.colors.form;
   const warning = icon ?? fieldPictures.warning;
   return (
     <View testID="form-error-container" style={[styles.row, style]}>
@@ -36,12 +36,12 @@ export function FormErrorMessage({ error, style, icon }: FormErrorMessageProps) 
         resizeMode="contain"
         accessibilityElementsHidden
         importantForAccessibility="no"
-        style={[styles.icon, { tintColor: color }]}
+        style={[styles.icon, { tintColor: stroke.ERROR }]}
       />
       <Label
         testID="form-error-label"
         typography={TypographyTypeEnum.InputsMessagesHint}
-        color={color}
+        color={text.ERROR}
         numberOfLines={3}
         i18nKey={error?.i18nKey}
         style={[styles.text, { lineHeight: isRTL ? 24 : 22 }]}

@@ -7,7 +7,7 @@ import { useIsRTL } from '@/content';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 import { BaseInput, type BaseInputProps } from './BaseInput';
-import { useFloatLabelAnimation } from './useFloatLabelAnimation';
+import { floatLabelRoom, useFloatLabelAnimation } from './useFloatLabelAnimation';
 
 export type InputProps = Omit<BaseInputProps, 'containerStyle'> & {
   hideTopLabel?: boolean;
@@ -36,7 +36,7 @@ export const Input = memo(function Input({
           color={theme.colors.neutrals.GRAY1}
           // Drawn over the empty field, where the placeholder already says it.
           aria-hidden={!fieldProps.value}
-          style={[styles.label, isRTL && styles.labelRTL, labelStyle]}
+          style={[styles.label, LABEL_ROOM, isRTL && styles.labelRTL, labelStyle]}
         >
           {label}
         </Label>
@@ -46,10 +46,10 @@ export const Input = memo(function Input({
   );
 });
 
+const LABEL_ROOM = floatLabelRoom(false);
+
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
-  // As wide as its text: shifted sideways over an empty field, a full-width label would reach past the page's
-  // edge, which a browser then scrolls to when focus moves.
-  label: { marginTop: 5, alignSelf: 'flex-start' },
+  label: { marginTop: 5 },
   labelRTL: { top: 6 },
 });

@@ -14,7 +14,7 @@ import { iconSizeDimensions } from './fieldHandle';
 import { fieldIcons } from './fieldPictures';
 import { FormErrorMessage } from './FormErrorMessage';
 import { isPresentText } from './i18nText';
-import { useFloatLabelAnimation } from './useFloatLabelAnimation';
+import { floatLabelRoom, useFloatLabelAnimation } from './useFloatLabelAnimation';
 
 export type PhoneNumberInputProps = Omit<BaseInputProps, 'ref' | 'containerStyle'> & {
   areaCode?: string;
@@ -43,7 +43,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         color={theme.colors.neutrals.GRAY1}
         i18nKey="mobile-number"
         aria-hidden={!numberProps.value}
-        style={[styles.label, isRTL && styles.labelRTL, labelStyle]}
+        style={[styles.label, LABEL_ROOM, isRTL && styles.labelRTL, labelStyle]}
       />
       <View style={[styles.row, isRTL && styles.reversed]}>
         <BaseInput
@@ -70,6 +70,9 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
     </View>
   );
 });
+
+// Hidden over the number field, beside the country-code box.
+const LABEL_ROOM = floatLabelRoom(true);
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },

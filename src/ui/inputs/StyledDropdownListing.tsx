@@ -99,7 +99,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
         testID="styled-dropdown-trigger"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown ?? ''}` : undefined}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isListShown}
         onPress={() => hasOptions && setIsOpen((open) => !open)}
         style={[styles.box, { backgroundColor: theme.colors.text.PUREWHITE }, ddTriggerStyle]}
       >

@@ -6,8 +6,11 @@ import { useIsRTL } from '@/content';
 const FADE_MS = 150;
 const SHIFT_MS = 250;
 
+// How far along the hidden label sits: over the field, past the phone row's country-code box.
+const hiddenShiftOf = (doubleInput: boolean) => (doubleInput ? 160 : 35);
+
 function targetsOf(isEmpty: boolean, doubleInput: boolean, isRTL: boolean) {
-  const along = isEmpty ? (doubleInput ? 160 : 35) : 3;
+  const along = isEmpty ? hiddenShiftOf(doubleInput) : 3;
   return { opacity: isEmpty ? 0 : 1, y: isEmpty ? 45 : -5, x: isRTL ? -along : along };
 }
 
@@ -35,4 +38,12 @@ export function useFloatLabelAnimation(isEmpty: boolean, doubleInput: boolean) {
     opacity: opacity.value,
     transform: [{ translateY: y.value }, { translateX: x.value }],
   }));
+}
+
+/**
+ * The label's room: as wide as its text, and no wider than what the field leaves it once shifted along, so
+ * that the hidden label reaches past the field's end on neither side (a page would scroll sideways to it).
+ */
+export function floatLabelRoom(doubleInput: boolean) {
+  return { alignSelf: 'flex-start', marginEnd: hiddenShiftOf(doubleInput) } as const;
 }

@@ -160,7 +160,9 @@ export const colors = {
       ERROR: '#FF585D',
       ERRORRGBA: 'rgba(255, 88, 93, 0.3)',
     },
-    text: { DISABLED: '#6D6D6D', POPULATED: '#221E20' },
+    // The error text in red 700 of the same scale as the error stroke (red 500): the stroke's red reads on
+    // white at 3.1:1 only, too light for text, this one at 7.0:1. Borders and the warning sign keep red 500.
+    text: { DISABLED: '#6D6D6D', POPULATED: '#221E20', ERROR: '#B21217' },
   },
   selector: {
     fill: { ACTIVE: '#F7F9FC', ACTIVE2: '#EEF4F8', ACTIVE3: '#B2C8EB', RESTING: '#FDFDFD' },

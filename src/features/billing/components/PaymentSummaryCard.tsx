@@ -209,7 +209,7 @@ function PaymentSummaryCardBase({
       {services ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isCardExpanded }}
+          aria-expanded={isCardExpanded}
           onPress={() => onExpand?.(!isCardExpanded)}
           style={styles.servicesLine}
           testID="payment-summary-card-services"

@@ -195,6 +195,42 @@ describe('the sign-up screen', () => {
     },
   );
 
+  it.each([
+    {
+      language: 'en',
+      journey: 'MOBILE',
+      left: { testID: 'registration-number-input', text: MOBILE.serviceNumber },
+      focused: { testID: 'registration-document-input', text: 'A-1234567', message: 'invalid-passport-id' },
+    },
+    {
+      language: 'ar',
+      journey: 'LANDLINE',
+      left: { testID: 'registration-document-input', text: LANDLINE.documentId },
+      focused: {
+        testID: 'registration-number-input',
+        text: '4412',
+        message: 'invalid-telephone-number-landline',
+      },
+    },
+  ] as const)(
+    'in "$language" ($journey) Continue tells the message of a field that keeps the focus; typing hides it again',
+    async ({ language, journey, left, focused }) => {
+      const rendered = openSignup(journey, language);
+      await screen.findByTestId(focused.testID);
+      await type(left.testID, left.text);
+      const field = screen.getByTestId(focused.testID);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, focused.text);
+      fireEvent.press(screen.getByTestId('registration-continue-button'));
+      const message = rendered.t(focused.message);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+
+      fireEvent.changeText(field, `${focused.text}5`);
+      await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
+      expect(reached(rendered, RegistrationRouteId.RegistrationStart)).toBe(0);
+    },
+  );
+
   it('offline at step 1 shows the no-connection view, whose "Try again" goes on once back online', async () => {
     const rendered = openSignup('MOBILE');
     networkTestControls.setConnected(false);

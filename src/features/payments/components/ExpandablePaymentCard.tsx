@@ -94,7 +94,6 @@ function ExpandablePaymentCardBase({
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
         aria-expanded={isExpanded}
         onPress={() => setExpanded((wasExpanded) => !wasExpanded)}
         style={styles.header}

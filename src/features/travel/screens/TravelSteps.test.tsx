@@ -3,6 +3,7 @@ import { lookUpLabel } from '@/content';
 import { screens } from '@/core';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
+import { destinationAnswer, TRAVEL_DESTINATIONS } from '@sim/backend/travel/travelRoutes';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
@@ -31,13 +32,14 @@ async function pickRow(list: string, name: string) {
   await advance(100);
 }
 
-/** The landing page, Belgium picked and continued: the number step. */
-async function toNumberStep(options: Parameters<typeof renderScreen>[1] = {}) {
+/** The landing page, Belgium picked and continued: the number step (`arm` sets faults once it is open). */
+async function toNumberStep(options: Parameters<typeof renderScreen>[1] = {}, arm?: () => void) {
   const rendered = renderScreen(screens.TRAVEL, {
     customer: DemoCustomerId.Consumer,
     stack: 'Travel',
     ...options,
   });
+  arm?.();
   await advanceUntil(isShown('choose-destination'));
   await untilLoaderGone();
   fireEvent.press(screen.getByTestId('destination-dropdown'));
@@ -142,6 +144,36 @@ async function toRecommended(options: Parameters<typeof renderScreen>[1] = {}) {
   await untilLoaderGone();
   return rendered;
 }
+
+describe('a number typed by a customer without lines of their own', () => {
+  const START_WITHOUT_LINES = JSON.stringify({
+    jwcontext: { id: 'jwe-travel-without-lines' },
+    destinations: TRAVEL_DESTINATIONS.map(destinationAnswer),
+    serviceNumbers: [],
+  });
+  const WRONG_FORM = 'travel.servicenumberselection.servicenumber.input.invalid.format.error.message';
+
+  it.each(['en', 'ar'] as const)(
+    'in "%s" is told at Continue while its field keeps the focus; typing hides the message again',
+    async (language) => {
+      // The journey's start lists none of the customer's lines: the step offers a plain number field.
+      const rendered = await toNumberStep({ language }, () =>
+        demoBackend.failNext(TravelRouteId.TravelStart, 'malformed-body', { body: START_WITHOUT_LINES }),
+      );
+      const message = lookUpLabel(store.getState().labels, language, WRONG_FORM);
+      const field = screen.getByTestId('service-number-input');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '3123456');
+      fireEvent.press(screen.getByTestId('service-number-continue'));
+      await advanceUntil(() => screen.queryByText(message) !== null);
+
+      fireEvent.changeText(field, '31234567');
+      await advanceUntil(() => screen.queryByText(message) === null);
+      expect(products(rendered)).toHaveLength(0);
+      expect(travel().currentStep).toBe(2);
+    },
+  );
+});
 
 describe('the recommended products', () => {
   it('show step 2’s products with the plan’s name, and ask once more for the same choice', async () => {

@@ -120,8 +120,9 @@ function BillingAccountCardBase({
   const viewBillText = viewBillLabel || getLabel(EBillingLandingPageLabels.ACCOUNT_CARD_BUTTON);
 
   return (
-    <View style={style} testID={`billing-account-card-${String(accountNumber)}`}>
-      <View style={styles.box} onLayout={onLayout}>
+    // Measured whole, its AutoPay strip with it: the carousel makes room for all the card draws.
+    <View style={style} onLayout={onLayout} testID={`billing-account-card-${String(accountNumber)}`}>
+      <View style={styles.box}>
         <View style={styles.accountPart}>
           <Label
             value={account}

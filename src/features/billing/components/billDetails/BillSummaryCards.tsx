@@ -69,7 +69,7 @@ function CardHeader({ isExpanded, onPress, children, testID, fallbackName }: Hea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={fallbackName}
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
     >
       {children}
     </Pressable>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useIsRTL } from '@/content';
@@ -84,20 +84,47 @@ export function BillingAccountsCarousel({
   const [height, setHeight] = useState(() => initialCarouselHeight(accounts.length));
   const measured = useRef(new Map<number, number>());
   const [selectedPosition, setSelectedPosition] = useState(plan.startIndex);
+  const carousel = useRef<CarouselHandle>(null);
+  // The item in view: the start's, the last one rested on, or the one the page moved to.
+  const standsOn = useRef(plan.startIndex);
+  // A single account's carousel keeps no height of its own (0): the card shows at its own height.
+  const takeHeight = useCallback(
+    (recorded: number) => setHeight((current) => (current > 0 ? recorded : 0)),
+    [],
+  );
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollTo: (options) => {
+        standsOn.current = options.index;
+        const recorded = measured.current.get(options.index);
+        if (recorded !== undefined) takeHeight(recorded);
+        carousel.current?.scrollTo(options);
+      },
+    }),
+    [takeHeight],
+  );
 
-  // A card's report only records its height; the carousel takes it when it comes to rest there.
-  const onCardLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    measured.current.set(index, event.nativeEvent.layout.height + CARD_HEIGHT_ALLOWANCE);
-  }, []);
+  // A card reports its whole height, its AutoPay strip with it, which may come after it: the card in view
+  // takes it at once, another one when the carousel comes to rest there.
+  const onCardLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      const recorded = event.nativeEvent.layout.height + CARD_HEIGHT_ALLOWANCE;
+      measured.current.set(index, recorded);
+      if (index === standsOn.current) takeHeight(recorded);
+    },
+    [takeHeight],
+  );
   const onSnapToItem = useCallback(
     (index: number) => {
+      standsOn.current = index;
       const recorded = measured.current.get(index);
-      if (recorded !== undefined) setHeight(recorded);
+      if (recorded !== undefined) takeHeight(recorded);
       if (plan.isOverLimit) return;
       const account = accounts[index];
       if (account) onSelectAccount?.(String(account.accountNumber), index);
     },
-    [accounts, onSelectAccount, plan.isOverLimit],
+    [accounts, onSelectAccount, plan.isOverLimit, takeHeight],
   );
   const onProgressChange = useCallback(
     (progress: number) => setSelectedPosition(bulletOf(progress, accounts.length)),
@@ -143,7 +170,7 @@ export function BillingAccountsCarousel({
       </Suspense>
       <View style={styles.band} testID="background-container" />
       <Carousel
-        ref={handle}
+        ref={carousel}
         data={plan.items}
         renderItem={renderItem}
         keyExtractor={itemKey}
@@ -170,7 +197,8 @@ export function BillingAccountsCarousel({
 }
 
 const styles = StyleSheet.create({
-  block: { height: 220, alignItems: 'center' },
+  // At least as high as the page's layout sets it, higher for cards whose AutoPay strip reaches lower.
+  block: { minHeight: 220, alignItems: 'center' },
   band: {
     position: 'absolute',
     top: -1,

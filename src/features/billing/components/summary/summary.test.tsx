@@ -221,6 +221,37 @@ describe('the account summary', () => {
     expect(hapticsTestControls.impulses()).toBe(1);
   });
 
+  const laidOut = (index: number, height: number) =>
+    act(() =>
+      (page(index).props.onLayout as (event: unknown) => void)({
+        nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
+      }),
+    );
+
+  it.each([
+    { direction: 'left to right', isRTL: false, inView: 0 },
+    { direction: 'right to left', isRTL: true, inView: 1 },
+  ])(
+    '$direction, the card in view takes its measured height at once, and again as it grows',
+    ({ isRTL, inView }) => {
+      renderSummary({}, isRTL);
+      laidOut(inView, 130);
+      expect(carousel().style).toEqual(expect.arrayContaining([{ height: 150 }]));
+      // Its AutoPay strip came.
+      laidOut(inView, 178);
+      expect(carousel().style).toEqual(expect.arrayContaining([{ height: 198 }]));
+      // The card beside it waits for a rest there.
+      laidOut(1 - inView, 210);
+      expect(carousel().style).toEqual(expect.arrayContaining([{ height: 198 }]));
+    },
+  );
+
+  it('keeps a single account at its own height', () => {
+    renderSummary({ accounts: FIVE.slice(0, 1) });
+    laidOut(0, 178);
+    expect(carousel().style).not.toEqual(expect.arrayContaining([{ height: expect.any(Number) }]));
+  });
+
   it('over the limit shows the first account and the view-all card, and a rest selects nothing', async () => {
     const onSelectAccount = jest.fn();
     const onPressViewAllAccounts = jest.fn();

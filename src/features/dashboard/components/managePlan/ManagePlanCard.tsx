@@ -97,7 +97,7 @@ export function ManagePlanCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Show ${look.title.toLowerCase()}`}
-            accessibilityState={{ expanded: false }}
+            aria-expanded={false}
             hitSlop={ARROW_HIT_SLOP}
             onPress={onPress}
             testID="manage-plan-card-arrow"

@@ -122,7 +122,7 @@ function AccountAccordionHeader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpened }}
+      aria-expanded={isOpened}
       onPress={onPress}
       style={styles.header}
       testID="service-selector-accordion-header"

@@ -89,8 +89,6 @@ function AccountOrServiceNumberStepBase({
   );
   const isAccountLogin = loginType === ACCOUNT_LOGIN;
   const [inlineMessage, setInlineMessage] = useState<string | undefined>(undefined);
-  // After Continue the field's message shows even though the field was not left first; typing hides it.
-  const [isContinued, setIsContinued] = useState(false);
   const [removalError, setRemovalError] = useState<string | undefined>(undefined);
   const [invalidError, setInvalidError] = useState<string | undefined>(undefined);
   const contactToRemove = useRef<string | undefined>(undefined);
@@ -359,14 +357,12 @@ function AccountOrServiceNumberStepBase({
               value={field.value}
               onChangeText={(text: string) => {
                 setInlineMessage(undefined);
-                setIsContinued(false);
                 // Every digit typed is kept, none cut: a number of the wrong length is told by its message.
                 field.onChange(typedDigits(text));
               }}
               onBlur={() => void leaveField(field.onBlur)}
               keyboardType="number-pad"
               error={fieldState.error?.message ? { label: getLabel(fieldState.error.message) } : undefined}
-              shouldOverrideDefaultErrorValidations={isContinued && fieldState.error !== undefined}
               isSuccess={!fieldState.error && formState.isValid && field.value !== ''}
             />
           )}
@@ -399,7 +395,6 @@ function AccountOrServiceNumberStepBase({
           label={getLabel(Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_BUTTON)}
           onPress={() => {
             Keyboard.dismiss();
-            setIsContinued(true);
             void handleFormSubmit();
           }}
           disabled={isRemoving}

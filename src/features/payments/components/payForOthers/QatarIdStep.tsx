@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -68,8 +68,6 @@ function QatarIdStepBase({
   });
   // The button stays enabled while the account is looked up: a second press starts no second lookup.
   const isLooking = useRef(false);
-  // After Continue the field's message shows even though the field was not left first; typing hides it.
-  const [isContinued, setIsContinued] = useState(false);
 
   const resolver = useMemo(
     () =>
@@ -168,7 +166,6 @@ function QatarIdStepBase({
     Keyboard.dismiss();
     analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
     clearMessage();
-    setIsContinued(true);
     isLooking.current = true;
     void handleSubmit(lookUp, () => {
       isLooking.current = false;
@@ -210,14 +207,12 @@ function QatarIdStepBase({
                 value={field.value}
                 onChangeText={(text: string) => {
                   clearMessage();
-                  setIsContinued(false);
                   // Every digit typed is kept, none cut: a QID of the wrong length is told by its message.
                   field.onChange(typedDigits(text));
                 }}
                 onBlur={field.onBlur}
                 keyboardType="number-pad"
                 error={fieldState.error?.message ? { label: getLabel(fieldState.error.message) } : undefined}
-                shouldOverrideDefaultErrorValidations={isContinued && fieldState.error !== undefined}
                 isSuccess={!fieldState.error && formState.isValid && field.value !== ''}
               />
             )}

@@ -1,0 +1,1 @@
+export { followLinkKeys } from './linkKeys';
