@@ -58,6 +58,7 @@ export {
   withJourneyFlow,
   useAppDispatchRequest,
   DEFAULT_OPTIONS,
+  useErrorTextsInAppLanguage,
   useGenericsUtils,
   JourneyStepsBinding,
 } from './flow';
