@@ -91,6 +91,8 @@ export type RenderedScreen = ReturnType<typeof render> & {
   platformCalls: typeof platformCallLog.calls;
   /** What reached the demo back end, of one route or of all. */
   backendRequests: (routeId?: string) => DemoRequest[];
+  /** The host hands the root its start language only now, as an iPhone's host may once a screen shows. */
+  handHostLanguage: (language: LanguageCode) => void;
 };
 
 const languageAtLoad = i18n.language;
@@ -183,12 +185,13 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
 
   const App = getByStack(stack, from ?? (params === undefined ? route : undefined));
   const opensRoute = from !== undefined || params !== undefined;
-  const rendered = render(
+  const root = (appLanguage: LanguageCode) => (
     <>
-      <App appLanguage={language} />
+      <App appLanguage={appLanguage} />
       {opensRoute ? <OpenWhenReady route={route} params={params} /> : null}
-    </>,
+    </>
   );
+  const rendered = render(root(language));
   return {
     ...rendered,
     t: (key) => i18n.t(key),
@@ -201,5 +204,6 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}): 
     platformCalls: (facility) => platformCallLog.calls(facility),
     backendRequests: (routeId) =>
       demoBackend.requests().filter((request) => routeId === undefined || request.routeId === routeId),
+    handHostLanguage: (next) => rendered.rerender(root(next)),
   };
 }

@@ -52,11 +52,13 @@ export {
   sectionOf,
   setOrRemove,
 } from './requests/answerCopy';
+export { isPaymentMade, isSavedCardPaymentMade } from './requests/paymentAnswers';
 // The flow hooks of journey screens and the state they read.
 export {
   withJourneyFlow,
   useAppDispatchRequest,
   DEFAULT_OPTIONS,
+  useErrorTextsInAppLanguage,
   useGenericsUtils,
   JourneyStepsBinding,
 } from './flow';

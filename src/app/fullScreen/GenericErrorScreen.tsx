@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { network } from '@/platform';
 import { APIErrorEnum } from '@/shared';
 import { GenericError, InternetError } from '@/ui';
-import { journeyActions, RequestGroup, useAppDispatchRequest } from '@/journey';
+import { journeyActions, RequestGroup, useAppDispatchRequest, useErrorTextsInAppLanguage } from '@/journey';
 
 import { useAppDispatch, useAppSelector } from '../store';
 import { retryStepOf, toErrorConfig } from './errorQueue';
@@ -18,7 +18,7 @@ export function GenericErrorScreen() {
   const group = useAppSelector((state) => state.journey.requests[RequestGroup.GENERIC_COMPONENT]);
   const dispatch = useAppDispatch();
   const dispatchRequest = useAppDispatchRequest();
-  const head = toErrorConfig(group?.errorConfig[0]);
+  const head = useErrorTextsInAppLanguage(toErrorConfig(group?.errorConfig[0]));
   const retryEntry = group?.retryQueue[0];
   const hasRetry = (group?.retryQueue.length ?? 0) > 0;
 

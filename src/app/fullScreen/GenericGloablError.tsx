@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { InternetError } from '@/ui';
 
-import { useGenericGlobalErrors } from '@/journey';
+import { useErrorTextsInAppLanguage, useGenericGlobalErrors } from '@/journey';
 import { AnimatedFullWindowContainer } from './FullWindowContainer';
 import { GenericErrorOverlay } from './GenericErrorOverlay';
 
@@ -11,6 +11,7 @@ export const GLOBAL_ERROR_LINGER_MS = 300;
 /** The app-wide error overlay; it stays up a moment after it is hidden. */
 export function GenericGloablError() {
   const { state, hideError, handleError } = useGenericGlobalErrors();
+  const texts = useErrorTextsInAppLanguage(state);
   const [shown, setShown] = useState(state.visible);
 
   // Shown at once: adjusted while rendering, so the overlay never misses a frame.
@@ -26,10 +27,10 @@ export function GenericGloablError() {
   return (
     <AnimatedFullWindowContainer testID="global-error-screen">
       <GenericErrorOverlay
-        errorType={state.errorType}
-        errorTitle={state.errorTitle}
-        errorMessage={state.errorMessage}
-        buttonLabel={state.buttonLabel}
+        errorType={texts.errorType}
+        errorTitle={texts.errorTitle}
+        errorMessage={texts.errorMessage}
+        buttonLabel={texts.buttonLabel}
         hideButton={false}
         imageSrc={InternetError}
         onClickHandler={handleError}

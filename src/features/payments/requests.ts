@@ -7,6 +7,7 @@ import {
   addHeaders,
   copyFields,
   idText,
+  isPaymentMade,
   isPresent,
   JOURNEY_THUNK_OPTIONS,
   onCopiedAnswer,
@@ -18,8 +19,6 @@ import {
   type RequestAction,
   type RequestTableEntry,
 } from '@/journey';
-
-import { isPaymentMade } from './paymentAnswers';
 
 export const PAYMENTS_JOURNEY_NAME = 'payments';
 

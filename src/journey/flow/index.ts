@@ -1,6 +1,6 @@
 export { withJourneyFlow } from './withJourneyFlow';
 export { useAppDispatchRequest, DEFAULT_OPTIONS } from './useAppDispatchRequest';
-export { useGenericsUtils } from './useGenericsUtils';
+export { useErrorTextsInAppLanguage, useGenericsUtils } from './useGenericsUtils';
 export type { GenericsUtils } from './useGenericsUtils';
 export type {
   JourneyFlow,

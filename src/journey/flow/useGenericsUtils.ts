@@ -14,13 +14,47 @@ export type GenericsUtils = {
   setGenericLoading(isLoading: boolean): void;
 };
 
+/** The texts an error screen draws, as a queued entry or the global error holds them. */
+type ErrorTexts = Pick<GenericErrorConfig, 'errorType' | 'errorTitle' | 'errorMessage' | 'buttonLabel'>;
+type TextField = 'errorTitle' | 'errorMessage' | 'buttonLabel';
+
+// The ids with standard texts, and the part of the interface-text key of each field.
+const STANDARD_IDS: ReadonlySet<string> = new Set([APIErrorEnum.GENERIC_ERROR, APIErrorEnum.NO_CONNECTION]);
+const FIELD_PARTS: Record<TextField, string> = {
+  errorTitle: 'title',
+  errorMessage: 'text',
+  buttonLabel: 'button',
+};
+const keyOf = (errorType: string, field: TextField) => `error_screen_${errorType}_${FIELD_PARTS[field]}`;
+
 function defaultConfig(errorType: string, t: (key: string) => string): GenericErrorConfig {
   return {
     errorType,
-    errorTitle: t(`error_screen_${errorType}_title`),
-    errorMessage: t(`error_screen_${errorType}_text`),
-    buttonLabel: t(`error_screen_${errorType}_button`),
+    errorTitle: t(keyOf(errorType, 'errorTitle')),
+    errorMessage: t(keyOf(errorType, 'errorMessage')),
+    buttonLabel: t(keyOf(errorType, 'buttonLabel')),
   };
+}
+
+// Whether a text is the key's own, in any language whose texts are in (or the key itself, texts not yet in).
+const isTextOf = (key: string, text: string) =>
+  text === key || Object.keys(i18n.store.data).some((lng) => i18n.t(key, { lng }) === text);
+
+/**
+ * An error's texts in the app's language as it is drawn: the queue and the global error keep the texts of
+ * the moment they were shown, and a standard text of the id taken then in another language (before the
+ * host's start language came) is taken again now. A caller's own texts stay as given.
+ */
+export function useErrorTextsInAppLanguage<Texts extends ErrorTexts | undefined>(texts: Texts): Texts {
+  // `t` changes with the language, so the error is drawn again when it changes.
+  const { t } = useTranslation(undefined, { i18n });
+  if (!texts || !STANDARD_IDS.has(texts.errorType)) return texts;
+  const drawn = { ...texts };
+  for (const field of Object.keys(FIELD_PARTS) as TextField[]) {
+    const key = keyOf(texts.errorType, field);
+    if (texts[field] !== '' && isTextOf(key, texts[field])) drawn[field] = t(key);
+  }
+  return drawn;
 }
 
 export function useGenericsUtils(): GenericsUtils {

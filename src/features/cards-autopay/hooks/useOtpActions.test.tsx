@@ -169,6 +169,9 @@ it.each([
   [{ bankReference: 'BNK1' }, true],
   [{ result: '001' }, false],
   [{ bankReference: '' }, false],
+  // Refusals answered with HTTP 200.
+  [{ result: '000', bankReference: 'BNK1', errorCode: 'EM_400_06' }, false],
+  [{ bankReference: 'BNK1', status: 'FAILED' }, false],
   [undefined, false],
   ['ok', false],
 ])('an answer %j did the action: %s', (answer, done) => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { staticLanguage, useAppLabels } from '@/content';
+import { isSavedCardPaymentMade } from '@/journey';
 import { useFetchHazelCastSession, useSessionCookies } from '@/session';
-import { isRecord } from '@/shared';
 
 import {
   errorCodeOf,
@@ -35,11 +35,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isDefaultFlag = (value: unknown): boolean | string =>
   typeof value === 'boolean' || typeof value === 'string' ? value : false;
 
-/** An answer that did the action: the empty text, a `result` "000", or a payment's bank reference. */
+/**
+ * An answer that did the action: nothing at all (a change done), or the saved card's rule of a payment made,
+ * so that a 200 naming a failure beside its bank reference or "000" is no success.
+ */
 export function isActionDone(answer: unknown): boolean {
-  if (answer === '') return true;
-  if (!isRecord(answer)) return false;
-  return answer.result === '000' || (typeof answer.bankReference === 'string' && answer.bankReference !== '');
+  return answer === '' || isSavedCardPaymentMade(answer);
 }
 
 class NoCodeSent extends Error {

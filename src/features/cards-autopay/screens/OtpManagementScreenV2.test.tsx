@@ -187,6 +187,31 @@ describe('the card code screen', () => {
     });
   });
 
+  // Refusals the gateway may answer with HTTP 200: a bank reference beside them is still no success.
+  it.each([
+    {
+      step: 'the code',
+      why: 'an error code',
+      answer: { result: '000', bankReference: 'BNK1', errorCode: 'EM_400_06' },
+    },
+    { step: 'the code', why: 'a failed status', answer: { bankReference: 'BNK1', status: 'FAILED' } },
+    { step: 'a resend', why: 'an error code', answer: { bankReference: 'BNK1', errorCode: 'EM_400_06' } },
+  ])(
+    '$step answered by a 200 with a bank reference and $why is told as a failure',
+    async ({ step, answer }) => {
+      deviceTestControls.set({ platform: 'ios' });
+      const onOtpSuccess = jest.fn();
+      await openScreen({ onOtpSuccess });
+      demoBackend.failNext(PAY, 'malformed-body', { body: JSON.stringify(answer) });
+
+      if (step === 'a resend') act(() => appEvents.emit('onOTPresend'));
+      else fireEvent.changeText(cells(), '1234');
+
+      expect(await screen.findByText(label('generic_api'))).toBeOnTheScreen();
+      expect(onOtpSuccess).not.toHaveBeenCalled();
+    },
+  );
+
   it('goes back through the header, then tells the opener', async () => {
     const onGoBack = jest.fn();
     await openScreen({ onGoBack });

@@ -14,12 +14,23 @@ import {
 } from '@sim/backend';
 import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 import { screenReaderName } from '@/ui';
-import { act, fireEvent, renderScreen, screen, waitFor, settle, advance } from '@test/renderScreen';
+import {
+  act,
+  advance,
+  fireEvent,
+  renderScreen,
+  screen,
+  settle,
+  userEvent,
+  waitFor,
+} from '@test/renderScreen';
 
 const consumer = demoCustomers.find(({ id }) => id === DemoCustomerId.Consumer);
 const business = demoCustomers.find(({ id }) => id === DemoCustomerId.Business);
 const LINK = 'kelvora-zun://billing';
 const INVALID_BORDER = '#931F26';
+// The cells report a press's reset half a second after it.
+const RESET_REPORT_DELAY_MS = 500;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -100,6 +111,20 @@ describe('the code screen', () => {
     await waitFor(() =>
       expect(screen.queryByText(i18n.t('registration-wrong-otp-code'))).not.toBeOnTheScreen(),
     );
+  });
+
+  it('keeps the message of a code refused as soon as it was typed, past the emptying of the press', async () => {
+    // An iPhone reads no SMS: the customer types the code.
+    deviceTestControls.set({ platform: 'ios' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await reachCodeScreen();
+    demoBackend.failNext(SessionRouteId.LoginValidateOtp, 'error-code', { errorCode: 'EM_400_19' });
+    const message = i18n.t('registration-wrong-otp-code');
+
+    await user.type(cells(), '1234');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await advance(RESET_REPORT_DELAY_MS);
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('past the code limit, says so where the code was to come and stays usable', async () => {

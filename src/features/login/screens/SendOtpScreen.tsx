@@ -141,6 +141,9 @@ export function SendOtpScreen() {
           onClearErrorMessage={clearAuthError}
           onResendOTPEventID={OTPEvents.RESEND}
           onOTPCompleteEventID={OTPEvents.REVALIDATE}
+          // Focused at the opening, the first press does not empty the cells: its emptying half a second
+          // later would wipe a refusal answered meanwhile.
+          autoFocus
         />
       </ScrollView>
       <LoginFeedback

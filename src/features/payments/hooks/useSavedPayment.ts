@@ -13,13 +13,11 @@ import {
   useSubmitSavedCardPaymentMutation,
   wrapSavedCardToken,
 } from '@/features/cards-autopay/model';
-import { useGenericGlobalErrors, useNetInfo } from '@/journey';
+import { isSavedCardPaymentMade, useGenericGlobalErrors, useNetInfo } from '@/journey';
 import { useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
 import { ToastStatus, ToastVisibilityTimeEnum, useLatest, useToastModal } from '@/ui';
-
-import { isSavedCardPaymentMade } from '../paymentAnswers';
 
 /** What a saved-card payment is made of; the token is the card's own, as the journey holds it. */
 export type SavedPaymentParams = { cardToken: string; paymentId: string; journeyId: string };

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger, screens, useHandedOverRecord } from '@/core';
-import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { isPaymentMade, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
@@ -25,7 +25,6 @@ import {
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { EKelvoraMoneyConfirmScreen as Keys, walletErrorLabelOf, EPaymentPageTypes } from '../kelvoraMoney';
-import { isPaymentMade } from '../paymentAnswers';
 import {
   initializeKelvoraMoneyPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,

@@ -492,19 +492,30 @@ describe('paying with a saved card', () => {
     },
   );
 
-  it('only the code’s confirmation may answer nothing: the success follows it', async () => {
+  // Only the code's confirmation may answer nothing; a refusal it answers with HTTP 200 stays one.
+  it.each<{ why: string; fault: Fault; answer?: object; paid: boolean }>([
+    { why: 'nothing at all', fault: 'empty-body', paid: true },
+    {
+      why: 'a bank reference beside an error code',
+      fault: 'malformed-body',
+      answer: { result: '000', bankReference: 'BNK1', errorCode: 'EM_400_06' },
+      paid: false,
+    },
+  ])('the code’s confirmation answered by $why: paid $paid', async ({ fault, answer, paid }) => {
     await openCreditCard();
     fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
     fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
     fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
     fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.OTPVerificationV2));
-    demoBackend.failNext(SUBMIT, 'empty-body');
+    demoBackend.failNext(SUBMIT, fault, (answer ? { body: JSON.stringify(answer) } : undefined) as never);
     await advance(SMS_DELIVERY_MS);
 
     await waitFor(() => expect(submits).toHaveLength(2));
+    if (!paid) expect(await screen.findByText(text('generic_api'))).toBeOnTheScreen();
     await advance(400);
-    expect(currentRoute()?.name).toBe(screens.PAYMENT_SUCCESS);
+    expect(currentRoute()?.name).toBe(paid ? screens.PAYMENT_SUCCESS : screens.OTPVerificationV2);
+    if (!paid) expect(journeyData().success).not.toHaveProperty('bankRef');
   });
 
   describe('pressed before the query cache came (the browser loads its library once the start has settled)', () => {

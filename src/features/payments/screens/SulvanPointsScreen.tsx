@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { Logger, screens } from '@/core';
-import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { isPaymentMade, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { useSessionCookies } from '@/session';
 import { APIErrorEnum, LiferayWCPaymentOption, recordsIn } from '@/shared';
 import {
@@ -24,7 +24,6 @@ import { AnimatedScrollView, useAnimatedScrollHandler, useSharedValue } from '@/
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
 import { PaymentsBasketItem } from '../components';
-import { isPaymentMade } from '../paymentAnswers';
 import { ConfirmDrawer, type ConfirmDrawerHandle } from '../components/ConfirmDrawer';
 import { SulvanCard, SulvanCardPortalHost } from '../components/SulvanCard';
 import { SulvanSelectorBox } from '../components/SulvanSelectorBox';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppLabels } from '@/content';
 import { Logger } from '@/core';
-import { useJourneyDispatch } from '@/journey';
+import { isPaymentMade, useJourneyDispatch } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { getAnalyticsErrorString, SharedUtils } from '@/shared/utils';
@@ -16,7 +16,6 @@ import {
   useWalletPayments,
   walletSettingsOf,
 } from '../hooks/useWalletPayments';
-import { isPaymentMade } from '../paymentAnswers';
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { submitApplePayPaymentPaymentsJourney, submitGooglePayPaymentPaymentsJourney } from '../requests';
 import {

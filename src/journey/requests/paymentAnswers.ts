@@ -1,8 +1,9 @@
 // Whether a payment's answer is one the success page can stand on. The gateway answers some refusals with
 // HTTP 200 too, and a body without what the page shows is no payment either.
 
-import { hasPaymentResult } from '@/journey';
 import { isRecord } from '@/shared';
+
+import { hasPaymentResult } from './answerCopy';
 
 const PAID_STATUSES: ReadonlySet<string> = new Set(['PAID', 'SUCCESS']);
 const PAID_RESULT = '000';
@@ -31,7 +32,8 @@ export function isPaymentMade(answer: unknown): answer is Record<string, unknown
 
 /**
  * A saved-card payment made without a code: its answer names no failure and holds the bank's reference or
- * the result "000". Nothing at all is no payment (only the code's confirmation may answer so).
+ * the result "000". Nothing at all is no payment (only the code's confirmation may answer so). The card and
+ * AutoPay changes and their code step take the same rule for an answer that is not empty.
  */
 export function isSavedCardPaymentMade(answer: unknown): boolean {
   if (!isRecord(answer) || saysPaymentFailed(answer)) return false;
