@@ -141,7 +141,7 @@ test.describe('self-registration', () => {
     await expect(codeCells(page)).toBeVisible();
     await expect(
       frame(page)
-        .getByText(/236\*{5}/)
+        .getByText(/\u2066\*{5}236\u2069/)
         .first(),
     ).toBeVisible();
     await expect(
