@@ -94,6 +94,8 @@ for (const language of ['en', 'ar'] as const) {
 
       await save(page).click();
       await expectRoute(page, 'UpdateProfile');
+      // The sheet's opener stays behind on the screen left: the focus goes to the new screen's title.
+      await expect(visible(page, 'update-profile-screen').getByRole('heading').first()).toBeFocused();
       await expect(
         visible(page, 'update-profile-screen').getByTestId('update-profile-qidNumber'),
       ).toHaveValue(QID);

@@ -155,9 +155,9 @@ test.describe('the login forms', () => {
     await visible(page, 'login-mobile-number-input').fill(NUMBER);
     await visible(page, 'login-mobile-number-button').click();
     await expect(visible(page, 'send-otp-screen')).toBeVisible();
-    // The code-sent toast and the hint both show the number masked from its end.
+    // The code-sent toast shows the number masked from its end; the hint isolates it, left to right.
     await expect(frame(page).getByTestId('toast-subtitle')).toContainText('456*****');
-    await expect(frame(page).getByText(/456\*{5}/)).toHaveCount(2);
+    await expect(visible(page, 'otp-block').getByText(/\u2066\*{5}456\u2069/)).toBeVisible();
     // The toast slides in from above the phone's top edge.
     await expect
       .poll(async () => (await frame(page).getByTestId('toast-container').boundingBox())?.y ?? -1)

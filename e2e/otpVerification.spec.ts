@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   axeViolations,
+  charBoxesOf,
   collectConsoleErrors,
   collectConsoleLines,
   drawnScreen,
@@ -107,12 +108,21 @@ test.describe('the code screen of customer-account actions', () => {
     await start(page, 'ar');
     await openCodeScreen(page, 'UserAccountDelete');
     await expect(frame(page)).toHaveAttribute('dir', 'rtl');
-    await expect(
-      frame(page)
-        .getByText(/456\*{5}/)
-        .first(),
-    ).toBeVisible();
-    await expect(frame(page).getByText(/456\*{5}/)).toHaveCount(2);
+    // The toast names the number masked from its end; the hint isolates it, left to right as in English,
+    // its full stop outside it and drawn at its left, where the sentence ends.
+    await expect(frame(page).getByTestId('toast-subtitle')).toContainText('456*****');
+    const hint = visible(page, 'otp-block').getByText(/\u2066\*{5}456\u2069\.$/);
+    await expect(hint).toBeVisible();
+    const drawn = await charBoxesOf(hint, '*****456');
+    const stop = await hint.evaluate((text) => {
+      const range = document.createRange();
+      const node = [...text.querySelectorAll('span')].at(-1)?.firstChild;
+      if (!node) return undefined;
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    expect(drawn?.chars[0]?.left).toBeLessThan(drawn?.chars[7]?.left ?? 0);
+    expect(stop).toBeLessThanOrEqual(drawn?.chars[0]?.left ?? 0);
     await frame(page).screenshot({ path: testInfo.outputPath('otp-ar.png') });
     // The time reads minutes first from the left, as in English.
     const minutes = await frame(page).getByTestId('otp-timer-minutes').boundingBox();

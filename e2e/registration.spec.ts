@@ -46,6 +46,14 @@ async function risen(page: Page, control: Locator) {
     .toBe(true);
 }
 
+/** The families whose part of the emoji face the page has fetched, for the waving hand. */
+const loadedSymbolFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+1F44B'))
+      .map((face) => face.family),
+  );
+
 const codeCells = (page: Page) => frame(page).getByLabel(/^(Verification code|رمز التحقق)$/);
 
 // The new customer's password is looked for as the demo's own are.
@@ -134,6 +142,10 @@ test.describe('self-registration', () => {
     await expect(visible(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
     await expect(frame(page)).toHaveAttribute('dir', 'rtl');
     await openSignup(page, 'LANDLINE');
+    // The title ends in a waving hand, which none of the app's faces holds: the page fetches the emoji
+    // face's part for it and draws it from there, not as a box.
+    await expect(visible(page, 'registration-title')).toHaveText(/👋$/);
+    await expect.poll(() => loadedSymbolFaces(page)).toContain('Rubik-SemiBold');
     await frame(page).screenshot({ path: testInfo.outputPath('step1-ar.png') });
     expect(await axeViolations(page)).toEqual([]);
 
@@ -141,7 +153,7 @@ test.describe('self-registration', () => {
     await expect(codeCells(page)).toBeVisible();
     await expect(
       frame(page)
-        .getByText(/236\*{5}/)
+        .getByText(/\u2066\*{5}236\u2069/)
         .first(),
     ).toBeVisible();
     await expect(

@@ -45,7 +45,8 @@ const TEXTS = {
     confirm: 'تأكيد الدفع',
     pay: 'ادفع',
     title: 'التحقق',
-    masked: '456*****',
+    // The hint isolates the masked number, left to right as in English.
+    masked: '\u2066*****456\u2069',
     refused: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
     wrong: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
   },

@@ -3,7 +3,7 @@
 // Latin letters and the rest, each with the range of characters it holds, so that a page in English fetches
 // a tenth of the face; the browser fetches the rest only when a text draws one of its characters. Phones
 // keep the TTF, which their builds embed.
-const { existsSync, statSync } = require('fs');
+const { existsSync, readFileSync, statSync } = require('fs');
 const path = require('path');
 
 // The characters of Western European text and its punctuation, symbols and digits.
@@ -32,11 +32,28 @@ const LATIN_RANGES = [
 // The faces cut in two: each covers Latin, Greek and Cyrillic (and Noto Sans much more) in one file.
 const SPLIT_FACES = /^(NotoSans|Rubik)-[A-Za-z]+\.ttf$/;
 
+// The pictographs the app's texts use, which none of its faces holds: a phone draws them with its own emoji,
+// a browser may have none (a box in their place). The browser build takes them from the emoji face, cut
+// down to these, as a part of every family. A text with a new one fails the fonts' check until it is here.
+const SYMBOL_FACES = {
+  'NotoEmoji-Regular.ttf': '\u2709\uFE0F\u{1F44B}\u{1F4C6}\u{1F91D}',
+};
+
 const isLatin = (codePoint) => LATIN_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to);
 
 function isSplitFont(ttf) {
   return SPLIT_FACES.test(path.basename(ttf));
 }
+
+/** The sorted code points a symbol face is cut down to; undefined for any other face. */
+function symbolsOf(ttf) {
+  const symbols = SYMBOL_FACES[path.basename(ttf)];
+  if (symbols === undefined) return undefined;
+  return [...new Set([...symbols].map((char) => char.codePointAt(0)))].sort((a, b) => a - b);
+}
+
+/** Whether the browser build takes a TTF as parts listed in a module: a face cut in two, or a symbol face. */
+const isListedInParts = (ttf) => isSplitFont(ttf) || symbolsOf(ttf) !== undefined;
 
 /** The file of one part of a face that is cut in two. */
 function subsetOf(ttf, part) {
@@ -48,13 +65,18 @@ function subsetOf(ttf, part) {
  * module that lists its parts with their ranges (written after the parts).
  */
 function webFontOf(ttf) {
-  return ttf.replace(/\.ttf$/, isSplitFont(ttf) ? '.faces.js' : '.woff2');
+  return ttf.replace(/\.ttf$/, isListedInParts(ttf) ? '.faces.js' : '.woff2');
 }
 
-/** Whether a TTF file's web form is there and made from the TTF as it is now (not older than it). */
+/**
+ * Whether a TTF file's web form is there and made from the TTF as it is now (not older than it); a symbol
+ * face's also from its symbols as they are now.
+ */
 function hasCurrentWebFont(ttf) {
   const web = webFontOf(ttf);
-  return existsSync(web) && statSync(web).mtimeMs >= statSync(ttf).mtimeMs;
+  if (!existsSync(web) || statSync(web).mtimeMs < statSync(ttf).mtimeMs) return false;
+  const symbols = symbolsOf(ttf);
+  return symbols === undefined || readFileSync(web, 'utf8').includes(JSON.stringify(unicodeRangeOf(symbols)));
 }
 
 /** Sorted code points as a CSS unicode-range: consecutive ones joined into one range. */
@@ -79,9 +101,18 @@ function asWebFont(resolution) {
   if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
   const [ttf] = resolution.filePaths;
   if (!ttf.endsWith('.ttf') || !hasCurrentWebFont(ttf)) return resolution;
-  return isSplitFont(ttf)
+  return isListedInParts(ttf)
     ? { type: 'sourceFile', filePath: webFontOf(ttf) }
     : { type: 'assetFiles', filePaths: [webFontOf(ttf)] };
 }
 
-module.exports = { asWebFont, hasCurrentWebFont, isLatin, isSplitFont, subsetOf, unicodeRangeOf, webFontOf };
+module.exports = {
+  asWebFont,
+  hasCurrentWebFont,
+  isLatin,
+  isSplitFont,
+  subsetOf,
+  symbolsOf,
+  unicodeRangeOf,
+  webFontOf,
+};

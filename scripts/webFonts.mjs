@@ -1,6 +1,7 @@
 // Writes a WOFF2 beside each of the app's TTF fonts, which the browser build then takes in place of the TTF
 // (metro/webFonts.js); run before an export. A face that covers many scripts is written as two WOFF2 files,
-// its Latin characters and the rest, and a module naming both with their ranges. A web form not older than
+// its Latin characters and the rest, and a module naming both with their ranges; a symbol face as one WOFF2
+// of the symbols the app's texts use, and a module naming it with their range. A web form not older than
 // its TTF is kept, so a second build converts nothing. The files are converted in worker threads side by
 // side: the converter's compression takes seconds for a large face.
 //   node scripts/webFonts.mjs [fonts folder]
@@ -17,6 +18,7 @@ const {
   isLatin,
   isSplitFont,
   subsetOf,
+  symbolsOf,
   unicodeRangeOf,
   webFontOf,
 } = require('../metro/webFonts.js');
@@ -48,9 +50,9 @@ async function characterSets(font) {
   };
 }
 
-async function splitFace(ttf, font) {
+/** The face cut into parts, each written as a WOFF2 of its characters, and the module that lists them. */
+async function writeParts(ttf, font, parts) {
   const subsetFont = require('subset-font');
-  const parts = Object.entries(await characterSets(font)).filter(([, codePoints]) => codePoints.length > 0);
   const lines = [];
   for (const [part, codePoints] of parts) {
     const text = String.fromCodePoint(...codePoints);
@@ -68,8 +70,15 @@ async function splitFace(ttf, font) {
   writeWhole(webFontOf(ttf), faces.join('\n'));
 }
 
+async function splitFace(ttf, font) {
+  const parts = Object.entries(await characterSets(font)).filter(([, codePoints]) => codePoints.length > 0);
+  return writeParts(ttf, font, parts);
+}
+
 async function convert(ttf) {
   const font = readFileSync(ttf);
+  const symbols = symbolsOf(ttf);
+  if (symbols) return writeParts(ttf, font, [['symbols', symbols]]);
   if (isSplitFont(ttf)) return splitFace(ttf, font);
   const compress = require('wawoff2/compress');
   writeWhole(webFontOf(ttf), await compress(font));

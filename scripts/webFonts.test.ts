@@ -85,6 +85,38 @@ describe("the browser's fonts", () => {
     expect(holds(restRange, 'Ж')).toBe(true);
   });
 
+  it('cut the emoji face down to the symbols the texts use, one part with their range, written again once they change', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    const ttf = join(folder, 'NotoEmoji-Regular.ttf');
+    copyFileSync(join(ROOT, 'src/assets/fonts/NotoEmoji-Regular.ttf'), ttf);
+
+    expect(node([SCRIPT, folder])).toMatch(/^web fonts: 1 converted/);
+    const module = { exports: [] as { file: string; unicodeRange: string }[] };
+    const faces = join(folder, 'NotoEmoji-Regular.faces.js');
+    new Function('require', 'module', readFileSync(faces, 'utf8'))(
+      (file: string) => join(folder, file),
+      module,
+    );
+    const [part, ...others] = module.exports;
+    expect(others).toEqual([]);
+    expect(part?.file).toBe(join(folder, 'NotoEmoji-Regular.symbols.woff2'));
+    // The waving hand among them, and not the digits or the blank the face holds too.
+    const ranges = (part?.unicodeRange ?? '').split(', ');
+    expect(ranges).toContain('U+1F44B');
+    expect(ranges.filter((range) => /^U\+(20|3[0-9])$/.test(range) || range.startsWith('U+0'))).toEqual([]);
+    const woff2 = readFileSync(join(folder, 'NotoEmoji-Regular.symbols.woff2'));
+    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(woff2.length).toBeLessThan(statSync(ttf).size / 100);
+
+    expect(node([SCRIPT, folder])).toMatch(/^web fonts: 0 converted/);
+    // Made for other symbols than those listed now: written again.
+    writeFileSync(
+      faces,
+      readFileSync(faces, 'utf8').replace(/unicodeRange: "[^"]*"/, 'unicodeRange: "U+2709"'),
+    );
+    expect(node([SCRIPT, folder])).toMatch(/^web fonts: 1 converted/);
+  });
+
   it.each<{ target: string; platform: string; woff2Age?: number; file: string }>([
     { target: 'the browser, with a current WOFF2', platform: 'web', woff2Age: 0, file: 'Face.woff2' },
     {

@@ -121,6 +121,7 @@ export {
   CmsFixtureId,
   CmsRouteId,
   clearCmsFixtures,
+  everyCmsRecord,
   registerCmsDocuments,
   registerCmsStructuredContents,
   resetCmsFixtures,

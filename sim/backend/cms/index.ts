@@ -12,6 +12,7 @@ export {
 export { resetCmsFixtures } from './reset';
 export {
   clearCmsFixtures,
+  everyCmsRecord,
   registerCmsDocuments,
   registerCmsSitePages,
   registerCmsStructuredContents,

@@ -162,3 +162,14 @@ export function cmsDocumentFolder(folderId: string): CmsDocument[] | undefined {
   const folder = registry.documentFolders.get(folderId);
   return folder && [...folder.values()];
 }
+
+/** Everything the service can answer in a language: the built contents, the registered ones and the pages. */
+export async function everyCmsRecord(locale: CmsLocale): Promise<readonly unknown[]> {
+  const built = await builtContents([...registry.contentSources.values()].flat(), locale);
+  return [
+    ...built,
+    ...registry.contents.values(),
+    ...[...registry.documentFolders.values()].flatMap((folder) => [...folder.values()]),
+    ...registry.sitePages.values(),
+  ];
+}

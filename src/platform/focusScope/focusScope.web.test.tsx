@@ -218,6 +218,54 @@ describe('an opener drawn anew while its dialog was open', () => {
   });
 });
 
+/**
+ * A stack of two screens as the browser's stack draws it: the one left is kept, hidden; the next one's title
+ * may be drawn later than it shows (its part still loading).
+ */
+function StackScreens({ isNextShown, isTitleDrawn, isOpen }: Record<string, boolean>) {
+  return (
+    <div dir="ltr">
+      <div aria-hidden={isNextShown ? true : undefined} style={isNextShown ? { display: 'none' } : undefined}>
+        <h1>First screen</h1>
+        <button type="button">upload</button>
+      </div>
+      {isNextShown ? <div>{isTitleDrawn ? <h1>Next screen</h1> : null}</div> : null}
+      {isOpen ? <Dialog name="sheet" /> : null}
+    </div>
+  );
+}
+
+describe('a dialog whose action led to another screen', () => {
+  const draw = (state: Record<string, boolean>) => act(async () => root.render(<StackScreens {...state} />));
+  const heading = (text: string) =>
+    Array.from(document.querySelectorAll('h1')).find((title) => title.textContent === text);
+
+  it.each([
+    { case: 'drawn by then', isTitleDrawn: true },
+    { case: 'drawn only after the dialog has closed', isTitleDrawn: false },
+  ])("gives the focus to the shown screen's title, $case", async ({ isTitleDrawn }) => {
+    await draw({ isNextShown: false, isTitleDrawn: false, isOpen: false });
+    byText('upload').focus();
+    await draw({ isNextShown: false, isTitleDrawn: false, isOpen: true });
+    // The dialog's Save: the next screen shows as the dialog closes, its opener's screen hidden.
+    await draw({ isNextShown: true, isTitleDrawn, isOpen: false });
+    await draw({ isNextShown: true, isTitleDrawn: true, isOpen: false });
+
+    expect(document.activeElement).toBe(heading('Next screen'));
+    // It takes the focus without becoming a Tab stop.
+    expect(heading('Next screen')?.tabIndex).toBe(-1);
+  });
+
+  it('gives the opener its focus back when its screen is still shown', async () => {
+    await draw({ isNextShown: false, isTitleDrawn: false, isOpen: false });
+    byText('upload').focus();
+    await draw({ isNextShown: false, isTitleDrawn: false, isOpen: true });
+    await draw({ isNextShown: false, isTitleDrawn: false, isOpen: false });
+
+    expect(focused()).toBe('upload');
+  });
+});
+
 describe('the Escape key', () => {
   it('reaches the newest handler only, once per press, and a removed one no more', () => {
     const older = jest.fn();

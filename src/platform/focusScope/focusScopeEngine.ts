@@ -106,7 +106,7 @@ function listen(): void {
 // An opener the screen drew anew while the dialog was open (a row redrawn, a card shown again once its page
 // has loaded) is no longer in the page: the control drawn in its place, known by the same test id, takes
 // the focus back, now or as soon as it is drawn, unless the focus or the user has gone on meanwhile.
-let stopAwaitingStandIn: (() => void) | undefined;
+let stopAwaiting: (() => void) | undefined;
 const USER_GOES_ON = ['focusin', 'pointerdown', 'keydown'] as const;
 
 function standInFor(opener: HTMLElement, within: Element): HTMLElement | undefined {
@@ -117,6 +117,24 @@ function standInFor(opener: HTMLElement, within: Element): HTMLElement | undefin
   );
 }
 
+// A screen the stack has left for another is kept, hidden: what it holds is neither drawn nor read.
+function isShown(element: HTMLElement): boolean {
+  return (
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden' &&
+    !element.closest('[aria-hidden="true"], [inert]')
+  );
+}
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** The title of the screen shown now: its first heading drawn, outside the overlay that has left. */
+function shownTitle(within: Element, left: HTMLElement): HTMLElement | undefined {
+  return Array.from(within.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (heading) => !left.contains(heading) && isShown(heading),
+  );
+}
+
 const isFocusFree = () => document.activeElement === null || document.activeElement === document.body;
 
 function focusOn(element: HTMLElement): boolean {
@@ -124,31 +142,59 @@ function focusOn(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-function awaitStandIn(opener: HTMLElement, within: Element): void {
-  stopAwaitingStandIn?.();
+function focusTitle(title: HTMLElement): boolean {
+  focusWithoutScrolling(title);
+  return document.activeElement === title;
+}
+
+/** Gives the focus to what `find` finds once it is drawn, unless the focus or the user goes on first. */
+function awaitFocusTarget(
+  find: () => HTMLElement | undefined,
+  take: (target: HTMLElement) => boolean,
+  within: Element,
+  watch: MutationObserverInit,
+): void {
+  stopAwaiting?.();
   const observer = new MutationObserver(() => {
     if (!isFocusFree()) {
       stop();
       return;
     }
-    const drawn = standInFor(opener, within);
-    if (drawn && focusOn(drawn)) stop();
+    const target = find();
+    if (target && take(target)) stop();
   });
   const stop = () => {
     observer.disconnect();
     for (const type of USER_GOES_ON) document.removeEventListener(type, stop, true);
-    if (stopAwaitingStandIn === stop) stopAwaitingStandIn = undefined;
+    if (stopAwaiting === stop) stopAwaiting = undefined;
   };
-  // A control is drawn in its place by adding it to the page.
-  observer.observe(within, { subtree: true, childList: true });
+  observer.observe(within, watch);
   for (const type of USER_GOES_ON) document.addEventListener(type, stop, true);
-  stopAwaitingStandIn = stop;
+  stopAwaiting = stop;
+}
+
+// A control is drawn in its place by adding it to the page.
+const awaitStandIn = (opener: HTMLElement, within: Element) =>
+  awaitFocusTarget(() => standInFor(opener, within), focusOn, within, { subtree: true, childList: true });
+
+// An overlay whose action led to another screen (a sheet's Save) closes over a hidden opener: the screen
+// shown now takes the focus on its title, as a screen that opens does, now or once it is drawn (a screen
+// whose part is still loading, or shown by the stack a moment later).
+function focusShownScreen(within: Element, left: HTMLElement): void {
+  const title = shownTitle(within, left);
+  if (title && focusTitle(title)) return;
+  awaitFocusTarget(() => shownTitle(within, left), focusTitle, within, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-hidden', 'inert'],
+  });
 }
 
 /** `active` is the element that had the focus when the dialog opened, before its own parts could take it. */
 export function enter(element: HTMLElement, isModal: { current: boolean }, active: Element | null): Scope {
   listen();
-  stopAwaitingStandIn?.();
+  stopAwaiting?.();
   const current = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
   const opener = current?.isConnected && !element.contains(current) ? current : null;
   const scope: Scope = { element, opener, isModal, covered: coveredPartOf(element) };
@@ -196,11 +242,15 @@ export function leave(scope: Scope): void {
     return;
   }
   const { opener } = scope;
+  const below = scopes[scopes.length - 1];
+  if (opener?.isConnected && !isShown(opener) && !below) {
+    focusShownScreen(coveredPart(scope), scope.element);
+    return;
+  }
   if (opener?.isConnected) {
     opener.focus({ preventScroll: true });
     if (document.activeElement === opener) return;
   }
-  const below = scopes[scopes.length - 1];
   if (opener && !opener.isConnected) {
     const within = below?.element ?? coveredPart(scope);
     const standIn = standInFor(opener, within);

@@ -19,6 +19,12 @@ jest.mock('./fontFiles', () => {
   return { APP_FONT_FILES: Object.fromEntries(Object.keys(files).map((family) => [family, fileOf(family)])) };
 });
 
+// The emoji face cut down to the symbols the texts use.
+const SYMBOLS = 'U+2709, U+FE0F, U+1F44B';
+jest.mock('./symbolFont.web', () => ({
+  SYMBOL_FONT_FILE: [{ file: '/assets/NotoEmoji-Regular.symbols.woff2', unicodeRange: SYMBOLS }],
+}));
+
 // jsdom has no font loading: faces that keep what they were given, and arrive unless their family fails.
 let failingFamily: string | undefined;
 class FakeFontFace {
@@ -96,7 +102,12 @@ describe("the browser's app fonts", () => {
       const families = registered.map((face) => face.family);
       expect(families).toEqual(expect.arrayContaining(expected.registered));
       expect(families.filter((family) => expected.notRegistered.includes(family))).toEqual([]);
-      // Text shows in the page's font until its face arrives; a part only for the characters it holds.
+      // Text shows in the page's font until its face arrives; a part only for the characters it holds. Every
+      // family draws the symbols none of the faces holds from the emoji face's part, fetched on first use.
+      const symbols = [
+        'url("/assets/NotoEmoji-Regular.symbols.woff2")',
+        { display: 'swap', unicodeRange: SYMBOLS },
+      ];
       for (const family of new Set(families)) {
         const faces = registered.filter((face) => face.family === family);
         const split = /^(NotoSans|Rubik)-/.test(family);
@@ -105,8 +116,9 @@ describe("the browser's app fonts", () => {
             ? [
                 [`url("/assets/${family}.latin.woff2")`, { display: 'swap', unicodeRange: LATIN }],
                 [`url("/assets/${family}.rest.woff2")`, { display: 'swap', unicodeRange: REST }],
+                symbols,
               ]
-            : [[`url("/assets/${family}.ttf")`, { display: 'swap' }]],
+            : [[`url("/assets/${family}.ttf")`, { display: 'swap' }], symbols],
         );
       }
       expect(loaded().sort()).toEqual(expected.loaded);

@@ -2,6 +2,7 @@ import { device } from '@/platform';
 
 import { getAppFonts, type AppFonts } from '../theme/fonts';
 import { APP_FONT_FILES } from './fontFiles';
+import { SYMBOL_FONT_FILE } from './symbolFont.web';
 
 // The faces an entry's first screen may draw, by the theme's names (each its direction's family): the
 // onboarding's titles, button and text, the error pages' title, button and text; the splash draws none.
@@ -38,6 +39,15 @@ function partsOf(family: string, file: unknown): FacePart[] {
   return valid;
 }
 
+/**
+ * The symbol face's parts, which every family takes for the characters none of the app's faces holds. A face
+ * not yet cut down (a development server before any build) comes whole, without a range: it would draw
+ * every character it holds, so it is left out.
+ */
+function symbolParts(): FacePart[] {
+  return Array.isArray(SYMBOL_FONT_FILE) ? partsOf('symbols', SYMBOL_FONT_FILE) : [];
+}
+
 /** Whether a CSS unicode-range ("U+20-7E, U+A0") holds a character. */
 function rangeHolds(unicodeRange: string, codePoint: number): boolean {
   return unicodeRange.split(',').some((range) => {
@@ -56,10 +66,11 @@ function registerFamily(
   file: unknown,
   shouldLoad: boolean,
   samples: readonly number[],
+  symbols: readonly FacePart[],
 ): Promise<unknown> {
   let parts: FacePart[];
   try {
-    parts = partsOf(family, file);
+    parts = [...partsOf(family, file), ...symbols];
   } catch (error) {
     return Promise.reject(error);
   }
@@ -84,6 +95,12 @@ function loadStartFaces(): Promise<void> {
   const families = [...new Set(Object.values(fonts))].filter((family) =>
     Object.hasOwn(APP_FONT_FILES, family),
   );
+  let symbols: FacePart[];
+  try {
+    symbols = symbolParts();
+  } catch (error) {
+    return Promise.reject(error);
+  }
   return Promise.all(
     families.map((family) =>
       registerFamily(
@@ -91,6 +108,7 @@ function loadStartFaces(): Promise<void> {
         APP_FONT_FILES[family as keyof typeof APP_FONT_FILES],
         startFamilies.has(family),
         samples,
+        symbols,
       ),
     ),
   ).then(() => undefined);

@@ -8,7 +8,7 @@ import { ELoginOTPLabels } from '@/shared/labelKeys/login';
 
 import { OtpBlockLayout } from './OtpBlockLayout';
 import { OTPInputs, type OTPInputsHandle } from './OTPInputs';
-import { codeOfSms, hidePhoneNumber, OTPValidationTypeEnum } from './otpCode';
+import { codeOfSms, hidePhoneNumber, isolatedMask, OTPValidationTypeEnum } from './otpCode';
 import { useCountdown } from './useCountdown';
 import { useLatest } from './useLatest';
 import { useSmsMessages } from './useSmsCode';
@@ -137,7 +137,12 @@ export function OTP({
       otpHintText ??
         (email ? ELoginOTPLabels.CONFIRM_YOUR_IDENTITY_MBB : ELoginOTPLabels.CONFIRM_YOUR_IDENTITY),
     ),
-    { EMAIL: hideEmail(email), MOBILE_NUMBER: hidePhoneNumber(mobileNumber, isRTL) },
+    // Isolated, the number reads left to right as it does in English: its right-to-left form is for text
+    // around it that lays it out itself.
+    {
+      EMAIL: isolatedMask(hideEmail(email), isRTL),
+      MOBILE_NUMBER: isolatedMask(hidePhoneNumber(mobileNumber), isRTL),
+    },
   );
 
   return (

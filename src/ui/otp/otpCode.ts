@@ -14,6 +14,17 @@ export function hidePhoneNumber(number: unknown, isRTL = false): string {
   return isRTL ? `${shown}${MASK}` : `${MASK}${shown}`;
 }
 
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A masked number or address as a hint names it: in right-to-left text laid out on its own, left to right
+ * ("*****456", as in English), so that the sentence's marks (its full stop) stay on the sentence's side.
+ */
+export function isolatedMask(masked: string, isRTL: boolean): string {
+  return isRTL && masked ? `${LEFT_TO_RIGHT_ISOLATE}${masked}${POP_DIRECTIONAL_ISOLATE}` : masked;
+}
+
 /** The first run of four digits of a message (the first four of a longer run); "" when it has none. */
 export function codeOfSms(text: string, length = 4): string {
   const match = new RegExp(`[0-9]{${length}}`).exec(text);

@@ -9,7 +9,7 @@ import {
   LoadingSpinner,
   errorScreenTitle,
   useDrawerBackButton,
-  screenReaderName,
+  useScreenReaderName,
   useTheme,
 } from '@/ui';
 
@@ -31,6 +31,8 @@ export function FeedbackComponent({
   onClosePress,
 }: FeedbackComponentProps) {
   const theme = useTheme();
+  // Drawn again when the texts' language changes, so that the names follow it.
+  const screenReaderName = useScreenReaderName();
   // As its window takes the phone's back request, the shown window takes the host's back press.
   useDrawerBackButton(isVisible, onClosePress);
   const errorType = hasError?.errorType;

@@ -3,10 +3,11 @@ import fc from 'fast-check';
 import { i18n } from '@/content';
 import { screens } from '@/core';
 import { networkTestControls } from '@/platform';
+import { screenReaderName } from '@/ui';
 import { latinDigits } from '@/shared';
 import { ForgotPasswordRouteId, demoBackend, demoOutbox, type ErrorCodeOptions } from '@sim/backend';
 import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
-import { fireEvent, renderScreen, screen, typeIn, waitFor, within, settle } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, typeIn, waitFor, within, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
 const CONSUMER = { userName: 'mariam.alkuwari', email: 'mariam.alkuwari@example.com', qid: '28435612345' };
@@ -271,5 +272,29 @@ describe('offline', () => {
 
     fireEvent.press(screen.getByTestId('error-screen-close-button'));
     await waitFor(() => expect(confirmation()).toBeOnTheScreen());
+  });
+});
+
+describe('the loading and error window', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    { state: 'while the send runs', name: () => screenReaderName('loading') },
+    { state: 'on a failed send', name: () => text('error_screen_generic_api_title') },
+  ])('$state is named in the language the texts switch to', async ({ state, name }) => {
+    await openForgotPassword();
+    let answer: (value?: unknown) => void = () => undefined;
+    if (state === 'on a failed send') demoBackend.failNext(SEND, 'network-error');
+    else demoBackend.failNext(SEND, 'delay', { until: new Promise((settled) => (answer = settled)) });
+    await askForLink(CONSUMER.email, CONSUMER.qid);
+    const window = () => screen.getByTestId('feedback-component-modal');
+    await waitFor(() => expect(window()).toHaveAccessibleName(name()));
+    const english = name();
+
+    await act(() => i18n.changeLanguage('ar'));
+
+    expect(name()).not.toBe(english);
+    await waitFor(() => expect(window()).toHaveAccessibleName(name()));
+    answer();
   });
 });
