@@ -11,8 +11,25 @@ export type OpenableHandle = { open: () => void; close: () => void; isOpen?: boo
 export function mountedOnFirstOpen<Handle extends OpenableHandle, Props extends { ref?: Ref<Handle> }>(
   Overlay: ComponentType<Props>,
 ): ComponentType<Props> {
+  return withWaitingHandle(Overlay, { isMountedAtFirstOpen: true });
+}
+
+/**
+ * An overlay drawn at once whose handle works before the overlay is there: in the browser a drawer comes
+ * with the sheets chunk, and an opener pressed while it loads would otherwise open nothing.
+ */
+export function openedOnceDrawn<Handle extends OpenableHandle, Props extends { ref?: Ref<Handle> }>(
+  Overlay: ComponentType<Props>,
+): ComponentType<Props> {
+  return withWaitingHandle(Overlay, { isMountedAtFirstOpen: false });
+}
+
+function withWaitingHandle<Handle extends OpenableHandle, Props extends { ref?: Ref<Handle> }>(
+  Overlay: ComponentType<Props>,
+  { isMountedAtFirstOpen }: { isMountedAtFirstOpen: boolean },
+): ComponentType<Props> {
   function OnFirstOpen({ ref, ...props }: Props) {
-    const [isWanted, setIsWanted] = useState(false);
+    const [isWanted, setIsWanted] = useState(!isMountedAtFirstOpen);
     const [mounted, setMounted] = useState<Handle | null>(null);
     const opensWhenMounted = useRef(false);
 
@@ -49,6 +66,6 @@ export function mountedOnFirstOpen<Handle extends OpenableHandle, Props extends 
     const overlayProps = { ...props, ref: attach } as unknown as Props;
     return <Overlay {...overlayProps} />;
   }
-  OnFirstOpen.displayName = `OnFirstOpen(${Overlay.displayName ?? Overlay.name})`;
+  OnFirstOpen.displayName = `${isMountedAtFirstOpen ? 'OnFirstOpen' : 'OnceDrawn'}(${Overlay.displayName ?? Overlay.name})`;
   return OnFirstOpen;
 }
