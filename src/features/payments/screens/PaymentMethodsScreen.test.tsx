@@ -9,7 +9,7 @@ import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { contrastRatio, textOnGround } from '@test/contrast';
-import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
 import type { PaymentMethodsParams } from '../routeParams';
@@ -208,20 +208,19 @@ describe('the methods', () => {
   });
 
   // The business customer's wallet is not linked and her points cover no option: both rows warn.
-  it.each([
-    { language: 'en', method: 'KMM' },
-    { language: 'en', method: 'SULVAN' },
-    { language: 'ar', method: 'KMM' },
-    { language: 'ar', method: 'SULVAN' },
-  ] as const)(
-    'in $language the $method row writes its warning readably on its ground',
-    async ({ language, method }) => {
+  it.each(['en', 'ar'] as const)(
+    'in %s writes the warnings and the basket total readably on their grounds',
+    async (language) => {
       openPaymentMethods({ customer: DemoCustomerId.Business, language });
-
-      const { color, ground } = textOnGround(
-        await screen.findByTestId(`payment-method-card-${method}-warning-text`),
-      );
-      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
+      const texts = [
+        await screen.findByTestId('payment-method-card-KMM-warning-text'),
+        screen.getByTestId('payment-method-card-SULVAN-warning-text'),
+        ...within(screen.getByTestId('basket-drawer-total')).getAllByText(/\S/),
+      ];
+      const unreadable = texts
+        .map((text) => ({ text: text.props.children as unknown, ...textOnGround(text) }))
+        .filter(({ color, ground }) => contrastRatio(color, ground) < 4.5);
+      expect(unreadable).toEqual([]);
     },
   );
 
