@@ -7,7 +7,7 @@ const frame = (page: Page) => page.getByTestId('host-app-frame');
 
 /**
  * WCAG's contrast of the colour a text is drawn in against the nearest opaque ground under it, as the page
- * paints them: axe leaves the app's texts unjudged (it finds every one of them "overlapped").
+ * paints them.
  */
 const contrastOf = (text: Locator) =>
   text.evaluate((element) => {
@@ -44,6 +44,40 @@ const TEXTS = {
   ar: { otherForm: 'رقم الهاتف المتحرك ورمز التحقق' },
 } as const;
 
+/**
+ * The axe findings with the texts' contrast judged: the app's empty layers that lie over the whole phone
+ * and let every touch through (the modal windows' layer, the portal hosts) are taken out of the page for the
+ * scan, or axe finds every text overlapped and judges none.
+ */
+async function axeJudgingContrast(page: Page) {
+  const layers = await frame(page).evaluate((root) => {
+    const covering = [...root.querySelectorAll<HTMLElement>('div')].filter((element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.pointerEvents === 'none' &&
+        style.position === 'absolute' &&
+        element.textContent === '' &&
+        element.offsetHeight >= root.offsetHeight
+      );
+    });
+    for (const layer of covering) layer.dataset.contrastScan = layer.style.display || 'unset';
+    for (const layer of covering) layer.style.display = 'none';
+    return covering.length;
+  });
+  expect(layers).toBeGreaterThan(0);
+  try {
+    return await axeViolations(page);
+  } finally {
+    await frame(page).evaluate((root) => {
+      for (const layer of root.querySelectorAll<HTMLElement>('[data-contrast-scan]')) {
+        layer.style.display =
+          layer.dataset.contrastScan === 'unset' ? '' : (layer.dataset.contrastScan ?? '');
+        delete layer.dataset.contrastScan;
+      }
+    });
+  }
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the red texts read on their ground in ${language}`, () => {
     test('the payment methods warn under the methods that cannot be chosen', async ({ page }, testInfo) => {
@@ -65,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
       }
       await warning.scrollIntoViewIfNeeded();
       await frame(page).screenshot({ path: testInfo.outputPath(`payment-method-warnings-${language}.png`) });
-      await expect.poll(() => axeViolations(page)).toEqual([]);
+      await expect.poll(() => axeJudgingContrast(page)).toEqual([]);
       expect(errors).toEqual([]);
     });
 
@@ -89,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
         expect(await contrastOf(text)).toBeGreaterThanOrEqual(4.5);
       }
       await frame(page).screenshot({ path: testInfo.outputPath(`code-time-up-${language}.png`) });
-      await expect.poll(() => axeViolations(page)).toEqual([]);
+      await expect.poll(() => axeJudgingContrast(page)).toEqual([]);
       expect(errors).toEqual([]);
     });
   });
