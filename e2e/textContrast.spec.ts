@@ -57,7 +57,7 @@ async function axeJudgingContrast(page: Page) {
         style.pointerEvents === 'none' &&
         style.position === 'absolute' &&
         element.textContent === '' &&
-        element.offsetHeight >= root.offsetHeight
+        element.getBoundingClientRect().height >= root.getBoundingClientRect().height
       );
     });
     for (const layer of covering) layer.dataset.contrastScan = layer.style.display || 'unset';
