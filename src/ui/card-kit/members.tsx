@@ -72,7 +72,7 @@ export function InputLabel({ children }: { children?: ReactNode }) {
   return (
     <Label
       typography={TypographyTypeEnum.InputsLabel}
-      color={colors.neutrals.GRAY1}
+      color={colors.text.GRAY}
       style={[styles.label, isRTL && styles.labelRTL]}
     >
       {children}

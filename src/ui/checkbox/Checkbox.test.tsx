@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { i18n } from '@/content';
+import { contrastRatio } from '@test/contrast';
 import { renderKit } from '@test/renderKit';
 
 import { colors } from '../theme';
@@ -192,7 +193,7 @@ describe('Checkbox look', () => {
 
   it.each<{ props: CheckboxProps; title: string; subtitle: string }>([
     { props: {}, title: colors.form.text.DISABLED, subtitle: colors.text.PRIMARY },
-    { props: { isSuccess: true }, title: colors.input.SUCCESS, subtitle: colors.text.PRIMARY },
+    { props: { isSuccess: true }, title: colors.notification.SUCCESS800, subtitle: colors.text.PRIMARY },
     {
       props: { isSuccess: true, disabled: true },
       title: colors.input.DISABLED,
@@ -202,6 +203,12 @@ describe('Checkbox look', () => {
     renderKit(<Checkbox {...props} title={{ label: 'Title' }} subtitle={{ label: 'Sub' }} />);
     expect(screen.getByText('Title')).toHaveStyle({ color: title });
     expect(screen.getByText('Sub')).toHaveStyle({ color: subtitle });
+  });
+
+  it.each<CheckboxProps>([{}, { isSuccess: true }])('writes its title readably on white with %p', (props) => {
+    renderKit(<Checkbox {...props} title={{ label: 'Title' }} />);
+    const { color } = StyleSheet.flatten(screen.getByText('Title').props.style);
+    expect(contrastRatio(String(color), colors.surface.PUREWHITE)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('prefers the ready title over the key and names the box by it', () => {

@@ -61,7 +61,8 @@ type TextLook = { isDisabled: boolean; isSuccess: boolean };
 
 export function titleColor(theme: AppTheme, { isDisabled, isSuccess }: TextLook): string {
   if (isDisabled) return theme.colors.input.DISABLED;
-  if (isSuccess) return theme.colors.input.SUCCESS;
+  // Green 800, 6.1:1 on white: the tick's success green reads at 2.6:1, too light for a text.
+  if (isSuccess) return theme.colors.notification.SUCCESS800;
   return theme.colors.form.text.DISABLED;
 }
 

@@ -107,9 +107,9 @@ export function parameterisedIcon<P extends Record<string, unknown>>(
   });
 }
 
-/** Filled in `fill` (the link colour unless given); no outline unless a stroke is given. */
+/** Filled in `fill` (the brand's red unless given); no outline unless a stroke is given. */
 export function fillTintedIcon(name: string, drawing: string): SvgIcon {
-  return named(name, ({ stroke = 'none', fill = theme.colors.text.LINK, ...rest }: SvgIconProps) => (
+  return named(name, ({ stroke = 'none', fill = theme.colors.surface.PRIMARY, ...rest }: SvgIconProps) => (
     <SvgDrawing stroke={stroke} fill={fill} {...rest} drawing={drawing} />
   ));
 }

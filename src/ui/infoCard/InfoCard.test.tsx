@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { contrastRatio, textOnGround } from '@test/contrast';
 import { renderKit } from '@test/renderKit';
 import { touch } from '@test/touchEvent';
 
@@ -102,4 +103,18 @@ describe('InfoCard', () => {
     expect(await screen.findByText('Pay Bill')).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(links);
   });
+
+  it.each([InfoLabelEnum.INFORMATIVE, InfoLabelEnum.WARNING])(
+    'writes a link of the description readably on the %s ground',
+    async (status) => {
+      renderKit(
+        <InfoCard
+          status={status}
+          description={'Pay before the due date <a href="screen://BillingPayBill">Pay Bill</a>'}
+        />,
+      );
+      const { color, ground } = textOnGround(await screen.findByText('Pay Bill'));
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

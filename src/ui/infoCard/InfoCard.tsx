@@ -37,9 +37,10 @@ export function InfoCard({ icon, title, description, status, onPress }: InfoCard
   const htmlStyles = useMemo(
     () => ({
       title: { span: { color: theme.colors.surface.SECONDARY_KELVORA_BLUE_500 } },
+      // Red 700: on the cards' tinted grounds even the link red reads under 4.5:1.
       description: {
-        a: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const },
-        u: { color: theme.colors.surface.PRIMARY, textDecorationLine: 'underline' as const },
+        a: { color: theme.colors.notification.DANGER700, textDecorationLine: 'underline' as const },
+        u: { color: theme.colors.notification.DANGER700, textDecorationLine: 'underline' as const },
       },
     }),
     [theme],

@@ -1,8 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@test/contrast';
 import { renderKit } from '@test/renderKit';
 
+import { InputLabel } from '../card-kit/members';
+import { colors } from '../theme';
 import { Input } from './Input';
+import { PhoneNumberInput } from './PhoneNumberInput';
 
 const floating = () => screen.getByText('Full name', { includeHiddenElements: true });
 
@@ -35,5 +41,25 @@ describe('Input', () => {
   it('shows no floating label with hideTopLabel', () => {
     renderKit(<Input testID="name" label="Full name" value="Mariam" hideTopLabel />);
     expect(screen.queryByText('Full name', { includeHiddenElements: true })).toBeNull();
+  });
+
+  // The grounds a form stands on: a white page, the off-white surface and the stack's grey card.
+  const GROUNDS = [colors.surface.PUREWHITE, colors.surface.BACKGROUND1, '#F2F2F2'];
+  it.each<{ field: string; element: ReactElement; text: string }>([
+    {
+      field: 'a field',
+      element: <Input testID="name" label="Full name" value="Mariam" />,
+      text: 'Full name',
+    },
+    {
+      field: 'the mobile number',
+      element: <PhoneNumberInput testID="phone" areaCode="+974" value="55123456" />,
+      text: 'Mobile number',
+    },
+    { field: "the card kit's field", element: <InputLabel>Card holder</InputLabel>, text: 'Card holder' },
+  ])('writes the floating label of $field readably on every ground', ({ element, text }) => {
+    renderKit(element);
+    const { color } = StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
+    expect(GROUNDS.filter((ground) => contrastRatio(String(color), ground) < 4.5)).toEqual([]);
   });
 });

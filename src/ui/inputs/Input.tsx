@@ -33,7 +33,8 @@ export const Input = memo(function Input({
       {Boolean(label) && !hideTopLabel && (
         <Label
           typography={TypographyTypeEnum.InputsLabel}
-          color={theme.colors.neutrals.GRAY1}
+          // The texts' grey: the lighter neutral grey 1 read at 2.3:1, too light for a label.
+          color={theme.colors.text.GRAY}
           // Drawn over the empty field, where the placeholder already says it.
           aria-hidden={!fieldProps.value}
           style={[styles.label, LABEL_ROOM, isRTL && styles.labelRTL, labelStyle]}

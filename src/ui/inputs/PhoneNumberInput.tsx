@@ -40,7 +40,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
     <View style={[styles.wrapper, containerStyle]}>
       <Label
         typography={TypographyTypeEnum.InputsLabel}
-        color={theme.colors.neutrals.GRAY1}
+        color={theme.colors.text.GRAY}
         i18nKey="mobile-number"
         aria-hidden={!numberProps.value}
         style={[styles.label, LABEL_ROOM, isRTL && styles.labelRTL, labelStyle]}

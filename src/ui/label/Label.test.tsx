@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
 
+import { colors } from '../theme';
 import { Label } from './Label';
 import { resolveLabel } from './labelText';
 import { setLabelLinkHandler } from './linkHandler';
@@ -123,7 +124,7 @@ describe('Label', () => {
       </>,
     );
     expect(StyleSheet.flatten(screen.getByText('Default').props.style)).toMatchObject({
-      color: '#ED1C24',
+      color: colors.text.LINK,
       textDecorationLine: 'underline',
       fontSize: 14,
     });

@@ -63,7 +63,7 @@ export function OtpBlockLayout({
           <Label
             value={resendLabel}
             typography={TypographyTypeEnum.InputsLabel}
-            color={isResendEnabled ? colors.surface.PRIMARY : colors.buttons.DISABLED}
+            color={isResendEnabled ? colors.text.LINK : colors.buttons.DISABLED}
             style={[styles.link, isRTL ? styles.linkRTL : null]}
           />
         </Pressable>

@@ -48,8 +48,9 @@ export const Timer = memo(function Timer({ timeInSecs, timesUp, startTime }: Tim
   const { colors } = theme;
   const track = timesUp ? colors.notification.DANGER200 : colors.surface.BLUE200;
   const arc = timesUp ? colors.notification.DANGER200 : colors.surface.BLUE800;
-  const minutesColor = timesUp ? colors.notification.DANGER500 : colors.text.SECONDARY;
-  const secondsColor = timesUp ? colors.notification.DANGER500 : colors.input.FOCUS;
+  // Red 700, not the ring's red: red 500 reads on the time-up pill at 2.6:1 only, too light for digits.
+  const minutesColor = timesUp ? colors.notification.DANGER700 : colors.text.SECONDARY;
+  const secondsColor = timesUp ? colors.notification.DANGER700 : colors.input.FOCUS;
   const background = timesUp ? colors.notification.DANGER50 : colors.neutrals.LIGHTGRAY3;
 
   // Typed as the text input's own properties would refuse `text`, which the drawing side sets.

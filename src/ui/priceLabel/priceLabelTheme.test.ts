@@ -59,9 +59,9 @@ describe('resolvePriceLabelLook', () => {
   const { colors } = theme;
 
   it.each([
-    ['dark', colors.surface.KELVORA_BLACK, colors.surface.KELVORA_BLACK, colors.neutrals.GRAY1],
+    ['dark', colors.surface.KELVORA_BLACK, colors.surface.KELVORA_BLACK, colors.text.GRAY4],
     ['light', colors.neutrals.LIGHTGRAY4, colors.surface.PUREWHITE, colors.neutrals.LIGHTGRAY3],
-    ['neutral', colors.neutrals.GRAY2, colors.surface.KELVORA_BLACK, colors.neutrals.GRAY1],
+    ['neutral', colors.text.GRAY4, colors.surface.KELVORA_BLACK, colors.text.GRAY4],
   ] as const)('colours the %s mode', (mode, currency, integer, decimal) => {
     const look = resolvePriceLabelLook(theme, mode, 'medium');
     expect([look.currency.color, look.integer.color, look.decimal.color]).toEqual([
@@ -95,7 +95,7 @@ describe('resolvePriceLabelLook', () => {
     expect(look).toEqual({
       currency: { color: colors.surface.KELVORA_BLACK, fontType: 'RubikTextB5Regular' },
       integer: { color: '#123456', fontType: 'OutfitRegularNb2' },
-      decimal: { color: colors.neutrals.GRAY1, fontType: 'OutfitBoldD2' },
+      decimal: { color: colors.text.GRAY4, fontType: 'OutfitBoldD2' },
     });
   });
 });

@@ -16,13 +16,17 @@ export type PriceLabelExtras = {
   decimal?: PricePartExtras;
 };
 
-/** "dark" is dark text for light backgrounds, "light" light text for dark ones. */
+/**
+ * "dark" is dark text for light backgrounds, "light" light text for dark ones. The decimals and the
+ * currency on a light ground are grey 4 of the texts, 6.0:1 on white: the lighter greys they had (neutrals
+ * 1 and 2) read at 2.3:1 and 3.5:1 only, too light for text.
+ */
 export function getPriceLabelTheme({ colors }: AppTheme): Record<PriceLabelMode, PricePartSet<string>> {
   return {
     dark: {
       currency: colors.surface.KELVORA_BLACK,
       integer: colors.surface.KELVORA_BLACK,
-      decimal: colors.neutrals.GRAY1,
+      decimal: colors.text.GRAY4,
     },
     light: {
       currency: colors.neutrals.LIGHTGRAY4,
@@ -30,9 +34,9 @@ export function getPriceLabelTheme({ colors }: AppTheme): Record<PriceLabelMode,
       decimal: colors.neutrals.LIGHTGRAY3,
     },
     neutral: {
-      currency: colors.neutrals.GRAY2,
+      currency: colors.text.GRAY4,
       integer: colors.surface.KELVORA_BLACK,
-      decimal: colors.neutrals.GRAY1,
+      decimal: colors.text.GRAY4,
     },
   };
 }

@@ -104,7 +104,9 @@ export const colors = {
   text: {
     PRIMARY: '#221E20',
     SECONDARY: '#141B4D',
-    LINK: '#ED1C24',
+    // Red 600 of the brand's scale, as the buttons take: the brand's red 500 (surface.PRIMARY) reads on
+    // white at 4.4:1 only, too light for a link's text; this one at 5.2:1. Red icons keep red 500.
+    LINK: '#D71923',
     LINK_SECONDARY: '#F8686D',
     DISABLED: '#F4F4F4',
     PUREWHITE: '#FFFFFF',

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
 import { appEvents, deviceTestControls } from '@/platform';
 import { screenReaderName, type OtpVerificationParams } from '@/ui';
@@ -10,7 +11,8 @@ import {
   gatewayOk,
   type DemoRoute,
 } from '@sim/backend';
-import { act, fireEvent, renderScreen, screen, userEvent, settle, advance } from '@test/renderScreen';
+import { contrastRatio, textOnGround } from '@test/contrast';
+import { act, fireEvent, renderScreen, screen, userEvent, settle, advance, within } from '@test/renderScreen';
 
 const VALIDATE = 'customer.validateOtp';
 const GENERATE = 'customer.generateOtp';
@@ -23,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The screen as an opener leaves it: its record handed over, opened from the splash screen. */
-async function openScreen(record: OtpVerificationParams = {}) {
+async function openScreen(record: OtpVerificationParams = {}, language: LanguageCode = 'en') {
   const params: OtpVerificationParams = {
     serviceNumber: '55123456',
     primaryNumber: '55123456',
@@ -34,6 +36,7 @@ async function openScreen(record: OtpVerificationParams = {}) {
   const rendered = renderScreen(screens.OTPVerification, {
     customer: DemoCustomerId.Consumer,
     from: 'Splash',
+    language,
     params: { handOverKey: handOver.put(params) },
   });
   await screen.findByTestId('otp-verification-screen');
@@ -112,6 +115,25 @@ describe('the code screen of customer-account actions', () => {
     expect(onTimeOut).toHaveBeenCalledTimes(1);
     expect(await toast('Code expired. Please request a new code.')).toBeOnTheScreen();
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, once time is up, writes its digits and link readably',
+    async (language) => {
+      await openScreen({}, language);
+      await advance(62000);
+      const hidden = { includeHiddenElements: true };
+      const texts = {
+        minutes: screen.getByTestId('otp-timer-minutes', hidden),
+        seconds: screen.getByTestId('otp-timer-seconds', hidden),
+        resend: within(screen.getByTestId('otp-resend')).getByText(/\S/),
+      };
+      const ratios = Object.entries(texts).map(([name, text]) => {
+        const { color, ground } = textOnGround(text);
+        return { name, readable: contrastRatio(color, ground) >= 4.5 };
+      });
+      expect(ratios).toEqual(Object.keys(texts).map((name) => ({ name, readable: true })));
+    },
+  );
 
   it('logs out by default from the success modal, once, whatever closes it afterwards', async () => {
     const rendered = await openScreen({ modalSubTitle: 'otp-expired' });

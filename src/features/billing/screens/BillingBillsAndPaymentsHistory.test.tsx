@@ -5,6 +5,7 @@ import { hardwareBackTestControls, networkTestControls } from '@/platform';
 import { DemoAccountNumber, DemoCustomerId, demoBackend, demoOutbox } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { contrastRatio, textOnGround } from '@test/contrast';
 import {
   act,
   fireEvent,
@@ -121,6 +122,12 @@ describe('the bills and payments history', () => {
     const views = (name: string) => firebaseEvents(rendered).filter((event) => event.includes(name));
     expect(views('"screen_name":"bills_and_payment_history"')).toHaveLength(1);
     expect(views('"screen_name":"Bill & Payment History"')).toHaveLength(1);
+  });
+
+  it("writes the month picker's caption readably on its ground", async () => {
+    await openFromLanding();
+    const { color, ground } = textOnGround(screen.getByText(text('billing.history_page.date')));
+    expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the empty view for a month without movements, with the content picture', async () => {

@@ -415,7 +415,7 @@ function BillingBillsAndPaymentsHistoryBase({
             <Label
               value={getLabel(Keys.DATE)}
               typography={TypographyTypeEnum.InputsLabel}
-              color={colors.text.GRAY1}
+              color={colors.text.GRAY4}
             />
             <Dropdown
               value={selectedMonth?.label ?? ''}

@@ -7,6 +7,7 @@ import { HTTPClient } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { contrastRatio, textOnGround } from '@test/contrast';
 import {
   act,
   fireEvent,
@@ -123,6 +124,21 @@ describe('the trends and reports screen', () => {
     // The fixed line only calls at home.
     await waitFor(() => expect(headingsShown()).toEqual(['Local']));
     expect(errorType()).toBeUndefined();
+  });
+
+  it("writes the pickers' captions and the sections' texts readably on their grounds", async () => {
+    await openReports();
+    await screen.findByText(text('billing.trends_and_reports_page.graph.section.title'));
+    const texts = [
+      'billing.trends_and_reports_page.account_number_label',
+      'billing.trends_and_reports_page.service_number_label',
+      'billing.trends_and_reports_page.graph.section.subtitle',
+      'billing.trends_and_reports_page.usage_charges_table.subtitle',
+    ].map((key) => screen.getByText(text(key)));
+    const unreadable = texts
+      .map((shown) => ({ text: shown.props.children as unknown, ...textOnGround(shown) }))
+      .filter(({ color, ground }) => contrastRatio(color, ground) < 4.5);
+    expect(unreadable).toEqual([]);
   });
 
   it('picking the same account again asks again, back on its first service entry', async () => {

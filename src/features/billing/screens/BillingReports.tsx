@@ -335,7 +335,7 @@ type PickerFieldProps = { caption: string; value: string; onOpen: () => void; te
 function PickerField({ caption, value, onOpen, testID }: PickerFieldProps) {
   return (
     <View style={styles.pickerColumn}>
-      <Label value={caption} typography={TypographyTypeEnum.InputsLabel} color={colors.text.GRAY1} />
+      <Label value={caption} typography={TypographyTypeEnum.InputsLabel} color={colors.text.GRAY4} />
       <Dropdown
         value={value}
         accessibilityLabel={caption}
@@ -352,7 +352,7 @@ function Section({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.section}>
       <Label value={title} typography={TypographyTypeEnum.HeadingsH5} role="heading" />
-      <Label value={text} typography={TypographyTypeEnum.BodyTextB3Regular} color={colors.text.GRAY1} />
+      <Label value={text} typography={TypographyTypeEnum.BodyTextB3Regular} color={colors.text.GRAY4} />
     </View>
   );
 }

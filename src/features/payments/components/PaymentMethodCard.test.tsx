@@ -76,7 +76,7 @@ describe('a method row', () => {
       const row = await screen.findByRole('button', { name: KMM.title });
       expect(row).toBeDisabled();
       expect(await within(row).findByText(shown ?? '')).toBeOnTheScreen();
-      expect(screen.getByText(text(warning))).toHaveStyle({ color: colors.form.stroke.ERROR });
+      expect(screen.getByText(text(warning))).toHaveStyle({ color: colors.form.text.ERROR });
       fireEvent.press(row);
       expect(onPress).not.toHaveBeenCalled();
     },

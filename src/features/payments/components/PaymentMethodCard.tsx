@@ -106,11 +106,13 @@ function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'pay
             fill={colors.form.stroke.ERROR}
             stroke="none"
           />
+          {/* The form's error text, darker than the sign's stroke red, which reads too light for text. */}
           <Label
             value={warning}
             typography={TypographyTypeEnum.BodyTextB4Regular}
-            color={colors.form.stroke.ERROR}
+            color={colors.form.text.ERROR}
             style={styles.warningText}
+            testID={`${testID}-warning-text`}
           />
         </View>
       ) : null}

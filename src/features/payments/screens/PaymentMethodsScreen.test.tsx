@@ -1,5 +1,5 @@
 import { persistor, store } from '@/app';
-import { i18n, lookUpLabel } from '@/content';
+import { i18n, lookUpLabel, type LanguageCode } from '@/content';
 import { aesEncryptWithKeyV2, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { asyncKeyValue, deviceTestControls, queryLibrary } from '@/platform';
@@ -8,7 +8,8 @@ import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend, type Fault } from '@sim/b
 import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
-import { act, advance, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { contrastRatio, textOnGround } from '@test/contrast';
+import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
 import type { PaymentMethodsParams } from '../routeParams';
@@ -43,16 +44,23 @@ afterEach(() => {
 
 type Opening = {
   customer?: DemoCustomerId;
+  language?: LanguageCode;
   params?: Partial<PaymentMethodsParams>;
   /** Runs once the demo is fresh, before the screen opens. */
   beforeStart?: () => void;
 };
 
 /** The methods of a fresh payment of the customer's bills, opened as billing opens them. */
-function openPaymentMethods({ customer = DemoCustomerId.Consumer, params = {}, beforeStart }: Opening = {}) {
+function openPaymentMethods({
+  customer = DemoCustomerId.Consumer,
+  language,
+  params = {},
+  beforeStart,
+}: Opening = {}) {
   const routeParams: Partial<PaymentMethodsParams> = { origin: 'BILLING', subJourneyName: 'HOME', ...params };
   const rendered = renderScreen(screens.PAYMENT_METHODS, {
     customer,
+    language,
     stack: 'Payments',
     params: routeParams,
     beforeStart: () => {
@@ -198,6 +206,23 @@ describe('the methods', () => {
     expect(screen.getByText(text('payments.select_card.kelvora_money.info'))).toBeTruthy();
     expect(screen.getByText(text('payments.select_card.kelvora_money.subscribe.error'))).toBeTruthy();
   });
+
+  // The business customer's wallet is not linked and her points cover no option: both rows warn.
+  it.each(['en', 'ar'] as const)(
+    'in %s writes the warnings and the basket total readably on their grounds',
+    async (language) => {
+      openPaymentMethods({ customer: DemoCustomerId.Business, language });
+      const texts = [
+        await screen.findByTestId('payment-method-card-KMM-warning-text'),
+        screen.getByTestId('payment-method-card-SULVAN-warning-text'),
+        ...within(screen.getByTestId('basket-drawer-total')).getAllByText(/\S/),
+      ];
+      const unreadable = texts
+        .map((text) => ({ text: text.props.children as unknown, ...textOnGround(text) }))
+        .filter(({ color, ground }) => contrastRatio(color, ground) < 4.5);
+      expect(unreadable).toEqual([]);
+    },
+  );
 
   it('the points open their screen once however often pressed, and the choice is kept', async () => {
     openPaymentMethods();

@@ -96,7 +96,7 @@ export function RoamingProductCard(props: RoamingProductCardInputs) {
                             decimal: { color: colors.text.GRAY },
                           }
                         : props.isSpecialOffer === true
-                          ? { integer: { color: colors.surface.PRIMARY } }
+                          ? { integer: { color: colors.text.LINK } }
                           : undefined
                     }
                   />

@@ -7,7 +7,7 @@ const DOWNLOAD_ICON_SVG_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="24
 <path d="M3.75 14.25V19.5C3.75 19.9 4.1 20.25 4.5 20.25H19.5C19.9 20.25 20.25 19.9 20.25 19.5V14.25" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-/** A download mark: the shaft, the arrow head onto it and the open tray; in the link colour unless given. */
+/** A download mark: the shaft, the arrow head onto it and the open tray; in the brand's red unless given. */
 export const DownloadIconSvg = strokeTintedIcon('DownloadIconSvg', DOWNLOAD_ICON_SVG_XML, {
-  stroke: colors.text.LINK,
+  stroke: colors.surface.PRIMARY,
 });

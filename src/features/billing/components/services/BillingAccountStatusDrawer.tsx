@@ -135,5 +135,5 @@ export function BillingAccountStatusDrawer({
 const styles = StyleSheet.create({
   body: { gap: 24, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   assistance: { alignItems: 'center' },
-  contactUsText: { color: colors.surface.PRIMARY },
+  contactUsText: { color: colors.text.LINK },
 });

@@ -24,7 +24,7 @@ export function DataCard({ value, unit, isSelected, onPress }: DataCardProps) {
         color={isSelected ? colors.surface.SECONDARY_KELVORA_BLUE_500 : colors.surface.KELVORA_BLACK}
         style={{ lineHeight: isRTL ? 30 : 24 }}
       />
-      <Label value={unit} typography={TypographyTypeEnum.RubikTextB5Regular} color={colors.neutrals.GRAY2} />
+      <Label value={unit} typography={TypographyTypeEnum.RubikTextB5Regular} color={colors.text.GRAY4} />
     </Pressable>
   );
 }

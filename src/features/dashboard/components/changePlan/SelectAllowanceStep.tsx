@@ -85,7 +85,7 @@ export function AllowanceChoice({ title, fieldTitle, options, unit, unitGap }: A
         </ScrollView>
       ) : (
         <View style={styles.field}>
-          <Label value={fieldTitle} typography={TypographyTypeEnum.InputsLabel} color={colors.text.GRAY1} />
+          <Label value={fieldTitle} typography={TypographyTypeEnum.InputsLabel} color={colors.text.GRAY4} />
           <Dropdown
             value={`${choice}${unitGap}${unit}`}
             accessibilityLabel={fieldTitle}

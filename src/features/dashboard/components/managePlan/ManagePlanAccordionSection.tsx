@@ -44,7 +44,7 @@ export function ManagePlanAccordionSection({
           <TextLink
             label={sectionHeaderLink}
             typography={TypographyTypeEnum.SmallTitlesLB4}
-            color={colors.surface.PRIMARY_KELVORA_RED500}
+            color={colors.text.LINK}
             icon={arrow}
           />
         ) : null}

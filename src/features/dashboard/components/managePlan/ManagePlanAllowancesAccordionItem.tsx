@@ -37,7 +37,7 @@ export function ManagePlanAllowancesAccordionItem({
           <Label
             value={dataPackageDataTypeSubtitle}
             typography={TypographyTypeEnum.LegendRegularLg2}
-            color={colors.text.GRAY2}
+            color={colors.text.GRAY4}
           />
         </View>
         <Label

@@ -112,7 +112,7 @@ export function ManagePlanCard({
             <Label
               value={`until ${date}`}
               typography={TypographyTypeEnum.RubikTextB6Semi}
-              color={colors.neutrals.GRAY2}
+              color={colors.text.GRAY4}
             />
           ) : null}
           <View style={styles.prices}>
@@ -121,7 +121,7 @@ export function ManagePlanCard({
               <PriceLabel total={currentPrice} withCurrency={!hasLastPrice} extras={PRICE_EXTRAS} />
             ) : null}
           </View>
-          <Label value="/month" typography={TypographyTypeEnum.LegendRegular} color={colors.neutrals.GRAY2} />
+          <Label value="/month" typography={TypographyTypeEnum.LegendRegular} color={colors.text.GRAY4} />
           {chip ? <View style={styles.expandedChip}>{chip}</View> : null}
         </View>
       )}

@@ -31,7 +31,7 @@ export function ManagePlanPaidSubscriptionCard({
         <Label
           value={UNSUBSCRIBE}
           typography={TypographyTypeEnum.BodyTextB4Regular}
-          color={colors.surface.PRIMARY_KELVORA_RED500}
+          color={colors.text.LINK}
           style={styles.underlined}
         />
       ) : null}

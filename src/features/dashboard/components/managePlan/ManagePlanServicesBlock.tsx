@@ -42,7 +42,7 @@ export function ManagePlanServicesBlock() {
           <Label
             value="Get more"
             typography={TypographyTypeEnum.BodyTextB2Regular}
-            color={colors.surface.PRIMARY_KELVORA_RED500}
+            color={colors.text.LINK}
           />
           <View aria-hidden>
             {getAppIcon({

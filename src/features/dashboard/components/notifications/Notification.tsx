@@ -161,7 +161,7 @@ function NotificationBase({
                   <Label
                     value={linkText}
                     typography={TypographyTypeEnum.SmallTitlesLB3}
-                    color={colors.surface.PRIMARY}
+                    color={colors.text.LINK}
                     style={styles.linkText}
                   />
                   <View aria-hidden style={isRTL ? styles.mirrored : undefined} testID="notification-chevron">

@@ -44,7 +44,7 @@ export function DashboardServiceContextCard({
         {/* Drawn even when empty: it holds the chevron at the trailing end. */}
         <Label
           typography={TypographyTypeEnum.LegendRegularLg2}
-          color={colors.neutrals.GRAY2}
+          color={colors.text.GRAY4}
           style={styles.name}
           testID="service-context-name"
         >

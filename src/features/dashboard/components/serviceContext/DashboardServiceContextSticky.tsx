@@ -34,7 +34,7 @@ export function DashboardServiceContextSticky({
       {!!serviceName && (
         <Label
           typography={TypographyTypeEnum.LegendRegularLg2}
-          color={colors.neutrals.GRAY2}
+          color={colors.text.GRAY4}
           style={styles.name}
           testID="service-context-name"
         >

@@ -47,6 +47,8 @@ function AllowanceTab({ group, isSelected, onPress }: AllowanceTabProps) {
   // A group without packs has nothing but its name to show.
   const pack = group.allowanceList[0];
   const tint = isSelected ? colors.surface.PRIMARY_KELVORA_RED500 : colors.neutrals.GRAY2;
+  // The name and amount in the darker shades the texts need; the icon keeps the lighter tint.
+  const textTint = isSelected ? colors.text.LINK : colors.text.GRAY4;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -62,16 +64,16 @@ function AllowanceTab({ group, isSelected, onPress }: AllowanceTabProps) {
             typography={
               isSelected ? TypographyTypeEnum.RubikTextB4Semi : TypographyTypeEnum.RubikTextB4Regular
             }
-            color={tint}
+            color={textTint}
           >
             {group.name}
           </Label>
           {!isSelected && pack ? (
             <View style={styles.amount}>
-              <Label typography={TypographyTypeEnum.OutfitRegularNb4} color={colors.neutrals.GRAY2}>
+              <Label typography={TypographyTypeEnum.OutfitRegularNb4} color={colors.text.GRAY4}>
                 {String(pack.amount)}
               </Label>
-              <Label typography={TypographyTypeEnum.RubikTextB4Regular} color={colors.neutrals.GRAY2}>
+              <Label typography={TypographyTypeEnum.RubikTextB4Regular} color={colors.text.GRAY4}>
                 {pack.unit ?? ''}
               </Label>
             </View>
