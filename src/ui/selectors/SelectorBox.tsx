@@ -12,7 +12,7 @@ import {
 import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
-import { selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
+import { choiceState, selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
 import { usePendingClears } from './usePendingClears';
 
 export type SelectorBoxProps = {
@@ -67,8 +67,7 @@ export function SelectorBox({
   return (
     <View style={[selectorStyles.frame, look.frame, style]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...choiceState(autoUnselect, isSelected)}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}
         onPress={press}
