@@ -53,15 +53,16 @@ export function SelectorBox({
   const look = selectorLook(theme, { isSelected, isPressed });
   const textColor = selectorTextColor(theme, type, isSelected);
 
+  // Written without an early return: the browser build's minifier folded that one into a call of `onPress`
+  // whether given or not, so a box without a handler threw on every press.
   const press = () => {
     // A caller that owns the selection decides it.
-    if (active !== undefined && onPress) {
-      onPress();
-      return;
+    const isOwnChoice = active === undefined || onPress === undefined;
+    if (isOwnChoice) {
+      setIsOwnSelected((selected) => !selected);
+      if (autoUnselect) scheduleClear();
     }
-    setIsOwnSelected((selected) => !selected);
-    if (autoUnselect) scheduleClear();
-    onPress?.();
+    if (onPress) onPress();
   };
 
   return (
