@@ -225,17 +225,18 @@ module.exports = defineConfig([
   },
   ...layerBlocks(),
   {
-    // The browser's components read no `accessibilityState`: an expanded state given there would reach phones
-    // alone, while `aria-expanded` reaches both.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
+    // The browser's components read no `accessibilityState`: a state given there would reach phones alone,
+    // while the `aria-*` properties reach both (the kit gallery runs in the browser too).
+    files: ['src/**/*.tsx', 'sim/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name='expanded']",
+          selector: "JSXAttribute[name.name='accessibilityState']",
           message:
-            'Give the expanded state as `aria-expanded`: the browser never shows `accessibilityState`.',
+            'Give the state as `aria-checked`, `aria-selected`, `aria-busy`, `aria-disabled` or `aria-expanded` ' +
+            "(a touchable's `disabled` gives both): the browser never shows `accessibilityState`.",
         },
       ],
     },

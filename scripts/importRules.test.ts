@@ -552,9 +552,9 @@ describe('the waits of Jest tests', () => {
   );
 });
 
-describe('the expanded state', () => {
+describe('the states of controls', () => {
   it(
-    'is given as aria-expanded, which the browser shows, never inside accessibilityState',
+    'are given as aria-* properties, which the browser shows, never as accessibilityState',
     expectRejections('the browser never shows `accessibilityState`', [
       ['src/ui/probe.tsx', 'const row = <View accessibilityState={{ expanded: isOpen }} />;', true],
       [
@@ -562,8 +562,23 @@ describe('the expanded state', () => {
         'const row = <Pressable accessibilityState={{ disabled, expanded: false }} />;',
         true,
       ],
+      ['src/ui/probe.tsx', 'const row = <View accessibilityState={{ disabled }} />;', true],
+      ['src/ui/probe.tsx', 'const box = <Pressable accessibilityState={{ checked: isTicked }} />;', true],
+      [
+        'src/features/dashboard/probe.tsx',
+        'const card = <Pressable accessibilityState={{ selected }} />;',
+        true,
+      ],
+      ['src/ui/probe.tsx', 'const pill = <Container accessibilityState={{ busy: loading }} />;', true],
+      ['src/ui/probe.tsx', 'const row = <MovementCard accessibilityState={state} />;', true],
+      ['sim/host/kitGallery/probe.tsx', 'const tab = <Pressable accessibilityState={{ selected }} />;', true],
       ['src/ui/probe.tsx', 'const row = <View aria-expanded={isOpen} />;', false],
-      ['src/ui/probe.tsx', 'const row = <View accessibilityState={{ disabled }} />;', false],
+      [
+        'src/ui/probe.tsx',
+        'const box = <Pressable aria-checked={isTicked} aria-busy={loading} disabled={off} />;',
+        false,
+      ],
+      ['src/ui/probe.test.tsx', 'const box = <View accessibilityState={{ checked: true }} />;', false],
     ]),
   );
 });

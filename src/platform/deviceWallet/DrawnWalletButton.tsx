@@ -12,7 +12,6 @@ export function DrawnWalletButton({ wallet, style, onPress, disabled = false, te
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, wallet === 'apple' ? styles.apple : styles.google, style]}

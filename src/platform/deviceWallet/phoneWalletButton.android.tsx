@@ -24,7 +24,7 @@ export function PhoneWalletButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={WALLET_NAMES.google}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate' && !disabled) onPress();

@@ -45,7 +45,6 @@ export function FramedIconWithLabel({
     <TouchableOpacity
       testID="framed-icon-label-container"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onClick}

@@ -60,7 +60,7 @@ export function Button({
       accessibilityLabel={label}
       {...touchableProps}
       onPress={press}
-      accessibilityState={{ ...touchableProps.accessibilityState, disabled, busy: loading }}
+      aria-busy={loading}
       disabled={disabled}
       activeOpacity={PRESSED_OPACITY}
       look={look}

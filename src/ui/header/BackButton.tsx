@@ -28,7 +28,6 @@ export function BackButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={screenReaderName('back')}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}

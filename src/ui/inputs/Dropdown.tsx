@@ -67,7 +67,6 @@ export function Dropdown({
               testID="dropdown-arrow"
               accessibilityRole="button"
               accessibilityLabel={name(showDropDownList ? 'hideOptions' : 'showOptions')}
-              accessibilityState={{ disabled: isDisabled }}
               aria-expanded={showDropDownList}
               disabled={isDisabled}
               hitSlop={CHEVRON_REACH}

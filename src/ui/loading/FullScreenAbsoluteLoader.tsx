@@ -24,7 +24,7 @@ export function FullScreenAbsoluteLoader({
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[styles.layer, transparent ? styles.dim : styles.opaque]}
       testID="full-screen-loader"
     >

@@ -55,7 +55,6 @@ export function OtpBlockLayout({
       <View style={styles.resendRow}>
         <Pressable
           accessibilityRole="link"
-          accessibilityState={{ disabled: !isResendEnabled }}
           disabled={!isResendEnabled}
           onPress={onResend}
           testID="otp-resend"

@@ -12,7 +12,7 @@ import {
 import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
-import { selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
+import { choiceState, selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
 import { usePendingClears } from './usePendingClears';
 
 export type SelectorBoxProps = {
@@ -53,22 +53,22 @@ export function SelectorBox({
   const look = selectorLook(theme, { isSelected, isPressed });
   const textColor = selectorTextColor(theme, type, isSelected);
 
+  // Written without an early return: the browser build's minifier folded that one into a call of `onPress`
+  // whether given or not, so a box without a handler threw on every press.
   const press = () => {
     // A caller that owns the selection decides it.
-    if (active !== undefined && onPress) {
-      onPress();
-      return;
+    const isOwnChoice = active === undefined || onPress === undefined;
+    if (isOwnChoice) {
+      setIsOwnSelected((selected) => !selected);
+      if (autoUnselect) scheduleClear();
     }
-    setIsOwnSelected((selected) => !selected);
-    if (autoUnselect) scheduleClear();
-    onPress?.();
+    if (onPress) onPress();
   };
 
   return (
     <View style={[selectorStyles.frame, look.frame, style]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...choiceState(autoUnselect, isSelected)}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}
         onPress={press}

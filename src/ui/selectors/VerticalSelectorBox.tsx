@@ -11,7 +11,7 @@ import {
 import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, useTheme } from '../theme';
-import { selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
+import { choiceState, selectorLook, selectorStyles, selectorTextColor } from './selectorStyles';
 import { usePendingClears } from './usePendingClears';
 
 export type VerticalSelectorBoxProps = {
@@ -64,8 +64,7 @@ export function VerticalSelectorBox({
   return (
     <View style={[selectorStyles.frame, look.frame, style]} testID={testID}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...choiceState(autoUnselect, isSelected)}
         onPressIn={() => {
           setIsPressed(true);
           setIsOwnSelected((selected) => !selected);

@@ -29,3 +29,14 @@ export const selectorStyles = StyleSheet.create({
   frame: { borderWidth: 3, borderRadius: 14 },
   box: { borderRadius: 12 },
 });
+
+/**
+ * What a screen reader hears of a box. One that keeps its tick is a choice, a radio checked while ticked: a
+ * selected state on a button is no state the browser allows. A menu item's tick only answers its press while
+ * the menu closes: the item stays a button.
+ */
+export function choiceState(isMenuItem: boolean, isSelected: boolean) {
+  return isMenuItem
+    ? ({ accessibilityRole: 'button' } as const)
+    : ({ accessibilityRole: 'radio', 'aria-checked': isSelected } as const);
+}

@@ -82,8 +82,8 @@ export function BasketSection() {
         {VARIANTS.map(({ label, testID }, index) => (
           <Pressable
             key={testID}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === variant }}
+            accessibilityRole="radio"
+            aria-checked={index === variant}
             onPress={() => setVariant(index)}
             style={[styles.button, index === variant && styles.selected]}
             testID={testID}

@@ -86,7 +86,6 @@ export function FileViewerSection() {
             ))}
             <Pressable
               accessibilityRole="switch"
-              accessibilityState={{ checked: isSavingFailing }}
               aria-checked={isSavingFailing}
               onPress={switchFailure}
               style={[styles.button, isSavingFailing && styles.failing]}

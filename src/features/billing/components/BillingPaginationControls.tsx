@@ -128,8 +128,6 @@ function PageArrow({ testID, name, iconID, isMirrored, isDisabled, onPress }: Pa
       testID={testID}
       accessibilityLabel={screenReaderName(name)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
-      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
     >

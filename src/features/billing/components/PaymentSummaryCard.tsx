@@ -175,7 +175,6 @@ function PaymentSummaryCardBase({
   const titleLine = isCardPressableOnHeader ? (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCardSelected }}
       aria-checked={isCardSelected}
       accessibilityLabel={title}
       onPress={toggleSelection}

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -32,9 +33,13 @@ async function swipe(direction: 'next' | 'previous') {
   await settle();
 }
 
+// The current slide's dot is the larger one.
 const currentDot = () =>
   [0, 1, 2, 3].find(
-    (index) => screen.getByTestId(`onboarding-dot-${index}`).props.accessibilityState?.selected,
+    (index) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`onboarding-dot-${index}`, { includeHiddenElements: true }).props.style,
+      ).width === 11,
   );
 
 async function openOnboarding(onboardingFinished: boolean) {

@@ -59,7 +59,6 @@ function PaymentCardBase({
   return (
     <Pressable
       accessibilityRole={showSelector ? 'radio' : 'button'}
-      accessibilityState={{ disabled: expired, ...(showSelector ? { checked: selected } : {}) }}
       aria-checked={showSelector ? selected : undefined}
       disabled={expired}
       onPress={onPress}

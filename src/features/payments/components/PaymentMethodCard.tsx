@@ -83,7 +83,6 @@ function MethodRow({ paymentMethod, onPress }: Pick<PaymentMethodCardProps, 'pay
       <View style={[styles.card, isDisabled ? styles.flat : styles.raised]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isDisabled }}
           disabled={isDisabled}
           onPress={onPress}
           style={styles.row}

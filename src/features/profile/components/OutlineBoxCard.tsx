@@ -46,7 +46,6 @@ export function OutlineBoxCard({
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         disabled={disabled}
-        accessibilityState={{ disabled, selected }}
         style={({ pressed }) => [styles.row, styles.main, pressed && styles.pressed]}
       >
         {children}

@@ -37,11 +37,7 @@ export function BillingCreditInformationCard({
   );
 
   return (
-    <View
-      testID="billing-credit-information-card"
-      style={[styles.card, style]}
-      accessibilityState={{ busy: isLoading }}
-    >
+    <View testID="billing-credit-information-card" style={[styles.card, style]} aria-busy={isLoading}>
       <View style={styles.top}>
         <View style={styles.header}>
           <Label

@@ -47,8 +47,7 @@ export function BillingBillsHistoryCard({
       amount={movementAmount(item.amountDue?.amount)}
       isSelected={isSelected}
       // In select mode the card is the checkbox, its box a drawing: a control inside it would be one too many.
-      accessibilityRole={isSelectMode ? 'checkbox' : undefined}
-      accessibilityState={isSelectMode ? { checked: isSelected } : undefined}
+      isCheckbox={isSelectMode}
       trailing={
         isSelectMode ? <Checkbox value={isSelected} isReadOnly containerStyle={styles.checkbox} /> : undefined
       }

@@ -50,8 +50,6 @@ export function BillingMonthSelectionModal({
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        // The state as ARIA properties: the browser's components read these, not the state record.
         aria-checked={isSelected}
         onPress={() => onSelectMonth(item)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

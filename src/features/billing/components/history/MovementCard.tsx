@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons, useIsRTL } from '@/content';
 import { colors, FramedIcon, Label, PriceLabel, TypographyTypeEnum } from '@/ui';
@@ -14,9 +14,8 @@ export type MovementCardProps = {
   /** Drawn at the end in place of the arrow (the bill card's checkbox). */
   trailing?: ReactNode;
   isSelected?: boolean;
-  /** A button unless told otherwise (a bill in select mode is a checkbox). */
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** A checkbox, checked while selected, in place of a button (a bill in select mode). */
+  isCheckbox?: boolean;
   /** The base of the elements' test ids; none when absent. */
   testID?: string;
   onPress: () => void;
@@ -39,8 +38,7 @@ export function MovementCard({
   amount,
   trailing,
   isSelected = false,
-  accessibilityRole = 'button',
-  accessibilityState,
+  isCheckbox = false,
   testID,
   onPress,
 }: MovementCardProps) {
@@ -48,10 +46,8 @@ export function MovementCard({
   const isRTL = useIsRTL();
   return (
     <Pressable
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
-      // The state as ARIA properties: the browser's components read these, not the state record.
-      aria-checked={accessibilityState?.checked}
+      accessibilityRole={isCheckbox ? 'checkbox' : 'button'}
+      aria-checked={isCheckbox ? isSelected : undefined}
       onPress={onPress}
       testID={testID}
     >

@@ -51,7 +51,6 @@ function BillingSelectAccountCardBase({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCardSelected }}
       aria-checked={isCardSelected}
       onPress={() => onCheckboxValueChange(!isCardSelected)}
       style={[styles.card, isCardSelected && styles.selectedCard, style]}

@@ -11,7 +11,6 @@ export function DataCard({ value, unit, isSelected, onPress }: DataCardProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       accessibilityLabel={`${value} ${unit}`}
       onPress={onPress}

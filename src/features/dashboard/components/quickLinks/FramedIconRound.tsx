@@ -46,7 +46,6 @@ export function FramedIconRound({
       testID="framed-icon-round-main-container"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onClick}
       style={[styles.column, { maxWidth: size + LABEL_OVERHANG }, style]}

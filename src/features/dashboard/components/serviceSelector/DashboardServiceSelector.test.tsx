@@ -217,7 +217,7 @@ describe('the accordions', () => {
 
     rerender({ selectedServiceNumber: A2.serviceNumber });
     expect(shownCards()).toEqual([A2.serviceNumber]);
-    expect(screen.getByRole('button', { selected: true })).toBe(card(A2));
+    expect(screen.getByRole('radio', { checked: true })).toBe(card(A2));
   });
 
   it('start all closed, with no card selected, for a number that no service has', () => {
@@ -275,7 +275,7 @@ describe('the cards', () => {
   it('report their service when pressed, the selected one included, without closing the sheet', async () => {
     const user = userEvent.setup();
     const { props, handle } = renderSelector();
-    await user.press(screen.getByRole('button', { name: /55900001/, selected: true }));
+    await user.press(screen.getByRole('radio', { name: /55900001/, checked: true }));
     await user.press(header('200'));
     await user.press(card(A2));
     expect(props.onSelectService).toHaveBeenNthCalledWith(1, P1);

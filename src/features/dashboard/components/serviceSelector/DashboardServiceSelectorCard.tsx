@@ -44,8 +44,10 @@ export const DashboardServiceSelectorCard = memo(function DashboardServiceSelect
   const isFullIcon = iconID !== '' && FULL_ICON_SERVICES.includes(serviceType);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One service of the account's is the selected one: a choice, which a selected state on a button is not
+      // in the browser.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : styles.resting]}
       testID={`service-selector-card-${serviceNumber}`}

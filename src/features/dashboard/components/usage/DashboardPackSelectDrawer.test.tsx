@@ -57,7 +57,8 @@ describe('the pack-select drawer', () => {
       within(screen.getByTestId('drawer-header-container')).getByText('ROAMING DATA PACKS'),
     ).toBeOnTheScreen();
     expect(rows().map((row) => within(row).getByText(/./).props.children)).toEqual(['WorldWide', 'Portugal']);
-    expect(screen.getByRole('button', { name: 'WorldWide' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'WorldWide' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Portugal' })).not.toBeChecked();
     expect(
       within(rows()[0]!).getByTestId('pack-select-item-check', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -68,14 +69,15 @@ describe('the pack-select drawer', () => {
 
   it('takes a pressed pack as the choice and closes', async () => {
     const user = await openDrawer();
-    await user.press(screen.getByRole('button', { name: 'Portugal' }));
+    await user.press(screen.getByRole('radio', { name: 'Portugal' }));
 
     expect(chosen.at(-1)).toBe(1);
     expect(drawer.current?.isOpen).toBe(false);
     expect(rows()).toEqual([]);
 
     act(() => drawer.current?.open());
-    expect(screen.getByRole('button', { name: 'Portugal' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Portugal' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'WorldWide' })).not.toBeChecked();
   });
 });
 

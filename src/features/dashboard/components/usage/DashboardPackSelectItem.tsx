@@ -26,8 +26,8 @@ export function DashboardPackSelectItem({
   const { getAppIcon } = useAppIcons();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onSelect}
       style={[styles.row, isSelected ? styles.selected : styles.resting]}
       testID="pack-select-item"

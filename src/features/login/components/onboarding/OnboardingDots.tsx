@@ -4,14 +4,21 @@ import { theme } from '@/ui';
 
 export type OnboardingDotsProps = { count: number; currentIndex: number };
 
-/** The page indicator; the row follows the layout direction, so the first dot stands at the start. */
+/**
+ * The page indicator; the row follows the layout direction, so the first dot stands at the start. A drawing
+ * that screen readers skip: they read the slides themselves, and a dot is no element they could stop on.
+ */
 export function OnboardingDots({ count, currentIndex }: OnboardingDotsProps) {
   return (
-    <View style={styles.row} testID="onboarding-dots">
+    <View
+      style={styles.row}
+      testID="onboarding-dots"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
-          accessibilityState={{ selected: index === currentIndex }}
           style={[styles.dot, index === currentIndex ? styles.current : styles.other]}
           testID={`onboarding-dot-${index}`}
         />

@@ -100,7 +100,6 @@ function SavedContactCardBase({
         accessibilityRole="checkbox"
         // Name and number: several contacts may share a name.
         accessibilityLabel={`${contactName}, ${accountNumber}`}
-        accessibilityState={{ checked: isCheckboxSelected, busy: isLoading, disabled: isLoading }}
         aria-checked={isCheckboxSelected}
         aria-busy={isLoading}
         disabled={isLoading}
