@@ -6,6 +6,7 @@ import {
   charBoxesOf,
   collectConsoleErrors,
   expectRoute,
+  openCardPreferences,
   smsCode,
   visible,
 } from './pageHelpers';
@@ -32,18 +33,6 @@ const codeScreen = (page: Page) => visible(page, 'otp-verification-v2-screen');
 const cells = (page: Page) => frame(page).getByLabel(/^(Verification code|رمز التحقق)$/);
 const otherThan = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-/** The consumer's card preferences on an iPhone, which reads no SMS: the customer types the code. */
-async function openCardPreferencesOnIphone(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=ios`);
-  await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('host-content-link').fill('CreditCardPreferences');
-  await page.getByTestId('host-open-content-link').click();
-  await expectRoute(page, 'CreditCardPreferences');
-  const screen = visible(page, 'credit-card-preferences-screen');
-  await expect(screen.getByTestId(/^saved-card-stack-card-\d+$/)).toHaveCount(3, { timeout: 20_000 });
-  return screen;
-}
-
 for (const language of ['en', 'ar'] as const) {
   const texts = TEXTS[language];
   test(`in ${language} the card code screen takes the typing at once, keeps its heading's number with its word and marks a wrong code`, async ({
@@ -51,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     scanFor,
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
-    const screen = await openCardPreferencesOnIphone(page, language);
+    const screen = await openCardPreferences(page, language, 'ios');
     // The Mastercard to the front, made the default: the back end asks for a code.
     await screen.getByRole('button', { name: /\*4444/ }).click({ position: { x: 60, y: 12 } });
     const setDefault = screen.getByRole('button', { name: texts.setDefault, exact: true });

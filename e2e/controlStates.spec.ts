@@ -1,8 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readFileSync } from 'node:fs';
-
 import { axeViolations, collectConsoleErrors, expectRoute, openBillingLanding, visible } from './pageHelpers';
 
 // The controls tell screen readers their state as the page shows it: checked, selected, busy, disabled.
@@ -11,29 +9,6 @@ type Language = 'en' | 'ar';
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const GALLERY = '[data-testid="kit-gallery"]';
 const BARRED = '3005678902';
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-/** The phone's critical and serious findings while the page's clock stands still, moved on a little at a
- * time until the scan (which waits on timers of its own) is done. */
-async function findingsOnStillClock(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  const scan = page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const scope = document.querySelector('[data-testid="host-app-frame"]') ?? document.documentElement;
-    const { violations } = (await axe.run(scope)) as { violations: AxeViolation[] };
-    return violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  });
-  let isDone = false;
-  void scan.finally(() => {
-    isDone = true;
-  });
-  while (!isDone) await page.clock.runFor(1);
-  return scan;
-}
 
 /** A press on `control` turns `attribute` from `before` to `after`. */
 async function expectTurn(control: Locator, attribute: string, before: string, after: string) {
@@ -138,7 +113,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
       await expect(proceed).toHaveAttribute('aria-disabled', 'true');
       await frame(page).screenshot({ path: testInfo.outputPath(`pay-bill-busy-${language}.png`) });
-      expect(await findingsOnStillClock(page)).toEqual([]);
+      expect(await axeViolations(page, undefined, () => page.clock.runFor(1))).toEqual([]);
       await expect(proceed).toHaveAttribute('aria-busy', 'true');
 
       await page.clock.resume();

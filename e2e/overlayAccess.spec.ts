@@ -1,8 +1,8 @@
-import { readFileSync } from 'fs';
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  axeViolations,
   collectConsoleErrors,
   openAutoPay,
   openCardPreferences,
@@ -13,32 +13,6 @@ import {
 } from './pageHelpers';
 
 type Language = 'en' | 'ar';
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-/**
- * The critical and serious accessibility findings of the page, or of the host's phone when it has one. With
- * the page's clock standing still, `tick` moves it on a little at a time until the scan (which waits on
- * timers of its own) is done.
- */
-async function seriousFindings(page: Page, tick?: () => Promise<void>) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  const scan = page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const scope = document.querySelector('[data-testid="host-app-frame"]') ?? document.documentElement;
-    const { violations } = (await axe.run(scope)) as { violations: AxeViolation[] };
-    return violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  });
-  let isDone = false;
-  void scan.finally(() => {
-    isDone = true;
-  });
-  while (tick && !isDone) await tick();
-  return scan;
-}
 
 const hasFocusInside = (dialog: Locator) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
@@ -591,7 +565,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(dialog).toBeVisible({ timeout: 20_000 });
         await expect.poll(() => hasFocusInside(dialog)).toBe(true);
         // An overlay still rising or fading in is scanned again.
-        await expect.poll(() => seriousFindings(page, clock?.tick), { timeout: 15_000 }).toEqual([]);
+        await expect.poll(() => axeViolations(page, undefined, clock?.tick), { timeout: 15_000 }).toEqual([]);
         if (language === 'ar')
           await dialog.screenshot({ path: testInfo.outputPath(`${slug(overlay.name)}.png`) });
 

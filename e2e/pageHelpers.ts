@@ -117,18 +117,31 @@ export async function expectRoute(page: Page, name: string) {
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
 
-/** The critical and serious accessibility findings inside the phone, or inside what `within` selects. */
-export async function axeViolations(page: Page, within = '[data-testid="host-app-frame"]') {
+/**
+ * The critical and serious axe findings inside `within` (the phone; the page where there is none). With the
+ * page's clock standing still, `tick` moves it on a little at a time until the scan (which waits on timers
+ * of its own) is done.
+ */
+export async function axeViolations(page: Page, within?: string, tick?: () => Promise<void>) {
   await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async (selector) => {
+  const scan = page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (context: Element) => Promise<unknown> } }).axe;
-    const context = document.querySelector(selector);
+    const context = selector
+      ? document.querySelector(selector)
+      : (document.querySelector('[data-testid="host-app-frame"]') ?? document.documentElement);
     if (!context) return [];
     const { violations } = (await axe.run(context)) as { violations: AxeViolation[] };
     return violations
       .filter(({ impact }) => impact === 'critical' || impact === 'serious')
       .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-  }, within);
+  }, within ?? '');
+  let isDone = false;
+  const done = () => {
+    isDone = true;
+  };
+  scan.then(done, done);
+  while (tick && !isDone) await tick();
+  return scan;
 }
 
 /**
@@ -292,9 +305,16 @@ export async function openPayForOthers(page: Page, language: 'en' | 'ar') {
   await expectRoute(page, 'BillingPayForOthers');
 }
 
-/** The consumer's card preferences, opened by the host's content link from the More entry, its cards drawn. */
-export async function openCardPreferences(page: Page, language: 'en' | 'ar') {
-  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
+/**
+ * The consumer's card preferences, opened by the host's content link from the More entry, its cards drawn
+ * (on an iPhone, which reads no SMS, the customer types a code herself).
+ */
+export async function openCardPreferences(
+  page: Page,
+  language: 'en' | 'ar',
+  phone: 'android' | 'ios' = 'android',
+) {
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=${phone}`);
   await expect(page.getByTestId('host-content-link')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('host-content-link').fill('CreditCardPreferences');
   await page.getByTestId('host-open-content-link').click();
