@@ -5,8 +5,6 @@ import {
   axeViolations,
   charBoxesOf,
   collectConsoleErrors,
-  collectConsoleLines,
-  expectNowhere,
   expectRoute,
   failRouteAlways,
   recordShownTexts,
@@ -68,7 +66,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines = collectConsoleLines(page);
       await openContacts(page, language);
       await expect(frame(page).getByText(texts.title)).toBeVisible();
       await expect(numberList(page, language)).toHaveAccessibleName(`${texts.number}, 55123456`);
@@ -94,7 +91,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(codeScreenTexts).toContainEqual(expect.stringContaining(texts.codeTitle));
       await expect.poll(toastTexts).toContainEqual(expect.stringContaining(texts.codeSent));
       // The SMS comes a second later and fills the cells; the code screen goes back to the form.
-      const code = await smsCode(page);
+      await smsCode(page);
       await expect(visible(page, 'otp-verification-screen')).toHaveCount(0);
       await expect(visible(page, 'update-contacts-screen')).toBeVisible();
       await expect.poll(toastTexts).toContainEqual(expect.stringContaining(texts.updated));
@@ -115,7 +112,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(emailField(page)).toHaveValue(NEW_EMAIL);
       await expect(numberList(page, language)).toHaveAccessibleName(`${texts.number}, ${NEW_NUMBER}`);
 
-      await expectNowhere(page, [code], consoleLines);
+      // The code is held to the fixture's scan, which finds each code the demo sent as a whole number: its
+      // four digits looked for inside the logs' other numbers (the new number holds "1234") now and then
+      // matched by chance.
       expect(errors).toEqual([]);
     });
 
