@@ -87,6 +87,16 @@ async function dragFrontCard(page: Page, distance: number) {
   await page.mouse.up();
 }
 
+/**
+ * A press on a link of the gateway's page. The press takes the page out of its frame (the app shows the
+ * next address in a frame of its own), so a pointer click, which waits for the frame it went to, now and
+ * then waits for good under load: the click is given to the link, and the test waits for what it brings.
+ */
+async function pressGatewayLink(link: Locator) {
+  await expect(link).toBeVisible({ timeout: 20_000 });
+  await link.dispatchEvent('click');
+}
+
 /** The dialog named `name`, open with the focus inside and its content at rest. */
 async function openedSheet(page: Page, name: string, control: string) {
   const dialog = frame(page).getByRole('dialog', { name });
@@ -275,7 +285,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(gateway.getByTestId('gateway-title')).toBeVisible({ timeout: 20_000 });
       await shot('gateway');
       await expect.poll(() => axeViolations(page)).toEqual([]);
-      await gateway.getByTestId('gateway-add-forged').click();
+      await pressGatewayLink(gateway.getByTestId('gateway-add-forged'));
       await expect(gateway.getByTestId('gateway-foreign')).toBeVisible();
       await expect(frame(page).getByRole('dialog')).toHaveCount(0);
       await expectRoute(page, 'PaymentWebview');
@@ -287,8 +297,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // Approved: the page closes by itself and the card read back is told.
       await add.click();
-      await expect(gateway.getByTestId('gateway-add-approve')).toBeVisible({ timeout: 20_000 });
-      await gateway.getByTestId('gateway-add-approve').click();
+      await pressGatewayLink(gateway.getByTestId('gateway-add-approve'));
       await expectRoute(page, 'CreditCardPreferences');
       await expect(frame(page).getByText(texts.saved)).toBeVisible();
       await expect(screenOf(page).getByTestId(/^saved-card-stack-card-\d+$/)).toHaveCount(4);
@@ -297,8 +306,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // Declined: the gateway's status text, as plain text; its button closes the page.
       await add.click();
-      await expect(gateway.getByTestId('gateway-add-decline')).toBeVisible({ timeout: 20_000 });
-      await gateway.getByTestId('gateway-add-decline').click();
+      await pressGatewayLink(gateway.getByTestId('gateway-add-decline'));
       const error = frame(page).getByRole('dialog');
       await expect(error.getByText(texts.declined)).toBeVisible();
       await shot('declined');

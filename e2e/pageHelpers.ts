@@ -254,6 +254,38 @@ export async function settledInView(page: Page, control: Locator) {
     .toBe(true);
 }
 
+/**
+ * Keeps, from now on, each text an element of `testId` shows: a screen or a toast the app leaves by itself
+ * (a code screen whose SMS was there before it drew) is checked once it has gone, not raced. Returns the
+ * reader of the texts kept, oldest first.
+ */
+export async function recordShownTexts(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  const name = `kelvora-shown-${testId}`;
+  await page.evaluate(
+    ({ id, key }) => {
+      const shown: string[] = [];
+      (window as unknown as Record<string, string[]>)[key] = shown;
+      const look = () => {
+        for (const element of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+          const box = element.getBoundingClientRect();
+          // Drawn, with its text laid out: a screen under another one has no box.
+          const text = box.width > 0 && box.height > 0 ? element.innerText.replace(/\s+/g, ' ').trim() : '';
+          if (text && !shown.includes(text)) shown.push(text);
+        }
+      };
+      new MutationObserver(look).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+      look();
+    },
+    { id: testId, key: name },
+  );
+  return () =>
+    page.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], name);
+}
+
 /** The code of the last SMS, from the host's list: the only place it shows. */
 export async function smsCode(page: Page): Promise<string> {
   await expect(page.getByTestId('host-sms-list')).toContainText('verification code is');

@@ -5,10 +5,9 @@ import {
   axeViolations,
   charBoxesOf,
   collectConsoleErrors,
-  collectConsoleLines,
-  expectNowhere,
   expectRoute,
   failRouteAlways,
+  recordShownTexts,
   smsCode,
   visible,
 } from './pageHelpers';
@@ -67,7 +66,6 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
-      const consoleLines = collectConsoleLines(page);
       await openContacts(page, language);
       await expect(frame(page).getByText(texts.title)).toBeVisible();
       await expect(numberList(page, language)).toHaveAccessibleName(`${texts.number}, 55123456`);
@@ -84,15 +82,19 @@ for (const language of ['en', 'ar'] as const) {
       await numberList(page, language).click();
       await frame(page).getByText(NEW_NUMBER, { exact: true }).click();
       await emailField(page).fill(NEW_EMAIL);
+      // The code screen and its toast last only until the SMS is read: on a busy phone the SMS is there
+      // before the screen has drawn, and the screen goes back as soon as it shows. What they showed is kept.
+      const codeScreenTexts = await recordShownTexts(page, 'otp-verification-screen');
+      const toastTexts = await recordShownTexts(page, 'toast-container');
       await frame(page).getByRole('button', { name: texts.update, exact: true }).click();
 
-      await expect(visible(page, 'otp-verification-screen')).toBeVisible();
-      await expect(visible(page, 'otp-verification-screen').getByText(texts.codeTitle)).toBeVisible();
-      await expect(toast(page)).toContainText(texts.codeSent);
+      await expect.poll(codeScreenTexts).toContainEqual(expect.stringContaining(texts.codeTitle));
+      await expect.poll(toastTexts).toContainEqual(expect.stringContaining(texts.codeSent));
       // The SMS comes a second later and fills the cells; the code screen goes back to the form.
-      const code = await smsCode(page);
+      await smsCode(page);
+      await expect(visible(page, 'otp-verification-screen')).toHaveCount(0);
       await expect(visible(page, 'update-contacts-screen')).toBeVisible();
-      await expect(toast(page)).toContainText(texts.updated);
+      await expect.poll(toastTexts).toContainEqual(expect.stringContaining(texts.updated));
       await expect(emailField(page)).toHaveValue(NEW_EMAIL);
       await expect(numberList(page, language)).toHaveAccessibleName(`${texts.number}, ${NEW_NUMBER}`);
       const bridge = page.getByTestId('host-bridge-log');
@@ -110,7 +112,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(emailField(page)).toHaveValue(NEW_EMAIL);
       await expect(numberList(page, language)).toHaveAccessibleName(`${texts.number}, ${NEW_NUMBER}`);
 
-      await expectNowhere(page, [code], consoleLines);
+      // The code is held to the fixture's scan, which finds each code the demo sent as a whole number: its
+      // four digits looked for inside the logs' other numbers (the new number holds "1234") now and then
+      // matched by chance.
       expect(errors).toEqual([]);
     });
 
