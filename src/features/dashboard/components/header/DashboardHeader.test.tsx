@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -88,6 +88,15 @@ describe('the greeting', () => {
       expect({ marginStart, top }).toEqual(placement);
     },
   );
+
+  it('draws the hand in the face of the greeting, which carries the emoji the browser may lack', () => {
+    renderHeader();
+    const family = (testID: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(testID, HIDDEN)).getByText(/./, HIDDEN).props.style)
+        .fontFamily;
+    expect(family('dashboard-greeting-hand')).toBeDefined();
+    expect(family('dashboard-greeting-hand')).toBe(StyleSheet.flatten(greetingText().props.style).fontFamily);
+  });
 });
 
 describe('the icon buttons', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useIsRTL } from '@/content';
 import { device } from '@/platform';
-import { Label } from '@/ui';
+import { Label, TypographyTypeEnum } from '@/ui';
 import {
   AnimatedView,
   cancelAnimation,
@@ -56,7 +56,10 @@ export function WavingHand() {
 
   return (
     <AnimatedView testID="dashboard-greeting-hand" style={[placement, waving]} aria-hidden>
-      <Label style={styles.hand}>{HAND}</Label>
+      {/* In an app face: the browser's own faces may have no emoji, and the app's carry it. */}
+      <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={styles.hand}>
+        {HAND}
+      </Label>
     </AnimatedView>
   );
 }
