@@ -62,7 +62,7 @@ describe('MainDashboard', () => {
     const loadsBefore = pageLoads();
 
     fireEvent.press(await card());
-    const fixedLine = await screen.findByRole('button', { name: '44123456' });
+    const fixedLine = await screen.findByRole('radio', { name: '44123456' });
     jest.useFakeTimers();
     fireEvent.press(fixedLine);
     expect(await screen.findByTestId('dashboard-loading')).toBeOnTheScreen();
