@@ -9,6 +9,7 @@ import {
   failRouteAlways,
   nextFrame,
   openBillingLanding,
+  openPayBill,
   recordFrameGaps,
   reportFrameGaps,
   startFromHost,
@@ -25,13 +26,6 @@ const cardOf = (page: Page, accountNumber: string) => visible(page, `payment-sum
 const amountOf = (page: Page, accountNumber: string) =>
   cardOf(page, accountNumber).getByTestId('payment-summary-card-amount');
 const continueButton = (page: Page) => visible(page, 'basket-drawer-button');
-
-/** From the landing page's total-due card to the pay-bill screen. */
-async function openPayBill(page: Page) {
-  await visible(page, 'billing-pay-bills-button').click();
-  await expectRoute(page, 'BillingPayBill');
-  await expect(visible(page, 'billing-pay-bill-screen')).toBeVisible();
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

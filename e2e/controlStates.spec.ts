@@ -1,7 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, openBillingLanding, visible } from './pageHelpers';
+import {
+  axeViolations,
+  collectConsoleErrors,
+  expectRoute,
+  openBillingLanding,
+  openPayBill,
+  visible,
+} from './pageHelpers';
 
 // The controls tell screen readers their state as the page shows it: checked, selected, busy, disabled.
 type Language = 'en' | 'ar';
@@ -96,8 +103,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       // The delayed answer waits for the page's clock, which stands still while the busy button is looked at.
       await page.clock.install();
       await openBillingLanding(page, 'manyAccounts', language);
-      await visible(page, 'billing-pay-bills-button').click();
-      await expectRoute(page, 'BillingPayBill');
+      await openPayBill(page);
 
       const barred = visible(page, `payment-summary-card-${BARRED}`).getByRole('checkbox');
       await expectTurn(barred, 'aria-checked', 'true', 'false');

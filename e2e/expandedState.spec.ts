@@ -8,6 +8,7 @@ import {
   expectRoute,
   openAutoPay,
   openBillingLanding,
+  openPayBill,
   visible,
 } from './pageHelpers';
 
@@ -45,8 +46,7 @@ for (const language of ['en', 'ar'] as const) {
     }, testInfo) => {
       const errors = collectConsoleErrors(page);
       await openBillingLanding(page, 'manyAccounts', language);
-      await visible(page, 'billing-pay-bills-button').click();
-      await expectRoute(page, 'BillingPayBill');
+      await openPayBill(page);
       const card = visible(page, `payment-summary-card-${MAIN_ACCOUNT}`);
       const services = card.getByTestId('payment-summary-card-services');
       await expectOpening(page, services, card.getByTestId('payment-summary-card-service-list'));

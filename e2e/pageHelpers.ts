@@ -188,6 +188,13 @@ export async function openBillingLanding(page: Page, customer: string, language:
   await expect(visible(page, 'billing-landing-screen')).toBeVisible({ timeout: 30_000 });
 }
 
+/** From the landing page's total-due card to the pay-bill screen. */
+export async function openPayBill(page: Page) {
+  await visible(page, 'billing-pay-bills-button').click();
+  await expectRoute(page, 'BillingPayBill');
+  await expect(visible(page, 'billing-pay-bill-screen')).toBeVisible();
+}
+
 /** The host's Start for an entry and a demo customer, with the rest of its bar as it stands. */
 export async function startFromHost(page: Page, entry: string, customer: string) {
   await page.getByTestId('host-entry').selectOption(entry);

@@ -6,6 +6,7 @@ import {
   collectConsoleErrors,
   expectRoute,
   openBillingLanding,
+  openPayBill,
   openPayForOthers,
   visible,
 } from './pageHelpers';
@@ -67,8 +68,7 @@ for (const language of ['en', 'ar'] as const) {
   }, testInfo) => {
     const errors = collectConsoleErrors(page);
     await openBillingLanding(page, 'manyAccounts', language);
-    await visible(page, 'billing-pay-bills-button').click();
-    await expectRoute(page, 'BillingPayBill');
+    await openPayBill(page);
     const amount = visible(page, `payment-summary-card-${MAIN}`).getByTestId('payment-summary-card-amount');
     await amount.click();
     await amount.fill('');

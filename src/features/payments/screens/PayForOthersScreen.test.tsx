@@ -143,6 +143,15 @@ describe('the number step', () => {
 });
 
 const confirmStep = () => screen.findByTestId('pay-for-others-confirm-step');
+
+/** A guest's screen opened with her number, on its QID step, or back on the number step that holds it. */
+async function openAsGuestAt(step: string) {
+  await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
+  await screen.findByTestId('pay-for-others-qatar-id-step');
+  if (step !== 'number') return;
+  fireEvent.press(within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(numberField().props.value).toBe('55667788'));
+}
 const payButton = () => screen.getByTestId('pay-for-others-confirm-continue');
 // The payments created; the landing page beneath also asks for the payments made, without a body.
 const postedPayments = () => sentTo(/jm-billing\/payments$/).filter(({ body }) => body !== undefined);
@@ -186,13 +195,8 @@ describe('numbers typed on any keypad', () => {
   ])(
     'the $step step’s Continue on "$typed" shows the field’s message and asks nothing',
     async ({ step, typed, key }) => {
-      await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
-      await screen.findByTestId('pay-for-others-qatar-id-step');
+      await openAsGuestAt(step);
       if (step === 'number') {
-        fireEvent.press(
-          within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
-        );
-        await waitFor(() => expect(numberField().props.value).toBe('55667788'));
         typeWithoutLeaving(numberField(), typed);
         continueNumber();
       } else {
@@ -229,14 +233,7 @@ describe('numbers typed on any keypad', () => {
     },
     { step: 'QID', pattern: /^[239]\d{10}$/, numbers: latinNumber('239', 11) },
   ])('the $step field takes what is typed as meant, or refuses it', async ({ step, pattern, numbers }) => {
-    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
-    await screen.findByTestId('pay-for-others-qatar-id-step');
-    if (step === 'number') {
-      fireEvent.press(
-        within(screen.getByTestId('pay-for-others-screen')).getByRole('button', { name: 'Back' }),
-      );
-      await waitFor(() => expect(numberField().props.value).toBe('55667788'));
-    }
+    await openAsGuestAt(step);
     const field = step === 'number' ? numberField : qatarIdField;
     const pressContinue = step === 'number' ? continueNumber : continueQatarId;
     const typed = fc.oneof(anyTypedText, numbers.chain(writtenDigits));
@@ -584,8 +581,7 @@ describe('a guest', () => {
   });
 
   it('pays her account to the payment methods, where the cards are offered', async () => {
-    await openPayForOthers({ customer: 'guest', params: { loggedOutUserServiceNumber: '55667788' } });
-    await screen.findByTestId('pay-for-others-qatar-id-step');
+    await openAsGuestAt('QID');
     await typeQatarId(SISTER_QID);
     continueQatarId();
     await confirmStep();
