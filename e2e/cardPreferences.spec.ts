@@ -76,8 +76,12 @@ const hasFocusInside = (dialog: Locator) =>
 
 /** A press and a drag of the front card down by `distance` px, in small moves as a finger makes. */
 async function dragFrontCard(page: Page, distance: number) {
-  const cards = screenOf(page).getByTestId(/^saved-card-stack-card-\d+$/);
-  const box = await cards.last().boundingBox();
+  const front = screenOf(page)
+    .getByTestId(/^saved-card-stack-card-\d+$/)
+    .last();
+  // Pressed where the card rests: a card still gliding to its place under load is pressed off its face.
+  await settledInView(page, front);
+  const box = await front.boundingBox();
   if (!box) throw new Error('no front card');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -85,6 +89,8 @@ async function dragFrontCard(page: Page, distance: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
+  // The next look waits for the stack at rest again, whichever way the drag took it.
+  await settledInView(page, front);
 }
 
 /**
