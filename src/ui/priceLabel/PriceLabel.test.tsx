@@ -4,21 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderKit } from '@test/renderKit';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { EBillingGlobal, getCurrencyLabel } from '@/shared/labelKeys/billing';
+import { labelText } from '@test/labels';
 
 import { theme } from '../theme';
 import { PriceLabel, type PriceLabelProps } from './PriceLabel';
 
 const STRIKE_COLOR = '#FF0000';
 
-/** What the label lookup gives for a key in the language of the direction. */
-function labelOf(key: string, isRTL = false) {
-  return lookUpLabel(store.getState().labels, isRTL ? 'ar' : 'en', key);
-}
-
-const localCurrency = labelOf(EBillingGlobal.QR);
+const localCurrency = labelText(EBillingGlobal.QR);
 
 function renderPrice(props: PriceLabelProps, isRTL = false) {
   const element = (next: PriceLabelProps) => (
@@ -61,12 +55,12 @@ const PLAIN_CASES: Case[] = [
   {
     name: '1234.5 in QAR',
     props: { total: 1234.5, currency: 'QAR' },
-    shown: ['1,234', '.', '50', labelOf('billing.currency.qar')],
+    shown: ['1,234', '.', '50', labelText('billing.currency.qar')],
   },
   {
     name: 'another currency',
     props: { total: 3, currency: 'USD' },
-    shown: ['3', '.', '00', labelOf(getCurrencyLabel('USD'))],
+    shown: ['3', '.', '00', labelText(getCurrencyLabel('USD'))],
   },
   { name: '-20', props: { total: -20 }, shown: ['-', '20', '.', '00', localCurrency] },
   { name: '-0.5', props: { total: -0.5 }, shown: ['-', '0', '.', '50', localCurrency] },
@@ -203,7 +197,7 @@ describe('PriceLabel, right to left', () => {
     [true, 'row-reverse'],
   ])('keeps the left-to-right order and Western grouping (right to left: %p)', (isRTL, direction) => {
     renderPrice({ total: -1234.55, isAnimated: true }, isRTL);
-    const currency = labelOf(EBillingGlobal.QR, isRTL);
+    const currency = labelText(EBillingGlobal.QR, isRTL ? 'ar' : 'en');
     expect(readingOrder()).toEqual(['-', '1,234', '.', '5', '5', currency]);
     expect(rowDirections()).toEqual([direction, direction, direction]);
     // 3 points between the decimals and the currency, on the side that faces the decimals.

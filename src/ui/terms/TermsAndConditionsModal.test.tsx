@@ -1,12 +1,12 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { store } from '@/app';
-import { i18n, lookUpLabel } from '@/content';
+import { i18n } from '@/content';
 import { hardwareBackTestControls } from '@/platform';
 import { ETravelLabels } from '@/shared/labelKeys/travel';
 import { ParserHelper } from '@/shared/utils';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { screenReaderName } from '../screenReaderNames';
@@ -23,8 +23,6 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const labelOf = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 
 function renderTerms(termsAndConditions?: TermsItem[], { isVisible = true, isRTL = false } = {}) {
   const setVisible = jest.fn();
@@ -104,7 +102,7 @@ describe('TermsAndConditionsModal', () => {
   ])('with $given shows the title and the close button only', ({ terms }) => {
     renderTerms(terms);
     expect(
-      screen.getByRole('header', { name: labelOf(ETravelLabels.TERMS_AND_CONDITIONS_TITLE) }),
+      screen.getByRole('header', { name: labelText(ETravelLabels.TERMS_AND_CONDITIONS_TITLE) }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: screenReaderName('close') })).toBeOnTheScreen();
     expect(drawnRows()).toEqual([]);
@@ -117,11 +115,11 @@ describe('TermsAndConditionsModal', () => {
     'shows the pay-bills terms as bullets under the title: $language',
     async ({ language, isRTL }) => {
       await act(() => i18n.changeLanguage(language));
-      const items = parseTermsAndConditions(labelOf(PAY_BILLS_TERMS, language));
+      const items = parseTermsAndConditions(labelText(PAY_BILLS_TERMS, language));
       renderTerms(items, { isRTL });
 
       expect(
-        screen.getByRole('header', { name: labelOf(ETravelLabels.TERMS_AND_CONDITIONS_TITLE, language) }),
+        screen.getByRole('header', { name: labelText(ETravelLabels.TERMS_AND_CONDITIONS_TITLE, language) }),
       ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: screenReaderName('close') })).toBeOnTheScreen();
       // The text ends with a line break: its last, empty item draws no row.

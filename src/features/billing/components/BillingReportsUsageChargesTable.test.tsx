@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { colors } from '@/ui';
 import { Carousel } from '@/ui/motion';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { mapUsageChargesTableProps } from '../reports/usageTableModel';
@@ -15,7 +14,6 @@ import { BillingReportsUsageChargesTable } from './BillingReportsUsageChargesTab
 
 beforeAll(fillBuiltInTexts);
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const usage = (category: string, type: string, value: number, amount: string, unit = 'MINS') => ({
   category,
   type,
@@ -33,7 +31,7 @@ const MAY_AND_APRIL = [
 ];
 
 function renderTable(months: readonly unknown[], isRTL = false) {
-  const { headers, rows } = mapUsageChargesTableProps(months, text);
+  const { headers, rows } = mapUsageChargesTableProps(months, labelText);
   return renderKit(<BillingReportsUsageChargesTable headers={headers} rows={rows} />, { isRTL });
 }
 

@@ -1,16 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel, type LabelReplacement } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { BillingAccountService } from '../accounts/types';
 import { PaymentSummaryCard, type PaymentSummaryCardProps } from './PaymentSummaryCard';
-
-const text = (key: string, replacements?: readonly LabelReplacement[], language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key, undefined, replacements);
 
 const services = (count: number): BillingAccountService[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -80,9 +76,9 @@ describe('the payment account card', () => {
   it('a credit shows as a positive chip with grouped thousands, never the due date beside it', () => {
     renderCard({ creditAmount: 1234.5, dueDate: '2026-03-05T09:00:00', isCardSelected: false });
     expect(screen.getByTestId('payment-summary-card-credit')).toHaveTextContent(
-      text('billing.pay_bills_page.account_card.discount', [
+      labelText('billing.pay_bills_page.account_card.discount', 'en', [
         { key: 'MINUS', value: '-' },
-        { key: 'CURRENCY', value: text('billing.currency.qar') },
+        { key: 'CURRENCY', value: labelText('billing.currency.qar') },
         { key: 'AMOUNT', value: '1,234.50' },
       ]),
     );
@@ -94,7 +90,7 @@ describe('the payment account card', () => {
   it('shows the due day and month as the phone reads the date', () => {
     renderCard({ dueDate: '2026-03-05T09:00:00' });
     expect(screen.getByTestId('payment-summary-card-due-date')).toHaveTextContent(
-      text('billing.pay_bills_page.account_card.due_date', [
+      labelText('billing.pay_bills_page.account_card.due_date', 'en', [
         { key: 'DAY', value: '5' },
         { key: 'MONTH', value: 'Mar' },
       ]),
@@ -111,7 +107,7 @@ describe('the payment account card', () => {
     const expanded: boolean[] = [];
     renderCard({ services: services(3), accountStatus: 'CC_BAR', onExpand: (wish) => expanded.push(wish) });
     const row = screen.getByTestId('payment-summary-card-services');
-    expect(within(row).getByText(text('billing.landing_page.account_status.cc_bar'))).toBeOnTheScreen();
+    expect(within(row).getByText(labelText('billing.landing_page.account_status.cc_bar'))).toBeOnTheScreen();
     fireEvent.press(row);
     expect(expanded).toEqual([true]);
     expect(screen.queryByTestId('payment-summary-card-service-list')).toBeNull();
@@ -124,7 +120,7 @@ describe('the payment account card', () => {
     renderCard({ services: services(count) }, true);
     expect(
       within(screen.getByTestId('payment-summary-card-services')).getByText(
-        text(key, [{ key: 'TOTAL_SERVICES', value: String(count) }], 'ar'),
+        labelText(key, 'ar', [{ key: 'TOTAL_SERVICES', value: String(count) }]),
       ),
     ).toBeOnTheScreen();
   });

@@ -1,18 +1,15 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { BillingPaginationControls, type BillingPaginationControlsProps } from './BillingPaginationControls';
 import { BillingSelectionButtons } from './BillingSelectionButtons';
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
-
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 beforeAll(fillBuiltInTexts);
 
@@ -162,7 +159,7 @@ describe('the selection buttons', () => {
         { key: SELECT_ALL, isDisabled: selectAllDisabled, action: actions.onPressSelectAll },
       ];
       for (const { key, isDisabled, action } of buttons) {
-        const button = screen.getByRole('button', { name: text(key) });
+        const button = screen.getByRole('button', { name: labelText(key) });
         expect(button)[isDisabled ? 'toBeDisabled' : 'toBeEnabled']();
         await user.press(button);
         expect(action).toHaveBeenCalledTimes(isDisabled ? 0 : 1);

@@ -1,16 +1,15 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { networkTestControls } from '@/platform';
 import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { act, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
 import { billingJourneyDataOf } from '../journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journey = () => billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data);
 const services = () => screen.getAllByTestId(/^accordion-\d+$/);
@@ -23,7 +22,7 @@ async function openBillDetails(customer: DemoCustomerId) {
   const rendered = renderScreen(screens.BILLING_LANDING_PAGE, { stack: 'Billing', customer });
   await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingBills)).not.toHaveLength(0));
   const [viewBill] = await screen.findAllByRole('link', {
-    name: text('billing.landing_page.account_card.button.view_bill'),
+    name: labelText('billing.landing_page.account_card.button.view_bill'),
   });
   await userEvent.setup().press(viewBill!);
   await screen.findByTestId('billing-bill-details-screen');
@@ -50,9 +49,9 @@ describe('the bill details', () => {
         .getAllByTestId('billing-details-legend-row')
         .map((row) => within(row).getAllByText(/./)[0]?.props.children),
     ).toEqual([
-      text('billing.bill_details_page.charges.monthly_charges'),
-      text('billing.bill_details_page.charges.usage_charges'),
-      text('billing.bill_details_page.charges.discounts'),
+      labelText('billing.bill_details_page.charges.monthly_charges'),
+      labelText('billing.bill_details_page.charges.usage_charges'),
+      labelText('billing.bill_details_page.charges.discounts'),
     ]);
     expect(services()).toHaveLength(3);
 
@@ -78,7 +77,9 @@ describe('the bill details', () => {
     await openBillDetails(DemoCustomerId.Consumer);
     await userEvent
       .setup()
-      .press(screen.getByRole('button', { name: text('billing.bill_details_page.button.make_payment') }));
+      .press(
+        screen.getByRole('button', { name: labelText('billing.bill_details_page.button.make_payment') }),
+      );
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: screens.BILLING_PAYBILL,
@@ -89,7 +90,7 @@ describe('the bill details', () => {
 
   describe('the bill as a PDF', () => {
     const downloadButton = () =>
-      screen.getByRole('button', { name: text('billing.bill_details_page.button.download_bill') });
+      screen.getByRole('button', { name: labelText('billing.bill_details_page.button.download_bill') });
 
     it('opens the viewer on the downloaded bill', async () => {
       const rendered = await openBillDetails(DemoCustomerId.Consumer);
@@ -177,7 +178,7 @@ describe('the bill details', () => {
       params: { billId: 'unknown' },
     });
     const shown = await screen.findByTestId('billing-bill-details-screen');
-    expect(within(shown).getByText(text('billing.bill_details_page.page.title'))).toBeOnTheScreen();
+    expect(within(shown).getByText(labelText('billing.bill_details_page.page.title'))).toBeOnTheScreen();
     expect(within(shown).queryByTestId(/^accordion-/)).toBeNull();
     expect(rendered.backendRequests(BillingRouteId.BillingBill)).toEqual([]);
   });

@@ -1,11 +1,11 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { hardwareBackTestControls, networkTestControls } from '@/platform';
 import { DemoAccountNumber, DemoCustomerId, demoBackend, demoOutbox } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { contrastRatio, textOnGround } from '@test/contrast';
+import { labelText } from '@test/labels';
 import {
   act,
   fireEvent,
@@ -21,7 +21,6 @@ import type { BillRecord, PaymentRecord } from '../accounts/types';
 import { billingJourneyDataOf } from '../journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journey = () => billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -71,7 +70,7 @@ async function openWith(cards: {
 async function openFromLanding(customer: DemoCustomerId = DemoCustomerId.Consumer) {
   const rendered = renderScreen(screens.BILLING_LANDING_PAGE, { stack: 'Billing', customer });
   await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).not.toHaveLength(0));
-  await user().press(await screen.findByText(text('billing.landing_page.history.button.view_all')));
+  await user().press(await screen.findByText(labelText('billing.landing_page.history.button.view_all')));
   await screen.findByTestId('billing-bills-and-payments-history-screen');
   await waitFor(() => expect(shownCards()).not.toHaveLength(0));
   return rendered;
@@ -87,7 +86,7 @@ async function chooseMonth(label: string) {
 const firebaseEvents = (rendered: RenderedScreen) =>
   rendered.analyticsCalls('firebase').map(({ args }) => JSON.stringify(args));
 
-const pressTopic = async (key: string) => user().press(screen.getByText(text(key)));
+const pressTopic = async (key: string) => user().press(screen.getByText(labelText(key)));
 const BILLS = 'billing.history_page.tab.bills';
 const PAYMENTS = 'billing.history_page.tab.payments';
 
@@ -109,7 +108,7 @@ describe('the bills and payments history', () => {
     expect(shownCards()[0]).toMatch(/^Issued /);
     expect(shownCards()[1]).toMatch(/^Paid /);
     expect(screen.getByTestId('billing-history-month-field').props.value).toBe(
-      text('billing.history_page.filter_dropdown.last_12_months'),
+      labelText('billing.history_page.filter_dropdown.last_12_months'),
     );
     await user().press(screen.getByRole('button', { name: 'Last page' }));
     expect(currentPage()).toBe('3');
@@ -126,7 +125,7 @@ describe('the bills and payments history', () => {
 
   it("writes the month picker's caption readably on its ground", async () => {
     await openFromLanding();
-    const { color, ground } = textOnGround(screen.getByText(text('billing.history_page.date')));
+    const { color, ground } = textOnGround(screen.getByText(labelText('billing.history_page.date')));
     expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
@@ -135,7 +134,7 @@ describe('the bills and payments history', () => {
     await chooseMonth(monthLabel(100));
     expect(shownCards()).toEqual([]);
     expect(screen.getByTestId('empty-list-title').props.children).toBe(
-      text('billing.history_page.no_results.title'),
+      labelText('billing.history_page.no_results.title'),
     );
     expect(screen.getByTestId('empty-list-image').props.source).toEqual({
       uri: expect.stringMatching(/\/documents\/billing\/no-results\.svg$/),
@@ -143,9 +142,9 @@ describe('the bills and payments history', () => {
     // Bills exist: on the bills topic it is still "no results", and the month stays chosen.
     await pressTopic(BILLS);
     expect(screen.getByTestId('empty-list-title').props.children).toBe(
-      text('billing.history_page.no_results.title'),
+      labelText('billing.history_page.no_results.title'),
     );
-    expect(screen.queryByText(text('billing.history_page.button.select_and_download'))).toBeNull();
+    expect(screen.queryByText(labelText('billing.history_page.button.select_and_download'))).toBeNull();
   });
 
   it.each([
@@ -160,9 +159,9 @@ describe('the bills and payments history', () => {
   ])('with %s, the empty view says so and offers no download', async (_case, cards, topic, title) => {
     await openWith(cards);
     await pressTopic(topic);
-    expect(screen.getByTestId('empty-list-title').props.children).toBe(text(title));
+    expect(screen.getByTestId('empty-list-title').props.children).toBe(labelText(title));
     expect(screen.queryByTestId('controls-container')).toBeNull();
-    expect(screen.queryByText(text('billing.history_page.button.select_and_download'))).toBeNull();
+    expect(screen.queryByText(labelText('billing.history_page.button.select_and_download'))).toBeNull();
   });
 
   it.each([
@@ -181,7 +180,7 @@ describe('the bills and payments history', () => {
       payments: [payment('P1', 20)],
     });
     await user().press(screen.getByRole('button', { name: 'Last page' }));
-    await user().press(screen.getByText(text('billing.history_page.button.select_and_download')));
+    await user().press(screen.getByText(labelText('billing.history_page.button.select_and_download')));
     // The bills topic from its first page, a checkbox on every bill.
     expect(currentPage()).toBe('1');
     expect(shownCards().every((card) => /^Issued /.test(card))).toBe(true);
@@ -189,12 +188,12 @@ describe('the bills and payments history', () => {
     const download = screen.getByTestId('billing-history-download-button');
     expect(download).toBeDisabled();
 
-    await user().press(screen.getByText(text('billing.pay_bills_page.button.select_all')));
+    await user().press(screen.getByText(labelText('billing.pay_bills_page.button.select_all')));
     await user().press(screen.getByRole('button', { name: 'Last page' }));
     expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState?.checked)).toBe(true);
     expect(screen.getByTestId('billing-history-download-button')).toBeEnabled();
 
-    expect(screen.getByText(text('billing.pay_bills_page.button.select_all'))).toBeDisabled();
+    expect(screen.getByText(labelText('billing.pay_bills_page.button.select_all'))).toBeDisabled();
     await pressTopic(PAYMENTS);
     expect(screen.queryByTestId('billing-history-download-button')).toBeNull();
     await pressTopic(BILLS);
@@ -208,12 +207,12 @@ describe('the bills and payments history', () => {
 
   it('a bill without an id is listed but selects nothing', async () => {
     const rendered = await openWith({ bills: [{ ...bill('B1', 10), id: undefined }, bill('B2', 40)] });
-    await user().press(screen.getByText(text('billing.history_page.button.select_and_download')));
+    await user().press(screen.getByText(labelText('billing.history_page.button.select_and_download')));
     await user().press(billCards()[0]!);
     expect(screen.getByTestId('billing-history-download-button')).toBeDisabled();
     // Select all takes the one it can name, and then has nothing more to take.
-    await user().press(screen.getByText(text('billing.pay_bills_page.button.select_all')));
-    expect(screen.getByText(text('billing.pay_bills_page.button.select_all'))).toBeDisabled();
+    await user().press(screen.getByText(labelText('billing.pay_bills_page.button.select_all')));
+    expect(screen.getByText(labelText('billing.pay_bills_page.button.select_all'))).toBeDisabled();
     await user().press(screen.getByTestId('billing-history-cancel-button'));
     await user().press(billCards()[0]!);
     expect(currentRoute()?.name).toBe(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY);
@@ -238,7 +237,7 @@ describe('the bills and payments history', () => {
 
 describe('downloading bills', () => {
   const selectBills = async (count: number) => {
-    await user().press(screen.getByText(text('billing.history_page.button.select_and_download')));
+    await user().press(screen.getByText(labelText('billing.history_page.button.select_and_download')));
     for (const card of billCards().slice(0, count)) await user().press(card);
   };
 
@@ -276,7 +275,9 @@ describe('downloading bills', () => {
       link: expect.stringMatching(/\/en\/consumer\/billing\/download\?guid=[0-9a-f-]{36}$/),
     });
     expect(
-      await screen.findByText(text('billing.history_page.toast.sent_link').replace('{{EMAIL}}', address)),
+      await screen.findByText(
+        labelText('billing.history_page.toast.sent_link').replace('{{EMAIL}}', address),
+      ),
     ).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('send-link-button')).not.toBeOnTheScreen());
     expect(
@@ -363,7 +364,7 @@ describe('a payment', () => {
 
     await user().press(first!);
     expect(
-      await screen.findByText(text('billing.history_page.payment_details_drawer.title')),
+      await screen.findByText(labelText('billing.history_page.payment_details_drawer.title')),
     ).toBeOnTheScreen();
   });
 });

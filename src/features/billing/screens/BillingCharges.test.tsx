@@ -1,17 +1,15 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { DemoCustomerId } from '@sim/backend';
 import { billingAccountsOf } from '@test/billingAccounts';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderScreen, screen, within } from '@test/renderScreen';
 
 import type { BillingAccount } from '../accounts/types';
 import { billingGlobalUpdate } from '../journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
-
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 const group = <Detail,>(total: number, details: Detail[]) => ({ total, details });
 const ACCOUNT: BillingAccount = {
@@ -85,16 +83,16 @@ beforeAll(fillBuiltInTexts);
 describe('the charges screen', () => {
   it('lists the usage of a service under its type, tariff and number, with the total', async () => {
     openCharges({ type: 'usageCharge' });
-    expect(await screen.findByText(text('billing.charges_page.title.usage'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('billing.charges_page.title.usage'))).toBeOnTheScreen();
     expect(screen.getByText('Max 250 | 55123456')).toBeOnTheScreen();
     expect(screen.getByTestId('billing-charges-date')).toHaveTextContent('Nov 2026');
     expect(lines()).toHaveLength(1);
     const [line] = lines();
     expect(
-      within(line!).getByText(text('billing.bill_details_page.tariff_name.local.calls')),
+      within(line!).getByText(labelText('billing.bill_details_page.tariff_name.local.calls')),
     ).toBeOnTheScreen();
     expect(
-      within(line!).getByText(`120 ${text('billing.bill_details_page.usage_unit.minutes')}`),
+      within(line!).getByText(`120 ${labelText('billing.bill_details_page.usage_unit.minutes')}`),
     ).toBeOnTheScreen();
     expect(line).toHaveTextContent(/25\.00/);
     expect(screen.getByTestId('billing-charges-total')).toHaveTextContent(/25\.00/);

@@ -1,13 +1,11 @@
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls, fileSaverTestControls } from '@/platform';
 import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const cells = () => screen.getByLabelText('Verification code');
 const codeSentTo = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0];
@@ -43,10 +41,10 @@ describe('the download of an e-mailed link', () => {
     expect(
       // The toast's title shows in capitals.
       await screen.findByText(
-        new RegExp(text('payments.success.fileviewer.download.toast.error.title'), 'i'),
+        new RegExp(labelText('payments.success.fileviewer.download.toast.error.title'), 'i'),
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByText(text('billing.download_success_page.title'))).toBeNull();
+    expect(screen.queryByText(labelText('billing.download_success_page.title'))).toBeNull();
   });
 
   it('sends a code to the owner, takes it, saves the file and then shows the success', async () => {
@@ -55,11 +53,11 @@ describe('the download of an e-mailed link', () => {
     const number = rendered.customer?.contactNumber ?? '';
     await waitFor(() => expect(codeSentTo(number)).toBeDefined());
     fireEvent.changeText(cells(), codeSentTo(number) ?? '');
-    expect(await screen.findByText(text('billing.download_success_page.title'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('billing.download_success_page.title'))).toBeOnTheScreen();
     expect(fileSaverTestControls.savedFiles()).toEqual([
       expect.objectContaining({ place: 'share', fileName: expect.stringMatching(/^bill-.+\.pdf$/) }),
     ]);
-    fireEvent.press(screen.getByText(text('billing.download_success_page.button.close')));
+    fireEvent.press(screen.getByText(labelText('billing.download_success_page.button.close')));
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.TEMPSPLASH));
   });
 
@@ -69,7 +67,9 @@ describe('the download of an e-mailed link', () => {
     ['an id too long to be one', 'g'.repeat(129)],
   ])('with %s, shows the expired link without asking, and only leaves', async (_case, guid) => {
     const rendered = await openLink(guid);
-    expect(await screen.findByText(text('billing.error_page.error_title.expired_link'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(labelText('billing.error_page.error_title.expired_link')),
+    ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toEqual([]);
   });
 
@@ -92,14 +92,16 @@ describe('the download of an e-mailed link', () => {
       from: screens.BILLING_PAY_FOR_OTHERS,
       params: { guid: '' },
     });
-    fireEvent.press(await screen.findByText(text('billing.download_success_page.button.close')));
+    fireEvent.press(await screen.findByText(labelText('billing.download_success_page.button.close')));
     if (to) await waitFor(() => expect(currentRoute()?.name).toBe(to));
     else await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
   });
 
   it('an unknown link shows the expired page', async () => {
     const rendered = await openLink('no-such-link');
-    expect(await screen.findByText(text('billing.error_page.error_title.expired_link'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(labelText('billing.error_page.error_title.expired_link')),
+    ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toHaveLength(1);
   });
 
@@ -108,7 +110,9 @@ describe('the download of an e-mailed link', () => {
     await screen.findByTestId('download-bills-otp-step');
     demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'error-code', { errorCode: 'incorrect_otp' });
     fireEvent.changeText(cells(), '0000');
-    expect(await screen.findByText(text('billing.download_bills_otp_page.otp_invalid'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(labelText('billing.download_bills_otp_page.otp_invalid')),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -5,13 +5,12 @@ import { BillingRouteId } from '@sim/backend/billing';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { act, fireEvent, renderScreen, screen, settle, userEvent, waitFor, within } from '@test/renderScreen';
 import { Carousel } from '@/ui/motion';
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import {
   EBillingHistoryPaymentDetailsDrawerLabels,
   EBillingMovementCardLabels,
 } from '@/shared/labelKeys/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
@@ -21,8 +20,6 @@ const firstCard = () =>
   waitFor(() => screen.getAllByTestId(/^billing-account-card-\d+$/)[0]?.props.testID as string | undefined);
 
 beforeAll(fillBuiltInTexts);
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 const swipeTo = (index: number) =>
   act(() =>
     (screen.UNSAFE_getByType(Carousel).props as { onSnapToItem: (at: number) => void }).onSnapToItem(index),
@@ -240,8 +237,8 @@ describe('the billing landing page', () => {
       await user.press(screen.getByTestId('billing-account-card-status'));
 
       const status = 'billing.landing_page.account_status.cc_soft_suspend';
-      expect(await screen.findByRole('header', { name: text(status, language) })).toBeOnTheScreen();
-      expect(screen.getByText(text(`${status}_description`, language))).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: labelText(status, language) })).toBeOnTheScreen();
+      expect(screen.getByText(labelText(`${status}_description`, language))).toBeOnTheScreen();
       expect(screen.queryByText(/^billing\.landing_page\.account_status\./)).toBeNull();
       await user.press(screen.getByTestId('billing-account-status-drawer-pay-bill'));
       await waitFor(() =>
@@ -260,9 +257,9 @@ describe('the billing landing page', () => {
     });
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).toHaveLength(1));
     const user = userEvent.setup();
-    const [payment] = await screen.findAllByText(text(EBillingMovementCardLabels.TYPE_PAYMENT));
+    const [payment] = await screen.findAllByText(labelText(EBillingMovementCardLabels.TYPE_PAYMENT));
     await user.press(payment!);
-    expect(await screen.findByText(text(EBillingHistoryPaymentDetailsDrawerLabels.TITLE))).toBeTruthy();
+    expect(await screen.findByText(labelText(EBillingHistoryPaymentDetailsDrawerLabels.TITLE))).toBeTruthy();
     expect(screen.getAllByTestId('billing-payment-details-row')).toHaveLength(5);
     expect(rendered.backendRequests(BillingRouteId.BillingPayment).map(({ status }) => status)).toEqual([
       200,
@@ -321,7 +318,7 @@ describe('the billing landing page', () => {
 });
 
 describe('the AutoPay strips', () => {
-  const stripText = (statusKey: string) => `${text(statusKey)}${text('autopay.manage.label')}`;
+  const stripText = (statusKey: string) => `${labelText(statusKey)}${labelText('autopay.manage.label')}`;
 
   it.each([
     ['on AutoPay', DemoCustomerId.Business, '5009876541', 'autopay.account.active.label'],
@@ -363,7 +360,7 @@ describe('the AutoPay strips', () => {
       const testID = 'billing-account-card-autopay';
       await waitFor(() =>
         expect(screen.getByTestId(testID)).toHaveTextContent(
-          `${text(statusKey)}${text('autopay.manage.label')}`,
+          `${labelText(statusKey)}${labelText('autopay.manage.label')}`,
         ),
       );
       return screen.getByTestId(testID);
@@ -379,7 +376,7 @@ describe('the AutoPay strips', () => {
     expect(clicks).toEqual([
       {
         category: 'homepage',
-        label: text('autopay.account.active.label'),
+        label: labelText('autopay.account.active.label'),
         environment: envVars.USER_AGENT,
         journey_name: 'bill-payment',
         action: 'manage_autopay_click',

@@ -2,7 +2,6 @@ import { create as createAxios } from 'axios';
 import fc from 'fast-check';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigate, navigationRef, screens } from '@/core';
 import { httpTransport, networkTestControls } from '@/platform';
 import { AmountRefusal, readTypedAmount } from '@/shared';
@@ -11,6 +10,7 @@ import { BillingRouteId } from '@sim/backend/billing';
 import { amountRefusalText, screenReaderName } from '@/ui';
 import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
 import { billingJourneyDataOf } from '../journeyData';
@@ -19,24 +19,22 @@ import { BILLING_JOURNEY_NAME } from '../requests';
 const MOBILE = DemoAccountNumber.BusinessMobile;
 const FIXED = DemoAccountNumber.BusinessFixed;
 
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journey = () => billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data);
 const accountTitle = (id: string, language: 'en' | 'ar' = 'en') =>
-  text('billing.pay_bills_page.account_card.account', language).replace('{{ACCOUNT_NUMBER}}', id);
+  labelText('billing.pay_bills_page.account_card.account', language).replace('{{ACCOUNT_NUMBER}}', id);
 const amountField = (id: string, language: 'en' | 'ar' = 'en') =>
   screen.getByLabelText(
-    `${accountTitle(id, language)}, ${text('billing.pay_bills_page.account_card.total', language)}`,
+    `${accountTitle(id, language)}, ${labelText('billing.pay_bills_page.account_card.total', language)}`,
   );
 const cardOf = (id: string) => screen.getByTestId(`payment-summary-card-${id}`);
 const checkboxOf = (id: string) => within(cardOf(id)).getByRole('checkbox');
 const continueButton = (language: 'en' | 'ar' = 'en') =>
   screen.getByRole('button', {
-    name: text('billing.pay_bills_page.payment_drawer.button.continue', language),
+    name: labelText('billing.pay_bills_page.payment_drawer.button.continue', language),
   });
 const minimumError = () =>
-  screen.queryByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount'));
+  screen.queryByText(labelText('billing.pay_bills_page.payment_drawer.error.minimum_amount'));
 /** The accounts the payment drawer lists, opened by its bar as a customer opens it. */
 function drawerRows() {
   const bar = screen.queryByRole('button', { name: 'Expand' });
@@ -81,23 +79,23 @@ afterEach(() => networkTestControls.reset());
 describe('the pay-bill screen', () => {
   it('offers every account: the amount due filled in, the account in credit left out with its credit', async () => {
     await openPayBill(DemoCustomerId.Business, { initialAccountId: FIXED });
-    expect(screen.getByText(text('billing.pay_bills_page.title'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.pay_bills_page.title'))).toBeOnTheScreen();
     // The account named first leads.
     const cards = screen.getAllByTestId(/^payment-summary-card-\d+$/).map((card) => card.props.testID);
     expect(cards).toEqual([`payment-summary-card-${FIXED}`, `payment-summary-card-${MOBILE}`]);
     expect(amountField(FIXED).props.value).toBe('0.00');
     expect(checkboxOf(FIXED)).not.toBeChecked();
     expect(within(cardOf(FIXED)).getByTestId('payment-summary-card-credit')).toHaveTextContent(
-      text('billing.pay_bills_page.account_card.discount')
+      labelText('billing.pay_bills_page.account_card.discount')
         .replace('{{MINUS}}', '-')
-        .replace('{{CURRENCY}}', text('billing.currency.qar'))
+        .replace('{{CURRENCY}}', labelText('billing.currency.qar'))
         .replace('{{AMOUNT}}', '150.00'),
     );
     expect(checkboxOf(MOBILE)).toBeChecked();
     expect(Number(amountField(MOBILE).props.value.replaceAll(',', ''))).toBeGreaterThan(0);
     expect(drawerRows()).toEqual([`basketItem-${MOBILE}`]);
     expect(
-      screen.getByRole('button', { name: text('billing.pay_bills_page.button.select_all') }),
+      screen.getByRole('button', { name: labelText('billing.pay_bills_page.button.select_all') }),
     ).toBeDisabled();
   });
 
@@ -153,7 +151,7 @@ describe('the pay-bill screen', () => {
     fireEvent.press(continueButton());
     if (refused) {
       expect(
-        await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+        await screen.findByText(labelText('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
       ).toBeOnTheScreen();
       expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
       // The next amount clears it, and so does a change of the selection.
@@ -161,7 +159,7 @@ describe('the pay-bill screen', () => {
       expect(minimumError()).toBeNull();
       fireEvent.press(continueButton());
       expect(
-        await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+        await screen.findByText(labelText('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
       ).toBeOnTheScreen();
       fireEvent.press(checkboxOf(FIXED));
       expect(minimumError()).toBeNull();
@@ -245,7 +243,7 @@ describe('the pay-bill screen', () => {
 
   it('an emptied field of the only account leaves it selected at 0.00, which is below the minimum', async () => {
     const rendered = await openPayBill(DemoCustomerId.Business, { accountId: MOBILE });
-    expect(screen.getByText(text('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
     // Opened out on its services.
     expect(within(cardOf(MOBILE)).getByTestId('payment-summary-card-service-list')).toBeOnTheScreen();
@@ -254,7 +252,7 @@ describe('the pay-bill screen', () => {
     expect(amountField(MOBILE).props.editable).toBe(true);
     fireEvent.press(continueButton());
     expect(
-      await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+      await screen.findByText(labelText('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
     ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
   });
@@ -269,12 +267,16 @@ describe('the pay-bill screen', () => {
     // The 0 typed is kept: the amount due is proposed when the screen opens anew.
     expect(journey().paybills.currentValues?.allAccounts).toEqual({ [DemoAccountNumber.ManyMain]: 0 });
 
-    await user.press(screen.getByRole('button', { name: text('billing.pay_bills_page.button.clear_all') }));
+    await user.press(
+      screen.getByRole('button', { name: labelText('billing.pay_bills_page.button.clear_all') }),
+    );
     expect(drawerRows()).toEqual([]);
     expect(
-      screen.getByRole('button', { name: text('billing.pay_bills_page.button.clear_all') }),
+      screen.getByRole('button', { name: labelText('billing.pay_bills_page.button.clear_all') }),
     ).toBeDisabled();
-    await user.press(screen.getByRole('button', { name: text('billing.pay_bills_page.button.select_all') }));
+    await user.press(
+      screen.getByRole('button', { name: labelText('billing.pay_bills_page.button.select_all') }),
+    );
     // The account at 0 stays out, the one in credit too.
     expect(drawerRows()).toEqual(payable.filter((row) => row !== `basketItem-${DemoAccountNumber.ManyMain}`));
     expect(checkboxOf(DemoAccountNumber.ManyTerminated)).not.toBeChecked();
@@ -355,12 +357,12 @@ describe('the pay-bill screen', () => {
 
   it('without accounts shows the one-account texts, no cards and refuses to continue', async () => {
     const rendered = await openPayBill(DemoCustomerId.Business, { accountId: '999' });
-    expect(screen.getByText(text('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.pay_bills_page.title.one_account'))).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^payment-summary-card-\d+$/)).toEqual([]);
     expect(screen.queryByTestId('basket-drawer-bar')).toBeNull();
     fireEvent.press(continueButton());
     expect(
-      await screen.findByText(text('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
+      await screen.findByText(labelText('billing.pay_bills_page.payment_drawer.error.minimum_amount')),
     ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingPostPayment)).toEqual([]);
   });

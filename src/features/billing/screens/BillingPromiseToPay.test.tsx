@@ -1,10 +1,10 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { hardwareBackTestControls, networkTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import {
   act,
   advance,
@@ -20,7 +20,6 @@ import {
 
 import { BILLING_JOURNEY_NAME } from '../requests';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journeyStep = () => store.getState().journey[BILLING_JOURNEY_NAME].currentStep;
 const cells = () => screen.getByTestId('otp-code-input');
@@ -76,7 +75,7 @@ describe('the promise to pay', () => {
     const rendered = await openPromise();
     const carry = screen.getByTestId('promise-to-pay-continue');
     expect(carry).toBeDisabled();
-    await user().press(screen.getByRole('checkbox', { name: text(AGREE) }));
+    await user().press(screen.getByRole('checkbox', { name: labelText(AGREE) }));
     expect(carry).toBeEnabled();
     await user().press(carry);
 
@@ -89,7 +88,7 @@ describe('the promise to pay', () => {
     await waitFor(() => expect(codeSentTo(BARRED_NUMBER)).toBeDefined());
     fireEvent.changeText(cells(), codeSentTo(BARRED_NUMBER) ?? '');
 
-    expect(await screen.findByText(text('billing.promise_to_pay_page.success.title'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('billing.promise_to_pay_page.success.title'))).toBeOnTheScreen();
     const promised = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
     const shown = promised.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
     expect(screen.getByText(new RegExp(shown))).toBeOnTheScreen();
@@ -102,7 +101,7 @@ describe('the promise to pay', () => {
     ]);
 
     const accountsBefore = rendered.backendRequests(BillingRouteId.BillingAccounts).length;
-    await user().press(screen.getByText(text('billing.promise_to_pay_page.success.button')));
+    await user().press(screen.getByText(labelText('billing.promise_to_pay_page.success.button')));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: screens.BILLING_LANDING_PAGE, params: { refresh: true } }),
     );
@@ -142,11 +141,11 @@ describe('the promise to pay', () => {
       refuse();
       fireEvent.changeText(cells(), typed(codeSentTo(BARRED_NUMBER) ?? ''));
 
-      expect(await screen.findByText(text(CODE_ERROR_TOAST))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText(CODE_ERROR_TOAST))).toBeOnTheScreen();
       expect(promiseEvents(rendered).slice(-2)).toEqual([`unsuccessful:${id}`, 'timeout']);
       expect(screen.getByTestId('promise-to-pay-otp-step')).toBeOnTheScreen();
-      expect(screen.queryByText(text('payments.error.page.button.label'))).toBeNull();
-      expect(screen.queryByText(text('billing.promise_to_pay_page.success.title'))).toBeNull();
+      expect(screen.queryByText(labelText('payments.error.page.button.label'))).toBeNull();
+      expect(screen.queryByText(labelText('billing.promise_to_pay_page.success.title'))).toBeNull();
     },
   );
 
@@ -170,14 +169,14 @@ describe('the promise to pay', () => {
       fireEvent.changeText(cells(), codeSentTo(BARRED_NUMBER) ?? '');
 
       expect(
-        await screen.findByText(shows.startsWith('error_') ? rendered.t(shows) : text(shows)),
+        await screen.findByText(shows.startsWith('error_') ? rendered.t(shows) : labelText(shows)),
       ).toBeOnTheScreen();
-      expect(screen.queryByText(text(CODE_ERROR_TOAST))).toBeNull();
-      await user().press(screen.getByText(text('payments.error.page.button.label')));
+      expect(screen.queryByText(labelText(CODE_ERROR_TOAST))).toBeNull();
+      await user().press(screen.getByText(labelText('payments.error.page.button.label')));
 
       await screen.findByTestId('activate-promise-to-pay');
       expect(journeyStep()).toBe(1);
-      expect(screen.getByRole('checkbox', { name: text(AGREE) })).not.toBeChecked();
+      expect(screen.getByRole('checkbox', { name: labelText(AGREE) })).not.toBeChecked();
       expect(screen.getByTestId('promise-to-pay-continue')).toBeDisabled();
       expect(promiseEvents(rendered).filter((name) => name === 'step1_page_view')).toHaveLength(2);
     },
@@ -212,7 +211,7 @@ describe('the promise to pay', () => {
 
   it('asks for one code however quickly the button is pressed again', async () => {
     const rendered = await openPromise();
-    await user().press(screen.getByRole('checkbox', { name: text(AGREE) }));
+    await user().press(screen.getByRole('checkbox', { name: labelText(AGREE) }));
     const carry = screen.getByTestId('promise-to-pay-continue');
     act(() => {
       fireEvent.press(carry);
@@ -226,7 +225,7 @@ describe('the promise to pay', () => {
     const rendered = await openPromise(DemoCustomerId.AlternateIsPrimary);
     await agreeAndContinue();
     expect(
-      await screen.findByText(text('billing.check_settings_drawer.promise_to_pay.add_mobile.title')),
+      await screen.findByText(labelText('billing.check_settings_drawer.promise_to_pay.add_mobile.title')),
     ).toBeOnTheScreen();
     expect(rendered.backendRequests(BillingRouteId.BillingGenerateOtp)).toEqual([]);
 
@@ -278,7 +277,7 @@ describe('the code step over time', () => {
     await toCodeStep(rendered);
     const first = codeSentTo(BARRED_NUMBER);
     await advance(63_000);
-    expect(screen.getByText(text(CODE_ERROR_TOAST))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(CODE_ERROR_TOAST))).toBeOnTheScreen();
     expect(promiseEvents(rendered).at(-1)).toBe('timeout');
 
     demoBackend.failNext(BillingRouteId.BillingGenerateOtp, 'error-code');
@@ -299,7 +298,7 @@ describe('the code step over time', () => {
     expect(promiseEvents(rendered).filter((name) => name === 'resend')).toHaveLength(2);
     fireEvent.changeText(cells(), second ?? '');
     await advance(1_000);
-    expect(await screen.findByText(text('billing.promise_to_pay_page.success.title'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('billing.promise_to_pay_page.success.title'))).toBeOnTheScreen();
   });
 
   // The date library takes the language of the start: the Arabic date is checked in the browser.

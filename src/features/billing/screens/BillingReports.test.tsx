@@ -1,5 +1,4 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { networkTestControls } from '@/platform';
@@ -8,6 +7,7 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { contrastRatio, textOnGround } from '@test/contrast';
+import { labelText } from '@test/labels';
 import {
   act,
   fireEvent,
@@ -22,7 +22,6 @@ import {
 import { BILLING_JOURNEY_NAME } from '../requests';
 import { REPORTS_LOADER_MS } from './BillingReports';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 // What the charges requests carried, as they went out.
 let chargesSent: unknown[] = [];
 let recorder: number | undefined;
@@ -59,7 +58,7 @@ async function openReports(customer: DemoCustomerId = DemoCustomerId.Consumer, b
   await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingPayments)).not.toHaveLength(0));
   beforeOpening?.();
   fireEvent.press(
-    await screen.findByText(text('billing.landing_page.trends_and_reports_card_highlight.title')),
+    await screen.findByText(labelText('billing.landing_page.trends_and_reports_card_highlight.title')),
   );
   await screen.findByTestId('billing-reports-screen');
   return rendered;
@@ -87,12 +86,12 @@ describe('the trends and reports screen', () => {
       numberOfMonths: '12',
     });
     expect(screen.getByTestId('reports-account-field')).toHaveDisplayValue(CONSUMER_ACCOUNT);
-    expect(screen.getByTestId('reports-service-field')).toHaveDisplayValue(text(ALL_NUMBERS));
+    expect(screen.getByTestId('reports-service-field')).toHaveDisplayValue(labelText(ALL_NUMBERS));
     expect(
-      await screen.findByText(text('billing.trends_and_reports_page.graph.section.title')),
+      await screen.findByText(labelText('billing.trends_and_reports_page.graph.section.title')),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText(text('billing.trends_and_reports_page.usage_charges_table.title')),
+      screen.getByText(labelText('billing.trends_and_reports_page.usage_charges_table.title')),
     ).toBeOnTheScreen();
     // The account's mobile line texts abroad in the summer months and at home otherwise.
     expect(headingsShown()).toEqual(['Local', 'International', 'Roaming']);
@@ -111,7 +110,7 @@ describe('the trends and reports screen', () => {
       within(layer)
         .getAllByTestId(/^auto-complete-services-item-container-/)
         .map((row) => row.props.accessibilityLabel ?? within(row).getByText(/./).props.children),
-    ).toEqual([text(ALL_NUMBERS), '55123456', FIXED_LINE, '33123456']);
+    ).toEqual([labelText(ALL_NUMBERS), '55123456', FIXED_LINE, '33123456']);
     await user().press(within(layer).getByText(FIXED_LINE));
 
     await waitFor(() => expect(chargesAsked()).toHaveLength(2));
@@ -128,13 +127,13 @@ describe('the trends and reports screen', () => {
 
   it("writes the pickers' captions and the sections' texts readably on their grounds", async () => {
     await openReports();
-    await screen.findByText(text('billing.trends_and_reports_page.graph.section.title'));
+    await screen.findByText(labelText('billing.trends_and_reports_page.graph.section.title'));
     const texts = [
       'billing.trends_and_reports_page.account_number_label',
       'billing.trends_and_reports_page.service_number_label',
       'billing.trends_and_reports_page.graph.section.subtitle',
       'billing.trends_and_reports_page.usage_charges_table.subtitle',
-    ].map((key) => screen.getByText(text(key)));
+    ].map((key) => screen.getByText(labelText(key)));
     const unreadable = texts
       .map((shown) => ({ text: shown.props.children as unknown, ...textOnGround(shown) }))
       .filter(({ color, ground }) => contrastRatio(color, ground) < 4.5);
@@ -150,7 +149,7 @@ describe('the trends and reports screen', () => {
 
     await waitFor(() => expect(chargesAsked()).toHaveLength(3));
     expect(chargesAsked()[2]).toMatchObject({ serviceNumber: '' });
-    expect(screen.getByTestId('reports-service-field')).toHaveDisplayValue(text(ALL_NUMBERS));
+    expect(screen.getByTestId('reports-service-field')).toHaveDisplayValue(labelText(ALL_NUMBERS));
   });
 
   it.each([
@@ -176,11 +175,11 @@ describe('the trends and reports screen', () => {
     await pick('services', service);
     await waitFor(() => expect(chargesAsked().at(-1)).toMatchObject({ serviceNumber: service }));
 
-    const graphTitle = text('billing.trends_and_reports_page.graph.section.title');
+    const graphTitle = labelText('billing.trends_and_reports_page.graph.section.title');
     if (graph) expect(await screen.findByText(graphTitle)).toBeOnTheScreen();
     else {
       expect(
-        await screen.findByText(text('billing.trends_and_reports_page.graph_no_data_title')),
+        await screen.findByText(labelText('billing.trends_and_reports_page.graph_no_data_title')),
       ).toBeOnTheScreen();
       expect(screen.getByTestId('billing-reports-no-data-picture').props.source).toEqual({
         uri: expect.stringMatching(/\/documents\/billing\/no-data\.svg$/),
@@ -188,7 +187,7 @@ describe('the trends and reports screen', () => {
       expect(screen.queryByText(graphTitle)).toBeNull();
     }
     expect(
-      screen.queryAllByText(text('billing.trends_and_reports_page.usage_charges_table.title')),
+      screen.queryAllByText(labelText('billing.trends_and_reports_page.usage_charges_table.title')),
     ).toHaveLength(table ? 1 : 0);
   });
 
@@ -223,7 +222,7 @@ describe('the trends and reports screen', () => {
     await pick('services', FIXED_LINE);
     await waitFor(() => expect(errorType()).toBe('generic_api'));
     expect(headingsShown()).toEqual([]);
-    expect(screen.queryByText(text('billing.trends_and_reports_page.graph.section.title'))).toBeNull();
+    expect(screen.queryByText(labelText('billing.trends_and_reports_page.graph.section.title'))).toBeNull();
 
     act(() => store.dispatch(journeyActions.updateErrorType({ journeyName: BILLING_JOURNEY_NAME })));
     networkTestControls.setConnected(false);

@@ -1,10 +1,10 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigate, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { DemoCustomerId } from '@sim/backend';
 import { billingAccountsOf } from '@test/billingAccounts';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { act, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
 import type { BillingAccount } from '../accounts/types';
@@ -14,14 +14,12 @@ import { BILLING_JOURNEY_NAME } from '../requests';
 const CARD = 'billing-select-account-card-root';
 const EXPANDED = 'billing-select-account-card-expanded-container';
 
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 const selection = () =>
   billingJourneyDataOf(store.getState().journey[BILLING_JOURNEY_NAME].data).global.selectedAccountNumber;
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const cards = () => screen.queryAllByTestId(CARD);
 const accountLine = (accountId: string, language: 'en' | 'ar' = 'en') =>
-  text('billing.landing_page.account_card.account', language).replace('{{ACCOUNT_NUMBER}}', accountId);
+  labelText('billing.landing_page.account_card.account', language).replace('{{ACCOUNT_NUMBER}}', accountId);
 const accountLines = () =>
   cards().map((card) => within(card).getByTestId('billing-select-account-card-account').props.children);
 const cardOf = (accountId: string) => screen.getByRole('checkbox', { name: new RegExp(accountId) });
@@ -93,10 +91,10 @@ describe('the switch-account screen', () => {
     // As the landing page's view-all card does.
     act(() => navigate(screens.BILLING_SWITCH_ACCOUNT));
 
-    expect(await screen.findByText(text('billing.switch_account_page.page.title'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('billing.switch_account_page.page.title'))).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(5));
-    expect(screen.getByText(text('billing.switch_account_page.title'))).toBeOnTheScreen();
-    expect(screen.getByText(text('billing.switch_account_page.description'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.switch_account_page.title'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.switch_account_page.description'))).toBeOnTheScreen();
     // In the map's order, the landing page's selection chosen and opened out on its five services.
     expect(accountLines()).toEqual(
       ['01', '02', '03', '04', '05'].map((end) => accountLine(`30056789${end}`)),
@@ -118,7 +116,7 @@ describe('the switch-account screen', () => {
 
     const leaving = selectionOnLeaving();
     await user.press(
-      screen.getByRole('button', { name: text('billing.switch_account_page.button.change_account') }),
+      screen.getByRole('button', { name: labelText('billing.switch_account_page.button.change_account') }),
     );
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
@@ -153,7 +151,7 @@ describe('the switch-account screen', () => {
       const user = userEvent.setup();
       openOver(accounts, selected);
       const button = await screen.findByRole('button', {
-        name: text('billing.switch_account_page.button.change_account'),
+        name: labelText('billing.switch_account_page.button.change_account'),
       });
       expect(screen.getByTestId('billing-switch-account-list')).toBeOnTheScreen();
       expect(cards()).toHaveLength(accounts?.length ?? 0);
@@ -198,11 +196,11 @@ describe('the switch-account screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     const card = cardOf('5200000001');
 
-    expect(within(card).queryByText(text('billing.landing_page.account_card.in_credit')) !== null).toBe(
+    expect(within(card).queryByText(labelText('billing.landing_page.account_card.in_credit')) !== null).toBe(
       inCredit,
     );
     const chip = within(card).queryByTestId('billing-select-account-card-status');
-    expect(chip?.props.children ?? null).toBe(status === undefined ? null : text(status));
+    expect(chip?.props.children ?? null).toBe(status === undefined ? null : labelText(status));
     expect(within(card).getByTestId(EXPANDED)).toBeOnTheScreen();
   });
 
@@ -224,7 +222,9 @@ describe('the switch-account screen', () => {
 
   it('shows the Arabic texts in Arabic', async () => {
     openOver([accountOf('5200000001', { services: 1 })], '5200000001', 'ar');
-    expect(await screen.findByText(text('billing.switch_account_page.page.title', 'ar'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(labelText('billing.switch_account_page.page.title', 'ar')),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(accountLines()).toEqual([accountLine('5200000001', 'ar')]);
   });

@@ -1,11 +1,10 @@
 // The card and AutoPay changes through their code step, on a small screen over both hooks: the code
 // screen opens, the SMS fills it, and what follows a confirmed change happens where the customer is.
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { DemoCustomerId, SMS_DELIVERY_MS } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { labelText } from '@test/labels';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
 jest.mock('../screens/AutoPayScreen', () => {
@@ -43,7 +42,6 @@ jest.mock('../screens/AutoPayScreen', () => {
   return { AutoPayScreen };
 });
 
-const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
 
 beforeEach(() => {
@@ -81,8 +79,8 @@ describe('a change confirmed by its code', () => {
     const success = (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
     expect(success).toMatchObject({
       accountsToAdd: [{ accountNumber: '5009876542', type: 'TOTAL_BILL' }],
-      scheduleDay: label('autopay.success.7daysFromBillDate.text'),
-      autoPayEndDate: label('autopay.cancellation.label'),
+      scheduleDay: labelText('autopay.success.7daysFromBillDate.text'),
+      autoPayEndDate: labelText('autopay.cancellation.label'),
       origin: 'bill-payment',
       repeatEnd: true,
     });

@@ -1,17 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app';
-import { LabelsActions, lookUpLabel } from '@/content';
+import { LabelsActions } from '@/content';
 import { demoBackend } from '@sim/backend';
 import { cardHooksHarness } from '@test/cardHooks';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { labelText } from '@test/labels';
 
 import { OtpActionType } from '../otp';
 import { isActionDone, useOtpActions } from './useOtpActions';
 
 const harness = cardHooksHarness(/\/(cards|autopay)\//);
 const sent = () => harness.sent();
-const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 // The content's texts of two refusal codes.
 const CODE_TEXTS: Partial<Record<string, string>> = {
@@ -51,7 +51,7 @@ describe('verifying a code', () => {
         result.current.getOtpHandler(OtpActionType.DELETE_CARD)?.({ cardToken: 'tok_mc_4444', otp: '1234' }),
       ).rejects.toMatchObject({ errorCode });
     });
-    const shown = CODE_TEXTS[errorCode] ?? label('generic_api');
+    const shown = CODE_TEXTS[errorCode] ?? labelText('generic_api');
     expect(result.current.errorMessage).toBe(under ? shown : '');
     expect(result.current.errorScreenMessage).toBe(under ? '' : shown);
     expect(result.current.isOtpLoading).toBe(false);
@@ -65,7 +65,7 @@ describe('verifying a code', () => {
         result.current.getOtpHandler(OtpActionType.DELETE_CARD)?.({ cardToken: 'x', otp: '1' }),
       ).rejects.toBeDefined();
     });
-    expect(result.current.errorScreenMessage).toBe(label('generic_api'));
+    expect(result.current.errorScreenMessage).toBe(labelText('generic_api'));
     expect(result.current.errorMessage).toBe('');
   });
 

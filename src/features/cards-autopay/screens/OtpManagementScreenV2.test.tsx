@@ -1,10 +1,9 @@
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { handOver, screens } from '@/core';
 import { appEvents, deviceTestControls } from '@/platform';
 import { screenReaderName } from '@/ui';
 import { DemoCustomerId, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import {
   act,
   advance,
@@ -20,7 +19,6 @@ import { OtpActionType } from '../otp';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
 const PAY = 'payments.savedCardSubmit';
-const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const CONTACT = '55123456';
 
 beforeAll(fillBuiltInTexts);
@@ -106,7 +104,7 @@ describe('the card code screen', () => {
     const wrong = String((Number(sentCode()) + 1) % 10000).padStart(4, '0');
 
     fireEvent.changeText(cells(), wrong);
-    expect(await screen.findByText(label('EM_400_151'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('EM_400_151'))).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
     expect(firstCell()).toHaveStyle({ borderColor: INVALID_BORDER });
 
@@ -114,7 +112,7 @@ describe('the card code screen', () => {
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     // The content has no text for this code: the generic one, on the view and under the cells.
-    expect(screen.getAllByText(label('generic_api'))).toHaveLength(2);
+    expect(screen.getAllByText(labelText('generic_api'))).toHaveLength(2);
     // No refusal of the code itself: the cells are not marked.
     expect(firstCell()).not.toHaveStyle({ borderColor: INVALID_BORDER });
     expect(onFailed).toHaveBeenCalledTimes(2);
@@ -140,7 +138,7 @@ describe('the card code screen', () => {
       const onOtpSuccess = jest.fn();
       await openScreen({ actionType, validateOTPConfigs, onOtpSuccess });
       await newCodeBySms();
-      const wrongCode = label('EM_400_151');
+      const wrongCode = labelText('EM_400_151');
 
       await user.type(cells(), otherThan(sentCode()));
       expect(await screen.findByText(wrongCode)).toBeOnTheScreen();
@@ -207,7 +205,7 @@ describe('the card code screen', () => {
       if (step === 'a resend') act(() => appEvents.emit('onOTPresend'));
       else fireEvent.changeText(cells(), '1234');
 
-      expect(await screen.findByText(label('generic_api'))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText('generic_api'))).toBeOnTheScreen();
       expect(onOtpSuccess).not.toHaveBeenCalled();
     },
   );

@@ -3,12 +3,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/app';
 import { screens } from '@/core';
-import { lookUpIcon, lookUpLabel } from '@/content';
+import { lookUpIcon } from '@/content';
 import { EBillingGlobal } from '@/shared/labelKeys/billing';
 import { Carousel } from '@/ui/motion';
 import { act, renderScreen, screen, userEvent, within } from '@test/renderScreen';
 
 import type { LanguageCode } from '@/content';
+import { labelText } from '@test/labels';
 
 const openManagePlan = (language: LanguageCode = 'en') =>
   renderScreen(screens.MANAGE_PLAN, { stack: 'ManagePlan', language });
@@ -27,7 +28,7 @@ const tabTwoBlocks = () =>
   screen
     .queryAllByTestId(/^manage-plan-(benefits|paid-subscriptions|services|number-management)$/)
     .map((block) => block.props.testID as string);
-const currency = () => lookUpLabel(store.getState().labels, 'en', EBillingGlobal.QR);
+const currency = () => labelText(EBillingGlobal.QR);
 const iconText = (iconID: string) => lookUpIcon(store.getState().icons, iconID).icon;
 const card = (type: 'current' | 'requested') => within(screen.getByTestId(`manage-plan-${type}-card`));
 const statusOf = (inCard: ReturnType<typeof card>) => inCard.getByTestId('status-label-container');

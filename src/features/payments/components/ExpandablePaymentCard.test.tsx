@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import type { SavedCard } from '@/features/cards-autopay/model';
 import { deviceWalletTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { ExpandablePaymentCard, type ExpandablePaymentCardProps } from './ExpandablePaymentCard';
 
 type Language = 'en' | 'ar';
-const text = (key: string, language: Language = 'en') => lookUpLabel(store.getState().labels, language, key);
 // The expiry mark is a glyph kept from screen readers; the expiry text says the same.
 const HIDDEN_TOO = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -66,7 +64,7 @@ const header = (title = CC.title ?? '') =>
   screen.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
 const open = (title?: string) => fireEvent.press(header(title));
 const otherCardsRow = (language: Language = 'en') =>
-  screen.getByRole('button', { name: text('cardsManagement.otherCard.title', language) });
+  screen.getByRole('button', { name: labelText('cardsManagement.otherCard.title', language) });
 
 beforeAll(fillBuiltInTexts);
 
@@ -90,7 +88,7 @@ describe('a credit-card method with a default saved card', () => {
     const calls = renderCard({ defaultPaymentCard: defaultCard(VALID_EXPIRY) });
     open();
     const defaultRow = screen.getByRole('button', { name: /\*\*\*\* \*\*\*\* \*\*\*\* 4321/ });
-    expect(within(defaultRow).getByText(text('cardsManagement.default.label'))).toBeOnTheScreen();
+    expect(within(defaultRow).getByText(labelText('cardsManagement.default.label'))).toBeOnTheScreen();
     expect(within(defaultRow).getByText('i', HIDDEN_TOO)).toBeOnTheScreen();
     expect(screen.queryByTestId('expandable-payment-card-CC-manual-button')).toBeNull();
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { store } from '@/app';
-import { i18n, lookUpLabel } from '@/content';
+import { i18n } from '@/content';
 import { hardwareBackTestControls } from '@/platform';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { EPaymentsLabels as Keys } from '@/shared/labelKeys/payments';
 import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import {
@@ -21,14 +21,12 @@ import {
 
 const FEELING_NAMES = ['Angry', 'Sad', 'Neutral', 'Happy', 'Very happy'];
 
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 const snapPoints = (): unknown => sheetProps().snapPoints;
 const feeling = (name: string) => screen.getByRole('radio', { name });
 const commentField = () => screen.getByTestId('feedback-drawer-comment-input');
-const submit = (label = text(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT)) =>
+const submit = (label = labelText(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT)) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 
 let present: jest.SpyInstance;
@@ -67,16 +65,16 @@ describe('opening the feedback drawer', () => {
 
     open();
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header', { name: text(Keys.FEEDBACK_DRAWER_TITLE) })).toBeOnTheScreen();
-    expect(screen.getByText(text(Keys.FEEDBACK_DRAWER_SUBTITLE))).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: labelText(Keys.FEEDBACK_DRAWER_TITLE) })).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.FEEDBACK_DRAWER_SUBTITLE))).toBeOnTheScreen();
     const feelings = within(screen.getByTestId('feedback-drawer-feeling-container')).getAllByRole('radio');
     expect(feelings).toHaveLength(FEELING_NAMES.length);
     feelings.forEach((tile, index) => {
       expect(tile).toHaveAccessibleName(FEELING_NAMES[index]);
       expect(tile).not.toBeChecked();
     });
-    expect(screen.getByLabelText(text(Keys.FEEDBACK_DRAWER_COMMENT_HINT))).toHaveProp('value', '');
-    expect(screen.getByRole('button', { name: text(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT) })).toBeEnabled();
+    expect(screen.getByLabelText(labelText(Keys.FEEDBACK_DRAWER_COMMENT_HINT))).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: labelText(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT) })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
@@ -120,12 +118,12 @@ describe('checking the feedback', () => {
     const { open, onSubmit } = renderDrawer();
     open();
     submit();
-    expect(screen.getByText(text(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeOnTheScreen();
     expect(snapPoints()).toEqual([585]);
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.press(feeling('Sad'));
-    expect(screen.queryByText(text(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeNull();
+    expect(screen.queryByText(labelText(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeNull();
     expect(snapPoints()).toEqual([505]);
     expect(feeling('Sad')).toBeChecked();
     const tiles = screen.getAllByTestId('icon-container');
@@ -156,7 +154,7 @@ describe('checking the feedback', () => {
     submit();
     await elapse(0);
 
-    const tooLong = screen.queryByText(text(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH));
+    const tooLong = screen.queryByText(labelText(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH));
     if (isAccepted) {
       expect(tooLong).toBeNull();
       expect(onSubmit).toHaveBeenCalledWith({ feeling: 'happy', comment });
@@ -172,10 +170,10 @@ describe('checking the feedback', () => {
     open();
     fireEvent.press(feeling('Neutral'));
     fireEvent.changeText(commentField(), 'b'.repeat(501));
-    expect(screen.getByText(text(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH))).toBeOnTheScreen();
 
     fireEvent.changeText(commentField(), 'b'.repeat(500));
-    expect(screen.queryByText(text(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH))).toBeNull();
+    expect(screen.queryByText(labelText(Keys.FEEDBACK_DRAWER_COMMENT_MAX_LENGTH))).toBeNull();
     submit();
     await elapse(0);
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -187,7 +185,7 @@ describe('sending the feedback', () => {
   it.each([Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED, 'Try again in a minute.'])(
     'shows the returned error "%s", stays open and lets a change clear it',
     async (returned) => {
-      const shown = text(returned);
+      const shown = labelText(returned);
       const onSubmit = jest.fn().mockResolvedValue({ error: returned });
       const { open, onClose } = renderDrawer({ onSubmit });
       open();
@@ -275,7 +273,7 @@ it('a handler that fails rather than answering leaves the drawer open with the u
   fireEvent.press(feeling('Sad'));
   submit();
   const message = await screen.findByTestId('feedback-drawer-error-message');
-  expect(within(message).getByText(text(Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED))).toBeOnTheScreen();
+  expect(within(message).getByText(labelText(Keys.FEEDBACK_DRAWER_ERROR_UNEXPECTED))).toBeOnTheScreen();
   await elapse(1000);
   expect(onClose).not.toHaveBeenCalled();
 });
@@ -349,16 +347,16 @@ describe("the caller's labels", () => {
     { given: 'empty keys', labels: empty, shown: defaults },
   ])('with $given replace the title, description, button and too-long texts only', ({ labels, shown }) => {
     renderDrawer({ labels }).open();
-    expect(screen.getByTestId('feedback-drawer-title')).toHaveTextContent(text(shown.ratingTitle));
+    expect(screen.getByTestId('feedback-drawer-title')).toHaveTextContent(labelText(shown.ratingTitle));
     expect(screen.getByTestId('feedback-drawer-description')).toHaveTextContent(
-      text(shown.ratingDescription),
+      labelText(shown.ratingDescription),
     );
-    expect(screen.getByLabelText(text(Keys.FEEDBACK_DRAWER_COMMENT_HINT))).toBeOnTheScreen();
+    expect(screen.getByLabelText(labelText(Keys.FEEDBACK_DRAWER_COMMENT_HINT))).toBeOnTheScreen();
 
-    submit(text(shown.submitButton));
-    expect(screen.getByText(text(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeOnTheScreen();
+    submit(labelText(shown.submitButton));
+    expect(screen.getByText(labelText(Keys.FEEDBACK_DRAWER_NO_OPTION_ERROR))).toBeOnTheScreen();
     fireEvent.changeText(commentField(), 'c'.repeat(501));
-    expect(screen.getByText(text(shown.commentMaxLength))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(shown.commentMaxLength))).toBeOnTheScreen();
   });
 });
 
@@ -367,12 +365,14 @@ describe('the feedback drawer in Arabic', () => {
     await act(() => i18n.changeLanguage('ar'));
     try {
       renderDrawer({}, { isRTL: true }).open();
-      expect(screen.getByRole('header', { name: text(Keys.FEEDBACK_DRAWER_TITLE, 'ar') })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('header', { name: labelText(Keys.FEEDBACK_DRAWER_TITLE, 'ar') }),
+      ).toBeOnTheScreen();
       expect(feeling('غاضب')).toBeOnTheScreen();
       expect(feeling('سعيد جدًا')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'إغلاق' })).toBeOnTheScreen();
       expect(
-        screen.getByRole('button', { name: text(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT, 'ar') }),
+        screen.getByRole('button', { name: labelText(Keys.FEEDBACK_DRAWER_BUTTON_SUBMIT, 'ar') }),
       ).toBeOnTheScreen();
     } finally {
       await act(() => i18n.changeLanguage('en'));

@@ -1,18 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { deviceWalletTestControls } from '@/platform';
 import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { PaymentMethodEntry } from '../paymentMethods';
 import { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
 
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const KMM: PaymentMethodEntry = {
@@ -72,11 +69,11 @@ describe('a method row', () => {
     'with $messageType is disabled, shows its description and warns with $warning',
     async ({ messageType, description, warning }) => {
       const onPress = renderCard({ paymentMethod: { ...KMM, messageType } });
-      const shown = description === undefined ? KMM.description : text(description);
+      const shown = description === undefined ? KMM.description : labelText(description);
       const row = await screen.findByRole('button', { name: KMM.title });
       expect(row).toBeDisabled();
       expect(await within(row).findByText(shown ?? '')).toBeOnTheScreen();
-      expect(screen.getByText(text(warning))).toHaveStyle({ color: colors.form.text.ERROR });
+      expect(screen.getByText(labelText(warning))).toHaveStyle({ color: colors.form.text.ERROR });
       fireEvent.press(row);
       expect(onPress).not.toHaveBeenCalled();
     },
@@ -86,7 +83,7 @@ describe('a method row', () => {
     renderCard({ paymentMethod: { ...KMM, messageType: 'SOMETHING_NEW' } });
     expect(screen.getByRole('button')).toBeDisabled();
     expect(screen.getByTestId('payment-method-card-KMM-warning')).toBeOnTheScreen();
-    expect(screen.queryByText(text('payments.select_card.kelvora_money.subscribe.error'))).toBeNull();
+    expect(screen.queryByText(labelText('payments.select_card.kelvora_money.subscribe.error'))).toBeNull();
   });
 
   it.each([

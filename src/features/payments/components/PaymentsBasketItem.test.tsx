@@ -1,14 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { PaymentsBasketItem } from './PaymentsBasketItem';
-
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 
 beforeAll(fillBuiltInTexts);
 
@@ -17,22 +13,22 @@ describe('a payment summary row', () => {
     {
       description: 'all',
       language: 'en' as const,
-      shown: () => text('payments.summary_drawer.all_accounts'),
+      shown: () => labelText('payments.summary_drawer.all_accounts'),
     },
     {
       description: 'ALL',
       language: 'ar' as const,
-      shown: () => text('payments.summary_drawer.all_accounts', 'ar'),
+      shown: () => labelText('payments.summary_drawer.all_accounts', 'ar'),
     },
     {
       description: 'Mobile 3001',
       language: 'en' as const,
-      shown: () => `${text('payments.summary_drawer.account')} 3001`,
+      shown: () => `${labelText('payments.summary_drawer.account')} 3001`,
     },
     {
       description: 'allowance',
       language: 'ar' as const,
-      shown: () => `${text('payments.summary_drawer.account', 'ar')} 3001`,
+      shown: () => `${labelText('payments.summary_drawer.account', 'ar')} 3001`,
     },
   ])('for "$description" in $language reads the account it pays for', ({ description, language, shown }) => {
     renderKit(<PaymentsBasketItem item={{ id: '3001', description, price: 12.5 }} />, {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import type { SavedCard } from '@/features/cards-autopay/model';
 import { hardwareBackTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { CardsModal, type CardsModalProps } from './CardsModal';
@@ -74,9 +73,7 @@ describe('the saved-cards picker', () => {
     expect(screen.getByRole('radio', { name: '************4444' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '************1111' })).not.toBeChecked();
     // One badge, on the card whose flag is the text "true".
-    expect(
-      screen.getAllByText(lookUpLabel(store.getState().labels, 'en', 'cardsManagement.default.label')),
-    ).toHaveLength(1);
+    expect(screen.getAllByText(labelText('cardsManagement.default.label'))).toHaveLength(1);
     fireEvent.press(screen.getByRole('radio', { name: '************0005' }));
     fireEvent.press(screen.getByRole('radio', { name: '************1111' }));
     expect(calls.select.mock.calls).toEqual([['tok_1111']]);

@@ -1,10 +1,10 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
 import { webViewTestControls } from '@/platform/webView';
 import { HTTPClient } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
+import { labelText } from '@test/labels';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
@@ -13,7 +13,6 @@ import type { CardPaymentCallbacks } from '../routeParams';
 const RETURN = 'https://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath';
 const GATEWAY = 'https://pay.kelvora.example/gateway';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getState()?.routes.map(({ name }) => name) ?? [];
 const journeyData = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data;
@@ -96,13 +95,13 @@ describe('opening the card page', () => {
       },
     ]);
     expect(webViewTestControls.current()).toBe(`${GATEWAY}/${paymentId}`);
-    expect(screen.getByText(text('payments.card_payment.screen.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.card_payment.screen.title'))).toBeTruthy();
   });
 
   it('without a method asks nothing and shows its header alone', async () => {
     const { rendered } = await openCardPage(null);
 
-    expect(screen.getByText(text('payments.card_payment.screen.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.card_payment.screen.title'))).toBeTruthy();
     expect(rendered.backendRequests(PaymentsRouteId.PaymentsCardInitialize)).toEqual([]);
     expect(webViewTestControls.current()).toBeUndefined();
   });
@@ -220,7 +219,7 @@ describe('a declined card', () => {
       act(() => webViewTestControls.navigate(returnWith('result=004&savedCard=false')));
       act(() => webViewTestControls.navigate(returnWith('result=004&savedCard=false')));
 
-      const declined = text('payments.error.page.comfort.insufficient_funds').replace(
+      const declined = labelText('payments.error.page.comfort.insufficient_funds').replace(
         '{{ref}}',
         paymentReference,
       );

@@ -1,16 +1,16 @@
 import { store } from '@/app';
-import { i18n, lookUpLabel } from '@/content';
+import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { DEMO_WALLET_MPIN, SMS_DELIVERY_MS, demoBackend, demoSms } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
+import { labelText } from '@test/labels';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor, within } from '@test/renderScreen';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
 const SUBMIT = PaymentsRouteId.PaymentsKelvoraMoneySubmit;
@@ -71,12 +71,16 @@ describe('the wallet’s code', () => {
     await openCode();
     const code = smsCode();
     fireEvent.changeText(codeField(), code === '0000' ? '1111' : '0000');
-    expect(await screen.findByText(text('payments.kelvora_money.otp.verification.error'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(labelText('payments.kelvora_money.otp.verification.error')),
+    ).toBeOnTheScreen();
     await advance(1000);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP);
     fireEvent(codeField(), 'pressIn');
     await waitFor(() =>
-      expect(screen.queryByText(text('payments.kelvora_money.otp.verification.error'))).not.toBeOnTheScreen(),
+      expect(
+        screen.queryByText(labelText('payments.kelvora_money.otp.verification.error')),
+      ).not.toBeOnTheScreen(),
     );
     fireEvent.changeText(codeField(), code);
     await advance(300);
@@ -84,7 +88,7 @@ describe('the wallet’s code', () => {
   });
 
   it.each([
-    { id: 'incorrect_otp', shown: () => text('payments.kelvora_money.otp.verification.error') },
+    { id: 'incorrect_otp', shown: () => labelText('payments.kelvora_money.otp.verification.error') },
     { id: 'no_connection', shown: () => i18n.t('error_screen_generic_api_text') },
   ])('"$id" opens the error view, whose button lists the methods anew', async ({ id, shown }) => {
     const { rendered } = await openCode();
@@ -120,10 +124,10 @@ describe('the wallet’s code', () => {
 
   it('after 60 s the cells lock and a resend sends the same mPIN again and starts over', async () => {
     const { paymentId } = await openCode();
-    expect(screen.getByText(text('payments.kelvora_money.mobile.resent_code'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('payments.kelvora_money.mobile.resent_code'))).toBeOnTheScreen();
     await advance(61_000);
     expect(codeField().props.editable).toBe(false);
-    fireEvent.press(screen.getByText(text('payments.kelvora_money.mobile.resent_code')));
+    fireEvent.press(screen.getByText(labelText('payments.kelvora_money.mobile.resent_code')));
     await waitFor(() => expect(bodies()).toHaveLength(2));
     expect(bodies()[1]?.body).toEqual({ mPin: DEMO_WALLET_MPIN, paymentId });
     await act(async () => undefined);

@@ -1,17 +1,16 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
 import { DEMO_WALLET_MPIN, demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
+import { labelText } from '@test/labels';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
 import type { KelvoraMoneyOtpRecord } from './walletScreenParts';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;
 const INITIALIZE = PaymentsRouteId.PaymentsKelvoraMoneyInitialize;
@@ -73,8 +72,8 @@ describe('the wallet’s mPIN', () => {
       await waitFor(() => expect(sent()).toHaveLength(index + 1));
       await act(async () => undefined);
     }
-    if (shown) expect(await screen.findByText(text(shown))).toBeOnTheScreen();
-    else expect(screen.queryByText(text('payments.kelvora_money.mpin.invalid_mpin.error'))).toBeNull();
+    if (shown) expect(await screen.findByText(labelText(shown))).toBeOnTheScreen();
+    else expect(screen.queryByText(labelText('payments.kelvora_money.mpin.invalid_mpin.error'))).toBeNull();
     await advance(1000);
     expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_PIN);
     expect(lines().join('\n')).not.toMatch(/0000|1111|2222|1357/);

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { deviceTestControls, hardwareBackTestControls } from '@/platform';
@@ -16,8 +15,8 @@ import { recordConsoleLines } from '@test/consoleLines';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 import { amountRefusalText } from '@/ui';
+import { labelText } from '@test/labels';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const billing = () => store.getState().journey.billing;
 const payForOthers = () =>
@@ -101,7 +100,7 @@ describe('the number step', () => {
     await typeNumber(typed);
     continueNumber();
     if (error) {
-      expect(await screen.findByText(text(error))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText(error))).toBeOnTheScreen();
       expect(sentTo(/customer\/search$/)).toEqual([]);
     } else {
       await waitFor(() => expect(sentTo(/customer\/search$/)).toHaveLength(1));
@@ -127,7 +126,7 @@ describe('the number step', () => {
       check: async (rendered: Awaited<ReturnType<typeof openPayForOthers>>) =>
         expect(
           await screen.findByText(
-            text('billing.pay_for_others_page.account_or_service_number_step.ineligible_number'),
+            labelText('billing.pay_for_others_page.account_or_service_number_step.ineligible_number'),
           ),
         ).toBeOnTheScreen(),
     })),
@@ -203,7 +202,7 @@ describe('numbers typed on any keypad', () => {
         typeWithoutLeaving(qatarIdField(), typed);
         continueQatarId();
       }
-      expect(await screen.findByText(text(key))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText(key))).toBeOnTheScreen();
       expect(sentTo(/customer\/search$|other-account$/)).toEqual([]);
     },
   );
@@ -258,7 +257,7 @@ describe('paying the sister’s bill', () => {
     await openPayForOthers();
     await byNumberAndQatarId('3009123456', '28435612345');
     expect(
-      await screen.findByText(text('billing.pay_for_others_page.qatar_id_step.ids_matching_validation')),
+      await screen.findByText(labelText('billing.pay_for_others_page.qatar_id_step.ids_matching_validation')),
     ).toBeOnTheScreen();
     expect(billing().currentStep).toBe(2);
     expect(billing().errorType).toBeUndefined();
@@ -285,7 +284,9 @@ describe('paying the sister’s bill', () => {
     }
     fireEvent.press(payButton());
     expect(
-      await screen.findByText(text('billing.pay_for_others_page.confirm_payment_step.amount_validation')),
+      await screen.findByText(
+        labelText('billing.pay_for_others_page.confirm_payment_step.amount_validation'),
+      ),
     ).toBeOnTheScreen();
     expect(postedPayments()).toEqual([]);
   });
@@ -452,11 +453,11 @@ describe('around the steps', () => {
     });
     expect(
       await screen.findByText(
-        text('billing.pay_for_others_page.account_or_service_number_step.contacts_limit_reached'),
+        labelText('billing.pay_for_others_page.account_or_service_number_step.contacts_limit_reached'),
       ),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText(text('billing.pay_for_others_page.saved_contact_card.no_contacts')),
+      screen.getByText(labelText('billing.pay_for_others_page.saved_contact_card.no_contacts')),
     ).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
@@ -470,7 +471,7 @@ describe('around the steps', () => {
     fireEvent.changeText(await screen.findByTestId('save-bill-contact-name-input'), 'Hessa');
     fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
     expect(
-      await screen.findByText(text('billing.pay_for_others_page.save_bill_contact_name_drawer.error')),
+      await screen.findByText(labelText('billing.pay_for_others_page.save_bill_contact_name_drawer.error')),
     ).toBeOnTheScreen();
     expect(billing().currentStep).toBe(2);
     expect(payForOthers().savedContacts as unknown[]).toHaveLength(3);
@@ -540,7 +541,7 @@ describe('saved contacts', () => {
     fireEvent.press(screen.getByRole('button', { name: /Noor mobile/ }));
     fireEvent.press(await screen.findByTestId('remove-bill-contact-drawer-yes'));
     expect(
-      await screen.findByText(text('billing.pay_for_others_page.toasts.contact_remove.success')),
+      await screen.findByText(labelText('billing.pay_for_others_page.toasts.contact_remove.success')),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: /Noor mobile/ })).toBeNull();
     expect(numberField().props.value).toBe('');
@@ -556,7 +557,7 @@ describe('saved contacts', () => {
     fireEvent.press(screen.getByTestId('save-bill-contact-name-yes'));
     await confirmStep();
     expect(
-      await screen.findByText(text('billing.pay_for_others_page.toasts.contact_save.success')),
+      await screen.findByText(labelText('billing.pay_for_others_page.toasts.contact_save.success')),
     ).toBeOnTheScreen();
     const saved = payForOthers().savedContacts as Record<string, unknown>[];
     expect(saved.at(-1)).toMatchObject({
@@ -573,7 +574,7 @@ describe('a guest', () => {
     await openPayForOthers({ customer: 'guest' });
     expect(
       await screen.findByText(
-        text('billing.pay_for_others_page.logged_out.account_or_service_number_step.title'),
+        labelText('billing.pay_for_others_page.logged_out.account_or_service_number_step.title'),
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('saved-contact-list')).toBeNull();
@@ -663,7 +664,9 @@ describe('a customer signed in by code', () => {
     await openPayForOthers({ loginType: LOGIN_TYPE.OTP_LOGIN });
     await waitFor(() => expect(numberField().props.value).toBe('55123456'));
     expect(
-      screen.getByText(text('billing.pay_for_others_page.logged_out.account_or_service_number_step.title')),
+      screen.getByText(
+        labelText('billing.pay_for_others_page.logged_out.account_or_service_number_step.title'),
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('saved-contact-list')).toBeNull();
     expect(sentTo(/saved-contacts$/)).toEqual([]);

@@ -1,5 +1,5 @@
 import { persistor, store } from '@/app';
-import { i18n, lookUpLabel, type LanguageCode } from '@/content';
+import { i18n, type LanguageCode } from '@/content';
 import { aesEncryptWithKeyV2, navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { asyncKeyValue, deviceTestControls, queryLibrary } from '@/platform';
@@ -9,12 +9,12 @@ import { CmsRouteId, registerCmsSitePages } from '@sim/backend/cms';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { contrastRatio, textOnGround } from '@test/contrast';
+import { labelText } from '@test/labels';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
 import type { PaymentMethodsParams } from '../routeParams';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journeyData = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data;
 
@@ -78,8 +78,8 @@ describe('opening the payment methods', () => {
     const { rendered } = openPaymentMethods();
 
     expect(await methodRow('Credit card')).toBeTruthy();
-    expect(screen.getByText(text('payments.select_card.page.title'))).toBeTruthy();
-    expect(screen.getByText(text('payments.payment_methods.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.select_card.page.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.payment_methods.title'))).toBeTruthy();
     expect(screen.getByRole('button', { name: /Debit card/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: /Sulvan points/ })).toBeTruthy();
     expect(loads).toEqual([
@@ -203,8 +203,8 @@ describe('the methods', () => {
 
     const wallet = await methodRow('Kelvora Money');
     expect(wallet.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByText(text('payments.select_card.kelvora_money.info'))).toBeTruthy();
-    expect(screen.getByText(text('payments.select_card.kelvora_money.subscribe.error'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.select_card.kelvora_money.info'))).toBeTruthy();
+    expect(screen.getByText(labelText('payments.select_card.kelvora_money.subscribe.error'))).toBeTruthy();
   });
 
   // The business customer's wallet is not linked and her points cover no option: both rows warn.
@@ -330,7 +330,7 @@ describe('paying with a saved card', () => {
     jest.useRealTimers();
   });
 
-  const sheetButton = (key: string) => screen.findByRole('button', { name: text(key) });
+  const sheetButton = (key: string) => screen.findByRole('button', { name: labelText(key) });
   const instance = () => journeyData().global.jweJourneyInstance;
   const routesNamed = (name: string) =>
     navigationRef.getRootState()?.routes.filter((route) => route.name === name) ?? [];
@@ -389,8 +389,8 @@ describe('paying with a saved card', () => {
 
   it('another card goes through the picker, the confirmation and the code screen to the success', async () => {
     const { rendered } = await openCreditCard();
-    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
-    expect(await screen.findByText(text(`${PICKER}.label`))).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText(labelText('cardsManagement.otherCard.title')));
+    expect(await screen.findByText(labelText(`${PICKER}.label`))).toBeOnTheScreen();
     const proceed = await sheetButton(`${PICKER}.proceedButton.label`);
     expect(proceed).toBeDisabled();
     // The lapsed card cannot be chosen.
@@ -427,7 +427,7 @@ describe('paying with a saved card', () => {
 
   it('leaving the code screen by its back lists the methods of a restarted journey', async () => {
     const { rendered } = await openCreditCard();
-    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+    fireEvent.press(await screen.findByText(labelText('cardsManagement.otherCard.title')));
     fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
     fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
     fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
@@ -447,11 +447,11 @@ describe('paying with a saved card', () => {
     });
     await payWithDefaultCard();
 
-    expect(await screen.findByText(text('EM_400_100'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('EM_400_100'))).toBeOnTheScreen();
     await advance(5500);
-    expect(screen.getByText(text('EM_400_100'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('EM_400_100'))).toBeOnTheScreen();
     await advance(1100);
-    await waitFor(() => expect(screen.queryByText(text('EM_400_100'))).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText(labelText('EM_400_100'))).not.toBeOnTheScreen());
     expect(rendered.backendRequests(RESTART)).toHaveLength(1);
     expect(await methodRow('Credit card')).toBeTruthy();
     const failure = rendered
@@ -528,7 +528,7 @@ describe('paying with a saved card', () => {
     },
   ])('the code’s confirmation answered by $why: paid $paid', async ({ fault, answer, paid }) => {
     await openCreditCard();
-    fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+    fireEvent.press(await screen.findByText(labelText('cardsManagement.otherCard.title')));
     fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
     fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
     fireEvent.press(await sheetButton(`${CONFIRM}.payButton.label`));
@@ -537,7 +537,7 @@ describe('paying with a saved card', () => {
     await advance(SMS_DELIVERY_MS);
 
     await waitFor(() => expect(submits).toHaveLength(2));
-    if (!paid) expect(await screen.findByText(text('generic_api'))).toBeOnTheScreen();
+    if (!paid) expect(await screen.findByText(labelText('generic_api'))).toBeOnTheScreen();
     await advance(400);
     expect(currentRoute()?.name).toBe(paid ? screens.PAYMENT_SUCCESS : screens.OTPVerificationV2);
     if (!paid) expect(journeyData().success).not.toHaveProperty('bankRef');
@@ -580,7 +580,7 @@ describe('paying with a saved card', () => {
 
     it('a library that cannot load shows the error view, never a silent press', async () => {
       await openCreditCard();
-      fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+      fireEvent.press(await screen.findByText(labelText('cardsManagement.otherCard.title')));
       await act(async () => settle?.reject(new Error('chunk gone')));
       expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
       expect(lines.join('\n')).toMatch(/query cache could not be loaded: Error: chunk gone/);
@@ -626,7 +626,7 @@ describe('paying with a saved card', () => {
     'with the code step, Pay pressed again $second opens one code screen and pays once',
     async ({ wait }) => {
       await openCreditCard();
-      fireEvent.press(await screen.findByText(text('cardsManagement.otherCard.title')));
+      fireEvent.press(await screen.findByText(labelText('cardsManagement.otherCard.title')));
       fireEvent.press(await screen.findByRole('radio', { name: '************4444' }));
       fireEvent.press(await sheetButton(`${PICKER}.proceedButton.label`));
       const pay = await sheetButton(`${CONFIRM}.payButton.label`);

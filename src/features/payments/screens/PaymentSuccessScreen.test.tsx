@@ -1,5 +1,4 @@
 import { persistor, store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import {
@@ -15,10 +14,10 @@ import { simulatedHost } from '@sim/host';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 import { setConfigSwitch } from '@test/cardHooks';
+import { labelText } from '@test/labels';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
 
-const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const RECEIPT = 'test.payments.receipt';
 const FEEDBACK = 'test.payments.feedback';
 const PDF = 'JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
@@ -183,7 +182,7 @@ it('items of odd shapes show as empty texts, never break the page', async () => 
   });
   await shown();
   expect(screen.queryByText(/undefined|object/)).toBeNull();
-  expect(screen.getAllByText(label('payments.success.card.account'))).toHaveLength(2);
+  expect(screen.getAllByText(labelText('payments.success.card.account'))).toHaveLength(2);
 });
 
 describe('the first showing', () => {
@@ -232,7 +231,7 @@ describe('the receipt', () => {
     jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
     fireEvent.press(screen.getByTestId('payment-success-download-button'));
     // A light toast writes its title in capitals.
-    const title = label('payments.success.fileviewer.download.toast.error.title');
+    const title = labelText('payments.success.fileviewer.download.toast.error.title');
     expect(await screen.findByText(new RegExp(`^${title}$`, 'i'))).toBeOnTheScreen();
     expect(sent(RECEIPT)).toEqual([]);
   });
@@ -266,7 +265,7 @@ describe('the feedback and the AutoPay offer', () => {
     chooseVeryHappy();
     fireEvent.changeText(screen.getByTestId('feedback-drawer-comment-input'), 'Quick and easy');
     submit();
-    expect(await screen.findByText(label('payments.success.feedback_toast'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('payments.success.feedback_toast'))).toBeOnTheScreen();
     expect(sent(FEEDBACK)).toEqual([
       { paymentId: 'pay-1', satisfaction: 'veryhappy', comment: 'Quick and easy' },
     ]);
@@ -286,10 +285,10 @@ describe('the feedback and the AutoPay offer', () => {
     await drawerOpen();
     chooseVeryHappy();
     submit();
-    expect(await screen.findByText(label('payments.feedback_drawer.error.unexpected'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('payments.feedback_drawer.error.unexpected'))).toBeOnTheScreen();
     feedbackAnswer = () => gatewayOk({});
     submit();
-    expect(await screen.findByText(label('payments.success.feedback_toast'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('payments.success.feedback_toast'))).toBeOnTheScreen();
     expect(sent(FEEDBACK)).toHaveLength(2);
   });
 
@@ -299,7 +298,7 @@ describe('the feedback and the AutoPay offer', () => {
     jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
     chooseVeryHappy();
     submit();
-    expect(await screen.findByText(label('payments.feedback_drawer.error.internet'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('payments.feedback_drawer.error.internet'))).toBeOnTheScreen();
     expect(sent(FEEDBACK)).toEqual([]);
   });
 

@@ -2,18 +2,17 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { journeyActions } from '@/journey';
 import { hardwareBackTestControls } from '@/platform';
 import { demoBackend } from '@sim/backend';
 import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { openMethodScreen } from '@test/methodScreen';
 import { recordJourneyRequests } from '@test/sentRequests';
 import { act, advance, fireEvent, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const SUBMIT = PaymentsRouteId.PaymentsSulvanSubmit;
 
@@ -134,7 +133,7 @@ describe('paying with points', () => {
     });
     await payAndConfirm();
 
-    expect(await screen.findByText(text('payments.error.page.comfort'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('payments.error.page.comfort'))).toBeOnTheScreen();
     await advance(1000);
     expect(currentRoute()?.name).toBe(screens.SULVAN_POINTS);
     expect(journeyData().success?.sulvanPoints).toBeUndefined();
@@ -213,7 +212,7 @@ describe('leaving', () => {
         beforeStart: () => demoBackend.failNext(SUBMIT, 'error-code', { message: errorId }),
       });
       await payAndConfirm();
-      expect(await screen.findByText(text('payments.error.page.comfort'))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText('payments.error.page.comfort'))).toBeOnTheScreen();
       const failure = rendered
         .analyticsCalls('firebase')
         .find(

@@ -1,12 +1,10 @@
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 import { screen, within } from '@testing-library/react-native';
 
 import { RoamingProductsSection } from './RoamingProductsSection';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 beforeAll(fillBuiltInTexts);
 
 const PASS = {
@@ -20,14 +18,14 @@ const PASS = {
 describe('RoamingProductsSection', () => {
   it.each([false, true])('without products tells there are none, in a carousel or not (%p)', (isVertical) => {
     renderKit(<RoamingProductsSection isLoading={false} products={[]} isVertical={isVertical} />);
-    expect(screen.getByText(text('travel.roamingproductssection.noresults.title'))).toBeTruthy();
-    expect(screen.getByText(text('travel.roamingproductssection.noresults.text'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.roamingproductssection.noresults.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.roamingproductssection.noresults.text'))).toBeTruthy();
     expect(screen.queryByTestId('roaming-product-card')).toBeNull();
   });
 
   it('covers its cards while loading', () => {
     renderKit(<RoamingProductsSection isLoading products={[PASS]} />);
-    expect(screen.getByText(text('travel.roamingproductssection.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.roamingproductssection.title'))).toBeTruthy();
     expect(screen.getByTestId('roaming-products-section-loading')).toBeTruthy();
     expect(screen.getByTestId('roaming-product-card')).toBeTruthy();
   });
@@ -37,7 +35,7 @@ describe('RoamingProductsSection', () => {
     expect(screen.getByTestId('roaming-products-carousel')).toBeTruthy();
     expect(within(screen.getByTestId('roaming-product-card-tag')).queryByText('Data')).toBeNull();
     expect(screen.getByTestId('roaming-product-card-main-button')).toHaveTextContent(
-      text('travel.roamingproductcard.subscribe'),
+      labelText('travel.roamingproductcard.subscribe'),
     );
   });
 });

@@ -4,17 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { analyticsTestControls, hardwareBackTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { PlanVariant, type PartnerRate } from '../model';
 import { CurrentPlanSection } from './CurrentPlanSection';
 import { RoamingRatesSection } from './RoamingRatesSection';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 beforeAll(fillBuiltInTexts);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 
@@ -62,9 +60,9 @@ describe('the current plan section', () => {
         customMessage={customMessage}
       />,
     );
-    expect(screen.getByText(text('travel.currentplansection.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.currentplansection.title'))).toBeTruthy();
     expect(screen.getByTestId('current-plan-name')).toHaveTextContent('Kelvora Max 250');
-    expect(screen.getByText(banner.startsWith('travel.') ? text(banner) : banner)).toBeTruthy();
+    expect(screen.getByText(banner.startsWith('travel.') ? labelText(banner) : banner)).toBeTruthy();
     expect(screen.queryAllByTestId('current-plan-allowance')).toHaveLength(bullets);
     expect(screen.queryByTestId('current-plan-footer') !== null).toBe(bullets > 0);
     expect(screen.getByTestId('current-plan-qic-banner')).toBeTruthy();
@@ -74,8 +72,10 @@ describe('the current plan section', () => {
     renderOnScreen(
       <CurrentPlanSection variant={PlanVariant.D_WITH_N_P_P} planName="Plan" allowances={['2 GB']} />,
     );
-    expect(screen.getByText(text('travel.roamingrates.description.withoutvantrelopartners'))).toBeTruthy();
-    expect(screen.queryByText(text('travel.currentplansection.title'))).toBeNull();
+    expect(
+      screen.getByText(labelText('travel.roamingrates.description.withoutvantrelopartners')),
+    ).toBeTruthy();
+    expect(screen.queryByText(labelText('travel.currentplansection.title'))).toBeNull();
     expect(screen.queryByTestId('current-plan-card')).toBeNull();
     screen.unmount();
     renderOnScreen(<CurrentPlanSection planName="Plan" allowances={[]} />);
@@ -128,12 +128,12 @@ describe('the roaming rates', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('roaming-rate-sheet-title')).toHaveTextContent('Alpha');
     expect(screen.getByTestId('roaming-rate-sheet-network')).toHaveTextContent(
-      `${text('travel.roaming.rates.card.vantrelo.partners.label')} - 3G / 4G / LTE`,
+      `${labelText('travel.roaming.rates.card.vantrelo.partners.label')} - 3G / 4G / LTE`,
     );
     const rows = screen.getAllByTestId('roaming-rate-sheet-row');
     expect(rows).toHaveLength(7);
     expect(rows[4]).toHaveTextContent(
-      `${text('travel.roaming.rates.card.overlay.smsRate.label')}QAR 0.50/SMS`,
+      `${labelText('travel.roaming.rates.card.overlay.smsRate.label')}QAR 0.50/SMS`,
     );
     expect(rateEvents().length - before).toBe(1);
 
@@ -157,14 +157,14 @@ describe('the roaming rates', () => {
     renderKit(<RoamingRatesSection cards={[rate('<b>Other</b>')]} />);
     const [partnersCard, othersCard] = screen.getAllByTestId('roaming-rates-card');
     expect(
-      within(partnersCard!).getByText(text('travel.roaming.rates.card.no.vantrelo.partners.message')),
+      within(partnersCard!).getByText(labelText('travel.roaming.rates.card.no.vantrelo.partners.message')),
     ).toBeTruthy();
     expect(within(othersCard!).getByText('<b>Other</b>')).toBeTruthy();
     screen.unmount();
     renderKit(<RoamingRatesSection cards={[]} />);
     const cards = screen.getAllByTestId('roaming-rates-card');
     expect(
-      within(cards[1]!).getByText(text('travel.roaming.rates.card.no.nonvantrelo.partners.message')),
+      within(cards[1]!).getByText(labelText('travel.roaming.rates.card.no.nonvantrelo.partners.message')),
     ).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 import { JourneyName, journeyActions } from '@/journey';
 import { hardwareBackTestControls, pictureSizeTestControls } from '@/platform';
@@ -9,12 +8,12 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { simulatedHost } from '@sim/host/nativeHost';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { untilLoaderGone } from '@test/travelScreen';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import type { TravelJourneyData } from '../model';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const travel = () => store.getState().journey.travel;
 const global = () => travel().data.global as TravelJourneyData['global'];
 const starts = (rendered: ReturnType<typeof renderScreen>) =>
@@ -148,7 +147,7 @@ describe('the destination', () => {
   it('Continue without a destination tells so and stays', async () => {
     await openTravel();
     fireEvent.press(screen.getByTestId('choose-destination-continue'));
-    expect(await screen.findByText(text('travel.choosedestination.error.empty'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('travel.choosedestination.error.empty'))).toBeOnTheScreen();
     expect(travel().currentStep).toBe(1);
   });
 });

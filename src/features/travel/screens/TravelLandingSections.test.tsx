@@ -2,17 +2,17 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { store } from '@/app';
-import { LabelsActions, lookUpLabel } from '@/content';
+import { LabelsActions } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { hardwareBackTestControls, pictureSizeTestControls } from '@/platform';
 import { EI18nResourceIdentifier } from '@/shared';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 beforeAll(fillBuiltInTexts);
 let dismiss: jest.SpyInstance;
@@ -75,7 +75,7 @@ describe('the landing page’s sections', () => {
     expect(screen.getAllByTestId('travel-tutorial-step')).toHaveLength(3);
     // Five countries: four rows and the link to the drawer.
     expect(screen.getAllByTestId('travel-roam-like-home-destination')).toHaveLength(4);
-    expect(screen.getByText(text('travel.viewAllDestinations'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.viewAllDestinations'))).toBeTruthy();
   });
 
   it.each([
@@ -131,12 +131,12 @@ describe('the roaming product cards', () => {
     expect(within(offer).getAllByTestId('price-label-strike-through-color')).toHaveLength(1);
     expect(within(offer).getAllByTestId('price-label-currency')).toHaveLength(1);
     expect(within(offer).getByTestId('roaming-product-card-periodicity')).toHaveTextContent(
-      `/ ${text('travel.roamingproductcard.periodicity.monthly')}`,
+      `/ ${labelText('travel.roamingproductcard.periodicity.monthly')}`,
     );
     // The family known only under its key without the blank.
     expect(
       within(cardNamed('Os Mira World Pass 20 GB')).getByTestId('roaming-product-card-tag'),
-    ).toHaveTextContent(text('travel.roamingproductcard.families.osmira'));
+    ).toHaveTextContent(labelText('travel.roamingproductcard.families.osmira'));
     expect(
       within(cardNamed('Os Mira World Pass 20 GB')).queryByTestId('roaming-product-card-periodicity'),
     ).toBeNull();
@@ -196,11 +196,11 @@ describe('the roaming product cards', () => {
 describe('roam-like-home', () => {
   it('"View all destinations" opens the drawer with every country; the back button closes it', async () => {
     const rendered = await openLanding();
-    fireEvent.press(screen.getByText(text('travel.viewAllDestinations')));
+    fireEvent.press(screen.getByText(labelText('travel.viewAllDestinations')));
     expect(firebaseEvents(rendered, 'view_all_destinations')).toHaveLength(1);
     await slide();
     expect(screen.getByTestId('travel-destinations-drawer-title')).toHaveTextContent(
-      text('travel.availableDestinations.title'),
+      labelText('travel.availableDestinations.title'),
     );
     const drawer = screen.getByTestId('travel-destinations-drawer-body');
     await waitFor(() =>
@@ -276,7 +276,7 @@ describe('the banners', () => {
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: screens.WEBVIEW,
-        params: { uri: text('travel.termsandconditions.link') },
+        params: { uri: labelText('travel.termsandconditions.link') },
       }),
     );
   });

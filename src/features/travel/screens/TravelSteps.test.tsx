@@ -1,16 +1,15 @@
 import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { screens } from '@/core';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { TravelRouteId } from '@sim/backend/travel/routeIds';
 import { destinationAnswer, TRAVEL_DESTINATIONS } from '@sim/backend/travel/travelRoutes';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
 
 import type { TravelJourneyData } from '../model';
 
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const travel = () => store.getState().journey.travel;
 const global = () => travel().data.global as TravelJourneyData['global'];
 beforeAll(fillBuiltInTexts);
@@ -80,12 +79,12 @@ describe('the number step', () => {
     await continueWith('3123456');
     expect(
       screen.getByText(
-        text('travel.servicenumberselection.servicenumber.input.invalid.format.error.message'),
+        labelText('travel.servicenumberselection.servicenumber.input.invalid.format.error.message'),
       ),
     ).toBeTruthy();
     await continueWith('');
     expect(
-      screen.getByText(text('travel.servicenumberselection.servicenumber.input.error.empty')),
+      screen.getByText(labelText('travel.servicenumberselection.servicenumber.input.error.empty')),
     ).toBeTruthy();
     expect(products(rendered)).toHaveLength(0);
     expect(travel().currentStep).toBe(2);
@@ -95,7 +94,7 @@ describe('the number step', () => {
     const rendered = await toNumberStep();
     await continueWith('55234567');
     expect(screen.getByTestId('service-number-message')).toHaveTextContent(
-      text('travel.servicenumberselection.error.not.belongs.to.account'),
+      labelText('travel.servicenumberselection.error.not.belongs.to.account'),
     );
     expect(travel().currentStep).toBe(2);
     expect(travel().errorType ?? undefined).toBeUndefined();
@@ -160,7 +159,7 @@ describe('a number typed by a customer without lines of their own', () => {
       const rendered = await toNumberStep({ language }, () =>
         demoBackend.failNext(TravelRouteId.TravelStart, 'malformed-body', { body: START_WITHOUT_LINES }),
       );
-      const message = lookUpLabel(store.getState().labels, language, WRONG_FORM);
+      const message = labelText(WRONG_FORM, language);
       const field = screen.getByTestId('service-number-input');
       fireEvent(field, 'focus');
       fireEvent.changeText(field, '3123456');
@@ -255,7 +254,7 @@ describe('the recommended products', () => {
     await typeNumber('5512345');
     await advance(500);
     expect(products(rendered)).toHaveLength(2);
-    expect(screen.getByText(text('travel.roamingproductssection.noresults.title'))).toBeTruthy();
+    expect(screen.getByText(labelText('travel.roamingproductssection.noresults.title'))).toBeTruthy();
   });
 });
 

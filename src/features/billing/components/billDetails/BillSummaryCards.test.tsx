@@ -1,8 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { lookUpLabel, type LabelReplacement } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type {
@@ -19,12 +18,10 @@ import {
   BillingDetailsTotalAmount,
 } from './BillSummaryCards';
 
-const text = (key: string, replacements?: readonly LabelReplacement[]) =>
-  lookUpLabel(store.getState().labels, 'en', key, undefined, replacements);
-const detail = (name: string) => text(`billing.bill_details_page.user_details.${name}`);
+const detail = (name: string) => labelText(`billing.bill_details_page.user_details.${name}`);
 
 /** What a screen reader reads of a price label. */
-const spokenPrice = (amount: string) => `${amount} ${text('billing.currency.qar')}`;
+const spokenPrice = (amount: string) => `${amount} ${labelText('billing.currency.qar')}`;
 
 const qar = (amount: number | string): MoneyPair => ({ amount, unit: 'QAR' });
 const NONE: MoneyPair = { amount: 0, unit: '' };
@@ -89,7 +86,7 @@ describe('the account info card', () => {
     expect(screen.getByText('sara@example.com')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        text('billing.bill_details_page.user_details.city_country_value', [
+        labelText('billing.bill_details_page.user_details.city_country_value', 'en', [
           { key: 'CITY', value: 'Doha' },
           { key: 'COUNTRY', value: 'Qatar' },
         ]),
@@ -117,16 +114,18 @@ describe('the current bill card', () => {
   const open = async (data: CurrentBillRecord) => {
     const user = userEvent.setup();
     renderKit(<BillingDetailsSummaryCurrentBill data={data} />);
-    const monthly = text('billing.bill_details_page.current_bill.monthly_rentals');
+    const monthly = labelText('billing.bill_details_page.current_bill.monthly_rentals');
     expect(screen.queryByText(monthly)).toBeNull();
-    await user.press(screen.getByRole('button', { name: text('billing.bill_details_page.current_bill') }));
+    await user.press(
+      screen.getByRole('button', { name: labelText('billing.bill_details_page.current_bill') }),
+    );
     expect(screen.getByText(monthly)).toBeOnTheScreen();
     return within(screen.getByTestId('billing-details-summary-current-bill-info-container'));
   };
 
   it.each([15, -15])('shows a discount held as %d taking 15 off', async (discount) => {
     const body = await open({ ...BILL, discountsTotalAmount: qar(discount) });
-    expect(body.getByText(text('billing.bill_details_page.current_bill.discounts'))).toBeOnTheScreen();
+    expect(body.getByText(labelText('billing.bill_details_page.current_bill.discounts'))).toBeOnTheScreen();
     expect(body.getByLabelText(spokenPrice('-15.00'))).toBeOnTheScreen();
     expect(body.queryByLabelText(spokenPrice('15.00'))).toBeNull();
   });
@@ -151,11 +150,17 @@ describe('the previous bill balance card', () => {
     const user = userEvent.setup();
     renderKit(<BillingDetailsSummaryPreviousBillBalance data={BALANCE} />);
     expect(screen.getByLabelText(spokenPrice('-50.00'))).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: text('billing.bill_details_page.previous_bill') }));
+    await user.press(
+      screen.getByRole('button', { name: labelText('billing.bill_details_page.previous_bill') }),
+    );
     const body = within(screen.getByTestId('billing-details-summary-info-container'));
-    expect(body.getByText(text('billing.bill_details_page.previous_bill.previous_amount'))).toBeOnTheScreen();
+    expect(
+      body.getByText(labelText('billing.bill_details_page.previous_bill.previous_amount')),
+    ).toBeOnTheScreen();
     expect(body.getByLabelText(spokenPrice('150.00'))).toBeOnTheScreen();
-    expect(body.getByText(text('billing.bill_details_page.previous_bill.paid_amount'))).toBeOnTheScreen();
+    expect(
+      body.getByText(labelText('billing.bill_details_page.previous_bill.paid_amount')),
+    ).toBeOnTheScreen();
     expect(body.getByLabelText(spokenPrice('-200.00'))).toBeOnTheScreen();
   });
 });
@@ -171,11 +176,13 @@ describe('the total amount card', () => {
     { amount: 320, date: '', chip: 'none', chipKey: undefined },
   ])('for $amount on "$date" shows the chip: $chip', ({ amount, date, chipKey }) => {
     renderKit(<BillingDetailsTotalAmount data={{ totalAmount: qar(amount), date }} />);
-    expect(screen.getByText(text('billing.bill_details_page.total_amount'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.bill_details_page.total_amount'))).toBeOnTheScreen();
     if (chipKey === undefined) {
       expect(screen.queryByTestId('status-label-container')).toBeNull();
     } else {
-      expect(screen.getByText(text(chipKey, [{ key: 'DUE_DATE', value: date }]))).toBeOnTheScreen();
+      expect(
+        screen.getByText(labelText(chipKey, 'en', [{ key: 'DUE_DATE', value: date }])),
+      ).toBeOnTheScreen();
     }
   });
 });
@@ -206,11 +213,11 @@ describe('the services and usage charges', () => {
     const [monthly, discount, ...others] = legendRows();
     expect(others).toEqual([]);
     expect(
-      within(monthly!).getByText(text('billing.bill_details_page.charges.monthly_charges')),
+      within(monthly!).getByText(labelText('billing.bill_details_page.charges.monthly_charges')),
     ).toBeOnTheScreen();
     expect(within(monthly!).getByLabelText(spokenPrice('100.00'))).toBeOnTheScreen();
     expect(
-      within(discount!).getByText(text('billing.bill_details_page.charges.discounts')),
+      within(discount!).getByText(labelText('billing.bill_details_page.charges.discounts')),
     ).toBeOnTheScreen();
     expect(within(discount!).getByText('-QR20')).toBeOnTheScreen();
   });
@@ -220,7 +227,7 @@ describe('the services and usage charges', () => {
     const rows = legendRows();
     expect(rows).toHaveLength(1);
     expect(
-      within(rows[0]!).getByText(text('billing.bill_details_page.charges.no_services')),
+      within(rows[0]!).getByText(labelText('billing.bill_details_page.charges.no_services')),
     ).toBeOnTheScreen();
   });
 
@@ -231,6 +238,6 @@ describe('the services and usage charges', () => {
       />,
     );
     expect(legendRows()).toHaveLength(1);
-    expect(screen.queryByText(text('billing.bill_details_page.charges.usage_charges'))).toBeNull();
+    expect(screen.queryByText(labelText('billing.bill_details_page.charges.usage_charges'))).toBeNull();
   });
 });

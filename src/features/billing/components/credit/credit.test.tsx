@@ -2,9 +2,10 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { store } from '@/app';
-import { LabelsActions, lookUpLabel } from '@/content';
+import { LabelsActions } from '@/content';
 import { EBillingGlobal, EBillingLandingPageLabels as Labels } from '@/shared/labelKeys/billing';
 import { colors } from '@/ui';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { Amount } from '../../accounts/types';
@@ -43,7 +44,7 @@ const TEXTS = {
 const HIDDEN = { includeHiddenElements: true };
 const FILL_MS = 1500;
 
-const currency = () => lookUpLabel(store.getState().labels, 'en', EBillingGlobal.QR);
+const currency = () => labelText(EBillingGlobal.QR);
 const qar = (amount: number): Amount => ({ amount, unit: 'QAR' });
 /** What a screen reader says for the money label under a test id. */
 const spokenAmount = (testID: string) =>

@@ -1,10 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { EBillingGlobal, EBillingGraphLabels } from '@/shared/labelKeys/billing';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { onPhoneZone } from '@test/phoneZone';
 import { renderKit } from '@test/renderKit';
 
@@ -21,8 +20,6 @@ import {
 beforeAll(fillBuiltInTexts);
 // The graph reads the window's width once, with its first drawing.
 beforeEach(() => deviceTestControls.set({ windowSize: { width: 390, height: 844 } }));
-
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 const bill = (id: string, month: number, amountDue: number | string, usage = 0): GraphBill => ({
   id,
@@ -160,7 +157,7 @@ describe('the graph', () => {
 
   it('names its bars in order, hands a tapped bar its bill and redraws for another tab', async () => {
     const { onPressBarBill } = renderGraph([bill('jan', 1, 120.5, 30), bill('feb', 2, 80, 12.25)]);
-    expect(screen.getByText(text(EBillingGraphLabels.TITLE))).toBeTruthy();
+    expect(screen.getByText(labelText(EBillingGraphLabels.TITLE))).toBeTruthy();
     expect(barNames()).toEqual(['Jan 2024, QR 120.50', 'Feb 2024, QR 80.00']);
 
     // Two bars on a 342 canvas: slots of 114, the second bar from 154.
@@ -170,7 +167,7 @@ describe('the graph', () => {
     }
     expect(onPressBarBill.mock.calls).toEqual([['feb'], ['feb']]);
 
-    await userEvent.press(screen.getByRole('tab', { name: text(EBillingGraphLabels.TAB_USAGE) }));
+    await userEvent.press(screen.getByRole('tab', { name: labelText(EBillingGraphLabels.TAB_USAGE) }));
     expect(screen.getByRole('button', { name: 'Feb 2024, QR 12.25' })).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Jan 2024, QR 30.00' }));
     expect(onPressBarBill).toHaveBeenLastCalledWith('jan');
@@ -178,7 +175,7 @@ describe('the graph', () => {
 
   it('right to left puts the newest bar first', () => {
     renderGraph([bill('a', 1, 1), bill('b', 2, 2), bill('c', 3, -3)], true);
-    const currency = lookUpLabel(store.getState().labels, 'ar', EBillingGlobal.QR);
+    const currency = labelText(EBillingGlobal.QR, 'ar');
     expect(barNames()).toEqual([
       `Mar 2024, ${currency} -3.00`,
       `Feb 2024, ${currency} 2.00`,
@@ -191,14 +188,14 @@ describe('the graph', () => {
     ['an empty list', []],
   ])('with %s shows the no-bills texts and no tabs', (_case, bills) => {
     renderGraph(bills);
-    expect(screen.getByText(text(EBillingGraphLabels.NO_BILLS_TITLE))).toBeTruthy();
-    expect(screen.getByText(text(EBillingGraphLabels.NO_BILLS_DESCRIPTION))).toBeTruthy();
+    expect(screen.getByText(labelText(EBillingGraphLabels.NO_BILLS_TITLE))).toBeTruthy();
+    expect(screen.getByText(labelText(EBillingGraphLabels.NO_BILLS_DESCRIPTION))).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('shows nothing while loading, and keeps its tab for the bills that come', async () => {
     const view = renderGraph([bill('a', 1, 5, 1)]);
-    await userEvent.press(screen.getByRole('tab', { name: text(EBillingGraphLabels.TAB_USAGE) }));
+    await userEvent.press(screen.getByRole('tab', { name: labelText(EBillingGraphLabels.TAB_USAGE) }));
     const rerender = (bills: GraphBill[], isLoading: boolean) =>
       view.rerender(
         <BillingHistoryGraph
@@ -209,7 +206,7 @@ describe('the graph', () => {
         />,
       );
     rerender([bill('a', 1, 5, 1)], true);
-    expect(screen.queryByText(text(EBillingGraphLabels.TITLE))).toBeNull();
+    expect(screen.queryByText(labelText(EBillingGraphLabels.TITLE))).toBeNull();
     rerender([bill('a', 1, 5, 1), bill('b', 2, 6, 4)], false);
     expect(screen.getByRole('button', { name: 'Feb 2024, QR 4.00' })).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/app';
-import { drawableSvgText, IconsActions, lookUpIcon, lookUpLabel } from '@/content';
+import { drawableSvgText, IconsActions, lookUpIcon } from '@/content';
 import { EIconSource } from '@/shared';
 import {
   EBillingGlobal,
@@ -13,6 +13,7 @@ import {
 import { colors } from '@/ui';
 import { onPhoneZone } from '@test/phoneZone';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { BillRecord, PaymentRecord } from '../../accounts/types';
@@ -30,10 +31,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const labelOf = (key: string, isRTL = false) =>
-  lookUpLabel(store.getState().labels, isRTL ? 'ar' : 'en', key);
 // Read when asked: the texts are filled once the file has loaded.
-const currency = () => labelOf(EBillingGlobal.QR);
+const currency = () => labelText(EBillingGlobal.QR);
 const amountShown = (amount: string) => `${amount} ${currency()}`;
 const iconText = (iconID: string) => drawableSvgText(lookUpIcon(store.getState().icons, iconID).icon);
 
@@ -80,7 +79,7 @@ function renderSection(props: Partial<BillingBillsHistorySectionProps> = {}, isR
 }
 
 const viewAll = () =>
-  screen.queryByRole('button', { name: labelOf(EBillingLandingPageLabels.HISTORY_BUTTON_VIEW_ALL) });
+  screen.queryByRole('button', { name: labelText(EBillingLandingPageLabels.HISTORY_BUTTON_VIEW_ALL) });
 const shownAmounts = () =>
   screen.getAllByLabelText(new RegExp(`${currency()}$`)).map((amount) => amount.props.accessibilityLabel);
 
@@ -93,9 +92,9 @@ describe('the movement history section', () => {
       EBillingLandingPageLabels.HISTORY_NO_MOVEMENTS_TITLE,
       EBillingLandingPageLabels.HISTORY_NO_MOVEMENTS_DESCRIPTION,
     ]) {
-      expect(screen.getByText(labelOf(key))).toBeOnTheScreen();
+      expect(screen.getByText(labelText(key))).toBeOnTheScreen();
     }
-    expect(screen.getByText(labelOf(EBillingLandingPageLabels.HISTORY_SUBTITLE))).toHaveStyle({
+    expect(screen.getByText(labelText(EBillingLandingPageLabels.HISTORY_SUBTITLE))).toHaveStyle({
       color: colors.text.GRAY,
     });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -111,7 +110,7 @@ describe('the movement history section', () => {
       const given = [...FIVE];
       renderSection({ data: given, resultsPerPage });
       expect(shownAmounts()).toEqual(shown.map(amountShown));
-      expect(screen.queryByText(labelOf(EBillingLandingPageLabels.HISTORY_NO_MOVEMENTS_TITLE))).toBeNull();
+      expect(screen.queryByText(labelText(EBillingLandingPageLabels.HISTORY_NO_MOVEMENTS_TITLE))).toBeNull();
       expect(viewAll()).toBeOnTheScreen();
       // The caller's list keeps its order: the newest-first sort works on a copy.
       expect(given).toEqual(FIVE);
@@ -135,7 +134,7 @@ describe('the movement history section', () => {
   it('takes a movement with an empty issue date for a bill', () => {
     renderSection({ data: [{ id: 'undated', issueDate: '', paymentDate: '2024-03-01T08:00:00Z' }] });
     expect(screen.getByTestId('billing-card')).toBeOnTheScreen();
-    expect(screen.queryByText(labelOf(EBillingMovementCardLabels.TYPE_PAYMENT))).toBeNull();
+    expect(screen.queryByText(labelText(EBillingMovementCardLabels.TYPE_PAYMENT))).toBeNull();
   });
 
   it.each([
@@ -147,7 +146,7 @@ describe('the movement history section', () => {
       renderSection({}, isRTL);
       expect(
         screen.getByRole('button', {
-          name: labelOf(EBillingLandingPageLabels.HISTORY_BUTTON_VIEW_ALL, isRTL),
+          name: labelText(EBillingLandingPageLabels.HISTORY_BUTTON_VIEW_ALL, isRTL ? 'ar' : 'en'),
         }),
       ).toBeOnTheScreen();
       // Three cards and the button.

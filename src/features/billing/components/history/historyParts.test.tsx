@@ -1,18 +1,15 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import type { DrawerHandle } from '@/ui/drawer';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../../accounts/types';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../BillingBillsAndPaymentHistoryTopicSelector';
 import { BillingSendLinkDrawer } from '../BillingSendLinkDrawer';
 import { BillingBillsAndPaymentsHistoryEmptyResults } from './BillingBillsAndPaymentsHistoryEmptyResults';
-
-const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 
 beforeAll(fillBuiltInTexts);
 
@@ -21,7 +18,9 @@ it('offers the three topics and reports the one pressed', async () => {
   renderKit(
     <BillingBillsAndPaymentHistoryTopicSelector onSelect={onSelect} selectedId={Topic.ALL_MOVEMENTS} />,
   );
-  const names = ['all_movements', 'bills', 'payments'].map((tab) => text(`billing.history_page.tab.${tab}`));
+  const names = ['all_movements', 'bills', 'payments'].map((tab) =>
+    labelText(`billing.history_page.tab.${tab}`),
+  );
   for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
   await userEvent.setup().press(screen.getByText(names[2]!));
   expect(onSelect).toHaveBeenCalledWith(Topic.PAYMENTS);
@@ -38,10 +37,10 @@ describe('the empty view', () => {
       />,
     );
     expect(screen.getByTestId('empty-list-title')).toHaveTextContent(
-      text('billing.history_page.no_bills.title'),
+      labelText('billing.history_page.no_bills.title'),
     );
     expect(screen.getByTestId('empty-list-message')).toHaveTextContent(
-      text('billing.history_page.no_bills.description'),
+      labelText('billing.history_page.no_bills.description'),
     );
     expect(screen.getByTestId('empty-list-image').props.source).toEqual({
       uri: 'https://cms.example/documents/empty.png',
@@ -57,7 +56,7 @@ describe('the empty view', () => {
       />,
     );
     expect(screen.getByTestId('empty-list-title')).toHaveTextContent(
-      text('billing.history_page.no_results.title'),
+      labelText('billing.history_page.no_results.title'),
     );
     expect(screen.queryByTestId('empty-list-image')).toBeNull();
   });
@@ -82,7 +81,7 @@ describe('the send-link drawer', () => {
       primaryMobileNumber: '55123456',
     });
     expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
-      text('billing.history_page.download_drawer.send_content.title'),
+      labelText('billing.history_page.download_drawer.send_content.title'),
     );
     expect(screen.getByTestId('primary-email')).toHaveTextContent('mariam@example.com');
     await user.press(screen.getByTestId('send-link-button'));
@@ -104,7 +103,7 @@ describe('the send-link drawer', () => {
   it('without an e-mail offers only the settings', async () => {
     const { actions, user } = openDrawer({ primaryMobileNumber: '55123456' });
     expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
-      text('billing.history_page.download_drawer.update_your_settings'),
+      labelText('billing.history_page.download_drawer.update_your_settings'),
     );
     expect(screen.queryByTestId('send-link-button')).toBeNull();
     await user.press(

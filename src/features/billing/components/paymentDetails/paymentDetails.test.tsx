@@ -1,10 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { PaymentRecord } from '../../accounts/types';
@@ -29,8 +28,7 @@ const TITLE_KEYS = [
 const WINDOW = { width: 390, height: 800 };
 
 type Language = 'en' | 'ar';
-const text = (key: string, language: Language = 'en') => lookUpLabel(store.getState().labels, language, key);
-const getLabel = (key: string) => text(key);
+const getLabel = (key: string) => labelText(key);
 
 const METHODS: PaymentMethodEntry[] = [
   { apiPaymentMethodValue: ' CC ', paymentMethodName: ' Credit card ' },
@@ -193,14 +191,14 @@ describe('the payment-details drawer', () => {
 
     act200(() => drawer.current?.openWithData(payment()));
     expect(await screen.findByTestId('drawer-header-title')).toHaveTextContent(
-      text(`${DRAWER}.title`, language),
+      labelText(`${DRAWER}.title`, language),
     );
-    for (const key of TITLE_KEYS) expect(screen.getByText(text(key, language))).toBeOnTheScreen();
+    for (const key of TITLE_KEYS) expect(screen.getByText(labelText(key, language))).toBeOnTheScreen();
     expect(screen.getByText('300')).toBeOnTheScreen();
     expect(screen.getByText('KLV202403000001')).toBeOnTheScreen();
     expect(screen.getByText('Credit card')).toBeOnTheScreen();
-    const amount = text(`${DRAWER}.amount_value`, language)
-      .replace('{{CURRENCY}}', text('billing.currency.qar', language))
+    const amount = labelText(`${DRAWER}.amount_value`, language)
+      .replace('{{CURRENCY}}', labelText('billing.currency.qar', language))
       .replace('{{AMOUNT}}', '150.00');
     expect(screen.getByText(amount)).toBeOnTheScreen();
     expect(screen.getAllByTestId('billing-payment-details-divider')).toHaveLength(4);
@@ -238,7 +236,7 @@ describe('the payment-details drawer', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { drawer, act200 } = renderDrawer({ withMethods: false });
     act200(() => drawer.current?.openWithData(payment()));
-    expect(shownRows()[3]).toEqual([text(`${DRAWER}.payment_method`), '']);
+    expect(shownRows()[3]).toEqual([labelText(`${DRAWER}.payment_method`), '']);
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('billing-payment-details-drawer')).toBeNull();

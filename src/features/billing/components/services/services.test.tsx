@@ -2,11 +2,12 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { store } from '@/app';
-import { drawableSvgText, lookUpIcon, lookUpLabel, type LabelReplacement } from '@/content';
+import { drawableSvgText, lookUpIcon, type LabelReplacement } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { colors } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { getServiceLabel } from '../../accounts/lists';
@@ -21,8 +22,6 @@ import { getIconByServiceType, type BillingServiceRow } from './servicesModel';
 const HIDDEN = { includeHiddenElements: true };
 const WINDOW = { width: 390, height: 800 };
 
-const text = (key: string, replacements?: readonly LabelReplacement[], language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key, undefined, replacements);
 const iconText = (iconID: string | undefined) =>
   drawableSvgText(lookUpIcon(store.getState().icons, iconID).icon);
 
@@ -40,7 +39,7 @@ const tariffNames = () => rows().map((row) => within(row).getByText(/^Plan/).pro
 const rowIcon = (index: number) =>
   within(rows()[index] ?? screen.root).getByTestId('framed-icon-image', HIDDEN);
 const allServicesButton = () =>
-  screen.queryByRole('button', { name: text('billing.landing_page.button.all_services') });
+  screen.queryByRole('button', { name: labelText('billing.landing_page.button.all_services') });
 
 beforeAll(fillBuiltInTexts);
 beforeEach(() => deviceTestControls.set({ windowSize: WINDOW }));
@@ -89,7 +88,7 @@ describe('the services list', () => {
       const user = userEvent.setup();
       const onPressAllServices = jest.fn();
       renderList({ withServicesLimit: true, onPressAllServices }, isRTL);
-      const label = text('billing.landing_page.button.all_services', undefined, isRTL ? 'ar' : 'en');
+      const label = labelText('billing.landing_page.button.all_services', isRTL ? 'ar' : 'en');
       const button = screen.getByRole('button', { name: label });
       const arrow = screen.getByTestId('billing-services-list-all-services-arrow', HIDDEN);
       expect(arrow).toHaveProp('xml', iconText(iconID));
@@ -180,14 +179,16 @@ describe('the all-services drawer', () => {
   it('shows its title, the account line and every service in the dark look, and closes through its handle', () => {
     const drawer = renderDrawer('6');
     expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
-      text('billing.landing_page.all_services_drawer.title'),
+      labelText('billing.landing_page.all_services_drawer.title'),
     );
     expect(screen.getByTestId('drawer-header-title')).toHaveTextContent('All services');
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.getByText('Account 300')).toBeOnTheScreen();
     expect(
       screen.getByText(
-        text('billing.landing_page.all_services_drawer.account', [{ key: 'ACCOUNT_NUMBER', value: '300' }]),
+        labelText('billing.landing_page.all_services_drawer.account', 'en', [
+          { key: 'ACCOUNT_NUMBER', value: '300' },
+        ]),
       ),
     ).toHaveStyle({
       color: colors.surface.SECONDARY_KELVORA_BLUE,
@@ -215,7 +216,7 @@ describe('the all-services drawer', () => {
       renderDrawer(totalServices, isRTL);
       const language = isRTL ? 'ar' : 'en';
       const getLabel = (key: string, _group?: unknown, replacements?: readonly LabelReplacement[]) =>
-        text(key, replacements, language);
+        labelText(key, language, replacements);
       expect(screen.getByTestId('billing-all-services-drawer-services')).toHaveTextContent(
         getServiceLabel(Number(totalServices), getLabel, isRTL),
       );
@@ -238,20 +239,20 @@ describe('the account-status drawer', () => {
   const STATUS = 'billing.landing_page.account_status';
   const payBill = () =>
     screen.queryByRole('button', {
-      name: text('billing.landing_page.account_status_drawer.button.pay_bill'),
+      name: labelText('billing.landing_page.account_status_drawer.button.pay_bill'),
     });
   const infoCard = () =>
     screen.queryByRole('button', {
       name: new RegExp(
-        text('billing.landing_page.account_status_drawer.info_message_title').replace('?', '\\?'),
+        labelText('billing.landing_page.account_status_drawer.info_message_title').replace('?', '\\?'),
       ),
     });
   const contactUs = () =>
     screen.queryByRole('link', {
-      name: text('billing.landing_page.account_status_drawer.button.contact_us'),
+      name: labelText('billing.landing_page.account_status_drawer.button.contact_us'),
     });
   const assistance = () =>
-    screen.queryByText(text('billing.landing_page.account_status_drawer.contact_us_lead'));
+    screen.queryByText(labelText('billing.landing_page.account_status_drawer.contact_us_lead'));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -271,8 +272,10 @@ describe('the account-status drawer', () => {
   }
 
   const expectHeader = (key: string) => {
-    expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(text(key));
-    expect(screen.getByTestId('drawer-header-description')).toHaveTextContent(text(`${key}_description`));
+    expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(labelText(key));
+    expect(screen.getByTestId('drawer-header-description')).toHaveTextContent(
+      labelText(`${key}_description`),
+    );
   };
 
   it('with "CC_BAR" and the flag off shows the title, the description and the pay-bill button only', async () => {
@@ -352,7 +355,7 @@ describe('the account-status drawer', () => {
       const { open } = renderDrawer();
       open(status, true);
       expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(
-        text(`${STATUS}.${status.toLowerCase()}`),
+        labelText(`${STATUS}.${status.toLowerCase()}`),
       );
       expect(screen.getByTestId('drawer-header-description')).toHaveTextContent(description);
       expect(screen.queryByTestId('billing-account-status-drawer-body')).toBeNull();

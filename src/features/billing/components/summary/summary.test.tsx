@@ -1,13 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { HttpProvider, store } from '@/app';
-import { lookUpLabel, type LabelReplacement } from '@/content';
+import { HttpProvider } from '@/app';
 import { dayjs } from '@/content/dates';
 import { hapticsTestControls } from '@/platform';
 import { Carousel } from '@/ui/motion';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { setConfigSwitch } from '@test/cardHooks';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { BillingAccountCardItem } from '../../landing/landingModel';
@@ -17,9 +17,6 @@ import { BillingAccountSummary, type BillingAccountSummaryProps } from './Billin
 import { bulletOf, carouselItems, checkBillTotal } from './summaryModel';
 
 beforeAll(fillBuiltInTexts);
-
-const text = (key: string, replacements?: readonly LabelReplacement[]) =>
-  lookUpLabel(store.getState().labels, 'en', key, undefined, replacements);
 
 const account = (accountNumber: string, overrides: Partial<BillingAccountCardItem> = {}) =>
   ({
@@ -137,7 +134,7 @@ describe('the account card', () => {
   ])('view bill %s', async (_case, props, shows) => {
     const onPressViewBill = jest.fn();
     renderCard({ ...props, onPressViewBill });
-    const label = props.viewBillLabel || text('billing.landing_page.account_card.button.view_bill');
+    const label = props.viewBillLabel || labelText('billing.landing_page.account_card.button.view_bill');
     if (shows === 'none') {
       expect(screen.queryByText(label)).toBeNull();
       return;
@@ -156,7 +153,7 @@ describe('the account card', () => {
     renderCard({ autoPayActive });
     const strip = screen.queryByTestId('billing-account-card-autopay');
     if (statusKey === undefined) expect(strip).toBeNull();
-    else expect(strip).toHaveTextContent(`${text(statusKey)}${text('autopay.manage.label')}`);
+    else expect(strip).toHaveTextContent(`${labelText(statusKey)}${labelText('autopay.manage.label')}`);
   });
 });
 
@@ -189,7 +186,7 @@ describe('the account summary', () => {
     renderSummary({ hasAccountStatusAlert: true });
     expect(screen.getByText('From all accounts')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay bills' })).toBeOnTheScreen();
-    expect(screen.getByText(text('billing.landing_page.account_summary.alert'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText('billing.landing_page.account_summary.alert'))).toBeOnTheScreen();
   });
 
   it('names the one account, offers a payment when nothing is due, and warns of nothing', () => {

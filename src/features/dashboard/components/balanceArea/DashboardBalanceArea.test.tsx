@@ -1,10 +1,11 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { store } from '@/app';
-import { LabelsActions, lookUpLabel } from '@/content';
+import { LabelsActions } from '@/content';
 import { EBillingGlobal } from '@/shared/labelKeys/billing';
 import { EDashboardLandingPageLabels as Labels } from '@/shared/labelKeys/dashboardMore';
 import { colors, getTypopraphy, theme, TypographyTypeEnum } from '@/ui';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { DashboardBalanceArea } from './DashboardBalanceArea';
@@ -28,7 +29,7 @@ function fillLabels(texts: Record<string, string>) {
   );
 }
 
-const currency = () => lookUpLabel(store.getState().labels, 'en', EBillingGlobal.QR);
+const currency = () => labelText(EBillingGlobal.QR);
 const card = () => screen.getByTestId('dashboard-balance-card');
 const figure = () => within(screen.getByTestId('dashboard-balance-money')).getByLabelText(/\d\.\d\d /);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,9 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { store } from '@/app';
-import { FALLBACK_ICON_XML, IconsActions, LabelsActions, lookUpLabel, type IconRecord } from '@/content';
+import { FALLBACK_ICON_XML, IconsActions, LabelsActions, type IconRecord } from '@/content';
 import { EIconSource } from '@/shared';
 import { colors } from '@/ui';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { DashboardKeysExpiringSoon, type DashboardKeysExpiringSoonProps } from './DashboardKeysExpiringSoon';
@@ -145,7 +146,7 @@ describe('the key icon', () => {
 
 describe('the header', () => {
   // The link's own default text, whatever the label store holds for it.
-  const viewAll = () => lookUpLabel(store.getState().labels, 'en', 'faq.view.all');
+  const viewAll = () => labelText('faq.view.all');
 
   it('shows the title as it is, and the link calls its action', async () => {
     const user = userEvent.setup();

@@ -1,14 +1,13 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { EBillingGlobal } from '@/shared/labelKeys/billing';
 import { colors } from '@/ui';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { ManagePlanCard, type ManagePlanCardProps } from './ManagePlanCard';
 
-const currency = () => lookUpLabel(store.getState().labels, 'en', EBillingGlobal.QR);
+const currency = () => labelText(EBillingGlobal.QR);
 const PLAN: ManagePlanCardProps = {
   isCollapsed: false,
   planName: 'Dorvek + Active',

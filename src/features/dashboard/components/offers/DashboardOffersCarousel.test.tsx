@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { colors } from '@/ui';
 import { Carousel } from '@/ui/motion';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { DashboardOffersCarousel, type DashboardOffersCarouselProps } from './DashboardOffersCarousel';
@@ -31,7 +30,7 @@ const descriptions = () =>
 const bullets = () => screen.queryAllByTestId(/^bullet-/);
 const big = () => screen.getByTestId('bullet-big');
 const slotOf = (bullet: ReactTestInstance) => bullets().indexOf(bullet);
-const viewAllText = () => lookUpLabel(store.getState().labels, 'en', 'dashboard.view_all_offers');
+const viewAllText = () => labelText('dashboard.view_all_offers');
 const progress = (value: number) =>
   act(() =>
     (screen.UNSAFE_getByType(Carousel).props as { onProgressChange: (p: number) => void }).onProgressChange(

@@ -1,12 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { screenReaderName } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import { SaveBillContactDrawer } from './SaveBillContactDrawer';
@@ -15,11 +14,10 @@ import { SaveBillContactNameDrawer } from './SaveBillContactNameDrawer';
 type Language = 'en' | 'ar';
 
 const REQUIRED = 'input.required.message';
-const text = (key: string, language: Language = 'en') => lookUpLabel(store.getState().labels, language, key);
 const button = (key: string, language: Language = 'en') =>
-  screen.getByRole('button', { name: text(key, language) });
+  screen.getByRole('button', { name: labelText(key, language) });
 const nameField = (language: Language = 'en') =>
-  screen.getByLabelText(text(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_INPUT_LABEL, language));
+  screen.getByLabelText(labelText(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_INPUT_LABEL, language));
 
 beforeAll(fillBuiltInTexts);
 
@@ -53,12 +51,14 @@ function renderNameDrawer(isRTL = false) {
 describe('SaveBillContactDrawer', () => {
   it('shows nothing until its handle opens it, then asks whether to save the contact', () => {
     const { open } = renderSaveDrawer();
-    expect(screen.queryByText(text(Keys.SAVE_BILL_CONTACT_DRAWER_TITLE))).not.toBeOnTheScreen();
+    expect(screen.queryByText(labelText(Keys.SAVE_BILL_CONTACT_DRAWER_TITLE))).not.toBeOnTheScreen();
 
     open();
 
-    expect(screen.getByRole('header', { name: text(Keys.SAVE_BILL_CONTACT_DRAWER_TITLE) })).toBeOnTheScreen();
-    expect(screen.getByText(text(Keys.SAVE_BILL_CONTACT_DRAWER_DESCRIPTION))).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: labelText(Keys.SAVE_BILL_CONTACT_DRAWER_TITLE) }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.SAVE_BILL_CONTACT_DRAWER_DESCRIPTION))).toBeOnTheScreen();
   });
 
   it.each([
@@ -81,14 +81,14 @@ describe('SaveBillContactDrawer', () => {
 describe('SaveBillContactNameDrawer', () => {
   it('asks for the name of the contact once its handle opens it', () => {
     const { open } = renderNameDrawer();
-    expect(screen.queryByText(text(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_TITLE))).not.toBeOnTheScreen();
+    expect(screen.queryByText(labelText(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_TITLE))).not.toBeOnTheScreen();
 
     open();
 
     expect(
-      screen.getByRole('header', { name: text(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_TITLE) }),
+      screen.getByRole('header', { name: labelText(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_TITLE) }),
     ).toBeOnTheScreen();
-    expect(screen.getByText(text(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_DESCRIPTION))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_DESCRIPTION))).toBeOnTheScreen();
     expect(nameField()).toHaveProp('value', '');
   });
 
@@ -114,7 +114,7 @@ describe('SaveBillContactNameDrawer', () => {
     if (name !== '') await user.type(nameField(language), name);
     await user.press(button(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_BUTTON_YES, language));
 
-    expect(await screen.findByText(text(messageKey, language))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText(messageKey, language))).toBeOnTheScreen();
     expect(onPressYes).not.toHaveBeenCalled();
   });
 
@@ -126,7 +126,7 @@ describe('SaveBillContactNameDrawer', () => {
     await user.type(nameField(), 'x'.repeat(31));
 
     expect(
-      await screen.findByText(text(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_INPUT_VALIDATION)),
+      await screen.findByText(labelText(Keys.SAVE_BILL_CONTACT_NAME_DRAWER_INPUT_VALIDATION)),
     ).toBeOnTheScreen();
   });
 
@@ -155,7 +155,7 @@ describe('SaveBillContactNameDrawer', () => {
 
     expect(onPressNo).toHaveBeenCalledTimes(1);
     expect(onPressYes).not.toHaveBeenCalled();
-    expect(screen.queryByText(text(REQUIRED))).not.toBeOnTheScreen();
+    expect(screen.queryByText(labelText(REQUIRED))).not.toBeOnTheScreen();
   });
 
   it('starts with an empty name at each opening', async () => {

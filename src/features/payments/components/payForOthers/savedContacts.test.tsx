@@ -1,21 +1,17 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, type Ref } from 'react';
 
-import { store } from '@/app';
-import { lookUpLabel } from '@/content';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { screenReaderName } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
 import type { SavedContact } from '../../payForOthers';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList, type SavedContactListProps } from './SavedContactList';
-
-const text = (key: string, language: 'en' | 'ar' = 'en') =>
-  lookUpLabel(store.getState().labels, language, key);
 
 const CONTACTS: SavedContact[] = [
   { id: 'c1', name: 'Alia', savedNumber: '12345678', contactId: '28400000001', status: 'ACTIVE' },
@@ -62,14 +58,14 @@ describe('the saved-contact list', () => {
   ] as const)('with $count contacts shows $form', ({ count, ...form }) => {
     renderList({ list: CONTACTS.slice(0, count) });
     const list = screen.getByTestId('saved-contact-list');
-    expect(within(list).getByText(text(Keys.SAVED_CONTACT_CARD_TITLE))).toBeOnTheScreen();
+    expect(within(list).getByText(labelText(Keys.SAVED_CONTACT_CARD_TITLE))).toBeOnTheScreen();
     const shown = screen.queryAllByTestId('saved-contact-card');
     expect(shown).toHaveLength(count);
     if ('direction' in form)
       shown.forEach((frame) => expect(frame).toHaveStyle({ flexDirection: form.direction }));
     const empty = screen.queryByTestId('saved-contact-list-empty');
     expect(
-      empty !== null && within(empty).queryByText(text(Keys.SAVED_CONTACT_CARD_NO_CONTACTS)) !== null,
+      empty !== null && within(empty).queryByText(labelText(Keys.SAVED_CONTACT_CARD_NO_CONTACTS)) !== null,
     ).toBe(count === 0);
   });
 
@@ -122,7 +118,7 @@ describe('the saved-contact list', () => {
   it('offers the removal of the contact whose remove button is pressed', async () => {
     const user = userEvent.setup();
     const { onRemove, onSelect } = renderList({ currentSelected: '87654321' });
-    const remove = text(Keys.SAVED_CONTACT_CARD_REMOVE);
+    const remove = labelText(Keys.SAVED_CONTACT_CARD_REMOVE);
     await user.press(screen.getByRole('button', { name: `${remove}, Badr` }));
     expect(onRemove).toHaveBeenCalledWith('c2');
     expect(onSelect).not.toHaveBeenCalled();
@@ -159,11 +155,11 @@ describe('the saved-contact list', () => {
       { list: CONTACTS.slice(0, 2), currentSelected: '12345678' },
       true,
     );
-    expect(screen.getByText(text(Keys.SAVED_CONTACT_CARD_TITLE, 'ar'))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(Keys.SAVED_CONTACT_CARD_TITLE, 'ar'))).toBeOnTheScreen();
     expect(card('12345678')).toBeChecked();
     await user.press(card('1234567890'));
     await user.press(
-      screen.getByRole('button', { name: `${text(Keys.SAVED_CONTACT_CARD_REMOVE, 'ar')}, Alia` }),
+      screen.getByRole('button', { name: `${labelText(Keys.SAVED_CONTACT_CARD_REMOVE, 'ar')}, Alia` }),
     );
     expect(onSelect).toHaveBeenCalledWith('c2', '1234567890', true);
     expect(onRemove).toHaveBeenCalledWith('c1');
@@ -220,24 +216,24 @@ describe('the removal drawers', () => {
   it.each(DRAWERS)('$name opens through its handle; each button calls its handler alone', async (drawer) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { handle, on } = renderDrawer(drawer);
-    expect(screen.queryByText(text(drawer.title))).toBeNull();
+    expect(screen.queryByText(labelText(drawer.title))).toBeNull();
 
     act(() => handle.current?.open());
 
-    expect(screen.getByText(text(drawer.title))).toBeOnTheScreen();
-    expect(screen.getByText(text(drawer.description))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(drawer.title))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(drawer.description))).toBeOnTheScreen();
     expect(screen.queryByTestId('form-error-container')).toBeNull();
     for (const { key, handler } of drawer.buttons) {
-      await user.press(screen.getByRole('button', { name: text(key) }));
+      await user.press(screen.getByRole('button', { name: labelText(key) }));
       expect(on[handler]).toHaveBeenCalledTimes(1);
     }
     expect(on.onPressYes).toHaveBeenCalledTimes(1);
     expect(on.onPressNo).toHaveBeenCalledTimes(drawer.buttons.length - 1);
     // The caller decides when it closes: a failed removal keeps it open.
-    expect(screen.getByText(text(drawer.title))).toBeOnTheScreen();
+    expect(screen.getByText(labelText(drawer.title))).toBeOnTheScreen();
 
     act(() => handle.current?.close());
-    expect(screen.queryByText(text(drawer.title))).toBeNull();
+    expect(screen.queryByText(labelText(drawer.title))).toBeNull();
   });
 
   it.each(DRAWERS)('$name shows the error it is given and closes by its cross', async (drawer) => {
@@ -247,6 +243,6 @@ describe('the removal drawers', () => {
 
     expect(screen.getByText('The contact could not be removed')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: screenReaderName('close') }));
-    expect(screen.queryByText(text(drawer.title))).toBeNull();
+    expect(screen.queryByText(labelText(drawer.title))).toBeNull();
   });
 });
