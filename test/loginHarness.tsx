@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app';
-import { useLogin, type UseLoginOptions } from '@/features/login';
+import { useLogin, type UseLoginOptions } from '@/features/login/host';
 import {
   appHttpClient,
   AuthContextProvider,

@@ -7,7 +7,7 @@ import { loadMotionChunk as motion } from '@/ui/motion';
 // The animation, gesture, sheet, list, keyboard and modal libraries load through the kit's motion chunks, as
 // the app loads them: a second chunk of their own would share them, and the bundler would then put them in
 // every start.
-const formScreens = () => import('@/features/login/screens/formScreens');
+const formScreens = () => import('@/features/login/formScreens');
 // The font and audio libraries both read the asset library, which the app itself does not load: one chunk
 // holds the three.
 const assetLibraries = () => import('./assetLibraries');

@@ -4,15 +4,41 @@ import {
   EventTypeAction,
   EventTypeCategory,
   logAnalyticEvent,
+  UserStatus,
 } from '@/core';
+import type { AnalyticsParams } from '@/platform';
+import { APIErrorEnum } from '@/session';
 import type { JourneyTypeEnum } from '@/shared';
 
-import { encryptAnalyticsValue } from './loginHelpers';
-import { AnalyticsLoginMethodTypesEnum, AnalyticsRegistrationTypesByJourney } from './model';
+import { encryptAnalyticsValue } from './rules/loginHelpers';
+import { text } from './rules/loginResult';
 
 // The login screens' events. A user name or number goes out only enciphered; a password or code never.
 
 const { ONLY_FIREBASE, ONLY_CLEVERTAP_AND_ADJUST } = AnalyticsEnvType;
+
+/** The `login_method` parameter of the login analytics events. */
+export const AnalyticsLoginMethodTypesEnum = {
+  MOBILE: 'Mobile Number',
+  USERNAME: 'Username',
+} as const;
+export type AnalyticsLoginMethodTypesEnum =
+  (typeof AnalyticsLoginMethodTypesEnum)[keyof typeof AnalyticsLoginMethodTypesEnum];
+
+/** The registration-type parameter of the sign-up analytics, by registration journey. */
+export const AnalyticsRegistrationTypesByJourney = {
+  MOBILE: 'mobile number',
+  LANDLINE: 'landline number',
+  MOBILE_BROADBAND: 'mobile data plan number',
+} as const satisfies Record<JourneyTypeEnum, string>;
+
+/** The parameter keys only the sign-up events send, beside the app's analytics vocabulary. */
+export const RegistrationAnalyticsParams = {
+  MSISDN_TYPE: 'MSISDN_TYPE',
+  QID_PASSPORT: 'QID_passport',
+  EMAIL_ID: 'emailID',
+} as const;
+
 /** The label of an event that tells of a success. */
 export const SUCCESS_LABEL = 'success';
 
@@ -250,6 +276,182 @@ export function logRegisterTypeChosen(registerType: string, journey: JourneyType
     category: EventTypeCategory.REGISTRATION_TYPE,
     action: EventTypeAction.SELECT,
     registrationType: AnalyticsRegistrationTypesByJourney[journey],
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+// A login's answer, and the login carried over from the previous app.
+
+// Any present value other than false or empty counts as a business user for analytics.
+const isBusiness = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+
+/** A login's success, by either form, with the user's properties enciphered. */
+export function logLoginAnswerSuccess(
+  result: Record<string, unknown>,
+  loginMethod: AnalyticsLoginMethodTypesEnum,
+): void {
+  const userId = text(result.userId);
+  logAnalyticEvent({
+    name: 'login_success',
+    label: 'success',
+    category: '',
+    action: '',
+    rest: { userId },
+    useEnvironments: ONLY_FIREBASE,
+  });
+  logAnalyticEvent({
+    name: 'login',
+    category: 'form',
+    action: 'success',
+    label: 'success',
+    rest: { userId, login_method: loginMethod },
+    userProperties: {
+      userId: encryptAnalyticsValue(userId),
+      username: encryptAnalyticsValue(userId),
+      eMail: encryptAnalyticsValue(text(result.primaryEmail)),
+      home_page_number: encryptAnalyticsValue(text(result.primaryNumber)),
+      user_type: isBusiness(result.isB2B) ? 'B2B' : 'B2C',
+    },
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+/** The code's check failed. */
+export function logOtpFailure(errorId: string): void {
+  logAnalyticEvent({
+    name: 'login',
+    category: 'form',
+    action: 'failure',
+    label: errorId,
+    rest: { login_method: AnalyticsLoginMethodTypesEnum.MOBILE },
+  });
+}
+
+/** The previous app's login carried over. */
+export function logMigrationSuccess(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.LOGIN_SUCCESS,
+    category: EventTypeCategory.SUCCESS,
+    action: EventTypeAction.CLICK,
+  });
+}
+
+export function logMigrationFailure(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.LOGIN_FAILURE,
+    category: EventTypeCategory.FAILURE,
+    action: EventTypeAction.EMPTY,
+  });
+}
+
+// The sign-up's events.
+
+export function logSignupPageLoad(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP_PAGE_LOAD,
+    category: EventTypeCategory.SIGN_UP,
+    action: EventTypeAction.PAGE_VIEW,
+    useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+  });
+}
+
+/** A step's call failed (not a resend, not an offline stop). */
+export function logSignupFailure(): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP_FAILURE,
+    category: EventTypeCategory.FAILURE,
+    action: EventTypeAction.EMPTY,
+    useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+  });
+}
+
+/** The registration itself was refused: an e-mail in use, or anything else. */
+export function logAccountNotCreated(journeyType: JourneyTypeEnum, errorId: string): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category: EventTypeCategory.ACCOUNT_CREATED,
+    action: EventTypeAction.FAILURE,
+    label:
+      errorId === APIErrorEnum.EMAIL_ALREADY_EXISTS
+        ? APIErrorEnum.EMAIL_ALREADY_EXISTS
+        : APIErrorEnum.GENERIC_ERROR,
+    registrationType: AnalyticsRegistrationTypesByJourney[journeyType],
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+/** The registration's success, as the three analytics services expect it; identifiers only enciphered. */
+export function logAccountCreated(type: JourneyTypeEnum, msisdn: string, email: string): void {
+  const registrationType = AnalyticsRegistrationTypesByJourney[type];
+  const rest = {
+    [AnalyticsEventsEnum.MSISDN]: encryptAnalyticsValue(msisdn),
+    [RegistrationAnalyticsParams.MSISDN_TYPE]: type,
+    [RegistrationAnalyticsParams.EMAIL_ID]: encryptAnalyticsValue(email),
+  };
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP_SUCCESS,
+    category: EventTypeCategory.SUCCESS,
+    action: EventTypeAction.CLICK,
+    useEnvironments: ONLY_CLEVERTAP_AND_ADJUST,
+  });
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category: EventTypeCategory.ACCOUNT_CREATED,
+    action: EventTypeAction.SUCCESS,
+    label: SUCCESS_LABEL,
+    registrationType,
+    rest,
+    useEnvironments: ONLY_FIREBASE,
+  });
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.REGISTRATION_SUCCESS,
+    category: EventTypeCategory.EMPTY,
+    action: EventTypeAction.EMPTY,
+    label: SUCCESS_LABEL,
+    registrationType,
+    rest,
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+/** A sign-up milestone (a step's submit), with its outcome as the label. */
+export type SignUpMilestone = { category: string; action: string; rest?: AnalyticsParams };
+
+export function logSignUpMilestone(
+  journeyType: JourneyTypeEnum,
+  { category, action, rest }: SignUpMilestone,
+  label: string,
+): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.SIGN_UP,
+    category,
+    action,
+    label,
+    registrationType: AnalyticsRegistrationTypesByJourney[journeyType],
+    rest,
+    useEnvironments: ONLY_FIREBASE,
+  });
+}
+
+// The signed-out side's quick-access menu.
+
+export const QuickAccessAnalyticsSectionsEnum = { QUICK_ACCESS: 'quick_access' } as const;
+export type QuickAccessAnalyticsSectionsEnum =
+  (typeof QuickAccessAnalyticsSectionsEnum)[keyof typeof QuickAccessAnalyticsSectionsEnum];
+
+export type QuickAccessItemPress = { category: string; clicked_item: string };
+
+/** A press on a quick-access shortcut; the menu belongs to the signed-out side. */
+export function analyticsQuickAccessOnItemPress({ category, clicked_item }: QuickAccessItemPress): void {
+  logAnalyticEvent({
+    name: AnalyticsEventsEnum.CTA,
+    rest: {
+      [AnalyticsEventsEnum.CLICKED_ITEM]: clicked_item,
+      [AnalyticsEventsEnum.JOURNEY_NAME]: QuickAccessAnalyticsSectionsEnum.QUICK_ACCESS,
+      [AnalyticsEventsEnum.CATEGORY]: category,
+      [AnalyticsEventsEnum.USER_STATUS]: UserStatus.LOGGED_OUT,
+    },
     useEnvironments: ONLY_FIREBASE,
   });
 }

@@ -33,11 +33,11 @@ const TempSplashScreen = lazyScreen(() => import('./screens/TempSplashScreen'), 
   isStartScreen: true,
 });
 const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
-const formScreens = () => import('./screens/formScreens');
+const formScreens = () => import('./formScreens');
 const LoginScreen = lazyScreen(formScreens, 'LoginScreen');
 const SignupScreen = lazyScreen(formScreens, 'SignupScreen');
 const SendOtpScreen = lazyScreen(() => import('./screens/SendOtpScreen'), 'SendOtpScreen');
-const guestScreens = () => import('./screens/guestScreens');
+const guestScreens = () => import('./guestScreens');
 const HomeScreen = lazyScreen(guestScreens, 'HomeScreen');
 const RechargeScreen = lazyScreen(guestScreens, 'RechargeScreen');
 const ForgotPasswordScreen = lazyScreen(guestScreens, 'ForgotPasswordScreen');

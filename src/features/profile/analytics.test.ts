@@ -7,21 +7,19 @@ import {
   analyticsClickUpdateEvent,
   analyticsEditProfileScreenLoad,
   analyticsOnOTPSubmission,
-  analyticsProfileScreenLoad,
-  analyticsUpdateProfile,
-  analyticsUpdateProfileConfirmed,
-  analyticsUpdateProfileSuccess,
-} from './analytics';
-import {
   analyticsOnSaveClickEvent,
   analyticsOnUpdateClickEvent,
   analyticsOnUpdateInfoClickEvent,
   analyticsProfileInfoOnload,
+  analyticsProfileScreenLoad,
   analyticsSuccessProfileOnload,
   analyticsUpdateOnLoad,
+  analyticsUpdateProfile,
+  analyticsUpdateProfileConfirmed,
+  analyticsUpdateProfileSuccess,
   linkQIdOnLoad,
-} from './businessAnalytics';
-import { ProfileUpdateFieldsKeys } from './contactRules';
+} from './analytics';
+import { ProfileUpdateFieldsKeys } from './rules/contactRules';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,9 +15,11 @@ import { formObject } from '@/shared/schemas';
 import { BottomButton, PhoneNumberInput } from '@/ui';
 
 import { logLoginFailure, logLoginInit, logLoginSubmit, type LoginIdentity } from '../analytics';
-import { loginLanguage } from '../loginForm';
-import { AnalyticsLoginMethodTypesEnum, LoginFormTypeEnum, type SendOtpParams } from '../model';
-import { schemaType, useSchema } from '../validation';
+import { loginLanguage } from '../rules/loginForm';
+import { AnalyticsLoginMethodTypesEnum } from '../analytics';
+import { LoginFormTypeEnum, type SendOtpParams } from '../rules/routeParams';
+import { useSchema } from '../hooks/useSchema';
+import { schemaType } from '../rules/validation';
 import { KeyboardAvoidContainer } from './KeyboardAvoidContainer';
 import { LoginIntro } from './LoginIntro';
 

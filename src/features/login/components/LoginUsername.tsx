@@ -22,10 +22,12 @@ import {
   logUsernameLoginSuccess,
   type LoginIdentity,
 } from '../analytics';
-import { handOffRoute, loginLanguage } from '../loginForm';
-import { AnalyticsLoginMethodTypesEnum, LoginFormTypeEnum } from '../model';
-import type { LoginResult } from '../useLogin';
-import { PasswordLengthEnum, schemaType, useSchema } from '../validation';
+import { handOffRoute, loginLanguage } from '../rules/loginForm';
+import { AnalyticsLoginMethodTypesEnum } from '../analytics';
+import { LoginFormTypeEnum } from '../rules/routeParams';
+import type { LoginResult } from '../rules/loginResult';
+import { useSchema } from '../hooks/useSchema';
+import { PasswordLengthEnum, schemaType } from '../rules/validation';
 import { KeyboardAvoidContainer } from './KeyboardAvoidContainer';
 import { KeyboardAvoidingViewContainer } from './KeyboardAvoidingViewContainer';
 import { LoginIntro } from './LoginIntro';

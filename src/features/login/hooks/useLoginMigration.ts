@@ -3,23 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { i18n } from '@/content';
-import {
-  AnalyticsEventsEnum,
-  EventTypeAction,
-  EventTypeCategory,
-  LOGIN_TYPE,
-  Logger,
-  NativeModule,
-  logAnalyticEvent,
-  screens,
-  type MigratedUserInfo,
-} from '@/core';
+import { LOGIN_TYPE, Logger, NativeModule, screens, type MigratedUserInfo } from '@/core';
 import { crashReporter } from '@/platform';
 import { convertToAPIErrorEnum, getMigration, setMigration } from '@/session';
 
-import { isBoolean } from '../loginHelpers';
-import type { DashboardParams } from '../model';
-import { useLogin, type LoginResult } from '../useLogin';
+import { isBoolean } from '../rules/loginHelpers';
+import { logMigrationFailure, logMigrationSuccess } from '../analytics';
+import type { LoginResult } from '../rules/loginResult';
+import type { DashboardParams } from '../rules/routeParams';
+import { useLogin } from './useLogin';
 
 const NO_DATA_CATCH = 'loginOnMigration - There is no data on Native Side (catch)';
 const NO_DATA = 'loginOnMigration - No data returned from native side';
@@ -37,22 +29,6 @@ async function previousLogin(): Promise<MigratedUserInfo | undefined> {
     Logger({ log: [NO_DATA_CATCH, failureText(failure)] });
     return undefined;
   }
-}
-
-function logMigrationSuccess(): void {
-  logAnalyticEvent({
-    name: AnalyticsEventsEnum.LOGIN_SUCCESS,
-    category: EventTypeCategory.SUCCESS,
-    action: EventTypeAction.CLICK,
-  });
-}
-
-function logMigrationFailure(): void {
-  logAnalyticEvent({
-    name: AnalyticsEventsEnum.LOGIN_FAILURE,
-    category: EventTypeCategory.FAILURE,
-    action: EventTypeAction.EMPTY,
-  });
 }
 
 /**

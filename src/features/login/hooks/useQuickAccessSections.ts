@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@/core';
 
-import {
-  loadQuickAccessSections,
-  type QuickAccessSection,
-} from '../components/quickAccess/quickAccessContent';
+import { loadQuickAccessSections, type QuickAccessSection } from '../services/quickAccessContent';
 
 type QuickAccessContent = { sections: QuickAccessSection[]; isLoading: boolean };
 

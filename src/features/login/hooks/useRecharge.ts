@@ -4,7 +4,7 @@ import { getCustomerBillingJourney } from '@/features/billing/model';
 import { useJourneyDispatch } from '@/journey';
 import { APIErrorEnum, isRecord } from '@/shared';
 
-import { CustomerSearchType, RechargeTabsEnum } from '../recharge';
+import { CustomerSearchType, RechargeTabsEnum } from '../rules/recharge';
 import { validatePhoneNumber } from '../services/customerLookup';
 import { errorCodeOf, isAnswered } from '../services/gatewayAnswer';
 import { useNetworkCheck } from './useNetworkCheck';

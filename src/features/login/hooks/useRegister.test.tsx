@@ -5,7 +5,7 @@ import { ejectInterceptors, installInterceptors, type InstalledInterceptors } fr
 import { demoBackend, gatewayError, gatewayOk, type DemoResponse, type DemoRoute } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 
-import { encryptAnalyticsValue } from '../loginHelpers';
+import { encryptAnalyticsValue } from '../rules/loginHelpers';
 import { useRegister } from './useRegister';
 
 const BASE = '/mcrosrvc/cf/v4/journey/registration';

@@ -1,24 +1,21 @@
 import { useState } from 'react';
 
-import {
-  AnalyticsEnvType,
-  AnalyticsEventsEnum,
-  EventTypeAction,
-  EventTypeCategory,
-  logAnalyticEvent,
-} from '@/core';
-import type { AnalyticsParams } from '@/platform';
+import { AnalyticsEventsEnum, EventTypeAction, EventTypeCategory } from '@/core';
 import { APIErrorEnum, convertToAPIErrorEnum } from '@/session';
 import type { JourneyTypeEnum } from '@/shared';
 
-import { SUCCESS_LABEL } from '../analytics';
-import { encryptAnalyticsValue } from '../loginHelpers';
-import { AnalyticsRegistrationTypesByJourney, RegistrationAnalyticsParams } from '../model';
+import {
+  RegistrationAnalyticsParams,
+  SUCCESS_LABEL,
+  logSignUpMilestone,
+  type SignUpMilestone,
+} from '../analytics';
+import { encryptAnalyticsValue } from '../rules/loginHelpers';
 import { RegistrationService } from '../services/registrationService';
 
 export type UseRegisterOptions = { journeyType: JourneyTypeEnum; journeyId?: string };
 
-type Milestone = { category: string; action: string; rest?: AnalyticsParams };
+type Milestone = SignUpMilestone;
 
 /**
  * A registration flow's calls to the registration journey: one loading flag, the flow's journey id, failures
@@ -26,18 +23,7 @@ type Milestone = { category: string; action: string; rest?: AnalyticsParams };
  */
 export function useRegister({ journeyType, journeyId }: UseRegisterOptions) {
   const [isLoading, setIsLoading] = useState(false);
-  const registrationType = AnalyticsRegistrationTypesByJourney[journeyType];
-
-  const report = ({ category, action, rest }: Milestone, label: string) =>
-    logAnalyticEvent({
-      name: AnalyticsEventsEnum.SIGN_UP,
-      category,
-      action,
-      label,
-      registrationType,
-      rest,
-      useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-    });
+  const report = (milestone: Milestone, label: string) => logSignUpMilestone(journeyType, milestone, label);
 
   /** Runs a call with the loading flag; its milestone, when it has one, is reported either way. */
   async function run<Result>(

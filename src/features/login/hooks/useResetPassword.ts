@@ -4,8 +4,8 @@ import { RequestStatusEnum } from '@/session';
 import { APIErrorEnum, isRecord, replaceEmailChars } from '@/shared';
 
 import { logPasswordSubmitEvent, type ResetUserInfo } from '../analytics';
-import { ResetPasswordErrorCodes, ResetPasswordErrorLabels } from '../passwordRecovery';
-import { decodeResetPasswordToken } from '../resetToken';
+import { ResetPasswordErrorCodes, ResetPasswordErrorLabels } from '../rules/passwordRecovery';
+import { decodeResetPasswordToken } from '../rules/resetToken';
 import { errorCodeOf, isAnswered } from '../services/gatewayAnswer';
 import { ResetPasswordService } from '../services/passwordRecoveryServices';
 import { useNetworkCheck } from './useNetworkCheck';

@@ -5,8 +5,12 @@ import { RequestStatusEnum } from '@/session';
 import { APIErrorEnum } from '@/shared';
 
 import { SUCCESS_LABEL, logForgotPasswordInit, logForgotPasswordStep } from '../analytics';
-import { loginLanguage } from '../loginForm';
-import { ForgotPasswordErrorLabels, labelOfCode, type ForgotPasswordFormValues } from '../passwordRecovery';
+import { loginLanguage } from '../rules/loginForm';
+import {
+  ForgotPasswordErrorLabels,
+  labelOfCode,
+  type ForgotPasswordFormValues,
+} from '../rules/passwordRecovery';
 import { errorCodeOf, isAnswered, type GatewayAnswer } from '../services/gatewayAnswer';
 import { ForgotPasswordService } from '../services/passwordRecoveryServices';
 import { useNetworkCheck } from './useNetworkCheck';

@@ -30,7 +30,7 @@ import {
 import { DemoCustomerId, demoAutoLoginReports, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
 
-import type { TempSplashParams } from '../model';
+import type { TempSplashParams } from '../rules/routeParams';
 import { NOTIFICATION_PERMISSION_WAIT_MS, useTempSplash } from './useTempSplash';
 
 // Reading the preference never fails by itself: a test makes it.

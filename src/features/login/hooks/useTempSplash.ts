@@ -20,11 +20,11 @@ import {
 } from '@/session';
 import { LoginRequestService } from '@/shared/services';
 
-import type { TempSplashParams } from '../model';
+import type { TempSplashParams } from '../rules/routeParams';
 import {
   asksNotificationPermissionAtRunTime,
   requestNotificationPermissions,
-} from '../requestNotificationPermissions';
+} from '../services/requestNotificationPermissions';
 import { useBiometrics } from './useBiometrics';
 
 /** The permission is asked a moment after the spinner shows, not in the same instant as the start. */

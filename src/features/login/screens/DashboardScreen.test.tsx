@@ -13,7 +13,7 @@ import { DemoCustomerId } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
 import { renderScreen, screen, userEvent, waitFor, type RenderScreenOptions } from '@test/renderScreen';
 
-import type { DashboardParams } from '../model';
+import type { DashboardParams } from '../rules/routeParams';
 
 const CODE_LOGIN_NUMBER = '55512567';
 const ACCOUNT_LOGIN: DashboardParams = {

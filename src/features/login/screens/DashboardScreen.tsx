@@ -9,8 +9,8 @@ import { BIOMETRICS_TAG, getSessionCookies, getSessionData, mapSetCookieHeader }
 import { LoadingSpinner, theme } from '@/ui';
 
 import { BiometricsEnableModal } from '../components/BiometricsEnableModal';
-import type { DashboardParams } from '../model';
-import { useLogin } from '../useLogin';
+import type { DashboardParams } from '../rules/routeParams';
+import { useLogin } from '../hooks/useLogin';
 
 type DashboardScreenProps = NativeStackScreenProps<ParamListBase, typeof screens.DASHBOARD>;
 

@@ -28,7 +28,7 @@ import {
   ForgotPasswordFormFields,
   forgotPasswordFieldError,
   type ForgotPasswordFormValues,
-} from '../passwordRecovery';
+} from '../rules/passwordRecovery';
 
 const FIELDS = [ForgotPasswordFormFields.EmailUsername, ForgotPasswordFormFields.QatarIdPassportId] as const;
 const EMPTY: ForgotPasswordFormValues = { emailUsername: '', qatarIdPassportId: '' };

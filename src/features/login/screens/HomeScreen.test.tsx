@@ -23,7 +23,7 @@ import {
 import { CmsRouteId, demoBackend } from '@sim/backend';
 
 import { GO_BACK_EVENT, HEIGHT, MARGIN_WIDTH, WIDTH } from '../components/reveal/constants';
-import { getPositionY, wavePath, waveTarget } from '../components/reveal/waveMath';
+import { getPositionY, wavePath, waveTarget } from '../rules/waveMath';
 
 const OPEN_X = WIDTH + 2 * MARGIN_WIDTH;
 // The wave's outline at rest at x: its ledge has reached its target.

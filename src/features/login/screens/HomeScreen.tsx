@@ -30,7 +30,7 @@ import { useLoginMigration } from '../hooks/useLoginMigration';
 import {
   asksNotificationPermissionAtRunTime,
   requestNotificationPermissions,
-} from '../requestNotificationPermissions';
+} from '../services/requestNotificationPermissions';
 
 // The reveal's animation misbehaves on this maker's phones: they get the home alone.
 const isRevealLessBrand = () => device.brand().toLowerCase().includes('huawei');

@@ -17,8 +17,8 @@ import { LoginPhoneNumber } from '../components/LoginPhoneNumber';
 import { LoginUsername } from '../components/LoginUsername';
 import { useAnalyticsLogger } from '../hooks/useAnalyticsLogger';
 import { useLoginFeedback } from '../hooks/useLoginFeedback';
-import { LoginFormTypeEnum, type LoginParams } from '../model';
-import { useLogin } from '../useLogin';
+import { LoginFormTypeEnum, type LoginParams } from '../rules/routeParams';
+import { useLogin } from '../hooks/useLogin';
 
 /** Sign-in by user name and password, or by mobile number and a code, as the route's `type` says. */
 export function LoginScreen() {

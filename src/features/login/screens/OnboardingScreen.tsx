@@ -10,7 +10,7 @@ import { BottomButton, theme } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { OnboardingDots } from '../components/onboarding/OnboardingDots';
-import { onboardingLayout } from '../components/onboarding/onboardingLayout';
+import { onboardingLayout } from '../rules/onboardingLayout';
 import { OnboardingSlide } from '../components/onboarding/OnboardingSlide';
 import { ONBOARDING_SLIDES } from '../components/onboarding/slides';
 

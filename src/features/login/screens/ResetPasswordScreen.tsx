@@ -29,7 +29,7 @@ import {
   defaultPasswordRules,
   passesPasswordRules,
   validatePasswordRules,
-} from '../passwordRules';
+} from '../rules/passwordRules';
 
 export type ResetPasswordParams = { token?: string };
 

@@ -17,9 +17,9 @@ import { LoginFeedback } from '../components/LoginFeedback';
 import { useLoginErrorMessage } from '../hooks/useLoginErrorMessage';
 import { useLoginFeedback } from '../hooks/useLoginFeedback';
 import { OTPEvents, useOTPEventEmitter } from '../hooks/useOTPEventEmitter';
-import { handOffRoute } from '../loginForm';
-import type { SendOtpParams } from '../model';
-import { useLogin } from '../useLogin';
+import { handOffRoute } from '../rules/loginForm';
+import type { SendOtpParams } from '../rules/routeParams';
+import { useLogin } from '../hooks/useLogin';
 
 type LastAction = 'onvalidate' | 'onresend';
 

@@ -5,7 +5,7 @@ import type { screens } from '@/core';
 import { JourneyTypeEnum } from '@/shared';
 
 import { Broadband, Landline, Mobile } from '../components/registration/flows';
-import { logSignupPageLoad } from '../components/registration/registrationAnalytics';
+import { logSignupPageLoad } from '../analytics';
 import { useAnalyticsLogger } from '../hooks/useAnalyticsLogger';
 
 type SignupProps = Pick<NativeStackScreenProps<ParamListBase, typeof screens.SIGNUP>, 'route'>;

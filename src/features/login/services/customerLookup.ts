@@ -6,7 +6,7 @@ import {
   resolveEndpoint,
 } from '@/session';
 
-import type { CustomerSearchType } from '../recharge';
+import type { CustomerSearchType } from '../rules/recharge';
 import { answerOf, type GatewayAnswer } from './gatewayAnswer';
 
 /**

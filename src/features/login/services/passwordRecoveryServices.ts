@@ -11,7 +11,7 @@ import {
 } from '@/session';
 import { isEmail } from '@/shared';
 
-import type { ForgotPasswordFormValues } from '../passwordRecovery';
+import type { ForgotPasswordFormValues } from '../rules/passwordRecovery';
 import { answerOf, type GatewayAnswer } from './gatewayAnswer';
 
 const api = (endpoint: Parameters<typeof resolveEndpoint>[1], ...segments: string[]) =>

@@ -15,7 +15,7 @@ import {
   useScreenReaderName,
 } from '@/ui';
 
-import { analyticsUpdateOnLoad } from '../businessAnalytics';
+import { analyticsUpdateOnLoad } from '../analytics';
 import { useQidDocument } from '../hooks/useQidDocument';
 import { useUploadBoxConfig } from '../hooks/useUploadBoxConfig';
 import { ImageSelectorModal } from './ImageSelectorModal';

@@ -1,6 +1,6 @@
 import { deviceTestControls } from '@/platform';
 
-import { userRecordOf } from '../contactRules';
+import { userRecordOf } from '../rules/contactRules';
 import { codeNumberOf, ownNumbersOf } from './useEditProfile';
 import { isDeleteOffered } from './useProfile';
 

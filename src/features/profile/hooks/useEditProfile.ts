@@ -37,9 +37,9 @@ import {
   contactRecordOf,
   contactUpdateBody,
   initialContactValues,
-} from '../contactRules';
-import { fieldsOf, textOf, type Fields } from '../answers';
-import { contactFormSchema, type ContactFormValues } from '../fieldRules';
+} from '../rules/contactRules';
+import { fieldsOf, textOf, type Fields } from '../rules/answers';
+import { contactFormSchema, type ContactFormValues } from '../rules/fieldRules';
 
 export const UPDATE_CONTACTS_ACTION = 'UpdateMyContactDetails';
 // The code screen's title: no label key exists for it, so it lives here, in both languages.

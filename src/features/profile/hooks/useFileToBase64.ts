@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { fileStore } from '@/platform';
 
-import { uploadEncoded } from '../linkQidRules';
+import { uploadEncoded } from '../rules/linkQidRules';
 
 /** A file's content as the upload carries it (Base64, percent-encoded); nothing when it cannot be read. */
 export function useFileToBase64() {

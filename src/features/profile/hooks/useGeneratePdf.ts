@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { device } from '@/platform';
 import { imagesToPdf } from '@/platform/imagesToPdf';
 
-import { QID_PDF, pdfFileName } from '../linkQidRules';
+import { QID_PDF, pdfFileName } from '../rules/linkQidRules';
 
 /** One PDF of the pictures in order, written to the app's cache; nothing when it cannot be made. */
 export function useGeneratePdf() {

@@ -8,8 +8,13 @@ import { device } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountDetails } from '@/session/customerAccount';
 
-import { analyticsOnUpdateClickEvent, linkQIdListEnum, linkQIdOnLoad } from '../businessAnalytics';
-import { NOT_AVAILABLE_EVENT_LABEL, documentCard, profilePictureOf, qidDocumentOf } from '../linkQidRules';
+import { analyticsOnUpdateClickEvent, linkQIdListEnum, linkQIdOnLoad } from '../analytics';
+import {
+  NOT_AVAILABLE_EVENT_LABEL,
+  documentCard,
+  profilePictureOf,
+  qidDocumentOf,
+} from '../rules/linkQidRules';
 
 /** The ID link screen's state: the linked document, its card, the upload sheet and the way on. */
 export function useLinkQid(profileUrl: string | undefined) {

@@ -10,8 +10,8 @@ import { useCustomerAccountDetails, useCustomerAccountMutations } from '@/sessio
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsClickResendEvent, analyticsProfileScreenLoad } from '../analytics';
-import { failureName, fieldsOf, textOf, type Fields } from '../answers';
-import { userRecordOf } from '../contactRules';
+import { failureName, fieldsOf, textOf, type Fields } from '../rules/answers';
+import { userRecordOf } from '../rules/contactRules';
 
 const SOME_ERROR = 'some_error_happened';
 

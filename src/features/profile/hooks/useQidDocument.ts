@@ -9,9 +9,9 @@ import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useToastModal } from '@/ui';
 
-import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../businessAnalytics';
-import { compressImages, getBarcodeValues } from '../captureSteps';
-import { failureName, fieldsOf, textOf } from '../answers';
+import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../analytics';
+import { compressImages, getBarcodeValues } from '../services/captureSteps';
+import { failureName, fieldsOf, textOf } from '../rules/answers';
 import {
   QID_DOCUMENT_ACTIONS as A,
   QID_DOCUMENT_INITIAL_STATE,
@@ -24,7 +24,7 @@ import {
   withoutFileScheme,
   type QidImage,
   type QidUploadRequest,
-} from '../linkQidRules';
+} from '../rules/linkQidRules';
 import { useDocumentPicker } from './useDocumentPicker';
 import { useFileToBase64 } from './useFileToBase64';
 import { useGeneratePdf } from './useGeneratePdf';

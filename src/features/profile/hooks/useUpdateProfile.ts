@@ -20,14 +20,14 @@ import {
   analyticsProfileInfoOnload,
   analyticsSuccessProfileOnload,
   linkQIdListEnum,
-} from '../businessAnalytics';
+} from '../analytics';
 import {
   businessProfileInitialValues,
   businessProfileSchema,
   businessProfileUpdateBody,
   type BusinessProfileFormValues,
-} from '../businessProfileRules';
-import { failureName, fieldsOf, textOf } from '../answers';
+} from '../rules/businessProfileRules';
+import { failureName, fieldsOf, textOf } from '../rules/answers';
 
 // The success shows this long before the screen goes back.
 export const SUCCESS_CLOSE_DELAY_MS = 1000;

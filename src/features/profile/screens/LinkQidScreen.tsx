@@ -20,7 +20,7 @@ import {
 
 import { UploadSheet } from '../components/UploadSheet';
 import { useLinkQid } from '../hooks/useLinkQid';
-import { ChipTone } from '../linkQidRules';
+import { ChipTone } from '../rules/linkQidRules';
 
 type LinkQidParams = { profileUrl?: string };
 

@@ -19,7 +19,7 @@ import {
 
 import { ActionArea } from '../components/ActionArea';
 import { ProfileFormPage } from '../components/ProfileFormPage';
-import type { ContactFormValues } from '../fieldRules';
+import type { ContactFormValues } from '../rules/fieldRules';
 import { useEditProfile } from '../hooks/useEditProfile';
 import { useProfile } from '../hooks/useProfile';
 

@@ -24,11 +24,11 @@ import {
   type InputProps,
 } from '@/ui';
 
-import type { BusinessProfileFormValues } from '../businessProfileRules';
+import type { BusinessProfileFormValues } from '../rules/businessProfileRules';
 import { ActionArea } from '../components/ActionArea';
 import { ErrorCover } from '../components/ErrorCover';
 import { ProfileFormPage } from '../components/ProfileFormPage';
-import { NameLengthEnum, PassportNumberLengthEnum } from '../fieldRules';
+import { NameLengthEnum, PassportNumberLengthEnum } from '../rules/fieldRules';
 import { useUpdateProfile } from '../hooks/useUpdateProfile';
 
 type UpdateProfileParams = { qid?: unknown };

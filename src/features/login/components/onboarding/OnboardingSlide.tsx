@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Label, theme } from '@/ui';
 
-import type { OnboardingLayout } from './onboardingLayout';
+import type { OnboardingLayout } from '../../rules/onboardingLayout';
 
 export type OnboardingSlideProps = {
   slideKey: string;

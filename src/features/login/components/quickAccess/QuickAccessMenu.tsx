@@ -11,7 +11,7 @@ import { LoadingSpinner, SideModal, TypographyTypeEnum, screenReaderName } from 
 
 import { useQuickAccessSections } from '../../hooks/useQuickAccessSections';
 import { openQuickAccessItem } from './openQuickAccessItem';
-import type { QuickAccessItem, QuickAccessSection } from './quickAccessContent';
+import type { QuickAccessItem, QuickAccessSection } from '../../services/quickAccessContent';
 
 export type QuickAccessMenuProps = {
   isVisible: boolean;

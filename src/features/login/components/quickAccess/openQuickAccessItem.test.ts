@@ -2,7 +2,7 @@ import { deviceTestControls, linkOpenerTestControls, platformCallLog, type Devic
 import { simulatedHost } from '@sim/host';
 
 import { openQuickAccessItem, type QuickAccessNavigation } from './openQuickAccessItem';
-import type { QuickAccessItem, QuickAccessSection } from './quickAccessContent';
+import type { QuickAccessItem, QuickAccessSection } from '../../services/quickAccessContent';
 
 const SECTION: QuickAccessSection = { title: 'Pay', analyticsCategoryLabel: 'pay', sectionItems: [] };
 const item = (fields: Partial<QuickAccessItem>): QuickAccessItem => ({

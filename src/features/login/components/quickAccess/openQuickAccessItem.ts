@@ -13,8 +13,8 @@ import { device } from '@/platform';
 import { FAQConstants } from '@/shared';
 import type { EBillingOrigin } from '@/shared/utils';
 
-import { analyticsQuickAccessOnItemPress } from './quickAccessAnalytics';
-import type { QuickAccessItem, QuickAccessSection } from './quickAccessContent';
+import { analyticsQuickAccessOnItemPress } from '../../analytics';
+import type { QuickAccessItem, QuickAccessSection } from '../../services/quickAccessContent';
 
 /** The keyword of an Android item that opens the host's recharge. */
 export const NAVIGATE_RECHARGE = 'navigateRecharge';

@@ -8,7 +8,7 @@ import { ELoginLabels } from '@/shared/labelKeys/login';
 import { Button, GenericMessage, Input, Label, PhoneNumberInput, TypographyTypeEnum, useTheme } from '@/ui';
 
 import type { Recharge as RechargeLookups } from '../../hooks/useRecharge';
-import { RechargeTabsEnum, defaultCountryCode, hasSchemaError, numberFieldLook } from '../../recharge';
+import { RechargeTabsEnum, defaultCountryCode, hasSchemaError, numberFieldLook } from '../../rules/recharge';
 import { FeedbackComponent } from '../FeedbackComponent';
 
 export type NumberTabProps = { tab: RechargeTabsEnum; lookups: RechargeLookups };

@@ -15,7 +15,7 @@ import { KeyboardAwareScrollView, KeyboardProvider, loadMotionChunk } from '@/ui
 
 import { useRecharge, type RechargeNavigate } from '../../hooks/useRecharge';
 import { GO_BACK_EVENT } from '../reveal/constants';
-import { RechargeTabsEnum } from '../../recharge';
+import { RechargeTabsEnum } from '../../rules/recharge';
 import { NumberTab } from './NumberTab';
 
 const TABS = [

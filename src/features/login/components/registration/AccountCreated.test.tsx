@@ -13,7 +13,7 @@ import {
 import { JourneyTypeEnum } from '@/shared';
 import { renderKit } from '@test/renderKit';
 
-import { encryptAnalyticsValue } from '../../loginHelpers';
+import { encryptAnalyticsValue } from '../../rules/loginHelpers';
 import { AccountCreated, type AccountCreatedProps } from './AccountCreated';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

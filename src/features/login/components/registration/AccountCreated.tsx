@@ -4,13 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/content';
-import {
-  AnalyticsEnvType,
-  AnalyticsEventsEnum,
-  EventTypeAction,
-  EventTypeCategory,
-  logAnalyticEvent,
-} from '@/core';
 import { device, keyboard } from '@/platform';
 import { hideEmail, type JourneyTypeEnum } from '@/shared';
 import {
@@ -31,10 +24,8 @@ import {
   type SheetModalHandle,
 } from '@/ui/motion';
 
-import { SUCCESS_LABEL } from '../../analytics';
+import { logAccountCreated } from '../../analytics';
 import { useAnalyticsLogger } from '../../hooks/useAnalyticsLogger';
-import { encryptAnalyticsValue } from '../../loginHelpers';
-import { AnalyticsRegistrationTypesByJourney, RegistrationAnalyticsParams } from '../../model';
 
 export type AccountCreatedProps = {
   /** The customer's first name. */
@@ -188,40 +179,6 @@ function renderBackdrop(props: SheetBackdropProps) {
       accessible={false}
     />
   );
-}
-
-/** The registration's success, as the three analytics services expect it; identifiers only enciphered. */
-function logAccountCreated(type: JourneyTypeEnum, msisdn: string, email: string): void {
-  const registrationType = AnalyticsRegistrationTypesByJourney[type];
-  const rest = {
-    [AnalyticsEventsEnum.MSISDN]: encryptAnalyticsValue(msisdn),
-    [RegistrationAnalyticsParams.MSISDN_TYPE]: type,
-    [RegistrationAnalyticsParams.EMAIL_ID]: encryptAnalyticsValue(email),
-  };
-  logAnalyticEvent({
-    name: AnalyticsEventsEnum.SIGN_UP_SUCCESS,
-    category: EventTypeCategory.SUCCESS,
-    action: EventTypeAction.CLICK,
-    useEnvironments: AnalyticsEnvType.ONLY_CLEVERTAP_AND_ADJUST,
-  });
-  logAnalyticEvent({
-    name: AnalyticsEventsEnum.SIGN_UP,
-    category: EventTypeCategory.ACCOUNT_CREATED,
-    action: EventTypeAction.SUCCESS,
-    label: SUCCESS_LABEL,
-    registrationType,
-    rest,
-    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-  });
-  logAnalyticEvent({
-    name: AnalyticsEventsEnum.REGISTRATION_SUCCESS,
-    category: EventTypeCategory.EMPTY,
-    action: EventTypeAction.EMPTY,
-    label: SUCCESS_LABEL,
-    registrationType,
-    rest,
-    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-  });
 }
 
 const styles = StyleSheet.create({

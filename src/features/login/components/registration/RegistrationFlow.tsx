@@ -25,7 +25,7 @@ import { OTPEvents, useOTPEventEmitter } from '../../hooks/useOTPEventEmitter';
 import { useRegister } from '../../hooks/useRegister';
 import { LoginFeedback } from '../LoginFeedback';
 import { AccountCreated } from './AccountCreated';
-import { logAccountNotCreated, logSignupFailure } from './registrationAnalytics';
+import { logAccountNotCreated, logSignupFailure } from '../../analytics';
 import type { RegistrationData, Step1Props, Step1Values, Step3Props, Step3Values } from './registrationData';
 import { RegistrationRoot } from './registrationStyles';
 

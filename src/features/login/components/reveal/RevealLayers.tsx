@@ -9,7 +9,7 @@ import { runOnJS, useSharedValue, withSpring, withTiming } from '@/ui/motion';
 import { GO_BACK_EVENT, HEIGHT, MARGIN_WIDTH, Side, WIDTH } from './constants';
 import { SliderButton } from './SliderButton';
 import { Wave } from './Wave';
-import { getPositionY } from './waveMath';
+import { getPositionY } from '../../rules/waveMath';
 
 export type RevealLayersProps = {
   next?: ReactNode;

@@ -9,9 +9,9 @@ import { ChevronBackIcon, Label, useTheme } from '@/ui';
 import { AnimatedView, useAnimatedStyle, withTiming, type SharedValue } from '@/ui/motion';
 
 import { BUTTON_HEIGHT, HEIGHT, MARGIN_WIDTH, RADIUS, Side } from './constants';
-import { tabLines } from './tabText';
+import { tabLines } from '../../rules/tabText';
 import type { RevealPosition } from './Wave';
-import { getPositionY, tabPath } from './waveMath';
+import { getPositionY, tabPath } from '../../rules/waveMath';
 
 export type SliderButtonProps = {
   position: RevealPosition;

@@ -10,7 +10,7 @@ import {
 } from '@/ui/motion';
 
 import { HEIGHT, Side, WIDTH } from './constants';
-import { wavePath, waveTarget } from './waveMath';
+import { wavePath, waveTarget } from '../../rules/waveMath';
 
 export type RevealPosition = { x: SharedValue<number>; y: SharedValue<number> };
 

@@ -1,6 +1,6 @@
 import { device } from '@/platform';
 
-export { BUTTON_HEIGHT, MARGIN_WIDTH, MIN_LEDGE, RADIUS, Side } from './waveMath';
+export { BUTTON_HEIGHT, MARGIN_WIDTH, MIN_LEDGE, RADIUS, Side } from '../../rules/waveMath';
 
 // The phone's whole screen, read once as the reveal loads: it does not follow later size changes.
 const screen = device.screenSize();

@@ -12,7 +12,7 @@ import { renderKit } from '@test/renderKit';
 import type { RegistrationData, Step1Props } from '../registrationData';
 import { BroadbandStep1, LandlineStep1, MobileStep1 } from './index';
 
-type Rules = typeof import('./step1Rules');
+type Rules = typeof import('../../../rules/step1Rules');
 
 // The environment is read from the build's configuration when the kernel loads: each one gets fresh copies.
 const rulesByEnv = new Map<string, Rules>();
@@ -22,7 +22,7 @@ function rulesUnder(ENV: string): Rules {
     freshModule(() => {
       const platform = require('@/platform') as typeof import('@/platform');
       platform.buildConfigTestControls.set({ ...developmentConfig(), ENV });
-      return require('./step1Rules') as Rules;
+      return require('../../../rules/step1Rules') as Rules;
     });
   rulesByEnv.set(ENV, loaded);
   return loaded;

@@ -22,8 +22,13 @@ import {
 import { KeyboardAvoidContainer } from '../../KeyboardAvoidContainer';
 import { KeyboardAvoidingViewContainer } from '../../KeyboardAvoidingViewContainer';
 import type { Step1Props, Step1Values } from '../registrationData';
-import { useStepForm, type FieldStateOf } from '../useStepForm';
-import { STEP1_NUMBER_FIELD, step1Schema, type Step1FormValues, type Step1NumberField } from './step1Rules';
+import { useStepForm, type FieldStateOf } from '../../../hooks/useStepForm';
+import {
+  STEP1_NUMBER_FIELD,
+  step1Schema,
+  type Step1FormValues,
+  type Step1NumberField,
+} from '../../../rules/step1Rules';
 
 /** What sets one journey's form apart from the others. */
 export type Step1Layout = {

@@ -4,7 +4,7 @@ import { i18n } from '@/content';
 import { IdentificationSvgCard, PhoneNumberInput, iconSizeDimensions } from '@/ui';
 
 import type { Step3Props } from '../registrationData';
-import { getDocumentTypeLabel } from './getDocumentTypeLabel';
+import { getDocumentTypeLabel } from '../../../rules/getDocumentTypeLabel';
 import { ReadOnlyField } from './ReadOnlyField';
 import { Step3Form } from './Step3Form';
 

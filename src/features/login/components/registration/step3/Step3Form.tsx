@@ -17,13 +17,13 @@ import {
 } from '@/ui';
 import { KeyboardAwareScrollView } from '@/ui/motion';
 
-import { defaultPasswordRules, PasswordLengthEnum } from '../../../validation';
+import { defaultPasswordRules, PasswordLengthEnum } from '../../../rules/validation';
 import type { Step3Props } from '../registrationData';
 import { KEYBOARD_BAR_REPLACES_BOTTOM_BAR, RegisterAccessoryBar } from './RegisterAccessoryBar';
 import { REGISTER_ACCESSORY_ID } from './registerAccessory';
 import { Step3BottomBar } from './Step3BottomBar';
 import { Step3Greeting } from './Step3Greeting';
-import { useAccountForm } from './useAccountForm';
+import { useAccountForm } from '../../../hooks/useAccountForm';
 
 export type Step3FormProps = Step3Props & {
   /** The number being registered and the identity document, read-only. */

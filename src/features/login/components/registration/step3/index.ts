@@ -1,3 +1,3 @@
 export { BroadbandStep3, LandlineStep3 } from './QidLineStep3';
 export { MobileStep3 } from './MobileStep3';
-export { getDocumentTypeLabel } from './getDocumentTypeLabel';
+export { getDocumentTypeLabel } from '../../../rules/getDocumentTypeLabel';

@@ -1,29 +1,5 @@
-// The login feature's analytics vocabulary and route parameters, loaded by the networking layer without the
-// login screens.
+// The login stack's route parameters.
 import type { LOGIN_TYPE } from '@/core';
-import type { JourneyTypeEnum } from '@/shared';
-
-/** The `login_method` parameter of the login analytics events. */
-export const AnalyticsLoginMethodTypesEnum = {
-  MOBILE: 'Mobile Number',
-  USERNAME: 'Username',
-} as const;
-export type AnalyticsLoginMethodTypesEnum =
-  (typeof AnalyticsLoginMethodTypesEnum)[keyof typeof AnalyticsLoginMethodTypesEnum];
-
-/** The registration-type parameter of the sign-up analytics, by registration journey. */
-export const AnalyticsRegistrationTypesByJourney = {
-  MOBILE: 'mobile number',
-  LANDLINE: 'landline number',
-  MOBILE_BROADBAND: 'mobile data plan number',
-} as const satisfies Record<JourneyTypeEnum, string>;
-
-/** The parameter keys only the sign-up events send, beside the app's analytics vocabulary. */
-export const RegistrationAnalyticsParams = {
-  MSISDN_TYPE: 'MSISDN_TYPE',
-  QID_PASSPORT: 'QID_passport',
-  EMAIL_ID: 'emailID',
-} as const;
 
 /** Which form the login screen shows. */
 export const LoginFormTypeEnum = { USERNAME: 'username', MOBILE_NUMBER: 'mobile_number' } as const;

@@ -1,4 +1,4 @@
-import { contactFormSchema, getFieldValidationSchema, type FieldMessages } from './model';
+import { contactFormSchema, getFieldValidationSchema, type FieldMessages } from './fieldRules';
 
 const MESSAGES: FieldMessages = {
   required: 'required',

@@ -16,8 +16,8 @@ import {
 } from '@test/arbitraries';
 import { isLoggedIn, setUpLoginHarness } from '@test/loginHarness';
 
-import { handOffRoute } from './loginForm';
-import { sessionRecordOf, withoutSecrets } from './useLogin';
+import { handOffRoute } from '../rules/loginForm';
+import { sessionRecordOf, withoutSecrets } from '../rules/loginResult';
 
 const { renderLogin } = setUpLoginHarness();
 

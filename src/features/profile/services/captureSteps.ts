@@ -8,7 +8,7 @@ import {
   extractBarcodeValues,
   withoutFileScheme,
   type CompressOptions,
-} from './linkQidRules';
+} from '../rules/linkQidRules';
 
 export type BarcodeScan = { barcodes: ReadBarcode[]; error?: string };
 

@@ -1,8 +1,4 @@
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { string, type StringSchema } from 'yup';
-
-import { i18n } from '@/content';
 
 import { PasswordLengthEnum, passwordValidations } from './passwordRules';
 
@@ -127,7 +123,7 @@ export type MobileNumberRules = ReturnType<typeof mobileNumberRules>;
 export type UsernameRules = ReturnType<typeof usernameRules>;
 export type EmailPasswordRules = ReturnType<typeof emailPasswordRules>;
 
-type RulesOf<T> = T extends typeof schemaType.MOBILE_NUMBER
+export type RulesOf<T> = T extends typeof schemaType.MOBILE_NUMBER
   ? MobileNumberRules
   : T extends typeof schemaType.USERNAME
     ? UsernameRules
@@ -152,24 +148,4 @@ export function buildSchema(type: string, messages: SchemaMessages, translate: T
     default:
       return undefined;
   }
-}
-
-/**
- * The field rules of a form kind, keyed by field name, with the messages in the current language; the caller
- * builds the form's object schema from them.
- */
-export function useSchema<T extends string>(type: T, messages: SchemaMessages = {}): RulesOf<T> {
-  // `t` changes with the language, so the rules are built again with the new texts.
-  const { t } = useTranslation(undefined, { i18n });
-  const { default: fallback, required, min, email } = messages;
-  const firstTest = messages.test?.[0];
-  return useMemo(
-    () =>
-      buildSchema(
-        type,
-        { default: fallback, required, min, email, test: firstTest === undefined ? undefined : [firstTest] },
-        (text) => t(text),
-      ),
-    [type, fallback, required, min, email, firstTest, t],
-  );
 }

@@ -5,9 +5,10 @@ import { useWatch } from 'react-hook-form';
 import { formObject } from '@/shared/schemas';
 import type { I18nText } from '@/ui';
 
-import { schemaType, useSchema, validatePasswordRules, type PasswordRuleFlags } from '../../../validation';
-import type { Step3Props } from '../registrationData';
-import { useStepForm, type FieldStateOf } from '../useStepForm';
+import { useSchema } from './useSchema';
+import { schemaType, validatePasswordRules, type PasswordRuleFlags } from '../rules/validation';
+import type { Step3Props } from '../components/registration/registrationData';
+import { useStepForm, type FieldStateOf } from './useStepForm';
 
 // Optional as the rules see them.
 type AccountValues = { email?: string; password?: string };

@@ -1,4 +1,4 @@
-import { contactChangeList, contactRecordOf, contactUpdateBody, initialContactValues } from './model';
+import { contactChangeList, contactRecordOf, contactUpdateBody, initialContactValues } from './contactRules';
 
 const INFO = {
   primaryContactNumber: '55123456',

@@ -2,7 +2,7 @@ import { i18n } from '@/content';
 import { LOGIN_TYPE, screens } from '@/core';
 
 import { isBoolean } from './loginHelpers';
-import type { DashboardParams } from './model';
+import type { DashboardParams } from './routeParams';
 
 /** The language the login is asked in: the translator's current one. */
 export function loginLanguage(): 'en' | 'ar' {

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import {
-  AnalyticsEnvType,
-  Logger,
-  logAnalyticEvent,
-  onClearFirebaseUserPriorities,
-  NativeModule,
-} from '@/core';
+import { Logger, onClearFirebaseUserPriorities, NativeModule } from '@/core';
 import { crashReporter, device } from '@/platform';
 import {
   APIErrorEnum,
@@ -35,8 +29,9 @@ import {
   type AuthState,
 } from '@/session';
 
-import { encryptAnalyticsValue, isBoolean, setModalVisibilityIOS } from './loginHelpers';
-import { AnalyticsLoginMethodTypesEnum } from './model';
+import { AnalyticsLoginMethodTypesEnum, logLoginAnswerSuccess, logOtpFailure } from '../analytics';
+import { setModalVisibilityIOS } from '../rules/loginHelpers';
+import { record, sessionRecordOf, text, withoutSecrets, type LoginResult } from '../rules/loginResult';
 
 export const LoginQueryKeysEnum = {
   OnStartKey: 'on_login_start',
@@ -52,95 +47,12 @@ export type LoginQueryKeysEnum = (typeof LoginQueryKeysEnum)[keyof typeof LoginQ
 const GENERIC_API = APIErrorEnum.GENERIC_ERROR;
 const LOGGED_OUT_USER_ID = 'LoggedOut';
 
-export type LoginResult = Record<string, unknown> & { loginCookie?: string[] };
-
 export type UseLoginOptions = {
   setIsLoading?: (update: (current: boolean) => boolean) => void;
   onErrorCallback?: (errorId: string) => void;
 };
 
 export type OtpValidation = { isValid: 'valid' | 'invalid' | 'none'; data?: LoginResult };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/**
- * The login result as screens and the auth state see it: the password and the login cookies stay in the
- * secure store.
- */
-export function withoutSecrets(result: Record<string, unknown>): LoginResult {
-  // Defined, not assigned: the compiled rest pattern assigns, and would make a parsed answer's own
-  // "__proto__" key the copy's prototype, whose fields the screens would then read as the answer's.
-  return Object.fromEntries(
-    Object.entries(result).filter(([key]) => key !== 'password' && key !== 'loginCookie'),
-  );
-}
-
-/** The secure session record of a login result: every field a text, or empty where the answer has none. */
-export function sessionRecordOf(
-  result: Record<string, unknown>,
-  loginType: LOGIN_TYPE,
-): Parameters<typeof setSessionData>[0] {
-  return {
-    username: text(result.username),
-    password: text(result.password),
-    loginType,
-    serviceNumber: loginType === LOGIN_TYPE.ACCOUNT_LOGIN ? text(result.primaryNumber) : text(result.MSISDN),
-    isB2B: isBoolean(result.isB2B),
-    email: text(result.email),
-  };
-}
-
-// Any present value other than false or empty counts as a business user for analytics.
-const isBusiness = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
-
-function sendLoginSuccessEvents(
-  result: Record<string, unknown>,
-  loginMethod: AnalyticsLoginMethodTypesEnum,
-): void {
-  const userId = text(result.userId);
-  logAnalyticEvent({
-    name: 'login_success',
-    label: 'success',
-    category: '',
-    action: '',
-    rest: { userId },
-    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-  });
-  logAnalyticEvent({
-    name: 'login',
-    category: 'form',
-    action: 'success',
-    label: 'success',
-    rest: { userId, login_method: loginMethod },
-    userProperties: {
-      userId: encryptAnalyticsValue(userId),
-      username: encryptAnalyticsValue(userId),
-      eMail: encryptAnalyticsValue(text(result.primaryEmail)),
-      home_page_number: encryptAnalyticsValue(text(result.primaryNumber)),
-      user_type: isBusiness(result.isB2B) ? 'B2B' : 'B2C',
-    },
-    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-  });
-}
-
-function sendOtpFailureEvent(errorId: string): void {
-  logAnalyticEvent({
-    name: 'login',
-    category: 'form',
-    action: 'failure',
-    label: errorId,
-    rest: { login_method: AnalyticsLoginMethodTypesEnum.MOBILE },
-  });
-}
 
 type SetLoggedIn = (isLogged: boolean) => void;
 
@@ -218,7 +130,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
     retry: false,
     gcTime: 0,
     onSuccess: (result) => {
-      sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.USERNAME);
+      logLoginAnswerSuccess(result, AnalyticsLoginMethodTypesEnum.USERNAME);
       dispatch(result, AuthActionTypesEnum.LoginSucess);
     },
     onError: handleFailure,
@@ -242,7 +154,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
     retry: false,
     gcTime: 0,
     onSuccess: (result) => {
-      sendLoginSuccessEvents(result, AnalyticsLoginMethodTypesEnum.MOBILE);
+      logLoginAnswerSuccess(result, AnalyticsLoginMethodTypesEnum.MOBILE);
       dispatch(result, AuthActionTypesEnum.LoginSucess);
     },
     onError: handleFailure,
@@ -336,7 +248,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
       return { isValid: 'valid', data };
     } catch (failure) {
       const errorId = convertToAPIErrorEnum(failure);
-      sendOtpFailureEvent(errorId);
+      logOtpFailure(errorId);
       return { isValid: errorId === 'incorrect_otp' ? 'invalid' : 'none' };
     }
   };
@@ -345,7 +257,7 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
     try {
       await otpResend.mutateAsync({ sessionKey });
     } catch (failure) {
-      sendOtpFailureEvent(convertToAPIErrorEnum(failure));
+      logOtpFailure(convertToAPIErrorEnum(failure));
       // The screen needs only to know that it failed; the reason was shown already.
       return Promise.reject();
     }

@@ -8,14 +8,8 @@ import { formObject } from '@/shared/schemas';
 import { anyJson, anyText, fuzzParameters } from '@test/arbitraries';
 
 import { passesPasswordRules } from './passwordRules';
-import {
-  buildSchema,
-  isOnlyNumbers,
-  PasswordSchema,
-  schemaType,
-  useSchema,
-  validatePasswordRules,
-} from './validation';
+import { buildSchema, isOnlyNumbers, PasswordSchema, schemaType, validatePasswordRules } from './validation';
+import { useSchema } from '../hooks/useSchema';
 
 const MESSAGES = { required: 'msg-required', min: 'msg-min', test: ['msg-test'], email: 'msg-email' };
 const keepText = (text: string) => text;

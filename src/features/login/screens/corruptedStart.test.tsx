@@ -3,7 +3,7 @@ import { asyncKeyValue, secureStore, syncKeyValue } from '@/platform';
 import { DemoCustomerId } from '@sim/backend';
 import { advance, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
-import { SPLASH_WAIT_MS } from './screens/SplashScreen';
+import { SPLASH_WAIT_MS } from './SplashScreen';
 import { store } from '@/app';
 
 // What a phone may hold after a crash mid-write, a downgrade or a tampered backup: the start still shows
