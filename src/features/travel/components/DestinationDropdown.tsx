@@ -14,7 +14,8 @@ import {
   type AutoCompleteHandle,
 } from '@/ui';
 
-import { filterDestinations, matchRuns, orderDestinations, type TravelDestination } from '../model';
+import { filterDestinations, matchRuns, orderDestinations } from '../rules/destinationSearch';
+import { type TravelDestination } from '../rules/journey';
 import { MatchRunsText } from './MatchRunsText';
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 

@@ -11,23 +11,21 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
+import { type TravelDestination, type TravelJourneyData, type TravelServiceNumber } from '../rules/journey';
 import {
   countVantreloPartners,
   customMessageOf,
   filterAllowancesByCountryClassOfSelectedDestination,
   getPartners,
-  handOffMethod,
-  isOwnServiceNumber,
   planVariant,
-  isChoiceComplete,
+} from '../rules/planAndRates';
+import {
+  handOffMethod,
   mapToRoamingProductCards,
-  numberRefusalKeyOf,
   reportBody,
   type RoamingProduct,
-  type TravelDestination,
-  type TravelJourneyData,
-  type TravelServiceNumber,
-} from '../model';
+} from '../rules/productCards';
+import { isOwnServiceNumber, isChoiceComplete, numberRefusalKeyOf } from '../rules/serviceNumbers';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import type { RoamingProductCardInputs } from './RoamingProductCard';

@@ -13,7 +13,8 @@ import {
 } from '@/ui';
 
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
-import { networkLine, RATE_ROWS, splitPartners, type PartnerRate } from '../model';
+import { type PartnerRate } from '../rules/journey';
+import { networkLine, RATE_ROWS, splitPartners } from '../rules/planAndRates';
 import { PlainText } from './PlainText';
 import { TravelSheet, type TravelSheetHandle } from './TravelSheet';
 

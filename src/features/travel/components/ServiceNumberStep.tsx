@@ -9,7 +9,8 @@ import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { travelAnalytics } from '../hooks/useTravelAnalytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import { numberRefusalKeyOf, type TravelJourneyData, type TravelServiceNumber } from '../model';
+import { type TravelJourneyData, type TravelServiceNumber } from '../rules/journey';
+import { numberRefusalKeyOf } from '../rules/serviceNumbers';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import { ServiceNumberSelection } from './ServiceNumberSelection';

@@ -18,15 +18,9 @@ import { isRecord } from '@/shared';
 import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
 import { usePictureRatio } from '../hooks/usePictureRatio';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import {
-  faqItemsOf,
-  heroAddressOf,
-  landingSectionsOf,
-  travelPageOf,
-  type RoamingProduct,
-  type TravelDestination,
-  type TravelJourneyData,
-} from '../model';
+import { type TravelDestination, type TravelJourneyData } from '../rules/journey';
+import { faqItemsOf, heroAddressOf, landingSectionsOf, travelPageOf } from '../rules/landingPage';
+import { type RoamingProduct } from '../rules/productCards';
 import { CampaignsSection } from './CampaignsSection';
 import { ChooseDestinationStep1 } from './ChooseDestinationStep1';
 import { GeneralTermsAndConditionsBanner } from './GeneralTermsAndConditionsBanner';

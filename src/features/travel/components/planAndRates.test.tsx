@@ -10,7 +10,8 @@ import { analyticsTestControls, hardwareBackTestControls } from '@/platform';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
-import { PlanVariant, type PartnerRate } from '../model';
+import { type PartnerRate } from '../rules/journey';
+import { PlanVariant } from '../rules/planAndRates';
 import { CurrentPlanSection } from './CurrentPlanSection';
 import { RoamingRatesSection } from './RoamingRatesSection';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ReactEleme
 
 import { createValueStore, type ValueStore } from '@/ui';
 
-import type { RoamLikeHomeDestination } from '../model';
+import type { RoamLikeHomeDestination } from '../rules/landingPage';
 import { AvailableDestinationsDrawer } from './AvailableDestinations';
 import type { TravelSheetHandle } from './TravelSheet';
 

@@ -12,7 +12,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { untilLoaderGone } from '@test/travelScreen';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-import type { TravelJourneyData } from '../model';
+import type { TravelJourneyData } from '../rules/journey';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const travel = () => store.getState().journey.travel;

@@ -8,7 +8,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
 
-import type { TravelJourneyData } from '../model';
+import type { TravelJourneyData } from '../rules/journey';
 
 const text = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const travel = () => store.getState().journey.travel;
