@@ -22,6 +22,7 @@ import {
   logTravelAdjustEvent,
   logTravelHome,
 } from '../analytics';
+import { useAvailableDestinationsDrawer } from '../hooks/useAvailableDestinationsDrawer';
 import { usePictureRatio } from '../hooks/usePictureRatio';
 import { useTravelRequest } from '../hooks/useTravelRequest';
 import { type TravelDestination, type TravelJourneyData } from '../rules/journey';
@@ -37,7 +38,6 @@ import { RoamingProductsSection } from './RoamingProductsSection';
 import { RoamLikeHomeSection } from './RoamLikeHomeSection';
 import { SectionWithCarousel } from './SectionWithCarousel';
 import { TutorialStepsSection } from './TutorialStepsSection';
-import { useAvailableDestinationsDrawer } from './useAvailableDestinationsDrawer';
 
 export type TravelMainProps = {
   cookie?: string;

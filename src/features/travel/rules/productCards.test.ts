@@ -1,4 +1,4 @@
-import type { TravelDestination } from './journey';
+import { destinationOf } from './journey';
 import {
   handOffMethod,
   mapFamilyArrayToTag,
@@ -111,14 +111,8 @@ describe('nextCardHeights', () => {
   });
 });
 
-const destination: TravelDestination = {
-  id: 'BE',
-  name: 'Belgium',
-  flag: 'Belgium',
-  alternativeNames: [],
-  countryClass: [],
-  partnerRates: [],
-};
+// Every list empty.
+const destination = destinationOf({ id: 'BE', name: 'Belgium', flag: 'Belgium' });
 
 describe('the hand-off and the report', () => {
   it.each([

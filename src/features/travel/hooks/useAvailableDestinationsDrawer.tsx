@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ReactEleme
 import { createValueStore, type ValueStore } from '@/ui';
 
 import type { RoamLikeHomeDestination } from '../rules/landingPage';
-import { AvailableDestinationsDrawer } from './AvailableDestinations';
-import type { TravelSheetHandle } from './TravelSheet';
+import { AvailableDestinationsDrawer } from '../components/AvailableDestinations';
+import type { TravelSheetHandle } from '../components/TravelSheet';
 
 type DrawerComponent = (props: { title: string }) => ReactElement;
 type Destinations = readonly RoamLikeHomeDestination[];
