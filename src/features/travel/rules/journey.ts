@@ -52,8 +52,6 @@ export type TravelJourneyData = {
   step3: Record<string, never>;
 };
 
-const lower = (text: string) => text.toLowerCase();
-
 /** A destination of an answer, every field of the kind the screens read (an answer may leave any out). */
 export function destinationOf(record: Record<string, unknown>): TravelDestination {
   return {
@@ -84,7 +82,7 @@ const OTP_LOGIN = 'otp_login';
 
 // Lower-cased code units, equal names keeping their order (the sort is stable).
 const byStoredName = (first: TravelDestination, second: TravelDestination) => {
-  const [a, b] = [lower(first.name), lower(second.name)];
+  const [a, b] = [first.name.toLowerCase(), second.name.toLowerCase()];
   return a < b ? -1 : a > b ? 1 : 0;
 };
 
