@@ -10,7 +10,7 @@ import {
 } from '@/features/billing/model';
 import { DASHBOARD_REQUESTS } from '@/features/dashboard';
 import { PAYMENTS_REQUESTS } from '@/features/payments/model';
-import { TRAVEL_REQUESTS } from '@/features/travel/model';
+import { TRAVEL_REQUESTS } from '@/features/travel/requests';
 import {
   copyableAnswer,
   onRequestTable,

@@ -4,7 +4,6 @@ import { demoBackend, GATEWAY_JSON_HEADERS, JOURNEY_ROUTES, JourneyRouteId } fro
 
 import { getChargesBillingJourney } from '@/features/billing/model';
 import { startPaymentsJourney } from '@/features/payments/model';
-import { startTravel } from '@/features/travel/model';
 import { MAX_ANSWER_DEPTH } from '@/journey';
 
 import { journeyReducer } from './requestTables';
@@ -49,12 +48,6 @@ const REQUESTS = [
     routeId: JourneyRouteId.PaymentsStartWithPaymentMethods,
     group: 'paymentMethods',
     request: () => startPaymentsJourney({ body: { paymentId: 'PAY-1' } }),
-  },
-  {
-    name: 'the travel start',
-    routeId: JourneyRouteId.TravelStart,
-    group: 'travelStart',
-    request: () => startTravel({ body: {} }),
   },
 ];
 

@@ -1,3 +1,4 @@
+import { demoBackend, GATEWAY_JSON_HEADERS, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 import { journeyOf, journeyStore, seedJourney, succeed } from '@test/journeyStore';
 
 import { startTravel, TRAVEL_REQUESTS } from './requests';
@@ -35,6 +36,40 @@ describe('travel start', () => {
       other: 1,
       availableDestinations: [],
       serviceNumbers: [],
+    });
+  });
+});
+
+// As the gateway would send it: JSON text, which decodes without recursion however deep it nests.
+const nestedAnswer = (levels: number) => `${'{"a":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`;
+
+describe('a travel start answer nested thousands of levels deep', () => {
+  beforeEach(() => {
+    demoBackend.reset();
+    demoBackend.install();
+  });
+  afterEach(() => {
+    demoBackend.addRoutes(JOURNEY_ROUTES);
+    demoBackend.uninstall();
+  });
+
+  it('fails the start as malformed, and its group settles with the error', async () => {
+    const store = journeyStore(TRAVEL_REQUESTS);
+    demoBackend.addRoutes(
+      JOURNEY_ROUTES.filter(({ id }) => id === JourneyRouteId.TravelStart).map((route) => ({
+        ...route,
+        handler: () => ({ status: 200, data: nestedAnswer(10000), headers: GATEWAY_JSON_HEADERS }),
+      })),
+    );
+
+    await expect(store.dispatch(startTravel({ body: {} })).unwrap()).rejects.toMatchObject({
+      message: 'generic_api',
+    });
+
+    expect(store.getState().journey.requests.travelStart).toMatchObject({
+      queue: [],
+      isLoading: false,
+      error: { type: 'generic_api', message: 'generic_api' },
     });
   });
 });

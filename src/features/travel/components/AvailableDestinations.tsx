@@ -6,7 +6,7 @@ import { EIconSource } from '@/shared';
 import { Label, TypographyTypeEnum } from '@/ui';
 import { SheetFlatList } from '@/ui/motion';
 
-import { roamLikeHomeRowsOf, type RoamLikeHomeDestination } from '../model';
+import { roamLikeHomeRowsOf, type RoamLikeHomeDestination } from '../rules/landingPage';
 import { TravelSheet, type TravelSheetHandle } from './TravelSheet';
 
 const ROW_FLAG = 24;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 
-import type { TravelDestination } from '../model';
+import type { TravelDestination } from '../rules/journey';
 import { DestinationDropdown, type DestinationDropdownHandle } from './DestinationDropdown';
 
 type ChooseDestinationStep1Props = {

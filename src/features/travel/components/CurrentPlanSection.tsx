@@ -5,7 +5,7 @@ import { useAppIcons, useAppLabels } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
 import { useOpenLabelPage } from '../hooks/useOpenLabelPage';
-import { PlanVariant } from '../model';
+import { PlanVariant } from '../rules/planAndRates';
 import { PlainText } from './PlainText';
 
 export type CurrentPlanSectionProps = {

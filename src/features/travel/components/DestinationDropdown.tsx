@@ -14,9 +14,10 @@ import {
   type AutoCompleteHandle,
 } from '@/ui';
 
-import { filterDestinations, matchRuns, orderDestinations, type TravelDestination } from '../model';
+import { filterDestinations, matchRuns, orderDestinations } from '../rules/destinationSearch';
+import { type TravelDestination } from '../rules/journey';
 import { MatchRunsText } from './MatchRunsText';
-import { travelAnalytics } from '../hooks/useTravelAnalytics';
+import { logCleverTapClickEvent } from '../analytics';
 
 const Keys = {
   LABEL: 'travel.choosedestination.label',
@@ -152,7 +153,7 @@ export const DestinationDropdown = forwardRef<DestinationDropdownHandle, Destina
             if (query !== current.current.destination?.name) setChecked({ destinationName: '' });
           }}
           onSelectItem={(destination) => {
-            travelAnalytics.logCleverTapClickEvent('Drop_Down_List', 'Country_Selection');
+            logCleverTapClickEvent('Drop_Down_List', 'Country_Selection');
             setChecked({ destinationName: destination.name, destination });
           }}
           onClose={() => {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui';
 
-import type { MatchRuns } from '../model';
+import type { MatchRuns } from '../rules/destinationSearch';
 
 /** A search row's text, nested in the row's own: what matched the search in bold on the focus colour. */
 export function MatchRunsText({ runs, beforeColor }: { runs: MatchRuns; beforeColor: string }) {

@@ -6,7 +6,7 @@ import { envVars } from '@/core';
 
 import { useOpenLabelPage } from '../hooks/useOpenLabelPage';
 import { usePictureRatio } from '../hooks/usePictureRatio';
-import { documentAddress } from '../model';
+import { documentAddress } from '../rules/landingPage';
 
 const PICTURE_KEY = 'travel.qic.buy.policy.image.url';
 const PAGE_KEY = 'travel.qic.buy.policy.image.url.navigation.app.link';

@@ -9,25 +9,29 @@ import { useDelayedLoading } from '@/shared/services';
 import { FullScreenAbsoluteLoader, Label, TypographyTypeEnum, useLatest, useMountedRef } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
-import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
+import {
+  logCleverTapClickEvent,
+  logCleverTapScreenViewEvent,
+  logRecomendedForYouClick,
+  logRoamingScreenView,
+  logTravelAdjustEvent,
+} from '../analytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
+import { type TravelDestination, type TravelJourneyData, type TravelServiceNumber } from '../rules/journey';
 import {
   countVantreloPartners,
   customMessageOf,
   filterAllowancesByCountryClassOfSelectedDestination,
   getPartners,
-  handOffMethod,
-  isOwnServiceNumber,
   planVariant,
-  isChoiceComplete,
+} from '../rules/planAndRates';
+import {
+  handOffMethod,
   mapToRoamingProductCards,
-  numberRefusalKeyOf,
   reportBody,
   type RoamingProduct,
-  type TravelDestination,
-  type TravelJourneyData,
-  type TravelServiceNumber,
-} from '../model';
+} from '../rules/productCards';
+import { isOwnServiceNumber, isChoiceComplete, numberRefusalKeyOf } from '../rules/serviceNumbers';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import type { RoamingProductCardInputs } from './RoamingProductCard';
@@ -137,7 +141,7 @@ function RecommendedProductsBase({
             isRecord(redirectData) && typeof redirectData.productName === 'string'
               ? redirectData.productName
               : '';
-          travelAnalytics.logRecomendedForYouClick('recommended_for_you_product', 'subscribe_click', {
+          logRecomendedForYouClick('recommended_for_you_product', 'subscribe_click', {
             destination: destinationName,
             product: productName,
           });
@@ -149,7 +153,7 @@ function RecommendedProductsBase({
           const errorId = errorIdOf(error);
           validateLoading.stopLoading();
           latest.current.journeyFlow.setErrorType(errorId);
-          travelAnalytics.logRecomendedForYouClick(
+          logRecomendedForYouClick(
             'recommended_for_you_product',
             'subscribe_click',
             { destination: destinationName, product: typeof product.name === 'string' ? product.name : '' },
@@ -166,14 +170,10 @@ function RecommendedProductsBase({
       isHowToSubscribe: false,
       onSubscribeClick: () => subscribe.current(product),
       onTermsAndConditionsClick: (name: string) =>
-        travelAnalytics.logRecomendedForYouClick(
-          'recommended_for_you_product',
-          'terms_and_conditions_click',
-          {
-            product: name,
-            destination: destinationName(),
-          },
-        ),
+        logRecomendedForYouClick('recommended_for_you_product', 'terms_and_conditions_click', {
+          product: name,
+          destination: destinationName(),
+        }),
     }));
 
   const subscribe = useLatest((product: RoamingProduct) => {
@@ -183,7 +183,7 @@ function RecommendedProductsBase({
     const choice = choiceKeyOf(latest.current.global.selectedCountry, number);
     if (latestFetched.current?.choice !== choice) return;
     const name = typeof product.name === 'string' ? product.name : '';
-    travelAnalytics.logCleverTapClickEvent('Button', 'Subscribe', { product: name });
+    logCleverTapClickEvent('Button', 'Subscribe', { product: name });
     logTravelAdjustEvent('Travel_Plan_Selection', 'click', { Product: name });
     validate(product);
   });
@@ -225,8 +225,8 @@ function RecommendedProductsBase({
 
   // Once, as the step shows.
   useEffect(() => {
-    travelAnalytics.logFirebaseScreenView('recommended_for_you_product', { destination: destinationName() });
-    travelAnalytics.logCleverTapScreenViewEvent('Travel_Plan_Recommendation', 'Select_Travel_Plan');
+    logRoamingScreenView('recommended_for_you_product', { destination: destinationName() });
+    logCleverTapScreenViewEvent('Travel_Plan_Recommendation', 'Select_Travel_Plan');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the step shows
   }, []);
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { colors, LinkComponent, SectionBlock } from '@/ui';
 
-import { roamLikeHomeRowsOf, type RoamLikeHomeDestination } from '../model';
+import { roamLikeHomeRowsOf, type RoamLikeHomeDestination } from '../rules/landingPage';
 import { AvailableDestinations } from './AvailableDestinations';
 import { LandingSection } from './LandingSection';
 

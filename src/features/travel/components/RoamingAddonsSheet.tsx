@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { Button, CheckIcon, colors, Label, TypographyTypeEnum } from '@/ui';
 
-import type { RoamingAddonsData } from '../model';
+import type { RoamingAddonsData } from '../rules/landingPage';
 import { TravelSheet, type TravelSheetHandle } from './TravelSheet';
 
 export type RoamingAddonsSheetHandle = TravelSheetHandle;

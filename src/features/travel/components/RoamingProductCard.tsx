@@ -13,7 +13,12 @@ import {
   TypographyTypeEnum,
 } from '@/ui';
 
-import { mapFamilyArrayToTag, periodicityKeyOf, priceParts, type RoamingProduct } from '../model';
+import {
+  mapFamilyArrayToTag,
+  periodicityKeyOf,
+  priceParts,
+  type RoamingProduct,
+} from '../rules/productCards';
 
 export type RoamingProductCardInputs = RoamingProduct & {
   /** The landing page's cards tell how to subscribe; the recommended ones subscribe. */

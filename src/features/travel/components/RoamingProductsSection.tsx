@@ -5,7 +5,7 @@ import { useAppLabels } from '@/content';
 import { LoadingSpinner, SectionBlock, useMountedRef } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
-import { nextCardHeights, START_CARD_HEIGHTS } from '../model';
+import { nextCardHeights, START_CARD_HEIGHTS } from '../rules/productCards';
 import { RoamingProductCard, type RoamingProductCardInputs } from './RoamingProductCard';
 import { LandingSection } from './LandingSection';
 

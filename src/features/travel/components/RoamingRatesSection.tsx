@@ -12,8 +12,9 @@ import {
   useScreenReaderName,
 } from '@/ui';
 
-import { travelAnalytics } from '../hooks/useTravelAnalytics';
-import { networkLine, RATE_ROWS, splitPartners, type PartnerRate } from '../model';
+import { logRecomendedForYouClick } from '../analytics';
+import { type PartnerRate } from '../rules/journey';
+import { networkLine, RATE_ROWS, splitPartners } from '../rules/planAndRates';
 import { PlainText } from './PlainText';
 import { TravelSheet, type TravelSheetHandle } from './TravelSheet';
 
@@ -39,10 +40,7 @@ export function RoamingRatesSection({ cards }: { cards: readonly PartnerRate[] }
     if (wasOpen) {
       sheet.current?.close();
     } else {
-      travelAnalytics.logRecomendedForYouClick(
-        'recommended_for_you_vantrelo_partners',
-        'roaming_rates_click',
-      );
+      logRecomendedForYouClick('recommended_for_you_vantrelo_partners', 'roaming_rates_click');
       sheet.current?.open();
     }
   };

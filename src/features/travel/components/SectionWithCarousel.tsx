@@ -5,7 +5,7 @@ import { useAppIcons } from '@/content';
 import { colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
-import type { KeyBenefit } from '../model';
+import type { KeyBenefit } from '../rules/landingPage';
 import { LandingSection } from './LandingSection';
 
 export type SectionWithCarouselProps = {

@@ -7,7 +7,7 @@ import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/type
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
-import { isValidTravelNumber } from '../model';
+import { isValidTravelNumber } from '../rules/serviceNumbers';
 import { ServiceNumberDropdown, type ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 
 beforeAll(fillBuiltInTexts);

@@ -15,14 +15,10 @@ import {
   type AutoCompleteHandle,
 } from '@/ui';
 
-import {
-  mapFamilyArrayToTag,
-  matchRuns,
-  orderServiceNumbers,
-  serviceNumberFor,
-  serviceNumberMessageKey,
-  type TravelServiceNumber,
-} from '../model';
+import { matchRuns } from '../rules/destinationSearch';
+import { type TravelServiceNumber } from '../rules/journey';
+import { mapFamilyArrayToTag } from '../rules/productCards';
+import { orderServiceNumbers, serviceNumberFor, serviceNumberMessageKey } from '../rules/serviceNumbers';
 import { MatchRunsText } from './MatchRunsText';
 
 const Keys = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { GenericMessage } from '@/ui';
 
-import type { TravelDestination, TravelServiceNumber } from '../model';
+import type { TravelDestination, TravelServiceNumber } from '../rules/journey';
 import { DestinationDropdown, type DestinationDropdownHandle } from './DestinationDropdown';
 import { ServiceNumberDropdown, type ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 

@@ -7,9 +7,15 @@ import { APIErrorEnum } from '@/shared';
 import { Button, Label, TypographyTypeEnum, useLatest, useMountedRef } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
-import { travelAnalytics } from '../hooks/useTravelAnalytics';
+import {
+  logCleverTapClickEvent,
+  logCleverTapScreenViewEvent,
+  logRoamingScreenView,
+  logServiceNumberSelection,
+} from '../analytics';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import { numberRefusalKeyOf, type TravelJourneyData, type TravelServiceNumber } from '../model';
+import { type TravelJourneyData, type TravelServiceNumber } from '../rules/journey';
+import { numberRefusalKeyOf } from '../rules/serviceNumbers';
 import type { DestinationDropdownHandle } from './DestinationDropdown';
 import type { ServiceNumberDropdownHandle } from './ServiceNumberDropdown';
 import { ServiceNumberSelection } from './ServiceNumberSelection';
@@ -62,11 +68,11 @@ function ServiceNumberStepBase({
             : [];
           const now = latest.current;
           now.journeyFlow.updateJourney({ step2: { products } });
-          travelAnalytics.logCleverTapClickEvent('Button', 'Continue_Number_Selected', {
+          logCleverTapClickEvent('Button', 'Continue_Number_Selected', {
             product: serviceNumber?.serviceNumber ?? '',
           });
           now.journeyFlow.setIsLoading(false);
-          travelAnalytics.logServiceNumberSelection('form_submit', undefined, {
+          logServiceNumberSelection('form_submit', undefined, {
             destination: destinationName,
           });
           now.journeyFlow.nextStep();
@@ -74,7 +80,7 @@ function ServiceNumberStepBase({
         onError: (error: Error) => {
           if (!answerOf(sent)) return;
           const errorId = error.message || APIErrorEnum.GENERIC_ERROR;
-          travelAnalytics.logServiceNumberSelection('form_submit', errorId, { destination: destinationName });
+          logServiceNumberSelection('form_submit', errorId, { destination: destinationName });
           latest.current.journeyFlow.setIsLoading(false);
           const refusal = numberRefusalKeyOf(errorId);
           if (refusal !== undefined) setMessageKey(refusal);
@@ -93,8 +99,8 @@ function ServiceNumberStepBase({
   const latestContinue = useLatest(handleContinue);
 
   useEffect(() => {
-    travelAnalytics.logFirebaseScreenView('select_or_type_number');
-    travelAnalytics.logCleverTapScreenViewEvent('Number_Selection', 'Service_Number_Selection');
+    logRoamingScreenView('select_or_type_number');
+    logCleverTapScreenViewEvent('Number_Selection', 'Service_Number_Selection');
   }, []);
   // The error view's button presses Continue again.
   useEffect(() => {

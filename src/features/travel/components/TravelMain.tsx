@@ -15,18 +15,19 @@ import { JourneyName, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { colors, SectionWithAccordion, SimpleHeader, useLatest, useMountedRef } from '@/ui';
 import { isRecord } from '@/shared';
 
-import { logTravelAdjustEvent, travelAnalytics } from '../hooks/useTravelAnalytics';
+import {
+  logCleverTapClickEvent,
+  logCleverTapScreenViewEvent,
+  logRoamingScreenView,
+  logTravelAdjustEvent,
+  logTravelHome,
+} from '../analytics';
+import { useAvailableDestinationsDrawer } from '../hooks/useAvailableDestinationsDrawer';
 import { usePictureRatio } from '../hooks/usePictureRatio';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import {
-  faqItemsOf,
-  heroAddressOf,
-  landingSectionsOf,
-  travelPageOf,
-  type RoamingProduct,
-  type TravelDestination,
-  type TravelJourneyData,
-} from '../model';
+import { type TravelDestination, type TravelJourneyData } from '../rules/journey';
+import { faqItemsOf, heroAddressOf, landingSectionsOf, travelPageOf } from '../rules/landingPage';
+import { type RoamingProduct } from '../rules/productCards';
 import { CampaignsSection } from './CampaignsSection';
 import { ChooseDestinationStep1 } from './ChooseDestinationStep1';
 import { GeneralTermsAndConditionsBanner } from './GeneralTermsAndConditionsBanner';
@@ -37,7 +38,6 @@ import { RoamingProductsSection } from './RoamingProductsSection';
 import { RoamLikeHomeSection } from './RoamLikeHomeSection';
 import { SectionWithCarousel } from './SectionWithCarousel';
 import { TutorialStepsSection } from './TutorialStepsSection';
-import { useAvailableDestinationsDrawer } from './useAvailableDestinationsDrawer';
 
 export type TravelMainProps = {
   cookie?: string;
@@ -121,8 +121,8 @@ function TravelMainBase({
   );
 
   useEffect(() => {
-    travelAnalytics.logFirebaseScreenView('home_page');
-    travelAnalytics.logCleverTapScreenViewEvent('Travel_Home_Page', 'Country_Selection');
+    logRoamingScreenView('home_page');
+    logCleverTapScreenViewEvent('Travel_Home_Page', 'Country_Selection');
     logTravelAdjustEvent('Travel_Home_Page', 'page_view');
     fetchProducts.current();
     registerRetry(() => fetchProducts.current());
@@ -131,8 +131,8 @@ function TravelMainBase({
   }, []);
 
   function handleContinue(destination: TravelDestination) {
-    travelAnalytics.logTravelHome('home_page', 'form_submit', { destination: destination.name });
-    travelAnalytics.logCleverTapClickEvent('Button', 'Continue_Country_Selected');
+    logTravelHome('home_page', 'form_submit', { destination: destination.name });
+    logCleverTapClickEvent('Button', 'Continue_Country_Selected');
     journeyFlow.updateJourney({ global: { selectedCountry: destination } });
     journeyFlow.nextStep();
   }
@@ -205,7 +205,7 @@ function TravelMainBase({
               subTitle={sections.roamLikeHome.subTitle}
               availableDestinations={sections.roamLikeHome.destinations}
               onViewAll={() => {
-                travelAnalytics.logTravelHome('view_all_destinations', 'cta');
+                logTravelHome('view_all_destinations', 'cta');
                 destinationsDrawer.open();
               }}
             />
@@ -222,11 +222,11 @@ function TravelMainBase({
               title={getLabel('travel.faqs.title')}
               accordionItems={faqItems}
               onViewAllClick={() => {
-                travelAnalytics.logTravelHome('faq_all_questions', 'cta');
+                logTravelHome('faq_all_questions', 'cta');
                 onFaqViewAll();
               }}
               onPressAccordion={(item) =>
-                travelAnalytics.logTravelHome('faq_question', 'cta', { FAQ: item.title, FAQ_id: item.id })
+                logTravelHome('faq_question', 'cta', { FAQ: item.title, FAQ_id: item.id })
               }
             />
           ) : null}
@@ -250,11 +250,11 @@ function productCardsOf(answer: unknown, openAddons: () => void): RoamingProduct
     ...product,
     isHowToSubscribe: true,
     onSubscribeClick: () => {
-      travelAnalytics.logTravelHome('how_to_subscribe', 'cta', { product: product.name });
+      logTravelHome('how_to_subscribe', 'cta', { product: product.name });
       openAddons();
     },
     onTermsAndConditionsClick: (name: string) =>
-      travelAnalytics.logTravelHome('terms_and_conditions', 'cta', { product: name }),
+      logTravelHome('terms_and_conditions', 'cta', { product: name }),
   }));
 }
 

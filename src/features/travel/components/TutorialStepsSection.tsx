@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 
-import type { TutorialStep as TutorialStepData } from '../model';
+import type { TutorialStep as TutorialStepData } from '../rules/landingPage';
 import { LandingSection } from './LandingSection';
 
 export type TutorialStepsSectionProps = {

@@ -9,7 +9,8 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import { PlanVariant, type PartnerRate } from '../model';
+import { type PartnerRate } from '../rules/journey';
+import { PlanVariant } from '../rules/planAndRates';
 import { CurrentPlanSection } from './CurrentPlanSection';
 import { RoamingRatesSection } from './RoamingRatesSection';
 

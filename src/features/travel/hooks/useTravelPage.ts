@@ -4,7 +4,7 @@ import { EPageDataPageNames, usePageData } from '@/journey';
 import { isRecord } from '@/shared';
 import { useTravelPageDataWithContent } from '@/shared/services';
 
-import { TRAVEL_JOURNEY_NAME } from '../model';
+import { TRAVEL_JOURNEY_NAME } from '../rules/journey';
 
 /** How long the screen's loader waits for the page; it shows later anyway, without the loader. */
 export const PAGE_LOADER_CAP_MS = 3000;

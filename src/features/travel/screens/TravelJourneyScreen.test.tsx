@@ -12,7 +12,7 @@ import { labelText } from '@test/labels';
 import { untilLoaderGone } from '@test/travelScreen';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-import type { TravelJourneyData } from '../model';
+import type { TravelJourneyData } from '../rules/journey';
 
 const travel = () => store.getState().journey.travel;
 const global = () => travel().data.global as TravelJourneyData['global'];

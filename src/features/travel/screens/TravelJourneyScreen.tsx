@@ -27,7 +27,8 @@ import { ServiceNumberStep } from '../components/ServiceNumberStep';
 import { useDevicePosition } from '../hooks/useDevicePosition';
 import { useTravelPage } from '../hooks/useTravelPage';
 import { useTravelRequest } from '../hooks/useTravelRequest';
-import { faqCategoryOf, travelPageOf, travelStartUpdate, type TravelJourneyData } from '../model';
+import { travelStartUpdate, type TravelJourneyData } from '../rules/journey';
+import { faqCategoryOf, travelPageOf } from '../rules/landingPage';
 
 const STEPS = 3;
 // The start's answer settles on screen before the loader goes.

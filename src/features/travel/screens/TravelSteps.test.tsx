@@ -8,7 +8,7 @@ import { labelText } from '@test/labels';
 import { cardNamed, untilLoaderGone } from '@test/travelScreen';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
 
-import type { TravelJourneyData } from '../model';
+import type { TravelJourneyData } from '../rules/journey';
 
 const travel = () => store.getState().journey.travel;
 const global = () => travel().data.global as TravelJourneyData['global'];

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ReactEleme
 
 import { createValueStore, type ValueStore } from '@/ui';
 
-import type { RoamLikeHomeDestination } from '../model';
-import { AvailableDestinationsDrawer } from './AvailableDestinations';
-import type { TravelSheetHandle } from './TravelSheet';
+import type { RoamLikeHomeDestination } from '../rules/landingPage';
+import { AvailableDestinationsDrawer } from '../components/AvailableDestinations';
+import type { TravelSheetHandle } from '../components/TravelSheet';
 
 type DrawerComponent = (props: { title: string }) => ReactElement;
 type Destinations = readonly RoamLikeHomeDestination[];

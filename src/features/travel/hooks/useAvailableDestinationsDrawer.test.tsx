@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
 
-import type { RoamLikeHomeDestination } from '../model';
+import type { RoamLikeHomeDestination } from '../rules/landingPage';
 import { useAvailableDestinationsDrawer } from './useAvailableDestinationsDrawer';
 
 function Screen({ destinations }: { destinations: readonly RoamLikeHomeDestination[] }) {

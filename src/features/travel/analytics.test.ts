@@ -1,6 +1,13 @@
 import { analyticsTestControls, type AnalyticsParams } from '@/platform';
 
-import { logTravelAdjustEvent, travelAnalytics } from './useTravelAnalytics';
+import {
+  logCleverTapClickEvent,
+  logCleverTapScreenViewEvent,
+  logRoamingScreenView,
+  logServiceNumberSelection,
+  logTravelAdjustEvent,
+  logTravelHome,
+} from './analytics';
 
 const sentTo = (service: 'firebase' | 'cleverTap' | 'attribution') =>
   analyticsTestControls.sent(service).map(({ operation, args }) => ({
@@ -13,7 +20,7 @@ describe('the roaming events', () => {
   it.each([
     {
       row: 'the landing page view',
-      send: () => travelAnalytics.logFirebaseScreenView('home_page'),
+      send: () => logRoamingScreenView('home_page'),
       firebase: [
         {
           operation: 'logEvent',
@@ -25,7 +32,7 @@ describe('the roaming events', () => {
     {
       row: 'a failed number step, labelled by its error id',
       send: () =>
-        travelAnalytics.logServiceNumberSelection('form_submit', 'service_number_not_belongs_to_account', {
+        logServiceNumberSelection('form_submit', 'service_number_not_belongs_to_account', {
           destination: 'Brazil',
         }),
       firebase: [
@@ -43,7 +50,7 @@ describe('the roaming events', () => {
     },
     {
       row: 'the FAQ question',
-      send: () => travelAnalytics.logTravelHome('faq_question', 'cta', { FAQ: 'How?', FAQ_id: '' }),
+      send: () => logTravelHome('faq_question', 'cta', { FAQ: 'How?', FAQ_id: '' }),
       firebase: [
         {
           operation: 'logEvent',
@@ -65,7 +72,7 @@ describe('the roaming events', () => {
   });
 
   it('names the screen view of a page view after its category', () => {
-    travelAnalytics.logFirebaseScreenView('select_or_type_number');
+    logRoamingScreenView('select_or_type_number');
     const view = analyticsTestControls
       .sent('firebase')
       .find(({ operation }) => operation === 'logScreenView');
@@ -75,17 +82,17 @@ describe('the roaming events', () => {
   it.each([
     {
       row: 'the continue click',
-      send: () => travelAnalytics.logCleverTapClickEvent('Button', 'Continue_Country_Selected'),
+      send: () => logCleverTapClickEvent('Button', 'Continue_Country_Selected'),
       params: { object: 'Button', object_name: 'Continue_Country_Selected', journey_name: 'Travel' },
     },
     {
       row: 'a click whose fields name another journey',
-      send: () => travelAnalytics.logCleverTapClickEvent('Button', 'Subscribe', { journey_name: 'Other' }),
+      send: () => logCleverTapClickEvent('Button', 'Subscribe', { journey_name: 'Other' }),
       params: { object: 'Button', object_name: 'Subscribe', journey_name: 'Other' },
     },
     {
       row: 'the landing screen view',
-      send: () => travelAnalytics.logCleverTapScreenViewEvent('Travel_Home_Page', 'Country_Selection'),
+      send: () => logCleverTapScreenViewEvent('Travel_Home_Page', 'Country_Selection'),
       params: { screen_name: 'Travel_Home_Page', journey_step: 'Country_Selection', journey_name: 'Travel' },
     },
   ])('$row goes to CleverTap alone', ({ send, params }) => {

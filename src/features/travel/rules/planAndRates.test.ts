@@ -1,4 +1,6 @@
+import type { PartnerRate, TravelDestination, TravelServiceNumber } from './journey';
 import {
+  countVantreloPartners,
   customMessageOf,
   filterAllowancesByCountryClassOfSelectedDestination,
   getPartners,
@@ -8,11 +10,8 @@ import {
   PlanVariant,
   RATE_ROWS,
   splitPartners,
-  typedServiceNumber,
-  type PartnerRate,
-  type TravelDestination,
-  type TravelServiceNumber,
-} from './model';
+} from './planAndRates';
+import { typedServiceNumber } from './serviceNumbers';
 
 const rate = (partnerName: string, fields: Partial<PartnerRate> = {}): PartnerRate => ({
   partnerName,
@@ -182,5 +181,28 @@ describe('the roaming rates', () => {
       field: 'smsRate',
       labelKey: 'travel.roaming.rates.card.overlay.smsRate.label',
     });
+  });
+
+  it.each([
+    [
+      [
+        { partnerName: 'A', vantreloPartner: true },
+        { partnerName: 'B', vantreloPartner: 'TRUE' },
+        { partnerName: 'C' },
+      ],
+      2,
+      1,
+    ],
+    [
+      [
+        { partnerName: 'A', vantreloPartner: 'false' },
+        { partnerName: 'B', vantreloPartner: false },
+      ],
+      0,
+      2,
+    ],
+    [[], 0, 0],
+  ])('counts the partner networks: %#', (partnerRates, partners, others) => {
+    expect(countVantreloPartners({ ...destination(), partnerRates })).toEqual({ partners, others });
   });
 });

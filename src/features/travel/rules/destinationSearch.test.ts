@@ -1,11 +1,5 @@
-import {
-  filterDestinations,
-  matchRuns,
-  orderDestinations,
-  stepListConverter,
-  travelStartUpdate,
-  type TravelDestination,
-} from './model';
+import { filterDestinations, matchRuns, orderDestinations } from './destinationSearch';
+import type { TravelDestination } from './journey';
 
 const destination = (name: string, alternativeNames: string[] = []): TravelDestination => ({
   id: name.slice(0, 2).toUpperCase(),
@@ -71,77 +65,5 @@ describe('the destination search', () => {
     { name: 'İzmir', query: 'zm', runs: { before: 'İ', match: 'zm', after: 'ir' } },
   ])('$name in runs for "$query"', ({ name, query, runs }) => {
     expect(matchRuns(name, query)).toEqual(runs);
-  });
-});
-
-describe('stepListConverter', () => {
-  it.each([
-    { steps: undefined, converted: [] },
-    { steps: null, converted: [] },
-    {
-      steps: [
-        { imageId: 'Sim', title: 'Insert', description: 'Your SIM' },
-        { imageId: 'Plane', title: 'Fly', description: 'Roam' },
-      ],
-      converted: [
-        { iconId: 'Sim', title: 'Insert', description: 'Your SIM' },
-        { iconId: 'Plane', title: 'Fly', description: 'Roam' },
-      ],
-    },
-  ])('converts $steps', ({ steps, converted }) => {
-    expect(stepListConverter(steps)).toEqual(converted);
-  });
-});
-
-describe('travelStartUpdate', () => {
-  const ANSWER = {
-    jwcontext: { id: 1234 },
-    destinations: [
-      { id: 'GB', name: 'united Kingdom', flag: 'UnitedKingdom', alternativeNames: ['Britain', 7] },
-      { id: 'BR', name: 'Brazil' },
-      { id: 'B2', name: 'brazil' },
-      'not a destination',
-    ],
-    serviceNumbers: [
-      { serviceNumber: '55123456', productName: 'Shahry 200', isPrepaid: false },
-      { serviceNumber: '66123456', isPrepaid: true },
-    ],
-  };
-
-  it.each([
-    { loginType: 'otp_login', preselected: '55123456' },
-    { loginType: 'account_login', preselected: undefined },
-    { loginType: undefined, preselected: undefined },
-  ])(
-    'sorts the destinations, reads every field, and preselects for $loginType',
-    ({ loginType, preselected }) => {
-      const update = travelStartUpdate(ANSWER, loginType);
-      expect(update?.global.jweJourneyInstance).toBe('1234');
-      // By lower-cased name; equal names keep the order they came in.
-      expect(update?.global.availableDestinations?.map(({ id }) => id)).toEqual(['BR', 'B2', 'GB']);
-      expect(update?.global.availableDestinations?.[2]).toEqual({
-        id: 'GB',
-        name: 'united Kingdom',
-        flag: 'UnitedKingdom',
-        alternativeNames: ['Britain'],
-        countryClass: [],
-        partnerRates: [],
-      });
-      expect(update?.global.selectedServiceNumber?.serviceNumber).toBe(preselected);
-      expect(update?.global).toHaveProperty('selectedCountry', undefined);
-      expect(update?.step2).toEqual({ products: [] });
-    },
-  );
-
-  it.each([undefined, null, '', {}, []])('changes nothing for the empty answer %p', (answer) => {
-    expect(travelStartUpdate(answer, 'otp_login')).toBeUndefined();
-  });
-
-  it('preselects nothing for a code login without numbers', () => {
-    expect(travelStartUpdate({ jwcontext: { id: 'j' } }, 'otp_login')?.global).toMatchObject({
-      availableDestinations: [],
-      serviceNumbers: [],
-      selectedServiceNumber: undefined,
-    });
   });
 });

@@ -1,17 +1,14 @@
+import type { TravelDestination } from './journey';
 import {
-  countVantreloPartners,
-  handOffMethod,
   isChoiceComplete,
   isOwnServiceNumber,
   numberRefusalKeyOf,
   orderServiceNumbers,
-  reportBody,
   serviceNumberFor,
   serviceNumberMessageKey,
   ServiceNumberKeys,
   typedServiceNumber,
-  type TravelDestination,
-} from './model';
+} from './serviceNumbers';
 
 const number = (serviceNumber: string) => ({ ...typedServiceNumber(serviceNumber), productName: 'Plan' });
 const OWN = ['55123456', '33123456', '55999999', '70123455'].map(number);
@@ -92,55 +89,5 @@ describe('the numbers', () => {
     expect(isOwnServiceNumber(OWN, number('12345'))).toBe(true);
     expect(isOwnServiceNumber(OWN, number('66000000'))).toBe(false);
     expect(isOwnServiceNumber(undefined, number('55123456'))).toBe(false);
-  });
-});
-
-describe('the hand-off and the report', () => {
-  it.each([
-    [{ redirectType: 'payNow' }, 'callPayNow'],
-    [{ redirectType: 'PayNow' }, 'callAddToBill'],
-    [{ redirectType: 'paynow' }, 'callAddToBill'],
-    [{ redirectType: 'addToBill' }, 'callAddToBill'],
-    [undefined, 'callAddToBill'],
-  ])('%p goes to %p', (redirectData, method) => {
-    expect(handOffMethod(redirectData)).toBe(method);
-  });
-
-  it('reports the destination whole, the product’s ids and family (none: an empty list), the number', () => {
-    expect(reportBody(destination, { id: 'P1', name: 'Pass', family: 'Data' }, undefined)).toEqual({
-      destination,
-      product: {
-        id: 'P1',
-        name: 'Pass',
-        family: [],
-        externalId: '',
-        subscriptionCode: '',
-        subscriptionHandle: '',
-      },
-      serviceNumber: '',
-    });
-  });
-
-  it.each([
-    [
-      [
-        { partnerName: 'A', vantreloPartner: true },
-        { partnerName: 'B', vantreloPartner: 'TRUE' },
-        { partnerName: 'C' },
-      ],
-      2,
-      1,
-    ],
-    [
-      [
-        { partnerName: 'A', vantreloPartner: 'false' },
-        { partnerName: 'B', vantreloPartner: false },
-      ],
-      0,
-      2,
-    ],
-    [[], 0, 0],
-  ])('counts the partner networks: %#', (partnerRates, partners, others) => {
-    expect(countVantreloPartners({ ...destination, partnerRates })).toEqual({ partners, others });
   });
 });
