@@ -9,7 +9,7 @@ import type { DrawerHandle } from '@/ui/drawer';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
-import type { SavedContact } from '../../payForOthers';
+import type { SavedContact } from '../../payForOthers/payForOthersModel';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList, type SavedContactListProps } from './SavedContactList';
