@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LabelsActions, useAppIcons } from '@/content';
+import { LabelsActions } from '@/content';
 import { OpenLinkHelper } from '@/core';
+import { BillingServiceType, PaymentSummaryCard } from '@/features/billing';
 import {
   Bullets,
   CardKit,
@@ -76,34 +77,37 @@ function BulletsDemo({ pages }: { pages: number }) {
   );
 }
 
+// The app's account card of the payment screens, which the billing feature builds.
 function AmountCard() {
-  const { getAppIcon } = useAppIcons();
   const [selected, setSelected] = useState(true);
   const [expanded, setExpanded] = useState(true);
   const [amount, setAmount] = useState('0.00');
   return (
-    <CardKit.PaymentSummaryCard
-      billingCardAccountTitle="Account 1002 3004"
+    <PaymentSummaryCard
+      accountNumber="10023004"
       services={[
-        { serviceNumber: '55001122', serviceType: 'mobile_voice_postpaid', tariffName: 'Unlimited 300' },
-        { serviceNumber: '44001122', serviceType: 'fixed_services', tariffName: 'Home fibre' },
-        { serviceNumber: '33001122', serviceType: '', tariffName: 'Unknown line' },
+        {
+          serviceNumber: '55001122',
+          serviceType: BillingServiceType.MOBILE_VOICE_POSTPAID,
+          tariffName: 'Unlimited 300',
+          productStatus: 'OK',
+        },
+        {
+          serviceNumber: '44001122',
+          serviceType: BillingServiceType.FIXED_SERVICES,
+          tariffName: 'Home fibre',
+          productStatus: 'OK',
+        },
       ]}
-      serviceTitle="3 services"
-      serviceCardIcon="CaretDownLine"
       isCardExpanded={expanded}
       onExpand={setExpanded}
       selectable
       isCardSelected={selected}
       onCheckboxValueChange={setSelected}
-      totalPayment="Total due"
       dueDate="2026-12-31"
-      paymentDueDate="Due 31 Dec"
       priceInputValue={amount}
       placeholderAmount={120}
-      billingCurrency="QAR"
       onChangeValue={setAmount}
-      getAppIcon={getAppIcon}
     />
   );
 }
