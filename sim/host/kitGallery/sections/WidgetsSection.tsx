@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LabelsActions } from '@/content';
+import { datesReady } from '@/content/dates';
 import { OpenLinkHelper } from '@/core';
 import { BillingServiceType, PaymentSummaryCard } from '@/features/billing';
 import {
@@ -20,6 +21,8 @@ import {
   SkeletonLoader,
   TopicSelector,
 } from '@/ui';
+
+import { useGalleryLabels } from './galleryLabels';
 
 // The section's "view all" link reads its label from the store, which the gallery starts without.
 const VIEW_ALL = {
@@ -79,9 +82,15 @@ function BulletsDemo({ pages }: { pages: number }) {
 
 // The app's account card of the payment screens, which the billing feature builds.
 function AmountCard() {
+  useGalleryLabels();
   const [selected, setSelected] = useState(true);
   const [expanded, setExpanded] = useState(true);
   const [amount, setAmount] = useState('0.00');
+  // The due date is written by the date library, which the browser loads apart.
+  const [hasDates, setHasDates] = useState(false);
+  useEffect(() => {
+    void datesReady().then(() => setHasDates(true));
+  }, []);
   return (
     <PaymentSummaryCard
       accountNumber="10023004"
@@ -104,7 +113,7 @@ function AmountCard() {
       selectable
       isCardSelected={selected}
       onCheckboxValueChange={setSelected}
-      dueDate="2026-12-31"
+      dueDate={hasDates ? '2026-12-31' : undefined}
       priceInputValue={amount}
       placeholderAmount={120}
       onChangeValue={setAmount}
