@@ -35,11 +35,11 @@ function sourceFiles(folder) {
 // Parsing is the slow part of a walk: a file is parsed again only once it has changed.
 const parsed = new Map();
 
-/** The module names a file imports or re-exports at load time. */
-function staticImports(file) {
+/** The module names a file imports or re-exports at load time, and the ones it loads later with import(). */
+function importsOf(file) {
   const stamp = fs.statSync(file).mtimeMs;
   const known = parsed.get(file);
-  if (known?.stamp === stamp) return known.names;
+  if (known?.stamp === stamp) return known;
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const names = [];
@@ -49,9 +49,20 @@ function staticImports(file) {
       names.push({ name: statement.moduleSpecifier.text, typeOnly: isTypeOnly(statement) });
     }
   }
-  parsed.set(file, { stamp, names });
-  return names;
+  const lazy = [];
+  (function visit(node) {
+    const [argument] = ts.isCallExpression(node) ? node.arguments : [];
+    if (node.expression?.kind === ts.SyntaxKind.ImportKeyword && argument && ts.isStringLiteral(argument)) {
+      lazy.push(argument.text);
+    }
+    ts.forEachChild(node, visit);
+  })(source);
+  const found = { stamp, names, lazy };
+  parsed.set(file, found);
+  return found;
 }
+
+const staticImports = (file) => importsOf(file).names;
 
 // A type-only import or re-export is erased by the compiler: it ties files together, but loads nothing.
 function isTypeOnly(statement) {
@@ -121,18 +132,48 @@ function importGraph(root, platform) {
   return { files, graph, packages, loadGraph, loadPackages };
 }
 
-/** Every import circle among the files of the folder, each as a sorted list of its files. */
-export function findCycles(folder) {
+/** The feature folder (features/<name>) a file of the folder lies in, if any. */
+const featureOf = (root, file) => {
+  const [top, name, ...rest] = path.relative(root, file).split(path.sep);
+  return top === 'features' && rest.length > 0 ? name : undefined;
+};
+
+/** Every import of one feature folder by another, each with its file (a path within the folder): static
+ * imports and re-exports (type-only ones included) and lazy import() calls, of test files too, since a test
+ * that reaches up ties the features together as well. */
+export function featureImports(folder) {
   const root = path.resolve(folder);
-  const { files, graph } = importGraph(root, 'any');
+  const files = sourceFiles(root);
+  const resolve = resolver(root, new Set(files), PLATFORM_SETS.any, false);
+  const found = [];
+  for (const file of files) {
+    const from = featureOf(root, file);
+    if (from === undefined) continue;
+    const { names, lazy } = importsOf(file);
+    const asked = [
+      ...names.map(({ name }) => ({ name, lazy: false })),
+      ...lazy.map((name) => ({ name, lazy: true })),
+    ];
+    for (const { name, lazy: isLazy } of asked) {
+      const [target] = resolve(file, name);
+      const to = target && featureOf(root, target);
+      if (to === undefined || to === from) continue;
+      found.push({ file: path.relative(root, file), name, from, to, lazy: isLazy });
+    }
+  }
+  return found;
+}
+
+/** The strongly connected groups of more than one node of a graph (Map of node to the nodes it reaches). */
+export function circlesOf(graph) {
   // Tarjan's strongly connected components, iterative so that a long chain cannot overflow the stack.
   let counter = 0;
   const order = new Map();
   const low = new Map();
   const stack = [];
   const onStack = new Set();
-  const cycles = [];
-  for (const start of files) {
+  const circles = [];
+  for (const start of graph.keys()) {
     if (order.has(start)) continue;
     const work = [[start, 0]];
     order.set(start, counter);
@@ -142,7 +183,7 @@ export function findCycles(folder) {
     while (work.length > 0) {
       const frame = work[work.length - 1];
       const [node, next] = frame;
-      const edges = graph.get(node);
+      const edges = graph.get(node) ?? [];
       if (next < edges.length) {
         frame[1] += 1;
         const to = edges[next];
@@ -170,11 +211,18 @@ export function findCycles(folder) {
           onStack.delete(member);
           component.push(member);
         } while (member !== node);
-        if (component.length > 1) cycles.push(component.map((file) => path.relative(root, file)).sort());
+        if (component.length > 1) circles.push(component.sort());
       }
     }
   }
-  return cycles;
+  return circles;
+}
+
+/** Every import circle among the files of the folder, each as a sorted list of its files. */
+export function findCycles(folder) {
+  const root = path.resolve(folder);
+  const { graph } = importGraph(root, 'any');
+  return circlesOf(graph).map((cycle) => cycle.map((file) => path.relative(root, file)).sort());
 }
 
 /** For a file of the folder, the files (paths within the folder) and the packages a build for the platform

@@ -165,9 +165,69 @@ describe('the import circle check', () => {
   };
   const srcCycles = graph.ask({ src: { of: 'cycles' } });
 
+  // Each case names what the message must hold: both folders, the file and the rule.
+  const AGAINST_ORDER: [string, Record<string, string>, string[]][] = [
+    [
+      'an import of a feature after it',
+      {
+        'features/payments/index.ts': 'export const pay = 1;\n',
+        'features/cards-autopay/AutoPay.tsx':
+          "import { pay } from '@/features/payments';\nexport const a = pay;\n",
+      },
+      [
+        'features/cards-autopay/AutoPay.tsx',
+        "imports '@/features/payments'",
+        'features/payments comes after it',
+      ],
+    ],
+    [
+      "a lazy import() of a later feature's screen",
+      {
+        'features/billing/screens/Bills.tsx': 'export default 1;\n',
+        'features/help/stack.tsx': "export const load = () => import('@/features/billing/screens/Bills');\n",
+      },
+      ['features/help/stack.tsx', 'loads lazily', 'features/billing comes after it'],
+    ],
+    [
+      "a test file's relative import of a later feature",
+      {
+        'features/login/host.ts': 'export const host = 1;\n',
+        'features/profile/edit.test.ts': "import { host } from '../login/host';\nexport const h = host;\n",
+      },
+      ['features/profile/edit.test.ts', 'features/login comes after it'],
+    ],
+    [
+      'a circle between two features',
+      {
+        'features/billing/index.ts':
+          "export { pay } from '@/features/payments/model';\nexport const bill = 1;\n",
+        'features/payments/model.ts': 'export const pay = 1;\n',
+        'features/payments/PayForOthers.tsx':
+          "import { bill } from '@/features/billing';\nexport const p = bill;\n",
+      },
+      ['Feature circle: features/billing, features/payments', 'features/payments/PayForOthers.tsx'],
+    ],
+    [
+      'a feature without a place in the order',
+      {
+        'features/help/index.ts': 'export const faq = 1;\n',
+        'features/quiz/index.ts': "import { faq } from '@/features/help';\nexport const quiz = faq;\n",
+      },
+      ['features/quiz/index.ts', 'features/quiz must first take a place in the feature order'],
+    ],
+  ];
+  const ALONG_ORDER = {
+    'features/cards-autopay/model.ts': 'export const card = 1;\n',
+    'features/payments/model.ts': "export { card } from '@/features/cards-autopay/model';\n",
+    'features/billing/stack.tsx': "export const load = () => import('@/features/payments/model');\n",
+    'features/billing/pay.test.ts':
+      "import { card } from '../cards-autopay/model';\nexport const c = card;\n",
+  };
+
   // Each check is a child of its own; they run side by side.
   beforeAll(() => {
-    for (const files of [...CIRCLES.map(([, files]) => files), CHAIN]) void checked(files);
+    const all = [...CIRCLES, ...AGAINST_ORDER].map(([, files]) => files);
+    for (const files of [...all, CHAIN, ALONG_ORDER]) void checked(files);
   });
   afterAll(() => Promise.all(started.values()));
 
@@ -181,6 +241,22 @@ describe('the import circle check', () => {
 
   it('passes a chain without a circle, where a lazily loaded screen imports back its stack', async () => {
     expect(await checked(CHAIN)).toMatchObject({ code: 0 });
+  });
+
+  it.each(AGAINST_ORDER)(
+    'fails on %s, naming the file, the two folders and the rule, and where the shared piece goes',
+    async (_case, files, named) => {
+      const { code, stderr } = await checked(files);
+      expect(code).toBe(1);
+      for (const part of [...named, 'Against the feature order (scripts/featureOrder.mjs)']) {
+        expect(stderr).toContain(part);
+      }
+      expect(stderr).toContain('else down to journey, shared or ui');
+    },
+  );
+
+  it('passes imports, re-exports, import() and test imports down the feature order', async () => {
+    expect(await checked(ALONG_ORDER)).toMatchObject({ code: 0, stderr: '' });
   });
 
   it('finds no circle in src/', async () => {

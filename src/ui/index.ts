@@ -52,5 +52,14 @@ export * from './selectors';
 export * from './otp';
 export * from './widgets';
 export * from './accordion';
+// The rating drawer of the success screens (a payment's, the AutoPay set-up's), loaded with the first one
+// shown. Its handle is there once it has loaded (`preload` asks early).
+export { FeedbackDrawer, useFeedbackDrawerOpener } from './feedbackDrawer';
+export type {
+  FeedbackDrawerHandle,
+  FeedbackDrawerLabels,
+  FeedbackDrawerProps,
+  FeedbackFormValues,
+} from './feedbackDrawer/FeedbackDrawer';
 // Its members share names with the kit's (its own status label, inputs and label): one namespace.
 export * as CardKit from './card-kit';

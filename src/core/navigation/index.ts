@@ -20,6 +20,7 @@ export type {
 export { StandInScreen } from './StandInScreen';
 export { handOver } from './handOver';
 export { useHandedOverRecord } from './useHandedOverRecord';
+export { useNavigationUtils } from './useNavigationUtils';
 export { standInScreens } from './standIns';
 export type { StandInRoute } from './standIns';
 export { screenRows } from './screenRows';

@@ -6,8 +6,7 @@ export type {
   BillingScreenFields,
   UseBillingAnalyticsParams,
 } from './analytics';
-export { useNavigationUtils } from './useNavigationUtils';
-// The account card of the payment screens (pay for others confirms its one account with it).
+// The account card of the payment screens, which the kit gallery shows too.
 export { PaymentSummaryCard } from './components/PaymentSummaryCard';
 export type { PaymentSummaryCardProps } from './components/PaymentSummaryCard';
 // The bills as a PDF, for the screens that download them.

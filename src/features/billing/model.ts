@@ -5,7 +5,6 @@ export {
   mapToBillingAccounts,
   mapToBillsServices,
   sortCardsByDate,
-  transformProductTypeToBillingServiceType,
 } from './accounts/mappers';
 export {
   addServicesCharges,
@@ -84,7 +83,7 @@ export {
 export { checkBillTotal, carouselItems } from './components/summary/summaryModel';
 export type { CarouselItem, CarouselPlan } from './components/summary/summaryModel';
 export { extractDayAndMonth, getMonthNameByNumber } from './components/accountCard/accountCardModel';
-export { drawerConfigs, getIconByServiceType } from './components/services/servicesModel';
+export { drawerConfigs } from './components/services/servicesModel';
 export { creditPercentage } from './components/credit/creditModel';
 export {
   getPaymentMethodTranslation,

@@ -1,5 +1,4 @@
 import { lazyScreen, screenRows, screens, type GetStackParams, type StackScreens } from '@/core';
-import { PayForOthersScreen } from '@/features/payments';
 import { loadMotionChunk } from '@/ui/motion';
 
 const BillingLandingPage = lazyScreen(() => import('./screens/BillingLandingPage'), 'BillingLandingPage');
@@ -26,6 +25,8 @@ const BillingPayBill = lazyScreen(
     ]).then(([screen]) => screen),
   'BillingPayBill',
 );
+
+const PayForOthersScreen = lazyScreen(() => import('./screens/PayForOthersScreen'), 'PayForOthersScreen');
 
 const BillingCharges = lazyScreen(() => import('./screens/BillingCharges'), 'BillingCharges');
 // Handed over with the animations chunk: the summary cards, the chart and the accordion draw from it.
@@ -99,7 +100,6 @@ export function getStack({ Stack, initialAccountId, accountType, origin }: GetSt
     { name: screens.BILLING_PAYBILL, component: BillingPayBill },
     { name: screens.BILLING_REPORTS, component: BillingReports },
     { name: screens.BILLING_CHARGES, component: BillingCharges },
-    // The pay-for-others screen comes with the payments feature.
     {
       name: screens.BILLING_PAY_FOR_OTHERS,
       component: PayForOthersScreen,

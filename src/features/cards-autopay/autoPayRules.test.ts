@@ -7,6 +7,7 @@ import {
   cleanAutoPayRequest,
   endDateBounds,
   getFinalScheduleLabel,
+  normalizeFrequencyOptions,
   scheduleDayBounds,
   scheduleDayOf,
   type AutoPaySetupChoice,
@@ -205,4 +206,29 @@ it.each([
   [null, ''],
 ])('a cancelled schedule %j reports the amount %j', (schedule, amount) => {
   expect(autoPayDeletedAmount(schedule)).toBe(amount);
+});
+
+describe('the AutoPay frequency options', () => {
+  const OPTIONS = [
+    { value: 'BILLDATE', label: 'On the bill date' },
+    { value: 'SPECIFICDAY', label: 'On a day', dropDescription: 'stale' },
+  ];
+
+  it.each([
+    { label: 'no selected value: the bill date', selected: undefined, described: ['BILLDATE'] },
+    { label: 'a value no option has: none', selected: 'WEEKLY', described: [] },
+    { label: 'another option chosen: that one', selected: 'SPECIFICDAY', described: ['SPECIFICDAY'] },
+  ])('with $label carries the description', ({ selected, described }) => {
+    const options = normalizeFrequencyOptions(OPTIONS, '7 days after the bill', selected) ?? [];
+    expect(options.filter((option) => 'dropDescription' in option).map(({ value }) => value)).toEqual(
+      described,
+    );
+    expect(options.map(({ label }) => label)).toEqual(['On the bill date', 'On a day']);
+  });
+
+  it('gives nothing without options, and leaves the given list as it was', () => {
+    expect(normalizeFrequencyOptions(undefined, 'text')).toBeUndefined();
+    normalizeFrequencyOptions(OPTIONS, 'text');
+    expect(OPTIONS[1]).toHaveProperty('dropDescription', 'stale');
+  });
 });

@@ -3,7 +3,13 @@
 
 import type { GetLabel } from '@/content';
 import { dayjs } from '@/content/dates';
-import { FREQUENCY_TYPES, PAYMENT_TYPES, PlaceholderHelper, REPEAT_END_TYPES } from '@/shared';
+import {
+  AddAutoPayFrequencyEnum,
+  FREQUENCY_TYPES,
+  PAYMENT_TYPES,
+  PlaceholderHelper,
+  REPEAT_END_TYPES,
+} from '@/shared';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { sumAmounts } from '@/shared/utils';
 
@@ -164,3 +170,18 @@ export function scheduleDayBounds(today: Date = new Date()): DayBounds {
 
 /** The days an end date may be: today and any day after it. */
 export const endDateBounds = (today: Date = new Date()): DayBounds => ({ minDate: isoDay(today) });
+
+export type FrequencyOption = { value?: string; dropDescription?: string } & Record<string, unknown>;
+
+/** The AutoPay frequency options, the selected one (the bill date by default) carrying the description. */
+export function normalizeFrequencyOptions<Option extends FrequencyOption>(
+  options: readonly Option[] | undefined,
+  description: string,
+  selectedValue: string = AddAutoPayFrequencyEnum.BILLDATE,
+): Option[] | undefined {
+  if (!options) return undefined;
+  return options.map((option) => {
+    const { dropDescription: _cleared, ...rest } = option;
+    return (option.value === selectedValue ? { ...rest, dropDescription: description } : rest) as Option;
+  });
+}

@@ -87,6 +87,7 @@ export {
   endDateBounds,
   getFinalScheduleLabel,
   isOngoing,
+  normalizeFrequencyOptions,
   scheduleDayBounds,
   scheduleDayOf,
 } from './autoPayRules';
@@ -96,6 +97,7 @@ export type {
   AutoPaySuccessParams,
   AutoPaySuccessParams as SetupAutoPaySuccessParams,
   DayBounds,
+  FrequencyOption,
 } from './autoPayRules';
 // The AutoPay journey's logic.
 export { localToday, useAutoPay } from './hooks/useAutoPay';

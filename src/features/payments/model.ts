@@ -44,12 +44,12 @@ export {
   convertPaymentsItemsToBasketItems,
   getPaymentTypeAnalytics,
   getServiceIcons,
-  normalizeFrequencyOptions,
+  numberFrom,
   paymentTypeGpayMap,
   paymentTypeMap,
   sumAmounts,
 } from './vocabulary';
-export type { BasketItem, FrequencyOption, PaymentItem, ServiceIcon } from './vocabulary';
+export type { BasketItem, PaymentItem, ServiceIcon } from './vocabulary';
 export {
   DownloadReceiptParamsEnum,
   analyticBillPaymentSuccess,
@@ -99,24 +99,3 @@ export {
   extractWalletNumber,
   walletErrorLabelOf,
 } from './kelvoraMoney';
-export {
-  MINIMUM_PAY_FOR_OTHERS,
-  PAY_FOR_OTHERS_START,
-  amountAfterQatarId,
-  createPaymentRequest,
-  eligibilityOf,
-  isActiveContact,
-  isIneligibleRefusal,
-  isInvalidContact,
-  isQatarIdForm,
-  keptAmountText,
-  keptSavedContacts,
-  offersToSave,
-  otherAccountLookup,
-  otherAccountOf,
-  payForOthersHandOver,
-  payForOthersOf,
-  savedContactAfterSave,
-  twoDecimals,
-} from './payForOthers';
-export type { CreatePaymentRequest, OtherAccount, PayForOthersData, SavedContact } from './payForOthers';

@@ -2,7 +2,7 @@
 // brand icons, wallet error labels and the pure conversions the screens and the analytics share.
 
 import { SELF_CARE_WEB_HOST } from '@/core';
-import { AddAutoPayFrequencyEnum, APIErrorEnum, LiferayWCPaymentOption, ownEntry } from '@/shared';
+import { APIErrorEnum, LiferayWCPaymentOption, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 
 /** A number, or a text that reads as one ("150.00"); anything else, an endless number too, is none. */
@@ -236,19 +236,4 @@ export function getPaymentTypeAnalytics({
   if (bySubType !== undefined) return bySubType;
   if (typeof paymentType === 'string' && paymentType !== '') return paymentType;
   return ownEntry(analyticsPaymentTypes, selectedPaymentMethod?.paymentOption) ?? '';
-}
-
-export type FrequencyOption = { value?: string; dropDescription?: string } & Record<string, unknown>;
-
-/** The AutoPay frequency options, the selected one (the bill date by default) carrying the description. */
-export function normalizeFrequencyOptions<Option extends FrequencyOption>(
-  options: readonly Option[] | undefined,
-  description: string,
-  selectedValue: string = AddAutoPayFrequencyEnum.BILLDATE,
-): Option[] | undefined {
-  if (!options) return undefined;
-  return options.map((option) => {
-    const { dropDescription: _cleared, ...rest } = option;
-    return (option.value === selectedValue ? { ...rest, dropDescription: description } : rest) as Option;
-  });
 }

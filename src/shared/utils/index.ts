@@ -36,6 +36,11 @@ export type { TranslateFunction } from './translationHelpers';
 export { DocumentIDHelper } from './documentIdHelper';
 export type { APIDocumentType } from './documentIdHelper';
 export { AnalyticsHelper, BillingHelper, EBillingOrigin } from './billingHelpers';
+export {
+  BillingServiceType,
+  getIconByServiceType,
+  transformProductTypeToBillingServiceType,
+} from './serviceTypes';
 export type {
   BillingAnalyticsCategories,
   BillingOriginParams,

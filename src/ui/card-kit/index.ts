@@ -1,4 +1,3 @@
 export * from './plainParts';
 export { CreditCard } from './CreditCard';
-export { PaymentSummaryCard } from './PaymentSummaryCard';
 export { SwipeDeck } from './SwipeDeck';

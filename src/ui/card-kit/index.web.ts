@@ -3,6 +3,5 @@ import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
 export const CreditCard = motionPart('animations', 'CreditCard');
-export const PaymentSummaryCard = motionPart('animations', 'PaymentSummaryCard');
 // It drags with the gesture library, which the sheets chunk holds.
 export const SwipeDeck = motionPart('sheets', 'SwipeDeck');

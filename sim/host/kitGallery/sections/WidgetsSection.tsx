@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LabelsActions, useAppIcons } from '@/content';
+import { LabelsActions } from '@/content';
+import { datesReady } from '@/content/dates';
 import { OpenLinkHelper } from '@/core';
+import { BillingServiceType, PaymentSummaryCard } from '@/features/billing';
 import {
   Bullets,
   CardKit,
@@ -19,6 +21,8 @@ import {
   SkeletonLoader,
   TopicSelector,
 } from '@/ui';
+
+import { useGalleryLabels } from './galleryLabels';
 
 // The section's "view all" link reads its label from the store, which the gallery starts without.
 const VIEW_ALL = {
@@ -76,34 +80,43 @@ function BulletsDemo({ pages }: { pages: number }) {
   );
 }
 
+// The app's account card of the payment screens, which the billing feature builds.
 function AmountCard() {
-  const { getAppIcon } = useAppIcons();
+  useGalleryLabels();
   const [selected, setSelected] = useState(true);
   const [expanded, setExpanded] = useState(true);
   const [amount, setAmount] = useState('0.00');
+  // The due date is written by the date library, which the browser loads apart.
+  const [hasDates, setHasDates] = useState(false);
+  useEffect(() => {
+    void datesReady().then(() => setHasDates(true));
+  }, []);
   return (
-    <CardKit.PaymentSummaryCard
-      billingCardAccountTitle="Account 1002 3004"
+    <PaymentSummaryCard
+      accountNumber="10023004"
       services={[
-        { serviceNumber: '55001122', serviceType: 'mobile_voice_postpaid', tariffName: 'Unlimited 300' },
-        { serviceNumber: '44001122', serviceType: 'fixed_services', tariffName: 'Home fibre' },
-        { serviceNumber: '33001122', serviceType: '', tariffName: 'Unknown line' },
+        {
+          serviceNumber: '55001122',
+          serviceType: BillingServiceType.MOBILE_VOICE_POSTPAID,
+          tariffName: 'Unlimited 300',
+          productStatus: 'OK',
+        },
+        {
+          serviceNumber: '44001122',
+          serviceType: BillingServiceType.FIXED_SERVICES,
+          tariffName: 'Home fibre',
+          productStatus: 'OK',
+        },
       ]}
-      serviceTitle="3 services"
-      serviceCardIcon="CaretDownLine"
       isCardExpanded={expanded}
       onExpand={setExpanded}
       selectable
       isCardSelected={selected}
       onCheckboxValueChange={setSelected}
-      totalPayment="Total due"
-      dueDate="2026-12-31"
-      paymentDueDate="Due 31 Dec"
+      dueDate={hasDates ? '2026-12-31' : undefined}
       priceInputValue={amount}
       placeholderAmount={120}
-      billingCurrency="QAR"
       onChangeValue={setAmount}
-      getAppIcon={getAppIcon}
     />
   );
 }

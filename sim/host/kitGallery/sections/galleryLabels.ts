@@ -6,7 +6,23 @@ import { LabelsActions } from '@/content';
 // The gallery runs as a development build, which starts without the built-in label texts: the sections
 // that show label texts put the few they show into the store, the pending-balance switch turned on.
 const LABELS = {
-  Billing: { en: { 'billing.currency.qar': 'QR' }, ar: { 'billing.currency.qar': 'ر.ق' } },
+  // The currency, and the account card of the widgets section.
+  Billing: {
+    en: {
+      'billing.currency.qar': 'QR',
+      'billing.pay_bills_page.account_card.account': 'Account Number {{ACCOUNT_NUMBER}}',
+      'billing.pay_bills_page.account_card.due_date': 'Due on {{DAY}} {{MONTH}}',
+      'billing.pay_bills_page.account_card.service.two': '2 services',
+      'billing.pay_bills_page.account_card.total': 'Total',
+    },
+    ar: {
+      'billing.currency.qar': 'ر.ق',
+      'billing.pay_bills_page.account_card.account': 'رقم الحساب {{ACCOUNT_NUMBER}}',
+      'billing.pay_bills_page.account_card.due_date': 'مستحقة في {{DAY}} {{MONTH}}',
+      'billing.pay_bills_page.account_card.service.two': 'خدمتان',
+      'billing.pay_bills_page.account_card.total': 'الإجمالي',
+    },
+  },
   Payments: {
     en: {
       'payment.showPendingBalance': 'true',
@@ -64,7 +80,7 @@ const LABELS = {
   },
 } as const;
 
-/** Puts the label texts of the overlay, basket, choices and price sections into the gallery's store once. */
+/** Puts the label texts of the overlay, basket, choices, price and widgets sections into the gallery's store once. */
 export function useGalleryLabels(): void {
   const dispatch = useDispatch();
   useEffect(() => {

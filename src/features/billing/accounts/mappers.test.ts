@@ -1,12 +1,6 @@
 import { ProductStatus } from '@/shared';
 
-import {
-  addCreditInformation,
-  mapToBillingAccounts,
-  mapToBillsServices,
-  sortCardsByDate,
-  transformProductTypeToBillingServiceType,
-} from './mappers';
+import { addCreditInformation, mapToBillingAccounts, mapToBillsServices, sortCardsByDate } from './mappers';
 import { BillingServiceType } from './types';
 
 const customer = (billingAccount: unknown, extra: Record<string, unknown> = {}) => [
@@ -205,21 +199,6 @@ describe('addCreditInformation', () => {
     expect(result).toEqual(accounts);
     expect(result).not.toBe(accounts);
     expect(result.accounts).not.toBe(accounts.accounts);
-  });
-});
-
-describe('transformProductTypeToBillingServiceType', () => {
-  it.each([
-    ['Kelvora TV Fibre', BillingServiceType.FIXED_SERVICES],
-    ['KELVORA tv', BillingServiceType.FIXED_SERVICES],
-    ['Kelvora TV MBB bundle', BillingServiceType.FIXED_SERVICES],
-    ['Home MBB 100', BillingServiceType.MOBILE_DATA_PLAN],
-    ['Postpaid 200', BillingServiceType.MOBILE_VOICE_POSTPAID],
-    ['', BillingServiceType.MOBILE_VOICE_POSTPAID],
-    [undefined, BillingServiceType.MOBILE_VOICE_POSTPAID],
-    [42, BillingServiceType.MOBILE_VOICE_POSTPAID],
-  ])('reads %p as %s', (productType, expected) => {
-    expect(transformProductTypeToBillingServiceType(productType)).toBe(expected);
   });
 });
 

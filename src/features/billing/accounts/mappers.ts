@@ -1,4 +1,5 @@
 import { isRecord, ProductStatus } from '@/shared';
+import { transformProductTypeToBillingServiceType } from '@/shared/utils';
 
 import {
   asList,
@@ -19,7 +20,6 @@ import type {
   BillService,
   PromiseToPay,
 } from './types';
-import { BillingServiceType } from './types';
 
 function readAmount(value: unknown): Amount {
   const group = asRecord(value);
@@ -32,13 +32,6 @@ function readPromiseToPay(value: unknown): PromiseToPay {
   if (typeof status === 'string') promise.status = status;
   if (typeof timeToExpire === 'string') promise.timeToExpire = timeToExpire;
   return promise;
-}
-
-export function transformProductTypeToBillingServiceType(productType: unknown): BillingServiceType {
-  const text = typeof productType === 'string' ? productType.toLowerCase() : '';
-  if (text.includes('kelvora tv')) return BillingServiceType.FIXED_SERVICES;
-  if (text.includes('mbb')) return BillingServiceType.MOBILE_DATA_PLAN;
-  return BillingServiceType.MOBILE_VOICE_POSTPAID;
 }
 
 function mapAccountService(service: AnyRecord): BillingAccountService {

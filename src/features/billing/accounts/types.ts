@@ -1,10 +1,7 @@
+import { BillingServiceType } from '@/shared/utils';
+
 /** Kind of a billed service, as the billing screens group them. */
-export const BillingServiceType = {
-  MOBILE_VOICE_POSTPAID: 'mobile_voice_postpaid',
-  MOBILE_DATA_PLAN: 'mobile_data_plan',
-  FIXED_SERVICES: 'fixed_services',
-} as const;
-export type BillingServiceType = (typeof BillingServiceType)[keyof typeof BillingServiceType];
+export { BillingServiceType };
 
 /** A money group as the back end gives it; the amount may come as a text. */
 export type RawAmount = { amount: number | string; unit?: string };

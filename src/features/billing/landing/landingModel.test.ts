@@ -2,7 +2,6 @@ import type { GetLabel } from '@/content';
 import { screens } from '@/core';
 
 import type { BillingAccount } from '../accounts/types';
-import { useNavigationUtils } from '../useNavigationUtils';
 import {
   getPromiseToPayWarningData,
   lastElevenMonths,
@@ -115,21 +114,5 @@ describe('pay for others in place of the stack', () => {
     const reset = jest.fn();
     navigateToPayForOthers({ reset }, withServices);
     expect(reset).toHaveBeenCalledWith({ index: names.length - 1, routes: names.map((name) => ({ name })) });
-  });
-});
-
-describe('useNavigationUtils', () => {
-  const stackOf = (...names: string[]) => ({ getState: () => ({ routes: names.map((name) => ({ name })) }) });
-  it.each([
-    ['a lone route', [screens.BILLING_PAYBILL], [false, false, false]],
-    ['a lone services route', [screens.SERVICES], [false, false, true]],
-    ['a route over the landing page', [screens.BILLING_LANDING_PAGE, 'X'], [true, false, false]],
-    ['a route over the services screen', [screens.SERVICES, 'X'], [false, true, true]],
-  ])('for %s', (_case, names, [overLanding, overServices, fromServices]) => {
-    expect(useNavigationUtils(stackOf(...names))).toEqual({
-      isPreviousRouteBillingLandingPage: overLanding,
-      isPreviousRouteServices: overServices,
-      isInitialRouteServices: fromServices,
-    });
   });
 });

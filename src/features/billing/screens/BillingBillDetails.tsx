@@ -17,6 +17,7 @@ import {
 } from '@/journey';
 import { APIErrorEnum, ownEntry } from '@/shared';
 import { EBillingDetailsPageLabels as Keys } from '@/shared/labelKeys/billing';
+import { getIconByServiceType, transformProductTypeToBillingServiceType } from '@/shared/utils';
 import {
   Button,
   ButtonStatus,
@@ -32,7 +33,6 @@ import {
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { transformProductTypeToBillingServiceType } from '../accounts/mappers';
 import { addServicesCharges } from '../accounts/lists';
 import type { BillService } from '../accounts/types';
 import { useBillingAnalytics } from '../analytics';
@@ -56,7 +56,6 @@ import {
 } from '../components/billDetails/BillSummaryCards';
 import { BillingDetailsServicesCharges } from '../components/billDetails/BillingDetailsServicesCharges';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
-import { getIconByServiceType } from '../components/services/servicesModel';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { DOWNLOAD_BILL_OPERATION, useBillingRequest } from '../hooks/useBillingRequest';
 import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';

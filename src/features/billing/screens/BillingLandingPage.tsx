@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { envVars, LOGIN_TYPE, NativeModule, OpenLinkHelper, screens } from '@/core';
+import { envVars, LOGIN_TYPE, NativeModule, OpenLinkHelper, screens, useNavigationUtils } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
 import {
   journeyActions,
@@ -79,7 +79,6 @@ import {
   getPaymentBillingJourney,
   getPaymentsBillingJourney,
 } from '../requests';
-import { useNavigationUtils } from '../useNavigationUtils';
 
 export type BillingLandingParams = {
   accountId?: string;

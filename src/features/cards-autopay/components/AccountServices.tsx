@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppIcons, useIsRTL } from '@/content';
-import { getIconByServiceType, transformProductTypeToBillingServiceType } from '@/features/billing/model';
 import { device } from '@/platform';
+import { getIconByServiceType, transformProductTypeToBillingServiceType } from '@/shared/utils';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
 import type { AutoPayService } from '../requests';

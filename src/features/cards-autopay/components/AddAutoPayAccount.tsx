@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { normalizeFrequencyOptions } from '@/features/payments/model';
 import { useGenericGlobalErrors, useNetInfo } from '@/journey';
 import { FREQUENCY_TYPES, PlaceholderHelper, REPEAT_END_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
@@ -19,7 +18,13 @@ import {
 } from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { buildAddAutoPayBody, endDateBounds, isOngoing, scheduleDayBounds } from '../autoPayRules';
+import {
+  buildAddAutoPayBody,
+  endDateBounds,
+  isOngoing,
+  normalizeFrequencyOptions,
+  scheduleDayBounds,
+} from '../autoPayRules';
 import type { DropdownOption, useAutoPay } from '../hooks/useAutoPay';
 import { AccountInfo } from './AccountInfo';
 import { DayPickerSheet } from './DayPickerSheet';

@@ -5,10 +5,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
-import { FeedbackDrawer, useFeedbackDrawerOpener } from '@/features/payments';
 import { PAYMENT_TYPES } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
-import { colors, Label, PaymentTypeIcon, TypographyTypeEnum, useFocusedBackButton } from '@/ui';
+import {
+  colors,
+  FeedbackDrawer,
+  Label,
+  PaymentTypeIcon,
+  TypographyTypeEnum,
+  useFeedbackDrawerOpener,
+  useFocusedBackButton,
+} from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
 import { withLeftToRightMark } from '../cardManagementRules';

@@ -13,4 +13,3 @@ export { CardsModal } from './CardsModal';
 export type { CardsModalProps } from './CardsModal';
 export { ConfirmPaymentModal } from './ConfirmPaymentModal';
 export type { ConfirmPaymentModalProps } from './ConfirmPaymentModal';
-// The feedback drawer and its tiles are left out: its code loads apart, by "../feedbackDrawerDoor".

@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
-import { NativeModule, screens } from '@/core';
-import { useNavigationUtils } from '@/features/billing';
+import { NativeModule, screens, useNavigationUtils } from '@/core';
 import {
   RequestGroup,
   recordOf,
@@ -25,6 +24,8 @@ import {
   CheckIconSvg,
   Close,
   DownloadIconSvg,
+  FeedbackDrawer,
+  type FeedbackFormValues,
   FullScreenLoading,
   Label,
   PriceLabel,
@@ -32,10 +33,11 @@ import {
   ToastMode,
   ToastStatus,
   TypographyTypeEnum,
-  useScreenReaderName,
-  useTheme,
+  useFeedbackDrawerOpener,
   useFocusedBackButton,
   useLatest,
+  useScreenReaderName,
+  useTheme,
   useToastModal,
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
@@ -43,8 +45,6 @@ import { FileViewerModal } from '@/ui/fileViewer';
 import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
 import { ConfettiCard } from '../components/ConfettiCard';
 import { methodTexts } from '../components/methodTexts';
-import type { FeedbackFormValues } from '../components/FeedbackDrawer';
-import { FeedbackDrawer, useFeedbackDrawerOpener } from '../feedbackDrawerDoor';
 import {
   PAYMENTS_JOURNEY_NAME,
   downloadPaymentReceiptPaymentsJourney,

@@ -17,7 +17,6 @@ export { Accordion } from '../../accordion/Accordion';
 export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { SelectableAmountCard } from '../../basket/SelectableAmountCard';
 export { CreditCard } from '../../card-kit/CreditCard';
-export { PaymentSummaryCard } from '../../card-kit/PaymentSummaryCard';
 export { BackButton } from '../../header/BackButton';
 export { CloseButton } from '../../header/CloseButton';
 export { Header } from '../../header/Header';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
+import { getIconByServiceType } from '@/shared/utils';
 import { Button, ButtonStatus, colors, FramedIcon, Label, TypographyTypeEnum } from '@/ui';
 
 import {
-  getIconByServiceType,
   hasHiddenServices,
   servicesShown,
   type BillingServiceRow,

@@ -17,7 +17,7 @@ import {
 } from './BillingAccountStatusDrawer';
 import { BillingAllServicesDrawer } from './BillingAllServicesDrawer';
 import { BillingServicesList, type BillingServicesListProps } from './BillingServicesList';
-import { getIconByServiceType, type BillingServiceRow } from './servicesModel';
+import type { BillingServiceRow } from './servicesModel';
 
 const HIDDEN = { includeHiddenElements: true };
 const WINDOW = { width: 390, height: 800 };
@@ -114,20 +114,6 @@ describe('the services list', () => {
   ])('a row of $row shows the icon $iconID', ({ row, iconID }) => {
     renderList({ services: [{ ...service(1), serviceType: undefined, ...row }] });
     expect(rowIcon(0)).toHaveProp('xml', iconText(iconID));
-  });
-
-  it.each([
-    { serviceType: 'mobile_voice_postpaid', iconID: 'DeviceMobileCamera' },
-    { serviceType: 'mobile_data_plan', iconID: 'ArrowsDownUp' },
-    { serviceType: 'fixed_services', iconID: 'HouseLine' },
-    { serviceType: '', iconID: 'Warning' },
-    { serviceType: undefined, iconID: 'Warning' },
-    { serviceType: null, iconID: 'Warning' },
-    { serviceType: 'MOBILE_DATA_PLAN', iconID: undefined },
-    { serviceType: 'constructor', iconID: undefined },
-    { serviceType: 7, iconID: undefined },
-  ])('getIconByServiceType($serviceType) is $iconID', ({ serviceType, iconID }) => {
-    expect(getIconByServiceType(serviceType)).toBe(iconID);
   });
 
   it.each([

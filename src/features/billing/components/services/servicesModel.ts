@@ -1,7 +1,5 @@
 import { DisplayStatus } from '@/shared';
 
-import { BillingServiceType } from '../../accounts/types';
-
 /** One row of a services list; `icon` (an icon id) wins over the icon of the service type. */
 export type BillingServiceRow = {
   serviceType?: string;
@@ -15,23 +13,6 @@ export type BillingServicesListMode = 'light' | 'dark';
 
 /** Rows the landing page shows before it offers the all-services drawer. */
 export const SERVICES_LIMIT = 4;
-
-const ICON_BY_SERVICE_TYPE: ReadonlyMap<string, string> = new Map([
-  [BillingServiceType.MOBILE_VOICE_POSTPAID, 'DeviceMobileCamera'],
-  [BillingServiceType.MOBILE_DATA_PLAN, 'ArrowsDownUp'],
-  [BillingServiceType.FIXED_SERVICES, 'HouseLine'],
-]);
-
-const UNTYPED_SERVICE_ICON = 'Warning';
-
-/**
- * The icon id of a service type; a service without a type gets the warning icon, an unknown type none
- * (the icon lookup then draws its fallback).
- */
-export function getIconByServiceType(serviceType?: unknown): string | undefined {
-  if (serviceType === undefined || serviceType === null || serviceType === '') return UNTYPED_SERVICE_ICON;
-  return typeof serviceType === 'string' ? ICON_BY_SERVICE_TYPE.get(serviceType) : undefined;
-}
 
 /** The rows a services list shows: the first `SERVICES_LIMIT` with the limit on, else all of them. */
 export function servicesShown<Row>(

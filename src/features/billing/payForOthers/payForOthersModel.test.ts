@@ -9,7 +9,7 @@ import {
   payForOthersHandOver,
   savedContactAfterSave,
   type OtherAccount,
-} from './payForOthers';
+} from './payForOthersModel';
 
 const ACCOUNT: OtherAccount = {
   id: '3001234570',

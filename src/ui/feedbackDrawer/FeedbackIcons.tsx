@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/ui';
+import { colors } from '../theme';
 
 export type FeedbackIconProps = SvgProps;
 

@@ -2,22 +2,14 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
+import { EFeelings } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
-import {
-  Button,
-  colors,
-  FormErrorMessage,
-  GenericMessage,
-  Label,
-  MultilineInput,
-  TypographyTypeEnum,
-  useDrawerBackButton,
-  useLaterCalls,
-  useLatest,
-  useScreenReaderName,
-  useTheme,
-  type FieldHandle,
-} from '@/ui';
+
+import { GenericMessage } from '../basket';
+import { Button } from '../button';
+import { useDrawerBackButton } from '../drawer/useDrawerBackButton';
+import { FormErrorMessage, MultilineInput, type FieldHandle } from '../inputs';
+import { Label } from '../label';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
@@ -26,9 +18,11 @@ import {
   SheetView,
   type SheetBackdropProps,
   type SheetModalHandle,
-} from '@/ui/motion';
-
-import { EFeelings } from '../vocabulary';
+} from '../motion';
+import { useLatest } from '../otp/useLatest';
+import { useScreenReaderName } from '../screenReaderNames';
+import { colors, TypographyTypeEnum, useTheme } from '../theme';
+import { useLaterCalls } from '../useLaterCalls';
 import { FeedbackIcons } from './FeedbackIcons';
 import { IconHighlight } from './IconHighlight';
 

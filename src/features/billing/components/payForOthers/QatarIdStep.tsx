@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { BILLING_JOURNEY_NAME, getOtherAccountBillingJourney } from '@/features/billing/model';
 import {
   RequestGroup,
   useJourneyDispatch,
@@ -19,7 +18,13 @@ import { qatarIdSchema } from '@/shared/schemas';
 import { Button, colors, Input, useLatest, useMountedRef } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
-import { amountAfterQatarId, offersToSave, otherAccountOf, type PayForOthersData } from '../../payForOthers';
+import { BILLING_JOURNEY_NAME, getOtherAccountBillingJourney } from '../../requests';
+import {
+  amountAfterQatarId,
+  offersToSave,
+  otherAccountOf,
+  type PayForOthersData,
+} from '../../payForOthers/payForOthersModel';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,

@@ -2,12 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { PaymentSummaryCard } from '@/features/billing';
-import {
-  BILLING_JOURNEY_NAME,
-  BillingRequestGroup,
-  postPaymentBillingJourney,
-} from '@/features/billing/model';
 import {
   journeyActions,
   useJourneyDispatch,
@@ -34,13 +28,15 @@ import {
 } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
+import { PaymentSummaryCard } from '../PaymentSummaryCard';
+import { BILLING_JOURNEY_NAME, BillingRequestGroup, postPaymentBillingJourney } from '../../requests';
 import {
   createPaymentRequest,
   finiteOr,
   keptAmountText,
   type CreatePaymentRequest,
   type PayForOthersData,
-} from '../../payForOthers';
+} from '../../payForOthers/payForOthersModel';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,

@@ -6,14 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { NativeModule } from '@/core';
 import {
-  BILLING_JOURNEY_NAME,
-  BillingRequestGroup,
-  deleteSavedContactBillingJourney,
-  getCustomerBillingJourney,
-  getOtherAccountBillingJourney,
-  getSavedContactBillingJourney,
-} from '@/features/billing/model';
-import {
   RequestGroup,
   useJourneyDispatch,
   useNetInfo,
@@ -37,6 +29,14 @@ import {
 import type { DrawerHandle } from '@/ui/drawer';
 
 import {
+  BILLING_JOURNEY_NAME,
+  BillingRequestGroup,
+  deleteSavedContactBillingJourney,
+  getCustomerBillingJourney,
+  getOtherAccountBillingJourney,
+  getSavedContactBillingJourney,
+} from '../../requests';
+import {
   eligibilityOf,
   isActiveContact,
   isIneligibleRefusal,
@@ -46,7 +46,7 @@ import {
   otherAccountOf,
   type PayForOthersData,
   type SavedContact,
-} from '../../payForOthers';
+} from '../../payForOthers/payForOthersModel';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import {
   continueClick,

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useBillingAnalytics } from '@/features/billing';
 import type { JourneyFlow } from '@/journey';
 import { isRecord } from '@/shared';
 
-import { payForOthersOf } from '../../payForOthers';
+import { useBillingAnalytics } from '../../analytics';
+import { payForOthersOf } from '../../payForOthers/payForOthersModel';
 import {
   PAY_FOR_OTHERS_CATEGORY,
   PAY_FOR_OTHERS_JOURNEY,

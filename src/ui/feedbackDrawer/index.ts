@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 
 import { lazyComponent } from '@/core';
 
-import type { FeedbackDrawerHandle, FeedbackDrawerProps } from './components/FeedbackDrawer';
+import type { FeedbackDrawerHandle, FeedbackDrawerProps } from './FeedbackDrawer';
 
 export const FeedbackDrawer = lazyComponent<FeedbackDrawerProps>(
-  () => import('./components/FeedbackDrawer').then(({ FeedbackDrawer: drawer }) => drawer),
+  () => import('./FeedbackDrawer').then(({ FeedbackDrawer: drawer }) => drawer),
   'feedback drawer',
 );
 

@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderKit } from '@test/renderKit';
 
-import { FeedbackDrawer, type FeedbackDrawerHandle } from '.';
+import { FeedbackDrawer } from '.';
+import type { FeedbackDrawerHandle } from './FeedbackDrawer';
 
 beforeAll(fillBuiltInTexts);
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '@/ui';
+import { colors } from '../theme';
 
 export type IconHighlightProps = {
   icon: ReactElement;

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { LOGIN_TYPE, NativeModule, screens } from '@/core';
-import { BILLING_JOURNEY_NAME, postSavedContactBillingJourney } from '@/features/billing/model';
 import { useJourneyDispatch, useNetInfo, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { device } from '@/platform';
 import {
@@ -33,6 +32,7 @@ import {
 } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 
+import { BILLING_JOURNEY_NAME, postSavedContactBillingJourney } from '../requests';
 import { AccountOrServiceNumberStep } from '../components/payForOthers/AccountOrServiceNumberStep';
 import { ConfirmPaymentStep } from '../components/payForOthers/ConfirmPaymentStep';
 import { QatarIdStep } from '../components/payForOthers/QatarIdStep';
@@ -45,7 +45,7 @@ import {
   payForOthersOf,
   savedContactAfterSave,
   type PayForOthersData,
-} from '../payForOthers';
+} from '../payForOthers/payForOthersModel';
 
 const STEPS = 3;
 // The phone's back is taken a moment after the screen gains focus, as the host expects.

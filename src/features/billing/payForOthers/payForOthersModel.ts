@@ -1,10 +1,8 @@
 // Paying another customer's bill: the rules of the number, QID and amount steps, what the payment is created
 // with and what the payment methods are handed. The screen keeps its data in the billing journey.
 import { isRecord, PaymentItemName, readTypedAmount, recordsIn, SavedContactStatus } from '@/shared';
+import { numberFrom, type PaymentMethodsParams } from '@/features/payments/model';
 import { EBillingOrigin } from '@/shared/utils';
-
-import type { PaymentMethodsParams } from './routeParams';
-import { numberFrom } from './vocabulary';
 
 /** A saved pay-for-others contact, as the saved-contact service answers it. */
 export type SavedContact = {

@@ -1,4 +1,4 @@
-import { screens } from '@/core';
+import { screens } from './screens';
 
 type RouteStack = { getState: () => { routes: readonly { name: string }[] } | undefined };
 
