@@ -16,8 +16,8 @@ import {
   mapServiceResponseToDashboardService,
   type DashboardContentLink,
   type DashboardSulvanPoints,
-} from '@/features/dashboard/model';
-import { pageContentOf, sulvanCardTextsOf } from '@/features/dashboard/pageContent';
+} from '@/features/dashboard/rules/services';
+import { pageContentOf, sulvanCardTextsOf } from '@/features/dashboard/rules/pageContent';
 import { httpTransport } from '@/platform';
 import { OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
 import { DashboardSulvanPointsAreaEnum } from '@/shared/labelKeys/dashboardMore';

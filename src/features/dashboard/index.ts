@@ -19,7 +19,7 @@ export {
   getAvailableServicesLinks,
   getUserInfoFromToken,
   mockData,
-} from './model';
+} from './rules/services';
 export {
   DASHBOARD_REQUESTS,
   DASHBOARD_REQUEST_GROUP,
@@ -35,31 +35,20 @@ export type {
   DashboardConfigKey,
   AllowanceGroup,
   AllowancePack,
-} from './model';
+} from './rules/services';
 // The sections' own pure functions and tables stay beside their components: the balance and loyalty tables
 // read the kit's theme, which the request table does not load.
-export {
-  mapDashboardServiceToAccordionProps,
-  updateAccordionStateOnPress,
-} from './components/serviceSelector/serviceSelectorModel';
-export type {
-  AccountAccordionData,
-  ServiceSelectorCardData,
-} from './components/serviceSelector/serviceSelectorModel';
-export { getDashboardBalanceData } from './components/balanceArea/balanceModel';
-export type { DashboardBalanceData } from './components/balanceArea/balanceModel';
-export { sulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
-export type { SulvanCardTheme } from './components/sulvanCard/sulvanCardModel';
-export { usageCarouselPosition } from './components/usage/usageModel';
-export { offersCarouselPosition } from './components/offers/offersModel';
-export { imageDrawerAddress } from './components/imageDrawer/imageDrawerModel';
-export {
-  PlanTypeEnum,
-  getTitle,
-  getCardColors,
-  changePlanPosition,
-} from './components/changePlan/changePlanModel';
-export type { CardColors } from './components/changePlan/changePlanModel';
-export { managePlanPosition } from './components/managePlan/managePlanModel';
-export { getCleverTapLinkURL, getCleverTapLinkURLText, getCleverTapPosterUrl } from './notificationsModel';
+export { mapDashboardServiceToAccordionProps, updateAccordionStateOnPress } from './rules/serviceSelector';
+export type { AccountAccordionData, ServiceSelectorCardData } from './rules/serviceSelector';
+export { getDashboardBalanceData } from './rules/balance';
+export type { DashboardBalanceData } from './rules/balance';
+export { sulvanCardTheme } from './rules/sulvanCard';
+export type { SulvanCardTheme } from './rules/sulvanCard';
+export { usageCarouselPosition } from './rules/usage';
+export { offersCarouselPosition } from './rules/offers';
+export { imageDrawerAddress } from './rules/imageDrawer';
+export { PlanTypeEnum, getTitle, getCardColors, changePlanPosition } from './rules/changePlan';
+export type { CardColors } from './rules/changePlan';
+export { managePlanPosition } from './rules/managePlan';
+export { getCleverTapLinkURL, getCleverTapLinkURLText, getCleverTapPosterUrl } from './rules/notifications';
 export { useCleverTapNotification } from './hooks/useCleverTapNotification';

@@ -24,7 +24,7 @@ import {
   mapCustomerSulvanResponseToDashboardSulvanPoints,
   mapServiceResponseToDashboardService,
   sulvanPointsOfFailure,
-} from './model';
+} from './rules/services';
 
 /** The request group whose failures the screen shows as its error view. */
 export const DASHBOARD_REQUEST_GROUP = 'dashboard';

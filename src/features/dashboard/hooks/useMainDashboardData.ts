@@ -21,13 +21,13 @@ import {
   type DashboardServiceItem,
   type DashboardSulvanPoints,
   type ManageAndAddOnButton,
-} from '../model';
+} from '../rules/services';
 import {
   DASHBOARD_PAGE_CONTENT_ID,
   pageContentOf,
   withServiceIcons,
   type DashboardPageContent,
-} from '../pageContent';
+} from '../rules/pageContent';
 import { DASHBOARD_REQUEST_GROUP, getDashboardServicesJourney } from '../requests';
 import { useSulvanArea } from './useSulvanArea';
 

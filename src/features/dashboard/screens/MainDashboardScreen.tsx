@@ -46,13 +46,13 @@ import {
   SETTINGS_PROFILE_ENTRY,
   SPEED_LIMIT_DESCRIPTION,
   SPEED_LIMIT_TITLE,
-} from '../fixedContent';
+} from '../rules/fixedContent';
 import { useMainDashboardData } from '../hooks/useMainDashboardData';
-import { dashboardText } from '../ownTexts';
+import { dashboardText } from '../rules/ownTexts';
 import { usePackSelection } from '../hooks/usePackSelection';
 import { useRechargeRocket } from '../hooks/useRechargeRocket';
-import { mockData } from '../model';
-import { sulvanCardTextsOf } from '../pageContent';
+import { mockData } from '../rules/services';
+import { sulvanCardTextsOf } from '../rules/pageContent';
 
 type MainDashboardProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -4,5 +4,5 @@ export default DashboardBalanceArea;
 export { DashboardBalanceArea };
 export { BALANCE_ROLL_DELAY_MS } from './DashboardBalanceArea';
 export type { DashboardBalanceAreaProps } from './DashboardBalanceArea';
-export { getDashboardBalanceData } from './balanceModel';
-export type { DashboardBalanceData } from './balanceModel';
+export { getDashboardBalanceData } from '../../rules/balance';
+export type { DashboardBalanceData } from '../../rules/balance';

@@ -1,3 +1,3 @@
 export { DashboardImageDrawer } from './DashboardImageDrawer';
 export type { DashboardImageDrawerProps } from './DashboardImageDrawer';
-export { imageDrawerAddress } from './imageDrawerModel';
+export { imageDrawerAddress } from '../../rules/imageDrawer';

@@ -16,5 +16,5 @@ export {
   itemCards,
   topics,
 } from './managePlanData';
-export { benefitsCountTitle, managePlanPosition, planStatusText } from './managePlanModel';
+export { benefitsCountTitle, managePlanPosition, planStatusText } from '../../rules/managePlan';
 export type * from './managePlanTypes';

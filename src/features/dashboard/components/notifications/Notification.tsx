@@ -15,9 +15,9 @@ import {
   logSelectNotification,
   notificationCardOf,
   type InboxMessage,
-} from '../../notificationsModel';
-import { dashboardText } from '../../ownTexts';
-import { notificationDateText } from './notificationDate';
+} from '../../rules/notifications';
+import { dashboardText } from '../../rules/ownTexts';
+import { notificationDateText } from '../../rules/notificationDate';
 
 export type NotificationProps = {
   notification: InboxMessage;

@@ -2,4 +2,4 @@ export { DashboardOffersCarousel } from './DashboardOffersCarousel';
 export type { DashboardOffersCarouselProps } from './DashboardOffersCarousel';
 export { DashboardOfferCard } from './DashboardOfferCard';
 export type { DashboardOffer } from './offersTypes';
-export { offersCarouselPosition, shownOffers } from './offersModel';
+export { offersCarouselPosition, shownOffers } from '../../rules/offers';

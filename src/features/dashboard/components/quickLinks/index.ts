@@ -14,5 +14,5 @@ export {
   quickLinksAlignment,
   quickLinksColumnGap,
   rowsOf,
-} from './quickLinksModel';
-export type { QuickLinksRowAlignment } from './quickLinksModel';
+} from '../../rules/quickLinks';
+export type { QuickLinksRowAlignment } from '../../rules/quickLinks';

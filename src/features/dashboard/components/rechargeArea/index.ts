@@ -1,4 +1,4 @@
 export { DasboardRechargeArea } from './DasboardRechargeArea';
 export type { DasboardRechargeAreaProps, RechargeAreaLayout } from './DasboardRechargeArea';
-export { rechargeAreaTextsOf } from './rechargeAreaModel';
-export type { RechargeAreaTexts } from './rechargeAreaModel';
+export { rechargeAreaTextsOf } from '../../rules/rechargeArea';
+export type { RechargeAreaTexts } from '../../rules/rechargeArea';

@@ -9,5 +9,5 @@ export {
   PREPAID_ACCOUNT_ID,
   mapDashboardServiceToAccordionProps,
   updateAccordionStateOnPress,
-} from './serviceSelectorModel';
-export type { AccountAccordionData, ServiceSelectorCardData } from './serviceSelectorModel';
+} from '../../rules/serviceSelector';
+export type { AccountAccordionData, ServiceSelectorCardData } from '../../rules/serviceSelector';

@@ -10,4 +10,10 @@ export { DashboardPackSelectItem } from './DashboardPackSelectItem';
 export type { DashboardPackSelectItemProps } from './DashboardPackSelectItem';
 export { DashboardPackSelectDrawer } from './DashboardPackSelectDrawer';
 export type { DashboardPackSelectDrawerProps, PackSelectRow } from './DashboardPackSelectDrawer';
-export { packAt, usageBarFill, usageBarRatio, usageCarouselPosition, usageCarouselStart } from './usageModel';
+export {
+  packAt,
+  usageBarFill,
+  usageBarRatio,
+  usageCarouselPosition,
+  usageCarouselStart,
+} from '../../rules/usage';

@@ -8,7 +8,7 @@ import {
   type DashboardContentLink,
   type DashboardServiceItem,
   type DashboardSulvanPoints,
-} from './model';
+} from './services';
 
 export const DASHBOARD_PAGE_CONTENT_ID = '304802';
 

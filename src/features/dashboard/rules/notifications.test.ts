@@ -19,7 +19,7 @@ import {
   notificationCardOf,
   type InboxLink,
   type InboxMessage,
-} from './notificationsModel';
+} from './notifications';
 
 const OFFER_LINK: InboxLink = {
   type: 'url',

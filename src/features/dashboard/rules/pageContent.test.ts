@@ -1,4 +1,4 @@
-import { SulvanTierEnum, type DashboardServiceItem } from './model';
+import { SulvanTierEnum, type DashboardServiceItem } from './services';
 import { pageContentOf, sulvanCardTextsOf, withServiceIcons } from './pageContent';
 
 const item = (serviceNumber: string, serviceType: string, iconID = ''): DashboardServiceItem => ({

@@ -21,7 +21,7 @@ import {
   mapServiceResponseToDashboardService,
   sulvanPointsOfFailure,
   type DashboardContentLink,
-} from './model';
+} from './services';
 
 const service = (serviceNumber: string, extra: Record<string, unknown> = {}) => ({
   serviceNumber,
@@ -112,11 +112,11 @@ const LINK: DashboardContentLink = {
 
 describe('the platform of a link', () => {
   // The platform is read when the helpers load.
-  function helpersOn(platform: 'ios' | 'android'): typeof import('./model') {
-    let helpers: typeof import('./model') | undefined;
+  function helpersOn(platform: 'ios' | 'android'): typeof import('./services') {
+    let helpers: typeof import('./services') | undefined;
     jest.isolateModules(() => {
       jest.requireActual<typeof import('@/platform')>('@/platform').deviceTestControls.set({ platform });
-      helpers = jest.requireActual<typeof import('./model')>('./model');
+      helpers = jest.requireActual<typeof import('./services')>('./services');
     });
     return helpers!;
   }

@@ -1,4 +1,4 @@
-import type { AllowanceGroup, AllowancePack } from '../../model';
+import type { AllowanceGroup, AllowancePack } from './services';
 
 /** Sideways travel before a swipe takes over, and vertical travel before it gives way to the page. */
 export const USAGE_SWIPE_THRESHOLD = 20;
