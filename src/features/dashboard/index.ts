@@ -1,41 +1,39 @@
 // The feature's stack loads with the entries that show it: the root imports './stack' through import().
 // The door offers the dashboard's vocabulary and data helpers, never a screen or the stack.
+export { getUserInfoFromToken } from './rules/accessToken';
 export {
-  MAIN_DASHBOARD_JOURNEY_NAME,
-  DashboardActionsEnum,
-  SulvanTierEnum,
-  mapServiceResponseToDashboardService,
-  getFirstSelectedService,
-  mapCustomerSulvanResponseToDashboardSulvanPoints,
-  sulvanPointsOfFailure,
-  transformSulvanTier,
   getPlatformLabel,
   getPlatformIcon,
   getPlatformURL,
   getManageAndBuyAddOnsButtons,
   getFilteredManageAndBuyAddOnsButtons,
-  config,
-  getMainDashboardConfig,
   getAvailableServicesLinks,
-  getUserInfoFromToken,
-  mockData,
+} from './rules/contentLinks';
+export { config, getMainDashboardConfig } from './rules/sections';
+export {
+  MAIN_DASHBOARD_JOURNEY_NAME,
+  DashboardActionsEnum,
+  mapServiceResponseToDashboardService,
+  getFirstSelectedService,
 } from './rules/services';
+export {
+  SulvanTierEnum,
+  mapCustomerSulvanResponseToDashboardSulvanPoints,
+  sulvanPointsOfFailure,
+  transformSulvanTier,
+} from './rules/sulvan';
+export { mockData } from './rules/usage';
 export {
   DASHBOARD_REQUESTS,
   DASHBOARD_REQUEST_GROUP,
   getDashboardServicesJourney,
   getDashboardCustomerSulvanJourney,
 } from './requests';
-export type {
-  DashboardServiceItem,
-  DashboardSulvanPoints,
-  DashboardContentLink,
-  ManageAndAddOnButton,
-  DashboardSectionConfig,
-  DashboardConfigKey,
-  AllowanceGroup,
-  AllowancePack,
-} from './rules/services';
+export type { DashboardContentLink, ManageAndAddOnButton } from './rules/contentLinks';
+export type { DashboardSectionConfig, DashboardConfigKey } from './rules/sections';
+export type { DashboardServiceItem } from './rules/services';
+export type { DashboardSulvanPoints } from './rules/sulvan';
+export type { AllowanceGroup, AllowancePack } from './rules/usage';
 // The sections' own pure functions and tables stay beside their components: the balance and loyalty tables
 // read the kit's theme, which the request table does not load.
 export { mapDashboardServiceToAccordionProps, updateAccordionStateOnPress } from './rules/serviceSelector';

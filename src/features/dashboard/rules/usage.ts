@@ -1,4 +1,126 @@
-import type { AllowanceGroup, AllowancePack } from './services';
+/** One allowance of the usage carousel's sample data. */
+export type AllowancePack = {
+  id: string;
+  /** The card's title. */
+  name: string;
+  /** The pack list's title. */
+  title: string;
+  amount: number | 'unlimited';
+  maxAmount?: number;
+  /** Absent for unlimited amounts. */
+  unit?: string;
+  /** The renewal date text. */
+  date: string;
+  hasBuyAddons: boolean;
+  showLessThan: boolean;
+  icon: string;
+  subtitle?: string;
+};
+
+/** One position of the usage carousel: a group of packs. */
+export type AllowanceGroup = {
+  id: string;
+  name: string;
+  packGroupName: string;
+  /** A flag icon id. */
+  roamingFlag?: string;
+  allowanceList: AllowancePack[];
+};
+
+const unlimited = (id: string, name: string, title: string, date: string): AllowancePack => ({
+  id,
+  name,
+  title,
+  amount: 'unlimited',
+  date,
+  hasBuyAddons: false,
+  showLessThan: false,
+  icon: 'ArrowDownLine',
+});
+
+const metered = (
+  pack: Omit<AllowancePack, 'hasBuyAddons' | 'showLessThan' | 'icon'> & Partial<AllowancePack>,
+): AllowancePack => ({ hasBuyAddons: false, showLessThan: false, icon: 'ArrowDownLine', ...pack });
+
+/** The usage carousel's fixed sample, texts as the sample has them. */
+export const mockData: readonly AllowanceGroup[] = [
+  {
+    id: '1',
+    name: 'Data',
+    packGroupName: 'DATA PACKS',
+    allowanceList: [
+      metered({
+        id: '1-1',
+        name: 'Local Data',
+        title: 'Local Data',
+        amount: 25,
+        maxAmount: 50,
+        unit: 'GB Lefty',
+        date: '11 Jan',
+        hasBuyAddons: true,
+        showLessThan: true,
+        icon: 'ArrowUpLine',
+      }),
+      unlimited('1-2', 'WhatsApp Data', 'WhatsApp Data', '16 Nov'),
+    ],
+  },
+  {
+    id: '2',
+    name: 'Voice & SMS',
+    packGroupName: 'VOICE & SMS PACKS',
+    allowanceList: [unlimited('2-1', 'WhatsApp Data', 'WhatsApp Data', '25 Dez')],
+  },
+  {
+    id: '3',
+    name: 'Interna.',
+    packGroupName: 'INTERNATIONAL PACKS',
+    allowanceList: [
+      metered({
+        id: '3-1',
+        name: 'WhatsApp Data',
+        title: 'WhatsApp Data',
+        amount: 500,
+        maxAmount: 1500,
+        unit: 'mins left',
+        date: '25 Dez',
+      }),
+    ],
+  },
+  {
+    id: '4',
+    name: 'Roaming Data',
+    packGroupName: 'ROAMING DATA PACKS',
+    allowanceList: [
+      metered({
+        id: '4-1',
+        name: 'Roaming Travel Pack',
+        title: 'WorldWide',
+        amount: 50,
+        unit: 'GB left',
+        date: '25 Dez',
+      }),
+      unlimited('4-2', 'Roaming Data', 'Portugal', '25 Dez'),
+    ],
+  },
+  {
+    id: '5',
+    name: 'Roaming Voice & SMS',
+    packGroupName: 'ROAMING VOICE & SMS PACKS',
+    roamingFlag: 'portugal',
+    allowanceList: [
+      metered({
+        id: '5-1',
+        name: 'Vantrelo data',
+        title: 'International',
+        amount: 1000,
+        maxAmount: 2000,
+        unit: 'units left',
+        date: '25 Dez',
+      }),
+      unlimited('6-1', 'Portugal Data', 'Portugal', '25 Dez'),
+    ],
+  },
+];
 
 /** Sideways travel before a swipe takes over, and vertical travel before it gives way to the page. */
 export const USAGE_SWIPE_THRESHOLD = 20;

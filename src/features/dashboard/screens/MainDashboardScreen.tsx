@@ -51,7 +51,7 @@ import { useMainDashboardData } from '../hooks/useMainDashboardData';
 import { dashboardText } from '../rules/ownTexts';
 import { usePackSelection } from '../hooks/usePackSelection';
 import { useRechargeRocket } from '../hooks/useRechargeRocket';
-import { mockData } from '../rules/services';
+import { mockData } from '../rules/usage';
 import { sulvanCardTextsOf } from '../rules/pageContent';
 
 type MainDashboardProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };

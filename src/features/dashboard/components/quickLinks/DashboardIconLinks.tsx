@@ -10,7 +10,7 @@ import {
   getPlatformLabel,
   getPlatformURL,
   type DashboardContentLink,
-} from '../../rules/services';
+} from '../../rules/contentLinks';
 import { FramedIconRound } from './FramedIconRound';
 import {
   QUICK_LINKS_COLUMNS,

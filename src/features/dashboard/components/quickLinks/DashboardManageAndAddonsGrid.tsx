@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, FramedIconWithLabel } from '@/ui';
 
-import type { ManageAndAddOnButton } from '../../rules/services';
+import type { ManageAndAddOnButton } from '../../rules/contentLinks';
 import { rowsOf } from '../../rules/quickLinks';
 
 export type DashboardManageAndAddonsGridProps = {

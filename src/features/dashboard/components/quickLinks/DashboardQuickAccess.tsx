@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label, TypographyTypeEnum, ViewAllLink } from '@/ui';
 
-import type { DashboardContentLink } from '../../rules/services';
+import type { DashboardContentLink } from '../../rules/contentLinks';
 import type { DashboardQuickLinksLabels } from '../../rules/pageContent';
 import { DashboardIconLinks } from './DashboardIconLinks';
 import { QUICK_ACCESS_LIMIT } from '../../rules/quickLinks';

@@ -12,7 +12,7 @@ import {
   getPlatformLabel,
   getPlatformURL,
   type DashboardContentLink,
-} from '../../rules/services';
+} from '../../rules/contentLinks';
 import type { DashboardQuickLinksLabels } from '../../rules/pageContent';
 
 export type DashboardQuickLinksDrawerProps = {

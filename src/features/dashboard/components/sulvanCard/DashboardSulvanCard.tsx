@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppIcons, useAppLabels } from '@/content';
 import { Button, colors, Label, TypographyTypeEnum } from '@/ui';
 
-import { SulvanTierEnum } from '../../rules/services';
+import { SulvanTierEnum } from '../../rules/sulvan';
 import { SulvanCardGradient } from './SulvanCardGradient';
 import {
   isSulvanMemberTier,

@@ -17,7 +17,7 @@ import { device } from '@/platform';
 import { colors } from '@/ui';
 import { AnimatedSvgRect, useAnimatedProps, useSharedValue, withTiming } from '@/ui/motion';
 
-import type { AllowancePack } from '../../rules/services';
+import type { AllowancePack } from '../../rules/usage';
 import { USAGE_BAR_FILL_MS, USAGE_BAR_INSET, usageBarFill, usageBarRatio } from '../../rules/usage';
 
 export type DashboardDataProgressBarProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { device } from '@/platform';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
-import type { AllowanceGroup } from '../../rules/services';
+import type { AllowanceGroup } from '../../rules/usage';
 import { DashboardAllowanceSelector } from './DashboardAllowanceSelector';
 import { UsageCard } from './UsageCard';
 import {
