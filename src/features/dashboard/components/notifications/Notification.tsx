@@ -13,9 +13,8 @@ import {
   logNotificationOnViewEvent,
   logRemoveNotification,
   logSelectNotification,
-  notificationCardOf,
-  type InboxMessage,
-} from '../../rules/notifications';
+} from '../../analytics';
+import { notificationCardOf, type InboxMessage } from '../../rules/notifications';
 import { dashboardText } from '../../rules/ownTexts';
 import { notificationDateText } from '../../rules/notificationDate';
 
