@@ -20,7 +20,8 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import { useSharedValue } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
-import { DashboardImageDrawer, imageDrawerAddress } from '../components/imageDrawer';
+import { DashboardImageDrawer } from '../components/imageDrawer';
+import { imageDrawerAddress } from '../rules/imageDrawer';
 import { DashboardNoServicesView } from '../components/noServices';
 import { DashboardOffersCarousel } from '../components/offers';
 import { DashboardPackSelectDrawer, DashboardServiceOverlay } from '../components/usage';
