@@ -8,7 +8,7 @@ import {
   getAccountsBillingJourney,
   getBillsBillingJourney,
 } from '@/features/billing/model';
-import { DASHBOARD_REQUESTS } from '@/features/dashboard';
+import { DASHBOARD_REQUESTS } from '@/features/dashboard/requests';
 import { PAYMENTS_REQUESTS } from '@/features/payments/model';
 import { TRAVEL_REQUESTS } from '@/features/travel/requests';
 import {

@@ -8,16 +8,17 @@ import { loadDefaultLabelTexts } from '@/content';
 import { DEFAULT_BASE_ICONS } from '@/content/icons/defaultIcons';
 import { OpenLinkHelper } from '@/core';
 import {
-  SulvanTierEnum,
   getAvailableServicesLinks,
   getFilteredManageAndBuyAddOnsButtons,
-  getFirstSelectedService,
   getManageAndBuyAddOnsButtons,
-  mapServiceResponseToDashboardService,
   type DashboardContentLink,
-  type DashboardSulvanPoints,
-} from '@/features/dashboard/model';
-import { pageContentOf, sulvanCardTextsOf } from '@/features/dashboard/pageContent';
+} from '@/features/dashboard/rules/contentLinks';
+import {
+  getFirstSelectedService,
+  mapServiceResponseToDashboardService,
+} from '@/features/dashboard/rules/services';
+import { SulvanTierEnum, type DashboardSulvanPoints } from '@/features/dashboard/rules/sulvan';
+import { pageContentOf, sulvanCardTextsOf } from '@/features/dashboard/rules/pageContent';
 import { httpTransport } from '@/platform';
 import { OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
 import { DashboardSulvanPointsAreaEnum } from '@/shared/labelKeys/dashboardMore';

@@ -1,4 +1,4 @@
-import { getUserInfoFromToken } from '@/features/dashboard/model';
+import { getUserInfoFromToken } from '@/features/dashboard/rules/accessToken';
 import { ENV_VARS, ServiceTypeEnum } from '@/shared';
 import { DashboardService } from '@/shared/journeyServices';
 

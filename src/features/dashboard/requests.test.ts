@@ -1,6 +1,6 @@
 import { journeyOf, journeyStore, succeed } from '@test/journeyStore';
 
-import { SulvanTierEnum } from './model';
+import { SulvanTierEnum } from './rules/sulvan';
 import {
   DASHBOARD_REQUESTS,
   getDashboardCustomerSulvanJourney,

@@ -21,10 +21,9 @@ import {
   DashboardActionsEnum,
   getFirstSelectedService,
   MAIN_DASHBOARD_JOURNEY_NAME,
-  mapCustomerSulvanResponseToDashboardSulvanPoints,
   mapServiceResponseToDashboardService,
-  sulvanPointsOfFailure,
-} from './model';
+} from './rules/services';
+import { mapCustomerSulvanResponseToDashboardSulvanPoints, sulvanPointsOfFailure } from './rules/sulvan';
 
 /** The request group whose failures the screen shows as its error view. */
 export const DASHBOARD_REQUEST_GROUP = 'dashboard';

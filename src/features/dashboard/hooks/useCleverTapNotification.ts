@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { inbox } from '@/platform';
 import { useLaterCalls } from '@/ui';
 
-import { inboxMessagesOf, type InboxMessage } from '../notificationsModel';
+import { inboxMessagesOf, type InboxMessage } from '../rules/notifications';
 
 /** After a change the inbox is fetched again this much later: the engagement service needs the moment. */
 export const REFETCH_DELAY_MS = 1000;

@@ -8,26 +8,23 @@ import { useFetchHazelCastSession, useSessionCookies } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { useMainPageContent } from '@/shared/services';
 
+import { getUserInfoFromToken } from '../rules/accessToken';
 import {
-  config,
   getAvailableServicesLinks,
   getFilteredManageAndBuyAddOnsButtons,
-  getMainDashboardConfig,
   getManageAndBuyAddOnsButtons,
-  getUserInfoFromToken,
-  MAIN_DASHBOARD_JOURNEY_NAME,
   type DashboardContentLink,
-  type DashboardSectionConfig,
-  type DashboardServiceItem,
-  type DashboardSulvanPoints,
   type ManageAndAddOnButton,
-} from '../model';
+} from '../rules/contentLinks';
+import { config, getMainDashboardConfig, type DashboardSectionConfig } from '../rules/sections';
+import { MAIN_DASHBOARD_JOURNEY_NAME, type DashboardServiceItem } from '../rules/services';
+import { type DashboardSulvanPoints } from '../rules/sulvan';
 import {
   DASHBOARD_PAGE_CONTENT_ID,
   pageContentOf,
   withServiceIcons,
   type DashboardPageContent,
-} from '../pageContent';
+} from '../rules/pageContent';
 import { DASHBOARD_REQUEST_GROUP, getDashboardServicesJourney } from '../requests';
 import { useSulvanArea } from './useSulvanArea';
 

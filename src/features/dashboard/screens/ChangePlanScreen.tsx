@@ -18,7 +18,7 @@ import {
   plans,
   type PlanCardData,
 } from '../components/changePlan/changePlanData';
-import { changePlanPosition, planButtonRoute } from '../components/changePlan/changePlanModel';
+import { changePlanPosition, planButtonRoute } from '../rules/changePlan';
 import { PlanExtrasDrawer } from '../components/changePlan/PlanExtrasDrawer';
 
 type ChangePlanProps = NativeStackScreenProps<ParamListBase, 'ChangePlan'>;

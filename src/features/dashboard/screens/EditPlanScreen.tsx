@@ -20,9 +20,9 @@ import {
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
 import { addons } from '../components/changePlan/changePlanData';
-import { toggledAddOns } from '../components/changePlan/changePlanModel';
+import { toggledAddOns } from '../rules/changePlan';
 import { PlanStepIntro } from '../components/changePlan/PlanStepIntro';
-import { MAIN_DASHBOARD_JOURNEY_NAME } from '../model';
+import { MAIN_DASHBOARD_JOURNEY_NAME } from '../rules/services';
 
 type EditPlanProps = NativeStackScreenProps<ParamListBase, 'EditPlan'> & JourneyFlowProps;
 

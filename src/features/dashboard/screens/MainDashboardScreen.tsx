@@ -20,7 +20,8 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import { useSharedValue } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
-import { DashboardImageDrawer, imageDrawerAddress } from '../components/imageDrawer';
+import { DashboardImageDrawer } from '../components/imageDrawer';
+import { imageDrawerAddress } from '../rules/imageDrawer';
 import { DashboardNoServicesView } from '../components/noServices';
 import { DashboardOffersCarousel } from '../components/offers';
 import { DashboardPackSelectDrawer, DashboardServiceOverlay } from '../components/usage';
@@ -46,13 +47,13 @@ import {
   SETTINGS_PROFILE_ENTRY,
   SPEED_LIMIT_DESCRIPTION,
   SPEED_LIMIT_TITLE,
-} from '../fixedContent';
+} from '../rules/fixedContent';
 import { useMainDashboardData } from '../hooks/useMainDashboardData';
-import { dashboardText } from '../ownTexts';
+import { dashboardText } from '../rules/ownTexts';
 import { usePackSelection } from '../hooks/usePackSelection';
 import { useRechargeRocket } from '../hooks/useRechargeRocket';
-import { mockData } from '../model';
-import { sulvanCardTextsOf } from '../pageContent';
+import { mockData } from '../rules/usage';
+import { sulvanCardTextsOf } from '../rules/pageContent';
 
 type MainDashboardProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 

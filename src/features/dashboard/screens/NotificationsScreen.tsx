@@ -17,7 +17,7 @@ import { EmptyNotifications } from '../components/notifications/EmptyNotificatio
 import { Notification } from '../components/notifications/Notification';
 import { Header } from '../components/notifications/NotificationsHeader';
 import { useCleverTapNotification } from '../hooks/useCleverTapNotification';
-import { logLoadNotifications, logNotificationsScreenView } from '../notificationsModel';
+import { logLoadNotifications, logNotificationsScreenView } from '../analytics';
 
 // Shown as given: the bare defaults of the toast would take the host's display time instead.
 const DISMISSED_TOAST: ToastOptions = {

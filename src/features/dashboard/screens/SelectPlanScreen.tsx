@@ -8,10 +8,10 @@ import { screens } from '@/core';
 import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { BasketDrawer, Label, MultiStep, TypographyTypeEnum, colors, useLatest } from '@/ui';
 
-import { canContinue, SELECT_PLAN_STEPS, selectPlanBack } from '../components/changePlan/changePlanModel';
+import { canContinue, SELECT_PLAN_STEPS, selectPlanBack } from '../rules/changePlan';
 import { SelectAllowanceStep } from '../components/changePlan/SelectAllowanceStep';
 import { takeBackButton } from '../components/changePlan/takeBackButton';
-import { MAIN_DASHBOARD_JOURNEY_NAME } from '../model';
+import { MAIN_DASHBOARD_JOURNEY_NAME } from '../rules/services';
 
 type SelectPlanProps = NativeStackScreenProps<ParamListBase, 'SelectPlan'> & JourneyFlowProps;
 

@@ -5,7 +5,7 @@ import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { PlaceholderHelper } from '@/shared';
 import { Button, ButtonStatus, colors, Label, PriceLabel, TypographyTypeEnum } from '@/ui';
 
-import { getDashboardBalanceData } from './balanceModel';
+import { getDashboardBalanceData } from '../../rules/balance';
 
 export type DashboardBalanceAreaProps = {
   /** The kind of balance to show: "account", "prePaid", "OTP"; any other gets the default card. */

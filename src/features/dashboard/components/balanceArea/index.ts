@@ -4,5 +4,3 @@ export default DashboardBalanceArea;
 export { DashboardBalanceArea };
 export { BALANCE_ROLL_DELAY_MS } from './DashboardBalanceArea';
 export type { DashboardBalanceAreaProps } from './DashboardBalanceArea';
-export { getDashboardBalanceData } from './balanceModel';
-export type { DashboardBalanceData } from './balanceModel';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label, PriceLabel, TypographyTypeEnum, colors, theme } from '@/ui';
 
-import { priceToPayExtras, struckPriceExtras } from '../planPrices/planPriceExtras';
+import { priceToPayExtras, struckPriceExtras } from '../../rules/planPriceExtras';
 import type { PlanCardData } from './changePlanData';
-import { getCardColors, PlanTypeEnum } from './changePlanModel';
+import { getCardColors, PlanTypeEnum } from '../../rules/changePlan';
 
 export type ChangePlanCardHeaderProps = Pick<
   PlanCardData,

@@ -8,7 +8,7 @@ import { GradientFill } from '../gradient/GradientFill';
 import { TextLink } from '../textLink/TextLink';
 import { ChangePlanCardHeader } from './ChangePlanCardHeader';
 import type { PlanCardData, PlanServiceRow } from './changePlanData';
-import { getCardColors, getTitle, PlanTypeEnum, type CardColors } from './changePlanModel';
+import { getCardColors, getTitle, PlanTypeEnum, type CardColors } from '../../rules/changePlan';
 
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };

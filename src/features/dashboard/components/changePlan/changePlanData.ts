@@ -1,7 +1,7 @@
 import type { ButtonStatus } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 
-import { PlanTypeEnum } from './changePlanModel';
+import { PlanTypeEnum } from '../../rules/changePlan';
 
 // The plan catalogue of the change-plan screens: fixed samples, no request behind them.
 

@@ -6,7 +6,7 @@ import { FALLBACK_ICON_XML } from '@/content';
 import { deviceTestControls } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
-import type { DashboardGreetingContent } from '../../pageContent';
+import type { DashboardGreetingContent } from '../../rules/pageContent';
 import { DashboardHeader, type DashboardHeaderIcon, type DashboardHeaderProps } from './DashboardHeader';
 
 // The system's reduced-motion setting, read by the greeting's hand.

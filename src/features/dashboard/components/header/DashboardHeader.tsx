@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, updateHitbox } from '@/ui';
 
-import type { DashboardGreetingContent } from '../../pageContent';
+import type { DashboardGreetingContent } from '../../rules/pageContent';
 import { DashboardGreetingMessage } from './DashboardGreetingMessage';
 
 export type DashboardHeaderIcon = {

@@ -1,3 +1,2 @@
 export { DashboardImageDrawer } from './DashboardImageDrawer';
 export type { DashboardImageDrawerProps } from './DashboardImageDrawer';
-export { imageDrawerAddress } from './imageDrawerModel';

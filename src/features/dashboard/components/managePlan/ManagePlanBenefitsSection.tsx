@@ -6,7 +6,7 @@ import { colors, Label, TypographyTypeEnum } from '@/ui';
 import { BenefitCard } from './BenefitCard';
 import { FreeSpotBenefitCard } from './FreeSpotBenefitCard';
 import { TextLink } from '../textLink/TextLink';
-import { benefitsCountTitle } from './managePlanModel';
+import { benefitsCountTitle } from '../../rules/managePlan';
 import type { ComplementaryBenefits } from './managePlanTypes';
 
 export type ManagePlanBenefitsSectionProps = ComplementaryBenefits;

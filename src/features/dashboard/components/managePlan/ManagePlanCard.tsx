@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppIcons } from '@/content';
 import { colors, Label, PriceLabel, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 
-import { priceToPayExtras, struckPriceExtras } from '../planPrices/planPriceExtras';
-import { isCurrentPlan, planStatusText } from './managePlanModel';
+import { priceToPayExtras, struckPriceExtras } from '../../rules/planPriceExtras';
+import { isCurrentPlan, planStatusText } from '../../rules/managePlan';
 import type { PlanCardContent } from './managePlanTypes';
 
 export type ManagePlanCardProps = PlanCardContent & {

@@ -7,7 +7,7 @@ import { Bullets, colors, Label, TypographyTypeEnum } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { services } from './managePlanData';
-import { managePlanPosition } from './managePlanModel';
+import { managePlanPosition } from '../../rules/managePlan';
 
 const ITEM_SIZE = 80;
 const PICTURE_SIDE = 64;

@@ -16,5 +16,4 @@ export {
   itemCards,
   topics,
 } from './managePlanData';
-export { benefitsCountTitle, managePlanPosition, planStatusText } from './managePlanModel';
 export type * from './managePlanTypes';

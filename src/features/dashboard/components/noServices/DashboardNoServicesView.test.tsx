@@ -3,7 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { platformCallLog } from '@/platform';
 import { renderKit } from '@test/renderKit';
 
-import { NO_SERVICES_TEXTS } from '../../fixedContent';
+import { NO_SERVICES_TEXTS } from '../../rules/fixedContent';
 import { DashboardNoServicesView, type DashboardNoServicesViewProps } from './DashboardNoServicesView';
 
 const HIDDEN = { includeHiddenElements: true };

@@ -13,11 +13,10 @@ import {
   logNotificationOnViewEvent,
   logRemoveNotification,
   logSelectNotification,
-  notificationCardOf,
-  type InboxMessage,
-} from '../../notificationsModel';
-import { dashboardText } from '../../ownTexts';
-import { notificationDateText } from './notificationDate';
+} from '../../analytics';
+import { notificationCardOf, type InboxMessage } from '../../rules/notifications';
+import { dashboardText } from '../../rules/ownTexts';
+import { notificationDateText } from '../../rules/notificationDate';
 
 export type NotificationProps = {
   notification: InboxMessage;

@@ -7,7 +7,7 @@ import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
 import { NavigationLink } from '../noServices';
 import { DashboardOfferCard } from './DashboardOfferCard';
-import { offersCarouselPosition, shownOffers } from './offersModel';
+import { offersCarouselPosition, shownOffers } from '../../rules/offers';
 import type { DashboardOffer } from './offersTypes';
 
 export type DashboardOffersCarouselProps = {

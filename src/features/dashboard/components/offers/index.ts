@@ -2,4 +2,3 @@ export { DashboardOffersCarousel } from './DashboardOffersCarousel';
 export type { DashboardOffersCarouselProps } from './DashboardOffersCarousel';
 export { DashboardOfferCard } from './DashboardOfferCard';
 export type { DashboardOffer } from './offersTypes';
-export { offersCarouselPosition, shownOffers } from './offersModel';

@@ -5,9 +5,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OpenLinkHelper } from '@/core';
 import { colors, scaleWidth } from '@/ui';
 
-import { getPlatformIcon, getPlatformLabel, getPlatformURL, type DashboardContentLink } from '../../model';
+import {
+  getPlatformIcon,
+  getPlatformLabel,
+  getPlatformURL,
+  type DashboardContentLink,
+} from '../../rules/contentLinks';
 import { FramedIconRound } from './FramedIconRound';
-import { QUICK_LINKS_COLUMNS, quickLinksAlignment, quickLinksColumnGap, rowsOf } from './quickLinksModel';
+import {
+  QUICK_LINKS_COLUMNS,
+  quickLinksAlignment,
+  quickLinksColumnGap,
+  rowsOf,
+} from '../../rules/quickLinks';
 
 export type DashboardIconLinksProps = {
   quickLinks?: readonly DashboardContentLink[];

@@ -3,7 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { colors } from '@/ui';
 import { renderKit } from '@test/renderKit';
 
-import type { ManageAndAddOnButton } from '../../model';
+import type { ManageAndAddOnButton } from '../../rules/contentLinks';
 import { DashboardManageAndAddonsGrid } from './DashboardManageAndAddonsGrid';
 
 const button = (id: number, label: string): ManageAndAddOnButton => ({

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, FramedIconWithLabel } from '@/ui';
 
-import type { ManageAndAddOnButton } from '../../model';
-import { rowsOf } from './quickLinksModel';
+import type { ManageAndAddOnButton } from '../../rules/contentLinks';
+import { rowsOf } from '../../rules/quickLinks';
 
 export type DashboardManageAndAddonsGridProps = {
   manageButtons: readonly ManageAndAddOnButton[];

@@ -8,7 +8,7 @@ import { deviceTestControls, platformCallLog } from '@/platform';
 import { colors } from '@/ui';
 import { kitWrapper, renderKit } from '@test/renderKit';
 
-import type { DashboardContentLink } from '../../model';
+import type { DashboardContentLink } from '../../rules/contentLinks';
 import { DashboardIconLinks } from './DashboardIconLinks';
 import { DashboardQuickAccess } from './DashboardQuickAccess';
 import { FramedIconRound } from './FramedIconRound';

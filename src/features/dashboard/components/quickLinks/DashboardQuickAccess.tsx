@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label, TypographyTypeEnum, ViewAllLink } from '@/ui';
 
-import type { DashboardContentLink } from '../../model';
-import type { DashboardQuickLinksLabels } from '../../pageContent';
+import type { DashboardContentLink } from '../../rules/contentLinks';
+import type { DashboardQuickLinksLabels } from '../../rules/pageContent';
 import { DashboardIconLinks } from './DashboardIconLinks';
-import { QUICK_ACCESS_LIMIT } from './quickLinksModel';
+import { QUICK_ACCESS_LIMIT } from '../../rules/quickLinks';
 
 export type DashboardQuickAccessProps = {
   /** Opens the list of all the links; without it the view-all link does nothing. */

@@ -6,7 +6,7 @@ import { platformCallLog } from '@/platform';
 import type { DrawerHandle } from '@/ui/drawer';
 import { renderKit } from '@test/renderKit';
 
-import type { DashboardContentLink } from '../../model';
+import type { DashboardContentLink } from '../../rules/contentLinks';
 import { DashboardQuickAccess } from './DashboardQuickAccess';
 import { DashboardQuickLinksDrawer } from './DashboardQuickLinksDrawer';
 

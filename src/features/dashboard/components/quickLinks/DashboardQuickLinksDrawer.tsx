@@ -7,8 +7,13 @@ import { OpenLinkHelper } from '@/core';
 import { colors, FramedIcon, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import { getPlatformIcon, getPlatformLabel, getPlatformURL, type DashboardContentLink } from '../../model';
-import type { DashboardQuickLinksLabels } from '../../pageContent';
+import {
+  getPlatformIcon,
+  getPlatformLabel,
+  getPlatformURL,
+  type DashboardContentLink,
+} from '../../rules/contentLinks';
+import type { DashboardQuickLinksLabels } from '../../rules/pageContent';
 
 export type DashboardQuickLinksDrawerProps = {
   ref?: Ref<DrawerHandle>;

@@ -8,11 +8,3 @@ export { DashboardManageAndAddonsGrid } from './DashboardManageAndAddonsGrid';
 export type { DashboardManageAndAddonsGridProps } from './DashboardManageAndAddonsGrid';
 export { DashboardQuickLinksDrawer } from './DashboardQuickLinksDrawer';
 export type { DashboardQuickLinksDrawerProps } from './DashboardQuickLinksDrawer';
-export {
-  QUICK_ACCESS_LIMIT,
-  QUICK_LINKS_COLUMNS,
-  quickLinksAlignment,
-  quickLinksColumnGap,
-  rowsOf,
-} from './quickLinksModel';
-export type { QuickLinksRowAlignment } from './quickLinksModel';

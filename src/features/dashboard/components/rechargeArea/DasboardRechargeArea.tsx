@@ -24,7 +24,7 @@ import {
   ROCKET_SWING_PAUSE_MS,
   ROCKET_SWING_ROUNDS,
   ROCKET_SWINGS_AFTER_MS,
-} from './rechargeAreaModel';
+} from '../../rules/rechargeArea';
 
 export type RechargeAreaLayout = { y: number; height: number };
 

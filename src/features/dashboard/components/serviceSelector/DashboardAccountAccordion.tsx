@@ -9,7 +9,7 @@ import {
   accordionTextsOf,
   type ServiceSelectorCardData,
   type ServiceSelectorTexts,
-} from './serviceSelectorModel';
+} from '../../rules/serviceSelector';
 
 export type DashboardAccountAccordionProps = {
   onPress: () => void;

@@ -8,8 +8,8 @@ import { colors } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { renderKit } from '@test/renderKit';
 
-import type { DashboardServiceItem } from '../../model';
-import type { DashboardServiceSelectorContent } from '../../pageContent';
+import type { DashboardServiceItem } from '../../rules/services';
+import type { DashboardServiceSelectorContent } from '../../rules/pageContent';
 import { DashboardServiceSelector, type DashboardServiceSelectorProps } from './DashboardServiceSelector';
 
 const BLUE = colors.surface.SECONDARY_KELVORA_BLUE_500;

@@ -21,15 +21,15 @@ import {
   type SheetModalHandle,
 } from '@/ui/motion';
 
-import type { DashboardServiceItem } from '../../model';
-import type { DashboardServiceSelectorContent } from '../../pageContent';
+import type { DashboardServiceItem } from '../../rules/services';
+import type { DashboardServiceSelectorContent } from '../../rules/pageContent';
 import { DashboardAccountAccordion } from './DashboardAccountAccordion';
 import {
   mapDashboardServiceToAccordionProps,
   selectorTextOf,
   updateAccordionStateOnPress,
   type AccountAccordionData,
-} from './serviceSelectorModel';
+} from '../../rules/serviceSelector';
 
 export type DashboardServiceSelectorProps = {
   /** `open()` expands the sheet to its snap point, `close()` closes it. */

@@ -6,7 +6,7 @@ import { ServiceTypeEnum } from '@/shared';
 import { DashboardServiceSelectorEnum } from '@/shared/labelKeys/dashboardMore';
 import { colors, FramedIcon, Label, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 
-import { selectorTextOf, type ServiceSelectorTexts } from './serviceSelectorModel';
+import { selectorTextOf, type ServiceSelectorTexts } from '../../rules/serviceSelector';
 
 export type DashboardServiceSelectorCardProps = {
   isSelected: boolean;

@@ -4,10 +4,3 @@ export { DashboardAccountAccordion } from './DashboardAccountAccordion';
 export type { DashboardAccountAccordionProps } from './DashboardAccountAccordion';
 export { DashboardServiceSelectorCard } from './DashboardServiceSelectorCard';
 export type { DashboardServiceSelectorCardProps } from './DashboardServiceSelectorCard';
-export {
-  ACCOUNT_STATUS_TEXT,
-  PREPAID_ACCOUNT_ID,
-  mapDashboardServiceToAccordionProps,
-  updateAccordionStateOnPress,
-} from './serviceSelectorModel';
-export type { AccountAccordionData, ServiceSelectorCardData } from './serviceSelectorModel';

@@ -8,7 +8,7 @@ import { colors } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer';
 import { renderKit } from '@test/renderKit';
 
-import { SETTINGS_DRAWER_TITLE, SETTINGS_PROFILE_ENTRY } from '../../fixedContent';
+import { SETTINGS_DRAWER_TITLE, SETTINGS_PROFILE_ENTRY } from '../../rules/fixedContent';
 import { DashboardSettingsDrawer, type SettingsEntry } from './DashboardSettingsDrawer';
 import { showLogoutAlert } from './logoutAlert';
 

@@ -3,9 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppIcons, useAppLabels } from '@/content';
 import { Button, colors, Label, TypographyTypeEnum } from '@/ui';
 
-import { SulvanTierEnum } from '../../model';
+import { SulvanTierEnum } from '../../rules/sulvan';
 import { SulvanCardGradient } from './SulvanCardGradient';
-import { isSulvanMemberTier, showsSulvanButton, sulvanCardTheme, sulvanCardTierOf } from './sulvanCardModel';
+import {
+  isSulvanMemberTier,
+  showsSulvanButton,
+  sulvanCardTheme,
+  sulvanCardTierOf,
+} from '../../rules/sulvanCard';
 
 export type DashboardSulvanCardProps = {
   /** Any other text, or none, is drawn as the loyalty service being unavailable. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
-import type { AllowanceGroup } from '../../model';
+import type { AllowanceGroup } from '../../rules/usage';
 import {
   HorizontalTabSelector,
   type HorizontalTabSelectorProps,

@@ -17,8 +17,8 @@ import { device } from '@/platform';
 import { colors } from '@/ui';
 import { AnimatedSvgRect, useAnimatedProps, useSharedValue, withTiming } from '@/ui/motion';
 
-import type { AllowancePack } from '../../model';
-import { USAGE_BAR_FILL_MS, USAGE_BAR_INSET, usageBarFill, usageBarRatio } from './usageModel';
+import type { AllowancePack } from '../../rules/usage';
+import { USAGE_BAR_FILL_MS, USAGE_BAR_INSET, usageBarFill, usageBarRatio } from '../../rules/usage';
 
 export type DashboardDataProgressBarProps = {
   /** A number, or "unlimited" (full against a total); none counts as nothing left. */

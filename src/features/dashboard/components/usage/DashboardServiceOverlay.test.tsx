@@ -6,7 +6,7 @@ import { device } from '@/platform';
 import { Carousel } from '@/ui/motion';
 import { renderKit } from '@test/renderKit';
 
-import type { AllowanceGroup, AllowancePack } from '../../model';
+import type { AllowanceGroup, AllowancePack } from '../../rules/usage';
 import { DashboardDataProgressBar } from './DashboardDataProgressBar';
 import { DashboardServiceOverlay } from './DashboardServiceOverlay';
 

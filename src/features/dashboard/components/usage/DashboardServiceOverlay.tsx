@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { device } from '@/platform';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
-import type { AllowanceGroup } from '../../model';
+import type { AllowanceGroup } from '../../rules/usage';
 import { DashboardAllowanceSelector } from './DashboardAllowanceSelector';
 import { UsageCard } from './UsageCard';
 import {
@@ -13,7 +13,7 @@ import {
   USAGE_SWIPE_THRESHOLD,
   usageCarouselPosition,
   usageCarouselStart,
-} from './usageModel';
+} from '../../rules/usage';
 
 export type DashboardServiceOverlayProps = {
   data: readonly AllowanceGroup[];

@@ -11,8 +11,8 @@ import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { useIsRTL } from '@/content';
 
-import { scrollXFromStart } from './tabScroll';
-import { centredTabOffset, type TabPlace } from './usageModel';
+import { scrollXFromStart } from '../../rules/tabScroll';
+import { centredTabOffset, type TabPlace } from '../../rules/usage';
 
 export type TabSelectorHandle<Item> = {
   selectedItem: Item | undefined;

@@ -4,7 +4,7 @@ import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { EIconSource } from '@/shared';
 import { colors, Label, LinkComponent, TypographyTypeEnum } from '@/ui';
 
-import type { AllowanceGroup, AllowancePack } from '../../model';
+import type { AllowanceGroup, AllowancePack } from '../../rules/usage';
 import { DashboardDataProgressBar } from './DashboardDataProgressBar';
 
 export type UsageCardProps = {

@@ -10,4 +10,3 @@ export { DashboardPackSelectItem } from './DashboardPackSelectItem';
 export type { DashboardPackSelectItemProps } from './DashboardPackSelectItem';
 export { DashboardPackSelectDrawer } from './DashboardPackSelectDrawer';
 export type { DashboardPackSelectDrawerProps, PackSelectRow } from './DashboardPackSelectDrawer';
-export { packAt, usageBarFill, usageBarRatio, usageCarouselPosition, usageCarouselStart } from './usageModel';

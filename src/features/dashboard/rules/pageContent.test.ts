@@ -1,4 +1,5 @@
-import { SulvanTierEnum, type DashboardServiceItem } from './model';
+import { type DashboardServiceItem } from './services';
+import { SulvanTierEnum } from './sulvan';
 import { pageContentOf, sulvanCardTextsOf, withServiceIcons } from './pageContent';
 
 const item = (serviceNumber: string, serviceType: string, iconID = ''): DashboardServiceItem => ({

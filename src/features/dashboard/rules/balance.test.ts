@@ -1,7 +1,7 @@
 import { EDashboardLandingPageLabels as Labels } from '@/shared/labelKeys/dashboardMore';
 import { colors, TypographyTypeEnum } from '@/ui';
 
-import { getDashboardBalanceData, type DashboardBalanceData } from './balanceModel';
+import { getDashboardBalanceData, type DashboardBalanceData } from './balance';
 
 const RED = colors.surface.PRIMARY_KELVORA_RED600;
 const GREEN = colors.notification.SUCCESS200;

@@ -1,8 +1,8 @@
 import { PlaceholderHelper } from '@/shared';
 
-import { nearestItemPosition } from '../carouselPosition';
+import { nearestItemPosition } from './carouselPosition';
 
-import { ManagePlanCardType, type PlanStatusDates } from './managePlanTypes';
+import { ManagePlanCardType, type PlanStatusDates } from '../components/managePlan/managePlanTypes';
 
 /** The most complementary benefits a plan holds; the section counts against it. */
 export const MAX_COMPLEMENTARY_BENEFITS = 5;

@@ -1,6 +1,6 @@
 import type { AppTheme } from '@/ui';
 
-import { nearestItemPosition } from '../carouselPosition';
+import { nearestItemPosition } from './carouselPosition';
 
 export enum PlanTypeEnum {
   CURRENT = 'current',

@@ -4,7 +4,7 @@ import {
   usageBarRatio,
   usageCarouselPosition,
   usageCarouselStart,
-} from './usageModel';
+} from './usage';
 
 describe('usageCarouselPosition', () => {
   // The carousel mirrors itself right to left and holds the groups in order: a position is a group in

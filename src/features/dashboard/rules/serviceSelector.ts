@@ -3,7 +3,7 @@
 import { PlaceholderHelper } from '@/shared';
 import { DashboardServiceSelectorEnum } from '@/shared/labelKeys/dashboardMore';
 
-import type { DashboardServiceItem } from '../../model';
+import type { DashboardServiceItem } from './services';
 
 /** The group of the services that have no account number. */
 export const PREPAID_ACCOUNT_ID = 'prepaid';

@@ -1,4 +1,4 @@
-import { imageDrawerAddress } from './imageDrawerModel';
+import { imageDrawerAddress } from './imageDrawer';
 
 describe('imageDrawerAddress', () => {
   it.each([

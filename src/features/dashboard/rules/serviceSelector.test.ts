@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { ServiceTypeEnum } from '@/shared';
 
-import type { DashboardServiceItem } from '../../model';
+import type { DashboardServiceItem } from './services';
 import {
   accordionTextsOf,
   mapDashboardServiceToAccordionProps,
@@ -10,7 +10,7 @@ import {
   selectorTextOf,
   updateAccordionStateOnPress,
   type AccountAccordionData,
-} from './serviceSelectorModel';
+} from './serviceSelector';
 
 const service = (serviceNumber: string, extra: Partial<DashboardServiceItem> = {}): DashboardServiceItem => ({
   iconID: 'DeviceMobileCamera',

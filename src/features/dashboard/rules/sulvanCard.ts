@@ -1,7 +1,7 @@
 // The loyalty card's looks by tier, and the rules that pick what the card shows.
 import { colors } from '@/ui';
 
-import { SulvanTierEnum } from '../../model';
+import { SulvanTierEnum } from './sulvan';
 
 export type SulvanCardTheme = {
   /** The stops of the card's gradient, first stop first. */

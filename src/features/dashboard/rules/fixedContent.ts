@@ -1,6 +1,6 @@
 // The dashboard's fixed sample sections, as plain records: no value here comes from storage or the back end.
-import type { KeyExpiring } from './components/keysExpiring';
-import type { DashboardOffer } from './components/offers';
+import type { KeyExpiring } from '../components/keysExpiring';
+import type { DashboardOffer } from '../components/offers';
 
 export const KEYS_EXPIRING_SOON: readonly KeyExpiring[] = [
   { title: 'Local Data', days: '1 day left' },

@@ -3,12 +3,9 @@
 import { isRecord } from '@/shared';
 import { DashboardSulvanPointsAreaEnum as Labels } from '@/shared/labelKeys/dashboardMore';
 
-import {
-  SulvanTierEnum,
-  type DashboardContentLink,
-  type DashboardServiceItem,
-  type DashboardSulvanPoints,
-} from './model';
+import { type DashboardContentLink } from './contentLinks';
+import { type DashboardServiceItem } from './services';
+import { SulvanTierEnum, type DashboardSulvanPoints } from './sulvan';
 
 export const DASHBOARD_PAGE_CONTENT_ID = '304802';
 

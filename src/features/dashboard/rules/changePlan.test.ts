@@ -9,7 +9,7 @@ import {
   PlanTypeEnum,
   selectPlanBack,
   toggledAddOns,
-} from './changePlanModel';
+} from './changePlan';
 
 describe('the plan types', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { benefitsCountTitle, isCurrentPlan, managePlanPosition, planStatusText } from './managePlanModel';
+import { benefitsCountTitle, isCurrentPlan, managePlanPosition, planStatusText } from './managePlan';
 
 const SAMPLE_TITLE = 'Selected complementary benefits: <strong>{{currentAmount}}/{{maxAmount}}</strong>';
 

@@ -1,4 +1,4 @@
-import { offersCarouselPosition, shownOffers } from './offersModel';
+import { offersCarouselPosition, shownOffers } from './offers';
 
 describe('offersCarouselPosition', () => {
   it.each([
