@@ -3,7 +3,7 @@
 import { OpenLinkHelper, type NavigateFunction } from '@/core';
 import { recordOf } from '@/journey';
 import { base64ToBytes, device } from '@/platform';
-import { APIErrorEnum, OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+import { APIErrorEnum, OtherRequirementsEnum, ServiceTypeEnum, textOf } from '@/shared';
 
 /** The dashboard's record in the journey store. */
 export const MAIN_DASHBOARD_JOURNEY_NAME = 'mainDashboard';
@@ -67,8 +67,6 @@ export type ManageAndAddOnButton = {
   onClick: () => void;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The services answer as the dashboard's items, in answer order. */
 export function mapServiceResponseToDashboardService(answer: unknown): DashboardServiceItem[] {
   if (!Array.isArray(answer)) return [];
@@ -77,15 +75,15 @@ export function mapServiceResponseToDashboardService(answer: unknown): Dashboard
     const postpaid = service.postpaid;
     const item: DashboardServiceItem = {
       iconID: '',
-      serviceNumber: textOf(service.serviceNumber),
-      serviceType: textOf(service.serviceType),
+      serviceNumber: textOf(service.serviceNumber) ?? '',
+      serviceType: textOf(service.serviceType) ?? '',
       isPrimary: service.primaryNumber !== undefined && service.primaryNumber === service.serviceNumber,
-      state: textOf(service.state),
-      planName: textOf(service.productName),
-      SIMType: textOf(service.SIMType),
+      state: textOf(service.state) ?? '',
+      planName: textOf(service.productName) ?? '',
+      SIMType: textOf(service.SIMType) ?? '',
     };
     if (typeof postpaid === 'object' && postpaid !== null) {
-      item.accountNumber = textOf(recordOf(postpaid).accountNumber);
+      item.accountNumber = textOf(recordOf(postpaid).accountNumber) ?? '';
     }
     // Only a missing field counts as missing: a null hash still marks the preferred number, and so does a
     // hash of another type, read as null.
@@ -139,17 +137,17 @@ const isIOS = device.platform() === 'ios';
 // Links are content: a field of another kind than text counts as absent.
 export function getPlatformLabel(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.labelIOS : link.linkAndroid?.labelAndroid;
-  return textOf(own) || textOf(link.label);
+  return textOf(own) || textOf(link.label) || '';
 }
 
 export function getPlatformIcon(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.iconIOS?.title : link.linkAndroid?.iconAndroid?.title;
-  return textOf(own) || textOf(link.icon?.title);
+  return textOf(own) || textOf(link.icon?.title) || '';
 }
 
 /** The platform's address only: a link has no address for both. */
 export function getPlatformURL(link: DashboardContentLink): string {
-  return textOf(isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid);
+  return textOf(isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid) ?? '';
 }
 
 /** The page content's manage and add-on links as buttons for the login kind; no list, no buttons. */

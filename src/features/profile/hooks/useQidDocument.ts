@@ -5,13 +5,14 @@ import { Logger } from '@/core';
 import { fileStore } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountB2BMutations } from '@/session/customerAccount';
+import { textOf } from '@/shared';
 import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared/files';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../businessAnalytics';
 import { compressImages, getBarcodeValues } from '../captureSteps';
-import { failureName, fieldsOf, textOf } from '../answers';
+import { failureName, fieldsOf } from '../answers';
 import {
   QID_DOCUMENT_ACTIONS as A,
   QID_DOCUMENT_INITIAL_STATE,

@@ -12,6 +12,7 @@ import {
   useRemoveQueries,
   type CountryEntry,
 } from '@/session/customerAccount';
+import { textOf } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useLatest, useLaterCalls, useMountedRef, useToastModal } from '@/ui';
 
@@ -27,7 +28,7 @@ import {
   businessProfileUpdateBody,
   type BusinessProfileFormValues,
 } from '../businessProfileRules';
-import { failureName, fieldsOf, textOf } from '../answers';
+import { failureName, fieldsOf } from '../answers';
 
 // The success shows this long before the screen goes back.
 export const SUCCESS_CLOSE_DELAY_MS = 1000;
