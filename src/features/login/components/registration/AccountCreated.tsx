@@ -23,13 +23,7 @@ import {
   TypographyTypeEnum,
   useDrawerBackButton,
 } from '@/ui';
-import {
-  SheetBackdrop,
-  SheetModal,
-  SheetView,
-  type SheetBackdropProps,
-  type SheetModalHandle,
-} from '@/ui/motion';
+import { sheetBackdrop, SheetModal, SheetView, type SheetModalHandle } from '@/ui/motion';
 
 import { SUCCESS_LABEL } from '../../analytics';
 import { useAnalyticsLogger } from '../../hooks/useAnalyticsLogger';
@@ -177,18 +171,7 @@ function measurePicture() {
 }
 
 // The sheet covers the whole screen: the backdrop only holds the touches behind it, and is no control.
-function renderBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="none"
-      accessible={false}
-    />
-  );
-}
+const renderBackdrop = sheetBackdrop();
 
 /** The registration's success, as the three analytics services expect it; identifiers only enciphered. */
 function logAccountCreated(type: JourneyTypeEnum, msisdn: string, email: string): void {
