@@ -77,3 +77,11 @@ export type { JourneyDispatch, JourneyLayerState } from './layerState';
 export * from './pageData';
 export * from './globalErrors';
 export * from './connectivity';
+// The one code screen; each route that shows it names its variant.
+export { CodeEntryScreen, RESEND_EVENT, REVALIDATE_EVENT } from './codeEntry/CodeEntryScreen';
+export type {
+  CodeEntryRecord,
+  CodeEntryState,
+  CodeEntryVariant,
+  CodeExchange,
+} from './codeEntry/CodeEntryScreen';

@@ -7,10 +7,9 @@ import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 import {
-  SheetBackdrop,
+  sheetBackdrop,
   SheetModal,
   SheetView,
-  type SheetBackdropProps,
   type SheetBackgroundProps,
   type SheetModalHandle,
 } from '@/ui/motion';
@@ -20,20 +19,8 @@ import { isAppStoreLink, linkForLog, handToPhone, Logger } from '@/core';
 const FORCE_LOADING_LIMIT_MS = 3000;
 const ROCKET = '🚀';
 
-// Shown from the first position on, over the whole screen; a press does nothing and reaches nothing.
-// Kept out of the screen readers' way: it offers no action.
-function ForceUpdateBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="none"
-      accessible={false}
-    />
-  );
-}
+// A press does nothing and reaches nothing: the update cannot be put off.
+const ForceUpdateBackdrop = sheetBackdrop();
 
 // The library's own background is a focusable "adjustable" element with an English label of its own.
 function ForceUpdateBackground({ style, pointerEvents }: SheetBackgroundProps) {

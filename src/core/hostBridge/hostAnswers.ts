@@ -1,13 +1,6 @@
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 
 import type { MigratedUserInfo, SelectedPreferredNumber, SelectedServiceNumber } from './types';
-
-// Hosts have sent numbers as numbers and as texts; callers compare them as texts.
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 const flagOf = (value: unknown): boolean => value === true || value === 'true';
 
@@ -24,9 +17,9 @@ export function parseSelectedServiceNumber(answer: unknown): SelectedServiceNumb
     isPrepaid: flagOf(value.isPrepaid),
     allowances: Array.isArray(value.allowances) ? value.allowances : [],
   };
-  const serviceNumber = textOf(value.serviceNumber);
-  const serviceId = textOf(value.serviceId);
-  const productName = textOf(value.productName);
+  const serviceNumber = textOf(value.serviceNumber, 'number');
+  const serviceId = textOf(value.serviceId, 'number');
+  const productName = textOf(value.productName, 'number');
   if (serviceNumber !== undefined) service.serviceNumber = serviceNumber;
   if (serviceId !== undefined) service.serviceId = serviceId;
   if (productName !== undefined) service.productName = productName;
@@ -48,6 +41,6 @@ export function toMigratedUserInfo(answer: unknown): MigratedUserInfo | undefine
 }
 
 export function toSelectedPreferredNumber(answer: unknown): SelectedPreferredNumber {
-  const preferredNumber = isRecord(answer) ? textOf(answer.preferredNumber) : undefined;
+  const preferredNumber = isRecord(answer) ? textOf(answer.preferredNumber, 'number') : undefined;
   return preferredNumber === undefined ? {} : { preferredNumber };
 }

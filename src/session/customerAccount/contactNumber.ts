@@ -1,9 +1,8 @@
 import { LOGIN_TYPE } from '@/core';
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The customer's number for a login type: an account login's primary contact number, else the first
@@ -14,8 +13,8 @@ export function getUserContactNumberByLoginType(loginType: string | undefined, d
   const record = fieldsOf(details);
   if (loginType === LOGIN_TYPE.ACCOUNT_LOGIN) {
     const contact = fieldsOf(record.subscriber ?? record.authenticatedSubscriber);
-    return textOf(fieldsOf(contact.contactInfo).primaryContactNumber);
+    return textOf(fieldsOf(contact.contactInfo).primaryContactNumber) ?? '';
   }
   const firstAccount = fieldsOf(firstOf(fieldsOf(record.authenticatedSubscriber).accounts));
-  return textOf(fieldsOf(firstOf(firstAccount.services)).serviceNumber);
+  return textOf(fieldsOf(firstOf(firstAccount.services)).serviceNumber) ?? '';
 }

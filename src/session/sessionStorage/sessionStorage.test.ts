@@ -1,4 +1,5 @@
 import { asyncKeyValue, cookieJar, crashReporter, platformCallLog, secureStore } from '@/platform';
+import { textOf } from '@/shared';
 
 import { appHttpClient } from '../http/appHttpClient';
 import { setBiometricPreference } from './preferences';
@@ -31,9 +32,9 @@ const userIds = () =>
     .filter((call) => call.operation === 'setUserId')
     .map((call) => call.args[0]);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-const store = (key: string, value: unknown) => secureStore.setItem(key, textOf(value));
-const storePlain = (key: string, value: unknown) => asyncKeyValue.setItem(key, textOf(value));
+const storedText = (value: unknown) => textOf(value) ?? JSON.stringify(value);
+const store = (key: string, value: unknown) => secureStore.setItem(key, storedText(value));
+const storePlain = (key: string, value: unknown) => asyncKeyValue.setItem(key, storedText(value));
 
 const KEYS = {
   session: '@KELVORA:userSession',

@@ -7,7 +7,7 @@ import {
   syncKeyValue,
   type SyncKeyValue,
 } from '@/platform';
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 
 import { appHttpClient } from '../http/appHttpClient';
 import { failureDetails } from './failureDetails';
@@ -21,15 +21,13 @@ export const storage: SyncKeyValue = syncKeyValue;
 
 const LOGGED_OUT_USER_ID = 'LoggedOut';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function toSessionData(value: unknown): SessionData | undefined {
   if (!isRecord(value)) return undefined;
   const session: SessionData = {
-    username: textOf(value.username),
-    password: textOf(value.password),
+    username: textOf(value.username) ?? '',
+    password: textOf(value.password) ?? '',
     loginType: value.loginType === LOGIN_TYPE.OTP_LOGIN ? LOGIN_TYPE.OTP_LOGIN : LOGIN_TYPE.ACCOUNT_LOGIN,
-    serviceNumber: textOf(value.serviceNumber),
+    serviceNumber: textOf(value.serviceNumber) ?? '',
   };
   if (typeof value.isB2B === 'boolean') session.isB2B = value.isB2B;
   if (typeof value.email === 'string') session.email = value.email;
@@ -38,7 +36,7 @@ function toSessionData(value: unknown): SessionData | undefined {
 
 function toHazelCastSession(value: unknown): HazelCastSession | undefined {
   return isRecord(value)
-    ? { sessionKey: textOf(value.sessionKey), sessionId: textOf(value.sessionId) }
+    ? { sessionKey: textOf(value.sessionKey) ?? '', sessionId: textOf(value.sessionId) ?? '' }
     : undefined;
 }
 

@@ -5,7 +5,7 @@ import { device, queryLibrary } from '@/platform';
 import { ENV_VARS } from '../config/envVars';
 import { joinBaseAndPath } from '../endpoints/apiEndpoints';
 import { HeadersEnum } from '../errors/requestEnums';
-import { isRecord } from '../utils/records';
+import { isRecord, textOf } from '../utils/records';
 import { HTTPClient } from './httpClient';
 import { failureOf, parseJsonAnswer } from './serviceFailures';
 import type { SharedServiceError } from './types';
@@ -30,19 +30,17 @@ export type AppVersionState = {
 // The check is the app's own gateway service, not one of the library's table entries.
 export const VALIDATE_APP_VERSION_PATH = '/mcrosrvc/v2/ValidateAppVersion';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The check's answer, from the gateway envelope's result; undefined for any other shape. */
 export function toAppVersionAnswer(body: unknown): AppVersionAnswer | undefined {
   const result = isRecord(body) ? body.result : undefined;
   if (!isRecord(result) || typeof result.hasToUpdate !== 'boolean') return undefined;
   return {
     hasToUpdate: result.hasToUpdate,
-    updateMessageTitle: textOf(result.updateMessageTitle),
-    updateMessageDescription: textOf(result.updateMessageDescription),
-    updateButtonLabel: textOf(result.updateButtonLabel),
-    iOSAppLink: textOf(result.iOSAppLink),
-    androidAppLink: textOf(result.androidAppLink),
+    updateMessageTitle: textOf(result.updateMessageTitle) ?? '',
+    updateMessageDescription: textOf(result.updateMessageDescription) ?? '',
+    updateButtonLabel: textOf(result.updateButtonLabel) ?? '',
+    iOSAppLink: textOf(result.iOSAppLink) ?? '',
+    androidAppLink: textOf(result.androidAppLink) ?? '',
   };
 }
 

@@ -1,4 +1,5 @@
 import { DisplayStatus } from '../services/serviceEnums';
+import { textOf } from './records';
 
 const WARNING_STATUSES: ReadonlySet<string> = new Set([
   DisplayStatus.DUNCAN,
@@ -12,25 +13,15 @@ const WARNING_STATUSES: ReadonlySet<string> = new Set([
 // The billing landing page's account-status key; each status label sits under it in lower case.
 const ACCOUNT_STATUS_LABEL = 'billing.landing_page.account_status';
 
-// Back-end values can be anything; a value without a text form counts as absent.
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  try {
-    return String(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /** True for the statuses whose label the account card shows as a warning, in any letter case. */
 function isWarningDisplayStatus(status: unknown): boolean {
-  const text = textOf(status);
+  const text = textOf(status, 'any');
   return text !== undefined && WARNING_STATUSES.has(text.toUpperCase());
 }
 
 /** The label key of a status; the account-status drawer adds "_description" for its description. */
 function getDisplayStatusLabel(status?: unknown): string {
-  const text = textOf(status);
+  const text = textOf(status, 'any');
   return text ? `${ACCOUNT_STATUS_LABEL}.${text.toLowerCase()}` : '';
 }
 

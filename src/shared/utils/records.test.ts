@@ -1,4 +1,4 @@
-import { isRecord, pickMembers } from './records';
+import { isRecord, pickMembers, textOf } from './records';
 
 describe('isRecord', () => {
   it.each([
@@ -24,5 +24,30 @@ describe('pickMembers', () => {
       ['C', 'c'],
       ['A', 'a'],
     ]);
+  });
+});
+
+describe('textOf', () => {
+  const noText = Object.create(null) as object;
+  it.each<[string, unknown, string | undefined, string | undefined, string | undefined]>([
+    // case, value, text, number, any
+    ['a text', 'QA', 'QA', 'QA', 'QA'],
+    ['an empty text', '', '', '', ''],
+    ['a blank text, untrimmed', '  ', '  ', '  ', '  '],
+    ['a number', 974, undefined, '974', '974'],
+    ['zero', 0, undefined, '0', '0'],
+    ['not a number', Number.NaN, undefined, undefined, 'NaN'],
+    ['an endless number', Number.POSITIVE_INFINITY, undefined, undefined, 'Infinity'],
+    ['a boolean', true, undefined, undefined, 'true'],
+    ['null', null, undefined, undefined, undefined],
+    ['undefined', undefined, undefined, undefined, undefined],
+    ['an object', { a: 1 }, undefined, undefined, '[object Object]'],
+    ['an object without a text form', noText, undefined, undefined, undefined],
+    ['a list', ['a', 'b'], undefined, undefined, 'a,b'],
+  ])('%s', (_case, value, text, number, any) => {
+    expect(textOf(value)).toBe(text);
+    expect(textOf(value, 'text')).toBe(text);
+    expect(textOf(value, 'number')).toBe(number);
+    expect(textOf(value, 'any')).toBe(any);
   });
 });

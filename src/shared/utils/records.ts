@@ -3,6 +3,23 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A text from outside, else nothing. `'number'` also takes a finite number as its digits (hosts and some
+ * answers send numbers as numbers or as texts); `'any'` takes any value's text form, none for null,
+ * undefined or a value that has no text form.
+ */
+export function textOf(value: unknown, accepts: 'text' | 'number' | 'any' = 'text'): string | undefined {
+  if (typeof value === 'string') return value;
+  if (accepts === 'number')
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  if (accepts === 'text' || value === undefined || value === null) return undefined;
+  try {
+    return String(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The records of a list from outside, in order; nothing for a value that is no list. */
 export function recordsIn(value: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;

@@ -12,7 +12,7 @@ export type {
   ServiceKindName,
 } from './serviceNumberHelpers';
 export { EmailRegex, isEmail, hideEmail, replaceEmailChars } from './email';
-export { isRecord, ownEntry, pickMembers, recordsIn, settingAt } from './records';
+export { isRecord, ownEntry, pickMembers, recordsIn, settingAt, textOf } from './records';
 export { PlaceholderHelper } from './placeholderHelper';
 export type { PlaceholderValue, PlaceholderValues } from './placeholderHelper';
 export {

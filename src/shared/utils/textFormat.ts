@@ -41,10 +41,6 @@ export function capitalizeFirstLetter(value: unknown): string {
 
 type ErrorRecord = { message?: unknown; code?: unknown };
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * The failure reason of an analytics event from a text or an error record {message, code}: the message (with
  * the extra text), else the code, else "Generic error"; at most 90 characters.
@@ -52,7 +48,7 @@ function textOf(value: unknown): string {
 export function getAnalyticsErrorString(error: unknown, extra?: string): string {
   try {
     const record = typeof error === 'object' && error !== null ? (error as ErrorRecord) : undefined;
-    const message = typeof error === 'string' ? error : textOf(record?.message);
+    const message = typeof error === 'string' ? error : String(record?.message ?? '');
     const code = record?.code ? String(record.code) : '';
     const candidate = extra ? `${message} ${extra}`.trim() : message;
     const reason = [candidate, message, code].find((text) => text !== '') ?? GENERIC_ERROR;

@@ -1,10 +1,10 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   Children,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentProps,
@@ -19,6 +19,7 @@ import { useIsRTL } from '@/content';
 
 import { DrawerHeader } from './DrawerHeader';
 import { BarHandler, BottomSheetContainer, DrawerContainer } from './drawerStyles';
+import { sheetBackdrop } from './sheetBackdrop';
 import { SheetDialog } from './SheetDialog';
 import { PlainSheetBackground, SHEET_CONTENT_MARKUP } from './sheetLibraryMarkup';
 import { useDrawerBackButton } from './useDrawerBackButton';
@@ -155,21 +156,9 @@ export function Drawer({
     onClose?.();
   }, [onClose, opening]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior={closeOnClickOutside ? 'close' : 'none'}
-        // A screen reader meets the backdrop only when pressing it does something.
-        accessible={closeOnClickOutside}
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
-        accessibilityHint=""
-      />
-    ),
+  const renderBackdrop = useMemo(
+    () =>
+      sheetBackdrop({ closesOnPress: closeOnClickOutside, accessibilityLabel: screenReaderName('close') }),
     [closeOnClickOutside],
   );
 

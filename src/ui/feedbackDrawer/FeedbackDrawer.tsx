@@ -13,10 +13,9 @@ import { Label } from '../label';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
-  SheetBackdrop,
+  sheetBackdrop,
   SheetModal,
   SheetView,
-  type SheetBackdropProps,
   type SheetModalHandle,
 } from '../motion';
 import { useLatest } from '../otp/useLatest';
@@ -331,19 +330,7 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
 }
 
 // Covers the screen while the sheet is up and holds every touch: only the drawer's own controls close it.
-function FeedbackBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="none"
-      // A backdrop that does nothing on a press is no stop for screen readers.
-      accessible={false}
-    />
-  );
-}
+const FeedbackBackdrop = sheetBackdrop();
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },

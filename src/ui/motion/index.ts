@@ -7,6 +7,8 @@ export * from './animationParts';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';
+// Plain code: it draws the library's backdrop, which in the browser comes with the sheets chunk.
+export { sheetBackdrop, type SheetBackdropOptions } from '../drawer/sheetBackdrop';
 export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,

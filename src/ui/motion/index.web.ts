@@ -7,7 +7,8 @@ export { Portal } from '@gorhom/portal';
 export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
 export const SheetArea = motionPart('sheets', 'SheetArea');
 export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
-export const SheetBackdrop = motionPart('sheets', 'SheetBackdrop');
+export { LibrarySheetBackdrop as SheetBackdrop } from '../drawer/sheetBackdropPart';
+export { sheetBackdrop, type SheetBackdropOptions } from '../drawer/sheetBackdrop';
 export const SheetView = motionPart('sheets', 'SheetView');
 export const SheetTextInput = motionPart('sheets', 'SheetTextInput');
 // A long list that scrolls inside a sheet, drawing only the rows in view.

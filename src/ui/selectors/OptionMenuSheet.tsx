@@ -1,12 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { sheetBackdrop } from '../drawer/sheetBackdrop';
 import { SheetModal } from '../drawer/SheetModal';
 import { SheetView } from '../drawer/SheetView';
 import { useScreenReaderName } from '../screenReaderNames';
@@ -55,29 +52,13 @@ export function OptionMenuSheet({
   );
   useEffect(() => onReady?.(), [onReady]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior="close"
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
-        accessibilityHint=""
-      />
-    ),
-    [screenReaderName],
-  );
-
   return (
     <SheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
       animateOnMount={!isReducedMotion}
-      backdropComponent={renderBackdrop}
+      backdropComponent={ClosingBackdrop}
       handleComponent={null}
       {...sheetProps}
       accessibilityLabel={accessibilityLabel ?? screenReaderName('options')}
@@ -96,5 +77,7 @@ export function OptionMenuSheet({
     </SheetModal>
   );
 }
+
+const ClosingBackdrop = sheetBackdrop({ closesOnPress: true });
 
 const styles = StyleSheet.create({ content: { padding: 24 } });

@@ -2,23 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { staticLanguage, useIsRTL } from '@/content';
-import { Logger, useHandedOverRecord } from '@/core';
+import { Logger, screens } from '@/core';
 import { useLogin } from '@/features/login/host';
+import { CodeEntryScreen, type CodeEntryState, type CodeEntryVariant, type CodeExchange } from '@/journey';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountMutations } from '@/session/customerAccount';
 import {
   hidePhoneNumber,
-  OTP,
   OTPValidationTypeEnum,
-  OtpScreenFrame,
   OTPVerificationSuccessModal,
   ToastStatus,
   useToastModal,
   type OtpVerificationParams,
 } from '@/ui';
 
-export const RESEND_EVENT = 'onOTPresend';
-export const REVALIDATE_EVENT = 'onReValidateOTP';
+export { RESEND_EVENT, REVALIDATE_EVENT } from '@/journey';
 // The code-sent toast shows at once after a resend and again this much later.
 export const CODE_SENT_AGAIN_MS = 3000;
 
@@ -31,31 +29,16 @@ const answerOf = (value: unknown): Answer => (typeof value === 'object' && value
 // A failure is named by its error id; the code itself never reaches a log.
 const failureName = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
-/**
- * Confirms a customer-account action by a code. The opener's record comes by hand-over; without one
- * (a reload, a link) there is nothing to confirm and the screen goes back.
- */
+/** The code screen of customer-account actions. */
 export function OtpManagementScreen() {
-  const params = useHandedOverRecord<OtpVerificationParams>('OTPVerification');
-  return params ? <OtpVerification params={params} /> : null;
+  return <CodeEntryScreen variant={ACCOUNT_CODE_ENTRY} />;
 }
 
-function OtpVerification({ params }: { params: OtpVerificationParams }) {
-  const {
-    serviceNumber,
-    primaryNumber,
-    title,
-    action,
-    ignoreSuccessModal,
-    onConfirmModal,
-    onCancelModal,
-    onScreenLoadAnalytics,
-    onOtpSuccess,
-    onGoBack,
-    onResend,
-    onTimeOut,
-    onFailed,
-  } = params;
+// An answer that comes after the screen was left still reaches the opener's callbacks, but shows nothing
+// over the screen that is there now, navigates nowhere and sets no timer.
+function useAccountCodeExchange(params: OtpVerificationParams, screen: CodeEntryState): CodeExchange {
+  const { serviceNumber, primaryNumber, action, ignoreSuccessModal, onOtpSuccess, onResend, onFailed } =
+    params;
   const navigation = useNavigation();
   const isRTL = useIsRTL();
   const { openToast, closeToast } = useToastModal();
@@ -65,15 +48,8 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
     sessionKey: hazelCastSession?.sessionKey,
   });
   const { onLogoutWithCallback } = useLogin({});
-  const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
   const [isModalShown, setModalShown] = useState(false);
-  // One verification at a time, and none once a code was accepted: a late refusal must not undo it.
-  const isVerifying = useRef(false);
-  const isAccepted = useRef(false);
   const codeSentAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // An answer that comes after the screen was left still reaches the opener's callbacks, but shows
-  // nothing over the screen that is there now, navigates nowhere and sets no timer.
-  const isShown = useRef(true);
 
   const showCodeSent = () => {
     closeToast();
@@ -85,58 +61,46 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
     });
   };
   const showFailure = (subtitle: string) => {
-    if (isShown.current) openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: subtitle } });
+    if (screen.isShown()) openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: subtitle } });
   };
 
-  const opening = useRef({ showCodeSent, onScreenLoadAnalytics, closeToast });
+  const opening = useRef({ showCodeSent, closeToast });
   useEffect(() => {
-    const { showCodeSent: show, onScreenLoadAnalytics: analytics, closeToast: close } = opening.current;
-    isShown.current = true;
+    const { showCodeSent: show, closeToast: close } = opening.current;
     show();
-    analytics?.();
     return () => {
-      isShown.current = false;
       clearTimeout(codeSentAgain.current);
       close();
     };
   }, []);
 
-  const verify = (otp: string) => {
-    if (isVerifying.current || isAccepted.current) return;
-    isVerifying.current = true;
-    verifyOtpMutation
-      .mutateAsync({ action, serviceNumber, otp })
-      .then(
-        (value) => {
-          const answer = answerOf(value);
-          if (answer.result === true) {
-            isAccepted.current = true;
-            setValidity(OTPValidationTypeEnum.VALID);
-            if (!ignoreSuccessModal) setModalShown(true);
-            else if (isShown.current) navigation.goBack();
-            onOtpSuccess?.(value);
-            return;
-          }
-          setValidity(OTPValidationTypeEnum.INVALID);
-          const alert = typeof answer.alertMessage === 'string' ? answer.alertMessage : '';
-          showFailure(alert || SOME_ERROR);
-          onFailed?.();
-        },
-        (error: unknown) => {
-          Logger(`OTPVerification: the code was refused (${failureName(error)})`);
-          setValidity(OTPValidationTypeEnum.INVALID);
-          onFailed?.();
-          showFailure(SOME_ERROR);
-        },
-      )
-      .finally(() => {
-        isVerifying.current = false;
-      });
-  };
+  const verify = (otp: string) =>
+    verifyOtpMutation.mutateAsync({ action, serviceNumber, otp }).then(
+      (value) => {
+        const answer = answerOf(value);
+        if (answer.result === true) {
+          screen.accept();
+          if (!ignoreSuccessModal) setModalShown(true);
+          else if (screen.isShown()) navigation.goBack();
+          onOtpSuccess?.(value);
+          return;
+        }
+        screen.setValidity(OTPValidationTypeEnum.INVALID);
+        const alert = typeof answer.alertMessage === 'string' ? answer.alertMessage : '';
+        showFailure(alert || SOME_ERROR);
+        onFailed?.();
+      },
+      (error: unknown) => {
+        Logger(`OTPVerification: the code was refused (${failureName(error)})`);
+        screen.setValidity(OTPValidationTypeEnum.INVALID);
+        onFailed?.();
+        showFailure(SOME_ERROR);
+      },
+    );
 
   // Rejects when no new code was sent, so that the block keeps its state and its link.
   const resend = async () => {
-    setValidity(OTPValidationTypeEnum.NONE);
+    screen.setValidity(OTPValidationTypeEnum.NONE);
     let answer: Answer;
     try {
       answer = answerOf(await generateOtpMutation.mutateAsync({ action, serviceNumber }));
@@ -151,48 +115,29 @@ function OtpVerification({ params }: { params: OtpVerificationParams }) {
       throw new Error('The code was not sent');
     }
     onResend?.();
-    if (!isShown.current) return;
+    if (!screen.isShown()) return;
     showCodeSent();
     clearTimeout(codeSentAgain.current);
     codeSentAgain.current = setTimeout(showCodeSent, CODE_SENT_AGAIN_MS);
   };
 
-  const goBack = () => {
-    navigation.goBack();
-    onGoBack?.();
-  };
+  const overlays = isModalShown ? (
+    <OTPVerificationSuccessModal
+      title={params.modalSubTitle ?? ''}
+      message={params.modalDescription ?? ''}
+      buttonText={params.modalButtonText ?? ''}
+      image={params.modalImage}
+      bgColor={params.bgColor ?? ''}
+      onConfirm={params.onConfirmModal ?? onLogoutWithCallback}
+      onCancel={params.onCancelModal ?? onLogoutWithCallback}
+    />
+  ) : null;
 
-  return (
-    <OtpScreenFrame
-      title={title}
-      onBack={goBack}
-      testID="otp-verification-screen"
-      overlays={
-        isModalShown ? (
-          <OTPVerificationSuccessModal
-            title={params.modalSubTitle ?? ''}
-            message={params.modalDescription ?? ''}
-            buttonText={params.modalButtonText ?? ''}
-            image={params.modalImage}
-            bgColor={params.bgColor ?? ''}
-            onConfirm={onConfirmModal ?? onLogoutWithCallback}
-            onCancel={onCancelModal ?? onLogoutWithCallback}
-          />
-        ) : null
-      }
-    >
-      <OTP
-        mobileNumber={primaryNumber}
-        isValidOtp={validity}
-        onOTPCompleteCallback={verify}
-        onResendOTPCallback={resend}
-        onCountdownFinish={() => {
-          openToast({ subtitle: { i18nKey: 'otp-expired' } });
-          onTimeOut?.();
-        }}
-        onResendOTPEventID={RESEND_EVENT}
-        onOTPCompleteEventID={REVALIDATE_EVENT}
-      />
-    </OtpScreenFrame>
-  );
+  return { verify, resend, overlays };
 }
+
+const ACCOUNT_CODE_ENTRY: CodeEntryVariant<OtpVerificationParams> = {
+  route: screens.OTPVerification,
+  testID: 'otp-verification-screen',
+  useExchange: useAccountCodeExchange,
+};

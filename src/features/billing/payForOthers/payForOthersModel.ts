@@ -1,6 +1,6 @@
 // Paying another customer's bill: the rules of the number, QID and amount steps, what the payment is created
 // with and what the payment methods are handed. The screen keeps its data in the billing journey.
-import { isRecord, PaymentItemName, readTypedAmount, recordsIn, SavedContactStatus } from '@/shared';
+import { isRecord, PaymentItemName, readTypedAmount, recordsIn, SavedContactStatus, textOf } from '@/shared';
 import { numberFrom, type PaymentMethodsParams } from '@/features/payments/model';
 import { EBillingOrigin } from '@/shared/utils';
 
@@ -62,7 +62,6 @@ export const PAY_FOR_OTHERS_START: PayForOthersData = {
 };
 
 const QATAR_ID_FORM = /^[239]\d{10}$/;
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** 11 digits beginning with 2, 3 or 9. */
 export const isQatarIdForm = (text: string | undefined): boolean => QATAR_ID_FORM.test(text ?? '');

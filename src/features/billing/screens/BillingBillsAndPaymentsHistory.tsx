@@ -8,7 +8,7 @@ import { envVars, EventTypeCategory, screens } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
 import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { textAlignStartOf } from '@/platform';
-import { APIErrorEnum, isRecord, ownEntry } from '@/shared';
+import { APIErrorEnum, isRecord, ownEntry, textOf } from '@/shared';
 import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
   Button,
@@ -93,7 +93,6 @@ const TOPIC_TAB_ACTIONS: Record<Topic, BillingAnalyticsActions> = {
 const monthKey = (option: HistoryMonthOption) =>
   option.isAllMonths ? undefined : `${option.year ?? ''}-${option.month ?? ''}`;
 const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function BillingBillsAndPaymentsHistoryBase({
   navigation,
@@ -104,7 +103,7 @@ function BillingBillsAndPaymentsHistoryBase({
   const bills = useMemo(() => listOf<BillRecord>(params?.billingBillsHistoryCards), [params]);
   const payments = useMemo(() => listOf<PaymentRecord>(params?.billingPaymentsHistoryCards), [params]);
   const pageSize = historyPageSize(params?.resultsPerPage);
-  const paymentAccountNumber = textOf(params?.accountNumber);
+  const paymentAccountNumber = textOf(params?.accountNumber) ?? '';
 
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
@@ -113,8 +112,8 @@ function BillingBillsAndPaymentsHistoryBase({
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, origin } = global;
   const selectedAccountNumber = global.selectedAccountNumber ?? '';
-  const primaryEmail = textOf(billingAccounts?.primaryEmail);
-  const primaryNumber = textOf(billingAccounts?.primaryNumber);
+  const primaryEmail = textOf(billingAccounts?.primaryEmail) ?? '';
+  const primaryNumber = textOf(billingAccounts?.primaryNumber) ?? '';
   const isBusy =
     (journeyFlow.requests[BillingRequestGroup.PAYMENT_DETAILS]?.isLoading ?? false) ||
     (journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false);

@@ -21,7 +21,7 @@ import {
   useFetchHazelCastSession,
   useSessionCookies,
 } from '@/session';
-import { APIErrorEnum, isRecord, settingAt, StructuredContentTypesEnum } from '@/shared';
+import { APIErrorEnum, isRecord, settingAt, StructuredContentTypesEnum, textOf } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum, useFocusedBackButton } from '@/ui';
@@ -99,7 +99,6 @@ const CREDIT_DRAWER_TITLE = 'billing.landing_page.credit_information_drawer.titl
 const CREDIT_DRAWER_DESCRIPTION = 'billing.landing_page.credit_information_drawer.description';
 const HOME_PAGE = 'home_page';
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const numberOrTextOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 

@@ -1,30 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-
 import { useAppLabels } from '@/content';
-import { Logger, useHandedOverRecord } from '@/core';
-import { hardwareBack } from '@/platform';
+import { Logger, screens } from '@/core';
+import { CodeEntryScreen, type CodeEntryState, type CodeEntryVariant, type CodeExchange } from '@/journey';
 import { APIErrorEnum } from '@/shared';
 import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
-import {
-  ErrorScreen,
-  FullScreenAbsoluteLoader,
-  GenericError,
-  OTP,
-  OTPValidationTypeEnum,
-  OtpScreenFrame,
-  useLatest,
-  useToastModal,
-} from '@/ui';
+import { ErrorScreen, FullScreenAbsoluteLoader, GenericError, OTPValidationTypeEnum } from '@/ui';
 
 import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
 import { errorCodeOf, INLINE_OTP_ERROR_CODES, refusalText } from '../otp';
 import type { OtpVerificationV2Params } from '../otpVerificationV2';
 
-export const RESEND_EVENT = 'onOTPresend';
-export const REVALIDATE_EVENT = 'onReValidateOTP';
+export { RESEND_EVENT, REVALIDATE_EVENT } from '@/journey';
 
-const SCREEN = 'OTPVerificationV2';
+const SCREEN = screens.OTPVerificationV2;
 
 // A failure is named by its code or kind; the code typed and the card never reach a log.
 const failureName = (failure: unknown) =>
@@ -33,33 +20,15 @@ const failureName = (failure: unknown) =>
 // Tells the code exchange's own refusal of a resend from a block that should start again.
 class NotRestarted extends Error {}
 
-/**
- * Confirms a card, AutoPay or saved-card-payment action by a code. The opener's record comes by hand-over;
- * without one (a reload, a link) there is nothing to confirm and the screen goes back.
- */
+/** The code screen of card, AutoPay and saved-card-payment actions. */
 export function OtpManagementScreenV2() {
-  const params = useHandedOverRecord<OtpVerificationV2Params>(SCREEN);
-  return params ? <OtpVerificationV2 params={params} /> : null;
+  return <CodeEntryScreen variant={CARD_CODE_ENTRY} />;
 }
 
-function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
-  const {
-    primaryNumber,
-    title,
-    actionType,
-    validateOTPConfigs,
-    successParams,
-    onScreenLoadAnalytics,
-    onOtpSuccess,
-    onGoBack,
-    onResend,
-    onTimeOut,
-    onFailed,
-  } = params;
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
+// Answers that come after the screen was left are dropped: its back already told the opener.
+function useCardCodeExchange(params: OtpVerificationV2Params, screen: CodeEntryState): CodeExchange {
+  const { actionType, validateOTPConfigs, successParams, onOtpSuccess, onResend, onFailed } = params;
   const { getLabel } = useAppLabels();
-  const { openToast } = useToastModal();
   const {
     getOtpHandler,
     getResetOtpHandler,
@@ -69,70 +38,48 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
     setErrorScreenMessage,
     isOtpLoading,
   } = useOtpActions();
-  const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
-  // One verification at a time, and none once the action is done: a second answer must not do it again.
-  const isVerifying = useRef(false);
-  const isDone = useRef(false);
-  // Answers that come after the screen was left are dropped: its back already told the opener.
-  const isShown = useRef(true);
-
-  const opening = useRef(onScreenLoadAnalytics);
-  useEffect(() => {
-    isShown.current = true;
-    opening.current?.();
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   function succeed(response: unknown) {
-    isDone.current = true;
     setErrorMessage('');
-    setValidity(OTPValidationTypeEnum.VALID);
+    screen.accept();
     onOtpSuccess?.({ response, params: successParams });
   }
 
-  const verify = (otp: string) => {
-    if (isVerifying.current || isDone.current) return;
+  const verify = async (otp: string) => {
     const handler = getOtpHandler(actionType);
     if (!handler) {
       Logger(`${SCREEN}: no handler for the action ${actionType}`);
       setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
-      return;
+      return undefined;
     }
-    isVerifying.current = true;
-    handler({ ...validateOTPConfigs, otp })
-      .then(
-        (answer) => {
-          if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
-          if (isActionDone(answer)) return succeed(answer);
-          onFailed?.();
-          setValidity(OTPValidationTypeEnum.NONE);
-          setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
-          return undefined;
-        },
-        (failure: unknown) => {
-          if (!isShown.current) return Logger(`${SCREEN}: an answer came after the screen was left`);
-          Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
-          onFailed?.();
-          const code = errorCodeOf(failure);
-          // The code's own refusal marks the cells, as the other code screens do; any other failure says
-          // nothing of the code, and the cells stay neutral.
-          const isCodeRefused = code !== undefined && INLINE_OTP_ERROR_CODES.has(code);
-          setValidity(isCodeRefused ? OTPValidationTypeEnum.INVALID : OTPValidationTypeEnum.NONE);
-          if (code !== undefined) setErrorMessage(refusalText(getLabel, failure));
-          return undefined;
-        },
-      )
-      .finally(() => {
-        isVerifying.current = false;
-      });
+    return handler({ ...validateOTPConfigs, otp }).then(
+      (answer) => {
+        if (!screen.isShown()) return Logger(`${SCREEN}: an answer came after the screen was left`);
+        if (isActionDone(answer)) return succeed(answer);
+        onFailed?.();
+        screen.setValidity(OTPValidationTypeEnum.NONE);
+        setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
+        return undefined;
+      },
+      (failure: unknown) => {
+        if (!screen.isShown()) return Logger(`${SCREEN}: an answer came after the screen was left`);
+        Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
+        onFailed?.();
+        const code = errorCodeOf(failure);
+        // The code's own refusal marks the cells, as the other code screens do; any other failure says
+        // nothing of the code, and the cells stay neutral.
+        const isCodeRefused = code !== undefined && INLINE_OTP_ERROR_CODES.has(code);
+        screen.setValidity(isCodeRefused ? OTPValidationTypeEnum.INVALID : OTPValidationTypeEnum.NONE);
+        if (code !== undefined) setErrorMessage(refusalText(getLabel, failure));
+        return undefined;
+      },
+    );
   };
 
   /** Asks for a new code; resolves when one is on its way. An action done by the resend is the success. */
   const resend = async () => {
-    if (isDone.current) throw new NotRestarted();
-    setValidity(OTPValidationTypeEnum.NONE);
+    if (screen.isDone()) throw new NotRestarted();
+    screen.setValidity(OTPValidationTypeEnum.NONE);
     setErrorMessage('');
     setErrorScreenMessage('');
     onResend?.();
@@ -143,7 +90,7 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
       throw new NotRestarted();
     }
     const outcome = await handler(validateOTPConfigs);
-    if (!isShown.current) throw new NotRestarted();
+    if (!screen.isShown()) throw new NotRestarted();
     if (outcome.completed !== undefined) {
       succeed(outcome.completed);
       // Done: the block keeps its countdown stopped.
@@ -154,67 +101,33 @@ function OtpVerificationV2({ params }: { params: OtpVerificationV2Params }) {
   // The cells were emptied: the refusal they showed has gone with the code.
   const clearRefusal = () => {
     setErrorMessage('');
-    if (!isDone.current) setValidity(OTPValidationTypeEnum.NONE);
+    if (!screen.isDone()) screen.setValidity(OTPValidationTypeEnum.NONE);
   };
 
-  // Left once: answers after it are dropped even while the screen still slides away, and a second press
-  // goes back no further.
-  const goBack = () => {
-    if (!isShown.current) return;
-    isShown.current = false;
-    navigation.goBack();
-    onGoBack?.();
-  };
-  const latestBack = useLatest(goBack);
-  useEffect(
-    () =>
-      isFocused
-        ? hardwareBack.addListener(() => {
-            latestBack.current();
-            return true;
-          })
-        : undefined,
-    [isFocused, latestBack],
-  );
-
-  return (
-    <OtpScreenFrame
-      title={title}
-      onBack={goBack}
-      testID="otp-verification-v2-screen"
-      overlays={
-        <>
-          {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
-          <ErrorScreen
-            isModal
-            visible={errorScreenMessage !== ''}
-            errorType={APIErrorEnum.GENERIC_ERROR}
-            imageSrc={GenericError}
-            errorMessage={errorScreenMessage}
-            buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
-            // The countdown runs on: only the block's own resend starts it again.
-            onClickHandler={() => void resend().catch(() => undefined)}
-            onClosePress={goBack}
-          />
-        </>
-      }
-    >
-      <OTP
-        mobileNumber={primaryNumber}
-        isValidOtp={validity}
-        errorMessageLabel={errorMessage}
-        onClearErrorMessage={clearRefusal}
-        onOTPCompleteCallback={verify}
-        onResendOTPCallback={resend}
-        onCountdownFinish={() => {
-          if (!isShown.current || isDone.current) return;
-          openToast({ subtitle: { i18nKey: 'otp-expired' } });
-          onTimeOut?.();
-        }}
-        onResendOTPEventID={RESEND_EVENT}
-        onOTPCompleteEventID={REVALIDATE_EVENT}
-        autoFocus
+  const overlays = (
+    <>
+      {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
+      <ErrorScreen
+        isModal
+        visible={errorScreenMessage !== ''}
+        errorType={APIErrorEnum.GENERIC_ERROR}
+        imageSrc={GenericError}
+        errorMessage={errorScreenMessage}
+        buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
+        // The countdown runs on: only the block's own resend starts it again.
+        onClickHandler={() => void resend().catch(() => undefined)}
+        onClosePress={screen.goBack}
       />
-    </OtpScreenFrame>
+    </>
   );
+
+  return { verify, resend, overlays, errorMessage, onClearErrorMessage: clearRefusal };
 }
+
+const CARD_CODE_ENTRY: CodeEntryVariant<OtpVerificationV2Params> = {
+  route: SCREEN,
+  testID: 'otp-verification-v2-screen',
+  leavesOnce: true,
+  autoFocus: true,
+  useExchange: useCardCodeExchange,
+};

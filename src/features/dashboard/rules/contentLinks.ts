@@ -1,7 +1,7 @@
 // The content's links as the phone's platform shows them: the manage and add-on buttons and the quick links.
 import { OpenLinkHelper, type NavigateFunction } from '@/core';
 import { device } from '@/platform';
-import { OtherRequirementsEnum, ServiceTypeEnum } from '@/shared';
+import { OtherRequirementsEnum, ServiceTypeEnum, textOf } from '@/shared';
 
 import type { DashboardServiceItem } from './services';
 
@@ -28,25 +28,23 @@ export type ManageAndAddOnButton = {
   onClick: () => void;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // Decided once: the phone does not change its platform.
 const isIOS = device.platform() === 'ios';
 
 // Links are content: a field of another kind than text counts as absent.
 export function getPlatformLabel(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.labelIOS : link.linkAndroid?.labelAndroid;
-  return textOf(own) || textOf(link.label);
+  return textOf(own) || textOf(link.label) || '';
 }
 
 export function getPlatformIcon(link: DashboardContentLink): string {
   const own = isIOS ? link.linkIOS?.iconIOS?.title : link.linkAndroid?.iconAndroid?.title;
-  return textOf(own) || textOf(link.icon?.title);
+  return textOf(own) || textOf(link.icon?.title) || '';
 }
 
 /** The platform's address only: a link has no address for both. */
 export function getPlatformURL(link: DashboardContentLink): string {
-  return textOf(isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid);
+  return textOf(isIOS ? link.linkIOS?.urlIOS : link.linkAndroid?.urlAndroid) ?? '';
 }
 
 /** The page content's manage and add-on links as buttons for the login kind; no list, no buttons. */

@@ -1,7 +1,7 @@
 // The notifications inbox's vocabulary: the engagement service's messages as the cards read them, and the
 // card values.
 import { device, type DevicePlatform } from '@/platform';
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 
 /** One text per phone platform. */
 export type InboxPlatformText = { android?: { text?: string }; ios?: { text?: string } };
@@ -34,7 +34,6 @@ export type InboxMessage = {
 // The inbox is an outside party: a field of another type than the one read counts as absent.
 type Fields = Record<string, unknown>;
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const finiteNumberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

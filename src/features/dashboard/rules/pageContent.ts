@@ -1,6 +1,6 @@
 // The dashboard's content page (content id "304802") as the screen reads it. The page is wire data: each
 // field the screen reads is taken only in the shape it expects, anything else counts as absent.
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 import { DashboardSulvanPointsAreaEnum as Labels } from '@/shared/labelKeys/dashboardMore';
 
 import { type DashboardContentLink } from './contentLinks';
@@ -36,7 +36,6 @@ export type DashboardPageContent = {
 type Wire = Record<string, unknown>;
 
 const recordOf = (value: unknown): Wire | undefined => (isRecord(value) ? value : undefined);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const listOf = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
 
 function iconOf(value: unknown): { title?: string } | undefined {

@@ -1,16 +1,15 @@
 // The recharge card's texts, read from the content page's recharge area, and the rocket's motion numbers.
 
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 
 export type RechargeAreaTexts = { description: string; buttonTitle: string };
 
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card's texts as the content gives them; anything missing or of another shape is an empty text. */
 export function rechargeAreaTextsOf(content: unknown): RechargeAreaTexts {
   const labels = recordOf(recordOf(content)?.labels);
-  return { description: textOf(labels?.description), buttonTitle: textOf(labels?.button_title) };
+  return { description: textOf(labels?.description) ?? '', buttonTitle: textOf(labels?.button_title) ?? '' };
 }
 
 /** Where the rocket waits, in a left-to-right layout; right to left mirrors the offset and the tilt. */

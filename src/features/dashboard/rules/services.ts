@@ -1,5 +1,6 @@
 // The dashboard's journey record, its requests' action types and the services answer read as its items.
 import { recordOf } from '@/journey';
+import { textOf } from '@/shared';
 
 /** The dashboard's record in the journey store. */
 export const MAIN_DASHBOARD_JOURNEY_NAME = 'mainDashboard';
@@ -26,8 +27,6 @@ export type DashboardServiceItem = {
   preferredNumberHash?: string | null;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The services answer as the dashboard's items, in answer order. */
 export function mapServiceResponseToDashboardService(answer: unknown): DashboardServiceItem[] {
   if (!Array.isArray(answer)) return [];
@@ -36,15 +35,15 @@ export function mapServiceResponseToDashboardService(answer: unknown): Dashboard
     const postpaid = service.postpaid;
     const item: DashboardServiceItem = {
       iconID: '',
-      serviceNumber: textOf(service.serviceNumber),
-      serviceType: textOf(service.serviceType),
+      serviceNumber: textOf(service.serviceNumber) ?? '',
+      serviceType: textOf(service.serviceType) ?? '',
       isPrimary: service.primaryNumber !== undefined && service.primaryNumber === service.serviceNumber,
-      state: textOf(service.state),
-      planName: textOf(service.productName),
-      SIMType: textOf(service.SIMType),
+      state: textOf(service.state) ?? '',
+      planName: textOf(service.productName) ?? '',
+      SIMType: textOf(service.SIMType) ?? '',
     };
     if (typeof postpaid === 'object' && postpaid !== null) {
-      item.accountNumber = textOf(recordOf(postpaid).accountNumber);
+      item.accountNumber = textOf(recordOf(postpaid).accountNumber) ?? '';
     }
     // Only a missing field counts as missing: a null hash still marks the preferred number, and so does a
     // hash of another type, read as null.

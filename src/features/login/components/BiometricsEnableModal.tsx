@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,13 +17,7 @@ import {
   useDrawerBackButton,
   useTheme,
 } from '@/ui';
-import {
-  SheetBackdrop,
-  SheetModal,
-  SheetView,
-  type SheetBackdropProps,
-  type SheetModalHandle,
-} from '@/ui/motion';
+import { sheetBackdrop, SheetModal, SheetView, type SheetModalHandle } from '@/ui/motion';
 
 import { useBiometrics, type BiometricsOperations } from '../hooks/useBiometrics';
 
@@ -192,20 +186,14 @@ export function BiometricsEnableModal({
   const decline = useCallback(() => choose('decline'), [choose]);
   useDrawerBackButton(isShown, decline);
 
-  const renderBackdrop = useCallback(
-    (props: SheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior="close"
-        onPress={decline}
-        accessibilityRole="button"
-        accessibilityLabel={cancelButtonTitle ?? t('biometrics-activate-cancel')}
-        accessibilityHint=""
-      />
-    ),
+  const renderBackdrop = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- the backdrop runs decline at a press, never while drawn
+      sheetBackdrop({
+        closesOnPress: true,
+        onPress: decline,
+        accessibilityLabel: cancelButtonTitle ?? t('biometrics-activate-cancel'),
+      }),
     [decline, cancelButtonTitle, t],
   );
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getCustomerBillingJourney } from '@/features/billing/model';
 import { useJourneyDispatch } from '@/journey';
-import { APIErrorEnum, isRecord } from '@/shared';
+import { APIErrorEnum, isRecord, textOf } from '@/shared';
 
 import { CustomerSearchType, RechargeTabsEnum } from '../rules/recharge';
 import { validatePhoneNumber } from '../services/customerLookup';
@@ -28,8 +28,6 @@ export type Recharge = {
   clearError: () => void;
   isLoading: boolean;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The guest tabs' lookups and their outcomes. */
 export function useRecharge({ navigateCallback }: { navigateCallback: RechargeNavigate }): Recharge {

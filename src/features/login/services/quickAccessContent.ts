@@ -1,6 +1,6 @@
 import { envVars } from '@/core';
 import { i18n } from '@/content';
-import { isRecord } from '@/shared';
+import { isRecord, textOf } from '@/shared';
 import { StructuredContentService } from '@/shared/services';
 import {
   QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
@@ -9,7 +9,6 @@ import {
   filterNestedContentFieldsByFieldNames,
   findNestedContentFieldValueByFieldName,
   reduceContentFields,
-  type ContentFieldValue,
   type ReducedContent,
 } from '@/shared/utils';
 
@@ -34,9 +33,6 @@ export type QuickAccessSection = {
 };
 
 type ListedContent = { id: string | number; priority: unknown };
-
-const textOf = (value: ContentFieldValue): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // Ascending, priority 0 after every other one, and contents without a priority after those.
 function rankOf(priority: unknown): readonly [number, number] {
@@ -64,10 +60,12 @@ export function listedContents(listing: unknown): ListedContent[] {
 
 export function sectionOf({ nestedContentFields }: ReducedContent): QuickAccessSection {
   return {
-    title: textOf(findNestedContentFieldValueByFieldName(nestedContentFields, 'title')),
-    analyticsCategoryLabel: textOf(
-      findNestedContentFieldValueByFieldName(nestedContentFields, 'analyticsCategoryLabel'),
-    ),
+    title: textOf(findNestedContentFieldValueByFieldName(nestedContentFields, 'title'), 'number') ?? '',
+    analyticsCategoryLabel:
+      textOf(
+        findNestedContentFieldValueByFieldName(nestedContentFields, 'analyticsCategoryLabel'),
+        'number',
+      ) ?? '',
     // A link without a label would be a row with nothing to read or say.
     sectionItems: filterNestedContentFieldsByFieldName(nestedContentFields, 'quickAccessLinks', (link) => {
       const values = filterNestedContentFieldsByFieldNames(
@@ -75,12 +73,12 @@ export function sectionOf({ nestedContentFields }: ReducedContent): QuickAccessS
         QUICK_ACCESS_STRUCTURED_CONTENT_FIELD_NAMES,
       );
       return {
-        label: textOf(values.label),
-        icon: textOf(values.icon),
-        analyticsLabel: textOf(values.analyticsLabel),
-        actioniOS: textOf(values.actioniOS),
-        actionAndroid: textOf(values.actionAndroid),
-        screenToNavigate: textOf(values.screenToNavigate),
+        label: textOf(values.label, 'number') ?? '',
+        icon: textOf(values.icon, 'number') ?? '',
+        analyticsLabel: textOf(values.analyticsLabel, 'number') ?? '',
+        actioniOS: textOf(values.actioniOS, 'number') ?? '',
+        actionAndroid: textOf(values.actionAndroid, 'number') ?? '',
+        screenToNavigate: textOf(values.screenToNavigate, 'number') ?? '',
       };
     }).filter((item) => item.label !== ''),
   };

@@ -13,7 +13,7 @@ import {
   resolveEndpoint,
   type HttpResult,
 } from '@/session';
-import { isRecord, type JourneyTypeEnum } from '@/shared';
+import { isRecord, type JourneyTypeEnum, textOf } from '@/shared';
 import { DocumentIDHelper, capitalizeFirstLetter, type APIDocumentType } from '@/shared/utils';
 
 import { logError } from './logError';
@@ -44,9 +44,6 @@ const LOCATIONS = {
   cancel: { unexpected: 'cancel', controlled: 'registration cancel MS controlled error' },
 } as const satisfies Record<string, CodeLocations>;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 const url = (endpoint: Parameters<typeof resolveEndpoint>[1]) =>
   resolveEndpoint(ServiceTypeEnum.API, endpoint);
 
@@ -74,7 +71,7 @@ function bodyOf(result: HttpResult, where: CodeLocations): Record<string, unknow
   if (result.status === HttpStateEnum.SUCCESS || !isRecord(refusal)) throw unexpected(where);
   const id = getAPIError(refusal.statusCode, refusal.errorCode);
   logError({ codeLocation: where.controlled, message: id });
-  const backendMessage = textOf(refusal.message);
+  const backendMessage = textOf(refusal.message, 'number');
   if (backendMessage) logError({ codeLocation: CONTROLLED, message: backendMessage });
   throw new Error(id);
 }
@@ -89,19 +86,19 @@ function missingFields(where: CodeLocations, what: string): Error {
   return new Error(APIErrorEnum.GENERIC_ERROR);
 }
 
-const nameOf = (value: unknown) => capitalizeFirstLetter((textOf(value) ?? '').toLowerCase());
+const nameOf = (value: unknown) => capitalizeFirstLetter((textOf(value, 'number') ?? '').toLowerCase());
 
 /** The journey and customer of a start answer; none when either is missing. */
 export function registrationStartOf(answer: unknown): RegistrationStarted | undefined {
   const body = isRecord(answer) ? answer : {};
-  const journeyId = isRecord(body.jwcontext) ? textOf(body.jwcontext.id) : undefined;
+  const journeyId = isRecord(body.jwcontext) ? textOf(body.jwcontext.id, 'number') : undefined;
   if (!journeyId || !isRecord(body.customerInfo)) return undefined;
   const { documentType, email, primaryNumber } = body.customerInfo;
   return {
     journeyId,
-    documentType: DocumentIDHelper.convertToAPIDocumentType(textOf(documentType)),
-    email: textOf(email),
-    primaryNumber: textOf(primaryNumber),
+    documentType: DocumentIDHelper.convertToAPIDocumentType(textOf(documentType, 'number')),
+    email: textOf(email, 'number'),
+    primaryNumber: textOf(primaryNumber, 'number'),
   };
 }
 
@@ -112,7 +109,7 @@ export function verifiedCustomerOf(answer: unknown): RegistrationCustomer | unde
   return {
     firstName: nameOf(customer.firstName),
     lastName: nameOf(customer.lastName),
-    email: textOf(customer.email),
+    email: textOf(customer.email, 'number'),
   };
 }
 

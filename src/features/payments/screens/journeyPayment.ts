@@ -1,9 +1,7 @@
-import { isRecord, LiferayWCPaymentOption, recordsIn } from '@/shared';
+import { isRecord, LiferayWCPaymentOption, recordsIn, textOf } from '@/shared';
 
 import type { PaymentMethodsParams } from '../routeParams';
 import type { PaymentItem } from '../vocabulary';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The payment a method screen works on, as the payments journey holds it, whatever the record holds. */
 export function journeyPaymentOf(data: Record<string, unknown>) {

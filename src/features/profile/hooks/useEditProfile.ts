@@ -14,7 +14,7 @@ import {
   useCustomerAccountMutations,
   useRemoveQueries,
 } from '@/session/customerAccount';
-import { OperationCodes, OtpVerificationLabelEnum } from '@/shared';
+import { OperationCodes, OtpVerificationLabelEnum, textOf } from '@/shared';
 import {
   openOtpVerification,
   ToastStatus,
@@ -38,7 +38,7 @@ import {
   contactUpdateBody,
   initialContactValues,
 } from '../rules/contactRules';
-import { fieldsOf, textOf, type Fields } from '../rules/answers';
+import { fieldsOf, type Fields } from '../rules/answers';
 import { contactFormSchema, type ContactFormValues } from '../rules/fieldRules';
 
 export const UPDATE_CONTACTS_ACTION = 'UpdateMyContactDetails';

@@ -7,10 +7,11 @@ import { Logger } from '@/core';
 import { device } from '@/platform';
 import { useApp, useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountDetails, useCustomerAccountMutations } from '@/session/customerAccount';
+import { textOf } from '@/shared';
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsClickResendEvent, analyticsProfileScreenLoad } from '../analytics';
-import { failureName, fieldsOf, textOf, type Fields } from '../rules/answers';
+import { failureName, fieldsOf, type Fields } from '../rules/answers';
 import { userRecordOf } from '../rules/contactRules';
 
 const SOME_ERROR = 'some_error_happened';

@@ -5,13 +5,14 @@ import { Logger } from '@/core';
 import { fileStore } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountB2BMutations } from '@/session/customerAccount';
+import { textOf } from '@/shared';
 import { FileStatus, MimeFileType, checkFileStatus, formatBytes } from '@/shared/files';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useToastModal } from '@/ui';
 
 import { analyticsOnSaveClickEvent, linkQIdListEnum } from '../analytics';
 import { compressImages, getBarcodeValues } from '../services/captureSteps';
-import { failureName, fieldsOf, textOf } from '../rules/answers';
+import { failureName, fieldsOf } from '../rules/answers';
 import {
   QID_DOCUMENT_ACTIONS as A,
   QID_DOCUMENT_INITIAL_STATE,

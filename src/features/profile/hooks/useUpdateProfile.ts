@@ -12,6 +12,7 @@ import {
   useRemoveQueries,
   type CountryEntry,
 } from '@/session/customerAccount';
+import { textOf } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, useLatest, useLaterCalls, useMountedRef, useToastModal } from '@/ui';
 
@@ -27,7 +28,7 @@ import {
   businessProfileUpdateBody,
   type BusinessProfileFormValues,
 } from '../rules/businessProfileRules';
-import { failureName, fieldsOf, textOf } from '../rules/answers';
+import { failureName, fieldsOf } from '../rules/answers';
 
 // The success shows this long before the screen goes back.
 export const SUCCESS_CLOSE_DELAY_MS = 1000;

@@ -6,8 +6,6 @@ export type Fields = Record<string, unknown>;
 
 /** A record of an answer, else nothing. */
 export const fieldsOf = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
-/** A text of an answer, else nothing. */
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * A failure named by its error id alone, for a log line: never a request's token or cookies, a path, an ID

@@ -1,7 +1,9 @@
 // The contact form's records: the customer's contact record, the update's body and the list of what
 // changed, which the profile events name.
 
-import { fieldsOf, textOf, type Fields } from './answers';
+import { textOf } from '@/shared';
+
+import { fieldsOf, type Fields } from './answers';
 import type { ContactFormValues } from './fieldRules';
 
 /** The names the change list gives each change. */

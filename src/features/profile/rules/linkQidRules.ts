@@ -1,9 +1,10 @@
 // The business customer's ID card: what the link screen's card shows of the linked document, the capture's
 // state of one attempt, the rules of the barcode on the card's back and the upload's body.
 
+import { textOf } from '@/shared';
 import { BusinessProfile } from '@/shared/labelKeys/dashboardMore';
 
-import { fieldsOf, textOf } from './answers';
+import { fieldsOf } from './answers';
 import { contactRecordOf } from './contactRules';
 
 /** The linked document as the card reads it; every field empty while the details are missing. */

@@ -12,16 +12,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
 import { colors, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
-import {
-  SheetBackdrop,
-  SheetModal,
-  SheetView,
-  useReducedMotion,
-  type SheetBackdropProps,
-  type SheetModalHandle,
-} from '@/ui/motion';
+import { sheetBackdrop, SheetModal, SheetView, useReducedMotion, type SheetModalHandle } from '@/ui/motion';
 
 import { PlainText } from './PlainText';
+
+const ClosingBackdrop = sheetBackdrop({ closesOnPress: true });
 
 export type TravelSheetHandle = { open: () => void; close: () => void };
 
@@ -108,22 +103,6 @@ export function TravelSheet({
   }, [latestOnClose]);
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const renderBackdrop = useCallback(
-    (props: SheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior="close"
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
-        accessibilityHint=""
-      />
-    ),
-    [screenReaderName],
-  );
-
   if (!isOpen && !isLeaving) return null;
   return (
     <SheetModal
@@ -136,7 +115,7 @@ export function TravelSheet({
       enableOverDrag={false}
       animateOnMount={!isReducedMotion}
       handleComponent={null}
-      backdropComponent={renderBackdrop}
+      backdropComponent={ClosingBackdrop}
       backgroundStyle={styles.background}
       onDismiss={noteDismissed}
       accessibilityLabel={title}

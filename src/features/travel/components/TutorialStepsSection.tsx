@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppIcons } from '@/content';
+import { textOf } from '@/shared';
 import { colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 
 import type { TutorialStep as TutorialStepData } from '../rules/landingPage';
@@ -17,8 +18,6 @@ const SHOWN_STEPS = 3;
 const FRAME = 72;
 const ICON = 40;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** How roaming works, in up to three steps side by side. */
 export function TutorialStepsSection({ title, subTitle, stepList }: TutorialStepsSectionProps) {
   return (
@@ -30,9 +29,9 @@ export function TutorialStepsSection({ title, subTitle, stepList }: TutorialStep
           <TutorialStep
             // The steps have no ids of their own, and their order never changes while shown.
             key={index}
-            iconId={textOf(step.iconId)}
-            title={textOf(step.title)}
-            description={textOf(step.description)}
+            iconId={textOf(step.iconId) ?? ''}
+            title={textOf(step.title) ?? ''}
+            description={textOf(step.description) ?? ''}
           />
         ))}
       </SectionBlock.Content>

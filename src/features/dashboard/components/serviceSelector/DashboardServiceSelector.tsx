@@ -13,13 +13,7 @@ import {
   useDrawerBackButton,
 } from '@/ui';
 import { DrawerContainer, type DrawerHandle } from '@/ui/drawer';
-import {
-  SheetBackdrop,
-  SheetModal,
-  SheetView,
-  type SheetBackdropProps,
-  type SheetModalHandle,
-} from '@/ui/motion';
+import { sheetBackdrop, SheetModal, SheetView, type SheetModalHandle } from '@/ui/motion';
 
 import type { DashboardServiceItem } from '../../rules/services';
 import type { DashboardServiceSelectorContent } from '../../rules/pageContent';
@@ -183,20 +177,7 @@ export function DashboardServiceSelector({
 }
 
 // Covers the screen while the sheet is up; a press closes the sheet and reaches nothing behind it.
-function SelectorBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="close"
-      accessibilityRole="button"
-      accessibilityLabel={screenReaderName('close')}
-      accessibilityHint=""
-    />
-  );
-}
+const SelectorBackdrop = sheetBackdrop({ closesOnPress: true });
 
 // A drawing to drag by: screen readers skip it, the sheet's dialog is named by its header.
 function SelectorHandle() {

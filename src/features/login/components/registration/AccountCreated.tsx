@@ -16,13 +16,7 @@ import {
   TypographyTypeEnum,
   useDrawerBackButton,
 } from '@/ui';
-import {
-  SheetBackdrop,
-  SheetModal,
-  SheetView,
-  type SheetBackdropProps,
-  type SheetModalHandle,
-} from '@/ui/motion';
+import { sheetBackdrop, SheetModal, SheetView, type SheetModalHandle } from '@/ui/motion';
 
 import { logAccountCreated } from '../../analytics';
 import { useAnalyticsLogger } from '../../hooks/useAnalyticsLogger';
@@ -168,18 +162,7 @@ function measurePicture() {
 }
 
 // The sheet covers the whole screen: the backdrop only holds the touches behind it, and is no control.
-function renderBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="none"
-      accessible={false}
-    />
-  );
-}
+const renderBackdrop = sheetBackdrop();
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.surface.PUREWHITE },

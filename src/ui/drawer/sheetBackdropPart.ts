@@ -1,0 +1,1 @@
+export { BottomSheetBackdrop as LibrarySheetBackdrop } from '@gorhom/bottom-sheet';
