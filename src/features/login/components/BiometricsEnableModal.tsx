@@ -18,6 +18,7 @@ import {
   useTheme,
 } from '@/ui';
 import {
+  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -196,14 +197,10 @@ export function BiometricsEnableModal({
     (props: SheetBackdropProps) => (
       <SheetBackdrop
         {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior="close"
-        onPress={decline}
-        accessibilityRole="button"
-        accessibilityLabel={cancelButtonTitle ?? t('biometrics-activate-cancel')}
-        accessibilityHint=""
+        {...coveringBackdrop({
+          label: cancelButtonTitle ?? t('biometrics-activate-cancel'),
+          onPress: decline,
+        })}
       />
     ),
     [decline, cancelButtonTitle, t],

@@ -21,6 +21,7 @@ import {
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
+  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -338,17 +339,7 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
 
 // Covers the screen while the sheet is up and holds every touch: only the drawer's own controls close it.
 function FeedbackBackdrop(props: SheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough={false}
-      pressBehavior="none"
-      // A backdrop that does nothing on a press is no stop for screen readers.
-      accessible={false}
-    />
-  );
+  return <SheetBackdrop {...props} {...coveringBackdrop()} />;
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
 import {
+  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -110,16 +111,7 @@ export function TravelSheet({
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
     (props: SheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        enableTouchThrough={false}
-        pressBehavior="close"
-        accessibilityRole="button"
-        accessibilityLabel={screenReaderName('close')}
-        accessibilityHint=""
-      />
+      <SheetBackdrop {...props} {...coveringBackdrop({ label: screenReaderName('close') })} />
     ),
     [screenReaderName],
   );
