@@ -6,13 +6,7 @@ export type { LoginWithUsernameArgs, LoginWithPhoneNumberArgs, RefreshedToken } 
 export type { InstalledInterceptors, NetworkCallFields } from './interceptors';
 export { resetTokenToldToHost } from './interceptors/hostToken';
 export * from './appContext';
-export {
-  appHttpClient,
-  setLoginCookieHeader,
-  requestInterceptor,
-  responseInterceptor,
-  handleExternalRequest,
-} from './http/appHttpClient';
+export * from './http/appHttpClient';
 export * from './http/enums';
 export * from './http/defaultHeaders';
 export type * from './http/types';
