@@ -7,7 +7,6 @@ import { useApp } from '@/session';
 import { PlatformEnum, useValidateAppVersion } from '@/shared';
 import { Button, Label, TypographyTypeEnum } from '@/ui';
 import {
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -24,7 +23,16 @@ const ROCKET = '🚀';
 // Shown from the first position on, over the whole screen; a press does nothing and reaches nothing.
 // Kept out of the screen readers' way: it offers no action.
 function ForceUpdateBackdrop(props: SheetBackdropProps) {
-  return <SheetBackdrop {...props} {...coveringBackdrop()} />;
+  return (
+    <SheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough={false}
+      pressBehavior="none"
+      accessible={false}
+    />
+  );
 }
 
 // The library's own background is a focusable "adjustable" element with an English label of its own.

@@ -1,7 +1,6 @@
 // Sheets, the carousel, the keyboard containers and the animation building blocks, for screens outside the
 // kit. In the browser they come from the kit's motion chunk (index.web.ts); phones have them from the start.
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
-export { coveringBackdrop } from './coveringBackdrop';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
 export * from './animationParts';

@@ -2,7 +2,6 @@
 import { motionHook, motionPart } from './motionPart';
 
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
-export { coveringBackdrop } from './coveringBackdrop';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
 export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';

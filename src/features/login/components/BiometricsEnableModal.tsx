@@ -18,7 +18,6 @@ import {
   useTheme,
 } from '@/ui';
 import {
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -197,10 +196,14 @@ export function BiometricsEnableModal({
     (props: SheetBackdropProps) => (
       <SheetBackdrop
         {...props}
-        {...coveringBackdrop({
-          label: cancelButtonTitle ?? t('biometrics-activate-cancel'),
-          onPress: decline,
-        })}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        enableTouchThrough={false}
+        pressBehavior="close"
+        onPress={decline}
+        accessibilityRole="button"
+        accessibilityLabel={cancelButtonTitle ?? t('biometrics-activate-cancel')}
+        accessibilityHint=""
       />
     ),
     [decline, cancelButtonTitle, t],

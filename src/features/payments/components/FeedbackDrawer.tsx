@@ -21,7 +21,6 @@ import {
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -339,7 +338,17 @@ export function FeedbackDrawer({ ref, onSubmit, onClose, labels }: FeedbackDrawe
 
 // Covers the screen while the sheet is up and holds every touch: only the drawer's own controls close it.
 function FeedbackBackdrop(props: SheetBackdropProps) {
-  return <SheetBackdrop {...props} {...coveringBackdrop()} />;
+  return (
+    <SheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough={false}
+      pressBehavior="none"
+      // A backdrop that does nothing on a press is no stop for screen readers.
+      accessible={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppIcons } from '@/content';
 import { colors, TypographyTypeEnum, useDrawerBackButton, useLatest, useScreenReaderName } from '@/ui';
 import {
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -111,7 +110,16 @@ export function TravelSheet({
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
     (props: SheetBackdropProps) => (
-      <SheetBackdrop {...props} {...coveringBackdrop({ label: screenReaderName('close') })} />
+      <SheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        enableTouchThrough={false}
+        pressBehavior="close"
+        accessibilityRole="button"
+        accessibilityLabel={screenReaderName('close')}
+        accessibilityHint=""
+      />
     ),
     [screenReaderName],
   );

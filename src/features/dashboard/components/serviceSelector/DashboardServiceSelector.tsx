@@ -14,7 +14,6 @@ import {
 } from '@/ui';
 import { DrawerContainer, type DrawerHandle } from '@/ui/drawer';
 import {
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -185,7 +184,18 @@ export function DashboardServiceSelector({
 
 // Covers the screen while the sheet is up; a press closes the sheet and reaches nothing behind it.
 function SelectorBackdrop(props: SheetBackdropProps) {
-  return <SheetBackdrop {...props} {...coveringBackdrop({ label: screenReaderName('close') })} />;
+  return (
+    <SheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough={false}
+      pressBehavior="close"
+      accessibilityRole="button"
+      accessibilityLabel={screenReaderName('close')}
+      accessibilityHint=""
+    />
+  );
 }
 
 // A drawing to drag by: screen readers skip it, the sheet's dialog is named by its header.

@@ -24,7 +24,6 @@ import {
   useDrawerBackButton,
 } from '@/ui';
 import {
-  coveringBackdrop,
   SheetBackdrop,
   SheetModal,
   SheetView,
@@ -179,7 +178,16 @@ function measurePicture() {
 
 // The sheet covers the whole screen: the backdrop only holds the touches behind it, and is no control.
 function renderBackdrop(props: SheetBackdropProps) {
-  return <SheetBackdrop {...props} {...coveringBackdrop()} />;
+  return (
+    <SheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough={false}
+      pressBehavior="none"
+      accessible={false}
+    />
+  );
 }
 
 /** The registration's success, as the three analytics services expect it; identifiers only enciphered. */
