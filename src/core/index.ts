@@ -21,33 +21,7 @@ export {
 export { connectSharedLog, Logger } from './logger/logger';
 export type { LoggerPayload } from './logger/logger';
 export { LOG_PREFIX } from './logger/logPrefix';
-export {
-  AnalyticsEventsEnum,
-  EventTypeAction,
-  EventTypeCategory,
-  FirebaseScreenEnum,
-  CleverTapActions,
-  UserStatus,
-  UserType,
-  EAnalyticsAccountType,
-  AdjustEventsByEventEnum,
-  AnalyticsEnvType,
-  TRACKING_NOT_DETERMINED,
-  TRACKING_RESTRICTED,
-  TRACKING_DENIED,
-  TRACKING_AUTHORISED,
-  logAnalyticEvent,
-  logFirebaseEvent,
-  logFirebaseScreenView,
-  logFirebaseScreenViewEvent,
-  onClearFirebaseUserPriorities,
-  logCleverTapEvent,
-  logAdjustEvent,
-  adjustStartUp,
-  adjustComponentWillUnmount,
-  requestTrackingPermission,
-} from './analytics';
-export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';
+export * from './analytics';
 export * from './hostBridge';
 export * from './navigation';
 export { absentOr, slicePersistConfig } from './persist/persistConfig';

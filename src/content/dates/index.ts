@@ -1,17 +1,4 @@
-export {
-  formatDay,
-  formatMonth,
-  formatYear,
-  formatDayMonthYear,
-  formatDayMonthYearNumbers,
-  formatMonthYear,
-  formatYearMonth,
-  formatMonthDayYear,
-  formatDayMonth,
-  toQatarTimezone,
-  getMonthBoundaries,
-} from './dateFormatters';
-export type { DateInput } from './dateFormatters';
+export * from './dateFormatters';
 export { DateFormatKind } from './dateFormats';
 export { dayjs } from './dayjs';
 export type { Dayjs } from './dayjs';

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
-import { demoBackend } from '@sim/backend';
 import { seedBilling } from '@sim/backend/billing/billingFixtures';
+import { withDemoCms } from '@test/demoCms';
 import { developmentConfig } from '@test/developmentConfig';
 import { renderKit } from '@test/renderKit';
 
@@ -13,7 +13,6 @@ import { BillingLabels } from '@/shared/labelKeys/billing';
 import { BillingHelper, ParserHelper } from '@/shared/utils';
 import { Label } from '@/ui';
 
-import { cmsHttpManager, initializeCMS } from '../cms';
 import { dayjs } from '../dates';
 import { updateAppCachedLabels } from '../labels/updateAppCachedLabels';
 import { loadDefaultLabelTexts } from './index';
@@ -582,23 +581,8 @@ describe('the Billing texts in the label store', () => {
 
 describe('the demo content service', () => {
   let language: Language = 'en';
-  beforeAll(() => {
-    initializeCMS({
-      baseURL: 'https://cms.kelvora.example/o/headless-delivery/v1.0',
-      clientId: '12345',
-      clientKey: '',
-      clientSecret: '',
-      lang: 'en',
-      assetBaseURL: 'https://cms.kelvora.example',
-    });
-    cmsHttpManager.followLanguage(() => language);
-  });
-  beforeEach(() => {
-    demoBackend.reset();
-    demoBackend.install();
-  });
+  withDemoCms(() => language);
   afterEach(() => {
-    demoBackend.uninstall();
     language = 'en';
   });
 

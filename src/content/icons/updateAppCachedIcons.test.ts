@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { DEMO_ICON_FIXTURES, IconRouteId, createIconRoutes, demoBackend, type DemoRoute } from '@sim/backend';
-import { ENV_VARS, EIconSource } from '@/shared';
+import { DEMO_ICON_FIXTURES, IconRouteId, demoBackend, type DemoRoute } from '@sim/backend';
+import { EIconSource } from '@/shared';
+import { withDemoIconCms } from '@test/demoIconCms';
 
 import { Logger } from '@/core';
 
@@ -13,12 +14,6 @@ import { refreshCachedIcons, updateAppCachedIcons } from './updateAppCachedIcons
 jest.mock('@/core/logger/logger', () => ({ Logger: jest.fn() }));
 
 const SOURCES = [EIconSource.BASE_ICONS, EIconSource.FLAGS];
-const SETTINGS = {
-  LIFERAY_DOCUMENTS_URL: 'https://cms.kelvora.example',
-  LIFERAY_BASE_ICONS_FOLDER_ID: '50101',
-  LIFERAY_FLAG_ICONS_FOLDER_ID: '50102',
-};
-const configured = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, ENV_VARS[name]]));
 
 // As the demo CMS lists ArrowLeft.
 const LISTED = { version: '1.0', lastUpdate: '1713193706487' };
@@ -44,18 +39,7 @@ const fetched = (): string[] =>
     .map((request) => request.path.replace('/documents/icons/', ''))
     .sort();
 
-beforeAll(() => Object.assign(ENV_VARS, SETTINGS));
-afterAll(() => Object.assign(ENV_VARS, configured));
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-  // The few hand-made documents, not the whole listing the browser build starts with.
-  demoBackend.addRoutes(createIconRoutes());
-});
-afterEach(() => {
-  demoBackend.addRoutes(createIconRoutes());
-  demoBackend.uninstall();
-});
+withDemoIconCms();
 
 describe('updateAppCachedIcons', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { CmsRouteId, demoBackend } from '@sim/backend';
+import { withDemoCms } from '@test/demoCms';
 
 import { Logger } from '@/core';
 
-import { cmsHttpManager, initializeCMS } from '../cms';
 import { labelsReducer } from './labelsSlice';
 import { refreshCachedLabels, updateAppCachedLabels } from './updateAppCachedLabels';
 
@@ -15,22 +15,7 @@ const reads = () =>
 
 let language: 'ar' | 'en' = 'en';
 
-beforeAll(() => {
-  initializeCMS({
-    baseURL: 'https://cms.kelvora.example/o/headless-delivery/v1.0',
-    clientId: '12345',
-    clientKey: '',
-    clientSecret: '',
-    lang: 'en',
-    assetBaseURL: 'https://cms.kelvora.example',
-  });
-  cmsHttpManager.followLanguage(() => language);
-});
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-});
-afterEach(() => demoBackend.uninstall());
+withDemoCms(() => language);
 
 describe('updateAppCachedLabels', () => {
   it('gives the requested groups the folder holds, in the language of this start', async () => {

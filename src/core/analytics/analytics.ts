@@ -113,13 +113,18 @@ export function onClearFirebaseUserPriorities(): void {
   ]);
 }
 
-export function logCleverTapEvent(
+/** What an event tells a vendor, after its name; CleverTap and Adjust take the same. */
+type VendorEventArgs = [
   name: string,
   action?: string,
   category?: string,
   registrationType?: string,
   rest?: AnalyticsParams,
   userProperties?: AnalyticsUserProperties,
+];
+
+export function logCleverTapEvent(
+  ...[name, action, category, registrationType, rest, userProperties]: VendorEventArgs
 ): void {
   const properties = given({
     category,
@@ -134,12 +139,7 @@ export function logCleverTapEvent(
 
 /** Sent once the phone tells the tracking status: after the caller has moved on. */
 export function logAdjustEvent(
-  name: string,
-  action?: string,
-  category?: string,
-  registrationType?: string,
-  rest?: AnalyticsParams,
-  userProperties?: AnalyticsUserProperties,
+  ...[name, action, category, registrationType, rest, userProperties]: VendorEventArgs
 ): void {
   let asked: Promise<TrackingStatus>;
   try {

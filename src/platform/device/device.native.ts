@@ -1,10 +1,11 @@
 import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
-import { Dimensions, I18nManager, Platform, Settings, StatusBar } from 'react-native';
+import { I18nManager, Platform, Settings, StatusBar } from 'react-native';
 
-import type { Device, DeviceOverrides, WindowSize } from './types';
+import { overrides, sizeOf } from './deviceOverrides';
+import type { Device } from './types';
 
-let overrides: DeviceOverrides = {};
+export { deviceTestControls } from './deviceOverrides';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -34,8 +35,8 @@ export const device = {
   brand: () => overrides.brand ?? ExpoDevice.brand ?? '',
   isLayoutRTL: () => overrides.isLayoutRTL ?? I18nManager.isRTL,
   systemLanguage: () => overrides.systemLanguage ?? settingsLanguage(),
-  windowSize: () => overrides.windowSize ?? windowSize(),
-  screenSize: () => overrides.screenSize ?? screenSize(),
+  windowSize: () => overrides.windowSize ?? sizeOf('window'),
+  screenSize: () => overrides.screenSize ?? sizeOf('screen'),
   statusBarHeight: () =>
     overrides.statusBarHeight !== undefined
       ? (overrides.statusBarHeight ?? undefined)
@@ -44,23 +45,3 @@ export const device = {
   deviceName: () => overrides.deviceName ?? ExpoDevice.deviceName ?? ExpoDevice.modelName ?? '',
   model: () => overrides.model ?? ExpoDevice.modelName ?? '',
 } satisfies Device;
-
-function windowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
-
-function screenSize(): WindowSize {
-  const { width, height } = Dimensions.get('screen');
-  return { width, height };
-}
-
-/** Lets a test stand on another phone. */
-export const deviceTestControls = {
-  set(values: DeviceOverrides): void {
-    overrides = { ...overrides, ...values };
-  },
-  reset(): void {
-    overrides = {};
-  },
-};

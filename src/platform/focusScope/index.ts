@@ -6,11 +6,4 @@ export {
   isFocusLeaving,
   useFocusScope,
 } from './focusScope';
-export type {
-  DialogMarkup,
-  DialogMarkupOptions,
-  EscapeKey,
-  FocusScopeOptions,
-  FocusScopeRef,
-  HiddenLayerProps,
-} from './types';
+export type * from './types';

@@ -2,10 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '@/platform';
 import { demoBackend, gatewayOk, SESSION_ROUTES, SessionRouteId } from '@sim/backend';
+import { signInDemoConsumer } from '@test/demoSignIn';
 
 import { installInterceptors, ejectInterceptors, type InstalledInterceptors } from '../interceptors';
-import { clearSharedCalls, SessionService } from '../service';
-import { getHazelCastSessionStorage, setSessionCookies, setSessionData } from '../sessionStorage';
+import { clearSharedCalls } from '../service';
+import { getHazelCastSessionStorage } from '../sessionStorage';
 import {
   initializeSession,
   refreshHazelCastSession,
@@ -108,18 +109,7 @@ describe('updateHazelCastSession', () => {
 describe('refreshHazelCastSession', () => {
   async function signIn() {
     installed = installInterceptors();
-    const answer = await SessionService.loginWithUsername({
-      username: 'mariam.alkuwari',
-      password: 'Demo@1234',
-      language: 'en',
-    });
-    await setSessionCookies(answer.loginCookie ?? []);
-    await setSessionData({
-      username: 'mariam.alkuwari',
-      password: 'Demo@1234',
-      loginType: 'account_login',
-      serviceNumber: '55123456',
-    });
+    await signInDemoConsumer();
     clearSharedCalls();
   }
 

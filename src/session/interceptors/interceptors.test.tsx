@@ -6,6 +6,7 @@ import { demoBackend, SessionRouteId, type DemoRoute, type RouteContext } from '
 import { liveSessionOf, serviceOk, sessionExpired } from '@sim/backend/session/backendSessions';
 import { loginOfRequest, tokenRefusal } from '@sim/backend/session/tokens';
 import { simulatedHost } from '@sim/host/nativeHost';
+import { signInDemoConsumer } from '@test/demoSignIn';
 import { hostCalls } from '@test/rootFixtures';
 
 import { renewSessionForHost } from '../auth/hostRenewal';
@@ -15,8 +16,6 @@ import {
   getHazelCastSessionStorage,
   mapSetCookieHeader,
   setHazelCastSessionStorage,
-  setSessionCookies,
-  setSessionData,
 } from '../sessionStorage';
 import {
   ejectInterceptors,
@@ -78,18 +77,7 @@ const slowProfileRoute: DemoRoute = {
 
 /** A signed-in consumer as the login leaves the phone: stored cookies and session, the Cookie header set. */
 async function signIn(): Promise<{ token: string }> {
-  const answer = await SessionService.loginWithUsername({
-    username: 'mariam.alkuwari',
-    password: 'Demo@1234',
-    language: 'en',
-  });
-  await setSessionCookies(answer.loginCookie ?? []);
-  await setSessionData({
-    username: 'mariam.alkuwari',
-    password: 'Demo@1234',
-    loginType: 'account_login',
-    serviceNumber: '55123456',
-  });
+  const answer = await signInDemoConsumer();
   return { token: mapSetCookieHeader(answer.loginCookie?.[0] ?? '').tokenCookie };
 }
 

@@ -29,31 +29,13 @@ export {
   parseURLApiName,
 } from '../interceptors';
 export { genericOperation, create, fetch, update, destroy, patch } from '../http/genericOperation';
-export {
-  API_ENDPOINTS,
-  resolveEndpoint,
-  requireSessionKey,
-  isSkipRefreshToken,
-  timeoutRequestsInMilliseconds,
-} from '../http/apiEndpoints';
+export * from '../http/apiEndpoints';
 export {
   API_ERROR_BY_CODE,
   getAPIError,
   getAPIErrorOfBody,
   convertToAPIErrorEnum,
 } from '../errors/getAPIError';
-export {
-  showSupportAlert,
-  cleanRejectionText,
-  findSupportId,
-  SUPPORT_ALERT_OK,
-  SUPPORT_ALERT_COPY_ID,
-} from '../errors/supportAlert';
+export * from '../errors/supportAlert';
 export { renewSessionForHost } from '../auth/hostRenewal';
-export {
-  initializeSession,
-  updateHazelCastSession,
-  refreshHazelCastSession,
-  useHazelCastSession,
-  useFetchHazelCastSession,
-} from '../hazelCast';
+export * from '../hazelCast';

@@ -45,6 +45,9 @@ export function headers(): Readonly<Record<string, string>> {
 
 const url = (endpoint: GatewayEndpoint) => resolveEndpoint(ServiceTypeEnum.API, endpoint);
 
+// The app's own credentials, which the session's calls outside the login journey carry.
+const CLIENT_HEADERS = [HeadersEnum.ClientKey, HeadersEnum.ClientSecret, HeadersEnum.ClientID] as const;
+
 function pick(...names: (keyof typeof DEFAULT_REQUEST_HEADERS)[]): Record<string, string> {
   return Object.fromEntries(names.map((name) => [name, DEFAULT_REQUEST_HEADERS[name]]));
 }
@@ -144,12 +147,7 @@ export const SessionService = {
         body: { clientKey },
         options: {
           headers: {
-            ...pick(
-              HeadersEnum.ClientKey,
-              HeadersEnum.ClientSecret,
-              HeadersEnum.ClientID,
-              HeadersEnum.Version,
-            ),
+            ...pick(...CLIENT_HEADERS, HeadersEnum.Version),
             'set-cookie': null,
           },
           withCredentials: false,
@@ -166,13 +164,7 @@ export const SessionService = {
         body: {},
         options: {
           headers: {
-            ...pick(
-              HeadersEnum.ClientKey,
-              HeadersEnum.ClientSecret,
-              HeadersEnum.ClientID,
-              HeadersEnum.Version,
-              HeadersEnum.Language,
-            ),
+            ...pick(...CLIENT_HEADERS, HeadersEnum.Version, HeadersEnum.Language),
             [HeadersEnum.UserAgent]: USER_AGENT,
           },
           withCredentials: false,
@@ -193,13 +185,7 @@ export const SessionService = {
         body: { clientKey: DEFAULT_REQUEST_HEADERS[HeadersEnum.ClientID] },
         options: {
           headers: {
-            ...pick(
-              HeadersEnum.ClientKey,
-              HeadersEnum.ClientSecret,
-              HeadersEnum.ClientID,
-              HeadersEnum.Language,
-              HeadersEnum.Version,
-            ),
+            ...pick(...CLIENT_HEADERS, HeadersEnum.Language, HeadersEnum.Version),
             [HeadersEnum.UserAgent]: USER_AGENT,
             [HeadersEnum.AccessToken]: accessToken,
           },

@@ -11,11 +11,4 @@ export {
 export type { FileCheck, FileInfo } from './fileChecks';
 export { handleFileManager } from './fileManager';
 export type { FileFailureCallback, FileManager, LabelLookup } from './fileManager';
-export {
-  getCompressImageInfo,
-  getDocumentInfo,
-  getImageCropInfo,
-  getImageInfo,
-  getbase64,
-} from './fileConverters';
-export type { CroppedImage, ImageAsset, PickedDocumentAsset } from './fileConverters';
+export * from './fileConverters';

@@ -25,15 +25,5 @@ export function roamingLogoutValidationSchema({ validationMessages }: RoamingLog
   return formObject({ planId: string().required(validationMessages?.planId) });
 }
 
-export function roamingLogoutPrepaidGuestValidationSchema({
-  validationMessages,
-  errorMessages,
-}: RoamingServiceNumberMessages) {
-  return formObject({
-    serviceNumber: requiredNumberPattern(
-      MOBILE_NUMBER,
-      validationMessages.serviceNumber,
-      errorMessages.serviceNumber,
-    ),
-  });
-}
+/** A prepaid guest's logout asks for the service number as the login does. */
+export const roamingLogoutPrepaidGuestValidationSchema = roamingLoginValidationSchema;

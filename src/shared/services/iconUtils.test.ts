@@ -1,4 +1,5 @@
-import { DEMO_ICON_FIXTURES, IconRouteId, createIconRoutes, demoBackend, type DemoRoute } from '@sim/backend';
+import { DEMO_ICON_FIXTURES, IconRouteId, demoBackend, type DemoRoute } from '@sim/backend';
+import { ICON_CMS_SETTINGS, withDemoIconCms } from '@test/demoIconCms';
 
 import { ENV_VARS } from '../config/envVars';
 import { APIErrorEnum } from '../errors/apiErrorEnum';
@@ -10,25 +11,7 @@ import {
   iconListingUrl,
 } from './iconUtils';
 
-const SETTINGS = {
-  LIFERAY_DOCUMENTS_URL: 'https://cms.kelvora.example',
-  LIFERAY_BASE_ICONS_FOLDER_ID: '50101',
-  LIFERAY_FLAG_ICONS_FOLDER_ID: '50102',
-};
-const configured = Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, ENV_VARS[name]]));
-
-beforeAll(() => Object.assign(ENV_VARS, SETTINGS));
-afterAll(() => Object.assign(ENV_VARS, configured));
-beforeEach(() => {
-  demoBackend.reset();
-  demoBackend.install();
-  // The few hand-made documents, not the whole listing the browser build starts with.
-  demoBackend.addRoutes(createIconRoutes());
-});
-afterEach(() => {
-  demoBackend.addRoutes(createIconRoutes());
-  demoBackend.uninstall();
-});
+withDemoIconCms();
 
 describe('icon addresses', () => {
   it('lie below the CMS documents base, in the folder of their set', () => {
@@ -103,7 +86,7 @@ describe('getIconsUrls', () => {
       await expect(getIconsUrls({ iconsSource })).rejects.toThrow(APIErrorEnum.GENERIC_ERROR);
       expect(demoBackend.requests()).toEqual([]);
     } finally {
-      Object.assign(ENV_VARS, SETTINGS);
+      Object.assign(ENV_VARS, ICON_CMS_SETTINGS);
     }
   });
 });

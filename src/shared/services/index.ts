@@ -18,18 +18,6 @@ export {
   useTrackRequest,
   useReportIssue,
   useDelayedLoading,
-  useFAQ,
-  usePopQuestions,
-  useHelpData,
-  useHelpTopics,
-  useFAQSearch,
-  useDetailedFAQ,
-  useFaqPageDataWithContent,
-  useGetInTouch,
-  useReachUsContacts,
-  useAssistanceSection,
-  useReachOut,
-  useUsefulLinks,
   usePageData,
   useBillingPageDataWithContent,
   useTravelPageDataWithContent,
@@ -37,3 +25,4 @@ export {
   useMainPageContent,
   SharedStorage,
 } from './sharedServices';
+export * from './helpContent';

@@ -24,26 +24,18 @@ afterEach(() => demoBackend.uninstall());
 
 describe('LoginRequestService.autoLoginBi', () => {
   it('sends the login’s fields in the body and the session key and cookie as headers only', async () => {
-    await LoginRequestService.autoLoginBi({
+    const fields = {
       username: 'mariam.alkuwari',
       serviceNumber: '55123456',
       email: 'mariam@mail.example.qa',
       loginType: 'account_login',
+    };
+    await LoginRequestService.autoLoginBi({
+      ...fields,
       sessionKey: 'session-key-1',
       cookie: 'tokenCookie=t0ken',
     });
-    expect(received).toEqual([
-      {
-        body: {
-          username: 'mariam.alkuwari',
-          serviceNumber: '55123456',
-          email: 'mariam@mail.example.qa',
-          loginType: 'account_login',
-        },
-        sessionKey: 'session-key-1',
-        cookie: 'tokenCookie=t0ken',
-      },
-    ]);
+    expect(received).toEqual([{ body: fields, sessionKey: 'session-key-1', cookie: 'tokenCookie=t0ken' }]);
   });
 
   it('resolves even when the back end refuses: nobody waits for the report', async () => {

@@ -55,12 +55,7 @@ export { useMainPageContent } from './mainPageContent';
 
 // Icon utilities.
 
-export {
-  getIconsUrls,
-  getVersionAndLastModifiedFromDocumentURL,
-  getIconFromIdWithMetadata,
-  useIconUtils,
-} from './iconUtils';
+export * from './iconUtils';
 
 export { SharedStorage } from './sharedStorage';
 

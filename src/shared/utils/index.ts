@@ -54,26 +54,8 @@ export { LiferayHelper, LiferayLanguageHelper } from './liferayHelper';
 export { CookiesHelper } from './cookiesHelper';
 export { FileCompressionHelper } from './fileCompressionHelper';
 
-export {
-  CARD_CONFIG,
-  CardConfigEnum,
-  cardValidityEnd,
-  formatCardNumber,
-  formatCardNumberEndingDigits,
-  getExpiryColorStatus,
-  maskCreditCardExpiry,
-  maskPrice,
-} from './cardFormat';
-export type { CardConfig } from './cardFormat';
-export {
-  ANALYTICS_STRING_SIZE,
-  capitalizeFirstLetter,
-  getAnalyticsErrorString,
-  normalizeObjectValuesToArray,
-  replaceEmailChars,
-  replaceTextToList,
-} from './textFormat';
-export type { TextOrTexts } from './textFormat';
+export * from './cardFormat';
+export * from './textFormat';
 
 export { FAQFeedbackUtils, useFaqFeedback } from './faqFeedback';
 export type {

@@ -1,37 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/content';
-import { renderKit } from '@test/renderKit';
+import { renderOnStack as renderOnTestStack, stackNavigation } from '@test/headerStack';
 
 import { CloseIcon } from '../icons/assets';
 import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
 import { Header, type HeaderProps } from './Header';
 import { screenReaderName } from '../screenReaderNames';
 
-type Routes = { Previous: undefined; Current: undefined };
-
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
 /** The header on the top screen of a stack, above an earlier screen. */
-function renderOnStack(header: ReactElement, { isRTL = false } = {}) {
-  return renderKit(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Current' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous">{() => <Text>Previous screen</Text>}</Stack.Screen>
-        <Stack.Screen name="Current">{() => header}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { isRTL },
-  );
-}
+const renderOnStack = (header: ReactElement, { isRTL = false } = {}) =>
+  renderOnTestStack(header, { withPrevious: true, isRTL });
 
 // The Keyboard module listens on the device event emitter, where the phone posts its notifications.
 function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
@@ -160,7 +141,7 @@ describe('Header', () => {
       expect(styleOf('header-content')).toMatchObject({ justifyContent: 'center' });
       expect(styleOf('back-button')).toMatchObject({ position: 'absolute', start: 0, zIndex: 99999 });
       fireEvent.press(screen.getByTestId('back-button'));
-      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+      expect(stackNavigation.getCurrentRoute()?.name).toBe('Previous');
     });
 
     it("runs the caller's back action instead", () => {
@@ -168,7 +149,7 @@ describe('Header', () => {
       renderOnStack(<Header title="Title" withBackButton onBack={onBack} />);
       fireEvent.press(screen.getByTestId('back-button'));
       expect(onBack).toHaveBeenCalledTimes(1);
-      expect(navigation.getCurrentRoute()?.name).toBe('Current');
+      expect(stackNavigation.getCurrentRoute()?.name).toBe('Current');
     });
 
     it('gives way to a left item, and the row stays centred', () => {

@@ -1,37 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderKit } from '@test/renderKit';
+import { renderOnStack, stackNavigation } from '@test/headerStack';
 
 import { CloseIcon } from '../icons/assets';
 import { getTypopraphy, theme, TypographyTypeEnum } from '../theme';
 import { SimpleHeader } from './SimpleHeader';
 import { screenReaderName } from '../screenReaderNames';
 
-type Routes = { Previous: undefined; Current: undefined };
-
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
-/** The header on the top screen of a stack, above an earlier screen when `withPrevious`. */
-function renderOnStack(header: ReactElement, { withPrevious = false, isRTL = false } = {}) {
-  const routes = withPrevious ? [{ name: 'Previous' }, { name: 'Current' }] : [{ name: 'Current' }];
-  return renderKit(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous">{() => <Text>Previous screen</Text>}</Stack.Screen>
-        <Stack.Screen name="Current">{() => header}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { isRTL },
-  );
-}
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const currentRoute = () => navigation.getCurrentRoute()?.name;
+const currentRoute = () => stackNavigation.getCurrentRoute()?.name;
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: screenReaderName('back') }));
 
 describe('SimpleHeader', () => {

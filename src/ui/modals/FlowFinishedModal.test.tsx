@@ -1,21 +1,16 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { i18n } from '@/content';
 import { hardwareBackTestControls } from '@/platform';
+import { onFakeTimersInEnglish } from '@test/kitTimers';
 import { renderKit } from '@test/renderKit';
 
 import { CloseIcon } from '../icons/assets';
 import { FlowFinishedModal, type FlowFinishedModalProps } from './FlowFinishedModal';
 import { FullScreenLoading } from './FullScreenLoading';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = onFakeTimersInEnglish();
 
 describe('FullScreenLoading', () => {
   it('without onClosePress shows no cross and takes the back button doing nothing', () => {

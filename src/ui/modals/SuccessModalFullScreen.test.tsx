@@ -1,22 +1,17 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { i18n } from '@/content';
 import { hardwareBackTestControls } from '@/platform';
+import { onFakeTimersInEnglish } from '@test/kitTimers';
 import { renderKit } from '@test/renderKit';
 
 import { Success } from '../icons/assets';
 import { colors } from '../theme/colors';
 import { SuccessModalFullScreen, type SuccessModalFullScreenProps } from './SuccessModalFullScreen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = onFakeTimersInEnglish();
 
 const props = (overrides: Partial<SuccessModalFullScreenProps> = {}): SuccessModalFullScreenProps => ({
   visible: true,

@@ -35,6 +35,10 @@ export function arcDash(start: number, end: number, circumference: number) {
   };
 }
 
+/** The ring's middle line, which the track and each arc draw along. */
+const ringLine = (centre: { x: number; y: number }, radius: number, strokeWidth: number) =>
+  ({ cx: centre.x, cy: centre.y, r: radius, fill: 'none', strokeWidth }) as const;
+
 type ArcProps = {
   arc: RingArc;
   centre: { x: number; y: number };
@@ -56,12 +60,8 @@ function RingArcPart({ arc, centre, radius, strokeWidth, durationMs }: ArcProps)
   const animatedProps = useAnimatedProps(() => arcDash(start.value, end.value, circumference));
   return (
     <AnimatedCircle
-      cx={centre.x}
-      cy={centre.y}
-      r={radius}
-      fill="none"
+      {...ringLine(centre, radius, strokeWidth)}
       stroke={arc.color}
-      strokeWidth={strokeWidth}
       strokeLinecap="square"
       animatedProps={animatedProps}
     />
@@ -81,15 +81,7 @@ function Track({
   }, [durationMs, opacity]);
   const animatedProps = useAnimatedProps(() => ({ strokeOpacity: opacity.value }));
   return (
-    <AnimatedCircle
-      cx={centre.x}
-      cy={centre.y}
-      r={radius}
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      animatedProps={animatedProps}
-    />
+    <AnimatedCircle {...ringLine(centre, radius, strokeWidth)} stroke={color} animatedProps={animatedProps} />
   );
 }
 

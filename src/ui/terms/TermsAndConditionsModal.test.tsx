@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { i18n } from '@/content';
@@ -6,6 +6,7 @@ import { hardwareBackTestControls } from '@/platform';
 import { ETravelLabels } from '@/shared/labelKeys/travel';
 import { ParserHelper } from '@/shared/utils';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { onFakeTimersInEnglish } from '@test/kitTimers';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
@@ -16,13 +17,7 @@ const PAY_BILLS_TERMS = 'billing.pay_bills_page.term_and_conditions.terms';
 const { parseTermsAndConditions, TermTypeEnum } = ParserHelper;
 
 beforeAll(fillBuiltInTexts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = onFakeTimersInEnglish();
 
 function renderTerms(termsAndConditions?: TermsItem[], { isVisible = true, isRTL = false } = {}) {
   const setVisible = jest.fn();
