@@ -41,7 +41,7 @@ const TEXT_KEYS = {
 
 // Looked up at each read, in the language of the texts then: a switch without a restart (iOS) shows the
 // new language at once.
-function textOf(name: keyof typeof TEXT_KEYS): string {
+function channelText(name: keyof typeof TEXT_KEYS): string {
   return i18n.t(TEXT_KEYS[name]);
 }
 
@@ -50,10 +50,10 @@ export const verificationChanelModalData: readonly VerificationChannelChoice[] =
     id: 1,
     type: VerificationChanelType.Phone,
     get title() {
-      return textOf('phoneTitle');
+      return channelText('phoneTitle');
     },
     get subTitle() {
-      return textOf('phoneSubTitle');
+      return channelText('phoneSubTitle');
     },
     icon: VerificationChannelIcon.PasswordCheck,
     analyticsType: VerificationChannelAnalyticType.Phone,
@@ -62,10 +62,10 @@ export const verificationChanelModalData: readonly VerificationChannelChoice[] =
     id: 2,
     type: VerificationChanelType.LocateStore,
     get title() {
-      return textOf('storeTitle');
+      return channelText('storeTitle');
     },
     get subTitle() {
-      return textOf('storeSubTitle');
+      return channelText('storeSubTitle');
     },
     icon: VerificationChannelIcon.StoreLocator,
     analyticsType: VerificationChannelAnalyticType.LocateStore,

@@ -7,13 +7,16 @@ import type { Device } from './types';
 
 export { deviceTestControls } from './deviceOverrides';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A phone setting's text; the shared readers of outside values sit above this layer.
+const settingText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function settingsLanguage(): string {
-  if (Platform.OS !== 'ios') return textOf(I18nManager.getConstants().localeIdentifier);
+  if (Platform.OS !== 'ios') return settingText(I18nManager.getConstants().localeIdentifier);
   try {
     const languages: unknown = Settings.get('AppleLanguages');
-    return textOf(Settings.get('AppleLocale')) || (Array.isArray(languages) ? textOf(languages[0]) : '');
+    return (
+      settingText(Settings.get('AppleLocale')) || (Array.isArray(languages) ? settingText(languages[0]) : '')
+    );
   } catch {
     // No settings module outside a phone (Jest).
     return '';

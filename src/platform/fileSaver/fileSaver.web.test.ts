@@ -11,7 +11,7 @@ const BILL = { fileName: 'bills/March bill.pdf', base64: 'JVBERi0x\nLjc=', mimeT
 const BILL_BYTES = '%PDF-1.7';
 
 /** A blob's bytes as text, through the page's own reader. */
-const textOf = (blob: Blob) =>
+const blobText = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -55,7 +55,7 @@ async function expectOneDownload() {
   const [click] = clicks;
   expect(click).toMatchObject({ download: 'March bill.pdf', rel: 'noopener', isOnPage: true });
   expect(click?.blob?.type).toBe('application/pdf');
-  expect(await textOf(click?.blob ?? new Blob())).toBe(BILL_BYTES);
+  expect(await blobText(click?.blob ?? new Blob())).toBe(BILL_BYTES);
   // The link leaves the page, and its address goes once the download has started from it.
   expect(document.querySelectorAll('a')).toHaveLength(0);
   await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith(click?.href));
@@ -97,7 +97,7 @@ describe('saving a file in the browser', () => {
 
       const [[{ files }]] = jest.mocked(navigator.share).mock.calls as [[{ files: File[] }]];
       expect(files.map((file) => [file.name, file.type])).toEqual([['March bill.pdf', 'application/pdf']]);
-      expect(await textOf(files[0] ?? new Blob())).toBe(BILL_BYTES);
+      expect(await blobText(files[0] ?? new Blob())).toBe(BILL_BYTES);
       expect(clicks).toHaveLength(0);
     },
   );

@@ -49,7 +49,7 @@ function scrollHeightOf(ddStyle: StyleProp<ViewStyle>): number {
   return Math.min(SCROLL_MAX_HEIGHT, ...caps);
 }
 
-function textOf(option: DropdownOption, field: string | undefined): string {
+function optionText(option: DropdownOption, field: string | undefined): string {
   return fieldText(option, field) ?? (typeof option === 'string' ? option : '');
 }
 
@@ -140,14 +140,14 @@ export function StyledDropdownListing<Option extends DropdownOption>({
               const description = fieldText(option, 'dropDescription');
               return (
                 <Pressable
-                  key={`${textOf(option, titleIdentifier)}-${index}`}
+                  key={`${optionText(option, titleIdentifier)}-${index}`}
                   testID={`styled-dropdown-option-${index}`}
                   accessibilityRole="button"
                   onPress={() => pick(option)}
                   style={styles.option}
                 >
                   <Label typography={TypographyTypeEnum.BodyTextB2Regular}>
-                    {textOf(option, titleIdentifier)}
+                    {optionText(option, titleIdentifier)}
                   </Label>
                   {description !== undefined && (
                     <Label typography={TypographyTypeEnum.LegendRegular} color={theme.colors.text.GRAY}>

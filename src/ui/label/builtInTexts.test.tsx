@@ -12,7 +12,7 @@ beforeAll(async () => {
   texts = { en, ar };
 });
 
-const textOf = (language: 'en' | 'ar', key: string) =>
+const builtInText = (language: 'en' | 'ar', key: string) =>
   Object.values(texts[language]).find((dictionary) => key in dictionary)?.[key] ?? '';
 
 describe('built-in label texts with markup', () => {
@@ -25,7 +25,7 @@ describe('built-in label texts with markup', () => {
     ['ar', 'goodies.tolviJoy.page.termsAndConditions.content', /جدول السحوبات/],
     ['en', 'goodies.tolviJoy.page.termsAndConditions.content', /Draw Schedule/],
   ])('draw through the kit label: %s %s', async (language, key, shown) => {
-    renderKit(<Label typography="BodyTextB2Regular">{textOf(language, key)}</Label>);
+    renderKit(<Label typography="BodyTextB2Regular">{builtInText(language, key)}</Label>);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 });

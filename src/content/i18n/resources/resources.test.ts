@@ -39,7 +39,7 @@ const placeholdersOf = (leaf: Leaf): string[] =>
     ),
   ].sort();
 
-const textOf = (leaf: Leaf | undefined): string => [leaf ?? ''].flat().join('\n');
+const leafText = (leaf: Leaf | undefined): string => [leaf ?? ''].flat().join('\n');
 
 const trees = { en, ar };
 const leaves = { en: leavesOf(en), ar: leavesOf(ar) };
@@ -421,7 +421,7 @@ describe('English texts', () => {
   });
 
   it('holds rich text in the listed entries only', () => {
-    const marked = [...leaves.en].filter(([, leaf]) => /<\/?[a-z]+\/?>/.test(textOf(leaf))).map(([n]) => n);
+    const marked = [...leaves.en].filter(([, leaf]) => /<\/?[a-z]+\/?>/.test(leafText(leaf))).map(([n]) => n);
     expect(marked.sort()).toEqual(
       [
         'account-created-description',
@@ -444,7 +444,7 @@ describe('English texts', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
     expect(broken).toHaveLength(22);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
-    const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(textOf(leaf))).map(([n]) => n);
+    const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(leafText(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([
       'login_title',
       'splash',
@@ -461,12 +461,12 @@ describe('Arabic texts', () => {
 
   it('holds the English contact questions without the bold markup', () => {
     for (const name of ['create-request-type-contact', 'create-request-when-contact']) {
-      expect(leaves.ar.get(name)).toBe(textOf(leaves.en.get(name)).replace(/<\/?b>/g, ''));
+      expect(leaves.ar.get(name)).toBe(leafText(leaves.en.get(name)).replace(/<\/?b>/g, ''));
     }
   });
 
   it('wraps three texts in paragraphs', () => {
-    expect([...leaves.ar.values()].filter((leaf) => textOf(leaf).startsWith('<p>'))).toHaveLength(3);
+    expect([...leaves.ar.values()].filter((leaf) => leafText(leaf).startsWith('<p>'))).toHaveLength(3);
     expect(leaves.ar.get('recharge-pay-bill-confort-text')).toMatch(/<b>.+<\/b>/);
     expect(leaves.ar.get('fill-in-message')).toMatch(/<b>3<\/b>/);
   });
@@ -474,7 +474,7 @@ describe('Arabic texts', () => {
   it('is written in Arabic apart from the entries that keep the English text', () => {
     const arabicScript = /\p{Script=Arabic}/u;
     const untranslated = shared.filter((name) => {
-      const text = textOf(leaves.ar.get(name));
+      const text = leafText(leaves.ar.get(name));
       return text !== '' && !arabicScript.test(text) && /[A-Za-z]/.test(text);
     });
     expect(keptInEnglish).toHaveLength(29);

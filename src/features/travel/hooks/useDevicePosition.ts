@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { geolocation, type GeoPosition } from '@/platform';
 
 // A zero coordinate is taken for a position the phone does not really have.
-const textOf = ({ latitude, longitude }: GeoPosition): string | undefined =>
+const positionText = ({ latitude, longitude }: GeoPosition): string | undefined =>
   latitude === 0 || longitude === 0 ? undefined : `${latitude}, ${longitude}`;
 
 /**
@@ -15,7 +15,7 @@ export function useDevicePosition(): string | undefined {
   useEffect(() => {
     let isShown = true;
     const take = (next: GeoPosition) => {
-      const text = textOf(next);
+      const text = positionText(next);
       if (isShown && text !== undefined) setPosition(text);
     };
     // Without a position (no permission, no fix) the requests simply go without it.
