@@ -21,8 +21,8 @@ export {
   logEditCreditCardScreenView,
 } from './analytics';
 // The card rules and the saved-card and AutoPay requests.
-export { getCardExpiryStatus, getDefaultCard, isCardExpired, isYesFlag } from './cardRules';
-export type { CardList, SavedCard } from './cardRules';
+export { getCardExpiryStatus, getDefaultCard, isCardExpired, isYesFlag } from './rules/cards';
+export type { CardList, SavedCard } from './rules/cards';
 export {
   AutoPayEnum,
   CreditCardPreferenceKeysEnum,
@@ -60,13 +60,13 @@ export {
   isOtpRequired,
   otpNumberOf,
   wrapSavedCardToken,
-} from './otp';
-export type { ApiResponseCallbacks } from './otp';
+} from './rules/otp';
+export type { ApiResponseCallbacks } from './rules/otp';
 export { isActionDone, useOtpActions } from './hooks/useOtpActions';
 export type { OtpConfigs, OtpResendHandler, OtpResendOutcome, OtpVerifyHandler } from './hooks/useOtpActions';
 // The opener of the card code screen.
-export { openOtpVerificationV2 } from './otpVerificationV2';
-export type { OtpVerificationV2Params, OtpVerificationV2Route } from './otpVerificationV2';
+export { openOtpVerificationV2 } from './hooks/otpVerificationV2';
+export type { OtpVerificationV2Params, OtpVerificationV2Route } from './hooks/otpVerificationV2';
 // The AutoPay journey's events and their vocabulary.
 export {
   AnalyticsAutoPayEnum,
@@ -90,7 +90,7 @@ export {
   normalizeFrequencyOptions,
   scheduleDayBounds,
   scheduleDayOf,
-} from './autoPayRules';
+} from './rules/autoPay';
 export type {
   AutoPaySchedulePick,
   AutoPaySetupChoice,
@@ -98,7 +98,7 @@ export type {
   AutoPaySuccessParams as SetupAutoPaySuccessParams,
   DayBounds,
   FrequencyOption,
-} from './autoPayRules';
+} from './rules/autoPay';
 // The AutoPay journey's logic.
 export { localToday, useAutoPay } from './hooks/useAutoPay';
 export type { DropdownOption } from './hooks/useAutoPay';
@@ -113,8 +113,8 @@ export {
   isSaveableExpiry,
   orderCards,
   statusLine,
-} from './cardManagementRules';
-export type { DisclaimerBoxProps } from './cardManagementRules';
+} from './rules/cardManagement';
+export type { DisclaimerBoxProps } from './rules/cardManagement';
 // The saved-cards screens' logic.
 export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';
 export type { CardGatewayPageParams, GatewayResult, SheetHandle } from './hooks/useCreditCardPreferences';
@@ -128,9 +128,9 @@ export {
   offset,
   perfomSwipe,
   scale,
-} from './carouselRules';
-export { checkPaymentStatus, gatewayErrorOf, isHttpsAddress, readGatewayReturn } from './gatewayReturn';
-export type { GatewayOutcome } from './gatewayReturn';
+} from './rules/carousel';
+export { checkPaymentStatus, gatewayErrorOf, isHttpsAddress, readGatewayReturn } from './rules/gatewayReturn';
+export type { GatewayOutcome } from './rules/gatewayReturn';
 export { maskCreditCardExpiry } from '@/shared/utils';
 // The AutoPay account list's rules.
 export {
@@ -140,7 +140,7 @@ export {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
-} from './autoPayListRules';
+} from './rules/autoPayList';
 // The set-up's rating.
-export { DatabasePaths, buildRatingRecord } from './autoPayRating';
-export type { BuildFields, RatingRecord } from './autoPayRating';
+export { DatabasePaths, buildRatingRecord } from './rules/autoPayRating';
+export type { BuildFields, RatingRecord } from './rules/autoPayRating';

@@ -24,7 +24,7 @@ import {
   isOngoing,
   normalizeFrequencyOptions,
   scheduleDayBounds,
-} from '../autoPayRules';
+} from '../rules/autoPay';
 import type { DropdownOption, useAutoPay } from '../hooks/useAutoPay';
 import { AccountInfo } from './AccountInfo';
 import { DayPickerSheet } from './DayPickerSheet';

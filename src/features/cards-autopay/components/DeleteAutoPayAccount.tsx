@@ -7,7 +7,7 @@ import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
 import { AppModal, useLatest } from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { withLeftToRightMark } from '../cardManagementRules';
+import { withLeftToRightMark } from '../rules/cardManagement';
 import type { AutoPayBillingAccount } from '../requests';
 import { AccountInfo } from './AccountInfo';
 

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { renderKit } from '@test/renderKit';
 
-import { disclaimerBoxProps } from '../cardManagementRules';
-import type { SavedCard } from '../cardRules';
+import { disclaimerBoxProps } from '../rules/cardManagement';
+import type { SavedCard } from '../rules/cards';
 import type { SheetHandle } from '../hooks/useCreditCardPreferences';
 import { DeleteConfirmationModal } from './DeleteConfirmationModal';
 

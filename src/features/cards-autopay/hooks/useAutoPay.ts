@@ -27,10 +27,10 @@ import {
   getFinalScheduleLabel,
   isOngoing,
   type AutoPaySetupChoice,
-} from '../autoPayRules';
-import { isAutoPayCardExpired } from '../autoPayListRules';
-import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
-import { openOtpVerificationV2 } from '../otpVerificationV2';
+} from '../rules/autoPay';
+import { isAutoPayCardExpired } from '../rules/autoPayList';
+import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../rules/otp';
+import { openOtpVerificationV2 } from './otpVerificationV2';
 import {
   CreditCardPreferenceKeysEnum,
   sessionDigest,

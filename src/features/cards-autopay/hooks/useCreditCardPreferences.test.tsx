@@ -4,7 +4,7 @@ import { analyticsTestControls, network } from '@/platform';
 import { demoBackend } from '@sim/backend';
 import { cardHooksHarness, recordHandOvers, setConfigSwitch } from '@test/cardHooks';
 
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import type { OtpVerificationV2Params } from './otpVerificationV2';
 import { useCreditCardPreferences, type CardGatewayPageParams } from './useCreditCardPreferences';
 
 const harness = cardHooksHarness(/\/cards/);

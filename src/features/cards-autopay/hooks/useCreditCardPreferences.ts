@@ -41,10 +41,10 @@ import {
   orderCards,
   statusLine,
   CARD_MANAGEMENT_MAPPED_ERRORS_LABELS,
-} from '../cardManagementRules';
-import { isYesFlag, type SavedCard } from '../cardRules';
-import { errorCodeOf, handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
-import { openOtpVerificationV2 } from '../otpVerificationV2';
+} from '../rules/cardManagement';
+import { isYesFlag, type SavedCard } from '../rules/cards';
+import { errorCodeOf, handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../rules/otp';
+import { openOtpVerificationV2 } from './otpVerificationV2';
 import {
   AutoPayEnum,
   sessionDigest,

@@ -28,7 +28,7 @@ import {
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { isSendableAmount } from '../autoPayListRules';
+import { isSendableAmount } from '../rules/autoPayList';
 import { AddAutoPayAccount } from '../components/AddAutoPayAccount';
 import { AutoPayList } from '../components/AutoPayList';
 import { DeleteAutoPayAccount } from '../components/DeleteAutoPayAccount';

@@ -26,7 +26,7 @@ import {
   isCloseEvent,
   isEventPageAddress,
   type EventWebViewParams,
-} from '../eventWebView';
+} from '../rules/eventWebView';
 
 type EventWebViewScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;

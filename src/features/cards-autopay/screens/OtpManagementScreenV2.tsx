@@ -6,8 +6,8 @@ import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
 import { ErrorScreen, FullScreenAbsoluteLoader, GenericError, OTPValidationTypeEnum } from '@/ui';
 
 import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
-import { errorCodeOf, INLINE_OTP_ERROR_CODES, refusalText } from '../otp';
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import { errorCodeOf, INLINE_OTP_ERROR_CODES, refusalText } from '../rules/otp';
+import type { OtpVerificationV2Params } from '../hooks/otpVerificationV2';
 
 export { RESEND_EVENT, REVALIDATE_EVENT } from '@/journey';
 

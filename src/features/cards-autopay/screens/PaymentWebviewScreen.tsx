@@ -9,7 +9,7 @@ import { WebView } from '@/platform/webView';
 import { APIErrorEnum, PaymentRedirectionOptions } from '@/shared';
 import { ErrorScreen, GenericError, SimpleHeader, theme, useBackClosesPage } from '@/ui';
 
-import { isHttpsAddress, type GatewayOutcome } from '../gatewayReturn';
+import { isHttpsAddress, type GatewayOutcome } from '../rules/gatewayReturn';
 import type { CardGatewayPageParams } from '../hooks/useCreditCardPreferences';
 import { useWebViewActions } from '../hooks/useWebViewActions';
 

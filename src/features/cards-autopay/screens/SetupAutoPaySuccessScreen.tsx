@@ -18,10 +18,10 @@ import {
 } from '@/ui';
 
 import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { withLeftToRightMark } from '../cardManagementRules';
-import type { AutoPaySuccessParams } from '../autoPayRules';
+import { withLeftToRightMark } from '../rules/cardManagement';
+import type { AutoPaySuccessParams } from '../rules/autoPay';
 import { CloseCross } from '../components/SheetTitleRow';
-import { useFeedbackHandler } from '../hooks/feedbackHandler';
+import { useFeedbackHandler } from '../hooks/useFeedbackHandler';
 
 type SuccessParams = { SetupAutoPaySuccess: Partial<AutoPaySuccessParams> | undefined };
 

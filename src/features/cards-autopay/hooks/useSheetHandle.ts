@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { useLatest, type SwipeDownModalHandle } from '@/ui';
 
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import type { SheetHandle } from './useCreditCardPreferences';
 
 /** A card sheet's show and hide over the kit's swipe-down sheet; `onShow` runs as it opens. */
 export function useSheetHandle(ref: Ref<SheetHandle> | undefined, onShow?: () => void) {

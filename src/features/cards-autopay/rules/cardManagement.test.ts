@@ -6,7 +6,7 @@ import {
   orderCards,
   statusLine,
   type SavedCard,
-} from './model';
+} from '../model';
 
 const card = (
   cardToken: string,
