@@ -68,14 +68,8 @@ export type { OtpConfigs, OtpResendHandler, OtpResendOutcome, OtpVerifyHandler }
 export { openOtpVerificationV2 } from './hooks/otpVerificationV2';
 export type { OtpVerificationV2Params, OtpVerificationV2Route } from './hooks/otpVerificationV2';
 // The AutoPay journey's events and their vocabulary.
-export {
-  AnalyticsAutoPayEnum,
-  AutoPayServiceEnum,
-  RequestStatus,
-  autoPayAnalytics,
-  useAutoPayAnalytics,
-} from './autoPayAnalytics';
-export type { AutoPayAnalytics } from './autoPayAnalytics';
+export { AnalyticsAutoPayEnum, AutoPayServiceEnum, RequestStatus } from './analytics';
+export { useAutoPayAnalytics } from './hooks/useAutoPayAnalytics';
 // The AutoPay set-up's rules.
 export {
   autoPayDeletedAmount,

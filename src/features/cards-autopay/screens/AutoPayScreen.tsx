@@ -27,7 +27,7 @@ import {
 } from '@/ui';
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
-import { useAutoPayAnalytics } from '../autoPayAnalytics';
+import { analyticsAccountSelectionPageLoad } from '../analytics';
 import { isSendableAmount } from '../rules/autoPayList';
 import { AddAutoPayAccount } from '../components/AddAutoPayAccount';
 import { AutoPayList } from '../components/AutoPayList';
@@ -88,7 +88,6 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
   const origin = route.params?.origin ?? '';
   const { getLabel } = useAppLabels();
   const autoPay = useAutoPay({ origin });
-  const analytics = useAutoPayAnalytics({ origin });
   const {
     autoPayAccount,
     autoPayAccounts,
@@ -110,7 +109,7 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
   const isIOS = device.platform() === 'ios';
 
   useEffect(() => {
-    analytics.analyticsAccountSelectionPageLoad();
+    analyticsAccountSelectionPageLoad(origin);
     // Once per opening, not on each return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
