@@ -11,7 +11,7 @@ import {
   scheduleDayBounds,
   scheduleDayOf,
   type AutoPaySetupChoice,
-} from '../model';
+} from './autoPay';
 import type { AutoPaySetupRequest } from '../requests';
 
 // Texts as the content holds them; a key without one reads as itself.
