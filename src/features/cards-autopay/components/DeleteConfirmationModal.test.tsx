@@ -5,7 +5,7 @@ import { renderKit } from '@test/renderKit';
 
 import { disclaimerBoxProps } from '../rules/cardManagement';
 import type { SavedCard } from '../rules/cards';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import type { SheetHandle } from '../hooks/useSheetHandle';
 import { DeleteConfirmationModal } from './DeleteConfirmationModal';
 
 const card = (cardToken: string, isDefault: boolean, autoPayStatus = 'INACTIVE'): SavedCard => ({

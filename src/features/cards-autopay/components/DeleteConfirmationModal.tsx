@@ -10,7 +10,7 @@ import {
   type DisclaimerBoxProps as DisclaimerRecord,
 } from '../rules/cardManagement';
 import type { SavedCard } from '../rules/cards';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import type { SheetHandle } from '../hooks/useSheetHandle';
 import { DisclaimerBox } from './DisclaimerBox';
 import { SheetTitleRow } from './SheetTitleRow';
 import { useSheetHandle } from '../hooks/useSheetHandle';

@@ -9,7 +9,7 @@ import { Button, ButtonStatus, colors, Input, Label, SwipeDownModal, TypographyT
 
 import { logEditCreditCardScreenView } from '../analytics';
 import { isSaveableExpiry, withLeftToRightMark } from '../rules/cardManagement';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import type { SheetHandle } from '../hooks/useSheetHandle';
 import { useSheetHandle } from '../hooks/useSheetHandle';
 
 // "MM/YY": an expiry typed whole, which is told when it is no month still to come.

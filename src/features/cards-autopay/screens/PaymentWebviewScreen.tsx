@@ -10,7 +10,7 @@ import { APIErrorEnum, PaymentRedirectionOptions } from '@/shared';
 import { ErrorScreen, GenericError, SimpleHeader, theme, useBackClosesPage } from '@/ui';
 
 import { isHttpsAddress, type GatewayOutcome } from '../rules/gatewayReturn';
-import type { CardGatewayPageParams } from '../hooks/useCreditCardPreferences';
+import type { CardGatewayPageParams } from '../hooks/useAddCard';
 import { useWebViewActions } from '../hooks/useWebViewActions';
 
 type PaymentWebviewScreenProps = {
