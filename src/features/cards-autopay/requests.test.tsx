@@ -17,7 +17,7 @@ import {
   useCreditCardPreferenceQuery,
   useFetchAutoPayAccounts,
   useSubmitSavedCardPaymentMutation,
-} from './model';
+} from './requests';
 
 let queryClient: QueryClient;
 const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -16,7 +16,7 @@ import {
   isCardExpired,
   type CardList,
   type SavedCard,
-} from './cardRules';
+} from './rules/cards';
 
 export const CreditCardPreferenceKeysEnum = {
   UpdateCreditCardPreference: 'UpdateCreditCardPreference',

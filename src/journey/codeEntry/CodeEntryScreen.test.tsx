@@ -1,7 +1,6 @@
-import { store } from '@/app';
-import { lookUpLabel, type LanguageCode } from '@/content';
+import type { LanguageCode } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
-import { OtpActionType, type OtpVerificationV2Params } from '@/features/cards-autopay/model';
+import { OtpActionType, type openOtpVerificationV2 } from '@/features/cards-autopay/model';
 import { appEvents, deviceTestControls, type DevicePlatform } from '@/platform';
 import { screenReaderName, type OtpVerificationParams } from '@/ui';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { contrastRatio, textOnGround } from '@test/contrast';
+import { labelText } from '@test/labels';
 import {
   act,
   advance,
@@ -31,7 +31,6 @@ import {
 const VALIDATE = 'customer.validateOtp';
 const GENERATE = 'customer.generateOtp';
 const PAY = 'payments.savedCardSubmit';
-const label = (key: string) => lookUpLabel(store.getState().labels, 'en', key);
 const CONTACT = '55123456';
 
 beforeEach(() => {
@@ -61,6 +60,8 @@ async function openAccountScreen(record: OtpVerificationParams = {}, language: L
   return rendered;
 }
 
+// The card code screen's record, as its opener takes it.
+type OtpVerificationV2Params = Parameters<typeof openOtpVerificationV2>[0];
 type CardRecord = Partial<OtpVerificationV2Params>;
 
 /** The card screen as the saved-card payment leaves it: a payment of the consumer's bills, by the Mastercard. */
@@ -380,7 +381,7 @@ describe('the card code screen', () => {
     const wrong = String((Number(sentCode()) + 1) % 10000).padStart(4, '0');
 
     fireEvent.changeText(cells(), wrong);
-    expect(await screen.findByText(label('EM_400_151'))).toBeOnTheScreen();
+    expect(await screen.findByText(labelText('EM_400_151'))).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-container')).toBeNull();
     expect(firstCell()).toHaveStyle({ borderColor: INVALID_BORDER });
 
@@ -388,7 +389,7 @@ describe('the card code screen', () => {
     fireEvent.changeText(cells(), '1234');
     expect(await screen.findByTestId('error-screen-container')).toBeOnTheScreen();
     // The content has no text for this code: the generic one, on the view and under the cells.
-    expect(screen.getAllByText(label('generic_api'))).toHaveLength(2);
+    expect(screen.getAllByText(labelText('generic_api'))).toHaveLength(2);
     // No refusal of the code itself: the cells are not marked.
     expect(firstCell()).not.toHaveStyle({ borderColor: INVALID_BORDER });
     expect(onFailed).toHaveBeenCalledTimes(2);
@@ -414,7 +415,7 @@ describe('the card code screen', () => {
       const onOtpSuccess = jest.fn();
       await openCardScreen({ actionType, validateOTPConfigs, onOtpSuccess });
       await newCodeBySms();
-      const wrongCode = label('EM_400_151');
+      const wrongCode = labelText('EM_400_151');
 
       await user.type(cells(), otherThan(sentCode()));
       expect(await screen.findByText(wrongCode)).toBeOnTheScreen();
@@ -481,7 +482,7 @@ describe('the card code screen', () => {
       if (step === 'a resend') act(() => appEvents.emit('onOTPresend'));
       else fireEvent.changeText(cells(), '1234');
 
-      expect(await screen.findByText(label('generic_api'))).toBeOnTheScreen();
+      expect(await screen.findByText(labelText('generic_api'))).toBeOnTheScreen();
       expect(onOtpSuccess).not.toHaveBeenCalled();
     },
   );

@@ -15,7 +15,7 @@ import {
   type FieldHandle,
 } from '@/ui';
 
-import { onAmountChange } from '../autoPayListRules';
+import { onAmountChange } from '../rules/autoPayList';
 import type { AccountToAdd, AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
 import { ServicesToggle } from './Chevron';

@@ -17,14 +17,14 @@ import {
   useMoment,
 } from '@/ui';
 
-import { useAutoPayAnalytics } from '../autoPayAnalytics';
+import { analyticsAutoPaySetup, analyticsSetupAutoPayPageLoad } from '../analytics';
 import {
   buildAddAutoPayBody,
   endDateBounds,
   isOngoing,
   normalizeFrequencyOptions,
   scheduleDayBounds,
-} from '../autoPayRules';
+} from '../rules/autoPay';
 import type { DropdownOption, useAutoPay } from '../hooks/useAutoPay';
 import { AccountInfo } from './AccountInfo';
 import { DayPickerSheet } from './DayPickerSheet';
@@ -111,7 +111,6 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
   const { moment } = useMoment();
   const { executeIfConnected } = useNetInfo();
   const { showInternetError } = useGenericGlobalErrors();
-  const analytics = useAutoPayAnalytics({ origin });
   const {
     accountsToAdd,
     frequency,
@@ -142,9 +141,9 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
   useEffect(() => {
     void readOptions.current();
   }, []);
-  const opening = useLatest(analytics);
+  const opening = useLatest(origin);
   useEffect(() => {
-    if (visible) opening.current.analyticsSetupAutoPayPageLoad();
+    if (visible) analyticsSetupAutoPayPageLoad(opening.current);
   }, [visible, opening]);
 
   const billDateLine = getLabel(Labels.AUTOPAY_7DAYS_AFTER_BILL_TITLE);
@@ -174,7 +173,7 @@ export function AddAutoPayAccount({ visible, setVisible, autoPayState, origin }:
     executeIfConnected(
       () => {
         isConfirming.current = false;
-        analytics.analyticsAutoPaySetup(accountsToAdd.length, isOngoing(repeatEnd), frequency);
+        analyticsAutoPaySetup(origin, accountsToAdd.length, isOngoing(repeatEnd), frequency);
         addAutoPay(buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate }));
         hide();
       },

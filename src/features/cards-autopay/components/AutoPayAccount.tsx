@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PAYMENT_TYPES } from '@/shared';
 import { colors, Label, TrashRedSvg, TypographyTypeEnum } from '@/ui';
 
-import { scheduleLineOf, type ScheduleLineTexts } from '../autoPayListRules';
+import { scheduleLineOf, type ScheduleLineTexts } from '../rules/autoPayList';
 import type { AutoPayService } from '../requests';
 import { AccountServices } from './AccountServices';
 import { ServicesToggle } from './Chevron';

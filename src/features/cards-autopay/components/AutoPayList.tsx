@@ -4,7 +4,7 @@ import { useAppLabels, useIsRTL, type GetLabel } from '@/content';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 
-import { payUntilText, scheduleLineTexts, servicesLabelKey } from '../autoPayListRules';
+import { payUntilText, scheduleLineTexts, servicesLabelKey } from '../rules/autoPayList';
 import type { AccountToAdd, AutoPayBillingAccount } from '../requests';
 import { AccountItem } from './AccountItem';
 import { AutoPayAccount } from './AutoPayAccount';

@@ -10,8 +10,8 @@ import {
   PaymentTypeIcon,
 } from '@/ui';
 
-import { withLeftToRightMark } from '../cardManagementRules';
-import { isYesFlag, type SavedCard } from '../cardRules';
+import { withLeftToRightMark } from '../rules/cardManagement';
+import { isYesFlag, type SavedCard } from '../rules/cards';
 
 // The curve drawings' own proportions.
 const CURVE_RATIO = 199 / 188;

@@ -13,8 +13,8 @@ import {
   offset,
   perfomSwipe,
   scale,
-} from '../carouselRules';
-import type { SavedCard } from '../cardRules';
+} from '../rules/carousel';
+import type { SavedCard } from '../rules/cards';
 import { CardFace, type CarouselCard } from './CardAnimatedView';
 
 export type CarouselProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, Button, InlineCalendar } from '@/ui';
 
-import type { DayBounds } from '../autoPayRules';
+import type { DayBounds } from '../rules/autoPay';
 import { SheetTitleRow } from './SheetTitleRow';
 
 export type DayPickerSheetProps = {

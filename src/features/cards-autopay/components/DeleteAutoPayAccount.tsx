@@ -6,8 +6,8 @@ import { PlaceholderHelper } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
 import { AppModal, useLatest } from '@/ui';
 
-import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { withLeftToRightMark } from '../cardManagementRules';
+import { analyticsDeleteAutoPayInitiate, analyticsDeleteAutoPayPageLoad } from '../analytics';
+import { withLeftToRightMark } from '../rules/cardManagement';
 import type { AutoPayBillingAccount } from '../requests';
 import { AccountInfo } from './AccountInfo';
 
@@ -31,8 +31,7 @@ export function DeleteAutoPayAccount({
   isCardExpired,
 }: DeleteAutoPayAccountProps) {
   const { getLabel } = useAppLabels();
-  const analytics = useAutoPayAnalytics({ origin });
-  const opening = useLatest({ analytics, isCardExpired });
+  const opening = useLatest({ origin, isCardExpired });
   // A second press before the sheet has gone is no second cancellation.
   const isConfirmed = useRef(false);
   // The account stays drawn while the sheet goes away.
@@ -42,8 +41,8 @@ export function DeleteAutoPayAccount({
   useEffect(() => {
     if (!accountToDelete) return;
     isConfirmed.current = false;
-    opening.current.analytics.analyticsDeleteAutoPayPageLoad();
-    opening.current.analytics.analyticsDeleteAutoPayInitiate(opening.current.isCardExpired);
+    analyticsDeleteAutoPayPageLoad(opening.current.origin);
+    analyticsDeleteAutoPayInitiate(opening.current.origin, opening.current.isCardExpired);
   }, [accountToDelete, opening]);
 
   const close = () => setAccountToDelete(null);

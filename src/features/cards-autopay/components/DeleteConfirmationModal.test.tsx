@@ -3,9 +3,9 @@ import { createRef } from 'react';
 
 import { renderKit } from '@test/renderKit';
 
-import { disclaimerBoxProps } from '../cardManagementRules';
-import type { SavedCard } from '../cardRules';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+import { disclaimerBoxProps } from '../rules/cardManagement';
+import type { SavedCard } from '../rules/cards';
+import type { SheetHandle } from '../hooks/useSheetHandle';
 import { DeleteConfirmationModal } from './DeleteConfirmationModal';
 
 const card = (cardToken: string, isDefault: boolean, autoPayStatus = 'INACTIVE'): SavedCard => ({

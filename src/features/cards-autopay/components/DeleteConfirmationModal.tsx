@@ -8,12 +8,12 @@ import {
   isOnlyAutoPayCard,
   onlyCardNotice,
   type DisclaimerBoxProps as DisclaimerRecord,
-} from '../cardManagementRules';
-import type { SavedCard } from '../cardRules';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+} from '../rules/cardManagement';
+import type { SavedCard } from '../rules/cards';
+import type { SheetHandle } from '../hooks/useSheetHandle';
 import { DisclaimerBox } from './DisclaimerBox';
 import { SheetTitleRow } from './SheetTitleRow';
-import { useSheetHandle } from './useSheetHandle';
+import { useSheetHandle } from '../hooks/useSheetHandle';
 
 export type DeleteConfirmationModalProps = {
   ref?: Ref<SheetHandle>;

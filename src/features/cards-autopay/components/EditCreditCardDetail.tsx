@@ -8,9 +8,9 @@ import { maskCreditCardExpiry } from '@/shared/utils';
 import { Button, ButtonStatus, colors, Input, Label, SwipeDownModal, TypographyTypeEnum } from '@/ui';
 
 import { logEditCreditCardScreenView } from '../analytics';
-import { isSaveableExpiry, withLeftToRightMark } from '../cardManagementRules';
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
-import { useSheetHandle } from './useSheetHandle';
+import { isSaveableExpiry, withLeftToRightMark } from '../rules/cardManagement';
+import type { SheetHandle } from '../hooks/useSheetHandle';
+import { useSheetHandle } from '../hooks/useSheetHandle';
 
 // "MM/YY": an expiry typed whole, which is told when it is no month still to come.
 const WHOLE_EXPIRY_LENGTH = 5;

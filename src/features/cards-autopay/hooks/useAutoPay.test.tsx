@@ -7,7 +7,7 @@ import { CARDS_AUTOPAY_ROUTES } from '@sim/backend/cardsAutoPay';
 import { analyticsTestControls } from '@/platform';
 import { onPhoneZone } from '@test/phoneZone';
 
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import type { OtpVerificationV2Params } from './otpVerificationV2';
 import { localToday, useAutoPay } from './useAutoPay';
 
 const harness = cardHooksHarness(/\/autopay/);

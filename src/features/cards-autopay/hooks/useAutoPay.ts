@@ -17,7 +17,21 @@ import { ECardsManagementLabels } from '@/shared/labelKeys/cardsAutoPay';
 import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { ToastStatus, ToastVisibilityTimeEnum, useKeyboard, useToastModal } from '@/ui';
 
-import { RequestStatus, useAutoPayAnalytics } from '../autoPayAnalytics';
+import {
+  analyticsAddAutoPayOtpPageLoad,
+  analyticsAutoPayInitiate,
+  analyticsAutoPayTermsClick,
+  analyticsClevertapEventAutoPayDeleted,
+  analyticsClevertapEventAutoPayEnabled,
+  analyticsClickAutoPayOtp,
+  analyticsClickAutoPaySuccess,
+  analyticsClickDeleteAutoPayOtpResponse,
+  analyticsDeleteAutoPayConfirm,
+  analyticsDeleteAutoPayOtpPageLoad,
+  analyticsDeleteAutoPaySuccess,
+  analyticsDeleteAutoPaySuccessPageLoad,
+  RequestStatus,
+} from '../analytics';
 import {
   autoPayDeletedAmount,
   autoPayEnabledProperties,
@@ -27,10 +41,10 @@ import {
   getFinalScheduleLabel,
   isOngoing,
   type AutoPaySetupChoice,
-} from '../autoPayRules';
-import { isAutoPayCardExpired } from '../autoPayListRules';
-import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../otp';
-import { openOtpVerificationV2 } from '../otpVerificationV2';
+} from '../rules/autoPay';
+import { isAutoPayCardExpired } from '../rules/autoPayList';
+import { handleAPIResponse, OtpActionType, otpNumberOf, refusalText } from '../rules/otp';
+import { openOtpVerificationV2 } from './otpVerificationV2';
 import {
   CreditCardPreferenceKeysEnum,
   sessionDigest,
@@ -71,7 +85,6 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const isEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED, undefined, undefined, true) === 'true';
   const list = useFetchAutoPayAccounts({ ...session, enabled: isEnabled });
   const { useAddAutoPayAccount: add, useDeleteAutoPayAccount: remove } = useAutoPayAPI(session);
-  const analytics = useAutoPayAnalytics({ origin: journeyOrigin });
   const { openToast } = useToastModal();
   const { refetchQuery } = useRemoveQueries();
   const { isKeyboardOpen } = useKeyboard();
@@ -166,12 +179,12 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     });
     const firstBody = cleanAutoPayRequest(request);
     const otpOutcome = (status: RequestStatus) =>
-      analytics.analyticsClickAutoPayOtp(status, ongoing, request.frequency);
+      analyticsClickAutoPayOtp(journeyOrigin, status, ongoing, request.frequency);
     const succeed = (viaCode: boolean) => {
       otpOutcome(RequestStatus.Successful);
-      analytics.analyticsClickAutoPaySuccess(count, ongoing, request.frequency);
+      analyticsClickAutoPaySuccess(journeyOrigin, count, ongoing, request.frequency);
       setAccountsToAdd([]);
-      analytics.analyticsClevertapEventAutoPayEnabled(
+      analyticsClevertapEventAutoPayEnabled(
         autoPayEnabledProperties(request, { choice, autoPayEndDate: successParams.autoPayEndDate }),
       );
       const route = { ...successParams, origin: journeyOrigin, repeatEnd: ongoing };
@@ -188,7 +201,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
           response: failure,
           callbacks: {
             otpRequiredCallback: () => {
-              analytics.analyticsAddAutoPayOtpPageLoad();
+              analyticsAddAutoPayOtpPageLoad(journeyOrigin);
               openOtpVerificationV2({
                 primaryNumber: otpNumberOf(failure),
                 title: getLabel(ECardsManagementLabels.CARDS_MANAGEMENT_OTP_VERIFICATION),
@@ -219,13 +232,13 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   function deleteAutoPay(scheduleId: string) {
     if (isChanging()) return;
     const account = accountToDelete;
-    analytics.analyticsDeleteAutoPayConfirm();
+    analyticsDeleteAutoPayConfirm(journeyOrigin);
     const succeed = (viaCode: boolean) => {
-      analytics.analyticsClickDeleteAutoPayOtpResponse(RequestStatus.Successful);
+      analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Successful);
       if (viaCode && navigationRef.canGoBack()) navigationRef.goBack();
-      analytics.analyticsDeleteAutoPaySuccess();
-      analytics.analyticsClevertapEventAutoPayDeleted(autoPayDeletedAmount(account?.autoPay));
-      analytics.analyticsDeleteAutoPaySuccessPageLoad();
+      analyticsDeleteAutoPaySuccess(journeyOrigin);
+      analyticsClevertapEventAutoPayDeleted(autoPayDeletedAmount(account?.autoPay));
+      analyticsDeleteAutoPaySuccessPageLoad(journeyOrigin);
       openToast({
         subtitle: {
           i18nKey: PlaceholderHelper.replacePlaceholders(
@@ -246,7 +259,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
           response: failure,
           callbacks: {
             otpRequiredCallback: () => {
-              analytics.analyticsDeleteAutoPayOtpPageLoad();
+              analyticsDeleteAutoPayOtpPageLoad(journeyOrigin);
               openOtpVerificationV2({
                 primaryNumber: otpNumberOf(failure),
                 title: getLabel(ECardsManagementLabels.CARDS_MANAGEMENT_OTP_VERIFICATION),
@@ -254,13 +267,14 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
                 actionType: OtpActionType.DELETE_AUTOPAY,
                 validateOTPConfigs: { scheduleId },
                 onOtpSuccess: () => succeed(true),
-                onFailed: () => analytics.analyticsClickDeleteAutoPayOtpResponse(RequestStatus.Unsuccessful),
-                onTimeOut: () => analytics.analyticsClickDeleteAutoPayOtpResponse(RequestStatus.Timeout),
-                onResend: () => analytics.analyticsClickDeleteAutoPayOtpResponse(RequestStatus.Resend),
+                onFailed: () =>
+                  analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Unsuccessful),
+                onTimeOut: () => analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Timeout),
+                onResend: () => analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Resend),
               });
             },
             errorCallback: (error) => {
-              analytics.analyticsClickDeleteAutoPayOtpResponse(RequestStatus.Unsuccessful);
+              analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Unsuccessful);
               tellRefusal(error);
             },
           },
@@ -272,11 +286,11 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   }
 
   function onContinue() {
-    analytics.analyticsAutoPayInitiate(accountsToAdd.length);
+    analyticsAutoPayInitiate(journeyOrigin, accountsToAdd.length);
     setShowAddModal(true);
   }
   function navigateToTermsScreen() {
-    analytics.analyticsAutoPayTermsClick(accountsToAdd.length);
+    analyticsAutoPayTermsClick(journeyOrigin, accountsToAdd.length);
     navigate(screens.WEBVIEW, { uri: getLabel(EAutoPayLabels.AUTOPAY_AUTOPAY_TERMS_LINK) });
   }
 

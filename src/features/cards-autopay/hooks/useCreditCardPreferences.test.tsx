@@ -4,8 +4,9 @@ import { analyticsTestControls, network } from '@/platform';
 import { demoBackend } from '@sim/backend';
 import { cardHooksHarness, recordHandOvers, setConfigSwitch } from '@test/cardHooks';
 
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
-import { useCreditCardPreferences, type CardGatewayPageParams } from './useCreditCardPreferences';
+import type { OtpVerificationV2Params } from './otpVerificationV2';
+import type { CardGatewayPageParams } from './useAddCard';
+import { useCreditCardPreferences } from './useCreditCardPreferences';
 
 const harness = cardHooksHarness(/\/cards/);
 const sent = () => harness.sent();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { envVars, environmentNameForFirebase } from '@/core';
 import { device, realtimeDatabase, type DatabaseRecord } from '@/platform';
 
-import type { BuildFields } from '../autoPayRating';
+import type { BuildFields } from '../rules/autoPayRating';
 
 /** The build's fields of every record: its environment, the platform, the configured device id. */
 const buildFields = (): BuildFields => ({

@@ -7,7 +7,7 @@ import { cardHooksHarness } from '@test/cardHooks';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { labelText } from '@test/labels';
 
-import { OtpActionType } from '../otp';
+import { OtpActionType } from '../rules/otp';
 import { isActionDone, useOtpActions } from './useOtpActions';
 
 const harness = cardHooksHarness(/\/(cards|autopay)\//);

@@ -11,7 +11,7 @@ import {
   OtpActionType,
   refusalText,
   wrapSavedCardToken,
-} from '../otp';
+} from '../rules/otp';
 import {
   useAutoPayAPI,
   useCreditCardPreferenceMutations,

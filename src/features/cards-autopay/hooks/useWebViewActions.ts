@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppLabels } from '@/content';
 import { Logger } from '@/core';
 
-import { checkPaymentStatus, gatewayErrorOf, readGatewayReturn, type GatewayOutcome } from '../gatewayReturn';
+import {
+  checkPaymentStatus,
+  gatewayErrorOf,
+  readGatewayReturn,
+  type GatewayOutcome,
+} from '../rules/gatewayReturn';
 
 const CLOSE_AFTER_SUCCESS_MS = 300;
 

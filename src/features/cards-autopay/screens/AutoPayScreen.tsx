@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
@@ -27,11 +27,12 @@ import {
 } from '@/ui';
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
-import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { isSendableAmount } from '../autoPayListRules';
+import { analyticsAccountSelectionPageLoad } from '../analytics';
+import { isSendableAmount } from '../rules/autoPayList';
 import { AddAutoPayAccount } from '../components/AddAutoPayAccount';
 import { AutoPayList } from '../components/AutoPayList';
 import { DeleteAutoPayAccount } from '../components/DeleteAutoPayAccount';
+import { PanelButton } from '../components/PanelButton';
 import { useAutoPay } from '../hooks/useAutoPay';
 
 type AutoPayParams = { AutoPay: { origin?: string } | undefined };
@@ -58,37 +59,11 @@ function canReach(navigation: AutoPayScreenProps['navigation'], route: string): 
   return false;
 }
 
-type PanelButtonProps = {
-  label: string;
-  icon: (colour: string) => ReactNode;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function PanelButton({ label, icon, disabled, onPress, testID }: PanelButtonProps) {
-  const colour = disabled ? colors.text.GRAY1 : colors.surface.SECONDARY_KELVORA_BLUE_500;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.panelButton}
-      testID={testID}
-    >
-      {icon(colour)}
-      <Label value={label} typography={TypographyTypeEnum.BodyTextB3Semibold} color={colour} />
-    </Pressable>
-  );
-}
-
 /** The customer's accounts paid automatically, and those that may be chosen for a new schedule. */
 export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
   const origin = route.params?.origin ?? '';
   const { getLabel } = useAppLabels();
   const autoPay = useAutoPay({ origin });
-  const analytics = useAutoPayAnalytics({ origin });
   const {
     autoPayAccount,
     autoPayAccounts,
@@ -110,7 +85,7 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
   const isIOS = device.platform() === 'ios';
 
   useEffect(() => {
-    analytics.analyticsAccountSelectionPageLoad();
+    analyticsAccountSelectionPageLoad(origin);
     // Once per opening, not on each return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -278,13 +253,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   panelButtons: { flexDirection: 'row', gap: 12 },
-  panelButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 40,
-  },
   continue: { marginTop: 4 },
 });

@@ -11,8 +11,8 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordHandOvers } from '@test/cardHooks';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-import { isSaveableExpiry } from '../cardManagementRules';
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import { isSaveableExpiry } from '../rules/cardManagement';
+import type { OtpVerificationV2Params } from '../hooks/otpVerificationV2';
 
 beforeAll(fillBuiltInTexts);
 

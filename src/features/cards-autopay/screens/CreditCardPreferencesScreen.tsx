@@ -27,8 +27,8 @@ import {
   logCreditCardPreferencesCTA,
   logCreditCardPreferencesScreenView,
 } from '../analytics';
-import { canAddCard, cardLabel } from '../cardManagementRules';
-import { isCardExpired, isYesFlag } from '../cardRules';
+import { canAddCard, cardLabel } from '../rules/cardManagement';
+import { isCardExpired, isYesFlag } from '../rules/cards';
 import { Carousel } from '../components/Carousel';
 import { DeleteConfirmationModal } from '../components/DeleteConfirmationModal';
 import { EditCreditCardDetail } from '../components/EditCreditCardDetail';

@@ -6,7 +6,7 @@ import { webViewTestControls } from '@/platform/webView';
 import { screenReaderName } from '@/ui';
 import { act, fireEvent, renderScreen, screen, waitFor, type RenderedScreen } from '@test/renderScreen';
 
-import { BACK_BUTTON_SCRIPT, CloseEventsEnum, EventWebViewsEnum } from '../eventWebView';
+import { BACK_BUTTON_SCRIPT, CloseEventsEnum, EventWebViewsEnum } from '../rules/eventWebView';
 
 const UNDER = 'https://events.kelvora.qa/goodies';
 const EVENT = 'https://events.kelvora.qa/goodies/42?lang=en&service=5550123';

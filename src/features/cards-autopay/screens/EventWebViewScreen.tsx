@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handToPhone, Logger, linkForLog } from '@/core';
@@ -24,34 +24,14 @@ import {
   DIGITAL_SERVICES_ON_LOAD_SCRIPT,
   EventWebViewsEnum,
   isCloseEvent,
+  eventWebViewParamsOf,
   isEventPageAddress,
-  type EventWebViewParams,
-} from '../eventWebView';
+} from '../rules/eventWebView';
 
 type EventWebViewScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, Record<string, unknown> | undefined>, string>;
 };
-
-const VIEW_TYPES: readonly string[] = Object.values(EventWebViewsEnum);
-
-// Content links reach this route, so every param is checked for its type; the page scripts a caller may
-// send along (injectedJS, injectedJSOnLoad) are dropped here and never run.
-function paramsOf(raw: Record<string, unknown> | undefined): EventWebViewParams {
-  const params = raw ?? {};
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  return {
-    uri: text(params.uri) ?? '',
-    baseUri: text(params.baseUri),
-    viewType: VIEW_TYPES.includes(String(params.viewType))
-      ? (params.viewType as EventWebViewParams['viewType'])
-      : undefined,
-    showHeader: params.showHeader === true,
-    label: text(params.label),
-    webViewStyle:
-      typeof params.webViewStyle === 'object' ? (params.webViewStyle as StyleProp<ViewStyle>) : undefined,
-  };
-}
 
 // Links to other sites leave for the phone's browser instead of looking like the operator's pages here.
 function keepEventPagesInside(url: string): boolean {
@@ -63,7 +43,7 @@ function keepEventPagesInside(url: string): boolean {
 /** An event or value-added-services page inside the app, closed by the page itself or the header's close. */
 export function EventWebViewScreen({ navigation, route }: EventWebViewScreenProps) {
   const { uri, baseUri, viewType, showHeader, label, webViewStyle } = useMemo(
-    () => paramsOf(route.params),
+    () => eventWebViewParamsOf(route.params),
     [route.params],
   );
   const isAllowed = useMemo(() => isEventPageAddress(uri), [uri]);

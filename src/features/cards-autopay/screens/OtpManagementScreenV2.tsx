@@ -1,131 +1,18 @@
-import { useAppLabels } from '@/content';
-import { Logger, screens } from '@/core';
-import { CodeEntryScreen, type CodeEntryState, type CodeEntryVariant, type CodeExchange } from '@/journey';
-import { APIErrorEnum } from '@/shared';
-import { EPromiseToPayConfirmScreen } from '@/shared/labelKeys/payments';
-import { ErrorScreen, FullScreenAbsoluteLoader, GenericError, OTPValidationTypeEnum } from '@/ui';
+import { screens } from '@/core';
+import { CodeEntryScreen, type CodeEntryVariant } from '@/journey';
 
-import { isActionDone, useOtpActions } from '../hooks/useOtpActions';
-import { errorCodeOf, INLINE_OTP_ERROR_CODES, refusalText } from '../otp';
-import type { OtpVerificationV2Params } from '../otpVerificationV2';
+import type { OtpVerificationV2Params } from '../hooks/otpVerificationV2';
+import { useCardCodeExchange } from '../hooks/useCardCodeExchange';
 
 export { RESEND_EVENT, REVALIDATE_EVENT } from '@/journey';
-
-const SCREEN = screens.OTPVerificationV2;
-
-// A failure is named by its code or kind; the code typed and the card never reach a log.
-const failureName = (failure: unknown) =>
-  errorCodeOf(failure) ?? (failure instanceof Error ? failure.name : typeof failure);
-
-// Tells the code exchange's own refusal of a resend from a block that should start again.
-class NotRestarted extends Error {}
 
 /** The code screen of card, AutoPay and saved-card-payment actions. */
 export function OtpManagementScreenV2() {
   return <CodeEntryScreen variant={CARD_CODE_ENTRY} />;
 }
 
-// Answers that come after the screen was left are dropped: its back already told the opener.
-function useCardCodeExchange(params: OtpVerificationV2Params, screen: CodeEntryState): CodeExchange {
-  const { actionType, validateOTPConfigs, successParams, onOtpSuccess, onResend, onFailed } = params;
-  const { getLabel } = useAppLabels();
-  const {
-    getOtpHandler,
-    getResetOtpHandler,
-    errorMessage,
-    setErrorMessage,
-    errorScreenMessage,
-    setErrorScreenMessage,
-    isOtpLoading,
-  } = useOtpActions();
-
-  function succeed(response: unknown) {
-    setErrorMessage('');
-    screen.accept();
-    onOtpSuccess?.({ response, params: successParams });
-  }
-
-  const verify = async (otp: string) => {
-    const handler = getOtpHandler(actionType);
-    if (!handler) {
-      Logger(`${SCREEN}: no handler for the action ${actionType}`);
-      setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
-      return undefined;
-    }
-    return handler({ ...validateOTPConfigs, otp }).then(
-      (answer) => {
-        if (!screen.isShown()) return Logger(`${SCREEN}: an answer came after the screen was left`);
-        if (isActionDone(answer)) return succeed(answer);
-        onFailed?.();
-        screen.setValidity(OTPValidationTypeEnum.NONE);
-        setErrorMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
-        return undefined;
-      },
-      (failure: unknown) => {
-        if (!screen.isShown()) return Logger(`${SCREEN}: an answer came after the screen was left`);
-        Logger(`${SCREEN}: the code was refused (${failureName(failure)})`);
-        onFailed?.();
-        const code = errorCodeOf(failure);
-        // The code's own refusal marks the cells, as the other code screens do; any other failure says
-        // nothing of the code, and the cells stay neutral.
-        const isCodeRefused = code !== undefined && INLINE_OTP_ERROR_CODES.has(code);
-        screen.setValidity(isCodeRefused ? OTPValidationTypeEnum.INVALID : OTPValidationTypeEnum.NONE);
-        if (code !== undefined) setErrorMessage(refusalText(getLabel, failure));
-        return undefined;
-      },
-    );
-  };
-
-  /** Asks for a new code; resolves when one is on its way. An action done by the resend is the success. */
-  const resend = async () => {
-    if (screen.isDone()) throw new NotRestarted();
-    screen.setValidity(OTPValidationTypeEnum.NONE);
-    setErrorMessage('');
-    setErrorScreenMessage('');
-    onResend?.();
-    const handler = getResetOtpHandler(actionType);
-    if (!handler) {
-      Logger(`${SCREEN}: no handler for the action ${actionType}`);
-      setErrorScreenMessage(getLabel(APIErrorEnum.GENERIC_ERROR));
-      throw new NotRestarted();
-    }
-    const outcome = await handler(validateOTPConfigs);
-    if (!screen.isShown()) throw new NotRestarted();
-    if (outcome.completed !== undefined) {
-      succeed(outcome.completed);
-      // Done: the block keeps its countdown stopped.
-      throw new NotRestarted();
-    }
-  };
-
-  // The cells were emptied: the refusal they showed has gone with the code.
-  const clearRefusal = () => {
-    setErrorMessage('');
-    if (!screen.isDone()) screen.setValidity(OTPValidationTypeEnum.NONE);
-  };
-
-  const overlays = (
-    <>
-      {isOtpLoading ? <FullScreenAbsoluteLoader /> : null}
-      <ErrorScreen
-        isModal
-        visible={errorScreenMessage !== ''}
-        errorType={APIErrorEnum.GENERIC_ERROR}
-        imageSrc={GenericError}
-        errorMessage={errorScreenMessage}
-        buttonLabel={getLabel(EPromiseToPayConfirmScreen.ERROR_SCREEN_BUTTON_LABEL)}
-        // The countdown runs on: only the block's own resend starts it again.
-        onClickHandler={() => void resend().catch(() => undefined)}
-        onClosePress={screen.goBack}
-      />
-    </>
-  );
-
-  return { verify, resend, overlays, errorMessage, onClearErrorMessage: clearRefusal };
-}
-
 const CARD_CODE_ENTRY: CodeEntryVariant<OtpVerificationV2Params> = {
-  route: SCREEN,
+  route: screens.OTPVerificationV2,
   testID: 'otp-verification-v2-screen',
   leavesOnce: true,
   autoFocus: true,

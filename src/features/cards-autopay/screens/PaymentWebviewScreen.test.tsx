@@ -5,7 +5,7 @@ import { hardwareBackTestControls } from '@/platform';
 import { webViewTestControls } from '@/platform/webView';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
-import type { CardGatewayPageParams, GatewayResult } from '../hooks/useCreditCardPreferences';
+import type { CardGatewayPageParams, GatewayResult } from '../hooks/useAddCard';
 
 const PAGE = 'https://pay.kelvora.example/gateway/cards/new/add7';
 const RETURN = 'https://selfcare.kelvora.qa/en/consumer/payments';

@@ -9,8 +9,8 @@ import { WebView } from '@/platform/webView';
 import { APIErrorEnum, PaymentRedirectionOptions } from '@/shared';
 import { ErrorScreen, GenericError, SimpleHeader, theme, useBackClosesPage } from '@/ui';
 
-import { isHttpsAddress, type GatewayOutcome } from '../gatewayReturn';
-import type { CardGatewayPageParams } from '../hooks/useCreditCardPreferences';
+import { isHttpsAddress, type GatewayOutcome } from '../rules/gatewayReturn';
+import type { CardGatewayPageParams } from '../hooks/useAddCard';
 import { useWebViewActions } from '../hooks/useWebViewActions';
 
 type PaymentWebviewScreenProps = {

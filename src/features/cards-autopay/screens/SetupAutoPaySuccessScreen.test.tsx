@@ -4,7 +4,7 @@ import { DemoCustomerId } from '@sim/backend';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
-import type { AutoPaySuccessParams } from '../autoPayRules';
+import type { AutoPaySuccessParams } from '../rules/autoPay';
 
 beforeAll(fillBuiltInTexts);
 

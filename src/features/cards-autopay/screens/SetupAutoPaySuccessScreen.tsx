@@ -17,11 +17,11 @@ import {
   useFocusedBackButton,
 } from '@/ui';
 
-import { useAutoPayAnalytics } from '../autoPayAnalytics';
-import { withLeftToRightMark } from '../cardManagementRules';
-import type { AutoPaySuccessParams } from '../autoPayRules';
+import { analyticsSetupAutoPaySuccessPageLoad } from '../analytics';
+import { withLeftToRightMark } from '../rules/cardManagement';
+import type { AutoPaySuccessParams } from '../rules/autoPay';
 import { CloseCross } from '../components/SheetTitleRow';
-import { useFeedbackHandler } from '../hooks/feedbackHandler';
+import { useFeedbackHandler } from '../hooks/useFeedbackHandler';
 
 type SuccessParams = { SetupAutoPaySuccess: Partial<AutoPaySuccessParams> | undefined };
 
@@ -46,7 +46,7 @@ const RATING_LABELS = {
 export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuccessScreenProps) {
   const params = route.params ?? {};
   const { getLabel } = useAppLabels();
-  const analytics = useAutoPayAnalytics({ origin: params.origin });
+  const origin = params.origin ?? '';
   const feedbackHandler = useFeedbackHandler();
   const { attachDrawer, openDrawer } = useFeedbackDrawerOpener();
 
@@ -60,9 +60,8 @@ export function SetupAutoPaySuccessScreen({ navigation, route }: SetupAutoPaySuc
     return () => clearTimeout(timer);
   }, [openDrawer, navigation]);
 
-  // Each gain of focus; the loggers stay the same for one origin.
-  const logView = analytics.analyticsSetupAutoPaySuccessPageLoad;
-  useFocusEffect(useCallback(() => logView(), [logView]));
+  // Each gain of focus.
+  useFocusEffect(useCallback(() => analyticsSetupAutoPaySuccessPageLoad(origin), [origin]));
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

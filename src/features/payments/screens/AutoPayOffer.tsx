@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { navigate, screens } from '@/core';
-import {
-  AnalyticsAutoPayEnum,
-  useAutoPayAnalytics,
-  useCreditCardPreferences,
-} from '@/features/cards-autopay/model';
+import { useAutoPayAnalytics, useCreditCardPreferences } from '@/features/cards-autopay';
+import { AnalyticsAutoPayEnum } from '@/features/cards-autopay/model';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { AppModal, useLatest } from '@/ui';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { AnalyticsAutoPayEnum, useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay/model';
+import { useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay';
+import { AnalyticsAutoPayEnum } from '@/features/cards-autopay/model';
 
 /** What the account cards know of AutoPay once its list has come. */
 export type AutoPayReading = {

@@ -2,7 +2,8 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { useLatest, type SwipeDownModalHandle } from '@/ui';
 
-import type { SheetHandle } from '../hooks/useCreditCardPreferences';
+/** What a screen attaches to the saved-card hook's sheet handles. */
+export type SheetHandle = { show: () => void; hide: () => void };
 
 /** A card sheet's show and hide over the kit's swipe-down sheet; `onShow` runs as it opens. */
 export function useSheetHandle(ref: Ref<SheetHandle> | undefined, onShow?: () => void) {

@@ -11,8 +11,8 @@ import {
   scheduleDayBounds,
   scheduleDayOf,
   type AutoPaySetupChoice,
-} from './model';
-import type { AutoPaySetupRequest } from './requests';
+} from './autoPay';
+import type { AutoPaySetupRequest } from '../requests';
 
 // Texts as the content holds them; a key without one reads as itself.
 const TEXTS: Record<string, string> = {

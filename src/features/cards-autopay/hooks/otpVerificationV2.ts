@@ -1,8 +1,8 @@
 import { handOver, navigate, screens } from '@/core';
 import type { OtpVerificationTypeEnum } from '@/shared';
 
-import type { OtpActionType } from './otp';
-import type { OtpConfigs } from './hooks/useOtpActions';
+import type { OtpActionType } from '../rules/otp';
+import type { OtpConfigs } from './useOtpActions';
 
 /** What an opener hands to the code screen of card, AutoPay and saved-card-payment actions. */
 export type OtpVerificationV2Params = {

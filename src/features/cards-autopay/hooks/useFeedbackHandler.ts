@@ -11,7 +11,7 @@ import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ToastVisibilityTimeEnum, useToastModal } from '@/ui';
 
-import { buildRatingRecord, DatabasePaths } from '../autoPayRating';
+import { buildRatingRecord, DatabasePaths } from '../rules/autoPayRating';
 import { useFirebaseDatabase } from './useFirebaseDatabase';
 
 export type FeedbackValues = { feeling?: EFeelings; comment?: string };

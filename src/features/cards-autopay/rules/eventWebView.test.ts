@@ -4,7 +4,12 @@ import { envVars } from '@/core';
 import { IN_APP_HOSTS, isHttpsOn, parsedAddress } from '@test/allowedLinks';
 import { anyText, fuzzParameters } from '@test/arbitraries';
 
-import { BACK_BUTTON_SCRIPT, CloseEventsEnum, isEventPageAddress } from './eventWebView';
+import {
+  BACK_BUTTON_SCRIPT,
+  CloseEventsEnum,
+  eventWebViewParamsOf,
+  isEventPageAddress,
+} from './eventWebView';
 
 const EVENT_HOSTS = envVars.EVENT_WEB_HOSTS.split(',');
 const SHOWN_HOSTS: ReadonlySet<string> = new Set([...IN_APP_HOSTS, ...EVENT_HOSTS]);
@@ -107,5 +112,46 @@ describe('the back-button script', () => {
     const page = fakePage('loading', false);
     expect(() => page.load()).not.toThrow();
     expect(page.posted).toEqual([]);
+  });
+});
+
+describe('eventWebViewParamsOf', () => {
+  it.each([
+    ['no params', undefined, { uri: '', showHeader: false }],
+    [
+      'a page with its header, a known view and a style',
+      {
+        uri: 'https://events.kelvora.qa/x',
+        showHeader: true,
+        viewType: 'Goodies',
+        webViewStyle: { flex: 1 },
+      },
+      {
+        uri: 'https://events.kelvora.qa/x',
+        showHeader: true,
+        viewType: 'Goodies',
+        webViewStyle: { flex: 1 },
+      },
+    ],
+    [
+      'values of the wrong type, an unknown view and empty texts',
+      { uri: 42, baseUri: '', showHeader: 'true', viewType: 'Other', label: ['x'], webViewStyle: 'red' },
+      { uri: '', showHeader: false },
+    ],
+  ])('%s', (_case, raw, expected) => {
+    const params = eventWebViewParamsOf(raw);
+    expect(Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined))).toEqual(
+      expected,
+    );
+  });
+
+  it('drops the page scripts a caller sends along', () => {
+    const params = eventWebViewParamsOf({
+      uri: 'https://events.kelvora.qa/',
+      injectedJS: 'x()',
+      injectedJSOnLoad: 'y()',
+    });
+    expect(Object.keys(params)).not.toEqual(expect.arrayContaining(['injectedJS']));
+    expect(Object.keys(params)).not.toEqual(expect.arrayContaining(['injectedJSOnLoad']));
   });
 });

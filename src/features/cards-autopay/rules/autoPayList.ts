@@ -6,7 +6,7 @@ import { dayjs } from '@/content/dates';
 import { PAYMENT_TYPES, PlaceholderHelper, readTypedAmount } from '@/shared';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 
-import type { AccountToAdd } from './requests';
+import type { AccountToAdd } from '../requests';
 
 const MONTH_END = 'MONTHEND';
 

@@ -6,7 +6,7 @@ import { APIErrorEnum, AutoPayStatusEnum, PlaceholderHelper } from '@/shared';
 import { formatCardNumberEndingDigits } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
-import { isCardExpired, isYesFlag, type SavedCard } from './cardRules';
+import { isCardExpired, isYesFlag, type SavedCard } from './cards';
 
 /** The most cards a customer may keep when the card list names no limit. */
 export const DEFAULT_MAX_CARDS = 5;

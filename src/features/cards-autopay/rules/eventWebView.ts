@@ -56,3 +56,23 @@ export function isEventPageAddress(address: string): boolean {
 export function isCloseEvent(text: string): boolean {
   return text === CloseEventsEnum.BACK_CLICKED || text === CloseEventsEnum.CLOSE_WEBVIEW;
 }
+
+const VIEW_TYPES: readonly string[] = Object.values(EventWebViewsEnum);
+
+// Content links reach this route, so every param is checked for its type; the page scripts a caller may
+// send along (injectedJS, injectedJSOnLoad) are dropped here and never run.
+export function eventWebViewParamsOf(raw: Record<string, unknown> | undefined): EventWebViewParams {
+  const params = raw ?? {};
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return {
+    uri: text(params.uri) ?? '',
+    baseUri: text(params.baseUri),
+    viewType: VIEW_TYPES.includes(String(params.viewType))
+      ? (params.viewType as EventWebViewParams['viewType'])
+      : undefined,
+    showHeader: params.showHeader === true,
+    label: text(params.label),
+    webViewStyle:
+      typeof params.webViewStyle === 'object' ? (params.webViewStyle as StyleProp<ViewStyle>) : undefined,
+  };
+}

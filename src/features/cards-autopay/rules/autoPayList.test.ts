@@ -8,7 +8,7 @@ import {
   payUntilText,
   scheduleLine,
   servicesLabelKey,
-} from './autoPayListRules';
+} from './autoPayList';
 
 const OTHER = { accountNumber: 'B2', type: 'AMOUNT', amount: '20' };
 const selection = [{ accountNumber: 'A1', type: 'TOTAL_BILL', amount: '' }, OTHER];

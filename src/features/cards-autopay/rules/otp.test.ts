@@ -1,6 +1,6 @@
 import { aesEncryptWithKeyV2 } from '@/core';
 
-import { handleAPIResponse, wrapSavedCardToken } from './model';
+import { handleAPIResponse, wrapSavedCardToken } from './otp';
 
 const OTP_REQUIRED = { errorCode: 'EM_428_1006', message: '55123456' };
 const boom = new Error('boom');

@@ -5,8 +5,8 @@ import {
   isSaveableExpiry,
   orderCards,
   statusLine,
-  type SavedCard,
-} from './model';
+} from './cardManagement';
+import type { SavedCard } from './cards';
 
 const card = (
   cardToken: string,

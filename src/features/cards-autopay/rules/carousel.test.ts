@@ -1,4 +1,4 @@
-import { basePosition, depthOf, offset, perfomSwipe, scale } from './carouselRules';
+import { basePosition, depthOf, offset, perfomSwipe, scale } from './carousel';
 
 const SPACING = 42;
 const place = (index: number, length: number) => ({

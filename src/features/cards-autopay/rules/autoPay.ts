@@ -13,8 +13,8 @@ import {
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { sumAmounts } from '@/shared/utils';
 
-import { AutoPayServiceEnum } from './autoPayAnalytics';
-import type { AccountToAdd, AutoPaySchedule, AutoPaySetupRequest } from './requests';
+import { AutoPayServiceEnum } from '../analytics';
+import type { AccountToAdd, AutoPaySchedule, AutoPaySetupRequest } from '../requests';
 
 /** What the set-up sheet chose, kept as it was when the request went out. */
 export type AutoPaySetupChoice = {

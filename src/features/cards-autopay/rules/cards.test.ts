@@ -1,4 +1,4 @@
-import { getCardExpiryStatus, getDefaultCard, isCardExpired } from './model';
+import { getCardExpiryStatus, getDefaultCard, isCardExpired } from './cards';
 
 // Local times: the phone's own clock, whatever its zone.
 const at = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0) =>
