@@ -11,9 +11,9 @@ import {
   paymentsAnalytics,
   paymentsBasket,
   usePaymentsAnalytics,
-  type PaymentItem,
   type PaymentsAnalyticsInputs,
-} from './model';
+} from './analytics';
+import type { PaymentItem } from './rules/vocabulary';
 
 // The development configuration's environment name; its attribution tokens are "demo27" and "demo28".
 const ENV = 'DEV';

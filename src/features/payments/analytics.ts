@@ -29,7 +29,7 @@ import {
   PaymentTypeEnum,
   sumAmounts,
   type PaymentItem,
-} from './vocabulary';
+} from './rules/vocabulary';
 
 /** The receipt download's event values. */
 export const DownloadReceiptParamsEnum = {

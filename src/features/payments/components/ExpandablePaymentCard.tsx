@@ -20,8 +20,8 @@ import {
   TypographyTypeEnum,
 } from '@/ui';
 
-import type { PaymentMethodEntry } from '../paymentMethods';
-import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../vocabulary';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
+import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../rules/vocabulary';
 import { BrandMark } from './brandMarks';
 import { hasLink, labelTextOf, methodTexts } from './methodTexts';
 import { PaymentCard } from './PaymentCard';

@@ -7,7 +7,7 @@ import { LiferayWCPaymentOption, MessageTypeEnum, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
-import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
+import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../rules/paymentMethods';
 import { hasLink, methodTexts } from './methodTexts';
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 

@@ -26,21 +26,21 @@ import {
   parseCardsPaymentResponse,
   type CardPaymentFailure,
   type CardPaymentResult,
-} from '../cardReturn';
+} from '../rules/cardReturn';
 import {
   initializeCardPaymentPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,
   readPaymentsJourney,
 } from '../requests';
-import type { CardPaymentCallbacks, CardsPaymentParams } from '../routeParams';
+import type { CardPaymentCallbacks, CardsPaymentParams } from '../rules/routeParams';
 import {
   analyticsPaymentTypes,
   cardTypeMap,
   DPM_REDIRECT_PATH,
   LIFERAY_PATH,
   sumAmounts,
-} from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+} from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 
 type CardPaymentProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -24,20 +24,24 @@ import {
 } from '@/ui';
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { EKelvoraMoneyConfirmScreen as Keys, walletErrorLabelOf, EPaymentPageTypes } from '../kelvoraMoney';
+import {
+  EKelvoraMoneyConfirmScreen as Keys,
+  walletErrorLabelOf,
+  EPaymentPageTypes,
+} from '../rules/kelvoraMoney';
 import {
   initializeKelvoraMoneyPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,
   submitKelvoraMoneyPaymentsJourney,
 } from '../requests';
-import { analyticsPaymentTypes, PaymentTypeSubEventEnum } from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+import { analyticsPaymentTypes, PaymentTypeSubEventEnum } from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 import {
   MPIN_LENGTH,
   TO_CODE_SCREEN_MS,
   walletScreenStyles,
   type KelvoraMoneyOtpRecord,
-} from './walletScreenParts';
+} from '../components/walletScreenParts';
 
 const SCREEN = 'KelvoraMoneyConfirmOtp';
 

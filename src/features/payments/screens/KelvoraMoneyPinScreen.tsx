@@ -19,16 +19,16 @@ import {
 } from '@/ui';
 
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../kelvoraMoney';
+import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../rules/kelvoraMoney';
 import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';
-import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 import {
   MPIN_LENGTH,
   TO_CODE_SCREEN_MS,
   walletScreenStyles,
   type KelvoraMoneyOtpRecord,
-} from './walletScreenParts';
+} from '../components/walletScreenParts';
 
 type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -28,14 +28,14 @@ import {
 import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
 import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { groupPayments, type PaymentMethodEntry } from '../paymentMethods';
+import { groupPayments, type PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   PAYMENTS_JOURNEY_NAME,
   PaymentsRequestGroup,
   restartPaymentsJourney,
   startPaymentsJourney,
 } from '../requests';
-import type { CardsPaymentParams, PaymentMethodsParams } from '../routeParams';
+import type { CardsPaymentParams, PaymentMethodsParams } from '../rules/routeParams';
 import {
   ApplePayEnum,
   FirebaseCategoryEnum,
@@ -45,10 +45,10 @@ import {
   convertPaymentsItemsToBasketItems,
   sumAmounts,
   type PaymentItem,
-} from '../vocabulary';
+} from '../rules/vocabulary';
 import { newCardAnalytics } from './newCardAnalytics';
-import { SavedCardPayment, type SavedCardPaymentHandle } from './SavedCardPayment';
-import { useWalletFlow } from './useWalletFlow';
+import { SavedCardPayment, type SavedCardPaymentHandle } from '../components/SavedCardPayment';
+import { useWalletFlow } from '../hooks/useWalletFlow';
 
 type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -56,9 +56,14 @@ import {
   cardEnding,
   getJourneyLabelKey,
   successTitle,
-} from '../successPage';
-import { analyticsPaymentTypes, getPaymentTypeAnalytics, sumAmounts, type PaymentItem } from '../vocabulary';
-import { AutoPayOffer, type AutoPayOfferHandle } from './AutoPayOffer';
+} from '../rules/successPage';
+import {
+  analyticsPaymentTypes,
+  getPaymentTypeAnalytics,
+  sumAmounts,
+  type PaymentItem,
+} from '../rules/vocabulary';
+import { AutoPayOffer, type AutoPayOfferHandle } from '../components/AutoPayOffer';
 
 export type PaymentSuccessParams = { card_type?: string; payment_type?: string; type?: string };
 

@@ -34,15 +34,15 @@ import {
   SulvanCardDisplayModeEnum,
   sulvanPointsNumberOf,
   type SulvanOption,
-} from '../sulvanPoints';
+} from '../rules/sulvanPoints';
 import {
   analyticsPaymentTypes,
   convertPaymentsItemsToBasketItems,
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   sumAmounts,
-} from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+} from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 
 const TO_SUCCESS_MS = 400;
 // Room under the last box for the summary drawer's closed panel.

@@ -14,7 +14,7 @@ import {
   PaymentTypeSubEvent,
   PaymentTypeSubEventEnum,
   type PaymentItem,
-} from '../vocabulary';
+} from '../rules/vocabulary';
 
 /** What the card page reports of a card payment; the flags are true or the text "true" when yes. */
 export type CardPaymentReport = {

@@ -15,8 +15,8 @@ import {
   googleAllowedPaymentMethodsOf,
   useWalletPayments,
   walletSettingsOf,
-} from '../hooks/useWalletPayments';
-import type { PaymentMethodEntry } from '../paymentMethods';
+} from './useWalletPayments';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import { submitApplePayPaymentPaymentsJourney, submitGooglePayPaymentPaymentsJourney } from '../requests';
 import {
   ApplePayEnum,
@@ -27,8 +27,8 @@ import {
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   type PaymentItem,
-} from '../vocabulary';
-import { applePayTokenType } from '../walletTokens';
+} from '../rules/vocabulary';
+import { applePayTokenType } from '../rules/walletTokens';
 
 export const WALLET_SUCCESS_DELAY_MS = 400;
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([

@@ -1,7 +1,7 @@
 import { isRecord, LiferayWCPaymentOption, recordsIn, textOf } from '@/shared';
 
-import type { PaymentMethodsParams } from '../routeParams';
-import type { PaymentItem } from '../vocabulary';
+import type { PaymentMethodsParams } from './routeParams';
+import type { PaymentItem } from './vocabulary';
 
 /** The payment a method screen works on, as the payments journey holds it, whatever the record holds. */
 export function journeyPaymentOf(data: Record<string, unknown>) {

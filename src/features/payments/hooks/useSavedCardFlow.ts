@@ -15,16 +15,16 @@ import { formatCardNumber, getAnalyticsErrorString } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
 import type { CardsModalProps, ConfirmPaymentModalProps } from '../components';
-import { useSavedPayment, type SavedPaymentSuccess } from '../hooks/useSavedPayment';
+import { useSavedPayment, type SavedPaymentSuccess } from './useSavedPayment';
 import { paymentsBasket, type PaymentsAnalytics } from '../analytics';
-import type { PaymentMethodEntry } from '../paymentMethods';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   FirebaseCategoryEnum,
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   SubPaymentTypeEnum,
   type PaymentItem,
-} from '../vocabulary';
+} from '../rules/vocabulary';
 
 const CARD_ICON_ID = 'CreditCardFilled';
 
