@@ -8,11 +8,30 @@ import { appSettingsActions, appSettingsReducer } from '@/session';
 
 import {
   analyticBillPaymentSuccess,
-  paymentsAnalytics,
+  logAdjustPaymentMethodsLoad,
+  logAdjustPaymentSuccessLoad,
+  logChooseSavedCard,
+  logCleverTapPaymentMethodClick,
+  logCleverTapPaymentScreenLoad,
+  logConfirmPaymentScreenView,
+  logDownloadReceiptCTA,
+  logFeedbackFormLoad,
+  logFeedbackFormSubmit,
+  logInitiatePayment,
+  logMPinFailure,
+  logMPinLoad,
+  logMPinResend,
+  logMPinSuccess,
+  logMPinTimerEnds,
+  logNewCreditCardInfoScreenView,
+  logPaymentFailure,
+  logPaymentMethodsLoad,
+  logPaymentSuccessLoad,
+  logSulvanPointsLoad,
   paymentsBasket,
-  usePaymentsAnalytics,
   type PaymentsAnalyticsInputs,
 } from './analytics';
+import { usePaymentsEventContext } from './hooks/usePaymentsEventContext';
 import type { PaymentItem } from './rules/vocabulary';
 
 // The development configuration's environment name; its attribution tokens are "demo27" and "demo28".
@@ -77,9 +96,9 @@ describe('the common values', () => {
       loginFlag: 'Yes',
     },
   ])('$who', ({ inputs, isLoggedIn, item, subJourney, loginFlag }) => {
-    const analytics = paymentsAnalytics({ ...inputs, isLoggedIn });
-    analytics.logPaymentMethodsLoad(paymentsBasket(ITEMS), 'success');
-    analytics.logCleverTapPaymentMethodClick({ product: 'credit_card' });
+    const context = { ...inputs, isLoggedIn };
+    logPaymentMethodsLoad(context, paymentsBasket(ITEMS), 'success');
+    logCleverTapPaymentMethodClick(context, { product: 'credit_card' });
 
     const [checkout] = only('begin_checkout');
     expect(checkout?.params).toEqual({
@@ -107,18 +126,21 @@ describe('the common values', () => {
     });
   });
 
-  it('the hook takes the login state from the store and keeps its loggers while nothing changes', () => {
+  it('the hook takes the login state from the store and keeps what it hands the events while nothing changes', () => {
     const store = configureStore({ reducer: { appSettings: appSettingsReducer } });
     store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result, rerender } = renderHook((props: PaymentsAnalyticsInputs) => usePaymentsAnalytics(props), {
-      initialProps: home,
-      wrapper,
-    });
+    const { result, rerender } = renderHook(
+      (props: PaymentsAnalyticsInputs) => usePaymentsEventContext(props),
+      {
+        initialProps: home,
+        wrapper,
+      },
+    );
     const first = result.current;
     rerender({ ...home });
     expect(result.current).toBe(first);
-    result.current.logCleverTapPaymentScreenLoad({
+    logCleverTapPaymentScreenLoad(result.current, {
       screen_name: 'Payment Method Selection Page',
       login_flag: 'x',
     });
@@ -127,7 +149,7 @@ describe('the common values', () => {
       store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
     });
     expect(result.current).not.toBe(first);
-    result.current.logCleverTapPaymentScreenLoad({ screen_name: 'Payment Method Selection Page' });
+    logCleverTapPaymentScreenLoad(result.current, { screen_name: 'Payment Method Selection Page' });
 
     expect(only('screen_view').map(({ params }) => params)).toEqual(
       ['Yes', 'No'].map((loginFlag) => ({
@@ -141,10 +163,10 @@ describe('the common values', () => {
 });
 
 describe('the steps of a payment', () => {
-  const analytics = () => paymentsAnalytics({ ...home, isLoggedIn: true });
+  const context = { ...home, isLoggedIn: true };
 
   it('opening the methods: the checkout to Firebase with its screen view, and a failure with no keys', () => {
-    analytics().logPaymentMethodsLoad({}, 'error');
+    logPaymentMethodsLoad(context, {}, 'error');
     expect(sent()).toEqual([
       {
         service: 'firebase',
@@ -168,8 +190,8 @@ describe('the steps of a payment', () => {
   });
 
   it('a payment step without a sub-event sends an empty one; the logger keys win over the caller', () => {
-    analytics().logInitiatePayment({ payment_type: 'debit_card', sub_journey_name: 'mine' });
-    analytics().logInitiatePayment({ sub_event: 'payment_method_selected' });
+    logInitiatePayment(context, { payment_type: 'debit_card', sub_journey_name: 'mine' });
+    logInitiatePayment(context, { sub_event: 'payment_method_selected' });
     expect(only('add_payment_info').map(({ params }) => params)).toEqual([
       {
         environment: ENV,
@@ -186,7 +208,8 @@ describe('the steps of a payment', () => {
   });
 
   it('a failure is sent without the query, fragment or user part of an address in its reason', () => {
-    analytics().logPaymentFailure(
+    logPaymentFailure(
+      context,
       {
         category: 'failed_transaction',
         failure_reason: 'Load failed https://pay:secret@gw.example/pay?token=abc&card=4111#frag now',
@@ -205,11 +228,10 @@ describe('the steps of a payment', () => {
   });
 
   it('the wallet code steps: "otp" events with their actions and labels', () => {
-    const { logMPinSuccess, logMPinFailure, logMPinResend, logMPinTimerEnds } = analytics();
-    logMPinSuccess(paymentsBasket(ITEMS.slice(0, 1)));
-    logMPinFailure({}, 'invalid_otp');
-    logMPinResend();
-    logMPinTimerEnds();
+    logMPinSuccess(context, paymentsBasket(ITEMS.slice(0, 1)));
+    logMPinFailure(context, {}, 'invalid_otp');
+    logMPinResend(context);
+    logMPinTimerEnds(context);
     expect(
       only('add_payment_info').map(({ params: { category, action, label, payment_type } }) => ({
         category,
@@ -246,7 +268,7 @@ describe('the steps of a payment', () => {
   });
 
   it('the success page: purchase, its screen view, the engagement screen view, then the paid bill', () => {
-    analytics().logPaymentSuccessLoad({
+    logPaymentSuccessLoad(context, {
       ...paymentsBasket(ITEMS, { long: true, isCardSaved: 'true', isDefaultCard: false }),
       payment_type: 'credit_card',
       transaction_id: 'PAY-1',
@@ -303,7 +325,7 @@ describe('the steps of a payment', () => {
   });
 
   it('a due date and a total are sent on the paid bill, the total as text', () => {
-    analytics().logPaymentSuccessLoad({ dueDate: '2026-12-31', total_amount: 212.5 });
+    logPaymentSuccessLoad(context, { dueDate: '2026-12-31', total_amount: 212.5 });
     expect(only('Pay Bill - Paid')[0]?.params).toMatchObject({
       bill_due_date: '2026-12-31',
       amount_paid: '212.5',
@@ -317,7 +339,7 @@ describe('the steps of a payment', () => {
   ])(
     'feedback $feeling: the click first, then the form with its score, never the comment',
     ({ feeling, comment, score, label }) => {
-      analytics().logFeedbackFormSubmit({ selectedItem: feeling, comment });
+      logFeedbackFormSubmit(context, { selectedItem: feeling, comment });
       const events = sent();
       expect(events.map(({ service, name }) => `${service} ${name}`)).toEqual([
         'cleverTap click',
@@ -343,13 +365,12 @@ describe('the steps of a payment', () => {
   );
 
   it('screen views carry exactly their keys', () => {
-    const logs = analytics();
-    logs.logSulvanPointsLoad({ product: 'bill-payment', screen_class: 'mine' });
-    logs.logMPinLoad({ product: 'bill-payment' });
-    logs.logChooseSavedCard();
-    logs.logConfirmPaymentScreenView();
-    logs.logNewCreditCardInfoScreenView('enter_card_manually');
-    logs.logFeedbackFormLoad();
+    logSulvanPointsLoad(context, { product: 'bill-payment', screen_class: 'mine' });
+    logMPinLoad(context, { product: 'bill-payment' });
+    logChooseSavedCard(context);
+    logConfirmPaymentScreenView(context);
+    logNewCreditCardInfoScreenView(context, 'enter_card_manually');
+    logFeedbackFormLoad(context);
     const views = only('screen view').map(({ params }) => params);
     const sub = 'bill_payment_homescreen_pay_now';
     const base = { screen_class: 'bill-payment' };
@@ -403,7 +424,7 @@ describe('the steps of a payment', () => {
   });
 
   it('the receipt download goes to Firebase as a call to action', () => {
-    analytics().logDownloadReceiptCTA({ clicked_item: 'download_bill_locked_otp_user', label: 'success' });
+    logDownloadReceiptCTA(context, { clicked_item: 'download_bill_locked_otp_user', label: 'success' });
     expect(only('cta_app')[0]?.params).toEqual({
       environment: ENV,
       clicked_item: 'download_bill_locked_otp_user',
@@ -416,8 +437,8 @@ describe('the steps of a payment', () => {
   it('the two attribution events go out under their tokens when tracking is authorised', async () => {
     deviceTestControls.set({ platform: 'ios' });
     analyticsTestControls.setTrackingStatus(3);
-    analytics().logAdjustPaymentMethodsLoad();
-    analytics().logAdjustPaymentSuccessLoad();
+    logAdjustPaymentMethodsLoad();
+    logAdjustPaymentSuccessLoad();
     await waitFor(() =>
       expect(
         analyticsTestControls.sent('attribution').filter(({ operation }) => operation === 'trackEvent'),

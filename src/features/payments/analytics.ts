@@ -1,9 +1,6 @@
 // What a bill payment reports: commerce events and screen views to Firebase, engagement events to CleverTap
 // and the two attribution events. Names, keys and fixed values are what the services' dashboards read.
 
-import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-
 import {
   AnalyticsEnvType,
   AnalyticsEventsEnum as E,
@@ -15,11 +12,18 @@ import {
   logAnalyticEvent,
   logFirebaseScreenViewEvent,
 } from '@/core';
-import type { AppSettingsState } from '@/session';
 import { ownEntry } from '@/shared';
 import { AnalyticsHelper, type EBillingOrigin } from '@/shared/utils';
 
-import { CardDefaultAction, CardSavedLabel, isYesFlag } from '@/features/cards-autopay/model';
+import {
+  CardDefaultAction,
+  CardProcessEnum,
+  CardSavedLabel,
+  YesNoEnum,
+  analyticsClevertapEventCreditCardAdd,
+  isYesFlag,
+  type SavedCard,
+} from '@/features/cards-autopay/model';
 
 import {
   EFeelings,
@@ -27,6 +31,8 @@ import {
   FirebaseCategoryEnum,
   FirebaseScreenClassEnum,
   PaymentTypeEnum,
+  PaymentTypeSubEvent,
+  PaymentTypeSubEventEnum,
   sumAmounts,
   type PaymentItem,
 } from './rules/vocabulary';
@@ -75,8 +81,6 @@ export type PaymentsAnalyticsInputs = {
   subJourneyName?: EBillingOrigin | string | null;
   accountType?: string | null;
 };
-
-export type PaymentsAnalytics = ReturnType<typeof paymentsAnalytics>;
 
 type CardFlags = { isCardSaved?: unknown; isDefaultCard?: unknown };
 
@@ -143,248 +147,381 @@ const scoreOf = (feeling: unknown): string =>
       FeelingsMap[EFeelings.VERY_HAPPY],
   );
 
-/** Every payments logger, for one payment's origin, entry point, account type and login state. */
-export function paymentsAnalytics({
-  origin,
-  subJourneyName,
-  accountType,
-  isLoggedIn,
-}: PaymentsAnalyticsInputs & { isLoggedIn: boolean }) {
+/** What every payments event carries beside its own fields: the payment's origin, entry point, account
+ * type and the login state (which `usePaymentsEventContext` reads from the store). */
+export type PaymentsEventContext = PaymentsAnalyticsInputs & { isLoggedIn: boolean };
+
+/** The context as the events write it. */
+function journeyOf({ origin, subJourneyName, accountType, isLoggedIn }: PaymentsEventContext) {
   const { category, category5 } = AnalyticsHelper.billingAnalyticsHelper({ origin });
-  const subJourney = AnalyticsHelper.billingSubjourneyAnalyticsHelper({ origin: subJourneyName }) ?? '';
-  const brand = accountType ?? '';
-  const loginFlag = isLoggedIn ? 'Yes' : 'No';
-
-  const decorated = (items: readonly AnalyticsItem[] | undefined) =>
-    items?.map((item) => ({
-      ...item,
-      item_name: subJourney,
-      item_brand: brand,
-      [E.ITEM_CATEGORY]: category,
-      item_category5: isLoggedIn ? category5 : GUEST,
-    }));
-
-  // The caller's keys, then the logger's own, which win.
-  const commerce = (
-    name: string,
-    params: PaymentsEventParams | undefined,
-    own: Record<string, unknown>,
-    dispatcher: { label?: string; category?: string } = {},
-  ) => {
-    const items = decorated(params?.items);
-    logAnalyticEvent({
-      name,
-      ...dispatcher,
-      rest: {
-        ...scrubbed(params),
-        ...(items ? { items } : {}),
-        [E.SUB_JOURNEY_NAME]: subJourney,
-        ...own,
-      },
-      useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-    });
+  return {
+    category,
+    category5: isLoggedIn ? category5 : GUEST,
+    subJourney: AnalyticsHelper.billingSubjourneyAnalyticsHelper({ origin: subJourneyName }) ?? '',
+    brand: accountType ?? '',
+    loginFlag: isLoggedIn ? 'Yes' : 'No',
   };
-
-  const screenView = (screenName: string, keys: Record<string, unknown>) =>
-    logFirebaseScreenViewEvent({
-      ...keys,
-      [E.SCREEN_NAME]: screenName,
-      [E.SCREEN_CLASS]: FirebaseScreenClassEnum.BILL_PAYMENT,
-    });
-
-  const journeyView = (screenName: string) =>
-    screenView(screenName, {
-      [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-      [E.ACTION]: subJourney,
-      [E.SUB_JOURNEY_NAME]: subJourney,
-    });
-
-  const cleverTap = (name: string, keys: Record<string, unknown>) =>
-    logAnalyticEvent({ name, rest: keys, useEnvironments: AnalyticsEnvType.ONLY_CLEVERTAP });
-
-  const cleverTapScreen = (keys: Record<string, unknown>) =>
-    cleverTap(E.SCREEN_VIEW, { ...keys, [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY, login_flag: loginFlag });
-
-  const otp = (params: PaymentsEventParams | undefined, action: string, label = SUCCESS) =>
-    commerce(
-      E.PAYMENTS_ADD_PAYMENT_INFO,
-      params,
-      { [E.ACTION]: action, [E.PAYMENT_TYPE]: PaymentTypeEnum.KELVORA_MONEY },
-      { category: EventTypeCategory.OTP, label },
-    );
-
-  const analytics = {
-    // Firebase events
-    logPaymentMethodsLoad(params?: PaymentsEventParams, label?: string) {
-      commerce(E.PAYMENTS_BEGIN_CHECKOUT, params, {}, { label });
-      journeyView(FirebaseScreenEnum.PAYMENT_HOMEPAGE);
-    },
-    logInitiatePayment(params?: PaymentsEventParams) {
-      const subEvent = params?.sub_event;
-      commerce(E.PAYMENTS_ADD_PAYMENT_INFO, params, { sub_event: subEvent ?? '' });
-    },
-    logPaymentFailure(params?: PaymentsEventParams, label?: string) {
-      commerce(
-        E.PAYMENTS_ADD_PAYMENT_INFO,
-        params,
-        { sub_event: PaymentTypeEnum.FAILED_TRANSACTION },
-        { label },
-      );
-      journeyView(FirebaseScreenEnum.FAILED_TRANSACTION);
-    },
-    logPaymentSuccessLoad(params: PaymentsEventParams = {}) {
-      commerce(E.PAYMENTS_PURCHASE, params, { [E.JOURNEY_NAME]: FIREBASE_JOURNEY }, { label: SUCCESS });
-      screenView(FirebaseScreenEnum.PURCHASE, {
-        [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-        [E.ACTION]: subJourney,
-        subJourneyName: subJourney,
-      });
-      cleverTapScreen({
-        [E.PRODUCT]: params.payment_type,
-        [E.SCREEN_NAME]: 'Payment Success Page',
-        [E.JOURNEY_STEP]: 'Payment Success',
-      });
-      const { total_amount: total, dueDate } = params;
-      cleverTap(E.PAY_BILL_PAID, {
-        payment_method: params.payment_type,
-        serviceId: params.transaction_id,
-        bill_due_date: dueDate ?? '',
-        amount_paid: total === undefined || total === null ? '' : String(total),
-        account: params.accounts,
-      });
-    },
-    logMPinSuccess(params?: PaymentsEventParams) {
-      otp(params, 'successful');
-    },
-    logMPinFailure(params: PaymentsEventParams | undefined, label: string) {
-      otp(params, 'unsuccessful', label);
-    },
-    logMPinResend(params?: PaymentsEventParams) {
-      otp(params, 'resend');
-    },
-    logMPinTimerEnds(params?: PaymentsEventParams) {
-      otp(params, 'timeout');
-    },
-    /**
-     * The comment is the customer's own text, which can name people and numbers: the event says only
-     * whether one was given ("comment") or not (""); the back end receives the text itself.
-     */
-    logFeedbackFormSubmit({ selectedItem, comment }: { selectedItem?: string; comment?: string }) {
-      analytics.logCleverTapFeedbackSendClick({ selectedItem });
-      logAnalyticEvent({
-        name: E.PAYMENTS_PAYMENT,
-        category: E.PAYMENTS_PAYMENT_FEEDBACK,
-        action: EventTypeAction.FORM_SUBMIT,
-        label: typeof comment === 'string' && comment.trim() !== '' ? 'comment' : '',
-        rest: {
-          [E.CLICKED_ITEM]: scoreOf(selectedItem),
-          [E.PRODUCT]: FIREBASE_JOURNEY,
-          [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-          [E.SUB_JOURNEY_NAME]: subJourney,
-          [E.ACCOUNT_TYPE]: brand,
-        },
-        useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-      });
-    },
-    logDownloadReceiptCTA(params?: PaymentsEventParams) {
-      logAnalyticEvent({
-        name: E.CTA,
-        rest: { ...scrubbed(params), [E.SUB_JOURNEY_NAME]: subJourney, [E.JOURNEY_NAME]: FIREBASE_JOURNEY },
-        useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
-      });
-    },
-
-    // Firebase screen views
-    logSulvanPointsLoad(params?: PaymentsEventParams) {
-      screenView(FirebaseScreenEnum.PAY_WITH_SULVAN, {
-        ...params,
-        [E.ACTION]: subJourney,
-        [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-        [E.ACCOUNT_TYPE]: brand,
-        [E.LABEL]: SUCCESS,
-      });
-    },
-    logMPinLoad(params?: PaymentsEventParams) {
-      screenView(FirebaseScreenEnum.KELVORA_MONEY, {
-        ...params,
-        [E.ACTION]: subJourney,
-        [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-        [E.LABEL]: SUCCESS,
-      });
-    },
-    logFeedbackFormLoad() {
-      screenView(FirebaseScreenEnum.PAYMENT_FEEDBACK, {
-        [E.ACTION]: subJourney,
-        [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
-        [E.LABEL]: SUCCESS,
-        [E.PRODUCT]: FIREBASE_JOURNEY,
-        [E.ACCOUNT_TYPE]: brand,
-      });
-      cleverTapScreen({ [E.SCREEN_NAME]: 'Feedback Page' });
-    },
-    logChooseSavedCard() {
-      screenView(FirebaseScreenClassEnum.CHOOSE_FROM_SAVED_CARD, { [E.SUB_JOURNEY_NAME]: subJourney });
-    },
-    logConfirmPaymentScreenView() {
-      screenView(FirebaseScreenClassEnum.CONFIRM_PAYMENT, {
-        [E.SUB_JOURNEY_NAME]: subJourney,
-        [E.CATEGORY]: FirebaseCategoryEnum.CHOOSE_FROM_SAVED_CARD,
-      });
-    },
-    logNewCreditCardInfoScreenView(screenCategory: string) {
-      screenView(FirebaseScreenClassEnum.NEW_CREDIT_CARD_INFO, {
-        [E.SUB_JOURNEY_NAME]: subJourney,
-        [E.CATEGORY]: screenCategory,
-      });
-    },
-
-    // CleverTap events
-    logCleverTapPaymentScreenLoad(params?: PaymentsEventParams) {
-      cleverTapScreen({ ...params });
-    },
-    logCleverTapPaymentMethodClick({ product }: { product: string }) {
-      cleverTap(E.CLICK, {
-        [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
-        [E.PRODUCT]: product,
-        [E.OBJECT_LOCATION]: 'Payment Method Selection Page',
-        [E.OBJECT]: CleverTapActions.BUTTON,
-        [E.OBJECT_NAME]: 'Payment Method Selection Button',
-        login_flag: loginFlag,
-      });
-    },
-    logCleverTapFeedbackSendClick({ selectedItem }: { selectedItem?: string }) {
-      cleverTap(E.CLICK, {
-        [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
-        [E.SCREEN_NAME]: 'Feedback Page',
-        [E.PRODUCT]: `satisfaction level ${scoreOf(selectedItem)}`,
-        [E.OBJECT_LOCATION]: 'Feedback Page',
-        [E.OBJECT]: CleverTapActions.BUTTON,
-        [E.OBJECT_NAME]: 'Feedback Submit Button',
-        login_flag: loginFlag,
-      });
-    },
-
-    // Attribution events
-    logAdjustPaymentMethodsLoad() {
-      logAdjustEvent(E.PAYMENTS_PAYMENT, EventTypeAction.PAGE_VIEW, E.PAYMENTS_BEGIN_CHECKOUT);
-    },
-    logAdjustPaymentSuccessLoad() {
-      logAdjustEvent(E.PAYMENTS_SUCCESS_PAGE, EventTypeAction.PAGE_VIEW, E.PAYMENTS_PURCHASE);
-    },
-  };
-  return analytics;
 }
 
-/** The payments loggers with the login state of this drawing. */
-export function usePaymentsAnalytics({
-  origin,
-  subJourneyName,
-  accountType,
-}: PaymentsAnalyticsInputs): PaymentsAnalytics {
-  const isLoggedIn = useSelector((state: { appSettings: AppSettingsState }) => state.appSettings.isLoggedIn);
-  // Rebuilt only when what it carries changes, so that screens may list the functions as effect inputs.
-  return useMemo(
-    () => paymentsAnalytics({ origin, subJourneyName, accountType, isLoggedIn }),
-    [origin, subJourneyName, accountType, isLoggedIn],
+// The caller's keys, then the event's own, which win.
+function commerce(
+  context: PaymentsEventContext,
+  name: string,
+  params: PaymentsEventParams | undefined,
+  own: Record<string, unknown>,
+  dispatcher: { label?: string; category?: string } = {},
+) {
+  const { category, category5, subJourney, brand } = journeyOf(context);
+  const items = params?.items?.map((item) => ({
+    ...item,
+    item_name: subJourney,
+    item_brand: brand,
+    [E.ITEM_CATEGORY]: category,
+    item_category5: category5,
+  }));
+  logAnalyticEvent({
+    name,
+    ...dispatcher,
+    rest: {
+      ...scrubbed(params),
+      ...(items ? { items } : {}),
+      [E.SUB_JOURNEY_NAME]: subJourney,
+      ...own,
+    },
+    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
+  });
+}
+
+const screenView = (screenName: string, keys: Record<string, unknown>) =>
+  logFirebaseScreenViewEvent({
+    ...keys,
+    [E.SCREEN_NAME]: screenName,
+    [E.SCREEN_CLASS]: FirebaseScreenClassEnum.BILL_PAYMENT,
+  });
+
+function journeyView(context: PaymentsEventContext, screenName: string) {
+  const { subJourney } = journeyOf(context);
+  screenView(screenName, {
+    [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    [E.ACTION]: subJourney,
+    [E.SUB_JOURNEY_NAME]: subJourney,
+  });
+}
+
+const cleverTap = (name: string, keys: Record<string, unknown>) =>
+  logAnalyticEvent({ name, rest: keys, useEnvironments: AnalyticsEnvType.ONLY_CLEVERTAP });
+
+const cleverTapScreen = (context: PaymentsEventContext, keys: Record<string, unknown>) =>
+  cleverTap(E.SCREEN_VIEW, {
+    ...keys,
+    [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
+    login_flag: journeyOf(context).loginFlag,
+  });
+
+const otp = (
+  context: PaymentsEventContext,
+  params: PaymentsEventParams | undefined,
+  action: string,
+  label = SUCCESS,
+) =>
+  commerce(
+    context,
+    E.PAYMENTS_ADD_PAYMENT_INFO,
+    params,
+    { [E.ACTION]: action, [E.PAYMENT_TYPE]: PaymentTypeEnum.KELVORA_MONEY },
+    { category: EventTypeCategory.OTP, label },
   );
+
+// Firebase events
+
+export function logPaymentMethodsLoad(
+  context: PaymentsEventContext,
+  params?: PaymentsEventParams,
+  label?: string,
+): void {
+  commerce(context, E.PAYMENTS_BEGIN_CHECKOUT, params, {}, { label });
+  journeyView(context, FirebaseScreenEnum.PAYMENT_HOMEPAGE);
+}
+
+export function logInitiatePayment(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  const subEvent = params?.sub_event;
+  commerce(context, E.PAYMENTS_ADD_PAYMENT_INFO, params, { sub_event: subEvent ?? '' });
+}
+
+export function logPaymentFailure(
+  context: PaymentsEventContext,
+  params?: PaymentsEventParams,
+  label?: string,
+): void {
+  commerce(
+    context,
+    E.PAYMENTS_ADD_PAYMENT_INFO,
+    params,
+    { sub_event: PaymentTypeEnum.FAILED_TRANSACTION },
+    { label },
+  );
+  journeyView(context, FirebaseScreenEnum.FAILED_TRANSACTION);
+}
+
+export function logPaymentSuccessLoad(context: PaymentsEventContext, params: PaymentsEventParams = {}): void {
+  const { subJourney } = journeyOf(context);
+  commerce(context, E.PAYMENTS_PURCHASE, params, { [E.JOURNEY_NAME]: FIREBASE_JOURNEY }, { label: SUCCESS });
+  screenView(FirebaseScreenEnum.PURCHASE, {
+    [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    [E.ACTION]: subJourney,
+    subJourneyName: subJourney,
+  });
+  cleverTapScreen(context, {
+    [E.PRODUCT]: params.payment_type,
+    [E.SCREEN_NAME]: 'Payment Success Page',
+    [E.JOURNEY_STEP]: 'Payment Success',
+  });
+  const { total_amount: total, dueDate } = params;
+  cleverTap(E.PAY_BILL_PAID, {
+    payment_method: params.payment_type,
+    serviceId: params.transaction_id,
+    bill_due_date: dueDate ?? '',
+    amount_paid: total === undefined || total === null ? '' : String(total),
+    account: params.accounts,
+  });
+}
+
+export function logMPinSuccess(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  otp(context, params, 'successful');
+}
+
+export function logMPinFailure(
+  context: PaymentsEventContext,
+  params: PaymentsEventParams | undefined,
+  label: string,
+): void {
+  otp(context, params, 'unsuccessful', label);
+}
+
+export function logMPinResend(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  otp(context, params, 'resend');
+}
+
+export function logMPinTimerEnds(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  otp(context, params, 'timeout');
+}
+
+/**
+ * The comment is the customer's own text, which can name people and numbers: the event says only
+ * whether one was given ("comment") or not (""); the back end receives the text itself.
+ */
+export function logFeedbackFormSubmit(
+  context: PaymentsEventContext,
+  { selectedItem, comment }: { selectedItem?: string; comment?: string },
+): void {
+  const { subJourney, brand } = journeyOf(context);
+  logCleverTapFeedbackSendClick(context, { selectedItem });
+  logAnalyticEvent({
+    name: E.PAYMENTS_PAYMENT,
+    category: E.PAYMENTS_PAYMENT_FEEDBACK,
+    action: EventTypeAction.FORM_SUBMIT,
+    label: typeof comment === 'string' && comment.trim() !== '' ? 'comment' : '',
+    rest: {
+      [E.CLICKED_ITEM]: scoreOf(selectedItem),
+      [E.PRODUCT]: FIREBASE_JOURNEY,
+      [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+      [E.SUB_JOURNEY_NAME]: subJourney,
+      [E.ACCOUNT_TYPE]: brand,
+    },
+    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
+  });
+}
+
+export function logDownloadReceiptCTA(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  logAnalyticEvent({
+    name: E.CTA,
+    rest: {
+      ...scrubbed(params),
+      [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+      [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    },
+    useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
+  });
+}
+
+// Firebase screen views
+
+export function logSulvanPointsLoad(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  const { subJourney, brand } = journeyOf(context);
+  screenView(FirebaseScreenEnum.PAY_WITH_SULVAN, {
+    ...params,
+    [E.ACTION]: subJourney,
+    [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    [E.ACCOUNT_TYPE]: brand,
+    [E.LABEL]: SUCCESS,
+  });
+}
+
+export function logMPinLoad(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+  screenView(FirebaseScreenEnum.KELVORA_MONEY, {
+    ...params,
+    [E.ACTION]: journeyOf(context).subJourney,
+    [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    [E.LABEL]: SUCCESS,
+  });
+}
+
+export function logFeedbackFormLoad(context: PaymentsEventContext): void {
+  const { subJourney, brand } = journeyOf(context);
+  screenView(FirebaseScreenEnum.PAYMENT_FEEDBACK, {
+    [E.ACTION]: subJourney,
+    [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
+    [E.LABEL]: SUCCESS,
+    [E.PRODUCT]: FIREBASE_JOURNEY,
+    [E.ACCOUNT_TYPE]: brand,
+  });
+  cleverTapScreen(context, { [E.SCREEN_NAME]: 'Feedback Page' });
+}
+
+export function logChooseSavedCard(context: PaymentsEventContext): void {
+  screenView(FirebaseScreenClassEnum.CHOOSE_FROM_SAVED_CARD, {
+    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+  });
+}
+
+export function logConfirmPaymentScreenView(context: PaymentsEventContext): void {
+  screenView(FirebaseScreenClassEnum.CONFIRM_PAYMENT, {
+    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+    [E.CATEGORY]: FirebaseCategoryEnum.CHOOSE_FROM_SAVED_CARD,
+  });
+}
+
+export function logNewCreditCardInfoScreenView(context: PaymentsEventContext, screenCategory: string): void {
+  screenView(FirebaseScreenClassEnum.NEW_CREDIT_CARD_INFO, {
+    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+    [E.CATEGORY]: screenCategory,
+  });
+}
+
+// CleverTap events
+
+export function logCleverTapPaymentScreenLoad(
+  context: PaymentsEventContext,
+  params?: PaymentsEventParams,
+): void {
+  cleverTapScreen(context, { ...params });
+}
+
+export function logCleverTapPaymentMethodClick(
+  context: PaymentsEventContext,
+  { product }: { product: string },
+): void {
+  cleverTap(E.CLICK, {
+    [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
+    [E.PRODUCT]: product,
+    [E.OBJECT_LOCATION]: 'Payment Method Selection Page',
+    [E.OBJECT]: CleverTapActions.BUTTON,
+    [E.OBJECT_NAME]: 'Payment Method Selection Button',
+    login_flag: journeyOf(context).loginFlag,
+  });
+}
+
+export function logCleverTapFeedbackSendClick(
+  context: PaymentsEventContext,
+  { selectedItem }: { selectedItem?: string },
+): void {
+  cleverTap(E.CLICK, {
+    [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
+    [E.SCREEN_NAME]: 'Feedback Page',
+    [E.PRODUCT]: `satisfaction level ${scoreOf(selectedItem)}`,
+    [E.OBJECT_LOCATION]: 'Feedback Page',
+    [E.OBJECT]: CleverTapActions.BUTTON,
+    [E.OBJECT_NAME]: 'Feedback Submit Button',
+    login_flag: journeyOf(context).loginFlag,
+  });
+}
+
+// Attribution events
+
+export function logAdjustPaymentMethodsLoad(): void {
+  logAdjustEvent(E.PAYMENTS_PAYMENT, EventTypeAction.PAGE_VIEW, E.PAYMENTS_BEGIN_CHECKOUT);
+}
+
+export function logAdjustPaymentSuccessLoad(): void {
+  logAdjustEvent(E.PAYMENTS_SUCCESS_PAGE, EventTypeAction.PAGE_VIEW, E.PAYMENTS_PURCHASE);
+}
+
+// A payment with a new card: on its choice, and when the card page reports back.
+
+/** What the card page reports of a card payment (its return query's values); the flags are true or the
+ * text "true" when yes, the expiry "MMYY". */
+export type CardPaymentReport = {
+  failureReason?: string;
+  savedCard?: unknown;
+  defaultCard?: unknown;
+  cardExpiry?: unknown;
+  cardPlatform?: unknown;
+};
+
+const FAILURE_REASON_LENGTH = 95;
+
+function newCardEvent(
+  context: PaymentsEventContext,
+  items: readonly PaymentItem[],
+  subEvent: string,
+  report: CardPaymentReport = {},
+  extra: Record<string, unknown> = {},
+) {
+  logInitiatePayment(context, {
+    ...paymentsBasket(items, {
+      long: true,
+      isCardSaved: report.savedCard,
+      isDefaultCard: report.defaultCard,
+    }),
+    payment_type: PaymentTypeEnum.PAY_NEW_CREDIT_CARD,
+    sub_event: subEvent,
+    ...extra,
+  });
+}
+
+/** The credit-card method chosen: from the saved-card list's new-card choice, or directly. */
+export function logNewCardSelection(
+  context: PaymentsEventContext,
+  items: readonly PaymentItem[],
+  fromSavedCardList: boolean,
+): void {
+  newCardEvent(
+    context,
+    items,
+    fromSavedCardList
+      ? PaymentTypeSubEventEnum.SAVED_CREDIT_CARDS_DETAIL
+      : PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
+  );
+  newCardEvent(context, items, PaymentTypeSubEvent.NEW_CREDIT_CARD_INFO_INITIATE);
+}
+
+export function logNewCardFailure(
+  context: PaymentsEventContext,
+  items: readonly PaymentItem[],
+  report: CardPaymentReport = {},
+): void {
+  newCardEvent(context, items, PaymentTypeSubEvent.NEW_CREDIT_CARD_INFO_FAILURE, report, {
+    failure_reason: String(report.failureReason ?? '').slice(0, FAILURE_REASON_LENGTH),
+  });
+}
+
+/** A card saved on the way counts as one more card for the engagement service. */
+export function logNewCardSuccess(
+  context: PaymentsEventContext,
+  items: readonly PaymentItem[],
+  savedCards: readonly SavedCard[],
+  report: CardPaymentReport = {},
+): void {
+  if (isYesFlag(report.savedCard)) {
+    const expiry = String(report.cardExpiry ?? '');
+    analyticsClevertapEventCreditCardAdd({
+      Card_Set_as_Default: isYesFlag(report.defaultCard) ? YesNoEnum.YES : YesNoEnum.NO,
+      Card_Count: savedCards.length + 1,
+      Card_Add_Method: CardProcessEnum.PAYMENT_PROCESS,
+      Expiry_Month: expiry.slice(0, 2),
+      Expiry_Year: expiry.slice(2, 4),
+      ...(report.cardPlatform ? { Card_Platform: report.cardPlatform } : {}),
+    });
+  }
+  newCardEvent(context, items, PaymentTypeSubEvent.NEW_CREDIT_CARD_INFO_SUCCESS, report);
 }

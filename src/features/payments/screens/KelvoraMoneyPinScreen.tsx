@@ -18,7 +18,8 @@ import {
   type OTPInputsHandle,
 } from '@/ui';
 
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
+import { logInitiatePayment, logMPinLoad, paymentsBasket } from '../analytics';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../rules/kelvoraMoney';
 import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';
 import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../rules/vocabulary';
@@ -38,7 +39,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
   const dispatch = useJourneyDispatch();
   const isFocused = useIsFocused();
   const payment = journeyPaymentOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics(payment);
+  const eventContext = usePaymentsEventContext(payment);
   const [errorLabel, setErrorLabel] = useState<string | undefined>(undefined);
   const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
   const cells = useRef<OTPInputsHandle>(null);
@@ -48,7 +49,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
   const hasGoneOn = useRef(false);
 
   useEffect(() => {
-    analytics.logMPinLoad({ product: 'bill-payment' });
+    logMPinLoad(eventContext, { product: 'bill-payment' });
     return () => clearTimeout(timer.current);
     // Once, as the screen first shows.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -86,7 +87,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
       isSending.current = false;
       return;
     }
-    analytics.logInitiatePayment({
+    logInitiatePayment(eventContext, {
       ...paymentsBasket(payment.paymentItems),
       payment_type: PaymentTypeEnum.KELVORA_MONEY,
       sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,

@@ -27,7 +27,19 @@ import {
 
 import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
+import {
+  logAdjustPaymentMethodsLoad,
+  logCleverTapPaymentMethodClick,
+  logCleverTapPaymentScreenLoad,
+  logInitiatePayment,
+  logNewCardFailure,
+  logNewCardSelection,
+  logNewCardSuccess,
+  logNewCreditCardInfoScreenView,
+  logPaymentMethodsLoad,
+  paymentsBasket,
+} from '../analytics';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { groupPayments, type PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   PAYMENTS_JOURNEY_NAME,
@@ -35,7 +47,7 @@ import {
   restartPaymentsJourney,
   startPaymentsJourney,
 } from '../requests';
-import type { CardsPaymentParams, PaymentMethodsParams } from '../rules/routeParams';
+import type { CardPaymentCallbacks, CardsPaymentParams, PaymentMethodsParams } from '../rules/routeParams';
 import {
   ApplePayEnum,
   FirebaseCategoryEnum,
@@ -46,7 +58,6 @@ import {
   sumAmounts,
   type PaymentItem,
 } from '../rules/vocabulary';
-import { newCardAnalytics } from './newCardAnalytics';
 import { SavedCardPayment, type SavedCardPaymentHandle } from '../components/SavedCardPayment';
 import { useWalletFlow } from '../hooks/useWalletFlow';
 
@@ -89,7 +100,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const isFocused = useIsFocused();
   const { sessionCookies, isLoading: isLoadingCookies } = useSessionCookies();
   const { isLoadingPageData, pageData } = usePaymentMethodsPage();
-  const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
+  const eventContext = usePaymentsEventContext({ origin, subJourneyName, accountType });
   // The error view's kind while it shows: the list could not come, or a payment's outcome is not known.
   const [failure, setFailure] = useState<FailureView | undefined>(undefined);
   const setHasFailed = (failed: boolean) => setFailure(failed ? APIErrorEnum.GENERIC_ERROR : undefined);
@@ -111,7 +122,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const basketItems = convertPaymentsItemsToBasketItems(paymentItems);
   const total = sumAmounts(paymentItems.map(({ amountToPay }) => amountToPay));
 
-  const latest = useLatest({ analytics, journeyFlow, paymentId, contentId });
+  const latest = useLatest({ eventContext, journeyFlow, paymentId, contentId });
   const { resetJourney } = journeyFlow;
 
   // A fresh journey for each opening: what an earlier payment left goes first.
@@ -122,7 +133,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   /** Starts or restarts the journey; failed when the list cannot come of it, else the new instance. */
   async function loadMethods(restart: boolean): Promise<{ failed: boolean; journeyId?: string }> {
-    const { analytics: logs, paymentId: id, contentId: content } = latest.current;
+    const { eventContext: latestContext, paymentId: id, contentId: content } = latest.current;
     const thunk = restart ? restartPaymentsJourney : startPaymentsJourney;
     try {
       const answer: unknown = await dispatch(
@@ -130,14 +141,14 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       ).unwrap();
       const items = (recordsIn(isRecord(answer) ? answer.paymentItems : undefined) ?? []) as PaymentItem[];
       const { currency, value, items: basket } = paymentsBasket(items);
-      logs.logPaymentMethodsLoad({ currency, value, items: basket }, 'success');
-      logs.logCleverTapPaymentScreenLoad({ screen_name: METHOD_SCREEN_NAME });
+      logPaymentMethodsLoad(latestContext, { currency, value, items: basket }, 'success');
+      logCleverTapPaymentScreenLoad(latestContext, { screen_name: METHOD_SCREEN_NAME });
       // An answer without its journey is copied nowhere: the list would never come.
       if (!isRecord(answer) || !isRecord(answer.jwcontext)) return { failed: true };
       return { failed: false, journeyId: idText(recordOf(answer.jwcontext).id) };
     } catch {
       Logger(`Error trying to call ${restart ? 'Restart' : 'Start'} Payments API\n`);
-      logs.logPaymentMethodsLoad({}, 'error');
+      logPaymentMethodsLoad(latestContext, {}, 'error');
       return { failed: true };
     }
   }
@@ -165,8 +176,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     }
     if (isLoadingCookies || isLoadingPageData) return;
     if (isToRestart === false) return;
-    const { analytics: logs, journeyFlow: flow, contentId: content } = latest.current;
-    logs.logAdjustPaymentMethodsLoad();
+    const { journeyFlow: flow, contentId: content } = latest.current;
+    logAdjustPaymentMethodsLoad();
     flow.updateJourney({
       global: {
         paymentId,
@@ -232,7 +243,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   }, [isFocused]);
 
   const wallets = useWalletFlow({
-    analytics,
+    eventContext,
     page,
     isFocused,
     isLoadingPageData,
@@ -257,13 +268,20 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     };
     switch (method.paymentOption) {
       case LiferayWCPaymentOption.CREDIT_CARD: {
-        const cardAnalytics = newCardAnalytics(analytics, paymentItems, savedCards);
-        cardAnalytics.onSelection(method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD);
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
+        logNewCardSelection(
+          eventContext,
+          paymentItems,
+          method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD,
+        );
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.CREDIT_CARD });
+        const callbacks: CardPaymentCallbacks = {
+          onError: (report) => logNewCardFailure(eventContext, paymentItems, report),
+          onSuccess: (report) => logNewCardSuccess(eventContext, paymentItems, savedCards, report),
+        };
         const cardPage: CardsPaymentParams = {
           paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
           // The callbacks stay in memory; the route holds their key only.
-          handOverKey: handOver.put({ onError: cardAnalytics.onError, onSuccess: cardAnalytics.onSuccess }),
+          handOverKey: handOver.put(callbacks),
         };
         open(screens.CARDS_PAYMENT, cardPage);
         return;
@@ -274,21 +292,21 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           method.paymentOption === LiferayWCPaymentOption.DEBIT_CARD
             ? PaymentTypeEnum.DEBIT_CARD
             : PaymentTypeEnum.SECURE_CHECKOUT;
-        analytics.logInitiatePayment({
+        logInitiatePayment(eventContext, {
           ...basket,
           payment_type: product,
           sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
         });
-        analytics.logCleverTapPaymentMethodClick({ product });
+        logCleverTapPaymentMethodClick(eventContext, { product });
         open(screens.CARDS_PAYMENT, { paymentOption: method.paymentOption });
         return;
       }
       case LiferayWCPaymentOption.SULVAN_POINTS:
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.SULVAN_POINTS });
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.SULVAN_POINTS });
         open(screens.SULVAN_POINTS);
         return;
       case LiferayWCPaymentOption.KELVORA_MONEY:
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.KELVORA_MONEY });
         open(screens.KELVORA_MONEY_PIN);
         return;
       case LiferayWCPaymentOption.SAVED_CARD:
@@ -319,7 +337,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   }
 
   function onPressCreditCardAnalytics() {
-    analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
+    logNewCreditCardInfoScreenView(eventContext, FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
   }
 
   return (
@@ -377,7 +395,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       {isQueryCacheReady ? (
         <SavedCardPayment
           ref={savedCardPayment}
-          analytics={analytics}
+          eventContext={eventContext}
           paymentId={paymentId}
           journeyId={journeyId}
           paymentItems={paymentItems}

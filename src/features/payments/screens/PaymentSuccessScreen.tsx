@@ -42,7 +42,16 @@ import {
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
+import {
+  DownloadReceiptParamsEnum,
+  analyticBillPaymentSuccess,
+  logAdjustPaymentSuccessLoad,
+  logDownloadReceiptCTA,
+  logFeedbackFormLoad,
+  logFeedbackFormSubmit,
+  logPaymentSuccessLoad,
+} from '../analytics';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { ConfettiCard } from '../components/ConfettiCard';
 import { methodTexts } from '../components/methodTexts';
 import {
@@ -166,7 +175,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const { isHomeRechargeVisible, setIsHomeRechargeVisible } = useApp();
   const { isInitialRouteServices } = useNavigationUtils(navigation);
   const view = successViewOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics({
+  const eventContext = usePaymentsEventContext({
     origin: view.origin,
     subJourneyName: view.subJourneyName,
     accountType: view.accountType,
@@ -179,11 +188,11 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const isQueryCacheReady = useSyncExternalStore(queryLibrary.subscribe, queryLibrary.isLoaded);
   const isLoggedIn = Boolean(sessionCookieObject?.tokenCookie);
 
-  const latest = useLatest({ view, analytics, params });
+  const latest = useLatest({ view, eventContext, params });
 
   // Once, as the page first shows.
   useEffect(() => {
-    const { view: shown, analytics: logs, params: given } = latest.current;
+    const { view: shown, eventContext: latestContext, params: given } = latest.current;
     const reference = shown.paymentReference;
     const isReported = reference !== '' && syncKeyValue.getString(REPORTED_PAYMENT_KEY) === reference;
     if (!isReported) {
@@ -195,7 +204,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         ownEntry(analyticsPaymentTypes, option) ?? option,
         shown.items[0]?.id ?? '',
       );
-      logs.logPaymentSuccessLoad({
+      logPaymentSuccessLoad(latestContext, {
         currency: 'QAR',
         value: amount,
         total_amount: decimal(shown.amountToPay),
@@ -211,10 +220,10 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         }),
       });
     }
-    logs.logFeedbackFormLoad();
+    logFeedbackFormLoad(latestContext);
     FeedbackDrawer.preload();
     const timer = setTimeout(openDrawer, DRAWER_DELAY_MS);
-    if (!isReported) logs.logAdjustPaymentSuccessLoad();
+    if (!isReported) logAdjustPaymentSuccessLoad();
     return () => clearTimeout(timer);
   }, [latest, openDrawer]);
 
@@ -245,7 +254,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   }, BACK_REGISTRATION_MS);
 
   function downloadReceipt() {
-    analytics.logDownloadReceiptCTA({
+    logDownloadReceiptCTA(eventContext, {
       clicked_item: DownloadReceiptParamsEnum.download_bill_locked_otp_user,
       category: DownloadReceiptParamsEnum.bill_details,
       action: DownloadReceiptParamsEnum.download_bill_click,
@@ -280,7 +289,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   async function feedbackHandler({ feeling, comment }: FeedbackFormValues): Promise<{ error: string }> {
     const { isConnected } = await network.fetch();
     if (isConnected !== true) return { error: EPaymentsLabels.FEEDBACK_DRAWER_ERROR_INTERNET };
-    analytics.logFeedbackFormSubmit({ selectedItem: feeling, comment });
+    logFeedbackFormSubmit(eventContext, { selectedItem: feeling, comment });
     try {
       await dispatch(
         submitPaymentFeedbackPaymentsJourney({
