@@ -12,13 +12,9 @@ import {
   logAnalyticEvent,
   logFirebaseScreenViewEvent,
 } from '@/core';
-import { ownEntry } from '@/shared';
-import { AnalyticsHelper, type EBillingOrigin } from '@/shared/utils';
 
 import {
-  CardDefaultAction,
   CardProcessEnum,
-  CardSavedLabel,
   YesNoEnum,
   analyticsClevertapEventCreditCardAdd,
   isYesFlag,
@@ -26,26 +22,22 @@ import {
 } from '@/features/cards-autopay/model';
 
 import {
-  EFeelings,
-  FeelingsMap,
+  eventJourneyOf,
+  feelingScore,
+  paymentsBasket,
+  scrubbedParams,
+  type CardPaymentReport,
+  type PaymentsEventContext as Context,
+  type PaymentsEventParams as Params,
+} from './rules/eventValues';
+import {
   FirebaseCategoryEnum,
   FirebaseScreenClassEnum,
   PaymentTypeEnum,
   PaymentTypeSubEvent,
   PaymentTypeSubEventEnum,
-  sumAmounts,
   type PaymentItem,
 } from './rules/vocabulary';
-
-/** The receipt download's event values. */
-export const DownloadReceiptParamsEnum = {
-  download_bill_locked_otp_user: 'download_bill_locked_otp_user',
-  bill_details: 'bill_details',
-  download_bill_click: 'download_bill_click',
-  success: 'success',
-  logged_in: 'logged in',
-  logged_out: 'logged out',
-} as const;
 
 /** The engagement service's "charged" event of a paid bill. */
 export function analyticBillPaymentSuccess(amount: number, paymentType: string, serviceNumber: string): void {
@@ -67,111 +59,16 @@ export function analyticBillPaymentSuccess(amount: number, paymentType: string, 
 const FIREBASE_JOURNEY = 'bill-payment';
 const CLEVERTAP_JOURNEY = 'Bill Payment';
 const SUCCESS = 'success';
-const GUEST = AnalyticsHelper.ECategory5Values.GUEST;
-
-/** One basket item as the events carry it; card steps may add `item_variant` and `affiliation`. */
-export type AnalyticsItem = Record<string, unknown>;
-/** A logger's parameters: sent as given, beside the keys the logger sets itself. */
-export type PaymentsEventParams = Record<string, unknown> & { items?: readonly AnalyticsItem[] };
-
-export type PaymentsAnalyticsInputs = {
-  /** Where the payment was created: "BILLING" or "PAY_FOR_OTHERS" (the journey's `global.origin`). */
-  origin?: EBillingOrigin | string | null;
-  /** Where the customer entered the bill payment (the journey's `global.subJourneyName`). */
-  subJourneyName?: EBillingOrigin | string | null;
-  accountType?: string | null;
-};
-
-type CardFlags = { isCardSaved?: unknown; isDefaultCard?: unknown };
-
-const isKnown = (flag: unknown) => flag !== undefined && flag !== null;
-
-/**
- * The journey's payment items as an event basket: "QAR", the value summed in dirhams, and the items in the
- * short form {item_name, item_id, price} or the long one with `index` and `currency` first. A card flag that
- * is known (given at all) adds `item_variant` (saved) or `affiliation` (made the default) to every item.
- */
-export function paymentsBasket(
-  paymentItems: readonly PaymentItem[] | undefined,
-  { long = false, isCardSaved, isDefaultCard }: { long?: boolean } & CardFlags = {},
-): { currency: string; value: number; items: AnalyticsItem[] } {
-  const list = paymentItems ?? [];
-  const items = list.map(({ id, name, amountToPay }, index): AnalyticsItem => ({
-    ...(long ? { index, currency: PaymentTypeEnum.CURRENCY } : {}),
-    item_name: name,
-    item_id: id,
-    price: amountToPay,
-    ...(!isKnown(isCardSaved)
-      ? {}
-      : {
-          [E.ITEM_VARIANT]: isYesFlag(isCardSaved)
-            ? CardSavedLabel.CARD_SAVED
-            : CardSavedLabel.CARD_NOT_SAVED,
-        }),
-    ...(!isKnown(isDefaultCard)
-      ? {}
-      : {
-          [E.AFFILIATION]: isYesFlag(isDefaultCard)
-            ? CardDefaultAction.DEFAULT
-            : CardDefaultAction.NOT_DEFAULT,
-        }),
-  }));
-  return {
-    currency: PaymentTypeEnum.CURRENCY,
-    value: sumAmounts(list.map(({ amountToPay }) => amountToPay)),
-    items,
-  };
-}
-
-// An error text can hold the address of a failed page, whose query and fragment may carry the payment's
-// tokens: those parts never leave for an analytics service.
-const ADDRESS_TAIL = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#@]*@)?([^\s?#]*)[?#]\S*/giu;
-const ADDRESS_USER = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]*@/giu;
-
-/** A text with every address in it cut before its query or fragment, and without its user part. */
-export function withoutAddressTails(text: string): string {
-  return text.replace(ADDRESS_TAIL, '$1$2').replace(ADDRESS_USER, '$1');
-}
-
-function scrubbed(params: PaymentsEventParams | undefined): Record<string, unknown> {
-  const { failure_reason: reason, ...rest } = params ?? {};
-  return reason === undefined
-    ? rest
-    : { ...rest, failure_reason: typeof reason === 'string' ? withoutAddressTails(reason) : reason };
-}
-
-/** The feeling's score, 1 to 5; anything but the four lower feelings counts as 5. */
-const scoreOf = (feeling: unknown): string =>
-  String(
-    ownEntry(FeelingsMap, typeof feeling === 'string' ? feeling : undefined) ??
-      FeelingsMap[EFeelings.VERY_HAPPY],
-  );
-
-/** What every payments event carries beside its own fields: the payment's origin, entry point, account
- * type and the login state (which `usePaymentsEventContext` reads from the store). */
-export type PaymentsEventContext = PaymentsAnalyticsInputs & { isLoggedIn: boolean };
-
-/** The context as the events write it. */
-function journeyOf({ origin, subJourneyName, accountType, isLoggedIn }: PaymentsEventContext) {
-  const { category, category5 } = AnalyticsHelper.billingAnalyticsHelper({ origin });
-  return {
-    category,
-    category5: isLoggedIn ? category5 : GUEST,
-    subJourney: AnalyticsHelper.billingSubjourneyAnalyticsHelper({ origin: subJourneyName }) ?? '',
-    brand: accountType ?? '',
-    loginFlag: isLoggedIn ? 'Yes' : 'No',
-  };
-}
 
 // The caller's keys, then the event's own, which win.
 function commerce(
-  context: PaymentsEventContext,
+  context: Context,
   name: string,
-  params: PaymentsEventParams | undefined,
+  params: Params | undefined,
   own: Record<string, unknown>,
   dispatcher: { label?: string; category?: string } = {},
 ) {
-  const { category, category5, subJourney, brand } = journeyOf(context);
+  const { category, category5, subJourney, brand } = eventJourneyOf(context);
   const items = params?.items?.map((item) => ({
     ...item,
     item_name: subJourney,
@@ -183,7 +80,7 @@ function commerce(
     name,
     ...dispatcher,
     rest: {
-      ...scrubbed(params),
+      ...scrubbedParams(params),
       ...(items ? { items } : {}),
       [E.SUB_JOURNEY_NAME]: subJourney,
       ...own,
@@ -199,8 +96,8 @@ const screenView = (screenName: string, keys: Record<string, unknown>) =>
     [E.SCREEN_CLASS]: FirebaseScreenClassEnum.BILL_PAYMENT,
   });
 
-function journeyView(context: PaymentsEventContext, screenName: string) {
-  const { subJourney } = journeyOf(context);
+function journeyView(context: Context, screenName: string) {
+  const { subJourney } = eventJourneyOf(context);
   screenView(screenName, {
     [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
     [E.ACTION]: subJourney,
@@ -211,19 +108,14 @@ function journeyView(context: PaymentsEventContext, screenName: string) {
 const cleverTap = (name: string, keys: Record<string, unknown>) =>
   logAnalyticEvent({ name, rest: keys, useEnvironments: AnalyticsEnvType.ONLY_CLEVERTAP });
 
-const cleverTapScreen = (context: PaymentsEventContext, keys: Record<string, unknown>) =>
+const cleverTapScreen = (context: Context, keys: Record<string, unknown>) =>
   cleverTap(E.SCREEN_VIEW, {
     ...keys,
     [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
-    login_flag: journeyOf(context).loginFlag,
+    login_flag: eventJourneyOf(context).loginFlag,
   });
 
-const otp = (
-  context: PaymentsEventContext,
-  params: PaymentsEventParams | undefined,
-  action: string,
-  label = SUCCESS,
-) =>
+const otp = (context: Context, params: Params | undefined, action: string, label = SUCCESS) =>
   commerce(
     context,
     E.PAYMENTS_ADD_PAYMENT_INFO,
@@ -234,25 +126,17 @@ const otp = (
 
 // Firebase events
 
-export function logPaymentMethodsLoad(
-  context: PaymentsEventContext,
-  params?: PaymentsEventParams,
-  label?: string,
-): void {
+export function logPaymentMethodsLoad(context: Context, params?: Params, label?: string): void {
   commerce(context, E.PAYMENTS_BEGIN_CHECKOUT, params, {}, { label });
   journeyView(context, FirebaseScreenEnum.PAYMENT_HOMEPAGE);
 }
 
-export function logInitiatePayment(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logInitiatePayment(context: Context, params?: Params): void {
   const subEvent = params?.sub_event;
   commerce(context, E.PAYMENTS_ADD_PAYMENT_INFO, params, { sub_event: subEvent ?? '' });
 }
 
-export function logPaymentFailure(
-  context: PaymentsEventContext,
-  params?: PaymentsEventParams,
-  label?: string,
-): void {
+export function logPaymentFailure(context: Context, params?: Params, label?: string): void {
   commerce(
     context,
     E.PAYMENTS_ADD_PAYMENT_INFO,
@@ -263,8 +147,8 @@ export function logPaymentFailure(
   journeyView(context, FirebaseScreenEnum.FAILED_TRANSACTION);
 }
 
-export function logPaymentSuccessLoad(context: PaymentsEventContext, params: PaymentsEventParams = {}): void {
-  const { subJourney } = journeyOf(context);
+export function logPaymentSuccessLoad(context: Context, params: Params = {}): void {
+  const { subJourney } = eventJourneyOf(context);
   commerce(context, E.PAYMENTS_PURCHASE, params, { [E.JOURNEY_NAME]: FIREBASE_JOURNEY }, { label: SUCCESS });
   screenView(FirebaseScreenEnum.PURCHASE, {
     [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
@@ -286,23 +170,19 @@ export function logPaymentSuccessLoad(context: PaymentsEventContext, params: Pay
   });
 }
 
-export function logMPinSuccess(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logMPinSuccess(context: Context, params?: Params): void {
   otp(context, params, 'successful');
 }
 
-export function logMPinFailure(
-  context: PaymentsEventContext,
-  params: PaymentsEventParams | undefined,
-  label: string,
-): void {
+export function logMPinFailure(context: Context, params: Params | undefined, label: string): void {
   otp(context, params, 'unsuccessful', label);
 }
 
-export function logMPinResend(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logMPinResend(context: Context, params?: Params): void {
   otp(context, params, 'resend');
 }
 
-export function logMPinTimerEnds(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logMPinTimerEnds(context: Context, params?: Params): void {
   otp(context, params, 'timeout');
 }
 
@@ -311,10 +191,10 @@ export function logMPinTimerEnds(context: PaymentsEventContext, params?: Payment
  * whether one was given ("comment") or not (""); the back end receives the text itself.
  */
 export function logFeedbackFormSubmit(
-  context: PaymentsEventContext,
+  context: Context,
   { selectedItem, comment }: { selectedItem?: string; comment?: string },
 ): void {
-  const { subJourney, brand } = journeyOf(context);
+  const { subJourney, brand } = eventJourneyOf(context);
   logCleverTapFeedbackSendClick(context, { selectedItem });
   logAnalyticEvent({
     name: E.PAYMENTS_PAYMENT,
@@ -322,7 +202,7 @@ export function logFeedbackFormSubmit(
     action: EventTypeAction.FORM_SUBMIT,
     label: typeof comment === 'string' && comment.trim() !== '' ? 'comment' : '',
     rest: {
-      [E.CLICKED_ITEM]: scoreOf(selectedItem),
+      [E.CLICKED_ITEM]: feelingScore(selectedItem),
       [E.PRODUCT]: FIREBASE_JOURNEY,
       [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
       [E.SUB_JOURNEY_NAME]: subJourney,
@@ -332,12 +212,12 @@ export function logFeedbackFormSubmit(
   });
 }
 
-export function logDownloadReceiptCTA(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logDownloadReceiptCTA(context: Context, params?: Params): void {
   logAnalyticEvent({
     name: E.CTA,
     rest: {
-      ...scrubbed(params),
-      [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+      ...scrubbedParams(params),
+      [E.SUB_JOURNEY_NAME]: eventJourneyOf(context).subJourney,
       [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
     },
     useEnvironments: AnalyticsEnvType.ONLY_FIREBASE,
@@ -346,8 +226,8 @@ export function logDownloadReceiptCTA(context: PaymentsEventContext, params?: Pa
 
 // Firebase screen views
 
-export function logSulvanPointsLoad(context: PaymentsEventContext, params?: PaymentsEventParams): void {
-  const { subJourney, brand } = journeyOf(context);
+export function logSulvanPointsLoad(context: Context, params?: Params): void {
+  const { subJourney, brand } = eventJourneyOf(context);
   screenView(FirebaseScreenEnum.PAY_WITH_SULVAN, {
     ...params,
     [E.ACTION]: subJourney,
@@ -357,17 +237,17 @@ export function logSulvanPointsLoad(context: PaymentsEventContext, params?: Paym
   });
 }
 
-export function logMPinLoad(context: PaymentsEventContext, params?: PaymentsEventParams): void {
+export function logMPinLoad(context: Context, params?: Params): void {
   screenView(FirebaseScreenEnum.KELVORA_MONEY, {
     ...params,
-    [E.ACTION]: journeyOf(context).subJourney,
+    [E.ACTION]: eventJourneyOf(context).subJourney,
     [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
     [E.LABEL]: SUCCESS,
   });
 }
 
-export function logFeedbackFormLoad(context: PaymentsEventContext): void {
-  const { subJourney, brand } = journeyOf(context);
+export function logFeedbackFormLoad(context: Context): void {
+  const { subJourney, brand } = eventJourneyOf(context);
   screenView(FirebaseScreenEnum.PAYMENT_FEEDBACK, {
     [E.ACTION]: subJourney,
     [E.JOURNEY_NAME]: FIREBASE_JOURNEY,
@@ -378,61 +258,55 @@ export function logFeedbackFormLoad(context: PaymentsEventContext): void {
   cleverTapScreen(context, { [E.SCREEN_NAME]: 'Feedback Page' });
 }
 
-export function logChooseSavedCard(context: PaymentsEventContext): void {
+export function logChooseSavedCard(context: Context): void {
   screenView(FirebaseScreenClassEnum.CHOOSE_FROM_SAVED_CARD, {
-    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+    [E.SUB_JOURNEY_NAME]: eventJourneyOf(context).subJourney,
   });
 }
 
-export function logConfirmPaymentScreenView(context: PaymentsEventContext): void {
+export function logConfirmPaymentScreenView(context: Context): void {
   screenView(FirebaseScreenClassEnum.CONFIRM_PAYMENT, {
-    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+    [E.SUB_JOURNEY_NAME]: eventJourneyOf(context).subJourney,
     [E.CATEGORY]: FirebaseCategoryEnum.CHOOSE_FROM_SAVED_CARD,
   });
 }
 
-export function logNewCreditCardInfoScreenView(context: PaymentsEventContext, screenCategory: string): void {
+export function logNewCreditCardInfoScreenView(context: Context, screenCategory: string): void {
   screenView(FirebaseScreenClassEnum.NEW_CREDIT_CARD_INFO, {
-    [E.SUB_JOURNEY_NAME]: journeyOf(context).subJourney,
+    [E.SUB_JOURNEY_NAME]: eventJourneyOf(context).subJourney,
     [E.CATEGORY]: screenCategory,
   });
 }
 
 // CleverTap events
 
-export function logCleverTapPaymentScreenLoad(
-  context: PaymentsEventContext,
-  params?: PaymentsEventParams,
-): void {
+export function logCleverTapPaymentScreenLoad(context: Context, params?: Params): void {
   cleverTapScreen(context, { ...params });
 }
 
-export function logCleverTapPaymentMethodClick(
-  context: PaymentsEventContext,
-  { product }: { product: string },
-): void {
+export function logCleverTapPaymentMethodClick(context: Context, { product }: { product: string }): void {
   cleverTap(E.CLICK, {
     [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
     [E.PRODUCT]: product,
     [E.OBJECT_LOCATION]: 'Payment Method Selection Page',
     [E.OBJECT]: CleverTapActions.BUTTON,
     [E.OBJECT_NAME]: 'Payment Method Selection Button',
-    login_flag: journeyOf(context).loginFlag,
+    login_flag: eventJourneyOf(context).loginFlag,
   });
 }
 
 export function logCleverTapFeedbackSendClick(
-  context: PaymentsEventContext,
+  context: Context,
   { selectedItem }: { selectedItem?: string },
 ): void {
   cleverTap(E.CLICK, {
     [E.JOURNEY_NAME]: CLEVERTAP_JOURNEY,
     [E.SCREEN_NAME]: 'Feedback Page',
-    [E.PRODUCT]: `satisfaction level ${scoreOf(selectedItem)}`,
+    [E.PRODUCT]: `satisfaction level ${feelingScore(selectedItem)}`,
     [E.OBJECT_LOCATION]: 'Feedback Page',
     [E.OBJECT]: CleverTapActions.BUTTON,
     [E.OBJECT_NAME]: 'Feedback Submit Button',
-    login_flag: journeyOf(context).loginFlag,
+    login_flag: eventJourneyOf(context).loginFlag,
   });
 }
 
@@ -448,20 +322,10 @@ export function logAdjustPaymentSuccessLoad(): void {
 
 // A payment with a new card: on its choice, and when the card page reports back.
 
-/** What the card page reports of a card payment (its return query's values); the flags are true or the
- * text "true" when yes, the expiry "MMYY". */
-export type CardPaymentReport = {
-  failureReason?: string;
-  savedCard?: unknown;
-  defaultCard?: unknown;
-  cardExpiry?: unknown;
-  cardPlatform?: unknown;
-};
-
 const FAILURE_REASON_LENGTH = 95;
 
 function newCardEvent(
-  context: PaymentsEventContext,
+  context: Context,
   items: readonly PaymentItem[],
   subEvent: string,
   report: CardPaymentReport = {},
@@ -481,7 +345,7 @@ function newCardEvent(
 
 /** The credit-card method chosen: from the saved-card list's new-card choice, or directly. */
 export function logNewCardSelection(
-  context: PaymentsEventContext,
+  context: Context,
   items: readonly PaymentItem[],
   fromSavedCardList: boolean,
 ): void {
@@ -496,7 +360,7 @@ export function logNewCardSelection(
 }
 
 export function logNewCardFailure(
-  context: PaymentsEventContext,
+  context: Context,
   items: readonly PaymentItem[],
   report: CardPaymentReport = {},
 ): void {
@@ -507,7 +371,7 @@ export function logNewCardFailure(
 
 /** A card saved on the way counts as one more card for the engagement service. */
 export function logNewCardSuccess(
-  context: PaymentsEventContext,
+  context: Context,
   items: readonly PaymentItem[],
   savedCards: readonly SavedCard[],
   report: CardPaymentReport = {},

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppSettingsState } from '@/session';
 
-import type { PaymentsAnalyticsInputs, PaymentsEventContext } from '../analytics';
+import type { PaymentsAnalyticsInputs, PaymentsEventContext } from '../rules/eventValues';
 
 /** What the payments events carry for this payment, with the login state of this drawing. */
 export function usePaymentsEventContext({

@@ -22,9 +22,8 @@ import {
   logInitiatePayment,
   logNewCreditCardInfoScreenView,
   logPaymentFailure,
-  paymentsBasket,
-  type PaymentsEventContext,
 } from '../analytics';
+import { paymentsBasket, type PaymentsEventContext } from '../rules/eventValues';
 import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   FirebaseCategoryEnum,

@@ -8,13 +8,8 @@ import { APIErrorEnum, isRecord, LiferayWCPaymentOption, ownEntry } from '@/shar
 import { getAnalyticsErrorString, SharedUtils } from '@/shared/utils';
 import { useLatest } from '@/ui';
 
-import {
-  logCleverTapPaymentMethodClick,
-  logInitiatePayment,
-  logPaymentFailure,
-  paymentsBasket,
-  type PaymentsEventContext,
-} from '../analytics';
+import { logCleverTapPaymentMethodClick, logInitiatePayment, logPaymentFailure } from '../analytics';
+import { paymentsBasket, type PaymentsEventContext } from '../rules/eventValues';
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from '../components';
 import {
   applePayMerchantIds,

@@ -29,8 +29,8 @@ import {
   logMPinSuccess,
   logMPinTimerEnds,
   logPaymentFailure,
-  paymentsBasket,
 } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import {
   EKelvoraMoneyConfirmScreen as Keys,

@@ -18,7 +18,8 @@ import {
   type OTPInputsHandle,
 } from '@/ui';
 
-import { logInitiatePayment, logMPinLoad, paymentsBasket } from '../analytics';
+import { logInitiatePayment, logMPinLoad } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../rules/kelvoraMoney';
 import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';

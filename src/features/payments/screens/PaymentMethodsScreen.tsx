@@ -37,8 +37,8 @@ import {
   logNewCardSuccess,
   logNewCreditCardInfoScreenView,
   logPaymentMethodsLoad,
-  paymentsBasket,
 } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { groupPayments, type PaymentMethodEntry } from '../rules/paymentMethods';
 import {

@@ -43,7 +43,6 @@ import {
 import { FileViewerModal } from '@/ui/fileViewer';
 
 import {
-  DownloadReceiptParamsEnum,
   analyticBillPaymentSuccess,
   logAdjustPaymentSuccessLoad,
   logDownloadReceiptCTA,
@@ -51,6 +50,7 @@ import {
   logFeedbackFormSubmit,
   logPaymentSuccessLoad,
 } from '../analytics';
+import { DownloadReceiptParamsEnum } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { ConfettiCard } from '../components/ConfettiCard';
 import { methodTexts } from '../components/methodTexts';

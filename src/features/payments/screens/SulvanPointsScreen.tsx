@@ -22,7 +22,8 @@ import {
 } from '@/ui';
 import { AnimatedScrollView, useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 
-import { logInitiatePayment, logPaymentFailure, logSulvanPointsLoad, paymentsBasket } from '../analytics';
+import { logInitiatePayment, logPaymentFailure, logSulvanPointsLoad } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { PaymentsBasketItem } from '../components';
 import { ConfirmDrawer, type ConfirmDrawerHandle } from '../components/ConfirmDrawer';
