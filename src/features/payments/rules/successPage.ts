@@ -1,6 +1,10 @@
 // The payment success page's label keys and the pure rules of what it shows.
 
+import { recordOf } from '@/journey';
+import { recordsIn } from '@/shared';
 import type { PriceParts } from '@/ui';
+
+import { getPaymentTypeAnalytics, type PaymentItem } from './vocabulary';
 
 /** The success page's label keys. */
 export const ESuccessPageLabels = {
@@ -60,4 +64,89 @@ export function amountParts(amount: unknown): PriceParts {
 export function cardEnding(cardNumber: unknown): string | undefined {
   if (typeof cardNumber !== 'string' || cardNumber.trim() === '') return undefined;
   return `**** ${cardNumber.trim().slice(-4)}`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** What the page reads of the payments journey, whatever the stored record holds. */
+export function successViewOf(data: Record<string, unknown>) {
+  const global = recordOf(data.global);
+  const success = recordOf(data.success);
+  const [wallet] = recordsIn(recordOf(data.paymentMethods).wallets) ?? [];
+  const method = recordOf(global.selectedPaymentMethod);
+  return {
+    paymentId: text(global.paymentId),
+    amountToPay: global.amountToPay,
+    items: (recordsIn(global.paymentItems) ?? []).map((item): PaymentItem => ({
+      id: text(item.id),
+      name: text(item.name),
+      amountToPay: text(item.amountToPay),
+    })),
+    paymentReference: text(global.paymentReference),
+    paymentOption: text(method.paymentOption),
+    iconId: text(method.iconId),
+    methodTitle: text(method.title),
+    subPaymentType: text(method.subPaymentType),
+    journeyName: global.journeyName,
+    showGamification: global.showGamification === true,
+    origin: text(global.origin),
+    subJourneyName: text(global.subJourneyName),
+    accountType: text(global.accountType),
+    dueDate: global.dueDate,
+    kmmReference: text(recordOf(wallet).kmmReference),
+    bankRef: text(success.bankRef),
+    cardNumber: success.cardNumber,
+    savedCard: success.savedCard,
+    defaultCard: success.defaultCard,
+    sulvanPoints: success.sulvanPoints,
+    receiptBase64: text(success.receiptBase64),
+  };
+}
+export type SuccessView = ReturnType<typeof successViewOf>;
+
+/** An amount as a number; 0 when it reads as none. */
+function decimal(value: unknown): number {
+  const parsed = Number.parseFloat(text(value) || String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** The "purchase" event's items: card flags only when the payment recorded them. */
+function analyticsItems(view: SuccessView) {
+  return view.items.map((item, index) => ({
+    index,
+    currency: 'QAR',
+    item_name: item.name,
+    item_id: item.id,
+    price: item.amountToPay,
+    ...(view.savedCard === undefined
+      ? {}
+      : { item_variant: isTrue(view.savedCard) ? 'card_saved' : 'card_not_saved' }),
+    ...(view.defaultCard === undefined
+      ? {}
+      : { affiliation: isTrue(view.defaultCard) ? 'default' : 'not_default' }),
+  }));
+}
+
+/** The "purchase" event's own fields: the paid amount, the accounts, the items and the method's type. */
+export function purchaseParams(
+  view: SuccessView,
+  given: { card_type?: string; payment_type?: string },
+  amount: number,
+) {
+  return {
+    currency: 'QAR',
+    value: amount,
+    total_amount: decimal(view.amountToPay),
+    accounts: view.items.map(({ id }) => id).join(' | '),
+    dueDate: view.dueDate,
+    transaction_id: view.paymentReference,
+    items: analyticsItems(view),
+    card_type: given.card_type,
+    issue_type: '',
+    payment_type: getPaymentTypeAnalytics({
+      selectedPaymentMethod: { paymentOption: view.paymentOption, subPaymentType: view.subPaymentType },
+      payment_type: given.payment_type,
+    }),
+  };
 }

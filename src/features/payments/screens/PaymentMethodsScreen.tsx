@@ -1,31 +1,21 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { handOver, Logger, screens } from '@/core';
-import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
+import { getDefaultCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack, queryLibrary } from '@/platform';
 import { convertToAPIErrorEnum, useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
 import { idText, recordOf } from '@/journey';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
-import {
-  BasketDrawer,
-  ErrorScreen,
-  GenericError,
-  InternetError,
-  Label,
-  LoadingSpinner,
-  SimpleHeader,
-  TypographyTypeEnum,
-  useLatest,
-} from '@/ui';
+import { BasketDrawer, ErrorScreen, GenericError, InternetError, SimpleHeader, useLatest } from '@/ui';
 
-import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
+import { PaymentsBasketItem } from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
 import {
   logAdjustPaymentMethodsLoad,
@@ -58,6 +48,8 @@ import {
   sumAmounts,
   type PaymentItem,
 } from '../rules/vocabulary';
+import { PaymentMethodsList } from '../components/PaymentMethodsList';
+import { methodsViewOf } from '../rules/journeyPayment';
 import { SavedCardPayment, type SavedCardPaymentHandle } from '../components/SavedCardPayment';
 import { useWalletFlow } from '../hooks/useWalletFlow';
 
@@ -66,7 +58,6 @@ type PaymentMethodsProps = JourneyFlowProps & {
   route: RouteProp<Record<string, Partial<PaymentMethodsParams> | undefined>, string>;
 };
 
-const LIST_END_SPACER = 120;
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
 type SavedCardRun = (payment: SavedCardPaymentHandle) => void;
@@ -77,20 +68,6 @@ const failureViewOf = (fault: unknown): FailureView =>
   convertToAPIErrorEnum(fault) === APIErrorEnum.NO_CONNECTION
     ? APIErrorEnum.NO_CONNECTION
     : APIErrorEnum.GENERIC_ERROR;
-
-/** The journey fields this screen reads, whatever the stored record holds. */
-function methodsViewOf(data: Record<string, unknown>) {
-  const global = isRecord(data.global) ? data.global : {};
-  const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
-  return {
-    paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
-    savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
-    methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
-    journeyId: typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
-    paymentReference: typeof global.paymentReference === 'string' ? global.paymentReference : '',
-    amountToPay: typeof global.amountToPay === 'string' ? global.amountToPay : '',
-  };
-}
 
 function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMethodsProps) {
   const params = route.params ?? {};
@@ -343,47 +320,16 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="payment-methods-screen">
       <SimpleHeader title={getLabel(EPaymentsLabels.SELECT_CARD_PAGE_TITLE)} onBackButtonPress={leave} />
-      <View style={styles.heading}>
-        <Label typography={TypographyTypeEnum.SmallTitlesLB3} accessibilityRole="header">
-          {getLabel(EPaymentsLabels.PAYMENT_METHODS_TITLE)}
-        </Label>
-        <Label typography={TypographyTypeEnum.BodyTextB2Regular}>
-          {getLabel(EPaymentsLabels.PAYMENT_METHODS_SUBTITLE)}
-        </Label>
-      </View>
-      {isLoading ? (
-        <View style={styles.loading}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {rows.map((row, index) => (
-            <View key={`${row.paymentOption}-${index}`} style={styles.row}>
-              {row.subOptions && row.subOptions.length > 0 ? (
-                <ExpandablePaymentCard
-                  paymentMethod={row}
-                  walletsSupported={wallets.walletsSupported}
-                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
-                  defaultPaymentCard={defaultCard}
-                  onPressItem={onSelectedPaymentType}
-                  onSubmitSavedCardPayment={() =>
-                    withSavedCardPayment((payment) => payment.payWithDefaultCard())
-                  }
-                  onPressCreditCardAnalytics={onPressCreditCardAnalytics}
-                />
-              ) : (
-                <PaymentMethodCard
-                  paymentMethod={row}
-                  walletsSupported={wallets.walletsSupported}
-                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
-                  onPress={() => onSelectedPaymentType(row)}
-                />
-              )}
-            </View>
-          ))}
-          <View style={{ height: LIST_END_SPACER }} />
-        </ScrollView>
-      )}
+      <PaymentMethodsList
+        isLoading={isLoading}
+        rows={rows}
+        walletsSupported={wallets.walletsSupported}
+        googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
+        defaultPaymentCard={defaultCard}
+        onPressItem={onSelectedPaymentType}
+        onPayWithDefaultCard={() => withSavedCardPayment((payment) => payment.payWithDefaultCard())}
+        onPressCreditCardAnalytics={onPressCreditCardAnalytics}
+      />
       {isLoading ? null : (
         <BasketDrawer
           items={basketItems}
@@ -434,9 +380,6 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  heading: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8, gap: 4 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
-  row: { paddingHorizontal: 24, paddingVertical: 8 },
 });
 
 export const PaymentMethodsScreen = withJourneyFlow(PaymentMethodsScreenBase, PAYMENTS_JOURNEY_NAME);

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { NativeModule, screens, useNavigationUtils } from '@/core';
 import {
   RequestGroup,
-  recordOf,
   useJourneyDispatch,
   useNetInfo,
   withJourneyFlow,
@@ -16,7 +15,7 @@ import {
 } from '@/journey';
 import { device, network, queryLibrary, syncKeyValue } from '@/platform';
 import { useApp, useSessionCookies } from '@/session';
-import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper, recordsIn } from '@/shared';
+import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import {
   Button,
@@ -53,6 +52,7 @@ import {
 import { DownloadReceiptParamsEnum } from '../rules/eventValues';
 import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { ConfettiCard } from '../components/ConfettiCard';
+import { InfoBlock } from '../components/InfoBlock';
 import { methodTexts } from '../components/methodTexts';
 import {
   PAYMENTS_JOURNEY_NAME,
@@ -64,14 +64,11 @@ import {
   amountParts,
   cardEnding,
   getJourneyLabelKey,
+  purchaseParams,
   successTitle,
+  successViewOf,
 } from '../rules/successPage';
-import {
-  analyticsPaymentTypes,
-  getPaymentTypeAnalytics,
-  sumAmounts,
-  type PaymentItem,
-} from '../rules/vocabulary';
+import { analyticsPaymentTypes, sumAmounts } from '../rules/vocabulary';
 import { AutoPayOffer, type AutoPayOfferHandle } from '../components/AutoPayOffer';
 
 export type PaymentSuccessParams = { card_type?: string; payment_type?: string; type?: string };
@@ -87,79 +84,6 @@ const CHECK_DISC = 45.5;
 // The payment whose first-show events went out: a second showing of it (a duplicate opening, a restart on
 // this page) sends them again no more.
 const REPORTED_PAYMENT_KEY = 'payments.successReported';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isTrue = (value: unknown) => value === true || value === 'true';
-
-/** What the page reads of the payments journey, whatever the stored record holds. */
-function successViewOf(data: Record<string, unknown>) {
-  const global = recordOf(data.global);
-  const success = recordOf(data.success);
-  const [wallet] = recordsIn(recordOf(data.paymentMethods).wallets) ?? [];
-  const method = recordOf(global.selectedPaymentMethod);
-  return {
-    paymentId: text(global.paymentId),
-    amountToPay: global.amountToPay,
-    items: (recordsIn(global.paymentItems) ?? []).map((item): PaymentItem => ({
-      id: text(item.id),
-      name: text(item.name),
-      amountToPay: text(item.amountToPay),
-    })),
-    paymentReference: text(global.paymentReference),
-    paymentOption: text(method.paymentOption),
-    iconId: text(method.iconId),
-    methodTitle: text(method.title),
-    subPaymentType: text(method.subPaymentType),
-    journeyName: global.journeyName,
-    showGamification: global.showGamification === true,
-    origin: text(global.origin),
-    subJourneyName: text(global.subJourneyName),
-    accountType: text(global.accountType),
-    dueDate: global.dueDate,
-    kmmReference: text(recordOf(wallet).kmmReference),
-    bankRef: text(success.bankRef),
-    cardNumber: success.cardNumber,
-    savedCard: success.savedCard,
-    defaultCard: success.defaultCard,
-    sulvanPoints: success.sulvanPoints,
-    receiptBase64: text(success.receiptBase64),
-  };
-}
-type SuccessView = ReturnType<typeof successViewOf>;
-
-function decimal(value: unknown): number {
-  const parsed = Number.parseFloat(text(value) || String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** The "purchase" event's items: card flags only when the payment recorded them. */
-function analyticsItems(view: SuccessView) {
-  return view.items.map((item, index) => ({
-    index,
-    currency: 'QAR',
-    item_name: item.name,
-    item_id: item.id,
-    price: item.amountToPay,
-    ...(view.savedCard === undefined
-      ? {}
-      : { item_variant: isTrue(view.savedCard) ? 'card_saved' : 'card_not_saved' }),
-    ...(view.defaultCard === undefined
-      ? {}
-      : { affiliation: isTrue(view.defaultCard) ? 'default' : 'not_default' }),
-  }));
-}
-
-function InfoBlock({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.info} testID={testID}>
-      <Label typography={TypographyTypeEnum.BodyTextB5Regular} color={theme.colors.neutrals.GRAY3}>
-        {label}
-      </Label>
-      {children}
-    </View>
-  );
-}
 
 function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuccessProps) {
   const params = route.params ?? {};
@@ -204,21 +128,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         ownEntry(analyticsPaymentTypes, option) ?? option,
         shown.items[0]?.id ?? '',
       );
-      logPaymentSuccessLoad(latestContext, {
-        currency: 'QAR',
-        value: amount,
-        total_amount: decimal(shown.amountToPay),
-        accounts: shown.items.map(({ id }) => id).join(' | '),
-        dueDate: shown.dueDate,
-        transaction_id: reference,
-        items: analyticsItems(shown),
-        card_type: given.card_type,
-        issue_type: '',
-        payment_type: getPaymentTypeAnalytics({
-          selectedPaymentMethod: { paymentOption: option, subPaymentType: shown.subPaymentType },
-          payment_type: given.payment_type,
-        }),
-      });
+      logPaymentSuccessLoad(latestContext, purchaseParams(shown, given, amount));
     }
     logFeedbackFormLoad(latestContext);
     FeedbackDrawer.preload();
@@ -470,7 +380,6 @@ const styles = StyleSheet.create({
   },
   summary: { borderRadius: 16, padding: 16, gap: 16 },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  info: { gap: 4 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   drawerSlot: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
