@@ -9,7 +9,7 @@ import {
   getBillsBillingJourney,
 } from '@/features/billing/model';
 import { DASHBOARD_REQUESTS } from '@/features/dashboard/requests';
-import { PAYMENTS_REQUESTS } from '@/features/payments/model';
+import { PAYMENTS_REQUESTS } from '@/features/payments/requests';
 import { TRAVEL_REQUESTS } from '@/features/travel/requests';
 import {
   copyableAnswer,

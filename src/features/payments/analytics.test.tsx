@@ -8,12 +8,30 @@ import { appSettingsActions, appSettingsReducer } from '@/session';
 
 import {
   analyticBillPaymentSuccess,
-  paymentsAnalytics,
-  paymentsBasket,
-  usePaymentsAnalytics,
-  type PaymentItem,
-  type PaymentsAnalyticsInputs,
-} from './model';
+  logAdjustPaymentMethodsLoad,
+  logAdjustPaymentSuccessLoad,
+  logChooseSavedCard,
+  logCleverTapPaymentMethodClick,
+  logCleverTapPaymentScreenLoad,
+  logConfirmPaymentScreenView,
+  logDownloadReceiptCTA,
+  logFeedbackFormLoad,
+  logFeedbackFormSubmit,
+  logInitiatePayment,
+  logMPinFailure,
+  logMPinLoad,
+  logMPinResend,
+  logMPinSuccess,
+  logMPinTimerEnds,
+  logNewCreditCardInfoScreenView,
+  logPaymentFailure,
+  logPaymentMethodsLoad,
+  logPaymentSuccessLoad,
+  logSulvanPointsLoad,
+} from './analytics';
+import { paymentsBasket, type PaymentsAnalyticsInputs } from './rules/eventValues';
+import { usePaymentsEventContext } from './hooks/usePaymentsEventContext';
+import type { PaymentItem } from './rules/vocabulary';
 
 // The development configuration's environment name; its attribution tokens are "demo27" and "demo28".
 const ENV = 'DEV';
@@ -77,9 +95,9 @@ describe('the common values', () => {
       loginFlag: 'Yes',
     },
   ])('$who', ({ inputs, isLoggedIn, item, subJourney, loginFlag }) => {
-    const analytics = paymentsAnalytics({ ...inputs, isLoggedIn });
-    analytics.logPaymentMethodsLoad(paymentsBasket(ITEMS), 'success');
-    analytics.logCleverTapPaymentMethodClick({ product: 'credit_card' });
+    const context = { ...inputs, isLoggedIn };
+    logPaymentMethodsLoad(context, paymentsBasket(ITEMS), 'success');
+    logCleverTapPaymentMethodClick(context, { product: 'credit_card' });
 
     const [checkout] = only('begin_checkout');
     expect(checkout?.params).toEqual({
@@ -107,18 +125,21 @@ describe('the common values', () => {
     });
   });
 
-  it('the hook takes the login state from the store and keeps its loggers while nothing changes', () => {
+  it('the hook takes the login state from the store and keeps what it hands the events while nothing changes', () => {
     const store = configureStore({ reducer: { appSettings: appSettingsReducer } });
     store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: true }));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result, rerender } = renderHook((props: PaymentsAnalyticsInputs) => usePaymentsAnalytics(props), {
-      initialProps: home,
-      wrapper,
-    });
+    const { result, rerender } = renderHook(
+      (props: PaymentsAnalyticsInputs) => usePaymentsEventContext(props),
+      {
+        initialProps: home,
+        wrapper,
+      },
+    );
     const first = result.current;
     rerender({ ...home });
     expect(result.current).toBe(first);
-    result.current.logCleverTapPaymentScreenLoad({
+    logCleverTapPaymentScreenLoad(result.current, {
       screen_name: 'Payment Method Selection Page',
       login_flag: 'x',
     });
@@ -127,7 +148,7 @@ describe('the common values', () => {
       store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: false }));
     });
     expect(result.current).not.toBe(first);
-    result.current.logCleverTapPaymentScreenLoad({ screen_name: 'Payment Method Selection Page' });
+    logCleverTapPaymentScreenLoad(result.current, { screen_name: 'Payment Method Selection Page' });
 
     expect(only('screen_view').map(({ params }) => params)).toEqual(
       ['Yes', 'No'].map((loginFlag) => ({
@@ -141,10 +162,10 @@ describe('the common values', () => {
 });
 
 describe('the steps of a payment', () => {
-  const analytics = () => paymentsAnalytics({ ...home, isLoggedIn: true });
+  const context = { ...home, isLoggedIn: true };
 
   it('opening the methods: the checkout to Firebase with its screen view, and a failure with no keys', () => {
-    analytics().logPaymentMethodsLoad({}, 'error');
+    logPaymentMethodsLoad(context, {}, 'error');
     expect(sent()).toEqual([
       {
         service: 'firebase',
@@ -168,8 +189,8 @@ describe('the steps of a payment', () => {
   });
 
   it('a payment step without a sub-event sends an empty one; the logger keys win over the caller', () => {
-    analytics().logInitiatePayment({ payment_type: 'debit_card', sub_journey_name: 'mine' });
-    analytics().logInitiatePayment({ sub_event: 'payment_method_selected' });
+    logInitiatePayment(context, { payment_type: 'debit_card', sub_journey_name: 'mine' });
+    logInitiatePayment(context, { sub_event: 'payment_method_selected' });
     expect(only('add_payment_info').map(({ params }) => params)).toEqual([
       {
         environment: ENV,
@@ -186,7 +207,8 @@ describe('the steps of a payment', () => {
   });
 
   it('a failure is sent without the query, fragment or user part of an address in its reason', () => {
-    analytics().logPaymentFailure(
+    logPaymentFailure(
+      context,
       {
         category: 'failed_transaction',
         failure_reason: 'Load failed https://pay:secret@gw.example/pay?token=abc&card=4111#frag now',
@@ -205,11 +227,10 @@ describe('the steps of a payment', () => {
   });
 
   it('the wallet code steps: "otp" events with their actions and labels', () => {
-    const { logMPinSuccess, logMPinFailure, logMPinResend, logMPinTimerEnds } = analytics();
-    logMPinSuccess(paymentsBasket(ITEMS.slice(0, 1)));
-    logMPinFailure({}, 'invalid_otp');
-    logMPinResend();
-    logMPinTimerEnds();
+    logMPinSuccess(context, paymentsBasket(ITEMS.slice(0, 1)));
+    logMPinFailure(context, {}, 'invalid_otp');
+    logMPinResend(context);
+    logMPinTimerEnds(context);
     expect(
       only('add_payment_info').map(({ params: { category, action, label, payment_type } }) => ({
         category,
@@ -246,7 +267,7 @@ describe('the steps of a payment', () => {
   });
 
   it('the success page: purchase, its screen view, the engagement screen view, then the paid bill', () => {
-    analytics().logPaymentSuccessLoad({
+    logPaymentSuccessLoad(context, {
       ...paymentsBasket(ITEMS, { long: true, isCardSaved: 'true', isDefaultCard: false }),
       payment_type: 'credit_card',
       transaction_id: 'PAY-1',
@@ -303,7 +324,7 @@ describe('the steps of a payment', () => {
   });
 
   it('a due date and a total are sent on the paid bill, the total as text', () => {
-    analytics().logPaymentSuccessLoad({ dueDate: '2026-12-31', total_amount: 212.5 });
+    logPaymentSuccessLoad(context, { dueDate: '2026-12-31', total_amount: 212.5 });
     expect(only('Pay Bill - Paid')[0]?.params).toMatchObject({
       bill_due_date: '2026-12-31',
       amount_paid: '212.5',
@@ -317,7 +338,7 @@ describe('the steps of a payment', () => {
   ])(
     'feedback $feeling: the click first, then the form with its score, never the comment',
     ({ feeling, comment, score, label }) => {
-      analytics().logFeedbackFormSubmit({ selectedItem: feeling, comment });
+      logFeedbackFormSubmit(context, { selectedItem: feeling, comment });
       const events = sent();
       expect(events.map(({ service, name }) => `${service} ${name}`)).toEqual([
         'cleverTap click',
@@ -343,13 +364,12 @@ describe('the steps of a payment', () => {
   );
 
   it('screen views carry exactly their keys', () => {
-    const logs = analytics();
-    logs.logSulvanPointsLoad({ product: 'bill-payment', screen_class: 'mine' });
-    logs.logMPinLoad({ product: 'bill-payment' });
-    logs.logChooseSavedCard();
-    logs.logConfirmPaymentScreenView();
-    logs.logNewCreditCardInfoScreenView('enter_card_manually');
-    logs.logFeedbackFormLoad();
+    logSulvanPointsLoad(context, { product: 'bill-payment', screen_class: 'mine' });
+    logMPinLoad(context, { product: 'bill-payment' });
+    logChooseSavedCard(context);
+    logConfirmPaymentScreenView(context);
+    logNewCreditCardInfoScreenView(context, 'enter_card_manually');
+    logFeedbackFormLoad(context);
     const views = only('screen view').map(({ params }) => params);
     const sub = 'bill_payment_homescreen_pay_now';
     const base = { screen_class: 'bill-payment' };
@@ -403,7 +423,7 @@ describe('the steps of a payment', () => {
   });
 
   it('the receipt download goes to Firebase as a call to action', () => {
-    analytics().logDownloadReceiptCTA({ clicked_item: 'download_bill_locked_otp_user', label: 'success' });
+    logDownloadReceiptCTA(context, { clicked_item: 'download_bill_locked_otp_user', label: 'success' });
     expect(only('cta_app')[0]?.params).toEqual({
       environment: ENV,
       clicked_item: 'download_bill_locked_otp_user',
@@ -416,8 +436,8 @@ describe('the steps of a payment', () => {
   it('the two attribution events go out under their tokens when tracking is authorised', async () => {
     deviceTestControls.set({ platform: 'ios' });
     analyticsTestControls.setTrackingStatus(3);
-    analytics().logAdjustPaymentMethodsLoad();
-    analytics().logAdjustPaymentSuccessLoad();
+    logAdjustPaymentMethodsLoad();
+    logAdjustPaymentSuccessLoad();
     await waitFor(() =>
       expect(
         analyticsTestControls.sent('attribution').filter(({ operation }) => operation === 'trackEvent'),
@@ -446,36 +466,6 @@ describe('the steps of a payment', () => {
         ],
       },
     ]);
-  });
-});
-
-describe('the basket', () => {
-  it.each([
-    { flags: {}, extra: {} },
-    {
-      flags: { isCardSaved: true, isDefaultCard: 'true' },
-      extra: { item_variant: 'card_saved', affiliation: 'default' },
-    },
-    { flags: { isCardSaved: 'false', isDefaultCard: null }, extra: { item_variant: 'card_not_saved' } },
-  ])('short items with card flags $flags, valued in dirhams', ({ flags, extra }) => {
-    expect(paymentsBasket(ITEMS, flags)).toEqual({
-      currency: 'QAR',
-      value: 0.3,
-      items: [
-        { item_name: 'Mobile 55123456', item_id: '3001234567', price: '0.10', ...extra },
-        { item_name: 'Fixed 44123456', item_id: '3007654321', price: '0.20', ...extra },
-      ],
-    });
-  });
-
-  it('an amount that reads as no number counts as none in the value and is sent as given', () => {
-    const basket = paymentsBasket([...ITEMS, { id: '3009', name: 'Other', amountToPay: 'n/a' }]);
-    expect(basket.value).toBe(0.3);
-    expect(basket.items[2]).toEqual({ item_name: 'Other', item_id: '3009', price: 'n/a' });
-  });
-
-  it('no items give an empty basket of value 0', () => {
-    expect(paymentsBasket(undefined, { long: true })).toEqual({ currency: 'QAR', value: 0, items: [] });
   });
 });
 

@@ -1,4 +1,3 @@
-// The payments feature's door: its routes, which every root holds among its common screens. The journey
-// requests have the model door ("@/features/payments/model"), so that a start loads them only with a
-// screen that sends them.
+// The payments feature's door: its routes, which every root holds among its common screens. What billing
+// uses without the screens has the model door ("@/features/payments/model").
 export { paymentsCommonScreens } from './commonScreens';

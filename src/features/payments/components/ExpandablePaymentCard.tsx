@@ -20,8 +20,9 @@ import {
   TypographyTypeEnum,
 } from '@/ui';
 
-import type { PaymentMethodEntry } from '../paymentMethods';
-import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../vocabulary';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
+import { RAISED_ROW } from './raisedRow';
+import { ApplePayEnum, getServiceIcons, PAYMENT_CARD_LABELS, SubPaymentTypeEnum } from '../rules/vocabulary';
 import { BrandMark } from './brandMarks';
 import { hasLink, labelTextOf, methodTexts } from './methodTexts';
 import { PaymentCard } from './PaymentCard';
@@ -254,15 +255,7 @@ function ManualCardButton({
 export const ExpandablePaymentCard = memo(ExpandablePaymentCardBase);
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    backgroundColor: colors.surface.PUREWHITE,
-    elevation: 3,
-    shadowColor: colors.shadows.PRIMARY_BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    shadowOpacity: 0.1,
-  },
+  card: { borderRadius: 16, ...RAISED_ROW },
   header: { minHeight: 72, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   // Under the header's texts, beside the icon's column.
   linkedDescription: { marginTop: -8, paddingBottom: 16, paddingStart: 16 + ICON_SIZE + 12, paddingEnd: 16 },

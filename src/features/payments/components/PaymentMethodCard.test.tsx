@@ -7,7 +7,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { PaymentMethodEntry } from '../paymentMethods';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -7,7 +7,8 @@ import { LiferayWCPaymentOption, MessageTypeEnum, ownEntry } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { ArrowSVGIcon, colors, Label, TypographyTypeEnum, Warning } from '@/ui';
 
-import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../paymentMethods';
+import { MESSAGE_LABEL_KEYS, type PaymentMethodEntry } from '../rules/paymentMethods';
+import { RAISED_ROW } from './raisedRow';
 import { hasLink, methodTexts } from './methodTexts';
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from './walletTypes';
 
@@ -133,14 +134,7 @@ const styles = StyleSheet.create({
   },
   // Under the title, beside the icon's column.
   linkedDescription: { marginTop: -12, paddingBottom: 16, paddingStart: 16 + ICON_SIZE + 12, paddingEnd: 16 },
-  raised: {
-    backgroundColor: colors.surface.PUREWHITE,
-    elevation: 3,
-    shadowColor: colors.shadows.PRIMARY_BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    shadowOpacity: 0.1,
-  },
+  raised: RAISED_ROW,
   flat: { backgroundColor: colors.surface.GRAY, elevation: 0 },
   texts: { flex: 1, gap: 2 },
   turned: { transform: [{ rotate: '180deg' }] },

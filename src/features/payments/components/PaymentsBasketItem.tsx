@@ -5,7 +5,7 @@ import { useAppLabels } from '@/content';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { colors, Label, PriceLabel, TypographyTypeEnum, type BasketItem as DrawerItem } from '@/ui';
 
-import type { BasketItem } from '../vocabulary';
+import type { BasketItem } from '../rules/vocabulary';
 
 export type PaymentsBasketItemProps = {
   /** A payments basket item as the basket drawer hands it on (its id may be a number there). */

@@ -6,7 +6,7 @@ import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import { colors, Label, Sulvan2, TypographyTypeEnum } from '@/ui';
 import { FadingPortalHost, Portal, type SharedValue } from '@/ui/motion';
 
-import { SulvanCardDisplayModeEnum } from '../sulvanPoints';
+import { SulvanCardDisplayModeEnum } from '../rules/sulvanPoints';
 
 /** The portal the compact card is drawn into, over the page. */
 export const SULVAN_CARD_PORTAL_NAME = 'sulvan-card-component';

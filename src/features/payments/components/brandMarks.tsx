@@ -11,7 +11,7 @@ import {
   type SvgIconProps,
 } from '@/ui';
 
-import type { ServiceIcon } from '../vocabulary';
+import type { ServiceIcon } from '../rules/vocabulary';
 
 export const BRAND_MARK_WIDTH = 47;
 export const BRAND_MARK_HEIGHT = 32;

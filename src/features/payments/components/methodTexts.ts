@@ -1,8 +1,8 @@
 import type { GetLabel } from '@/content';
 import { ownEntry } from '@/shared';
 
-import type { PaymentMethodEntry } from '../paymentMethods';
-import { PAYMENT_CARD_LABELS, PAYMENT_METHOD_LABELS } from '../vocabulary';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
+import { PAYMENT_CARD_LABELS, PAYMENT_METHOD_LABELS } from '../rules/vocabulary';
 
 const LINK = /<a\s/i;
 

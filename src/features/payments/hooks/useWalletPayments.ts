@@ -5,15 +5,15 @@ import { deviceWallet, type WalletPaymentDetails, type WalletRequest } from '@/p
 import { LiferayWCPaymentOption, settingAt } from '@/shared';
 import { LiferayHelper } from '@/shared/utils';
 
-import type { PaymentMethodEntry } from '../paymentMethods';
-import { ApplePayEnum } from '../vocabulary';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
+import { ApplePayEnum } from '../rules/vocabulary';
 import {
   applePayTokenOf,
   googlePayEnvironment,
   googlePayTokenOf,
   mapToApplePaySupportedNetworks,
   NO_WALLET_TOKEN,
-} from '../walletTokens';
+} from '../rules/walletTokens';
 
 export const NO_SELECTED_REQUEST = 'Cannot get the selected request';
 const WALLET_LABEL = 'Kelvora';

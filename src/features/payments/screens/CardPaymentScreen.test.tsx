@@ -8,7 +8,7 @@ import { labelText } from '@test/labels';
 import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
-import type { CardPaymentCallbacks } from '../routeParams';
+import type { CardPaymentCallbacks } from '../rules/routeParams';
 
 const RETURN = 'https://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath';
 const GATEWAY = 'https://pay.kelvora.example/gateway';

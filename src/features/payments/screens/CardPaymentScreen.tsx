@@ -19,28 +19,29 @@ import { APIErrorEnum, isRecord, LiferayWCPaymentOption, ownEntry, PlaceholderHe
 import { splitUrlAndQueryParams } from '@/shared/utils';
 import { ErrorScreen, FullScreenLoading, GenericError, InternetError, SimpleHeader, useLatest } from '@/ui';
 
-import { usePaymentsAnalytics } from '../analytics';
+import { logPaymentFailure } from '../analytics';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import {
   isGatewayReturn,
   maskedCardNumber,
   parseCardsPaymentResponse,
   type CardPaymentFailure,
   type CardPaymentResult,
-} from '../cardReturn';
+} from '../rules/cardReturn';
 import {
   initializeCardPaymentPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,
   readPaymentsJourney,
 } from '../requests';
-import type { CardPaymentCallbacks, CardsPaymentParams } from '../routeParams';
+import type { CardPaymentCallbacks, CardsPaymentParams } from '../rules/routeParams';
 import {
   analyticsPaymentTypes,
   cardTypeMap,
   DPM_REDIRECT_PATH,
   LIFERAY_PATH,
   sumAmounts,
-} from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+} from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 
 type CardPaymentProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -71,7 +72,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
   useEffect(() => () => handOver.drop(handOverKey), [handOverKey]);
 
   const payment = journeyPaymentOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics(payment);
+  const eventContext = usePaymentsEventContext(payment);
   const [pageUrl, setPageUrl] = useState('');
   const [isProcessing, setIsProcessing] = useState(false);
   // Empty, an error id, or the text of a decline.
@@ -80,7 +81,7 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
   const done = useRef({ handled: false, success: false, failure: false });
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(successTimer.current), []);
-  const latest = useLatest({ payment, analytics, callbacks });
+  const latest = useLatest({ payment, eventContext, callbacks });
 
   useEffect(() => {
     if (!paymentOption || !payment.paymentId) return;
@@ -112,9 +113,10 @@ function CardPaymentScreenBase({ navigation, route, journeyFlow }: CardPaymentPr
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   function failureEvent(failure: Partial<CardPaymentFailure>) {
-    const { payment: current, analytics: logs } = latest.current;
+    const { payment: current, eventContext: latestContext } = latest.current;
     const items = current.paymentItems;
-    logs.logPaymentFailure(
+    logPaymentFailure(
+      latestContext,
       {
         category: 'failed_transaction',
         payment_type: ownEntry(analyticsPaymentTypes, current.selectedOption) ?? '',

@@ -23,21 +23,33 @@ import {
   type OTPPanelHandle,
 } from '@/ui';
 
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { EKelvoraMoneyConfirmScreen as Keys, walletErrorLabelOf, EPaymentPageTypes } from '../kelvoraMoney';
+import {
+  logMPinFailure,
+  logMPinResend,
+  logMPinSuccess,
+  logMPinTimerEnds,
+  logPaymentFailure,
+} from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
+import {
+  EKelvoraMoneyConfirmScreen as Keys,
+  walletErrorLabelOf,
+  EPaymentPageTypes,
+} from '../rules/kelvoraMoney';
 import {
   initializeKelvoraMoneyPaymentsJourney,
   PAYMENTS_JOURNEY_NAME,
   submitKelvoraMoneyPaymentsJourney,
 } from '../requests';
-import { analyticsPaymentTypes, PaymentTypeSubEventEnum } from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+import { analyticsPaymentTypes, PaymentTypeSubEventEnum } from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 import {
   MPIN_LENGTH,
   TO_CODE_SCREEN_MS,
   walletScreenStyles,
   type KelvoraMoneyOtpRecord,
-} from './walletScreenParts';
+} from '../components/walletScreenParts';
 
 const SCREEN = 'KelvoraMoneyConfirmOtp';
 
@@ -56,7 +68,7 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
   const dispatch = useJourneyDispatch();
   const { openToast, closeToast } = useToastModal();
   const payment = journeyPaymentOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics(payment);
+  const eventContext = usePaymentsEventContext(payment);
   const panel = useRef<OTPPanelHandle>(null);
   const isShown = useMountedRef();
   const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
@@ -92,7 +104,8 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
       isChecking.current = false;
       if (!isShown.current || isDone.current) return;
       const errorId = convertToAPIErrorEnum(failure);
-      analytics.logPaymentFailure(
+      logPaymentFailure(
+        eventContext,
         {
           category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
           ...walletRecord(),
@@ -100,7 +113,7 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
         },
         'error',
       );
-      analytics.logMPinFailure(walletRecord(), errorId);
+      logMPinFailure(eventContext, walletRecord(), errorId);
       setError({ label: walletErrorLabelOf(errorId), isNonOTPError: errorId !== APIErrorEnum.INVALID_OTP });
       setValidity(OTPValidationTypeEnum.INVALID);
       // The filled cells have let the keyboard go: the next tap on them starts a new code.
@@ -110,7 +123,7 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
     isChecking.current = false;
     if (!isShown.current || isDone.current) return;
     isDone.current = true;
-    analytics.logMPinSuccess(walletRecord());
+    logMPinSuccess(eventContext, walletRecord());
     setValidity(OTPValidationTypeEnum.VALID);
     closeToast();
     successTimer.current = setTimeout(
@@ -126,7 +139,7 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
   }
 
   function timeUp() {
-    analytics.logMPinTimerEnds(walletRecord());
+    logMPinTimerEnds(eventContext, walletRecord());
     openToast({
       subtitle: getLabel(EPaymentsLabels.KELVORA_MONEY_OTP_VERIFICATION_EXPIRED),
       status: 'negative',
@@ -144,7 +157,7 @@ function ConfirmOtp({ navigation, journeyFlow, mPin }: ConfirmOtpProps & { mPin:
       return;
     }
     if (!isShown.current || isDone.current) return;
-    analytics.logMPinResend(walletRecord());
+    logMPinResend(eventContext, walletRecord());
     setError(undefined);
     setValidity(OTPValidationTypeEnum.NONE);
     setSendings((count) => count + 1);

@@ -9,7 +9,7 @@ import { recordJourneyRequests } from '@test/sentRequests';
 import { openWalletPin } from '@test/walletPin';
 import { act, advance, fireEvent, screen, waitFor } from '@test/renderScreen';
 
-import type { KelvoraMoneyOtpRecord } from './walletScreenParts';
+import type { KelvoraMoneyOtpRecord } from '../components/walletScreenParts';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const RESTART = PaymentsRouteId.PaymentsRestartWithPaymentMethods;

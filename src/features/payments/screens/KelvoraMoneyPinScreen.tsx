@@ -18,17 +18,19 @@ import {
   type OTPInputsHandle,
 } from '@/ui';
 
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../kelvoraMoney';
+import { logInitiatePayment, logMPinLoad } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
+import { EKelvoraMoneyLabel, walletErrorLabelOf } from '../rules/kelvoraMoney';
 import { initializeKelvoraMoneyPaymentsJourney, PAYMENTS_JOURNEY_NAME } from '../requests';
-import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+import { PaymentTypeEnum, PaymentTypeSubEventEnum } from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 import {
   MPIN_LENGTH,
   TO_CODE_SCREEN_MS,
   walletScreenStyles,
   type KelvoraMoneyOtpRecord,
-} from './walletScreenParts';
+} from '../components/walletScreenParts';
 
 type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -38,7 +40,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
   const dispatch = useJourneyDispatch();
   const isFocused = useIsFocused();
   const payment = journeyPaymentOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics(payment);
+  const eventContext = usePaymentsEventContext(payment);
   const [errorLabel, setErrorLabel] = useState<string | undefined>(undefined);
   const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
   const cells = useRef<OTPInputsHandle>(null);
@@ -48,7 +50,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
   const hasGoneOn = useRef(false);
 
   useEffect(() => {
-    analytics.logMPinLoad({ product: 'bill-payment' });
+    logMPinLoad(eventContext, { product: 'bill-payment' });
     return () => clearTimeout(timer.current);
     // Once, as the screen first shows.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -86,7 +88,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
       isSending.current = false;
       return;
     }
-    analytics.logInitiatePayment({
+    logInitiatePayment(eventContext, {
       ...paymentsBasket(payment.paymentItems),
       payment_type: PaymentTypeEnum.KELVORA_MONEY,
       sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,

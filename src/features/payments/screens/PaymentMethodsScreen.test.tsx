@@ -13,7 +13,7 @@ import { labelText } from '@test/labels';
 import { act, advance, fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
 
 import { PAYMENTS_JOURNEY_NAME } from '../requests';
-import type { PaymentMethodsParams } from '../routeParams';
+import type { PaymentMethodsParams } from '../rules/routeParams';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const journeyData = () => store.getState().journey[PAYMENTS_JOURNEY_NAME].data;

@@ -1,41 +1,43 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { handOver, Logger, screens } from '@/core';
-import { getDefaultCard, type SavedCard } from '@/features/cards-autopay/model';
+import { getDefaultCard } from '@/features/cards-autopay/model';
 import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { hardwareBack, queryLibrary } from '@/platform';
 import { convertToAPIErrorEnum, useSessionCookies } from '@/session';
 import { APIErrorEnum, isRecord, LiferayWCPaymentOption, recordsIn, settingAt } from '@/shared';
 import { idText, recordOf } from '@/journey';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
-import {
-  BasketDrawer,
-  ErrorScreen,
-  GenericError,
-  InternetError,
-  Label,
-  LoadingSpinner,
-  SimpleHeader,
-  TypographyTypeEnum,
-  useLatest,
-} from '@/ui';
+import { BasketDrawer, ErrorScreen, GenericError, InternetError, SimpleHeader, useLatest } from '@/ui';
 
-import { ExpandablePaymentCard, PaymentMethodCard, PaymentsBasketItem } from '../components';
+import { PaymentsBasketItem } from '../components';
 import { usePaymentMethodsPage } from '../hooks/usePaymentMethodsPage';
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
-import { groupPayments, type PaymentMethodEntry } from '../paymentMethods';
+import {
+  logAdjustPaymentMethodsLoad,
+  logCleverTapPaymentMethodClick,
+  logCleverTapPaymentScreenLoad,
+  logInitiatePayment,
+  logNewCardFailure,
+  logNewCardSelection,
+  logNewCardSuccess,
+  logNewCreditCardInfoScreenView,
+  logPaymentMethodsLoad,
+} from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
+import { groupPayments, type PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   PAYMENTS_JOURNEY_NAME,
   PaymentsRequestGroup,
   restartPaymentsJourney,
   startPaymentsJourney,
 } from '../requests';
-import type { CardsPaymentParams, PaymentMethodsParams } from '../routeParams';
+import type { CardPaymentCallbacks, CardsPaymentParams, PaymentMethodsParams } from '../rules/routeParams';
 import {
   ApplePayEnum,
   FirebaseCategoryEnum,
@@ -45,17 +47,17 @@ import {
   convertPaymentsItemsToBasketItems,
   sumAmounts,
   type PaymentItem,
-} from '../vocabulary';
-import { newCardAnalytics } from './newCardAnalytics';
-import { SavedCardPayment, type SavedCardPaymentHandle } from './SavedCardPayment';
-import { useWalletFlow } from './useWalletFlow';
+} from '../rules/vocabulary';
+import { PaymentMethodsList } from '../components/PaymentMethodsList';
+import { methodsViewOf } from '../rules/journeyPayment';
+import { SavedCardPayment, type SavedCardPaymentHandle } from '../components/SavedCardPayment';
+import { useWalletFlow } from '../hooks/useWalletFlow';
 
 type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, Partial<PaymentMethodsParams> | undefined>, string>;
 };
 
-const LIST_END_SPACER = 120;
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
 type SavedCardRun = (payment: SavedCardPaymentHandle) => void;
@@ -67,20 +69,6 @@ const failureViewOf = (fault: unknown): FailureView =>
     ? APIErrorEnum.NO_CONNECTION
     : APIErrorEnum.GENERIC_ERROR;
 
-/** The journey fields this screen reads, whatever the stored record holds. */
-function methodsViewOf(data: Record<string, unknown>) {
-  const global = isRecord(data.global) ? data.global : {};
-  const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
-  return {
-    paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
-    savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
-    methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
-    journeyId: typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
-    paymentReference: typeof global.paymentReference === 'string' ? global.paymentReference : '',
-    amountToPay: typeof global.amountToPay === 'string' ? global.amountToPay : '',
-  };
-}
-
 function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMethodsProps) {
   const params = route.params ?? {};
   const { paymentId, dueDate, origin, subJourneyName, accountType, isToRestart } = params;
@@ -89,7 +77,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const isFocused = useIsFocused();
   const { sessionCookies, isLoading: isLoadingCookies } = useSessionCookies();
   const { isLoadingPageData, pageData } = usePaymentMethodsPage();
-  const analytics = usePaymentsAnalytics({ origin, subJourneyName, accountType });
+  const eventContext = usePaymentsEventContext({ origin, subJourneyName, accountType });
   // The error view's kind while it shows: the list could not come, or a payment's outcome is not known.
   const [failure, setFailure] = useState<FailureView | undefined>(undefined);
   const setHasFailed = (failed: boolean) => setFailure(failed ? APIErrorEnum.GENERIC_ERROR : undefined);
@@ -111,7 +99,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   const basketItems = convertPaymentsItemsToBasketItems(paymentItems);
   const total = sumAmounts(paymentItems.map(({ amountToPay }) => amountToPay));
 
-  const latest = useLatest({ analytics, journeyFlow, paymentId, contentId });
+  const latest = useLatest({ eventContext, journeyFlow, paymentId, contentId });
   const { resetJourney } = journeyFlow;
 
   // A fresh journey for each opening: what an earlier payment left goes first.
@@ -122,7 +110,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   /** Starts or restarts the journey; failed when the list cannot come of it, else the new instance. */
   async function loadMethods(restart: boolean): Promise<{ failed: boolean; journeyId?: string }> {
-    const { analytics: logs, paymentId: id, contentId: content } = latest.current;
+    const { eventContext: latestContext, paymentId: id, contentId: content } = latest.current;
     const thunk = restart ? restartPaymentsJourney : startPaymentsJourney;
     try {
       const answer: unknown = await dispatch(
@@ -130,14 +118,14 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       ).unwrap();
       const items = (recordsIn(isRecord(answer) ? answer.paymentItems : undefined) ?? []) as PaymentItem[];
       const { currency, value, items: basket } = paymentsBasket(items);
-      logs.logPaymentMethodsLoad({ currency, value, items: basket }, 'success');
-      logs.logCleverTapPaymentScreenLoad({ screen_name: METHOD_SCREEN_NAME });
+      logPaymentMethodsLoad(latestContext, { currency, value, items: basket }, 'success');
+      logCleverTapPaymentScreenLoad(latestContext, { screen_name: METHOD_SCREEN_NAME });
       // An answer without its journey is copied nowhere: the list would never come.
       if (!isRecord(answer) || !isRecord(answer.jwcontext)) return { failed: true };
       return { failed: false, journeyId: idText(recordOf(answer.jwcontext).id) };
     } catch {
       Logger(`Error trying to call ${restart ? 'Restart' : 'Start'} Payments API\n`);
-      logs.logPaymentMethodsLoad({}, 'error');
+      logPaymentMethodsLoad(latestContext, {}, 'error');
       return { failed: true };
     }
   }
@@ -165,8 +153,8 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     }
     if (isLoadingCookies || isLoadingPageData) return;
     if (isToRestart === false) return;
-    const { analytics: logs, journeyFlow: flow, contentId: content } = latest.current;
-    logs.logAdjustPaymentMethodsLoad();
+    const { journeyFlow: flow, contentId: content } = latest.current;
+    logAdjustPaymentMethodsLoad();
     flow.updateJourney({
       global: {
         paymentId,
@@ -232,7 +220,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   }, [isFocused]);
 
   const wallets = useWalletFlow({
-    analytics,
+    eventContext,
     page,
     isFocused,
     isLoadingPageData,
@@ -257,13 +245,20 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
     };
     switch (method.paymentOption) {
       case LiferayWCPaymentOption.CREDIT_CARD: {
-        const cardAnalytics = newCardAnalytics(analytics, paymentItems, savedCards);
-        cardAnalytics.onSelection(method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD);
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.CREDIT_CARD });
+        logNewCardSelection(
+          eventContext,
+          paymentItems,
+          method.subPaymentType === SubPaymentTypeEnum.CC_NEW_CREDIT_CARD,
+        );
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.CREDIT_CARD });
+        const callbacks: CardPaymentCallbacks = {
+          onError: (report) => logNewCardFailure(eventContext, paymentItems, report),
+          onSuccess: (report) => logNewCardSuccess(eventContext, paymentItems, savedCards, report),
+        };
         const cardPage: CardsPaymentParams = {
           paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
           // The callbacks stay in memory; the route holds their key only.
-          handOverKey: handOver.put({ onError: cardAnalytics.onError, onSuccess: cardAnalytics.onSuccess }),
+          handOverKey: handOver.put(callbacks),
         };
         open(screens.CARDS_PAYMENT, cardPage);
         return;
@@ -274,21 +269,21 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
           method.paymentOption === LiferayWCPaymentOption.DEBIT_CARD
             ? PaymentTypeEnum.DEBIT_CARD
             : PaymentTypeEnum.SECURE_CHECKOUT;
-        analytics.logInitiatePayment({
+        logInitiatePayment(eventContext, {
           ...basket,
           payment_type: product,
           sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,
         });
-        analytics.logCleverTapPaymentMethodClick({ product });
+        logCleverTapPaymentMethodClick(eventContext, { product });
         open(screens.CARDS_PAYMENT, { paymentOption: method.paymentOption });
         return;
       }
       case LiferayWCPaymentOption.SULVAN_POINTS:
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.SULVAN_POINTS });
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.SULVAN_POINTS });
         open(screens.SULVAN_POINTS);
         return;
       case LiferayWCPaymentOption.KELVORA_MONEY:
-        analytics.logCleverTapPaymentMethodClick({ product: PaymentTypeEnum.KELVORA_MONEY });
+        logCleverTapPaymentMethodClick(eventContext, { product: PaymentTypeEnum.KELVORA_MONEY });
         open(screens.KELVORA_MONEY_PIN);
         return;
       case LiferayWCPaymentOption.SAVED_CARD:
@@ -319,53 +314,22 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
   }
 
   function onPressCreditCardAnalytics() {
-    analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
+    logNewCreditCardInfoScreenView(eventContext, FirebaseCategoryEnum.ENTER_CARD_MANUALLY);
   }
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="payment-methods-screen">
       <SimpleHeader title={getLabel(EPaymentsLabels.SELECT_CARD_PAGE_TITLE)} onBackButtonPress={leave} />
-      <View style={styles.heading}>
-        <Label typography={TypographyTypeEnum.SmallTitlesLB3} accessibilityRole="header">
-          {getLabel(EPaymentsLabels.PAYMENT_METHODS_TITLE)}
-        </Label>
-        <Label typography={TypographyTypeEnum.BodyTextB2Regular}>
-          {getLabel(EPaymentsLabels.PAYMENT_METHODS_SUBTITLE)}
-        </Label>
-      </View>
-      {isLoading ? (
-        <View style={styles.loading}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {rows.map((row, index) => (
-            <View key={`${row.paymentOption}-${index}`} style={styles.row}>
-              {row.subOptions && row.subOptions.length > 0 ? (
-                <ExpandablePaymentCard
-                  paymentMethod={row}
-                  walletsSupported={wallets.walletsSupported}
-                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
-                  defaultPaymentCard={defaultCard}
-                  onPressItem={onSelectedPaymentType}
-                  onSubmitSavedCardPayment={() =>
-                    withSavedCardPayment((payment) => payment.payWithDefaultCard())
-                  }
-                  onPressCreditCardAnalytics={onPressCreditCardAnalytics}
-                />
-              ) : (
-                <PaymentMethodCard
-                  paymentMethod={row}
-                  walletsSupported={wallets.walletsSupported}
-                  googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
-                  onPress={() => onSelectedPaymentType(row)}
-                />
-              )}
-            </View>
-          ))}
-          <View style={{ height: LIST_END_SPACER }} />
-        </ScrollView>
-      )}
+      <PaymentMethodsList
+        isLoading={isLoading}
+        rows={rows}
+        walletsSupported={wallets.walletsSupported}
+        googleAllowedPaymentMethods={wallets.googleAllowedPaymentMethods}
+        defaultPaymentCard={defaultCard}
+        onPressItem={onSelectedPaymentType}
+        onPayWithDefaultCard={() => withSavedCardPayment((payment) => payment.payWithDefaultCard())}
+        onPressCreditCardAnalytics={onPressCreditCardAnalytics}
+      />
       {isLoading ? null : (
         <BasketDrawer
           items={basketItems}
@@ -377,7 +341,7 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
       {isQueryCacheReady ? (
         <SavedCardPayment
           ref={savedCardPayment}
-          analytics={analytics}
+          eventContext={eventContext}
           paymentId={paymentId}
           journeyId={journeyId}
           paymentItems={paymentItems}
@@ -416,9 +380,6 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  heading: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8, gap: 4 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
-  row: { paddingHorizontal: 24, paddingVertical: 8 },
 });
 
 export const PaymentMethodsScreen = withJourneyFlow(PaymentMethodsScreenBase, PAYMENTS_JOURNEY_NAME);

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { NativeModule, screens, useNavigationUtils } from '@/core';
 import {
   RequestGroup,
-  recordOf,
   useJourneyDispatch,
   useNetInfo,
   withJourneyFlow,
@@ -16,7 +15,7 @@ import {
 } from '@/journey';
 import { device, network, queryLibrary, syncKeyValue } from '@/platform';
 import { useApp, useSessionCookies } from '@/session';
-import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper, recordsIn } from '@/shared';
+import { LiferayWCPaymentOption, ownEntry, PlaceholderHelper } from '@/shared';
 import { EPaymentsLabels } from '@/shared/labelKeys/payments';
 import {
   Button,
@@ -42,8 +41,18 @@ import {
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { DownloadReceiptParamsEnum, analyticBillPaymentSuccess, usePaymentsAnalytics } from '../analytics';
+import {
+  analyticBillPaymentSuccess,
+  logAdjustPaymentSuccessLoad,
+  logDownloadReceiptCTA,
+  logFeedbackFormLoad,
+  logFeedbackFormSubmit,
+  logPaymentSuccessLoad,
+} from '../analytics';
+import { DownloadReceiptParamsEnum } from '../rules/eventValues';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { ConfettiCard } from '../components/ConfettiCard';
+import { InfoBlock } from '../components/InfoBlock';
 import { methodTexts } from '../components/methodTexts';
 import {
   PAYMENTS_JOURNEY_NAME,
@@ -55,10 +64,12 @@ import {
   amountParts,
   cardEnding,
   getJourneyLabelKey,
+  purchaseParams,
   successTitle,
-} from '../successPage';
-import { analyticsPaymentTypes, getPaymentTypeAnalytics, sumAmounts, type PaymentItem } from '../vocabulary';
-import { AutoPayOffer, type AutoPayOfferHandle } from './AutoPayOffer';
+  successViewOf,
+} from '../rules/successPage';
+import { analyticsPaymentTypes, sumAmounts } from '../rules/vocabulary';
+import { AutoPayOffer, type AutoPayOfferHandle } from '../components/AutoPayOffer';
 
 export type PaymentSuccessParams = { card_type?: string; payment_type?: string; type?: string };
 
@@ -74,79 +85,6 @@ const CHECK_DISC = 45.5;
 // this page) sends them again no more.
 const REPORTED_PAYMENT_KEY = 'payments.successReported';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isTrue = (value: unknown) => value === true || value === 'true';
-
-/** What the page reads of the payments journey, whatever the stored record holds. */
-function successViewOf(data: Record<string, unknown>) {
-  const global = recordOf(data.global);
-  const success = recordOf(data.success);
-  const [wallet] = recordsIn(recordOf(data.paymentMethods).wallets) ?? [];
-  const method = recordOf(global.selectedPaymentMethod);
-  return {
-    paymentId: text(global.paymentId),
-    amountToPay: global.amountToPay,
-    items: (recordsIn(global.paymentItems) ?? []).map((item): PaymentItem => ({
-      id: text(item.id),
-      name: text(item.name),
-      amountToPay: text(item.amountToPay),
-    })),
-    paymentReference: text(global.paymentReference),
-    paymentOption: text(method.paymentOption),
-    iconId: text(method.iconId),
-    methodTitle: text(method.title),
-    subPaymentType: text(method.subPaymentType),
-    journeyName: global.journeyName,
-    showGamification: global.showGamification === true,
-    origin: text(global.origin),
-    subJourneyName: text(global.subJourneyName),
-    accountType: text(global.accountType),
-    dueDate: global.dueDate,
-    kmmReference: text(recordOf(wallet).kmmReference),
-    bankRef: text(success.bankRef),
-    cardNumber: success.cardNumber,
-    savedCard: success.savedCard,
-    defaultCard: success.defaultCard,
-    sulvanPoints: success.sulvanPoints,
-    receiptBase64: text(success.receiptBase64),
-  };
-}
-type SuccessView = ReturnType<typeof successViewOf>;
-
-function decimal(value: unknown): number {
-  const parsed = Number.parseFloat(text(value) || String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** The "purchase" event's items: card flags only when the payment recorded them. */
-function analyticsItems(view: SuccessView) {
-  return view.items.map((item, index) => ({
-    index,
-    currency: 'QAR',
-    item_name: item.name,
-    item_id: item.id,
-    price: item.amountToPay,
-    ...(view.savedCard === undefined
-      ? {}
-      : { item_variant: isTrue(view.savedCard) ? 'card_saved' : 'card_not_saved' }),
-    ...(view.defaultCard === undefined
-      ? {}
-      : { affiliation: isTrue(view.defaultCard) ? 'default' : 'not_default' }),
-  }));
-}
-
-function InfoBlock({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.info} testID={testID}>
-      <Label typography={TypographyTypeEnum.BodyTextB5Regular} color={theme.colors.neutrals.GRAY3}>
-        {label}
-      </Label>
-      {children}
-    </View>
-  );
-}
-
 function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuccessProps) {
   const params = route.params ?? {};
   const theme = useTheme();
@@ -161,7 +99,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const { isHomeRechargeVisible, setIsHomeRechargeVisible } = useApp();
   const { isInitialRouteServices } = useNavigationUtils(navigation);
   const view = successViewOf(journeyFlow.journeyData.data);
-  const analytics = usePaymentsAnalytics({
+  const eventContext = usePaymentsEventContext({
     origin: view.origin,
     subJourneyName: view.subJourneyName,
     accountType: view.accountType,
@@ -174,11 +112,11 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   const isQueryCacheReady = useSyncExternalStore(queryLibrary.subscribe, queryLibrary.isLoaded);
   const isLoggedIn = Boolean(sessionCookieObject?.tokenCookie);
 
-  const latest = useLatest({ view, analytics, params });
+  const latest = useLatest({ view, eventContext, params });
 
   // Once, as the page first shows.
   useEffect(() => {
-    const { view: shown, analytics: logs, params: given } = latest.current;
+    const { view: shown, eventContext: latestContext, params: given } = latest.current;
     const reference = shown.paymentReference;
     const isReported = reference !== '' && syncKeyValue.getString(REPORTED_PAYMENT_KEY) === reference;
     if (!isReported) {
@@ -190,26 +128,12 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
         ownEntry(analyticsPaymentTypes, option) ?? option,
         shown.items[0]?.id ?? '',
       );
-      logs.logPaymentSuccessLoad({
-        currency: 'QAR',
-        value: amount,
-        total_amount: decimal(shown.amountToPay),
-        accounts: shown.items.map(({ id }) => id).join(' | '),
-        dueDate: shown.dueDate,
-        transaction_id: reference,
-        items: analyticsItems(shown),
-        card_type: given.card_type,
-        issue_type: '',
-        payment_type: getPaymentTypeAnalytics({
-          selectedPaymentMethod: { paymentOption: option, subPaymentType: shown.subPaymentType },
-          payment_type: given.payment_type,
-        }),
-      });
+      logPaymentSuccessLoad(latestContext, purchaseParams(shown, given, amount));
     }
-    logs.logFeedbackFormLoad();
+    logFeedbackFormLoad(latestContext);
     FeedbackDrawer.preload();
     const timer = setTimeout(openDrawer, DRAWER_DELAY_MS);
-    if (!isReported) logs.logAdjustPaymentSuccessLoad();
+    if (!isReported) logAdjustPaymentSuccessLoad();
     return () => clearTimeout(timer);
   }, [latest, openDrawer]);
 
@@ -240,7 +164,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   }, BACK_REGISTRATION_MS);
 
   function downloadReceipt() {
-    analytics.logDownloadReceiptCTA({
+    logDownloadReceiptCTA(eventContext, {
       clicked_item: DownloadReceiptParamsEnum.download_bill_locked_otp_user,
       category: DownloadReceiptParamsEnum.bill_details,
       action: DownloadReceiptParamsEnum.download_bill_click,
@@ -275,7 +199,7 @@ function PaymentSuccessScreenBase({ navigation, route, journeyFlow }: PaymentSuc
   async function feedbackHandler({ feeling, comment }: FeedbackFormValues): Promise<{ error: string }> {
     const { isConnected } = await network.fetch();
     if (isConnected !== true) return { error: EPaymentsLabels.FEEDBACK_DRAWER_ERROR_INTERNET };
-    analytics.logFeedbackFormSubmit({ selectedItem: feeling, comment });
+    logFeedbackFormSubmit(eventContext, { selectedItem: feeling, comment });
     try {
       await dispatch(
         submitPaymentFeedbackPaymentsJourney({
@@ -456,7 +380,6 @@ const styles = StyleSheet.create({
   },
   summary: { borderRadius: 16, padding: 16, gap: 16 },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  info: { gap: 4 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   drawerSlot: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },

@@ -22,7 +22,9 @@ import {
 } from '@/ui';
 import { AnimatedScrollView, useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 
-import { paymentsBasket, usePaymentsAnalytics } from '../analytics';
+import { logInitiatePayment, logPaymentFailure, logSulvanPointsLoad } from '../analytics';
+import { paymentsBasket } from '../rules/eventValues';
+import { usePaymentsEventContext } from '../hooks/usePaymentsEventContext';
 import { PaymentsBasketItem } from '../components';
 import { ConfirmDrawer, type ConfirmDrawerHandle } from '../components/ConfirmDrawer';
 import { SulvanCard, SulvanCardPortalHost } from '../components/SulvanCard';
@@ -34,15 +36,15 @@ import {
   SulvanCardDisplayModeEnum,
   sulvanPointsNumberOf,
   type SulvanOption,
-} from '../sulvanPoints';
+} from '../rules/sulvanPoints';
 import {
   analyticsPaymentTypes,
   convertPaymentsItemsToBasketItems,
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   sumAmounts,
-} from '../vocabulary';
-import { journeyPaymentOf, methodsReturnOf } from './journeyPayment';
+} from '../rules/vocabulary';
+import { journeyPaymentOf, methodsReturnOf } from '../rules/journeyPayment';
 
 const TO_SUCCESS_MS = 400;
 // Room under the last box for the summary drawer's closed panel.
@@ -59,7 +61,7 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
   const isShown = useMountedRef();
   const data = journeyFlow.journeyData.data;
   const payment = journeyPaymentOf(data);
-  const analytics = usePaymentsAnalytics(payment);
+  const eventContext = usePaymentsEventContext(payment);
   const options = (recordsIn(data.sulvanPayment) ?? []) as SulvanOption[];
   const cardHint = getLabel(Keys.SULVAN_SELECT_OPTION_CARD_HINT);
   const boxes = convertSulvanOptionsToBoxProps(options, payment.amountToPay, cardHint);
@@ -81,7 +83,7 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    analytics.logSulvanPointsLoad({ product: 'bill-payment' });
+    logSulvanPointsLoad(eventContext, { product: 'bill-payment' });
     return () => clearTimeout(successTimer.current);
     // Once, as the screen first shows.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -112,7 +114,8 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
     } catch {
       isPaying.current = false;
       if (!isShown.current) return;
-      analytics.logPaymentFailure(
+      logPaymentFailure(
+        eventContext,
         {
           category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
           ...paymentsBasket(payment.paymentItems),
@@ -124,7 +127,7 @@ function SulvanPointsScreenBase({ navigation, journeyFlow }: SulvanPointsProps) 
       return;
     }
     if (!isShown.current) return;
-    analytics.logInitiatePayment({
+    logInitiatePayment(eventContext, {
       ...paymentsBasket(payment.paymentItems),
       payment_type: PaymentTypeEnum.SULVAN_POINTS,
       sub_event: PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED,

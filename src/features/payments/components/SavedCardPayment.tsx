@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 
-import { CardsModal, ConfirmPaymentModal } from '../components';
-import { useSavedCardFlow, type SavedCardFlowInputs } from './useSavedCardFlow';
+import { CardsModal, ConfirmPaymentModal } from '.';
+import { useSavedCardFlow, type SavedCardFlowInputs } from '../hooks/useSavedCardFlow';
 
 /** What the payment-methods screen asks of the saved-card payment. */
 export type SavedCardPaymentHandle = {

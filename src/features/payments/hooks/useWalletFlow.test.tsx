@@ -1,7 +1,6 @@
 import * as library from '@rnw-community/react-native-payments';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { paymentsAnalytics } from '../analytics';
 import { CMS_PAYMENTS_PAGE } from '@sim/backend/cms/paymentsContent';
 import { kitWrapper } from '@test/renderKit';
 
@@ -10,7 +9,7 @@ import { useWalletFlow, type WalletFlowInputs } from './useWalletFlow';
 const phone = (library as unknown as { phone: Record<'canMakePayment', jest.Mock> }).phone;
 
 const inputs = (amountToPay: string): WalletFlowInputs => ({
-  analytics: paymentsAnalytics({ isLoggedIn: true }),
+  eventContext: { isLoggedIn: true },
   page: CMS_PAYMENTS_PAGE,
   isFocused: true,
   isLoadingPageData: false,

@@ -8,15 +8,16 @@ import { APIErrorEnum, isRecord, LiferayWCPaymentOption, ownEntry } from '@/shar
 import { getAnalyticsErrorString, SharedUtils } from '@/shared/utils';
 import { useLatest } from '@/ui';
 
-import { paymentsBasket, type PaymentsAnalytics } from '../analytics';
+import { logCleverTapPaymentMethodClick, logInitiatePayment, logPaymentFailure } from '../analytics';
+import { paymentsBasket, type PaymentsEventContext } from '../rules/eventValues';
 import { NO_WALLETS, type GoogleAllowedPaymentMethods, type WalletsSupported } from '../components';
 import {
   applePayMerchantIds,
   googleAllowedPaymentMethodsOf,
   useWalletPayments,
   walletSettingsOf,
-} from '../hooks/useWalletPayments';
-import type { PaymentMethodEntry } from '../paymentMethods';
+} from './useWalletPayments';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import { submitApplePayPaymentPaymentsJourney, submitGooglePayPaymentPaymentsJourney } from '../requests';
 import {
   ApplePayEnum,
@@ -27,8 +28,8 @@ import {
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   type PaymentItem,
-} from '../vocabulary';
-import { applePayTokenType } from '../walletTokens';
+} from '../rules/vocabulary';
+import { applePayTokenType } from '../rules/walletTokens';
 
 export const WALLET_SUCCESS_DELAY_MS = 400;
 const WALLET_OPTIONS: ReadonlySet<string> = new Set([
@@ -37,7 +38,7 @@ const WALLET_OPTIONS: ReadonlySet<string> = new Set([
 ]);
 
 export type WalletFlowInputs = {
-  analytics: PaymentsAnalytics;
+  eventContext: PaymentsEventContext;
   page: unknown;
   isFocused: boolean;
   isLoadingPageData: boolean;
@@ -46,7 +47,7 @@ export type WalletFlowInputs = {
   amountToPay: string;
   paymentItems: readonly PaymentItem[];
   methods: readonly PaymentMethodEntry[] | undefined;
-  /** Opens the success page with the payment's analytics types. */
+  /** Opens the success page with the payment's eventContext types. */
   openSuccess: (params: { card_type?: string; payment_type: string }) => void;
   /** Starts the journey again once the customer leaves the wallet's error view. */
   restartJourney: () => void;
@@ -188,7 +189,8 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
 
   function logFailure(wallet: Wallet, method: PaymentMethodEntry, failureReason: string) {
     const { basket, card_type, payment_type } = analyticsOf(wallet, method);
-    latest.current.analytics.logPaymentFailure(
+    logPaymentFailure(
+      latest.current.eventContext,
       {
         category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
         ...basket,
@@ -212,7 +214,7 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
   // True once the back end took the payment.
   async function payOnce(wallet: Wallet, method: PaymentMethodEntry, kind?: ApplePayEnum): Promise<boolean> {
     const { basket, card_type, payment_type } = analyticsOf(wallet, method);
-    latest.current.analytics.logInitiatePayment({
+    logInitiatePayment(latest.current.eventContext, {
       ...basket,
       card_type,
       payment_type,
@@ -251,7 +253,7 @@ export function useWalletFlow(inputs: WalletFlowInputs) {
       return false;
     }
     await wallets.completePayment('success');
-    latest.current.analytics.logCleverTapPaymentMethodClick({
+    logCleverTapPaymentMethodClick(latest.current.eventContext, {
       product: wallet === 'apple' ? PaymentTypeEnum.APPLE_PAY : PaymentTypeEnum.GOOGLE_PAY,
     });
     if (!isGone.current) {

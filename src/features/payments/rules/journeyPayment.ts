@@ -1,7 +1,10 @@
 import { isRecord, LiferayWCPaymentOption, recordsIn, textOf } from '@/shared';
 
-import type { PaymentMethodsParams } from '../routeParams';
-import type { PaymentItem } from '../vocabulary';
+import type { SavedCard } from '@/features/cards-autopay/model';
+
+import type { PaymentMethodEntry } from './paymentMethods';
+import type { PaymentMethodsParams } from './routeParams';
+import type { PaymentItem } from './vocabulary';
 
 /** The payment a method screen works on, as the payments journey holds it, whatever the record holds. */
 export function journeyPaymentOf(data: Record<string, unknown>) {
@@ -37,4 +40,18 @@ export function methodsReturnOf(
 ): Partial<PaymentMethodsParams> {
   const { paymentId, dueDate, origin, subJourneyName, accountType } = payment;
   return { paymentId: paymentId ?? '', dueDate, isToRestart, origin, subJourneyName, accountType };
+}
+
+/** The journey fields the methods screen reads, whatever the stored record holds. */
+export function methodsViewOf(data: Record<string, unknown>) {
+  const global = isRecord(data.global) ? data.global : {};
+  const section = isRecord(data.paymentMethods) ? data.paymentMethods : {};
+  return {
+    paymentItems: (recordsIn(global.paymentItems) ?? []) as PaymentItem[],
+    savedCards: (recordsIn(global.savedCards) ?? []) as SavedCard[],
+    methods: recordsIn(section.paymentMethodCards) as PaymentMethodEntry[] | undefined,
+    journeyId: typeof global.jweJourneyInstance === 'string' ? global.jweJourneyInstance : undefined,
+    paymentReference: typeof global.paymentReference === 'string' ? global.paymentReference : '',
+    amountToPay: typeof global.amountToPay === 'string' ? global.amountToPay : '',
+  };
 }

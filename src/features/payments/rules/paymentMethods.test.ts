@@ -1,4 +1,4 @@
-import { groupPayments, type PaymentMethodEntry } from './model';
+import { groupPayments, type PaymentMethodEntry } from './paymentMethods';
 
 const entry = (paymentOption: string, categories?: string[], title = paymentOption): PaymentMethodEntry => ({
   paymentOption,

@@ -15,21 +15,28 @@ import { formatCardNumber, getAnalyticsErrorString } from '@/shared/utils';
 import { ECardsManagementLabels as Labels } from '@/shared/labelKeys/cardsAutoPay';
 
 import type { CardsModalProps, ConfirmPaymentModalProps } from '../components';
-import { useSavedPayment, type SavedPaymentSuccess } from '../hooks/useSavedPayment';
-import { paymentsBasket, type PaymentsAnalytics } from '../analytics';
-import type { PaymentMethodEntry } from '../paymentMethods';
+import { useSavedPayment, type SavedPaymentSuccess } from './useSavedPayment';
+import {
+  logChooseSavedCard,
+  logConfirmPaymentScreenView,
+  logInitiatePayment,
+  logNewCreditCardInfoScreenView,
+  logPaymentFailure,
+} from '../analytics';
+import { paymentsBasket, type PaymentsEventContext } from '../rules/eventValues';
+import type { PaymentMethodEntry } from '../rules/paymentMethods';
 import {
   FirebaseCategoryEnum,
   PaymentTypeEnum,
   PaymentTypeSubEventEnum,
   SubPaymentTypeEnum,
   type PaymentItem,
-} from '../vocabulary';
+} from '../rules/vocabulary';
 
 const CARD_ICON_ID = 'CreditCardFilled';
 
 export type SavedCardFlowInputs = {
-  analytics: PaymentsAnalytics;
+  eventContext: PaymentsEventContext;
   paymentId: string | undefined;
   /** The journey's instance token as the record holds it now. */
   journeyId: string | undefined;
@@ -50,7 +57,7 @@ export type SavedCardFlowInputs = {
  * question before paying, and the payment itself.
  */
 export function useSavedCardFlow({
-  analytics,
+  eventContext,
   paymentId,
   journeyId,
   paymentItems,
@@ -88,7 +95,7 @@ export function useSavedCardFlow({
       ? PaymentTypeEnum.DEFAULT_CREDIT_CARD
       : PaymentTypeEnum.CHOOSE_OTHER_CREDIT_CARD;
   const initiated = (paymentType: string, subEvent: string) =>
-    analytics.logInitiatePayment({
+    logInitiatePayment(eventContext, {
       ...basket(),
       card_type: PaymentTypeEnum.CREDIT_CARD,
       payment_type: paymentType,
@@ -98,13 +105,13 @@ export function useSavedCardFlow({
 
   function openPicker() {
     setPickerVisible(true);
-    analytics.logChooseSavedCard();
+    logChooseSavedCard(eventContext);
     initiated(PaymentTypeEnum.CHOOSE_OTHER_CREDIT_CARD, PaymentTypeSubEventEnum.PAYMENT_METHOD_SELECTED);
   }
 
   function confirm(card: SavedCard | undefined, subEvent: string) {
     setConfirmationVisible(true);
-    analytics.logConfirmPaymentScreenView();
+    logConfirmPaymentScreenView(eventContext);
     initiated(paymentTypeOf(card), subEvent);
   }
 
@@ -121,7 +128,7 @@ export function useSavedCardFlow({
     const creditCard = methods?.find(
       ({ paymentOption }) => paymentOption === LiferayWCPaymentOption.CREDIT_CARD,
     );
-    analytics.logNewCreditCardInfoScreenView(FirebaseCategoryEnum.CHOOSE_FROM_SAVED_CARD);
+    logNewCreditCardInfoScreenView(eventContext, FirebaseCategoryEnum.CHOOSE_FROM_SAVED_CARD);
     selectMethod({
       ...creditCard,
       paymentOption: LiferayWCPaymentOption.CREDIT_CARD,
@@ -182,7 +189,8 @@ export function useSavedCardFlow({
     } catch (failure) {
       const { currency, value, items } = basket();
       const message = failure instanceof Error ? failure.message : undefined;
-      analytics.logPaymentFailure(
+      logPaymentFailure(
+        eventContext,
         {
           category: PaymentTypeSubEventEnum.FAILED_TRANSACTION,
           items,

@@ -1,4 +1,4 @@
-import { isGatewayReturn, maskedCardNumber, parseCardsPaymentResponse } from './model';
+import { isGatewayReturn, maskedCardNumber, parseCardsPaymentResponse } from './cardReturn';
 
 const PATH = '/en/consumer/digitalpaymentmanagementredirectpath';
 const CARD = { savedCard: 'true', defaultCard: false, cardExpiry: '1229' };

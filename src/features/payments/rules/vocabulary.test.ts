@@ -7,7 +7,7 @@ import {
   getPaymentTypeAnalytics,
   getServiceIcons,
   sumAmounts,
-} from './model';
+} from './vocabulary';
 
 describe('the brand icons under a method', () => {
   it.each([
