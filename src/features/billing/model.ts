@@ -5,7 +5,7 @@ export {
   mapToBillingAccounts,
   mapToBillsServices,
   sortCardsByDate,
-} from './accounts/mappers';
+} from './rules/accountMappers';
 export {
   addServicesCharges,
   filterCardsByLast12Months,
@@ -20,9 +20,9 @@ export {
   transformAccountsObjectToArray,
   transformBillsObjectToArray,
   transformPaymentsObjectToArray,
-} from './accounts/lists';
-export type { LabelLookup } from './accounts/lists';
-export { BillingServiceType, EBillingBillsAndPaymentHistoryTopic } from './accounts/types';
+} from './rules/accountLists';
+export type { LabelLookup } from './rules/accountLists';
+export { BillingServiceType, EBillingBillsAndPaymentHistoryTopic } from './types';
 export {
   BILLING_ANALYTICS_JOURNEY_NAME,
   BillingAnalyticsActions,
@@ -30,15 +30,15 @@ export {
   BillingCleverTapScreen,
   BillingCleverTapSubJourney,
 } from './analyticsTables';
-export { billingGlobalUpdate, billingJourneyDataOf } from './journeyData';
-export type { BillingGlobal, BillingHeaders, BillingJourneyData } from './journeyData';
+export { billingGlobalUpdate, billingJourneyDataOf } from './rules/journeyData';
+export type { BillingGlobal, BillingHeaders, BillingJourneyData } from './rules/journeyData';
 export {
   getPromiseToPayWarningData,
   lastElevenMonths,
   navigateToPayForOthers,
   transformBillingAccounts,
-} from './landing/landingModel';
-export type { BillingAccountCardItem, BillingPeriod, PromiseToPayWarning } from './landing/landingModel';
+} from './rules/landing';
+export type { BillingAccountCardItem, BillingPeriod, PromiseToPayWarning } from './rules/landing';
 export type {
   Amount,
   BillAddress,
@@ -56,7 +56,7 @@ export type {
   UsageDetail,
   PromiseToPay,
   RawAmount,
-} from './accounts/types';
+} from './types';
 export {
   BILLING_REQUESTS,
   BILLING_JOURNEY_NAME,
@@ -80,30 +80,20 @@ export {
   postDownloadBillBillingJourney,
   getChargesBillingJourney,
 } from './requests';
-export { checkBillTotal, carouselItems } from './components/summary/summaryModel';
-export type { CarouselItem, CarouselPlan } from './components/summary/summaryModel';
-export { extractDayAndMonth, getMonthNameByNumber } from './components/accountCard/accountCardModel';
-export { drawerConfigs } from './components/services/servicesModel';
-export { creditPercentage } from './components/credit/creditModel';
-export {
-  getPaymentMethodTranslation,
-  paidAmountText,
-  paymentDetailsRows,
-} from './components/paymentDetails/paymentDetailsModel';
-export type { PaymentDetailsRow, PaymentMethodEntry } from './components/paymentDetails/paymentDetailsModel';
-export { BILLS_GRAPH_TOPICS, graphGeometry, graphPoints, hitBar } from './components/graph/graphModel';
-export type { GraphBar, GraphBill, GraphGeometry, GraphPoint } from './components/graph/graphModel';
-export { pictureAddress } from './landing/landingModel';
-export { donutModel } from './billDetails/donutModel';
-export type {
-  DonutArc,
-  DonutCategory,
-  DonutLegendEntry,
-  DonutPlan,
-  DonutTotals,
-} from './billDetails/donutModel';
-export { BillChargeType, chargeLines } from './billDetails/chargesModel';
-export type { ChargeLine, ChargeLines } from './billDetails/chargesModel';
+export { checkBillTotal, carouselItems } from './rules/summary';
+export type { CarouselItem, CarouselPlan } from './rules/summary';
+export { extractDayAndMonth, getMonthNameByNumber } from './rules/accountCard';
+export { drawerConfigs } from './rules/services';
+export { creditPercentage } from './rules/credit';
+export { getPaymentMethodTranslation, paidAmountText, paymentDetailsRows } from './rules/paymentDetails';
+export type { PaymentDetailsRow, PaymentMethodEntry } from './rules/paymentDetails';
+export { BILLS_GRAPH_TOPICS, graphGeometry, graphPoints, hitBar } from './rules/graph';
+export type { GraphBar, GraphBill, GraphGeometry, GraphPoint } from './rules/graph';
+export { pictureAddress } from './rules/landing';
+export { donutModel } from './rules/donut';
+export type { DonutArc, DonutCategory, DonutLegendEntry, DonutPlan, DonutTotals } from './rules/donut';
+export { BillChargeType, chargeLines } from './rules/charges';
+export type { ChargeLine, ChargeLines } from './rules/charges';
 export {
   amountOnBlur,
   amountOnFocus,
@@ -111,8 +101,8 @@ export {
   handleValueChange,
   mapToPaymentAccounts,
   paymentRequestBody,
-} from './payBill/payBillModel';
-export type { CreatePaymentRequest, PaymentAccount, PayBillsCurrentValues } from './payBill/payBillModel';
+} from './rules/payBill';
+export type { CreatePaymentRequest, PaymentAccount, PayBillsCurrentValues } from './rules/payBill';
 export {
   allCardIds,
   DEFAULT_HISTORY_PAGE_SIZE,
@@ -123,26 +113,26 @@ export {
   isBillCard,
   sendLinkCase,
   toggledSelection,
-} from './history/historyModel';
-export type { HistoryCard, SendLinkCase } from './history/historyModel';
+} from './rules/history';
+export type { HistoryCard, SendLinkCase } from './rules/history';
 export {
   EPromiseToPayConfirmScreen,
   hasVoiceServiceInAccountList,
   needsContactSettings,
   promiseToPayNumber,
-} from './promiseToPay/promiseToPayModel';
+} from './rules/promiseToPay';
 export {
   mapAccountNumberToServiceNumbers,
   mapServiceChargesToGraph,
   transformToAccountNumbersArray,
   transformToServiceNumbersArray,
-} from './reports/reportsModel';
-export type { AccountServiceNumbers, ServiceChargeMonth } from './reports/reportsModel';
+} from './rules/reports';
+export type { AccountServiceNumbers, ServiceChargeMonth } from './rules/reports';
 export {
   mapUsageChargesTableProps,
   mappedHeaders,
   usageCell,
   UsageCategories,
   UsageTypes,
-} from './reports/usageTableModel';
-export type { UsageChargesTableData, UsageMonthRow, UsageSummaryMonth } from './reports/usageTableModel';
+} from './rules/usageTable';
+export type { UsageChargesTableData, UsageMonthRow, UsageSummaryMonth } from './rules/usageTable';

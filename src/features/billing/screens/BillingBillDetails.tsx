@@ -33,8 +33,8 @@ import {
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { addServicesCharges } from '../accounts/lists';
-import type { BillService } from '../accounts/types';
+import { addServicesCharges } from '../rules/accountLists';
+import type { BillService } from '../types';
 import { useBillingAnalytics } from '../analytics';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import {
@@ -46,7 +46,7 @@ import {
   SERVICES_PAGE_SIZE,
   withBillServices,
   type ChargeRow,
-} from '../billDetails/billDetailsModel';
+} from '../rules/billDetails';
 import { BillingErrorView } from '../components/BillingErrorView';
 import {
   BillingDetailsSummaryAccountInfo,
@@ -58,7 +58,7 @@ import { BillingDetailsServicesCharges } from '../components/billDetails/Billing
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { DOWNLOAD_BILL_OPERATION, useBillingRequest } from '../hooks/useBillingRequest';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../rules/journeyData';
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,

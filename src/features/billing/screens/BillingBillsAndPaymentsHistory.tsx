@@ -26,15 +26,15 @@ import {
 import type { DrawerHandle } from '@/ui/drawer';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { getMonthsAndYearsFromMultipleArrays } from '../accounts/lists';
+import { getMonthsAndYearsFromMultipleArrays } from '../rules/accountLists';
 import {
   EBillingBillsAndPaymentHistoryTopic as Topic,
   type BillRecord,
   type HistoryMonthOption,
   type PaymentRecord,
-} from '../accounts/types';
+} from '../types';
 import { useBillingAnalytics } from '../analytics';
-import { openProfileSettings } from '../hostScreens';
+import { openProfileSettings } from '../services/hostScreens';
 import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
@@ -49,8 +49,8 @@ import {
   BillingPaymentDetailsDrawer,
   type BillingPaymentDetailsDrawerHandle,
 } from '../components/paymentDetails/BillingPaymentDetailsDrawer';
-import type { PaymentMethodEntry } from '../components/paymentDetails/paymentDetailsModel';
-import { pictureAddress } from '../landing/landingModel';
+import type { PaymentMethodEntry } from '../rules/paymentDetails';
+import { pictureAddress } from '../rules/landing';
 import {
   allCardIds,
   historyCards,
@@ -60,10 +60,10 @@ import {
   sendLinkCase,
   toggledSelection,
   type HistoryCard,
-} from '../history/historyModel';
+} from '../rules/history';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingRequest } from '../hooks/useBillingRequest';
-import { billingJourneyDataOf } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup, getPaymentBillingJourney } from '../requests';
 
 type BillingBillsAndPaymentsHistoryParams = {

@@ -44,10 +44,10 @@ import { saveFileAndroid, saveFileIOS } from '@/ui/fileViewer';
 import { useBillingAnalytics } from '../analytics';
 import { BillingCleverTapJourney } from '../analyticsTables';
 import { DownloadBillsOtpStep, type DownloadedBills } from '../components/DownloadBillsOtpStep';
-import { downloadedFileName } from '../download/downloadFile';
+import { downloadedFileName } from '../rules/downloadFile';
 import { useBackPressAction } from '../hooks/useBackPressAction';
 import { useBillingRequest } from '../hooks/useBillingRequest';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup } from '../requests';
 
 type BillingDownloadBillsParams = { guid?: unknown };

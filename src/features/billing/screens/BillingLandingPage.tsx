@@ -34,9 +34,9 @@ import {
   transformAccountsObjectToArray,
   transformBillsObjectToArray,
   transformPaymentsObjectToArray,
-} from '../accounts/lists';
-import { mapToBillingAccounts } from '../accounts/mappers';
-import type { PaymentRecord } from '../accounts/types';
+} from '../rules/accountLists';
+import { mapToBillingAccounts } from '../rules/accountMappers';
+import type { PaymentRecord } from '../types';
 import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
 import {
   BillingAnalyticsActions,
@@ -47,7 +47,7 @@ import {
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
-import { BILLS_GRAPH_TOPICS } from '../components/graph/graphModel';
+import { BILLS_GRAPH_TOPICS } from '../rules/graph';
 import { BillingBillsHistorySection } from '../components/history/BillingBillsHistorySection';
 import {
   BillingPaymentDetailsDrawer,
@@ -61,15 +61,15 @@ import { BillingAllServicesDrawer } from '../components/services/BillingAllServi
 import { BillingServicesList } from '../components/services/BillingServicesList';
 import { BillingAccountSummary } from '../components/summary/BillingAccountSummary';
 import { CardHighlight } from '../components/summary/CardHighlight';
-import { billingGlobalUpdate, billingJourneyDataOf, type BillingGlobal } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf, type BillingGlobal } from '../rules/journeyData';
 import {
   getPromiseToPayWarningData,
   lastElevenMonths,
   navigateToPayForOthers,
   pictureAddress,
   transformBillingAccounts,
-} from '../landing/landingModel';
-import { useBillingLandingPage } from '../landing/useBillingLandingPage';
+} from '../rules/landing';
+import { useBillingLandingPage } from '../hooks/useBillingLandingPage';
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,

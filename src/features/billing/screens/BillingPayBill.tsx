@@ -35,7 +35,7 @@ import { BillingBasketItem } from '../components/BillingBasketItem';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
 import { PaymentSummaryCard } from '../components/PaymentSummaryCard';
-import { billingJourneyDataOf } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import {
   clearAll,
   earliestDueDate,
@@ -52,7 +52,7 @@ import {
   selectionWish,
   type PaymentAccount,
   type PayBillsCurrentValues,
-} from '../payBill/payBillModel';
+} from '../rules/payBill';
 import { BILLING_JOURNEY_NAME, postPaymentBillingJourney } from '../requests';
 
 type PayBillParams = { accountId?: string; initialAccountId?: string };

@@ -34,13 +34,13 @@ import {
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
 import { useBillingAnalytics } from '../analytics';
-import { openProfileSettings } from '../hostScreens';
+import { openProfileSettings } from '../services/hostScreens';
 import { BillingAnalyticsActions } from '../analyticsTables';
 import { useBackPressAction } from '../hooks/useBackPressAction';
 import { ActivatePromiseToPay } from '../components/promiseToPay/ActivatePromiseToPay';
 import { PromiseToPayOtpStep } from '../components/promiseToPay/PromiseToPayOtpStep';
-import { billingJourneyDataOf } from '../journeyData';
-import { needsContactSettings, promiseToPayNumber } from '../promiseToPay/promiseToPayModel';
+import { billingJourneyDataOf } from '../rules/journeyData';
+import { needsContactSettings, promiseToPayNumber } from '../rules/promiseToPay';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup, postGenerateOTPBillingJourney } from '../requests';
 
 type BillingPromiseToPayProps = JourneyFlowProps & {

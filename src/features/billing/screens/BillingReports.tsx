@@ -26,7 +26,7 @@ import {
   type AutoCompleteHandle,
 } from '@/ui';
 
-import { reorderBillingAccountsByAccountNumber } from '../accounts/lists';
+import { reorderBillingAccountsByAccountNumber } from '../rules/accountLists';
 import { useBillingAnalytics } from '../analytics';
 import {
   BillingCleverTapJourney,
@@ -37,16 +37,16 @@ import { BillingReportsUsageChargesTable } from '../components/BillingReportsUsa
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingReportsPage } from '../hooks/useBillingReportsPage';
-import { billingJourneyDataOf } from '../journeyData';
-import { pictureAddress } from '../landing/landingModel';
-import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../reports/reportsModel';
+import { billingJourneyDataOf } from '../rules/journeyData';
+import { pictureAddress } from '../rules/landing';
+import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../rules/reports';
 import {
   entryOf,
   firstReportsSelection,
   hasChargesData,
   reportsViewOf,
   type ReportsSelection,
-} from '../reports/reportsScreenModel';
+} from '../rules/reportsView';
 import { BILLING_JOURNEY_NAME, getChargesBillingJourney } from '../requests';
 
 type BillingReportsProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };

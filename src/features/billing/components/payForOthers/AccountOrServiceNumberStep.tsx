@@ -46,7 +46,7 @@ import {
   otherAccountOf,
   type PayForOthersData,
   type SavedContact,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import {
   continueClick,
@@ -54,7 +54,7 @@ import {
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
 import { StepIntro } from './StepIntro';

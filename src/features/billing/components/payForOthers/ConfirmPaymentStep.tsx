@@ -36,14 +36,14 @@ import {
   keptAmountText,
   type CreatePaymentRequest,
   type PayForOthersData,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 
 export type ConfirmPaymentStepProps = {
   onTermsAndConditionsLinkPress: () => void;

@@ -24,14 +24,14 @@ import {
   offersToSave,
   otherAccountOf,
   type PayForOthersData,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
   PayForOthersActions,
   PayForOthersScreenNames,
 } from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';

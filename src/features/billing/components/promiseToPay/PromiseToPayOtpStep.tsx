@@ -22,7 +22,7 @@ import {
 
 import { useBillingAnalytics } from '../../analytics';
 import { BillingAnalyticsActions } from '../../analyticsTables';
-import { EPromiseToPayConfirmScreen } from '../../promiseToPay/promiseToPayModel';
+import { EPromiseToPayConfirmScreen } from '../../rules/promiseToPay';
 
 import { postGenerateOTPBillingJourney, postPromiseToPayBillingJourney } from '../../requests';
 
