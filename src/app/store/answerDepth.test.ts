@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { demoBackend, GATEWAY_JSON_HEADERS, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';
 
-import { getChargesBillingJourney } from '@/features/billing/requests';
+import { getChargesBillingJourney } from '@/features/billing/model';
 import { startPaymentsJourney } from '@/features/payments/model';
 import { MAX_ANSWER_DEPTH } from '@/journey';
 
