@@ -35,8 +35,16 @@ import { FileViewerModal } from '@/ui/fileViewer';
 
 import { addServicesCharges } from '../rules/accountLists';
 import type { BillService } from '../types';
-import { useBillingAnalytics } from '../analytics';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import {
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import {
   billMonthOf,
   billSummaryRecords,
@@ -115,8 +123,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   const services = useMemo(() => (Array.isArray(bill?.services) ? bill.services : []), [bill]);
   const isDetailsLoading = journeyFlow.requests[BillingRequestGroup.BILL_DETAILS]?.isLoading ?? false;
   const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
 
   useBackInStack(navigation);
   const [page, setPage] = useState(1);
@@ -146,12 +153,11 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
 
   const hasBill = bill !== undefined;
   const billNumber = bill?.billNumber ?? '';
-  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  const opening = useRef(common);
   useEffect(() => {
     if (!hasBill) return;
-    const { logFirebaseBillingScreen: logScreen, logCleverTapScreen: logEngagement } = opening.current;
-    logScreen(EventTypeCategory.BILLING_BILL_DETAILS);
-    logEngagement({
+    logFirebaseBillingScreen(opening.current, EventTypeCategory.BILLING_BILL_DETAILS);
+    logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILL_DETAIL,
       screen_name: BillingCleverTapScreen.BILL_DETAILS,
     });
@@ -216,6 +222,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
 
   const download = useCallback(() => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.DOWNLOAD_BILL_CLICK,
     );
@@ -223,7 +230,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
       billList: [{ billId }],
       accountNumber: account ? String(account.accountId) : undefined,
     });
-  }, [account, billId, handleBillingDownloadBill, logFirebaseBillingAction]);
+  }, [account, billId, common, handleBillingDownloadBill]);
 
   const records = useMemo(
     () =>
@@ -260,6 +267,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   // A row belongs to the open item: the service opened last.
   const openCharges = (service: BillService, row: ChargeRow) => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.SERVICE_DETAIL_CLICK,
     );
@@ -293,6 +301,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
 
   const makePayment = () => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.MAKE_A_PAYMENT_CLICK,
     );
@@ -343,6 +352,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
           buttonBackgroundExpanded={colors.surface.BACKGROUND1}
           onPressAccordion={() =>
             logFirebaseBillingAction(
+              common,
               EventTypeCategory.BILLING_BILL_DETAILS,
               BillingAnalyticsActions.SERVICE_CLICK,
             )

@@ -33,9 +33,17 @@ import {
   type HistoryMonthOption,
   type PaymentRecord,
 } from '../types';
-import { useBillingAnalytics } from '../analytics';
+import {
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { openProfileSettings } from '../services/hostScreens';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
@@ -118,8 +126,7 @@ function BillingBillsAndPaymentsHistoryBase({
     (journeyFlow.requests[BillingRequestGroup.PAYMENT_DETAILS]?.isLoading ?? false) ||
     (journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false);
   const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   useBackInStack(navigation);
 
   const [topic, setTopic] = useState<Topic>(Topic.ALL_MOVEMENTS);
@@ -191,10 +198,11 @@ function BillingBillsAndPaymentsHistoryBase({
     },
   });
 
-  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  // The first drawing's login state and origin.
+  const opening = useRef(common);
   useEffect(() => {
-    opening.current.logFirebaseBillingScreen(CATEGORY);
-    opening.current.logCleverTapScreen({
+    logFirebaseBillingScreen(opening.current, CATEGORY);
+    logCleverTapScreen({
       ...CHECK_SPENDING,
       screen_name: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
     });
@@ -227,7 +235,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const onPressTopic = (next: Topic) => {
-    logFirebaseBillingAction(CATEGORY, TOPIC_TAB_ACTIONS[next]);
+    logFirebaseBillingAction(common, CATEGORY, TOPIC_TAB_ACTIONS[next]);
     changeTopic(next);
   };
 
@@ -238,7 +246,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const startSelecting = () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.SELECT_AND_DOWNLOAD_BILLS_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.SELECT_AND_DOWNLOAD_BILLS_CLICK);
     logCleverTapClick({
       ...CHECK_SPENDING,
       product: 'Download Bill',
@@ -256,7 +264,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const download = () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.DOWNLOAD_CLICK);
     if (selection.length === 0 || selectedAccountNumber === '' || pending.current) return;
     if (selection.length === 1) {
       pending.current = 'document';
@@ -269,13 +277,18 @@ function BillingBillsAndPaymentsHistoryBase({
     later(() => sendLinkDrawer.current?.open());
     const { missingLabel } = sendLinkCase(primaryEmail, primaryNumber);
     if (missingLabel) {
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CHECK_YOUR_SETTINGS, missingLabel);
+      logFirebaseBillingAction(
+        common,
+        CATEGORY,
+        BillingAnalyticsActions.DOWNLOAD_CHECK_YOUR_SETTINGS,
+        missingLabel,
+      );
     }
   };
 
   const sendLink = () => {
     if (selectedAccountNumber === '' || pending.current) return;
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_SEND_LINK_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.DOWNLOAD_SEND_LINK_CLICK);
     logCleverTapClick({
       ...CHECK_SPENDING,
       product: 'Send Link',
@@ -292,7 +305,7 @@ function BillingBillsAndPaymentsHistoryBase({
 
   const goToSettings = () => {
     if (sendLinkCase(primaryEmail, primaryNumber).canSend) {
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.UPDATE_EMAIL_CLICK);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.UPDATE_EMAIL_CLICK);
     }
     openProfileSettings();
   };
@@ -306,11 +319,11 @@ function BillingBillsAndPaymentsHistoryBase({
         setSelection((held) => toggledSelection(held, id));
         return;
       }
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
       navigation.navigate(screens.BILLING_BILL_DETAILS, { billId: id });
       return;
     }
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
     // A failure stays in the request group: the drawer stays closed and nothing is said.
     dispatch(
       getPaymentBillingJourney({ queryParams: { accountNumber: paymentAccountNumber }, paymentId: id }),

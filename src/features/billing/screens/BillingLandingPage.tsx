@@ -37,13 +37,17 @@ import {
 } from '../rules/accountLists';
 import { mapToBillingAccounts } from '../rules/accountMappers';
 import type { PaymentRecord } from '../types';
-import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
 import {
+  analyticsBillingPageLoad,
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
   BillingAnalyticsActions,
   BillingCleverTapJourney,
   BillingCleverTapScreen,
   BillingCleverTapSubJourney,
-} from '../analyticsTables';
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
@@ -113,9 +117,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const { clearIntentData } = useClearIntentData();
   const { isPreviousRouteServices } = useNavigationUtils(navigation);
   const { isLoadingPageData, accountType } = useBillingLandingPage(params.accountType);
-  const { logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } = useBillingAnalytics({
-    subJourneyName: origin,
-  });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const carousel = useRef<CarouselHandle>(null);
   const allServicesDrawer = useRef<DrawerHandle>(null);
   const creditDrawer = useRef<DrawerHandle>(null);
@@ -352,12 +354,12 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       navigation.navigate(screens.BILLING_PAYBILL, { accountId: selectedAccountNumber });
       return;
     }
-    logFirebaseBillingAction('home_page', BillingAnalyticsActions.PROMISE_TO_PAY_CLICK);
+    logFirebaseBillingAction(common, 'home_page', BillingAnalyticsActions.PROMISE_TO_PAY_CLICK);
     OpenLinkHelper({ link: warning.navigationLink, navigate: navigation.navigate });
-  }, [logFirebaseBillingAction, navigation, selectedAccountNumber, warning]);
+  }, [common, navigation, selectedAccountNumber, warning]);
 
   const onPayBills = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.TOTAL_DUE_CLICK);
+    logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.TOTAL_DUE_CLICK);
     logCleverTapClick({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       object_location: BillingCleverTapScreen.BILLING_HOME_PAGE,
@@ -365,7 +367,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       object_name: 'Pay Bill',
     });
     navigation.navigate(screens.BILLING_PAYBILL, { initialAccountId: accountId });
-  }, [accountId, logCleverTapClick, logFirebaseBillingAction, navigation]);
+  }, [accountId, common, navigation]);
 
   const openBillDetails = useCallback(
     (billId: string | undefined) => {
@@ -376,9 +378,9 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const onViewBill = useCallback(() => {
     const billId = selectedAccount?.currentBillId;
     if (!billId) return;
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.VIEW_BILL_CLICK);
+    logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.VIEW_BILL_CLICK);
     openBillDetails(billId);
-  }, [logFirebaseBillingAction, openBillDetails, selectedAccount?.currentBillId]);
+  }, [common, openBillDetails, selectedAccount?.currentBillId]);
   // The drawer explains the account whose chip was pressed, which need not be the selected one yet.
   const statusAccountNumber = useRef<string | undefined>(undefined);
   const onAccountStatus = useCallback(
@@ -400,21 +402,21 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
 
   const onPressBarBill = useCallback(
     (billId: string | undefined) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.GRAPH_CLICK);
+      logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.GRAPH_CLICK);
       openBillDetails(billId);
     },
-    [logFirebaseBillingAction, openBillDetails],
+    [common, openBillDetails],
   );
   const onMovementBill = useCallback(
     (billId: string) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_BILL_CLICK);
+      logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_BILL_CLICK);
       openBillDetails(billId);
     },
-    [logFirebaseBillingAction, openBillDetails],
+    [common, openBillDetails],
   );
   const onMovementPayment = useCallback(
     (payment: { id?: unknown }) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_PAYMENT_CLICK);
+      logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_PAYMENT_CLICK);
       // The payment's details drawer shows the answer; a failure shows nothing.
       dispatch(
         getPaymentBillingJourney({
@@ -430,11 +432,11 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
           () => undefined,
         );
     },
-    [dispatch, logFirebaseBillingAction, selectedAccountNumber],
+    [common, dispatch, selectedAccountNumber],
   );
   const selectedAccountId = selectedAccount?.accountId;
   const onViewAllMovements = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_VIEW_ALL_CLICK);
+    logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_VIEW_ALL_CLICK);
     navigation.navigate(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, {
       billingBillsHistoryCards: bills,
       billingPaymentsHistoryCards: payments,
@@ -445,18 +447,10 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
         numberOrTextOf(settingAt(historyPage, 'billingHistory', 'resultsPerPageMobile')),
       ),
     });
-  }, [
-    bills,
-    historyPage,
-    logFirebaseBillingAction,
-    navigation,
-    paymentMethods.data,
-    payments,
-    selectedAccountId,
-  ]);
+  }, [bills, common, historyPage, navigation, paymentMethods.data, payments, selectedAccountId]);
 
   const onPayForOthers = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.PAY_FOR_OTHERS_CLICK);
+    logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.PAY_FOR_OTHERS_CLICK);
     logCleverTapClick({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       sub_journey: BillingCleverTapSubJourney.PAY_FOR_OTHERS,
@@ -465,9 +459,9 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       object_name: 'Pay for Others Card',
     });
     navigation.navigate(screens.BILLING_PAY_FOR_OTHERS, {});
-  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
+  }, [common, navigation]);
   const onCheckSpending = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.CHECK_YOUR_SPENDINGS_CLICK);
+    logFirebaseBillingAction(common, HOME_PAGE, BillingAnalyticsActions.CHECK_YOUR_SPENDINGS_CLICK);
     logCleverTapClick({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       sub_journey: BillingCleverTapSubJourney.CHECK_SPENDING,
@@ -476,7 +470,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
       object_name: 'Check Spending Card',
     });
     navigation.navigate(screens.BILLING_REPORTS);
-  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
+  }, [common, navigation]);
 
   const leaveDrawer = useCallback(
     (route: string, routeParams?: object) => {

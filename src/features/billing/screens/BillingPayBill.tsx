@@ -27,9 +27,17 @@ import {
 } from '@/ui';
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
-import { useBillingAnalytics } from '../analytics';
+import {
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { useBackInStack } from '../hooks/useBackInStack';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBasketItem } from '../components/BillingBasketItem';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
@@ -145,8 +153,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   const dispatch = useJourneyDispatch();
   const data = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { origin, accountType } = data.global;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
 
   // Built once as the screen opens: later changes of the journey's accounts do not rebuild it.
   const [entries, setEntries] = useState(() =>
@@ -185,7 +192,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   }, [entries]);
 
   useEffect(() => {
-    logFirebaseBillingScreen(EventTypeCategory.BILLING_PAY_MY_BILLS);
+    logFirebaseBillingScreen(common, EventTypeCategory.BILLING_PAY_MY_BILLS);
     logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       screen_name: BillingCleverTapScreen.PAY_ACCOUNT_DETAILS_PAGE,
@@ -256,7 +263,11 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
       ).unwrap();
       const paymentId = paymentIdOf(answer);
       if (paymentId === undefined) throw new MissingPaymentId();
-      logFirebaseBillingAction(EventTypeCategory.BILLING_PAY_MY_BILLS, BillingAnalyticsActions.FORM_SUBMIT);
+      logFirebaseBillingAction(
+        common,
+        EventTypeCategory.BILLING_PAY_MY_BILLS,
+        BillingAnalyticsActions.FORM_SUBMIT,
+      );
       const params: PaymentMethodsParams = {
         paymentId,
         dueDate: earliestDueDate(selected),
@@ -269,6 +280,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     } catch (error) {
       const id = convertToAPIErrorEnum(error);
       logFirebaseBillingAction(
+        common,
         EventTypeCategory.BILLING_PAY_MY_BILLS,
         BillingAnalyticsActions.FORM_SUBMIT,
         id,

@@ -53,7 +53,9 @@ import {
   PAY_FOR_OTHERS_CATEGORY,
   PayForOthersActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
 import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
@@ -79,7 +81,7 @@ function AccountOrServiceNumberStepBase({
   const { shouldExecuteOnConnection } = useNetInfo();
   const { openToast } = useToastModal();
   const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+  const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
     action: PayForOthersActions.STEP1_PAGE_VIEW,
     screenName: PayForOthersScreenNames.STEP1,
   });
@@ -257,8 +259,8 @@ function AccountOrServiceNumberStepBase({
 
   async function handleFormSubmit() {
     setInlineMessage(undefined);
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP1_CONTINUE_CLICK);
-    analytics.logCleverTapClick(
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP1_CONTINUE_CLICK);
+    logCleverTapClick(
       continueClick(PayForOthersScreenNames.STEP1, latest.current.payForOthers.accountOrServiceNumber),
     );
     setValue('accountOrServiceNumber', getValues('accountOrServiceNumber'), { shouldTouch: true });

@@ -42,7 +42,9 @@ import {
   PAY_FOR_OTHERS_CATEGORY,
   PayForOthersActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
 import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 
 export type ConfirmPaymentStepProps = {
@@ -65,7 +67,7 @@ function ConfirmPaymentStepBase({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+  const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
     action: PayForOthersActions.STEP3_PAGE_VIEW,
     screenName: PayForOthersScreenNames.STEP3,
   });
@@ -127,8 +129,8 @@ function ConfirmPaymentStepBase({
   const handleContinue = () => {
     if (isCreating.current) return;
     Keyboard.dismiss();
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_CONTINUE_CLICK);
-    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_CONTINUE_CLICK);
+    logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
     const body = createPaymentRequest(latest.current.payForOthers);
     if (!body) {
       setInlineMessageKey(Keys.CONFIRM_PAYMENT_STEP_AMOUNT_VALIDATION);

@@ -30,7 +30,9 @@ import {
   PAY_FOR_OTHERS_CATEGORY,
   PayForOthersActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
 import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 import { StepIntro } from './StepIntro';
 
@@ -57,7 +59,7 @@ function QatarIdStepBase({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
+  const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
     action: PayForOthersActions.STEP2_PAGE_VIEW,
     screenName: PayForOthersScreenNames.STEP2,
   });
@@ -150,7 +152,7 @@ function QatarIdStepBase({
   }
 
   const lookUp = ({ qatarId }: QatarIdValues) => {
-    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
+    logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
     shouldExecuteOnConnection(
       async () => {
         try {
@@ -169,7 +171,7 @@ function QatarIdStepBase({
   const handleContinue = () => {
     if (isLooking.current) return;
     Keyboard.dismiss();
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
     clearMessage();
     isLooking.current = true;
     void handleSubmit(lookUp, () => {
