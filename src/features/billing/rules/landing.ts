@@ -151,3 +151,7 @@ export function lastElevenMonths(now: Date = new Date()): BillingPeriod {
 export function pictureAddress(base: string | undefined, path: unknown): string | undefined {
   return typeof path === 'string' && path !== '' ? `${base ?? ''}${path}` : undefined;
 }
+
+/** A page-data setting that is a number or a text; anything else reads as missing. */
+export const numberOrTextOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
