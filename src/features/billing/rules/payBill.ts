@@ -1,4 +1,4 @@
-import { DisplayStatus, PlaceholderHelper, isRefusedAmount, readTypedAmount } from '@/shared';
+import { DisplayStatus, isRecord, PlaceholderHelper, isRefusedAmount, readTypedAmount } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
 import type { BasketItem } from '@/ui';
 
@@ -221,3 +221,13 @@ export function paymentRequestBody(selected: readonly PaymentAccount[], total: n
 /** The earliest due date of the selected entries; '' when none has one. */
 export const earliestDueDate = (selected: readonly PaymentAccount[]): string =>
   getEarliestBillDate(selected.map((entry) => entry.account.dueDate));
+
+// The drawer hands a link's target as written: a relative one counts from "about:///".
+export const resolvedLink = (href: string) =>
+  /^[a-z][a-z\d+.-]*:/i.test(href) ? href : `about:///${href.replace(/^\/+/, '')}`;
+
+export function paymentIdOf(answer: unknown): string | undefined {
+  const id = isRecord(answer) ? answer.id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
