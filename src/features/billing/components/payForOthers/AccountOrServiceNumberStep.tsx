@@ -16,22 +16,11 @@ import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { accountOrServiceNumberSchema } from '@/shared/schemas';
-import {
-  Button,
-  colors,
-  Input,
-  StatusLabel,
-  StatusLabelMode,
-  useLatest,
-  useMountedRef,
-  useToastModal,
-} from '@/ui';
-import type { DrawerHandle } from '@/ui/drawer';
+import { Button, colors, Input, StatusLabel, StatusLabelMode, useLatest, useMountedRef } from '@/ui';
 
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,
-  deleteSavedContactBillingJourney,
   getCustomerBillingJourney,
   getOtherAccountBillingJourney,
   getSavedContactBillingJourney,
@@ -57,6 +46,7 @@ import {
   logFirebaseBillingAction,
 } from '../../analytics';
 import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
+import { useSavedContactRemoval } from '../../hooks/useSavedContactRemoval';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
 import { StepIntro } from './StepIntro';
@@ -79,7 +69,6 @@ function AccountOrServiceNumberStepBase({
   const { getLabel } = useAppLabels();
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
-  const { openToast } = useToastModal();
   const isShown = useMountedRef();
   const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
     action: PayForOthersActions.STEP1_PAGE_VIEW,
@@ -91,11 +80,6 @@ function AccountOrServiceNumberStepBase({
   );
   const isAccountLogin = loginType === ACCOUNT_LOGIN;
   const [inlineMessage, setInlineMessage] = useState<string | undefined>(undefined);
-  const [removalError, setRemovalError] = useState<string | undefined>(undefined);
-  const [invalidError, setInvalidError] = useState<string | undefined>(undefined);
-  const contactToRemove = useRef<string | undefined>(undefined);
-  const removeDrawer = useRef<DrawerHandle>(null);
-  const invalidDrawer = useRef<DrawerHandle>(null);
   const hasFetched = useRef(false);
   // The requests' answers read the journey as it is when they come, not as it was when they went.
   const latest = useLatest({ payForOthers, shownContacts });
@@ -124,6 +108,16 @@ function AccountOrServiceNumberStepBase({
       singleAccountAmount: ZERO_AMOUNT,
     });
   };
+
+  const {
+    removeDrawer,
+    invalidDrawer,
+    removalError,
+    invalidError,
+    offerRemoval,
+    removeSavedContact,
+    keepContact,
+  } = useSavedContactRemoval({ journeyFlow, latest, update, onSelectedRemoved: resetNumberAndContact });
 
   // The saved contacts, once per showing of the step, when none is listed yet.
   useEffect(() => {
@@ -183,17 +177,6 @@ function AccountOrServiceNumberStepBase({
     });
     void trigger('accountOrServiceNumber');
   }
-
-  const offerRemoval = (contact: SavedContact | undefined, drawer: 'remove' | 'invalid') => {
-    contactToRemove.current = contact?.id;
-    if (drawer === 'remove') {
-      setRemovalError(undefined);
-      removeDrawer.current?.open();
-      return;
-    }
-    setInvalidError(undefined);
-    invalidDrawer.current?.open();
-  };
 
   // The customer check: the number becomes the journey's when it may be paid here.
   function checkEligibility(number: string): Promise<Outcome | undefined> {
@@ -290,37 +273,6 @@ function AccountOrServiceNumberStepBase({
     setInlineMessage(getLabel(Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_INELIGIBLE_NUMBER));
   }
 
-  function removeSavedContact() {
-    const id = contactToRemove.current;
-    if (id === undefined) return;
-    const contact = latest.current.shownContacts.find((candidate) => candidate.id === id);
-    if (!contact) return;
-    const wasSelected = contact.savedNumber === latest.current.payForOthers.accountOrServiceNumber;
-    shouldExecuteOnConnection(
-      async () => {
-        try {
-          await dispatch(
-            deleteSavedContactBillingJourney({
-              body: { name: contact.name ?? '', savedNumber: contact.savedNumber ?? '' },
-            }),
-          ).unwrap();
-        } catch {
-          if (wasSelected) resetNumberAndContact();
-          setRemovalError(getLabel(Keys.REMOVE_BILL_CONTACT_DRAWER_ERROR));
-          setInvalidError(getLabel(Keys.INVALID_BILL_CONTACT_DRAWER_ERROR));
-          return;
-        }
-        if (wasSelected) resetNumberAndContact();
-        update({ savedContacts: latest.current.shownContacts.filter((candidate) => candidate.id !== id) });
-        contactToRemove.current = undefined;
-        removeDrawer.current?.close();
-        invalidDrawer.current?.close();
-        openToast({ subtitle: getLabel(Keys.TOASTS_REMOVE_CONTACT_SAVED_SUCCESS) });
-      },
-      () => journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION),
-    );
-  }
-
   const isRemoving = journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true;
   const isSelectLoading =
     journeyFlow.requests[BillingRequestGroup.ON_SAVED_CONTACT_SELECT]?.isLoading === true;
@@ -407,10 +359,7 @@ function AccountOrServiceNumberStepBase({
         ref={removeDrawer}
         errorMessage={removalError}
         onPressYes={removeSavedContact}
-        onPressNo={() => {
-          contactToRemove.current = undefined;
-          removeDrawer.current?.close();
-        }}
+        onPressNo={keepContact}
       />
       <InvalidBillContactDrawer
         ref={invalidDrawer}
