@@ -216,30 +216,20 @@ export const BillingCleverTapScreen = Object.freeze({
 } as const);
 export type BillingCleverTapScreen = (typeof BillingCleverTapScreen)[keyof typeof BillingCleverTapScreen];
 
-// The pay-for-others steps: the billing category, each step's actions and the engagement service's names of
-// the journey and its screens.
+// The pay-for-others steps (their actions are the STEP ones above): the billing category and the engagement
+// service's names of the journey and its screens.
 export const PAY_FOR_OTHERS_CATEGORY = EventTypeCategory.BILLING_PAY_FOR_OTHERS;
-
-export const PayForOthersActions = {
-  STEP1_PAGE_VIEW: 'step1_page_view',
-  STEP1_CONTINUE_CLICK: 'step1_continue_click',
-  STEP2_PAGE_VIEW: 'step2_page_view',
-  STEP2_CONTINUE_CLICK: 'step2_continue_click',
-  STEP3_PAGE_VIEW: 'step3_page_view',
-  STEP3_CONTINUE_CLICK: 'step3_continue_click',
-} as const;
-export type PayForOthersAction = (typeof PayForOthersActions)[keyof typeof PayForOthersActions];
 
 /** The engagement service's journey of every pay-for-others event. */
 export const PAY_FOR_OTHERS_JOURNEY = {
-  journey_name: 'Bill Payment',
-  sub_journey: 'Pay for Family & Friends',
+  journey_name: BillingCleverTapJourney.BILL_PAYMENT,
+  sub_journey: BillingCleverTapSubJourney.PAY_FOR_OTHERS,
 } as const;
 
 export const PayForOthersScreenNames = {
-  STEP1: 'Account Selection',
-  STEP2: 'QID Input',
-  STEP3: 'Payment Confirmation Page',
+  STEP1: BillingCleverTapScreen.ACCOUNT_SELECTION,
+  STEP2: BillingCleverTapScreen.QID_INPUT,
+  STEP3: BillingCleverTapScreen.PAYMENT_CONFIRMATION_PAGE,
 } as const;
 
 /** The engagement click of a step's Continue button. */

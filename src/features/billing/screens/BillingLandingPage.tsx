@@ -159,20 +159,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
 
   useFocusedBackButton(backAction, BACK_REGISTRATION_MS);
 
-  const {
-    onWarningPress,
-    onPayBills,
-    onViewBill,
-    onAccountStatus,
-    onViewAllAccounts,
-    onPressBarBill,
-    onMovementBill,
-    onMovementPayment,
-    onViewAllMovements,
-    onPayForOthers,
-    onCheckSpending,
-    statusDrawerActions,
-  } = useBillingLandingActions({
+  const actions = useBillingLandingActions({
     navigation,
     common,
     getLabel,
@@ -231,10 +218,10 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
             inCreditVisible
             hasAccountStatusAlert={data.global.withAlert === true}
             onSelectAccount={selectAccount}
-            onPressPayBill={onPayBills}
-            onPressViewBill={onViewBill}
-            onClickAccountStatus={onAccountStatus}
-            onPressViewAllAccounts={onViewAllAccounts}
+            onPressPayBill={actions.onPayBills}
+            onPressViewBill={actions.onViewBill}
+            onClickAccountStatus={actions.onAccountStatus}
+            onPressViewAllAccounts={actions.onViewAllAccounts}
           />
           <View style={styles.content}>
             {!isAccountsLoading && warning ? (
@@ -244,7 +231,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                   title={warning.title}
                   description={warning.description}
                   status={InfoLabelEnum.WARNING}
-                  onPress={onWarningPress}
+                  onPress={actions.onWarningPress}
                 />
               </View>
             ) : null}
@@ -269,14 +256,14 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
               bills={bills}
               isLoading={isAccountsLoading}
               topics={BILLS_GRAPH_TOPICS}
-              onPressBarBill={onPressBarBill}
+              onPressBarBill={actions.onPressBarBill}
             />
             {selectedAccount ? (
               <BillingBillsHistorySection
                 data={movements}
-                onPressViewBill={onMovementBill}
-                onPressViewPayment={onMovementPayment}
-                onClickViewAll={onViewAllMovements}
+                onPressViewBill={actions.onMovementBill}
+                onPressViewPayment={actions.onMovementPayment}
+                onClickViewAll={actions.onViewAllMovements}
               />
             ) : null}
             <View style={styles.bottomCards} testID="billing-bottom-cards">
@@ -293,7 +280,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                 }}
                 action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
                 backgroundColor={colors.surface.PUREWHITE}
-                onPress={onPayForOthers}
+                onPress={actions.onPayForOthers}
               />
               <CardHighlight
                 image={pictureAddress(
@@ -310,7 +297,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                 }}
                 action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
                 backgroundColor={colors.surface.PUREWHITE}
-                onPress={onCheckSpending}
+                onPress={actions.onCheckSpending}
               />
             </View>
           </View>
@@ -337,7 +324,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
         ref={paymentDrawer}
         paymentMethodsLiferayWebContentStruture={paymentMethods.data ?? []}
       />
-      <BillingAccountStatusDrawer ref={statusDrawer} {...statusDrawerActions} />
+      <BillingAccountStatusDrawer ref={statusDrawer} {...actions.statusDrawerActions} />
       {errorView}
     </>
   );

@@ -5,18 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { NativeModule } from '@/core';
-import {
-  RequestGroup,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { RequestGroup, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { accountOrServiceNumberSchema } from '@/shared/schemas';
-import { Button, colors, Input, StatusLabel, StatusLabelMode, useLatest, useMountedRef } from '@/ui';
+import { Button, colors, Input, StatusLabel, StatusLabelMode, useLatest } from '@/ui';
 
 import {
   BILLING_JOURNEY_NAME,
@@ -40,7 +34,7 @@ import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PayForOthersActions,
+  BillingAnalyticsActions,
   PayForOthersScreenNames,
   logCleverTapClick,
   logFirebaseBillingAction,
@@ -67,13 +61,13 @@ function AccountOrServiceNumberStepBase({
   journeyFlow,
 }: AccountOrServiceNumberStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
-  const isShown = useMountedRef();
-  const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
-    action: PayForOthersActions.STEP1_PAGE_VIEW,
-    screenName: PayForOthersScreenNames.STEP1,
-  });
+  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
+    journeyFlow,
+    {
+      action: BillingAnalyticsActions.STEP1_PAGE_VIEW,
+      screenName: PayForOthersScreenNames.STEP1,
+    },
+  );
   const shownContacts = useMemo(
     () => (payForOthers.savedContacts ?? []).slice(0, savedContactsLimit),
     [payForOthers.savedContacts, savedContactsLimit],
@@ -109,15 +103,12 @@ function AccountOrServiceNumberStepBase({
     });
   };
 
-  const {
-    removeDrawer,
-    invalidDrawer,
-    removalError,
-    invalidError,
-    offerRemoval,
-    removeSavedContact,
-    keepContact,
-  } = useSavedContactRemoval({ journeyFlow, latest, update, onSelectedRemoved: resetNumberAndContact });
+  const { removeDrawer, invalidDrawer, ...removal } = useSavedContactRemoval({
+    journeyFlow,
+    latest,
+    update,
+    onSelectedRemoved: resetNumberAndContact,
+  });
 
   // The saved contacts, once per showing of the step, when none is listed yet.
   useEffect(() => {
@@ -242,7 +233,7 @@ function AccountOrServiceNumberStepBase({
 
   async function handleFormSubmit() {
     setInlineMessage(undefined);
-    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP1_CONTINUE_CLICK);
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, BillingAnalyticsActions.STEP1_CONTINUE_CLICK);
     logCleverTapClick(
       continueClick(PayForOthersScreenNames.STEP1, latest.current.payForOthers.accountOrServiceNumber),
     );
@@ -251,7 +242,7 @@ function AccountOrServiceNumberStepBase({
     const number = getValues('accountOrServiceNumber');
     const contact = contactOfNumber(number);
     if (isInvalidContact(contact)) {
-      offerRemoval(contact, 'invalid');
+      removal.offerRemoval(contact, 'invalid');
       return;
     }
     const outcome = await checkEligibility(number);
@@ -263,7 +254,7 @@ function AccountOrServiceNumberStepBase({
       return;
     }
     if (reference) {
-      offerRemoval(contact, 'invalid');
+      removal.offerRemoval(contact, 'invalid');
       return;
     }
     if (eligibilityOf(outcome.errorId) === 'host') {
@@ -334,7 +325,7 @@ function AccountOrServiceNumberStepBase({
             list={shownContacts}
             onSelect={selectContact}
             onRemove={(id) =>
-              offerRemoval(
+              removal.offerRemoval(
                 shownContacts.find((contact) => contact.id === id),
                 'remove',
               )
@@ -357,14 +348,14 @@ function AccountOrServiceNumberStepBase({
       </View>
       <RemoveBillContactDrawer
         ref={removeDrawer}
-        errorMessage={removalError}
-        onPressYes={removeSavedContact}
-        onPressNo={keepContact}
+        errorMessage={removal.removalError}
+        onPressYes={removal.removeSavedContact}
+        onPressNo={removal.keepContact}
       />
       <InvalidBillContactDrawer
         ref={invalidDrawer}
-        errorMessage={invalidError}
-        onPressYes={removeSavedContact}
+        errorMessage={removal.invalidError}
+        onPressYes={removal.removeSavedContact}
       />
     </View>
   );

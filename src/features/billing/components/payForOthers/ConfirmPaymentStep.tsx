@@ -2,13 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import {
-  journeyActions,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { journeyActions, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, isRecord, isRefusedAmount } from '@/shared';
 import {
   EBillingPayBillsPageLabels,
@@ -24,7 +18,6 @@ import {
   StatusLabelMode,
   TypographyTypeEnum,
   useLatest,
-  useMountedRef,
 } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
@@ -40,7 +33,7 @@ import {
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PayForOthersActions,
+  BillingAnalyticsActions,
   PayForOthersScreenNames,
   logCleverTapClick,
   logFirebaseBillingAction,
@@ -64,13 +57,13 @@ function ConfirmPaymentStepBase({
   journeyFlow,
 }: ConfirmPaymentStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
-  const isShown = useMountedRef();
-  const { payForOthers, common } = usePayForOthersStep(journeyFlow, {
-    action: PayForOthersActions.STEP3_PAGE_VIEW,
-    screenName: PayForOthersScreenNames.STEP3,
-  });
+  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
+    journeyFlow,
+    {
+      action: BillingAnalyticsActions.STEP3_PAGE_VIEW,
+      screenName: PayForOthersScreenNames.STEP3,
+    },
+  );
   // A label key: the message follows a change of language.
   const [inlineMessageKey, setInlineMessageKey] = useState<string | undefined>(undefined);
   const latest = useLatest({
@@ -129,7 +122,7 @@ function ConfirmPaymentStepBase({
   const handleContinue = () => {
     if (isCreating.current) return;
     Keyboard.dismiss();
-    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_CONTINUE_CLICK);
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, BillingAnalyticsActions.STEP3_CONTINUE_CLICK);
     logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
     const body = createPaymentRequest(latest.current.payForOthers);
     if (!body) {
