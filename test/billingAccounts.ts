@@ -1,4 +1,4 @@
-import type { BillingAccount, BillingAccounts } from '@/features/billing/model';
+import type { BillingAccount, BillingAccounts } from '@/features/billing/types';
 
 /** The journey's accounts record holding these accounts, keyed by their ids, the customer's fields blank. */
 export function billingAccountsOf(

@@ -7,7 +7,7 @@ import {
   BILLING_REQUESTS,
   getAccountsBillingJourney,
   getBillsBillingJourney,
-} from '@/features/billing/model';
+} from '@/features/billing/requests';
 import { DASHBOARD_REQUESTS } from '@/features/dashboard/requests';
 import { PAYMENTS_REQUESTS } from '@/features/payments/requests';
 import { TRAVEL_REQUESTS } from '@/features/travel/requests';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { i18n, type LanguageCode } from '@/content';
 import { screens } from '@/core';
-import { getChargesBillingJourney } from '@/features/billing';
+import { getChargesBillingJourney } from '@/features/billing/model';
 import { genericGlobalErrorActions, journeyActions, useAppDispatchRequest } from '@/journey';
 import { deviceTestControls, networkTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';

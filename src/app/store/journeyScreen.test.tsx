@@ -2,7 +2,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text, View } from 'react-native';
 
 import { i18n } from '@/content';
-import { getChargesBillingJourney } from '@/features/billing';
+import { getChargesBillingJourney } from '@/features/billing/model';
 import { KitProviders } from '@test/renderKit';
 import { networkTestControls } from '@/platform';
 import { DEMO_LOGIN_COOKIES, demoBackend, JOURNEY_ROUTES, JourneyRouteId } from '@sim/backend';

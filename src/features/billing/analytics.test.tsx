@@ -8,13 +8,19 @@ import { analyticsTestControls, type AnalyticsParams } from '@/platform';
 import { appSettingsActions, appSettingsReducer } from '@/session';
 import { AnalyticsHelper } from '@/shared/utils';
 
-import { analyticsBillingPageLoad, useBillingAnalytics, type UseBillingAnalyticsParams } from './analytics';
 import {
+  analyticsBillingPageLoad,
   BillingAnalyticsActions,
   BillingCleverTapJourney,
   BillingCleverTapScreen,
   BillingCleverTapSubJourney,
-} from './analyticsTables';
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  type UseBillingAnalyticsParams,
+} from './analytics';
+import { useBillingEventCommon } from './hooks/useBillingEventCommon';
 
 const { EBillingOrigin } = AnalyticsHelper;
 // The development configuration's environment name.
@@ -32,7 +38,7 @@ function renderBillingAnalytics(params: UseBillingAnalyticsParams, { isLoggedIn 
   });
   store.dispatch(appSettingsActions.setLoggedStatus({ isLogged: isLoggedIn }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const rendered = renderHook((props: UseBillingAnalyticsParams) => useBillingAnalytics(props), {
+  const rendered = renderHook((props: UseBillingAnalyticsParams) => useBillingEventCommon(props), {
     initialProps: params,
     wrapper,
   });
@@ -59,8 +65,9 @@ const cleverTapEvents = () =>
 describe('the Firebase screen and action events', () => {
   it('send the billing screen view and action with the common parameters, to Firebase only', () => {
     const { result } = renderBillingAnalytics({ subJourneyName: EBillingOrigin.HOMESCREEN });
-    result.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_BILL_DETAILS);
-    result.current.logFirebaseBillingAction(
+    logFirebaseBillingScreen(result.current, EventTypeCategory.BILLING_BILL_DETAILS);
+    logFirebaseBillingAction(
+      result.current,
       EventTypeCategory.BILLING_HOME_PAGE,
       BillingAnalyticsActions.GRAPH_CLICK,
     );
@@ -97,8 +104,9 @@ describe('the Firebase screen and action events', () => {
     { origin: null, subJourney: undefined },
   ])('from origin $origin carry the sub-journey $subJourney', ({ origin, subJourney }) => {
     const { result } = renderBillingAnalytics({ subJourneyName: origin });
-    result.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_PAY_MY_BILLS);
-    result.current.logFirebaseBillingAction(
+    logFirebaseBillingScreen(result.current, EventTypeCategory.BILLING_PAY_MY_BILLS);
+    logFirebaseBillingAction(
+      result.current,
       EventTypeCategory.BILLING_PAY_MY_BILLS,
       BillingAnalyticsActions.FORM_SUBMIT,
     );
@@ -113,12 +121,13 @@ describe('the Firebase screen and action events', () => {
     { label: '', sent: 'success' },
   ])('given the label "$label" send the label "$sent"', ({ label, sent }) => {
     const { result } = renderBillingAnalytics({});
-    result.current.logFirebaseBillingAction(
+    logFirebaseBillingAction(
+      result.current,
       EventTypeCategory.BILLING_HOME_PAGE,
       BillingAnalyticsActions.GRAPH_CLICK,
       label,
     );
-    result.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_OTP, label);
+    logFirebaseBillingScreen(result.current, EventTypeCategory.BILLING_DOWNLOAD_OTP, label);
 
     expect(firebaseEvents()[0]?.params.label).toBe(sent);
     expect(screenViews()[0]?.label).toBe(sent);
@@ -129,8 +138,9 @@ describe('the Firebase screen and action events', () => {
     { isLoggedIn: true, status: 'logged in' },
   ])('tell a user signed in=$isLoggedIn as "$status"', ({ isLoggedIn, status }) => {
     const { result } = renderBillingAnalytics({}, { isLoggedIn });
-    result.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY);
-    result.current.logFirebaseBillingAction(
+    logFirebaseBillingScreen(result.current, EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY);
+    logFirebaseBillingAction(
+      result.current,
       EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY,
       BillingAnalyticsActions.BILLS_TAB_CLICK,
     );
@@ -139,7 +149,7 @@ describe('the Firebase screen and action events', () => {
     expect(firebaseEvents()[0]?.params.user_status).toBe(status);
   });
 
-  it('use the login state and origin of the drawing that gave the functions', () => {
+  it('use the login state and origin of the drawing that gave the common parameters', () => {
     const { result, rerender, store } = renderBillingAnalytics(
       { subJourneyName: EBillingOrigin.BILLING },
       { isLoggedIn: false },
@@ -150,8 +160,8 @@ describe('the Firebase screen and action events', () => {
     });
     rerender({ subJourneyName: EBillingOrigin.HOMESCREEN });
 
-    earlier.logFirebaseBillingScreen(EventTypeCategory.BILLING_HOME_PAGE);
-    result.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_HOME_PAGE);
+    logFirebaseBillingScreen(earlier, EventTypeCategory.BILLING_HOME_PAGE);
+    logFirebaseBillingScreen(result.current, EventTypeCategory.BILLING_HOME_PAGE);
 
     expect(screenViews().map(({ user_status, sub_journey_name }) => [user_status, sub_journey_name])).toEqual(
       [
@@ -164,8 +174,8 @@ describe('the Firebase screen and action events', () => {
 
 describe('the engagement events', () => {
   it('send a click with the seven fields in order, empty unless given, and no common parameters', () => {
-    const { result } = renderBillingAnalytics({ subJourneyName: EBillingOrigin.HOMESCREEN });
-    result.current.logCleverTapClick({
+    renderBillingAnalytics({ subJourneyName: EBillingOrigin.HOMESCREEN });
+    logCleverTapClick({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       object_name: 'Pay Bill',
     });
@@ -192,8 +202,8 @@ describe('the engagement events', () => {
   });
 
   it('send a screen view with the eight fields in order, as an ordinary Firebase event', () => {
-    const { result } = renderBillingAnalytics({});
-    result.current.logCleverTapScreen({
+    renderBillingAnalytics({});
+    logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILLING_DETAILS,
       sub_journey: BillingCleverTapSubJourney.TRENDS_AND_REPORTS,
       screen_name: BillingCleverTapScreen.TRENDS_AND_REPORTS_HOME_PAGE,
@@ -220,8 +230,8 @@ describe('the engagement events', () => {
   });
 
   it('send a field given without value without value, not as the empty default', () => {
-    const { result } = renderBillingAnalytics({});
-    result.current.logCleverTapClick({
+    renderBillingAnalytics({});
+    logCleverTapClick({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       sub_journey: BillingCleverTapSubJourney.PAY_FOR_OTHERS,
       product: undefined,

@@ -22,8 +22,8 @@ import {
   mapToBillingAccounts,
   mapToBillsServices,
   sortCardsByDate,
-} from './accounts/mappers';
-import type { BillingAccounts } from './accounts/types';
+} from './rules/accountMappers';
+import type { BillingAccounts } from './types';
 
 export const BILLING_JOURNEY_NAME = 'billing';
 

@@ -4,7 +4,7 @@ import { useAppLabels } from '@/content';
 import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { TopicSelector } from '@/ui';
 
-import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../accounts/types';
+import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../types';
 
 const TOPICS: readonly { id: Topic; nameKey: string }[] = [
   { id: Topic.ALL_MOVEMENTS, nameKey: Keys.TAB_ALL_MOVEMENTS },

@@ -9,7 +9,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import { mapUsageChargesTableProps } from '../reports/usageTableModel';
+import { mapUsageChargesTableProps } from '../rules/usageTable';
 import { BillingReportsUsageChargesTable } from './BillingReportsUsageChargesTable';
 
 beforeAll(fillBuiltInTexts);

@@ -7,8 +7,8 @@ import { EBillingTrendsAndReportsPageLabels as Keys } from '@/shared/labelKeys/b
 import { Bullets, colors, Label, PriceLabel, TypographyTypeEnum } from '@/ui';
 import { Carousel, type CarouselRenderItem } from '@/ui/motion';
 
-import { readAmount } from '../accounts/readings';
-import { usageCell, type UsageHeaderGroup, type UsageMonthRow } from '../reports/usageTableModel';
+import { readAmount } from '../rules/readings';
+import { usageCell, type UsageHeaderGroup, type UsageMonthRow } from '../rules/usageTable';
 
 export type BillingReportsUsageChargesTableProps = {
   headers: readonly UsageHeaderGroup[];

@@ -6,7 +6,7 @@ import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { Button, ButtonStatus, colors, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import { sendLinkCase } from '../history/historyModel';
+import { sendLinkCase } from '../rules/history';
 
 export type BillingSendLinkDrawerProps = {
   ref?: Ref<DrawerHandle>;

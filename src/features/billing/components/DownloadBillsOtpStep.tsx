@@ -15,8 +15,8 @@ import {
   type OTPPanelHandle,
 } from '@/ui';
 
-import { useBillingAnalytics } from '../analytics';
-import { BillingAnalyticsActions } from '../analyticsTables';
+import { logFirebaseBillingAction, BillingAnalyticsActions } from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { useBillingRequest } from '../hooks/useBillingRequest';
 
 const CODE_LENGTH = 4;
@@ -55,7 +55,7 @@ export function DownloadBillsOtpStep({
 }: DownloadBillsOtpStepProps) {
   const { getLabel } = useAppLabels();
   const { openToast, closeToast } = useToastModal();
-  const { logFirebaseBillingAction } = useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const panel = useRef<OTPPanelHandle>(null);
   const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
   // One check at a time; an answer after a success changes nothing.
@@ -73,7 +73,7 @@ export function DownloadBillsOtpStep({
     onError: (errorId) => {
       isChecking.current = false;
       if (isDone.current) return;
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_UNSUCCESSFUL, errorId);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_UNSUCCESSFUL, errorId);
       if (errorId === APIErrorEnum.INCORRECT_OTP) {
         setValidity(OTPValidationTypeEnum.INVALID);
         openToast({ subtitle: getLabel(Keys.OTP_INVALID), status: 'negative' });
@@ -94,7 +94,7 @@ export function DownloadBillsOtpStep({
       }
       isDone.current = true;
       setValidity(OTPValidationTypeEnum.VALID);
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_SUCCESSFUL);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_SUCCESSFUL);
       onDownloaded({ content, contentDisposition });
     },
   });
@@ -126,11 +126,11 @@ export function DownloadBillsOtpStep({
           }}
           onOTPCompleteCallback={check}
           onCountdownFinish={() => {
-            logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_TIMEOUT);
+            logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_TIMEOUT);
             openToast({ subtitle: getLabel(Keys.OTP_INVALID), status: 'negative' });
           }}
           onResendOtp={() => {
-            logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_RESEND);
+            logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_RESEND);
             setValidity(OTPValidationTypeEnum.NONE);
             onResend();
           }}

@@ -5,7 +5,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { BillingAccountService } from '../accounts/types';
+import type { BillingAccountService } from '../types';
 import { PaymentSummaryCard, type PaymentSummaryCardProps } from './PaymentSummaryCard';
 
 const services = (count: number): BillingAccountService[] =>

@@ -25,9 +25,9 @@ import {
   type FieldHandle,
 } from '@/ui';
 
-import { getServiceLabel } from '../accounts/lists';
-import type { BillingAccountService } from '../accounts/types';
-import { amountOnBlur, amountOnFocus } from '../payBill/payBillModel';
+import { getServiceLabel } from '../rules/accountLists';
+import type { BillingAccountService } from '../types';
+import { amountOnBlur, amountOnFocus } from '../rules/payBill';
 import { BillingServicesList } from './services/BillingServicesList';
 
 export type PaymentSummaryCardProps = {

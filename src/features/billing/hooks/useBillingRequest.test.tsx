@@ -9,8 +9,8 @@ import { DemoAccountNumber, DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { renderScreen, screen } from '@test/renderScreen';
 
-import { transformBillsObjectToArray } from '../accounts/lists';
-import { billingJourneyDataOf } from '../journeyData';
+import { transformBillsObjectToArray } from '../rules/accountLists';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 import { useBillingRequest } from './useBillingRequest';
 

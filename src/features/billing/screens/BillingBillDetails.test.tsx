@@ -7,7 +7,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { act, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
-import { billingJourneyDataOf } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;

@@ -1,20 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventTypeCategory, screens } from '@/core';
-import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
-import {
-  idText,
-  journeyActions,
-  recordOf,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { useAppLabels } from '@/content';
+import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, ownEntry } from '@/shared';
 import { EBillingDetailsPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { getIconByServiceType, transformProductTypeToBillingServiceType } from '@/shared/utils';
@@ -22,31 +14,33 @@ import {
   Button,
   ButtonStatus,
   colors,
-  Label,
   LoadingSpinner,
-  PriceLabel,
   SectionWithAccordion,
   SimpleHeader,
-  TypographyTypeEnum,
   type AccordionSectionItem,
   useMountedRef,
 } from '@/ui';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { addServicesCharges } from '../accounts/lists';
-import type { BillService } from '../accounts/types';
-import { useBillingAnalytics } from '../analytics';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import type { BillService } from '../types';
 import {
-  billMonthOf,
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  BillingAnalyticsActions,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
+import {
   billSummaryRecords,
   chargeRows,
   chargesMonthOf,
   servicesPage,
   SERVICES_PAGE_SIZE,
-  withBillServices,
   type ChargeRow,
-} from '../billDetails/billDetailsModel';
+} from '../rules/billDetails';
 import { BillingErrorView } from '../components/BillingErrorView';
 import {
   BillingDetailsSummaryAccountInfo,
@@ -57,14 +51,11 @@ import {
 import { BillingDetailsServicesCharges } from '../components/billDetails/BillingDetailsServicesCharges';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { useBackInStack } from '../hooks/useBackInStack';
+import { useServiceCharges } from '../hooks/useServiceCharges';
+import { ChargeRowCard } from '../components/billDetails/ChargeRowCard';
 import { DOWNLOAD_BILL_OPERATION, useBillingRequest } from '../hooks/useBillingRequest';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
-import {
-  BILLING_JOURNEY_NAME,
-  BillingRequestGroup,
-  getBillBillingJourney,
-  getBillServiceBillingJourney,
-} from '../requests';
+import { billingJourneyDataOf } from '../rules/journeyData';
+import { BILLING_JOURNEY_NAME, BillingRequestGroup, getBillBillingJourney } from '../requests';
 
 type BillingBillDetailsParams = { billId?: string | number };
 
@@ -82,31 +73,10 @@ type Failure =
 
 type ServiceItem = AccordionSectionItem & { service: BillService };
 
-/** The pressable charge row of an open service: its name, then its amount and an arrow. */
-function ChargeRowCard({ row, onPress }: { row: ChargeRow; onPress: () => void }) {
-  const { getLabel } = useAppLabels();
-  const { getAppIcon } = useAppIcons();
-  const isRTL = useIsRTL();
-  const label = getLabel(row.labelKey);
-  return (
-    <Pressable
-      style={styles.chargeRow}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="billing-details-charge-row"
-    >
-      <Label value={label} typography={TypographyTypeEnum.BodyTextB2Medium} style={styles.chargeLabel} />
-      <PriceLabel total={row.amount} size="small" />
-      {getAppIcon({ iconID: isRTL ? 'ArrowLeft' : 'ArrowRight', size: 20, color: colors.surface.PRIMARY })}
-    </Pressable>
-  );
-}
-
 function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillDetailsProps) {
   const billId = idText(route.params?.billId) ?? '';
   const { getLabel } = useAppLabels();
   const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, origin } = global;
   const selectedAccountNumber = global.selectedAccountNumber ?? '';
@@ -115,8 +85,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   const services = useMemo(() => (Array.isArray(bill?.services) ? bill.services : []), [bill]);
   const isDetailsLoading = journeyFlow.requests[BillingRequestGroup.BILL_DETAILS]?.isLoading ?? false;
   const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
 
   useBackInStack(navigation);
   const [page, setPage] = useState(1);
@@ -146,12 +115,11 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
 
   const hasBill = bill !== undefined;
   const billNumber = bill?.billNumber ?? '';
-  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  const opening = useRef(common);
   useEffect(() => {
     if (!hasBill) return;
-    const { logFirebaseBillingScreen: logScreen, logCleverTapScreen: logEngagement } = opening.current;
-    logScreen(EventTypeCategory.BILLING_BILL_DETAILS);
-    logEngagement({
+    logFirebaseBillingScreen(opening.current, EventTypeCategory.BILLING_BILL_DETAILS);
+    logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILL_DETAIL,
       screen_name: BillingCleverTapScreen.BILL_DETAILS,
     });
@@ -163,59 +131,17 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasBill]);
 
-  const loadCharges = useCallback(
-    (service: BillService) => {
-      shouldExecuteOnConnection(
-        async () => {
-          let answer: unknown;
-          try {
-            answer = await dispatch(
-              getBillServiceBillingJourney({
-                params: {
-                  id: billId,
-                  accountNumber: selectedAccountNumber,
-                  serviceNumber: service.serviceNumber ?? '',
-                  billNo: billNumber,
-                  billMonth: billMonthOf(bill?.issueDate),
-                },
-              }),
-            ).unwrap();
-          } catch {
-            fail({ errorId: APIErrorEnum.GENERIC_ERROR, operation: SERVICE_CHARGES_OPERATION, service });
-            return;
-          }
-          // Merged into the list as it stands now: answers of openings that overlap all stay.
-          dispatch((innerDispatch, getState) => {
-            const now = billingJourneyDataOf(getState().journey[BILLING_JOURNEY_NAME]?.data).global;
-            const held = ownEntry(
-              ownEntry(now.billingAccounts?.accounts, selectedAccountNumber)?.bills,
-              billId,
-            );
-            const merged = addServicesCharges(answer, held?.services ?? [], service.id);
-            innerDispatch(
-              journeyActions.updateJourney({
-                journeyName: BILLING_JOURNEY_NAME,
-                data: billingGlobalUpdate({
-                  // The account the service was opened on, even if another is chosen meanwhile.
-                  billingAccounts: withBillServices(
-                    now.billingAccounts,
-                    selectedAccountNumber,
-                    billId,
-                    merged,
-                  ),
-                }),
-              }),
-            );
-          });
-        },
-        () => fail({ errorId: APIErrorEnum.NO_CONNECTION, operation: SERVICE_CHARGES_OPERATION, service }),
-      );
-    },
-    [bill?.issueDate, billId, billNumber, dispatch, fail, selectedAccountNumber, shouldExecuteOnConnection],
-  );
+  const loadCharges = useServiceCharges({
+    billId,
+    billNumber,
+    issueDate: bill?.issueDate,
+    selectedAccountNumber,
+    onFailure: (errorId, service) => fail({ errorId, operation: SERVICE_CHARGES_OPERATION, service }),
+  });
 
   const download = useCallback(() => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.DOWNLOAD_BILL_CLICK,
     );
@@ -223,7 +149,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
       billList: [{ billId }],
       accountNumber: account ? String(account.accountId) : undefined,
     });
-  }, [account, billId, handleBillingDownloadBill, logFirebaseBillingAction]);
+  }, [account, billId, common, handleBillingDownloadBill]);
 
   const records = useMemo(
     () =>
@@ -260,6 +186,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
   // A row belongs to the open item: the service opened last.
   const openCharges = (service: BillService, row: ChargeRow) => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.SERVICE_DETAIL_CLICK,
     );
@@ -293,6 +220,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
 
   const makePayment = () => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_BILL_DETAILS,
       BillingAnalyticsActions.MAKE_A_PAYMENT_CLICK,
     );
@@ -343,6 +271,7 @@ function BillingBillDetailsBase({ navigation, route, journeyFlow }: BillingBillD
           buttonBackgroundExpanded={colors.surface.BACKGROUND1}
           onPressAccordion={() =>
             logFirebaseBillingAction(
+              common,
               EventTypeCategory.BILLING_BILL_DETAILS,
               BillingAnalyticsActions.SERVICE_CLICK,
             )
@@ -386,17 +315,6 @@ const styles = StyleSheet.create({
   summary: { gap: 12 },
   actions: { gap: 12 },
   chargeRows: { gap: 8 },
-  chargeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.surface.PUREWHITE,
-    borderWidth: 1,
-    borderColor: colors.surface.BACKGROUND2,
-  },
-  chargeLabel: { flex: 1 },
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

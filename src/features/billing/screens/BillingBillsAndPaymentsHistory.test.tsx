@@ -17,8 +17,8 @@ import {
   type RenderedScreen,
 } from '@test/renderScreen';
 
-import type { BillRecord, PaymentRecord } from '../accounts/types';
-import { billingJourneyDataOf } from '../journeyData';
+import type { BillRecord, PaymentRecord } from '../types';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;

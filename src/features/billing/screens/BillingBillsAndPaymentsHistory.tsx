@@ -4,41 +4,41 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { envVars, EventTypeCategory, screens } from '@/core';
+import { envVars, screens } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
-import { idText, recordOf, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { idText, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { textAlignStartOf } from '@/platform';
-import { APIErrorEnum, isRecord, ownEntry, textOf } from '@/shared';
+import { isRecord, ownEntry, textOf } from '@/shared';
 import { EBillingHistoryPageLabels as Keys } from '@/shared/labelKeys/billing';
 import {
-  Button,
-  ButtonStatus,
   colors,
   Dropdown,
   Label,
   LoadingSpinner,
   SimpleHeader,
   TypographyTypeEnum,
-  useLaterCalls,
   useMountedRef,
-  useToastModal,
 } from '@/ui';
-import type { DrawerHandle } from '@/ui/drawer';
 import { FileViewerModal } from '@/ui/fileViewer';
 
-import { getMonthsAndYearsFromMultipleArrays } from '../accounts/lists';
+import { getMonthsAndYearsFromMultipleArrays } from '../rules/accountLists';
 import {
   EBillingBillsAndPaymentHistoryTopic as Topic,
   type BillRecord,
   type HistoryMonthOption,
   type PaymentRecord,
-} from '../accounts/types';
-import { useBillingAnalytics } from '../analytics';
-import { openProfileSettings } from '../hostScreens';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+} from '../types';
+import {
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingAction,
+  logFirebaseBillingScreen,
+  BillingAnalyticsActions,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../components/BillingBillsAndPaymentHistoryTopicSelector';
-import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
 import { BillingSendLinkDrawer } from '../components/BillingSendLinkDrawer';
 import { BillingBillsAndPaymentsHistoryEmptyResults } from '../components/history/BillingBillsAndPaymentsHistoryEmptyResults';
@@ -49,21 +49,22 @@ import {
   BillingPaymentDetailsDrawer,
   type BillingPaymentDetailsDrawerHandle,
 } from '../components/paymentDetails/BillingPaymentDetailsDrawer';
-import type { PaymentMethodEntry } from '../components/paymentDetails/paymentDetailsModel';
-import { pictureAddress } from '../landing/landingModel';
+import type { PaymentMethodEntry } from '../rules/paymentDetails';
+import { pictureAddress } from '../rules/landing';
 import {
   allCardIds,
   historyCards,
   historyPage,
   historyPageSize,
   isBillCard,
-  sendLinkCase,
   toggledSelection,
   type HistoryCard,
-} from '../history/historyModel';
+} from '../rules/history';
 import { useBackInStack } from '../hooks/useBackInStack';
-import { useBillingRequest } from '../hooks/useBillingRequest';
-import { billingJourneyDataOf } from '../journeyData';
+import { useSpringIn } from '../hooks/useSpringIn';
+import { CHECK_SPENDING, HISTORY_CATEGORY, useHistoryDownload } from '../hooks/useHistoryDownload';
+import { BillingHistoryFooter } from '../components/history/BillingHistoryFooter';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup, getPaymentBillingJourney } from '../requests';
 
 type BillingBillsAndPaymentsHistoryParams = {
@@ -80,9 +81,7 @@ type BillingBillsAndPaymentsHistoryProps = JourneyFlowProps & {
   route: RouteProp<Record<string, BillingBillsAndPaymentsHistoryParams | undefined>, string>;
 };
 
-const CATEGORY = EventTypeCategory.BILLING_BILLS_AND_PAYMENT_HISTORY;
-const SEND_LINK_DRAWER_DELAY_MS = 200;
-const CHECK_SPENDING = { journey_name: BillingCleverTapJourney.BILL_PAYMENT, sub_journey: 'Check Spending' };
+const CATEGORY = HISTORY_CATEGORY;
 
 const TOPIC_TAB_ACTIONS: Record<Topic, BillingAnalyticsActions> = {
   [Topic.ALL_MOVEMENTS]: BillingAnalyticsActions.ALL_MOVEMENTS_TAB_CLICK,
@@ -108,7 +107,6 @@ function BillingBillsAndPaymentsHistoryBase({
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
   const dispatch = useJourneyDispatch();
-  const { openToast } = useToastModal();
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, origin } = global;
   const selectedAccountNumber = global.selectedAccountNumber ?? '';
@@ -118,8 +116,7 @@ function BillingBillsAndPaymentsHistoryBase({
     (journeyFlow.requests[BillingRequestGroup.PAYMENT_DETAILS]?.isLoading ?? false) ||
     (journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false);
   const isDownloading = journeyFlow.requests[BillingRequestGroup.BILLING_DOWNLOAD]?.isLoading ?? false;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   useBackInStack(navigation);
 
   const [topic, setTopic] = useState<Topic>(Topic.ALL_MOVEMENTS);
@@ -142,7 +139,6 @@ function BillingBillsAndPaymentsHistoryBase({
   const [selection, setSelectionOnly] = useState<readonly string[]>([]);
   const [isMonthModalVisible, setMonthModalVisible] = useState(false);
   const [isViewerVisible, setViewerVisible] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   // A viewer asked for one bill never opens later on another.
   const setSelection = (next: readonly string[] | ((held: readonly string[]) => readonly string[])) => {
     setSelectionOnly(next);
@@ -156,66 +152,29 @@ function BillingBillsAndPaymentsHistoryBase({
   const pageItems = useMemo(() => historyPage(cards, page, pageSize), [cards, page, pageSize]);
   const hasBills = useMemo(() => cards.some(isBillCard), [cards]);
 
-  const sendLinkDrawer = useRef<DrawerHandle>(null);
   const paymentDrawer = useRef<BillingPaymentDetailsDrawerHandle>(null);
-  const later = useLaterCalls(SEND_LINK_DRAWER_DELAY_MS);
   const isShown = useMountedRef();
-  // The download under way, from the press on (the connection is asked first): one bill's document or
-  // several bills' link, as the selection was at the press. None runs beside it.
-  const pending = useRef<'document' | 'link' | undefined>(undefined);
+  const { sendLinkDrawer, failure, dismissFailure, download, sendLink, goToSettings, retry } =
+    useHistoryDownload({
+      common,
+      selection,
+      selectedAccountNumber,
+      primaryEmail,
+      primaryNumber,
+      onDocument: () => setViewerVisible(true),
+    });
 
-  const { handleBillingDownloadBill } = useBillingRequest({
-    onError: (errorId) => {
-      pending.current = undefined;
-      if (!isShown.current) return;
-      setFailure(errorId === APIErrorEnum.NO_CONNECTION ? errorId : APIErrorEnum.GENERIC_ERROR);
-    },
-    onSuccessDownloadBillCallback: (answer) => {
-      const asked = pending.current;
-      pending.current = undefined;
-      if (!isShown.current) return;
-      if (asked === 'link') {
-        openToast({
-          subtitle: getLabel(Keys.TOAST_SENT_LINK).replace('{{EMAIL}}', () => primaryEmail),
-          status: 'positive',
-        });
-        sendLinkDrawer.current?.close();
-        return;
-      }
-      // An answer without a document is no download: the viewer would open on nothing.
-      if (!idText(recordOf(answer).content)?.trim()) {
-        setFailure(APIErrorEnum.GENERIC_ERROR);
-        return;
-      }
-      setViewerVisible(true);
-    },
-  });
-
-  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  // The first drawing's login state and origin.
+  const opening = useRef(common);
   useEffect(() => {
-    opening.current.logFirebaseBillingScreen(CATEGORY);
-    opening.current.logCleverTapScreen({
+    logFirebaseBillingScreen(opening.current, CATEGORY);
+    logCleverTapScreen({
       ...CHECK_SPENDING,
       screen_name: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
     });
   }, []);
 
-  // The list springs in once: from half its size and unseen to whole.
-  const [entry] = useState(() => {
-    const progress = new Animated.Value(0);
-    return {
-      progress,
-      style: {
-        opacity: progress,
-        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
-      },
-    };
-  });
-  useEffect(() => {
-    const spring = Animated.spring(entry.progress, { toValue: 1, friction: 5, useNativeDriver: true });
-    spring.start();
-    return () => spring.stop();
-  }, [entry]);
+  const entryStyle = useSpringIn();
 
   const changeTopic = (next: Topic) => {
     setTopic(next);
@@ -227,7 +186,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const onPressTopic = (next: Topic) => {
-    logFirebaseBillingAction(CATEGORY, TOPIC_TAB_ACTIONS[next]);
+    logFirebaseBillingAction(common, CATEGORY, TOPIC_TAB_ACTIONS[next]);
     changeTopic(next);
   };
 
@@ -238,7 +197,7 @@ function BillingBillsAndPaymentsHistoryBase({
   };
 
   const startSelecting = () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.SELECT_AND_DOWNLOAD_BILLS_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.SELECT_AND_DOWNLOAD_BILLS_CLICK);
     logCleverTapClick({
       ...CHECK_SPENDING,
       product: 'Download Bill',
@@ -255,48 +214,6 @@ function BillingBillsAndPaymentsHistoryBase({
     setSelectMode(false);
   };
 
-  const download = () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CLICK);
-    if (selection.length === 0 || selectedAccountNumber === '' || pending.current) return;
-    if (selection.length === 1) {
-      pending.current = 'document';
-      handleBillingDownloadBill({
-        billList: selection.map((billId) => ({ billId })),
-        accountNumber: selectedAccountNumber,
-      });
-      return;
-    }
-    later(() => sendLinkDrawer.current?.open());
-    const { missingLabel } = sendLinkCase(primaryEmail, primaryNumber);
-    if (missingLabel) {
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_CHECK_YOUR_SETTINGS, missingLabel);
-    }
-  };
-
-  const sendLink = () => {
-    if (selectedAccountNumber === '' || pending.current) return;
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.DOWNLOAD_SEND_LINK_CLICK);
-    logCleverTapClick({
-      ...CHECK_SPENDING,
-      product: 'Send Link',
-      object: 'Button',
-      object_name: 'Send Link Button',
-      object_location: BillingCleverTapScreen.BILL_AND_PAYMENT_HISTORY,
-    });
-    pending.current = selection.length > 1 ? 'link' : 'document';
-    handleBillingDownloadBill({
-      billList: selection.map((billId) => ({ billId })),
-      accountNumber: selectedAccountNumber,
-    });
-  };
-
-  const goToSettings = () => {
-    if (sendLinkCase(primaryEmail, primaryNumber).canSend) {
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.UPDATE_EMAIL_CLICK);
-    }
-    openProfileSettings();
-  };
-
   const openCard = (card: HistoryCard) => {
     const id = idText(card.id);
     // A card without an id names nothing to open or download; the backdrop's work goes first.
@@ -306,11 +223,11 @@ function BillingBillsAndPaymentsHistoryBase({
         setSelection((held) => toggledSelection(held, id));
         return;
       }
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
       navigation.navigate(screens.BILLING_BILL_DETAILS, { billId: id });
       return;
     }
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.MOVEMENT_DETAILS_CLICK);
     // A failure stays in the request group: the drawer stays closed and nothing is said.
     dispatch(
       getPaymentBillingJourney({ queryParams: { accountNumber: paymentAccountNumber }, paymentId: id }),
@@ -324,11 +241,6 @@ function BillingBillsAndPaymentsHistoryBase({
         },
         () => undefined,
       );
-  };
-
-  const retry = () => {
-    setFailure(undefined);
-    download();
   };
 
   const renderCard = (card: HistoryCard, index: number) => {
@@ -355,46 +267,6 @@ function BillingBillsAndPaymentsHistoryBase({
       ? ownEntry(ownEntry(billingAccounts?.accounts, selectedAccountNumber)?.bills, selection[0] ?? '')
       : undefined;
   const pdf = selectedBill?.pdfBase64;
-
-  const footer = (
-    <View style={styles.footer}>
-      {cards.length > pageSize ? (
-        <BillingPaginationControls
-          currentPage={page}
-          setCurrentPage={setPage}
-          totalItems={cards.length}
-          itemsPerPage={pageSize}
-        />
-      ) : null}
-      {hasBills ? (
-        <View style={styles.buttons}>
-          {isSelectMode ? (
-            <>
-              <Button
-                label={getLabel(Keys.BUTTON_DOWNLOAD)}
-                status={selection.length > 0 ? ButtonStatus.Default : ButtonStatus.Disabled}
-                disabled={selection.length === 0}
-                onPress={download}
-                testID="billing-history-download-button"
-              />
-              <Button
-                label={getLabel(Keys.BUTTON_CANCEL)}
-                status={ButtonStatus.Outlined}
-                onPress={stopSelecting}
-                testID="billing-history-cancel-button"
-              />
-            </>
-          ) : (
-            <Button
-              label={getLabel(Keys.BUTTON_SELECT_AND_DOWNLOAD)}
-              onPress={startSelecting}
-              testID="billing-history-select-and-download-button"
-            />
-          )}
-        </View>
-      ) : null}
-    </View>
-  );
 
   return (
     <SafeAreaView style={styles.root} testID="billing-bills-and-payments-history-screen">
@@ -428,7 +300,7 @@ function BillingBillsAndPaymentsHistoryBase({
           </View>
         )}
       </View>
-      <Animated.View style={[styles.list, entry.style]}>
+      <Animated.View style={[styles.list, entryStyle]}>
         {/* Only the page's cards: a page is short. A long list would measure its window through the
             entry's scale in the browser and lay the cards out at a fraction of their width. */}
         <ScrollView contentContainerStyle={styles.listContent} testID="billing-history-list">
@@ -441,7 +313,18 @@ function BillingBillsAndPaymentsHistoryBase({
             />
           ) : null}
           {pageItems.map(renderCard)}
-          {footer}
+          <BillingHistoryFooter
+            page={page}
+            onPage={setPage}
+            totalItems={cards.length}
+            pageSize={pageSize}
+            hasBills={hasBills}
+            isSelectMode={isSelectMode}
+            selectionCount={selection.length}
+            onDownload={download}
+            onCancel={stopSelecting}
+            onStartSelecting={startSelecting}
+          />
         </ScrollView>
       </Animated.View>
       <BillingMonthSelectionModal
@@ -477,7 +360,7 @@ function BillingBillsAndPaymentsHistoryBase({
           fileName={selection[0]}
         />
       ) : null}
-      <BillingErrorView errorId={failure} onRetry={retry} onClose={() => setFailure(undefined)} />
+      <BillingErrorView errorId={failure} onRetry={retry} onClose={dismissFailure} />
     </SafeAreaView>
   );
 }
@@ -489,8 +372,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 24, paddingBottom: 32 },
   card: { paddingBottom: 12 },
-  footer: { gap: 24, paddingTop: 12 },
-  buttons: { gap: 16 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -7,8 +7,8 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderScreen, screen, within } from '@test/renderScreen';
 
-import type { BillingAccount } from '../accounts/types';
-import { billingGlobalUpdate } from '../journeyData';
+import type { BillingAccount } from '../types';
+import { billingGlobalUpdate } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 const group = <Detail,>(total: number, details: Detail[]) => ({ total, details });

@@ -10,10 +10,10 @@ import { ownEntry, PlaceholderHelper } from '@/shared';
 import { EBillingChargesPageLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, PriceLabel, SimpleHeader, TypographyTypeEnum } from '@/ui';
 
-import type { BillingAccounts, BillService } from '../accounts/types';
-import { chargeLines } from '../billDetails/chargesModel';
+import type { BillingAccounts, BillService } from '../types';
+import { chargeLines } from '../rules/charges';
 import { useBackInStack } from '../hooks/useBackInStack';
-import { billingJourneyDataOf } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 type BillingChargesParams = {

@@ -41,13 +41,13 @@ import {
 } from '@/ui';
 import { saveFileAndroid, saveFileIOS } from '@/ui/fileViewer';
 
-import { useBillingAnalytics } from '../analytics';
-import { BillingCleverTapJourney } from '../analyticsTables';
+import { logCleverTapScreen, logFirebaseBillingScreen, BillingCleverTapJourney } from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { DownloadBillsOtpStep, type DownloadedBills } from '../components/DownloadBillsOtpStep';
-import { downloadedFileName } from '../download/downloadFile';
+import { downloadedFileName } from '../rules/downloadFile';
 import { useBackPressAction } from '../hooks/useBackPressAction';
 import { useBillingRequest } from '../hooks/useBillingRequest';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup } from '../requests';
 
 type BillingDownloadBillsParams = { guid?: unknown };
@@ -72,7 +72,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
   const { openToast, closeToast } = useToastModal();
   const dispatch = useJourneyDispatch();
   const { origin } = billingJourneyDataOf(journeyFlow.journeyData.data).global;
-  const { logFirebaseBillingScreen, logCleverTapScreen } = useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const { sessionCookieObject, sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
   const { hazelCastSession, isLoading: isSessionLoading } = useFetchHazelCastSession();
   const isRequestLoading = journeyFlow.requests[BillingRequestGroup.DOWNLOAD_BILLS]?.isLoading ?? false;
@@ -111,7 +111,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
     onError: (errorId) => {
       if (!isShown.current) return;
       if (errorId === APIErrorEnum.LINK_EXPIRED) {
-        logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_EXPIRED_LINK);
+        logFirebaseBillingScreen(common, EventTypeCategory.BILLING_DOWNLOAD_EXPIRED_LINK);
         setFailure(APIErrorEnum.LINK_EXPIRED);
         return;
       }
@@ -131,7 +131,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
       // A new code by a resend: the step says so and starts again; a failed resend says nothing of a code.
       if (isCodeRequested) setResendMarker((marker) => !marker);
       setCodeRequested(true);
-      logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_OTP);
+      logFirebaseBillingScreen(common, EventTypeCategory.BILLING_DOWNLOAD_OTP);
       const masked = recordOf(answer).maskedMsisdn;
       if (typeof masked === 'string' && masked !== '') setMaskedNumber(masked);
       else setFailure(APIErrorEnum.GENERIC_ERROR);
@@ -140,7 +140,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
 
   const requestCode = () => {
     if (guid === undefined) {
-      logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_EXPIRED_LINK);
+      logFirebaseBillingScreen(common, EventTypeCategory.BILLING_DOWNLOAD_EXPIRED_LINK);
       setFailure(APIErrorEnum.LINK_EXPIRED);
       return;
     }
@@ -203,7 +203,7 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
   const onDownloaded = (file: DownloadedBills) => {
     setTimeout(() => {
       if (!isShown.current) return;
-      logFirebaseBillingScreen(EventTypeCategory.BILLING_DOWNLOAD_COMPLETE);
+      logFirebaseBillingScreen(common, EventTypeCategory.BILLING_DOWNLOAD_COMPLETE);
       logCleverTapScreen({
         journey_name: BillingCleverTapJourney.BILL_PAYMENT,
         sub_journey: 'Check Spending',

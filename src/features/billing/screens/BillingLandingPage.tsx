@@ -1,27 +1,15 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { envVars, LOGIN_TYPE, NativeModule, OpenLinkHelper, screens, useNavigationUtils } from '@/core';
+import { envVars, NativeModule, screens, useNavigationUtils } from '@/core';
 import { useAppLabels, useIsRTL } from '@/content';
-import {
-  journeyActions,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { device } from '@/platform';
-import {
-  convertToAPIErrorEnum,
-  getSessionData,
-  useClearIntentData,
-  useFetchHazelCastSession,
-  useSessionCookies,
-} from '@/session';
-import { APIErrorEnum, isRecord, settingAt, StructuredContentTypesEnum, textOf } from '@/shared';
+import { useClearIntentData } from '@/session';
+import { settingAt, StructuredContentTypesEnum, textOf } from '@/shared';
 import { useStructuredContent } from '@/shared/services';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { colors, FullScreenLoading, Header, InfoCard, InfoLabelEnum, useFocusedBackButton } from '@/ui';
@@ -29,25 +17,16 @@ import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 import type { CarouselHandle } from '@/ui/motion';
 
 import {
-  findWarningAccountStatusFromAccountDisplayStatus,
   reorderBillingAccountsByAccountNumber,
   transformAccountsObjectToArray,
   transformBillsObjectToArray,
   transformPaymentsObjectToArray,
-} from '../accounts/lists';
-import { mapToBillingAccounts } from '../accounts/mappers';
-import type { PaymentRecord } from '../accounts/types';
-import { analyticsBillingPageLoad, useBillingAnalytics } from '../analytics';
-import {
-  BillingAnalyticsActions,
-  BillingCleverTapJourney,
-  BillingCleverTapScreen,
-  BillingCleverTapSubJourney,
-} from '../analyticsTables';
+} from '../rules/accountLists';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingCreditInformationCard } from '../components/credit/BillingCreditInformationCard';
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
-import { BILLS_GRAPH_TOPICS } from '../components/graph/graphModel';
+import { BILLS_GRAPH_TOPICS } from '../rules/graph';
 import { BillingBillsHistorySection } from '../components/history/BillingBillsHistorySection';
 import {
   BillingPaymentDetailsDrawer,
@@ -61,24 +40,17 @@ import { BillingAllServicesDrawer } from '../components/services/BillingAllServi
 import { BillingServicesList } from '../components/services/BillingServicesList';
 import { BillingAccountSummary } from '../components/summary/BillingAccountSummary';
 import { CardHighlight } from '../components/summary/CardHighlight';
-import { billingGlobalUpdate, billingJourneyDataOf, type BillingGlobal } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import {
   getPromiseToPayWarningData,
-  lastElevenMonths,
-  navigateToPayForOthers,
+  numberOrTextOf,
   pictureAddress,
   transformBillingAccounts,
-} from '../landing/landingModel';
-import { useBillingLandingPage } from '../landing/useBillingLandingPage';
-import {
-  BILLING_JOURNEY_NAME,
-  BillingRequestGroup,
-  getAccountBillingJourney,
-  getAccountsBillingJourney,
-  getBillsBillingJourney,
-  getPaymentBillingJourney,
-  getPaymentsBillingJourney,
-} from '../requests';
+} from '../rules/landing';
+import { useBillingLandingActions } from '../hooks/useBillingLandingActions';
+import { useBillingLandingLoad } from '../hooks/useBillingLandingLoad';
+import { useBillingLandingPage } from '../hooks/useBillingLandingPage';
+import { BILLING_JOURNEY_NAME, BillingRequestGroup } from '../requests';
 
 export type BillingLandingParams = {
   accountId?: string;
@@ -94,13 +66,8 @@ type BillingLandingProps = JourneyFlowProps & {
 };
 
 const BACK_REGISTRATION_MS = 100;
-const PAY_BILL_LINK = `screen://${screens.BILLING_PAYBILL}`;
 const CREDIT_DRAWER_TITLE = 'billing.landing_page.credit_information_drawer.title';
 const CREDIT_DRAWER_DESCRIPTION = 'billing.landing_page.credit_information_drawer.description';
-const HOME_PAGE = 'home_page';
-
-const numberOrTextOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandingProps) {
   const params = route.params ?? {};
@@ -108,23 +75,15 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
   const shouldReorderInitialAccounts = params.shouldReorderInitialAccounts ?? true;
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
   const { clearIntentData } = useClearIntentData();
   const { isPreviousRouteServices } = useNavigationUtils(navigation);
   const { isLoadingPageData, accountType } = useBillingLandingPage(params.accountType);
-  const { logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } = useBillingAnalytics({
-    subJourneyName: origin,
-  });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const carousel = useRef<CarouselHandle>(null);
   const allServicesDrawer = useRef<DrawerHandle>(null);
   const creditDrawer = useRef<DrawerHandle>(null);
   const statusDrawer = useRef<BillingAccountStatusDrawerHandle>(null);
   const paymentDrawer = useRef<BillingPaymentDetailsDrawerHandle>(null);
-  const { sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
-  const { hazelCastSession, isLoading: isSessionLoading } = useFetchHazelCastSession();
-  const [isLoaderWanted, setLoaderWanted] = useState(true);
-  const [isSessionPending, setSessionPending] = useState(true);
 
   const data = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, selectedAccountNumber } = data.global;
@@ -145,6 +104,17 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     return isRTL ? [...ordered].reverse() : ordered;
   }, [accountsMap, accountId, isRTL]);
   const cards = useMemo(() => transformBillingAccounts(orderedAccounts ?? []), [orderedAccounts]);
+  const { isLoaderWanted, isSessionPending, selectAccount, retry } = useBillingLandingLoad({
+    navigation,
+    accountId,
+    accountType,
+    origin,
+    refresh,
+    shouldReorderInitialAccounts,
+    isPreviousRouteServices,
+    carousel,
+    firstCardIndex: isRTL ? Math.max(cards.length - 1, 0) : 0,
+  });
 
   const landingPage = journeyFlow.pageData?.landingPage;
   const historyPage = journeyFlow.pageData?.historyPage;
@@ -172,163 +142,6 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
     [selectedAccount?.promiseToPay, selectedAccount?.displayStatus, getLabel],
   );
 
-  // The journey's actions as stable callbacks: the flow's own are new on every render.
-  const updateGlobal = useCallback(
-    (global: BillingGlobal) =>
-      dispatch(
-        journeyActions.updateJourney({
-          journeyName: BILLING_JOURNEY_NAME,
-          data: billingGlobalUpdate(global),
-        }),
-      ),
-    [dispatch],
-  );
-  const setErrorType = useCallback(
-    (id?: string) =>
-      dispatch(journeyActions.updateErrorType({ journeyName: BILLING_JOURNEY_NAME, errorType: id })),
-    [dispatch],
-  );
-  const resetJourney = useCallback(() => {
-    dispatch(journeyActions.resetJourney({ journeyName: BILLING_JOURNEY_NAME }));
-    dispatch(journeyActions.clearAllRequestStatus());
-  }, [dispatch]);
-
-  // What the loads read when they run, not when they were made.
-  const latest = useRef({ accountId, accountType, origin, isPreviousRouteServices });
-  useLayoutEffect(() => {
-    latest.current = { accountId, accountType, origin, isPreviousRouteServices };
-  });
-
-  // The account's bills and payments of the last months, asked for side by side.
-  const askHistory = useCallback(
-    (id: string) => {
-      const period = lastElevenMonths();
-      return [
-        dispatch(
-          getBillsBillingJourney({
-            queryParams: { accountNumber: id, startMonth: period.startMonth, endMonth: period.endMonth },
-          }),
-        ),
-        dispatch(
-          getPaymentsBillingJourney({
-            queryParams: { accountNumber: id, startDate: period.startDate, endDate: period.endDate },
-          }),
-        ),
-      ];
-    },
-    [dispatch],
-  );
-
-  const loadAccountDetails = useCallback(
-    (id: string) => {
-      // Failures of these show nothing here: their request groups hold them.
-      dispatch(getAccountBillingJourney({ id }))
-        .unwrap()
-        .then(() => Promise.all(askHistory(id)))
-        .catch(() => undefined);
-    },
-    [askHistory, dispatch],
-  );
-
-  // A card the customer swiped to: its credit, bills and payments at once, whatever fails; then it is the
-  // selected account.
-  const selectAccount = useCallback(
-    (id: string) => {
-      void Promise.allSettled([dispatch(getAccountBillingJourney({ id })), ...askHistory(id)]).then(() =>
-        updateGlobal({ selectedAccountNumber: id }),
-      );
-    },
-    [askHistory, dispatch, updateGlobal],
-  );
-
-  const accountLoad = useCallback(() => {
-    shouldExecuteOnConnection(
-      async () => {
-        const session = await getSessionData();
-        if (session?.loginType === LOGIN_TYPE.OTP_LOGIN) return;
-        let answer: unknown;
-        try {
-          answer = await dispatch(getAccountsBillingJourney({})).unwrap();
-        } catch (failure) {
-          if (convertToAPIErrorEnum(failure) === APIErrorEnum.CUSTOMER_HAS_ONLY_PREPAID_SERVICES) {
-            navigateToPayForOthers(navigation, latest.current.isPreviousRouteServices);
-            return;
-          }
-          setLoaderWanted(false);
-          setErrorType(APIErrorEnum.GENERIC_ERROR);
-          return;
-        }
-        const accounts = transformAccountsObjectToArray(mapToBillingAccounts(answer).accounts);
-        const [first] = accounts;
-        // An answer without accounts would hold the loader for good: it is a failure to the customer.
-        if (!first) {
-          setLoaderWanted(false);
-          setErrorType(APIErrorEnum.GENERIC_ERROR);
-          return;
-        }
-        const selected = latest.current.accountId ?? String(first.accountId);
-        updateGlobal({
-          selectedAccountNumber: selected,
-          withAlert: findWarningAccountStatusFromAccountDisplayStatus(accounts) !== undefined,
-        });
-        loadAccountDetails(selected);
-      },
-      () => {
-        setLoaderWanted(false);
-        setErrorType(APIErrorEnum.NO_CONNECTION);
-      },
-    );
-  }, [dispatch, loadAccountDetails, navigation, setErrorType, shouldExecuteOnConnection, updateGlobal]);
-
-  // On opening: who is signed in decides whether this page is theirs at all.
-  useEffect(() => {
-    let isOpen = true;
-    void getSessionData().then((session) => {
-      if (!isOpen) return;
-      if (!session || session.loginType === LOGIN_TYPE.OTP_LOGIN) {
-        navigateToPayForOthers(navigation, latest.current.isPreviousRouteServices);
-        return;
-      }
-      analyticsBillingPageLoad();
-      logCleverTapScreen({
-        journey_name: BillingCleverTapJourney.BILLING_DETAILS,
-        screen_type: BillingCleverTapScreen.BILLING_HOME_PAGE,
-      });
-      setSessionPending(false);
-    });
-    return () => {
-      isOpen = false;
-    };
-    // Once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const sessionKey = hazelCastSession?.sessionKey;
-  useEffect(() => {
-    if (isSessionPending) return;
-    if (shouldReorderInitialAccounts) resetJourney();
-    if (areCookiesLoading || isSessionLoading) return;
-    const { accountType: knownType, origin: givenOrigin } = latest.current;
-    updateGlobal({
-      headers: { cookie: sessionCookies, sessionKey },
-      accountType: knownType,
-      origin: givenOrigin,
-    });
-    accountLoad();
-    // The first card in reading order: the last item right to left, where the list is reversed.
-    carousel.current?.scrollTo({ index: isRTL ? Math.max(cards.length - 1, 0) : 0 });
-    // Runs again only when the session check, the cookies, the back-end session or the account changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSessionPending, areCookiesLoading, isSessionLoading, accountId]);
-
-  useEffect(() => {
-    // A page opened anew with it loads once its session is read, as any page does.
-    const isReady = !isSessionPending && !areCookiesLoading && !isSessionLoading;
-    if (refresh === true && isReady) accountLoad();
-    // A second true while it stays true does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
-
   const backAction = useCallback((): boolean => {
     if (isPreviousRouteServices) {
       navigation.goBack();
@@ -346,157 +159,26 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
 
   useFocusedBackButton(backAction, BACK_REGISTRATION_MS);
 
-  const onWarningPress = useCallback(() => {
-    if (!warning) return;
-    if (warning.navigationLink === PAY_BILL_LINK) {
-      navigation.navigate(screens.BILLING_PAYBILL, { accountId: selectedAccountNumber });
-      return;
-    }
-    logFirebaseBillingAction('home_page', BillingAnalyticsActions.PROMISE_TO_PAY_CLICK);
-    OpenLinkHelper({ link: warning.navigationLink, navigate: navigation.navigate });
-  }, [logFirebaseBillingAction, navigation, selectedAccountNumber, warning]);
-
-  const onPayBills = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.TOTAL_DUE_CLICK);
-    logCleverTapClick({
-      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
-      object_location: BillingCleverTapScreen.BILLING_HOME_PAGE,
-      object: 'Button',
-      object_name: 'Pay Bill',
-    });
-    navigation.navigate(screens.BILLING_PAYBILL, { initialAccountId: accountId });
-  }, [accountId, logCleverTapClick, logFirebaseBillingAction, navigation]);
-
-  const openBillDetails = useCallback(
-    (billId: string | undefined) => {
-      if (billId) navigation.navigate(screens.BILLING_BILL_DETAILS, { billId });
-    },
-    [navigation],
-  );
-  const onViewBill = useCallback(() => {
-    const billId = selectedAccount?.currentBillId;
-    if (!billId) return;
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.VIEW_BILL_CLICK);
-    openBillDetails(billId);
-  }, [logFirebaseBillingAction, openBillDetails, selectedAccount?.currentBillId]);
-  // The drawer explains the account whose chip was pressed, which need not be the selected one yet.
-  const statusAccountNumber = useRef<string | undefined>(undefined);
-  const onAccountStatus = useCallback(
-    (accountNumber: string) => {
-      const account =
-        accountsMap && Object.hasOwn(accountsMap, accountNumber) ? accountsMap[accountNumber] : undefined;
-      if (!account) return;
-      statusAccountNumber.current = accountNumber;
-      const hasWarning =
-        getPromiseToPayWarningData(account.promiseToPay, getLabel, account.displayStatus) !== undefined;
-      statusDrawer.current?.open(account.displayStatus, hasWarning);
-    },
-    [accountsMap, getLabel],
-  );
-  const onViewAllAccounts = useCallback(
-    () => navigation.navigate(screens.BILLING_SWITCH_ACCOUNT),
-    [navigation],
-  );
-
-  const onPressBarBill = useCallback(
-    (billId: string | undefined) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.GRAPH_CLICK);
-      openBillDetails(billId);
-    },
-    [logFirebaseBillingAction, openBillDetails],
-  );
-  const onMovementBill = useCallback(
-    (billId: string) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_BILL_CLICK);
-      openBillDetails(billId);
-    },
-    [logFirebaseBillingAction, openBillDetails],
-  );
-  const onMovementPayment = useCallback(
-    (payment: { id?: unknown }) => {
-      logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_PAYMENT_CLICK);
-      // The payment's details drawer shows the answer; a failure shows nothing.
-      dispatch(
-        getPaymentBillingJourney({
-          queryParams: { accountNumber: selectedAccountNumber ?? '' },
-          paymentId: String(payment.id ?? ''),
-        }),
-      )
-        .unwrap()
-        .then(
-          (answer: unknown) => {
-            if (isRecord(answer)) paymentDrawer.current?.openWithData(answer as PaymentRecord);
-          },
-          () => undefined,
-        );
-    },
-    [dispatch, logFirebaseBillingAction, selectedAccountNumber],
-  );
-  const selectedAccountId = selectedAccount?.accountId;
-  const onViewAllMovements = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.LAST_MOVEMENTS_VIEW_ALL_CLICK);
-    navigation.navigate(screens.BILLING_BILLS_AND_PAYMENTS_HISTORY, {
-      billingBillsHistoryCards: bills,
-      billingPaymentsHistoryCards: payments,
-      accountNumber: selectedAccountId === undefined ? '' : String(selectedAccountId),
-      paymentMethodsLiferayWebContentStruture: paymentMethods.data ?? [],
-      noResultsImagePath: textOf(settingAt(historyPage, 'billingHistory', 'noResultsImage')) ?? '',
-      resultsPerPage: Number(
-        numberOrTextOf(settingAt(historyPage, 'billingHistory', 'resultsPerPageMobile')),
-      ),
-    });
-  }, [
-    bills,
-    historyPage,
-    logFirebaseBillingAction,
+  const actions = useBillingLandingActions({
     navigation,
-    paymentMethods.data,
+    common,
+    getLabel,
+    accountId,
+    selectedAccountNumber,
+    selectedAccount,
+    accountsMap,
+    warning,
+    bills,
     payments,
-    selectedAccountId,
-  ]);
-
-  const onPayForOthers = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.PAY_FOR_OTHERS_CLICK);
-    logCleverTapClick({
-      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
-      sub_journey: BillingCleverTapSubJourney.PAY_FOR_OTHERS,
-      object_location: BillingCleverTapJourney.BILLING_DETAILS,
-      object: 'Button',
-      object_name: 'Pay for Others Card',
-    });
-    navigation.navigate(screens.BILLING_PAY_FOR_OTHERS, {});
-  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
-  const onCheckSpending = useCallback(() => {
-    logFirebaseBillingAction(HOME_PAGE, BillingAnalyticsActions.CHECK_YOUR_SPENDINGS_CLICK);
-    logCleverTapClick({
-      journey_name: BillingCleverTapJourney.BILL_PAYMENT,
-      sub_journey: BillingCleverTapSubJourney.CHECK_SPENDING,
-      object_location: BillingCleverTapScreen.BILLING_HOME_PAGE,
-      object: 'Button',
-      object_name: 'Check Spending Card',
-    });
-    navigation.navigate(screens.BILLING_REPORTS);
-  }, [logCleverTapClick, logFirebaseBillingAction, navigation]);
-
-  const leaveDrawer = useCallback(
-    (route: string, routeParams?: object) => {
-      statusDrawer.current?.close();
-      navigation.navigate(route, routeParams);
-    },
-    [navigation],
-  );
-
-  const onErrorDismissed = useCallback(() => {
-    setErrorType(undefined);
-    setLoaderWanted(true);
-    accountLoad();
-  }, [accountLoad, setErrorType]);
+    paymentMethods: paymentMethods.data,
+    historyPage,
+    statusDrawer,
+    paymentDrawer,
+  });
 
   const isWaiting =
     isSessionPending || paymentMethods.isLoading || isLoadingPageData || orderedAccounts === undefined;
-  const errorView = (
-    <BillingErrorView errorId={errorType} onRetry={onErrorDismissed} onClose={onErrorDismissed} />
-  );
+  const errorView = <BillingErrorView errorId={errorType} onRetry={retry} onClose={retry} />;
   const billingExtraInfo = (name: string) => numberOrTextOf(settingAt(landingPage, 'billing', name));
   const firstOrdered = orderedAccounts?.[0];
   const isBillGenerated = selectedAccount?.isBillGenerated === true;
@@ -536,10 +218,10 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
             inCreditVisible
             hasAccountStatusAlert={data.global.withAlert === true}
             onSelectAccount={selectAccount}
-            onPressPayBill={onPayBills}
-            onPressViewBill={onViewBill}
-            onClickAccountStatus={onAccountStatus}
-            onPressViewAllAccounts={onViewAllAccounts}
+            onPressPayBill={actions.onPayBills}
+            onPressViewBill={actions.onViewBill}
+            onClickAccountStatus={actions.onAccountStatus}
+            onPressViewAllAccounts={actions.onViewAllAccounts}
           />
           <View style={styles.content}>
             {!isAccountsLoading && warning ? (
@@ -549,7 +231,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                   title={warning.title}
                   description={warning.description}
                   status={InfoLabelEnum.WARNING}
-                  onPress={onWarningPress}
+                  onPress={actions.onWarningPress}
                 />
               </View>
             ) : null}
@@ -574,14 +256,14 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
               bills={bills}
               isLoading={isAccountsLoading}
               topics={BILLS_GRAPH_TOPICS}
-              onPressBarBill={onPressBarBill}
+              onPressBarBill={actions.onPressBarBill}
             />
             {selectedAccount ? (
               <BillingBillsHistorySection
                 data={movements}
-                onPressViewBill={onMovementBill}
-                onPressViewPayment={onMovementPayment}
-                onClickViewAll={onViewAllMovements}
+                onPressViewBill={actions.onMovementBill}
+                onPressViewPayment={actions.onMovementPayment}
+                onClickViewAll={actions.onViewAllMovements}
               />
             ) : null}
             <View style={styles.bottomCards} testID="billing-bottom-cards">
@@ -598,7 +280,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                 }}
                 action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
                 backgroundColor={colors.surface.PUREWHITE}
-                onPress={onPayForOthers}
+                onPress={actions.onPayForOthers}
               />
               <CardHighlight
                 image={pictureAddress(
@@ -615,7 +297,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
                 }}
                 action={{ iconId: isRTL ? 'ArrowLeft' : 'ArrowRight', color: colors.surface.PRIMARY }}
                 backgroundColor={colors.surface.PUREWHITE}
-                onPress={onCheckSpending}
+                onPress={actions.onCheckSpending}
               />
             </View>
           </View>
@@ -642,16 +324,7 @@ function BillingLandingPageBase({ navigation, route, journeyFlow }: BillingLandi
         ref={paymentDrawer}
         paymentMethodsLiferayWebContentStruture={paymentMethods.data ?? []}
       />
-      <BillingAccountStatusDrawer
-        ref={statusDrawer}
-        onPressPromiseToPayLater={() => leaveDrawer(screens.BILLING_PROMISE_TO_PAY)}
-        onPressPayBill={() =>
-          leaveDrawer(screens.BILLING_PAYBILL, {
-            accountId: statusAccountNumber.current ?? selectedAccountNumber,
-          })
-        }
-        onPressContactUs={() => leaveDrawer(screens.CONTACT_US)}
-      />
+      <BillingAccountStatusDrawer ref={statusDrawer} {...actions.statusDrawerActions} />
       {errorView}
     </>
   );

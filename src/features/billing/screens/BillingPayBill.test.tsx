@@ -13,7 +13,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
-import { billingJourneyDataOf } from '../journeyData';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 const MOBILE = DemoAccountNumber.BusinessMobile;

@@ -1,18 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
-import { EventTypeCategory, screens } from '@/core';
-import type { PaymentMethodsParams } from '@/features/payments/model';
+import { EventTypeCategory } from '@/core';
 import { journeyActions, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { network } from '@/platform';
-import { convertToAPIErrorEnum } from '@/session';
-import { APIErrorEnum, isRecord } from '@/shared';
 import { EBillingPayBillsPageLabels } from '@/shared/labelKeys/billing';
-import { AnalyticsHelper, BillingHelper, ParserHelper } from '@/shared/utils';
+import { ParserHelper } from '@/shared/utils';
 import {
   BasketDrawer,
   colors,
@@ -20,31 +16,34 @@ import {
   SimpleHeader,
   TermsAndConditionsModal,
   TypographyTypeEnum,
-  useLatest,
   type BasketDrawerHandle,
   type BasketItem,
-  useMountedRef,
 } from '@/ui';
 import { KeyboardAvoidingView, KeyboardProvider } from '@/ui/motion';
 
-import { useBillingAnalytics } from '../analytics';
+import {
+  logCleverTapClick,
+  logCleverTapScreen,
+  logFirebaseBillingScreen,
+  BillingCleverTapJourney,
+  BillingCleverTapScreen,
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { useBackInStack } from '../hooks/useBackInStack';
-import { BillingAnalyticsActions, BillingCleverTapJourney, BillingCleverTapScreen } from '../analyticsTables';
+import { usePayBillSend } from '../hooks/usePayBillSend';
 import { BillingErrorView } from '../components/BillingErrorView';
 import { BillingBasketItem } from '../components/BillingBasketItem';
 import { BillingPaginationControls } from '../components/BillingPaginationControls';
 import { BillingSelectionButtons } from '../components/BillingSelectionButtons';
-import { PaymentSummaryCard } from '../components/PaymentSummaryCard';
-import { billingJourneyDataOf } from '../journeyData';
+import { PayBillCard, type PayBillCardHandlers } from '../components/PayBillCard';
+import { billingJourneyDataOf } from '../rules/journeyData';
 import {
   clearAll,
-  earliestDueDate,
   expansionWish,
   handleValueChange,
   hasRefusedAmount,
   mapToPaymentAccounts,
-  MINIMUM_PAYMENT,
-  paymentRequestBody,
+  resolvedLink,
   selectAll,
   selectedEntries,
   selectedTotal,
@@ -52,8 +51,8 @@ import {
   selectionWish,
   type PaymentAccount,
   type PayBillsCurrentValues,
-} from '../payBill/payBillModel';
-import { BILLING_JOURNEY_NAME, postPaymentBillingJourney } from '../requests';
+} from '../rules/payBill';
+import { BILLING_JOURNEY_NAME } from '../requests';
 
 type PayBillParams = { accountId?: string; initialAccountId?: string };
 
@@ -75,68 +74,6 @@ const TERMS_LINK = 'about:///TermsAndConditions';
 const DRAWER_EXTRA_HEIGHT = 28;
 const DRAWER_ERROR_EXTRA_HEIGHT = 54;
 
-// The drawer hands a link's target as written: a relative one counts from "about:///".
-const resolvedLink = (href: string) =>
-  /^[a-z][a-z\d+.-]*:/i.test(href) ? href : `about:///${href.replace(/^\/+/, '')}`;
-
-function paymentIdOf(answer: unknown): string | undefined {
-  const id = isRecord(answer) ? answer.id : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-class MissingPaymentId extends Error {
-  constructor() {
-    super(APIErrorEnum.GENERIC_ERROR);
-  }
-}
-
-type CardHandlers = {
-  onChangeValue: (index: number, text: string) => void;
-  onSelect: (index: number, isSelected: boolean) => void;
-  onExpand: (index: number, isExpanded: boolean) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-};
-
-type PayBillCardProps = {
-  entry: PaymentAccount;
-  index: number;
-  selectable: boolean;
-  hasError: boolean;
-  handlers: CardHandlers;
-};
-
-const PayBillCard = memo(function PayBillCard({
-  entry,
-  index,
-  selectable,
-  hasError,
-  handlers,
-}: PayBillCardProps) {
-  const { account } = entry;
-  return (
-    <PaymentSummaryCard
-      accountNumber={account.accountNumber}
-      placeholderAmount={account.placeholderAmount}
-      priceInputValue={account.amount}
-      dueDate={account.dueDate}
-      creditAmount={account.creditAmount}
-      services={account.services}
-      accountStatus={BillingHelper.isWarningDisplayStatus(account.status) ? account.status : undefined}
-      isCardSelected={account.isSelected}
-      isCardExpanded={account.isExpanded}
-      selectable={selectable}
-      hasError={hasError}
-      onChangeValue={(text) => handlers.onChangeValue(index, text)}
-      onCheckboxValueChange={(isSelected) => handlers.onSelect(index, isSelected)}
-      onExpand={(isExpanded) => handlers.onExpand(index, isExpanded)}
-      onFocus={handlers.onFocus}
-      onBlur={handlers.onBlur}
-    />
-  );
-});
-
 const renderBasketItem = (item: BasketItem) => <BillingBasketItem item={item} />;
 
 function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillProps) {
@@ -145,8 +82,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   const dispatch = useJourneyDispatch();
   const data = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { origin, accountType } = data.global;
-  const { logFirebaseBillingScreen, logFirebaseBillingAction, logCleverTapClick, logCleverTapScreen } =
-    useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
 
   // Built once as the screen opens: later changes of the journey's accounts do not rebuild it.
   const [entries, setEntries] = useState(() =>
@@ -163,11 +99,8 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   const typedValues = useRef<PayBillsCurrentValues | undefined>(data.paybills.currentValues?.allAccounts);
   const [total, setTotal] = useState(0);
   const [hasError, setHasError] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const isSending = useRef(false);
   const [isEditing, setIsEditing] = useState(false);
   const [isTermsVisible, setTermsVisible] = useState(false);
-  const [failure, setFailure] = useState<string>();
   const [page, setPage] = useState(1);
   const [drawerHeight, setDrawerHeight] = useState(0);
   const drawer = useRef<BasketDrawerHandle>(null);
@@ -185,7 +118,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   }, [entries]);
 
   useEffect(() => {
-    logFirebaseBillingScreen(EventTypeCategory.BILLING_PAY_MY_BILLS);
+    logFirebaseBillingScreen(common, EventTypeCategory.BILLING_PAY_MY_BILLS);
     logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILL_PAYMENT,
       screen_name: BillingCleverTapScreen.PAY_ACCOUNT_DETAILS_PAGE,
@@ -196,7 +129,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
 
   useBackInStack(navigation);
 
-  const handlers = useMemo<CardHandlers>(
+  const handlers = useMemo<PayBillCardHandlers>(
     () => ({
       onChangeValue: (index, text) => {
         const changed = handleValueChange(latestEntries.current, index, text, typedValues.current);
@@ -235,54 +168,14 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
     setHasError(false);
   };
 
-  const isMounted = useMountedRef();
-  const isShown = () => isMounted.current && navigation.isFocused();
-
-  const send = useLatest(async () => {
-    // The total of the list as it stands now, not the one shown: that may be up to a moment old.
-    const list = latestEntries.current;
-    const now = selectedTotal(list);
-    setTotal(now);
-    if (now < MINIMUM_PAYMENT) {
-      setHasError(true);
-      return;
-    }
-    const selected = selectedEntries(list);
-    isSending.current = true;
-    setIsBusy(true);
-    try {
-      const answer: unknown = await dispatch(
-        postPaymentBillingJourney({ body: paymentRequestBody(selected, now) }),
-      ).unwrap();
-      const paymentId = paymentIdOf(answer);
-      if (paymentId === undefined) throw new MissingPaymentId();
-      logFirebaseBillingAction(EventTypeCategory.BILLING_PAY_MY_BILLS, BillingAnalyticsActions.FORM_SUBMIT);
-      const params: PaymentMethodsParams = {
-        paymentId,
-        dueDate: earliestDueDate(selected),
-        origin: AnalyticsHelper.EBillingOrigin.BILLING,
-        subJourneyName: origin,
-        accountType,
-      };
-      // A customer who left meanwhile is not taken to the payment.
-      if (isShown()) navigation.navigate(screens.PAYMENT_METHODS, params);
-    } catch (error) {
-      const id = convertToAPIErrorEnum(error);
-      logFirebaseBillingAction(
-        EventTypeCategory.BILLING_PAY_MY_BILLS,
-        BillingAnalyticsActions.FORM_SUBMIT,
-        id,
-      );
-      // Asked before the button is given back, so that no second press slips in ahead of the view.
-      const isOnline = await network
-        .fetch()
-        .then(({ isConnected }) => isConnected === true)
-        .catch(() => true);
-      if (isShown()) setFailure(isOnline ? APIErrorEnum.GENERIC_ERROR : APIErrorEnum.NO_CONNECTION);
-    } finally {
-      isSending.current = false;
-      setIsBusy(false);
-    }
+  const { send, isBusy, isSending, failure, dismissFailure } = usePayBillSend({
+    navigation,
+    common,
+    origin,
+    accountType,
+    latestEntries,
+    onTotal: setTotal,
+    onTooLittle: () => setHasError(true),
   });
 
   const onContinue = () => {
@@ -297,7 +190,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
   };
 
   const retry = () => {
-    setFailure(undefined);
+    dismissFailure();
     onContinue();
   };
 
@@ -426,7 +319,7 @@ function BillingPayBillBase({ navigation, route, journeyFlow }: BillingPayBillPr
           setVisible={setTermsVisible}
           termsAndConditions={terms}
         />
-        <BillingErrorView errorId={failure} onRetry={retry} onClose={() => setFailure(undefined)} />
+        <BillingErrorView errorId={failure} onRetry={retry} onClose={dismissFailure} />
       </SafeAreaView>
     </KeyboardProvider>
   );

@@ -33,14 +33,14 @@ import {
 } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import { useBillingAnalytics } from '../analytics';
-import { openProfileSettings } from '../hostScreens';
-import { BillingAnalyticsActions } from '../analyticsTables';
+import { logFirebaseBillingAction, BillingAnalyticsActions } from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
+import { openProfileSettings } from '../services/hostScreens';
 import { useBackPressAction } from '../hooks/useBackPressAction';
 import { ActivatePromiseToPay } from '../components/promiseToPay/ActivatePromiseToPay';
 import { PromiseToPayOtpStep } from '../components/promiseToPay/PromiseToPayOtpStep';
-import { billingJourneyDataOf } from '../journeyData';
-import { needsContactSettings, promiseToPayNumber } from '../promiseToPay/promiseToPayModel';
+import { billingJourneyDataOf } from '../rules/journeyData';
+import { needsContactSettings, promiseToPayNumber } from '../rules/promiseToPay';
 import { BILLING_JOURNEY_NAME, BillingRequestGroup, postGenerateOTPBillingJourney } from '../requests';
 
 type BillingPromiseToPayProps = JourneyFlowProps & {
@@ -62,7 +62,7 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
   const { shouldExecuteOnConnection } = useNetInfo();
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, selectedAccountNumber, origin } = global;
-  const { logFirebaseBillingAction } = useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const serviceNumber = promiseToPayNumber(billingAccounts);
   const { currentStep } = journeyFlow.journeyData;
   const settingsDrawer = useRef<DrawerHandle>(null);
@@ -104,6 +104,7 @@ function BillingPromiseToPayBase({ navigation, journeyFlow }: BillingPromiseToPa
   const onContinue = () => {
     if (isAsking.current) return;
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_PROMISE_TO_PAY,
       BillingAnalyticsActions.STEP1_CONTINUE_CLICK,
     );

@@ -26,27 +26,29 @@ import {
   type AutoCompleteHandle,
 } from '@/ui';
 
-import { reorderBillingAccountsByAccountNumber } from '../accounts/lists';
-import { useBillingAnalytics } from '../analytics';
+import { reorderBillingAccountsByAccountNumber } from '../rules/accountLists';
 import {
+  logCleverTapScreen,
+  logFirebaseBillingScreen,
   BillingCleverTapJourney,
   BillingCleverTapScreen,
   BillingCleverTapSubJourney,
-} from '../analyticsTables';
+} from '../analytics';
+import { useBillingEventCommon } from '../hooks/useBillingEventCommon';
 import { BillingReportsUsageChargesTable } from '../components/BillingReportsUsageChargesTable';
 import { BillingHistoryGraph } from '../components/graph/BillingHistoryGraph';
 import { useBackInStack } from '../hooks/useBackInStack';
 import { useBillingReportsPage } from '../hooks/useBillingReportsPage';
-import { billingJourneyDataOf } from '../journeyData';
-import { pictureAddress } from '../landing/landingModel';
-import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../reports/reportsModel';
+import { billingJourneyDataOf } from '../rules/journeyData';
+import { pictureAddress } from '../rules/landing';
+import { mapAccountNumberToServiceNumbers, transformToAccountNumbersArray } from '../rules/reports';
 import {
   entryOf,
   firstReportsSelection,
   hasChargesData,
   reportsViewOf,
   type ReportsSelection,
-} from '../reports/reportsScreenModel';
+} from '../rules/reportsView';
 import { BILLING_JOURNEY_NAME, getChargesBillingJourney } from '../requests';
 
 type BillingReportsProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -79,7 +81,7 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
   const { setGenericLoading } = journeyFlow;
   const { global } = billingJourneyDataOf(journeyFlow.journeyData.data);
   const { billingAccounts, selectedAccountNumber, origin } = global;
-  const { logFirebaseBillingScreen, logCleverTapScreen } = useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
 
   const allNumbersText = getLabel(Keys.ALL_SERVICES);
   const accountList = useMemo(
@@ -179,10 +181,11 @@ function BillingReportsBase({ navigation, journeyFlow }: BillingReportsProps) {
     };
   }, [clearLoaderTimers, setGenericLoading]);
 
-  const opening = useRef({ logFirebaseBillingScreen, logCleverTapScreen });
+  // The first drawing's login state and origin.
+  const opening = useRef(common);
   useEffect(() => {
-    opening.current.logFirebaseBillingScreen(EventTypeCategory.BILLING_CHECK_YOUR_SPENDINGS);
-    opening.current.logCleverTapScreen({
+    logFirebaseBillingScreen(opening.current, EventTypeCategory.BILLING_CHECK_YOUR_SPENDINGS);
+    logCleverTapScreen({
       journey_name: BillingCleverTapJourney.BILLING_DETAILS,
       sub_journey: BillingCleverTapSubJourney.TRENDS_AND_REPORTS,
       screen_name: BillingCleverTapScreen.TRENDS_AND_REPORTS_HOME_PAGE,

@@ -7,8 +7,8 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { act, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
 
-import type { BillingAccount } from '../accounts/types';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import type { BillingAccount } from '../types';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
 
 const CARD = 'billing-select-account-card-root';

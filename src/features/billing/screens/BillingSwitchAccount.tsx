@@ -12,12 +12,12 @@ import { BillingHelper } from '@/shared/utils';
 import { Button, colors, Label, SimpleHeader, TypographyTypeEnum } from '@/ui';
 import { LongList, type LongListHandle } from '@/ui/motion';
 
-import { transformAccountsObjectToArray } from '../accounts/lists';
-import type { BillingAccount } from '../accounts/types';
+import { transformAccountsObjectToArray } from '../rules/accountLists';
+import type { BillingAccount } from '../types';
 import { BillingSelectAccountCard } from '../components/selectAccount/BillingSelectAccountCard';
-import { billingGlobalUpdate, billingJourneyDataOf } from '../journeyData';
+import { billingGlobalUpdate, billingJourneyDataOf } from '../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../requests';
-import { useChosenCardInView } from '../switchAccount/keepChosenInView';
+import { useChosenCardInView } from '../hooks/useChosenCardInView';
 
 type BillingSwitchAccountProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -45,7 +45,7 @@ import {
   payForOthersOf,
   savedContactAfterSave,
   type PayForOthersData,
-} from '../payForOthers/payForOthersModel';
+} from '../rules/payForOthers';
 
 const STEPS = 3;
 // The phone's back is taken a moment after the screen gains focus, as the host expects.

@@ -28,10 +28,10 @@ import {
   TypographyTypeEnum,
 } from '@/ui';
 
-import { getServiceLabel } from '../../accounts/lists';
-import { billingJourneyDataOf } from '../../journeyData';
+import { getServiceLabel } from '../../rules/accountLists';
+import { billingJourneyDataOf } from '../../rules/journeyData';
 import { BILLING_JOURNEY_NAME } from '../../requests';
-import { extractDayAndMonth, getMonthNameByNumber } from './accountCardModel';
+import { extractDayAndMonth, getMonthNameByNumber } from '../../rules/accountCard';
 
 export type BillingAccountCardProps = {
   accountNumber: string | number;

@@ -9,7 +9,7 @@ import type {
   CurrentBillRecord,
   MoneyPair,
   PreviousBillBalanceRecord,
-} from '../../billDetails/billDetailsModel';
+} from '../../rules/billDetails';
 import { BillingDetailsServicesCharges } from './BillingDetailsServicesCharges';
 import {
   BillingDetailsSummaryAccountInfo,

@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 import { AnimatedBlock } from '@/ui/motion';
 
-import { readNumberOr0 } from '../../accounts/readings';
+import { readNumberOr0 } from '../../rules/readings';
 import {
   cityAndCountry,
   type AccountInfoRecord,
@@ -23,7 +23,7 @@ import {
   type MoneyPair,
   type PreviousBillBalanceRecord,
   type TotalAmountRecord,
-} from '../../billDetails/billDetailsModel';
+} from '../../rules/billDetails';
 import { InfoRow } from './InfoRow';
 
 const FADE_MS = 300;

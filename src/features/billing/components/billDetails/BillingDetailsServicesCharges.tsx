@@ -8,9 +8,9 @@ import { EBillingDetailsPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { colors, Label, PriceLabel, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 import { AnimatedBlock, RingChart } from '@/ui/motion';
 
-import { readNumberOr0 } from '../../accounts/readings';
-import type { CurrentBillRecord } from '../../billDetails/billDetailsModel';
-import { donutModel, type DonutCategory, type DonutPlan } from '../../billDetails/donutModel';
+import { readNumberOr0 } from '../../rules/readings';
+import type { CurrentBillRecord } from '../../rules/billDetails';
+import { donutModel, type DonutCategory, type DonutPlan } from '../../rules/donut';
 
 const STROKE_WIDTH = 14;
 const DURATION_MS = 1000;

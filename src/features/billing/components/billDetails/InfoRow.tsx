@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { colors, Label, PriceLabel, StatusLabel, TypographyTypeEnum, type StatusLabelMode } from '@/ui';
 
-import { readNumberOr0 } from '../../accounts/readings';
+import { readNumberOr0 } from '../../rules/readings';
 
 export type InfoRowProps = {
   title: string;

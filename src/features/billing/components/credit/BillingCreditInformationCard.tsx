@@ -4,8 +4,8 @@ import { useAppLabels } from '@/content';
 import { EBillingLandingPageLabels as Labels } from '@/shared/labelKeys/billing';
 import { colors, Divider, FramedIcon, Label, LoadingSpinner, PriceLabel, TypographyTypeEnum } from '@/ui';
 
-import type { Amount } from '../../accounts/types';
-import { creditInformationView } from './creditModel';
+import type { Amount } from '../../types';
+import { creditInformationView } from '../../rules/credit';
 import { ProgressBar } from './ProgressBar';
 
 export type BillingCreditInformationCardProps = {

@@ -8,12 +8,12 @@ import { colors } from '@/ui';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { Amount } from '../../accounts/types';
+import type { Amount } from '../../types';
 import {
   BillingCreditInformationCard,
   type BillingCreditInformationCardProps,
 } from './BillingCreditInformationCard';
-import { creditPercentage } from './creditModel';
+import { creditPercentage } from '../../rules/credit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 // The phone's reduced-motion setting, which the bar's fill follows.

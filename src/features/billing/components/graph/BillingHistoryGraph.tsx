@@ -18,7 +18,7 @@ import {
   type GraphBill,
   type GraphGeometry,
   type GraphPoint,
-} from './graphModel';
+} from '../../rules/graph';
 
 export type BillingHistoryGraphProps = {
   bills?: readonly GraphBill[];

@@ -15,7 +15,7 @@ import {
   hitBar,
   type GraphBill,
   type GraphPoint,
-} from './graphModel';
+} from '../../rules/graph';
 
 beforeAll(fillBuiltInTexts);
 // The graph reads the window's width once, with its first drawing.

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppLabels } from '@/content';
 import { Label, TypographyTypeEnum, colors } from '@/ui';
 
-import type { EBillingBillsAndPaymentHistoryTopic } from '../../accounts/types';
-import { emptyViewTexts } from '../../history/historyModel';
+import type { EBillingBillsAndPaymentHistoryTopic } from '../../types';
+import { emptyViewTexts } from '../../rules/history';
 
 type Props = {
   selectedTopic: EBillingBillsAndPaymentHistoryTopic;

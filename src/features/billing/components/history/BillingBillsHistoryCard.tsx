@@ -5,8 +5,8 @@ import { formatDayMonthYearNumbers, formatMonthYear } from '@/content/dates';
 import { EBillingMovementCardLabels } from '@/shared/labelKeys/billing';
 import { Checkbox, colors } from '@/ui';
 
-import type { BillRecord } from '../../accounts/types';
-import { fillDate, movementAmount, qatarDateText } from './movements';
+import type { BillRecord } from '../../types';
+import { fillDate, movementAmount, qatarDateText } from '../../rules/movements';
 import { MovementCard } from './MovementCard';
 
 export type BillingBillsHistoryCardProps = {

@@ -5,13 +5,13 @@ import { useAppIcons, useAppLabels, useIsRTL } from '@/content';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { Button, ButtonStatus, colors, Label, SectionBlock, TypographyTypeEnum } from '@/ui';
 
-import { sortCardsByDate } from '../../accounts/mappers';
-import { readText } from '../../accounts/readings';
-import type { PaymentRecord } from '../../accounts/types';
+import { sortCardsByDate } from '../../rules/accountMappers';
+import { readText } from '../../rules/readings';
+import type { PaymentRecord } from '../../types';
 import { BillingBillsHistoryCard } from './BillingBillsHistoryCard';
 import { BillingPaymentsHistoryCard } from './BillingPaymentsHistoryCard';
-import { isBillCard } from '../../history/historyModel';
-import type { Movement } from './movements';
+import { isBillCard } from '../../rules/history';
+import type { Movement } from '../../rules/movements';
 
 export type BillingBillsHistorySectionProps = {
   /** Bills and payments mixed, in any order. */

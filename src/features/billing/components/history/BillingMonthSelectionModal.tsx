@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 import { LongList } from '@/ui/motion';
 
-import type { HistoryMonthOption } from '../../accounts/types';
+import type { HistoryMonthOption } from '../../types';
 
 export type BillingMonthSelectionModalProps = {
   isVisible: boolean;

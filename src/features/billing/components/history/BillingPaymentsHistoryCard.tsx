@@ -3,8 +3,8 @@ import { formatDayMonthYearNumbers } from '@/content/dates';
 import { EBillingMovementCardLabels } from '@/shared/labelKeys/billing';
 import { colors } from '@/ui';
 
-import type { PaymentRecord } from '../../accounts/types';
-import { fillDate, movementAmount, qatarDateText } from './movements';
+import type { PaymentRecord } from '../../types';
+import { fillDate, movementAmount, qatarDateText } from '../../rules/movements';
 import { MovementCard } from './MovementCard';
 
 export type BillingPaymentsHistoryCardProps = {

@@ -16,7 +16,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { BillRecord, PaymentRecord } from '../../accounts/types';
+import type { BillRecord, PaymentRecord } from '../../types';
 import { BillingBillsHistoryCard } from './BillingBillsHistoryCard';
 import {
   BillingBillsHistorySection,

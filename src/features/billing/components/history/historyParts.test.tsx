@@ -6,7 +6,7 @@ import type { DrawerHandle } from '@/ui/drawer';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../../accounts/types';
+import { EBillingBillsAndPaymentHistoryTopic as Topic } from '../../types';
 import { BillingBillsAndPaymentHistoryTopicSelector } from '../BillingBillsAndPaymentHistoryTopicSelector';
 import { BillingSendLinkDrawer } from '../BillingSendLinkDrawer';
 import { BillingBillsAndPaymentsHistoryEmptyResults } from './BillingBillsAndPaymentsHistoryEmptyResults';

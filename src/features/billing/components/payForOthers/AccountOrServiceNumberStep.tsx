@@ -5,33 +5,16 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { NativeModule } from '@/core';
-import {
-  RequestGroup,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { RequestGroup, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { accountOrServiceNumberSchema } from '@/shared/schemas';
-import {
-  Button,
-  colors,
-  Input,
-  StatusLabel,
-  StatusLabelMode,
-  useLatest,
-  useMountedRef,
-  useToastModal,
-} from '@/ui';
-import type { DrawerHandle } from '@/ui/drawer';
+import { Button, colors, Input, StatusLabel, StatusLabelMode, useLatest } from '@/ui';
 
 import {
   BILLING_JOURNEY_NAME,
   BillingRequestGroup,
-  deleteSavedContactBillingJourney,
   getCustomerBillingJourney,
   getOtherAccountBillingJourney,
   getSavedContactBillingJourney,
@@ -46,15 +29,18 @@ import {
   otherAccountOf,
   type PayForOthersData,
   type SavedContact,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PayForOthersActions,
+  BillingAnalyticsActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
+import { useSavedContactRemoval } from '../../hooks/useSavedContactRemoval';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList } from './SavedContactList';
 import { StepIntro } from './StepIntro';
@@ -75,25 +61,19 @@ function AccountOrServiceNumberStepBase({
   journeyFlow,
 }: AccountOrServiceNumberStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
-  const { openToast } = useToastModal();
-  const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
-    action: PayForOthersActions.STEP1_PAGE_VIEW,
-    screenName: PayForOthersScreenNames.STEP1,
-  });
+  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
+    journeyFlow,
+    {
+      action: BillingAnalyticsActions.STEP1_PAGE_VIEW,
+      screenName: PayForOthersScreenNames.STEP1,
+    },
+  );
   const shownContacts = useMemo(
     () => (payForOthers.savedContacts ?? []).slice(0, savedContactsLimit),
     [payForOthers.savedContacts, savedContactsLimit],
   );
   const isAccountLogin = loginType === ACCOUNT_LOGIN;
   const [inlineMessage, setInlineMessage] = useState<string | undefined>(undefined);
-  const [removalError, setRemovalError] = useState<string | undefined>(undefined);
-  const [invalidError, setInvalidError] = useState<string | undefined>(undefined);
-  const contactToRemove = useRef<string | undefined>(undefined);
-  const removeDrawer = useRef<DrawerHandle>(null);
-  const invalidDrawer = useRef<DrawerHandle>(null);
   const hasFetched = useRef(false);
   // The requests' answers read the journey as it is when they come, not as it was when they went.
   const latest = useLatest({ payForOthers, shownContacts });
@@ -122,6 +102,13 @@ function AccountOrServiceNumberStepBase({
       singleAccountAmount: ZERO_AMOUNT,
     });
   };
+
+  const { removeDrawer, invalidDrawer, ...removal } = useSavedContactRemoval({
+    journeyFlow,
+    latest,
+    update,
+    onSelectedRemoved: resetNumberAndContact,
+  });
 
   // The saved contacts, once per showing of the step, when none is listed yet.
   useEffect(() => {
@@ -181,17 +168,6 @@ function AccountOrServiceNumberStepBase({
     });
     void trigger('accountOrServiceNumber');
   }
-
-  const offerRemoval = (contact: SavedContact | undefined, drawer: 'remove' | 'invalid') => {
-    contactToRemove.current = contact?.id;
-    if (drawer === 'remove') {
-      setRemovalError(undefined);
-      removeDrawer.current?.open();
-      return;
-    }
-    setInvalidError(undefined);
-    invalidDrawer.current?.open();
-  };
 
   // The customer check: the number becomes the journey's when it may be paid here.
   function checkEligibility(number: string): Promise<Outcome | undefined> {
@@ -257,8 +233,8 @@ function AccountOrServiceNumberStepBase({
 
   async function handleFormSubmit() {
     setInlineMessage(undefined);
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP1_CONTINUE_CLICK);
-    analytics.logCleverTapClick(
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, BillingAnalyticsActions.STEP1_CONTINUE_CLICK);
+    logCleverTapClick(
       continueClick(PayForOthersScreenNames.STEP1, latest.current.payForOthers.accountOrServiceNumber),
     );
     setValue('accountOrServiceNumber', getValues('accountOrServiceNumber'), { shouldTouch: true });
@@ -266,7 +242,7 @@ function AccountOrServiceNumberStepBase({
     const number = getValues('accountOrServiceNumber');
     const contact = contactOfNumber(number);
     if (isInvalidContact(contact)) {
-      offerRemoval(contact, 'invalid');
+      removal.offerRemoval(contact, 'invalid');
       return;
     }
     const outcome = await checkEligibility(number);
@@ -278,7 +254,7 @@ function AccountOrServiceNumberStepBase({
       return;
     }
     if (reference) {
-      offerRemoval(contact, 'invalid');
+      removal.offerRemoval(contact, 'invalid');
       return;
     }
     if (eligibilityOf(outcome.errorId) === 'host') {
@@ -286,37 +262,6 @@ function AccountOrServiceNumberStepBase({
       return;
     }
     setInlineMessage(getLabel(Keys.ACCOUNT_OR_SERVICE_NUMBER_STEP_INELIGIBLE_NUMBER));
-  }
-
-  function removeSavedContact() {
-    const id = contactToRemove.current;
-    if (id === undefined) return;
-    const contact = latest.current.shownContacts.find((candidate) => candidate.id === id);
-    if (!contact) return;
-    const wasSelected = contact.savedNumber === latest.current.payForOthers.accountOrServiceNumber;
-    shouldExecuteOnConnection(
-      async () => {
-        try {
-          await dispatch(
-            deleteSavedContactBillingJourney({
-              body: { name: contact.name ?? '', savedNumber: contact.savedNumber ?? '' },
-            }),
-          ).unwrap();
-        } catch {
-          if (wasSelected) resetNumberAndContact();
-          setRemovalError(getLabel(Keys.REMOVE_BILL_CONTACT_DRAWER_ERROR));
-          setInvalidError(getLabel(Keys.INVALID_BILL_CONTACT_DRAWER_ERROR));
-          return;
-        }
-        if (wasSelected) resetNumberAndContact();
-        update({ savedContacts: latest.current.shownContacts.filter((candidate) => candidate.id !== id) });
-        contactToRemove.current = undefined;
-        removeDrawer.current?.close();
-        invalidDrawer.current?.close();
-        openToast({ subtitle: getLabel(Keys.TOASTS_REMOVE_CONTACT_SAVED_SUCCESS) });
-      },
-      () => journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION),
-    );
   }
 
   const isRemoving = journeyFlow.requests[RequestGroup.GENERIC]?.isLoading === true;
@@ -380,7 +325,7 @@ function AccountOrServiceNumberStepBase({
             list={shownContacts}
             onSelect={selectContact}
             onRemove={(id) =>
-              offerRemoval(
+              removal.offerRemoval(
                 shownContacts.find((contact) => contact.id === id),
                 'remove',
               )
@@ -403,17 +348,14 @@ function AccountOrServiceNumberStepBase({
       </View>
       <RemoveBillContactDrawer
         ref={removeDrawer}
-        errorMessage={removalError}
-        onPressYes={removeSavedContact}
-        onPressNo={() => {
-          contactToRemove.current = undefined;
-          removeDrawer.current?.close();
-        }}
+        errorMessage={removal.removalError}
+        onPressYes={removal.removeSavedContact}
+        onPressNo={removal.keepContact}
       />
       <InvalidBillContactDrawer
         ref={invalidDrawer}
-        errorMessage={invalidError}
-        onPressYes={removeSavedContact}
+        errorMessage={removal.invalidError}
+        onPressYes={removal.removeSavedContact}
       />
     </View>
   );

@@ -2,13 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import {
-  journeyActions,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { journeyActions, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, isRecord, isRefusedAmount } from '@/shared';
 import {
   EBillingPayBillsPageLabels,
@@ -24,7 +18,6 @@ import {
   StatusLabelMode,
   TypographyTypeEnum,
   useLatest,
-  useMountedRef,
 } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
@@ -36,14 +29,16 @@ import {
   keptAmountText,
   type CreatePaymentRequest,
   type PayForOthersData,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PayForOthersActions,
+  BillingAnalyticsActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 
 export type ConfirmPaymentStepProps = {
   onTermsAndConditionsLinkPress: () => void;
@@ -62,13 +57,13 @@ function ConfirmPaymentStepBase({
   journeyFlow,
 }: ConfirmPaymentStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
-  const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
-    action: PayForOthersActions.STEP3_PAGE_VIEW,
-    screenName: PayForOthersScreenNames.STEP3,
-  });
+  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
+    journeyFlow,
+    {
+      action: BillingAnalyticsActions.STEP3_PAGE_VIEW,
+      screenName: PayForOthersScreenNames.STEP3,
+    },
+  );
   // A label key: the message follows a change of language.
   const [inlineMessageKey, setInlineMessageKey] = useState<string | undefined>(undefined);
   const latest = useLatest({
@@ -127,8 +122,8 @@ function ConfirmPaymentStepBase({
   const handleContinue = () => {
     if (isCreating.current) return;
     Keyboard.dismiss();
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP3_CONTINUE_CLICK);
-    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, BillingAnalyticsActions.STEP3_CONTINUE_CLICK);
+    logCleverTapClick(continueClick(PayForOthersScreenNames.STEP3, ''));
     const body = createPaymentRequest(latest.current.payForOthers);
     if (!body) {
       setInlineMessageKey(Keys.CONFIRM_PAYMENT_STEP_AMOUNT_VALIDATION);

@@ -4,18 +4,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import {
-  RequestGroup,
-  useJourneyDispatch,
-  useNetInfo,
-  withJourneyFlow,
-  type JourneyFlowProps,
-} from '@/journey';
+import { RequestGroup, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum } from '@/session';
 import { APIErrorEnum, typedDigits } from '@/shared';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { qatarIdSchema } from '@/shared/schemas';
-import { Button, colors, Input, useLatest, useMountedRef } from '@/ui';
+import { Button, colors, Input, useLatest } from '@/ui';
 import { KeyboardAwareScrollView, KeyboardProvider } from '@/ui/motion';
 
 import { BILLING_JOURNEY_NAME, getOtherAccountBillingJourney } from '../../requests';
@@ -24,14 +18,16 @@ import {
   offersToSave,
   otherAccountOf,
   type PayForOthersData,
-} from '../../payForOthers/payForOthersModel';
+} from '../../rules/payForOthers';
 import {
   continueClick,
   PAY_FOR_OTHERS_CATEGORY,
-  PayForOthersActions,
+  BillingAnalyticsActions,
   PayForOthersScreenNames,
-} from './payForOthersAnalytics';
-import { usePayForOthersStep } from './usePayForOthersStep';
+  logCleverTapClick,
+  logFirebaseBillingAction,
+} from '../../analytics';
+import { usePayForOthersStep } from '../../hooks/usePayForOthersStep';
 import { StepIntro } from './StepIntro';
 
 const REQUIRED = 'input.required.message';
@@ -54,13 +50,13 @@ function QatarIdStepBase({
   journeyFlow,
 }: QatarIdStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const dispatch = useJourneyDispatch();
-  const { shouldExecuteOnConnection } = useNetInfo();
-  const isShown = useMountedRef();
-  const { payForOthers, analytics } = usePayForOthersStep(journeyFlow, {
-    action: PayForOthersActions.STEP2_PAGE_VIEW,
-    screenName: PayForOthersScreenNames.STEP2,
-  });
+  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
+    journeyFlow,
+    {
+      action: BillingAnalyticsActions.STEP2_PAGE_VIEW,
+      screenName: PayForOthersScreenNames.STEP2,
+    },
+  );
   // The step's message is the journey's: a failed save of a new contact (the container's) shows here too.
   const inlineMessage = payForOthers.errorMessage;
   // The lookup's answer reads the journey and the props as they are when it comes.
@@ -150,7 +146,7 @@ function QatarIdStepBase({
   }
 
   const lookUp = ({ qatarId }: QatarIdValues) => {
-    analytics.logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
+    logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
     shouldExecuteOnConnection(
       async () => {
         try {
@@ -169,7 +165,7 @@ function QatarIdStepBase({
   const handleContinue = () => {
     if (isLooking.current) return;
     Keyboard.dismiss();
-    analytics.logFirebaseBillingAction(PAY_FOR_OTHERS_CATEGORY, PayForOthersActions.STEP2_CONTINUE_CLICK);
+    logFirebaseBillingAction(common, PAY_FOR_OTHERS_CATEGORY, BillingAnalyticsActions.STEP2_CONTINUE_CLICK);
     clearMessage();
     isLooking.current = true;
     void handleSubmit(lookUp, () => {

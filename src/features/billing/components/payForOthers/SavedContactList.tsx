@@ -4,7 +4,7 @@ import { useAppLabels } from '@/content';
 import { EBillingPayForOthersPageLabels as Keys } from '@/shared/labelKeys/billing';
 import { colors, Label, LoadingSpinner, TypographyTypeEnum } from '@/ui';
 
-import { isActiveContact, type SavedContact } from '../../payForOthers/payForOthersModel';
+import { isActiveContact, type SavedContact } from '../../rules/payForOthers';
 import { SavedContactCard } from './SavedContactCard';
 
 export type SavedContactListProps = {

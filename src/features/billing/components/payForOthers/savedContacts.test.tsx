@@ -8,7 +8,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { SavedContact } from '../../payForOthers/payForOthersModel';
+import type { SavedContact } from '../../rules/payForOthers';
 import { InvalidBillContactDrawer } from './InvalidBillContactDrawer';
 import { RemoveBillContactDrawer } from './RemoveBillContactDrawer';
 import { SavedContactList, type SavedContactListProps } from './SavedContactList';

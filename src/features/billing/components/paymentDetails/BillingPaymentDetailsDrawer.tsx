@@ -8,8 +8,12 @@ import { EBillingHistoryPaymentDetailsDrawerLabels } from '@/shared/labelKeys/bi
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import type { PaymentRecord } from '../../accounts/types';
-import { paymentDetailsRows, type PaymentDetailsRow, type PaymentMethodEntry } from './paymentDetailsModel';
+import type { PaymentRecord } from '../../types';
+import {
+  paymentDetailsRows,
+  type PaymentDetailsRow,
+  type PaymentMethodEntry,
+} from '../../rules/paymentDetails';
 import { windowHeightShare } from '../windowShare';
 
 export type BillingPaymentDetailsDrawerHandle = DrawerHandle & {

@@ -6,7 +6,7 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { PaymentRecord } from '../../accounts/types';
+import type { PaymentRecord } from '../../types';
 import {
   BillingPaymentDetailsDrawer,
   type BillingPaymentDetailsDrawerHandle,
@@ -15,7 +15,7 @@ import {
   getPaymentMethodTranslation,
   paymentDetailsRows,
   type PaymentMethodEntry,
-} from './paymentDetailsModel';
+} from '../../rules/paymentDetails';
 
 const DRAWER = 'billing.history_page.payment_details_drawer';
 const TITLE_KEYS = [

@@ -6,8 +6,8 @@ import { useAppLabels } from '@/content';
 import { EBillingPromiseToPayLabels as Keys } from '@/shared/labelKeys/billing';
 import { Button, Checkbox, colors, FadingScrollView, Label, TypographyTypeEnum } from '@/ui';
 
-import { useBillingAnalytics } from '../../analytics';
-import { BillingAnalyticsActions } from '../../analyticsTables';
+import { logFirebaseBillingAction, BillingAnalyticsActions } from '../../analytics';
+import { useBillingEventCommon } from '../../hooks/useBillingEventCommon';
 
 // A fixed text, not content: the calendar with the selector that asks for its picture form.
 const CALENDAR_EMOJI = '\u{1F5D3}\u{FE0F}';
@@ -22,15 +22,16 @@ export type ActivatePromiseToPayProps = {
 /** The promise's terms: the customer agrees to them before a code is sent. */
 export function ActivatePromiseToPay({ onContinue, origin, isBusy = false }: ActivatePromiseToPayProps) {
   const { getLabel } = useAppLabels();
-  const { logFirebaseBillingAction } = useBillingAnalytics({ subJourneyName: origin });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const [isAgreed, setAgreed] = useState(false);
 
   useEffect(() => {
     logFirebaseBillingAction(
+      common,
       EventTypeCategory.BILLING_PROMISE_TO_PAY,
       BillingAnalyticsActions.STEP1_PAGE_VIEW,
     );
-  }, [logFirebaseBillingAction]);
+  }, [common]);
 
   return (
     <View style={styles.root} testID="activate-promise-to-pay">

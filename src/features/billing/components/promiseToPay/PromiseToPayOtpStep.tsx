@@ -20,9 +20,9 @@ import {
   type OTPPanelHandle,
 } from '@/ui';
 
-import { useBillingAnalytics } from '../../analytics';
-import { BillingAnalyticsActions } from '../../analyticsTables';
-import { EPromiseToPayConfirmScreen } from '../../promiseToPay/promiseToPayModel';
+import { logFirebaseBillingAction, logFirebaseBillingScreen, BillingAnalyticsActions } from '../../analytics';
+import { useBillingEventCommon } from '../../hooks/useBillingEventCommon';
+import { EPromiseToPayConfirmScreen } from '../../rules/promiseToPay';
 
 import { postGenerateOTPBillingJourney, postPromiseToPayBillingJourney } from '../../requests';
 
@@ -57,9 +57,7 @@ export function PromiseToPayOtpStep({
   const isRTL = useIsRTL();
   const dispatch = useJourneyDispatch();
   const { openToast, closeToast } = useToastModal();
-  const { logFirebaseBillingAction, logFirebaseBillingScreen } = useBillingAnalytics({
-    subJourneyName: origin,
-  });
+  const common = useBillingEventCommon({ subJourneyName: origin });
   const panel = useRef<OTPPanelHandle>(null);
   const isShown = useMountedRef();
   const [validity, setValidity] = useState<OTPValidationTypeEnum>(OTPValidationTypeEnum.NONE);
@@ -74,8 +72,8 @@ export function PromiseToPayOtpStep({
   const latest = useLatest({ fill, openToast });
 
   useEffect(() => {
-    logFirebaseBillingScreen(EventTypeCategory.BILLING_PROMISE_TO_PAY_OTP);
-  }, [logFirebaseBillingScreen]);
+    logFirebaseBillingScreen(common, EventTypeCategory.BILLING_PROMISE_TO_PAY_OTP);
+  }, [common]);
 
   // On show and after each code really sent: the toast says so, the cells start again (the resend has
   // cleared the error already).
@@ -85,12 +83,12 @@ export function PromiseToPayOtpStep({
   }, [resendMarker, latest]);
 
   const codeRefused = () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_TIMEOUT);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_TIMEOUT);
     openToast({ subtitle: getLabel(Keys.OTP_INVALID), status: 'negative' });
   };
 
   const resend = async () => {
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_RESEND);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_RESEND);
     setValidity(OTPValidationTypeEnum.NONE);
     setError(undefined);
     try {
@@ -122,7 +120,7 @@ export function PromiseToPayOtpStep({
       isChecking.current = false;
       if (!isShown.current || isDone.current) return;
       const errorId = convertToAPIErrorEnum(failure);
-      logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_UNSUCCESSFUL, errorId);
+      logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_UNSUCCESSFUL, errorId);
       const isCodeError = CODE_ERRORS.includes(errorId);
       if (isCodeError) codeRefused();
       setError({ labelKey: walletErrorLabelOf(errorId), isNonOtp: !isCodeError });
@@ -132,8 +130,8 @@ export function PromiseToPayOtpStep({
     isChecking.current = false;
     if (!isShown.current || isDone.current) return;
     isDone.current = true;
-    logFirebaseBillingAction(CATEGORY, BillingAnalyticsActions.OTP_SUCCESSFUL);
-    logFirebaseBillingScreen(EventTypeCategory.BILLING_PROMISE_TO_PAY_COMPLETE);
+    logFirebaseBillingAction(common, CATEGORY, BillingAnalyticsActions.OTP_SUCCESSFUL);
+    logFirebaseBillingScreen(common, EventTypeCategory.BILLING_PROMISE_TO_PAY_COMPLETE);
     setValidity(OTPValidationTypeEnum.VALID);
     closeToast();
     const promiseToPayDate = recordOf(answer).promiseToPayDate;

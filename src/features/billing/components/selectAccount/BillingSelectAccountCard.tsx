@@ -7,8 +7,8 @@ import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { BillingHelper } from '@/shared/utils';
 import { Checkbox, colors, Label, PriceLabel, StatusLabel, StatusLabelMode, TypographyTypeEnum } from '@/ui';
 
-import { getServiceLabel } from '../../accounts/lists';
-import type { BillingAccountService } from '../../accounts/types';
+import { getServiceLabel } from '../../rules/accountLists';
+import type { BillingAccountService } from '../../types';
 import { BillingServicesList } from '../services/BillingServicesList';
 
 export type BillingSelectAccountCardProps = {

@@ -8,7 +8,7 @@ import { BillingHelper } from '@/shared/utils';
 import { Button, ButtonStatus, colors, InfoCard, InfoLabelEnum, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import { drawerConfigOf } from './servicesModel';
+import { drawerConfigOf } from '../../rules/services';
 
 export type BillingAccountStatusDrawerHandle = {
   /** Opens the drawer for a display status; the promise-to-pay card shows only where the flag is on. */

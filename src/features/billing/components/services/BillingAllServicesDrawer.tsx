@@ -6,9 +6,9 @@ import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
 
-import { getServiceLabel } from '../../accounts/lists';
+import { getServiceLabel } from '../../rules/accountLists';
 import { BillingServicesList } from './BillingServicesList';
-import type { BillingServiceRow } from './servicesModel';
+import type { BillingServiceRow } from '../../rules/services';
 import { windowHeightShare } from '../windowShare';
 
 export type BillingAllServicesDrawerProps = {

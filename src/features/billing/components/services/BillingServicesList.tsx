@@ -11,7 +11,7 @@ import {
   servicesShown,
   type BillingServiceRow,
   type BillingServicesListMode,
-} from './servicesModel';
+} from '../../rules/services';
 
 export type BillingServiceListItemProps = {
   mode?: BillingServicesListMode;

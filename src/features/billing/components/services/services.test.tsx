@@ -10,14 +10,14 @@ import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import { getServiceLabel } from '../../accounts/lists';
+import { getServiceLabel } from '../../rules/accountLists';
 import {
   BillingAccountStatusDrawer,
   type BillingAccountStatusDrawerHandle,
 } from './BillingAccountStatusDrawer';
 import { BillingAllServicesDrawer } from './BillingAllServicesDrawer';
 import { BillingServicesList, type BillingServicesListProps } from './BillingServicesList';
-import type { BillingServiceRow } from './servicesModel';
+import type { BillingServiceRow } from '../../rules/services';
 
 const HIDDEN = { includeHiddenElements: true };
 const WINDOW = { width: 390, height: 800 };

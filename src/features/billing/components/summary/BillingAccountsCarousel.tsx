@@ -7,7 +7,7 @@ import { device, haptics } from '@/platform';
 import { Bullets, colors } from '@/ui';
 import { Carousel, type CarouselHandle, type CarouselRenderItem } from '@/ui/motion';
 
-import type { BillingAccountCardItem } from '../../landing/landingModel';
+import type { BillingAccountCardItem } from '../../rules/landing';
 import { BillingAccountCard, type BillingAccountCardProps } from '../accountCard/BillingAccountCard';
 import type { AutoPayReading } from './AutoPayAccountsReader';
 import { BillingViewAllAccountsCard } from './BillingViewAllAccountsCard';
@@ -18,7 +18,7 @@ import {
   carouselItems,
   initialCarouselHeight,
   type CarouselItem,
-} from './summaryModel';
+} from '../../rules/summary';
 
 /** What the landing page gives every card alike. */
 export type SharedCardProps = Pick<

@@ -4,7 +4,7 @@ import { useAppLabels } from '@/content';
 import { EBillingLandingPageLabels } from '@/shared/labelKeys/billing';
 import { Button, ButtonStatus, colors, PriceLabel, type PriceParts } from '@/ui';
 
-import { checkBillTotal } from './summaryModel';
+import { checkBillTotal } from '../../rules/summary';
 
 export type BillingPayBillsCardProps = {
   total: number | PriceParts;

@@ -10,11 +10,11 @@ import { setConfigSwitch } from '@test/cardHooks';
 import { labelText } from '@test/labels';
 import { renderKit } from '@test/renderKit';
 
-import type { BillingAccountCardItem } from '../../landing/landingModel';
+import type { BillingAccountCardItem } from '../../rules/landing';
 import { BillingAccountCard, type BillingAccountCardProps } from '../accountCard/BillingAccountCard';
-import { extractDayAndMonth, getMonthNameByNumber } from '../accountCard/accountCardModel';
+import { extractDayAndMonth, getMonthNameByNumber } from '../../rules/accountCard';
 import { BillingAccountSummary, type BillingAccountSummaryProps } from './BillingAccountSummary';
-import { bulletOf, carouselItems, checkBillTotal } from './summaryModel';
+import { bulletOf, carouselItems, checkBillTotal } from '../../rules/summary';
 
 beforeAll(fillBuiltInTexts);
 
