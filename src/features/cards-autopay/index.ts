@@ -3,10 +3,6 @@ import { lazyScreen } from '@/core';
 import { EI18nResourceIdentifier } from '@/shared';
 
 export { cardsAutoPayCommonScreens } from './commonScreens';
-// The hooks the billing card and the payments' AutoPay prompt and card choice read.
-export { useAutoPay } from './hooks/useAutoPay';
-export { useAutoPayAnalytics } from './hooks/useAutoPayAnalytics';
-export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';
 
 // The saved-card screens other stacks register: the More stack's card preferences, and the card gateway
 // page that every root holds among the payment routes.

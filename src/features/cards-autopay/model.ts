@@ -1,6 +1,7 @@
-// The model door: what other features use of the saved cards and AutoPay without their screens or hooks:
-// the card rules and events payments reads, the code exchange's vocabulary and its opener, and the
-// saved-card payment request.
+// The model door: what other features' screens use of the saved cards and AutoPay: the card rules and
+// events payments reads, the code exchange's vocabulary and its opener, the saved-card payment request,
+// and the hooks the billing card and the payments' AutoPay prompt read. The shell loads only the door
+// (index.ts), with every start, so none of this goes there.
 export {
   AnalyticsAutoPayEnum,
   CardDefaultAction,
@@ -21,3 +22,7 @@ export {
   wrapSavedCardToken,
 } from './rules/otp';
 export { openOtpVerificationV2 } from './hooks/otpVerificationV2';
+// The hooks the billing card and the payments' AutoPay prompt and card choice read.
+export { useAutoPay } from './hooks/useAutoPay';
+export { useAutoPayAnalytics } from './hooks/useAutoPayAnalytics';
+export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { navigate, screens } from '@/core';
-import { useAutoPayAnalytics, useCreditCardPreferences } from '@/features/cards-autopay';
-import { AnalyticsAutoPayEnum } from '@/features/cards-autopay/model';
+import {
+  AnalyticsAutoPayEnum,
+  useAutoPayAnalytics,
+  useCreditCardPreferences,
+} from '@/features/cards-autopay/model';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
 import { EConfigLabels } from '@/shared/labelKeys/dashboardMore';
 import { AppModal, useLatest } from '@/ui';

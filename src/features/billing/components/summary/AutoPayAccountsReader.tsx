@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay';
-import { AnalyticsAutoPayEnum } from '@/features/cards-autopay/model';
+import { AnalyticsAutoPayEnum, useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay/model';
 
 /** What the account cards know of AutoPay once its list has come. */
 export type AutoPayReading = {
