@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { useJourneyDispatch, useNetInfo, type JourneyFlow } from '@/journey';
-import { isRecord } from '@/shared';
-import { useMountedRef } from '@/ui';
+import { APIErrorEnum, isRecord } from '@/shared';
+import { useLatest, useMountedRef } from '@/ui';
 
 import { payForOthersOf } from '../rules/payForOthers';
 import {
@@ -35,5 +35,31 @@ export function usePayForOthersStep(journeyFlow: JourneyFlow, { action, screenNa
     logCleverTapScreen({ ...PAY_FOR_OTHERS_JOURNEY, screen_name: screenName });
     // Once per showing of the step.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return { payForOthers: payForOthersOf(data), common, dispatch, shouldExecuteOnConnection, isShown };
+  const latestFlow = useLatest(journeyFlow);
+  /**
+   * Sends `task` once online, `busy` holding the step's press until it settles; offline, the step shows the
+   * no-connection view.
+   */
+  const sendHeld = (busy: RefObject<boolean>, task: () => Promise<unknown>) =>
+    shouldExecuteOnConnection(
+      async () => {
+        try {
+          await task();
+        } finally {
+          busy.current = false;
+        }
+      },
+      () => {
+        busy.current = false;
+        latestFlow.current.setErrorType(APIErrorEnum.NO_CONNECTION);
+      },
+    );
+  return {
+    payForOthers: payForOthersOf(data),
+    common,
+    dispatch,
+    shouldExecuteOnConnection,
+    isShown,
+    sendHeld,
+  };
 }

@@ -57,13 +57,10 @@ function ConfirmPaymentStepBase({
   journeyFlow,
 }: ConfirmPaymentStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
-    journeyFlow,
-    {
-      action: BillingAnalyticsActions.STEP3_PAGE_VIEW,
-      screenName: PayForOthersScreenNames.STEP3,
-    },
-  );
+  const { payForOthers, common, dispatch, sendHeld, isShown } = usePayForOthersStep(journeyFlow, {
+    action: BillingAnalyticsActions.STEP3_PAGE_VIEW,
+    screenName: PayForOthersScreenNames.STEP3,
+  });
   // A label key: the message follows a change of language.
   const [inlineMessageKey, setInlineMessageKey] = useState<string | undefined>(undefined);
   const latest = useLatest({
@@ -130,19 +127,7 @@ function ConfirmPaymentStepBase({
       return;
     }
     isCreating.current = true;
-    shouldExecuteOnConnection(
-      async () => {
-        try {
-          await createPayment(body);
-        } finally {
-          isCreating.current = false;
-        }
-      },
-      () => {
-        isCreating.current = false;
-        latest.current.journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION);
-      },
-    );
+    sendHeld(isCreating, () => createPayment(body));
   };
 
   const { otherAccount } = payForOthers;

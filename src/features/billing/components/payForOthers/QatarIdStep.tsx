@@ -50,13 +50,10 @@ function QatarIdStepBase({
   journeyFlow,
 }: QatarIdStepProps & JourneyFlowProps) {
   const { getLabel } = useAppLabels();
-  const { payForOthers, common, dispatch, shouldExecuteOnConnection, isShown } = usePayForOthersStep(
-    journeyFlow,
-    {
-      action: BillingAnalyticsActions.STEP2_PAGE_VIEW,
-      screenName: PayForOthersScreenNames.STEP2,
-    },
-  );
+  const { payForOthers, common, dispatch, sendHeld, isShown } = usePayForOthersStep(journeyFlow, {
+    action: BillingAnalyticsActions.STEP2_PAGE_VIEW,
+    screenName: PayForOthersScreenNames.STEP2,
+  });
   // The step's message is the journey's: a failed save of a new contact (the container's) shows here too.
   const inlineMessage = payForOthers.errorMessage;
   // The lookup's answer reads the journey and the props as they are when it comes.
@@ -147,19 +144,7 @@ function QatarIdStepBase({
 
   const lookUp = ({ qatarId }: QatarIdValues) => {
     logCleverTapClick(continueClick(PayForOthersScreenNames.STEP2, ''));
-    shouldExecuteOnConnection(
-      async () => {
-        try {
-          await findAccount(qatarId);
-        } finally {
-          isLooking.current = false;
-        }
-      },
-      () => {
-        isLooking.current = false;
-        latest.current.journeyFlow.setErrorType(APIErrorEnum.NO_CONNECTION);
-      },
-    );
+    sendHeld(isLooking, () => findAccount(qatarId));
   };
 
   const handleContinue = () => {
