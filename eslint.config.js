@@ -97,10 +97,13 @@ const noStaticScreens = [{ regex: '(^|/)screens/', message: SCREEN_MESSAGE }];
 const noScreenModules = [{ regex: '(^|/)screens$', message: SCREEN_MESSAGE }];
 const SCREEN_HOLDERS = ['features', 'app'];
 
-// In the browser the animation, gesture, sheet, long-list, carousel and keyboard libraries load in one
-// chunk, the kit's motion chunk: outside the kit they are reached through "@/ui/motion" (or the kit's
-// parts), or a second chunk holding one would make the bundler load it with every start.
+// In the browser the vector, animation, gesture, sheet, long-list, carousel and keyboard libraries load in
+// the kit's motion chunks: outside the kit they are reached through "@/ui/motion" (or the kit's parts), or
+// a second chunk holding one would make the bundler load it with every start (and a screen drawing one
+// itself would read it before its chunk is there).
 const MOTION_LIBRARIES = [
+  'react-native-svg',
+  'react-native-worklets',
   'react-native-reanimated',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
@@ -114,7 +117,7 @@ const noMotionLibraries = [
   {
     regex: `^(${MOTION_LIBRARIES.join('|')})(/|$)`,
     message:
-      'Take the animated parts, sheets, carousel and keyboard containers from "@/ui/motion" or the kit.',
+      'Take the vector elements, animated parts, sheets, carousel and keyboard containers from "@/ui/motion" or the kit.',
   },
 ];
 

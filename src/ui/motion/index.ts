@@ -7,6 +7,8 @@ export * from './animationParts';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';
+// The vector library's elements, for a screen's own drawings (in the browser through the vector chunk).
+export { Vector } from './vectorParts';
 // Plain code: it draws the library's backdrop, which in the browser comes with the sheets chunk.
 export { sheetBackdrop, type SheetBackdropOptions } from '../drawer/sheetBackdrop';
 export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';

@@ -16,6 +16,24 @@ export const SheetFlatList = motionPart('sheets', 'SheetFlatList');
 export const Swipeable = motionPart('sheets', 'Swipeable');
 // Screens that draw it wait for the lists chunk: a list drawn late would miss its first scroll.
 export const LongList = motionPart('lists', 'LongList');
+// The vector library's elements, for a screen's own drawings: in the browser the library comes with the
+// kit's vector chunk (a screen never imports the library itself, which it would read before its chunk).
+export const Vector = {
+  Svg: motionPart('vector', 'Svg'),
+  Path: motionPart('vector', 'Path'),
+  Defs: motionPart('vector', 'Defs'),
+  LinearGradient: motionPart('vector', 'LinearGradient'),
+  Rect: motionPart('vector', 'Rect'),
+  Stop: motionPart('vector', 'Stop'),
+  Filter: motionPart('vector', 'Filter'),
+  FeComposite: motionPart('vector', 'FeComposite'),
+  FeFlood: motionPart('vector', 'FeFlood'),
+  FeGaussianBlur: motionPart('vector', 'FeGaussianBlur'),
+  FeMerge: motionPart('vector', 'FeMerge'),
+  FeMergeNode: motionPart('vector', 'FeMergeNode'),
+  FeOffset: motionPart('vector', 'FeOffset'),
+  SvgXml: motionPart('vector', 'SvgXml'),
+};
 // The kit's carousel draws without the motion chunk.
 export { Carousel } from '../carousel';
 export const KeyboardAvoidingView = motionPart('keyboard', 'KeyboardAvoidingView');

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useAppIcons, useAppLabels } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
+import { Vector } from '@/ui/motion';
 
 import { useOpenLabelPage } from '../hooks/useOpenLabelPage';
 import { PlanVariant } from '../rules/planAndRates';
 import { PlainText } from './PlainText';
+
+const { SvgXml } = Vector;
 
 export type CurrentPlanSectionProps = {
   variant?: PlanVariant;

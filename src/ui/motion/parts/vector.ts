@@ -4,5 +4,20 @@
 // First, and alone: the library is handed over before anything reads it.
 import '../handedOver/vector';
 
-export { SvgXml } from 'react-native-svg';
+export {
+  default as Svg,
+  Defs,
+  FeComposite,
+  FeFlood,
+  FeGaussianBlur,
+  FeMerge,
+  FeMergeNode,
+  FeOffset,
+  Filter,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  SvgXml,
+} from 'react-native-svg';
 export * as svgLibrary from 'react-native-svg';

@@ -1,6 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Vector } from '@/ui/motion';
+
+const { Defs, LinearGradient, Rect, Stop, Svg } = Vector;
 
 export type GradientFillProps = {
   colors: readonly string[];

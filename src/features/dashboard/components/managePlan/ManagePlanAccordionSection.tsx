@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { drawableSvgText, useAppIcons, useIsRTL } from '@/content';
 import { colors, Label, TypographyTypeEnum } from '@/ui';
+import { Vector } from '@/ui/motion';
 
 import { ManagePlanAllowancesAccordionItem } from './ManagePlanAllowancesAccordionItem';
 import { TextLink } from '../textLink/TextLink';
 import type { AllowancePackCard } from './managePlanTypes';
+
+const { SvgXml } = Vector;
 
 export type ManagePlanAccordionSectionProps = {
   title: string;

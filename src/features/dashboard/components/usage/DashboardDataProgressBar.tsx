@@ -1,24 +1,16 @@
 import { useEffect, useId, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, {
-  Defs,
-  FeComposite,
-  FeFlood,
-  FeGaussianBlur,
-  FeMerge,
-  FeMergeNode,
-  FeOffset,
-  Filter,
-  Rect,
-} from 'react-native-svg';
 
 import { useIsRTL } from '@/content';
 import { device } from '@/platform';
 import { colors } from '@/ui';
-import { AnimatedSvgRect, useAnimatedProps, useSharedValue, withTiming } from '@/ui/motion';
+import { AnimatedSvgRect, useAnimatedProps, useSharedValue, Vector, withTiming } from '@/ui/motion';
 
 import type { AllowancePack } from '../../rules/usage';
 import { USAGE_BAR_FILL_MS, USAGE_BAR_INSET, usageBarFill, usageBarRatio } from '../../rules/usage';
+
+const { Defs, FeComposite, FeFlood, FeGaussianBlur, FeMerge, FeMergeNode, FeOffset, Filter, Rect, Svg } =
+  Vector;
 
 export type DashboardDataProgressBarProps = {
   /** A number, or "unlimited" (full against a total); none counts as nothing left. */

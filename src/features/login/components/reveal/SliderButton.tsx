@@ -1,12 +1,11 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppLabels } from '@/content';
 import { hiddenLayerProps, textAlignEndOf } from '@/platform';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import { ChevronBackIcon, Label, useTheme } from '@/ui';
-import { AnimatedView, useAnimatedStyle, withTiming, type SharedValue } from '@/ui/motion';
+import { AnimatedView, useAnimatedStyle, Vector, withTiming, type SharedValue } from '@/ui/motion';
 
 import { BUTTON_HEIGHT, HEIGHT, MARGIN_WIDTH, RADIUS, Side } from './constants';
 import { tabLines } from '../../rules/tabText';
@@ -26,6 +25,7 @@ export type SliderButtonProps = {
   takesFocus?: boolean;
 };
 
+const { Path, Svg } = Vector;
 const ACTIVATE = [{ name: 'activate' as const }];
 // The browser's press starts 50 ms after the pointer goes down unless told otherwise, and a click released
 // sooner never starts it: the tab opens on the touch-down, as the phone's does at once.
