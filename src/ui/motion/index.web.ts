@@ -1,4 +1,5 @@
 // In the browser these come from the kit's motion chunk, loaded with the first one shown.
+import { SvgXml } from '../icons/svgXml';
 import { motionHook, motionPart } from './motionPart';
 
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
@@ -32,7 +33,8 @@ export const Vector = {
   FeMerge: motionPart('vector', 'FeMerge'),
   FeMergeNode: motionPart('vector', 'FeMergeNode'),
   FeOffset: motionPart('vector', 'FeOffset'),
-  SvgXml: motionPart('vector', 'SvgXml'),
+  // The icons' own: an empty box of the icon's size until the chunk is there.
+  SvgXml,
 };
 // The kit's carousel draws without the motion chunk.
 export { Carousel } from '../carousel';
