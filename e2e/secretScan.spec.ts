@@ -11,20 +11,31 @@ async function openWithHarness(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__kelvoraHarness !== undefined)).toBe(true);
 }
 
+// One of each kind the scan must find: the demo's password, a card number no test knows, a demo customer's
+// QID and the demo's billing code, written as an address's query so that it travels unencoded.
+const CARD_NUMBER = '5555555555554444';
+const QID = '28435612345';
+const BILLING_CODE = '123456';
+const PLANTED = `pw=${PASSWORD}&card=${CARD_NUMBER}&qid=${QID}&code=${BILLING_CODE}`;
+const PLANTED_KINDS = ['password', 'cardNumber', 'qid', 'otp'];
+const PLACES = [
+  'console log',
+  'a page error',
+  'a requested address',
+  'a frame address',
+  'the host bridge log',
+  "the panel's text",
+  'localStorage',
+  'sessionStorage outside the secure store',
+  'document.cookie',
+  'IndexedDB probe',
+];
+
 test.describe('the scan for secrets', () => {
-  test.describe('finds a planted secret in each place it captures', () => {
+  test.describe('finds a planted secret of each kind in each place it captures', () => {
     test.use({
       expectedFindings: [
-        'console log: password',
-        'a page error: password',
-        'a requested address: password',
-        'a frame address: password',
-        'the host bridge log: password',
-        "the panel's text: password",
-        'localStorage: password',
-        'sessionStorage outside the secure store: password',
-        'document.cookie: password',
-        'IndexedDB probe: password',
+        ...PLACES.flatMap((place) => PLANTED_KINDS.map((kind) => `${place}: ${kind}`)),
         'console log: typed',
       ],
     });
@@ -37,33 +48,33 @@ test.describe('the scan for secrets', () => {
       scanFor({ kind: 'typed', value: 'Typed#5531' });
       await openWithHarness(page);
       await page.evaluate(() => console.log('typed Typed#5531'));
-      await page.evaluate(async (secret) => {
-        console.log(`typed ${secret}`);
+      await page.evaluate(async (planted) => {
+        console.log(`typed ${planted}`);
         setTimeout(() => {
-          throw new Error(`failed with ${secret}`);
+          throw new Error(`failed with ${planted}`);
         });
-        await fetch(`/probe?p=${encodeURIComponent(secret)}`).catch(() => undefined);
+        await fetch(`/probe?${planted}`).catch(() => undefined);
         const frame = document.createElement('iframe');
-        frame.src = `/probe-frame?p=${encodeURIComponent(secret)}`;
+        frame.src = `/probe-frame?${planted}`;
         document.body.appendChild(frame);
-        localStorage.setItem('probe', secret);
-        sessionStorage.setItem('probe', secret);
-        document.cookie = `probe=${encodeURIComponent(secret)}`;
+        localStorage.setItem('probe', planted);
+        sessionStorage.setItem('probe', planted);
+        document.cookie = `probe=${planted}`;
         await new Promise<void>((resolve) => {
           const opening = indexedDB.open('probe');
           opening.onupgradeneeded = () => opening.result.createObjectStore('kept');
           opening.onsuccess = () => {
             const writing = opening.result.transaction('kept', 'readwrite');
-            writing.objectStore('kept').put({ value: secret }, 'one');
+            writing.objectStore('kept').put({ value: planted }, 'one');
             writing.oncomplete = () => {
               opening.result.close();
               resolve();
             };
           };
         });
-      }, PASSWORD);
-      // A host event whose payload carries it: the bridge log, and the panel that shows it.
-      await page.getByTestId('host-event-payload').fill(PASSWORD);
+      }, PLANTED);
+      // A host event whose payload carries them: the bridge log, and the panel that shows it.
+      await page.getByTestId('host-event-payload').fill(PLANTED);
       await page.getByTestId('host-fire-RESTORE_TRAVEL_SESSION_KEY_EVENT').click();
       await expect(page.getByTestId('host-bridge-log')).toContainText('RESTORE_TRAVEL_SESSION_KEY_EVENT');
       await expect.poll(() => page.frames().some((frame) => frame.url().includes('/probe-frame'))).toBe(true);

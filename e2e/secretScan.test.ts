@@ -1,4 +1,4 @@
-import { findSecrets, type Secret } from './secretScan';
+import { cardNumbersIn, findSecrets, type Secret } from './secretScan';
 
 const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJjb25zdW1lciJ9.Zk3vQ9x2mL7q8w1R';
 const SECRETS: Secret[] = [
@@ -34,6 +34,36 @@ describe('findSecrets', () => {
     ['text with none of them', 'nothing to see'],
   ])('passes %s', (_case, text) => {
     expect(findSecrets(text, SECRETS)).toEqual([]);
+  });
+
+  describe('any card number, known or not', () => {
+    it.each([
+      ['a card number as a whole number', 'pan=5555555555554444&x=1', ['5555555555554444']],
+      ['in groups of four', 'card 4012 8888 8888 1881 kept', ['4012888888881881']],
+      ['an Amex number in its four-six-five groups', 'amex 3782-822463-10005', ['378282246310005']],
+    ])('finds %s', (_case, text, numbers) => {
+      const findings = findSecrets(text, []);
+      expect(findings.map(({ kind }) => kind)).toEqual(['cardNumber']);
+      for (const number of numbers) {
+        expect(cardNumbersIn(text)).toEqual([number]);
+        expect(findings[0]?.excerpt).not.toContain(number.slice(-8));
+      }
+    });
+
+    it.each([
+      ['a millisecond time that passes the check', 'at 1767225600009 ms'],
+      ['digits that fail the check', 'ref 5555555555554445'],
+      ['a number and an account beside it that pass the check together', 'line 55123456 3001234563'],
+      ["a fraction's digits", 'r=0.5555555555554444'],
+      ['a card number inside a longer one', '95555555555554444'],
+      ['a hash with a card number in it', 'chunk-5555555555554444abc.js'],
+    ])('passes %s', (_case, text) => {
+      expect(findSecrets(text, [])).toEqual([]);
+    });
+
+    it('names a card number the test knows by its own kind, once', () => {
+      expect(findSecrets('card 4111 1111 1111 1111', SECRETS).map(({ kind }) => kind)).toEqual(['card']);
+    });
   });
 
   it('redacts every secret of the excerpt, the one found and those around it, naming kind and length', () => {

@@ -21,6 +21,35 @@ function isInHexWord(text: string, start: number, end: number): boolean {
   return to - from >= HEX_WORD_LENGTH && /[a-f]/i.test(text.slice(from, to));
 }
 
+// Any card number, known to the test or not: 13–19 digits as a whole number, or in the groups cards print
+// (fours, or four-six-five), passing the Luhn check. Only the networks' first digits (2–6) count: a time in
+// milliseconds (1…) or a longer id would otherwise pass the check now and then by chance.
+const CARD_CANDIDATES =
+  /(?<![\d.])(?:[2-6]\d{12,18}|[2-6]\d{3}([ -])\d{4}\1\d{4}\1\d{1,7}|[2-6]\d{3}([ -])\d{6}\2\d{4,5})(?![\d]|\.\d)/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let at = 0; at < digits.length; at += 1) {
+    let digit = Number(digits.charAt(digits.length - 1 - at));
+    if (at % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** The card numbers written in `text`, each once, as their digits. */
+export function cardNumbersIn(text: string): string[] {
+  const found = new Set<string>();
+  for (const match of text.matchAll(CARD_CANDIDATES)) {
+    const digits = match[0].replace(/[ -]/g, '');
+    const at = match.index;
+    if (digits.length < CARD_LENGTH.min || digits.length > CARD_LENGTH.max) continue;
+    if (isInHexWord(text, at, at + match[0].length) || !passesLuhn(digits)) continue;
+    found.add(digits);
+  }
+  return [...found];
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function base64Of(text: string): string {
@@ -57,9 +86,17 @@ const tagOf = (index: number): string =>
 const MARKER = /\[([^\]:#]+):(\d+)#[a-z]+\]/g;
 const placeholder = ({ kind, value }: Secret, index: number) => `[${kind}:${value.length}#${tagOf(index)}]`;
 
-/** Each secret found in `text` once, with an excerpt around its first place in which no secret shows. */
+/**
+ * Each secret found in `text` once, with an excerpt around its first place in which no secret shows; any
+ * card number the text holds is one too, of the kind "cardNumber" where it is none of `secrets`.
+ */
 export function findSecrets(text: string, secrets: readonly Secret[]): SecretFinding[] {
-  const usable = secrets.filter(({ value }) => value !== '');
+  const known = secrets.filter(({ value }) => value !== '');
+  const knownValues = new Set(known.map(({ value }) => value));
+  const cards = cardNumbersIn(text)
+    .filter((digits) => !knownValues.has(digits))
+    .map((digits) => ({ kind: 'cardNumber', value: digits }));
+  const usable = [...known, ...cards];
   // Every form of every secret out of the whole text first, so that no excerpt can cut one in half.
   let cleaned = text;
   usable.forEach((secret, index) => {

@@ -1,6 +1,8 @@
-import { DEMO_OTP } from './billing/billingFixtures';
+import { DEMO_CUSTOMER_FACTS, DEMO_OTP } from './billing/billingFixtures';
+import { DEFAULT_B2B_DOCUMENT, SEEDED_B2B_DOCUMENTS } from './customerAccount/accountFixtures';
 import { DEMO_PASSWORD } from './customers';
 import { DEMO_WALLET_MPIN } from './payments/paymentRoutes';
+import { DEMO_REGISTRATION, RegistrationDocumentType } from './registration/registrationFixtures';
 
 /** The demo's fixed secrets, which tests type, each with the one fixture file that writes it. */
 export const DEMO_FIXED_SECRETS = [
@@ -8,3 +10,19 @@ export const DEMO_FIXED_SECRETS = [
   { kind: 'walletPin', value: DEMO_WALLET_MPIN, home: 'sim/backend/payments/paymentRoutes.ts' },
   { kind: 'otp', value: DEMO_OTP, home: 'sim/backend/billing/billingFixtures.ts' },
 ] as const;
+
+/**
+ * The QIDs of the demo's people (its customers, the free numbers' owners, the business documents' holders),
+ * which the scan looks for where no ID belongs: logs, addresses, stores and the host's calls.
+ */
+export function demoQids(): { kind: 'qid'; value: string }[] {
+  const qids = new Set<string>([
+    ...Object.values(DEMO_CUSTOMER_FACTS).map(({ qatarId }) => qatarId),
+    ...Object.values(DEMO_REGISTRATION)
+      .filter(({ documentType }) => documentType === RegistrationDocumentType.Qid)
+      .map(({ documentId }) => documentId),
+    ...Object.values(SEEDED_B2B_DOCUMENTS).map((seed) => seed?.qid ?? ''),
+    DEFAULT_B2B_DOCUMENT.qid,
+  ]);
+  return [...qids].filter((qid) => qid !== '').map((value) => ({ kind: 'qid', value }));
+}

@@ -21,8 +21,10 @@ const FILES = [...filesUnder('sim'), ...filesUnder('src/content/default-labels')
 it.each(DEMO_FIXED_SECRETS)(
   'the demo $kind is written in $home and nowhere else in the fixtures or the texts',
   ({ kind, value, home }) => {
-    const holders = FILES.filter(
-      (file) => findSecrets(readFileSync(join(ROOT, file), 'utf8'), [{ kind, value }]).length > 0,
+    const holders = FILES.filter((file) =>
+      findSecrets(readFileSync(join(ROOT, file), 'utf8'), [{ kind, value }]).some(
+        (finding) => finding.kind === kind,
+      ),
     );
     expect(holders).toEqual([home]);
   },

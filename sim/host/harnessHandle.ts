@@ -1,11 +1,11 @@
 import { platformCallLog } from '@/platform';
 
-import { DEMO_FIXED_SECRETS, demoBackend, issuedSecrets, type IssuedSecret } from '../backend';
+import { DEMO_FIXED_SECRETS, demoBackend, demoQids, issuedSecrets, type IssuedSecret } from '../backend';
 import { HIDDEN, SECRET_ARGS, simulatedHost } from './nativeHost';
 
 /** What a browser test reads of the harness: what the back end issued, and what went where. */
 export type HarnessHandle = {
-  /** The demo's fixed password, wallet PIN and billing code, which tests type. */
+  /** The demo's fixed password, wallet PIN and billing code, which tests type, and its people's QIDs. */
   fixedSecrets: () => { kind: string; value: string }[];
   issuedSecrets: () => IssuedSecret[];
   requests: () => { method: string; path: string; routeId?: string }[];
@@ -24,7 +24,7 @@ declare global {
 
 export function exposeHarness(): void {
   window.__kelvoraHarness = {
-    fixedSecrets: () => DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })),
+    fixedSecrets: () => [...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })), ...demoQids()],
     issuedSecrets: () => issuedSecrets.all(),
     requests: () => demoBackend.requests().map(({ method, path, routeId }) => ({ method, path, routeId })),
     bridge: () => simulatedHost.entries(),

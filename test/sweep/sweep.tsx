@@ -41,6 +41,7 @@ import {
   type SweepRow,
   type SweepStep,
 } from './sweepTable';
+import { secretsSeen } from './secretsSeen';
 import { currentView, type View } from './views';
 
 const isRecording = process.env.SWEEP_RECORD === '1';
@@ -132,6 +133,8 @@ const isTransformArtefact = ([first]: unknown[]) =>
 
 // What must never happen, whatever the fault.
 let consoleErrors: unknown[][] = [];
+// Every console line of the case, of any level.
+let logged: unknown[][] = [];
 let rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 
@@ -215,12 +218,14 @@ export function sweep(group: SweepGroup): void {
     networkTestControls.setConnected(true);
     consoleErrors = [];
     rejections = [];
+    logged = [];
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      logged.push(args);
       if (!isTransformArtefact(args)) consoleErrors.push(args);
     });
-    // The screens log what failed: quiet here, read by their own tests.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The screens log what failed: quiet here, read by their own tests, and scanned for secrets.
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void logged.push(args));
     process.on('unhandledRejection', onRejection);
   });
   afterEach(() => {
@@ -269,6 +274,8 @@ export function sweep(group: SweepGroup): void {
             fireEvent.press(retry!);
             await expectView('content', done);
           }
+          // Whatever the fault, nothing secret was logged, sent, handed to the host or stored in the clear.
+          expect(await secretsSeen(logged)).toEqual([]);
         },
       );
     });
