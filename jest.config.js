@@ -59,8 +59,14 @@ function project(platform, firstAliases = {}) {
   };
 }
 
+const escapedPath = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// CI's harness step runs the harness's files; its main run leaves them out.
+const HARNESS =
+  process.env.JEST_SKIP_HARNESS === '1'
+    ? require('./test/harnessFiles').map((file) => `<rootDir>/${escapedPath(file)}`)
+    : [];
 // The browser tests are Playwright's; a pure helper of theirs (`e2e/*.test.ts`) is held here.
-const IGNORED = ['/node_modules/', '<rootDir>/e2e/.*\\.spec\\.ts$', '<rootDir>/dist/'];
+const IGNORED = ['/node_modules/', '<rootDir>/e2e/.*\\.spec\\.ts$', '<rootDir>/dist/', ...HARNESS];
 
 const GB = 1024 ** 3;
 // A worker that has run screen tests holds up to 2 GB before it is recycled (below): its heap, about 1 GB, and
