@@ -65,6 +65,8 @@ export type SweepRow = {
   name: string;
   group: SweepGroup;
   route: string;
+  /** The routes the row's steps reach and sweep, besides the one it opens. */
+  covers?: readonly string[];
   /** A function where each case needs options of its own (a record handed over is read once). */
   options: RenderScreenOptions | (() => RenderScreenOptions);
   /** A test id the screen draws once its content is there. */
@@ -268,6 +270,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     name: 'the login code',
     group: 'login',
     route: screens.LOGIN,
+    covers: [screens.SEND_OTP],
     options: { ...MOBILE_LOGIN, beforeStart: ON_AN_IPHONE },
     reach: ASK_FOR_CODE,
     ready: 'send-otp-screen',
@@ -309,6 +312,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
     name: 'the reset link, opened',
     group: 'guest',
     route: screens.FORGOT_PASSWORD,
+    covers: [screens.RESET_PASSWORD],
     options: { stack: 'Login' },
     reach: ASK_FOR_LINK,
     ready: 'flow-finished-modal',

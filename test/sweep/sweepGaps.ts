@@ -1,0 +1,213 @@
+// What the fault sweep does not hold yet, each with its reason, and the check that every route the roots
+// register and every route of the demo back end is either swept or named here: a new screen or endpoint
+// cannot land without its row or its reason.
+import type { SweepRow } from './sweepTable';
+
+// A new code waits for the code's 60-second countdown, the resend for the confirmation: their faults are
+// tested with a fake clock in the screens' own tests and the login hook's (`useLogin.test.tsx`).
+const RESEND = 'a resend waits for the countdown; the screens and hooks test its faults with a fake clock';
+const NOT_AWAITED = 'not awaited on the way through the forms: nothing of its answer shows';
+const SESSION =
+  'the binding, renewal and logout of a session, held by their own tests (docs/session-renewal.md)';
+const NOT_YET = 'not swept yet: its screens test their faults themselves, in Jest and in the browser';
+const PLAN_SAMPLES = 'the plan screens draw sample data and call nothing';
+const START = 'a start screen: it hands on to the entry and calls nothing of its own';
+
+/** The demo routes no row sweeps, and why. */
+export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
+  'login.resendOtp': RESEND,
+  'registration.resendOtp': RESEND,
+  'customer.generateOtp': RESEND,
+  'forgotPassword.resendEmail': RESEND,
+  'login.start': NOT_AWAITED,
+  'login.back': NOT_AWAITED,
+  'login.cancel': NOT_AWAITED,
+  'registration.back': NOT_AWAITED,
+  'registration.cancel': NOT_AWAITED,
+  'login.autoLoginBi': 'the signed-in start reports the automatic login without waiting; nothing of it shows',
+  'session.systemTime': SESSION,
+  'session.updateForUserLogin': SESSION,
+  'session.updateForOtpLogin': SESSION,
+  'user.refreshSession': SESSION,
+  'user.logout': SESSION,
+  ...Object.fromEntries(
+    [
+      'billing.accounts',
+      'billing.account',
+      'billing.bills',
+      'billing.bill',
+      'billing.billServices',
+      'billing.otherAccount',
+      'billing.payments',
+      'billing.payment',
+      'billing.promiseToPay',
+      'billing.generateOtp',
+      'billing.savedContacts',
+      'billing.saveContact',
+      'billing.deleteContact',
+      'billing.postPayment',
+      'billing.downloadBill',
+      'billing.charges',
+      'payments.start',
+      'payments.read',
+      'payments.startWithPaymentMethods',
+      'payments.restartWithPaymentMethods',
+      'payments.finish',
+      'payments.cancel',
+      'payments.cardInitialize',
+      'payments.kelvoraMoneyInitialize',
+      'payments.kelvoraMoneySubmit',
+      'payments.sulvanSubmit',
+      'payments.applePaySubmit',
+      'payments.googlePaySubmit',
+      'payments.savedCardSubmit',
+      'payments.feedback',
+      'payments.receipt',
+      'travel.start',
+      'travel.products',
+      'travel.productsByCategory',
+      'travel.validate',
+      'travel.report',
+      'cards.list',
+      'cards.update',
+      'cards.delete',
+      'cards.add',
+      'cards.pay',
+      'autopay.list',
+      'autopay.add',
+      'autopay.delete',
+      'customer.details',
+      'customer.doNotDisturb',
+      'customer.resendEmailVerification',
+      'customer.updateContactDetails',
+      'customer.consent',
+      'customer.consentUpdate',
+      'customer.uploadDocument',
+      'customer.updateDocument',
+      'customer.allCountries',
+      'cms.folderDocuments',
+      'cms.appSitePage',
+    ].map((routeId) => [routeId, NOT_YET]),
+  ),
+};
+
+/** The registered routes no row opens or reaches, and why. */
+export const UNSWEPT_ROUTES: Readonly<Record<string, string>> = {
+  Splash: START,
+  TempSplash: START,
+  Onboarding: 'the onboarding pages draw what the app holds and call nothing',
+  ...Object.fromEntries(
+    ['ManagePlan', 'ChangePlan', 'SelectPlan', 'EditPlan'].map((route) => [route, PLAN_SAMPLES]),
+  ),
+  ...Object.fromEntries(
+    [
+      'Dashboard',
+      'DIRECTORY',
+      'CATEGORY_DETAILS',
+      'Help',
+      'NotificationCenter',
+      'ReserveNumber',
+      'MapScreen',
+      'Traveling',
+      'SIM_MANAGEMENT',
+      'E-SIM',
+      'PukRetrieval',
+      'PukResult',
+      'E_SIM_SWAP',
+      'E_SIM_DOWNLOAD_QR',
+      'E_SIM_OTP_VERIFICATION',
+      'EditProfile',
+      'PayBill',
+      'BillingSwitchAccount',
+      'BillingPromiseToPay',
+      'BillingBillDetails',
+      'BillingBillsAndPaymentsHistory',
+      'BillingPayBill',
+      'BillingReports',
+      'BillingCharges',
+      'BillingPayForOthers',
+      'BillingDownloadBills',
+      'ENTERTAINMENT_SCREEN',
+      'MoreLandingPage',
+      'ChangePassword',
+      'CommunicationPreferences',
+      'LegalDescription',
+      'UpdateContacts',
+      'Profile',
+      'B2bProfile',
+      'CreditCardPreferences',
+      'PaymentMethods',
+      'CardsPayment',
+      'SulvanPoints',
+      'KelvoraMoneyPin',
+      'KelvoraMoneyConfirmOtp',
+      'PaymentSuccess',
+      'PaymentWebview',
+      'Services',
+      'BlockSms',
+      'BlockList',
+      'InternetSettings',
+      'GRANT_AUTHORIZATION',
+      'CREATE_AUTHORIZATION',
+      'CANCEL_AUTHORIZATION_LISTING',
+      'CANCEL_AUTHORIZATION_DETAILS',
+      'RADIO',
+      'Goodies',
+      'GoodiesTolviWithSulvanLanding',
+      'GoodieWishCategories',
+      'WishCategoryDetailList',
+      'TolviOfferDetail',
+      'TolviLovedOne',
+      'GoodiesTolviWishHistory',
+      'GoodiesTolviWishTerms',
+      'GoodiesTolviWishedAlready',
+      'WebView',
+      'TestScreen',
+      'DetailedFAQ',
+      'TermsAndConditions',
+      'ContactUs',
+      'FAQ',
+      'CreateRequest',
+      'TrackRequest',
+      'EventWebView',
+      'ChatScreen',
+      'AutoPay',
+      'SetupAutoPaySuccess',
+      'AppLangChangeDetail',
+      'AppLangSuccess',
+      'OTPVerificationV2',
+    ].map((route) => [route, NOT_YET]),
+  ),
+};
+
+export type SweepGaps = {
+  /** Registered routes neither swept nor named with a reason. */
+  routes: string[];
+  endpoints: string[];
+  /** Named with a reason, but swept by a row or no longer there. */
+  stale: string[];
+};
+
+type Unswept = { routes: Readonly<Record<string, string>>; endpoints: Readonly<Record<string, string>> };
+
+/** What the sweep misses of the registered routes and the demo routes, and what its reasons name wrongly. */
+export function sweepGaps(
+  rows: readonly SweepRow[],
+  registered: { routes: readonly string[]; endpoints: readonly string[] },
+  unswept: Unswept = { routes: UNSWEPT_ROUTES, endpoints: UNSWEPT_ENDPOINTS },
+): SweepGaps {
+  const sweptRoutes = new Set(rows.flatMap(({ route, covers = [] }) => [route, ...covers]));
+  const sweptEndpoints = new Set(rows.flatMap(({ endpoints }) => endpoints.map(({ routeId }) => routeId)));
+  const missing = (names: readonly string[], swept: Set<string>, reasons: Readonly<Record<string, string>>) =>
+    names.filter((name) => !swept.has(name) && !Object.hasOwn(reasons, name));
+  const staleOf = (names: readonly string[], swept: Set<string>, reasons: Readonly<Record<string, string>>) =>
+    Object.keys(reasons).filter((name) => swept.has(name) || !names.includes(name));
+  return {
+    routes: missing(registered.routes, sweptRoutes, unswept.routes),
+    endpoints: missing(registered.endpoints, sweptEndpoints, unswept.endpoints),
+    stale: [
+      ...staleOf(registered.routes, sweptRoutes, unswept.routes),
+      ...staleOf(registered.endpoints, sweptEndpoints, unswept.endpoints),
+    ],
+  };
+}
