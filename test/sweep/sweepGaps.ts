@@ -32,13 +32,9 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'user.logout': SESSION,
   ...Object.fromEntries(
     [
-      'billing.accounts',
-      'billing.account',
-      'billing.bills',
       'billing.bill',
       'billing.billServices',
       'billing.otherAccount',
-      'billing.payments',
       'billing.payment',
       'billing.promiseToPay',
       'billing.generateOtp',
@@ -73,7 +69,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
       'cards.delete',
       'cards.add',
       'cards.pay',
-      'autopay.list',
       'autopay.add',
       'autopay.delete',
       'customer.details',
@@ -86,7 +81,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
       'customer.updateDocument',
       'customer.allCountries',
       'cms.folderDocuments',
-      'cms.appSitePage',
     ].map((routeId) => [routeId, NOT_YET]),
   ),
 };
@@ -117,7 +111,6 @@ export const UNSWEPT_ROUTES: Readonly<Record<string, string>> = {
       'E_SIM_DOWNLOAD_QR',
       'E_SIM_OTP_VERIFICATION',
       'EditProfile',
-      'PayBill',
       'BillingSwitchAccount',
       'BillingPromiseToPay',
       'BillingBillDetails',

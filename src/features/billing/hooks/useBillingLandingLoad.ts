@@ -65,7 +65,14 @@ export function useBillingLandingLoad({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const { sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
-  const { hazelCastSession, isLoading: isSessionLoading } = useFetchHazelCastSession();
+  const {
+    hazelCastSession,
+    isLoading: isSessionAsked,
+    hasFailed: hasSessionFailed,
+  } = useFetchHazelCastSession();
+  // A back-end session that could not be made holds nothing up: the page's requests ask for one themselves,
+  // and their failure shows the error view (waiting for it held the loader for good).
+  const isSessionLoading = isSessionAsked && !hasSessionFailed;
   const [isLoaderWanted, setLoaderWanted] = useState(true);
   const [isSessionPending, setSessionPending] = useState(true);
 

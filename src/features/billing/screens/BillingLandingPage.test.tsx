@@ -1,8 +1,9 @@
 import { envVars, LOGIN_TYPE, navigate, navigationRef, screens } from '@/core';
 import { networkTestControls, queryLibrary } from '@/platform';
-import { DemoCustomerId, demoSms } from '@sim/backend';
+import { DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
+import { SessionRouteId } from '@sim/backend/session';
 import { act, fireEvent, renderScreen, screen, settle, userEvent, waitFor, within } from '@test/renderScreen';
 import { Carousel } from '@/ui/motion';
 import {
@@ -103,6 +104,16 @@ describe('the billing landing page', () => {
     expect(rendered.backendRequests(BillingRouteId.BillingAccount)).toEqual([]);
     await user.press(retry);
     await waitFor(() => expect(rendered.backendRequests(BillingRouteId.BillingAccounts)).toHaveLength(2));
+  });
+
+  it('loads its accounts when no back-end session can be made, rather than holding the loader for good', async () => {
+    renderScreen(screens.BILLING_LANDING_PAGE, {
+      ...BILLING,
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => demoBackend.failAlways(SessionRouteId.SessionInitialize, 'error-code'),
+    });
+    expect(await firstCard()).toBe('billing-account-card-3001234567');
+    expect(screen.queryByTestId('error-screen-container')).not.toBeOnTheScreen();
   });
 
   it('offline, a load shows the no-connection view, whose retry loads once online', async () => {
