@@ -2,6 +2,7 @@ import { navigationRef, screens } from '@/core';
 import { deviceTestControls, fileSaverTestControls } from '@/platform';
 import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoBackend, demoSms } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
+import { SessionRouteId } from '@sim/backend/session';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
@@ -45,6 +46,17 @@ describe('the download of an e-mailed link', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(labelText('billing.download_success_page.title'))).toBeNull();
+  });
+
+  it('sends the code when no back-end session can be made, rather than holding the loader for good', async () => {
+    const rendered = renderScreen(screens.BILLING_DOWNLOAD_BILLS, {
+      customer: DemoCustomerId.Consumer,
+      from: screens.BILLING_PAY_FOR_OTHERS,
+      params: { guid: DEMO_BILL_LINK_GUID },
+      beforeStart: () => demoBackend.failAlways(SessionRouteId.SessionInitialize, 'error-code'),
+    });
+    expect(await screen.findByTestId('download-bills-otp-step')).toBeOnTheScreen();
+    await waitFor(() => expect(codeSentTo(rendered.customer?.contactNumber ?? '')).toBeDefined());
   });
 
   it('sends a code to the owner, takes it, saves the file and then shows the success', async () => {
