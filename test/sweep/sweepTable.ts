@@ -20,6 +20,11 @@ import {
 } from '@sim/backend';
 import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
+import { BILLING_ROWS } from './rows/billing';
+import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { PAYMENTS_ROWS } from './rows/payments';
+import { PROFILE_ROWS } from './rows/profile';
+import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
 
 export const SWEEP_FAULTS = [
@@ -60,7 +65,18 @@ export type SweepStep =
 
 /** The rows one test file sweeps, so that the groups run side by side. */
 export type SweepGroup =
-  'start' | 'signed-in' | 'billing' | 'login' | 'guest' | 'registration' | 'registration-rest';
+  | 'start'
+  | 'signed-in'
+  | 'login'
+  | 'guest'
+  | 'registration'
+  | 'registration-rest'
+  // The features' rows, each in its file of `rows/`.
+  | 'billing'
+  | 'payments'
+  | 'cards-autopay'
+  | 'travel'
+  | 'profile';
 
 export type SweepRow = {
   name: string;
@@ -170,27 +186,6 @@ const RECOVERY_MESSAGE = 'inline:forgot-password-error-message';
 const SESSION_AT_SUBMIT: SweepEndpoint = { routeId: 'session.initialize', otherwise: 'generic-error' };
 
 export const SWEEP_ROWS: readonly SweepRow[] = [
-  {
-    name: 'the billing landing page',
-    group: 'billing',
-    route: screens.BILLING_LANDING_PAGE,
-    options: { stack: 'Billing', customer: consumer },
-    ready: 'billing-account-section',
-    endpoints: [
-      // Without a back-end session the page's own requests ask for one.
-      { routeId: 'session.initialize', otherwise: 'content' },
-      // The page knows offline from the phone's state alone: a connection lost during the call is generic.
-      { routeId: 'billing.accounts', otherwise: 'generic-error' },
-      // The account's details, bills and payments show nothing of a failure here, as the page is described:
-      // their sections show what they hold.
-      { routeId: 'billing.account', otherwise: 'content' },
-      { routeId: 'billing.bills', otherwise: 'content' },
-      { routeId: 'billing.payments', otherwise: 'content' },
-      { routeId: 'autopay.list', otherwise: 'content' },
-      { routeId: 'cms.appSitePage', otherwise: 'content' },
-      { routeId: 'cms.structuredContent', otherwise: 'content' },
-    ],
-  },
   {
     name: 'the main dashboard',
     group: 'signed-in',
@@ -507,4 +502,9 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
       },
     ],
   },
+  ...BILLING_ROWS,
+  ...PAYMENTS_ROWS,
+  ...CARDS_AUTOPAY_ROWS,
+  ...TRAVEL_ROWS,
+  ...PROFILE_ROWS,
 ];
