@@ -79,6 +79,17 @@ describe('the wallet’s mPIN', () => {
     expect(lines().join('\n')).not.toMatch(/0000|1111|2222|1357/);
   });
 
+  it('an answer of a status that names no failure is the code sent: the code screen follows', async () => {
+    await openWalletPin(() =>
+      demoBackend.failNext(INITIALIZE, 'malformed-body', { body: JSON.stringify({ status: 'OTP_SENT' }) }),
+    );
+    typePin(DEMO_WALLET_MPIN);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => undefined);
+    await advance(300);
+    await waitFor(() => expect(currentRoute()?.name).toBe(screens.KELVORA_MONEY_CONFIRM_OTP));
+  });
+
   it('fewer than four digits send nothing; back returns to the methods as they were', async () => {
     const { rendered } = await openWalletPin();
     typePin('13');

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { handOver, screens } from '@/core';
-import { saysPaymentFailed, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { convertToAPIErrorEnum, getAPIErrorOfBody } from '@/session';
 import { isRecord } from '@/shared';
 import {
@@ -36,6 +36,16 @@ import {
 type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 
 /** The wallet's mPIN, which starts the wallet payment and has the wallet send its code. */
+// A step's answer is no payment, so no paid status is due: only an error code or a status that names a
+// failure refuses it (an answer of another status may be the code sent).
+const REFUSED_STATUSES: ReadonlySet<string> = new Set(['FAILED', 'FAILURE', 'DECLINED', 'REJECTED', 'ERROR']);
+function isRefusedStep(answer: unknown): answer is Record<string, unknown> {
+  if (!isRecord(answer)) return false;
+  const { errorCode, status } = answer;
+  if (errorCode !== undefined && errorCode !== null && errorCode !== '') return true;
+  return typeof status === 'string' && REFUSED_STATUSES.has(status.trim().toUpperCase());
+}
+
 function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinProps) {
   const { getLabel } = useAppLabels();
   const dispatch = useJourneyDispatch();
@@ -82,7 +92,7 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
         initializeKelvoraMoneyPaymentsJourney({ body: { mPin, paymentId: payment.paymentId ?? '' } }),
       ).unwrap();
       // The gateway refuses some mPINs with HTTP 200: no code was sent for such an answer.
-      if (isRecord(answer) && saysPaymentFailed(answer)) throw new Error(getAPIErrorOfBody(answer));
+      if (isRefusedStep(answer)) throw new Error(getAPIErrorOfBody(answer));
     } catch (failure) {
       setErrorLabel(walletErrorLabelOf(convertToAPIErrorEnum(failure)));
       setValidity(OTPValidationTypeEnum.INVALID);
