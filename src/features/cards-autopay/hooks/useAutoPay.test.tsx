@@ -8,6 +8,7 @@ import { analyticsTestControls } from '@/platform';
 import { onPhoneZone } from '@test/phoneZone';
 
 import type { OtpVerificationV2Params } from './otpVerificationV2';
+import { RequestStatus } from '../analytics';
 import { localToday, useAutoPay } from './useAutoPay';
 
 const harness = cardHooksHarness(/\/autopay/);
@@ -116,6 +117,25 @@ describe('a change the back end makes without asking for a code', () => {
     await waitFor(() => expect(result.current.accountsToAdd).toEqual([]));
     const events = analyticsTestControls.sent().map(({ args }) => args[0]);
     expect(events).toEqual(expect.arrayContaining(['cta_app', 'Auto_Pay_Enabled']));
+  });
+
+  it('a cancellation refused with HTTP 200 is no cancellation: it is reported unsuccessful', async () => {
+    demoBackend.addRoutes([
+      {
+        ...doneAtOnce('autopay/delete'),
+        handler: () => gatewayOk({ errorCode: 'EM_400_06', message: 'No' }),
+      },
+    ]);
+    const { result } = await renderAutoPay(DemoCustomerId.Business);
+    await waitFor(() => expect(result.current.autoPayAccount).toBeDefined());
+    const [scheduled] = result.current.autoPayAccounts;
+    act(() => result.current.setAccountToDelete(scheduled ?? null));
+    await act(async () => result.current.deleteAutoPay(scheduled?.autoPay?.scheduleId ?? ''));
+
+    await waitFor(() =>
+      expect(JSON.stringify(analyticsTestControls.sent())).toContain(RequestStatus.Unsuccessful),
+    );
+    expect(analyticsTestControls.sent().map(({ args }) => args[0])).not.toContain('Auto_Pay_Deleted');
   });
 
   it('a cancellation is reported done at once: the removal toast names the account', async () => {

@@ -287,6 +287,11 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
         return;
       }
       if (isActionDone(answer)) succeed(false);
+      else {
+        // A refusal answered with HTTP 200, or an answer that names no schedule cancelled.
+        analyticsClickDeleteAutoPayOtpResponse(journeyOrigin, RequestStatus.Unsuccessful);
+        tellRefusal(answer);
+      }
     });
   }
 
