@@ -4,9 +4,10 @@ import { getCommonStack } from '@/app/root/commonScreens';
 import { ENTRY_REGISTRATIONS } from '@/app/root/registrations';
 import { loadStackFactory } from '@/app/root/stackChoice';
 import type { InitVars } from '@/core';
-import { demoBackend } from '@sim/backend';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
+import { renderScreen, settle } from '@test/renderScreen';
 
-import { sweepGaps } from './sweepGaps';
+import { QUIET_ROUTES, sweepGaps } from './sweepGaps';
 import { SWEEP_ROWS } from './sweepTable';
 
 const Stack = createNativeStackNavigator();
@@ -43,5 +44,23 @@ describe('the fault sweep holds every route', () => {
       endpoints: [...all.endpoints, 'new.endpoint'],
     });
     expect(grown).toEqual({ routes: ['NewScreen'], endpoints: ['new.endpoint'], stale: [] });
+  });
+});
+
+// The start's own calls, which the start row sweeps: any route's first opening in a process makes them.
+const START_CALLS = new Set([
+  'app.validateVersion',
+  'icons.listing',
+  'icons.document',
+  'cms.folderStructuredContents',
+]);
+
+describe('a route named as calling nothing', () => {
+  it.each(QUIET_ROUTES)('%s opens without a call of its own', async (route) => {
+    const rendered = renderScreen(route, { customer: DemoCustomerId.Consumer });
+    await settle();
+    await settle();
+    const called = rendered.backendRequests().filter(({ routeId }) => !START_CALLS.has(routeId ?? ''));
+    expect(called.map(({ routeId, path }) => routeId ?? path)).toEqual([]);
   });
 });
