@@ -1,13 +1,15 @@
 // The fault sweep's rows of the payment screens: see `../sweepTable.ts` for what a row holds.
 import { store } from '@/app';
-import { screens } from '@/core';
+import { navigationRef, screens } from '@/core';
 import { EPageDataPageNames, PageDataActions } from '@/journey';
-import { DemoCustomerId, demoBackend } from '@sim/backend';
-import type { RenderScreenOptions } from '@test/renderScreen';
+import { deviceTestControls } from '@/platform';
+import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend, demoCustomers, demoSms } from '@sim/backend';
+import { screen, type RenderScreenOptions } from '@test/renderScreen';
 
-import type { SweepRow } from '../sweepTable';
+import type { SweepRow, SweepStep } from '../sweepTable';
 
 const consumer = DemoCustomerId.Consumer;
+const CONSUMER_NUMBER = demoCustomers.find(({ id }) => id === consumer)?.contactNumber ?? '';
 
 // No page content kept from an earlier case: the page's faults are those of a first payment.
 const forgetPaymentsPage = () =>
@@ -33,6 +35,30 @@ function billsOnTheirMethods(): RenderScreenOptions {
   };
 }
 
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+/** The route in front, drawn: the screens under it in the stack stay drawn too. */
+const showing = (route: string, testID: string) => () =>
+  currentRoute() === route && screen.queryByTestId(testID) !== null;
+const SUCCESS_PAGE = showing(screens.PAYMENT_SUCCESS, 'payment-success-screen');
+const METHODS_LISTED = showing(screens.PAYMENT_METHODS, 'expandable-payment-card-CC');
+// A method's payment leads to the success page; its error view's retry back to the methods, listed anew.
+const PAID_OR_BACK_ON_THE_METHODS = () => SUCCESS_PAGE() || METHODS_LISTED();
+
+const WALLET_MESSAGE = 'inline:form-error-container';
+const TYPE_MPIN: SweepStep = { typeIn: 'otp-code-input', text: DEMO_WALLET_MPIN };
+// The wallet's code, from the consumer's last SMS once it has come; an iPhone reads no SMS, so it is typed.
+const TYPE_WALLET_CODE: SweepStep = {
+  typeIn: 'otp-code-input',
+  text: () => /\d{4}/.exec(demoSms.lastTo(CONSUMER_NUMBER)?.text ?? '')?.[0] ?? '',
+};
+const onAnIphone = (options: RenderScreenOptions): RenderScreenOptions => ({
+  ...options,
+  beforeStart: () => {
+    options.beforeStart?.();
+    deviceTestControls.set({ platform: 'ios' });
+  },
+});
+
 export const PAYMENTS_ROWS: readonly SweepRow[] = [
   {
     name: 'the payment methods',
@@ -53,8 +79,8 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     reach: [{ press: 'payment-method-card-SULVAN' }],
     ready: 'sulvan-points-screen',
     act: [{ press: 'basket-drawer-button' }, { press: 'confirm-drawer-confirm' }],
-    done: 'payment-success-screen',
-    endpoints: [],
+    done: PAID_OR_BACK_ON_THE_METHODS,
+    endpoints: [{ routeId: 'payments.sulvanSubmit', otherwise: 'generic-error' }],
   },
   {
     name: 'the wallet mPIN',
@@ -63,6 +89,41 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     options: billsOnTheirMethods,
     reach: [{ press: 'payment-method-card-KMM' }],
     ready: 'kelvora-money-pin-screen',
-    endpoints: [],
+    act: [TYPE_MPIN],
+    done: 'kelvora-money-confirm-otp-screen',
+    endpoints: [
+      {
+        routeId: 'payments.kelvoraMoneyInitialize',
+        // As the screen is described: any failure but the wallet's own turns the cells red, without a text.
+        otherwise: 'code-marked',
+        // The answer carries nothing the payment needs: one of any body leads on, and the code is the gate.
+        views: { 'near-valid-body': 'content' },
+        refusals: {
+          walletPinInvalid: WALLET_MESSAGE,
+          walletPinBlocked: WALLET_MESSAGE,
+          insuficientWalletBalance: WALLET_MESSAGE,
+        },
+      },
+    ],
+  },
+  {
+    name: 'the wallet code',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    covers: [screens.KELVORA_MONEY_PIN, screens.KELVORA_MONEY_CONFIRM_OTP],
+    options: () => onAnIphone(billsOnTheirMethods()),
+    reach: [{ press: 'payment-method-card-KMM' }, TYPE_MPIN],
+    ready: 'kelvora-money-confirm-otp-screen',
+    act: [TYPE_WALLET_CODE],
+    done: PAID_OR_BACK_ON_THE_METHODS,
+    endpoints: [
+      {
+        routeId: 'payments.kelvoraMoneySubmit',
+        // The error view, whose retry restarts the payment on the methods.
+        otherwise: 'generic-error',
+        // A wrong or lapsed code: its text under the cells, a new code typed there.
+        refusals: { expired_or_invalid_otp: WALLET_MESSAGE },
+      },
+    ],
   },
 ];
