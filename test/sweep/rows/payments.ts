@@ -2,7 +2,7 @@
 import { store } from '@/app';
 import { navigationRef, screens } from '@/core';
 import { EPageDataPageNames, PageDataActions } from '@/journey';
-import { deviceTestControls } from '@/platform';
+import { deviceTestControls, webViewTestControls } from '@/platform';
 import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend, demoCustomers, demoSms } from '@sim/backend';
 import { screen, type RenderScreenOptions } from '@test/renderScreen';
 
@@ -58,6 +58,22 @@ const onAnIphone = (options: RenderScreenOptions): RenderScreenOptions => ({
     deviceTestControls.set({ platform: 'ios' });
   },
 });
+
+const OPEN_DEBIT_CARD: readonly SweepStep[] = [
+  { press: 'expandable-payment-card-DC-header' },
+  { press: 'expandable-payment-card-DC-manual-button' },
+];
+const CARD_PAGE = showing(screens.CARDS_PAYMENT, 'card-payment-page');
+// The gateway's approval: it settles the order and sends the page back to the self-care site.
+const APPROVED_ON_THE_GATEWAY: SweepStep = {
+  when: 'card-payment-page',
+  run: () => {
+    demoBackend.webPage(`${webViewTestControls.current() ?? ''}/pay?outcome=approve`);
+    webViewTestControls.navigate(
+      'https://selfcare.kelvora.qa/en/consumer/digitalpaymentmanagementredirectpath?result=000&rrn=BNK1&cardNumber=****1111',
+    );
+  },
+};
 
 export const PAYMENTS_ROWS: readonly SweepRow[] = [
   {
@@ -124,6 +140,32 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
         // A wrong or lapsed code: its text under the cells, a new code typed there.
         refusals: { expired_or_invalid_otp: WALLET_MESSAGE },
       },
+    ],
+  },
+  {
+    name: 'the card page, opened',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    covers: [screens.CARDS_PAYMENT],
+    options: billsOnTheirMethods,
+    ready: 'expandable-payment-card-DC',
+    act: OPEN_DEBIT_CARD,
+    // The gateway's page; the error view's retry returns to the methods, listed anew.
+    done: () => CARD_PAGE() || METHODS_LISTED(),
+    endpoints: [{ routeId: 'payments.cardInitialize', otherwise: 'generic-error' }],
+  },
+  {
+    name: 'the card page, its return',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    options: billsOnTheirMethods,
+    reach: OPEN_DEBIT_CARD,
+    ready: 'card-payment-page',
+    act: [APPROVED_ON_THE_GATEWAY],
+    done: PAID_OR_BACK_ON_THE_METHODS,
+    endpoints: [
+      // Only the back end says the order is paid: without its word the return is a failure.
+      { routeId: 'payments.read', otherwise: 'generic-error' },
     ],
   },
 ];
