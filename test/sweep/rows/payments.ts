@@ -4,6 +4,7 @@ import { navigationRef, screens } from '@/core';
 import { EPageDataPageNames, PageDataActions } from '@/journey';
 import { deviceTestControls, webViewTestControls } from '@/platform';
 import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend, demoCustomers, demoSms } from '@sim/backend';
+import { labelText } from '@test/labels';
 import { screen, type RenderScreenOptions } from '@test/renderScreen';
 
 import type { SweepRow, SweepStep } from '../sweepTable';
@@ -75,6 +76,14 @@ const APPROVED_ON_THE_GATEWAY: SweepStep = {
   },
 };
 
+// The whole bill paid: a part paid by points leaves the order open, and an open order has no receipt.
+const PAY_BY_CARD: readonly SweepStep[] = [...OPEN_DEBIT_CARD, APPROVED_ON_THE_GATEWAY];
+const PAY_WITH_POINTS: readonly SweepStep[] = [
+  { press: 'payment-method-card-SULVAN' },
+  { press: 'basket-drawer-button' },
+  { press: 'confirm-drawer-confirm' },
+];
+
 export const PAYMENTS_ROWS: readonly SweepRow[] = [
   {
     name: 'the payment methods',
@@ -92,9 +101,9 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     group: 'payments',
     route: screens.PAYMENT_METHODS,
     options: billsOnTheirMethods,
-    reach: [{ press: 'payment-method-card-SULVAN' }],
+    reach: PAY_WITH_POINTS.slice(0, 1),
     ready: 'sulvan-points-screen',
-    act: [{ press: 'basket-drawer-button' }, { press: 'confirm-drawer-confirm' }],
+    act: PAY_WITH_POINTS.slice(1),
     done: PAID_OR_BACK_ON_THE_METHODS,
     endpoints: [{ routeId: 'payments.sulvanSubmit', otherwise: 'generic-error' }],
   },
@@ -166,6 +175,51 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     endpoints: [
       // Only the back end says the order is paid: without its word the return is a failure.
       { routeId: 'payments.read', otherwise: 'generic-error' },
+    ],
+  },
+  {
+    name: 'the success page',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    covers: [screens.PAYMENT_SUCCESS],
+    options: billsOnTheirMethods,
+    reach: PAY_BY_CARD,
+    ready: 'payment-success-screen',
+    endpoints: [
+      // The saved cards, for the AutoPay offer once the feedback is done: without them no offer.
+      { routeId: 'session.initialize', otherwise: 'content' },
+      { routeId: 'cards.list', otherwise: 'content' },
+    ],
+  },
+  {
+    name: 'the receipt',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    options: billsOnTheirMethods,
+    // The feedback drawer, which opens by itself over the page, closed first.
+    reach: [...PAY_BY_CARD, { press: 'feedback-drawer-close-button' }],
+    ready: 'payment-success-download-button',
+    act: [{ press: 'payment-success-download-button' }],
+    done: 'file-viewer',
+    endpoints: [{ routeId: 'payments.receipt', otherwise: 'unchanged' }],
+  },
+  {
+    name: 'the feedback',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    options: billsOnTheirMethods,
+    reach: PAY_WITH_POINTS,
+    ready: 'feedback-drawer-submit-button',
+    act: [{ press: 'icon-container' }, { press: 'feedback-drawer-submit-button' }],
+    // Its thanks, in a toast; the drawer stays drawn, closed.
+    done: () => screen.queryByText(labelText('payments.success.feedback_toast')) !== null,
+    endpoints: [
+      {
+        routeId: 'payments.feedback',
+        otherwise: 'inline:feedback-drawer-error-message',
+        // Its answer carries nothing: a success of any body is the feedback taken.
+        views: { 'empty-body': 'content', 'near-valid-body': 'content' },
+      },
     ],
   },
 ];
