@@ -23,8 +23,8 @@ const forgetPaymentsPage = () =>
   );
 
 /** The methods of a fresh payment of the consumer's bills, opened as billing opens them. */
-function billsOnTheirMethods(): RenderScreenOptions {
-  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
+function billsOnTheirMethods(returned: { isToRestart?: boolean } = {}): RenderScreenOptions {
+  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '', ...returned };
   return {
     customer: consumer,
     stack: 'Payments',
@@ -89,7 +89,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the payment methods',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     ready: 'expandable-payment-card-CC',
     endpoints: [
       { routeId: 'cms.appSitePage', otherwise: 'generic-error' },
@@ -100,7 +100,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the points payment',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     reach: PAY_WITH_POINTS.slice(0, 1),
     ready: 'sulvan-points-screen',
     act: PAY_WITH_POINTS.slice(1),
@@ -111,7 +111,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the wallet mPIN',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     reach: [{ press: 'payment-method-card-KMM' }],
     ready: 'kelvora-money-pin-screen',
     act: [TYPE_MPIN],
@@ -156,7 +156,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     group: 'payments',
     route: screens.PAYMENT_METHODS,
     covers: [screens.CARDS_PAYMENT],
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     ready: 'expandable-payment-card-DC',
     act: OPEN_DEBIT_CARD,
     // The gateway's page; the error view's retry returns to the methods, listed anew.
@@ -167,7 +167,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the card page, its return',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     reach: OPEN_DEBIT_CARD,
     ready: 'card-payment-page',
     act: [APPROVED_ON_THE_GATEWAY],
@@ -182,7 +182,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     group: 'payments',
     route: screens.PAYMENT_METHODS,
     covers: [screens.PAYMENT_SUCCESS],
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     reach: PAY_BY_CARD,
     ready: 'payment-success-screen',
     endpoints: [
@@ -195,7 +195,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the receipt',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     // The feedback drawer, which opens by itself over the page, closed first.
     reach: [...PAY_BY_CARD, { press: 'feedback-drawer-close-button' }],
     ready: 'payment-success-download-button',
@@ -207,7 +207,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the feedback',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    options: billsOnTheirMethods,
+    options: () => billsOnTheirMethods(),
     reach: PAY_WITH_POINTS,
     ready: 'feedback-drawer-submit-button',
     act: [{ press: 'icon-container' }, { press: 'feedback-drawer-submit-button' }],
@@ -219,6 +219,33 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
         otherwise: 'inline:feedback-drawer-error-message',
         // Its answer carries nothing: a success of any body is the feedback taken.
         views: { 'empty-body': 'content', 'near-valid-body': 'content' },
+      },
+    ],
+  },
+  {
+    name: 'the payment methods, restarted',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    // As a method's screen returns to them after a failure.
+    options: () => billsOnTheirMethods({ isToRestart: true }),
+    ready: 'expandable-payment-card-CC',
+    endpoints: [{ routeId: 'payments.restartWithPaymentMethods', otherwise: 'generic-error' }],
+  },
+  {
+    name: 'the default saved card',
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    options: () => billsOnTheirMethods(),
+    reach: [{ press: 'expandable-payment-card-CC-header' }],
+    ready: 'expandable-payment-card-CC-default-card',
+    act: [{ press: 'expandable-payment-card-CC-default-card' }, { press: 'confirm-payment-modal-pay' }],
+    done: PAID_OR_BACK_ON_THE_METHODS,
+    endpoints: [
+      {
+        routeId: 'payments.savedCardSubmit',
+        // Whether anything was paid is not known: the error view, whose retry lists the methods anew.
+        otherwise: 'generic-error',
+        views: { 'network-error': 'no-connection' },
       },
     ],
   },
