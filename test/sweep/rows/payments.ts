@@ -2,7 +2,7 @@
 import { store } from '@/app';
 import { navigationRef, screens } from '@/core';
 import { EPageDataPageNames, PageDataActions } from '@/journey';
-import { deviceTestControls, webViewTestControls } from '@/platform';
+import { deviceTestControls, deviceWalletTestControls, webViewTestControls } from '@/platform';
 import { DEMO_WALLET_MPIN, DemoCustomerId, demoBackend, demoCustomers, demoSms } from '@sim/backend';
 import { labelText } from '@test/labels';
 import { screen, type RenderScreenOptions } from '@test/renderScreen';
@@ -83,6 +83,40 @@ const PAY_WITH_POINTS: readonly SweepStep[] = [
   { press: 'basket-drawer-button' },
   { press: 'confirm-drawer-confirm' },
 ];
+
+/** The consumer's bills on a phone whose wallet pays: Apple Pay on an iPhone, Google Pay on Android. */
+function onAPhoneThatPays(wallet: 'apple' | 'google'): RenderScreenOptions {
+  const options = billsOnTheirMethods();
+  return {
+    ...options,
+    beforeStart: () => {
+      options.beforeStart?.();
+      deviceTestControls.set({ platform: wallet === 'apple' ? 'ios' : 'android' });
+      deviceWalletTestControls.set({ available: wallet, answer: 'pay' });
+    },
+  };
+}
+/** A device wallet's payment under the credit card: its button, then the wallet's own sheet. */
+function walletRow(wallet: 'apple' | 'google', routeId: string): SweepRow {
+  return {
+    name: `the ${wallet === 'apple' ? 'Apple' : 'Google'} Pay payment`,
+    group: 'payments',
+    route: screens.PAYMENT_METHODS,
+    options: () => onAPhoneThatPays(wallet),
+    reach: [{ press: 'expandable-payment-card-CC-header' }],
+    ready: `expandable-payment-card-CC-${wallet}-pay`,
+    act: [{ press: `expandable-payment-card-CC-${wallet}-pay` }],
+    done: PAID_OR_BACK_ON_THE_METHODS,
+    // The error view, its text the decline's where it has one; its retry lists the methods anew.
+    endpoints: [
+      {
+        routeId,
+        otherwise: 'generic-error',
+        refusals: { cardExpired: 'generic-error', local_debit_card: 'generic-error' },
+      },
+    ],
+  };
+}
 
 export const PAYMENTS_ROWS: readonly SweepRow[] = [
   {
@@ -249,4 +283,6 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
       },
     ],
   },
+  walletRow('apple', 'payments.applePaySubmit'),
+  walletRow('google', 'payments.googlePaySubmit'),
 ];
