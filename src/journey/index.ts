@@ -52,7 +52,7 @@ export {
   sectionOf,
   setOrRemove,
 } from './requests/answerCopy';
-export { isPaymentMade, isSavedCardPaymentMade } from './requests/paymentAnswers';
+export { isPaymentMade, isSavedCardPaymentMade, saysPaymentFailed } from './requests/paymentAnswers';
 // The flow hooks of journey screens and the state they read.
 export {
   withJourneyFlow,

@@ -226,6 +226,11 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
       }
       // Accepted without a code: the schedule exists, so it is reported at once.
       if (isActionDone(answer)) succeed(false);
+      else {
+        // A refusal answered with HTTP 200, or an answer that names no schedule made.
+        otpOutcome(RequestStatus.Unsuccessful);
+        tellRefusal(answer);
+      }
     });
   }
 

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLabels } from '@/content';
 import { handOver, screens } from '@/core';
-import { useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
-import { convertToAPIErrorEnum } from '@/session';
+import { saysPaymentFailed, useJourneyDispatch, withJourneyFlow, type JourneyFlowProps } from '@/journey';
+import { convertToAPIErrorEnum, getAPIErrorOfBody } from '@/session';
+import { isRecord } from '@/shared';
 import {
   FormErrorMessage,
   Label,
@@ -77,9 +78,11 @@ function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinP
     if (isSending.current || mPin.length !== MPIN_LENGTH) return;
     isSending.current = true;
     try {
-      await dispatch(
+      const answer: unknown = await dispatch(
         initializeKelvoraMoneyPaymentsJourney({ body: { mPin, paymentId: payment.paymentId ?? '' } }),
       ).unwrap();
+      // The gateway refuses some mPINs with HTTP 200: no code was sent for such an answer.
+      if (isRecord(answer) && saysPaymentFailed(answer)) throw new Error(getAPIErrorOfBody(answer));
     } catch (failure) {
       setErrorLabel(walletErrorLabelOf(convertToAPIErrorEnum(failure)));
       setValidity(OTPValidationTypeEnum.INVALID);
