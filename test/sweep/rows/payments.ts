@@ -134,6 +134,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the points payment',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
+    covers: [screens.SULVAN_POINTS],
     options: () => billsOnTheirMethods(),
     reach: PAY_WITH_POINTS.slice(0, 1),
     ready: 'sulvan-points-screen',
@@ -145,6 +146,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the wallet mPIN',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
+    covers: [screens.KELVORA_MONEY_PIN],
     options: () => billsOnTheirMethods(),
     reach: [{ press: 'payment-method-card-KMM' }],
     ready: 'kelvora-money-pin-screen',
@@ -155,8 +157,6 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
         routeId: 'payments.kelvoraMoneyInitialize',
         // As the screen is described: any failure but the wallet's own turns the cells red, without a text.
         otherwise: 'code-marked',
-        // The answer carries nothing the payment needs: one of any body leads on, and the code is the gate.
-        views: { 'near-valid-body': 'content' },
         refusals: {
           walletPinInvalid: WALLET_MESSAGE,
           walletPinBlocked: WALLET_MESSAGE,
@@ -169,7 +169,7 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
     name: 'the wallet code',
     group: 'payments',
     route: screens.PAYMENT_METHODS,
-    covers: [screens.KELVORA_MONEY_PIN, screens.KELVORA_MONEY_CONFIRM_OTP],
+    covers: [screens.KELVORA_MONEY_CONFIRM_OTP],
     options: () => onAnIphone(billsOnTheirMethods()),
     reach: [{ press: 'payment-method-card-KMM' }, TYPE_MPIN],
     ready: 'kelvora-money-confirm-otp-screen',
