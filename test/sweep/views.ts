@@ -31,6 +31,7 @@ const INLINE_MESSAGES = [
   'registration-error-message',
   'recharge-error-message',
   'service-number-message',
+  'feedback-drawer-error-message',
   // The kit's message under a field or a code.
   'form-error-container',
 ] as const;

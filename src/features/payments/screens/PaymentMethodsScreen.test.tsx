@@ -156,6 +156,26 @@ describe('opening the payment methods', () => {
   });
 });
 
+describe('the page content failing', () => {
+  it('shows the error view; its retry asks for the page again, and the list shows', async () => {
+    const { rendered } = openPaymentMethods({
+      beforeStart: () => {
+        // No page kept from an earlier payment.
+        store.dispatch({
+          type: 'pageData/setPageDataStorePageData',
+          payload: { journey: PAYMENTS_JOURNEY_NAME, page: 'paymentMethodsPage', data: undefined },
+        });
+        demoBackend.failNext(CmsRouteId.AppSitePage, 'error-code');
+      },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: /try again/i }));
+    expect(await methodRow('Credit card')).toBeTruthy();
+    expect(rendered.backendRequests(CmsRouteId.AppSitePage)).toHaveLength(2);
+    expect(rendered.backendRequests(START)).toHaveLength(1);
+  });
+});
+
 describe('the page content', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());

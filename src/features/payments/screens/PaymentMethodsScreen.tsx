@@ -57,6 +57,7 @@ type PaymentMethodsProps = JourneyFlowProps & {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, Partial<PaymentMethodsParams> | undefined>, string>;
 };
+type PaymentMethodsBaseProps = PaymentMethodsProps & { askForPageAgain: () => void };
 
 const METHOD_SCREEN_NAME = 'Payment Method Selection Page';
 
@@ -69,7 +70,12 @@ const failureViewOf = (fault: unknown): FailureView =>
     ? APIErrorEnum.NO_CONNECTION
     : APIErrorEnum.GENERIC_ERROR;
 
-function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMethodsProps) {
+function PaymentMethodsScreenBase({
+  navigation,
+  route,
+  journeyFlow,
+  askForPageAgain,
+}: PaymentMethodsBaseProps) {
   const params = route.params ?? {};
   const { paymentId, dueDate, origin, subJourneyName, accountType, isToRestart } = params;
   const { getLabel } = useAppLabels();
@@ -184,7 +190,9 @@ function PaymentMethodsScreenBase({ navigation, route, journeyFlow }: PaymentMet
 
   function restartAfterError() {
     setHasFailed(false);
-    if (!cannotStart) void loadShowingFailure(true);
+    // Without the page's content nothing can start: the retry asks for the page again.
+    if (paymentId && isToRestart !== false && contentId === '') askForPageAgain();
+    else if (!cannotStart) void loadShowingFailure(true);
   }
 
   // The saved-card payment uses the query cache: in the browser it comes once that library is there.
@@ -382,4 +390,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export const PaymentMethodsScreen = withJourneyFlow(PaymentMethodsScreenBase, PAYMENTS_JOURNEY_NAME);
+// The page's content is asked for when the screen opens: asking again opens it afresh, with a journey as new.
+function PaymentMethodsScreenAnew(props: PaymentMethodsProps) {
+  const [opening, setOpening] = useState(0);
+  return (
+    <PaymentMethodsScreenBase
+      key={opening}
+      {...props}
+      askForPageAgain={() => setOpening((count) => count + 1)}
+    />
+  );
+}
+
+export const PaymentMethodsScreen = withJourneyFlow(PaymentMethodsScreenAnew, PAYMENTS_JOURNEY_NAME);
