@@ -44,14 +44,25 @@ const history = (page: Page) => visible(page, 'billing-bills-and-payments-histor
 const billCards = (page: Page) => history(page).getByTestId('billing-card');
 const monthModal = (page: Page) => page.getByTestId('billing-month-selection-modal');
 
-/** From the landing page's last movements, by "view all", to the history of the selected account. */
-async function openHistory(page: Page, customer: string, language: Language) {
+/**
+ * From the landing page's last movements, by "view all", to the history of the selected account, drawn: its
+ * first bill, or, for a customer whose first page may hold payments only (the demo dates movements from
+ * today), its pages.
+ */
+async function openHistory(
+  page: Page,
+  customer: string,
+  language: Language,
+  drawn: 'bills' | 'pages' = 'bills',
+) {
   await openBillingLanding(page, customer, language);
   const viewAll = visible(page, 'billing-history-view-all-button');
   await viewAll.scrollIntoViewIfNeeded();
   await viewAll.click();
   await expectRoute(page, 'BillingBillsAndPaymentsHistory');
-  await expect(billCards(page).first()).toBeVisible();
+  if (drawn === 'bills') await expect(billCards(page).first()).toBeVisible();
+  else
+    await expect(history(page).getByTestId('controls-container').getByTestId('current-page')).toHaveText('1');
 }
 
 async function chooseMonth(page: Page, index: number) {
@@ -204,7 +215,7 @@ test.describe('the bills and payments history', () => {
   test('five hundred movements: every bill selected across the pages, and the list scrolls', async ({
     page,
   }, testInfo) => {
-    await openHistory(page, 'manyMovements', 'en');
+    await openHistory(page, 'manyMovements', 'en', 'pages');
     const controls = history(page).getByTestId('controls-container');
     await expect(controls.getByTestId('items-per-page')).toHaveText('100');
     await controls.getByRole('button', { name: 'Last page' }).click();
