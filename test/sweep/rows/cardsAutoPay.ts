@@ -137,7 +137,14 @@ export const CARDS_AUTOPAY_ROWS: readonly SweepRow[] = [
     route: screens.AUTO_PAY,
     options: AUTOPAY,
     ready: 'autopay-choices',
-    endpoints: [{ routeId: 'cms.structuredContent', otherwise: 'content' }],
+    // The page as it stands: an answer that holds no list reads as an empty one, drawn without choices.
+    done: 'autopay-panel',
+    endpoints: [
+      { routeId: 'cms.structuredContent', otherwise: 'content' },
+      // Without its accounts (or the session their request needs) the page has nothing to show.
+      { routeId: 'autopay.list', otherwise: 'generic-error', views: { 'near-valid-body': 'content' } },
+      { routeId: 'session.initialize', otherwise: 'generic-error' },
+    ],
   },
   {
     name: 'the AutoPay set-up',

@@ -81,7 +81,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const journeyOrigin = origin ?? '';
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const { session, whenConnected, isChanging } = useCardChanges();
+  const { session, hasSessionFailed, whenConnected, isChanging } = useCardChanges();
   const isEnabled = getLabel(EConfigLabels.IS_AUTO_PAY_ENABLED, undefined, undefined, true) === 'true';
   const list = useFetchAutoPayAccounts({ ...session, enabled: isEnabled });
   const { useAddAutoPayAccount: add, useDeleteAutoPayAccount: remove } = useAutoPayAPI(session);
@@ -89,6 +89,8 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
   const { refetchQuery } = useRemoveQueries();
   const { isKeyboardOpen } = useKeyboard();
 
+  // A render asks for the back-end session again while none is held.
+  const [, setListRetries] = useState(0);
   const [accountsToAdd, setAccountsToAdd] = useState<AccountToAdd[]>([]);
   const [accountToDelete, setAccountToDelete] = useState<AutoPayBillingAccount | null>(null);
   const [showAddModal, setShowAddModal] = useState(false);
@@ -309,8 +311,21 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     return buildAddAutoPayBody(accountsToAdd, { frequency, scheduleDay, repeatEnd, endDate });
   }
 
+  // Nothing to show and nothing coming: the list or its session failed, and no earlier answer is held.
+  const isListUnavailable =
+    isEnabled &&
+    list.autoPayAccount === undefined &&
+    !list.isFetching &&
+    (list.error !== null || (hasSessionFailed && !session.sessionKey));
+  const retryList = () => {
+    setListRetries((count) => count + 1);
+    if (session.sessionKey) void list.refetch();
+  };
+
   return {
     autoPayAccount: list.autoPayAccount,
+    isListUnavailable,
+    retryList,
     autoPayItemsLoading: list.isLoading,
     autoPayItemsFetching: list.isFetching,
     errorInFetchingAutoPayItems: list.error ?? undefined,

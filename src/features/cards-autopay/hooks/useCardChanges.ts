@@ -9,7 +9,7 @@ import { useFetchHazelCastSession, useSessionCookies } from '@/session';
  * sent only when connected (offline, the no-connection view shows and nothing is sent).
  */
 export function useCardChanges() {
-  const { hazelCastSession } = useFetchHazelCastSession();
+  const { hazelCastSession, hasFailed: hasSessionFailed } = useFetchHazelCastSession();
   const { sessionCookies } = useSessionCookies();
   const { executeIfConnected } = useNetInfo();
   const { showInternetError } = useGenericGlobalErrors();
@@ -38,6 +38,8 @@ export function useCardChanges() {
       sessionKey: hazelCastSession?.sessionKey,
       cookie: sessionCookies ?? '',
     },
+    /** No back-end session could be made (one is asked for again at the next render). */
+    hasSessionFailed,
     whenConnected,
     isChanging: () => isChanging.current,
   };

@@ -11,6 +11,7 @@ import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { AmountRefusal, HTTPClient, readTypedAmount } from '@/shared';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
 import { refusalFault } from '@sim/backend/requests';
+import { SessionRouteId } from '@sim/backend/session';
 import { anyTypedText, writtenAmount } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { act, fireEvent, renderScreen, screen, userEvent, waitFor, within } from '@test/renderScreen';
@@ -119,6 +120,29 @@ describe('the accounts', () => {
     await openAutoPay({ customer: DemoCustomerId.ManyAccounts, stack: 'Payments' });
     expect(screen.getByText('Manage saved cards')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'Manage saved cards' })).toBeNull();
+  });
+});
+
+describe('without its accounts', () => {
+  it.each([
+    { why: 'the list fails', route: CardsAutoPayRouteId.AutoPayList },
+    { why: 'no back-end session can be made', route: SessionRouteId.SessionInitialize },
+  ])('when $why, shows the error view, whose button asks again and shows them', async ({ route }) => {
+    const user = userEvent.setup();
+    const rendered = renderScreen(screens.AUTO_PAY, {
+      customer: DemoCustomerId.Consumer,
+      stack: 'App',
+      params: { origin: 'more_menu' },
+      beforeStart: () => demoBackend.failAlways(route, 'error-code'),
+    });
+    const retry = await screen.findByRole('button', { name: /try again/i });
+    expect(screen.queryByTestId('autopay-choices')).toBeNull();
+
+    demoBackend.clearFaults();
+    await user.press(retry);
+    expect(await screen.findByTestId('autopay-choices')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('error-screen-container')).not.toBeOnTheScreen());
+    expect(rendered.backendRequests(CardsAutoPayRouteId.AutoPayList).length).toBeGreaterThan(0);
   });
 });
 

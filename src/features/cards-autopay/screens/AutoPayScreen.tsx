@@ -7,13 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLabels } from '@/content';
 import { screens } from '@/core';
 import { device } from '@/platform';
-import { PAYMENT_TYPES, PlaceholderHelper } from '@/shared';
+import { APIErrorEnum, PAYMENT_TYPES, PlaceholderHelper } from '@/shared';
 import { EAutoPayLabels as Labels } from '@/shared/labelKeys/autoPay';
 import {
   Button,
   Close,
   colors,
+  ErrorScreen,
   FullScreenAbsoluteLoader,
+  GenericError,
   InfoCard,
   InfoLabelEnum,
   Label,
@@ -225,6 +227,15 @@ export function AutoPayScreen({ navigation, route }: AutoPayScreenProps) {
           isCardExpired={cardExpired}
         />
         {isAddAutoPayLoading || isDeleteAutoPayLoading ? <FullScreenAbsoluteLoader transparent /> : null}
+        {/* Without its accounts the page has nothing to show: it says so, and its button asks again. */}
+        <ErrorScreen
+          isModal
+          visible={autoPay.isListUnavailable}
+          errorType={APIErrorEnum.GENERIC_ERROR}
+          imageSrc={GenericError}
+          onClickHandler={autoPay.retryList}
+          onClosePress={() => navigation.goBack()}
+        />
       </SafeAreaView>
     </KeyboardProvider>
   );
