@@ -30,6 +30,7 @@ const INLINE_MESSAGES = [
   'forgot-password-error-message',
   'registration-error-message',
   'recharge-error-message',
+  'pay-for-others-qatar-id-message',
   // The kit's message under a field or a code.
   'form-error-container',
 ] as const;
