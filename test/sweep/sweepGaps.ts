@@ -33,7 +33,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     [
       'billing.payment',
-      'billing.deleteContact',
       'payments.start',
       'payments.read',
       'payments.startWithPaymentMethods',

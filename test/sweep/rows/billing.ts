@@ -1,6 +1,7 @@
 // The fault sweep's rows of the billing screens: see `../sweepTable.ts` for what a row holds.
 import { navigate, navigationRef, screens } from '@/core';
-import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoSms } from '@sim/backend';
+import { deviceTestControls } from '@/platform';
+import { DEMO_BILL_LINK_GUID, DemoCustomerId, demoCustomers, demoSms } from '@sim/backend';
 import { fireEvent, screen } from '@test/renderScreen';
 
 import type { SweepRow, SweepStep } from '../sweepTable';
@@ -23,6 +24,14 @@ const routeIs = (name: string) =>
   (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === name;
 /** The code of the number's last SMS; empty until it has come. */
 const smsCode = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';
+
+// The e-mailed link opened on the phone over a page that stays put, signed in.
+const DOWNLOAD_LINK = {
+  customer: consumer,
+  from: screens.BILLING_PAY_FOR_OTHERS,
+  params: { guid: DEMO_BILL_LINK_GUID },
+} as const;
+const CONSUMER_NUMBER = demoCustomers.find(({ id }) => id === consumer)?.contactNumber ?? '';
 
 // The barred account's promise: its code goes to the account's voice line.
 const BARRED_NUMBER = '55872345';
@@ -234,11 +243,7 @@ export const BILLING_ROWS: readonly SweepRow[] = [
     name: 'the bill download by its e-mailed link',
     group: 'billing',
     route: screens.BILLING_DOWNLOAD_BILLS,
-    options: {
-      customer: consumer,
-      from: screens.BILLING_PAY_FOR_OTHERS,
-      params: { guid: DEMO_BILL_LINK_GUID },
-    },
+    options: DOWNLOAD_LINK,
     ready: 'download-bills-otp-step',
     endpoints: [
       // Without a back-end session the code request asks for one.
@@ -248,6 +253,28 @@ export const BILLING_ROWS: readonly SweepRow[] = [
         otherwise: 'generic-error',
         // A code sent shortly before is still valid: the code step, with its toast.
         refusals: { otpLimit: 'content' },
+      },
+    ],
+  },
+  {
+    name: 'the bill download by its e-mailed link, its code',
+    group: 'billing',
+    route: screens.BILLING_DOWNLOAD_BILLS,
+    options: {
+      ...DOWNLOAD_LINK,
+      // An iPhone reads no SMS: the code is typed.
+      beforeStart: () => deviceTestControls.set({ platform: 'ios' }),
+    },
+    ready: 'download-bills-otp-step',
+    act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
+    // Once a code was sent, the error view only closes, back onto the code step, as it is described.
+    done: stepOrNext('download-bills-otp-step', () => isShown('flow-finished-modal')),
+    endpoints: [
+      {
+        routeId: 'billing.downloadBill',
+        // An answer without the file is no download.
+        otherwise: 'generic-error',
+        refusals: { incorrect_otp: 'code-marked' },
       },
     ],
   },
@@ -262,6 +289,24 @@ export const BILLING_ROWS: readonly SweepRow[] = [
         routeId: 'billing.savedContacts',
         otherwise: 'generic-error',
         views: { 'near-valid-body': 'content' },
+      },
+    ],
+  },
+  {
+    name: 'the pay for others, a saved contact removed',
+    group: 'billing',
+    ...PAY_FOR_OTHERS,
+    ready: 'saved-contact-list',
+    // The first card's remove button, and the drawer's yes.
+    act: [{ press: 'framed-icon-label-container' }, { press: 'remove-bill-contact-drawer-yes' }],
+    done: () => screen.queryByRole('checkbox', { name: /Noor mobile/ }) === null,
+    endpoints: [
+      // Not removed: the drawer says so and stays open for another try.
+      {
+        routeId: 'billing.deleteContact',
+        otherwise: 'inline:form-error-container',
+        // Only whether it went through is read: a success of any body, or of none, is the contact removed.
+        views: { 'near-valid-body': 'content', 'empty-body': 'content' },
       },
     ],
   },
