@@ -25,11 +25,15 @@ const routeIs = (name: string) =>
 /** The code of the number's last SMS; empty until it has come. */
 const smsCode = (number: string) => /\d{4}/.exec(demoSms.lastTo(number)?.text ?? '')?.[0] ?? '';
 
-// The e-mailed link opened on the phone over a page that stays put, signed in.
+// An iPhone reads no SMS: the code is typed, never filled in from the SMS before the fault is armed.
+const ON_AN_IPHONE = () => deviceTestControls.set({ platform: 'ios' });
+
+// The e-mailed link opened on an iPhone over a page that stays put, signed in.
 const DOWNLOAD_LINK = {
   customer: consumer,
   from: screens.BILLING_PAY_FOR_OTHERS,
   params: { guid: DEMO_BILL_LINK_GUID },
+  beforeStart: ON_AN_IPHONE,
 } as const;
 const CONSUMER_NUMBER = demoCustomers.find(({ id }) => id === consumer)?.contactNumber ?? '';
 
@@ -223,7 +227,8 @@ export const BILLING_ROWS: readonly SweepRow[] = [
   {
     name: 'the promise to pay, its code',
     group: 'billing',
-    ...landingOf(DemoCustomerId.Barred),
+    route: screens.BILLING_LANDING_PAGE,
+    options: { stack: 'Billing', customer: DemoCustomerId.Barred, beforeStart: ON_AN_IPHONE },
     reach: [...TO_PROMISE, ...AGREE_AND_CONTINUE],
     ready: 'promise-to-pay-otp-step',
     act: [{ typeIn: 'otp-code-input', text: () => smsCode(BARRED_NUMBER) }],
@@ -260,11 +265,7 @@ export const BILLING_ROWS: readonly SweepRow[] = [
     name: 'the bill download by its e-mailed link, its code',
     group: 'billing',
     route: screens.BILLING_DOWNLOAD_BILLS,
-    options: {
-      ...DOWNLOAD_LINK,
-      // An iPhone reads no SMS: the code is typed.
-      beforeStart: () => deviceTestControls.set({ platform: 'ios' }),
-    },
+    options: DOWNLOAD_LINK,
     ready: 'download-bills-otp-step',
     act: [{ typeIn: 'otp-code-input', text: () => smsCode(CONSUMER_NUMBER) }],
     // Once a code was sent, the error view only closes, back onto the code step, as it is described.
