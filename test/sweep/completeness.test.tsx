@@ -37,7 +37,8 @@ describe('the fault sweep holds every route', () => {
     const withoutRecharge = SWEEP_ROWS.filter(({ route }) => route !== 'Recharge');
     const gaps = sweepGaps(withoutRecharge, all);
     expect(gaps.routes).toEqual(['Recharge']);
-    expect([...gaps.endpoints].sort()).toEqual(['billing.customer', 'customer.lookup']);
+    // The customer check of a number stays swept: pay for others' number step sweeps it too.
+    expect(gaps.endpoints).toEqual(['customer.lookup']);
     // A new screen and a new endpoint with neither a row nor a reason.
     const grown = sweepGaps(SWEEP_ROWS, {
       routes: [...all.routes, 'NewScreen'],

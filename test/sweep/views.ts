@@ -32,6 +32,7 @@ const INLINE_MESSAGES = [
   'recharge-error-message',
   'service-number-message',
   'feedback-drawer-error-message',
+  'pay-for-others-qatar-id-message',
   // The kit's message under a field or a code.
   'form-error-container',
 ] as const;

@@ -109,6 +109,28 @@ describe('the download of an e-mailed link', () => {
     else await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
   });
 
+  it('a code request answered without the number it went to shows the error view, whose button asks again', async () => {
+    const rendered = renderScreen(screens.BILLING_DOWNLOAD_BILLS, {
+      customer: DemoCustomerId.Consumer,
+      from: screens.BILLING_PAY_FOR_OTHERS,
+      params: { guid: DEMO_BILL_LINK_GUID },
+      // A success of the gateway that names no number: no code step can say where the code went.
+      beforeStart: () =>
+        demoBackend.failNext(BillingRouteId.BillingDownloadBill, 'malformed-body', {
+          body: JSON.stringify({
+            operationCode: '1000',
+            operationResult: 'SUCCESS',
+            hasAlert: false,
+            result: {},
+          }),
+        }),
+    });
+    expect(await screen.findByText(rendered.t('error_screen_generic_api_title'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+    expect(await screen.findByTestId('download-bills-otp-step')).toBeOnTheScreen();
+    expect(rendered.backendRequests(BillingRouteId.BillingDownloadBill)).toHaveLength(2);
+  });
+
   it('an unknown link shows the expired page', async () => {
     const rendered = await openLink('no-such-link');
     expect(

@@ -137,11 +137,16 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
       if (!isShown.current) return;
       // A new code by a resend: the step says so and starts again; a failed resend says nothing of a code.
       if (isCodeRequested) setResendMarker((marker) => !marker);
-      setCodeRequested(true);
       logFirebaseBillingScreen(common, EventTypeCategory.BILLING_DOWNLOAD_OTP);
       const masked = recordOf(answer).maskedMsisdn;
-      if (typeof masked === 'string' && masked !== '') setMaskedNumber(masked);
-      else setFailure(APIErrorEnum.GENERIC_ERROR);
+      if (typeof masked === 'string' && masked !== '') {
+        setCodeRequested(true);
+        setMaskedNumber(masked);
+      } else {
+        // No code step without the number: until one shows, the error view's button asks again (else the
+        // customer would be left on an empty screen).
+        setFailure(APIErrorEnum.GENERIC_ERROR);
+      }
     },
   });
 
