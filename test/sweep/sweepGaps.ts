@@ -11,6 +11,8 @@ const SESSION =
   'the binding, renewal and logout of a session, held by their own tests (docs/session-renewal.md)';
 const NOT_YET = 'not swept yet: its screens test their faults themselves, in Jest and in the browser';
 const QUIET = 'opens without a call of its own to the back end, as checked';
+const NO_SENDER = 'in a request table, but no built screen sends it yet';
+const WEB_VIEW = "a web view: it shows a page and calls no route of the app's back end";
 const START = 'a start screen: it hands on to the entry and calls nothing of its own';
 
 /** The demo routes no row sweeps, and why. */
@@ -30,22 +32,21 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'session.updateForOtpLogin': SESSION,
   'user.refreshSession': SESSION,
   'user.logout': SESSION,
-  ...Object.fromEntries(
-    [
-      'billing.payment',
-      'payments.start',
-      'payments.finish',
-      'payments.cancel',
-      'cards.add',
-      'cards.pay',
-      'customer.doNotDisturb',
-      'customer.resendEmailVerification',
-      'customer.consent',
-      'customer.consentUpdate',
-      'customer.updateDocument',
-      'cms.folderDocuments',
-    ].map((routeId) => [routeId, NOT_YET]),
-  ),
+  'billing.payment': NOT_YET,
+  'payments.start': NO_SENDER,
+  'payments.finish': NO_SENDER,
+  'payments.cancel': NO_SENDER,
+  // Only a hook no screen uses sends it: a saved card pays through the payments routes.
+  'cards.pay': NO_SENDER,
+  'customer.doNotDisturb': NO_SENDER,
+  'customer.resendEmailVerification': NO_SENDER,
+  'customer.consent': NO_SENDER,
+  'customer.consentUpdate': NO_SENDER,
+  'cms.folderDocuments': NO_SENDER,
+  'cards.add':
+    "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
+  'customer.updateDocument':
+    "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
 
 /**
@@ -112,16 +113,13 @@ export const QUIET_ROUTES: readonly string[] = [
 /** The registered routes no row opens or reaches, and why. */
 export const UNSWEPT_ROUTES: Readonly<Record<string, string>> = {
   Splash: START,
-  TempSplash: START,
+  TempSplash:
+    'the signed-in start: it asks for the back-end session and reports the automatic login, and goes on whatever they answer',
   Onboarding: 'the onboarding pages draw what the app holds and call nothing',
   ...Object.fromEntries(QUIET_ROUTES.map((route) => [route, QUIET])),
-  ...Object.fromEntries(
-    [
-      'PaymentWebview',
-      'WebView',
-      'EventWebView',
-    ].map((route) => [route, NOT_YET]),
-  ),
+  PaymentWebview: WEB_VIEW,
+  WebView: WEB_VIEW,
+  EventWebView: WEB_VIEW,
 };
 
 export type SweepGaps = {
