@@ -157,6 +157,10 @@ describe('opening the payment methods', () => {
 });
 
 describe('the page content failing', () => {
+  // The screen's three seconds for a late page never run out here: a slow machine is no missing page.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows the error view; its retry asks for the page again, and the list shows', async () => {
     const { rendered } = openPaymentMethods({
       beforeStart: () => {
