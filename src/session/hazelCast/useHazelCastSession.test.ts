@@ -143,7 +143,12 @@ describe('useFetchHazelCastSession', () => {
   it('gives two screens shown together the same new session from one creation', async () => {
     const first = renderHook(() => useFetchHazelCastSession());
     const second = renderHook(() => useFetchHazelCastSession());
-    expect(first.result.current).toEqual({ hazelCastSession: undefined, isLoading: true, hasFailed: false });
+    expect(first.result.current).toEqual({
+      hazelCastSession: undefined,
+      isLoading: true,
+      hasFailed: false,
+      isPending: true,
+    });
 
     await waitFor(() => expect(first.result.current.isLoading).toBe(false));
     await waitFor(() => expect(second.result.current.isLoading).toBe(false));
@@ -153,13 +158,18 @@ describe('useFetchHazelCastSession', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it('stays loading without a session when none can be made, and says that the attempt failed', async () => {
+  it('stays loading without a session when none can be made, says that the attempt failed, and is no longer pending', async () => {
     demoBackend.failAlways(SessionRouteId.SessionInitialize, 'network-error');
     const { result } = renderHook(() => useFetchHazelCastSession());
 
     await waitFor(() => expect(result.current.hasFailed).toBe(true));
     expect(creations().length).toBeGreaterThan(0);
-    expect(result.current).toEqual({ hazelCastSession: undefined, isLoading: true, hasFailed: true });
+    expect(result.current).toEqual({
+      hazelCastSession: undefined,
+      isLoading: true,
+      hasFailed: true,
+      isPending: false,
+    });
   });
 
   it('holds a stored session without a key, settles, and asks again on the next render', async () => {

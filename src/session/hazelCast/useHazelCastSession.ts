@@ -108,6 +108,11 @@ export type FetchedHazelCastSession = {
   isLoading: boolean;
   /** The last attempt failed: no session may come, and a caller may go on without one. */
   hasFailed: boolean;
+  /**
+   * Still being asked for: neither held nor failed. A caller whose requests ask for a session themselves
+   * waits only this long (waiting for `isLoading` would hold it for good once the attempt failed).
+   */
+  isPending: boolean;
 };
 
 const sameSession = (a: HazelCastSession | undefined, b: HazelCastSession) =>
@@ -140,5 +145,7 @@ export function useFetchHazelCastSession(): FetchedHazelCastSession {
     };
   });
 
-  return { hazelCastSession, isLoading: hasKey ? false : !settled, hasFailed: hasFailed && !hasKey };
+  const isLoading = hasKey ? false : !settled;
+  const hasNoSession = hasFailed && !hasKey;
+  return { hazelCastSession, isLoading, hasFailed: hasNoSession, isPending: isLoading && !hasNoSession };
 }

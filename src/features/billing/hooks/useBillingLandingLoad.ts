@@ -65,14 +65,8 @@ export function useBillingLandingLoad({
   const dispatch = useJourneyDispatch();
   const { shouldExecuteOnConnection } = useNetInfo();
   const { sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
-  const {
-    hazelCastSession,
-    isLoading: isSessionAsked,
-    hasFailed: hasSessionFailed,
-  } = useFetchHazelCastSession();
-  // A back-end session that could not be made holds nothing up: the page's requests ask for one themselves,
-  // and their failure shows the error view (waiting for it held the loader for good).
-  const isSessionLoading = isSessionAsked && !hasSessionFailed;
+  // A back-end session that could not be made holds nothing up: the page's requests ask for one themselves.
+  const { hazelCastSession, isPending: isSessionLoading } = useFetchHazelCastSession();
   const [isLoaderWanted, setLoaderWanted] = useState(true);
   const [isSessionPending, setSessionPending] = useState(true);
 

@@ -74,14 +74,8 @@ function BillingDownloadBillsBase({ navigation, route, journeyFlow }: BillingDow
   const { origin } = billingJourneyDataOf(journeyFlow.journeyData.data).global;
   const common = useBillingEventCommon({ subJourneyName: origin });
   const { sessionCookieObject, sessionCookies, isLoading: areCookiesLoading } = useSessionCookies();
-  const {
-    hazelCastSession,
-    isLoading: isSessionAsked,
-    hasFailed: hasSessionFailed,
-  } = useFetchHazelCastSession();
-  // A back-end session that could not be made is no longer being read: the code request asks for one
-  // itself, and its failure shows the error view (waiting for it held the loader for good).
-  const isSessionLoading = isSessionAsked && !hasSessionFailed;
+  // A back-end session that could not be made holds nothing up: the code request asks for one itself.
+  const { hazelCastSession, isPending: isSessionLoading } = useFetchHazelCastSession();
   const isRequestLoading = journeyFlow.requests[BillingRequestGroup.DOWNLOAD_BILLS]?.isLoading ?? false;
   const isShown = useMountedRef();
 

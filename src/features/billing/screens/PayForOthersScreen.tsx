@@ -68,13 +68,8 @@ function PayForOthersScreenBase({ navigation, route, journeyFlow }: PayForOthers
   const { setIsHomeRechargeVisible, isHomeRechargeVisible } = useApp();
   const { clearIntentData } = useClearIntentData();
   const { sessionCookies, sessionCookieObject, isLoading: areCookiesLoading } = useSessionCookies();
-  const {
-    hazelCastSession,
-    isLoading: isBackEndSessionLoading,
-    hasFailed: hasBackEndSessionFailed,
-  } = useFetchHazelCastSession();
   // Without a back-end session to write, the requests ask for one themselves.
-  const isBackEndSessionPending = isBackEndSessionLoading && !hasBackEndSessionFailed;
+  const { hazelCastSession, isPending: isBackEndSessionPending } = useFetchHazelCastSession();
   const { savedContactsLimit } = usePayForOthersPage();
   const isShown = useMountedRef();
   const [loginType, setLoginType] = useState<string | undefined>(undefined);
