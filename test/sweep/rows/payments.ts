@@ -157,6 +157,8 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
         routeId: 'payments.kelvoraMoneyInitialize',
         // As the screen is described: any failure but the wallet's own turns the cells red, without a text.
         otherwise: 'code-marked',
+        // A success of any body that names no failure is the code sent: the code screen follows.
+        views: { 'near-valid-body': 'content' },
         refusals: {
           walletPinInvalid: WALLET_MESSAGE,
           walletPinBlocked: WALLET_MESSAGE,
