@@ -22,7 +22,7 @@ function isInHexWord(text: string, start: number, end: number): boolean {
 }
 
 // Any card number, known to the test or not: 13–19 digits as a whole number, or in the groups cards print
-// (fours, or four-six-five), passing the Luhn check. Only the networks' first digits (2–6) count: a time in
+// (fours, or four-six-five: 13–19 and 14–15 digits), passing the Luhn check. Only the networks' first digits (2–6) count: a time in
 // milliseconds (1…) or a longer id would otherwise pass the check now and then by chance.
 const CARD_CANDIDATES =
   /(?<![\d.])(?:[2-6]\d{12,18}|[2-6]\d{3}([ -])\d{4}\1\d{4}\1\d{1,7}|[2-6]\d{3}([ -])\d{6}\2\d{4,5})(?![\d]|\.\d)/g;
@@ -43,7 +43,6 @@ export function cardNumbersIn(text: string): string[] {
   for (const match of text.matchAll(CARD_CANDIDATES)) {
     const digits = match[0].replace(/[ -]/g, '');
     const at = match.index;
-    if (digits.length < CARD_LENGTH.min || digits.length > CARD_LENGTH.max) continue;
     if (isInHexWord(text, at, at + match[0].length) || !passesLuhn(digits)) continue;
     found.add(digits);
   }

@@ -26,3 +26,8 @@ export function demoQids(): { kind: 'qid'; value: string }[] {
   ]);
   return [...qids].filter((qid) => qid !== '').map((value) => ({ kind: 'qid', value }));
 }
+
+/** What a scan looks for besides what the demo issued: its fixed secrets and its people's QIDs. */
+export function demoKnownSecrets(): { kind: string; value: string }[] {
+  return [...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })), ...demoQids()];
+}

@@ -1,6 +1,6 @@
 import { platformCallLog } from '@/platform';
 
-import { DEMO_FIXED_SECRETS, demoBackend, demoQids, issuedSecrets, type IssuedSecret } from '../backend';
+import { demoBackend, demoKnownSecrets, issuedSecrets, type IssuedSecret } from '../backend';
 import { HIDDEN, SECRET_ARGS, simulatedHost } from './nativeHost';
 
 /** What a browser test reads of the harness: what the back end issued, and what went where. */
@@ -24,7 +24,7 @@ declare global {
 
 export function exposeHarness(): void {
   window.__kelvoraHarness = {
-    fixedSecrets: () => [...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })), ...demoQids()],
+    fixedSecrets: demoKnownSecrets,
     issuedSecrets: () => issuedSecrets.all(),
     requests: () => demoBackend.requests().map(({ method, path, routeId }) => ({ method, path, routeId })),
     bridge: () => simulatedHost.entries(),

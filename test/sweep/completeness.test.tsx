@@ -49,12 +49,11 @@ describe('the fault sweep holds every route', () => {
 });
 
 // The start's own calls, which the start row sweeps: any route's first opening in a process makes them.
-const START_CALLS = new Set([
-  'app.validateVersion',
-  'icons.listing',
-  'icons.document',
-  'cms.folderStructuredContents',
-]);
+const START_CALLS = new Set(
+  SWEEP_ROWS.filter(({ group }) => group === 'start').flatMap(({ endpoints }) =>
+    endpoints.map(({ routeId }) => routeId),
+  ),
+);
 
 describe('a route named as calling nothing', () => {
   it.each(QUIET_ROUTES)('%s opens without a call of its own', async (route) => {

@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsTestControls, platformCallLog } from '@/platform';
-import { DEMO_FIXED_SECRETS, demoQids, issuedSecrets } from '@sim/backend';
+import { demoKnownSecrets, issuedSecrets } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
 
 import { findSecrets } from '../../e2e/secretScan';
@@ -23,11 +23,7 @@ export async function secretsSeen(logged: readonly unknown[][]): Promise<string[
     { place: 'the host bridge log', text: textOf(simulatedHost.entries()) },
     { place: 'the plain storage', text: textOf(stored) },
   ];
-  const secrets = [
-    ...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })),
-    ...demoQids(),
-    ...issuedSecrets.all(),
-  ];
+  const secrets = [...demoKnownSecrets(), ...issuedSecrets.all()];
   return places.flatMap(({ place, text }) =>
     findSecrets(text, secrets).map(({ kind, excerpt }) => `${place}: ${kind} in "${excerpt}"`),
   );

@@ -316,7 +316,7 @@ export function useAutoPay({ origin = '' }: { origin?: string | null } = {}) {
     isEnabled &&
     list.autoPayAccount === undefined &&
     !list.isFetching &&
-    (list.error !== null || (hasSessionFailed && !session.sessionKey));
+    (list.error !== null || hasSessionFailed);
   const retryList = () => {
     setListRetries((count) => count + 1);
     if (session.sessionKey) void list.refetch();

@@ -35,7 +35,6 @@ import {
 
 type KelvoraMoneyPinProps = JourneyFlowProps & { navigation: NativeStackNavigationProp<ParamListBase> };
 
-/** The wallet's mPIN, which starts the wallet payment and has the wallet send its code. */
 // A step's answer is no payment, so no paid status is due: only an error code or a status that names a
 // failure refuses it (an answer of another status may be the code sent).
 const REFUSED_STATUSES: ReadonlySet<string> = new Set(['FAILED', 'FAILURE', 'DECLINED', 'REJECTED', 'ERROR']);
@@ -46,6 +45,7 @@ function isRefusedStep(answer: unknown): answer is Record<string, unknown> {
   return typeof status === 'string' && REFUSED_STATUSES.has(status.trim().toUpperCase());
 }
 
+/** The wallet's mPIN, which starts the wallet payment and has the wallet send its code. */
 function KelvoraMoneyPinScreenBase({ navigation, journeyFlow }: KelvoraMoneyPinProps) {
   const { getLabel } = useAppLabels();
   const dispatch = useJourneyDispatch();
