@@ -253,32 +253,29 @@ const INTENTS: Intent[] = [
     target: () => screen.getByRole('button', { name: payButtonName() }),
     complete: () => advance(SMS_DELIVERY_MS),
   },
-  {
-    name: 'Apple Pay on an iPhone',
-    routeId: PaymentsRouteId.PaymentsApplePaySubmit,
+  ...(
+    [
+      { name: 'Apple Pay on an iPhone', platform: 'ios', routeId: PaymentsRouteId.PaymentsApplePaySubmit },
+      {
+        name: 'Google Pay on Android',
+        platform: 'android',
+        routeId: PaymentsRouteId.PaymentsGooglePaySubmit,
+      },
+    ] as const
+  ).map(({ name, platform, routeId }) => ({
+    name,
+    routeId,
     sends: 1,
     success: screens.PAYMENT_SUCCESS,
+    // A wallet's payment answered without its payment reference.
     incomplete: {
       bankReference: 'BNK1',
       amountToPay: '50.00',
       paymentItems: [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }],
     },
-    open: () => openWallet('ios'),
-    target: buttonNamed('Apple Pay'),
-  },
-  {
-    name: 'Google Pay on Android',
-    routeId: PaymentsRouteId.PaymentsGooglePaySubmit,
-    sends: 1,
-    success: screens.PAYMENT_SUCCESS,
-    incomplete: {
-      bankReference: 'BNK1',
-      amountToPay: '50.00',
-      paymentItems: [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }],
-    },
-    open: () => openWallet('android'),
-    target: buttonNamed('Google Pay'),
-  },
+    open: () => openWallet(platform),
+    target: buttonNamed(platform === 'ios' ? 'Apple Pay' : 'Google Pay'),
+  })),
   {
     name: 'points',
     routeId: PaymentsRouteId.PaymentsSulvanSubmit,
