@@ -1,7 +1,8 @@
 // Each built route opened with each fault of each demo route it calls: the view of the table, no crash, no
-// console error, no unhandled rejection; where the view has a retry, the retry without the fault brings
-// the content. SWEEP_RECORD=1 opens each route without faults and prints the routes it called instead.
-// Each test file of this folder sweeps one group of rows.
+// console error, no unhandled rejection, no change sent twice and, for a failure, no success reported; where
+// the view has a retry, the retry without the fault brings the content. SWEEP_RECORD=1 opens each route
+// without faults and prints the routes it called instead. Each test file of this folder sweeps one group of
+// rows.
 import fc from 'fast-check';
 
 import { i18n } from '@/content';
@@ -11,6 +12,7 @@ import {
   linkingTestControls,
   networkTestControls,
   type InboxFault,
+  type PlatformCall,
 } from '@/platform';
 import {
   demoBackend,
@@ -41,6 +43,7 @@ import {
   type SweepRow,
   type SweepStep,
 } from './sweepTable';
+import { recordSends, sentTwice, successesReported, watchReports, type Send } from './afterFailure';
 import { secretsSeen } from './secretsSeen';
 import { currentView, type View } from './views';
 
@@ -48,7 +51,7 @@ const isRecording = process.env.SWEEP_RECORD === '1';
 
 type Arming = { fault: Fault; options?: FaultOptions[Fault] };
 /** `routeId` names the demo route faulted; the inbox adapter's faults have none. */
-type SweepCase = { label: string; routeId?: string; arm: () => void; expected: View };
+export type SweepCase = { label: string; routeId?: string; arm: () => void; expected: View };
 
 // A cut-off text, and answers one change away from a gateway success from a seed of the sweep's own (the
 // table's views of them hold for these bodies): the same bodies on every run.
@@ -101,7 +104,7 @@ function armingsOf(
   }
 }
 
-function casesOf(row: SweepRow): SweepCase[] {
+export function casesOf(row: SweepRow): SweepCase[] {
   const endpointCases = row.endpoints.flatMap((endpoint) =>
     SWEEP_FAULTS.flatMap((fault) =>
       armingsOf(fault, endpoint).map(({ label, arming, view }) => ({
@@ -137,6 +140,9 @@ let consoleErrors: unknown[][] = [];
 let logged: unknown[][] = [];
 let rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
+// What the case sent to the back end, and the analytics reported once its faults were armed.
+let sent: () => Send[] = () => [];
+let stopWatchingReports: () => void = () => undefined;
 
 /** Whether a test id, or a text by its key ("text:…"), is on the screen. */
 const shown = (sign: string) => () =>
@@ -208,9 +214,8 @@ async function open(row: SweepRow, armBeforeStart?: () => void) {
   return rendered;
 }
 
-/** Sweeps the rows of one group. */
-export function sweep(group: SweepGroup): void {
-  const rows = SWEEP_ROWS.filter((row) => row.group === group);
+/** What every swept case starts from and leaves behind: an Android phone, online, the console watched. */
+export function setUpSweep(): void {
   beforeEach(() => {
     // An Android phone, online: the login's overlays show at once there (an iPhone waits for the last one to
     // go); the network-error fault is the connection lost.
@@ -226,13 +231,79 @@ export function sweep(group: SweepGroup): void {
     // The screens log what failed: quiet here, read by their own tests, and scanned for secrets.
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void logged.push(args));
+    sent = recordSends();
     process.on('unhandledRejection', onRejection);
   });
   afterEach(() => {
     process.off('unhandledRejection', onRejection);
+    stopWatchingReports();
     jest.restoreAllMocks();
     clearFaults();
   });
+}
+
+/** Nothing the customer did sent twice: each finding named by the row and the case. */
+function expectNothingSentTwice(sends: readonly Send[], named: string) {
+  expect(sentTwice(sends, demoBackend.requests()).map((finding) => `${named}: ${finding}`)).toEqual([]);
+}
+
+/** Sweeps one case of a row: its view, then the retry where the view has one. */
+export async function sweepCase(row: SweepRow, { label, routeId, arm, expected }: SweepCase): Promise<void> {
+  const named = `${row.name}, ${label}`;
+  let reported: () => PlatformCall[] = () => [];
+  const armed = () => {
+    arm();
+    const watching = watchReports();
+    reported = watching.reported;
+    stopWatchingReports = watching.stop;
+  };
+  const rendered = await open(row, row.act ? undefined : armed);
+  if (row.act) {
+    await expectView('content', shown(row.ready));
+    armed();
+    await perform(row.act);
+  }
+  // The faulted answer has come before the view is judged: a call already under way when the fault
+  // was armed, answered without it, does not count.
+  if (routeId) {
+    await waitFor(() =>
+      expect(demoBackend.requests().some((request) => request.routeId === routeId && request.fault)).toBe(
+        true,
+      ),
+    );
+  }
+  const done = doneOf(row, rendered);
+  await expectView(expected, done, shown(row.ready));
+
+  // Up to the customer's retry: a failure reported as one, and each change sent once.
+  const sentBeforeRetry = sent();
+  expectNothingSentTwice(sentBeforeRetry, named);
+  if (expected !== 'content') {
+    const successes = successesReported(reported(), {
+      named: row.successNames,
+      eitherOutcome: row.eitherOutcome,
+    });
+    expect(successes.map((event) => `${named}: a success reported after the failure, ${event}`)).toEqual([]);
+  }
+  stopWatchingReports();
+
+  const retry = screen.queryByTestId('error-screen-button');
+  if (expected.endsWith('-error') || expected === 'no-connection') {
+    expect(retry).not.toBeNull();
+    clearFaults();
+    fireEvent.press(retry!);
+    await expectView('content', done);
+    // The retry sends again, once.
+    expectNothingSentTwice(sent().slice(sentBeforeRetry.length), `${named}, retried`);
+  }
+  // Whatever the fault, nothing secret was logged, sent, handed to the host or stored in the clear.
+  expect(await secretsSeen(logged)).toEqual([]);
+}
+
+/** Sweeps the rows of one group. */
+export function sweep(group: SweepGroup): void {
+  const rows = SWEEP_ROWS.filter((row) => row.group === group);
+  setUpSweep();
 
   if (isRecording) {
     it.each(rows.map((row) => [row.name, row] as const))('records what %s calls', async (_name, row) => {
@@ -248,35 +319,7 @@ export function sweep(group: SweepGroup): void {
     describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
       it.each(casesOf(row).map((sweepCase) => [sweepCase.label, sweepCase] as const))(
         '%s',
-        async (_label, { routeId, arm, expected }) => {
-          const rendered = await open(row, row.act ? undefined : arm);
-          if (row.act) {
-            await expectView('content', shown(row.ready));
-            arm();
-            await perform(row.act);
-          }
-          // The faulted answer has come before the view is judged: a call already under way when the fault
-          // was armed, answered without it, does not count.
-          if (routeId) {
-            await waitFor(() =>
-              expect(
-                demoBackend.requests().some((request) => request.routeId === routeId && request.fault),
-              ).toBe(true),
-            );
-          }
-          const done = doneOf(row, rendered);
-          await expectView(expected, done, shown(row.ready));
-
-          const retry = screen.queryByTestId('error-screen-button');
-          if (expected.endsWith('-error') || expected === 'no-connection') {
-            expect(retry).not.toBeNull();
-            clearFaults();
-            fireEvent.press(retry!);
-            await expectView('content', done);
-          }
-          // Whatever the fault, nothing secret was logged, sent, handed to the host or stored in the clear.
-          expect(await secretsSeen(logged)).toEqual([]);
-        },
+        (_label, sweptCase) => sweepCase(row, sweptCase),
       );
     });
   }

@@ -9,7 +9,6 @@ const RESEND = 'a resend waits for the countdown; the screens and hooks test its
 const NOT_AWAITED = 'not awaited on the way through the forms: nothing of its answer shows';
 const SESSION =
   'the binding, renewal and logout of a session, held by their own tests (docs/session-renewal.md)';
-const NOT_YET = 'not swept yet: its screens test their faults themselves, in Jest and in the browser';
 const QUIET = 'opens without a call of its own to the back end, as checked';
 const NO_SENDER = 'in a request table, but no built screen sends it yet';
 const WEB_VIEW = "a web view: it shows a page and calls no route of the app's back end";
@@ -32,7 +31,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'session.updateForOtpLogin': SESSION,
   'user.refreshSession': SESSION,
   'user.logout': SESSION,
-  'billing.payment': NOT_YET,
   'payments.start': NO_SENDER,
   'payments.finish': NO_SENDER,
   'payments.cancel': NO_SENDER,

@@ -101,6 +101,16 @@ export type SweepRow = {
    */
   done?: string | ((rendered: RenderedScreen) => boolean);
   endpoints: readonly SweepEndpoint[];
+  /**
+   * What the row's screens report a success by without saying so: an event's name or one of its texts
+   * ("purchase"). No case that fails may report it, nor any event whose name or texts say "success".
+   */
+  successNames?: readonly string[];
+  /**
+   * Parameters that say "success" on an event the screen sends whatever the outcome, as it is described
+   * (`{ clicked_item: '…' }`): they alone tell no success.
+   */
+  eitherOutcome?: readonly Readonly<Record<string, string>>[];
   /** The phone inbox adapter's faults, each with its view. */
   inboxFaults?: Partial<Record<InboxFault, View>>;
 };

@@ -85,6 +85,19 @@ export const BILLING_ROWS: readonly SweepRow[] = [
     ],
   },
   {
+    name: "a payment's details, from the last movements",
+    group: 'billing',
+    ...LANDING,
+    ready: LANDED,
+    act: [{ press: 'billing-payment-card' }],
+    done: 'billing-payment-details-drawer',
+    endpoints: [
+      // As the page is described, a failure shows nothing: the drawer stays closed, the page as it was. A
+      // success of any record is the payment: the drawer opens on it.
+      { routeId: 'billing.payment', otherwise: 'unchanged', views: { 'near-valid-body': 'content' } },
+    ],
+  },
+  {
     name: 'the bill details',
     group: 'billing',
     ...LANDING,

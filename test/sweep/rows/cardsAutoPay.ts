@@ -60,7 +60,18 @@ const CANCEL: readonly SweepStep[] = [
   { press: 'app-modal-main-button' },
 ];
 
-export const CARDS_AUTOPAY_ROWS: readonly SweepRow[] = [
+// A card's change and an AutoPay set up or cancelled are reported by names that do not say "success", and
+// the set-up's success page by its schedule message.
+const DONE = [
+  'Credit_Card_Update',
+  'Credit_Card_Remove',
+  'Credit_Card_Default_Changed',
+  'Auto_Pay_Enabled',
+  'Auto_Pay_Deleted',
+  'autopay_schedule_message',
+];
+
+const ROWS: readonly SweepRow[] = [
   {
     name: 'the saved cards',
     group: 'cards-autopay',
@@ -207,3 +218,5 @@ export const CARDS_AUTOPAY_ROWS: readonly SweepRow[] = [
     ],
   },
 ];
+
+export const CARDS_AUTOPAY_ROWS: readonly SweepRow[] = ROWS.map((row) => ({ ...row, successNames: DONE }));

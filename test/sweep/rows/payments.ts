@@ -118,7 +118,10 @@ function walletRow(wallet: 'apple' | 'google', routeId: string): SweepRow {
   };
 }
 
-export const PAYMENTS_ROWS: readonly SweepRow[] = [
+// A payment made is reported as a purchase, a charge and a bill paid: names that do not say "success".
+const PAID = ['purchase', 'charged', 'Pay Bill - Paid'];
+
+const ROWS: readonly SweepRow[] = [
   {
     name: 'the payment methods',
     group: 'payments',
@@ -288,3 +291,5 @@ export const PAYMENTS_ROWS: readonly SweepRow[] = [
   walletRow('apple', 'payments.applePaySubmit'),
   walletRow('google', 'payments.googlePaySubmit'),
 ];
+
+export const PAYMENTS_ROWS: readonly SweepRow[] = ROWS.map((row) => ({ ...row, successNames: PAID }));

@@ -38,6 +38,9 @@ export const PROFILE_ROWS: readonly SweepRow[] = [
       { press: 'update-contacts-action-button' },
     ],
     done: 'text:update_profile_success',
+    // As the update is described, its confirmation's event names the success whatever the outcome: its label
+    // says which ("success", or the text of "some_error_happened").
+    eitherOutcome: [{ clicked_item: 'update_profile_success' }],
     // A failed call, or an answer that neither asks for a code nor applies the change: the error toast, the
     // values kept.
     endpoints: [{ routeId: 'customer.updateContactDetails', otherwise: 'text:some_error_happened' }],

@@ -27,6 +27,7 @@ export function BillingPaymentsHistoryCard({ item, onPress }: BillingPaymentsHis
         qatarDateText(item.paymentDate, formatDayMonthYearNumbers),
       )}
       amount={movementAmount(item.paidAmount?.amount)}
+      testID="billing-payment-card"
       onPress={() => onPress()}
     />
   );
