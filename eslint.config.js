@@ -121,6 +121,16 @@ const noMotionLibraries = [
   },
 ];
 
+// A screen's loader lists nothing: what its first drawing needs comes from the shell's record of it.
+const noChunkLists = [
+  {
+    regex: '^@/ui/motion$',
+    importNames: ['loadMotionChunk'],
+    message:
+      "A screen's loader fetches what its first drawing needs from the shell's record (npm run screen-needs); a touch asks ahead with `loadMotionFor`.",
+  },
+];
+
 // The layers, lowest first: a folder imports only the folders before it. Session and ui sit side by side and
 // neither imports the other. Assets (pictures, fonts) may be loaded from anywhere.
 const LAYERS = [
@@ -145,6 +155,7 @@ function layerBlocks() {
       if (SCREEN_HOLDERS.includes(folder)) patterns.push(...noScreenModules);
       // The kit holds the motion chunk; the platform's rolling number is drawn by the kit's price label only.
       if (folder !== 'ui' && folder !== 'platform') patterns.push(...noMotionLibraries);
+      if (folder === 'features') patterns.push(...noChunkLists);
       if (forbidden.length > 0) {
         const may = allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'no other folder';
         patterns.push({

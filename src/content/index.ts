@@ -120,4 +120,3 @@ export {
 } from './default-labels';
 export type { BuiltInLabelGroup, BuiltInLabelTexts, DefaultLabelSets } from './default-labels';
 export { fillStartLabels } from './labels/startLabels';
-export { setLabelGroupLoader, withBuiltInLabels } from './labels/labelGroupLoader';

@@ -171,7 +171,7 @@ const given = (value: () => string) =>
     return now;
   });
 
-async function perform(steps: readonly SweepStep[] = []) {
+export async function perform(steps: readonly SweepStep[] = []) {
   for (const step of steps) {
     if ('run' in step) {
       await screen.findByTestId(step.when);
@@ -192,13 +192,13 @@ async function perform(steps: readonly SweepStep[] = []) {
   }
 }
 
-function doneOf(row: SweepRow, rendered: RenderedScreen): () => boolean {
+export function doneOf(row: SweepRow, rendered: RenderedScreen): () => boolean {
   const { done = row.ready } = row;
   return typeof done === 'string' ? shown(done) : () => done(rendered);
 }
 
 /** Opens the row's route as far as the screen its faults are swept on. */
-async function open(row: SweepRow, armBeforeStart?: () => void) {
+export async function open(row: SweepRow, armBeforeStart?: () => void) {
   const options = typeof row.options === 'function' ? row.options() : row.options;
   const rendered = renderScreen(row.route, {
     ...options,

@@ -7,19 +7,13 @@ import { requestsCommonScreens } from '@/features/requests';
 import { legalTextsReady } from '@/content';
 import { isTestingEnvironments, lazyScreen, screenRows, screens } from '@/core';
 import type { GetStackParams, ScreenRow, StackScreens } from '@/core';
-import { EI18nResourceIdentifier } from '@/shared';
 
 import { registeredCommonScreens } from './featureRegistry';
-import { withLabelGroups } from './startLabels';
 
 // The shell's own screens, each loaded when first shown.
 const WebView = lazyScreen(() => import('../webView/WebView'), 'WebView');
-// A screen that reads built-in label groups or the legal texts waits for them as for its chunk, and shows
-// the error page when they cannot be loaded.
-const TestScreen = lazyScreen(
-  withLabelGroups([EI18nResourceIdentifier.PAYMENTS], () => import('../screens/testScreen/TestScreen')),
-  'TestScreen',
-);
+const TestScreen = lazyScreen(() => import('../screens/testScreen/TestScreen'), 'TestScreen');
+// The legal texts are waited for as the chunk is, and the error page shows when they cannot be loaded.
 const TermsAndConditions = lazyScreen(
   () =>
     Promise.all([import('../screens/terms/TermsAndConditions'), legalTextsReady()]).then(
@@ -28,7 +22,7 @@ const TermsAndConditions = lazyScreen(
   'TermsAndConditions',
 );
 const OtpManagementScreen = lazyScreen(
-  withLabelGroups([EI18nResourceIdentifier.LOGIN], () => import('../screens/otp/OtpManagementScreen')),
+  () => import('../screens/otp/OtpManagementScreen'),
   'OtpManagementScreen',
 );
 

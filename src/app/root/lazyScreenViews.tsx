@@ -10,6 +10,7 @@ import { NativeModule, type LazyScreenLoadErrorProps, type LazyScreenViews } fro
 import { colors, ErrorScreenComponent, GenericError, picturesReady } from '@/ui';
 
 import { store } from '../store';
+import { loadScreenNeeds } from './screenNeeds';
 
 function ScreenBackground() {
   return <View style={styles.background} testID="lazy-screen-fallback" />;
@@ -51,6 +52,7 @@ export const LAZY_SCREEN_VIEWS: LazyScreenViews = {
       networkReady(),
       builtInIconsReady(store),
     ]),
+  needs: loadScreenNeeds,
 };
 
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: colors.surface.BACKGROUND1 } });

@@ -1,10 +1,9 @@
-import { readLanguageAtStart, setLabelGroupLoader } from '@/content';
+import { readLanguageAtStart } from '@/content';
 import { connectSharedLog, navigate, OpenLinkHelper, setLazyScreenViews } from '@/core';
 import { requireNetworkPartsFirst } from '@/session';
 import { setLabelLinkHandler } from '@/ui';
 
 import { LAZY_SCREEN_VIEWS } from './lazyScreenViews';
-import { fillLabelGroups } from './startLabels';
 
 /**
  * What other modules count on without reading a name of the module that provides it, and what must be read
@@ -16,13 +15,11 @@ export function makeStartSetUps(): void {
   connectSharedLog();
   // No request goes out before the session's interceptors can be on the clients.
   requireNetworkPartsFirst();
-  // Every lazily loaded screen waits on the screen's background and, when its chunk cannot be loaded,
-  // shows the kit's error page.
+  // Every lazily loaded screen waits on the screen's background, with what its first drawing needs (the
+  // tests' record) and, when its chunk cannot be loaded, shows the kit's error page.
   setLazyScreenViews(LAZY_SCREEN_VIEWS);
   // Links inside rich labels open as every other content link does: allow-listed, registered routes only.
   setLabelLinkHandler((link) => OpenLinkHelper({ link, navigate }));
   // The language stored as the run begins, before the host's start language can be stored over it.
   readLanguageAtStart();
-  // Feature screens opened first in a root that did not load their texts load them with their chunk.
-  setLabelGroupLoader(fillLabelGroups);
 }

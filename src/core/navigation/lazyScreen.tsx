@@ -18,6 +18,11 @@ export type LazyScreenViews = {
    * loads apart); a failure shows the error view as a failed chunk does.
    */
   ready?: () => Promise<unknown>;
+  /**
+   * What one screen's first drawing needs besides its chunk (the kit's late chunks, the built-in label
+   * groups), by the screen's export name: fetched beside the chunk, so that it draws whole at once.
+   */
+  needs?: (screen: string) => Promise<unknown>;
 };
 
 function PlainBackground() {
@@ -152,6 +157,7 @@ export function lazyScreen<Props extends object>(
         load(),
         isStartScreen ? undefined : queryLibrary.load(),
         isStartScreen ? undefined : views.ready?.(),
+        views.needs?.(exportName),
       ]).then(([module]) => {
         const component = module[exportName];
         if (typeof component !== 'function' && typeof component !== 'object') {

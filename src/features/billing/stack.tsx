@@ -1,90 +1,24 @@
 import { lazyScreen, screenRows, screens, type GetStackParams, type StackScreens } from '@/core';
-import { loadMotionChunk } from '@/ui/motion';
 
 const BillingLandingPage = lazyScreen(() => import('./screens/BillingLandingPage'), 'BillingLandingPage');
-// Handed over with the long list (browser: the lists chunk, after the animations one) and the checkbox's
-// chunk: the list scrolls to the chosen card from its first drawing.
 const BillingSwitchAccount = lazyScreen(
-  () =>
-    Promise.all([
-      import('./screens/BillingSwitchAccount'),
-      loadMotionChunk('lists'),
-      loadMotionChunk('plain'),
-    ]).then(([screen]) => screen),
+  () => import('./screens/BillingSwitchAccount'),
   'BillingSwitchAccount',
 );
-// Handed over with the payment drawer (browser: the sheets chunk), the checkboxes' and the keyboard
-// container's chunks, so that its first drawing is whole.
-const BillingPayBill = lazyScreen(
-  () =>
-    Promise.all([
-      import('./screens/BillingPayBill'),
-      loadMotionChunk('sheets'),
-      loadMotionChunk('plain'),
-      loadMotionChunk('keyboard'),
-    ]).then(([screen]) => screen),
-  'BillingPayBill',
-);
-
+const BillingPayBill = lazyScreen(() => import('./screens/BillingPayBill'), 'BillingPayBill');
 const PayForOthersScreen = lazyScreen(() => import('./screens/PayForOthersScreen'), 'PayForOthersScreen');
-
 const BillingCharges = lazyScreen(() => import('./screens/BillingCharges'), 'BillingCharges');
-// Handed over with the animations chunk: the summary cards, the chart and the accordion draw from it.
-const BillingBillDetails = lazyScreen(
-  () =>
-    Promise.all([import('./screens/BillingBillDetails'), loadMotionChunk('animations')]).then(
-      ([screen]) => screen,
-    ),
-  'BillingBillDetails',
-);
-
-// Handed over with the long list (browser: the lists chunk, after the animations one), the drawers' sheets
-// and the checkboxes' chunk, so that its first drawing is whole.
+const BillingBillDetails = lazyScreen(() => import('./screens/BillingBillDetails'), 'BillingBillDetails');
 const BillingBillsAndPaymentsHistory = lazyScreen(
-  () =>
-    Promise.all([
-      import('./screens/BillingBillsAndPaymentsHistory'),
-      loadMotionChunk('lists'),
-      loadMotionChunk('sheets'),
-      loadMotionChunk('plain'),
-    ]).then(([screen]) => screen),
+  () => import('./screens/BillingBillsAndPaymentsHistory'),
   'BillingBillsAndPaymentsHistory',
 );
-
-// Handed over with the code cells' chunk, so that the code step draws whole.
 const BillingDownloadBills = lazyScreen(
-  () =>
-    Promise.all([import('./screens/BillingDownloadBills'), loadMotionChunk('otp')]).then(
-      ([screen]) => screen,
-    ),
+  () => import('./screens/BillingDownloadBills'),
   'BillingDownloadBills',
 );
-
-// Handed over with the code cells' chunk and the wizard's animated parts, so that each step draws whole.
-const BillingPromiseToPay = lazyScreen(
-  () =>
-    Promise.all([
-      import('./screens/BillingPromiseToPay'),
-      loadMotionChunk('otp'),
-      loadMotionChunk('animations'),
-      loadMotionChunk('sheets'),
-      loadMotionChunk('plain'),
-    ]).then(([screen]) => screen),
-  'BillingPromiseToPay',
-);
-
-// Handed over with the graph's canvas and the fields (the animations chunk), the pickers (the lists
-// chunk) and the page bullets (the plain chunk), so that its first drawing is whole.
-const BillingReports = lazyScreen(
-  () =>
-    Promise.all([
-      import('./screens/BillingReports'),
-      loadMotionChunk('animations'),
-      loadMotionChunk('lists'),
-      loadMotionChunk('plain'),
-    ]).then(([screen]) => screen),
-  'BillingReports',
-);
+const BillingPromiseToPay = lazyScreen(() => import('./screens/BillingPromiseToPay'), 'BillingPromiseToPay');
+const BillingReports = lazyScreen(() => import('./screens/BillingReports'), 'BillingReports');
 
 export function getStack({ Stack, initialAccountId, accountType, origin }: GetStackParams): StackScreens {
   return screenRows(Stack, [

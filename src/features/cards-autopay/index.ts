@@ -1,6 +1,4 @@
-import { withBuiltInLabels } from '@/content';
 import { lazyScreen } from '@/core';
-import { EI18nResourceIdentifier } from '@/shared';
 
 export { cardsAutoPayCommonScreens } from './commonScreens';
 
@@ -11,6 +9,6 @@ export const CreditCardPreferences = lazyScreen(
   'CreditCardPreferencesScreen',
 );
 export const PaymentWebview = lazyScreen(
-  withBuiltInLabels([EI18nResourceIdentifier.PAYMENTS], () => import('./screens/PaymentWebviewScreen')),
+  () => import('./screens/PaymentWebviewScreen'),
   'PaymentWebviewScreen',
 );

@@ -11,7 +11,9 @@ export { LongList } from './LongList';
 export { Vector } from './vectorParts';
 // Plain code: it draws the library's backdrop, which in the browser comes with the sheets chunk.
 export { sheetBackdrop, type SheetBackdropOptions } from '../drawer/sheetBackdrop';
-export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
+// The shell's loader of each screen's recorded needs takes chunks by name; a drawing shown at a touch asks
+// ahead by the kit parts it draws.
+export { isMotionReadyFor, loadMotionChunk, loadMotionFor, type MotionChunk } from './motionPart';
 export type {
   BottomSheetBackdropProps as SheetBackdropProps,
   BottomSheetBackgroundProps as SheetBackgroundProps,

@@ -5,7 +5,9 @@ import { motionHook, motionPart } from './motionPart';
 export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
-export { loadedMotionChunk, loadMotionChunk, type MotionChunk } from './motionPart';
+// The shell's loader of each screen's recorded needs takes chunks by name; a drawing shown at a touch asks
+// ahead by the kit parts it draws.
+export { isMotionReadyFor, loadMotionChunk, loadMotionFor, type MotionChunk } from './motionPart';
 export const SheetArea = motionPart('sheets', 'SheetArea');
 export const SheetModal = motionPart('sheets', 'SheetModal', { sheet: true });
 export { LibrarySheetBackdrop as SheetBackdrop } from '../drawer/sheetBackdropPart';

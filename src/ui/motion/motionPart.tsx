@@ -67,6 +67,33 @@ function after<Parts>(first: MotionChunk[], load: () => Promise<Parts>): Promise
 export const loadMotionChunk = <Chunk extends MotionChunk>(chunk: Chunk): Promise<MotionChunks[Chunk]> =>
   loads[chunk]();
 
+// The chunk each of the kit's motion parts and hooks draws with, so that a drawing shown at a touch can ask
+// for it by the part it draws.
+const partChunks = new WeakMap<object, MotionChunk>();
+
+/** The motion chunk a kit part or hook of the browser's door draws with; none for any other value. */
+export const motionChunkOf = (part: unknown): MotionChunk | undefined =>
+  typeof part === 'function' || (typeof part === 'object' && part !== null)
+    ? partChunks.get(part)
+    : undefined;
+
+const chunksOf = (parts: readonly unknown[]): MotionChunk[] =>
+  parts.flatMap((part) => {
+    const chunk = motionChunkOf(part);
+    return chunk ? [chunk] : [];
+  });
+
+/**
+ * Asks for the code the kit's `parts` (motion parts and hooks) draw with, ahead of a drawing shown at a
+ * touch, which should not wait for it; at once for parts that need nothing late (a phone's).
+ */
+export const loadMotionFor = (...parts: readonly unknown[]): Promise<void> =>
+  Promise.all(chunksOf(parts).map((chunk) => loads[chunk]())).then(() => undefined);
+
+/** Whether the code the kit's `parts` draw with is there already. */
+export const isMotionReadyFor = (...parts: readonly unknown[]): boolean =>
+  chunksOf(parts).every((chunk) => stores[chunk].get() !== undefined);
+
 /** A motion chunk if loaded, for modules that only a chunk loaded after it evaluates. */
 export const loadedMotionChunk = <Chunk extends MotionChunk>(chunk: Chunk): MotionChunks[Chunk] | undefined =>
   stores[chunk].get();
@@ -110,6 +137,7 @@ export function motionPart<Chunk extends MotionChunk, Name extends keyof MotionC
     return createElement(parts[name] as ComponentType<Record<string, unknown>>, props);
   }
   MotionPart.displayName = String(name);
+  partChunks.set(MotionPart, chunk);
   return MotionPart as unknown as MotionChunks[Chunk][Name];
 }
 
@@ -123,5 +151,6 @@ export function motionHook<Chunk extends MotionChunk, Name extends keyof MotionC
     if (!parts) throw new Error(`${String(name)} is used before the kit's ${chunk} chunk is loaded`);
     return (parts[name] as (...hookArgs: unknown[]) => unknown)(...args);
   };
+  partChunks.set(hook, chunk);
   return hook as unknown as MotionChunks[Chunk][Name];
 }

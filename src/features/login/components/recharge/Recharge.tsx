@@ -11,7 +11,7 @@ import { useApp } from '@/session';
 import { ELoginLabels } from '@/shared/labelKeys/login';
 import type { EBillingOrigin } from '@/shared/utils';
 import { BackButton, PayBillImage, RechargeImage, RechargeImageAR, TabSelector, useTheme } from '@/ui';
-import { KeyboardAwareScrollView, KeyboardProvider, loadMotionChunk } from '@/ui/motion';
+import { KeyboardAwareScrollView, KeyboardProvider, loadMotionFor } from '@/ui/motion';
 
 import { useRecharge, type RechargeNavigate } from '../../hooks/useRecharge';
 import { GO_BACK_EVENT } from '../reveal/constants';
@@ -27,7 +27,7 @@ const SLIDER_ORIGIN = 'SLIDER' satisfies EBillingOrigin;
 const ANDROID_EXTRA_SCROLL = 180;
 
 /** Asks for what the tabs draw with a chunk of their own (the keyboard containers), ahead of their drawing. */
-export const loadRechargeParts = () => loadMotionChunk('keyboard');
+export const loadRechargeParts = () => loadMotionFor(KeyboardProvider, KeyboardAwareScrollView);
 
 /** The guest's recharge and pay-bill tabs: a number is looked up and handed on. */
 export function Recharge() {

@@ -6,7 +6,7 @@ import { useIsRTL } from '@/content';
 import { Logger } from '@/core';
 import { appEvents, hardwareBack, hiddenLayerProps } from '@/platform';
 import { useMountedRef } from '@/ui';
-import { loadedMotionChunk, loadMotionChunk, type MotionChunk } from '@/ui/motion';
+import { isMotionReadyFor, loadMotionFor, useSharedValue, Vector } from '@/ui/motion';
 
 import { GO_BACK_EVENT, Side } from './constants';
 import { RevealLayers } from './RevealLayers';
@@ -33,7 +33,7 @@ export const Slider = memo(function Slider({ children, next, loadNext }: SliderP
   const [open, setOpen] = useState(false);
   const isRTL = useIsRTL();
   const side = isRTL ? Side.LEFT : Side.RIGHT;
-  const isTabReady = useChunkAtFocus('vector');
+  const isTabReady = usePartsAtFocus(Vector.Svg);
   const [animated, setAnimated] = useState<Animated | undefined>(undefined);
   const mounted = useMountedRef();
   // The touch's opening is wanted until the screen loses the front or "onGoBack" shuts the reveal.
@@ -47,12 +47,13 @@ export const Slider = memo(function Slider({ children, next, loadNext }: SliderP
       setAnimated({ opens: wantsOpen.current, takesFocus: isTabFocused.current });
     };
     loadNext?.().catch((error: unknown) => logUnloaded('uncovered layer', error));
-    if (loadedMotionChunk('animations')) {
+    // The animated layers draw with the animation library's hooks.
+    if (isMotionReadyFor(useSharedValue)) {
       takeOver();
       return;
     }
     // A failed load leaves the resting tab, whose next touch asks again.
-    loadMotionChunk('animations').then(takeOver, (error: unknown) => logUnloaded('animations', error));
+    loadMotionFor(useSharedValue).then(takeOver, (error: unknown) => logUnloaded('animations', error));
   };
 
   // Until the animated layers take over (with the back button and "onGoBack"), a shut reveal leaves the app.
@@ -114,21 +115,23 @@ const logUnloaded = (part: string, error: unknown) =>
   // Without it the base layer still works.
   Logger(`the reveal's ${part} could not be loaded (${error instanceof Error ? error.name : 'unknown'})`);
 
-// Asked for again each time the holding screen comes to the front while it has not come.
-function useChunkAtFocus(chunk: MotionChunk): boolean {
+// Asked for again each time the holding screen comes to the front while they have not come.
+function usePartsAtFocus(...parts: readonly unknown[]): boolean {
   const [ready, setReady] = useState(false);
   useFocusEffect(
     useCallback(() => {
       if (ready) return undefined;
       let mounted = true;
-      loadMotionChunk(chunk).then(
+      loadMotionFor(...parts).then(
         () => mounted && setReady(true),
-        (error: unknown) => logUnloaded(chunk, error),
+        (error: unknown) => logUnloaded('tab', error),
       );
       return () => {
         mounted = false;
       };
-    }, [chunk, ready]),
+      // The parts are the kit's, fixed for the module.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [ready]),
   );
   return ready;
 }

@@ -1,0 +1,23 @@
+import type { BuiltInLabelGroup } from '@/content';
+import { loadMotionChunk, type MotionChunk } from '@/ui/motion';
+
+import { RECORDED_SCREEN_NEEDS } from './recordedScreenNeeds';
+import { fillLabelGroups } from './startLabels';
+
+/** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */
+export type ScreenNeeds = {
+  chunks?: readonly MotionChunk[];
+  labels?: readonly BuiltInLabelGroup[];
+};
+
+/**
+ * Fetches what a lazy screen's first drawing needs, beside the screen's own chunk, from the record the tests
+ * keep (nothing for a screen that needs nothing); rejects when it cannot be loaded, so that the screen
+ * shows the error page, whose retry asks again.
+ */
+export function loadScreenNeeds(screen: string): Promise<unknown> {
+  const needs = Object.hasOwn(RECORDED_SCREEN_NEEDS, screen) ? RECORDED_SCREEN_NEEDS[screen] : undefined;
+  if (!needs) return Promise.resolve();
+  const { chunks = [], labels = [] } = needs;
+  return Promise.all([...chunks.map((chunk) => loadMotionChunk(chunk)), fillLabelGroups(labels)]);
+}
