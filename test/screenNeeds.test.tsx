@@ -15,7 +15,9 @@ import { DemoCustomerId } from '@sim/backend';
 import { renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 import {
   endFirstDrawings,
+  finishOpening,
   KIT_DOORS_WITH_CHUNKS,
+  labelRead,
   screensDeclared,
   screensDrawn,
   startOpening,
@@ -90,6 +92,7 @@ describe('each row of the sweep, without faults', () => {
     const isDone = doneOf(row, rendered);
     await waitFor(() => expect(isDone()).toBe(true));
     await settle();
+    finishOpening([row.route, ...(row.covers ?? [])]);
   });
 });
 
@@ -98,6 +101,7 @@ describe('each other route, signed in', () => {
     renderScreen(route, { customer: DemoCustomerId.Consumer });
     await settle();
     await settle();
+    finishOpening([route]);
   });
 });
 
@@ -130,7 +134,12 @@ async function needsDrawn(): Promise<Record<string, ScreenNeeds>> {
   const needs: Record<string, ScreenNeeds> = {};
   const drawn = [...screensDrawn()].sort(([a], [b]) => a.localeCompare(b));
   for (const [name, { chunks, labels }] of drawn) {
-    const groups = new Set(labels.flatMap(({ key, group }) => builtInGroupOf(texts, key, group) ?? []));
+    const groups = new Set(
+      [...labels].flatMap((read) => {
+        const { key, group } = labelRead(read);
+        return builtInGroupOf(texts, key, group) ?? [];
+      }),
+    );
     const entry: ScreenNeeds = {
       ...(chunks.size > 0 ? { chunks: CHUNK_ORDER.filter((chunk) => chunks.has(chunk)) } : {}),
       ...(groups.size > 0 ? { labels: BUILT_IN_LABEL_GROUPS.filter((group) => groups.has(group)) } : {}),

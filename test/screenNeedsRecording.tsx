@@ -5,44 +5,86 @@ import { createContext, createElement, forwardRef, useContext, useMemo, type Com
 
 import type { GetLabel } from '@/content/labels/useAppLabels';
 
-type Noted = { chunks: Set<string>; parts: Set<string>; labels: { key: string; group?: string }[] };
+type Noted = { chunks: Set<string>; labels: Set<string> };
+type Drawing = Noted & { routes: Set<string> };
 
 const ScreenDrawn = createContext<string | undefined>(undefined);
-const noted = new Map<string, Noted>();
 const declared = new Set<string>();
-
-function notesOf(screen: string): Noted {
-  let notes = noted.get(screen);
-  if (!notes) {
-    notes = { chunks: new Set(), parts: new Set(), labels: [] };
-    noted.set(screen, notes);
-  }
-  return notes;
-}
-
+// This opening's drawings by screen, and those of the openings before, split by whether the opening was
+// for the screen's own route (its primary drawings) or passed through it.
+let drawings = new Map<string, Drawing>();
+const finished = new Map<string, { primary: Noted[]; passing: Noted[] }>();
 // Screens whose first drawing is over: the customer has touched them since.
 let frozen = new Set<string>();
 
+function drawingOf(screen: string): Drawing {
+  let drawing = drawings.get(screen);
+  if (!drawing) {
+    drawing = { chunks: new Set(), labels: new Set(), routes: new Set() };
+    drawings.set(screen, drawing);
+  }
+  return drawing;
+}
+
 /** The screens drawn so far are done with their first drawing: what they read from now on is not noted. */
 export function endFirstDrawings(): void {
-  frozen = new Set(noted.keys());
+  frozen = new Set(drawings.keys());
 }
 
 /** A new opening: every screen it draws draws first. */
 export function startOpening(): void {
+  drawings = new Map();
   frozen = new Set();
 }
 
-function note(screen: string, chunk: string, part: string) {
-  if (frozen.has(screen)) return;
-  const notes = notesOf(screen);
-  notes.chunks.add(chunk);
-  notes.parts.add(`${chunk}:${part}`);
+/** The opening is over; it was for `routes` (the route opened, and the routes its steps lead to). */
+export function finishOpening(routes: readonly string[]): void {
+  for (const [screen, { chunks, labels, routes: drawnUnder }] of drawings) {
+    const entry = finished.get(screen) ?? { primary: [], passing: [] };
+    const isPrimary = [...drawnUnder].some((route) => routes.includes(route));
+    (isPrimary ? entry.primary : entry.passing).push({ chunks, labels });
+    finished.set(screen, entry);
+  }
+  startOpening();
 }
 
-/** Every lazy screen declared so far (by its export name), and what each drawn one read. */
+const intersection = (sets: readonly Set<string>[]) =>
+  new Set([...(sets[0] ?? [])].filter((item) => sets.every((set) => set.has(item))));
+const union = (sets: readonly Set<string>[]) => new Set(sets.flatMap((set) => [...set]));
+
+/** A read label as noted: its group (empty: none named) and its key. */
+export const labelRead = (text: string) => {
+  const [group, key] = text.split('\u0000') as [string, string];
+  return { key, group: group === '' ? undefined : group };
+};
+
+/**
+ * What each drawn screen's first drawing read: what every opening of its own route read (a part that
+ * only some of the customers' states draw loads when drawn, as any late part does); a screen only passed
+ * through, what any of those drawings read.
+ */
+export function screensDrawn(): ReadonlyMap<string, Noted> {
+  return new Map(
+    [...finished].map(([screen, { primary, passing }]) => {
+      const combine = primary.length > 0 ? intersection : union;
+      const from = primary.length > 0 ? primary : passing;
+      return [
+        screen,
+        {
+          chunks: combine(from.map(({ chunks }) => chunks)),
+          labels: combine(from.map(({ labels }) => labels)),
+        },
+      ];
+    }),
+  );
+}
+
+function note(screen: string, chunk: string) {
+  if (!frozen.has(screen)) drawingOf(screen).chunks.add(chunk);
+}
+
+/** Every lazy screen declared so far (by its export name). */
 export const screensDeclared = (): ReadonlySet<string> => declared;
-export const screensDrawn = (): ReadonlyMap<string, Noted> => noted;
 
 const isComponent = (part: unknown) =>
   typeof part === 'function' ||
@@ -58,12 +100,16 @@ const REACT_FIELDS = new Set([
   'defaultProps',
 ]);
 
+// An overlay drawn closed shows nothing until it opens, by which time its chunk has come with its mounting.
+const isClosed = (props: Record<string, unknown>) =>
+  props.visible === false || props.isVisible === false || props.open === false;
+
 /** The phone's part under the browser's chunk: noted in the screen it is drawn in, then drawn as it is. */
 function notedPart(part: unknown, name: string, chunk: string): unknown {
   if (name.startsWith('use') && typeof part === 'function') {
     return (...args: unknown[]) => {
       const screen = useContext(ScreenDrawn);
-      if (screen) note(screen, chunk, name);
+      if (screen) note(screen, chunk);
       return (part as (...hookArgs: unknown[]) => unknown)(...args);
     };
   }
@@ -71,7 +117,7 @@ function notedPart(part: unknown, name: string, chunk: string): unknown {
   if (!isComponent(part) || (typeof part === 'function' && /^[a-z]/.test(name))) return part;
   const Noting = forwardRef<unknown, Record<string, unknown>>(function Noting(props, ref) {
     const screen = useContext(ScreenDrawn);
-    if (screen) note(screen, chunk, name);
+    if (screen && !isClosed(props)) note(screen, chunk);
     return createElement(part as ComponentType<Record<string, unknown>>, ref ? { ...props, ref } : props);
   });
   Noting.displayName = name;
@@ -147,7 +193,7 @@ export function notingLabelReader(): Record<string, unknown> {
         () =>
           screen
             ? (key, group, ...rest) => {
-                if (!frozen.has(screen)) notesOf(screen).labels.push({ key, group });
+                if (!frozen.has(screen)) drawingOf(screen).labels.add(`${group ?? ''}\u0000${key}`);
                 return getLabel(key, group, ...rest);
               }
             : getLabel,
@@ -170,7 +216,9 @@ export function notingLazyScreens(): Record<string, unknown> {
         load().then((module) => {
           const Screen = module[exportName] as ComponentType<Record<string, unknown>>;
           function Drawn(props: Record<string, unknown>) {
-            notesOf(exportName);
+            const { route } = props as { route?: { name?: string } };
+            if (route?.name) drawingOf(exportName).routes.add(route.name);
+            else drawingOf(exportName);
             return (
               <ScreenDrawn.Provider value={exportName}>
                 <Screen {...props} />
