@@ -100,9 +100,13 @@ const REACT_FIELDS = new Set([
   'defaultProps',
 ]);
 
-// An overlay drawn closed shows nothing until it opens, by which time its chunk has come with its mounting.
-const isClosed = (props: Record<string, unknown>) =>
-  props.visible === false || props.isVisible === false || props.open === false;
+// An overlay drawn closed shows nothing until it opens, by which time its chunk has come with its mounting;
+// a modal opened through its handle (the search lists) is closed unless told it is open.
+const isClosed = (name: string, { visible, isVisible, open }: Record<string, unknown>) =>
+  visible === false ||
+  isVisible === false ||
+  open === false ||
+  (name.endsWith('Modal') && !visible && !isVisible && !open);
 
 /** The phone's part under the browser's chunk: noted in the screen it is drawn in, then drawn as it is. */
 function notedPart(part: unknown, name: string, chunk: string): unknown {
@@ -117,7 +121,7 @@ function notedPart(part: unknown, name: string, chunk: string): unknown {
   if (!isComponent(part) || (typeof part === 'function' && /^[a-z]/.test(name))) return part;
   const Noting = forwardRef<unknown, Record<string, unknown>>(function Noting(props, ref) {
     const screen = useContext(ScreenDrawn);
-    if (screen && !isClosed(props)) note(screen, chunk);
+    if (screen && !isClosed(name, props)) note(screen, chunk);
     return createElement(part as ComponentType<Record<string, unknown>>, ref ? { ...props, ref } : props);
   });
   Noting.displayName = name;

@@ -12,12 +12,17 @@ export type ScreenNeeds = {
 
 /**
  * Fetches what a lazy screen's first drawing needs, beside the screen's own chunk, from the record the tests
- * keep (nothing for a screen that needs nothing); rejects when it cannot be loaded, so that the screen
- * shows the error page, whose retry asks again.
+ * keep (nothing for a screen that needs nothing; a start screen only its label groups, as it shows before
+ * what comes after an entry's first screen); rejects when it cannot be loaded, so that the screen shows the
+ * error page, whose retry asks again.
  */
-export function loadScreenNeeds(screen: string): Promise<unknown> {
+export function loadScreenNeeds(
+  screen: string,
+  { isStartScreen }: { isStartScreen: boolean },
+): Promise<unknown> {
   const needs = Object.hasOwn(RECORDED_SCREEN_NEEDS, screen) ? RECORDED_SCREEN_NEEDS[screen] : undefined;
   if (!needs) return Promise.resolve();
   const { chunks = [], labels = [] } = needs;
-  return Promise.all([...chunks.map((chunk) => loadMotionChunk(chunk)), fillLabelGroups(labels)]);
+  const late = isStartScreen ? [] : chunks.map((chunk) => loadMotionChunk(chunk));
+  return Promise.all([...late, fillLabelGroups(labels)]);
 }

@@ -20,9 +20,10 @@ export type LazyScreenViews = {
   ready?: () => Promise<unknown>;
   /**
    * What one screen's first drawing needs besides its chunk (the kit's late chunks, the built-in label
-   * groups), by the screen's export name: fetched beside the chunk, so that it draws whole at once.
+   * groups), by the screen's export name: fetched beside the chunk, so that it draws whole at once. A start
+   * screen takes its texts alone: its late parts come after it, as the libraries do.
    */
-  needs?: (screen: string) => Promise<unknown>;
+  needs?: (screen: string, options: { isStartScreen: boolean }) => Promise<unknown>;
 };
 
 function PlainBackground() {
@@ -157,7 +158,7 @@ export function lazyScreen<Props extends object>(
         load(),
         isStartScreen ? undefined : queryLibrary.load(),
         isStartScreen ? undefined : views.ready?.(),
-        views.needs?.(exportName),
+        views.needs?.(exportName, { isStartScreen }),
       ]).then(([module]) => {
         const component = module[exportName];
         if (typeof component !== 'function' && typeof component !== 'object') {
