@@ -6,7 +6,7 @@ import { existsSync, readdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
 import { RECORDED_SCREEN_NEEDS } from '@/app/root/recordedScreenNeeds';
-import type { ScreenNeeds } from '@/app/root/screenNeeds';
+import type { ScreenNeeds } from '@/app/root/recordedScreenNeeds';
 import { BUILT_IN_LABEL_GROUPS, loadDefaultLabelTexts, type BuiltInLabelTexts } from '@/content';
 import { LABEL_SEARCH_ORDER } from '@/content/labels/getLabel';
 import type { MotionChunks } from '@/ui/motion/motionPart';
@@ -154,7 +154,11 @@ function recordText(needs: Record<string, ScreenNeeds>): string {
   return [
     '// Written by `npm run screen-needs`, which draws every lazy screen in the tests and notes what its drawing',
     '// read; test/screenNeeds.test.tsx fails while this differs from what the screens read.',
-    "import type { ScreenNeeds } from './screenNeeds';",
+    "import type { BuiltInLabelGroup } from '@/content';",
+    "import type { MotionChunk } from '@/ui/motion';",
+    '',
+    "/** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */",
+    'export type ScreenNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };',
     '',
     'export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {',
     ...lines,

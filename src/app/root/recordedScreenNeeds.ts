@@ -1,6 +1,10 @@
 // Written by `npm run screen-needs`, which draws every lazy screen in the tests and notes what its drawing
 // read; test/screenNeeds.test.tsx fails while this differs from what the screens read.
-import type { ScreenNeeds } from './screenNeeds';
+import type { BuiltInLabelGroup } from '@/content';
+import type { MotionChunk } from '@/ui/motion';
+
+/** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */
+export type ScreenNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };
 
 export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   AutoPayScreen: { chunks: ['animations', 'sheets', 'keyboard'] },

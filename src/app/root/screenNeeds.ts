@@ -1,14 +1,7 @@
-import type { BuiltInLabelGroup } from '@/content';
-import { loadMotionChunk, type MotionChunk } from '@/ui/motion';
+import { loadMotionChunk } from '@/ui/motion';
 
 import { RECORDED_SCREEN_NEEDS } from './recordedScreenNeeds';
 import { fillLabelGroups } from './startLabels';
-
-/** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */
-export type ScreenNeeds = {
-  chunks?: readonly MotionChunk[];
-  labels?: readonly BuiltInLabelGroup[];
-};
 
 /**
  * Fetches what a lazy screen's first drawing needs, beside the screen's own chunk, from the record the tests
