@@ -5,11 +5,17 @@
 import { existsSync, readdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { store } from '@/app';
 import { RECORDED_SCREEN_NEEDS } from '@/app/root/recordedScreenNeeds';
-import type { ScreenNeeds } from '@/app/root/recordedScreenNeeds';
+import { ENTRY_REGISTRATIONS } from '@/app/root/registrations';
+import { loadStackFactory } from '@/app/root/stackChoice';
+import type { DrawingNeeds, ScreenNeeds } from '@/app/root/recordedScreenNeeds';
 import { BUILT_IN_LABEL_GROUPS, loadDefaultLabelTexts, type BuiltInLabelTexts } from '@/content';
 import { LABEL_SEARCH_ORDER } from '@/content/labels/getLabel';
 import type { MotionChunks } from '@/ui/motion/motionPart';
+import type { InitVars } from '@/core';
 import { deviceTestControls, networkTestControls } from '@/platform';
 import { DemoCustomerId } from '@sim/backend';
 import { renderScreen, screen, settle, waitFor } from '@test/renderScreen';
@@ -21,6 +27,7 @@ import {
   screensDeclared,
   screensDrawn,
   startOpening,
+  tellWhoDraws,
 } from '@test/screenNeedsRecording';
 
 import { doneOf, perform } from './sweep/sweep';
@@ -64,6 +71,11 @@ const OTHER_ROUTES = [...new Set([...QUIET_ROUTES, ...Object.keys(UNSWEPT_ROUTES
   .filter((route) => !ROW_ROUTES.has(route))
   .sort();
 
+// Whether the app has a customer signed in as a drawing starts.
+tellWhoDraws(() => (store.getState().appSettings.isLoggedIn ? 'customer' : 'guest'));
+const Stack = createNativeStackNavigator();
+const initVars: InitVars = { toastConfig: {}, isSignedIn: false, showOnboardingScreen: false };
+
 beforeEach(() => {
   startOpening();
   // As the sweep draws them: an Android phone, online.
@@ -94,6 +106,23 @@ describe('each row of the sweep, without faults', () => {
     await settle();
     finishOpening([row.route, ...(row.covers ?? [])]);
   });
+});
+
+// As the host starts each entry for a guest.
+describe('each entry, signed out', () => {
+  it.each(ENTRY_REGISTRATIONS.map((registration) => [registration.entry, registration] as const))(
+    '%s',
+    async (_entry, registration) => {
+      const { stack } = registration;
+      const firstScreen = 'firstScreen' in registration ? registration.firstScreen : undefined;
+      const [first] = (await loadStackFactory(stack))({ Stack, initVars });
+      const route = firstScreen ?? first!.props.name;
+      renderScreen(route, { stack });
+      await settle();
+      await settle();
+      finishOpening('every route');
+    },
+  );
 });
 
 describe('each other route, signed in', () => {
@@ -129,24 +158,34 @@ function builtInGroupOf(texts: BuiltInLabelTexts, key: string, group?: string): 
   return LABEL_SEARCH_ORDER.find(has);
 }
 
+function needsOf(texts: BuiltInLabelTexts, { chunks, labels }: { chunks: Set<string>; labels: Set<string> }) {
+  const groups = new Set(
+    [...labels].flatMap((read) => {
+      const { key, group } = labelRead(read);
+      return builtInGroupOf(texts, key, group) ?? [];
+    }),
+  );
+  const needs: DrawingNeeds = {
+    ...(chunks.size > 0 ? { chunks: CHUNK_ORDER.filter((chunk) => chunks.has(chunk)) } : {}),
+    ...(groups.size > 0 ? { labels: BUILT_IN_LABEL_GROUPS.filter((group) => groups.has(group)) } : {}),
+  };
+  return needs;
+}
+
+const isEmpty = (needs: DrawingNeeds) => !needs.chunks && !needs.labels;
+
+// A screen's needs, and a guest's where a guest's first drawing reads another set.
 async function needsDrawn(): Promise<Record<string, ScreenNeeds>> {
   const texts = await loadDefaultLabelTexts('en');
-  const needs: Record<string, ScreenNeeds> = {};
+  const record: Record<string, ScreenNeeds> = {};
   const drawn = [...screensDrawn()].sort(([a], [b]) => a.localeCompare(b));
-  for (const [name, { chunks, labels }] of drawn) {
-    const groups = new Set(
-      [...labels].flatMap((read) => {
-        const { key, group } = labelRead(read);
-        return builtInGroupOf(texts, key, group) ?? [];
-      }),
-    );
-    const entry: ScreenNeeds = {
-      ...(chunks.size > 0 ? { chunks: CHUNK_ORDER.filter((chunk) => chunks.has(chunk)) } : {}),
-      ...(groups.size > 0 ? { labels: BUILT_IN_LABEL_GROUPS.filter((group) => groups.has(group)) } : {}),
-    };
-    if (entry.chunks || entry.labels) needs[name] = entry;
+  for (const [name, { guest, ...drawing }] of drawn) {
+    const needs = needsOf(texts, drawing);
+    const forGuest = guest ? needsOf(texts, guest) : needs;
+    const differs = JSON.stringify(forGuest) !== JSON.stringify(needs);
+    if (!isEmpty(needs) || differs) record[name] = { ...needs, ...(differs ? { guest: forGuest } : {}) };
   }
-  return needs;
+  return record;
 }
 
 function recordText(needs: Record<string, ScreenNeeds>): string {
@@ -158,7 +197,10 @@ function recordText(needs: Record<string, ScreenNeeds>): string {
     "import type { MotionChunk } from '@/ui/motion';",
     '',
     "/** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */",
-    'export type ScreenNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };',
+    'export type DrawingNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };',
+    '',
+    "/** A screen's needs, and a guest's where a guest's first drawing reads another set. */",
+    'export type ScreenNeeds = DrawingNeeds & { guest?: DrawingNeeds };',
     '',
     'export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {',
     ...lines,

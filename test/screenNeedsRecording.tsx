@@ -6,21 +6,30 @@ import { createContext, createElement, forwardRef, useContext, useMemo, type Com
 import type { GetLabel } from '@/content/labels/useAppLabels';
 
 type Noted = { chunks: Set<string>; labels: Set<string> };
-type Drawing = Noted & { routes: Set<string> };
+/** Drawn with a customer signed in, or for a guest. */
+type Who = 'customer' | 'guest';
+type Drawing = Noted & { routes: Set<string>; who: Who };
+type Openings = { primary: Noted[]; passing: Noted[] };
 
 const ScreenDrawn = createContext<string | undefined>(undefined);
 const declared = new Set<string>();
 // This opening's drawings by screen, and those of the openings before, split by whether the opening was
-// for the screen's own route (its primary drawings) or passed through it.
+// for the screen's own route (its primary drawings) or passed through it, and by who it was drawn for.
 let drawings = new Map<string, Drawing>();
-const finished = new Map<string, { primary: Noted[]; passing: Noted[] }>();
+const finished = new Map<string, Record<Who, Openings>>();
 // Screens whose first drawing is over: the customer has touched them since.
 let frozen = new Set<string>();
+let whoDraws: () => Who = () => 'customer';
+
+/** Tells who a drawing is for as it starts (the app's signed-in flag). */
+export function tellWhoDraws(who: () => Who): void {
+  whoDraws = who;
+}
 
 function drawingOf(screen: string): Drawing {
   let drawing = drawings.get(screen);
   if (!drawing) {
-    drawing = { chunks: new Set(), labels: new Set(), routes: new Set() };
+    drawing = { chunks: new Set(), labels: new Set(), routes: new Set(), who: whoDraws() };
     drawings.set(screen, drawing);
   }
   return drawing;
@@ -37,12 +46,18 @@ export function startOpening(): void {
   frozen = new Set();
 }
 
-/** The opening is over; it was for `routes` (the route opened, and the routes its steps lead to). */
-export function finishOpening(routes: readonly string[]): void {
-  for (const [screen, { chunks, labels, routes: drawnUnder }] of drawings) {
-    const entry = finished.get(screen) ?? { primary: [], passing: [] };
-    const isPrimary = [...drawnUnder].some((route) => routes.includes(route));
-    (isPrimary ? entry.primary : entry.passing).push({ chunks, labels });
+/**
+ * The opening is over; it was for `routes` (the route opened, and the routes its steps lead to), or for
+ * every route it drew (an entry's start, where the customer touches nothing).
+ */
+export function finishOpening(routes: readonly string[] | 'every route'): void {
+  for (const [screen, { chunks, labels, routes: drawnUnder, who }] of drawings) {
+    const entry = finished.get(screen) ?? {
+      customer: { primary: [], passing: [] },
+      guest: { primary: [], passing: [] },
+    };
+    const isPrimary = routes === 'every route' || [...drawnUnder].some((route) => routes.includes(route));
+    (isPrimary ? entry[who].primary : entry[who].passing).push({ chunks, labels });
     finished.set(screen, entry);
   }
   startOpening();
@@ -58,22 +73,28 @@ export const labelRead = (text: string) => {
   return { key, group: group === '' ? undefined : group };
 };
 
+const combined = (combine: typeof union, from: readonly Noted[]): Noted => ({
+  chunks: combine(from.map(({ chunks }) => chunks)),
+  labels: combine(from.map(({ labels }) => labels)),
+});
+
 /**
  * What each drawn screen's first drawing read: what every opening of its own route read (a part that
  * only some of the customers' states draw loads when drawn, as any late part does); a screen only passed
- * through, what any of those drawings read.
+ * through, what any of those drawings read. Apart from that, what every guest's opening of its own route
+ * read, where a guest opened it.
  */
-export function screensDrawn(): ReadonlyMap<string, Noted> {
+export function screensDrawn(): ReadonlyMap<string, Noted & { guest?: Noted }> {
   return new Map(
-    [...finished].map(([screen, { primary, passing }]) => {
-      const combine = primary.length > 0 ? intersection : union;
-      const from = primary.length > 0 ? primary : passing;
+    [...finished].map(([screen, { customer, guest }]) => {
+      // A customer's drawing, or a guest's where no customer draws the screen (the login's).
+      const drawnFor = ({ primary, passing }: Openings) =>
+        primary.length > 0 ? combined(intersection, primary) : combined(union, passing);
+      const hasCustomer = customer.primary.length + customer.passing.length > 0;
+      const drawn = drawnFor(hasCustomer ? customer : guest);
       return [
         screen,
-        {
-          chunks: combine(from.map(({ chunks }) => chunks)),
-          labels: combine(from.map(({ labels }) => labels)),
-        },
+        { ...drawn, ...(guest.primary.length > 0 ? { guest: combined(intersection, guest.primary) } : {}) },
       ];
     }),
   );

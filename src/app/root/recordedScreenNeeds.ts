@@ -4,7 +4,10 @@ import type { BuiltInLabelGroup } from '@/content';
 import type { MotionChunk } from '@/ui/motion';
 
 /** What a screen's first drawing reads beyond its chunk: the kit's late chunks, the built-in label groups. */
-export type ScreenNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };
+export type DrawingNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly BuiltInLabelGroup[] };
+
+/** A screen's needs, and a guest's where a guest's first drawing reads another set. */
+export type ScreenNeeds = DrawingNeeds & { guest?: DrawingNeeds };
 
 export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   AutoPayScreen: { chunks: ['animations', 'sheets', 'keyboard'] },
@@ -12,7 +15,11 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   BillingBillsAndPaymentsHistory: { chunks: ['animations', 'plain'], labels: ['Billing'] },
   BillingCharges: { chunks: ['animations'], labels: ['Billing'] },
   BillingDownloadBills: { chunks: ['animations', 'otp'], labels: ['Billing'] },
-  BillingLandingPage: { chunks: ['animations', 'plain'], labels: ['Billing'] },
+  BillingLandingPage: {
+    chunks: ['animations', 'plain'],
+    labels: ['Billing'],
+    guest: { chunks: ['animations'] },
+  },
   BillingPayBill: { chunks: ['animations', 'sheets', 'keyboard', 'plain'], labels: ['Billing', 'Travel'] },
   BillingPromiseToPay: { chunks: ['animations', 'plain'], labels: ['Billing'] },
   BillingReports: { chunks: ['animations', 'plain'], labels: ['Billing'] },
@@ -27,14 +34,26 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   KelvoraMoneyPinScreen: { chunks: ['animations', 'otp'], labels: ['Payments'] },
   LinkQidScreen: { chunks: ['animations', 'plain'] },
   LoginScreen: { chunks: ['animations', 'keyboard'], labels: ['Login'] },
-  MainDashboardScreen: { chunks: ['vector', 'animations', 'plain'], labels: ['Billing'] },
+  MainDashboardScreen: {
+    chunks: ['vector', 'animations', 'plain'],
+    labels: ['Billing'],
+    guest: { chunks: ['animations'] },
+  },
   ManagePlanScreen: { chunks: ['animations', 'plain'], labels: ['Billing'] },
   NotificationCenterScreen: { chunks: ['animations'] },
-  NotificationsScreen: { chunks: ['animations', 'sheets'] },
+  NotificationsScreen: { chunks: ['animations', 'sheets'], guest: { chunks: ['animations'] } },
   OtpManagementScreen: { chunks: ['animations', 'otp'], labels: ['Login'] },
   OtpManagementScreenV2: { chunks: ['animations', 'otp'], labels: ['Login', 'Payments'] },
-  PayForOthersScreen: { chunks: ['animations', 'plain'], labels: ['Billing'] },
-  PaymentMethodsScreen: { chunks: ['animations', 'sheets'], labels: ['Billing', 'Payments'] },
+  PayForOthersScreen: {
+    chunks: ['animations', 'plain'],
+    labels: ['Billing'],
+    guest: { chunks: ['animations'], labels: ['Billing'] },
+  },
+  PaymentMethodsScreen: {
+    chunks: ['animations', 'sheets'],
+    labels: ['Billing', 'Payments'],
+    guest: { chunks: ['animations'], labels: ['Payments'] },
+  },
   PaymentSuccessScreen: { chunks: ['animations'], labels: ['Billing', 'Payments'] },
   PaymentWebviewScreen: { chunks: ['animations'] },
   RechargeScreen: { chunks: ['animations', 'keyboard', 'plain'], labels: ['Login'] },
@@ -44,7 +63,11 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   SignupScreen: { chunks: ['animations', 'keyboard'] },
   SulvanPointsScreen: { chunks: ['animations', 'sheets', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['animations'] },
-  TravelJourneyScreen: { chunks: ['animations'], labels: ['Billing', 'Travel', 'FAQ and Help'] },
+  TravelJourneyScreen: {
+    chunks: ['animations'],
+    labels: ['Billing', 'Travel', 'FAQ and Help'],
+    guest: { chunks: ['animations'], labels: ['Travel'] },
+  },
   UpdateContactsScreen: { chunks: ['animations', 'keyboard'] },
   UpdateProfileScreen: { chunks: ['animations', 'keyboard'] },
 };

@@ -1,11 +1,12 @@
 import { loadMotionChunk } from '@/ui/motion';
 
+import { store } from '../store';
 import { RECORDED_SCREEN_NEEDS } from './recordedScreenNeeds';
 import { fillLabelGroups } from './startLabels';
 
 /**
  * Fetches what a lazy screen's first drawing needs, beside the screen's own chunk, from the record the tests
- * keep (nothing for a screen that needs nothing; a start screen only its label groups, as it shows before
+ * keep, a guest's where they differ (nothing for a screen that needs nothing; a start screen only its label groups, as it shows before
  * what comes after an entry's first screen); rejects when it cannot be loaded, so that the screen shows the
  * error page, whose retry asks again.
  */
@@ -15,7 +16,8 @@ export function loadScreenNeeds(
 ): Promise<unknown> {
   const needs = Object.hasOwn(RECORDED_SCREEN_NEEDS, screen) ? RECORDED_SCREEN_NEEDS[screen] : undefined;
   if (!needs) return Promise.resolve();
-  const { chunks = [], labels = [] } = needs;
+  // A guest's first drawing may read less (a sign-in page, the guest's step).
+  const { chunks = [], labels = [] } = (!store.getState().appSettings.isLoggedIn && needs.guest) || needs;
   const late = isStartScreen ? [] : chunks.map((chunk) => loadMotionChunk(chunk));
   return Promise.all([...late, fillLabelGroups(labels)]);
 }
