@@ -6,9 +6,9 @@ import { fillLabelGroups } from './startLabels';
 
 /**
  * Fetches what a lazy screen's first drawing needs, beside the screen's own chunk, from the record the tests
- * keep, a guest's where they differ (nothing for a screen that needs nothing; a start screen only its label groups, as it shows before
- * what comes after an entry's first screen); rejects when it cannot be loaded, so that the screen shows the
- * error page, whose retry asks again.
+ * keep: a guest's where they differ, nothing for a screen that needs nothing, only the label groups for a
+ * start screen (it shows before what comes after an entry's first screen). Rejects when they cannot be
+ * loaded, so that the screen shows the error page, whose retry asks again.
  */
 export function loadScreenNeeds(
   screen: string,
