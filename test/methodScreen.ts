@@ -14,11 +14,14 @@ type MethodScreenOptions = {
   beforePress?: () => void;
 };
 
-/** A customer's bills, on the screen that the methods' row named `row` opens (found by `screenTestId`). */
-export async function openMethodScreen(
+/** A customer's bills on their payment methods, once the list shows the method `row` and has settled. */
+export async function openPaymentMethods(
   row: RegExp,
-  screenTestId: string,
-  { customer = DemoCustomerId.Consumer, language, beforeStart, beforePress }: MethodScreenOptions = {},
+  {
+    customer = DemoCustomerId.Consumer,
+    language,
+    beforeStart,
+  }: Omit<MethodScreenOptions, 'beforePress'> = {},
 ) {
   const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
   const rendered = renderScreen(screens.PAYMENT_METHODS, {
@@ -34,8 +37,18 @@ export async function openMethodScreen(
   await screen.findByRole('button', { name: row });
   // The row is pressed once the list has settled, not while the start's answer redraws it.
   await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).not.toBeOnTheScreen());
+  return { rendered, paymentId: params.paymentId };
+}
+
+/** A customer's bills, on the screen that the methods' row named `row` opens (found by `screenTestId`). */
+export async function openMethodScreen(
+  row: RegExp,
+  screenTestId: string,
+  { beforePress, ...options }: MethodScreenOptions = {},
+) {
+  const opened = await openPaymentMethods(row, options);
   beforePress?.();
   fireEvent.press(screen.getByRole('button', { name: row }));
   await screen.findByTestId(screenTestId);
-  return { rendered, paymentId: params.paymentId };
+  return opened;
 }

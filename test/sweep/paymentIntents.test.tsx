@@ -21,7 +21,7 @@ import { PaymentsRouteId } from '@sim/backend/payments';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
-import { openMethodScreen } from '@test/methodScreen';
+import { openMethodScreen, openPaymentMethods } from '@test/methodScreen';
 import {
   act,
   advance,
@@ -94,6 +94,10 @@ type Intent = {
   complete?: (opened: Opened) => Promise<void>;
 };
 
+// A payment's answer without its payment reference (and, for points, without its bank one either).
+const PAID_ITEMS = [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }];
+const WITHOUT_PAYMENT_REFERENCE = { bankReference: 'BNK1', amountToPay: '50.00', paymentItems: PAID_ITEMS };
+
 const byTestId = (testID: string) => () => screen.getByTestId(testID);
 const buttonNamed = (name: string | RegExp) => () => screen.getByRole('button', { name });
 // A locked field takes no entry: the library then finds no handler to call.
@@ -103,21 +107,8 @@ const typed = (code: () => string) => (target: ReactTestInstance) => {
 };
 
 // The payment methods of a fresh payment of the consumer's bills, once the list has settled.
-async function openMethods(beforeStart?: () => void): Promise<Opened> {
-  const params = { origin: 'BILLING', subJourneyName: 'HOME', paymentId: '' };
-  const rendered = renderScreen(screens.PAYMENT_METHODS, {
-    customer: DemoCustomerId.Consumer,
-    stack: 'Payments',
-    params,
-    beforeStart: () => {
-      params.paymentId = demoBackend.createPayment(DemoCustomerId.Consumer).paymentId;
-      beforeStart?.();
-    },
-  });
-  await screen.findByRole('button', { name: /Credit card/ });
-  await waitFor(() => expect(screen.queryByTestId('payment-methods-loading-layer')).not.toBeOnTheScreen());
-  return { rendered, paymentId: params.paymentId };
-}
+const openMethods = (beforeStart?: () => void): Promise<Opened> =>
+  openPaymentMethods(/Credit card/, { beforeStart });
 
 async function openWallet(phone: 'ios' | 'android'): Promise<Opened> {
   const opened = await openMethods(() => {
@@ -268,11 +259,7 @@ const INTENTS: Intent[] = [
     sends: 1,
     success: screens.PAYMENT_SUCCESS,
     // A wallet's payment answered without its payment reference.
-    incomplete: {
-      bankReference: 'BNK1',
-      amountToPay: '50.00',
-      paymentItems: [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }],
-    },
+    incomplete: WITHOUT_PAYMENT_REFERENCE,
     open: () => openWallet(platform),
     target: buttonNamed(platform === 'ios' ? 'Apple Pay' : 'Google Pay'),
   })),
@@ -281,10 +268,7 @@ const INTENTS: Intent[] = [
     routeId: PaymentsRouteId.PaymentsSulvanSubmit,
     sends: 1,
     success: screens.PAYMENT_SUCCESS,
-    incomplete: {
-      amountToPay: '50.00',
-      paymentItems: [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }],
-    },
+    incomplete: { amountToPay: '50.00', paymentItems: PAID_ITEMS },
     open: async () => {
       const opened = await openMethodScreen(/Sulvan points/i, 'sulvan-points-screen');
       fireEvent.press(screen.getByTestId('basket-drawer-button'));
@@ -307,11 +291,7 @@ const INTENTS: Intent[] = [
     routeId: PaymentsRouteId.PaymentsKelvoraMoneySubmit,
     sends: 1,
     success: screens.PAYMENT_SUCCESS,
-    incomplete: {
-      bankReference: 'BNK1',
-      amountToPay: '50.00',
-      paymentItems: [{ id: '3001234567', name: 'ACCOUNT', amountToPay: '50.00' }],
-    },
+    incomplete: WITHOUT_PAYMENT_REFERENCE,
     open: openWalletCode,
     target: codeField,
     fire: typed(smsCode),
