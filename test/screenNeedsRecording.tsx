@@ -182,26 +182,31 @@ const isGroup = (value: unknown): value is Record<string, unknown> =>
   Object.getPrototypeOf(value) === Object.prototype &&
   !('$$typeof' in value);
 
-function noting(phones: Record<string, unknown>, browser: Record<string, unknown>): Record<string, unknown> {
+type ChunkOf = (part: unknown) => string | undefined;
+
+function noting(
+  phones: Record<string, unknown>,
+  browser: Record<string, unknown>,
+  chunkOf: ChunkOf,
+): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(phones).map(([name, part]) => {
       const twin = browser[name];
       // A group of parts under one name (the vector elements).
-      if (isGroup(part) && isGroup(twin)) return [name, noting(part, twin)];
-      const chunk = motionChunkOf(twin);
+      if (isGroup(part) && isGroup(twin)) return [name, noting(part, twin, chunkOf)];
+      const chunk = chunkOf(twin);
       return [name, chunk ? notedPart(part, name, chunk) : part];
     }),
   );
 }
 
-let motionChunkOf: (part: unknown) => string | undefined = () => undefined;
-
 /** A kit folder's phones door, each part and hook noted by the chunk its browser door draws it from. */
 export function notingDoor(folder: (typeof KIT_DOORS_WITH_CHUNKS)[number]): Record<string, unknown> {
-  ({ motionChunkOf } = jest.requireActual<typeof import('@/ui/motion/motionPart')>('@/ui/motion/motionPart'));
+  const { motionChunkOf } =
+    jest.requireActual<typeof import('@/ui/motion/motionPart')>('@/ui/motion/motionPart');
   const door = jest.requireActual<Record<string, unknown>>(`@/ui/${folder}`);
   const webDoor = jest.requireActual<Record<string, unknown>>(`@/ui/${folder}/index.web`);
-  return noting(door, webDoor);
+  return noting(door, webDoor, motionChunkOf);
 }
 
 /** The label reader, each key read noted in the screen it is read in. */

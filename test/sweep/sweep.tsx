@@ -198,7 +198,7 @@ export function doneOf(row: SweepRow, rendered: RenderedScreen): () => boolean {
 }
 
 /** Opens the row's route as far as the screen its faults are swept on. */
-export async function open(row: SweepRow, armBeforeStart?: () => void) {
+async function open(row: SweepRow, armBeforeStart?: () => void) {
   const options = typeof row.options === 'function' ? row.options() : row.options;
   const rendered = renderScreen(row.route, {
     ...options,
