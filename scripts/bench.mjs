@@ -191,6 +191,25 @@ function watchStart({ frame, screen }) {
     true,
   );
   document.fonts.addEventListener('loadingdone', () => changed('font'));
+  // What moves by the page's own animations changes nothing in the page: a finite one (an entrance, a bar
+  // filling) is a screen moving by design, drawn whole already; an endless one (a spinner) is one waiting.
+  window.__benchMotion = () => {
+    let end;
+    let turning = false;
+    for (const animation of document.getAnimations()) {
+      const target = animation.effect?.target;
+      if (!target || !inFrame(target) || animation.playState !== 'running') continue;
+      const { endTime } = animation.effect.getComputedTiming();
+      if (endTime === Infinity) {
+        turning = shown(target) || turning;
+        continue;
+      }
+      const startedAt = animation.startTime ?? document.timeline.currentTime;
+      const endsAt = startedAt + endTime / Math.abs(animation.playbackRate || 1);
+      end = Math.max(end ?? 0, endsAt);
+    }
+    return { end: end === undefined ? undefined : since(end), turning };
+  };
 }
 
 // Visually complete: the frame unchanged for this long with no request in flight.
@@ -233,16 +252,23 @@ async function measureOnce(browser, site, path, selectors, blocked) {
     // what loads in the quiet second after the last one stays out.
     let heapBytes = 0;
     let heapReadAt;
+    // The end of the last finite animation seen in the frame, on the start's clock.
+    let movingUntil;
     for (;;) {
       await new Promise((resolvePromise) => setTimeout(resolvePromise, 100));
       // A restart into the other direction replaces the page's context while it is read: read again.
       reading = await page
-        .evaluate(() => ({ ...window.__benchStart, now: performance.now() }))
+        .evaluate(() => ({
+          ...window.__benchStart,
+          motion: window.__benchMotion?.(),
+          now: performance.now(),
+        }))
         .catch(() => undefined);
       if (!reading || reading.firstPaint === undefined || reading.firstPaint < 0) {
         if (Date.now() - openedAt > 120_000) throw new Error(`${path}: no first screen within 120 s`);
         continue;
       }
+      if (reading.motion?.end !== undefined) movingUntil = Math.max(movingUntil ?? 0, reading.motion.end);
       if (reading.lastChange !== heapReadAt) {
         heapReadAt = reading.lastChange;
         await cdp.send('HeapProfiler.collectGarbage');
@@ -275,6 +301,9 @@ async function measureOnce(browser, site, path, selectors, blocked) {
     const sum = (list) => list.reduce((total, entry) => total + entry.transfer, 0);
     return {
       startMs: reading.lastChangeSince,
+      // Drawn whole and still moving by design: the start with its animations run out.
+      stillMs: Math.max(reading.lastChangeSince, movingUntil ?? 0),
+      isTurning: Boolean(reading.motion?.turning),
       firstPaintMs: reading.firstPaint,
       lastChange: reading.what,
       isSettled,
@@ -377,6 +406,8 @@ function summarise(runs, root) {
   return {
     startMs: span(runs.map((r) => r.startMs)),
     firstPaintMs: span(runs.map((r) => r.firstPaintMs)),
+    stillMs: span(runs.map((r) => r.stillMs ?? r.startMs)),
+    turningRuns: runs.filter((r) => r.isTurning).length,
     heapMb: round(median(runs.map((r) => r.heapBytes)) / 2 ** 20),
     transferredKb: {
       scripts: kb(median(runs.map((r) => r.transferred.scripts))),
@@ -409,6 +440,7 @@ function printTable(report) {
     'x hinted',
     'first paint ms',
     'x',
+    'still ms',
     'app JS KB',
     'x',
     'sent KB',
@@ -417,12 +449,12 @@ function printTable(report) {
     'x',
     'features',
   ];
-  const widths = [1, 24, 4, 20, 5, 8, 14, 5, 9, 5, 8, 10, 7, 5, 0];
+  const widths = [1, 24, 4, 20, 5, 8, 14, 5, 8, 9, 5, 8, 10, 7, 5, 0];
   const line = (cells) => cells.map((cell, index) => String(cell).padEnd(widths[index])).join(' ');
   const span = (s) => `${s.median} (${s.min}-${s.max})`;
   console.log(
     `\nStart-up against the floor (CPU x${CPU_THROTTLING}, ${report.runs} runs; start = the frame unchanged ` +
-      `for ${QUIET_MS} ms with no request in flight; JS gzip, "sent" = transferred as served; ! over the goal ` +
+      `for ${QUIET_MS} ms with no request in flight; still = its own animations run out too; JS gzip, "sent" = transferred as served; ! over the goal ` +
       `${GOAL.start}x start or JS, ${GOAL.heap}x heap; + over the aim ${AIM.start}x)`,
   );
   console.log(line(header));
@@ -440,6 +472,7 @@ function printTable(report) {
         name === 'floor' ? '' : '1',
         site.firstPaintMs.median,
         '',
+        site.stillMs.median,
         site.appKb,
         '1',
         site.transferredKb.all,
@@ -461,6 +494,7 @@ function printTable(report) {
         row.ratios.startHinted,
         row.firstPaintMs.median,
         row.ratios.firstPaint,
+        row.stillMs.median,
         row.appKb,
         row.ratios.js,
         row.transferredKb.all,
@@ -474,6 +508,17 @@ function printTable(report) {
   for (const row of rows.filter((r) => mark(r.ratios) !== ' ')) {
     console.log(
       `  ${rowName(row)} (${row.lang}) largest: ${row.largest.map((p) => `${p.name} ${p.kb}`).join(', ')}`,
+    );
+  }
+  const over = rows.filter((r) => mark(r.ratios) === '!');
+  console.log(
+    `  Within the budget: ${rows.length - over.length} of ${rows.length} rows` +
+      (over.length > 0 ? `; over: ${over.map((r) => `${rowName(r)} (${r.lang})`).join(', ')}` : ''),
+  );
+  for (const row of rows.filter((r) => r.turningRuns > 0)) {
+    console.log(
+      `  ${rowName(row)} (${row.lang}): something still turned endlessly (a spinner) when ${row.turningRuns} run(s) ` +
+        'settled: a screen still waiting',
     );
   }
   for (const row of rows.filter((r) => r.unsettledRuns > 0)) {

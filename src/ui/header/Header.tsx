@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useIsRTL } from '@/content';
 import { updateHitbox } from '../drawer/updateHitbox';
@@ -19,6 +18,7 @@ import {
   lineHeights,
 } from './headerStyles';
 import { useScreenReaderName } from '../screenReaderNames';
+import { useTitleFontSize } from './titleFontSize';
 
 export type HeaderProps = {
   /** A resource key, or a text already translated (an unknown key shows as it is). */
@@ -51,9 +51,6 @@ export type HeaderProps = {
 };
 
 const CLOSE_HIT_SLOP = updateHitbox(15);
-const FONT_SIZE_KEYBOARD_OPEN = 16;
-const FONT_SIZE_KEYBOARD_CLOSED = 22;
-const TITLE_EASING = Easing.inOut(Easing.quad);
 
 /** The generic screen header: back arrow, title, close cross, and a subtitle line. */
 export const Header = memo(function Header({
@@ -80,15 +77,7 @@ export const Header = memo(function Header({
   const direction = isRTL ? 'rtl' : 'ltr';
   const { isKeyboardOpen } = useKeyboard();
 
-  const fontSize = useSharedValue(isKeyboardOpen ? FONT_SIZE_KEYBOARD_OPEN : FONT_SIZE_KEYBOARD_CLOSED);
-  useEffect(() => {
-    fontSize.set(
-      withTiming(isKeyboardOpen ? FONT_SIZE_KEYBOARD_OPEN : FONT_SIZE_KEYBOARD_CLOSED, {
-        easing: TITLE_EASING,
-      }),
-    );
-  }, [fontSize, isKeyboardOpen]);
-  const animatedFontSize = useAnimatedStyle(() => ({ fontSize: fontSize.get() }));
+  const animatedFontSize = useTitleFontSize(isKeyboardOpen);
 
   const goBack = useCallback(() => {
     if (onBack) onBack();

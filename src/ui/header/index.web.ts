@@ -1,8 +1,9 @@
-// In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
+// In the browser the headers come with the kit's plain chunk, loaded with the first one shown: they draw
+// without the animation library (the title's size moves by the page's own transition).
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const BackButton = motionPart('animations', 'BackButton');
-export const CloseButton = motionPart('animations', 'CloseButton');
-export const Header = motionPart('animations', 'Header');
-export const SimpleHeader = motionPart('animations', 'SimpleHeader');
+export const BackButton = motionPart('plain', 'BackButton');
+export const CloseButton = motionPart('plain', 'CloseButton');
+export const Header = motionPart('plain', 'Header');
+export const SimpleHeader = motionPart('plain', 'SimpleHeader');

@@ -4,6 +4,6 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 export const TabSelector = motionPart('plain', 'TabSelector');
 export const CardWithLabel = motionPart('plain', 'CardWithLabel');
-export const GradientWrapper = motionPart('animations', 'GradientWrapper');
+export const GradientWrapper = motionPart('plain', 'GradientWrapper');
 export const FadingScrollView = motionPart('animations', 'FadingScrollView');
 export type { FadingScrollViewProps } from './FadingScrollView';

@@ -4,4 +4,4 @@ import { motionPart } from '../motion/motionPart';
 export * from './plainParts';
 // The spinner turns by the browser's own animations: a waiting screen draws it at once, without the chunk.
 export { LoadingSpinner } from './LoadingSpinner';
-export const FullScreenAbsoluteLoader = motionPart('animations', 'FullScreenAbsoluteLoader');
+export const FullScreenAbsoluteLoader = motionPart('plain', 'FullScreenAbsoluteLoader');

@@ -33,9 +33,6 @@ export const easeLinear = () => Easing.linear;
 export const easeInOutQuad = () => Easing.inOut(Easing.quad);
 export const easeBezier = (x1: number, y1: number, x2: number, y2: number) => Easing.bezier(x1, y1, x2, y2);
 
-// A bar's fill whose width follows a percentage, for bars drawn as plain views.
-export { ProgressFill } from './ProgressFill';
-export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 // Frosted glass: colour layers blurred together, behind a card's content.
 export { BlurredFill } from './BlurredFill';
 export type { BlurredFillLayer, BlurredFillProps } from './BlurredFill';
@@ -48,6 +45,3 @@ export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
 // A portal host over a scrolling page that fades in with its offset (a compact card once the full one leaves).
 export { FadingPortalHost } from './FadingPortalHost';
 export type { FadingPortalHostProps } from './FadingPortalHost';
-// Charts: rectangles and text runs at given coordinates.
-export { VectorCanvas } from './VectorCanvas';
-export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';

@@ -4,6 +4,13 @@ export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
 export * from './animationParts';
+// A bar's fill whose width follows a percentage, for bars drawn as plain views (in the browser by the
+// page's own transition).
+export { ProgressFill } from './ProgressFill';
+export type { BezierCurve, ProgressFillProps } from './ProgressFill';
+// Charts: rectangles and text runs at given coordinates (in the browser through the vector chunk).
+export { VectorCanvas } from './VectorCanvas';
+export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';

@@ -51,12 +51,14 @@ export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 export const AnimatedScrollView = motionPart('animations', 'AnimatedScrollView');
 // Drawn once the chunk is there: hidden at rest anyway, it shows only once the page has scrolled.
 export const FadingPortalHost = motionPart('animations', 'FadingPortalHost');
-// Drawn by itself once the chunk is there: a bar's track shows meanwhile, and its fill starts empty anyway.
-export const ProgressFill = motionPart('animations', 'ProgressFill');
+// A bar's fill grows by the page's own transition: it needs no animation library. Drawn once the plain
+// chunk is there: the track shows meanwhile, and its fill starts empty anyway.
+export const ProgressFill = motionPart('plain', 'ProgressFill');
 // Drawn once the chunk is there, over the plain colours its caller shows meanwhile.
 export const BlurredFill = motionPart('animations', 'BlurredFill');
+// Drawn once the vector chunk is there: a chart's frame and texts of its own show meanwhile.
+export const VectorCanvas = motionPart('vector', 'VectorCanvas');
 // Drawn once the chunk is there: a chart's frame and texts of its own show meanwhile.
-export const VectorCanvas = motionPart('animations', 'VectorCanvas');
 export const RingChart = motionPart('animations', 'RingChart');
 export const AnimatedBlock = motionPart('animations', 'AnimatedBlock');
 export const cancelAnimation = motionHook('animations', 'cancelAnimation');

@@ -41,7 +41,7 @@ describe('the browser doors', () => {
 
 describe('a motion part', () => {
   it('draws the part itself once the chunk is there, with its props and its ref', async () => {
-    const PriceLabel = motionPart('animations', 'PriceLabel');
+    const PriceLabel = motionPart('plain', 'PriceLabel');
     renderKit(<PriceLabel total={12} />);
     expect(await screen.findByText('12')).toBeOnTheScreen();
 

@@ -2,11 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { groupThousands, RollingNumber } from '@/platform/rollingNumber';
+import { groupThousands } from '@/platform/rollingNumber';
 import { EBillingGlobal, getCurrencyLabel } from '@/shared/labelKeys/billing';
 
 import { Label } from '../label/Label';
 import { getTypopraphy, type AppTheme } from '../theme';
+import { RollingNumber } from './rollingNumberPart';
 import {
   AnimatedContainer,
   CurrencyLabel,

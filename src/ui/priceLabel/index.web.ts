@@ -1,5 +1,6 @@
-// In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
+// In the browser the price label comes with the kit's plain chunk; only its rolling digits need the
+// animation library, and bring it when drawn.
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const PriceLabel = motionPart('animations', 'PriceLabel');
+export const PriceLabel = motionPart('plain', 'PriceLabel');

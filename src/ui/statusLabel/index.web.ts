@@ -1,5 +1,5 @@
-// In the browser the kit's plain parts that no first screen draws come from the motion chunk too.
+// In the browser the status label comes with the kit's plain chunk, loaded with the first one shown.
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const StatusLabel = motionPart('animations', 'StatusLabel');
+export const StatusLabel = motionPart('plain', 'StatusLabel');

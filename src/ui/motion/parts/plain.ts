@@ -1,4 +1,15 @@
-// The kit's plain parts that no first screen draws: no library of their own.
+// The kit's parts that draw with no library of their own: the headers, labels and loaders that first
+// screens draw (their movements by the page's own transitions), and plain parts that no first screen draws.
+export { BackButton } from '../../header/BackButton';
+export { CloseButton } from '../../header/CloseButton';
+export { Header } from '../../header/Header';
+export { SimpleHeader } from '../../header/SimpleHeader';
+export { FullScreenAbsoluteLoader } from '../../loading/FullScreenAbsoluteLoader';
+export { FullScreenLoading, FullScreenLoadingContainer } from '../../modals/FullScreenLoading';
+export { PriceLabel } from '../../priceLabel/PriceLabel';
+export { GradientWrapper } from '../../layout/GradientWrapper';
+export { StatusLabel } from '../../statusLabel/StatusLabel';
+export { ProgressFill } from '../ProgressFill';
 export { FramedIconWithLabel } from '../../accordion/FramedIconWithLabel';
 export { TopicSelector } from '../../accordion/TopicSelector';
 export { Checkbox } from '../../checkbox/Checkbox';

@@ -21,3 +21,5 @@ export {
   SvgXml,
 } from 'react-native-svg';
 export * as svgLibrary from 'react-native-svg';
+// The kit's charts drawn with the vector library alone.
+export { VectorCanvas } from '../VectorCanvas';

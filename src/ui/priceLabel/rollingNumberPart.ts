@@ -1,0 +1,1 @@
+export { RollingNumber } from '@/platform/rollingNumber';
