@@ -24,6 +24,7 @@ import {
   finishOpening,
   KIT_DOORS_WITH_CHUNKS,
   labelRead,
+  notedSoFar,
   screensDeclared,
   screensDrawn,
   startOpening,
@@ -104,9 +105,27 @@ describe('each row of the sweep, without faults', () => {
     const isDone = doneOf(row, rendered);
     await waitFor(() => expect(isDone()).toBe(true));
     await settle();
+    // A screen that nobody touches draws on while its answers come in: its first drawing is what it reads
+    // until it asks and reads no more, however long the machine takes to get there.
+    if (!row.act) await untilStill(() => [rendered.backendRequests().length, notedSoFar()]);
     finishOpening([row.route, ...(row.covers ?? [])]);
   });
 });
+
+/** Waits until what `sample` gives is the same at three looks in a row. */
+async function untilStill(sample: () => readonly unknown[]): Promise<void> {
+  let last = '';
+  let same = 0;
+  await waitFor(
+    () => {
+      const now = JSON.stringify(sample());
+      same = now === last ? same + 1 : 0;
+      last = now;
+      expect(same).toBeGreaterThanOrEqual(3);
+    },
+    { timeout: 15_000 },
+  );
+}
 
 // As the host starts each entry for a guest.
 describe('each entry, signed out', () => {

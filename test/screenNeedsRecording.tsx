@@ -35,6 +35,10 @@ function drawingOf(screen: string): Drawing {
   return drawing;
 }
 
+/** How much this opening has noted so far: a screen still drawing notes more. */
+export const notedSoFar = (): number =>
+  [...drawings.values()].reduce((sum, { chunks, labels }) => sum + chunks.size + labels.size, 0);
+
 /** The screens drawn so far are done with their first drawing: what they read from now on is not noted. */
 export function endFirstDrawings(): void {
   frozen = new Set(drawings.keys());
