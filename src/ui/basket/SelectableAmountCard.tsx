@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../checkbox';
 import { Label } from '../label/Label';
-import { PriceLabel } from '../priceLabel/PriceLabel';
+import { PriceLabel } from '../priceLabel';
 import { TypographyTypeEnum, useTheme } from '../theme';
 
 export type SelectableAmountCardProps = {

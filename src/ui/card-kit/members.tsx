@@ -18,7 +18,7 @@ import { Label } from '../label/Label';
 import {
   StatusLabel as KitStatusLabel,
   type StatusLabelProps as KitStatusLabelProps,
-} from '../statusLabel/StatusLabel';
+} from '../statusLabel';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 
 export { Label } from '../label/Label';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { HeaderBox } from './headerBox';
 import { SIMPLE_HEADER_HEIGHT } from './headerMetrics';
 
 export const ICON_SIZE = 24;
@@ -38,7 +38,7 @@ export const CloseButtonContainer = styled(TouchableOpacity)`
 
 // Across the whole width of its parent: a row only as wide as its content would leave the title off the
 // screen's centre, and a long title would run past the screen's edge.
-export const HeaderContainer = styled(Animated.View)`
+export const HeaderContainer = styled(HeaderBox)`
   height: ${SIMPLE_HEADER_HEIGHT}px;
   padding: 0 24px;
   align-self: stretch;

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StatusBar, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { Header } from '../header/Header';
+import { Header } from '../header';
 import type { AppTheme } from '../theme';
 import { MultiStepProgress } from './MultiStepProgress';
 import { useMultiStep } from './MultiStepProvider';

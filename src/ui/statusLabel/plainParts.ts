@@ -1,5 +1,5 @@
-// What the door offers on phones and in the browser alike; the label itself comes with the motion chunk
-// in the browser.
+// What the door offers on phones and in the browser alike; the label itself comes with the kit's plain
+// chunk in the browser.
 export type { StatusLabelProps } from './StatusLabel';
 export { getStatusLabelTheme, StatusLabelMode } from './statusLabelTheme';
 export type { StatusLabelLook } from './statusLabelTheme';
