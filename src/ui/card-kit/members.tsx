@@ -15,10 +15,7 @@ import {
   type PriceInputProps as KitPriceInputProps,
 } from '../inputs/PriceInput';
 import { Label } from '../label/Label';
-import {
-  StatusLabel as KitStatusLabel,
-  type StatusLabelProps as KitStatusLabelProps,
-} from '../statusLabel';
+import { StatusLabel as KitStatusLabel, type StatusLabelProps as KitStatusLabelProps } from '../statusLabel';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
 
 export { Label } from '../label/Label';

@@ -1,4 +1,5 @@
-// In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
+// In the browser the wizard's header and steps come with the kit's plain chunk, loaded with the first one
+// shown: they move by the page's own transitions, without the animation library.
 import { motionPart } from '../motion/motionPart';
 import { MultiStepContainer } from './MultiStepContainer';
 
@@ -6,7 +7,7 @@ export * from './plainParts';
 
 /** The frame of a multi-step flow: its header, its body and one item a step. */
 export const MultiStep = {
-  Header: motionPart('animations', 'MultiStepHeader'),
+  Header: motionPart('plain', 'MultiStepHeader'),
   Container: MultiStepContainer,
-  Item: motionPart('animations', 'MultiStepItem'),
+  Item: motionPart('plain', 'MultiStepItem'),
 };

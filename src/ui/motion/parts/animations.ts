@@ -26,8 +26,6 @@ export { PhoneNumberInput } from '../../inputs/PhoneNumberInput';
 export { PriceInput } from '../../inputs/PriceInput';
 export { useFloatLabelAnimation } from '../../inputs/useFloatLabelAnimation';
 export { CalendarModal } from '../../modals/CalendarModal';
-export { MultiStepHeader } from '../../multiStep/MultiStepHeader';
-export { MultiStepItem } from '../../multiStep/MultiStepItem';
 export { FadingScrollView } from '../../layout/FadingScrollView';
 export { LoadingCircle } from '../../widgets/LoadingCircle';
 export { RollingNumber } from '@/platform/rollingNumber';

@@ -10,6 +10,8 @@ export { PriceLabel } from '../../priceLabel/PriceLabel';
 export { GradientWrapper } from '../../layout/GradientWrapper';
 export { StatusLabel } from '../../statusLabel/StatusLabel';
 export { ProgressFill } from '../ProgressFill';
+export { MultiStepHeader } from '../../multiStep/MultiStepHeader';
+export { MultiStepItem } from '../../multiStep/MultiStepItem';
 export { FramedIconWithLabel } from '../../accordion/FramedIconWithLabel';
 export { TopicSelector } from '../../accordion/TopicSelector';
 export { Checkbox } from '../../checkbox/Checkbox';
