@@ -21,14 +21,8 @@ export { BackButton } from '../../header/BackButton';
 export { CloseButton } from '../../header/CloseButton';
 export { Header } from '../../header/Header';
 export { SimpleHeader } from '../../header/SimpleHeader';
-export { BaseInput } from '../../inputs/BaseInput';
-export { Dropdown } from '../../inputs/Dropdown';
-export { Input } from '../../inputs/Input';
-export { MultilineInput } from '../../inputs/MultilineInput';
-export { PasswordInput } from '../../inputs/PasswordInput';
-export { PhoneNumberInput } from '../../inputs/PhoneNumberInput';
-export { PriceInput } from '../../inputs/PriceInput';
-export { useFloatLabelAnimation } from '../../inputs/useFloatLabelAnimation';
+// The width of a field that follows its screen's scroll: only a screen drawn with this chunk hands one in.
+export { useScrollLinkedWidth } from '../../inputs/useScrollLinkedWidth';
 export { FullScreenAbsoluteLoader } from '../../loading/FullScreenAbsoluteLoader';
 export { CalendarModal } from '../../modals/CalendarModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from '../../modals/FullScreenLoading';
@@ -42,10 +36,6 @@ export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../../widgets/SkeletonLoader';
 
 export { ViewAllLink } from '../../accordion/ViewAllLink';
-export { FormErrorMessage } from '../../inputs/FormErrorMessage';
-export { FormInfoMessage } from '../../inputs/FormInfoMessage';
-export { PasswordStrength } from '../../inputs/PasswordStrength';
-export { StyledDropdownListing } from '../../inputs/StyledDropdownListing';
 export { StatusLabel } from '../../statusLabel/StatusLabel';
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';
