@@ -8,12 +8,12 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
 
-import { FormErrorMessage as KitFormErrorMessage } from '../inputs/FormErrorMessage';
-import { FormInfoMessage as KitFormInfoMessage } from '../inputs/FormInfoMessage';
 import {
+  FormErrorMessage as KitFormErrorMessage,
+  FormInfoMessage as KitFormInfoMessage,
   PriceInput as KitPriceInput,
   type PriceInputProps as KitPriceInputProps,
-} from '../inputs/PriceInput';
+} from '../inputs';
 import { Label } from '../label/Label';
 import { StatusLabel as KitStatusLabel, type StatusLabelProps as KitStatusLabelProps } from '../statusLabel';
 import { TypographyTypeEnum, type AppTheme } from '../theme';

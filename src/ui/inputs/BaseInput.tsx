@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
@@ -24,13 +24,13 @@ import type { FieldHandle } from './fieldHandle';
 import { iconSizeDimensions } from './fieldHandle';
 import { onFieldEditingEnd } from './fieldEditing';
 import { fieldBorders, messageLine } from './fieldLook';
+import { FieldWidth } from './FieldWidth';
 import { fieldPictures } from './fieldPictures';
 import { withoutBrowserOutline } from './fieldWebStyles';
 import { FormErrorMessage } from './FormErrorMessage';
 import { FormInfoMessage } from './FormInfoMessage';
 import { isPresentText } from './i18nText';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
-import { useScrollLinkedWidth } from './useScrollLinkedWidth';
 
 export type FocusEvent = NativeSyntheticEvent<unknown>;
 
@@ -115,7 +115,6 @@ export function BaseInput({
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(isFocus);
   const [isEditedSinceBlur, setIsEditedSinceBlur] = useState(false);
-  const widthStyle = useScrollLinkedWidth(scrollY);
   useBlurOnKeyboardHide(inputRef);
   // A button pressed while the field keeps the focus (a form's submit) shows its message as a blur would.
   useEffect(() => onFieldEditingEnd(() => setIsEditedSinceBlur(false)), []);
@@ -238,7 +237,7 @@ export function BaseInput({
     );
 
   return (
-    <Animated.View style={widthStyle}>
+    <FieldWidth scrollY={scrollY}>
       <View testID="base-input-ring" style={[styles.ring, { borderColor: borders.ring }, containerStyle]}>
         <View
           testID="base-input-box"
@@ -277,7 +276,7 @@ export function BaseInput({
       </View>
       {line === 'error' && <FormErrorMessage error={error} />}
       {line === 'info' && <FormInfoMessage info={info} highlighted={isFocused} />}
-    </Animated.View>
+    </FieldWidth>
   );
 }
 

@@ -1,17 +1,18 @@
-// In the browser the animated parts come from the kit's motion chunk, loaded with the first one shown.
+// In the browser the fields come from the kit's plain chunk, loaded with the first one shown: they draw at
+// rest without the animation library (the floating label moves by the page's transitions).
 import { motionPart, motionHook } from '../motion/motionPart';
 
 export * from './plainParts';
-export const BaseInput = motionPart('animations', 'BaseInput');
-export const Input = motionPart('animations', 'Input');
-export const MultilineInput = motionPart('animations', 'MultilineInput');
-export const PasswordInput = motionPart('animations', 'PasswordInput');
-export const PhoneNumberInput = motionPart('animations', 'PhoneNumberInput');
-export const PriceInput = motionPart('animations', 'PriceInput');
-export const Dropdown = motionPart('animations', 'Dropdown');
+export const BaseInput = motionPart('plain', 'BaseInput');
+export const Input = motionPart('plain', 'Input');
+export const MultilineInput = motionPart('plain', 'MultilineInput');
+export const PasswordInput = motionPart('plain', 'PasswordInput');
+export const PhoneNumberInput = motionPart('plain', 'PhoneNumberInput');
+export const PriceInput = motionPart('plain', 'PriceInput');
+export const Dropdown = motionPart('plain', 'Dropdown');
 export const AutoCompleteModal = motionPart('lists', 'AutoCompleteModal');
-export const useFloatLabelAnimation = motionHook('animations', 'useFloatLabelAnimation');
-export const FormErrorMessage = motionPart('animations', 'FormErrorMessage');
-export const FormInfoMessage = motionPart('animations', 'FormInfoMessage');
-export const PasswordStrength = motionPart('animations', 'PasswordStrength');
-export const StyledDropdownListing = motionPart('animations', 'StyledDropdownListing');
+export const useFloatLabelAnimation = motionHook('plain', 'useFloatLabelAnimation');
+export const FormErrorMessage = motionPart('plain', 'FormErrorMessage');
+export const FormInfoMessage = motionPart('plain', 'FormInfoMessage');
+export const PasswordStrength = motionPart('plain', 'PasswordStrength');
+export const StyledDropdownListing = motionPart('plain', 'StyledDropdownListing');

@@ -40,10 +40,10 @@ export const Vector = {
 };
 // The kit's carousel draws without the motion chunk.
 export { Carousel } from '../carousel';
-export const KeyboardAvoidingView = motionPart('keyboard', 'KeyboardAvoidingView');
-export const KeyboardAwareScrollView = motionPart('keyboard', 'KeyboardAwareScrollView');
-// The containers above need it over them: without it they fail as they mount.
-export const KeyboardProvider = motionPart('keyboard', 'KeyboardProvider');
+// Drawn at rest, without the keyboard library: the browser moves no keyboard.
+export const KeyboardAvoidingView = motionPart('plain', 'KeyboardAvoidingView');
+export const KeyboardAwareScrollView = motionPart('plain', 'KeyboardAwareScrollView');
+export const KeyboardProvider = motionPart('plain', 'KeyboardProvider');
 // The animation building blocks are read only by parts drawn once the animations chunk is there (the
 // chunk's promise from `loadMotionChunk('animations')` gates them).
 export const AnimatedView = motionPart('animations', 'AnimatedView');

@@ -25,7 +25,7 @@ export type MotionChunk = keyof MotionChunks;
 
 // Each chunk is reached by its one import() here, after the chunks that hand it what it reads (the vector
 // library to the icons and the animated parts, the icon factories to the payment marks, the animation
-// library to the sheets, long lists, keyboard containers and code cells). The parts draw the kit's pictures, which the browser loads apart: a chunk of parts
+// library to the sheets, long lists, keyboard library and code cells). The parts draw the kit's pictures, which the browser loads apart: a chunk of parts
 // waits for them too.
 const IMPORTS: { [Chunk in MotionChunk]: () => Promise<MotionChunks[Chunk]> } = {
   vector: () => import('./parts/vector'),

@@ -17,14 +17,8 @@ export { Accordion } from '../../accordion/Accordion';
 export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { SelectableAmountCard } from '../../basket/SelectableAmountCard';
 export { CreditCard } from '../../card-kit/CreditCard';
-export { BaseInput } from '../../inputs/BaseInput';
-export { Dropdown } from '../../inputs/Dropdown';
-export { Input } from '../../inputs/Input';
-export { MultilineInput } from '../../inputs/MultilineInput';
-export { PasswordInput } from '../../inputs/PasswordInput';
-export { PhoneNumberInput } from '../../inputs/PhoneNumberInput';
-export { PriceInput } from '../../inputs/PriceInput';
-export { useFloatLabelAnimation } from '../../inputs/useFloatLabelAnimation';
+// The width of a field that follows its screen's scroll: only a screen drawn with this chunk hands one in.
+export { useScrollLinkedWidth } from '../../inputs/useScrollLinkedWidth';
 export { CalendarModal } from '../../modals/CalendarModal';
 export { FadingScrollView } from '../../layout/FadingScrollView';
 export { LoadingCircle } from '../../widgets/LoadingCircle';
@@ -33,10 +27,6 @@ export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../../widgets/SkeletonLoader';
 
 export { ViewAllLink } from '../../accordion/ViewAllLink';
-export { FormErrorMessage } from '../../inputs/FormErrorMessage';
-export { FormInfoMessage } from '../../inputs/FormInfoMessage';
-export { PasswordStrength } from '../../inputs/PasswordStrength';
-export { StyledDropdownListing } from '../../inputs/StyledDropdownListing';
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';
 export * as linearGradientLibrary from 'expo-linear-gradient';
