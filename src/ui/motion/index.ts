@@ -4,6 +4,15 @@ export { SheetPortalHost, SheetProvider } from '../drawer/sheetHost';
 // What a part sends into a portal host; the portal library loads with the app's root anyway.
 export { Portal } from '@gorhom/portal';
 export * from './animationParts';
+// Parts that follow a scroll, turn, grow or move a rectangle: in the browser by the page's own means, so
+// that a first drawing needs no animation library.
+export { FadingPortalHost } from './FadingPortalHost';
+export { KeyframeView } from './KeyframeView';
+export { MovingSvgRect } from './MovingSvgRect';
+export { useIsPast, useScrollOffset } from './scrollOffset';
+export type { FadingPortalHostProps } from './FadingPortalHost';
+export type { KeyframeViewProps, TransformKeyframes } from './KeyframeView';
+export type { MovingSvgRectProps, RectSpan } from './MovingSvgRect';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';
