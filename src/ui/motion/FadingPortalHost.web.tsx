@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FadingPortalHostProps } from './FadingPortalHost';
@@ -28,8 +28,9 @@ export function FadingPortalHost({
   testID,
 }: FadingPortalHostProps) {
   const { start, end } = threshold;
-  const [opacity, setOpacity] = useState(() => fadeAt(scrollY.get(), { start, end }));
-  useEffect(() => {
+  const [opacity, setOpacity] = useState(0);
+  // Read before the page is painted, never while drawing (the animation library's values warn then).
+  useLayoutEffect(() => {
     const follow = (offset: number) => setOpacity(fadeAt(offset, { start, end }));
     follow(scrollY.get());
     const id = nextListenerId();
