@@ -42,6 +42,3 @@ export type { RingArc, RingChartProps } from './RingChart';
 // Blocks that fade in and out as they come and go, and follow their layout (cards opening their rows).
 export { AnimatedBlock } from './AnimatedBlock';
 export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
-// A portal host over a scrolling page that fades in with its offset (a compact card once the full one leaves).
-export { FadingPortalHost } from './FadingPortalHost';
-export type { FadingPortalHostProps } from './FadingPortalHost';

@@ -11,6 +11,15 @@ export type { BezierCurve, ProgressFillProps } from './ProgressFill';
 // Charts: rectangles and text runs at given coordinates (in the browser through the vector chunk).
 export { VectorCanvas } from './VectorCanvas';
 export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './VectorCanvas';
+// Parts that follow a scroll, turn, grow or move a rectangle: in the browser by the page's own means, so
+// that a first drawing needs no animation library.
+export { FadingPortalHost } from './FadingPortalHost';
+export { KeyframeView } from './KeyframeView';
+export { MovingSvgRect } from './MovingSvgRect';
+export { useIsPast, useScrollOffset } from './scrollOffset';
+export type { FadingPortalHostProps } from './FadingPortalHost';
+export type { KeyframeViewProps, TransformKeyframes } from './KeyframeView';
+export type { MovingSvgRectProps, RectSpan } from './MovingSvgRect';
 export * from './keyboardParts';
 export * from './libraryParts';
 export { LongList } from './LongList';

@@ -49,8 +49,12 @@ export const KeyboardProvider = motionPart('plain', 'KeyboardProvider');
 export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 export const AnimatedScrollView = motionPart('animations', 'AnimatedScrollView');
-// Drawn once the chunk is there: hidden at rest anyway, it shows only once the page has scrolled.
-export const FadingPortalHost = motionPart('animations', 'FadingPortalHost');
+// A portal host fading in with a page's offset, a view turning and growing through its keyframes, a vector
+// rectangle moving to each span: drawn at once, moving by the page's own animations and transitions.
+export { FadingPortalHost } from './FadingPortalHost';
+export { KeyframeView } from './KeyframeView';
+export { MovingSvgRect } from './MovingSvgRect';
+export { useIsPast, useScrollOffset } from './scrollOffset';
 // A bar's fill grows by the page's own transition: it needs no animation library. Drawn once the plain
 // chunk is there: the track shows meanwhile, and its fill starts empty anyway.
 export const ProgressFill = motionPart('plain', 'ProgressFill');
@@ -90,6 +94,8 @@ export type { VectorCanvasProps, VectorRect, VectorShape, VectorText } from './V
 export type { RingArc, RingChartProps } from './RingChart';
 export type { AnimatedBlockProps, BlockAppearance } from './AnimatedBlock';
 export type { FadingPortalHostProps } from './FadingPortalHost';
+export type { KeyframeViewProps, TransformKeyframes } from './KeyframeView';
+export type { MovingSvgRectProps, RectSpan } from './MovingSvgRect';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { CarouselHandle, CarouselRenderItem } from '../carousel';
 export type { LongListHandle, LongListProps, LongListScrollFailure } from './LongList';

@@ -1,71 +1,200 @@
-import { act } from 'react';
+import { Portal, PortalProvider } from '@gorhom/portal';
+import { act, useEffect, useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { renderInPage } from '@test/renderWeb';
 
-import { useTitleFontSize } from '../header/titleFontSize';
-import { ProgressFill } from './ProgressFill';
+import {
+  FadingPortalHost,
+  KeyframeView,
+  MovingSvgRect,
+  useIsPast,
+  useScrollOffset,
+  type SharedValue,
+} from './index.web';
+import { loadedMotionChunk } from './motionPart';
 
-const styleOf = (container: HTMLElement, testId: string) =>
-  (container.querySelector(`[data-testid="${testId}"]`) as HTMLElement).style;
+const draw = (element: ReactElement) => renderInPage(element).container;
+const byTestId = (page: HTMLElement, testId: string) =>
+  page.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
-// jsdom draws no frames: the test runs them by hand.
-let frames: FrameRequestCallback[] = [];
-const runFrames = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((frame) => frame(0));
-  });
+/** The page's style rules that apply to an element by its classes, as one text. */
+function rulesOf(element: Element | null): string {
+  const classes = [...(element?.classList ?? [])];
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+    .filter((rule) => classes.some((name) => rule.includes(`.${name}`)))
+    .join('\n');
+}
 
-let lessMotion = false;
-beforeEach(() => {
-  frames = [];
-  lessMotion = false;
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-  window.matchMedia = ((query: string) => ({ matches: lessMotion && query.includes('reduce') })) as never;
-});
+/** The @keyframes rule of a name, as text. */
+const keyframesNamed = (name: string) =>
+  [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+    .find((rule) => rule.startsWith(`@keyframes ${name}`)) ?? '';
+
+function withLessMotion(isAsked: boolean) {
+  const { matchMedia } = window;
+  jest
+    .spyOn(window, 'matchMedia')
+    .mockImplementation((media) => ({ ...matchMedia(media), matches: isAsked && media.includes('reduce') }));
+}
+
 afterEach(() => jest.restoreAllMocks());
 
-describe("a bar's fill in the browser", () => {
-  it('is drawn empty, then grows to its share by the page’s transition, and moves from there', () => {
-    const fill = (percentage: number) => (
-      <ProgressFill percentage={percentage} duration={1500} curve={[0.25, 0.1, 0.25, 1]} testID="fill" />
+describe('a portal host that fades in with the scroll, and the crossing of a threshold', () => {
+  let offset: SharedValue<number> | undefined;
+  const crossings: boolean[] = [];
+
+  function Page({ startAt = 0 }: { startAt?: number }) {
+    const scrollY = useScrollOffset();
+    useEffect(() => {
+      scrollY.set(startAt);
+      offset = scrollY;
+    }, [scrollY, startAt]);
+    const isPast = useIsPast(scrollY, 72);
+    useEffect(() => {
+      crossings.push(isPast);
+    }, [isPast]);
+    return (
+      <PortalProvider>
+        <FadingPortalHost name="bar" scrollY={scrollY} threshold={{ start: 72, end: 100 }} testID="host" />
+        {isPast && (
+          <Portal hostName="bar">
+            <Text testID="bar">Bar</Text>
+          </Portal>
+        )}
+      </PortalProvider>
     );
-    const page = renderInPage(fill(140));
-    expect(styleOf(page.container, 'fill').width).toBe('0%');
-    runFrames();
-    runFrames();
-    const style = styleOf(page.container, 'fill');
-    expect([style.width, style.transitionProperty, style.transitionDuration]).toEqual([
-      '100%',
-      'width',
-      '1500ms',
-    ]);
-    expect(style.transitionTimingFunction).toBe('cubic-bezier(0.25, 0.1, 0.25, 1)');
+  }
+
+  beforeEach(() => {
+    offset = undefined;
+    crossings.length = 0;
   });
 
-  it('stands at its share at once for a reader who asked for less motion', () => {
-    lessMotion = true;
-    const page = renderInPage(<ProgressFill percentage={40} duration={1500} testID="fill" />);
-    const style = styleOf(page.container, 'fill');
-    expect([style.width, style.transitionProperty]).toEqual(['40%', 'none']);
-    expect(frames).toEqual([]);
+  it.each([
+    { at: 72, opacity: '0', isShown: false },
+    { at: 86, opacity: '0.5', isShown: true },
+    { at: 400, opacity: '1', isShown: true },
+    { at: -40, opacity: '0', isShown: false },
+  ])('at offset $at is $opacity opaque, the bar shown: $isShown', ({ at, opacity, isShown }) => {
+    const page = draw(<Page />);
+    act(() => offset?.set(at));
+    expect(byTestId(page, 'host')?.style.opacity).toBe(opacity);
+    expect(byTestId(page, 'bar') !== null).toBe(isShown);
+  });
+
+  it('matches the offset the page opens at, and redraws the page only at a crossing', () => {
+    const page = draw(<Page startAt={120} />);
+    expect(byTestId(page, 'host')?.style.opacity).toBe('1');
+    expect(byTestId(page, 'bar')).not.toBeNull();
+    for (const at of [130, 300, 73, 60, 10, 0, 90]) act(() => offset?.set(at));
+    expect(crossings).toEqual([false, true, false, true]);
   });
 });
 
-describe('the header title in the browser', () => {
-  function Title({ isKeyboardOpen }: { isKeyboardOpen: boolean }) {
-    return <div data-testid="title" style={useTitleFontSize(isKeyboardOpen) as never} />;
-  }
+describe('a view that turns and grows through its keyframes', () => {
+  const HAND = (
+    <KeyframeView
+      rotate={{ through: [30, 0], stepMs: 400, curve: 'linear', repeats: true }}
+      scale={{ through: [1.5, 1], stepMs: 500, curve: 'inOutQuad' }}
+      testID="hand"
+    >
+      <Text>👋</Text>
+    </KeyframeView>
+  );
 
-  it.each([
-    { isKeyboardOpen: false, lessMotion: false, fontSize: '22px', transition: 'font-size' },
-    { isKeyboardOpen: true, lessMotion: false, fontSize: '16px', transition: 'font-size' },
-    { isKeyboardOpen: true, lessMotion: true, fontSize: '16px', transition: 'none' },
-  ])('with the keyboard open: $isKeyboardOpen, less motion: $lessMotion', (row) => {
-    lessMotion = row.lessMotion;
-    const style = styleOf(renderInPage(<Title isKeyboardOpen={row.isKeyboardOpen} />).container, 'title');
-    expect([style.fontSize, style.transitionProperty]).toEqual([row.fontSize, row.transition]);
+  it('draws at once and moves by the page’s own animations, with the phones’ timings', () => {
+    const page = draw(HAND);
+    const turning = byTestId(page, 'hand');
+    const growing = turning?.firstElementChild ?? null;
+    expect(growing?.textContent).toBe('👋');
+    expect(loadedMotionChunk('animations')).toBeUndefined();
+
+    const turn = rulesOf(turning);
+    expect(turn).toContain('animation-duration: 800ms');
+    expect(turn).toContain('animation-timing-function: linear');
+    expect(turn).toContain('animation-iteration-count: infinite');
+    const turnName = /animation-name: ([\w-]+)/.exec(turn)?.[1] ?? '';
+    expect(keyframesNamed(turnName).replace(/\s+/g, '')).toMatch(
+      /0%\{transform:rotate\(0deg\);?\}50%\{transform:rotate\(30deg\);?\}100%\{transform:rotate\(0deg\);?\}/,
+    );
+
+    const grow = rulesOf(growing);
+    expect(grow).toContain('animation-duration: 1000ms');
+    expect(grow).toContain('animation-timing-function: cubic-bezier(0.455, 0.03, 0.515, 0.955)');
+    expect(grow).toContain('animation-iteration-count: 1');
+    const growName = /animation-name: ([\w-]+)/.exec(grow)?.[1] ?? '';
+    expect(keyframesNamed(growName).replace(/\s+/g, '')).toMatch(
+      /0%\{transform:scale\(1\);?\}50%\{transform:scale\(1\.5\);?\}100%\{transform:scale\(1\);?\}/,
+    );
   });
+
+  it('stands still for a reader who asked for less motion', () => {
+    withLessMotion(true);
+    const page = draw(HAND);
+    const turning = byTestId(page, 'hand');
+    expect(rulesOf(turning)).not.toContain('animation');
+    expect(rulesOf(turning?.firstElementChild ?? null)).not.toContain('animation');
+  });
+});
+
+describe('a vector rectangle that moves to each span', () => {
+  const bar = (span: { x: number; width: number }) => (
+    <svg>
+      <MovingSvgRect {...span} from={{ x: 2, width: 0 }} durationMs={1500} y={2} height={6} testID="fill" />
+    </svg>
+  );
+  const spanOf = (page: HTMLElement) => {
+    const rect = byTestId(page, 'fill');
+    return {
+      x: rect?.getAttribute('x'),
+      width: rect?.getAttribute('width'),
+      // The page's style of its width (the test's page knows no style of a rectangle's x).
+      styledWidth: rect?.style.getPropertyValue('width'),
+      transition: rect?.style.transition,
+    };
+  };
+  const MOVE =
+    'x 1500ms cubic-bezier(0.455, 0.03, 0.515, 0.955), width 1500ms cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+  it('starts at its start, and moves to its span and to the next by the page’s own transitions', () => {
+    // The start is asked of the page's style before the span is set, so that the move starts from it.
+    const asked: string[] = [];
+    const computed = window.getComputedStyle;
+    jest.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      asked.push((element as HTMLElement).style.width);
+      return computed(element, pseudo);
+    });
+    const { container, rerender } = renderBar({ x: 2, width: 100 });
+    expect(asked).toEqual(['0px']);
+    expect(spanOf(container)).toEqual({
+      x: '2',
+      width: '100',
+      styledWidth: '100px',
+      transition: MOVE,
+    });
+    rerender({ x: 52, width: 50 });
+    expect(spanOf(container)).toMatchObject({ x: '52', width: '50', transition: MOVE });
+  });
+
+  it('stands at its span at once for a reader who asked for less motion', () => {
+    withLessMotion(true);
+    const { container } = renderBar({ x: 2, width: 100 });
+    expect(spanOf(container)).toMatchObject({ x: '2', width: '100', transition: '' });
+  });
+
+  function renderBar(span: { x: number; width: number }) {
+    let next: ((span: { x: number; width: number }) => void) | undefined;
+    function Bar() {
+      const [shown, setShown] = useState(span);
+      useEffect(() => {
+        next = setShown;
+      }, []);
+      return bar(shown);
+    }
+    const container = draw(<Bar />);
+    return { container, rerender: (to: { x: number; width: number }) => act(() => next?.(to)) };
+  }
 });

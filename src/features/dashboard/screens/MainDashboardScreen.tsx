@@ -17,7 +17,7 @@ import { withJourneyFlow, type JourneyFlowProps } from '@/journey';
 import { APIErrorEnum, FAQConstants } from '@/shared';
 import { ErrorScreen, GenericError, GradientWrapper, InternetError, LoadingSpinner } from '@/ui';
 import { DrawerOnDemand, type DrawerHandle } from '@/ui/drawer';
-import { useSharedValue } from '@/ui/motion';
+import { useScrollOffset } from '@/ui/motion';
 
 import { DashboardHeader, type DashboardHeaderIcon } from '../components/header';
 import { DashboardImageDrawer } from '../components/imageDrawer';
@@ -69,7 +69,7 @@ function MainDashboardBase({ navigation, journeyFlow }: MainDashboardProps) {
   const services = data.contextualization.services ?? [];
   const { quickLinks = [], manageAndAddons = [], sulvanPoints } = data.sections;
 
-  const scrollY = useSharedValue(0);
+  const scrollY = useScrollOffset();
   const [scrollHeight, setScrollHeight] = useState(0);
   const selectorDrawer = useRef<DrawerHandle>(null);
   const quickLinksDrawer = useRef<DrawerHandle>(null);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '@/ui';
@@ -56,7 +56,9 @@ function layOut(height = CARD_HEIGHT) {
 }
 
 function rocket() {
-  const { transform } = getAnimatedStyle(screen.getByTestId('recharge-area-rocket', HIDDEN));
+  const drawn = screen.getByTestId('recharge-area-rocket', HIDDEN);
+  // Waiting for its first flight the rocket is a plain view; flying, an animated one.
+  const { transform } = { ...StyleSheet.flatten(drawn.props.style), ...getAnimatedStyle(drawn) };
   const [moveX, moveY, turn] = (Array.isArray(transform) ? transform : []) as [
     { translateX?: number }?,
     { translateY?: number }?,

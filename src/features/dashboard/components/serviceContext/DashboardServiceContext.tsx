@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { Portal, runOnJS, useAnimatedReaction, useSharedValue, type SharedValue } from '@/ui/motion';
+import { Portal, useIsPast, type SharedValue } from '@/ui/motion';
 
 import { SCROLL_THRESHOLD, SERVICE_CONTEXT_PORTAL_HOST_NAME } from './constants';
 import {
@@ -28,20 +26,8 @@ export function DashboardServiceContext({
   scrollY,
   onPress,
 }: DashboardServiceContextProps) {
-  const [showPortal, setShowPortal] = useState(false);
-  const handedOver = useSharedValue(false);
-
-  // Decided on the animation thread every frame; the JS thread hears only of a crossing, so that the
-  // screen does not redraw while it scrolls. The first run matches the bar to the offset it starts at.
-  useAnimatedReaction(
-    () => (scrollY ? scrollY.get() > SCROLL_THRESHOLD : undefined),
-    (isPast) => {
-      if (isPast === undefined || isPast === handedOver.get()) return;
-      handedOver.set(isPast);
-      runOnJS(setShowPortal)(isPast);
-    },
-    [scrollY],
-  );
+  // Heard only when the card crosses the threshold: the screen does not redraw while it scrolls.
+  const showPortal = useIsPast(scrollY, SCROLL_THRESHOLD);
 
   return (
     <>

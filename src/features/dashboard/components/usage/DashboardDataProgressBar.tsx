@@ -1,10 +1,10 @@
-import { useEffect, useId, useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '@/content';
 import { device } from '@/platform';
 import { colors } from '@/ui';
-import { AnimatedSvgRect, useAnimatedProps, useSharedValue, Vector, withTiming } from '@/ui/motion';
+import { MovingSvgRect, Vector } from '@/ui/motion';
 
 import type { AllowancePack } from '../../rules/usage';
 import { USAGE_BAR_FILL_MS, USAGE_BAR_INSET, usageBarFill, usageBarRatio } from '../../rules/usage';
@@ -23,7 +23,6 @@ export type DashboardDataProgressBarProps = {
 const CANVAS_WIDTH = device.windowSize().width - 2 * USAGE_BAR_INSET;
 const FILL_TRACK = CANVAS_WIDTH - 4;
 const CANVAS_HEIGHT = 20;
-const TIMING = { duration: USAGE_BAR_FILL_MS };
 const BOUNDED_SHADOW = { dy: 2, blur: 3, color: colors.surface.KELVORA_RED500_25_OPACITY };
 const OPEN_SHADOW = { dy: 1, blur: 1, color: colors.surface.KELVORA_RED650_40_OPACITY };
 
@@ -56,15 +55,8 @@ export function DashboardDataProgressBar({ amount, maxAmount, style }: Dashboard
     () => usageBarFill(usageBarRatio(amount, maxAmount), FILL_TRACK, isRTL),
     [amount, maxAmount, isRTL],
   );
-  const width = useSharedValue(0);
-  const x = useSharedValue(isRTL ? FILL_TRACK : 2);
-
-  useEffect(() => {
-    width.set(withTiming(target.width, TIMING));
-    x.set(withTiming(target.x, TIMING));
-  }, [target, width, x]);
-
-  const fillProps = useAnimatedProps(() => ({ width: width.get(), x: x.get() }));
+  // The fill grows from nothing at the start edge.
+  const empty = useMemo(() => ({ x: isRTL ? FILL_TRACK : 2, width: 0 }), [isRTL]);
 
   return (
     <View style={[styles.canvas, style]} aria-hidden testID="usage-progress-bar">
@@ -85,8 +77,11 @@ export function DashboardDataProgressBar({ amount, maxAmount, style }: Dashboard
       </Svg>
       {hasTotal ? (
         <Svg width={CANVAS_WIDTH} height={CANVAS_HEIGHT} style={StyleSheet.absoluteFill}>
-          <AnimatedSvgRect
-            animatedProps={fillProps}
+          <MovingSvgRect
+            x={target.x}
+            width={target.width}
+            from={empty}
+            durationMs={USAGE_BAR_FILL_MS}
             y={2}
             height={6}
             rx={4}
