@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -9,7 +9,8 @@ import Animated, {
 
 import { useIsRTL } from '@/content';
 
-import { type BackPressCallback, useMultiStep } from './MultiStepProvider';
+import type { BackPressCallback } from './MultiStepProvider';
+import { useStepBackAction } from './useStepBackAction';
 
 export type MultiStepItemProps = {
   children?: ReactNode;
@@ -22,7 +23,6 @@ const SLIDE_MS = 250;
 
 /** One step of the wizard: slides in when it comes on screen and holds the back action while it shows. */
 export function MultiStepItem({ children, onBackPressCallback }: MultiStepItemProps) {
-  const { updateBackButtonPressCallback } = useMultiStep();
   const isReducedMotion = useReducedMotion();
   const isRTL = useIsRTL();
   const offset = useSharedValue(isReducedMotion ? 0 : SLIDE_DISTANCE * (isRTL ? -1 : 1));
@@ -31,19 +31,7 @@ export function MultiStepItem({ children, onBackPressCallback }: MultiStepItemPr
     offset.set(withTiming(0, { duration: isReducedMotion ? 0 : SLIDE_MS }));
   }, [offset, isReducedMotion]);
 
-  // The latest action runs, while the one registered stays the same: a flow that passes a new function
-  // on each render would otherwise change the wizard state on each render.
-  const action = useRef(onBackPressCallback);
-  useEffect(() => {
-    action.current = onBackPressCallback;
-  });
-  const hasAction = onBackPressCallback !== undefined;
-  // A step that leaves the screen takes its action with it, and a step without one leaves none behind:
-  // the back press of a later step or flow runs only what is on screen.
-  useEffect(() => {
-    updateBackButtonPressCallback(hasAction ? () => action.current?.() : undefined);
-    return () => updateBackButtonPressCallback(undefined);
-  }, [hasAction, updateBackButtonPressCallback]);
+  useStepBackAction(onBackPressCallback);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   return (

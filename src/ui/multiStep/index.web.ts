@@ -8,5 +8,6 @@ export * from './plainParts';
 export const MultiStep = {
   Header: motionPart('animations', 'MultiStepHeader'),
   Container: MultiStepContainer,
-  Item: motionPart('animations', 'MultiStepItem'),
+  // Drawn at rest, sliding in by the browser's own animation.
+  Item: motionPart('plain', 'MultiStepItem'),
 };

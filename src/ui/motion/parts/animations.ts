@@ -13,8 +13,6 @@ import { provideAnimatedComponents } from '../../label/animatedText';
 provideAnimatedComponents({ Text: Animated.Text, View: Animated.View });
 
 export * from '../animationParts';
-export { Accordion } from '../../accordion/Accordion';
-export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { SelectableAmountCard } from '../../basket/SelectableAmountCard';
 export { CreditCard } from '../../card-kit/CreditCard';
 export { BackButton } from '../../header/BackButton';
@@ -33,7 +31,6 @@ export { FullScreenAbsoluteLoader } from '../../loading/FullScreenAbsoluteLoader
 export { CalendarModal } from '../../modals/CalendarModal';
 export { FullScreenLoading, FullScreenLoadingContainer } from '../../modals/FullScreenLoading';
 export { MultiStepHeader } from '../../multiStep/MultiStepHeader';
-export { MultiStepItem } from '../../multiStep/MultiStepItem';
 export { PriceLabel } from '../../priceLabel/PriceLabel';
 export { GradientWrapper } from '../../layout/GradientWrapper';
 export { FadingScrollView } from '../../layout/FadingScrollView';
@@ -41,7 +38,6 @@ export { LoadingCircle } from '../../widgets/LoadingCircle';
 export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../../widgets/SkeletonLoader';
 
-export { ViewAllLink } from '../../accordion/ViewAllLink';
 export { FormErrorMessage } from '../../inputs/FormErrorMessage';
 export { FormInfoMessage } from '../../inputs/FormInfoMessage';
 export { PasswordStrength } from '../../inputs/PasswordStrength';
