@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
 import { Logger } from '@/core';
 
 import { FramedIcon } from '../framedIcon';
+import { SvgXml } from '../icons/svgXml';
 import { Label } from '../label/Label';
 import { TypographyTypeEnum, type AppTheme } from '../theme';
-import { LoadingCircle } from '../widgets/LoadingCircle';
+import { LoadingCircle } from '../widgets';
 import { Accordion } from './Accordion';
+import { SectionFrame } from './SectionFrame';
 import { ViewAllLink } from './ViewAllLink';
 
 export type AccordionSectionItem = {
@@ -107,8 +107,7 @@ export function SectionWithAccordion<T extends AccordionSectionItem>({
   };
   const hasTitle = title !== undefined && title !== '';
   return (
-    <Animated.View
-      layout={LinearTransition}
+    <SectionFrame
       testID="section-with-accordion"
       style={[styles.section, { backgroundColor: backgroundColor ?? colors.selector.fill.ACTIVE2 }]}
     >
@@ -151,7 +150,7 @@ export function SectionWithAccordion<T extends AccordionSectionItem>({
           )}
         </Accordion>
       ))}
-    </Animated.View>
+    </SectionFrame>
   );
 }
 

@@ -2,6 +2,7 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const BasketDrawer = motionPart('sheets', 'BasketDrawer');
+// Drawn at rest from the plain chunk; it drags and slides once the sheets chunk, asked for after, has come.
+export const BasketDrawer = motionPart('plain', 'BasketDrawer');
 export const SelectableAmountCard = motionPart('animations', 'SelectableAmountCard');
-export const GenericMessage = motionPart('sheets', 'GenericMessage');
+export const GenericMessage = motionPart('plain', 'GenericMessage');

@@ -16,7 +16,8 @@ export const SheetView = motionPart('sheets', 'SheetView');
 export const SheetTextInput = motionPart('sheets', 'SheetTextInput');
 // A long list that scrolls inside a sheet, drawing only the rows in view.
 export const SheetFlatList = motionPart('sheets', 'SheetFlatList');
-export const Swipeable = motionPart('sheets', 'Swipeable');
+// Drawn at rest from the plain chunk; it swipes once the sheets chunk, asked for after, has come.
+export const Swipeable = motionPart('plain', 'Swipeable');
 // Screens that draw it wait for the lists chunk: a list drawn late would miss its first scroll.
 export const LongList = motionPart('lists', 'LongList');
 // The vector library's elements, for a screen's own drawings: in the browser the library comes with the
@@ -76,7 +77,8 @@ export const useAnimatedReaction = motionHook('animations', 'useAnimatedReaction
 export const useAnimatedScrollHandler = motionHook('animations', 'useAnimatedScrollHandler');
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
-export const useReducedMotion = motionHook('animations', 'useReducedMotion');
+// The page's own setting: a part that reads it draws without the animations chunk.
+export { useReducedMotion } from './pageMotion';
 export const useSharedValue = motionHook('animations', 'useSharedValue');
 export const withDelay = motionHook('animations', 'withDelay');
 export const withRepeat = motionHook('animations', 'withRepeat');

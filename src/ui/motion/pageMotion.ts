@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-// The browser's own transitions for the kit's parts drawn without the animation library, with the
+// The browser's own motion for the kit's parts that draw at rest without the animation library, with the
 // library's timings: a timing's default is 300 ms, in and out, quadratic.
 export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 export const EASE_OUT_QUAD = 'cubic-bezier(0.5, 1, 0.89, 1)';
 export const LINEAR = 'linear';
 export const DEFAULT_MS = 300;
 
-/** Whether the reader asked the system for less motion. */
-export const asksLessMotion = (): boolean =>
+/** Whether the page asked for less motion. */
+export const isMotionReduced = (): boolean =>
   typeof window !== 'undefined' &&
   typeof window.matchMedia === 'function' &&
   window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** The animation library's hook of the same name, as the browser answers it. */
+export const useReducedMotion = (): boolean => isMotionReduced();
 
 /** How long a property takes to move, and on which curve when not the default one. */
 export type PageMove = number | readonly [ms: number, curve: string];
@@ -26,7 +29,7 @@ export function pageTransition(
   curve: string = EASE_IN_OUT_QUAD,
 ): ViewStyle {
   const entries = Object.entries(moves);
-  if (asksLessMotion() || entries.length === 0) return { transitionProperty: 'none' } as ViewStyle;
+  if (isMotionReduced() || entries.length === 0) return { transitionProperty: 'none' } as ViewStyle;
   const timed = entries.map(([property, move]) =>
     typeof move === 'number' ? { property, ms: move, curve } : { property, ms: move[0], curve: move[1] },
   );
@@ -43,7 +46,7 @@ export function pageTransition(
  * once.
  */
 export function useCameIn(cue?: unknown): boolean {
-  const isStill = asksLessMotion();
+  const isStill = isMotionReduced();
   const [cameFor, setCameFor] = useState<{ cue: unknown } | undefined>(isStill ? { cue } : undefined);
   const hasCome = isStill || (cameFor !== undefined && Object.is(cameFor.cue, cue));
   useEffect(() => {

@@ -10,14 +10,16 @@ import Animated, {
 import { useIsRTL } from '@/content';
 
 import type { BackPressCallback } from './MultiStepProvider';
-import { useStepBackAction } from './stepBackAction';
-import { SLIDE_DISTANCE, SLIDE_MS } from './stepSlide';
+import { useStepBackAction } from './useStepBackAction';
 
 export type MultiStepItemProps = {
   children?: ReactNode;
   /** The header's back button runs it while this step is on screen. */
   onBackPressCallback?: BackPressCallback;
 };
+
+const SLIDE_DISTANCE = 40;
+const SLIDE_MS = 250;
 
 /** One step of the wizard: slides in when it comes on screen and holds the back action while it shows. */
 export function MultiStepItem({ children, onBackPressCallback }: MultiStepItemProps) {

@@ -3,10 +3,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '@/content';
 
-import { pageTransition, useCameIn } from '../motion/pageMotion';
+import { EASE_IN_OUT_QUAD, isMotionReduced } from '../motion/pageMotion';
 import type { BackPressCallback } from './MultiStepProvider';
-import { useStepBackAction } from './stepBackAction';
-import { SLIDE_DISTANCE, SLIDE_MS } from './stepSlide';
+import { useStepBackAction } from './useStepBackAction';
 
 export type MultiStepItemProps = {
   children?: ReactNode;
@@ -14,21 +13,32 @@ export type MultiStepItemProps = {
   onBackPressCallback?: BackPressCallback;
 };
 
+// As on phones: from 40 points towards the reading's end, in a quarter of a second. The animation style
+// props are the browser's React Native's, which the style types do not name.
+const slideFrom = (distance: number) =>
+  ({
+    animationKeyframes: [{ from: { transform: `translateX(${distance}px)` } }],
+    animationDuration: '250ms',
+    animationTimingFunction: EASE_IN_OUT_QUAD,
+  }) as ViewStyle;
+
 /**
- * One step of the wizard: slides in when it comes on screen, by the page's own transition, and holds the
- * back action while it shows.
+ * One step of the wizard: slides in by the browser's own animation when it comes on screen (so it draws
+ * without the animation library) and holds the back action while it shows.
  */
 export function MultiStepItem({ children, onBackPressCallback }: MultiStepItemProps) {
   const isRTL = useIsRTL();
-  const hasCome = useCameIn();
   useStepBackAction(onBackPressCallback);
-  const offset = hasCome ? 0 : SLIDE_DISTANCE * (isRTL ? -1 : 1);
-  const slide = { transform: [{ translateX: offset }] } as ViewStyle;
+  const slide = isMotionReduced() ? undefined : isRTL ? styles.fromLeft : styles.fromRight;
   return (
-    <View style={[styles.item, slide, pageTransition({ transform: SLIDE_MS })]} testID="multi-step-item">
+    <View style={[styles.item, slide]} testID="multi-step-item">
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ item: { flex: 1 } });
+const styles = StyleSheet.create({
+  item: { flex: 1 },
+  fromRight: slideFrom(40),
+  fromLeft: slideFrom(-40),
+});

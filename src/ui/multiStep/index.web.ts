@@ -9,5 +9,6 @@ export * from './plainParts';
 export const MultiStep = {
   Header: motionPart('plain', 'MultiStepHeader'),
   Container: MultiStepContainer,
+  // Drawn at rest, sliding in by the browser's own animation.
   Item: motionPart('plain', 'MultiStepItem'),
 };

@@ -13,8 +13,6 @@ import { provideAnimatedComponents } from '../../label/animatedText';
 provideAnimatedComponents({ Text: Animated.Text, View: Animated.View });
 
 export * from '../animationParts';
-export { Accordion } from '../../accordion/Accordion';
-export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { SelectableAmountCard } from '../../basket/SelectableAmountCard';
 export { CreditCard } from '../../card-kit/CreditCard';
 // The width of a field that follows its screen's scroll: only a screen drawn with this chunk hands one in.
@@ -26,7 +24,6 @@ export { RollingNumber } from '@/platform/rollingNumber';
 export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
 export { SkeletonLoader } from '../../widgets/SkeletonLoader';
 
-export { ViewAllLink } from '../../accordion/ViewAllLink';
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';
 export * as linearGradientLibrary from 'expo-linear-gradient';

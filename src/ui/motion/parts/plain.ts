@@ -1,22 +1,30 @@
-// The kit's parts that draw with no library of their own: the headers, labels and loaders that first
-// screens draw (their movements by the page's own transitions), and plain parts that no first screen draws.
+// The kit's parts that draw with no library of their own: what first screens draw at rest (headers,
+// fields, labels, loaders, the wizard's frame, the accordion, the payment summary, the swipeable row; their
+// movements by the page's own transitions), and plain parts that no first screen draws.
+export { Accordion } from '../../accordion/Accordion';
+export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
+export { ViewAllLink } from '../../accordion/ViewAllLink';
+export { FramedIconWithLabel } from '../../accordion/FramedIconWithLabel';
+export { TopicSelector } from '../../accordion/TopicSelector';
+// The payment summary at rest, and its drawing, which the sheets chunk's drawer takes from here.
+export { BasketDrawer } from '../../basket/BasketDrawerAtRest.web';
+export { BasketDrawerLayout } from '../../basket/BasketDrawerLayout';
+export { GenericMessage } from '../../basket/GenericMessage';
+export { Checkbox } from '../../checkbox/Checkbox';
 export { BackButton } from '../../header/BackButton';
 export { CloseButton } from '../../header/CloseButton';
 export { Header } from '../../header/Header';
 export { SimpleHeader } from '../../header/SimpleHeader';
+export { CardWithLabel } from '../../layout/CardWithLabel';
+export { GradientWrapper } from '../../layout/GradientWrapper';
+export { TabSelector } from '../../layout/TabSelector';
 export { FullScreenAbsoluteLoader } from '../../loading/FullScreenAbsoluteLoader';
 export { FullScreenLoading, FullScreenLoadingContainer } from '../../modals/FullScreenLoading';
-export { PriceLabel } from '../../priceLabel/PriceLabel';
-export { GradientWrapper } from '../../layout/GradientWrapper';
-export { StatusLabel } from '../../statusLabel/StatusLabel';
-export { ProgressFill } from '../ProgressFill';
 export { MultiStepHeader } from '../../multiStep/MultiStepHeader';
 export { MultiStepItem } from '../../multiStep/MultiStepItem';
-export { FramedIconWithLabel } from '../../accordion/FramedIconWithLabel';
-export { TopicSelector } from '../../accordion/TopicSelector';
-export { Checkbox } from '../../checkbox/Checkbox';
-export { CardWithLabel } from '../../layout/CardWithLabel';
-export { TabSelector } from '../../layout/TabSelector';
+export { PriceLabel } from '../../priceLabel/PriceLabel';
+export { StatusLabel } from '../../statusLabel/StatusLabel';
+export { ProgressFill } from '../ProgressFill';
 export { Bullets } from '../../widgets/Bullets';
 export { ListRowItem } from '../../widgets/ListRowItem';
 export { SelectionItemWithLabel } from '../../widgets/SelectionItemWithLabel';
@@ -36,3 +44,5 @@ export { PasswordStrength } from '../../inputs/PasswordStrength';
 export { StyledDropdownListing } from '../../inputs/StyledDropdownListing';
 // The keyboard containers for screens outside the kit, drawn at rest: the browser moves no keyboard.
 export * from '../keyboardContainers';
+// The swipeable row at rest, for screens outside the kit.
+export { Swipeable } from '../SwipeableAtRest.web';

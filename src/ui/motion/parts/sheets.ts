@@ -13,7 +13,6 @@ export { BarHandler, BottomSheetContainer, DrawerContainer } from '../../drawer/
 export { SheetEngine } from '../../drawer/sheetEngine';
 export { InfoCard } from '../../infoCard/InfoCard';
 export { OptionMenuSheet } from '../../selectors/OptionMenuSheet';
-export { GenericMessage } from '../../basket/GenericMessage';
 // Sheets for screens outside the kit (the "@/ui/motion" door).
 export * from '../libraryParts';
 

@@ -1,0 +1,143 @@
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import type { SwipeableMethods, SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { FocusKept } from './FocusKept.web';
+import { useMotionChunk } from './motionPart';
+
+type Side = 'left' | 'right';
+/** A drag across the row at rest: its travel and its speed as it ended (points a second). */
+export type RestingDrag = { dx: number; vx: number };
+
+// The library's own: its default friction and how far a release's speed tosses the row.
+const DEFAULT_FRICTION = 1;
+const DRAG_TOSS = 0.05;
+
+/**
+ * The side a drag that ended at rest opens, by the library's rule for a closed row: past half the width of
+ * that side's actions (or its threshold), the drag scaled down by the friction and tossed by its speed.
+ */
+export function sideOpened(
+  { dx, vx }: RestingDrag,
+  { friction = DEFAULT_FRICTION, leftThreshold, rightThreshold }: SwipeableProps,
+  widths: Partial<Record<Side, number>>,
+): Side | undefined {
+  const translation = (dx + DRAG_TOSS * vx) / friction;
+  if (widths.left !== undefined && translation > (leftThreshold ?? widths.left / 2)) return 'left';
+  if (widths.right !== undefined && translation < -(rightThreshold ?? widths.right / 2)) return 'right';
+  return undefined;
+}
+
+type PointerAt = { x: number; t: number };
+type PointerEventLike = {
+  timeStamp: number;
+  nativeEvent: { clientX: number; pointerId: number };
+  currentTarget: unknown;
+};
+
+/**
+ * A swipeable row drawn at rest from plain views: its first drawing needs neither the gesture nor the
+ * animation library. The sheets chunk is asked for right after it, and the library's row takes its place
+ * when it has come, the focus where it was; a drag that ended meanwhile opens the side it would have
+ * opened, once the library's row has laid out its actions.
+ */
+export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & { children?: ReactNode }) {
+  const sheets = useMotionChunk('sheets');
+  const [loaded, setLoaded] = useState<SwipeableMethods | null>(null);
+  const pressed = useRef<{ start: PointerAt; last: PointerAt; previous: PointerAt } | undefined>(undefined);
+  const opens = useRef<Side | RestingDrag | undefined>(undefined);
+  const widths = useRef<Partial<Record<Side, number>>>({});
+
+  const handle = useRef<SwipeableMethods | null>(null);
+  const propsNow = useRef<SwipeableProps>(props);
+  useLayoutEffect(() => {
+    propsNow.current = props;
+  });
+
+  const replay = useCallback(() => {
+    const wanted = opens.current;
+    if (!handle.current || wanted === undefined) return;
+    const side = typeof wanted === 'string' ? wanted : sideOpened(wanted, propsNow.current, widths.current);
+    // A drag waits for the widths of the sides' actions.
+    if (side === undefined && Object.keys(widths.current).length < sides(propsNow.current)) return;
+    opens.current = undefined;
+    if (side === 'left') handle.current.openLeft();
+    if (side === 'right') handle.current.openRight();
+  }, []);
+  const attach = useCallback(
+    (methods: SwipeableMethods | null) => {
+      handle.current = methods;
+      setLoaded(methods);
+      replay();
+    },
+    [replay],
+  );
+  const measured = (side: Side) => (event: LayoutChangeEvent) => {
+    widths.current[side] = event.nativeEvent.layout.width;
+    replay();
+  };
+  useImperativeHandle(
+    ref,
+    () =>
+      loaded ?? {
+        close: () => (opens.current = undefined),
+        reset: () => (opens.current = undefined),
+        openLeft: () => (opens.current = 'left'),
+        openRight: () => (opens.current = 'right'),
+      },
+    [loaded],
+  );
+
+  const Loaded = sheets?.Swipeable;
+  const { renderLeftActions, renderRightActions, containerStyle, childrenContainerStyle } = props;
+  const row = Loaded ? (
+    <Loaded
+      {...props}
+      ref={attach}
+      renderLeftActions={
+        renderLeftActions &&
+        ((...args) => <View onLayout={measured('left')}>{renderLeftActions(...args)}</View>)
+      }
+      renderRightActions={
+        renderRightActions &&
+        ((...args) => <View onLayout={measured('right')}>{renderRightActions(...args)}</View>)
+      }
+    >
+      {children}
+    </Loaded>
+  ) : (
+    <View
+      style={[{ overflow: 'hidden' }, containerStyle]}
+      onPointerDown={(event: PointerEventLike) => {
+        const at = { x: event.nativeEvent.clientX, t: event.timeStamp };
+        pressed.current = { start: at, last: at, previous: at };
+        const target = event.currentTarget as Partial<Pick<Element, 'setPointerCapture'>>;
+        target.setPointerCapture?.(event.nativeEvent.pointerId);
+      }}
+      onPointerMove={(event: PointerEventLike) => {
+        const drag = pressed.current;
+        if (!drag) return;
+        drag.previous = drag.last;
+        drag.last = { x: event.nativeEvent.clientX, t: event.timeStamp };
+      }}
+      onPointerUp={() => {
+        const drag = pressed.current;
+        pressed.current = undefined;
+        if (!drag) return;
+        const elapsed = drag.last.t - drag.previous.t;
+        const vx = elapsed > 0 ? ((drag.last.x - drag.previous.x) * 1000) / elapsed : 0;
+        opens.current = { dx: drag.last.x - drag.start.x, vx };
+      }}
+    >
+      <View style={childrenContainerStyle}>{children}</View>
+    </View>
+  );
+  return (
+    <FocusKept form={Loaded ? 'loaded' : 'resting'}>
+      {testID === undefined ? row : <View testID={testID}>{row}</View>}
+    </FocusKept>
+  );
+}
+
+const sides = ({ renderLeftActions, renderRightActions }: SwipeableProps) =>
+  Number(renderLeftActions !== undefined) + Number(renderRightActions !== undefined);
