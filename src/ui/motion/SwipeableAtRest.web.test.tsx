@@ -1,4 +1,12 @@
-import { sideOpened, type RestingDrag } from './SwipeableAtRest.web';
+import { act, useState, type ReactNode } from 'react';
+
+import { renderInPage } from '@test/renderWeb';
+
+import { sideOpened, Swipeable, type RestingDrag } from './SwipeableAtRest.web';
+
+// The sheets chunk, handed in when a test says it has come.
+let mockChunk: { Swipeable: (props: { children?: ReactNode }) => ReactNode } | undefined;
+jest.mock('./motionPart', () => ({ useMotionChunk: () => mockChunk }));
 
 const BOTH = { left: 80, right: 80 };
 
@@ -22,5 +30,57 @@ describe('the side a drag ended at rest opens, by the swipeable library’s rule
     ['no actions on that side', { dx: -100, vx: 0 }, {}, { left: 80 }, undefined],
   ])('%s', (_name, drag, props, widths, side) => {
     expect(sideOpened(drag, props, widths)).toBe(side);
+  });
+});
+
+describe('the row at rest gives way to the library’s row', () => {
+  // The sheets chunk, handed in when the test says it has come.
+  let rerender: () => void;
+  function Row() {
+    const [, setTick] = useState(0);
+    rerender = () => act(() => setTick((tick) => tick + 1));
+    return (
+      <>
+        <Swipeable testID="row">
+          <button data-testid="link">link</button>
+        </Swipeable>
+        <button data-testid="elsewhere">elsewhere</button>
+      </>
+    );
+  }
+  const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+  const isLoaded = () => Boolean(document.querySelector('[data-testid="loaded-row"]'));
+
+  beforeEach(() => {
+    mockChunk = undefined;
+  });
+
+  it('not while the focus is elsewhere (an alert opened from the row), and once it is back, keeping it', () => {
+    renderInPage(<Row />);
+    byTestId('link').focus();
+    byTestId('elsewhere').focus();
+    mockChunk = { Swipeable: ({ children }) => <div data-testid="loaded-row">{children}</div> };
+    rerender();
+    expect(isLoaded()).toBe(false);
+    act(() => byTestId('link').focus());
+    expect(isLoaded()).toBe(true);
+    expect(document.activeElement).toBe(byTestId('link'));
+  });
+
+  it('not in the middle of a press, whose click would be lost', () => {
+    jest.useFakeTimers();
+    renderInPage(<Row />);
+    act(() => {
+      byTestId('link').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    });
+    mockChunk = { Swipeable: ({ children }) => <div data-testid="loaded-row">{children}</div> };
+    rerender();
+    expect(isLoaded()).toBe(false);
+    act(() => {
+      byTestId('link').dispatchEvent(new Event('pointerup', { bubbles: true }));
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(isLoaded()).toBe(true);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { SwipeableMethods, SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -12,6 +20,8 @@ export type RestingDrag = { dx: number; vx: number };
 // The library's own: its default friction and how far a release's speed tosses the row.
 const DEFAULT_FRICTION = 1;
 const DRAG_TOSS = 0.05;
+// How far a press may move and still be a tap.
+const TAP_SLOP = 10;
 
 /**
  * The side a drag that ended at rest opens, by the library's rule for a closed row: past half the width of
@@ -44,7 +54,9 @@ type PointerEventLike = {
 export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & { children?: ReactNode }) {
   const sheets = useMotionChunk('sheets');
   const [loaded, setLoaded] = useState<SwipeableMethods | null>(null);
-  const pressed = useRef<{ start: PointerAt; last: PointerAt; previous: PointerAt } | undefined>(undefined);
+  const pressed = useRef<
+    { start: PointerAt; last: PointerAt; previous: PointerAt; isCaptured: boolean } | undefined
+  >(undefined);
   const opens = useRef<Side | RestingDrag | undefined>(undefined);
   const widths = useRef<Partial<Record<Side, number>>>({});
 
@@ -88,7 +100,32 @@ export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & 
     [loaded],
   );
 
-  const Loaded = sheets?.Swipeable;
+  // The library's row takes the place of the resting one between presses only, and while the page's focus
+  // is in the row or on nothing: a press whose element went away under it would be lost (a link tapped as
+  // the chunk came), and so would the focus's way back from an alert opened from the row. A drag ended at
+  // rest takes its place anyway, to open its side.
+  const [isHeld, setIsHeld] = useState(false);
+  const [restingNode, setRestingNode] = useState<Element | null>(null);
+  const [, setFocusMoves] = useState(0);
+  useEffect(() => {
+    if (!sheets) return;
+    const moved = () => setFocusMoves((moves) => moves + 1);
+    // Leaving for nothing shows as a focus on nothing only once the blur is over.
+    const movedLater = () => setTimeout(moved, 0);
+    document.addEventListener('focusin', moved);
+    document.addEventListener('focusout', movedLater);
+    return () => {
+      document.removeEventListener('focusin', moved);
+      document.removeEventListener('focusout', movedLater);
+    };
+  }, [sheets]);
+  const active = document.activeElement;
+  const isFocusElsewhere =
+    restingNode !== null && active !== null && active !== document.body && !restingNode.contains(active);
+  const [hasDragged, setHasDragged] = useState(false);
+  const isAtRest = !sheets || isHeld || (isFocusElsewhere && !hasDragged);
+  const Loaded = isAtRest ? undefined : sheets?.Swipeable;
+  const release = () => setTimeout(() => setIsHeld(false), 0);
   const { renderLeftActions, renderRightActions, containerStyle, childrenContainerStyle } = props;
   const row = Loaded ? (
     <Loaded
@@ -107,26 +144,36 @@ export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & 
     </Loaded>
   ) : (
     <View
+      ref={(node: unknown) => setRestingNode(node instanceof Element ? node : null)}
       style={[{ overflow: 'hidden' }, containerStyle]}
       onPointerDown={(event: PointerEventLike) => {
         const at = { x: event.nativeEvent.clientX, t: event.timeStamp };
-        pressed.current = { start: at, last: at, previous: at };
-        const target = event.currentTarget as Partial<Pick<Element, 'setPointerCapture'>>;
-        target.setPointerCapture?.(event.nativeEvent.pointerId);
+        pressed.current = { start: at, last: at, previous: at, isCaptured: false };
+        setIsHeld(true);
       }}
+      onPointerCancel={release}
       onPointerMove={(event: PointerEventLike) => {
         const drag = pressed.current;
         if (!drag) return;
         drag.previous = drag.last;
         drag.last = { x: event.nativeEvent.clientX, t: event.timeStamp };
+        // Held by the row only once it is a drag: a tap stays the press of what it touched (a link).
+        if (!drag.isCaptured && Math.abs(drag.last.x - drag.start.x) > TAP_SLOP) {
+          drag.isCaptured = true;
+          const target = event.currentTarget as Partial<Pick<Element, 'setPointerCapture'>>;
+          target.setPointerCapture?.(event.nativeEvent.pointerId);
+        }
       }}
       onPointerUp={() => {
+        // After the press's own click, which comes with its release.
+        release();
         const drag = pressed.current;
         pressed.current = undefined;
         if (!drag) return;
         const elapsed = drag.last.t - drag.previous.t;
         const vx = elapsed > 0 ? ((drag.last.x - drag.previous.x) * 1000) / elapsed : 0;
         opens.current = { dx: drag.last.x - drag.start.x, vx };
+        if (drag.isCaptured) setHasDragged(true);
       }}
     >
       <View style={childrenContainerStyle}>{children}</View>
