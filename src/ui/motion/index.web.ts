@@ -51,10 +51,11 @@ export const AnimatedView = motionPart('animations', 'AnimatedView');
 export const AnimatedSvgRect = motionPart('animations', 'AnimatedSvgRect');
 export const AnimatedScrollView = motionPart('animations', 'AnimatedScrollView');
 // A portal host fading in with a page's offset, a view turning and growing through its keyframes, a vector
-// rectangle moving to each span: drawn at once, moving by the page's own animations and transitions.
-export { FadingPortalHost } from './FadingPortalHost';
-export { KeyframeView } from './KeyframeView';
-export { MovingSvgRect } from './MovingSvgRect';
+// rectangle moving to each span: they move by the page's own animations and transitions, and come with the
+// kit's plain chunk, which the screens that draw them read at their first drawing.
+export const FadingPortalHost = motionPart('plain', 'FadingPortalHost');
+export const KeyframeView = motionPart('plain', 'KeyframeView');
+export const MovingSvgRect = motionPart('plain', 'MovingSvgRect');
 export { useIsPast, useScrollOffset } from './scrollOffset';
 // A bar's fill grows by the page's own transition: it needs no animation library. Drawn once the plain
 // chunk is there: the track shows meanwhile, and its fill starts empty anyway.
@@ -78,7 +79,7 @@ export const useAnimatedScrollHandler = motionHook('animations', 'useAnimatedScr
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
 // The page's own setting: a part that reads it draws without the animations chunk.
-export { useReducedMotion } from './pageMotion';
+export { useReducedMotion } from './reducedMotion';
 export const useSharedValue = motionHook('animations', 'useSharedValue');
 export const withDelay = motionHook('animations', 'withDelay');
 export const withRepeat = motionHook('animations', 'withRepeat');

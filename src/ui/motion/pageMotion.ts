@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { isMotionReduced } from './reducedMotion';
+
 // The browser's own motion for the kit's parts that draw at rest without the animation library, with the
 // library's timings: a timing's default is 300 ms, in and out, quadratic.
 export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -8,14 +10,7 @@ export const EASE_OUT_QUAD = 'cubic-bezier(0.5, 1, 0.89, 1)';
 export const LINEAR = 'linear';
 export const DEFAULT_MS = 300;
 
-/** Whether the page asked for less motion. */
-export const isMotionReduced = (): boolean =>
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-
-/** The animation library's hook of the same name, as the browser answers it. */
-export const useReducedMotion = (): boolean => isMotionReduced();
+export { isMotionReduced, useReducedMotion } from './reducedMotion';
 
 /** How long a property takes to move, and on which curve when not the default one. */
 export type PageMove = number | readonly [ms: number, curve: string];

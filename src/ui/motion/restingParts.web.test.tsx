@@ -4,14 +4,10 @@ import { Text } from 'react-native';
 
 import { renderInPage } from '@test/renderWeb';
 
-import {
-  FadingPortalHost,
-  KeyframeView,
-  MovingSvgRect,
-  useIsPast,
-  useScrollOffset,
-  type SharedValue,
-} from './index.web';
+import { FadingPortalHost } from './FadingPortalHost';
+import { useIsPast, useScrollOffset, type SharedValue } from './index.web';
+import { KeyframeView } from './KeyframeView';
+import { MovingSvgRect } from './MovingSvgRect';
 import { loadedMotionChunk } from './motionPart';
 
 const draw = (element: ReactElement) => renderInPage(element).container;
