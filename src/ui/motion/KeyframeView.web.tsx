@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { EASE_IN_OUT_QUAD, prefersLessMotion } from './cssMotion';
+import { EASE_IN_OUT_QUAD, isMotionReduced } from './pageMotion';
 import type { KeyframeViewProps, TransformKeyframes } from './KeyframeView';
 
 type Transform = 'rotate' | 'scale';
@@ -46,7 +46,7 @@ export function KeyframeView({
   children,
 }: KeyframeViewProps) {
   const [motion] = useState(() => {
-    const isStill = prefersLessMotion();
+    const isStill = isMotionReduced();
     return {
       rotate: rotate && !isStill ? animationOf('rotate', rotate) : undefined,
       scale: scale && !isStill ? animationOf('scale', scale) : undefined,

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { EASE_IN_OUT_QUAD, prefersLessMotion } from './cssMotion';
+import { EASE_IN_OUT_QUAD, isMotionReduced } from './pageMotion';
 import type { MovingSvgRectProps } from './MovingSvgRect';
 
 /**
@@ -23,7 +23,7 @@ export function MovingSvgRect({
   testID,
 }: MovingSvgRectProps) {
   const node = useRef<SVGRectElement>(null);
-  const [isStill] = useState(prefersLessMotion);
+  const [isStill] = useState(isMotionReduced);
 
   // Laid down where it starts before it is given its span, so that the browser moves it from there.
   useLayoutEffect(() => {

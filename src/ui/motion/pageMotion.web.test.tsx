@@ -1,8 +1,11 @@
-import { act } from 'react';
+import { act, useState } from 'react';
+import { ThemeProvider } from 'styled-components/native';
 
 import { renderInPage } from '@test/renderWeb';
 
 import { useTitleFontSize } from '../header/titleFontSize';
+import { MultiStepProgress } from '../multiStep/MultiStepProgress';
+import { useTheme } from '../theme';
 import { ProgressFill } from './ProgressFill';
 
 const styleOf = (container: HTMLElement, testId: string) =>
@@ -67,5 +70,42 @@ describe('the header title in the browser', () => {
     lessMotion = row.lessMotion;
     const style = styleOf(renderInPage(<Title isKeyboardOpen={row.isKeyboardOpen} />).container, 'title');
     expect([style.fontSize, style.transitionProperty]).toEqual([row.fontSize, row.transition]);
+  });
+});
+
+describe("the wizard's progress in the browser", () => {
+  let setStep: (step: number) => void = () => undefined;
+  function Themed({ first }: { first: number }) {
+    const [step, set] = useState(first);
+    setStep = set;
+    return (
+      <ThemeProvider theme={useTheme()}>
+        <MultiStepProgress currentStep={step} totalSteps={4} withGradient={false} />
+      </ThemeProvider>
+    );
+  }
+
+  it('grows its fill from nothing to the step’s share, then to the next step’s, by the page’s transition', () => {
+    const page = renderInPage(<Themed first={1} />);
+    expect(styleOf(page.container, 'multi-step-progress-fill').width).toBe('0%');
+    runFrames();
+    runFrames();
+    const fill = styleOf(page.container, 'multi-step-progress-fill');
+    expect([fill.width, fill.transitionProperty, fill.transitionDuration]).toEqual([
+      '25%',
+      'width',
+      '2000ms',
+    ]);
+    act(() => setStep(3));
+    expect(styleOf(page.container, 'multi-step-progress-fill').width).toBe('75%');
+    // The step row came in, fading in over half a second.
+    expect(styleOf(page.container, 'multi-step-step-row').opacity).toBe('1');
+  });
+
+  it('stands at the step’s share at once for a reader who asked for less motion', () => {
+    lessMotion = true;
+    const page = renderInPage(<Themed first={2} />);
+    const fill = styleOf(page.container, 'multi-step-progress-fill');
+    expect([fill.width, fill.transitionProperty]).toEqual(['50%', 'none']);
   });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -17,9 +17,9 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 import { useIsRTL } from '@/content';
 
 import { useKeyboard } from '../drawer/useKeyboard';
-import { Label } from '../label/Label';
-import { TypographyTypeEnum, type AppTheme } from '../theme';
+import type { AppTheme } from '../theme';
 import { progressFillWidth } from './progressFill';
+import { StepCount } from './StepCount';
 
 export type MultiStepProgressProps = {
   currentStep: number;
@@ -110,8 +110,6 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
   }));
 
   const measureTrack = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
-  const { text, neutrals } = theme.colors;
-  const totalLineHeight = theme.metrics.typography.number.bold.nb2.lineHeight ?? 24;
 
   return (
     <Animated.View style={[styles.area, areaStyle]} testID="multi-step-progress">
@@ -145,29 +143,7 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
         style={[styles.stepRow, isKeyboardOpen ? styles.atEnd : styles.spread, rowStyle]}
         testID="multi-step-step-row"
       >
-        <View style={styles.counter}>
-          <Label
-            i18nKey="step"
-            typography={TypographyTypeEnum.LegendSemibold}
-            color={text.SECONDARY}
-            style={[styles.stepWord, isRTL && styles.stepWordRTL]}
-            testID="multi-step-step-label"
-          />
-          <Label
-            value={currentStep}
-            typography={isKeyboardOpen ? TypographyTypeEnum.NumberBoldNB2 : TypographyTypeEnum.NumberBoldNB3}
-            color={text.SECONDARY}
-            style={isRTL ? { paddingTop: isKeyboardOpen ? 7 : 10 } : undefined}
-            testID="multi-step-current-step"
-          />
-        </View>
-        <Label
-          value={totalSteps}
-          typography={TypographyTypeEnum.NumberBoldNB3}
-          color={isKeyboardOpen ? neutrals.GRAY1 : neutrals.GRAY2}
-          style={[styles.total, { lineHeight: totalLineHeight - 2, marginStart: isKeyboardOpen ? 3 : 0 }]}
-          testID="multi-step-total-steps"
-        />
+        <StepCount currentStep={currentStep} totalSteps={totalSteps} isKeyboardOpen={isKeyboardOpen} />
       </Animated.View>
     </Animated.View>
   );
@@ -182,8 +158,4 @@ const styles = StyleSheet.create({
   stepRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   atEnd: { justifyContent: 'flex-end' },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  stepWord: { marginEnd: 5 },
-  stepWordRTL: { paddingTop: 5 },
-  total: { paddingVertical: 5 },
 });

@@ -4,10 +4,10 @@ import { useTheme as useStyledTheme } from 'styled-components/native';
 import { useIsRTL } from '@/content';
 
 import { useKeyboard } from '../drawer/useKeyboard';
-import { Label } from '../label/Label';
 import { DEFAULT_MS, EASE_OUT_QUAD, LINEAR, pageTransition, useCameIn } from '../motion/pageMotion';
-import { TypographyTypeEnum, type AppTheme } from '../theme';
+import type { AppTheme } from '../theme';
 import type { MultiStepProgressProps } from './MultiStepProgress';
+import { StepCount } from './StepCount';
 
 export type { MultiStepProgressProps } from './MultiStepProgress';
 
@@ -60,8 +60,6 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
     opacity: hasRowCome ? 1 : 0,
     transform: [{ translateY: withGradient && isOpen ? -10 : 0 }],
   });
-  const { text, neutrals } = theme.colors;
-  const totalLineHeight = theme.metrics.typography.number.bold.nb2.lineHeight ?? 24;
 
   return (
     <View
@@ -121,29 +119,7 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
         ]}
         testID="multi-step-step-row"
       >
-        <View style={styles.counter}>
-          <Label
-            i18nKey="step"
-            typography={TypographyTypeEnum.LegendSemibold}
-            color={text.SECONDARY}
-            style={[styles.stepWord, isRTL && styles.stepWordRTL]}
-            testID="multi-step-step-label"
-          />
-          <Label
-            value={currentStep}
-            typography={isKeyboardOpen ? TypographyTypeEnum.NumberBoldNB2 : TypographyTypeEnum.NumberBoldNB3}
-            color={text.SECONDARY}
-            style={isRTL ? { paddingTop: isKeyboardOpen ? 7 : 10 } : undefined}
-            testID="multi-step-current-step"
-          />
-        </View>
-        <Label
-          value={totalSteps}
-          typography={TypographyTypeEnum.NumberBoldNB3}
-          color={isKeyboardOpen ? neutrals.GRAY1 : neutrals.GRAY2}
-          style={[styles.total, { lineHeight: totalLineHeight - 2, marginStart: isKeyboardOpen ? 3 : 0 }]}
-          testID="multi-step-total-steps"
-        />
+        <StepCount currentStep={currentStep} totalSteps={totalSteps} isKeyboardOpen={isKeyboardOpen} />
       </View>
     </View>
   );
@@ -157,8 +133,4 @@ const styles = StyleSheet.create({
   stepRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   atEnd: { justifyContent: 'flex-end' },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  stepWord: { marginEnd: 5 },
-  stepWordRTL: { paddingTop: 5 },
-  total: { paddingVertical: 5 },
 });
