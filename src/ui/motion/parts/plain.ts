@@ -6,8 +6,7 @@ export { SectionWithAccordion } from '../../accordion/SectionWithAccordion';
 export { ViewAllLink } from '../../accordion/ViewAllLink';
 export { FramedIconWithLabel } from '../../accordion/FramedIconWithLabel';
 export { TopicSelector } from '../../accordion/TopicSelector';
-// The payment summary at rest, and its drawing, which the sheets chunk's drawer takes from here.
-export { BasketDrawer } from '../../basket/BasketDrawerAtRest.web';
+// The drawing of the payment summary, which the sheets chunk's drawer takes from here.
 export { BasketDrawerLayout } from '../../basket/BasketDrawerLayout';
 export { GenericMessage } from '../../basket/GenericMessage';
 export { Checkbox } from '../../checkbox/Checkbox';
@@ -45,7 +44,5 @@ export { FormErrorMessage } from '../../inputs/FormErrorMessage';
 export { FormInfoMessage } from '../../inputs/FormInfoMessage';
 export { PasswordStrength } from '../../inputs/PasswordStrength';
 export { StyledDropdownListing } from '../../inputs/StyledDropdownListing';
-// The keyboard containers for screens outside the kit, drawn at rest: the browser moves no keyboard.
-export * from '../keyboardContainers';
-// The swipeable row at rest, for screens outside the kit.
-export { Swipeable } from '../SwipeableAtRest.web';
+// The payment summary, the swipeable row and the keyboard containers as the browser draws them at rest.
+export * from './restingParts';
