@@ -33,6 +33,8 @@ const OWN_DOORS = [
   'platform/webView',
   'platform/pdfView',
   'platform/rollingNumber',
+  // Digits in groups, for the price label drawn at rest without the rolling number's animation library.
+  'platform/groupThousands',
   'platform/revealMask',
   'platform/deviceWallet',
   // The capture's facilities, which load with the screens that capture an ID card or pick files.

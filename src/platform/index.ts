@@ -10,8 +10,6 @@ export * from './httpTransport';
 export * from './linking';
 export * from './cookieJar';
 export * from './hardwareBack';
-// Plain digits in groups of three, as the rolling number draws them (which its own door brings).
-export { groupThousands } from './rollingNumber/groupThousands';
 export * from './cipher';
 export * from './alert';
 export * from './clipboard';

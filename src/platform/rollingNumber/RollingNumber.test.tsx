@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { groupThousands } from './groupThousands';
+import { groupThousands } from '../groupThousands';
 import { RollingNumber } from './RollingNumber';
 
 const TEXT_STYLE = { fontSize: 20, lineHeight: 24 };

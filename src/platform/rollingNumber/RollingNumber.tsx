@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { groupThousands } from './groupThousands';
+import { groupThousands } from '../groupThousands';
 
 export type RollingNumberProps = {
   /** The whole number to roll to; fractions are cut off. */

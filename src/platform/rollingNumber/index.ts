@@ -1,3 +1,3 @@
 export { RollingNumber } from './RollingNumber';
 export type { RollingNumberProps } from './RollingNumber';
-export { groupThousands } from './groupThousands';
+export { groupThousands } from '../groupThousands';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TITLE_FONT_SIZE } from './headerMetrics';
+import { TITLE_FONT_SIZE } from './titleSizes';
 
 const TITLE_EASING = Easing.inOut(Easing.quad);
 

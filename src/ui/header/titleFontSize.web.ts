@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { DEFAULT_MS, pageTransition } from '../motion/pageMotion';
-import { TITLE_FONT_SIZE } from './headerMetrics';
+import { TITLE_FONT_SIZE } from './titleSizes';
 
 /**
  * The header title's font size, moving between its two sizes as the keyboard opens and closes, by the

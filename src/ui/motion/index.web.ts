@@ -56,7 +56,9 @@ export const AnimatedScrollView = motionPart('animations', 'AnimatedScrollView')
 export const FadingPortalHost = motionPart('plain', 'FadingPortalHost');
 export const KeyframeView = motionPart('plain', 'KeyframeView');
 export const MovingSvgRect = motionPart('plain', 'MovingSvgRect');
-export { useIsPast, useScrollOffset } from './scrollOffset';
+// The hooks that follow a page's offset, read by screens that wait for the plain chunk to draw.
+export const useIsPast = motionHook('plain', 'useIsPast');
+export const useScrollOffset = motionHook('plain', 'useScrollOffset');
 // A bar's fill grows by the page's own transition: it needs no animation library. Drawn once the plain
 // chunk is there: the track shows meanwhile, and its fill starts empty anyway.
 export const ProgressFill = motionPart('plain', 'ProgressFill');
@@ -79,7 +81,7 @@ export const useAnimatedScrollHandler = motionHook('animations', 'useAnimatedScr
 export const useAnimatedStyle = motionHook('animations', 'useAnimatedStyle');
 export const useDerivedValue = motionHook('animations', 'useDerivedValue');
 // The page's own setting: a part that reads it draws without the animations chunk.
-export { useReducedMotion } from './reducedMotion';
+export const useReducedMotion = motionHook('plain', 'useReducedMotion');
 export const useSharedValue = motionHook('animations', 'useSharedValue');
 export const withDelay = motionHook('animations', 'withDelay');
 export const withRepeat = motionHook('animations', 'withRepeat');

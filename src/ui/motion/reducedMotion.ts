@@ -1,5 +1,5 @@
-// What the start's motion door answers itself in the browser; the rest of the page's own motion comes
-// with the kit's parts that move by it (pageMotion.ts).
+// Whether the page asked for less motion, for the parts that move by the page's own means (pageMotion.ts)
+// and, through the plain chunk, for screens that stand still for it.
 
 /** Whether the page asked for less motion. */
 export const isMotionReduced = (): boolean =>

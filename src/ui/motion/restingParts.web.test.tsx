@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { renderInPage } from '@test/renderWeb';
 
 import { FadingPortalHost } from './FadingPortalHost';
-import { useIsPast, useScrollOffset, type SharedValue } from './index.web';
+import type { SharedValue } from './index.web';
+import { useIsPast, useScrollOffset } from './scrollOffset';
 import { KeyframeView } from './KeyframeView';
 import { MovingSvgRect } from './MovingSvgRect';
 import { loadedMotionChunk } from './motionPart';

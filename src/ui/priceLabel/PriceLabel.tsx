@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { groupThousands } from '@/platform';
+import { groupThousands } from '@/platform/groupThousands';
 import { EBillingGlobal, getCurrencyLabel } from '@/shared/labelKeys/billing';
 
 import { Label } from '../label/Label';

@@ -27,6 +27,8 @@ export { ProgressFill } from '../ProgressFill';
 export { FadingPortalHost } from '../FadingPortalHost';
 export { KeyframeView } from '../KeyframeView';
 export { MovingSvgRect } from '../MovingSvgRect';
+export { useIsPast, useScrollOffset } from '../scrollOffset';
+export { useReducedMotion } from '../reducedMotion';
 export { Bullets } from '../../widgets/Bullets';
 export { ListRowItem } from '../../widgets/ListRowItem';
 export { SelectionItemWithLabel } from '../../widgets/SelectionItemWithLabel';
