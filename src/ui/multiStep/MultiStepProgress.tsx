@@ -19,6 +19,7 @@ import { useIsRTL } from '@/content';
 import { useKeyboard } from '../drawer/useKeyboard';
 import type { AppTheme } from '../theme';
 import { progressFillWidth } from './progressFill';
+import { FILL_COLORS, FILL_MS, OPEN_BACKGROUND, progressStyles, TRANSPARENT } from './progressLook';
 import { StepCount } from './StepCount';
 
 export type MultiStepProgressProps = {
@@ -29,10 +30,6 @@ export type MultiStepProgressProps = {
 
 const FADE_COLORS = ['#fff', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0.09)'] as const;
 const FADE_STOPS = [0.2, 0.7, 1] as const;
-const FILL_COLORS = ['#141B4D', '#0061FF'] as const;
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
-const OPEN_BACKGROUND = '#fff';
-const FILL_MS = 2000;
 const FILL_EASING = Easing.out(Easing.quad);
 
 /** The step counter and the progress bar under the wizard header; both follow the keyboard. */
@@ -149,13 +146,4 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
   );
 }
 
-const styles = StyleSheet.create({
-  area: { gap: 10 },
-  fill: { flex: 1 },
-  track: { width: '100%', overflow: 'hidden' },
-  clip: { height: 6, overflow: 'hidden', flexDirection: 'row' },
-  bar: { height: 6 },
-  stepRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  atEnd: { justifyContent: 'flex-end' },
-});
+const styles = { ...progressStyles, ...StyleSheet.create({ fill: { flex: 1 } }) };

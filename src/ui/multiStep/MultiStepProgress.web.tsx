@@ -7,6 +7,7 @@ import { useKeyboard } from '../drawer/useKeyboard';
 import { DEFAULT_MS, EASE_OUT_QUAD, LINEAR, pageTransition, useCameIn } from '../motion/pageMotion';
 import type { AppTheme } from '../theme';
 import type { MultiStepProgressProps } from './MultiStepProgress';
+import { FILL_COLORS, FILL_MS, OPEN_BACKGROUND, progressStyles, TRANSPARENT } from './progressLook';
 import { StepCount } from './StepCount';
 
 export type { MultiStepProgressProps } from './MultiStepProgress';
@@ -14,10 +15,6 @@ export type { MultiStepProgressProps } from './MultiStepProgress';
 // The phones' looks and timings, drawn by the page's own gradients and transitions: the wizard's header
 // needs no animation or gradient library in the browser.
 const FADE = 'linear-gradient(180deg, #fff 20%, rgba(255,255,255,0.6) 70%, rgba(255,255,255,0.09) 100%)';
-const FILL_COLORS = '#141B4D, #0061FF';
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
-const OPEN_BACKGROUND = '#fff';
-const FILL_MS = 2000;
 
 const css = (style: Record<string, unknown>) => style as ViewStyle;
 
@@ -52,7 +49,7 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
   const fill = css({
     width: `${hasFillCome ? fillShare(currentStep, totalSteps) : 0}%`,
     // Brightest at the leading tip, which is at the left only from left to right.
-    backgroundImage: `linear-gradient(${isRTL ? 270 : 90}deg, ${FILL_COLORS})`,
+    backgroundImage: `linear-gradient(${isRTL ? 270 : 90}deg, ${FILL_COLORS.join(', ')})`,
   });
   const row = css({
     paddingLeft: isOpen ? 24 : 0,
@@ -125,12 +122,4 @@ export function MultiStepProgress({ currentStep, totalSteps, withGradient }: Mul
   );
 }
 
-const styles = StyleSheet.create({
-  area: { gap: 10 },
-  track: { width: '100%', overflow: 'hidden' },
-  clip: { height: 6, overflow: 'hidden', flexDirection: 'row' },
-  bar: { height: 6 },
-  stepRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  atEnd: { justifyContent: 'flex-end' },
-});
+const styles = progressStyles;
