@@ -64,7 +64,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'NotificationCenter',
   'ReserveNumber',
   'MapScreen',
-  'SIM_MANAGEMENT',
   'E-SIM',
   'PukRetrieval',
   'PukResult',

@@ -24,6 +24,7 @@ import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
+import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
 
@@ -76,7 +77,8 @@ export type SweepGroup =
   | 'payments'
   | 'cards-autopay'
   | 'travel'
-  | 'profile';
+  | 'profile'
+  | 'sim';
 
 export type SweepRow = {
   name: string;
@@ -517,4 +519,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...CARDS_AUTOPAY_ROWS,
   ...TRAVEL_ROWS,
   ...PROFILE_ROWS,
+  ...SIM_ROWS,
 ];

@@ -44,6 +44,9 @@ export const CmsFixtureId = {
   DropdownFolder: 50202,
   FrequencyDropdown: 60101,
   RepeatEndDropdown: 60102,
+  ConfigFolder: 50204,
+  EsimConfigIos: 60301,
+  EsimConfigAndroid: 60302,
 } as const;
 
 export type Texts = { en: string; ar: string };
@@ -650,6 +653,28 @@ export const CMS_REPEAT_END_DROPDOWN: CmsStructuredContent = {
   ],
 };
 
+// The SIM landing's entries by login situation, one content per platform (the build's values name them).
+// Only the first item counts: the second, which would offer every entry to everyone, must be ignored.
+const esimConfigItem = (username: string, otp: string, loggedOut: string) =>
+  group('Esim Config', [text('Username', username), text('OTP', otp), text('LoggedOut', loggedOut)]);
+
+const esimConfig = (id: number, title: string): CmsStructuredContent => ({
+  id,
+  key: String(id),
+  title,
+  dateModified: '2026-06-01T09:00:00Z',
+  structuredContentFolderId: CmsFixtureId.ConfigFolder,
+  contentFields: [
+    esimConfigItem('PHYSICAL, SWAP, PUK', 'PUK', ''),
+    esimConfigItem('PHYSICAL, SWAP, PUK', 'PHYSICAL, SWAP, PUK', 'PHYSICAL, SWAP, PUK'),
+  ],
+});
+
+export const CMS_ESIM_CONFIGS: CmsStructuredContent[] = [
+  esimConfig(CmsFixtureId.EsimConfigIos, 'Esim Config iOS'),
+  esimConfig(CmsFixtureId.EsimConfigAndroid, 'Esim Config Android'),
+];
+
 type QuickAccessLink = {
   label: Texts;
   picture: string;
@@ -1194,6 +1219,7 @@ export function resetCmsFixtures(): void {
     CMS_REPEAT_END_DROPDOWN,
   ]);
   registerCmsStructuredContents(CmsFixtureId.QuickAccessFolder, CMS_QUICK_ACCESS_SECTIONS);
+  registerCmsStructuredContents(CmsFixtureId.ConfigFolder, CMS_ESIM_CONFIGS);
 }
 
 resetCmsFixtures();

@@ -27,3 +27,4 @@ export {
   requestTrackingPermission,
 } from './analytics';
 export type { LogAnalyticEventParams, AnalyticsUserProperties } from './analytics';
+export { withSelectedService } from './withSelectedService';

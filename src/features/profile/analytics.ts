@@ -5,8 +5,8 @@ import {
   AnalyticsEnvType,
   AnalyticsEventsEnum,
   CleverTapActions,
-  NativeModule,
   logAnalyticEvent,
+  withSelectedService,
 } from '@/core';
 import type { OtpVerificationLabelEnum } from '@/shared';
 
@@ -52,19 +52,12 @@ const send = (name: string, rest: Parameters, useEnvironments: AnalyticsEnvType)
 const cleverTap = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_CLEVERTAP);
 const firebase = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_FIREBASE);
 
-/**
- * Asks the host for the selected number, then sends the CleverTap event and after it the Firebase one.
- * A host that cannot answer drops both, without a word: nothing of the customer's reaches a log.
- */
-async function withSelectedNumber(events: (serviceNumber: string | undefined) => void): Promise<void> {
-  let serviceNumber: string | undefined;
-  try {
-    serviceNumber = (await NativeModule.getSelectedServiceNumber())?.serviceNumber;
-  } catch {
-    return;
-  }
-  events(serviceNumber === undefined ? undefined : String(serviceNumber));
-}
+/** Sends the events with the host's selected number; when the host cannot say, none of them. */
+const withSelectedNumber = (events: (serviceNumber: string | undefined) => void): Promise<void> =>
+  withSelectedService((service) => {
+    const serviceNumber = service?.serviceNumber;
+    events(serviceNumber === undefined ? undefined : String(serviceNumber));
+  });
 
 const numberOf = (serviceNumber: string | undefined): Parameters =>
   serviceNumber === undefined ? {} : { [E.SERVICE_NUMBER]: serviceNumber };

@@ -1,2 +1,3 @@
 // The feature's stack loads with the entries that show it: the root imports './stack' through import().
-export {};
+// The services tab's list look, which the SIM landing shares.
+export { servicesListStyles } from './listStyles';

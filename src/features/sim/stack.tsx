@@ -1,20 +1,31 @@
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import {
+  lazyScreen,
+  screenRows,
+  screens,
+  standInScreens,
+  type GetStackParams,
+  type StackScreens,
+} from '@/core';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
+
+const SimManagementScreen = lazyScreen(() => import('./screens/SimManagementScreen'), 'SimManagementScreen');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
   return standInScreens(Stack, [screens.RESERVE_NUMBER, screens.MAP_SCREEN]);
 }
 
 export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [
-    screens.SIM_MANAGEMENT,
-    screens.E_SIM,
-    screens.PUK_RETRIEVAL,
-    screens.PUK_RESULT,
-    screens.E_SIM_SWAP,
-    screens.E_Sim_Download_QR,
-    screens.E_Sim_Otp_verification,
-    screens.EDIT_PROFILE,
-  ]);
+  return [
+    ...screenRows(Stack, [{ name: screens.SIM_MANAGEMENT, component: SimManagementScreen }]),
+    ...standInScreens(Stack, [
+      screens.E_SIM,
+      screens.PUK_RETRIEVAL,
+      screens.PUK_RESULT,
+      screens.E_SIM_SWAP,
+      screens.E_Sim_Download_QR,
+      screens.E_Sim_Otp_verification,
+      screens.EDIT_PROFILE,
+    ]),
+  ];
 }

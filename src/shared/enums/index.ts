@@ -24,4 +24,4 @@ export {
 } from './paymentEnums';
 export { ServiceTypeEnum, OtherRequirementsEnum, MyBillsAndRechargeServiceEnum } from './serviceTypeEnums';
 export { EFeelings, FeelingsMap } from './feedbackEnums';
-export { OperationCodes, OtpVerificationLabelEnum } from './operationEnums';
+export { OperationCodes, OtpVerificationLabelEnum, subscribedType } from './operationEnums';

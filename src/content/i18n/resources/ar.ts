@@ -187,10 +187,10 @@ export const ar: ResourceTree = {
     title: 'إدارة الشريحة',
     eSIM: {
       title: 'الشريحة الإلكترونية',
-      description: 'احصل على شريحة إلكترونية أو انقل خطك إلى جهاز جديد.',
+      description: 'فعّل شريحتك الإلكترونية ونزّل رمز QR الخاص بها',
     },
-    simSwap: { title: 'استبدال الشريحة', description: 'استبدل شريحة مفقودة أو تالفة أو قديمة.' },
-    puk: { title: 'رمز PUK', description: 'افتح قفل شريحتك باستخدام رمز PUK.' },
+    simSwap: { title: 'استبدال الشريحة', description: 'استبدل شريحتك الفعلية بشريحة إلكترونية' },
+    puk: { title: 'استرجاع رمز PUK', description: 'استرجع رمز PUK لشريحتك من هنا' },
   },
 
   'eSim-management': {

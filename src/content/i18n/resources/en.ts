@@ -190,10 +190,10 @@ export const en: ResourceTree = {
   'directory-view-all': 'View all',
 
   'sim-management': {
-    title: 'SIM management',
-    eSIM: { title: 'eSIM', description: 'Get an eSIM or move your line to a new device.' },
-    simSwap: { title: 'SIM swap', description: 'Replace a lost, damaged or old SIM card.' },
-    puk: { title: 'PUK code', description: 'Unblock your SIM card with your PUK code.' },
+    title: 'SIM Management',
+    eSIM: { title: 'eSIM', description: 'Activate your eSIM and download your QR code' },
+    simSwap: { title: 'SIM Swap', description: 'Swap from a physical SIM to eSIM' },
+    puk: { title: 'PUK Code Retrieval', description: 'Retrieve your SIM PUK code here' },
   },
 
   'eSim-management': {
