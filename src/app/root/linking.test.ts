@@ -6,7 +6,8 @@ import { anyText, fuzzParameters, leavesPrototypeAlone } from '@test/arbitraries
 import { developmentConfig } from '@test/developmentConfig';
 import { hostCalls, storeSignedInSession } from '@test/rootFixtures';
 
-import { linkPathToState } from './linking';
+import { registerFeature } from './featureRegistry';
+import { createLinking, linkPathToState } from './linking';
 
 const ALL_LINKED = [
   'Help',
@@ -126,6 +127,98 @@ describe('link conversion', () => {
       expect(hostCalls('popToEmbeddedScreens')).toHaveLength(times);
     },
   );
+});
+
+describe('the address of a route', () => {
+  const onDone = () => {};
+  let unregister = () => {};
+  beforeAll(() => {
+    unregister = registerFeature({
+      links: [
+        { route: 'FixtureCommon', path: 'fixture-common', parameters: ['itemId'] },
+        { route: 'FixtureDetail', path: 'fixture-detail' },
+      ],
+    });
+  });
+  afterAll(() => unregister());
+
+  type State = Parameters<NonNullable<ReturnType<typeof createLinking>['getPathFromState']>>[0];
+  // The browser writes it into its address and history: a linked route keeps only the texts a link may
+  // hand it, at the path it has always had; any other route keeps none.
+  it.each<[string, State, string]>([
+    [
+      'a linked route',
+      {
+        routes: [
+          {
+            name: 'PaymentMethods',
+            params: { paymentId: 'P-1', origin: 'BILLING', isToRestart: true, msisdn: '55123456' },
+          },
+        ],
+      },
+      '/PaymentMethods?paymentId=P-1&origin=BILLING',
+    ],
+    [
+      'a linked route that takes nothing',
+      { routes: [{ name: 'ReserveNumber', params: { number: '55123456' } }] },
+      '/ETR',
+    ],
+    [
+      'a registered link',
+      { routes: [{ name: 'FixtureCommon', params: { itemId: 'I-7', userName: 'sara' } }] },
+      '/fixture-common?itemId=I-7',
+    ],
+    [
+      'a registered link that takes nothing',
+      { routes: [{ name: 'FixtureDetail', params: { qr: 'QR-1' } }] },
+      '/fixture-detail',
+    ],
+    [
+      'a route without a link',
+      { routes: [{ name: 'PayForOthers', params: { qid: '28763400001', amount: 120, onDone } }] },
+      '/PayForOthers',
+    ],
+    [
+      'a nested navigator',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Dashboard',
+            params: { msisdn: '55123456' },
+            state: {
+              index: 1,
+              routes: [
+                { name: 'Help', params: { userName: 'sara' } },
+                { name: 'PaymentMethods', params: { paymentId: 'P-2', msisdn: '55123456' } },
+              ],
+            },
+          },
+        ],
+      },
+      '/Dashboard/PaymentMethods?paymentId=P-2',
+    ],
+    [
+      'records and callbacks under allowed names',
+      {
+        routes: [
+          {
+            name: 'PaymentMethods',
+            params: {
+              paymentId: { id: 'P-1', msisdn: '55123456' },
+              dueDate: ['2026-01-31'],
+              origin: onDone,
+              accountType: 'mobile',
+            },
+          },
+        ],
+      },
+      '/PaymentMethods?accountType=mobile',
+    ],
+  ])('of %s', (_, state, path) => {
+    const linking = createLinking(ALL_LINKED, () => true);
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
+  });
 });
 
 describe('link conversion, fuzzed', () => {

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { device, linkSource } from '@/platform';
 import { NativeModule, Logger, DeepLinkScreens, SELF_CARE_WEB_HOST, screens } from '@/core';
@@ -25,6 +25,7 @@ const LINKED_PATHS: Record<string, string> = {
 };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
+type PathState = Parameters<typeof getPathFromState>[0];
 
 // What a link may hand each of these routes, and nothing else: the landing page takes nothing (the host's
 // account, account type and origin stay its defaults); a payment link names the payment and its analytics
@@ -105,6 +106,37 @@ function keptParameters(name: string, params: object | undefined): Record<string
   return kept;
 }
 
+// Screens hand personal records, callbacks and whole objects over as parameters, and the browser writes
+// the current route into its address and history: a linked route's address carries only the texts a link
+// may hand it, and every other route's none.
+function addressParameters(name: string, params: object | undefined): Record<string, string> | undefined {
+  if (params === undefined || !Object.hasOwn(linkedPaths(), name)) return undefined;
+  const allowed = Object.hasOwn(LINK_PARAMETERS, name)
+    ? LINK_PARAMETERS[name]
+    : otherLinkOf(name)?.parameters;
+  const kept: Record<string, string> = {};
+  for (const key of allowed ?? []) {
+    const value: unknown = Object.hasOwn(params, key) ? (params as Record<string, unknown>)[key] : undefined;
+    if (typeof value === 'string') kept[key] = value;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function withAddressParameters(state: PathState): PathState {
+  // The same routes, each without some parameters: a state of the navigator's own shape still.
+  return {
+    ...state,
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const kept = addressParameters(route.name, params);
+      return {
+        ...route,
+        ...(kept === undefined ? {} : { params: kept }),
+        ...(nested === undefined ? {} : { state: withAddressParameters(nested) }),
+      };
+    }),
+  } as PathState;
+}
+
 // The link as the login screen hands it on to the host once the user has logged in.
 function loginDeeplink(name: string, params: Record<string, string> | undefined): string {
   const query = Object.entries(params ?? {})
@@ -152,6 +184,7 @@ export function createLinking(
     prefixes: LINK_PREFIXES,
     config: { screens: linkedPaths() },
     getStateFromPath: (path) => linkPathToState(path, routeNames, isSignedIn()),
+    getPathFromState: (state, options) => getPathFromState(withAddressParameters(state), options),
     getInitialURL: () => linkSource.getInitialURL(),
     subscribe: (listener) => linkSource.subscribe(listener),
   };
