@@ -211,3 +211,9 @@ it("writes its lines and reports its presses without the customer's numbers, use
   expect(personal.filter((value) => seen.includes(value))).toEqual([]);
   expect(rendered.analyticsCalls('cleverTap').length).toBeGreaterThan(3);
 });
+
+it("its back button hands the customer back to the host, the landing being the entry's first screen", async () => {
+  const rendered = await openLanding(BY_ACCOUNT);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(rendered.hostCalls('goBackNativeNavigation')).toHaveLength(1));
+});
