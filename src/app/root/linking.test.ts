@@ -174,6 +174,16 @@ describe('the address of a route', () => {
       '/fixture-detail',
     ],
     [
+      "a link's one-time ids",
+      { routes: [{ name: 'BillingDownloadBills', params: { guid: 'g-1' } }] },
+      '/BillingDownloadBills',
+    ],
+    [
+      "the reset link's token",
+      { routes: [{ name: 'reset-password', params: { token: 'QUJD+/x==' } }] },
+      '/reset-password',
+    ],
+    [
       'a route without a link',
       { routes: [{ name: 'PayForOthers', params: { qid: '28763400001', amount: 120, onDone } }] },
       '/PayForOthers',

@@ -109,6 +109,10 @@ function keptParameters(name: string, params: object | undefined): Record<string
 // Screens hand personal records, callbacks and whole objects over as parameters, and the browser writes
 // the current route into its address and history: a linked route's address carries only the texts a link
 // may hand it, and every other route's none.
+// A link's one-time ids (the reset token, the download's link id) open the route but are never written
+// back: an address and its history outlive the moment they are good for.
+const ONE_TIME_PARAMETERS: ReadonlySet<string> = new Set(['token', 'guid']);
+
 function addressParameters(name: string, params: object | undefined): Record<string, string> | undefined {
   if (params === undefined || !Object.hasOwn(linkedPaths(), name)) return undefined;
   const allowed = Object.hasOwn(LINK_PARAMETERS, name)
@@ -116,6 +120,7 @@ function addressParameters(name: string, params: object | undefined): Record<str
     : otherLinkOf(name)?.parameters;
   const kept: Record<string, string> = {};
   for (const key of allowed ?? []) {
+    if (ONE_TIME_PARAMETERS.has(key)) continue;
     const value: unknown = Object.hasOwn(params, key) ? (params as Record<string, unknown>)[key] : undefined;
     if (typeof value === 'string') kept[key] = value;
   }
