@@ -3,7 +3,7 @@ import { Rect } from 'react-native-svg';
 
 import { device } from '@/platform';
 
-import type { SkeletonItemProps } from './SkeletonLoader';
+import type { SkeletonItemProps } from './SkeletonArea';
 
 /** The placeholder of one service row: icon box, title, text and end mark; pair with an item height of 85. */
 export function ServiceSkeletonItem({ x, y }: SkeletonItemProps) {

@@ -3,8 +3,8 @@ import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
 export const LoadingCircle = motionPart('animations', 'LoadingCircle');
-export const SkeletonLoader = motionPart('animations', 'SkeletonLoader');
-export const ServiceSkeletonItem = motionPart('animations', 'ServiceSkeletonItem');
+export const SkeletonLoader = motionPart('vector', 'SkeletonLoader');
+export const ServiceSkeletonItem = motionPart('vector', 'ServiceSkeletonItem');
 export const Bullets = motionPart('plain', 'Bullets');
 export const ListRowItem = motionPart('plain', 'ListRowItem');
 export const SelectionItemWithLabel = motionPart('plain', 'SelectionItemWithLabel');

@@ -2,6 +2,6 @@
 // long-list library.
 export type { BulletsProps } from './Bullets';
 export type { LoadingCircleProps } from './LoadingCircle';
-export type { SkeletonItemProps, SkeletonLoaderProps } from './SkeletonLoader';
+export type { SkeletonItemProps, SkeletonLoaderProps } from './SkeletonArea';
 export type { ListRowItemProps, ListRowRecord } from './ListRowItem';
 export type { SelectionItemWithLabelProps } from './SelectionItemWithLabel';

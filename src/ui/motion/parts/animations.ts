@@ -21,8 +21,6 @@ export { CalendarModal } from '../../modals/CalendarModal';
 export { FadingScrollView } from '../../layout/FadingScrollView';
 export { LoadingCircle } from '../../widgets/LoadingCircle';
 export { RollingNumber } from '@/platform/rollingNumber';
-export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
-export { SkeletonLoader } from '../../widgets/SkeletonLoader';
 
 // The libraries themselves, for the simulated host's check that each still loads in the browser.
 export * as reanimatedLibrary from 'react-native-reanimated';

@@ -23,3 +23,6 @@ export {
 export * as svgLibrary from 'react-native-svg';
 // The kit's charts drawn with the vector library alone.
 export { VectorCanvas } from '../VectorCanvas';
+// The list skeletons: their highlight sweeps by the page's own animation.
+export { ServiceSkeletonItem } from '../../widgets/ServiceSkeletonItem';
+export { SkeletonLoader } from '../../widgets/SkeletonLoader';
