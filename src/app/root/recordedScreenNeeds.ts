@@ -49,6 +49,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   SelectPlanScreen: { chunks: ['plain'], labels: ['Billing'] },
   SendOtpScreen: { chunks: ['otp', 'plain'], labels: ['Login'] },
   SignupScreen: { chunks: ['plain'] },
+  SimManagementScreen: { chunks: ['vector', 'plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
   TravelJourneyScreen: {
