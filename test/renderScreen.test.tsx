@@ -1,5 +1,6 @@
 import { store } from '@/app';
 import { i18n } from '@/content';
+import { LOGIN_TYPE } from '@/core';
 import { device, linkingTestControls } from '@/platform';
 import { getCustomerDetails } from '@/session/customerAccount';
 import { AppVersionRouteId, CustomerAccountRouteId, DemoCustomerId } from '@sim/backend';
@@ -9,12 +10,25 @@ import { act, renderScreen, screen, userEvent, waitFor } from '@test/renderScree
 registerFixtureFeature();
 
 describe('renderScreen', () => {
+  const SIGNED_IN = 'standin-fixturecommon-screen';
   it.each([
-    { who: 'nobody', customer: undefined, linkOpens: 'login-screen' },
-    { who: 'the consumer', customer: DemoCustomerId.Consumer, linkOpens: 'standin-fixturecommon-screen' },
-    { who: 'the business', customer: DemoCustomerId.Business, linkOpens: 'standin-fixturecommon-screen' },
-  ])('starts the root with $who signed in', async ({ customer, linkOpens }) => {
-    const rendered = renderScreen('Splash', { customer });
+    { who: 'nobody', customer: undefined, linkOpens: 'login-screen', records: [] },
+    {
+      who: 'the consumer',
+      customer: DemoCustomerId.Consumer,
+      linkOpens: SIGNED_IN,
+      records: ['authenticatedSubscriber', 'subscriber'],
+    },
+    {
+      who: 'the consumer (by a code)',
+      customer: DemoCustomerId.Consumer,
+      loginType: LOGIN_TYPE.OTP_LOGIN,
+      linkOpens: SIGNED_IN,
+      records: ['authenticatedSubscriber'],
+    },
+    { who: 'the business', customer: DemoCustomerId.Business, linkOpens: SIGNED_IN, records: ['subscriber'] },
+  ])('starts the root with $who signed in', async ({ customer, loginType, linkOpens, records }) => {
+    const rendered = renderScreen('Splash', { customer, loginType });
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().appSettings.isLoggedIn).toBe(customer !== undefined));
 
@@ -26,6 +40,12 @@ describe('renderScreen', () => {
     const details = await getCustomerDetails();
     expect(details.status).toBe(customer === undefined ? 'error' : 'success');
     if (rendered.customer) expect(JSON.stringify(details.data)).toContain(rendered.customer.email);
+    // The back end's session is of the login's kind: a code login's details lack the password's record.
+    expect(
+      Object.keys(details.data ?? {})
+        .filter((name) => /subscriber$/i.test(name))
+        .sort(),
+    ).toEqual(records);
     expect(rendered.backendRequests(CustomerAccountRouteId.CustomerDetails)).toHaveLength(1);
   });
 

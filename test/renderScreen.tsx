@@ -12,6 +12,7 @@ import { analyticsTestControls, deviceTestControls, platformCallLog, queryLibrar
 import { clearSharedCalls, setSessionCookies, setSessionData } from '@/session';
 import {
   CustomerType,
+  DemoLoginKind,
   demoBackend,
   demoCustomers,
   gatewayLoginSetCookie,
@@ -122,7 +123,8 @@ function signIn(customer: DemoCustomer, loginType: LOGIN_TYPE = LOGIN_TYPE.ACCOU
     isB2B: customer.customerType === CustomerType.Business,
     email: customer.email,
   });
-  void setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
+  const loginKind = loginType === LOGIN_TYPE.OTP_LOGIN ? DemoLoginKind.Otp : DemoLoginKind.Password;
+  void setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id, loginKind)));
   if (line) {
     simulatedHost.selectLine(line);
   }

@@ -1,5 +1,5 @@
 import { DEMO_CUSTOMER_FACTS, DEMO_OTP } from './billing/billingFixtures';
-import { DEFAULT_B2B_DOCUMENT, SEEDED_B2B_DOCUMENTS } from './customerAccount/accountFixtures';
+import { DEFAULT_B2B_DOCUMENT, DEMO_PROFILES, SEEDED_B2B_DOCUMENTS } from './customerAccount/accountFixtures';
 import { DEMO_PASSWORD } from './customers';
 import { DEMO_WALLET_MPIN } from './payments/paymentRoutes';
 import { DEMO_REGISTRATION, RegistrationDocumentType } from './registration/registrationFixtures';
@@ -27,7 +27,17 @@ export function demoQids(): { kind: 'qid'; value: string }[] {
   return [...qids].filter((qid) => qid !== '').map((value) => ({ kind: 'qid', value }));
 }
 
-/** What a scan looks for besides what the demo issued: its fixed secrets and its people's QIDs. */
+/** The birth dates the customer details give, which only the profile's page may show. */
+export function demoBirthDates(): { kind: 'birthDate'; value: string }[] {
+  const dates = new Set(Object.values(DEMO_PROFILES).map(({ birthDate }) => birthDate ?? ''));
+  return [...dates].filter((date) => date !== '').map((value) => ({ kind: 'birthDate', value }));
+}
+
+/** What a scan looks for besides what the demo issued: its fixed secrets, its people's QIDs and birth dates. */
 export function demoKnownSecrets(): { kind: string; value: string }[] {
-  return [...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })), ...demoQids()];
+  return [
+    ...DEMO_FIXED_SECRETS.map(({ kind, value }) => ({ kind, value })),
+    ...demoQids(),
+    ...demoBirthDates(),
+  ];
 }

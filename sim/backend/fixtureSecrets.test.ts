@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { findSecrets } from '../../e2e/secretScan';
-import { DEMO_FIXED_SECRETS } from './index';
+import { DEMO_FIXED_SECRETS, demoBirthDates } from './index';
 
 const ROOT = join(__dirname, '../..');
 
@@ -18,14 +18,21 @@ function filesUnder(folder: string): string[] {
 // their other values by chance.
 const FILES = [...filesUnder('sim'), ...filesUnder('src/content/default-labels')];
 
+const holdersOf = (kind: string, value: string) =>
+  FILES.filter((file) =>
+    findSecrets(readFileSync(join(ROOT, file), 'utf8'), [{ kind, value }]).some(
+      (finding) => finding.kind === kind,
+    ),
+  );
+
 it.each(DEMO_FIXED_SECRETS)(
   'the demo $kind is written in $home and nowhere else in the fixtures or the texts',
   ({ kind, value, home }) => {
-    const holders = FILES.filter((file) =>
-      findSecrets(readFileSync(join(ROOT, file), 'utf8'), [{ kind, value }]).some(
-        (finding) => finding.kind === kind,
-      ),
-    );
-    expect(holders).toEqual([home]);
+    expect(holdersOf(kind, value)).toEqual([home]);
   },
 );
+
+// Birth dates are no secrets the tests type: their title may name them.
+it.each(demoBirthDates())('the birth date $value is written in the profiles alone', ({ kind, value }) => {
+  expect(holdersOf(kind, value)).toEqual(['sim/backend/customerAccount/accountFixtures.ts']);
+});

@@ -132,7 +132,7 @@ export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';
 export type { DemoSms } from './sms';
 export { demoOutbox } from './outbox';
 export { issuedSecrets } from './issuedSecrets';
-export { DEMO_FIXED_SECRETS, demoKnownSecrets, demoQids } from './fixedSecrets';
+export { DEMO_FIXED_SECRETS, demoBirthDates, demoKnownSecrets, demoQids } from './fixedSecrets';
 export type { IssuedSecret, IssuedSecretKind } from './issuedSecrets';
 export type { DemoEmail } from './outbox';
 

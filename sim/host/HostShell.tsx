@@ -1,12 +1,19 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { afterFirstScreen, storeOnboardingFinished } from '@/core';
+import { afterFirstScreen, LOGIN_TYPE, storeOnboardingFinished } from '@/core';
 import { device } from '@/platform';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
-import { HOST_ENTRIES, initialPropsOf, queryOf, type HostEntryName, type HostSettings } from './hostSettings';
+import {
+  HOST_ENTRIES,
+  initialPropsOf,
+  loginTypeOf,
+  queryOf,
+  type HostEntryName,
+  type HostSettings,
+} from './hostSettings';
 import { signInDemoCustomer } from './demoSignIn';
 import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
@@ -46,7 +53,9 @@ export function HostShell({ initial }: HostShellProps) {
     // A returning customer's phone has the onboarding behind it; the app reads the flag as it starts.
     if (initial.onboarded) storeOnboardingFinished(true);
     // A start signed in writes the session first: the app reads it as it starts.
-    const signedIn = initial.customer ? signInDemoCustomer(initial.customer) : Promise.resolve();
+    const signedIn = initial.customer
+      ? signInDemoCustomer(initial.customer, initial.loginType)
+      : Promise.resolve();
     void signedIn.then(() => {
       if (isGone) return;
       isRunning = true;
@@ -214,6 +223,17 @@ function HostControls({ settings, update, start }: HostControlsProps) {
               {customer.id} ({customer.userName})
             </option>
           ))}
+        </select>
+      </label>
+      <label style={styles.field}>
+        Signed in by
+        <select
+          data-testid="host-login-type"
+          value={settings.loginType}
+          onChange={(event) => update({ loginType: loginTypeOf(event.target.value) })}
+        >
+          <option value={LOGIN_TYPE.ACCOUNT_LOGIN}>password</option>
+          <option value={LOGIN_TYPE.OTP_LOGIN}>code to the number</option>
         </select>
       </label>
       <label style={styles.field}>

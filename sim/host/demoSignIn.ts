@@ -9,24 +9,28 @@ import { simulatedHost } from './nativeHost';
 
 /**
  * Leaves the phone as the login leaves it for a demo customer: the stored session, the login cookies of
- * a fresh back-end session, the host's selected service and the customer's app inbox. Run before the app
- * starts, which reads them.
+ * a fresh back-end session of the same login type, the host's selected service and the customer's app
+ * inbox. Run before the app starts, which reads them.
  */
-export async function signInDemoCustomer(id: DemoCustomerId): Promise<void> {
+export async function signInDemoCustomer(
+  id: DemoCustomerId,
+  loginType: LOGIN_TYPE = LOGIN_TYPE.ACCOUNT_LOGIN,
+): Promise<void> {
   const customer = demoCustomers.find((candidate) => candidate.id === id);
   if (!customer) return;
   const [line] = customer.accounts.flatMap(({ services }) => services);
   await setSessionData({
     username: customer.userName,
     password: customer.demoPassword,
-    loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
+    loginType,
     serviceNumber: line?.serviceNumber ?? customer.contactNumber,
     isB2B: customer.customerType === CustomerType.Business,
     email: customer.email,
   });
-  const { demoBackend, demoInboxFor } = await loadLateParts();
+  const { demoBackend, demoInboxFor, DemoLoginKind } = await loadLateParts();
   seedSimulatedInbox(customer.id, demoInboxFor(customer.id, new Date()));
-  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id)));
+  const loginKind = loginType === LOGIN_TYPE.OTP_LOGIN ? DemoLoginKind.Otp : DemoLoginKind.Password;
+  await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id, loginKind)));
   if (line) {
     simulatedHost.selectLine(line);
   }

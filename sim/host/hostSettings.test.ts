@@ -6,13 +6,14 @@ import { HOST_API_LEVELS } from './phoneSettings';
 describe('host settings', () => {
   it('reads the entry and initial properties from the address and writes them back', () => {
     const settings = hostSettingsFromQuery(
-      '?entry=Billing&appLanguage=ar&accountNumber=100200300&phone=ios&customer=consumer&onboarded=1',
+      '?entry=Billing&appLanguage=ar&accountNumber=100200300&phone=ios&customer=consumer&loginType=otp_login&onboarded=1',
     );
     expect(settings).toMatchObject({
       entry: 'Billing',
       appLanguage: 'ar',
       platform: 'ios',
       customer: 'consumer',
+      loginType: 'otp_login',
       onboarded: true,
       autostart: true,
     });
@@ -61,6 +62,21 @@ describe('host settings', () => {
         expect(settings.brand.trim()).not.toBe('');
         expect(HOST_API_LEVELS).toContain(settings.apiLevel);
       }),
+    );
+  });
+
+  it.each([
+    ['a code login', '?customer=consumer&loginType=otp_login', 'otp_login'],
+    ['an account login named', '?customer=consumer&loginType=account_login', 'account_login'],
+    ['no login type', '?customer=consumer', 'account_login'],
+    ['an empty login type', '?customer=consumer&loginType=', 'account_login'],
+    ['a login type in other letters', '?customer=consumer&loginType=OTP_LOGIN', 'account_login'],
+    ['an unknown login type', '?customer=consumer&loginType=biometric', 'account_login'],
+  ])('reads %s (%j) as the login type %s, and writes only a code login back', (_case, query, loginType) => {
+    const settings = hostSettingsFromQuery(query);
+    expect(settings.loginType).toBe(loginType);
+    expect(new URLSearchParams(queryOf(settings)).get('loginType')).toBe(
+      loginType === 'otp_login' ? loginType : null,
     );
   });
 

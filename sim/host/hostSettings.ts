@@ -1,5 +1,5 @@
 import { APP_ENTRY_NAME, ROOT_ENTRIES, type RootEntryName } from '@/app/root';
-import { EStacks } from '@/core';
+import { EStacks, LOGIN_TYPE } from '@/core';
 
 import { demoCustomers, type DemoCustomerId } from '../backend/customers';
 
@@ -42,6 +42,8 @@ export type HostSettings = {
   link: string;
   /** A demo customer the phone is signed in as at the start; '' leaves the stored session as it is. */
   customer: DemoCustomerId | '';
+  /** How that customer signed in: with the account, or by a code sent to the number. */
+  loginType: LOGIN_TYPE;
   /** The phone has finished onboarding before this start (a returning customer's phone). */
   onboarded: boolean;
   /** Start the entry as soon as the page opens (the URL named an entry). */
@@ -59,12 +61,17 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = {
   apiLevel: DEFAULT_API_LEVEL,
   link: '',
   customer: '',
+  loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
   onboarded: false,
   autostart: false,
 };
 
 const customerOf = (value: string | null): DemoCustomerId | '' =>
   demoCustomers.find((customer) => customer.id === value)?.id ?? '';
+
+// Only the code login is named in the address; anything else is the account's.
+export const loginTypeOf = (value: string | null): LOGIN_TYPE =>
+  value === LOGIN_TYPE.OTP_LOGIN ? LOGIN_TYPE.OTP_LOGIN : LOGIN_TYPE.ACCOUNT_LOGIN;
 
 function isEntry(value: string | null): value is HostEntryName {
   return value !== null && (HOST_ENTRIES as readonly string[]).includes(value);
@@ -86,6 +93,7 @@ export function hostSettingsFromQuery(query: string): HostSettings {
     apiLevel,
     link: params.get('link') ?? '',
     customer: customerOf(params.get('customer')),
+    loginType: loginTypeOf(params.get('loginType')),
     onboarded: params.get('onboarded') === '1',
     autostart: isEntry(entry),
   };
@@ -110,6 +118,7 @@ export function queryOf(settings: HostSettings): string {
   if (settings.apiLevel !== DEFAULT_API_LEVEL) params.set('apiLevel', String(settings.apiLevel));
   if (settings.link) params.set('link', settings.link);
   if (settings.customer) params.set('customer', settings.customer);
+  if (settings.loginType !== DEFAULT_HOST_SETTINGS.loginType) params.set('loginType', settings.loginType);
   if (settings.onboarded) params.set('onboarded', '1');
   return `?${params.toString()}`;
 }

@@ -3,7 +3,11 @@ import { DemoCustomerId } from '../customers';
 export type AccountService = {
   serviceNumber?: string;
   serviceId: string;
+  /** The plan, as the details list it under the number. */
+  serviceName: string;
   prepaid: boolean;
+  /** On the newer Dorvek platform: its consents go by a subscription type of their own. */
+  isDorvek2: boolean;
   productType: string;
   productName: string;
   status: 'ACTIVE';
@@ -21,6 +25,8 @@ export type Address = {
   country: string;
 };
 
+export type Gender = 'female' | 'male';
+
 export type Profile = {
   firstName: string;
   lastName: string;
@@ -28,6 +34,11 @@ export type Profile = {
   /** Left out where the customer gave none. */
   alternateEmail?: string;
   address: Address;
+  /** "YYYY-MM-DD", as the details give dates; left out, with the gender, where the records lack it. */
+  birthDate?: string;
+  gender?: Gender;
+  /** Left out where the primary e-mail is verified. */
+  isEmailVerified?: false;
 };
 
 export const COUNTRY = 'Qatar';
@@ -40,7 +51,8 @@ const address = (buildingNumber: string, streetNumber: string, zone: string): Ad
   country: COUNTRY,
 });
 
-// The name as the profile splits it, which the display name alone does not tell for the business.
+// The name as the profile splits it, which the display name alone does not tell for the business, and what
+// the operator's records hold of the person: a company has no birth date or gender.
 export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
   [DemoCustomerId.Consumer]: {
     firstName: 'Mariam',
@@ -48,6 +60,8 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     alternateNumber: '44987654',
     alternateEmail: 'mariam.k@example.net',
     address: address('12', '340', '66'),
+    birthDate: '1986-03-21',
+    gender: 'female',
   },
   [DemoCustomerId.Business]: {
     firstName: 'Al Waha Trading',
@@ -60,36 +74,47 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     lastName: 'Menon',
     alternateNumber: '',
     address: address('7', '815', '40'),
+    isEmailVerified: false,
   },
   [DemoCustomerId.NoService]: {
     firstName: 'Noura',
     lastName: 'Al-Mohannadi',
     alternateNumber: '',
     address: address('31', '220', '52'),
+    birthDate: '1995-07-09',
+    gender: 'female',
   },
   [DemoCustomerId.PromiseToPay]: {
     firstName: 'Khalid',
     lastName: 'Al-Sulaiti',
     alternateNumber: '',
     address: address('45', '870', '61'),
+    birthDate: '1979-12-15',
+    gender: 'male',
   },
   [DemoCustomerId.Barred]: {
     firstName: 'Aisha',
     lastName: 'Al-Naimi',
     alternateNumber: '',
     address: address('18', '920', '39'),
+    birthDate: '1988-05-30',
+    gender: 'female',
   },
   [DemoCustomerId.NoBillingAccounts]: {
     firstName: 'Yousef',
     lastName: 'Al-Kaabi',
     alternateNumber: '',
     address: address('9', '330', '56'),
+    birthDate: '1983-09-04',
+    gender: 'male',
   },
   [DemoCustomerId.ManyAccounts]: {
     firstName: 'Hamad',
     lastName: 'Al-Marri',
     alternateNumber: '66874561',
     address: address('64', '910', '69'),
+    birthDate: '1975-01-27',
+    gender: 'male',
   },
   [DemoCustomerId.HundredsOfAccounts]: {
     firstName: 'Sahel Logistics',
@@ -102,30 +127,40 @@ export const DEMO_PROFILES: Readonly<Record<DemoCustomerId, Profile>> = {
     lastName: 'Al-Emadi',
     alternateNumber: '',
     address: address('23', '860', '63'),
+    birthDate: '1992-04-18',
+    gender: 'female',
   },
   [DemoCustomerId.NoEmailOrNumber]: {
     firstName: 'Abdulrahman',
     lastName: 'Al-Khulaifi',
     alternateNumber: '',
     address: address('5', '410', '51'),
+    birthDate: '1969-10-11',
+    gender: 'male',
   },
   [DemoCustomerId.ManyMovements]: {
     firstName: 'Jassim',
     lastName: 'Al-Muftah',
     alternateNumber: '',
     address: address('38', '770', '71'),
+    birthDate: '1981-06-23',
+    gender: 'male',
   },
   [DemoCustomerId.AlternateIsPrimary]: {
     firstName: 'Hessa',
     lastName: 'Al-Hajri',
     alternateNumber: '55878901',
     address: address('52', '640', '44'),
+    birthDate: '1990-02-08',
+    gender: 'female',
   },
   [DemoCustomerId.FamilyMember]: {
     firstName: 'Noor',
     lastName: 'Al-Kuwari',
     alternateNumber: '',
     address: address('25', '830', '62'),
+    birthDate: '1991-11-02',
+    gender: 'female',
   },
 };
 
@@ -141,10 +176,18 @@ export function productTypeOf(serviceId: string): string {
   return Object.hasOwn(PRODUCT_TYPES, serviceId) ? (PRODUCT_TYPES[serviceId] ?? '') : '';
 }
 
+/** The lines already moved to the newer Dorvek platform: a postpaid one and a prepaid one. */
+export const DORVEK2_NUMBERS: readonly string[] = ['55123457', '77123456'];
+
+export const isDorvek2 = (serviceNumber: string | undefined) =>
+  serviceNumber !== undefined && DORVEK2_NUMBERS.includes(serviceNumber);
+
 const postpaidLine = (serviceId: string, productName: string, serviceNumber?: string): AccountService => ({
   ...(serviceNumber === undefined ? {} : { serviceNumber }),
   serviceId,
+  serviceName: productName,
   prepaid: false,
+  isDorvek2: isDorvek2(serviceNumber),
   productType: productTypeOf(serviceId),
   productName,
   status: 'ACTIVE',
@@ -170,6 +213,57 @@ export const EXTRA_ACCOUNTS: Readonly<Partial<Record<string, readonly DetailsAcc
 
 /** A text the gateway answers in the request's language. */
 export type Texts = { en: string; ar: string };
+
+export const GENDER_TEXTS: Readonly<Record<Gender, Texts>> = {
+  female: { en: 'Female', ar: 'أنثى' },
+  male: { en: 'Male', ar: 'ذكر' },
+};
+
+export type DeleteAccountTexts = {
+  questions: readonly string[];
+  /** An introduction, then each condition after a "•". */
+  tncText: string;
+  preConfirmationDescription: string;
+  preConfirmationAnswer: string;
+};
+
+/** What the deletion of a login asks and tells, in the request's language. */
+export const DELETE_ACCOUNT_TEXTS: Readonly<Record<keyof Texts, DeleteAccountTexts>> = {
+  en: {
+    questions: [
+      'I no longer use Kelvora services',
+      'I have another login I use instead',
+      'I am concerned about my privacy',
+      'The app does not meet my needs',
+      'Other',
+    ],
+    tncText:
+      'Before you continue, please note:' +
+      ' • Your lines, bills and payments stay with your accounts; only the login goes.' +
+      ' • Saved cards, AutoPay schedules and saved contacts are removed.' +
+      ' • You can register again at any time with the same number.',
+    preConfirmationDescription: 'Are you sure you want to delete your login?',
+    preConfirmationAnswer:
+      'Deleting your login signs you out on every device. Your Kelvora services keep running as they are.',
+  },
+  ar: {
+    questions: [
+      'لم أعد أستخدم خدمات كيلفورا',
+      'لدي حساب دخول آخر أستخدمه بدلاً منه',
+      'لدي مخاوف بشأن خصوصيتي',
+      'التطبيق لا يلبي احتياجاتي',
+      'سبب آخر',
+    ],
+    tncText:
+      'قبل المتابعة، يرجى الانتباه إلى ما يلي:' +
+      ' • تبقى خطوطك وفواتيرك ومدفوعاتك مرتبطة بحساباتك؛ يُحذف حساب الدخول فقط.' +
+      ' • تُحذف البطاقات المحفوظة وجداول الدفع التلقائي وجهات الاتصال المحفوظة.' +
+      ' • يمكنك التسجيل مجدداً في أي وقت بالرقم نفسه.',
+    preConfirmationDescription: 'هل أنت متأكد من رغبتك في حذف حساب الدخول؟',
+    preConfirmationAnswer:
+      'يؤدي حذف حساب الدخول إلى تسجيل خروجك من جميع الأجهزة. تستمر خدمات كيلفورا الخاصة بك كما هي.',
+  },
+};
 
 /** The ID (QID) linked to a business customer's company user, as the back end keeps it. */
 export type B2BDocument = {

@@ -8,6 +8,7 @@ import {
   DEMO_COUNTRIES,
   DEMO_LOGIN_COOKIES,
   DemoCustomerId,
+  DemoLoginKind,
   ID_NOT_MATCHING_ALERT,
   MAX_B2B_DOCUMENT_BYTES,
   PASSPORT_NOT_MATCHING_ALERT,
@@ -15,6 +16,7 @@ import {
   REJECTED_PASSPORT,
   SMS_DELIVERY_MS,
   demoBackend,
+  demoKnownSecrets,
   demoSms,
 } from '../index';
 import { gateway, withSessionKey } from '../session/testClient';
@@ -95,6 +97,151 @@ describe('customer-account routes', () => {
       data: { result: true },
     });
     jest.useRealTimers();
+  });
+});
+
+type Details = Record<string, unknown> & { subscriber?: Subscriber; authenticatedSubscriber?: Subscriber };
+type Subscriber = Record<string, unknown> & {
+  accounts: { services: Record<string, unknown>[] }[];
+};
+
+describe('the customer details', () => {
+  const detailsOf = async (
+    customerId: DemoCustomerId,
+    loginKind: DemoLoginKind = DemoLoginKind.Password,
+    language = 'ENGLISH',
+  ) => {
+    const token = demoBackend.openSession(customerId, loginKind).tokenCookie;
+    return (await details(withSessionKey({ 'access-token': token, language }))).data as Details;
+  };
+  const personOf = (data: Details) => data.authenticatedSubscriber ?? data.subscriber;
+
+  it.each([
+    {
+      who: 'a consumer signed in by password',
+      customerId: DemoCustomerId.Consumer,
+      loginKind: DemoLoginKind.Password,
+      records: ['authenticatedSubscriber', 'subscriber'],
+    },
+    {
+      who: 'a consumer signed in by a code',
+      customerId: DemoCustomerId.Consumer,
+      loginKind: DemoLoginKind.Otp,
+      records: ['authenticatedSubscriber'],
+    },
+    {
+      who: 'the business customer signed in by password',
+      customerId: DemoCustomerId.Business,
+      loginKind: DemoLoginKind.Password,
+      records: ['subscriber'],
+    },
+    {
+      who: 'the business customer signed in by a code',
+      customerId: DemoCustomerId.Business,
+      loginKind: DemoLoginKind.Otp,
+      records: ['subscriber'],
+    },
+  ])('give $who the record under $records, the same person under each', async (row) => {
+    const data = await detailsOf(row.customerId, row.loginKind);
+
+    expect(data.result).toBe(true);
+    expect(['authenticatedSubscriber', 'subscriber'].filter((name) => name in data)).toEqual(row.records);
+    if (data.subscriber && data.authenticatedSubscriber) {
+      expect(data.subscriber).toEqual(data.authenticatedSubscriber);
+    }
+  });
+
+  it.each([
+    {
+      who: 'the consumer',
+      customerId: DemoCustomerId.Consumer,
+      language: 'ENGLISH',
+      person: {
+        userID: 'mariam.alkuwari',
+        email: 'mariam.alkuwari',
+        birthDate: '1986-03-21',
+        gender: 'Female',
+        emailVerified: true,
+        contactInfo: { isPrimaryEmailVerified: true },
+        deleteAccount: {
+          androidDelete: true,
+          iOSDelete: true,
+          questions: expect.arrayContaining(['Other']),
+          tncText: expect.stringMatching(/^Before you continue.*•.*•/),
+          preConfirmationDescription: 'Are you sure you want to delete your login?',
+        },
+      },
+      absent: [],
+    },
+    {
+      who: 'the consumer, in Arabic',
+      customerId: DemoCustomerId.Consumer,
+      language: 'ARABIC',
+      person: {
+        gender: 'أنثى',
+        deleteAccount: {
+          questions: expect.arrayContaining(['سبب آخر']),
+          tncText: expect.stringContaining('•'),
+        },
+      },
+      absent: [],
+    },
+    {
+      who: 'the prepaid-only customer',
+      customerId: DemoCustomerId.PrepaidOnly,
+      language: 'ENGLISH',
+      person: {
+        email: 'rahul.menon',
+        emailVerified: false,
+        contactInfo: { primaryEmail: 'rahul.menon@example.com', isPrimaryEmailVerified: false },
+        deleteAccount: { androidDelete: true, iOSDelete: true },
+      },
+      absent: ['birthDate', 'gender'],
+    },
+    {
+      who: 'the business customer',
+      customerId: DemoCustomerId.Business,
+      language: 'ENGLISH',
+      person: { email: 'alwaha.trading', deleteAccount: { androidDelete: false, iOSDelete: false } },
+      absent: ['birthDate', 'gender'],
+    },
+  ])('tell what the records hold of $who', async ({ customerId, language, person, absent }) => {
+    const found = personOf(await detailsOf(customerId, DemoLoginKind.Password, language));
+
+    expect(found).toMatchObject(person);
+    for (const name of absent) expect(found).not.toHaveProperty(name);
+  });
+
+  it('name every service by its plan and say which lines are on the newer platform', async () => {
+    const services = (personOf(await detailsOf(DemoCustomerId.Consumer))?.accounts ?? []).flatMap(
+      (account) => account.services,
+    );
+    const prepaidOnly = personOf(await detailsOf(DemoCustomerId.PrepaidOnly, DemoLoginKind.Otp));
+
+    expect(services.every(({ serviceName }) => typeof serviceName === 'string' && serviceName !== '')).toBe(
+      true,
+    );
+    expect(services.filter(({ isDorvek2 }) => isDorvek2 === true)).toEqual([
+      expect.objectContaining({ serviceNumber: '55123457', serviceName: 'Kelvora Max 150', prepaid: false }),
+    ]);
+    expect(services.filter(({ isDorvek2 }) => isDorvek2 === false)).toHaveLength(services.length - 1);
+    expect(prepaidOnly?.accounts[0]?.services[0]).toMatchObject({
+      serviceNumber: '77123456',
+      prepaid: true,
+      isDorvek2: true,
+    });
+  });
+
+  it('give only birth dates the scan for secrets looks for', async () => {
+    const scanned = new Set(demoKnownSecrets().map(({ value }) => value));
+    const dates: unknown[] = [];
+    for (const customerId of Object.values(DemoCustomerId)) {
+      const birthDate = personOf(await detailsOf(customerId))?.birthDate;
+      if (birthDate !== undefined) dates.push(birthDate);
+    }
+
+    expect(dates.length).toBeGreaterThan(0);
+    expect(dates.filter((date) => typeof date !== 'string' || !scanned.has(date))).toEqual([]);
   });
 });
 

@@ -11,20 +11,24 @@ import {
 } from '../requests';
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
+import { DemoLoginKind } from '../session/tokens';
 import { OTP_LIFETIME_MS } from '../login/loginRoutes';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
 import {
   COUNTRY,
+  DELETE_ACCOUNT_TEXTS,
   DEMO_PROFILES,
   EXTRA_ACCOUNTS,
+  GENDER_TEXTS,
+  isDorvek2,
   productTypeOf,
   type Address,
   type DetailsAccount,
   type Profile,
 } from './accountFixtures';
 import { b2bDocumentAnswer, isBusiness, updateB2BDocument, uploadB2BDocument } from './businessDocument';
-import { allCountries } from './countries';
+import { allCountries, isArabicRequest } from './countries';
 import { CustomerAccountRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
@@ -81,7 +85,7 @@ function recordOf(context: JourneyContext): AccountRecord {
       address: { ...profile.address },
     },
     dndStatus: false,
-    emailVerified: true,
+    emailVerified: profile.isEmailVerified ?? true,
     consents: new Map(),
   };
   held.byCustomer.set(customer.id, seeded);
@@ -95,7 +99,9 @@ function accountsOf(customer: DemoCustomer): DetailsAccount[] {
     services: account.services.map((service) => ({
       serviceNumber: service.serviceNumber,
       serviceId: service.serviceId,
+      serviceName: service.productName,
       prepaid: service.isPrepaid,
+      isDorvek2: isDorvek2(service.serviceNumber),
       productType: productTypeOf(service.serviceId),
       productName: service.productName,
       status: 'ACTIVE',
@@ -202,21 +208,39 @@ function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse
   const { customer } = context;
   const profile = profileOf(customer);
   const document = b2bDocumentAnswer(context);
+  const language = isArabicRequest(context) ? 'ar' : 'en';
+  // A company's login is closed through its account manager, not from the app.
+  const isDeleteOffered = !isBusiness(customer);
   const subscriber = {
     userID: customer.userName,
+    email: customer.userName,
     firstName: profile.firstName,
     lastName: profile.lastName,
     primaryNumber: customer.contactNumber,
+    ...(profile.birthDate ? { birthDate: profile.birthDate } : {}),
+    ...(profile.gender ? { gender: GENDER_TEXTS[profile.gender][language] } : {}),
     contactInfo: contactAnswer(record),
     country: COUNTRY,
     customerType: isBusiness(customer) ? 'B2B' : 'B2C',
     dndStatus: record.dndStatus,
     emailVerified: record.emailVerified,
+    deleteAccount: {
+      androidDelete: isDeleteOffered,
+      iOSDelete: isDeleteOffered,
+      ...DELETE_ACCOUNT_TEXTS[language],
+      questions: [...DELETE_ACCOUNT_TEXTS[language].questions],
+    },
     ...(document ? { b2BDocument: document } : {}),
     accounts: accountsOf(customer),
   };
-  // Both shapes come from the gateway: the business customer's under another name.
-  return serviceOk(isBusiness(customer) ? { subscriber } : { authenticatedSubscriber: subscriber });
+  // The business customer's record comes under the one name; a consumer's under `authenticatedSubscriber`,
+  // and under `subscriber` too (the same person) only after a password login, which the deletion asks for.
+  if (isBusiness(customer)) return serviceOk({ subscriber });
+  return serviceOk(
+    context.loginKind === DemoLoginKind.Password
+      ? { subscriber, authenticatedSubscriber: subscriber }
+      : { authenticatedSubscriber: subscriber },
+  );
 }
 
 // The access token is the gateway's check, so it comes before the service's own session key.

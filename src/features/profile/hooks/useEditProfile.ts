@@ -163,7 +163,7 @@ export function useEditProfile(details: unknown) {
     if (!isMounted.current) return;
 
     if (answer.operationCode === OperationCodes.OTP_VERIFICATION_REQUIRED) {
-      // A consumer's record is `authenticatedSubscriber`: the number is read from the contact record.
+      // The contact record's number, whichever record the login gave: both are the same person.
       const number = codeNumberOf(details);
       if (!number) {
         failed();

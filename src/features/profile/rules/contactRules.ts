@@ -21,7 +21,7 @@ export type ContactInfo = {
   secondaryEmail?: string;
 };
 
-/** The customer's contact record: a business's `subscriber`, else a consumer's `authenticatedSubscriber`. */
+/** The customer's contact record: `subscriber`, else `authenticatedSubscriber` (a code login gives only that). */
 export function contactRecordOf(details: unknown): Fields | undefined {
   const record = fieldsOf(details);
   return fieldsOf(record?.subscriber) ?? fieldsOf(record?.authenticatedSubscriber);

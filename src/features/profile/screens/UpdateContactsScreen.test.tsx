@@ -54,7 +54,7 @@ it('a new e-mail and number wait for the code; once it is in, the form shows the
   pickNumber('55123457');
   await pressUpdate();
 
-  // The consumer's record is `authenticatedSubscriber`: the code goes to its number.
+  // The code goes to the contact record's number.
   expect(await screen.findByTestId('otp-verification-screen')).toBeOnTheScreen();
   expect(sentBodies()).toEqual([
     {
