@@ -49,6 +49,13 @@ const ADDRESS: Record<Situation, string> = {
 };
 
 async function openLanding(page: Page, language: Language, situation: Situation) {
+  // A phone nobody is signed in on: the stores of an earlier start cleared.
+  if (situation === 'signed out' && page.url().startsWith('http')) {
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+  }
   await page.goto(`/?entry=SimManagement&appLanguage=${language}&phone=android${ADDRESS[situation]}`);
   await expect(landing(page)).toBeVisible({ timeout: 30_000 });
   await expect(landing(page).getByTestId('skeleton-loader')).toHaveCount(0, { timeout: 20_000 });
@@ -131,7 +138,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('host-entry').selectOption('SimManagement');
       await page.getByTestId('host-start').click();
       await expect(landing(page)).toBeVisible({ timeout: 30_000 });
-      // The query cache's own retries run for several seconds.
+      // The skeleton stands while the query cache retries, for several seconds.
+      await expect(landing(page).getByTestId('skeleton-loader')).toBeVisible();
+      await expect(landing(page).getByRole('progressbar')).toBeVisible();
+      await frame(page).screenshot({ path: testInfo.outputPath(`sim-landing-loading-${language}.png`) });
       await expect(landing(page).getByTestId('skeleton-loader')).toHaveCount(0, { timeout: 30_000 });
       await expect(landing(page).getByText(texts.title, { exact: true })).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
