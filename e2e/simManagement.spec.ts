@@ -34,8 +34,17 @@ const TEXTS = {
   },
 } as const;
 
-// The demo consumer's personal data, which no log, event or address may hold.
-const PERSONAL = ['mariam.alkuwari@example.com', '55123456', '55123457', 'mariam.alkuwari'];
+// The demo consumer's personal data (its user name, e-mails, numbers and birth date, as the demo back end's
+// fixtures hold them), which no log, event or address may hold.
+const PERSONAL = [
+  'mariam.alkuwari',
+  'mariam.alkuwari@example.com',
+  'mariam.k@example.net',
+  '55123456',
+  '55123457',
+  '44987654',
+  '1986-03-21',
+];
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const landing = (page: Page) => visible(page, 'sim-management-screen');

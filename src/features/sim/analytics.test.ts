@@ -22,22 +22,17 @@ beforeEach(() => {
   analyticsTestControls.reset();
 });
 
-// Each event as its target got it, in order: the target, the name and the parameters (the build's
-// environment left out).
+// Each event as its target got it, in order: the target, the name and the parameters in their order (the
+// build's environment left out). The dispatcher's own first parameters lead, taking the event's values.
 const sent = () =>
   analyticsTestControls.sent().map(({ service, args }) => {
     const { environment: _environment, ...params } = (args[1] ?? {}) as Record<string, unknown>;
-    return [service, args[0], params];
+    return [service, args[0], service === 'attribution' ? params : Object.entries(params)];
   });
 
 const NUMBER = '55123456';
 const enciphered = () => ['service_number', EncryptionHelper.encryptData(NUMBER)];
-const firebaseHead = (over: Record<string, string> = {}) => Object.entries(over);
-const events = (expected: unknown[]) =>
-  expected.map((event) => {
-    const [service, name, entries] = event as [string, string, unknown];
-    return [service, name, Array.isArray(entries) ? Object.fromEntries(entries) : entries];
-  });
+const events = (expected: unknown[]) => expected;
 
 describe('the SIM events that name the selected number', () => {
   it.each<[string, () => Promise<void>, unknown[]]>([
@@ -54,7 +49,7 @@ describe('the SIM events that name the selected number', () => {
           'firebase',
           'screen_view',
           [
-            ...firebaseHead({ category: 'service_tab' }),
+            ['category', 'service_tab'],
             ['screen_name', 'homepage'],
             ['screen_class', 'sim_management'],
           ],
@@ -79,7 +74,7 @@ describe('the SIM events that name the selected number', () => {
           'firebase',
           'screen_view',
           [
-            ...firebaseHead({ category: 'service_tab' }),
+            ['category', 'service_tab'],
             ['screen_name', 'activate_esim'],
             ['screen_class', 'sim_management'],
           ],
@@ -117,7 +112,10 @@ describe('the SIM events that name the selected number', () => {
         [
           'firebase',
           'cta_app',
-          [...firebaseHead(), ['clicked_item', item], ['journey_name', 'sim_management']],
+          [
+            ['clicked_item', item],
+            ['journey_name', 'sim_management'],
+          ],
         ],
       ]),
     );
@@ -151,7 +149,7 @@ describe('the SIM events that name the selected number', () => {
     ['the postpaid plan', { prepaid: false, serviceId: '452' }, 'postpaid'],
     ['mobile broadband', { prepaid: false, serviceId: '1102' }, 'mbb'],
     ['another postpaid service', { prepaid: false, serviceId: '7001' }, undefined],
-  ])('a confirmed channel for %s sends the service type %s', async (_case, service, type) => {
+  ])('a confirmed channel for %s sends its service type', async (_case, service, type) => {
     simulatedHost.setSelectedService(service);
     await analyticsOnConfirmVerificationMethod(
       'locate-store',
@@ -164,7 +162,8 @@ describe('the SIM events that name the selected number', () => {
           'firebase',
           'cta_app',
           [
-            ...firebaseHead({ category: 'activate_esim', action: 'locate-store' }),
+            ['category', 'activate_esim'],
+            ['action', 'locate-store'],
             ['clicked_item', 'verification_method_activate_sim'],
             ...(type === undefined ? [] : [['selected_msisdn_type', type]]),
             ['journey_name', 'sim_management'],
@@ -177,10 +176,17 @@ describe('the SIM events that name the selected number', () => {
 
 describe('the SIM events sent at once', () => {
   // Every target: Firebase, the attribution service and CleverTap.
+  // The dispatcher's own first parameters lead: Firebase's category and label, CleverTap's category.
+  const FIREBASE_HEAD = ['category', 'label'];
+  const CLEVERTAP_HEAD = ['category'];
+  const headFirst = (params: [string, string][], head: string[]) => [
+    ...head.flatMap((name) => params.filter(([key]) => key === name)),
+    ...params.filter(([key]) => !head.includes(key)),
+  ];
   const cta = (params: [string, string][]) => [
-    ['firebase', 'cta_app', expect.objectContaining(Object.fromEntries(params))],
+    ['firebase', 'cta_app', headFirst(params, FIREBASE_HEAD)],
     ['attribution', undefined, expect.anything()],
-    ['cleverTap', 'cta_app', expect.objectContaining(Object.fromEntries(params))],
+    ['cleverTap', 'cta_app', headFirst(params, CLEVERTAP_HEAD)],
   ];
 
   it.each<[string, () => void, unknown[]]>([
@@ -221,7 +227,7 @@ describe('the SIM events sent at once', () => {
           'firebase',
           'screen_view',
           [
-            ...firebaseHead({ category: 'service_tab' }),
+            ['category', 'service_tab'],
             ['screen_name', 'swap_sim_otp_method'],
             ['screen_class', 'sim_management'],
           ],

@@ -73,11 +73,12 @@ const cleverTap = (name: string, rest: Parameters) => send(name, rest, Analytics
 const firebase = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_FIREBASE);
 const everywhere = (name: string, rest: Parameters) => send(name, rest);
 
-// Absent when the host has no selected number: never an empty parameter.
-const numberOf = (service: SelectedServiceNumber | undefined): Parameters =>
-  service?.serviceNumber === undefined
-    ? {}
-    : { [E.SERVICE_NUMBER]: EncryptionHelper.encryptData(String(service.serviceNumber)) };
+// Absent when the host has no selected number, or the build no cipher key: never an empty parameter.
+function numberOf(service: SelectedServiceNumber | undefined): Parameters {
+  if (service?.serviceNumber === undefined) return {};
+  const enciphered = EncryptionHelper.encryptData(String(service.serviceNumber));
+  return enciphered === '' ? {} : { [E.SERVICE_NUMBER]: enciphered };
+}
 
 /** A landing entry's names as CleverTap knows them: the short one and the long one. */
 const ENTRY_NAMES: Readonly<Record<string, { short: string; long: string }>> = {

@@ -10,7 +10,8 @@ const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof
 
 /**
  * The landing's entries for the stored login situation, chosen again whenever the configuration changes
- * (not when the login does). A choice that fails keeps the entries there were.
+ * (not when the login does). A choice that fails keeps the entries there were. Loading lasts until the
+ * configuration's entries are chosen, so that the list never shows empty before its entries.
  */
 export function useSimManagementOptions(): {
   simManagementOptions: SimManagementOption[];
@@ -18,6 +19,7 @@ export function useSimManagementOptions(): {
 } {
   const { data, isLoading } = useEsimConfigItems();
   const [simManagementOptions, setOptions] = useState<SimManagementOption[]>([]);
+  const [chosenFor, setChosenFor] = useState<readonly unknown[]>();
 
   useEffect(() => {
     if (isLoading || data === undefined) return;
@@ -30,11 +32,13 @@ export function useSimManagementOptions(): {
         // The kind alone: the session record stays out of the log.
         Logger(`Sim management options not chosen (${kindOf(error)})`);
       }
+      if (current) setChosenFor(data);
     })();
     return () => {
       current = false;
     };
   }, [data, isLoading]);
 
-  return { simManagementOptions, isLoading };
+  const isChoosing = !isLoading && data !== undefined && chosenFor !== data;
+  return { simManagementOptions, isLoading: isLoading || isChoosing };
 }

@@ -65,16 +65,20 @@ function listFieldOf(session: LoginSession): keyof EsimConfigItem {
   return session.loginType === LOGIN_TYPE.ACCOUNT_LOGIN ? 'Username' : 'OTP';
 }
 
+const isTextOrList = (value: unknown) => typeof value === 'string' || Array.isArray(value);
+
 /**
  * The entries the first configuration item gives this login situation, in the fixed order. A kind matches
  * only as the exact text: a lone kind is not trimmed, kinds in a comma-separated text are. Undefined when
- * the situation's list is missing, so that the caller keeps the entries it has.
+ * the item holds a field that is neither text nor list, or lacks the situation's list, so that the caller
+ * keeps the entries it has.
  */
 export function pickSimManagementOptions(
   configItems: readonly Partial<EsimConfigItem>[],
   session: LoginSession,
 ): SimManagementOption[] | undefined {
   const [first] = configItems;
+  if (first !== undefined && !Object.values(first as object).every(isTextOrList)) return undefined;
   const lists = normalizeObjectValuesToArray(first as Record<string, string> | undefined);
   const field = listFieldOf(session);
   const kinds = Object.hasOwn(lists, field) ? lists[field] : undefined;

@@ -9,6 +9,7 @@ import {
   resetCmsFixtures,
   type CmsContentField,
 } from '@sim/backend';
+import { DEMO_PROFILES } from '@sim/backend/customerAccount/accountFixtures';
 import { recordConsoleLines } from '@test/consoleLines';
 import {
   act,
@@ -161,12 +162,21 @@ it('opens from the cache within 30 s of the last fetch, and fetches again once t
   await waitFor(() => expect(entriesShown()).toEqual(ENTRY_TITLES));
   expect(fetches()).toHaveLength(1);
 
+  // 31 s after it closed the cache holds nothing: the landing waits for the configuration again.
   act(() => navigationRef.reset({ index: 0, routes: [{ name: screens.HELP }] }));
   await waitFor(() => expect(screen.queryByTestId('sim-management-screen')).not.toBeOnTheScreen());
   await advance(31_000);
+  let answer!: () => void;
+  demoBackend.failNext(CmsRouteId.StructuredContent, 'delay', {
+    until: new Promise<void>((resolve) => (answer = resolve)),
+  });
   act(() => navigate(screens.SIM_MANAGEMENT));
-  await waitFor(() => expect(fetches()).toHaveLength(2));
+  await advance(1_000);
+  expect(screen.getByTestId('skeleton-loader')).toBeOnTheScreen();
+  expect(entriesShown()).toEqual([]);
+  act(() => answer());
   await waitFor(() => expect(entriesShown()).toEqual(ENTRY_TITLES));
+  expect(fetches()).toHaveLength(2);
 });
 
 it('a configuration that keeps failing ends the skeleton with an empty landing and no message', async () => {
@@ -183,6 +193,8 @@ it('a configuration that keeps failing ends the skeleton with an empty landing a
   });
   expect(entriesShown()).toEqual([]);
   expect(screen.getByText('SIM Management')).toBeOnTheScreen();
+  expect(screen.queryByTestId('error-screen-container')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('toast-container')).not.toBeOnTheScreen();
 });
 
 it("writes its lines and reports its presses without the customer's numbers, user name or e-mail", async () => {
@@ -201,12 +213,16 @@ it("writes its lines and reports its presses without the customer's numbers, use
     ]),
   );
   const customer = rendered.customer!;
+  const profile = DEMO_PROFILES[DemoCustomerId.Consumer];
   const personal = [
     customer.userName,
     customer.email,
     customer.contactNumber,
+    profile.alternateNumber,
+    profile.alternateEmail,
+    profile.birthDate,
     ...customer.accounts.flatMap(({ services }) => services.map(({ serviceNumber }) => serviceNumber)),
-  ].filter(Boolean);
+  ].filter((value): value is string => Boolean(value));
   const seen = JSON.stringify([logLines(), rendered.analyticsCalls()]);
   expect(personal.filter((value) => seen.includes(value))).toEqual([]);
   expect(rendered.analyticsCalls('cleverTap').length).toBeGreaterThan(3);
