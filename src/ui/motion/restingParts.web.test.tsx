@@ -10,32 +10,11 @@ import { useIsPast, useScrollOffset } from './scrollOffset';
 import { KeyframeView } from './KeyframeView';
 import { MovingSvgRect } from './MovingSvgRect';
 import { loadedMotionChunk } from './motionPart';
+import { keyframesNamed, rulesOf, withLessMotion } from '@test/pageStyles';
 
 const draw = (element: ReactElement) => renderInPage(element).container;
 const byTestId = (page: HTMLElement, testId: string) =>
   page.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-
-/** The page's style rules that apply to an element by its classes, as one text. */
-function rulesOf(element: Element | null): string {
-  const classes = [...(element?.classList ?? [])];
-  return [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .filter((rule) => classes.some((name) => rule.includes(`.${name}`)))
-    .join('\n');
-}
-
-/** The @keyframes rule of a name, as text. */
-const keyframesNamed = (name: string) =>
-  [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .find((rule) => rule.startsWith(`@keyframes ${name}`)) ?? '';
-
-function withLessMotion(isAsked: boolean) {
-  const { matchMedia } = window;
-  jest
-    .spyOn(window, 'matchMedia')
-    .mockImplementation((media) => ({ ...matchMedia(media), matches: isAsked && media.includes('reduce') }));
-}
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { deviceTestControls } from '@/platform';
 import { ServiceSkeletonItem, SkeletonLoader } from '@/ui';
 
 import { loadedMotionChunk } from '../motion/motionPart';
+import { keyframesNamed, rulesOf, withLessMotion } from '@test/pageStyles';
 
 // A chunk is compiled inside the wait for it: seconds on a cold cache under load.
 const CHUNK_WAIT_MS = 25_000;
@@ -24,27 +25,6 @@ async function drawSkeleton(speed?: number) {
     timeout: CHUNK_WAIT_MS,
   });
   return { page, byTestId, sweep: byTestId('skeleton-loader-sweep') };
-}
-
-/** The page's style rules that apply to an element by its classes, as one text. */
-function rulesOf(element: Element | null): string {
-  const classes = [...(element?.classList ?? [])];
-  return [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .filter((rule) => classes.some((name) => rule.includes(`.${name}`)))
-    .join('\n');
-}
-
-const keyframesNamed = (name: string) =>
-  [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-    .find((rule) => rule.startsWith(`@keyframes ${name}`)) ?? '';
-
-function askForLessMotion(isAsked: boolean) {
-  const { matchMedia } = window;
-  jest
-    .spyOn(window, 'matchMedia')
-    .mockImplementation((media) => ({ ...matchMedia(media), matches: isAsked && media.includes('reduce') }));
 }
 
 const placeOf = (rect: Element) =>
@@ -112,7 +92,7 @@ describe('the list skeleton in the browser', () => {
   });
 
   it('stands still for a reader who asked for less motion', async () => {
-    askForLessMotion(true);
+    withLessMotion(true);
     const { sweep } = await drawSkeleton();
     expect([sweep?.getAttribute('class'), sweep?.style.animationDuration]).toEqual([null, '']);
     expect(placeOf(sweep!).x).toBe(-WINDOW_WIDTH);
