@@ -1,3 +1,4 @@
+import { i18n } from '@/content';
 import { handOver, navigationRef, screens } from '@/core';
 import { screenReaderName } from '@/ui';
 import { recordConsoleLines } from '@test/consoleLines';
@@ -52,7 +53,7 @@ describe('the store map', () => {
   it('centres on the first store, read from its texts, and marks every store in order with its hours', async () => {
     const cb = jest.fn();
     await openFromSplash({ coordinates: STORES, cb });
-    expect(screen.getByRole('header', { name: 'Visit us' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: i18n.t('visit-us') })).toBeOnTheScreen();
     expect(firstView()).toEqual({ latitude: 25.2854, longitude: 51.531, ...SPAN });
     expect(markers()).toEqual([
       { latitude: 25.2854, longitude: 51.531, title: 'City Centre', description: 'Sat-Thu 10:00-22:00' },
