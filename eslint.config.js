@@ -31,6 +31,8 @@ const LABEL_KEY_TABLES = [
 // Heavy parts have a door of their own, so that their libraries load only with what shows them.
 const OWN_DOORS = [
   'platform/webView',
+  // The map library, which loads with the store map only.
+  'platform/storeMap',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

@@ -321,11 +321,16 @@ describe('thin doors', () => {
     });
   });
 
-  const HEAVY = ['react-native-webview', 'react-native-pdf', '@gorhom/bottom-sheet'];
+  const HEAVY = ['react-native-webview', 'react-native-pdf', 'react-native-maps', '@gorhom/bottom-sheet'];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
     (name) => `${name}/index.ts`,
   );
-  const OWN = ['platform/webView/index.ts', 'platform/pdfView/index.ts', 'ui/drawer/index.ts'];
+  const OWN = [
+    'platform/webView/index.ts',
+    'platform/pdfView/index.ts',
+    'platform/storeMap/index.ts',
+    'ui/drawer/index.ts',
+  ];
   const doorLoads = graph.ask(
     Object.fromEntries(
       DOORS.flatMap((door) =>
@@ -342,7 +347,7 @@ describe('thin doors', () => {
     ),
   );
 
-  it('a layer door loads no web view, PDF or bottom-sheet library on any platform; their own doors do', async () => {
+  it('a layer door loads no web view, PDF, map or bottom-sheet library on any platform; their own doors do', async () => {
     const loads = await doorLoads();
     for (const door of DOORS) {
       const packages = [...(loads[`${door} web`] ?? []), ...(loads[`${door} native`] ?? [])];
@@ -351,6 +356,7 @@ describe('thin doors', () => {
     expect(await ownLoads()).toEqual({
       'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
+      'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });

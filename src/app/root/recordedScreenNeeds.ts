@@ -50,6 +50,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   SendOtpScreen: { chunks: ['otp', 'plain'], labels: ['Login'] },
   SignupScreen: { chunks: ['plain'] },
   SimManagementScreen: { chunks: ['vector', 'plain'] },
+  StoreMapScreen: { chunks: ['plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
   TravelJourneyScreen: {

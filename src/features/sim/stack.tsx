@@ -10,9 +10,13 @@ import {
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const SimManagementScreen = lazyScreen(() => import('./screens/SimManagementScreen'), 'SimManagementScreen');
+const StoreMapScreen = lazyScreen(() => import('./screens/StoreMapScreen'), 'StoreMapScreen');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.RESERVE_NUMBER, screens.MAP_SCREEN]);
+  return [
+    ...standInScreens(Stack, [screens.RESERVE_NUMBER]),
+    ...screenRows(Stack, [{ name: screens.MAP_SCREEN, component: StoreMapScreen }]),
+  ];
 }
 
 export function getSimManagementStack({ Stack }: StackOnly): StackScreens {

@@ -1,13 +1,15 @@
 import { i18n } from '@/content';
-import { navigationRef } from '@/core';
+import { handOver, navigationRef } from '@/core';
 import { screenReaderName } from '@/ui';
 import { act, renderScreen, screen, userEvent, within } from '@test/renderScreen';
 
 import { toTermsEntry } from './termsEntry';
 
-// Opened from another screen, as the app opens it, so that leaving it shows where it came from.
+// Opened from another screen, as the app opens it, so that leaving it shows where it came from; the
+// callback by hand-over, or a key whose record is gone (a reload, a link).
 async function renderTerms(cb?: () => void) {
-  renderScreen('TermsAndConditions', { from: 'Splash', params: { cb } });
+  const handOverKey = cb ? handOver.put({ cb }) : 'handover-gone';
+  renderScreen('TermsAndConditions', { from: 'Splash', params: { handOverKey } });
   await screen.findByTestId('terms-and-conditions-screen');
 }
 

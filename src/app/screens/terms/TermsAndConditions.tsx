@@ -1,13 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { handOver } from '@/core';
 import { StyledSafeAreaView, StyledTermsFlatList, TermsCard } from '@/features/more';
 import { Header, Label, TypographyTypeEnum } from '@/ui';
 
 import { toTermsEntry, type TermsSection } from './termsEntry';
 
-export type TermsAndConditionsParams = { cb?: () => void } | undefined;
+/** What an opener hands to the terms screen, by hand-over: called when the customer leaves by the header. */
+export type TermsAndConditionsHandOver = { cb?: () => void };
+
+/** The route parameters: the key of the hand-over, nothing else. */
+export type TermsAndConditionsParams = { handOverKey?: string } | undefined;
 
 type Props = NativeStackScreenProps<{ TermsAndConditions: TermsAndConditionsParams }, 'TermsAndConditions'>;
 
@@ -51,9 +57,14 @@ export function TermsAndConditions({ navigation, route }: Props) {
     ...(entry?.sections ?? []).map((section) => ({ kind: 'section' as const, ...section })),
   ];
 
+  // Without its hand-over (a reload, a link) there is nothing to call back.
+  const key = route.params?.handOverKey;
+  const cb = useMemo(() => handOver.read<TermsAndConditionsHandOver>(key)?.cb, [key]);
+  useEffect(() => () => handOver.drop(key), [key]);
+
   const goBack = () => {
     navigation.goBack();
-    route.params?.cb?.();
+    cb?.();
   };
 
   return (

@@ -1,0 +1,2 @@
+export { StoreMap } from './StoreMap';
+export type { MapMarker, MapRegion, StoreMapProps } from './types';
