@@ -23,6 +23,7 @@ import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes
 import { REGISTRATION_ROUTES } from './registration';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
+import { RESERVATION_ROUTES } from './sim';
 import {
   SESSION_ROUTES,
   expireAccessTokens,
@@ -90,6 +91,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(CMS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
+  router.add(RESERVATION_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

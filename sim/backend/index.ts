@@ -77,6 +77,19 @@ export {
   CardsAutoPayRouteId,
   MAX_SAVED_CARDS,
 } from './cardsAutoPay';
+export {
+  DEMO_STORES,
+  HOLD_HOURS,
+  JUST_TAKEN_NUMBER,
+  NUMBER_POOL,
+  PROMOTED_PAGES,
+  RESERVATION_ALERTS,
+  RESERVATION_PREFIXES,
+  RESERVATION_ROUTES,
+  ReservationRouteId,
+  SEEDED_HOLD,
+} from './sim';
+export type { DemoStore, PoolNumber } from './sim';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {

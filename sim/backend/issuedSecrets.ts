@@ -9,7 +9,9 @@ export type IssuedSecretKind =
   | 'journeyInstance'
   | 'resetToken'
   | 'billLink'
-  | 'cardToken';
+  | 'cardToken'
+  // A number a customer reserved: the customer's personal data from then on.
+  | 'reservedNumber';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 
@@ -20,8 +22,9 @@ const seen = new Set<string>();
 const keyOf = ({ kind, value }: IssuedSecret) => `${kind}\u0000${value}`;
 
 /**
- * Every code, token, cookie, session key, journey instance, reset token and bill link the demo back end
- * issued since its last reset, so that a scan of what the app showed and logged can look for each of them.
+ * Every code, token, cookie, session key, journey instance, reset token, bill link and reserved number the
+ * demo back end issued since its last reset, so that a scan of what the app showed and logged can look for
+ * each of them.
  */
 export const issuedSecrets = {
   record(kind: IssuedSecretKind, value: string): void {

@@ -1,0 +1,13 @@
+export { RESERVATION_ROUTES } from './reservationRoutes';
+export {
+  DEMO_STORES,
+  HOLD_HOURS,
+  JUST_TAKEN_NUMBER,
+  NUMBER_POOL,
+  PROMOTED_PAGES,
+  RESERVATION_ALERTS,
+  RESERVATION_PREFIXES,
+  SEEDED_HOLD,
+} from './reservationFixtures';
+export type { DemoStore, PoolNumber } from './reservationFixtures';
+export { ReservationRouteId } from './routeIds';
