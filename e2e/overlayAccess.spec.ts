@@ -541,6 +541,35 @@ const ID_LINK: Overlay[] = [
   },
 ];
 
+// ---- number reservation ----
+
+const RESERVATION_TITLES = {
+  confirm: { en: 'Confirm Your Reservation', ar: 'أكّد حجزك' },
+  login: { en: 'Please Log-in to My kelvora', ar: 'يُرجى تسجيل الدخول إلى كيلفورا' },
+} as const;
+
+/** A recommended number pressed on the reservation screen, signed in as the address says. */
+const fromReservation =
+  (address: string, title: Record<Language, string>) =>
+  async (page: Page, language: Language): Promise<Opened> => {
+    await page.goto(`/?entry=ReserveNumber&appLanguage=${language}&phone=android${address}`);
+    const opener = visible(page, 'reserve-number-tile-55512345');
+    await expect(opener).toBeVisible({ timeout: 30_000 });
+    await opener.click();
+    return { dialog: inPhone(page, title[language]), opener };
+  };
+
+const RESERVATION: Overlay[] = [
+  {
+    name: 'the reservation confirmation',
+    open: fromReservation('&customer=consumer', RESERVATION_TITLES.confirm),
+  },
+  {
+    name: 'the reservation login sheet',
+    open: fromReservation('&customer=consumer&loginType=otp_login', RESERVATION_TITLES.login),
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -556,6 +585,7 @@ for (const language of ['en', 'ar'] as const) {
       ...CARDS,
       ...AUTOPAY,
       ...ID_LINK,
+      ...RESERVATION,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

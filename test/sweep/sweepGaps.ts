@@ -13,7 +13,6 @@ const QUIET = 'opens without a call of its own to the back end, as checked';
 const NO_SENDER = 'in a request table, but no built screen sends it yet';
 const WEB_VIEW = "a web view: it shows a page and calls no route of the app's back end";
 const START = 'a start screen: it hands on to the entry and calls nothing of its own';
-const NO_SCREEN = 'no built screen sends it yet';
 
 /** The demo routes no row sweeps, and why. */
 export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
@@ -44,12 +43,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cms.folderDocuments': NO_SENDER,
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
-  'reservation.prefixes': NO_SCREEN,
-  'reservation.search': NO_SCREEN,
-  'reservation.reserve': NO_SCREEN,
-  'reservation.promoted': NO_SCREEN,
-  'reservation.reserved': NO_SCREEN,
-  'reservation.storeLocations': NO_SCREEN,
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -69,7 +62,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'CATEGORY_DETAILS',
   'Help',
   'NotificationCenter',
-  'ReserveNumber',
   'MapScreen',
   'E-SIM',
   'PukRetrieval',

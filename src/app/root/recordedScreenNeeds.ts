@@ -45,6 +45,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   PaymentSuccessScreen: { chunks: ['plain'], labels: ['Billing', 'Payments'] },
   PaymentWebviewScreen: { chunks: ['plain'] },
   RechargeScreen: { chunks: ['plain'], labels: ['Login'] },
+  ReserveNumberScreen: { chunks: ['plain'] },
   ResetPasswordScreen: { chunks: ['plain'] },
   SelectPlanScreen: { chunks: ['plain'], labels: ['Billing'] },
   SendOtpScreen: { chunks: ['otp', 'plain'], labels: ['Login'] },

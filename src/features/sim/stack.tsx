@@ -10,13 +10,14 @@ import {
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const SimManagementScreen = lazyScreen(() => import('./screens/SimManagementScreen'), 'SimManagementScreen');
+const ReserveNumberScreen = lazyScreen(() => import('./screens/ReserveNumberScreen'), 'ReserveNumberScreen');
 const StoreMapScreen = lazyScreen(() => import('./screens/StoreMapScreen'), 'StoreMapScreen');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
-  return [
-    ...standInScreens(Stack, [screens.RESERVE_NUMBER]),
-    ...screenRows(Stack, [{ name: screens.MAP_SCREEN, component: StoreMapScreen }]),
-  ];
+  return screenRows(Stack, [
+    { name: screens.RESERVE_NUMBER, component: ReserveNumberScreen },
+    { name: screens.MAP_SCREEN, component: StoreMapScreen },
+  ]);
 }
 
 export function getSimManagementStack({ Stack }: StackOnly): StackScreens {

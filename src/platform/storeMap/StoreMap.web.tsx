@@ -15,9 +15,8 @@ export function StoreMap({ region, markers, label, testID = 'store-map' }: Store
   return (
     <View role="region" aria-label={label} style={styles.map} testID={testID}>
       <View style={styles.centre}>
-        <Text style={styles.glyph} aria-hidden>
-          ⌖
-        </Text>
+        {/* Drawn marks, not characters: the page may have no font with the map's symbols. */}
+        <View style={styles.centreMark} aria-hidden />
         <Text style={styles.coordinates} testID={`${testID}-centre`}>
           {place(region)}
         </Text>
@@ -50,9 +49,7 @@ function MarkerRow({ marker, isOpen, onPress, testID }: MarkerRowProps) {
         style={styles.pin}
         testID={testID}
       >
-        <Text style={styles.glyph} aria-hidden>
-          📍
-        </Text>
+        <View style={styles.pinMark} aria-hidden />
         <Text style={styles.coordinates} aria-hidden>
           {place(marker)}
         </Text>
@@ -81,7 +78,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  glyph: { fontSize: 16 },
+  centreMark: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#1C1C16' },
+  pinMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#E22E26' },
   // Coordinates read left to right in either language.
   coordinates: { fontSize: 14, color: '#1F2A33', writingDirection: 'ltr' },
   callout: { padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 4 },

@@ -1,6 +1,8 @@
 // The reservation service's answers read at the edge: any body gives the app's records or none, never a
 // throw. Only own fields are read, so a body holding "constructor" or "__proto__" reads as one without.
 
+import type { StoreLocation } from '../rules/storeMap';
+
 /** A number on offer: its digits as text, and its price as the back end writes it. */
 export type NumberOffer = { msisdn: string; price: string };
 
@@ -10,13 +12,7 @@ export type NumberOffer = { msisdn: string; price: string };
  */
 export type NumberReservation = { msisdn: string; price: string; dueDate: string; receivedEndDate: string };
 
-/** A store on the map; its coordinates come as numbers or as texts of decimal degrees. */
-export type StoreLocation = {
-  latitude: string | number;
-  longitude: string | number;
-  title: string;
-  weekBusinessHours: string;
-};
+export type { StoreLocation } from '../rules/storeMap';
 
 /** A message the back end has for the customer: shown only when `hasAlert` is true. */
 export type CustomerAlert = { hasAlert: boolean; alertMessage: string };
