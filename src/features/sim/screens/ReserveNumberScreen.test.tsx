@@ -90,18 +90,15 @@ describe('finding a number', () => {
   it.each([
     ['no prefix and no digits', '', { prefix: '', number: '' }, 'Any'],
     ['typed digits', '123', { prefix: '', number: '123' }, '123'],
-  ])(
-    'a search with %s sends %j, its event the category %s and no action',
-    async (_case, digits, body, category) => {
-      await openReservation();
-      await recommendedShown();
-      await search(digits);
-      expect(bodiesTo('/SearchReserveNumber')).toEqual([body]);
-      const [event] = events('cta_app').filter(({ clicked_item: item }) => item !== undefined && item !== '');
-      expect(event).toEqual(expect.objectContaining({ category }));
-      expect(event).not.toHaveProperty('action');
-    },
-  );
+  ])('a search with %s: its body and its event, without an action', async (_case, digits, body, category) => {
+    await openReservation();
+    await recommendedShown();
+    await search(digits);
+    expect(bodiesTo('/SearchReserveNumber')).toEqual([body]);
+    const [event] = events('cta_app').filter(({ clicked_item: item }) => item !== undefined && item !== '');
+    expect(event).toEqual(expect.objectContaining({ category }));
+    expect(event).not.toHaveProperty('action');
+  });
 
   it('a prefix search moves to the results under "Numbers beginning with"; Back leads to the first step', async () => {
     await openReservation();
@@ -257,5 +254,41 @@ describe('reserving', () => {
     const errors = jest.spyOn(console, 'error');
     await advance(SHEET_OPEN_DELAY_MS * 2);
     expect(errors).not.toHaveBeenCalled();
+    // The confirmation's view was never reported: its timer went with the screen.
+    expect(events('screen_view').map(({ screen_name: name }) => name)).not.toContain('number_selected');
+  });
+
+  it("an empty store list leaves the card's store button disabled", async () => {
+    await openReservation({
+      customer: DemoCustomerId.PrepaidOnly,
+      beforeStart: () => demoBackend.failNext(ReservationRouteId.StoreLocations, 'empty-body'),
+    });
+    expect(await screen.findByTestId('reserved-number-card')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('reserved-number-store-button')).toBeDisabled();
+  });
+});
+
+describe('the search row', () => {
+  it('a prefix clears the typed digits, and leaving the field drops the prefix', async () => {
+    await openReservation();
+    await recommendedShown();
+    fireEvent.press(screen.getByLabelText(/Search for any number/));
+    fireEvent.press(await screen.findByText('55'));
+    const field = screen.getByTestId('reserve-number-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '123');
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId('reserve-number-search'));
+    await settle();
+    expect(bodiesTo('/SearchReserveNumber')).toEqual([{ prefix: '', number: '123' }]);
+
+    // Back on the first step, the digits still typed: a prefix chosen now clears them.
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByTestId('find-number-step');
+    expect(screen.getByTestId('reserve-number-field')).toHaveDisplayValue('123');
+    fireEvent.press(screen.getByLabelText(/Search for any number/));
+    fireEvent.press(await screen.findByText('55'));
+    expect(screen.getByTestId('reserve-number-field')).toHaveDisplayValue('');
   });
 });
