@@ -14,7 +14,11 @@ import {
   within,
   type RenderScreenOptions,
 } from '@test/renderScreen';
+import { anyTypedText, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { recordSentRequests } from '@test/sentRequests';
+import fc from 'fast-check';
+
+import { typedDigits } from '@/shared';
 
 import { SHEET_OPEN_DELAY_MS } from '../hooks/useReserveNumber';
 
@@ -290,5 +294,25 @@ describe('the search row', () => {
     fireEvent.press(screen.getByLabelText(/Search for any number/));
     fireEvent.press(await screen.findByText('55'));
     expect(screen.getByTestId('reserve-number-field')).toHaveDisplayValue('');
+  });
+});
+
+describe('the number field', () => {
+  // Whatever a keypad or a paste brings, the field holds the digits meant, in 0-9, five at most.
+  it('takes any typed number as the digits meant', async () => {
+    await openReservation();
+    await recommendedShown();
+    const field = screen.getByTestId('reserve-number-field');
+    fc.assert(
+      fc.property(fc.oneof(anyTypedText, latinNumber('0123456789', 5).chain(writtenDigits)), (typed) => {
+        fireEvent.changeText(field, typed);
+        expect(field).toHaveDisplayValue(typedDigits(typed).slice(0, 5));
+      }),
+      { numRuns: 60 },
+    );
+    fireEvent.changeText(field, '\u0665\u0665\u0665');
+    fireEvent.press(screen.getByTestId('reserve-number-search'));
+    await settle();
+    expect(bodiesTo('/SearchReserveNumber')).toEqual([{ prefix: '', number: '555' }]);
   });
 });

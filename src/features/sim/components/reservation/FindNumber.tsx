@@ -13,6 +13,8 @@ import {
   TypographyTypeEnum,
 } from '@/ui';
 
+import { typedDigits } from '@/shared';
+
 import type { ReserveNumberState } from '../../hooks/useReserveNumber';
 import { ANY_PREFIX } from '../../rules/reservation';
 import { ReservedNumber } from './ReservedNumber';
@@ -96,7 +98,8 @@ export function FindNumber({
         <View style={styles.numberField}>
           <BaseInput
             value={requiredNumber}
-            onChangeText={setRequiredNumber}
+            // An Arabic keypad's digits are the digits meant; anything else a paste brings is left out.
+            onChangeText={(text) => setRequiredNumber(typedDigits(text).slice(0, NUMBER_LENGTH))}
             label={t('reserve-number-find-number')}
             leftIcon={SearchIcon}
             keyboardType="number-pad"
