@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { envVars } from '@/core';
 import { analyticsTestControls } from '@/platform';
 import { EncryptionHelper, InitializeSharedLib, OtpVerificationLabelEnum } from '@/shared';
 import { simulatedHost } from '@sim/host';
+import { everywhere, sentEvents } from '@test/sentEvents';
 
 import {
   analyticsOnActivateESimLoad,
@@ -22,17 +25,10 @@ beforeEach(() => {
   analyticsTestControls.reset();
 });
 
-// Each event as its target got it, in order: the target, the name and the parameters in their order (the
-// build's environment left out). The dispatcher's own first parameters lead, taking the event's values.
-const sent = () =>
-  analyticsTestControls.sent().map(({ service, args }) => {
-    const { environment: _environment, ...params } = (args[1] ?? {}) as Record<string, unknown>;
-    return [service, args[0], service === 'attribution' ? params : Object.entries(params)];
-  });
+const sent = sentEvents;
 
 const NUMBER = '55123456';
 const enciphered = () => ['service_number', EncryptionHelper.encryptData(NUMBER)];
-const events = (expected: unknown[]) => expected;
 
 describe('the SIM events that name the selected number', () => {
   it.each<[string, () => Promise<void>, unknown[]]>([
@@ -83,7 +79,7 @@ describe('the SIM events that name the selected number', () => {
     ],
   ])('%s: CleverTap then Firebase, the number enciphered', async (_case, send, expected) => {
     await send();
-    expect(sent()).toEqual(events(expected));
+    expect(sent()).toEqual(expected);
     expect(JSON.stringify(analyticsTestControls.sent())).not.toContain(NUMBER);
   });
 
@@ -95,30 +91,28 @@ describe('the SIM events that name the selected number', () => {
     ['reserve_number', '', ''],
   ])('a press on the entry %s names it %j and %j', async (item, short, long) => {
     await analyticsOnPressSimManagementItem(item);
-    expect(sent()).toEqual(
-      events([
+    expect(sent()).toEqual([
+      [
+        'cleverTap',
+        'click',
         [
-          'cleverTap',
-          'click',
-          [
-            ['journey_name', 'SIM Management'],
-            ['object_location', 'SIM Management Home Page'],
-            ['sub_journey', short],
-            ['object_name', long],
-            ['object', 'Button'],
-            enciphered(),
-          ],
+          ['journey_name', 'SIM Management'],
+          ['object_location', 'SIM Management Home Page'],
+          ['sub_journey', short],
+          ['object_name', long],
+          ['object', 'Button'],
+          enciphered(),
         ],
+      ],
+      [
+        'firebase',
+        'cta_app',
         [
-          'firebase',
-          'cta_app',
-          [
-            ['clicked_item', item],
-            ['journey_name', 'sim_management'],
-          ],
+          ['clicked_item', item],
+          ['journey_name', 'sim_management'],
         ],
-      ]),
-    );
+      ],
+    ]);
   });
 
   it('leaves the number out, not empty, when the host has none', async () => {
@@ -156,38 +150,26 @@ describe('the SIM events that name the selected number', () => {
       'verification_method_activate_sim',
       'activate_esim',
     );
-    expect(sent()).toEqual(
-      events([
+    expect(sent()).toEqual([
+      [
+        'firebase',
+        'cta_app',
         [
-          'firebase',
-          'cta_app',
-          [
-            ['category', 'activate_esim'],
-            ['action', 'locate-store'],
-            ['clicked_item', 'verification_method_activate_sim'],
-            ...(type === undefined ? [] : [['selected_msisdn_type', type]]),
-            ['journey_name', 'sim_management'],
-          ],
+          ['category', 'activate_esim'],
+          ['action', 'locate-store'],
+          ['clicked_item', 'verification_method_activate_sim'],
+          ...(type === undefined ? [] : [['selected_msisdn_type', type]]),
+          ['journey_name', 'sim_management'],
         ],
-      ]),
-    );
+      ],
+    ]);
   });
 });
 
 describe('the SIM events sent at once', () => {
-  // Every target: Firebase, the attribution service and CleverTap.
-  // The dispatcher's own first parameters lead: Firebase's category and label, CleverTap's category.
-  const FIREBASE_HEAD = ['category', 'label'];
-  const CLEVERTAP_HEAD = ['category'];
-  const headFirst = (params: [string, string][], head: string[]) => [
-    ...head.flatMap((name) => params.filter(([key]) => key === name)),
-    ...params.filter(([key]) => !head.includes(key)),
-  ];
-  const cta = (params: [string, string][]) => [
-    ['firebase', 'cta_app', headFirst(params, FIREBASE_HEAD)],
-    ['attribution', undefined, expect.anything()],
-    ['cleverTap', 'cta_app', headFirst(params, CLEVERTAP_HEAD)],
-  ];
+  // Tracking allowed: the attribution service gets its event too.
+  beforeEach(() => analyticsTestControls.setTrackingStatus(3));
+  const cta = (params: [string, string][]) => everywhere('cta_app', params);
 
   it.each<[string, () => void, unknown[]]>([
     [
@@ -234,9 +216,10 @@ describe('the SIM events sent at once', () => {
         ],
       ],
     ],
-  ])('%s, without asking the host', (_case, send, expected) => {
+  ])('%s, without asking the host', async (_case, send, expected) => {
     send();
-    expect(sent()).toEqual(events(expected));
+    await waitFor(() => expect(sent()).toHaveLength(expected.length));
+    expect(sent()).toEqual(expected);
     expect(
       simulatedHost.entries().map((entry) => (entry.kind === 'call' ? entry.method : entry.name)),
     ).not.toContain('getSelectedServiceNumber');

@@ -16,33 +16,10 @@ import {
   analyticsSelectNumber,
 } from './reservationAnalytics';
 import type { ReservationAnalyticsRecord } from './rules/reservation';
+import { everywhere, sentEvents, type EventParams } from '@test/sentEvents';
 
-type Params = [string, unknown][];
-
-// Each target's event, the build's environment left out: Firebase's and CleverTap's parameters in their
-// order, the attribution service's callback parameters. The tracking-status question is not an event.
-const sent = () =>
-  analyticsTestControls.sent().flatMap(({ service, operation, args }) => {
-    if (operation === 'trackingStatus') return [];
-    if (service === 'attribution') {
-      const { callbackParameters } = args[0] as { callbackParameters: Params };
-      return [[service, callbackParameters.filter(([key]) => key !== 'environment')]];
-    }
-    const { environment: _environment, ...params } = args[1] as Record<string, unknown>;
-    return [[service, args[0], Object.entries(params)]];
-  });
-
-// The dispatcher's own first parameters lead, taking the event's values; the attribution service keeps the
-// event's order.
-const headFirst = (params: Params, head: string[]) => [
-  ...head.flatMap((name) => params.filter(([key]) => key === name)),
-  ...params.filter(([key]) => !head.includes(key)),
-];
-const everywhere = (name: string, params: Params) => [
-  ['firebase', name, headFirst(params, ['category', 'action', 'label'])],
-  ['cleverTap', name, headFirst(params, ['category', 'action'])],
-  ['attribution', params],
-];
+type Params = EventParams;
+const sent = sentEvents;
 
 const view = (screenName: string): Params => [
   ['screen_name', screenName],
