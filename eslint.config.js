@@ -33,6 +33,8 @@ const OWN_DOORS = [
   'platform/webView',
   // The map library, which loads with the store map only.
   'platform/storeMap',
+  // The eSIM installer, which loads with the eSIM screens only.
+  'platform/esimInstaller',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

@@ -34,6 +34,7 @@ import { filePickerTestControls } from '@/platform/filePicker';
 import { imageCompressorTestControls } from '@/platform/imageCompressor';
 import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
 import { pdfViewTestControls } from '@/platform/pdfView';
+import { esimInstallerTestControls } from '@/platform/esimInstaller';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
@@ -75,6 +76,7 @@ beforeEach(async () => {
   smsCodeReaderTestControls.reset();
   biometricsTestControls.reset();
   deviceWalletTestControls.reset();
+  esimInstallerTestControls.reset();
   hapticsTestControls.reset();
   // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
   pictureSizeTestControls.set({ width: 320, height: 240 });

@@ -23,7 +23,7 @@ import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes
 import { REGISTRATION_ROUTES } from './registration';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
-import { RESERVATION_ROUTES } from './sim';
+import { ESIM_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
 import {
   SESSION_ROUTES,
   expireAccessTokens,
@@ -64,6 +64,9 @@ export type DemoBackend = FaultSwitches & {
   setAppStoreLinks(links: Partial<AppStoreLinks>): void;
   // A payment of the customer's postpaid accounts (all unless named) for what each owes; throws when none is.
   createPayment(customerId: DemoCustomer['id'], accountNumbers?: readonly string[]): DemoBillPayment;
+  // While set, the eSIM price enquiry answers `result` false with the unpaid-balance message; reset() clears it.
+  setESimPriceRefused(isRefused: boolean): void;
+  isESimPriceRefused(): boolean;
   // Puts a business customer's ID document in one of the link screen's states; throws for anyone else.
   setB2BDocument(customerId: DemoCustomer['id'], documentState: B2BDocumentState): void;
   // The document of an address the browser's web view shows: the card gateway's, the event pages, then the
@@ -92,6 +95,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
   router.add(RESERVATION_ROUTES);
+  router.add(ESIM_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();
@@ -121,6 +125,8 @@ export function createDemoBackend(): DemoBackend {
     expireSessionKeys: () => expireSessionKeys(state),
     setMinimumAppVersion: (version) => setMinimumAppVersion(state, version),
     setAppStoreLinks: (links) => setAppStoreLinks(state, links),
+    setESimPriceRefused: (isRefused) => setESimPriceRefused(state, isRefused),
+    isESimPriceRefused: () => isESimPriceRefused(state),
     createPayment: (customerId, accountNumbers) => createBillPayment(state, customerId, accountNumbers),
     setB2BDocument(customerId, documentState) {
       const customer = customerDirectory(state.customers).byId(customerId);

@@ -3,12 +3,23 @@ import { DEFAULT_B2B_DOCUMENT, DEMO_PROFILES, SEEDED_B2B_DOCUMENTS } from './cus
 import { DEMO_PASSWORD } from './customers';
 import { DEMO_WALLET_MPIN } from './payments/paymentRoutes';
 import { DEMO_REGISTRATION, RegistrationDocumentType } from './registration/registrationFixtures';
+import { DEMO_ESIMS, matchingIdOf } from './sim/esimFixtures';
 
-/** The demo's fixed secrets, which tests type, each with the one fixture file that writes it. */
+const ESIM_HOME = 'sim/backend/sim/esimFixtures.ts';
+
+/** The demo's fixed secrets, typed by tests or handed out by fixtures, each with the one file writing it. */
 export const DEMO_FIXED_SECRETS = [
   { kind: 'password', value: DEMO_PASSWORD, home: 'sim/backend/customers.ts' },
   { kind: 'walletPin', value: DEMO_WALLET_MPIN, home: 'sim/backend/payments/paymentRoutes.ts' },
   { kind: 'otp', value: DEMO_OTP, home: 'sim/backend/billing/billingFixtures.ts' },
+  // The QR code's activation code, the matching id the phone's install takes from it, and the SIM's ICCID.
+  ...Object.values(DEMO_ESIMS)
+    .flat()
+    .flatMap(({ lpa, iccid }) => [
+      { kind: 'eSimActivationCode', value: lpa, home: ESIM_HOME },
+      { kind: 'eSimMatchingId', value: matchingIdOf(lpa), home: ESIM_HOME },
+      { kind: 'iccid', value: iccid, home: ESIM_HOME },
+    ]),
 ] as const;
 
 /**

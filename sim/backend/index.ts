@@ -78,7 +78,12 @@ export {
   MAX_SAVED_CARDS,
 } from './cardsAutoPay';
 export {
+  DEMO_ESIMS,
   DEMO_STORES,
+  ESIM_ALERTS,
+  ESIM_ROUTES,
+  ESIM_SWAP_ACTION,
+  ESimRouteId,
   HOLD_HOURS,
   JUST_TAKEN_NUMBER,
   NUMBER_POOL,
@@ -89,7 +94,7 @@ export {
   ReservationRouteId,
   SEEDED_HOLD,
 } from './sim';
-export type { DemoStore, PoolNumber } from './sim';
+export type { DemoStore, ESimRecord, PoolNumber } from './sim';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {

@@ -11,7 +11,11 @@ export type IssuedSecretKind =
   | 'billLink'
   | 'cardToken'
   // A number a customer reserved: the customer's personal data from then on.
-  | 'reservedNumber';
+  | 'reservedNumber'
+  // A new eSIM's activation code, the matching id inside it, and its SIM's serial number.
+  | 'eSimActivationCode'
+  | 'eSimMatchingId'
+  | 'iccid';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 
@@ -22,7 +26,7 @@ const seen = new Set<string>();
 const keyOf = ({ kind, value }: IssuedSecret) => `${kind}\u0000${value}`;
 
 /**
- * Every code, token, cookie, session key, journey instance, reset token, bill link and reserved number the
+ * Every code, token, cookie, session key, journey instance, reset token, bill link, reserved number and new eSIM the
  * demo back end issued since its last reset, so that a scan of what the app showed and logged can look for
  * each of them.
  */

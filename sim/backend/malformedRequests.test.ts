@@ -18,7 +18,7 @@ import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { REGISTRATION_ROUTES } from './registration';
 import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
-import { RESERVATION_ROUTES } from './sim';
+import { ESIM_ROUTES, RESERVATION_ROUTES } from './sim';
 
 // Every route the demo back end answers by default: whatever a client sends, it answers or refuses, and
 // never fails as a server would on a handler's fault.
@@ -36,6 +36,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...SERVICE_ICON_ROUTES,
   ...APP_VERSION_ROUTES,
   ...RESERVATION_ROUTES,
+  ...ESIM_ROUTES,
 ];
 
 const client = createAxios({

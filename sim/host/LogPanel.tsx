@@ -23,10 +23,12 @@ import { RatingControls } from './RatingControls';
 import { OutboxControls } from './OutboxControls';
 import { BiometricsControls } from './BiometricsControls';
 import { WalletControls } from './WalletControls';
+import { ESimInstallerControls } from './ESimInstallerControls';
 import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
 import { CaptureControls } from './CaptureControls';
 import { BusinessIdControls } from './BusinessIdControls';
+import { ESimControls } from './ESimControls';
 import { InboxControls } from './InboxControls';
 import { PayBillControl } from './PayBillControl';
 import { TravelSessionControl } from './TravelSessionControl';
@@ -288,9 +290,11 @@ export function LogPanel() {
       <OutboxControls />
       <BiometricsControls />
       <WalletControls />
+      <ESimInstallerControls />
       <NotificationControls />
       <CaptureControls />
       <BusinessIdControls />
+      <ESimControls />
       <InboxControls />
       <MigrationControls />
       <SelectedServiceControls />

@@ -33,8 +33,8 @@ export function elidedLink(link: string): string {
 }
 
 /**
- * The e-mails the demo sent (the only place an e-mailed link shows, and then with its secrets left out): a
- * link opens on the phone as from its mail app, and "Age links" puts every link sent so far past its lifetime.
+ * The e-mails the demo sent (the only place an e-mailed link or code shows, a link with its secrets left out):
+ * a link opens on the phone as from its mail app, and "Age links" puts every link sent so far past its lifetime.
  */
 export function OutboxControls() {
   useRefreshOnEmail();
@@ -42,21 +42,28 @@ export function OutboxControls() {
     <section style={styles.section}>
       <h2 style={styles.heading}>E-mails</h2>
       <ol style={styles.log} aria-label="E-mails" data-testid="host-outbox-list">
-        {demoOutbox.entries().map((email) => (
-          <li key={`${email.sentAt}-${email.link}`} style={styles.entry}>
+        {demoOutbox.entries().map((email, index) => (
+          <li key={`${email.sentAt}-${index}`} style={styles.entry}>
             <strong>{email.subject}</strong>
             <span>
               {maskedAddress(email.to)}, {timeOf(email.sentAt)}
             </span>
-            <span style={styles.link}>{elidedLink(email.link)}</span>
-            <button
-              type="button"
-              data-testid="host-outbox-open-link"
-              aria-label={`Open the link sent to ${email.to} at ${timeOf(email.sentAt)}`}
-              onClick={() => linkingTestControls.open(email.link)}
-            >
-              Open link
-            </button>
+            {email.link === '' ? (
+              // An e-mailed code: its words are what the customer reads.
+              <span data-testid="host-outbox-text">{email.text}</span>
+            ) : (
+              <>
+                <span style={styles.link}>{elidedLink(email.link)}</span>
+                <button
+                  type="button"
+                  data-testid="host-outbox-open-link"
+                  aria-label={`Open the link sent to ${email.to} at ${timeOf(email.sentAt)}`}
+                  onClick={() => linkingTestControls.open(email.link)}
+                >
+                  Open link
+                </button>
+              </>
+            )}
           </li>
         ))}
       </ol>

@@ -70,6 +70,18 @@ it("shows a bill link's address without its guid and opens it in full", () => {
   expect(opened).toEqual([BILL_LINK]);
 });
 
+it('shows an e-mailed code in its words, with no link to open', () => {
+  const { container } = renderInPage(<OutboxControls />);
+  act(() => {
+    demoOutbox.send(
+      { ...email('mariam.alkuwari@example.com', '', 'Your Kelvora verification code'), text: 'Code 4821' },
+      60_000,
+    );
+  });
+  expect(container.querySelector('[data-testid="host-outbox-text"]')?.textContent).toBe('Code 4821');
+  expect(container.querySelector('[data-testid="host-outbox-open-link"]')).toBeNull();
+});
+
 describe('what the panel shows of an e-mail', () => {
   it.each([
     {

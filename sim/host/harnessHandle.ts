@@ -5,7 +5,7 @@ import { HIDDEN, SECRET_ARGS, simulatedHost } from './nativeHost';
 
 /** What a browser test reads of the harness: what the back end issued, and what went where. */
 export type HarnessHandle = {
-  /** The demo's fixed password, wallet PIN and billing code, which tests type, and its people's QIDs. */
+  /** The demo's fixed password, wallet PIN, billing code and eSIM codes and ICCIDs, and its people's QIDs. */
   fixedSecrets: () => { kind: string; value: string }[];
   issuedSecrets: () => IssuedSecret[];
   requests: () => { method: string; path: string; routeId?: string }[];

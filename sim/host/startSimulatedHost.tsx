@@ -5,6 +5,7 @@ import type { HostSettings } from './hostSettings';
 import { restoreMigration } from './migrationChoice';
 import { restoreSimulatedBiometrics } from './biometricsMemory';
 import { restoreSimulatedWallet } from './walletMemory';
+import { restoreSimulatedEsimInstaller } from './esimInstallerMemory';
 import { restoreSimulatedNotifications } from './notificationMemory';
 import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
 import { restoreKeptCapture } from './captureStart';
@@ -18,6 +19,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreSimulatedBiometrics(window.sessionStorage);
   // And the wallet.
   restoreSimulatedWallet(window.sessionStorage);
+  // And the eSIM installer.
+  restoreSimulatedEsimInstaller(window.sessionStorage);
   // And the notification permission it set.
   restoreSimulatedNotifications(window.sessionStorage);
   // And the scanner, the media permission and the picked file.

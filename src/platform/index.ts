@@ -26,7 +26,7 @@ export * from './fileStore';
 export * from './modalWindow';
 export * from './focusScope';
 export * from './keyboard';
-// The web view, PDF view and rolling number have doors of their own ("@/platform/webView" …): their
+// The web view, PDF view, rolling number and eSIM installer have doors of their own ("@/platform/webView" …): their
 // libraries load only with the screens that show them. The web view's test controls are here too, for a
 // harness that serves its pages from the start.
 export { webViewTestControls } from './webView/testPages';

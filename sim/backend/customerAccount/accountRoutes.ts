@@ -13,6 +13,7 @@ import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { DemoLoginKind } from '../session/tokens';
 import { OTP_LIFETIME_MS } from '../login/loginRoutes';
+import { ESIM_SWAP_ACTION, confirmSwapCode, resendSwapCode } from '../sim/esimRoutes';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
 import {
@@ -259,11 +260,15 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   accountRoute(CustomerAccountRouteId.CustomerGenerateOtp, 'GenerateActivationOtp', (context, record) => {
     const fields = fieldsOf(context.body);
     const serviceNumber = text(fields, 'serviceNumber');
-    issueCode(context, record, optionalText(fields, 'action') ?? '', serviceNumber);
+    const action = optionalText(fields, 'action') ?? '';
+    // A swap's code is the eSIM desk's, which answers it as the swap does.
+    if (action === ESIM_SWAP_ACTION) return resendSwapCode(context);
+    issueCode(context, record, action, serviceNumber);
     return serviceOk();
   }),
   accountRoute(CustomerAccountRouteId.CustomerValidateOtp, 'VerifyActivationOtp', (context, record) => {
     const fields = fieldsOf(context.body);
+    if (optionalText(fields, 'action') === ESIM_SWAP_ACTION) return confirmSwapCode(context);
     const { otp } = record;
     const sameRequest =
       otp?.serviceNumber === text(fields, 'serviceNumber') &&

@@ -1,3 +1,6 @@
+export { ESIM_ROUTES, ESIM_SWAP_ACTION } from './esimRoutes';
+export { DEMO_ESIMS, ESIM_ALERTS, NMSSimType, isESimPriceRefused, setESimPriceRefused } from './esimFixtures';
+export type { ESimRecord } from './esimFixtures';
 export { RESERVATION_ROUTES } from './reservationRoutes';
 export {
   DEMO_STORES,
@@ -10,4 +13,4 @@ export {
   SEEDED_HOLD,
 } from './reservationFixtures';
 export type { DemoStore, PoolNumber } from './reservationFixtures';
-export { ReservationRouteId } from './routeIds';
+export { ESimRouteId, ReservationRouteId } from './routeIds';

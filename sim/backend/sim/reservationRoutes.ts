@@ -24,6 +24,7 @@ import {
   type Hold,
   type PoolNumber,
 } from './reservationFixtures';
+import { languageOf } from './requestLanguage';
 import { ReservationRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
@@ -32,11 +33,6 @@ const V2 = '/mcrosrvc/v2';
 const MARKET_OFFSET_MS = 3 * 60 * 60 * 1000;
 const DIGITS = /^\d*$/;
 const GUEST = 'guest';
-
-type Language = 'en' | 'ar';
-
-const languageOf = (context: RouteContext): Language =>
-  context.headers.lang?.trim().toUpperCase() === 'ARABIC' ? 'ar' : 'en';
 
 function marketTime(ms: number) {
   const date = new Date(ms + MARKET_OFFSET_MS);
