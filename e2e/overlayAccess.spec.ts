@@ -570,6 +570,40 @@ const RESERVATION: Overlay[] = [
   },
 ];
 
+// ---- eSIM activation ----
+
+const ESIM_TITLES = {
+  entry: { en: 'eSIM', ar: 'الشريحة الإلكترونية' },
+  request: { en: 'Request eSIM QR code', ar: 'طلب رمز الاستجابة السريعة للشريحة الإلكترونية' },
+  verification: { en: 'Account Verification', ar: 'التحقق من الحساب' },
+} as const;
+
+const ESIM: Overlay[] = [
+  {
+    name: 'the eSIM verification-channel sheet',
+    open: async (page, language) => {
+      await page.goto(`/?entry=SimManagement&appLanguage=${language}&phone=ios&customer=consumer`);
+      const landing = visible(page, 'sim-management-screen');
+      await expect(landing).toBeVisible({ timeout: 30_000 });
+      await landing
+        .getByTestId('list-row-item')
+        .filter({ hasText: ESIM_TITLES.entry[language] })
+        .first()
+        .click();
+      const screen = visible(page, 'esim-screen');
+      await screen.getByTestId('styled-dropdown-trigger').click({ timeout: 20_000 });
+      await screen.getByTestId('styled-dropdown-list').getByText('70123456', { exact: true }).click();
+      const opener = screen
+        .getByTestId('used-esim-card')
+        .getByRole('button', { name: ESIM_TITLES.request[language], exact: true });
+      // Enabled once the number's price enquiry has answered.
+      await expect(opener).toBeEnabled();
+      await opener.click();
+      return { dialog: inPhone(page, ESIM_TITLES.verification[language]), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -586,6 +620,7 @@ for (const language of ['en', 'ar'] as const) {
       ...AUTOPAY,
       ...ID_LINK,
       ...RESERVATION,
+      ...ESIM,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

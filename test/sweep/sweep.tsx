@@ -288,7 +288,8 @@ export async function sweepCase(row: SweepRow, { label, routeId, arm, expected }
   stopWatchingReports();
 
   const retry = screen.queryByTestId('error-screen-button');
-  if (expected.endsWith('-error') || expected === 'no-connection') {
+  // The error views only: a toast's key may end in "-error" too.
+  if (expected === 'generic-error' || expected === 'no-connection') {
     expect(retry).not.toBeNull();
     clearFaults();
     fireEvent.press(retry!);

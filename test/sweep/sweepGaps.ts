@@ -63,7 +63,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'Help',
   'NotificationCenter',
   'MapScreen',
-  'E-SIM',
   'PukRetrieval',
   'PukResult',
   'E_SIM_SWAP',

@@ -24,6 +24,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ChangePlanScreen: { chunks: ['vector', 'plain'], labels: ['Billing'] },
   CreditCardPreferencesScreen: { chunks: ['animations', 'sheets', 'plain'] },
   EditPlanScreen: { chunks: ['animations', 'plain'] },
+  ESimScreen: { chunks: ['plain'], labels: ['Travel'] },
   ForgotPasswordScreen: { chunks: ['plain'] },
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   KelvoraMoneyConfirmOtpScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },

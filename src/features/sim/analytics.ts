@@ -67,14 +67,16 @@ type Parameters = Record<string, unknown>;
 const E = AnalyticsEventsEnum;
 const S = SimManagementEventsEnum;
 
+// The senders by target, and the number's parameter, are the swap and QR events' too (`esimAnalytics.ts`).
 const send = (name: string, rest: Parameters, useEnvironments?: AnalyticsEnvType) =>
   logAnalyticEvent({ name, rest, ...(useEnvironments ? { useEnvironments } : {}) });
-const cleverTap = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_CLEVERTAP);
-const firebase = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_FIREBASE);
-const everywhere = (name: string, rest: Parameters) => send(name, rest);
+export const cleverTap = (name: string, rest: Parameters) =>
+  send(name, rest, AnalyticsEnvType.ONLY_CLEVERTAP);
+export const firebase = (name: string, rest: Parameters) => send(name, rest, AnalyticsEnvType.ONLY_FIREBASE);
+export const everywhere = (name: string, rest: Parameters) => send(name, rest);
 
 // Absent when the host has no selected number, or the build no cipher key: never an empty parameter.
-function numberOf(service: SelectedServiceNumber | undefined): Parameters {
+export function numberOf(service: SelectedServiceNumber | undefined): Parameters {
   if (service?.serviceNumber === undefined) return {};
   const enciphered = EncryptionHelper.encryptData(String(service.serviceNumber));
   return enciphered === '' ? {} : { [E.SERVICE_NUMBER]: enciphered };
@@ -92,7 +94,7 @@ const NO_NAMES = { short: '', long: '' };
 // Own keys only: an item such as "constructor" has no names.
 const entryNames = (item: string) => (Object.hasOwn(ENTRY_NAMES, item) && ENTRY_NAMES[item]) || NO_NAMES;
 
-const simScreenView = (screenName: string): Parameters => ({
+export const simScreenView = (screenName: string): Parameters => ({
   [E.SCREEN_NAME]: screenName,
   [E.SCREEN_CLASS]: S.SCREEN_CLASS,
   [E.CATEGORY]: S.CATEGORY,

@@ -11,6 +11,7 @@ type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const SimManagementScreen = lazyScreen(() => import('./screens/SimManagementScreen'), 'SimManagementScreen');
 const ReserveNumberScreen = lazyScreen(() => import('./screens/ReserveNumberScreen'), 'ReserveNumberScreen');
+const ESimScreen = lazyScreen(() => import('./screens/ESimScreen'), 'ESimScreen');
 const StoreMapScreen = lazyScreen(() => import('./screens/StoreMapScreen'), 'StoreMapScreen');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
@@ -22,9 +23,11 @@ export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
 
 export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
   return [
-    ...screenRows(Stack, [{ name: screens.SIM_MANAGEMENT, component: SimManagementScreen }]),
+    ...screenRows(Stack, [
+      { name: screens.SIM_MANAGEMENT, component: SimManagementScreen },
+      { name: screens.E_SIM, component: ESimScreen },
+    ]),
     ...standInScreens(Stack, [
-      screens.E_SIM,
       screens.PUK_RETRIEVAL,
       screens.PUK_RESULT,
       screens.E_SIM_SWAP,

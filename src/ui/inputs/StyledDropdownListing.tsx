@@ -36,6 +36,8 @@ export type StyledDropdownListingProps<Option extends DropdownOption> = {
   ddStyle?: StyleProp<ViewStyle>;
   /** What the field is for, read before its shown choice by screen readers. */
   accessibilityLabel?: string;
+  /** While a choice is being acted on, the box opens no list. */
+  disabled?: boolean;
 };
 
 const BORDER_COLOUR = '#cfcfd2';
@@ -67,6 +69,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
   ddTriggerStyle,
   ddStyle,
   accessibilityLabel,
+  disabled = false,
 }: StyledDropdownListingProps<Option>) {
   const theme = useStyledTheme() as AppTheme;
   const [isOpen, setIsOpen] = useState(false);
@@ -86,7 +89,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
     setIsOpen(false);
     onSelectCategory?.(option);
   };
-  const isListShown = isOpen && hasOptions;
+  const isListShown = isOpen && hasOptions && !disabled;
   // The open list lies over the page like an overlay: the back button and Escape close it, and the focus
   // goes into it and, once it closes (a pick takes its option away), back to the box. Not modal: Tab may
   // leave it for the page.
@@ -100,6 +103,7 @@ export function StyledDropdownListing<Option extends DropdownOption>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown ?? ''}` : undefined}
         aria-expanded={isListShown}
+        disabled={disabled}
         onPress={() => hasOptions && setIsOpen((open) => !open)}
         style={[styles.box, { backgroundColor: theme.colors.text.PUREWHITE }, ddTriggerStyle]}
       >

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { useIsRTL } from '@/content';
@@ -25,6 +25,8 @@ export type SelectionItemWithLabelProps = {
   leftIconHeight?: number;
   slectedBorderColor?: string;
   unselectedBorderColor?: string;
+  /** The row's box: a caller may let it take the width it is given. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A bordered choice row with a check circle at its end. */
@@ -42,6 +44,7 @@ export function SelectionItemWithLabel({
   leftIconHeight = 40,
   slectedBorderColor,
   unselectedBorderColor,
+  style,
 }: SelectionItemWithLabelProps) {
   const { colors } = useStyledTheme() as AppTheme;
   const isRTL = useIsRTL();
@@ -55,7 +58,7 @@ export function SelectionItemWithLabel({
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={onPress}
-      style={[styles.row, { borderColor }]}
+      style={[styles.row, { borderColor }, style]}
     >
       {Icon !== undefined && <Icon width={leftIconWidth} height={leftIconHeight} stroke="transparent" />}
       <View style={styles.column}>

@@ -1,6 +1,6 @@
 // The fault sweep's rows of the SIM screens: see `../sweepTable.ts` for what a row holds.
-import { EStacks, screens } from '@/core';
-import { DemoCustomerId, ReservationRouteId } from '@sim/backend';
+import { EStacks, navigationRef, screens } from '@/core';
+import { DemoCustomerId, ESimRouteId, ReservationRouteId } from '@sim/backend';
 
 import type { SweepRow } from '../sweepTable';
 
@@ -8,6 +8,14 @@ const RESERVATION = {
   route: screens.RESERVE_NUMBER,
   options: { stack: EStacks.RESERVE_NUMBER, customer: DemoCustomerId.Consumer },
 } as const;
+
+const ESIM = {
+  route: screens.E_SIM,
+  options: { stack: EStacks.SIM_MANAGEMENT, customer: DemoCustomerId.Consumer },
+  ready: 'esim-screen',
+} as const;
+// The demo list's order: 55123456 with a code, 66123456 active, 70123456 used.
+const CHOOSE_USED = [{ press: 'styled-dropdown-trigger' }, { press: 'styled-dropdown-option-2' }] as const;
 
 export const SIM_ROWS: readonly SweepRow[] = [
   {
@@ -60,5 +68,49 @@ export const SIM_ROWS: readonly SweepRow[] = [
     ready: 'reserved-number-card',
     // The store button stays disabled: the card shows no message.
     endpoints: [{ routeId: ReservationRouteId.StoreLocations, otherwise: 'content' }],
+  },
+  {
+    name: 'eSIM activation',
+    group: 'sim',
+    ...ESIM,
+    // A list that cannot be had: the toast over the no-eSIM notice. An answer without a list is no eSIM.
+    endpoints: [
+      {
+        routeId: ESimRouteId.Enquiry,
+        otherwise: 'text:eSim-management.eSim-error',
+        views: { 'near-valid-body': 'content' },
+      },
+    ],
+  },
+  {
+    name: 'eSIM activation, a number chosen',
+    group: 'sim',
+    ...ESIM,
+    act: [{ press: 'styled-dropdown-trigger' }, { press: 'styled-dropdown-option-0' }],
+    done: 'esim-qr-card',
+    // The number's enquiry failing: an alert over the screen as it was.
+    endpoints: [{ routeId: ESimRouteId.Enquiry, otherwise: 'unchanged' }],
+  },
+  {
+    name: 'eSIM activation, a used eSIM',
+    group: 'sim',
+    ...ESIM,
+    act: CHOOSE_USED,
+    done: 'used-esim-card',
+    // The swap's price refused: the toast, and the used notice withdrawn.
+    endpoints: [{ routeId: ESimRouteId.PriceEnquiry, otherwise: 'text:error_screen_generic_api_text' }],
+  },
+  {
+    name: 'eSIM activation, a new code asked for',
+    group: 'sim',
+    ...ESIM,
+    reach: CHOOSE_USED,
+    ready: 'used-esim-card',
+    act: [{ press: 'request-new-qr' }, { press: 'verification-channel-confirm' }],
+    done: () =>
+      (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ===
+      screens.E_Sim_Otp_verification,
+    // A swap that fails: an alert over the used notice.
+    endpoints: [{ routeId: ESimRouteId.Swap, otherwise: 'unchanged' }],
   },
 ];

@@ -195,22 +195,22 @@ export const ar: ResourceTree = {
 
   'eSim-management': {
     title: 'الشريحة الإلكترونية',
-    subtitle: 'انتقل إلى الشريحة الإلكترونية',
+    subtitle: 'فعّل شريحتك الإلكترونية',
     description:
       'استخدم خط كيلفورا على جهازك دون الحاجة إلى شريحة فعلية.\nتتوقف شريحتك الحالية عن العمل بمجرد تفعيل الشريحة الإلكترونية.',
     terms: 'أوافق على الشروط والأحكام الخاصة بالشريحة الإلكترونية',
-    no_physical_esim: 'لا حاجة إلى شريحة فعلية',
+    no_physical_esim: 'ليست لديك أي شريحة إلكترونية',
     importantNote: 'ملاحظة هامة: ',
     importantNoteDescription:
       'أبقِ جهازك متصلاً بشبكة Wi-Fi أثناء التثبيت.\nلا تحذف الشريحة الإلكترونية من جهازك بعد تثبيتها.',
     serviceNumber: 'رقم الخدمة',
     selectServiceNumber: 'اختر رقم الخدمة',
-    qrCode: 'رمز الاستجابة السريعة',
+    qrCode: 'رمز الاستجابة السريعة للشريحة الإلكترونية لرقم الخدمة',
     eSimAlreadyActive: 'توجد شريحة إلكترونية مفعّلة لهذا الرقم على أحد الأجهزة بالفعل.',
     eSimAlreadyActiveDescription: 'لنقلها إلى هذا الجهاز، احذف الشريحة الإلكترونية من الجهاز الآخر أولاً.',
     btnDownloadQR: 'تنزيل رمز الاستجابة السريعة',
-    toAddEsim: 'لإضافة الشريحة الإلكترونية إلى جهاز آخر، ',
-    btnActivate: 'تفعيل الشريحة الإلكترونية',
+    toAddEsim: 'لإضافة الشريحة الإلكترونية إلى هذا الجهاز، اضغط ',
+    btnActivate: 'تفعيل',
     qrCodeSaved: 'تم حفظ رمز الاستجابة السريعة في الصور',
     qrCodeSavedDescription: 'يُرجى فتح الإعدادات للسماح للتطبيق بالوصول إلى صورك.',
     openSettings: 'فتح الإعدادات',
@@ -220,7 +220,7 @@ export const ar: ResourceTree = {
     talkToUsLiveChat: 'تحدّث إلينا عبر المحادثة المباشرة',
     locateStoreDescription:
       'يرجى زيارة أي من متاجرنا لإتمام التحقق باستخدام بطاقتك الشخصية القطرية الأصلية. اضغط على «ابحث عن متجر كيلفورا» للعثور على أقرب فرع إليك.',
-    locateStore: 'ابحث عن متجر',
+    locateStore: 'ابحث عن متجر كيلفورا',
     removeEsim: {
       title: 'كيفية حذف الشريحة الإلكترونية',
       steps: [
@@ -253,8 +253,9 @@ export const ar: ResourceTree = {
     requestNewEsimQrCode: 'طلب رمز استجابة سريعة جديد للشريحة الإلكترونية',
     usedEsimDescription:
       'سبق استخدام رمز الاستجابة السريعة هذا.\nاطلب رمزاً جديداً لتثبيت شريحتك الإلكترونية مرة أخرى.',
-    chooseVerificationChannelTitle: 'اختر طريقة التحقق',
-    chooseVerificationChannelDescription: 'سنرسل إليك رمزاً لمرة واحدة للتأكد من هويتك.',
+    chooseVerificationChannelTitle: 'التحقق من الحساب',
+    chooseVerificationChannelDescription: 'يرجى اختيار أحد الخيارات أدناه للمتابعة.',
+    editContactDetails: 'تعديل بيانات الاتصال',
     sendOtpOnPrimaryEmail: 'إرسال الرمز إلى بريدي الإلكتروني الأساسي',
     primaryNumber: 'الرقم الأساسي',
     sendOtpOnPrimaryNumber: 'إرسال الرمز إلى رقمي الأساسي',
@@ -418,7 +419,7 @@ export const ar: ResourceTree = {
   'legal-disclaimer': 'إخلاء المسؤولية القانونية',
   'terms-of-use': 'شروط الاستخدام',
   'read-disclaimer': 'يُرجى قراءة إخلاء المسؤولية هذا بعناية قبل استخدام التطبيق.',
-  'request-new-qr': 'طلب رمز استجابة سريعة جديد',
+  'request-new-qr': 'طلب رمز الاستجابة السريعة للشريحة الإلكترونية',
   'terms-and-conditions': {
     title: 'الشروط والأحكام',
   },

@@ -198,22 +198,22 @@ export const en: ResourceTree = {
 
   'eSim-management': {
     title: 'eSIM',
-    subtitle: 'Switch to eSIM',
+    subtitle: 'Activate your eSIM',
     description:
       'Use your Kelvora line on your device without a physical SIM card.\nYour current SIM card stops working once the eSIM is activated.',
     terms: 'I agree to the eSIM terms and conditions',
-    no_physical_esim: 'No physical SIM card needed',
+    no_physical_esim: "You don't have any ESIM",
     importantNote: 'Important note: ',
     importantNoteDescription:
       'Keep your device connected to Wi-Fi during the installation.\nDo not delete the eSIM from your device once it is installed.',
     serviceNumber: 'Service number',
     selectServiceNumber: 'Select service number',
-    qrCode: 'QR code',
+    qrCode: 'eSIM QR code for service number',
     eSimAlreadyActive: 'An eSIM for the number is already active in a device.',
     eSimAlreadyActiveDescription: 'To move it to this device, remove the eSIM from the other device first.',
     btnDownloadQR: 'Download QR code',
-    toAddEsim: 'To add the eSIM to another device, ',
-    btnActivate: 'Activate eSIM',
+    toAddEsim: 'To add eSIM to this device, click ',
+    btnActivate: 'Activate',
     qrCodeSaved: 'QR Code saved to Photos',
     qrCodeSavedDescription: 'Please Open Settings to allow the app to access your photos.',
     openSettings: 'Open Settings',
@@ -223,7 +223,7 @@ export const en: ResourceTree = {
     talkToUsLiveChat: 'Talk to us on live chat',
     locateStoreDescription:
       'Please visit any of our stores to complete the verification using your original QID. Click on “Locate Kelvora store” to find the closest branch to you.',
-    locateStore: 'Locate a store',
+    locateStore: 'Locate Kelvora store',
     removeEsim: {
       title: 'How to remove the eSIM',
       steps: [
@@ -255,8 +255,9 @@ export const en: ResourceTree = {
     requestNewEsimQrCode: 'Request new eSIM QR code',
     usedEsimDescription:
       'This QR code has already been used.\nRequest a new QR code to install your eSIM again.',
-    chooseVerificationChannelTitle: 'Choose verification method',
-    chooseVerificationChannelDescription: 'We will send you a one-time code to confirm that it’s you.',
+    chooseVerificationChannelTitle: 'Account Verification',
+    chooseVerificationChannelDescription: 'Please select one of the below options to proceed.',
+    editContactDetails: 'Edit contact details',
     sendOtpOnPrimaryEmail: 'Send code to my primary email',
     primaryNumber: 'Primary number',
     sendOtpOnPrimaryNumber: 'Send OTP to my primary number',
@@ -265,7 +266,7 @@ export const en: ResourceTree = {
   },
 
   'eSim-management-swap': {
-    title: 'SIM swap',
+    title: 'SIM Swap',
     subtitle: 'Replace your SIM card',
     description: 'Get a new SIM card for your number and keep your plan and balance.',
     terms: 'I agree to the SIM swap terms and conditions',
@@ -425,7 +426,7 @@ export const en: ResourceTree = {
   'legal-disclaimer': 'Legal disclaimer',
   'terms-of-use': 'Terms of use',
   'read-disclaimer': 'Please read this disclaimer carefully before you use the app.',
-  'request-new-qr': 'Request new QR code',
+  'request-new-qr': 'Request eSIM QR code',
   'terms-and-conditions': {
     title: 'Terms of use',
   },

@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 378, groups: 10, texts: 573 },
-    { language: 'ar', entries: 379, groups: 9, texts: 557 },
+    { language: 'en', entries: 378, groups: 10, texts: 574 },
+    { language: 'ar', entries: 379, groups: 9, texts: 558 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -115,7 +115,7 @@ describe('resource trees', () => {
 
   it.each([
     { group: 'sim-management', en: 7, ar: 7 },
-    { group: 'eSim-management', en: 44, ar: 42 },
+    { group: 'eSim-management', en: 45, ar: 43 },
     { group: 'eSim-management-swap', en: 8, ar: 8 },
     { group: 'terms-and-conditions', en: 25, ar: 27 },
     { group: 'entertainment', en: 4, ar: 4 },
