@@ -20,7 +20,8 @@ export default defineConfig({
   testDir: 'e2e',
   // The browser tests; a `*.test.ts` beside them is a pure helper's Jest test.
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results',
+  // A folder of its own: Playwright empties it at its start, and CI's Jest reports beside it are read after.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
