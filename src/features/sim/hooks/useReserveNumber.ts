@@ -148,7 +148,10 @@ export function useReserveNumber() {
     }, SHEET_OPEN_DELAY_MS);
   }, []);
 
+  // One reservation per confirmation: a second press while one is out sends nothing.
+  const isReserving = useRef(false);
   const reserveMyNumber = useCallback(async () => {
+    if (isReserving.current) return;
     modalRef.current?.showModal(false);
     analyticsReserveMyNumber(currentAnalyticsRecord(latest.current));
     if (latest.current.alreadyReservedNumber) {
@@ -157,7 +160,13 @@ export function useReserveNumber() {
     }
     const offer = latest.current.numberToReserve;
     if (!offer?.msisdn) return;
-    const { data } = await ReserveNumberService.reserveNumber({ serviceNumber: offer.msisdn });
+    isReserving.current = true;
+    let data: unknown;
+    try {
+      ({ data } = await ReserveNumberService.reserveNumber({ serviceNumber: offer.msisdn }));
+    } finally {
+      isReserving.current = false;
+    }
     if (!isMounted.current) return;
     const { hasAlert, alertMessage } = customerAlertOf(data);
     const until = reservedUntilOf(data);

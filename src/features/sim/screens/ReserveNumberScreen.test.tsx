@@ -153,7 +153,12 @@ describe('reserving', () => {
     expect(within(confirmation).getByText('QR 2500')).toBeOnTheScreen();
     expect(within(confirmation).getByText(/by: 25\/12\/2026 at 07:00 AM/)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('reserve-confirm'));
+    // A double tap, both presses landing before the sheet goes: one reservation.
+    const confirm = screen.getByTestId('reserve-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     expect(await screen.findByTestId('number-reserved-step')).toBeOnTheScreen();
     expect(bodiesTo('/ReserveNumber')).toEqual([{ serviceNumber: '55512345' }]);
     expect(screen.getByText('25-12-2026 10:00')).toBeOnTheScreen();
