@@ -35,6 +35,8 @@ const OWN_DOORS = [
   'platform/storeMap',
   // The eSIM installer, which loads with the eSIM screens only.
   'platform/esimInstaller',
+  // The view capture, which loads with the QR code screen only.
+  'platform/viewCapture',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

@@ -321,7 +321,13 @@ describe('thin doors', () => {
     });
   });
 
-  const HEAVY = ['react-native-webview', 'react-native-pdf', 'react-native-maps', '@gorhom/bottom-sheet'];
+  const HEAVY = [
+    'react-native-webview',
+    'react-native-pdf',
+    'react-native-maps',
+    '@gorhom/bottom-sheet',
+    'react-native-view-shot',
+  ];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
     (name) => `${name}/index.ts`,
   );
@@ -329,6 +335,7 @@ describe('thin doors', () => {
     'platform/webView/index.ts',
     'platform/pdfView/index.ts',
     'platform/storeMap/index.ts',
+    'platform/viewCapture/index.ts',
     'ui/drawer/index.ts',
   ];
   const doorLoads = graph.ask(
@@ -357,6 +364,7 @@ describe('thin doors', () => {
       'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
       'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
+      'platform/viewCapture/index.ts': expect.arrayContaining(['react-native-view-shot']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });

@@ -35,6 +35,7 @@ import { imageCompressorTestControls } from '@/platform/imageCompressor';
 import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { esimInstallerTestControls } from '@/platform/esimInstaller';
+import { viewCaptureTestControls } from '@/platform/viewCapture';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
@@ -77,6 +78,7 @@ beforeEach(async () => {
   biometricsTestControls.reset();
   deviceWalletTestControls.reset();
   esimInstallerTestControls.reset();
+  viewCaptureTestControls.reset();
   hapticsTestControls.reset();
   // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
   pictureSizeTestControls.set({ width: 320, height: 240 });
