@@ -35,6 +35,8 @@ const OWN_DOORS = [
   'platform/storeMap',
   // The eSIM installer, which loads with the eSIM screens only.
   'platform/esimInstaller',
+  // The photo library, which loads with the screen that saves a picture to it.
+  'platform/photoLibrary',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

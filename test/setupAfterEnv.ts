@@ -35,6 +35,7 @@ import { imageCompressorTestControls } from '@/platform/imageCompressor';
 import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { esimInstallerTestControls } from '@/platform/esimInstaller';
+import { photoLibraryTestControls } from '@/platform/photoLibrary';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
@@ -82,6 +83,7 @@ beforeEach(async () => {
   pictureSizeTestControls.set({ width: 320, height: 240 });
   notificationPermissionTestControls.reset();
   mediaPermissionTestControls.reset();
+  photoLibraryTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });
