@@ -321,7 +321,13 @@ describe('thin doors', () => {
     });
   });
 
-  const HEAVY = ['react-native-webview', 'react-native-pdf', 'react-native-maps', '@gorhom/bottom-sheet'];
+  const HEAVY = [
+    'react-native-webview',
+    'react-native-pdf',
+    'react-native-maps',
+    '@gorhom/bottom-sheet',
+    'expo-media-library',
+  ];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
     (name) => `${name}/index.ts`,
   );
@@ -329,6 +335,7 @@ describe('thin doors', () => {
     'platform/webView/index.ts',
     'platform/pdfView/index.ts',
     'platform/storeMap/index.ts',
+    'platform/photoLibrary/index.ts',
     'ui/drawer/index.ts',
   ];
   const doorLoads = graph.ask(
@@ -347,7 +354,7 @@ describe('thin doors', () => {
     ),
   );
 
-  it('a layer door loads no web view, PDF, map or bottom-sheet library on any platform; their own doors do', async () => {
+  it('a layer door loads no web view, PDF, map, bottom-sheet or media library on any platform; their own doors do', async () => {
     const loads = await doorLoads();
     for (const door of DOORS) {
       const packages = [...(loads[`${door} web`] ?? []), ...(loads[`${door} native`] ?? [])];
@@ -357,6 +364,7 @@ describe('thin doors', () => {
       'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
       'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
+      'platform/photoLibrary/index.ts': expect.arrayContaining(['expo-media-library']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });
