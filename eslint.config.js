@@ -37,6 +37,8 @@ const OWN_DOORS = [
   'platform/esimInstaller',
   // The view capture, which loads with the QR code screen only.
   'platform/viewCapture',
+  // The photo library, which loads with the screen that saves a picture to it.
+  'platform/photoLibrary',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

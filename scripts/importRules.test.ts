@@ -327,6 +327,7 @@ describe('thin doors', () => {
     'react-native-maps',
     '@gorhom/bottom-sheet',
     'react-native-view-shot',
+    'expo-media-library',
   ];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
     (name) => `${name}/index.ts`,
@@ -336,6 +337,7 @@ describe('thin doors', () => {
     'platform/pdfView/index.ts',
     'platform/storeMap/index.ts',
     'platform/viewCapture/index.ts',
+    'platform/photoLibrary/index.ts',
     'ui/drawer/index.ts',
   ];
   const doorLoads = graph.ask(
@@ -354,7 +356,7 @@ describe('thin doors', () => {
     ),
   );
 
-  it('a layer door loads no web view, PDF, map or bottom-sheet library on any platform; their own doors do', async () => {
+  it('a layer door loads no web view, PDF, map, bottom-sheet or media library on any platform; their own doors do', async () => {
     const loads = await doorLoads();
     for (const door of DOORS) {
       const packages = [...(loads[`${door} web`] ?? []), ...(loads[`${door} native`] ?? [])];
@@ -365,6 +367,7 @@ describe('thin doors', () => {
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
       'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
       'platform/viewCapture/index.ts': expect.arrayContaining(['react-native-view-shot']),
+      'platform/photoLibrary/index.ts': expect.arrayContaining(['expo-media-library']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });

@@ -36,6 +36,7 @@ import { imagesToPdfTestControls } from '@/platform/imagesToPdf';
 import { pdfViewTestControls } from '@/platform/pdfView';
 import { esimInstallerTestControls } from '@/platform/esimInstaller';
 import { viewCaptureTestControls } from '@/platform/viewCapture';
+import { photoLibraryTestControls } from '@/platform/photoLibrary';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
@@ -84,6 +85,7 @@ beforeEach(async () => {
   pictureSizeTestControls.set({ width: 320, height: 240 });
   notificationPermissionTestControls.reset();
   mediaPermissionTestControls.reset();
+  photoLibraryTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

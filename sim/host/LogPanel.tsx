@@ -27,6 +27,7 @@ import { ESimInstallerControls } from './ESimInstallerControls';
 import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
 import { CaptureControls } from './CaptureControls';
+import { PhotoLibraryControls } from './PhotoLibraryControls';
 import { BusinessIdControls } from './BusinessIdControls';
 import { ESimControls } from './ESimControls';
 import { InboxControls } from './InboxControls';
@@ -293,6 +294,7 @@ export function LogPanel() {
       <ESimInstallerControls />
       <NotificationControls />
       <CaptureControls />
+      <PhotoLibraryControls />
       <BusinessIdControls />
       <ESimControls />
       <InboxControls />

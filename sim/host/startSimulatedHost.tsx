@@ -9,6 +9,7 @@ import { restoreSimulatedEsimInstaller } from './esimInstallerMemory';
 import { restoreSimulatedNotifications } from './notificationMemory';
 import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
 import { restoreKeptCapture } from './captureStart';
+import { restoreSimulatedPhotoLibrary } from './photoLibraryMemory';
 import { registerHostOnlyEntries } from './hostOnlyEntries';
 
 /** Renders the host page into the document; the system runs inside its phone frame. */
@@ -25,6 +26,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreSimulatedNotifications(window.sessionStorage);
   // And the scanner, the media permission and the picked file.
   restoreKeptCapture(window.sessionStorage);
+  // And how the photo library answers a save.
+  restoreSimulatedPhotoLibrary(window.sessionStorage);
   // And the inbox, which a signed-in start fills with the customer's messages unless the panel kept it.
   restoreSimulatedInbox(window.sessionStorage);
   keepSimulatedInboxWhenPageGoes(window.sessionStorage);

@@ -8,18 +8,27 @@ import type { MediaAccess, MediaPermission, MediaPermissionAnswer, MediaPermissi
 
 // From Android 13 the photos have a permission of their own; before it the shared storage's stands for them.
 const MEDIA_IMAGES_FROM_API = 33;
+// Until Android 10's scoped storage a picture written to the photos needs the storage's write permission too.
+const SCOPED_STORAGE_FROM_API = 29;
 
-function androidPermission(access: MediaAccess): Permission {
-  if (access === 'camera') return PermissionsAndroid.PERMISSIONS.CAMERA;
-  return device.platformVersion() >= MEDIA_IMAGES_FROM_API
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+function androidPermissions(access: MediaAccess): Permission[] {
+  if (access === 'camera') return [PermissionsAndroid.PERMISSIONS.CAMERA];
+  const level = device.platformVersion();
+  const read =
+    level >= MEDIA_IMAGES_FROM_API
+      ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+      : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+  if (access === 'save' && level < SCOPED_STORAGE_FROM_API) {
+    return [read, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+  }
+  return [read];
 }
 
 const IOS_PERMISSIONS: Readonly<Record<MediaAccess, LibraryPermission>> = {
   camera: PERMISSIONS.IOS.CAMERA,
   gallery: PERMISSIONS.IOS.PHOTO_LIBRARY,
   document: PERMISSIONS.IOS.MEDIA_LIBRARY,
+  save: PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY,
 };
 
 const ANSWERS: readonly string[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
@@ -28,6 +37,20 @@ const answerOf = (value: unknown): MediaPermissionAnswer => {
   return typeof value === 'string' && ANSWERS.includes(value) ? (value as MediaPermissionAnswer) : 'denied';
 };
 
+/** Several permissions asked together grant only when each is granted; one never to be asked again blocks. */
+function combined(each: MediaPermissionAnswer[]): MediaPermissionAnswer {
+  if (each.every((answer) => answer === 'granted')) return 'granted';
+  return each.includes('blocked') ? 'blocked' : 'denied';
+}
+
+async function requestOnAndroid(access: MediaAccess, rationale?: MediaPermissionRationale) {
+  const [first, ...more] = androidPermissions(access);
+  if (!first) return 'denied';
+  if (more.length === 0) return answerOf(await PermissionsAndroid.request(first, rationale));
+  const results: Record<string, unknown> = await PermissionsAndroid.requestMultiple([first, ...more]);
+  return combined([first, ...more].map((permission) => answerOf(results[permission])));
+}
+
 const answers = controlledAnswers();
 
 export const mediaPermission = recorded('mediaPermission', {
@@ -35,7 +58,7 @@ export const mediaPermission = recorded('mediaPermission', {
     const set = answers.request();
     if (set) return set;
     if (device.platform() === 'android') {
-      return answerOf(await PermissionsAndroid.request(androidPermission(access), rationale));
+      return requestOnAndroid(access, rationale);
     }
     return answerOf(await request(IOS_PERMISSIONS[access]));
   },
@@ -43,7 +66,8 @@ export const mediaPermission = recorded('mediaPermission', {
     const set = answers.check();
     if (set) return set;
     if (device.platform() === 'android') {
-      return (await PermissionsAndroid.check(androidPermission(access))) ? 'granted' : 'denied';
+      const held = await Promise.all(androidPermissions(access).map((one) => PermissionsAndroid.check(one)));
+      return held.every(Boolean) ? 'granted' : 'denied';
     }
     return answerOf(await check(IOS_PERMISSIONS[access]));
   },

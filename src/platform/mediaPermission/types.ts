@@ -3,8 +3,11 @@ import type { NotificationPermissionRationale } from '../notificationPermission/
 /** What the phone says of an access: as the permissions library names it on both platforms. */
 export type MediaPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
-/** The access a picked file needs: the camera, the photos, or the phone's documents. */
-export type MediaAccess = 'camera' | 'gallery' | 'document';
+/**
+ * The access a picked file needs (the camera, the photos, or the phone's documents), or that a picture
+ * saved to the photos needs ("save": on iOS add-only, so a "limited" answer grants no save).
+ */
+export type MediaAccess = 'camera' | 'gallery' | 'document' | 'save';
 
 /** Android's explanation, shown when the system asks for one: as a notification permission's. */
 export type MediaPermissionRationale = NotificationPermissionRationale;
