@@ -1,6 +1,6 @@
 import { OPERATOR_WEB_DOMAIN } from '@/core';
 import type { EsimInstallRequest } from '@/platform/esimInstaller';
-import { OperationCodes } from '@/shared';
+import { isRecord, OperationCodes, recordsIn, textOf } from '@/shared';
 
 import type { ESimDetails } from '../services/esimAnswers';
 import { ESimSwapServiceTypes, NMSSimTypeEnum } from './simCodes';
@@ -56,15 +56,10 @@ export function physicalSimOptions(
 
 type Fields = Record<string, unknown>;
 
-function fields(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
+const fields = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 // A service number may come as a number, as the customer's service lists read it too.
-const numberText = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+const numberText = (value: unknown): string | undefined => textOf(value, 'number');
 
 /** The list enquiry's number: the authenticated subscriber's first account's first service, else ''. */
 export function enquiryNumberOf(customer: unknown): string {
@@ -78,15 +73,12 @@ export type UserAccount = { services?: unknown };
 
 /** The subscriber's accounts, where a swap looks for the number's kind of service. */
 export function userAccountsOf(customer: unknown): UserAccount[] {
-  return list(fields(fields(customer)?.subscriber)?.accounts).flatMap((account): UserAccount[] => {
-    const entry = fields(account);
-    return entry === undefined ? [] : [entry];
-  });
+  return recordsIn(fields(fields(customer)?.subscriber)?.accounts) ?? [];
 }
 
 export function primaryContactNumberOf(customer: unknown): string {
   const contact = fields(fields(fields(customer)?.subscriber)?.contactInfo);
-  return text(contact?.primaryContactNumber) ?? '';
+  return textOf(contact?.primaryContactNumber) ?? '';
 }
 
 /** The customer record a screen reads for names and contacts: the authenticated one first. */
@@ -97,15 +89,15 @@ function personOf(customer: unknown, first: 'subscriber' | 'authenticatedSubscri
 }
 
 export function emailOf(customer: unknown): string | undefined {
-  return text(personOf(customer, 'subscriber')?.email);
+  return textOf(personOf(customer, 'subscriber')?.email);
 }
 
 /** What the channel sheet shows under a channel: the number or address the code would go to. */
 export function channelFooterValues(customer: unknown): { phone: string; email: string } {
   const person = personOf(customer, 'authenticatedSubscriber');
   return {
-    phone: text(person?.primaryNumber) ?? '',
-    email: text(fields(person?.contactInfo)?.primaryEmail) ?? '',
+    phone: textOf(person?.primaryNumber) ?? '',
+    email: textOf(fields(person?.contactInfo)?.primaryEmail) ?? '',
   };
 }
 
