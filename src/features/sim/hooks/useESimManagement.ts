@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handOver, Logger, navigate, screens } from '@/core';
+import { Logger } from '@/core';
 import type { VerificationChannelChoice } from '@/journey';
 import { alert } from '@/platform';
 
 import { analyticsOnConfirmVerificationMethod, analyticsOnOTPModalView } from '../analytics';
-import { analyticsOnPressDownloadQRCode, QR_CODE_TYPES } from '../esimAnalytics';
+import { analyticsOnPressDownloadQRCode } from '../esimAnalytics';
 import { isUsedESim, SimStates, type ESimSelection, type ServiceNumberOption } from '../rules/esim';
+import { openESimDownloadQR } from './openESimDownloadQR';
 import { confirmChannel, useESimSwap, type ESimSwap } from './useESimSwap';
 
 const GENERIC_TITLE = 'error_screen_generic_api_title';
@@ -130,12 +131,7 @@ export function useESimManagement(): ESimManagement {
   const onPressDownload = useCallback(() => {
     if (selectedEsim === undefined) return;
     void analyticsOnPressDownloadQRCode(VIEW_TYPE, chosen.current?.name ?? '');
-    navigate(screens.E_Sim_Download_QR, {
-      handOverKey: handOver.put({
-        eSimDetails: selectedEsim.simData,
-        type: QR_CODE_TYPES.ACTIVATE_SIM_QR_CODE,
-      }),
-    });
+    openESimDownloadQR(selectedEsim.simData);
   }, [selectedEsim]);
 
   const { refetchESimDetailRequest } = list;

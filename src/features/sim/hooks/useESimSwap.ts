@@ -14,12 +14,12 @@ import {
   analyticsOnInitiateEsimSwap,
   analyticsOnPressDownloadQRCode,
   analyticsOnSelectServiceNumberEsimSwap,
-  QR_CODE_TYPES,
 } from '../esimAnalytics';
 import { emailOf, primaryContactNumberOf, swapServiceType, type ServiceNumberOption } from '../rules/esim';
 import { ESimOperationTypes, ESimSwapPaymentTypes, SimDetailsQueryKeysEnum } from '../rules/simCodes';
 import type { ESimDetails, ESimOtpCheckAnswer } from '../services/esimAnswers';
 import { ESimService } from '../services/esimService';
+import { openESimDownloadQR } from './openESimDownloadQR';
 import { openStoreMap } from './openStoreMap';
 import { useGetESimDataList, type ESimDataList } from './useGetESimDataList';
 import { useStoreLocations } from './useStoreLocations';
@@ -216,9 +216,7 @@ export function useESimSwap(): ESimSwap {
   const onPressDownloadQRCode = useCallback(() => {
     if (selectedNonEsim === undefined) return;
     void analyticsOnPressDownloadQRCode('sim_swap', selected.current?.name ?? '');
-    navigate(screens.E_Sim_Download_QR, {
-      handOverKey: handOver.put({ eSimDetails: selectedNonEsim, type: QR_CODE_TYPES.ACTIVATE_SIM_QR_CODE }),
-    });
+    openESimDownloadQR(selectedNonEsim);
   }, [selectedNonEsim]);
 
   const { refetchESimDetailRequest } = list;
