@@ -39,6 +39,8 @@ const OWN_DOORS = [
   'platform/viewCapture',
   // The photo library, which loads with the screen that saves a picture to it.
   'platform/photoLibrary',
+  // The contact picker, which loads with the screens that show a phone-book field.
+  'platform/contacts',
   'platform/pdfView',
   'platform/rollingNumber',
   // Digits in groups, for the price label drawn at rest without the rolling number's animation library.

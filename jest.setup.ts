@@ -223,7 +223,7 @@ jest.mock('expo-audio', () => {
 });
 
 jest.mock('expo-contacts', () => {
-  const Contact = mockClass(['getDetails', 'getPhones', 'getEmails'], {
+  const Contact = mockClass(['getDetails', 'getFullName', 'getPhones', 'getEmails'], {
     ...mockResolving(['getAll', 'presentAccessPicker'], []),
     ...mockResolving(['getCount'], 0),
     ...mockResolving(['hasAny'], false),

@@ -604,6 +604,65 @@ const ESIM: Overlay[] = [
   },
 ];
 
+// ---- the SIM swap and its QR code ----
+
+const SWAP_TITLES = {
+  entry: { en: 'SIM Swap', ar: 'استبدال الشريحة' },
+  continue: { en: 'Continue', ar: 'متابعة' },
+  saved: { en: 'QR Code saved to Photos', ar: 'تم حفظ رمز الاستجابة السريعة في الصور' },
+  refused: {
+    en: 'Please Open Settings to allow the app to access your photos.',
+    ar: 'يُرجى فتح الإعدادات للسماح للتطبيق بالوصول إلى صورك.',
+  },
+} as const;
+
+/** The consumer's swap screen on an Android phone, her broadband line chosen: its Proceed, once enabled. */
+async function toSwapNotice(page: Page, language: Language) {
+  await page.goto(`/?entry=SimManagement&appLanguage=${language}&phone=android&customer=consumer`);
+  const landing = visible(page, 'sim-management-screen');
+  await expect(landing).toBeVisible({ timeout: 30_000 });
+  await landing.getByTestId('list-row-item').filter({ hasText: SWAP_TITLES.entry[language] }).first().click();
+  const screen = visible(page, 'esim-swap-screen');
+  await screen.getByTestId('styled-dropdown-trigger').click({ timeout: 20_000 });
+  await screen.getByTestId('styled-dropdown-list').getByText('33123456', { exact: true }).click();
+  const proceed = screen.getByTestId('sim-swap-proceed');
+  // Enabled once the number's price enquiry has answered.
+  await expect(proceed).toBeEnabled();
+  return proceed;
+}
+
+/**
+ * The swap confirmed by the SMS code (the phone's reader fills it in), then the new eSIM's QR code full
+ * screen, its download pressed with the photo access answering as `access`.
+ */
+const fromQRDownload =
+  (access: 'granted' | 'denied', title: Record<Language, string>) =>
+  async (page: Page, language: Language): Promise<Opened> => {
+    const proceed = await toSwapNotice(page, language);
+    await proceed.click();
+    const sheet = inPhone(page, ESIM_TITLES.verification[language]);
+    await sheet.getByRole('button', { name: SWAP_TITLES.continue[language], exact: true }).click();
+    const download = visible(page, 'esim-swap-screen').getByTestId('esim-download-qr');
+    await download.click({ timeout: 20_000 });
+    const opener = visible(page, 'esim-download-qr-screen').getByTestId('esim-download-qr-button');
+    await page.getByTestId('host-photo-library-answer').selectOption(access);
+    await opener.click();
+    return { dialog: page.getByRole('alertdialog', { name: title[language], exact: true }), opener };
+  };
+
+const SIM_SWAP: Overlay[] = [
+  {
+    name: 'the SIM swap verification-channel sheet',
+    open: async (page, language) => {
+      const opener = await toSwapNotice(page, language);
+      await opener.click();
+      return { dialog: inPhone(page, ESIM_TITLES.verification[language]), opener };
+    },
+  },
+  { name: 'the QR code saved alert', open: fromQRDownload('granted', SWAP_TITLES.saved) },
+  { name: 'the photo access alert', open: fromQRDownload('denied', SWAP_TITLES.refused) },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -621,6 +680,7 @@ for (const language of ['en', 'ar'] as const) {
       ...ID_LINK,
       ...RESERVATION,
       ...ESIM,
+      ...SIM_SWAP,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

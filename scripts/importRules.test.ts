@@ -328,6 +328,7 @@ describe('thin doors', () => {
     '@gorhom/bottom-sheet',
     'react-native-view-shot',
     'expo-media-library',
+    'expo-contacts',
   ];
   const DOORS = ['platform', 'shared', 'core', 'content', 'session', 'ui', 'journey'].map(
     (name) => `${name}/index.ts`,
@@ -338,6 +339,7 @@ describe('thin doors', () => {
     'platform/storeMap/index.ts',
     'platform/viewCapture/index.ts',
     'platform/photoLibrary/index.ts',
+    'platform/contacts/index.ts',
     'ui/drawer/index.ts',
   ];
   const doorLoads = graph.ask(
@@ -356,7 +358,7 @@ describe('thin doors', () => {
     ),
   );
 
-  it('a layer door loads no web view, PDF, map, bottom-sheet or media library on any platform; their own doors do', async () => {
+  it('a layer door loads no web view, PDF, map, bottom-sheet, media or contacts library on any platform; their own doors do', async () => {
     const loads = await doorLoads();
     for (const door of DOORS) {
       const packages = [...(loads[`${door} web`] ?? []), ...(loads[`${door} native`] ?? [])];
@@ -368,6 +370,7 @@ describe('thin doors', () => {
       'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
       'platform/viewCapture/index.ts': expect.arrayContaining(['react-native-view-shot']),
       'platform/photoLibrary/index.ts': expect.arrayContaining(['expo-media-library']),
+      'platform/contacts/index.ts': expect.arrayContaining(['expo-contacts']),
       'ui/drawer/index.ts': expect.arrayContaining(['@gorhom/bottom-sheet']),
     });
   });

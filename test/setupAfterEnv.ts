@@ -37,6 +37,7 @@ import { pdfViewTestControls } from '@/platform/pdfView';
 import { esimInstallerTestControls } from '@/platform/esimInstaller';
 import { viewCaptureTestControls } from '@/platform/viewCapture';
 import { photoLibraryTestControls } from '@/platform/photoLibrary';
+import { contactsTestControls } from '@/platform/contacts';
 import { webViewTestControls } from '@/platform/webView';
 import { configure } from '@testing-library/react-native';
 
@@ -86,6 +87,7 @@ beforeEach(async () => {
   notificationPermissionTestControls.reset();
   mediaPermissionTestControls.reset();
   photoLibraryTestControls.reset();
+  contactsTestControls.reset();
   inboxTestControls.reset();
   await Promise.all([keyValueTestControls.reset(), secureStoreTestControls.reset()]);
 });

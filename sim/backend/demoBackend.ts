@@ -23,7 +23,7 @@ import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes
 import { REGISTRATION_ROUTES } from './registration';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
-import { ESIM_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
+import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
 import {
   SESSION_ROUTES,
   expireAccessTokens,
@@ -96,6 +96,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(APP_VERSION_ROUTES);
   router.add(RESERVATION_ROUTES);
   router.add(ESIM_ROUTES);
+  router.add(PUK_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

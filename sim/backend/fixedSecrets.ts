@@ -4,8 +4,10 @@ import { DEMO_PASSWORD } from './customers';
 import { DEMO_WALLET_MPIN } from './payments/paymentRoutes';
 import { DEMO_REGISTRATION, RegistrationDocumentType } from './registration/registrationFixtures';
 import { DEMO_ESIMS, matchingIdOf } from './sim/esimFixtures';
+import { DEMO_PUKS, FOREIGN_OWNER_QID } from './sim/pukFixtures';
 
 const ESIM_HOME = 'sim/backend/sim/esimFixtures.ts';
+const PUK_HOME = 'sim/backend/sim/pukFixtures.ts';
 
 /** The demo's fixed secrets, typed by tests or handed out by fixtures, each with the one file writing it. */
 export const DEMO_FIXED_SECRETS = [
@@ -20,10 +22,15 @@ export const DEMO_FIXED_SECRETS = [
       { kind: 'eSimMatchingId', value: matchingIdOf(lpa), home: ESIM_HOME },
       { kind: 'iccid', value: iccid, home: ESIM_HOME },
     ]),
+  // A SIM's unlocking codes; 66123456 has no first one.
+  ...Object.values(DEMO_PUKS).flatMap(({ puk1, puk2 }) =>
+    [puk1, puk2].filter((code) => code !== '').map((value) => ({ kind: 'puk', value, home: PUK_HOME })),
+  ),
 ] as const;
 
 /**
- * The QIDs of the demo's people (its customers, the free numbers' owners, the business documents' holders),
+ * The QIDs of the demo's people (its customers, the free numbers' owners, the business documents' holders,
+ * the owner of the stranger's line whose PUK codes the desk gives),
  * which the scan looks for where no ID belongs: logs, addresses, stores and the host's calls.
  */
 export function demoQids(): { kind: 'qid'; value: string }[] {
@@ -34,6 +41,7 @@ export function demoQids(): { kind: 'qid'; value: string }[] {
       .map(({ documentId }) => documentId),
     ...Object.values(SEEDED_B2B_DOCUMENTS).map((seed) => seed?.qid ?? ''),
     DEFAULT_B2B_DOCUMENT.qid,
+    FOREIGN_OWNER_QID,
   ]);
   return [...qids].filter((qid) => qid !== '').map((value) => ({ kind: 'qid', value }));
 }

@@ -79,22 +79,30 @@ export {
 } from './cardsAutoPay';
 export {
   DEMO_ESIMS,
+  DEMO_PUKS,
   DEMO_STORES,
   ESIM_ALERTS,
   ESIM_ROUTES,
   ESIM_SWAP_ACTION,
   ESimRouteId,
+  FOREIGN_OWNER_QID,
+  FOREIGN_PUK_NUMBER,
   HOLD_HOURS,
   JUST_TAKEN_NUMBER,
   NUMBER_POOL,
   PROMOTED_PAGES,
+  PUK_ALERTS,
+  PUK_REQUESTS_A_WINDOW,
+  PUK_ROUTES,
+  PUK_WINDOW_MS,
+  PukRouteId,
   RESERVATION_ALERTS,
   RESERVATION_PREFIXES,
   RESERVATION_ROUTES,
   ReservationRouteId,
   SEEDED_HOLD,
 } from './sim';
-export type { DemoStore, ESimRecord, PoolNumber } from './sim';
+export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {

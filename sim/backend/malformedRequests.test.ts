@@ -18,7 +18,7 @@ import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { REGISTRATION_ROUTES } from './registration';
 import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
-import { ESIM_ROUTES, RESERVATION_ROUTES } from './sim';
+import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
 
 // Every route the demo back end answers by default: whatever a client sends, it answers or refuses, and
 // never fails as a server would on a handler's fault.
@@ -37,6 +37,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...APP_VERSION_ROUTES,
   ...RESERVATION_ROUTES,
   ...ESIM_ROUTES,
+  ...PUK_ROUTES,
 ];
 
 const client = createAxios({
@@ -60,7 +61,7 @@ const body = fc.oneof(
   anyJson,
   anyText,
   fc.dictionary(
-    fc.constantFrom('serviceNumber', 'sessionKey', 'pin', 'username', 'password', 'qid'),
+    fc.constantFrom('serviceNumber', 'sessionKey', 'pin', 'username', 'password', 'qid', 'msisdn'),
     anyJson,
   ),
 );

@@ -18,6 +18,7 @@ import { signInDemoCustomer } from './demoSignIn';
 import { LatePanel } from './late';
 import { simulatedHost } from './nativeHost';
 import { apiLevelOf, HOST_API_LEVELS, HOST_BRANDS, PHONE_WINDOW } from './phoneSettings';
+import { ContactsSheet } from './ContactsSheet';
 import { WalletSheet } from './WalletSheet';
 
 type HostShellProps = { initial: HostSettings };
@@ -92,6 +93,7 @@ export function HostShell({ initial }: HostShellProps) {
               <p style={styles.idle}>Choose an entry and press Start.</p>
             )}
             {initial.autostart ? <WalletSheet appFrame={frame} /> : null}
+            {initial.autostart ? <ContactsSheet appFrame={frame} /> : null}
           </div>
         </div>
         <LatePanel withApp={initial.autostart} />

@@ -28,6 +28,7 @@ import { pressHardwareBack } from './WalletSheet';
 import { NotificationControls } from './NotificationControls';
 import { CaptureControls } from './CaptureControls';
 import { PhotoLibraryControls } from './PhotoLibraryControls';
+import { ContactsControls } from './ContactsControls';
 import { BusinessIdControls } from './BusinessIdControls';
 import { ESimControls } from './ESimControls';
 import { InboxControls } from './InboxControls';
@@ -295,6 +296,7 @@ export function LogPanel() {
       <NotificationControls />
       <CaptureControls />
       <PhotoLibraryControls />
+      <ContactsControls />
       <BusinessIdControls />
       <ESimControls />
       <InboxControls />

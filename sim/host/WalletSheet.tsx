@@ -1,17 +1,12 @@
-import {
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 
-import { hardwareBackTestControls, WALLET_NAMES, walletSheet } from '@/platform';
+import { contactsSheet, hardwareBackTestControls, WALLET_NAMES, walletSheet } from '@/platform';
 
-/** The phone's back button: it closes the wallet's sheet first, as the phone's own sheet takes it. */
+import { onSheetKey, SHEET_BACKDROP } from './hostSheet';
+
+/** The phone's back button: it closes the wallet's or the contacts' sheet first, as the phone's own take it. */
 export function pressHardwareBack(): void {
-  if (!walletSheet.press('cancel')) hardwareBackTestControls.press();
+  if (!walletSheet.press('cancel') && !contactsSheet.close()) hardwareBackTestControls.press();
 }
 
 type WalletSheetProps = { appFrame: RefObject<HTMLElement | null> };
@@ -42,27 +37,13 @@ export function WalletSheet({ appFrame }: WalletSheetProps) {
 
   if (!sheet) return null;
   const name = WALLET_NAMES[sheet.wallet];
-  // Focus goes round the sheet's two buttons.
-  const keepFocusInside = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      walletSheet.press('cancel');
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const buttons = Array.from(dialog.current?.querySelectorAll('button') ?? []);
-    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
-    const next = buttons[(at + (event.shiftKey ? buttons.length - 1 : 1)) % buttons.length];
-    event.preventDefault();
-    next?.focus();
-  };
   return (
     // The backdrop takes a click's focus, so that the keys still reach the sheet.
     <div
       style={styles.backdrop}
       data-testid="host-wallet-sheet-backdrop"
       tabIndex={-1}
-      onKeyDown={keepFocusInside}
+      onKeyDown={(event) => onSheetKey(event, dialog.current, () => walletSheet.press('cancel'))}
     >
       <div
         ref={dialog}
@@ -92,15 +73,7 @@ export function WalletSheet({ appFrame }: WalletSheetProps) {
 }
 
 const styles = {
-  backdrop: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'flex-end',
-    background: 'rgba(0,0,0,0.45)',
-    zIndex: 10,
-    fontFamily: 'system-ui, sans-serif',
-  },
+  backdrop: SHEET_BACKDROP,
   sheet: {
     flex: 1,
     display: 'flex',

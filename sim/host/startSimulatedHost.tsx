@@ -10,6 +10,7 @@ import { restoreSimulatedNotifications } from './notificationMemory';
 import { keepSimulatedInboxWhenPageGoes, restoreSimulatedInbox } from './inboxMemory';
 import { restoreKeptCapture } from './captureStart';
 import { restoreSimulatedPhotoLibrary } from './photoLibraryMemory';
+import { restoreSimulatedContacts } from './contactsMemory';
 import { registerHostOnlyEntries } from './hostOnlyEntries';
 
 /** Renders the host page into the document; the system runs inside its phone frame. */
@@ -28,6 +29,8 @@ export function startSimulatedHost(settings: HostSettings): void {
   restoreKeptCapture(window.sessionStorage);
   // And how the photo library answers a save.
   restoreSimulatedPhotoLibrary(window.sessionStorage);
+  // And the contacts permission.
+  restoreSimulatedContacts(window.sessionStorage);
   // And the inbox, which a signed-in start fills with the customer's messages unless the panel kept it.
   restoreSimulatedInbox(window.sessionStorage);
   keepSimulatedInboxWhenPageGoes(window.sessionStorage);

@@ -53,4 +53,7 @@ export type {
   SimulatedWallet,
   SimulatedWalletAnswer,
 } from './deviceWallet/types';
+// The contact picker has a door of its own ("@/platform/contacts"); the simulated host draws its sheet.
+export { contactsSheet } from './contacts/sheet';
+export type { OpenContactsSheet } from './contacts/sheet';
 export * from './realtimeDatabase';

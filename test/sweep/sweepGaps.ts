@@ -43,6 +43,7 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cms.folderDocuments': NO_SENDER,
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
+  'puk.retrieval': 'no built screen sends it yet',
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -65,9 +66,7 @@ export const QUIET_ROUTES: readonly string[] = [
   'MapScreen',
   'PukRetrieval',
   'PukResult',
-  'E_SIM_SWAP',
   'E_SIM_DOWNLOAD_QR',
-  'E_SIM_OTP_VERIFICATION',
   'EditProfile',
   'ENTERTAINMENT_SCREEN',
   'MoreLandingPage',

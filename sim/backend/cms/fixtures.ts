@@ -527,6 +527,13 @@ const BUILT_IN_LABEL_CONTENTS = [
 // Texts the content editors keep beside a built-in group's: the app has none of its own for them. (Keys as
 // text: the key tables would come into the demo's start chunk with them.)
 const EDITED_LABELS: Readonly<Partial<Record<string, readonly CmsContentField[]>>> = {
+  // The code screens' hint for a code sent by e-mail only (the SIM swap's e-mail channel).
+  [EI18nResourceIdentifier.LOGIN]: [
+    label('confirm-your-identity-through-email', {
+      en: "Let's confirm your identity.<br/>Enter the verification code sent to your email <b>{{EMAIL}}</b>.",
+      ar: '<p>لنتحقق من هويتك.<br /> أدخل رمز التحقق المرسل إلى بريدك الإلكتروني <b>{{EMAIL}}</b>.</p>',
+    }),
+  ],
   [EI18nResourceIdentifier.PAYMENTS]: [
     label('payments.payment_method.credit_card.title', { en: 'Credit card', ar: 'بطاقة ائتمان' }),
     label('payments.payment_method.credit_card.description', {

@@ -52,6 +52,12 @@ export const DEMO_ESIMS: Readonly<Record<string, readonly ESimRecord[]>> = {
   ],
 };
 
+/**
+ * The son's line: its swap's right code is answered `result` true with no eSIM (none was issued), so the app's
+ * refusal of a confirmed code without a record can be seen.
+ */
+export const NO_ESIM_ISSUED_NUMBER = '55123457';
+
 /** The part of an activation code after its last "$". */
 export const matchingIdOf = (lpa: string) => lpa.slice(lpa.lastIndexOf('$') + 1);
 

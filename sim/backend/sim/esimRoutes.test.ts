@@ -182,7 +182,7 @@ describe('the eSIM desk', () => {
   });
 
   it('sends the code by e-mail when asked, and gives a physical line its first eSIM', async () => {
-    const body = { ...swapBody('55123457', 'Y'), esimServiceType: '' };
+    const body = { ...swapBody('33123456', 'Y'), esimServiceType: '' };
     expect((await ask('EsimSwap', body)).data).toMatchObject({ result: false, operationCode: '1006' });
     jest.runOnlyPendingTimers();
     expect(demoSms.messages()).toEqual([]);
@@ -191,10 +191,18 @@ describe('the eSIM desk', () => {
     const code = /\d{4}/.exec(email?.text ?? '')?.[0] ?? '';
     expect(issuedSecrets.all()).toContainEqual({ kind: 'otp', value: code });
 
-    const { eSimDataList } = (await swapCode('55123457', code)).data;
-    expect(eSimDataList).toEqual([expect.objectContaining({ msisdn: '55123457' })]);
+    const { eSimDataList } = (await swapCode('33123456', code)).data;
+    expect(eSimDataList).toEqual([expect.objectContaining({ msisdn: '33123456' })]);
     const list = (await ask('esimenquiryms', { serviceNumber: PRIMARY_NUMBER })).data.eSimDataList;
     expect(list).toEqual([waiting, active, used, ...(eSimDataList as ESimRecord[])]);
+  });
+
+  it("confirms the son's line's right code without an eSIM, and issues none", async () => {
+    await ask('EsimSwap', { ...swapBody('55123457'), esimServiceType: 'postpaid' });
+    const answer = await swapCode('55123457', codeSentTo(PRIMARY_NUMBER));
+    expect(answer.data).toMatchObject({ result: true, eSimDataList: [] });
+    const list = (await ask('esimenquiryms', { serviceNumber: PRIMARY_NUMBER })).data.eSimDataList;
+    expect(list).toEqual([waiting, active, used]);
   });
 
   it('checks a code only for the number it was sent for', async () => {

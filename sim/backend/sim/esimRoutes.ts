@@ -14,7 +14,14 @@ import {
 import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { randomCode, sendOtpSms } from '../sms';
-import { ESIM_ALERTS, NMSSimType, eSimDeskOf, eSimsOf, newESimFor } from './esimFixtures';
+import {
+  ESIM_ALERTS,
+  NMSSimType,
+  NO_ESIM_ISSUED_NUMBER,
+  eSimDeskOf,
+  eSimsOf,
+  newESimFor,
+} from './esimFixtures';
 import { languageOf } from './requestLanguage';
 import { ESimRouteId } from './routeIds';
 
@@ -157,6 +164,7 @@ export function confirmSwapCode(context: JourneyContext): DemoResponse {
   }
   if (optionalText(fields, 'otp') !== sent.code) return alertAnswer(context, 'wrongCode');
   desk.swapCodes.delete(context.customer.id);
+  if (serviceNumber === NO_ESIM_ISSUED_NUMBER) return serviceOk({ alertMessage: '', eSimDataList: [] });
   const record = newESimFor(serviceNumber);
   eSimsOf(context.state, context.customer.id).set(serviceNumber, record);
   return serviceOk({ alertMessage: '', eSimDataList: [{ ...record }] });

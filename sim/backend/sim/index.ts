@@ -13,4 +13,14 @@ export {
   SEEDED_HOLD,
 } from './reservationFixtures';
 export type { DemoStore, PoolNumber } from './reservationFixtures';
-export { ESimRouteId, ReservationRouteId } from './routeIds';
+export { PUK_ROUTES } from './pukRoutes';
+export {
+  DEMO_PUKS,
+  FOREIGN_OWNER_QID,
+  FOREIGN_PUK_NUMBER,
+  PUK_ALERTS,
+  PUK_REQUESTS_A_WINDOW,
+  PUK_WINDOW_MS,
+} from './pukFixtures';
+export type { DemoPuk } from './pukFixtures';
+export { ESimRouteId, PukRouteId, ReservationRouteId } from './routeIds';

@@ -16,3 +16,8 @@ export const ESimRouteId = {
   Swap: 'esim.swap',
 } as const;
 export type ESimRouteId = (typeof ESimRouteId)[keyof typeof ESimRouteId];
+
+export const PukRouteId = {
+  Retrieval: 'puk.retrieval',
+} as const;
+export type PukRouteId = (typeof PukRouteId)[keyof typeof PukRouteId];

@@ -9,7 +9,7 @@ import { genericGlobalErrorActions, journeyActions, useAppDispatchRequest } from
 import { deviceTestControls, networkTestControls } from '@/platform';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { BillingRouteId } from '@sim/backend/billing';
-import { act, fireEvent, renderScreen, within, type RenderedScreen } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, settle, within, type RenderedScreen } from '@test/renderScreen';
 
 import { store } from '../store';
 
@@ -50,9 +50,11 @@ const OVERLAYS = [
     testID: 'global-error-screen',
     errorType: 'no_connection',
     fail: async (rendered: RenderedScreen) => {
-      const add = await rendered.findByTestId('saved-card-add');
+      await rendered.findByTestId('saved-card-add');
       act(() => networkTestControls.setConnected(false));
-      fireEvent.press(add);
+      // The screen draws itself again for the lost connection: the button is pressed as it is drawn now.
+      await settle();
+      fireEvent.press(await rendered.findByTestId('saved-card-add'));
     },
   },
 ];

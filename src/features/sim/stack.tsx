@@ -13,6 +13,9 @@ const SimManagementScreen = lazyScreen(() => import('./screens/SimManagementScre
 const ReserveNumberScreen = lazyScreen(() => import('./screens/ReserveNumberScreen'), 'ReserveNumberScreen');
 const ESimScreen = lazyScreen(() => import('./screens/ESimScreen'), 'ESimScreen');
 const StoreMapScreen = lazyScreen(() => import('./screens/StoreMapScreen'), 'StoreMapScreen');
+const ESimSwapScreen = lazyScreen(() => import('./screens/ESimSwapScreen'), 'ESimSwapScreen');
+const ESimOTPVerification = lazyScreen(() => import('./screens/ESimOTPVerification'), 'ESimOTPVerification');
+const ESimDownloadQR = lazyScreen(() => import('./screens/ESimDownloadQR'), 'ESimDownloadQR');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
   return screenRows(Stack, [
@@ -26,14 +29,10 @@ export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
     ...screenRows(Stack, [
       { name: screens.SIM_MANAGEMENT, component: SimManagementScreen },
       { name: screens.E_SIM, component: ESimScreen },
+      { name: screens.E_SIM_SWAP, component: ESimSwapScreen },
+      { name: screens.E_Sim_Otp_verification, component: ESimOTPVerification },
+      { name: screens.E_Sim_Download_QR, component: ESimDownloadQR },
     ]),
-    ...standInScreens(Stack, [
-      screens.PUK_RETRIEVAL,
-      screens.PUK_RESULT,
-      screens.E_SIM_SWAP,
-      screens.E_Sim_Download_QR,
-      screens.E_Sim_Otp_verification,
-      screens.EDIT_PROFILE,
-    ]),
+    ...standInScreens(Stack, [screens.PUK_RETRIEVAL, screens.PUK_RESULT, screens.EDIT_PROFILE]),
   ];
 }

@@ -12,6 +12,10 @@ export const REVALIDATE_EVENT = 'onReValidateOTP';
 export type CodeEntryRecord = {
   /** The number the code went to; shown masked. */
   primaryNumber?: string;
+  /** The address the code went to instead, when it went by e-mail; shown masked. */
+  email?: string;
+  /** Label key of the hint above the cells; left out, the block's own. */
+  otpHintText?: string;
   /** Header title: ready text. */
   title?: string;
   onScreenLoadAnalytics?: () => void;
@@ -42,6 +46,8 @@ export type CodeExchange = {
   /** A refusal told under the cells, and what to do once they are emptied. */
   errorMessage?: string;
   onClearErrorMessage?: () => void;
+  /** The countdown ran out (after the screen's own expiry toast). */
+  onTimeOut?: () => void;
 };
 
 /** What tells one code screen from another: its route, its test id and its requests. */
@@ -80,7 +86,7 @@ function CodeEntry<Params extends CodeEntryRecord>({
   params: Params;
 }) {
   const { leavesOnce = false } = variant;
-  const { primaryNumber, title, onScreenLoadAnalytics, onGoBack, onTimeOut } = params;
+  const { primaryNumber, email, otpHintText, title, onScreenLoadAnalytics, onGoBack, onTimeOut } = params;
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { openToast } = useToastModal();
@@ -143,12 +149,15 @@ function CodeEntry<Params extends CodeEntryRecord>({
     if (leavesOnce && (!isShown.current || isDone.current)) return;
     openToast({ subtitle: { i18nKey: 'otp-expired' } });
     onTimeOut?.();
+    exchange.onTimeOut?.();
   };
 
   return (
     <OtpScreenFrame title={title} onBack={goBack} testID={variant.testID} overlays={exchange.overlays}>
       <OTP
         mobileNumber={primaryNumber}
+        email={email}
+        otpHintText={otpHintText}
         isValidOtp={validity}
         errorMessageLabel={exchange.errorMessage}
         onClearErrorMessage={exchange.onClearErrorMessage}

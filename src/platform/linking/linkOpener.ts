@@ -12,8 +12,12 @@ export const linkOpener = {
     canOpenAnswer !== undefined
       ? Promise.resolve(canOpenAnswer)
       : Promise.resolve(Linking.canOpenURL(address)).then((answer: unknown) => answer === true),
-  /** Opens the app's own page of the phone's settings. */
-  openSettings: (): Promise<void> => Promise.resolve(Linking.openSettings()).then(() => undefined),
+  /**
+   * Opens the app's own page of the phone's settings. A browser has none (its Linking lacks the call): that
+   * rejects, as a phone that cannot open it does, rather than throwing in the caller's press handler.
+   */
+  openSettings: (): Promise<void> =>
+    new Promise<unknown>((resolve) => resolve(Linking.openSettings())).then(() => undefined),
 };
 
 /** Lets a test say what the phone answers when asked whether it can open a link. */

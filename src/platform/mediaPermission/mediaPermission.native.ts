@@ -13,6 +13,7 @@ const SCOPED_STORAGE_FROM_API = 29;
 
 function androidPermissions(access: MediaAccess): Permission[] {
   if (access === 'camera') return [PermissionsAndroid.PERMISSIONS.CAMERA];
+  if (access === 'contacts') return [PermissionsAndroid.PERMISSIONS.READ_CONTACTS];
   const level = device.platformVersion();
   const read =
     level >= MEDIA_IMAGES_FROM_API
@@ -24,7 +25,8 @@ function androidPermissions(access: MediaAccess): Permission[] {
   return [read];
 }
 
-const IOS_PERMISSIONS: Readonly<Record<MediaAccess, LibraryPermission>> = {
+// iOS's contact picker runs outside the app and hands back only the contact chosen: it needs no access.
+const IOS_PERMISSIONS: Readonly<Record<Exclude<MediaAccess, 'contacts'>, LibraryPermission>> = {
   camera: PERMISSIONS.IOS.CAMERA,
   gallery: PERMISSIONS.IOS.PHOTO_LIBRARY,
   document: PERMISSIONS.IOS.MEDIA_LIBRARY,
@@ -55,20 +57,22 @@ const answers = controlledAnswers();
 
 export const mediaPermission = recorded('mediaPermission', {
   request: async (access: MediaAccess, rationale?: MediaPermissionRationale) => {
-    const set = answers.request();
+    const set = answers.request(access);
     if (set) return set;
     if (device.platform() === 'android') {
       return requestOnAndroid(access, rationale);
     }
+    if (access === 'contacts') return 'granted';
     return answerOf(await request(IOS_PERMISSIONS[access]));
   },
   check: async (access) => {
-    const set = answers.check();
+    const set = answers.check(access);
     if (set) return set;
     if (device.platform() === 'android') {
       const held = await Promise.all(androidPermissions(access).map((one) => PermissionsAndroid.check(one)));
       return held.every(Boolean) ? 'granted' : 'denied';
     }
+    if (access === 'contacts') return 'granted';
     return answerOf(await check(IOS_PERMISSIONS[access]));
   },
 } satisfies MediaPermission);

@@ -73,3 +73,4 @@ export type { I18nContent, I18nContentContextProviderProps } from './contexts/i1
 export { CreateIconsContext, IconsContextProvider, useIconsContext } from './contexts/iconsContext';
 export type { IconsContent, IconsContextProviderProps } from './contexts/iconsContext';
 export { sumAmounts } from './amounts';
+export { trimSpecialChars } from './phoneBookNumbers';

@@ -1,6 +1,13 @@
 // The fault sweep's rows of the SIM screens: see `../sweepTable.ts` for what a row holds.
 import { EStacks, navigationRef, screens } from '@/core';
-import { DemoCustomerId, ESimRouteId, ReservationRouteId } from '@sim/backend';
+import { deviceTestControls } from '@/platform';
+import {
+  CustomerAccountRouteId,
+  DemoCustomerId,
+  demoSms,
+  ESimRouteId,
+  ReservationRouteId,
+} from '@sim/backend';
 
 import type { SweepRow } from '../sweepTable';
 
@@ -14,6 +21,25 @@ const ESIM = {
   options: { stack: EStacks.SIM_MANAGEMENT, customer: DemoCustomerId.Consumer },
   ready: 'esim-screen',
 } as const;
+const SWAP = {
+  route: screens.E_SIM_SWAP,
+  options: { stack: EStacks.SIM_MANAGEMENT, customer: DemoCustomerId.Consumer },
+  ready: 'esim-swap-screen',
+} as const;
+// The numbers that keep a SIM card: 33123456, then 55123457.
+const CHOOSE_PHYSICAL = [
+  { press: 'styled-dropdown-trigger' },
+  { press: 'styled-dropdown-option-0' },
+] as const;
+const TO_THE_CODE = [
+  ...CHOOSE_PHYSICAL,
+  { press: 'sim-swap-proceed' },
+  { press: 'verification-channel-confirm' },
+] as const;
+const isOn = (route: string) => () =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === route;
+const PRIMARY_NUMBER = '55123456';
+const smsCode = () => /\d{4}/.exec(demoSms.lastTo(PRIMARY_NUMBER)?.text ?? '')?.[0] ?? '';
 // The demo list's order: 55123456 with a code, 66123456 active, 70123456 used.
 const CHOOSE_USED = [{ press: 'styled-dropdown-trigger' }, { press: 'styled-dropdown-option-2' }] as const;
 
@@ -107,10 +133,58 @@ export const SIM_ROWS: readonly SweepRow[] = [
     reach: CHOOSE_USED,
     ready: 'used-esim-card',
     act: [{ press: 'request-new-qr' }, { press: 'verification-channel-confirm' }],
-    done: () =>
-      (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ===
-      screens.E_Sim_Otp_verification,
+    done: isOn(screens.E_Sim_Otp_verification),
     // A swap that fails: an alert over the used notice.
     endpoints: [{ routeId: ESimRouteId.Swap, otherwise: 'unchanged' }],
+  },
+  {
+    name: 'SIM swap',
+    group: 'sim',
+    ...SWAP,
+    // A list that cannot be had: the toast over the numbers as the customer's services give them.
+    endpoints: [
+      {
+        routeId: ESimRouteId.Enquiry,
+        otherwise: 'text:eSim-management.eSim-error',
+        views: { 'near-valid-body': 'content' },
+      },
+    ],
+  },
+  {
+    name: 'SIM swap, a number chosen',
+    group: 'sim',
+    ...SWAP,
+    act: CHOOSE_PHYSICAL,
+    done: 'sim-swap-notice',
+    // The price refused or failing: the toast, and no notice.
+    endpoints: [{ routeId: ESimRouteId.PriceEnquiry, otherwise: 'text:error_screen_generic_api_text' }],
+  },
+  {
+    name: 'SIM swap, proceeding',
+    group: 'sim',
+    ...SWAP,
+    reach: CHOOSE_PHYSICAL,
+    ready: 'sim-swap-notice',
+    act: [{ press: 'sim-swap-proceed' }, { press: 'verification-channel-confirm' }],
+    done: isOn(screens.E_Sim_Otp_verification),
+    // A swap that fails: an alert over the notice.
+    endpoints: [{ routeId: ESimRouteId.Swap, otherwise: 'unchanged' }],
+  },
+  {
+    name: "SIM swap, the code's check",
+    group: 'sim',
+    ...SWAP,
+    // On an iPhone: an Android phone's SMS reader would fill the cells before the customer types.
+    options: { ...SWAP.options, beforeStart: () => deviceTestControls.set({ platform: 'ios' }) },
+    covers: [screens.E_Sim_Otp_verification],
+    reach: TO_THE_CODE,
+    ready: 'esim-otp-verification-screen',
+    act: [{ typeIn: 'otp-code-input', text: smsCode }],
+    done: 'esim-qr-card',
+    // Any check that gives no new eSIM is a wrong code: the cells marked, with the message under them.
+    endpoints: [
+      { routeId: CustomerAccountRouteId.CustomerValidateOtp, otherwise: 'inline:form-error-container' },
+    ],
+    successNames: ['successful'],
   },
 ];

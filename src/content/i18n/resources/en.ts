@@ -239,14 +239,15 @@ export const en: ResourceTree = {
     eSimActivated: 'eSIM profile activated successfully.',
     eSimActivationFailed: 'Failed to activate eSIM profile.',
     eSimNotSupported: 'eSIM is not supported on this device.',
-    qrCodeDescription: 'Scan this QR code with the device on which you want to install the eSIM.',
+    qrCodeDescription:
+      'Keep this QR code to yourself: anyone who scans it can install your eSIM. Scan it with the device that will use the eSIM.',
     simNo: 'SIM No: ',
     activeESim: {
-      title: 'How to activate your eSIM',
+      title: 'To Activate eSIM on another device',
       description: [
-        'Go to Settings > Mobile Service > Add eSIM.',
+        'On the other device, open Settings and go to Mobile Service > Add eSIM.',
         'Choose Use QR Code and scan the code above.',
-        'Follow the instructions on the screen to finish.',
+        'Follow the steps on the screen to finish.',
       ],
     },
     'eSim-error':

@@ -9,7 +9,8 @@ import { renderScreen, screen, settle } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
 import type { ServiceNumberOption } from '../rules/esim';
-import { confirmChannel, useESimSwap, type ESimOtpVerificationParams } from './useESimSwap';
+import type { ESimOtpVerificationParams } from './openESimOtpVerification';
+import { confirmChannel, useESimSwap } from './useESimSwap';
 
 const option = (name: string): ServiceNumberOption => ({
   index: 0,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handOver, navigate, OpenLinkHelper, screens } from '@/core';
+import { navigate, OpenLinkHelper } from '@/core';
 import { VerificationChanelType, type VerificationChannelChoice } from '@/journey';
 import { alert } from '@/platform';
 import { useRemoveQueries } from '@/session';
@@ -20,6 +20,7 @@ import { ESimOperationTypes, ESimSwapPaymentTypes, SimDetailsQueryKeysEnum } fro
 import type { ESimDetails, ESimOtpCheckAnswer } from '../services/esimAnswers';
 import { ESimService } from '../services/esimService';
 import { openESimDownloadQR } from './openESimDownloadQR';
+import { openESimOtpVerification, type ESimOtpVerificationParams } from './openESimOtpVerification';
 import { openStoreMap } from './openStoreMap';
 import { useGetESimDataList, type ESimDataList } from './useGetESimDataList';
 import { useStoreLocations } from './useStoreLocations';
@@ -28,20 +29,6 @@ const GENERIC_TEXT = 'error_screen_generic_api_text';
 const OTP_HINT_BY_EMAIL = 'confirm-your-identity-through-email';
 const EMAIL_YES = 'Y';
 const EMAIL_NO = 'N';
-
-/** What the swap's code screen is handed: its route holds the key only. */
-export type ESimOtpVerificationParams = {
-  primaryNumber: string;
-  serviceNumber: string;
-  onOtpVerificationSuccess: (answer: ESimOtpCheckAnswer) => void;
-  type: string;
-  serviceType: string;
-  title: string;
-  email?: string;
-  otpHintText?: string;
-};
-
-export type ESimOtpVerificationRoute = { handOverKey: string };
 
 /** Where a swap stands: which screen's event names it sends. */
 export type SwapOrigin = {
@@ -177,8 +164,7 @@ export function useESimSwap(): ESimSwap {
               title: t('eSim-management-swap.title'),
               ...(byEmail ? { email: emailOf(customer), otpHintText: OTP_HINT_BY_EMAIL } : {}),
             };
-            const route: ESimOtpVerificationRoute = { handOverKey: handOver.put(params) };
-            navigate(screens.E_Sim_Otp_verification, route);
+            openESimOtpVerification(params);
             return;
           }
           // A new eSIM names its number; an empty record would take the notice's place with nothing.

@@ -2,7 +2,7 @@ import { OPERATOR_WEB_DOMAIN } from '@/core';
 import type { EsimInstallRequest } from '@/platform/esimInstaller';
 import { isRecord, OperationCodes, recordsIn, textOf } from '@/shared';
 
-import type { ESimDetails } from '../services/esimAnswers';
+import type { ESimDetails, ESimOtpCheckAnswer } from '../services/esimAnswers';
 import { ESimSwapServiceTypes, NMSSimTypeEnum } from './simCodes';
 
 /** What the back end says of a chosen number's eSIM: shown, or already used (a new code is needed). */
@@ -171,4 +171,14 @@ export function stepParts(step: string): { before: string; bold?: string; after?
   if (!step.includes('**')) return { before: step };
   const [before = '', bold = '', after = ''] = step.split('**');
   return { before, bold, after };
+}
+
+/** A code counts as confirmed only with the new eSIM in the answer: a bare `result` true has nothing to show. */
+export function isSwapCodeConfirmed(answer: ESimOtpCheckAnswer | undefined): boolean {
+  return answer?.result === true && answer.eSimDataList.length > 0;
+}
+
+/** The instructions as shown: each entry after its position counted from 1. */
+export function numberedSteps(steps: readonly string[]): string[] {
+  return steps.map((step, index) => `${index + 1}. ${step}`);
 }

@@ -5,7 +5,7 @@ import { DemoCustomerId, demoBackend, ESimRouteId } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
-import type { ESimOtpVerificationParams } from '../hooks/useESimSwap';
+import type { ESimOtpVerificationParams } from '../hooks/openESimOtpVerification';
 
 const LPA = 'LPA:1$SMDP.Kelvora.example$K2-4F7A-19C3';
 const ICCID = '8997401234567890123';

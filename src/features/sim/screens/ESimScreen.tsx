@@ -1,32 +1,32 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { useAppLabels, useIsRTL } from '@/content';
-import { Logger, navigate, screens } from '@/core';
+import { useAppLabels } from '@/content';
+import { Logger } from '@/core';
 import { verificationChanelModalData } from '@/journey';
 import {
   FullScreenAbsoluteLoader,
   Header,
   InfoOutline,
   Label,
-  LinkComponent,
   StyledDropdownListing,
   TypographyTypeEnum,
   type AppTheme,
 } from '@/ui';
 
-import { analyticsOnActivateESimLoad, analyticsOnPressTermsAndCondtion } from '../analytics';
+import { analyticsOnActivateESimLoad } from '../analytics';
 import { ActiveESimCard } from '../components/esim/ActiveESimCard';
 import { ESimQRCard } from '../components/esim/ESimQRCard';
 import { NoSimNotice } from '../components/esim/NoSimNotice';
+import { SimScreenIntro } from '../components/esim/SimScreenIntro';
 import { generateStyles } from '../components/esim/styles';
 import { UsedEsimCard } from '../components/esim/UsedEsimCard';
 import { VerificationChannelModal } from '../components/esim/VerificationChannelModal';
 import { useESimManagement } from '../hooks/useESimManagement';
-import { eSimCardKind, SimStates, TermsAndConditionUrl } from '../rules/esim';
+import { eSimCardKind, SimStates } from '../rules/esim';
 
 const VIEW_TYPE = 'activate_esim';
 
@@ -35,7 +35,6 @@ export function ESimScreen() {
   const { t } = useTranslation();
   const theme = useStyledTheme() as AppTheme;
   const shared = useMemo(() => generateStyles(theme), [theme]);
-  const isRTL = useIsRTL();
   const { getLabel } = useAppLabels();
   const {
     serviceNumbers,
@@ -58,12 +57,6 @@ export function ESimScreen() {
     void analyticsOnActivateESimLoad();
   }, []);
 
-  const openTerms = () => {
-    Logger('Clicked on terms & service');
-    analyticsOnPressTermsAndCondtion(VIEW_TYPE);
-    navigate(screens.WEBVIEW, { uri: isRTL ? TermsAndConditionUrl.AR : TermsAndConditionUrl.EN });
-  };
-
   if (isLoading) return <FullScreenAbsoluteLoader />;
 
   const record = selectedEsim?.simData;
@@ -76,21 +69,12 @@ export function ESimScreen() {
           <NoSimNotice message="eSim-management.no_physical_esim" />
         ) : (
           <>
-            <Label
-              i18nKey="eSim-management.subtitle"
-              typography={TypographyTypeEnum.HeadingsH5}
-              accessibilityRole="header"
+            <SimScreenIntro
+              subtitle="eSim-management.subtitle"
+              description="eSim-management.description"
+              termsText={getLabel('travel.roamingproductcard.termsandconditions')}
+              category={VIEW_TYPE}
             />
-            <Label
-              i18nKey="eSim-management.description"
-              typography={TypographyTypeEnum.BodyTextB3Regular}
-              style={styles.description}
-            />
-            <View style={shared.termsButton}>
-              <LinkComponent underline onPress={openTerms} style={styles.terms}>
-                {getLabel('travel.roamingproductcard.termsandconditions')}
-              </LinkComponent>
-            </View>
             <View style={shared.infoRow}>
               <Image source={InfoOutline} style={shared.infoIcon} />
               <Label typography={TypographyTypeEnum.BodyTextB3Regular} style={shared.infoText}>
@@ -149,5 +133,3 @@ export function ESimScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ description: { marginTop: 8 }, terms: { marginTop: 0, marginBottom: 0 } });

@@ -1,5 +1,6 @@
 // The eSIM service's answers read at the edge: any record gives the app's answer, any other body none, never
 // a throw. Only own fields are read, so a body holding "constructor" or "__proto__" reads as one without.
+import { fieldOf, fieldsOf, fieldTextOf, isTrue, type Fields } from './answerFields';
 
 /**
  * One eSIM record. `lpa` is the activation code the QR code carries ("" when the back end withholds it);
@@ -39,37 +40,17 @@ export type ESimOtpAnswer = { operationCode: string; alertMessage: string };
 /** The code's check: the new eSIM comes first in `eSimDataList`. */
 export type ESimOtpCheckAnswer = { result: boolean; alertMessage: string; eSimDataList: ESimDetails[] };
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function fieldOf(fields: Fields, name: string): unknown {
-  return Object.hasOwn(fields, name) ? fields[name] : undefined;
-}
-
-// Numbers and codes may come as numbers; a number too long for a double would already have lost digits.
-function textOf(fields: Fields, name: string): string {
-  const value = fieldOf(fields, name);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const isTrue = (fields: Fields, name: string) => fieldOf(fields, name) === true;
-
 /** A record of an answer's list or a swap's `response`; none for anything but a record. */
 export function eSimDetailsOf(value: unknown): ESimDetails | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   return {
-    msisdn: textOf(fields, 'msisdn'),
-    iccid: textOf(fields, 'iccid'),
-    lpa: textOf(fields, 'lpa'),
+    msisdn: fieldTextOf(fields, 'msisdn'),
+    iccid: fieldTextOf(fields, 'iccid'),
+    lpa: fieldTextOf(fields, 'lpa'),
     isActive: isTrue(fields, 'isActive'),
-    simType: textOf(fields, 'simType'),
-    nMSSimType: textOf(fields, 'nMSSimType'),
+    simType: fieldTextOf(fields, 'simType'),
+    nMSSimType: fieldTextOf(fields, 'nMSSimType'),
   };
 }
 
@@ -84,8 +65,8 @@ export function eSimEnquiryAnswerOf(answer: unknown): ESimEnquiryAnswer | undefi
   if (!fields) return undefined;
   return {
     result: isTrue(fields, 'result'),
-    operationCode: textOf(fields, 'operationCode'),
-    alertMessage: textOf(fields, 'alertMessage'),
+    operationCode: fieldTextOf(fields, 'operationCode'),
+    alertMessage: fieldTextOf(fields, 'alertMessage'),
     eSimDataList: eSimListOf(fields),
   };
 }
@@ -93,7 +74,7 @@ export function eSimEnquiryAnswerOf(answer: unknown): ESimEnquiryAnswer | undefi
 export function eSimPriceAnswerOf(answer: unknown): ESimPriceAnswer | undefined {
   const fields = fieldsOf(answer);
   if (!fields) return undefined;
-  return { result: isTrue(fields, 'result'), alertMessage: textOf(fields, 'alertMessage') };
+  return { result: isTrue(fields, 'result'), alertMessage: fieldTextOf(fields, 'alertMessage') };
 }
 
 export function eSimSwapAnswerOf(answer: unknown): ESimSwapAnswer | undefined {
@@ -101,8 +82,8 @@ export function eSimSwapAnswerOf(answer: unknown): ESimSwapAnswer | undefined {
   if (!fields) return undefined;
   return {
     result: isTrue(fields, 'result'),
-    operationCode: textOf(fields, 'operationCode'),
-    alertMessage: textOf(fields, 'alertMessage'),
+    operationCode: fieldTextOf(fields, 'operationCode'),
+    alertMessage: fieldTextOf(fields, 'alertMessage'),
     response: eSimDetailsOf(fieldOf(fields, 'response')),
   };
 }
@@ -110,7 +91,10 @@ export function eSimSwapAnswerOf(answer: unknown): ESimSwapAnswer | undefined {
 export function eSimOtpAnswerOf(answer: unknown): ESimOtpAnswer | undefined {
   const fields = fieldsOf(answer);
   if (!fields) return undefined;
-  return { operationCode: textOf(fields, 'operationCode'), alertMessage: textOf(fields, 'alertMessage') };
+  return {
+    operationCode: fieldTextOf(fields, 'operationCode'),
+    alertMessage: fieldTextOf(fields, 'alertMessage'),
+  };
 }
 
 export function eSimOtpCheckAnswerOf(answer: unknown): ESimOtpCheckAnswer | undefined {
@@ -118,7 +102,7 @@ export function eSimOtpCheckAnswerOf(answer: unknown): ESimOtpCheckAnswer | unde
   if (!fields) return undefined;
   return {
     result: isTrue(fields, 'result'),
-    alertMessage: textOf(fields, 'alertMessage'),
+    alertMessage: fieldTextOf(fields, 'alertMessage'),
     eSimDataList: eSimListOf(fields),
   };
 }

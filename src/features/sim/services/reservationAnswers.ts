@@ -1,6 +1,7 @@
 // The reservation service's answers read at the edge: any body gives the app's records or none, never a
 // throw. Only own fields are read, so a body holding "constructor" or "__proto__" reads as one without.
 
+import { fieldOf, fieldsOf } from './answerFields';
 import type { StoreLocation } from '../rules/storeMap';
 
 /** A number on offer: its digits as text, and its price as the back end writes it. */
@@ -16,16 +17,6 @@ export type { StoreLocation } from '../rules/storeMap';
 
 /** A message the back end has for the customer: shown only when `hasAlert` is true. */
 export type CustomerAlert = { hasAlert: boolean; alertMessage: string };
-
-type Fields = Readonly<Record<string, unknown>>;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function fieldOf(fields: Fields, name: string): unknown {
-  return Object.hasOwn(fields, name) ? fields[name] : undefined;
-}
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonStatus, colors, InfoOutline, Label, TypographyTypeEnum } from '@/ui';
+import { Button, ButtonStatus } from '@/ui';
 
-import { infoBoxStyles } from './styles';
+import { InfoBox } from './InfoBox';
 
 /** The number's eSIM code was used: a new one is asked for through a verification. */
 export function UsedEsimCard({
@@ -16,15 +16,7 @@ export function UsedEsimCard({
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="used-esim-card">
-      <View style={infoBoxStyles.box}>
-        <Image source={InfoOutline} style={infoBoxStyles.icon} />
-        <Label
-          i18nKey="eSim-management.usedEsimDescription"
-          typography={TypographyTypeEnum.BodyTextB3Regular}
-          color={colors.text.PRIMARY}
-          style={infoBoxStyles.text}
-        />
-      </View>
+      <InfoBox i18nKey="eSim-management.usedEsimDescription" />
       <Button
         label={t('request-new-qr')}
         status={ButtonStatus.Default}
