@@ -28,6 +28,16 @@ describe('clipboard', () => {
     ]);
   });
 
+  it('copies a secret as any text, and the call log keeps the copy without it', async () => {
+    const setString = jest.spyOn(ExpoClipboard, 'setStringAsync');
+    await clipboard.copySecret('40917263');
+    expect(setString).toHaveBeenCalledWith('40917263');
+    expect(clipboardTestControls.copiedText()).toBe('40917263');
+    expect(platformCallLog.calls('clipboard').map(({ operation, args }) => [operation, args])).toEqual([
+      ['copySecret', ['[hidden]']],
+    ]);
+  });
+
   it('reads the phone clipboard', async () => {
     jest.spyOn(ExpoClipboard, 'getStringAsync').mockResolvedValueOnce('pasted');
     await expect(clipboard.read()).resolves.toBe('pasted');
@@ -51,6 +61,14 @@ describe('the browser clipboard', () => {
     await browser.clipboard.copy('4821');
     expect(writeText).toHaveBeenCalledWith('4821');
     await expect(browser.clipboard.read()).resolves.toBe('from the page');
+  });
+
+  it("writes a secret to the page's clipboard, and the call log keeps the copy without it", async () => {
+    const writeText = jest.fn(async () => {});
+    givePageClipboard({ writeText, readText: async () => '' });
+    await browser.clipboard.copySecret('40917263');
+    expect(writeText).toHaveBeenCalledWith('40917263');
+    expect(JSON.stringify(platformCallLog.calls('clipboard'))).not.toContain('40917263');
   });
 
   it.each([

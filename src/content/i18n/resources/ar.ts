@@ -160,6 +160,7 @@ export const ar: ResourceTree = {
   'service-number-invalid': 'يجب أن يتكون رقم الخدمة من 8 أرقام',
   'you-puk-code': 'إليك رمز PUK الخاص بك!',
   'puk-copied': 'تم نسخ رمز PUK',
+  'puk-copy-button': 'نسخ رمز PUK',
   'back-to-home': 'العودة إلى الرئيسية',
   'back-to-login': 'العودة إلى تسجيل الدخول',
 

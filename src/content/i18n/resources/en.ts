@@ -166,6 +166,7 @@ export const en: ResourceTree = {
   'service-number-invalid': 'Service number must be 8 digits',
   'you-puk-code': "Here's Your PUK Code!",
   'puk-copied': 'PUK Copied',
+  'puk-copy-button': 'Copy PUK',
   'back-to-home': 'Back to home',
   'back-to-login': 'Back to login',
 
