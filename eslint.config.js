@@ -54,6 +54,8 @@ const OWN_DOORS = [
   'platform/imagesToPdf',
   'platform/filePicker',
   'ui/drawer',
+  // The phone-book field, whose contact picker loads with the screens that show a phone-book field.
+  'ui/phoneBook',
   'ui/fileViewer',
   'ui/motion',
   'ui/sideMenu',
