@@ -43,7 +43,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cms.folderDocuments': NO_SENDER,
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
-  'puk.retrieval': 'no built screen sends it yet',
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -64,8 +63,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'Help',
   'NotificationCenter',
   'MapScreen',
-  'PukRetrieval',
-  'PukResult',
   'E_SIM_DOWNLOAD_QR',
   'EditProfile',
   'ENTERTAINMENT_SCREEN',

@@ -16,6 +16,7 @@ const StoreMapScreen = lazyScreen(() => import('./screens/StoreMapScreen'), 'Sto
 const ESimSwapScreen = lazyScreen(() => import('./screens/ESimSwapScreen'), 'ESimSwapScreen');
 const ESimOTPVerification = lazyScreen(() => import('./screens/ESimOTPVerification'), 'ESimOTPVerification');
 const ESimDownloadQR = lazyScreen(() => import('./screens/ESimDownloadQR'), 'ESimDownloadQR');
+const PukRetrieval = lazyScreen(() => import('./screens/PukRetrievalScreen'), 'PukRetrieval');
 const PukResult = lazyScreen(() => import('./screens/PukResultScreen'), 'PukResult');
 
 export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
@@ -33,8 +34,9 @@ export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
       { name: screens.E_SIM_SWAP, component: ESimSwapScreen },
       { name: screens.E_Sim_Otp_verification, component: ESimOTPVerification },
       { name: screens.E_Sim_Download_QR, component: ESimDownloadQR },
+      { name: screens.PUK_RETRIEVAL, component: PukRetrieval },
       { name: screens.PUK_RESULT, component: PukResult },
     ]),
-    ...standInScreens(Stack, [screens.PUK_RETRIEVAL, screens.EDIT_PROFILE]),
+    ...standInScreens(Stack, [screens.EDIT_PROFILE]),
   ];
 }

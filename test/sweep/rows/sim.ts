@@ -6,6 +6,7 @@ import {
   DemoCustomerId,
   demoSms,
   ESimRouteId,
+  PukRouteId,
   ReservationRouteId,
 } from '@sim/backend';
 
@@ -186,5 +187,22 @@ export const SIM_ROWS: readonly SweepRow[] = [
       { routeId: CustomerAccountRouteId.CustomerValidateOtp, otherwise: 'inline:form-error-container' },
     ],
     successNames: ['successful'],
+  },
+  {
+    name: 'PUK retrieval',
+    group: 'sim',
+    route: screens.PUK_RETRIEVAL,
+    options: { stack: EStacks.SIM_MANAGEMENT, customer: DemoCustomerId.Consumer },
+    covers: [screens.PUK_RESULT],
+    ready: 'service-account-selector-submit',
+    // One of the consumer's own numbers, typed: no QID asked.
+    act: [
+      { typeIn: 'service-account-selector-number', text: '55123456' },
+      { press: 'service-account-selector-submit' },
+    ],
+    done: 'puk-result-screen',
+    // Any answer without the codes: the back end's message, or "Some error happened" without one; the form
+    // stays as it was.
+    endpoints: [{ routeId: PukRouteId.Retrieval, otherwise: 'text:some_error_happened' }],
   },
 ];
