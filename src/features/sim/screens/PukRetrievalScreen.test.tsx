@@ -19,6 +19,7 @@ const CONSUMER_QID = '28435612345';
 const FOREIGN_CONTACT = SIMULATED_PHONE_BOOK.find(({ phoneNumbers }) =>
   phoneNumbers.some(({ number }) => number === '+974 5599 0011'),
 );
+if (!FOREIGN_CONTACT) throw new Error("the simulated phone book lost the stranger's line");
 
 const logLines = recordConsoleLines();
 const sent = recordSentRequests();
