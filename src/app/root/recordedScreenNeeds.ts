@@ -47,6 +47,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   },
   PaymentSuccessScreen: { chunks: ['plain'], labels: ['Billing', 'Payments'] },
   PaymentWebviewScreen: { chunks: ['plain'] },
+  PukRetrieval: { chunks: ['plain'] },
   RechargeScreen: { chunks: ['plain'], labels: ['Login'] },
   ReserveNumberScreen: { chunks: ['plain'] },
   ResetPasswordScreen: { chunks: ['plain'] },
