@@ -663,6 +663,46 @@ const SIM_SWAP: Overlay[] = [
   { name: 'the photo access alert', open: fromQRDownload('denied', SWAP_TITLES.refused) },
 ];
 
+// ---- PUK retrieval ----
+
+const PUK_TITLES = {
+  entry: { en: 'PUK Code Retrieval', ar: 'استرجاع رمز PUK' },
+  drawer: { en: 'Select Number', ar: 'اختر الرقم' },
+} as const;
+
+/** The consumer's PUK retrieval form, once its button shows. */
+async function openPukRetrieval(page: Page, language: Language) {
+  await page.goto(`/?entry=SimManagement&appLanguage=${language}&phone=android&customer=consumer`);
+  const landing = visible(page, 'sim-management-screen');
+  await expect(landing).toBeVisible({ timeout: 30_000 });
+  await landing.getByTestId('list-row-item').filter({ hasText: PUK_TITLES.entry[language] }).first().click();
+  const screen = visible(page, 'puk-retrieval-screen');
+  await expect(screen.getByTestId('service-account-selector-submit')).toBeVisible({ timeout: 20_000 });
+  return screen;
+}
+
+const PUK: Overlay[] = [
+  {
+    name: 'the PUK number drawer',
+    open: async (page, language) => {
+      const screen = await openPukRetrieval(page, language);
+      const opener = screen.getByTestId('phone-book-input-dropdown');
+      await opener.click();
+      return { dialog: inPhone(page, PUK_TITLES.drawer[language]), opener };
+    },
+  },
+  {
+    // The host's own sheet, drawn over the phone in English whatever the app's language.
+    name: 'the phone book picker',
+    open: async (page, language) => {
+      const screen = await openPukRetrieval(page, language);
+      const opener = screen.getByTestId('phone-book-input-contacts');
+      await opener.click();
+      return { dialog: page.getByRole('dialog', { name: 'Contacts', exact: true }), opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -681,6 +721,7 @@ for (const language of ['en', 'ar'] as const) {
       ...RESERVATION,
       ...ESIM,
       ...SIM_SWAP,
+      ...PUK,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

@@ -66,6 +66,8 @@ const drawerOf = (page: Page, language: Language) =>
 const contactsSheet = (page: Page) => page.getByRole('dialog', { name: 'Contacts', exact: true });
 const hasFocusInside = (dialog: Locator) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
+// The phone's back key, as a phone has it: the focus stays where it was.
+const pressBack = (page: Page) => page.getByTestId('host-hardware-back').dispatchEvent('click');
 const scanned = (page: Page, within?: string) =>
   expect.poll(() => axeViolations(page, within), { timeout: 15_000 }).toEqual([]);
 
@@ -123,11 +125,29 @@ for (const language of ['en', 'ar'] as const) {
       await shot('form');
       await scanned(page);
 
-      // The drawer, looked at and scanned while open.
-      await retrieval(page).getByTestId('phone-book-input-dropdown').click();
+      // The drawer and the host's phone book: Escape and the phone's back each close them, the focus back on
+      // the control that opened them; each looked at and scanned while open.
+      const chevron = retrieval(page).getByTestId('phone-book-input-dropdown');
+      const phoneBook = retrieval(page).getByTestId('phone-book-input-contacts');
       const drawer = drawerOf(page, language);
-      await expect(drawer).toBeVisible();
-      await expect.poll(() => hasFocusInside(drawer)).toBe(true);
+      const sheet = contactsSheet(page);
+      for (const [opener, dialog] of [
+        [chevron, drawer],
+        [phoneBook, sheet],
+      ] as const) {
+        for (const [way, close] of [
+          ['Escape', () => page.keyboard.press('Escape')],
+          ['the phone’s back', () => pressBack(page)],
+        ] as const) {
+          await opener.click();
+          await expect(dialog).toBeVisible();
+          await expect.poll(() => hasFocusInside(dialog)).toBe(true);
+          await close();
+          await expect(dialog, way).toHaveCount(0);
+          await expect(opener, way).toBeFocused();
+        }
+      }
+      await chevron.click();
       await settledInView(page, drawer.getByRole('button', { name: texts.confirm, exact: true }));
       await shot('drawer');
       await scanned(page);
@@ -149,8 +169,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(numberField(page)).toHaveValue(OWN);
 
       // The host's phone book, scanned while open; the stranger's line fills the field and asks for the QID.
-      await retrieval(page).getByTestId('phone-book-input-contacts').click();
-      const sheet = contactsSheet(page);
+      await phoneBook.click();
       await expect(sheet).toBeVisible();
       await expect.poll(() => hasFocusInside(sheet)).toBe(true);
       await shot('contacts');
