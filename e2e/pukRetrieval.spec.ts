@@ -102,6 +102,13 @@ async function chooseOwn(page: Page, language: Language, number: string) {
   await expect(numberField(page)).toHaveValue(number);
 }
 
+/**
+ * Lets the toast come to rest before a picture is taken; the check of its text is `toastTexts`, since the
+ * toast may already be leaving on a busy machine (then the picture shows it going).
+ */
+const toastAtRest = (page: Page) =>
+  settledInView(page, frame(page).getByTestId('toast-container')).catch(() => undefined);
+
 /** The toast's texts from now on: it leaves by itself, sooner on a busy machine. */
 const toastTexts = (page: Page) => recordShownTexts(page, 'toast-container');
 
@@ -121,7 +128,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await openRetrieval(page, language);
       await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(retrieval(page).getByRole('heading', { name: texts.title })).toBeVisible();
+      await expect(retrieval(page).getByTestId('puk-retrieval-title')).toHaveText(texts.title);
       await shot('form');
       await scanned(page);
 
@@ -184,8 +191,9 @@ for (const language of ['en', 'ar'] as const) {
       await qidField(page).fill(WRONG_QID);
       await submit(page).click();
       await expect.poll(async () => (await refused()).join(' ')).toContain(texts.mismatch);
-      await expect(retrieval(page)).toBeVisible();
+      await toastAtRest(page);
       await shot('refused');
+      await expect(retrieval(page)).toBeVisible();
       await scanned(page);
 
       await qidField(page).fill(FOREIGN_QID);
@@ -196,6 +204,7 @@ for (const language of ['en', 'ar'] as const) {
       const copied = await toastTexts(page);
       await result(page).getByRole('button', { name: texts.copy, exact: true }).click();
       await expect.poll(async () => (await copied()).join(' ')).toContain(texts.copied);
+      await toastAtRest(page);
       await shot('copied');
 
       await result(page).getByRole('button', { name: texts.home, exact: true }).click();
@@ -223,8 +232,9 @@ for (const language of ['en', 'ar'] as const) {
       await qidField(page).fill(CONSUMER_QID);
       await submit(page).click();
       await expect.poll(async () => (await shown()).join(' ')).toContain(texts.noMessage);
-      await expect(retrieval(page)).toBeVisible();
+      await toastAtRest(page);
       await lookAt(page, testInfo.outputPath(`puk-no-message-${language}.png`));
+      await expect(retrieval(page)).toBeVisible();
       await scanned(page);
       expect(errors).toEqual([]);
     });
