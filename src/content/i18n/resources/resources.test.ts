@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 378, groups: 10, texts: 574 },
-    { language: 'ar', entries: 379, groups: 9, texts: 558 },
+    { language: 'en', entries: 379, groups: 10, texts: 575 },
+    { language: 'ar', entries: 380, groups: 9, texts: 559 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -290,6 +290,7 @@ describe('English texts', () => {
     ['directory-select-category-error-empty-search', 'Please type something before search'],
     ['service-number-invalid', 'Service number must be 8 digits'],
     ['puk-copied', 'PUK Copied'],
+    ['puk-copy-button', 'Copy PUK'],
     ['eSim-management.eSimAlreadyActive', 'An eSIM for the number is already active in a device.'],
     ['eSim-management.eSimActivated', 'eSIM profile activated successfully.'],
     ['eSim-management.eSimActivationFailed', 'Failed to activate eSIM profile.'],
