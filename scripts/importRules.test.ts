@@ -375,6 +375,17 @@ describe('thin doors', () => {
     });
   });
 
+  const phoneBookLoads = graph.ask({
+    native: { of: 'packages', entry: 'ui/phoneBook/index.ts', platform: 'native' },
+    web: { of: 'files', entry: 'ui/phoneBook/index.ts', platform: 'web' },
+  });
+
+  it("the phone-book field's door loads the contact picker only at a pick", async () => {
+    const { native, web } = await phoneBookLoads();
+    expect(native).not.toContain('expo-contacts');
+    expect(web).not.toContain('platform/contacts/index.ts');
+  });
+
   // The libraries each of the kit's motion chunks holds alone in the browser. The animation, vector and
   // gesture libraries are read elsewhere too, but the bundler hands those imports what their holder handed over
   // (metro.config.js), so only the holder brings them.

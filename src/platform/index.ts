@@ -56,4 +56,6 @@ export type {
 // The contact picker has a door of its own ("@/platform/contacts"); the simulated host draws its sheet.
 export { contactsSheet } from './contacts/sheet';
 export type { OpenContactsSheet } from './contacts/sheet';
+// The picked contact's shape, for the kit's phone-book field, which loads the picker itself only at a pick.
+export type { PickedPhone } from './contacts/types';
 export * from './realtimeDatabase';

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Logger, openAndroidSettings } from '@/core';
-import { device, mediaPermission } from '@/platform';
-import type { PickedPhone } from '@/platform/contacts';
+import { device, mediaPermission, type PickedPhone } from '@/platform';
 import { trimSpecialChars } from '@/shared/utils';
 
 /** A phone-book pick: the contact with its chosen number, and that number as the 8-digit field takes it. */

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import type { LanguageCode } from '@/content';
+import { i18n, type LanguageCode } from '@/content';
+import { screenReaderName } from '@/ui';
 import { contactsTestControls, SIMULATED_PHONE_BOOK } from '@/platform/contacts';
 import { fuzzParameters } from '@test/arbitraries';
 import { inScript, latinNumber } from '@test/arbitraries/typedNumbers';
@@ -18,6 +19,8 @@ const OWN_NUMBERS: ServiceNumberAccount[] = [
   { serviceNumber: '33123456', serviceId: '1102', prepaid: false },
 ];
 const FOREIGN = '55990011';
+const BUTTON_LABEL = 'Get PUK code';
+const NUMBER_LABEL = 'Enter or select number';
 const QID = '28412345678';
 
 type Callbacks = {
@@ -36,8 +39,8 @@ async function openForm(props: Partial<ServiceAccountSelectorFormProps> = {}, la
   };
   const formProps: ServiceAccountSelectorFormProps = {
     data: OWN_NUMBERS,
-    buttonLabel: 'Get PUK code',
-    dropDownLabel: 'Enter or select number',
+    buttonLabel: BUTTON_LABEL,
+    dropDownLabel: NUMBER_LABEL,
     serviceNumberInfoLabel: 'Select your service number to proceed',
     ...callbacks,
     ...props,
@@ -47,10 +50,10 @@ async function openForm(props: Partial<ServiceAccountSelectorFormProps> = {}, la
   return { ...rendered, ...callbacks };
 }
 
-const numberField = () => screen.getByTestId('service-account-selector-number');
-const qidField = () => screen.getByTestId('service-account-selector-qid');
-const qidShown = () => screen.queryByTestId('service-account-selector-qid');
-const submitButton = () => screen.getByTestId('service-account-selector-submit');
+const numberField = () => screen.getByLabelText(NUMBER_LABEL);
+const qidField = () => screen.getByLabelText(i18n.t('account-selector-enter-qid'));
+const qidShown = () => screen.queryByLabelText(i18n.t('account-selector-enter-qid'));
+const submitButton = () => screen.getByRole('button', { name: BUTTON_LABEL });
 const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled);
 const message = () => screen.queryByTestId('form-error-label');
 const press = async () => {
@@ -62,9 +65,9 @@ const typeNumber = async (text: string, options: { skipBlur?: boolean } = {}) =>
   await settle();
 };
 const chooseInDrawer = async (number: string) => {
-  fireEvent.press(screen.getByTestId('phone-book-input-dropdown'));
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('select-number') }));
   fireEvent.press(await screen.findByRole('radio', { name: number }));
-  fireEvent.press(screen.getByTestId('bottom-list-drawer-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('internet-settings-confirm') }));
   await settle();
 };
 const expectMessage = async (t: RenderedScreen['t'], key: string) =>
@@ -182,7 +185,7 @@ describe('the number taken from elsewhere', () => {
     if (!stranger) throw new Error('the simulated phone book has changed');
     contactsTestControls.set({ contact: stranger });
     const { onConfirmNumberEvent } = await openForm();
-    fireEvent.press(screen.getByTestId('phone-book-input-contacts'));
+    fireEvent.press(screen.getByRole('button', { name: screenReaderName('phoneBook') }));
     await waitFor(() => expect(numberField()).toHaveDisplayValue(FOREIGN));
     expect(onConfirmNumberEvent.mock.calls).toEqual([
       [{ serviceNumber: FOREIGN, linkedUserQID: '', lineServiceNumber: '', serviceId: '', prepaid: false }],

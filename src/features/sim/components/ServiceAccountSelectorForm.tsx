@@ -49,6 +49,7 @@ export function ServiceAccountSelectorForm({
           <PhoneBookInput
             testID="service-account-selector-number"
             dropDownLabel={dropDownLabel}
+            accessibilityLabel={dropDownLabel}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={() => {
@@ -73,6 +74,7 @@ export function ServiceAccountSelectorForm({
           <Input
             testID="service-account-selector-qid"
             label={t('account-selector-enter-qid')}
+            accessibilityLabel={t('account-selector-enter-qid')}
             value={form.qid}
             onChangeText={form.changeQid}
             autoCapitalize="none"
