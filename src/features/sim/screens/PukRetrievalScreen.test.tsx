@@ -34,9 +34,10 @@ const events = () =>
     .filter(({ service }) => service === 'firebase' || service === 'cleverTap')
     .map(({ service, args }) => [service, args[0], args[1]]);
 
-const numberField = () => screen.getByTestId('service-account-selector-number');
-const qidField = () => screen.queryByTestId('service-account-selector-qid');
-const submit = () => screen.getByTestId('service-account-selector-submit');
+const numberField = () => screen.getByLabelText('Enter or select number');
+const qidField = () => screen.queryByLabelText('QID or passport number');
+const findQidField = () => screen.findByLabelText('QID or passport number');
+const submit = () => screen.getByRole('button', { name: 'Get PUK code' });
 
 async function openRetrieval(options: { loginType?: LOGIN_TYPE; language?: 'en' | 'ar' } = {}) {
   const rendered = renderScreen(screens.PUK_RETRIEVAL, {
@@ -103,9 +104,9 @@ describe('asking for a PUK', () => {
   it('signed in by code, an own number asks for the QID and sends it', async () => {
     await openRetrieval({ loginType: LOGIN_TYPE.OTP_LOGIN });
     await chooseInDrawer(OWN);
-    expect(await screen.findByTestId('service-account-selector-qid')).toBeOnTheScreen();
+    expect(await findQidField()).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('service-account-selector-qid'), CONSUMER_QID);
+    fireEvent.changeText(await findQidField(), CONSUMER_QID);
     await pressSubmit();
     expect(await screen.findByTestId('puk-result-code')).toHaveTextContent(DEMO_PUKS[OWN]?.puk1 ?? '');
     expect(bodies()).toEqual([{ msisdn: OWN, qid: CONSUMER_QID }]);
@@ -116,7 +117,7 @@ describe('asking for a PUK', () => {
     contactsTestControls.set({ contact: FOREIGN_CONTACT });
     fireEvent.press(screen.getByTestId('phone-book-input-contacts'));
     await waitFor(() => expect(numberField()).toHaveDisplayValue(FOREIGN_PUK_NUMBER));
-    const qid = await screen.findByTestId('service-account-selector-qid');
+    const qid = await findQidField();
 
     fireEvent.changeText(qid, '28700000001');
     await pressSubmit();
