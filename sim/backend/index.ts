@@ -103,6 +103,8 @@ export {
   SEEDED_HOLD,
 } from './sim';
 export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
+export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
+export type { DemoLoyaltyMember } from './more';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {

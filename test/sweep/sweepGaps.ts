@@ -44,6 +44,7 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
   'puk.retrieval': 'no built screen sends it yet',
+  'more.loyaltyProfile': 'no built screen sends it yet',
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };

@@ -78,7 +78,11 @@ const profilePage = (named: [string, unknown][], objectName: string) =>
 describe('the More events, by target and in order', () => {
   it.each<[string, () => unknown, Sent[]]>([
     ['the hint', analyticsClickHintEvent, [preferred('preferred_number_info')]],
-    ['the preferred-number sheet', analyticsPreferredNumberModalLoad, [preferredView('preferred_number_initiate')]],
+    [
+      'the preferred-number sheet',
+      analyticsPreferredNumberModalLoad,
+      [preferredView('preferred_number_initiate')],
+    ],
     [
       'its confirmation sheet',
       analyticsConfirmPreferredNumberModalLoad,
@@ -107,10 +111,12 @@ describe('the More events, by target and in order', () => {
         ]),
       ],
     ],
-    ...([
-      [true, 'success'],
-      [false, 'error'],
-    ] as const).map(([loginPressed, label]): [string, () => unknown, Sent[]] => [
+    ...(
+      [
+        [true, 'success'],
+        [false, 'error'],
+      ] as const
+    ).map(([loginPressed, label]): [string, () => unknown, Sent[]] => [
       `the code-user sheet's ${loginPressed ? 'login' : 'cancel'}`,
       () => analyticsOnOtpUseActionPress(loginPressed),
       [
@@ -148,10 +154,12 @@ describe('the More events, by target and in order', () => {
         ]),
       ],
     ],
-    ...([
-      [true, 'Enabled'],
-      [false, 'Disabled'],
-    ] as const).map(([enabled, product]): [string, () => unknown, Sent[]] => [
+    ...(
+      [
+        [true, 'Enabled'],
+        [false, 'Disabled'],
+      ] as const
+    ).map(([enabled, product]): [string, () => unknown, Sent[]] => [
       `the contacts switch turned ${product}, to CleverTap`,
       () => analyticsContactIntegrationToggleClevertap(enabled),
       [
