@@ -1,0 +1,245 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { i18n, useAppLabels } from '@/content';
+import { EStacks, LOGIN_TYPE, Logger, NativeModule, screens } from '@/core';
+import { AnalyticsAutoPayEnum, useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay/model';
+import { useLogin } from '@/features/login/host';
+import { getSessionData, type SessionData } from '@/session';
+import { getUserContactNumberByLoginType, useSulvan } from '@/session/customerAccount';
+import { ErrorCodeEnum, isRecord } from '@/shared';
+import { moreMenuIcon } from '@/ui';
+
+import {
+  MoreCategoryEnum,
+  MoreListEnum,
+  MoreListItemEnum,
+  analyticsAppLanguageButtonClickEvent,
+  analyticsCommunicationPreferrenceButtonClickEvent,
+  analyticsContactIntegrationToggleClevertap,
+  analyticsOnMoreItemClickEvent,
+  analyticsProfileButtonClickEvent,
+} from '../analytics';
+import {
+  MoreLandingPageEnums,
+  buildMoreMenu,
+  narrowForCustomer,
+  narrowForLoginType,
+  type MoreListItemData,
+  type MorePageList,
+} from '../rules/menu';
+import type { UserContact } from '../components/ProfileCard';
+import { useInAppReview } from './useInAppReview';
+import { useMore } from './useMore';
+
+type EntryAction = (item: MoreListItemData, value?: boolean) => void;
+
+// The AutoPay entry's label when the customer has no loyalty profile: an analytics value, not a text.
+const AUTOPAY_NO_SULVAN_PROFILE = 'no sulvan profile';
+
+const ID = MoreLandingPageEnums;
+
+const sendItemClick = (clickedItem: string, label: string = MoreListEnum.SUCCESS) =>
+  void analyticsOnMoreItemClickEvent({
+    label,
+    clickedItem,
+    category: MoreCategoryEnum.MORE_CATEGORY_SETTING,
+  }).catch(() => undefined);
+
+const errorCodeOf = (error: unknown) =>
+  isRecord(error) && typeof error.errorCode === 'string' ? error.errorCode : undefined;
+
+/** The More landing page's state: the menu and its narrowing, the entries' actions and the profile action. */
+export function useMoreList() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { getLabel } = useAppLabels();
+  const { customerData, isCustomerDataLoading, customerError, refetchCustomerData, openAppLinks } = useMore();
+  const autoPay = useAutoPay({ origin: AnalyticsAutoPayEnum.MORE_MENU });
+  const { analyticsNoCardsFoundPageLoad } = useAutoPayAnalytics({ origin: AnalyticsAutoPayEnum.MORE_MENU });
+  const { onLogoutWithCallback } = useLogin();
+  const { requestAppReview } = useInAppReview();
+
+  const [session, setSession] = useState<SessionData>();
+  const [userB2b, setUserB2b] = useState(false);
+  const [userContact] = useState<UserContact>();
+  const [preferredNumber, setPreferredNumber] = useState('');
+  const [showNoSavedCardsModal, setShowNoSavedCardsModal] = useState(false);
+  const [isOtpUserLoginModalVisible, setOtpUserLoginModalVisible] = useState(false);
+  const preferredNumberModalRef = useRef<{ openModal?: () => void }>(null);
+  const drawerRef = useRef<{ show?: () => void; hide?: () => void }>(null);
+
+  const userLoginType = session?.loginType ?? LOGIN_TYPE.ACCOUNT_LOGIN;
+  const contactNumber = getUserContactNumberByLoginType(userLoginType, customerData);
+  const { sulvanData } = useSulvan({ serviceNumber: contactNumber });
+  const profileScore = sulvanData?.lmsMemberProfileInfo?.profileScore;
+  const score = profileScore === undefined ? '' : String(profileScore);
+
+  // The entries act through the latest actions: a press uses the page's state at that moment.
+  const actions = useRef<Partial<Record<MoreLandingPageEnums, EntryAction>>>({});
+  const callEntryAction = useCallback<EntryAction>((item, value) => actions.current[item.id]?.(item, value), []);
+
+  // Built once, with the texts of this moment: they stay as they are until the page mounts again.
+  const [morePageList, setMorePageList] = useState<MorePageList>(() =>
+    withActions(
+      buildMoreMenu({
+        t: (key) => i18n.t(key),
+        label: (key) => getLabel(key),
+        language: i18n.language === 'ar' ? 'ar' : 'en',
+        iconOf: (id) => moreMenuIcon(id),
+      }),
+      callEntryAction,
+    ),
+  );
+
+  useEffect(() => {
+    let isShown = true;
+    void getSessionData().then((stored) => {
+      if (!isShown) return;
+      setSession(stored);
+      setUserB2b(stored?.isB2B === true);
+      setMorePageList((menu) => narrowForLoginType(menu, stored?.loginType));
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (customerData === undefined) return;
+    setMorePageList((menu) => narrowForCustomer(menu, customerData, (key) => getLabel(key)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per customer record
+  }, [customerData]);
+
+  const scoreLabel = (noProfile: string) => (score === '' ? noProfile : t('more.profile-complete', { score }));
+
+  const autoPayError = errorCodeOf(autoPay.errorInFetchingAutoPayItems);
+  const decideAutoPay = () => {
+    if (autoPay.autoPayItemsLoading) return;
+    if (autoPayError === ErrorCodeEnum.EM_400_1001) {
+      setShowNoSavedCardsModal(true);
+      analyticsNoCardsFoundPageLoad();
+      return;
+    }
+    navigation.navigate(screens.AUTO_PAY, { origin: AnalyticsAutoPayEnum.MORE_MENU });
+  };
+
+  const openLegalText = (title: string, body: string) =>
+    navigation.navigate(screens.LEGAL_DESCRIPTION, { title: i18n.t(title), body: i18n.t(body) });
+
+  actions.current = {
+    [ID.PrefferedNumber]: () => {
+      sendItemClick(MoreListItemEnum.DEFINE_PREFFERED_NUMBER);
+      void NativeModule.getSelectedPreferredNumber()
+        .then((answer) => answer.preferredNumber ?? '')
+        .catch(() => '')
+        .then((number) => {
+          setPreferredNumber(number);
+          preferredNumberModalRef.current?.openModal?.();
+        });
+    },
+    [ID.ChangePassword]: () => {
+      sendItemClick(MoreListItemEnum.CHANGE_PASSWORD);
+      navigation.navigate(screens.ChangePassword);
+    },
+    [ID.ContactsIntegration]: (_item, value) => {
+      const isOn = value === true;
+      void analyticsContactIntegrationToggleClevertap(isOn).catch(() => undefined);
+      sendItemClick(
+        MoreListItemEnum.CONTACT_INTEGRATION,
+        isOn ? MoreListEnum.CONTACT_INTEGRATION_ON : MoreListEnum.CONTACT_INTEGRATION_OFF,
+      );
+    },
+    // The entry keeps the generic sensor's texts until the phone's sensor is asked.
+    [ID.Biometrics]: (_item, value) =>
+      sendItemClick(
+        MoreListItemEnum.BIOMETRIC_LOGIN,
+        value === true ? MoreListEnum.SUCCESS : MoreListEnum.DEACTIVATE,
+      ),
+    [ID.AppLanguage]: () => {
+      void analyticsAppLanguageButtonClickEvent().catch(() => undefined);
+      sendItemClick(MoreListItemEnum.APP_LANGUAGE);
+      drawerRef.current?.show?.();
+    },
+    [ID.CreditCardPreference]: () => {
+      sendItemClick(MoreListItemEnum.CREDIT_CARD_PREFERENCES, scoreLabel(t('more.no-sulvan-profile')));
+      navigation.navigate(screens.CreditCardPreferences);
+    },
+    [ID.AutoPay]: () => {
+      sendItemClick(MoreListItemEnum.AUTOPAY, scoreLabel(AUTOPAY_NO_SULVAN_PROFILE));
+      decideAutoPay();
+    },
+    [ID.Communication]: () => {
+      void analyticsCommunicationPreferrenceButtonClickEvent().catch(() => undefined);
+      sendItemClick(MoreListItemEnum.COMMUNICATION_PREFERENCES);
+      navigation.navigate(screens.CommunicationPreferences);
+    },
+    [ID.KelvoraMoney]: (item) => openAppLinks(item.id),
+    [ID.RateOurApp]: () => void requestAppReview(),
+    [ID.TermsAndConditions]: () =>
+      openLegalText('more.terms-and-conditions', 'more.terms-and-conditions-description'),
+    [ID.PrivacyPolicy]: () => openLegalText('more.privacy-policy', 'more.privacy-policy-description'),
+    [ID.Logout]: () => onLogoutWithCallback(),
+  };
+
+  const onListItemPress = useCallback((item: MoreListItemData, value?: boolean) => {
+    Logger(`Clicked on: ${item.title.english}`);
+    item.onPress?.(item, value);
+  }, []);
+
+  const onProfileAction = () => {
+    void analyticsProfileButtonClickEvent().catch(() => undefined);
+    Logger('Clicked on view the profile');
+    sendItemClick(MoreListItemEnum.PROFILE);
+    const profileUrl = userContact?.thumbnailPath || undefined;
+    if (session?.isB2B === true) {
+      navigation.navigate(EStacks.B2B_PROFILE, { params: { profileUrl } });
+    } else if (session?.loginType === LOGIN_TYPE.OTP_LOGIN) {
+      setOtpUserLoginModalVisible(true);
+    } else {
+      navigation.navigate(EStacks.PROFILE, { screen: screens.PROFILE, params: { profileUrl } });
+    }
+  };
+
+  const onFinishCallbackOptUser = useCallback(() => {
+    Logger('Finished OTP user login flow');
+    setOtpUserLoginModalVisible(false);
+  }, []);
+
+  const closeNoSavedCardsModal = useCallback(() => setShowNoSavedCardsModal(false), []);
+  const onManageCardPress = () => navigation.navigate(screens.CreditCardPreferences);
+
+  return {
+    morePageList,
+    onListItemPress,
+    customerData,
+    isCustomerDataLoading,
+    customerError,
+    refetchCustomerData,
+    isLoading: autoPay.autoPayItemsLoading,
+    userLoginType,
+    userB2b,
+    userContact,
+    onProfileAction,
+    preferredNumberModalRef,
+    preferredNumber,
+    isOtpUserLoginModalVisible,
+    setOtpUserLoginModalVisible,
+    onFinishCallbackOptUser,
+    drawerRef,
+    showNoSavedCardsModal,
+    setShowNoSavedCardsModal,
+    closeNoSavedCardsModal,
+    onManageCardPress,
+    navigation,
+  };
+}
+
+/** Every entry of the menu with the one action that dispatches by its id. */
+function withActions(menu: MorePageList, onPress: EntryAction): MorePageList {
+  return Object.fromEntries(
+    Object.entries(menu).map(([section, list]) => [section, list?.map((item) => ({ ...item, onPress }))]),
+  ) as MorePageList;
+}
