@@ -168,10 +168,10 @@ describe('the AutoPay entry', () => {
         release = demoBackend.holdNext(CardsAutoPayRouteId.AutoPayList);
       },
     });
-    // The profile card with the skeleton in place of the menu, once the held list has been asked for.
+    // The profile card without the menu, once the held list has been asked for.
     await waitFor(() => {
       expect(screen.getByTestId('more-profile-name')).toBeOnTheScreen();
-      expect(screen.getByTestId('skeleton-loader')).toBeOnTheScreen();
+      expect(screen.queryByTestId('more-landing-menu')).not.toBeOnTheScreen();
     });
     expect(screen.queryByTestId('more-item-AutoPay')).not.toBeOnTheScreen();
     release();
