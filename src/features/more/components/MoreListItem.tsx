@@ -84,12 +84,7 @@ export const MoreListItem = memo(function MoreListItem({
           style={isRTL ? styles.turned : undefined}
         />
       ) : item.rightIconType === MoreListItemType.Toggle ? (
-        <ToggleButton
-          value={item.value ?? false}
-          onChange={onToggleChange}
-          accessibilityLabel={title}
-          testID={`more-item-${item.id}-switch`}
-        />
+        <ToggleButton value={item.value ?? false} onChange={onToggleChange} accessibilityLabel={title} />
       ) : null}
     </Pressable>
   );

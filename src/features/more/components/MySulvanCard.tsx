@@ -80,7 +80,10 @@ export const MySulvanCard = memo(function MySulvanCard({ customerData, userLogin
         >
           <Image
             source={MySulvanIcon}
-            style={[styles.logo, sulvanIconTintColor === undefined ? undefined : { tintColor: sulvanIconTintColor }]}
+            style={[
+              styles.logo,
+              sulvanIconTintColor === undefined ? undefined : { tintColor: sulvanIconTintColor },
+            ]}
             accessibilityIgnoresInvertColors
             testID="more-sulvan-logo"
           />

@@ -142,7 +142,14 @@ export function ProfileCard({
 const styles = StyleSheet.create({
   outer: { width: '100%' },
   skeleton: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 36 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 36,
+  },
   avatar: {
     width: 64,
     height: 64,

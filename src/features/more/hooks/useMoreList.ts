@@ -10,7 +10,7 @@ import { useLogin } from '@/features/login/host';
 import { getSessionData, type SessionData } from '@/session';
 import { getUserContactNumberByLoginType, useSulvan } from '@/session/customerAccount';
 import { ErrorCodeEnum, isRecord } from '@/shared';
-import { moreMenuIcon } from '@/ui';
+import { moreMenuIcon, useLatest } from '@/ui';
 
 import {
   MoreCategoryEnum,
@@ -77,22 +77,22 @@ export function useMoreList() {
   const profileScore = sulvanData?.lmsMemberProfileInfo?.profileScore;
   const score = profileScore === undefined ? '' : String(profileScore);
 
-  // The entries act through the latest actions: a press uses the page's state at that moment.
-  const actions = useRef<Partial<Record<MoreLandingPageEnums, EntryAction>>>({});
-  const callEntryAction = useCallback<EntryAction>((item, value) => actions.current[item.id]?.(item, value), []);
-
   // Built once, with the texts of this moment: they stay as they are until the page mounts again.
   const [morePageList, setMorePageList] = useState<MorePageList>(() =>
-    withActions(
-      buildMoreMenu({
-        t: (key) => i18n.t(key),
-        label: (key) => getLabel(key),
-        language: i18n.language === 'ar' ? 'ar' : 'en',
-        iconOf: (id) => moreMenuIcon(id),
-      }),
-      callEntryAction,
-    ),
+    buildMoreMenu({
+      t: (key) => i18n.t(key),
+      label: (key) => getLabel(key),
+      language: i18n.language === 'ar' ? 'ar' : 'en',
+      iconOf: (id) => moreMenuIcon(id),
+    }),
   );
+
+  // Each record that arrives narrows the kept menu once, as it is drawn.
+  const [narrowedFor, setNarrowedFor] = useState<unknown>();
+  if (customerData !== undefined && customerData !== narrowedFor) {
+    setNarrowedFor(customerData);
+    setMorePageList((menu) => narrowForCustomer(menu, customerData, (key) => getLabel(key)));
+  }
 
   useEffect(() => {
     let isShown = true;
@@ -107,13 +107,8 @@ export function useMoreList() {
     };
   }, []);
 
-  useEffect(() => {
-    if (customerData === undefined) return;
-    setMorePageList((menu) => narrowForCustomer(menu, customerData, (key) => getLabel(key)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per customer record
-  }, [customerData]);
-
-  const scoreLabel = (noProfile: string) => (score === '' ? noProfile : t('more.profile-complete', { score }));
+  const scoreLabel = (noProfile: string) =>
+    score === '' ? noProfile : t('more.profile-complete', { score });
 
   const autoPayError = errorCodeOf(autoPay.errorInFetchingAutoPayItems);
   const decideAutoPay = () => {
@@ -129,7 +124,7 @@ export function useMoreList() {
   const openLegalText = (title: string, body: string) =>
     navigation.navigate(screens.LEGAL_DESCRIPTION, { title: i18n.t(title), body: i18n.t(body) });
 
-  actions.current = {
+  const entryActions: Partial<Record<MoreLandingPageEnums, EntryAction>> = {
     [ID.PrefferedNumber]: () => {
       sendItemClick(MoreListItemEnum.DEFINE_PREFFERED_NUMBER);
       void NativeModule.getSelectedPreferredNumber()
@@ -184,10 +179,15 @@ export function useMoreList() {
     [ID.Logout]: () => onLogoutWithCallback(),
   };
 
-  const onListItemPress = useCallback((item: MoreListItemData, value?: boolean) => {
-    Logger(`Clicked on: ${item.title.english}`);
-    item.onPress?.(item, value);
-  }, []);
+  // A press acts on the page's state at that moment: the latest drawing's actions.
+  const actions = useLatest(entryActions);
+  const onListItemPress = useCallback(
+    (item: MoreListItemData, value?: boolean) => {
+      Logger(`Clicked on: ${item.title.english}`);
+      (item.onPress ?? actions.current[item.id])?.(item, value);
+    },
+    [actions],
+  );
 
   const onProfileAction = () => {
     void analyticsProfileButtonClickEvent().catch(() => undefined);
@@ -235,11 +235,4 @@ export function useMoreList() {
     onManageCardPress,
     navigation,
   };
-}
-
-/** Every entry of the menu with the one action that dispatches by its id. */
-function withActions(menu: MorePageList, onPress: EntryAction): MorePageList {
-  return Object.fromEntries(
-    Object.entries(menu).map(([section, list]) => [section, list?.map((item) => ({ ...item, onPress }))]),
-  ) as MorePageList;
 }

@@ -60,9 +60,9 @@ const entryIds = (within_: ReturnType<typeof within> | typeof screen = screen) =
     .map((row) => String(row.props.testID).replace('more-item-', ''));
 
 const sectionIds = () =>
-  screen
-    .getAllByTestId('card-with-label')
-    .map((card) => ({ [within(card).getByTestId('card-with-label-title').props.children]: entryIds(within(card)) }));
+  screen.getAllByTestId('card-with-label').map((card) => ({
+    [within(card).getByTestId('card-with-label-title').props.children]: entryIds(within(card)),
+  }));
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
@@ -77,7 +77,10 @@ async function openMore(options: RenderScreenOptions = {}) {
 }
 
 const events = (analytics: ReturnType<typeof renderScreen>['analyticsCalls']) =>
-  analytics().map(({ args }) => ({ name: args[0], ...(args[1] as Record<string, unknown>) }));
+  analytics().map(({ args }): Record<string, unknown> => ({
+    name: args[0],
+    ...(args[1] as Record<string, unknown>),
+  }));
 
 const FULL_SETTINGS = [
   'PrefferedNumber',
@@ -90,6 +93,15 @@ const FULL_SETTINGS = [
   'Communication',
 ];
 const without = (...ids: string[]) => FULL_SETTINGS.filter((id) => !ids.includes(id));
+
+type MenuCase = {
+  case: string;
+  customer?: DemoCustomerId;
+  loginType?: LOGIN_TYPE;
+  labels?: Partial<Record<Switch, string>>;
+  settings: readonly string[];
+  badges?: Record<string, string | undefined>;
+};
 
 describe('the menu', () => {
   it.each([
@@ -109,7 +121,11 @@ describe('the menu', () => {
       customer: DemoCustomerId.NoService,
       settings: without('AutoPay'),
     },
-    { case: 'the saved-card label missing', labels: { savedCards: '' }, settings: without('CreditCardPreference') },
+    {
+      case: 'the saved-card label missing',
+      labels: { savedCards: '' },
+      settings: without('CreditCardPreference'),
+    },
     {
       case: 'a badge label "false" hides that badge, any other text is the badge',
       labels: { cardBadge: 'false', autoPayBadge: 'New' },
@@ -122,18 +138,11 @@ describe('the menu', () => {
       settings: FULL_SETTINGS,
       badges: { AutoPay: SWITCHES.autoPayBadge },
     },
-  ] as const satisfies readonly {
-    case: string;
-    customer?: DemoCustomerId;
-    loginType?: LOGIN_TYPE;
-    labels?: Partial<Record<Switch, string>>;
-    settings: readonly string[];
-    badges?: Record<string, string | undefined>;
-  }[])('$case', async (row) => {
+  ] as MenuCase[])('$case', async (row) => {
     const { t } = await openMore({
-      customer: 'customer' in row ? row.customer : DemoCustomerId.Consumer,
-      loginType: 'loginType' in row ? row.loginType : undefined,
-      beforeStart: () => withLabels({ autoPay: 'true', savedCards: 'true', ...('labels' in row ? row.labels : {}) }),
+      customer: row.customer ?? DemoCustomerId.Consumer,
+      loginType: row.loginType,
+      beforeStart: () => withLabels({ autoPay: 'true', savedCards: 'true', ...row.labels }),
     });
     await waitFor(() =>
       expect(sectionIds()).toEqual([
@@ -142,7 +151,7 @@ describe('the menu', () => {
         { [t('more.general')]: ['RateOurApp', 'TermsAndConditions', 'PrivacyPolicy', 'Logout'] },
       ]),
     );
-    for (const [id, badge] of Object.entries('badges' in row ? row.badges : {})) {
+    for (const [id, badge] of Object.entries(row.badges ?? {})) {
       const shown = screen.queryByTestId(`more-item-${id}-badge`);
       if (badge === undefined) expect(shown).not.toBeOnTheScreen();
       else expect(shown).toHaveTextContent(badge);
@@ -194,7 +203,11 @@ describe('the AutoPay entry', () => {
     expect(manageCards).toHaveTextContent(labelText('autopay.manageCards.label'));
     expect(currentRoute()?.name).toBe(screens.MoreLandingPage);
     expect(events(analyticsCalls)).toContainEqual(
-      expect.objectContaining({ name: 'screen_view', screen_name: 'no_saved_card_found', sub_journey_name: 'more_menu' }),
+      expect.objectContaining({
+        name: 'screen_view',
+        screen_name: 'no_saved_card_found',
+        sub_journey_name: 'more_menu',
+      }),
     );
     fireEvent.press(manageCards);
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.CreditCardPreferences));
@@ -207,11 +220,16 @@ describe('the AutoPay entry', () => {
     const { backendRequests } = await openMore({
       beforeStart: () => {
         withLabels({ autoPay: 'true' });
-        demoBackend.failNext(CardsAutoPayRouteId.AutoPayList, 'error-code', { status: 400, errorCode: 'EM_400_06' });
+        demoBackend.failNext(CardsAutoPayRouteId.AutoPayList, 'error-code', {
+          status: 400,
+          errorCode: 'EM_400_06',
+        });
       },
     });
     await pressAutoPay(backendRequests);
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'AutoPay', params: { origin: 'more_menu' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'AutoPay', params: { origin: 'more_menu' } }),
+    );
   });
 });
 
@@ -236,22 +254,26 @@ describe('the profile card', () => {
       loginType: LOGIN_TYPE.OTP_LOGIN,
       route: { name: screens.MoreLandingPage },
     },
-  ] as { case: string; customer: DemoCustomerId; loginType: LOGIN_TYPE; route: object; stackParams?: object }[])(
-    '$case',
-    async ({ customer, loginType, route, stackParams }) => {
-      const { analyticsCalls } = await openMore({ customer, loginType });
-      fireEvent.press(screen.getByTestId('more-profile-action'));
-      await waitFor(() =>
-        expect(events(analyticsCalls)).toContainEqual(expect.objectContaining({ clicked_item: 'profile' })),
-      );
-      await waitFor(() => expect(currentRoute()).toEqual(expect.objectContaining(route)));
-      if (stackParams) {
-        const { routes } = navigationRef.getRootState();
-        const [[name, params]] = Object.entries(stackParams);
+  ] as {
+    case: string;
+    customer: DemoCustomerId;
+    loginType: LOGIN_TYPE;
+    route: object;
+    stackParams?: object;
+  }[])('$case', async ({ customer, loginType, route, stackParams }) => {
+    const { analyticsCalls } = await openMore({ customer, loginType });
+    fireEvent.press(screen.getByTestId('more-profile-action'));
+    await waitFor(() =>
+      expect(events(analyticsCalls)).toContainEqual(expect.objectContaining({ clicked_item: 'profile' })),
+    );
+    await waitFor(() => expect(currentRoute()).toEqual(expect.objectContaining(route)));
+    if (stackParams) {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      for (const [name, params] of Object.entries(stackParams)) {
         expect(routes.find((entry) => entry.name === name)?.params).toEqual(params);
       }
-    },
-  );
+    }
+  });
 
   it('shows the name and primary number, or by code the number and that the login was by code', async () => {
     const { t } = await openMore();
@@ -268,13 +290,33 @@ describe('the profile card', () => {
 describe('the loyalty card', () => {
   const { gradients } = colors.surface;
   it.each([
-    { case: 'Gold, any case, with its score', customer: DemoCustomerId.Consumer, gradient: gradients.GOLD, title: colors.text.KELVORA_BLACK, score: '60% Profile Updated' },
-    { case: 'silver with score 0: no line', customer: DemoCustomerId.PrepaidOnly, gradient: gradients.GRAY, title: colors.text.KELVORA_BLACK, score: undefined },
-    { case: 'a tier outside the four is red', customer: DemoCustomerId.PromiseToPay, gradient: gradients.RED, title: colors.text.PUREWHITE, score: '85% Profile Updated' },
+    {
+      case: 'Gold, any case, with its score',
+      customer: DemoCustomerId.Consumer,
+      gradient: gradients.GOLD,
+      title: colors.text.KELVORA_BLACK,
+      score: '60% Profile Updated',
+    },
+    {
+      case: 'silver with score 0: no line',
+      customer: DemoCustomerId.PrepaidOnly,
+      gradient: gradients.GRAY,
+      title: colors.text.KELVORA_BLACK,
+      score: undefined,
+    },
+    {
+      case: 'a tier outside the four is red',
+      customer: DemoCustomerId.PromiseToPay,
+      gradient: gradients.RED,
+      title: colors.text.PUREWHITE,
+      score: '85% Profile Updated',
+    },
   ])('$case', async ({ customer, gradient, title, score }) => {
     await openMore({ customer });
     const card = await screen.findByTestId('more-sulvan-card-button');
-    expect(screen.getByTestId('more-sulvan-card').props.colors).toEqual(gradient.map((stop) => processColor(stop)));
+    expect(screen.getByTestId('more-sulvan-card').props.colors).toEqual(
+      gradient.map((stop) => processColor(stop)),
+    );
     expect(within(card).getByTestId('more-sulvan-title')).toHaveStyle({ color: title });
     if (score === undefined) expect(within(card).queryByTestId('more-sulvan-score')).not.toBeOnTheScreen();
     else expect(within(card).getByTestId('more-sulvan-score')).toHaveTextContent(score);
@@ -286,7 +328,11 @@ describe('the loyalty card', () => {
     expect(hostCalls('navigateToScreen')).toEqual([['SULVAN_PROFILE']]);
     await waitFor(() =>
       expect(events(analyticsCalls)).toContainEqual(
-        expect.objectContaining({ clicked_item: 'sulvan_cta', label: '60% Profile Updated', category: 'setting' }),
+        expect.objectContaining({
+          clicked_item: 'sulvan_cta',
+          label: '60% Profile Updated',
+          category: 'setting',
+        }),
       ),
     );
 
@@ -311,7 +357,12 @@ describe('the error view', () => {
       'the record says result false',
       () =>
         demoBackend.failAlways(CustomerAccountRouteId.CustomerDetails, 'malformed-body', {
-          body: JSON.stringify({ operationCode: '0', operationResult: 'SUCCESS', hasAlert: false, result: false }),
+          body: JSON.stringify({
+            operationCode: '0',
+            operationResult: 'SUCCESS',
+            hasAlert: false,
+            result: false,
+          }),
         }),
     ],
   ])('%s: the generic error view, whose button loads the page again', async (_case, fault) => {
@@ -335,7 +386,9 @@ describe('the footer and the entries that leave the page', () => {
   ] as const)('the version line in %s', async (language, line) => {
     deviceTestControls.set({ appVersion: '5.2.0' });
     const { t } = await openMore({ language });
-    expect(screen.getByTestId('more-landing-version')).toHaveTextContent(line ?? `${t('more.version')}: 5.2.0`);
+    expect(screen.getByTestId('more-landing-version')).toHaveTextContent(
+      line ?? `${t('more.version')}: 5.2.0`,
+    );
   });
 
   it('sends the screen view again when the page gains focus again', async () => {

@@ -41,7 +41,9 @@ export function MoreLandingPage() {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
   const more = useMoreList();
-  const { analyticsClickCardPreferencesEvent } = useAutoPayAnalytics({ origin: AnalyticsAutoPayEnum.MORE_MENU });
+  const { analyticsClickCardPreferencesEvent } = useAutoPayAnalytics({
+    origin: AnalyticsAutoPayEnum.MORE_MENU,
+  });
   const { customerData, customerError, isCustomerDataLoading, isLoading, morePageList } = more;
   const hasError = customerError !== undefined || isRefusedRecord(customerData);
 
