@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { LabelsActions } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
-import { deviceTestControls } from '@/platform';
+import { appReviewTestControls, deviceTestControls } from '@/platform';
 import { colors } from '@/ui';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
@@ -414,5 +414,59 @@ describe('the footer and the entries that leave the page', () => {
     fireEvent.press(screen.getByTestId('standin-back-button'));
     fireEvent.press(await screen.findByTestId('more-item-Logout'));
     await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
+  });
+});
+
+describe('Rate our app', () => {
+  it.each([
+    {
+      case: 'on iOS opens the review page',
+      phone: 'ios',
+      available: true,
+      fails: false,
+      asked: 0,
+      toast: false,
+    },
+    {
+      case: 'with the review sheet asks for it',
+      phone: 'android',
+      available: true,
+      fails: false,
+      asked: 1,
+      toast: false,
+    },
+    {
+      case: 'a failing sheet shows the error toast',
+      phone: 'android',
+      available: true,
+      fails: true,
+      asked: 1,
+      toast: true,
+    },
+    {
+      case: 'without the sheet shows the error toast',
+      phone: 'android',
+      available: false,
+      fails: false,
+      asked: 0,
+      toast: true,
+    },
+  ] as const)('$case', async ({ phone, available, fails, asked, toast }) => {
+    const { t, platformCalls } = await openMore({
+      beforeStart: () => {
+        deviceTestControls.set({ platform: phone });
+        appReviewTestControls.set({ available, fails });
+      },
+    });
+    fireEvent.press(screen.getByTestId('more-item-RateOurApp'));
+    await waitFor(() => expect(appReviewTestControls.requests()).toBe(asked));
+    // The toast writes its title in capitals.
+    const errorTitle = new RegExp(`^${t('error')}$`, 'i');
+    if (toast) expect(await screen.findByText(errorTitle)).toBeOnTheScreen();
+    else expect(screen.queryByText(errorTitle)).not.toBeOnTheScreen();
+    const opened = () => platformCalls('linking').filter(({ operation }) => operation === 'openURL');
+    if (phone === 'ios') await waitFor(() => expect(opened()).toHaveLength(1));
+    else expect(opened()).toEqual([]);
+    expect(appReviewTestControls.requests()).toBe(asked);
   });
 });
