@@ -44,7 +44,6 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
   'puk.retrieval': 'no built screen sends it yet',
-  'more.loyaltyProfile': 'no built screen sends it yet',
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -70,7 +69,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'E_SIM_DOWNLOAD_QR',
   'EditProfile',
   'ENTERTAINMENT_SCREEN',
-  'MoreLandingPage',
   'ChangePassword',
   'CommunicationPreferences',
   'LegalDescription',
