@@ -148,12 +148,18 @@ export {
   CMS_ROUTES,
   CmsFixtureId,
   CmsRouteId,
+  FEATURE_SWITCH_LABELS,
   clearCmsFixtures,
   everyCmsRecord,
   registerCmsDocuments,
   registerCmsStructuredContents,
+  isFeatureSwitchLabel,
+  isFeatureSwitchedOn,
   resetCmsFixtures,
+  resetFeatureSwitches,
+  setFeatureSwitch,
 } from './cms';
+export type { FeatureSwitchLabel } from './cms';
 export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructuredContent } from './cms';
 export { demoWebPage } from './webPages';
 export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';

@@ -14,7 +14,10 @@ export type TierTypes = (typeof TierTypes)[keyof typeof TierTypes];
 
 const { gradients } = colors.surface;
 
-export const SulvanTierColors: Readonly<Record<TierTypes, readonly string[]>> = {
+/** Two stops at least, as a linear gradient takes them. */
+export type TierGradient = readonly [string, string, ...string[]];
+
+export const SulvanTierColors: Readonly<Record<TierTypes, TierGradient>> = {
   [TierTypes.RED]: gradients.RED,
   [TierTypes.SILVER]: gradients.GRAY,
   [TierTypes.GOLD]: gradients.GOLD,
@@ -35,7 +38,7 @@ export const SulvanTierTitleColors: Readonly<Record<'silver' | 'gold' | 'default
   default: { profileTitleColor: colors.text.PUREWHITE },
 };
 
-export type TierLook = TierTitleColors & { gradient: readonly string[] };
+export type TierLook = TierTitleColors & { gradient: TierGradient };
 
 /** The member's tier: red when the answer names none. */
 export const tierOf = (profile: LoyaltyMemberProfile | undefined): string =>
