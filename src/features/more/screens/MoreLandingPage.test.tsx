@@ -23,35 +23,41 @@ import {
 
 beforeAll(fillBuiltInTexts);
 
+// The feature switches are Configuration labels, the badges the More page's own.
 const SWITCHES = {
-  autoPay: 'feature.autoPay.isEnabled',
-  savedCards: 'feature.savedCards.isEnabled',
-  cardBadge: 'more.landing.creditCardPreference.item.newLabel',
-  autoPayBadge: 'more.landing.autoPay.item.newLabel',
+  autoPay: { key: 'feature.autoPay.isEnabled', group: 'Configuration' },
+  savedCards: { key: 'feature.savedCards.isEnabled', group: 'Configuration' },
+  cardBadge: { key: 'more.landing.creditCardPreference.item.newLabel', group: 'More' },
+  autoPayBadge: { key: 'more.landing.autoPay.item.newLabel', group: 'More' },
 } as const;
 type Switch = keyof typeof SWITCHES;
 
-// The label store outlives a test: what a test changes is put back.
-let changed: Record<string, string> = {};
-afterEach(() => {
-  setLabels(changed);
-  changed = {};
-});
+type Group = (typeof SWITCHES)[Switch]['group'];
+type Dictionary = Record<string, string>;
 
-function setLabels(labels: Record<string, string>): void {
+const englishOf = (group: Group): Dictionary => ({ ...store.getState().labels[group]?.labels?.en });
+
+// A group's texts of a language go in whole; an empty text reads as a missing label.
+const putEnglish = (group: Group, dictionary: Dictionary) =>
   store.dispatch(
     LabelsActions.setLabelStoreData({
-      labelsStoreData: { Configuration: { labels: { en: labels }, dateModified: {} } },
+      labelsStoreData: { [group]: { labels: { en: dictionary }, dateModified: {} } },
     }),
   );
-}
+
+// The label store outlives a test: the groups a test changes are put back.
+let saved: Partial<Record<Group, Dictionary>> = {};
+afterEach(() => {
+  for (const [group, dictionary] of Object.entries(saved)) putEnglish(group as Group, dictionary);
+  saved = {};
+});
 
 function withLabels(labels: Partial<Record<Switch, string>>): void {
-  const byKey = Object.fromEntries(
-    Object.entries(labels).map(([name, value]) => [SWITCHES[name as Switch], value]),
-  );
-  for (const key of Object.keys(byKey)) changed[key] ??= labelText(key);
-  setLabels(byKey);
+  for (const [name, value] of Object.entries(labels)) {
+    const { key, group } = SWITCHES[name as Switch];
+    saved[group] ??= englishOf(group);
+    putEnglish(group, { ...englishOf(group), [key]: value });
+  }
 }
 
 const entryIds = (within_: ReturnType<typeof within> | typeof screen = screen) =>
@@ -136,7 +142,7 @@ describe('the menu', () => {
       case: 'a missing badge label shows its key',
       labels: { autoPayBadge: '' },
       settings: FULL_SETTINGS,
-      badges: { AutoPay: SWITCHES.autoPayBadge },
+      badges: { AutoPay: SWITCHES.autoPayBadge.key },
     },
   ] as MenuCase[])('$case', async (row) => {
     const { t } = await openMore({
