@@ -27,12 +27,11 @@ export const MoreListItem = memo(function MoreListItem({
   const description = item.description && (isRTL ? item.description.arabic : item.description.english);
   const badge = item.isNew ? item.isNewLabel : undefined;
   const Icon = item.icon;
-  const spoken = [title, badge, description, item.arrowTitle].filter(Boolean).join(', ');
 
   return (
     <Pressable
+      // An arrow row is one control named by what it shows; a switch row leaves the switch its own.
       accessibilityRole={isArrow ? 'button' : undefined}
-      accessibilityLabel={isArrow ? spoken : undefined}
       accessible={isArrow}
       disabled={!isArrow}
       onPress={() => onPress(item)}

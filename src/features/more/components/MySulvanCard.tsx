@@ -73,7 +73,6 @@ export const MySulvanCard = memo(function MySulvanCard({ customerData, userLogin
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={score === '' ? t('more.my-sulvan') : `${t('more.my-sulvan')}, ${scoreLine}`}
           onPress={openSulvanProfile}
           style={styles.row}
           testID="more-sulvan-card-button"
