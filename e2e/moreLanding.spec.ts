@@ -7,6 +7,8 @@ import {
   currentRoute,
   expectRoute,
   failRouteAlways,
+  openMoreWithLabels,
+  settledInView,
   startFromHost,
   visible,
 } from './pageHelpers';
@@ -78,6 +80,9 @@ for (const language of ['en', 'ar'] as const) {
       const shot = (name: string) =>
         frame(page).screenshot({ path: testInfo.outputPath(`more-${name}-${language}.png`) });
 
+      // A start before, so that the labels the menu is built with are there at the next.
+      await openMoreWithLabels(page, language, texts.autoPay);
+
       await page.goto(`/?appLanguage=${language}&phone=android`);
       await failCustomerRecordFourTimes(page);
       await failRouteAlways(page, 'autopay.list', 'error-code', 'autopay_list_not_found');
@@ -126,7 +131,8 @@ for (const language of ['en', 'ar'] as const) {
       const modal = frame(page).getByRole('dialog', { name: texts.noCards, exact: true });
       await expect(modal).toBeVisible();
       await expect.poll(() => hasFocusInside(page, texts.noCards)).toBe(true);
-      await shot('no-saved-cards');
+      await settledInView(page, modal.getByRole('button', { name: texts.manageCards }));
+      await modal.screenshot({ path: testInfo.outputPath(`more-no-saved-cards-${language}.png`) });
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
       await modal.getByRole('button', { name: texts.manageCards }).click();
       await expectRoute(page, 'CreditCardPreferences');
@@ -140,7 +146,7 @@ for (const language of ['en', 'ar'] as const) {
       await entry(page, 'TermsAndConditions').click();
       await expectRoute(page, 'LegalDescription');
       expect((await currentRoute(page))?.params).toMatchObject({ title: texts.terms });
-      await page.getByTestId('host-hardware-back').click();
+      await visible(page, 'standin-back-button').click();
       await expectRoute(page, 'MoreLandingPage');
 
       // Logout hands the customer to the host's login.
