@@ -62,7 +62,7 @@ export const MySulvanCard = memo(function MySulvanCard({ customerData, userLogin
 
   return (
     <LinearGradient
-      colors={[...gradient] as [string, string, ...string[]]}
+      colors={gradient}
       start={GRADIENT_START}
       end={GRADIENT_END}
       style={[styles.card, customerData === undefined ? undefined : styles.overlapping]}

@@ -124,7 +124,7 @@ describe('the menu', () => {
     },
     {
       case: 'a prepaid-only customer, the AutoPay label "true"',
-      customer: DemoCustomerId.NoService,
+      customer: DemoCustomerId.PrepaidOnly,
       settings: without('AutoPay'),
     },
     {
