@@ -245,7 +245,8 @@ describe('the profile card', () => {
       case: 'an account login opens the profile',
       customer: DemoCustomerId.Consumer,
       loginType: LOGIN_TYPE.ACCOUNT_LOGIN,
-      route: { name: screens.PROFILE, params: { profileUrl: undefined } },
+      route: { name: screens.PROFILE },
+      stackParams: { Profile: { screen: screens.PROFILE, params: { profileUrl: undefined } } },
     },
     {
       case: 'a business customer opens the business profile, signed in by code too',
@@ -388,13 +389,12 @@ describe('the error view', () => {
 describe('the footer and the entries that leave the page', () => {
   it.each([
     ['en', 'Version: 5.2.0'],
-    ['ar', undefined],
+    ['ar', 'الإصدار: 5.2.0'],
   ] as const)('the version line in %s', async (language, line) => {
+    // The test runner's phone reports no version of its own.
     deviceTestControls.set({ appVersion: '5.2.0' });
-    const { t } = await openMore({ language });
-    expect(screen.getByTestId('more-landing-version')).toHaveTextContent(
-      line ?? `${t('more.version')}: 5.2.0`,
-    );
+    await openMore({ language });
+    expect(screen.getByTestId('more-landing-version')).toHaveTextContent(line);
   });
 
   it('sends the screen view again when the page gains focus again', async () => {
