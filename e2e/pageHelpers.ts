@@ -400,20 +400,16 @@ const DEMO_CARD: Secret = { kind: 'card', value: '4111111111111111' };
 export const holdsDemoCard = (text: string) => findSecrets(text, [DEMO_CARD]).length > 0;
 
 /**
- * Starts the More entry until its menu shows the AutoPay entry: the menu keeps the labels of the moment it
- * is built and drops an entry whose feature label has not come yet, which a first start's may not have.
+ * Starts the More entry on a phone's first start and waits for the AutoPay entry: the menu draws without the
+ * entries whose texts are labels until the content service's labels have come, then shows them with their
+ * texts, never their keys.
  */
 export async function openMoreWithLabels(page: Page, language: 'en' | 'ar', autoPayTitle: string) {
-  const address = `/?entry=More&appLanguage=${language}&customer=consumer&phone=android`;
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
   const screen = visible(page, 'more-landing-screen');
-  await expect
-    .poll(
-      async () => {
-        await page.goto(address);
-        await expect(screen.getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
-        return screen.getByTestId('more-item-AutoPay').getByText(autoPayTitle, { exact: true }).count();
-      },
-      { timeout: 60_000 },
-    )
-    .toBe(1);
+  await expect(screen.getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
+  await expect(screen.getByTestId('more-item-AutoPay').getByText(autoPayTitle, { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(screen).not.toContainText('more.landing.');
 }

@@ -2,14 +2,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-import { i18n, useAppLabels } from '@/content';
+import { i18n, useAppLabels, type LabelsState } from '@/content';
 import { EStacks, LOGIN_TYPE, Logger, NativeModule, screens } from '@/core';
 import { AnalyticsAutoPayEnum, useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay/model';
 import { useLogin } from '@/features/login/host';
 import { getSessionData, type SessionData } from '@/session';
 import { getUserContactNumberByLoginType, useSulvan } from '@/session/customerAccount';
-import { ErrorCodeEnum, isRecord } from '@/shared';
+import { EI18nResourceIdentifier, ErrorCodeEnum, isRecord } from '@/shared';
 import { moreMenuIcon, useLatest } from '@/ui';
 
 import {
@@ -27,6 +28,9 @@ import {
   buildMoreMenu,
   narrowForCustomer,
   narrowForLoginType,
+  relabelMoreMenu,
+  withoutLabelledEntries,
+  type MenuTexts,
   type MoreListItemData,
   type MorePageList,
 } from '../rules/menu';
@@ -47,6 +51,16 @@ const sendItemClick = (clickedItem: string, label: string = MoreListEnum.SUCCESS
     clickedItem,
     category: MoreCategoryEnum.MORE_CATEGORY_SETTING,
   }).catch(() => undefined);
+
+// The label groups the menu reads: its entries' texts and the feature switches.
+const MENU_LABEL_GROUPS = [EI18nResourceIdentifier.MORE, EI18nResourceIdentifier.CONFIGURATION];
+
+// On a phone's first start the store holds none of them until the content service has answered.
+const holdsMenuLabels = (labels: LabelsState) =>
+  MENU_LABEL_GROUPS.every((group) => {
+    const texts = labels[group]?.labels;
+    return texts?.en !== undefined || texts?.ar !== undefined;
+  });
 
 const errorCodeOf = (error: unknown) =>
   isRecord(error) && typeof error.errorCode === 'string' ? error.errorCode : undefined;
@@ -77,19 +91,29 @@ export function useMoreList() {
   const profileScore = sulvanData?.lmsMemberProfileInfo?.profileScore;
   const score = profileScore === undefined ? '' : String(profileScore);
 
-  // Built once, with the texts of this moment: they stay as they are until the page mounts again.
-  const [morePageList, setMorePageList] = useState<MorePageList>(() =>
-    buildMoreMenu({
-      t: (key) => i18n.t(key),
-      label: (key) => getLabel(key),
-      language: i18n.language === 'ar' ? 'ar' : 'en',
-      iconOf: (id) => moreMenuIcon(id),
-    }),
-  );
+  const labelsHeld = useSelector((state: { labels: LabelsState }) => holdsMenuLabels(state.labels));
+  const menuTexts = (): MenuTexts => ({
+    t: (key) => i18n.t(key),
+    label: (key) => getLabel(key),
+    language: i18n.language === 'ar' ? 'ar' : 'en',
+    iconOf: (id) => moreMenuIcon(id),
+  });
 
-  // Each record that arrives narrows the kept menu once, as it is drawn.
+  // Built once, with the texts of this moment: they stay as they are until the page mounts again.
+  const [morePageList, setMorePageList] = useState<MorePageList>(() => buildMoreMenu(menuTexts()));
+
+  // Built before the store held its labels (a first start), the labelled entries get their texts once
+  // they come, rather than showing their keys for as long as the page lives.
+  const [isLabelled, setIsLabelled] = useState(labelsHeld);
+  if (labelsHeld && !isLabelled) {
+    setIsLabelled(true);
+    setMorePageList((menu) => relabelMoreMenu(menu, menuTexts()));
+  }
+
+  // Each record that arrives narrows the kept menu once, as it is drawn; the feature switches are read
+  // only once the store holds them, since an entry once taken away never comes back.
   const [narrowedFor, setNarrowedFor] = useState<unknown>();
-  if (customerData !== undefined && customerData !== narrowedFor) {
+  if (labelsHeld && customerData !== undefined && customerData !== narrowedFor) {
     setNarrowedFor(customerData);
     setMorePageList((menu) => narrowForCustomer(menu, customerData, (key) => getLabel(key)));
   }
@@ -212,7 +236,8 @@ export function useMoreList() {
   const onManageCardPress = () => navigation.navigate(screens.CreditCardPreferences);
 
   return {
-    morePageList,
+    // Until the store holds the labels, the entries whose texts come from it are not drawn.
+    morePageList: labelsHeld ? morePageList : withoutLabelledEntries(morePageList),
     onListItemPress,
     customerData,
     isCustomerDataLoading,

@@ -6,7 +6,9 @@ import {
   filterisDisableMoreList,
   narrowForCustomer,
   narrowForLoginType,
+  relabelMoreMenu,
   updateMoreListItemById,
+  withoutLabelledEntries,
   type MenuTexts,
   type MoreListItemData,
   type MorePageList,
@@ -184,5 +186,40 @@ describe('a change of the menu', () => {
     const gone = changeMoreListItem(small(), ID.Biometrics, { isDisable: true });
     const again = changeMoreListItem(gone, ID.Biometrics, { isDisable: false });
     expect(idsOf(again)).toEqual({ Settings: [ID.AppLanguage], General: [ID.Logout] });
+  });
+});
+
+describe('the labelled entries, built before their labels came', () => {
+  const LABELS = {
+    'more.landing.autoPay.item.label': 'AutoPay',
+    'more.landing.autoPay.item.description': 'Pay your bills automatically',
+    'more.landing.autoPay.item.newLabel': 'false',
+    'more.landing.creditCardPreference.item.label': 'Saved cards',
+    'more.landing.creditCardPreference.item.description': 'Manage your cards',
+    'more.landing.creditCardPreference.item.newLabel': 'New',
+  };
+
+  it('are drawn only once the store holds the labels, then with their texts and badges, nothing else changed', () => {
+    const early = changeMoreListItem(buildMoreMenu(textsWith()), ID.CreditCardPreference, {
+      isDisable: true,
+    });
+    expect(idsOf(withoutLabelledEntries(early))[MoreLandingPageCategory.Settings]).toEqual(
+      without(ID.CreditCardPreference, ID.AutoPay),
+    );
+
+    const relabelled = relabelMoreMenu(early, textsWith(LABELS));
+    const settings = relabelled[MoreLandingPageCategory.Settings] ?? [];
+    // An entry once taken away stays away; the others keep their very objects.
+    expect(settings.map(({ id }) => id)).toEqual(without(ID.CreditCardPreference));
+    expect(settings.find(({ id }) => id === ID.AutoPay)).toMatchObject({
+      title: { english: 'AutoPay', arabic: 'AutoPay' },
+      description: { english: 'Pay your bills automatically' },
+      isNew: false,
+      isNewLabel: 'false',
+    });
+    expect(relabelled[MoreLandingPageCategory.General]?.[0]).toBe(
+      early[MoreLandingPageCategory.General]?.[0],
+    );
+    expect(settings[0]).toBe(early[MoreLandingPageCategory.Settings]?.[0]);
   });
 });

@@ -192,6 +192,34 @@ export function updateMoreListItemById(
   ) as MorePageList;
 }
 
+/** The ids of the entries whose texts come from the label store. */
+export const LABELLED_ENTRY_IDS: readonly MoreLandingPageEnums[] = SETTINGS.filter(
+  (row) => row.fromLabels,
+).map((row) => row.id);
+
+/**
+ * The entries whose texts come from the label store, given their texts anew: the one update that puts them
+ * right when the menu was built before the store held them (the first start, before its labels arrive).
+ */
+export function relabelMoreMenu(menu: MorePageList, texts: MenuTexts): MorePageList {
+  let relabelled = menu;
+  for (const row of SETTINGS) {
+    if (!row.fromLabels) continue;
+    const { title, description, isNew, isNewLabel } = entryOf(row, texts);
+    relabelled = updateMoreListItemById(relabelled, row.id, { title, description, isNew, isNewLabel });
+  }
+  return relabelled;
+}
+
+/** The menu without the entries whose texts come from the label store: drawn while it holds none. */
+export const withoutLabelledEntries = (menu: MorePageList): MorePageList =>
+  Object.fromEntries(
+    sectionsOf(menu).map(([section, list]) => [
+      section,
+      list?.filter((item) => !LABELLED_ENTRY_IDS.includes(item.id)),
+    ]),
+  ) as MorePageList;
+
 /** Every section without its disabled entries. */
 export function filterisDisableMoreList(menu: MorePageList): MorePageList {
   return Object.fromEntries(
