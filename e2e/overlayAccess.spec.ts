@@ -4,11 +4,14 @@ import { expect, test } from './fixtures';
 import {
   axeViolations,
   collectConsoleErrors,
+  failRouteAlways,
   openAutoPay,
   openCardPreferences,
   openGuestHome,
   openLoginByLink,
+  openMoreWithLabels,
   openPayForOthers,
+  startFromHost,
   visible,
 } from './pageHelpers';
 
@@ -503,6 +506,34 @@ const AUTOPAY: Overlay[] = [
   },
 ];
 
+// ---- the More landing page ----
+
+const NO_SAVED_CARDS = { en: 'No saved cards', ar: 'لا توجد بطاقات محفوظة' } as const;
+const AUTOPAY_ENTRY = { en: 'AutoPay', ar: 'الدفع التلقائي' } as const;
+
+/** The More menu's AutoPay entry pressed while the consumer's AutoPay list answers that she has no card. */
+async function openNoSavedCards(page: Page, language: Language): Promise<Opened> {
+  await openMoreWithLabels(page, language, AUTOPAY_ENTRY[language]);
+  await page.goto(`/?appLanguage=${language}&phone=android`);
+  await failRouteAlways(page, 'autopay.list', 'error-code', 'autopay_list_not_found');
+  await startFromHost(page, 'More', 'consumer');
+  const opener = visible(page, 'more-landing-screen').getByTestId('more-item-AutoPay');
+  await expect(opener).toBeVisible({ timeout: 30_000 });
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  return { dialog: inPhone(page, NO_SAVED_CARDS[language]), opener };
+}
+
+const MORE: Overlay[] = [
+  { name: 'the no-saved-cards card', open: openNoSavedCards },
+  {
+    name: 'the no-saved-cards card, closed by the host’s back',
+    open: openNoSavedCards,
+    // Pressed as a phone's back key is, without taking the focus from the app.
+    close: (page) => page.getByTestId('host-hardware-back').dispatchEvent('click'),
+  },
+];
+
 // ---- the business profile's ID link ----
 
 const ID_LINK_TITLES = {
@@ -717,6 +748,7 @@ for (const language of ['en', 'ar'] as const) {
       ...ROAMING,
       ...CARDS,
       ...AUTOPAY,
+      ...MORE,
       ...ID_LINK,
       ...RESERVATION,
       ...ESIM,

@@ -398,3 +398,18 @@ const DEMO_CARD: Secret = { kind: 'card', value: '4111111111111111' };
 
 /** Whether `text` holds the demo card's number, whole or in groups (not digits of a reference that match). */
 export const holdsDemoCard = (text: string) => findSecrets(text, [DEMO_CARD]).length > 0;
+
+/**
+ * Starts the More entry on a phone's first start and waits for the AutoPay entry: the menu draws without the
+ * entries whose texts are labels until the content service's labels have come, then shows them with their
+ * texts, never their keys.
+ */
+export async function openMoreWithLabels(page: Page, language: 'en' | 'ar', autoPayTitle: string) {
+  await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android`);
+  const screen = visible(page, 'more-landing-screen');
+  await expect(screen.getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
+  await expect(screen.getByTestId('more-item-AutoPay').getByText(autoPayTitle, { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(screen).not.toContainText('more.landing.');
+}

@@ -675,6 +675,22 @@ const sharedRows: Row[] = [
     bodies: iconDocuments,
   },
   {
+    name: 'useSulvan.getSulvanDetails',
+    call: () =>
+      layer
+        .useSulvan(HOOK_SESSION)
+        .getSulvanDetails({ accessToken: 'access-token', serviceNumber: '55123456' }),
+    // What its callers read: a record whose members, where given, are of their type.
+    contract: readFromBody(
+      (value) =>
+        isRecord(value) &&
+        (value.result === undefined || typeof value.result === 'boolean') &&
+        (value.lmsMemberProfileInfo === undefined ||
+          (isRecord(value.lmsMemberProfileInfo) && isTextOrNone(value.lmsMemberProfileInfo.currentTier))),
+    ),
+    fixture: { result: true, lmsMemberProfileInfo: { currentTier: 'Gold', profileScore: 60 } },
+  },
+  {
     name: 'getCustomerDetails',
     call: () => getCustomerDetails(),
     // Documented never to fail: a failure is a record with status "error".
@@ -695,7 +711,6 @@ const standInRows: Row[] = [
       ['CommonsService', layer.CommonsService],
       ['useChangePassword', layer.useChangePassword(HOOK_SESSION)],
       ['useDeleteAccount', layer.useDeleteAccount(HOOK_SESSION)],
-      ['useSulvan', layer.useSulvan(HOOK_SESSION)],
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
       ['useReportIssue', layer.useReportIssue(HOOK_SESSION)],
     ] as const

@@ -11,6 +11,7 @@ import {
   fileStoreTestControls,
   geolocationTestControls,
   hapticsTestControls,
+  appReviewTestControls,
   pictureSizeTestControls,
   hardwareBackTestControls,
   inboxTestControls,
@@ -82,6 +83,7 @@ beforeEach(async () => {
   esimInstallerTestControls.reset();
   viewCaptureTestControls.reset();
   hapticsTestControls.reset();
+  appReviewTestControls.reset();
   // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
   pictureSizeTestControls.set({ width: 320, height: 240 });
   notificationPermissionTestControls.reset();

@@ -315,7 +315,7 @@ export const demoCustomers: readonly FixtureCustomer[] = [
             serviceType: ServiceType.Mobile,
             isPrepaid: true,
             productName: 'Kelvora Go 50',
-            serviceId: '452',
+            serviceId: '3142',
           },
         ],
       },

@@ -16,6 +16,7 @@ import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
+import { MORE_ROUTES } from './more';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
@@ -97,6 +98,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(RESERVATION_ROUTES);
   router.add(ESIM_ROUTES);
   router.add(PUK_ROUTES);
+  router.add(MORE_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

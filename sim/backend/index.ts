@@ -103,6 +103,8 @@ export {
   SEEDED_HOLD,
 } from './sim';
 export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
+export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
+export type { DemoLoyaltyMember } from './more';
 export { TRAVEL_DESTINATIONS } from './travel';
 export { JOURNEY_ROUTES, JourneyRouteId } from './journeyRoutes';
 export {
@@ -146,12 +148,18 @@ export {
   CMS_ROUTES,
   CmsFixtureId,
   CmsRouteId,
+  FEATURE_SWITCH_LABELS,
   clearCmsFixtures,
   everyCmsRecord,
   registerCmsDocuments,
   registerCmsStructuredContents,
+  isFeatureSwitchLabel,
+  isFeatureSwitchedOn,
   resetCmsFixtures,
+  resetFeatureSwitches,
+  setFeatureSwitch,
 } from './cms';
+export type { FeatureSwitchLabel } from './cms';
 export type { CmsContentField, CmsDocument, CmsFieldValue, CmsLocale, CmsStructuredContent } from './cms';
 export { demoWebPage } from './webPages';
 export { SMS_DELIVERY_MS, demoSms, sendOtpSms } from './sms';

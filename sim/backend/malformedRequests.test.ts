@@ -15,6 +15,7 @@ import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { AUTO_LOGIN_ROUTES } from './login/autoLoginRoutes';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
+import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
@@ -38,6 +39,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...RESERVATION_ROUTES,
   ...ESIM_ROUTES,
   ...PUK_ROUTES,
+  ...MORE_ROUTES,
 ];
 
 const client = createAxios({

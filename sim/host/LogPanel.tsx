@@ -31,6 +31,7 @@ import { PhotoLibraryControls } from './PhotoLibraryControls';
 import { ContactsControls } from './ContactsControls';
 import { BusinessIdControls } from './BusinessIdControls';
 import { ESimControls } from './ESimControls';
+import { FeatureSwitchControls } from './FeatureSwitchControls';
 import { InboxControls } from './InboxControls';
 import { PayBillControl } from './PayBillControl';
 import { TravelSessionControl } from './TravelSessionControl';
@@ -299,6 +300,7 @@ export function LogPanel() {
       <ContactsControls />
       <BusinessIdControls />
       <ESimControls />
+      <FeatureSwitchControls />
       <InboxControls />
       <MigrationControls />
       <SelectedServiceControls />

@@ -14,8 +14,15 @@ let backendStart: BackendStart | undefined;
 export const loadLateParts = sharedLoad(() =>
   import('./lateParts').then((parts) => {
     if (backendStart) {
-      const { demoBackend, keepFaultsAcrossReloads, exposeHarness, webViewTestControls } = parts;
+      const {
+        demoBackend,
+        keepFaultsAcrossReloads,
+        restoreFeatureSwitches,
+        exposeHarness,
+        webViewTestControls,
+      } = parts;
       keepFaultsAcrossReloads(demoBackend);
+      restoreFeatureSwitches();
       exposeHarness();
       // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
       if (backendStart.forceUpdate) demoBackend.setMinimumAppVersion('999');

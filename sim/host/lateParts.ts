@@ -4,6 +4,7 @@
 export { DemoLoginKind, demoBackend } from '../backend';
 export { demoInboxFor } from '../backend/inbox';
 export { keepFaultsAcrossReloads } from './faultMemory';
+export { restoreFeatureSwitches } from './featureSwitchMemory';
 export { exposeHarness } from './harnessHandle';
 export { LogPanel } from './LogPanel';
 export { webViewTestControls } from '@/platform';

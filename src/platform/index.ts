@@ -34,6 +34,7 @@ export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';
 export * from './haptics';
+export * from './appReview';
 export * from './pictureSize';
 export * from './notificationPermission';
 export * from './mediaPermission';

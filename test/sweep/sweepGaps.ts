@@ -66,7 +66,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'E_SIM_DOWNLOAD_QR',
   'EditProfile',
   'ENTERTAINMENT_SCREEN',
-  'MoreLandingPage',
   'ChangePassword',
   'CommunicationPreferences',
   'LegalDescription',

@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
 import { SIM_ROWS } from './rows/sim';
@@ -78,7 +79,8 @@ export type SweepGroup =
   | 'cards-autopay'
   | 'travel'
   | 'profile'
-  | 'sim';
+  | 'sim'
+  | 'more';
 
 export type SweepRow = {
   name: string;
@@ -520,4 +522,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...TRAVEL_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
+  ...MORE_ROWS,
 ];

@@ -88,10 +88,10 @@ describe('CMS routes', () => {
     expect(data).toEqual({
       facets: [],
       items: [expect.objectContaining({ title: 'Goodies' }), expect.objectContaining({ title: 'Errors' })],
-      lastPage: 6,
+      lastPage: 7,
       page: 4,
       pageSize: 2,
-      totalCount: 12,
+      totalCount: 13,
     });
     expect((await cms().get(labelFolder)).data).toMatchObject({
       actions: {},
@@ -117,6 +117,7 @@ describe('CMS routes', () => {
         'Goodies',
         'Errors',
         'Configuration',
+        'More',
         'CardsManagement',
         'AutoPay',
         'Business Profile',

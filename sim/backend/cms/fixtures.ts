@@ -33,6 +33,7 @@ export const CmsFixtureId = {
   CardsManagementLabels: 70110,
   AutoPayLabels: 70111,
   BusinessProfileLabels: 70112,
+  MoreLabels: 70113,
   QuickAccessFolder: 50103,
   ExploreQuickAccess: 70301,
   PayRechargeQuickAccess: 70302,
@@ -126,38 +127,18 @@ const CARD_SERVICE_REFUSALS: readonly (readonly [string, Texts])[] = [
   ],
 ];
 
-/** Hand-written groups the app builds no texts of. */
-export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
-  labelStructure(CmsFixtureId.ErrorLabels, 'Errors', [
-    label('error_generic', {
-      en: 'Something went wrong. Please try again later.',
-      ar: 'حدث خطأ ما. يرجى المحاولة لاحقًا.',
-    }),
-    // The card and payment services' refusals, keyed by their codes.
-    label('generic_api', {
-      en: 'Something went wrong. Please try again.',
-      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
-    }),
-    label('EM_400_100', {
-      en: 'Something went wrong. Please try again.',
-      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
-    }),
-    label('EM_400_150', { en: 'Enter the code we sent you.', ar: 'أدخل الرمز الذي أرسلناه إليك.' }),
-    label('EM_400_151', {
-      en: 'The code is not correct. Check it and try again.',
-      ar: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
-    }),
-    label('EM_400_152', {
-      en: 'The code has expired. Ask for a new one.',
-      ar: 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.',
-    }),
-    label('EM_400_153', {
-      en: 'Too many wrong codes. Ask for a new one.',
-      ar: 'أُدخلت رموز خاطئة كثيرة. اطلب رمزًا جديدًا.',
-    }),
-  ]),
-  // Some keys are the English texts themselves, as the content editors keyed them.
-  labelStructure(CmsFixtureId.ConfigurationLabels, EI18nResourceIdentifier.CONFIGURATION, [
+/** The content editors' feature switches: each on unless the demo's panel or a test turns it off. */
+export const FEATURE_SWITCH_LABELS = ['feature.autoPay.isEnabled', 'feature.savedCards.isEnabled'] as const;
+export type FeatureSwitchLabel = (typeof FEATURE_SWITCH_LABELS)[number];
+
+/**
+ * The configuration labels, with each switch's text. Some keys are the English texts themselves, as the
+ * content editors keyed them.
+ */
+export function configurationLabels(
+  switchText: (key: FeatureSwitchLabel) => string = () => 'true',
+): CmsStructuredContent {
+  return labelStructure(CmsFixtureId.ConfigurationLabels, EI18nResourceIdentifier.CONFIGURATION, [
     label('Internet speed limit', { en: 'Internet speed limit', ar: 'حد سرعة الإنترنت' }),
     label(SPEED_LIMIT_NOTICE, {
       en: SPEED_LIMIT_NOTICE,
@@ -190,8 +171,58 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
     label('Renews on <strong>', { en: 'Renews on <strong>', ar: 'يتجدد في <strong>' }),
     label('Buy Add-ons', { en: 'Buy Add-ons', ar: 'شراء الإضافات' }),
     // Switches the content editors turn on and off; only the text "true" turns one on.
-    label('feature.autoPay.isEnabled', 'true'),
-    label('feature.savedCards.isEnabled', 'true'),
+    ...FEATURE_SWITCH_LABELS.map((key) => label(key, switchText(key))),
+  ]);
+}
+
+/** Hand-written groups the app builds no texts of. */
+export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
+  labelStructure(CmsFixtureId.ErrorLabels, 'Errors', [
+    label('error_generic', {
+      en: 'Something went wrong. Please try again later.',
+      ar: 'حدث خطأ ما. يرجى المحاولة لاحقًا.',
+    }),
+    // The card and payment services' refusals, keyed by their codes.
+    label('generic_api', {
+      en: 'Something went wrong. Please try again.',
+      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
+    }),
+    label('EM_400_100', {
+      en: 'Something went wrong. Please try again.',
+      ar: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
+    }),
+    label('EM_400_150', { en: 'Enter the code we sent you.', ar: 'أدخل الرمز الذي أرسلناه إليك.' }),
+    label('EM_400_151', {
+      en: 'The code is not correct. Check it and try again.',
+      ar: 'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
+    }),
+    label('EM_400_152', {
+      en: 'The code has expired. Ask for a new one.',
+      ar: 'انتهت صلاحية الرمز. اطلب رمزًا جديدًا.',
+    }),
+    label('EM_400_153', {
+      en: 'Too many wrong codes. Ask for a new one.',
+      ar: 'أُدخلت رموز خاطئة كثيرة. اطلب رمزًا جديدًا.',
+    }),
+  ]),
+  configurationLabels(),
+  // The More page's two card entries; a badge label reading "false" hides its badge.
+  labelStructure(CmsFixtureId.MoreLabels, EI18nResourceIdentifier.MORE, [
+    label('more.landing.creditCardPreference.item.label', {
+      en: 'Credit Card Preferences',
+      ar: 'تفضيلات البطاقات الائتمانية',
+    }),
+    label('more.landing.creditCardPreference.item.description', {
+      en: 'Manage your saved cards',
+      ar: 'أدِر بطاقاتك المحفوظة',
+    }),
+    label('more.landing.creditCardPreference.item.newLabel', { en: 'New', ar: 'جديد' }),
+    label('more.landing.autoPay.item.label', { en: 'AutoPay', ar: 'الدفع التلقائي' }),
+    label('more.landing.autoPay.item.description', {
+      en: 'Pay your bills automatically with your default card',
+      ar: 'ادفع فواتيرك تلقائيًا ببطاقتك الافتراضية',
+    }),
+    label('more.landing.autoPay.item.newLabel', { en: 'New', ar: 'جديد' }),
   ]),
   // The saved cards' words as the payment methods show them; the expiry labels stand before the date.
   labelStructure(CmsFixtureId.CardsManagementLabels, EI18nResourceIdentifier.CardsManagement, [
@@ -396,6 +427,12 @@ export const CMS_LABEL_STRUCTURES: readonly CmsStructuredContent[] = [
       ar: 'انتهت صلاحية بطاقتك الافتراضية ({{DATE}}). لا يمكن للدفع التلقائي دفع فواتيرك حتى تضيف بطاقة صالحة.',
     }),
     label('autopay.manageCards.label', { en: 'Manage saved cards', ar: 'إدارة البطاقات المحفوظة' }),
+    // The More page's modal for a customer without a saved card, whose button opens the saved cards.
+    label('autopay.noSavedCards.title', { en: 'No saved cards', ar: 'لا توجد بطاقات محفوظة' }),
+    label('autopay.noSavedCards.description', {
+      en: 'AutoPay pays with your default saved card. Save a card first to set up AutoPay.',
+      ar: 'يدفع الدفع التلقائي ببطاقتك المحفوظة الافتراضية. احفظ بطاقة أولاً لإعداد الدفع التلقائي.',
+    }),
     label('autopay.view.accounts.label', {
       en: 'Accounts on AutoPay',
       ar: 'الحسابات المشتركة في الدفع التلقائي',

@@ -8,8 +8,16 @@ export {
   CMS_LABEL_STRUCTURES,
   CMS_QUICK_ACCESS_SECTIONS,
   CmsFixtureId,
+  FEATURE_SWITCH_LABELS,
 } from './fixtures';
+export type { FeatureSwitchLabel } from './fixtures';
 export { resetCmsFixtures } from './reset';
+export {
+  isFeatureSwitchLabel,
+  isFeatureSwitchedOn,
+  resetFeatureSwitches,
+  setFeatureSwitch,
+} from './featureSwitches';
 export {
   clearCmsFixtures,
   everyCmsRecord,

@@ -1,4 +1,5 @@
 import { registerBillingContent } from './billingContent';
+import { resetFeatureSwitches } from './featureSwitches';
 import { resetCmsFixtures as resetBuiltInFixtures } from './fixtures';
 import { registerPaymentsContent } from './paymentsContent';
 import { registerTravelContent } from './travelContent';
@@ -9,4 +10,5 @@ export function resetCmsFixtures(): void {
   registerBillingContent();
   registerPaymentsContent();
   registerTravelContent();
+  resetFeatureSwitches();
 }

@@ -35,6 +35,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   LoginScreen: { chunks: ['plain'], labels: ['Login'] },
   MainDashboardScreen: { chunks: ['vector', 'plain'], labels: ['Billing'], guest: { chunks: ['plain'] } },
   ManagePlanScreen: { chunks: ['plain'], labels: ['Billing'] },
+  MoreLandingPage: { chunks: ['vector', 'plain'] },
   NotificationCenterScreen: { chunks: ['plain'] },
   NotificationsScreen: { chunks: ['plain'] },
   OtpManagementScreen: { chunks: ['otp', 'plain'], labels: ['Login'] },

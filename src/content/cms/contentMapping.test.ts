@@ -256,6 +256,7 @@ describe('label dictionaries', () => {
       'Goodies',
       'Errors',
       'Configuration',
+      'More',
       'CardsManagement',
       'AutoPay',
       'Business Profile',

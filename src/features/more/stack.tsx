@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   EStacks,
   HIDDEN_HEADER,
+  lazyScreen,
   screens,
   standInScreens,
   type GetStackParams,
@@ -12,6 +13,8 @@ import { CreditCardPreferences } from '@/features/cards-autopay';
 import { LinkQid, UpdateContacts, UpdateProfileScreen } from '@/features/profile';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
+
+const MoreLandingPage = lazyScreen(() => import('./screens/MoreLandingPage'), 'MoreLandingPage');
 
 const ProfileNavigator = createNativeStackNavigator();
 const B2bProfileNavigator = createNativeStackNavigator();
@@ -40,8 +43,13 @@ function B2bProfileStack() {
 
 export function getStack({ Stack }: StackOnly): StackScreens {
   return [
+    <Stack.Screen
+      key={screens.MoreLandingPage}
+      name={screens.MoreLandingPage}
+      component={MoreLandingPage}
+      options={HIDDEN_HEADER}
+    />,
     ...standInScreens(Stack, [
-      screens.MoreLandingPage,
       screens.ChangePassword,
       screens.CommunicationPreferences,
       screens.LEGAL_DESCRIPTION,

@@ -38,9 +38,21 @@ export const ProfileEnum = {
   UPDATE_PROFILE_SETTING: 'update_profile_setting',
 } as const;
 
-/** The code-confirmed actions of the More menu, as their code outcomes name them. */
-export const OTPClickedItemEnum = { UpdateMyContactDetails: 'update_account_otp' } as const;
-export const OTPSubjourneyEnum = { UpdateMyContactDetails: 'profile_settings' } as const;
+/**
+ * The code-confirmed account actions, as their code outcomes name them. Kept here, the lowest feature
+ * that sends them, so the contact update and the More tab's password change share one table.
+ */
+export const OTPClickedItemEnum = {
+  UpdateMyContactDetails: 'update_account_otp',
+  ChangePassword: 'change_password_otp',
+  UserAccountDelete: 'delete_account_otp',
+} as const;
+// "profile_settings", plural, unlike the code-user login's "profile_setting".
+export const OTPSubjourneyEnum = {
+  UpdateMyContactDetails: 'profile_settings',
+  ChangePassword: 'change_password',
+  UserAccountDelete: 'profile_settings',
+} as const satisfies Record<keyof typeof OTPClickedItemEnum, string>;
 export type OTPAction = keyof typeof OTPClickedItemEnum;
 
 type Parameters = Record<string, unknown>;
@@ -183,7 +195,7 @@ export function analyticsUpdateProfileConfirmed({ event }: { event: string }): P
   });
 }
 
-/** A code outcome of a More-menu action, to Firebase alone. */
+/** A code outcome of an account action, to Firebase alone. */
 export function analyticsOnOTPSubmission(action: OTPAction, label: OtpVerificationLabelEnum): void {
   firebase(E.CTA, {
     [E.CLICKED_ITEM]: OTPClickedItemEnum[action],

@@ -17,6 +17,12 @@ export {
   filterServiceNumbers,
 } from './customerAccountHooks';
 export type { CustomerAccountParams, CustomerDetailsRecord, CustomerService } from './customerAccountHooks';
-export { getUserContactNumberByLoginType } from './contactNumber';
+export {
+  getUserContactNumberByLoginType,
+  isPostPaidMBBServiceNumberExists,
+  isPrePaidServiceNumberExists,
+} from './contactNumber';
+export { SulvanKeysEnum, useSulvan, useSulvanDetails } from './sulvanHooks';
+export type { SulvanDetailsParams, SulvanState } from './sulvanHooks';
 export { countriesOf } from './countries';
 export type { CountryEntry } from './countries';

@@ -17,7 +17,6 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 const requestHooks: readonly HookCase[] = [
   ['useChangePassword', () => layer.useChangePassword(session)],
   ['useDeleteAccount', () => layer.useDeleteAccount(session)],
-  ['useSulvan', () => layer.useSulvan(session)],
   ['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)],
   ['useReportIssue', () => layer.useReportIssue(session)],
 ];

@@ -15,6 +15,7 @@ export {
 } from './iconUtils';
 export type { FetchedIcon, IconDocumentVersion, IconListing, IconXMLData } from './iconUtils';
 export { HTTPClient } from './httpClient';
+export type { LoyaltyMemberDetails, LoyaltyMemberProfile } from './sulvan';
 export type { SharedRequestDefaults } from './httpClient';
 export type {
   CallbackOperation,

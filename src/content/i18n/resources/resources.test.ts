@@ -396,6 +396,12 @@ describe('English texts', () => {
     ['language-change.app-confirm-dec-step3', 'Swipe up on the app’s preview to force quit the app.'],
     ['language-change.app-confirm-dec-step4', 'Launch Kelvora app again.'],
     ['more.otp-loggedin-description', 'You are logged in via OTP'],
+    ['more.settings', 'SETTINGS'],
+    ['more.our-apps', 'OUR APPS'],
+    ['more.primary', 'Primary number'],
+    ['more.biometric-authentication-title', 'Biometric Login'],
+    ['more.communication-preferences', 'Promotional Offers Settings'],
+    ['more.terms-and-conditions', 'Terms & Conditions'],
     [
       'more.update-profile-modal-description',
       'Please log in with your username and password to view and update your contact information.',

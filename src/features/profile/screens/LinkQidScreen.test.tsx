@@ -220,7 +220,7 @@ describe('the back button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(goBack).toHaveBeenCalledTimes(handedBack);
-    if (from) expect(await screen.findByTestId('standin-morelandingpage-screen')).toBeOnTheScreen();
+    if (from) expect(await screen.findByTestId('more-landing-screen')).toBeOnTheScreen();
     goBack.mockRestore();
   });
 });

@@ -1,0 +1,26 @@
+// The model door: the More tab's menu data and its updates, its store links and the loyalty card's tier
+// tables. The code outcomes of the account actions are the profile's (`@/features/profile/model`), and the
+// loyalty query is the customer account's (`@/session/customerAccount`): features before this one send and
+// read them too.
+import { device } from '@/platform';
+
+import { KelvoraAppUrls, appLinkOf, appLinksFor } from './rules/appLinks';
+
+export {
+  MoreLandingLanguageEnum,
+  MoreLandingPageCategory,
+  MoreLandingPageEnums,
+  MoreListItemType,
+  filterisDisableMoreList,
+  updateMoreListItemById,
+} from './rules/menu';
+export type { MoreListItemData, MoreListText, MorePageList } from './rules/menu';
+export { KelvoraAppUrls } from './rules/appLinks';
+export { SulvanTierColors, SulvanTierTitleColors, TierTypes } from './rules/tiers';
+
+/** Set once, for the phone's own store. */
+export const KelvoraAppsLinksMapper = appLinksFor(device.platform());
+
+export const getKelvoraAppLink = (id: string): string | undefined => appLinkOf(KelvoraAppsLinksMapper, id);
+
+export const getiOSAppAddReviewLink = (): string => KelvoraAppUrls.iOSAppReview;
