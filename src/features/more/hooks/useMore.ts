@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { staticLanguage } from '@/content';
 import { Logger, openLinkUsingLinking } from '@/core';
+import { useBiometrics } from '@/features/login/model';
 import { getBiometricPreference, useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountDetails } from '@/session/customerAccount';
 
@@ -10,7 +11,10 @@ import { getKelvoraAppLink } from '../model';
 // Without a back-end session the record never comes: the page shows its error view rather than wait.
 const NO_SESSION = new Error('generic_api');
 
-/** The More page's customer record, the stored biometric flag and the opener of the operator's other apps. */
+/**
+ * The More page's customer record, the biometric operations and stored flag, and the opener of the
+ * operator's other apps.
+ */
 export function useMore() {
   const { hazelCastSession, hasFailed: hasSessionFailed } = useFetchHazelCastSession();
   const sessionKey = hazelCastSession?.sessionKey;
@@ -18,6 +22,7 @@ export function useMore() {
   // A render asks for the back-end session again while none is held.
   const [, setRetries] = useState(0);
   const { refetch } = details;
+  const { getIsBiometricSensorAvailable, disableBiometrics, onSavingBiometricsPreference } = useBiometrics();
 
   const refetchCustomerData = useCallback(() => {
     if (!sessionKey) {
@@ -41,6 +46,9 @@ export function useMore() {
     isCustomerDataLoading: details.isLoading,
     customerError: details.error ?? (hasSessionFailed ? NO_SESSION : undefined),
     refetchCustomerData,
+    getIsBiometricSensorAvailable,
+    disableBiometrics,
+    onSavingBiometricsPreference,
     getBiometricPreferenceSession: getBiometricPreference,
     openAppLinks,
   };
