@@ -61,7 +61,7 @@ it('a start reads its start texts alone; the others come once asked for, the leg
   expect(sectionTitles()).toEqual(expect.arrayContaining(['IMPORTANT', 'INFORMATION', 'COURT']));
   expect(i18n.t('more.privacy-policy-description')).toMatch(/^Kelvora respects your privacy/);
   expect(i18n.t('more.terms-and-conditions-description')).toMatch(/^LEGAL DISCLAIMER/);
-  expect(i18n.t('more.manage-profile')).toBe('Manage profile');
+  expect(i18n.t('more.manage-profile')).toBe('Manage My Profile');
 
   // The other language, switched to later, brings its other and legal texts with its start texts.
   await i18n.changeLanguage('ar');

@@ -16,10 +16,17 @@ export { getStoredLanguage, LANGUAGE_STORAGE_KEY } from './storedLanguage';
 /** Older Android versions need a moment before a restart picks up the new direction. */
 const RESTART_DELAY_MS = 2000;
 const LAST_DELAYED_ANDROID_VERSION = 31;
+/** The longest an immediate restart waits for the caller's own work (events on their way out). */
+const RESTART_GRACE_MS = 500;
 
 export type ChangeLanguageOptions = {
   /** Tells the host the new language (`updateUiWithLanguage`) before a restart can cut the call off. */
   tellHost?: boolean;
+  /**
+   * Work the caller starts right after this call, such as events that wait on the host: an immediate
+   * restart waits for it, up to 500 ms, rather than cutting it off.
+   */
+  beforeRestart?: () => Promise<unknown>;
 };
 
 /** Remembers the user's language as "ar" or "en"; false when the phone could not keep it. */
@@ -41,6 +48,14 @@ function switchTexts(language: LanguageCode): void {
   });
 }
 
+// After the caller's current run, so that the work it starts after this call exists when it is asked for.
+function restartAfter(work: () => Promise<unknown>): void {
+  setTimeout(() => {
+    const grace = new Promise<void>((resolve) => setTimeout(resolve, RESTART_GRACE_MS));
+    void Promise.race([work().catch(() => undefined), grace]).then(restart);
+  }, 0);
+}
+
 function restart(): void {
   appRestart.restart().catch((error: unknown) => {
     Logger(`the app could not restart after a language change: ${String(error)}`);
@@ -52,7 +67,10 @@ function restart(): void {
  * "ARABIC" counts as "ar" (any other as "en"), so a start with it finds the language set and cannot
  * restart again and again. Nothing happens when the language is already current.
  */
-export function changeLanguage(language: string, { tellHost = false }: ChangeLanguageOptions = {}): void {
+export function changeLanguage(
+  language: string,
+  { tellHost = false, beforeRestart }: ChangeLanguageOptions = {},
+): void {
   const code = toLanguageCode(language);
   if (code === i18n.language) return;
   const isStored = storeUserLanguage(language);
@@ -63,6 +81,7 @@ export function changeLanguage(language: string, { tellHost = false }: ChangeLan
   // in the old language and ask for the new one again.
   if (device.platform() !== 'android' || !isStored) return;
   if (device.platformVersion() <= LAST_DELAYED_ANDROID_VERSION) setTimeout(restart, RESTART_DELAY_MS);
+  else if (beforeRestart) restartAfter(beforeRestart);
   else restart();
 }
 

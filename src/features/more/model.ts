@@ -2,6 +2,7 @@
 // tables. The code outcomes of the account actions are the profile's (`@/features/profile/model`), and the
 // loyalty query is the customer account's (`@/session/customerAccount`): features before this one send and
 // read them too.
+import { LanguageEnum } from '@/content';
 import { device } from '@/platform';
 
 import { KelvoraAppUrls, appLinkOf, appLinksFor } from './rules/appLinks';
@@ -24,3 +25,12 @@ export const KelvoraAppsLinksMapper = appLinksFor(device.platform());
 export const getKelvoraAppLink = (id: string): string | undefined => appLinkOf(KelvoraAppsLinksMapper, id);
 
 export const getiOSAppAddReviewLink = (): string => KelvoraAppUrls.iOSAppReview;
+
+/** One choice of the language sheet: the language code and the language's own name. */
+export type LanguageItem = { key: string; label: string };
+
+// Each language under its own name, whatever the app's language: fixed texts, not translations.
+export const languageItems: readonly LanguageItem[] = [
+  { key: LanguageEnum.AR, label: 'العربية' },
+  { key: LanguageEnum.EN, label: 'English' },
+];

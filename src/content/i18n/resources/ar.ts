@@ -605,7 +605,7 @@ export const ar: ResourceTree = {
     'profile-updated': 'تم تحديث {{score}}% من الملف الشخصي',
     'profile-complete': '{{score}}% profile complete',
     'no-sulvan-profile': 'No Sulvan profile yet',
-    'manage-profile': 'إدارة الملف الشخصي',
+    'manage-profile': 'إدارة ملفي الشخصي',
     'update-profile-modal-description':
       'يُرجى تسجيل الدخول باسم المستخدم وكلمة المرور لعرض بيانات التواصل الخاصة بك وتحديثها.',
   },

@@ -630,7 +630,7 @@ export const en: ResourceTree = {
     'profile-updated': '{{score}}% Profile Updated',
     'profile-complete': '{{score}}% profile complete',
     'no-sulvan-profile': 'No Sulvan profile yet',
-    'manage-profile': 'Manage profile',
+    'manage-profile': 'Manage My Profile',
     'update-profile-modal-description':
       'Please log in with your username and password to view and update your contact information.',
   },

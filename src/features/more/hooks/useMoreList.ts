@@ -23,6 +23,7 @@ import {
   analyticsOnMoreItemClickEvent,
   analyticsProfileButtonClickEvent,
 } from '../analytics';
+import { analyticsAppLanguageChange } from '../appLanguageAnalytics';
 import {
   MoreLandingPageEnums,
   buildMoreMenu,
@@ -37,6 +38,7 @@ import {
 import type { UserContact } from '../components/ProfileCard';
 import { useInAppReview } from './useInAppReview';
 import { useMore } from './useMore';
+import { useMoreLanguage } from './useMoreLanguage';
 
 type EntryAction = (item: MoreListItemData, value?: boolean) => void;
 
@@ -84,6 +86,7 @@ export function useMoreList() {
   const [isOtpUserLoginModalVisible, setOtpUserLoginModalVisible] = useState(false);
   const preferredNumberModalRef = useRef<{ openModal?: () => void }>(null);
   const drawerRef = useRef<{ show?: () => void; hide?: () => void }>(null);
+  const { handleConfirmLanguage, handleCancel } = useMoreLanguage(drawerRef);
 
   const userLoginType = session?.loginType ?? LOGIN_TYPE.ACCOUNT_LOGIN;
   const contactNumber = getUserContactNumberByLoginType(userLoginType, customerData);
@@ -181,6 +184,7 @@ export function useMoreList() {
       void analyticsAppLanguageButtonClickEvent().catch(() => undefined);
       sendItemClick(MoreListItemEnum.APP_LANGUAGE);
       drawerRef.current?.show?.();
+      void analyticsAppLanguageChange().catch(() => undefined);
     },
     [ID.CreditCardPreference]: () => {
       sendItemClick(MoreListItemEnum.CREDIT_CARD_PREFERENCES, scoreLabel(t('more.no-sulvan-profile')));
@@ -254,6 +258,8 @@ export function useMoreList() {
     setOtpUserLoginModalVisible,
     onFinishCallbackOptUser,
     drawerRef,
+    handleConfirmLanguage,
+    handleCancel,
     showNoSavedCardsModal,
     setShowNoSavedCardsModal,
     closeNoSavedCardsModal,

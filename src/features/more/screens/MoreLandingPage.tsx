@@ -24,10 +24,12 @@ import {
 
 import { analyticsMoreScreenLoad } from '../analytics';
 import { MoreListCard } from '../components/MoreListCard';
+import { LanguageSelectionModal } from '../components/LanguageSelectionModal';
 import { MySulvanCard } from '../components/MySulvanCard';
+import { OtpUserLoginModal } from '../components/OtpUserLoginModal';
 import { ProfileCard } from '../components/ProfileCard';
 import { useMoreList } from '../hooks/useMoreList';
-import { MoreLandingPageCategory } from '../model';
+import { MoreLandingPageCategory, languageItems } from '../model';
 
 const SKELETON_ROWS = 8;
 const SKELETON_ROW_HEIGHT = 85;
@@ -45,6 +47,7 @@ export function MoreLandingPage() {
     origin: AnalyticsAutoPayEnum.MORE_MENU,
   });
   const { customerData, customerError, isCustomerDataLoading, isLoading, morePageList } = more;
+  const { drawerRef, handleConfirmLanguage, handleCancel } = more;
   const hasError = customerError !== undefined || isRefusedRecord(customerData);
 
   // On focus, not on mount: the page stays mounted under the screens it opens.
@@ -137,6 +140,19 @@ export function MoreLandingPage() {
         labelForMainButton={getLabel(EAutoPayLabels.AUTOPAY_MANAGE_CARDS_LABEL)}
         onClose={more.closeNoSavedCardsModal}
         onMainPress={manageCards}
+      />
+      <OtpUserLoginModal
+        isVisible={more.isOtpUserLoginModalVisible}
+        onFinishCallback={more.onFinishCallbackOptUser}
+      />
+      <LanguageSelectionModal
+        ref={drawerRef}
+        title={t('language-change.app-lang-title')}
+        list={languageItems}
+        buttonLabel1={t('language-change.app-lang-PrimaryButton')}
+        buttonLabel2={t('language-change.app-lang-SecondryButton')}
+        onPressConfirm={handleConfirmLanguage}
+        onPressCancel={handleCancel}
       />
     </SafeAreaView>
   );
