@@ -10,6 +10,7 @@ export type DrawingNeeds = { chunks?: readonly MotionChunk[]; labels?: readonly 
 export type ScreenNeeds = DrawingNeeds & { guest?: DrawingNeeds };
 
 export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
+  AppLangSuccessScreen: { chunks: ['plain'] },
   AutoPayScreen: { chunks: ['sheets', 'plain'] },
   BillingBillDetails: { chunks: ['animations', 'plain'], labels: ['Billing'] },
   BillingBillsAndPaymentsHistory: { chunks: ['plain'], labels: ['Billing'] },
