@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, collectConsoleErrors, expectRoute, visible } from './pageHelpers';
+import { axeViolations, collectConsoleErrors, expectRoute, settledInView, visible } from './pageHelpers';
 
 const TEXTS = {
   en: {
@@ -58,6 +58,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(offer).toBeVisible();
       await expect(offer.getByText(texts.manage, { exact: true })).toBeVisible();
       await expect.poll(() => hasFocusInside(page, texts.manage)).toBe(true);
+      await settledInView(page, offer.getByRole('button', { name: texts.login }));
       await shot('otp-sheet');
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
       await offer.getByRole('button', { name: texts.login }).click();
