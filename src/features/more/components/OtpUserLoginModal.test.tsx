@@ -66,7 +66,7 @@ describe('the sign-in sheet of a code login', () => {
     },
   );
 
-  it('the back button ends it at once, and is taken while the page holds it even when hidden', async () => {
+  it('the back button ends it at once; hidden, it leaves the presses to the screens', async () => {
     await openSheet();
     let isTaken = false;
     act(() => {
@@ -78,8 +78,8 @@ describe('the sign-in sheet of a code login', () => {
     act(() => {
       isTaken = hardwareBackTestControls.press();
     });
-    expect(isTaken).toBe(true);
-    expect(logLines().filter((line) => line.endsWith('Finished OTP user login flow'))).toHaveLength(2);
+    expect(isTaken).toBe(false);
+    expect(logLines().filter((line) => line.endsWith('Finished OTP user login flow'))).toHaveLength(1);
   });
 
   it('Login closes it in 250 ms, sends the choice, then logs out to the host login', async () => {

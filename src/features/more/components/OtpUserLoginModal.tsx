@@ -38,15 +38,15 @@ export function OtpUserLoginModal({ isVisible, onFinishCallback }: OtpUserLoginM
     analyticsOnLoginOtpUserModalLoad();
   }, []);
 
-  // Taken for as long as the modal is in place, hidden or not.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        finish.current();
-        return true;
-      }),
-    [],
-  );
+  // Taken only while the sheet shows: the page keeps the modal in place under every screen it opens, so a
+  // hidden one taking the presses would leave the phone's back key dead on the More tab and above it.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return hardwareBack.addListener(() => {
+      finish.current();
+      return true;
+    });
+  }, [isVisible]);
 
   const attachSheet = useCallback((instance: SheetModalHandle | null) => {
     sheet.current = instance;
