@@ -285,6 +285,14 @@ export const simulatedHost = {
   homeScreenExists(): boolean {
     return state.homeScreenExists;
   },
+  /** The number the host opens on; empty: it has none. */
+  setPreferredNumber(number: string): void {
+    state.preferredNumber = number;
+    notify();
+  },
+  preferredNumber(): string {
+    return state.preferredNumber;
+  },
   /** The next call of `method` throws, after it is recorded. */
   failNextCall(method: string): void {
     failingOnce.add(method);

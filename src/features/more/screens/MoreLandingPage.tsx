@@ -26,6 +26,7 @@ import { analyticsMoreScreenLoad } from '../analytics';
 import { MoreListCard } from '../components/MoreListCard';
 import { MySulvanCard } from '../components/MySulvanCard';
 import { ProfileCard } from '../components/ProfileCard';
+import { SetPreferredNumberModal } from '../components/SetPreferredNumberModal';
 import { useMoreList } from '../hooks/useMoreList';
 import { MoreLandingPageCategory } from '../model';
 
@@ -40,7 +41,7 @@ export function MoreLandingPage() {
   const { t } = useTranslation();
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const more = useMoreList();
+  const { preferredNumberModalRef, preferredNumber, ...more } = useMoreList();
   const { analyticsClickCardPreferencesEvent } = useAutoPayAnalytics({
     origin: AnalyticsAutoPayEnum.MORE_MENU,
   });
@@ -138,6 +139,13 @@ export function MoreLandingPage() {
         onClose={more.closeNoSavedCardsModal}
         onMainPress={manageCards}
       />
+      {customerData !== undefined && (
+        <SetPreferredNumberModal
+          ref={preferredNumberModalRef}
+          customerData={customerData}
+          preferredNumber={preferredNumber}
+        />
+      )}
     </SafeAreaView>
   );
 }
