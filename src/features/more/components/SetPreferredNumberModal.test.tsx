@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { screens } from '@/core';
+import { NativeModule, screens } from '@/core';
 import { GreenStar, RedExchange, RedPhone, RedSim } from '@/ui';
 import { DemoCustomerId } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
@@ -147,5 +147,30 @@ describe('choosing the preferred number from the More menu', () => {
     expect(screen.getByTestId('service-number-selected-55123456')).toBeTruthy();
     expect(simulatedHost.preferredNumber()).toBe('55123456');
     expect(screenNames(analyticsCalls)).not.toContain('preferred_number_success');
+  });
+
+  it('holds Confirm back while the host is still taking a number, and names the change in both events', async () => {
+    let finishWrite = () => {};
+    const write = jest
+      .spyOn(NativeModule, 'setSelectedPreferredNumber')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const { analyticsCalls } = await openFromMenu();
+    await confirmFor('70123456');
+    fireEvent.press(screen.getByTestId('preferred-number-confirm-button'));
+    await confirmFor('33123456');
+    expect(screen.getByTestId('preferred-number-confirm-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('preferred-number-confirm-button'));
+    expect(write.mock.calls).toEqual([['70123456']]);
+
+    await act(async () => finishWrite());
+    await screen.findByText(/^preferred number changed$/i);
+    const labels = analyticsCalls()
+      .map(({ args }) => args[1] as Record<string, unknown> | undefined)
+      .filter(
+        (parameters) => parameters?.sub_journey === 'preferred_number' && parameters.label !== undefined,
+      )
+      .map((parameters) => parameters?.label);
+    expect(labels).toEqual(['Preferred Number Changed', 'Preferred Number Changed']);
+    write.mockRestore();
   });
 });
