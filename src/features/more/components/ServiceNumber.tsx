@@ -29,7 +29,6 @@ export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNum
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      aria-selected={selected}
       testID={`service-number-${number}`}
     >
       <Image source={iconOf(item.serviceId)} style={styles.icon} testID={`service-number-icon-${number}`} />
