@@ -17,6 +17,7 @@ import {
 import { keepHostLanguage } from './phoneSettings';
 import { simulatedHost, type BridgeEntry, type HostEventName } from './nativeHost';
 import { MigrationControls } from './MigrationControls';
+import { PreferredNumberControls } from './PreferredNumberControls';
 import { SelectedServiceControls } from './SelectedServiceControls';
 import { OtpControls } from './OtpControls';
 import { RatingControls } from './RatingControls';
@@ -304,6 +305,7 @@ export function LogPanel() {
       <InboxControls />
       <MigrationControls />
       <SelectedServiceControls />
+      <PreferredNumberControls />
       <Log title="Bridge" testId="host-bridge-log" lines={simulatedHost.entries().map(describe)} />
       <Log title="Host callbacks" testId="host-notes-log" lines={simulatedHost.notes()} />
       <Log

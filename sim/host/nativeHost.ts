@@ -215,7 +215,11 @@ function buildModule(): Record<string, unknown> {
   for (const method of [...Object.keys(behaviour), ...RECORDED_ONLY]) {
     module[method] = (...args: never[]) => {
       record(method, args);
-      if (failingOnce.delete(method)) throw new Error(`The host's ${method} failed`);
+      if (failingOnce.delete(method)) {
+        // The panel's fail switch goes off with the failure.
+        notify();
+        throw new Error(`The host's ${method} failed`);
+      }
       const result = behaviour[method]?.(...args);
       notify();
       return result;
@@ -285,9 +289,21 @@ export const simulatedHost = {
   homeScreenExists(): boolean {
     return state.homeScreenExists;
   },
+  /** The number the host opens on; empty: it has none. */
+  setPreferredNumber(number: string): void {
+    state.preferredNumber = number;
+    notify();
+  },
+  preferredNumber(): string {
+    return state.preferredNumber;
+  },
   /** The next call of `method` throws, after it is recorded. */
   failNextCall(method: string): void {
     failingOnce.add(method);
+    notify();
+  },
+  isNextCallFailing(method: string): boolean {
+    return failingOnce.has(method);
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

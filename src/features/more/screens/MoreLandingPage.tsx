@@ -28,6 +28,7 @@ import { LanguageSelectionModal } from '../components/LanguageSelectionModal';
 import { MySulvanCard } from '../components/MySulvanCard';
 import { OtpUserLoginModal } from '../components/OtpUserLoginModal';
 import { ProfileCard } from '../components/ProfileCard';
+import { SetPreferredNumberModal } from '../components/SetPreferredNumberModal';
 import { useMoreList } from '../hooks/useMoreList';
 import { MoreLandingPageCategory, languageItems } from '../model';
 
@@ -42,7 +43,7 @@ export function MoreLandingPage() {
   const { t } = useTranslation();
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const more = useMoreList();
+  const { preferredNumberModalRef, preferredNumber, ...more } = useMoreList();
   const { analyticsClickCardPreferencesEvent } = useAutoPayAnalytics({
     origin: AnalyticsAutoPayEnum.MORE_MENU,
   });
@@ -141,6 +142,13 @@ export function MoreLandingPage() {
         onClose={more.closeNoSavedCardsModal}
         onMainPress={manageCards}
       />
+      {customerData !== undefined && (
+        <SetPreferredNumberModal
+          ref={preferredNumberModalRef}
+          customerData={customerData}
+          preferredNumber={preferredNumber}
+        />
+      )}
       <OtpUserLoginModal
         isVisible={more.isOtpUserLoginModalVisible}
         onFinishCallback={more.onFinishCallbackOptUser}
