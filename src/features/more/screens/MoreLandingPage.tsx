@@ -133,15 +133,6 @@ export function MoreLandingPage() {
           </View>
         </View>
       </ScrollView>
-      <AppModal
-        visible={more.showNoSavedCardsModal}
-        title={getLabel(EAutoPayLabels.AUTOPAY_NO_SAVED_CARDS_TITLE)}
-        subtitle={getLabel(EAutoPayLabels.AUTOPAY_NO_SAVED_CARDS_DESCRIPTION)}
-        showCloseButton
-        labelForMainButton={getLabel(EAutoPayLabels.AUTOPAY_MANAGE_CARDS_LABEL)}
-        onClose={more.closeNoSavedCardsModal}
-        onMainPress={manageCards}
-      />
       {customerData !== undefined && (
         <SetPreferredNumberModal
           ref={preferredNumberModalRef}
@@ -161,6 +152,15 @@ export function MoreLandingPage() {
         buttonLabel2={t('language-change.app-lang-SecondryButton')}
         onPressConfirm={handleConfirmLanguage}
         onPressCancel={handleCancel}
+      />
+      <AppModal
+        visible={more.showNoSavedCardsModal}
+        title={getLabel(EAutoPayLabels.AUTOPAY_NO_SAVED_CARDS_TITLE)}
+        subtitle={getLabel(EAutoPayLabels.AUTOPAY_NO_SAVED_CARDS_DESCRIPTION)}
+        showCloseButton
+        labelForMainButton={getLabel(EAutoPayLabels.AUTOPAY_MANAGE_CARDS_LABEL)}
+        onClose={more.closeNoSavedCardsModal}
+        onMainPress={manageCards}
       />
     </SafeAreaView>
   );
