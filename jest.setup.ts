@@ -238,6 +238,13 @@ jest.mock('expo-contacts', () => {
   };
 });
 
+// The whole phone book's read: an empty book unless a test answers otherwise.
+jest.mock('expo-contacts/legacy', () => ({
+  __esModule: true,
+  Fields: { PhoneNumbers: 'phoneNumbers', Image: 'image' },
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+}));
+
 jest.mock('expo-media-library', () => {
   const Asset = mockClass(['getUri', 'getInfo', 'delete']);
   Object.assign(Asset, {

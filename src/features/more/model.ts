@@ -17,6 +17,8 @@ export {
 } from './rules/menu';
 export type { MoreListItemData, MoreListText, MorePageList } from './rules/menu';
 export { KelvoraAppUrls } from './rules/appLinks';
+export { ContactsPermissionTypes, DEVICE_BIOMETRICS_MAPPING, findContactByNumber } from './rules/switches';
+export type { PhoneBookCard } from './rules/switches';
 export { SulvanTierColors, SulvanTierTitleColors, TierTypes } from './rules/tiers';
 
 /** Set once, for the phone's own store. */

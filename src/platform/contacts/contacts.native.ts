@@ -1,4 +1,5 @@
 import { Contact } from 'expo-contacts';
+import { Fields, getContactsAsync, type ExistingContact } from 'expo-contacts/legacy';
 import { ActionSheetIOS } from 'react-native';
 
 import { device } from '../device';
@@ -31,6 +32,20 @@ function chooseAmong(contact: PhoneBookContact): Promise<PhoneNumber | undefined
   });
 }
 
+const bookEntryOf = ({ name, phoneNumbers, image }: ExistingContact): PhoneBookContact => ({
+  name: name ?? '',
+  phoneNumbers: (phoneNumbers ?? []).flatMap(({ number, label }): PhoneNumber[] =>
+    number ? [label ? { number, type: label } : { number }] : [],
+  ),
+  ...(image?.uri ? { thumbnailPath: image.uri } : {}),
+});
+
+async function readAll(simulated: readonly PhoneBookContact[] | undefined): Promise<PhoneBookContact[]> {
+  if (simulated) return [...simulated];
+  const { data } = await getContactsAsync({ fields: [Fields.PhoneNumbers, Fields.Image] });
+  return data.map(bookEntryOf);
+}
+
 export const phoneContacts: ContactsFacility = {
   openList: async (simulated) => {
     if (simulated) return simulated;
@@ -38,6 +53,7 @@ export const phoneContacts: ContactsFacility = {
     return contact && { contact };
   },
   chooseAmong,
+  readAll,
 };
 
 export const { contacts, contactsTestControls } = withContactsControls(phoneContacts);

@@ -1,4 +1,5 @@
 import { Contact } from 'expo-contacts';
+import { getContactsAsync, type ExistingContact } from 'expo-contacts/legacy';
 import { ActionSheetIOS } from 'react-native';
 
 import { alertTestControls } from '../alert';
@@ -195,5 +196,41 @@ describe("the phone's contact list", () => {
   it('gives nothing when the list is closed', async () => {
     jest.mocked(Contact.presentPicker).mockResolvedValueOnce(null);
     await expect(phoneContacts.openList(undefined)).resolves.toBeUndefined();
+  });
+});
+
+describe('reading the whole phone book', () => {
+  it("asks the library for numbers and pictures, the picture's address as the path, empty numbers left out", async () => {
+    const fromLibrary = [
+      {
+        id: '1',
+        contactType: 'person',
+        name: 'Layla Aziz',
+        phoneNumbers: [{ number: '+974 5599 0011', label: 'mobile' }, { number: '' }],
+        image: { uri: 'file:///pictures/1.jpg' },
+      },
+      { id: '2', contactType: 'person', name: 'Omar' },
+    ] as ExistingContact[];
+    jest.mocked(getContactsAsync).mockResolvedValueOnce({
+      data: fromLibrary,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    });
+    await expect(phoneContacts.readAll(undefined)).resolves.toEqual([
+      {
+        name: 'Layla Aziz',
+        phoneNumbers: [{ number: '+974 5599 0011', type: 'mobile' }],
+        thumbnailPath: 'file:///pictures/1.jpg',
+      },
+      { name: 'Omar', phoneNumbers: [] },
+    ]);
+    expect(jest.mocked(getContactsAsync).mock.calls[0]?.[0]).toEqual({ fields: ['phoneNumbers', 'image'] });
+  });
+
+  it('keeps how each read ended in the call log, never a contact', async () => {
+    await expect(contacts.readAll()).resolves.toEqual(SIMULATED_PHONE_BOOK);
+    contactsTestControls.setPhoneBook('failure');
+    await expect(contacts.readAll()).rejects.toThrow();
+    expect(platformCallLog.calls('contacts').map(({ args }) => args)).toEqual([['read'], ['failed']]);
   });
 });

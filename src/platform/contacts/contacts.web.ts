@@ -12,6 +12,8 @@ const browserContacts: ContactsFacility = {
     }),
   // The sheet offers each number on its own; a simulated pick of several takes the first, as Android does.
   chooseAmong: async (contact) => contact.phoneNumbers[0],
+  // The simulated phone's book, pictures included.
+  readAll: async () => [...SIMULATED_PHONE_BOOK],
 };
 
 export const { contacts, contactsTestControls } = withContactsControls(browserContacts);

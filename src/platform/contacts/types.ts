@@ -1,7 +1,8 @@
 /** One of a contact's numbers, as the phone book holds it; `type` is its label ("mobile", "home"), if any. */
 export type PhoneNumber = { number: string; type?: string };
 
-export type PhoneBookContact = { name: string; phoneNumbers: PhoneNumber[] };
+/** `thumbnailPath`: the address of the contact's picture, read only with the whole phone book. */
+export type PhoneBookContact = { name: string; phoneNumbers: PhoneNumber[]; thumbnailPath?: string };
 
 /** A picked contact with the one of its numbers that was chosen. */
 export type PickedPhone = { contact: PhoneBookContact; selectedPhone: PhoneNumber };
@@ -15,6 +16,11 @@ export type ContactsPicker = {
    * the customer closes it or the contact has no number (an alert says so). Rejects while a pick is open.
    */
   pickPhone(): Promise<PickedPhone | undefined>;
+  /**
+   * The whole phone book with its pictures, read without asking for the permission (the caller asks first).
+   * Kept by the caller in memory only: the call log keeps how the read ended, never a contact.
+   */
+  readAll(): Promise<PhoneBookContact[]>;
 };
 
 /** A simulated pick: what the list hands back, a list closed without a pick, or a list that fails. */
@@ -27,6 +33,8 @@ export type ContactsTestControls = {
    */
   set(pick: SimulatedContactPick | undefined): void;
   current(): SimulatedContactPick | undefined;
+  /** Every read of the whole phone book gives this from now on; undefined gives the phone's (or the simulated) book. */
+  setPhoneBook(book: readonly PhoneBookContact[] | 'failure' | undefined): void;
   /** The simulation takes the phone's place, picking the phone book's first contact unless set. */
   reset(): void;
 };
@@ -36,4 +44,6 @@ export type ContactsFacility = {
   /** `simulated`: what to hand back where the platform has no list to show (tests). */
   openList(simulated: ListedContact | undefined): Promise<ListedContact | undefined>;
   chooseAmong(contact: PhoneBookContact): Promise<PhoneNumber | undefined>;
+  /** `simulated`: the book to give where the platform has none to read (tests). */
+  readAll(simulated: readonly PhoneBookContact[] | undefined): Promise<PhoneBookContact[]>;
 };

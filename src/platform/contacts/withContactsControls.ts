@@ -17,6 +17,7 @@ const FACILITY = 'contacts';
 
 export const CONTACT_SELECTOR_OPEN = 'Cannot open the contact selector twice';
 export const CONTACT_PICKER_FAILED = 'contact-picker-failed';
+export const PHONE_BOOK_READ_FAILED = 'phone-book-read-failed';
 
 type Outcome = 'picked' | 'cancelled' | 'noNumber' | 'failed' | 'alreadyOpen';
 
@@ -32,6 +33,7 @@ export function withContactsControls(facility: ContactsFacility) {
   let isOpen = false;
   let simulated = false;
   let pick: SimulatedContactPick | undefined;
+  let phoneBook: readonly PhoneBookContact[] | 'failure' | undefined;
 
   const listed = async (): Promise<ListedContact | undefined> => {
     if (pick === 'failure') throw new Error(CONTACT_PICKER_FAILED);
@@ -81,6 +83,19 @@ export function withContactsControls(facility: ContactsFacility) {
         isOpen = false;
       }
     },
+    async readAll() {
+      try {
+        if (phoneBook === 'failure') throw new Error(PHONE_BOOK_READ_FAILED);
+        const book = phoneBook
+          ? [...phoneBook]
+          : await facility.readAll(simulated ? SIMULATED_PHONE_BOOK : undefined);
+        platformCallLog.record(FACILITY, 'readAll', ['read']);
+        return book;
+      } catch (error) {
+        platformCallLog.record(FACILITY, 'readAll', ['failed']);
+        throw error;
+      }
+    },
   };
 
   const contactsTestControls: ContactsTestControls = {
@@ -88,9 +103,13 @@ export function withContactsControls(facility: ContactsFacility) {
       pick = next;
     },
     current: () => pick,
+    setPhoneBook(next) {
+      phoneBook = next;
+    },
     reset() {
       simulated = true;
       pick = undefined;
+      phoneBook = undefined;
       contactsSheet.close();
     },
   };

@@ -33,8 +33,8 @@ export const MoreListItem = memo(function MoreListItem({
       // An arrow row is one control named by what it shows; a switch row leaves the switch its own.
       accessibilityRole={isArrow ? 'button' : undefined}
       accessible={isArrow}
-      disabled={!isArrow}
-      onPress={() => onPress(item)}
+      // Not disabled: in the browser a disabled row would disable the switch inside it too.
+      onPress={isArrow ? () => onPress(item) : undefined}
       style={[styles.row, isLastItem ? undefined : styles.bordered]}
       testID={`more-item-${item.id}`}
     >

@@ -39,6 +39,7 @@ import type { UserContact } from '../components/ProfileCard';
 import { useInAppReview } from './useInAppReview';
 import { useMore } from './useMore';
 import { useMoreLanguage } from './useMoreLanguage';
+import { useMoreSwitches } from './useMoreSwitches';
 
 type EntryAction = (item: MoreListItemData, value?: boolean) => void;
 
@@ -80,7 +81,7 @@ export function useMoreList() {
 
   const [session, setSession] = useState<SessionData>();
   const [userB2b, setUserB2b] = useState(false);
-  const [userContact] = useState<UserContact>();
+  const [userContact, setUserContact] = useState<UserContact>();
   const [preferredNumber, setPreferredNumber] = useState('');
   const [showNoSavedCardsModal, setShowNoSavedCardsModal] = useState(false);
   const [isOtpUserLoginModalVisible, setOtpUserLoginModalVisible] = useState(false);
@@ -104,6 +105,7 @@ export function useMoreList() {
 
   // Built once, with the texts of this moment: they stay as they are until the page mounts again.
   const [morePageList, setMorePageList] = useState<MorePageList>(() => buildMoreMenu(menuTexts()));
+  const switches = useMoreSwitches({ setMorePageList, setUserContact, customerData, sendItemClick });
 
   // Built before the store held its labels (a first start), the labelled entries get their texts once
   // they come, rather than showing their keys for as long as the page lives.
@@ -173,13 +175,9 @@ export function useMoreList() {
         MoreListItemEnum.CONTACT_INTEGRATION,
         isOn ? MoreListEnum.CONTACT_INTEGRATION_ON : MoreListEnum.CONTACT_INTEGRATION_OFF,
       );
+      switches.handleContactsIntegrationToggle(isOn);
     },
-    // The entry keeps the generic sensor's texts until the phone's sensor is asked.
-    [ID.Biometrics]: (_item, value) =>
-      sendItemClick(
-        MoreListItemEnum.BIOMETRIC_LOGIN,
-        value === true ? MoreListEnum.SUCCESS : MoreListEnum.DEACTIVATE,
-      ),
+    [ID.Biometrics]: (_item, value) => void switches.handleBiometricToggle(value === true),
     [ID.AppLanguage]: () => {
       void analyticsAppLanguageButtonClickEvent().catch(() => undefined);
       sendItemClick(MoreListItemEnum.APP_LANGUAGE);
@@ -251,6 +249,8 @@ export function useMoreList() {
     userLoginType,
     userB2b,
     userContact,
+    isBiometricsRequesting: switches.isBiometricsRequesting,
+    onFinishCallbackBiometrics: switches.onFinishCallbackBiometrics,
     onProfileAction,
     preferredNumberModalRef,
     preferredNumber,

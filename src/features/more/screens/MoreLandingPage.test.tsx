@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { LabelsActions } from '@/content';
 import { LOGIN_TYPE, navigationRef, screens } from '@/core';
-import { appReviewTestControls, deviceTestControls } from '@/platform';
+import { appReviewTestControls, biometricsTestControls, deviceTestControls } from '@/platform';
 import { colors } from '@/ui';
 import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { CardsAutoPayRouteId } from '@sim/backend/cardsAutoPay';
@@ -110,6 +110,9 @@ type MenuCase = {
 };
 
 describe('the menu', () => {
+  // The biometric entry stays only on a phone with a usable sensor.
+  beforeEach(() => biometricsTestControls.set({ sensor: 'fingerprint' }));
+
   it.each([
     { case: 'an account login sees every entry', settings: FULL_SETTINGS },
     {

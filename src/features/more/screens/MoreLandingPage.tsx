@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLabels, useIsRTL } from '@/content';
 import { Logger } from '@/core';
 import { AnalyticsAutoPayEnum, useAutoPayAnalytics } from '@/features/cards-autopay/model';
+import { BiometricsEnableModal } from '@/features/login/model';
 import { device } from '@/platform';
 import { APIErrorEnum, isRecord } from '@/shared';
 import { EAutoPayLabels } from '@/shared/labelKeys/autoPay';
@@ -161,6 +162,10 @@ export function MoreLandingPage() {
         labelForMainButton={getLabel(EAutoPayLabels.AUTOPAY_MANAGE_CARDS_LABEL)}
         onClose={more.closeNoSavedCardsModal}
         onMainPress={manageCards}
+      />
+      <BiometricsEnableModal
+        isVisible={more.isBiometricsRequesting}
+        onFinishCallback={more.onFinishCallbackBiometrics}
       />
     </SafeAreaView>
   );
