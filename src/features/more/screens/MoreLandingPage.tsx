@@ -134,6 +134,10 @@ export function MoreLandingPage() {
           </View>
         </View>
       </ScrollView>
+      <BiometricsEnableModal
+        isVisible={more.isBiometricsRequesting}
+        onFinishCallback={more.onFinishCallbackBiometrics}
+      />
       {customerData !== undefined && (
         <SetPreferredNumberModal
           ref={preferredNumberModalRef}
@@ -162,10 +166,6 @@ export function MoreLandingPage() {
         labelForMainButton={getLabel(EAutoPayLabels.AUTOPAY_MANAGE_CARDS_LABEL)}
         onClose={more.closeNoSavedCardsModal}
         onMainPress={manageCards}
-      />
-      <BiometricsEnableModal
-        isVisible={more.isBiometricsRequesting}
-        onFinishCallback={more.onFinishCallbackBiometrics}
       />
     </SafeAreaView>
   );
