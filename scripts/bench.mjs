@@ -42,11 +42,18 @@ const APP = {
   screen: '[data-testid="host-app-frame"] [data-testid$="-screen"]',
 };
 const FLOOR_PAGE = { frame: null, screen: '[data-testid="floor-ready-screen"]' };
+// Each entry opens as its customer meets it: signed in as the demo consumer, except Login, where nobody is.
+// A row whose entry has no first screen for a guest would otherwise measure a screen waiting for a record
+// that never comes (or the error page after the retries).
+const SIGNED_IN_AS = 'consumer';
+const SIGNED_OUT_ENTRIES = new Set(['Login']);
 // Rows besides each entry's own start: a returning customer's Login (the phone has finished onboarding,
-// nobody signed in) and Login in Arabic. An entry is named `Entry` or `Entry:onboarded`.
+// nobody signed in), Login in Arabic and the app entry for a guest (the guest home). An entry is named
+// `Entry`, `Entry:onboarded` or `Entry:guest` (nobody signed in).
 const EXTRA_ROWS = [
-  { entry: 'Login', onboarded: true, lang: 'en' },
-  { entry: 'Login', onboarded: false, lang: 'ar' },
+  { entry: 'Login', onboarded: true, guest: true, lang: 'en' },
+  { entry: 'Login', onboarded: false, guest: true, lang: 'ar' },
+  { entry: 'kelvora_zun_mobile_app', onboarded: false, guest: true, lang: 'en' },
 ];
 
 function parseArgs(argv) {
@@ -288,11 +295,13 @@ async function measureOnce(browser, site, path, selectors, blocked) {
       const entries = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= before)
-        .map((entry) => ({
-          path: new URL(entry.name).pathname,
-          type: entry.initiatorType,
-          transfer: entry.transferSize,
-        }));
+        .flatMap((entry) => {
+          // A picture the page names by a bare or scheme-less text is no request of its own.
+          if (!URL.canParse(entry.name)) return [];
+          return [
+            { path: new URL(entry.name).pathname, type: entry.initiatorType, transfer: entry.transferSize },
+          ];
+        });
       const [navigation] = performance.getEntriesByType('navigation');
       return { entries, page: navigation?.transferSize ?? 0 };
     }, reading.lastChange);
@@ -427,7 +436,8 @@ function mark(ratios) {
   return ' ';
 }
 
-const rowName = (row) => `${row.entry}${row.onboarded ? ' (onboarded)' : ''}`;
+const rowName = (row) =>
+  `${row.entry}${row.onboarded ? ' (onboarded)' : ''}${row.guest && !SIGNED_OUT_ENTRIES.has(row.entry) ? ' (guest)' : ''}`;
 
 function printTable(report) {
   const { floor, floorHinted, rows } = report;
@@ -535,10 +545,11 @@ function printTable(report) {
 function rowsToMeasure(chosen, languages, { isDefaultSet }) {
   const rows = chosen.flatMap((name) => {
     const [entry, variant] = name.split(':');
-    return languages.map((lang) => ({ entry, onboarded: variant === 'onboarded', lang }));
+    const guest = variant === 'guest' || variant === 'onboarded' || SIGNED_OUT_ENTRIES.has(entry);
+    return languages.map((lang) => ({ entry, onboarded: variant === 'onboarded', guest, lang }));
   });
   const extras = isDefaultSet ? EXTRA_ROWS : [];
-  const key = (row) => `${row.entry}|${row.onboarded}|${row.lang}`;
+  const key = (row) => `${row.entry}|${row.onboarded}|${row.guest}|${row.lang}`;
   const seen = new Set(rows.map(key));
   return [...rows, ...extras.filter((row) => !seen.has(key(row)))];
 }
@@ -578,7 +589,8 @@ async function main() {
     for (const target of rowsToMeasure(chosen, languages, { isDefaultSet: !options.entries })) {
       const path =
         `/?entry=${encodeURIComponent(target.entry)}&appLanguage=${target.lang}` +
-        (target.onboarded ? '&onboarded=1' : '');
+        (target.onboarded ? '&onboarded=1' : '') +
+        (target.guest ? '' : `&customer=${SIGNED_IN_AS}`);
       await measureOnce(browser, app, path, APP, blocked); // warm-up
       const runs = [];
       const pairs = [];

@@ -1,4 +1,14 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type Ref,
+} from 'react';
 
 import { Logger } from '@/core';
 import { sharedLoad, type SharedLoad } from '@/platform';
@@ -153,4 +163,80 @@ export function motionHook<Chunk extends MotionChunk, Name extends keyof MotionC
   };
   partChunks.set(hook, chunk);
   return hook as unknown as MotionChunks[Chunk][Name];
+}
+
+/**
+ * An overlay of a motion chunk that draws nothing while hidden, mounted when its `visibleProp` first turns
+ * true: a screen holding it closed loads no chunk for its first frame. Once shown it stays mounted, so that
+ * it can animate out.
+ */
+export function shownOnDemand<Chunk extends MotionChunk, Name extends keyof MotionChunks[Chunk]>(
+  chunk: Chunk,
+  name: Name,
+  visibleProp: string,
+): MotionChunks[Chunk][Name] {
+  const Part = motionPart(chunk, name) as unknown as ComponentType<Record<string, unknown>>;
+  function ShownOnDemand(props: Record<string, unknown>) {
+    const isShown = props[visibleProp] === true;
+    const [wasShown, setWasShown] = useState(isShown);
+    if (isShown && !wasShown) setWasShown(true);
+    return isShown || wasShown ? createElement(Part, props) : null;
+  }
+  ShownOnDemand.displayName = String(name);
+  partChunks.set(ShownOnDemand, chunk);
+  return ShownOnDemand as unknown as MotionChunks[Chunk][Name];
+}
+
+type HandleCalls = Record<string, (...args: unknown[]) => unknown>;
+
+/**
+ * An overlay of a motion chunk opened through its handle (the `handleProp` ref), mounted at the first call
+ * that `opens` says shows it; that call reaches the overlay once it is there. Until then the other calls
+ * have nothing to act on and are dropped.
+ */
+export function openedOnDemand<Chunk extends MotionChunk, Name extends keyof MotionChunks[Chunk]>(
+  chunk: Chunk,
+  name: Name,
+  {
+    handleProp,
+    methods,
+    opens,
+  }: { handleProp: string; methods: readonly string[]; opens: (method: string, args: unknown[]) => boolean },
+): MotionChunks[Chunk][Name] {
+  const Part = motionPart(chunk, name) as unknown as ComponentType<Record<string, unknown>>;
+  function OpenedOnDemand(props: Record<string, unknown>) {
+    const [isWanted, setIsWanted] = useState(false);
+    const mounted = useRef<HandleCalls | null>(null);
+    const waiting = useRef<[string, unknown[]][]>([]);
+    const attach = useCallback((handle: HandleCalls | null) => {
+      mounted.current = handle;
+      if (!handle) return;
+      const calls = waiting.current;
+      waiting.current = [];
+      calls.forEach(([method, args]) => handle[method]?.(...args));
+    }, []);
+    useImperativeHandle(
+      props[handleProp] as Ref<HandleCalls> | undefined,
+      () =>
+        Object.fromEntries(
+          methods.map((method) => [
+            method,
+            (...args: unknown[]) => {
+              if (mounted.current) return mounted.current[method]?.(...args);
+              if (!opens(method, args)) return undefined;
+              waiting.current.push([method, args]);
+              setIsWanted(true);
+              return undefined;
+            },
+          ]),
+        ),
+      [],
+    );
+    if (!isWanted) return null;
+    // eslint-disable-next-line react-hooks/refs -- `attach` is the part's handle ref, called at commit
+    return createElement(Part, { ...props, [handleProp]: attach });
+  }
+  OpenedOnDemand.displayName = String(name);
+  partChunks.set(OpenedOnDemand, chunk);
+  return OpenedOnDemand as unknown as MotionChunks[Chunk][Name];
 }
