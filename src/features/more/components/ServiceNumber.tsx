@@ -1,7 +1,18 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ServiceTypeIDsEnum } from '@/session/customerAccount';
-import { colors, GreenStar, Label, RedExchange, RedPhone, RedSim, Star, TypographyTypeEnum } from '@/ui';
+import {
+  colors,
+  GreenStar,
+  Label,
+  RedExchange,
+  RedPhone,
+  RedSim,
+  Star,
+  TypographyTypeEnum,
+  useScreenReaderName,
+} from '@/ui';
 
 import type { PreferredNumberService } from '../hooks/useSetPreferredNumberModal';
 
@@ -23,12 +34,24 @@ const iconOf = (serviceId: string | null | undefined) => {
 
 /** One offered number of the preferred-number sheet: its kind, its name and whether it is the preferred one. */
 export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNumberProps) {
+  const { t } = useTranslation();
+  const screenReaderName = useScreenReaderName();
   const number = item.serviceNumber ?? '';
+  // The stars are pictures: the preferred one is named, or a screen reader could not tell the rows apart.
+  const name = [
+    number,
+    isPrimary ? t('primary_number') : '',
+    item.serviceName ?? '',
+    selected ? screenReaderName('preferred') : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel={name}
       testID={`service-number-${number}`}
     >
       <Image source={iconOf(item.serviceId)} style={styles.icon} testID={`service-number-icon-${number}`} />
