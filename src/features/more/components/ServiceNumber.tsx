@@ -38,14 +38,11 @@ export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNum
   const screenReaderName = useScreenReaderName();
   const number = item.serviceNumber ?? '';
   // The stars are pictures: the preferred one is named, or a screen reader could not tell the rows apart.
-  const name = [
-    number,
-    isPrimary ? t('primary_number') : '',
-    item.serviceName ?? '',
-    selected ? screenReaderName('preferred') : '',
-  ]
+  // The name begins with the row's texts as they show, so that a voice command by what is seen finds it.
+  const shown = [number, isPrimary ? t('primary_number') : '', item.serviceName ?? '']
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
+  const name = selected ? `${shown}, ${screenReaderName('preferred')}` : shown;
   return (
     <Pressable
       onPress={onPress}

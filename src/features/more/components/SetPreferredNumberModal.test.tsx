@@ -63,9 +63,9 @@ describe('the preferred-number sheet', () => {
     expect(screen.queryAllByTestId(/^service-number-selected-/)).toHaveLength(1);
     // A screen reader hears which row is the preferred one; the star itself is a picture.
     expect(screen.getAllByRole('button', { name: /, Preferred$/ })).toEqual([
-      screen.getByRole('button', { name: '77000001, Home Internet, Preferred' }),
+      screen.getByRole('button', { name: '77000001 Home Internet, Preferred' }),
     ]);
-    expect(screen.getByRole('button', { name: '55000002, Primary Number, Dorvek Plus' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '55000002 Primary Number Dorvek Plus' })).toBeOnTheScreen();
   });
 
   it('dims the sheet less under the hint and the confirmation than a sheet’s own backdrop', () => {
