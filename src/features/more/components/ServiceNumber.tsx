@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ServiceTypeIDsEnum } from '@/session/customerAccount';
@@ -34,21 +33,13 @@ const iconOf = (serviceId: string | null | undefined) => {
 
 /** One offered number of the preferred-number sheet: its kind, its name and whether it is the preferred one. */
 export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNumberProps) {
-  const { t } = useTranslation();
   const screenReaderName = useScreenReaderName();
   const number = item.serviceNumber ?? '';
-  // The stars are pictures: the preferred one is named, or a screen reader could not tell the rows apart.
-  // The name begins with the row's texts as they show, so that a voice command by what is seen finds it.
-  const shown = [number, isPrimary ? t('primary_number') : '', item.serviceName ?? '']
-    .filter(Boolean)
-    .join(' ');
-  const name = selected ? `${shown}, ${screenReaderName('preferred')}` : shown;
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`service-number-${number}`}
     >
       <Image source={iconOf(item.serviceId)} style={styles.icon} testID={`service-number-icon-${number}`} />
@@ -74,7 +65,15 @@ export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNum
       </View>
       <View style={styles.divider} />
       {selected ? (
-        <Image source={GreenStar} style={styles.star} testID={`service-number-selected-${number}`} />
+        // The row's name takes the star's: the preferred row is told apart by ear as well.
+        <Image
+          source={GreenStar}
+          style={styles.star}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={screenReaderName('preferred')}
+          testID={`service-number-selected-${number}`}
+        />
       ) : (
         <Star width={STAR_SIZE} height={STAR_SIZE} />
       )}

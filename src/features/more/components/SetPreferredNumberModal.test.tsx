@@ -61,11 +61,11 @@ describe('the preferred-number sheet', () => {
     expect(screen.queryAllByText('Primary Number')).toHaveLength(1);
     expect(screen.getByTestId('service-number-selected-77000001').props.source).toBe(GreenStar);
     expect(screen.queryAllByTestId(/^service-number-selected-/)).toHaveLength(1);
-    // A screen reader hears which row is the preferred one; the star itself is a picture.
-    expect(screen.getAllByRole('button', { name: /, Preferred$/ })).toEqual([
-      screen.getByRole('button', { name: '77000001 Home Internet, Preferred' }),
-    ]);
-    expect(screen.getByRole('button', { name: '55000002 Primary Number Dorvek Plus' })).toBeOnTheScreen();
+    // A screen reader hears which row is the preferred one: its star is named, the others are not.
+    expect(screen.getAllByLabelText('Preferred')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('service-number-77000001')).getByLabelText('Preferred'),
+    ).toBeOnTheScreen();
   });
 
   it('dims the sheet less under the hint and the confirmation than a sheet’s own backdrop', () => {
