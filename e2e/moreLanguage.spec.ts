@@ -7,6 +7,7 @@ const TEXTS = {
   en: {
     sheet: 'Select your preffered langauge',
     apply: 'Apply',
+    own: 'English',
     other: 'العربية',
     manage: 'Manage My Profile',
     login: 'Login',
@@ -18,6 +19,7 @@ const TEXTS = {
   ar: {
     sheet: 'اختر لغتك المفضلة',
     apply: 'تطبيق',
+    own: 'العربية',
     other: 'English',
     manage: 'إدارة ملفي الشخصي',
     login: 'تسجيل الدخول',
@@ -94,6 +96,41 @@ for (const language of ['en', 'ar'] as const) {
       await expect(steps.getByText(texts.stepOne, { exact: true })).toBeVisible();
       await shot('steps');
       await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test('on Android, Apply restarts the app in the other language, mirrored to match', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const errors = collectConsoleErrors(page);
+      const other = language === 'ar' ? 'en' : 'ar';
+      await page.goto(`/?entry=More&appLanguage=${language}&customer=consumer&phone=android&apiLevel=34`);
+      await expect(landing(page).getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
+      await expect(frame(page)).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      const openSheet = async () => {
+        const entry = landing(page).getByTestId('more-item-AppLanguage');
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+      };
+      await openSheet();
+      const sheet = dialog(page, texts.sheet);
+      await sheet.getByRole('radio', { name: texts.other }).click();
+      await sheet.getByRole('button', { name: texts.apply }).click();
+
+      // The page starts again (the simulated restart) with the host in the new language.
+      await page.waitForURL(new RegExp(`appLanguage=${other}`), { timeout: 30_000 });
+      await expect(landing(page).getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
+      await expect(frame(page)).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+      await frame(page).screenshot({ path: testInfo.outputPath(`more-language-restarted-${language}.png`) });
+      await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+
+      // The sheet speaks the new language, which is now the current one.
+      const next = TEXTS[other];
+      await openSheet();
+      const again = dialog(page, next.sheet);
+      await expect(again.getByRole('radio', { name: next.own })).toBeChecked();
+      await expect(again.getByRole('button', { name: next.apply })).toBeDisabled();
       expect(errors).toEqual([]);
     });
   });

@@ -524,14 +524,108 @@ async function openNoSavedCards(page: Page, language: Language): Promise<Opened>
   return { dialog: inPhone(page, NO_SAVED_CARDS[language]), opener };
 }
 
+// Pressed as a phone's back key is, without taking the focus from the app.
+const pressHostBack = (page: Page) => page.getByTestId('host-hardware-back').dispatchEvent('click');
+
+const MORE_TITLES = {
+  biometric: { en: 'Touch ID Login', ar: 'الدخول بـ Touch ID' },
+  offer: { en: 'Activate fingerprint authentication', ar: 'تفعيل المصادقة ببصمة الإصبع' },
+  preferred: { en: 'Define a Preferred Number', ar: 'حدّد رقماً مفضلاً' },
+  language: { en: 'Select your preffered langauge', ar: 'اختر لغتك المفضلة' },
+  manage: { en: 'Manage My Profile', ar: 'إدارة ملفي الشخصي' },
+} as const;
+
+/** The consumer's More page on an Android phone with a fingerprint sensor, signed in as `loginType` says. */
+async function openMoreLanding(page: Page, language: Language, loginType?: string) {
+  await page.goto(
+    `/?entry=More&appLanguage=${language}&customer=consumer&phone=android` +
+      (loginType ? `&loginType=${loginType}` : ''),
+  );
+  await page.getByTestId('host-biometrics-sensor').selectOption('fingerprint');
+  await page.getByTestId('host-biometrics-prompt').selectOption('pass');
+  await startFromHost(page, 'More', 'consumer');
+  const landing = visible(page, 'more-landing-screen');
+  await expect(landing.getByTestId('more-landing-menu')).toBeVisible({ timeout: 30_000 });
+  return landing;
+}
+
+/** The preferred-number sheet, opened from its menu entry. */
+async function openPreferredSheet(page: Page, language: Language) {
+  const landing = await openMoreLanding(page, language);
+  const opener = landing.getByTestId('more-item-PrefferedNumber');
+  await opener.click();
+  // The hint and the confirmation bear the sheet's title too: each dialog is told by what it holds.
+  const dialog = frame(page)
+    .getByRole('dialog', { name: MORE_TITLES.preferred[language], exact: true })
+    .filter({ has: page.getByTestId('preferred-number-list') });
+  return { dialog, opener };
+}
+
+/** The over-the-sheet modal that holds `testId`, opened by pressing `openerId` on the sheet. */
+const overPreferredSheet =
+  (openerId: string, testId: string) =>
+  async (page: Page, language: Language): Promise<Opened> => {
+    const { dialog: sheet } = await openPreferredSheet(page, language);
+    const opener = sheet.getByTestId(openerId);
+    await expect(opener).toBeVisible();
+    await opener.click();
+    const dialog = frame(page)
+      .getByRole('dialog', { name: MORE_TITLES.preferred[language], exact: true })
+      .filter({ has: page.getByTestId(testId) });
+    return { dialog, opener };
+  };
+
+const MORE_SHEETS: Overlay[] = [
+  {
+    name: 'the More page’s biometric offer',
+    open: async (page, language) => {
+      const landing = await openMoreLanding(page, language);
+      const opener = landing.getByRole('switch', { name: MORE_TITLES.biometric[language], exact: true });
+      await opener.click();
+      return { dialog: inPhone(page, MORE_TITLES.offer[language]), opener };
+    },
+  },
+  { name: 'the preferred-number sheet', open: openPreferredSheet },
+  {
+    name: 'the preferred-number hint over its sheet',
+    open: overPreferredSheet('preferred-number-header', 'preferred-number-hint'),
+  },
+  {
+    name: 'the preferred-number confirmation over its sheet',
+    open: overPreferredSheet('service-number-33123456', 'preferred-number-confirm'),
+  },
+  {
+    name: 'the app-language sheet',
+    open: async (page, language) => {
+      const landing = await openMoreLanding(page, language);
+      const opener = landing.getByTestId('more-item-AppLanguage');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      return { dialog: inPhone(page, MORE_TITLES.language[language]), opener };
+    },
+  },
+  {
+    name: 'the code user’s profile sheet',
+    open: async (page, language) => {
+      const landing = await openMoreLanding(page, language, 'otp_login');
+      const opener = landing.getByTestId('more-profile-action');
+      await opener.click();
+      return { dialog: inPhone(page, MORE_TITLES.manage[language]), opener };
+    },
+  },
+];
+
 const MORE: Overlay[] = [
   { name: 'the no-saved-cards card', open: openNoSavedCards },
   {
     name: 'the no-saved-cards card, closed by the host’s back',
     open: openNoSavedCards,
-    // Pressed as a phone's back key is, without taking the focus from the app.
-    close: (page) => page.getByTestId('host-hardware-back').dispatchEvent('click'),
+    close: pressHostBack,
   },
+  ...MORE_SHEETS.flatMap((overlay) => [
+    overlay,
+    { ...overlay, name: `${overlay.name}, closed by the host’s back`, close: pressHostBack },
+  ]),
 ];
 
 // ---- the business profile's ID link ----

@@ -35,6 +35,7 @@ const SCREEN_READER_NAMES = {
     lastPage: 'Last page',
     edit: 'Edit',
     delete: 'Delete',
+    preferred: 'Preferred',
   },
   ar: {
     back: 'رجوع',
@@ -66,6 +67,7 @@ const SCREEN_READER_NAMES = {
     lastPage: 'الصفحة الأخيرة',
     edit: 'تعديل',
     delete: 'حذف',
+    preferred: 'مفضّل',
   },
 } as const;
 

@@ -1,12 +1,14 @@
 import type { PhoneBookContact } from './types';
 
-// A picture the browser draws without a request: a plain disc with the card's initials.
+// A 64-pixel PNG of a disc with a head and shoulders, as a data address: the browser's image draws it
+// without a request.
 const OWN_CARD_PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#2d6a8f"/>' +
-      '<text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">ME</text></svg>',
-  );
+  'data:image/png;base64,' +
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAMAAACdt4HsAAAACVBMVEX///8tao////+jZVAmAAAAAXRSTlMAQObYZgAAAOJJREFU' +
+  'eNrd19EKwzAMQ9FI///Rgz4VZjs302Cjeq4Oha2JvVYb3bJOoyJhnRMak/a3gkDS/iAIJ+3XgpQJUiZIoZACzUO+AoShPRgbwN4J' +
+  'J/1ZIP1RQP1S+BKgzwGdvED7CkoAPQJQBmhJyc/4x4BovwUE+z0g1h8Aob7m43jX3gLkdP89sNL+EwDyX5yv6ORb6C4GeiJ1N5MN' +
+  'hRrwEHI921goBwQbC+WEYnOhGpJsLpRj2gFQzok2F8pR9QAoh2UbC/W4zoFmYcBAu7Ow/rQ0pX1A7BfHtD8ZB9tzWH9H+qdesUAQ' +
+  'rScoVv0AAAAASUVORK5CYII=';
 
 /**
  * The simulated phone's contacts, written as people store numbers: with and without the country code, in

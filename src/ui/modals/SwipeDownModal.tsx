@@ -16,6 +16,8 @@ export type SwipeDownModalProps = {
   propagateSwipe?: boolean;
   hideKnob?: boolean;
   onBackdropPress?: () => void;
+  /** How dark the backdrop is; the modal library's own when not given. */
+  backdropOpacity?: number;
   /** The sheet's name for screen readers in the browser; it shows no title of its own. */
   accessibilityLabel?: string;
 };
@@ -32,6 +34,7 @@ export function SwipeDownModal({
   propagateSwipe,
   hideKnob = false,
   onBackdropPress,
+  backdropOpacity,
   accessibilityLabel,
 }: SwipeDownModalProps) {
   const screenReaderName = useScreenReaderName();
@@ -56,6 +59,7 @@ export function SwipeDownModal({
       onBackButtonPress={hide}
       propagateSwipe={propagateSwipe}
       useNativeDriverForBackdrop
+      {...(backdropOpacity === undefined ? {} : { backdropOpacity })}
       style={styles.modal}
       windowLabel={accessibilityLabel ?? screenReaderName('sheet')}
       testID="swipe-down-modal"

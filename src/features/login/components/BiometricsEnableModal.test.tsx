@@ -159,6 +159,18 @@ describe('the biometric offer', () => {
     expect(prompts()).toEqual([]);
   });
 
+  it('is sent away again when it comes to rest after a decline that its rising swallowed', async () => {
+    renderOffer({ sensor: 'fingerprint' });
+    fireEvent.press(await screen.findByRole('link', { name: "I'll do this later" }));
+    await expectOutcome(false);
+    await sheetClosed();
+    // The opening ends after the close was asked: the sheet reports it rests at its one height.
+    act(() => sheetProps().onChange(0));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    act(() => sheetProps().onDismiss());
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the backdrop close the sheet and holds the touches behind it', async () => {
     renderOffer({ sensor: 'fingerprint' });
     await screen.findByRole('button', { name: t('biometrics-activate-button') });

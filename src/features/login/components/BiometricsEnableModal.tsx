@@ -172,6 +172,16 @@ export function BiometricsEnableModal({
     }
   }, [isShown]);
 
+  // A close asked while the sheet still rises is lost to its opening (Escape or the back key at once): the
+  // sheet that comes to rest while it should be leaving is sent away again.
+  const isLeavingNow = useRef(false);
+  useLayoutEffect(() => {
+    isLeavingNow.current = isLeaving;
+  });
+  const settled = useCallback((index: number) => {
+    if (index >= 0 && isLeavingNow.current) sheet.current?.dismiss(CLOSE_ANIMATION);
+  }, []);
+
   // A close of the sheet's own (dragged down, or the backdrop before its choice was stored) ends the
   // offer as well, storing nothing.
   const handleDismiss = useCallback(() => {
@@ -209,6 +219,7 @@ export function BiometricsEnableModal({
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={{ backgroundColor: theme.colors.neutrals.GRAY1 }}
       backgroundStyle={{ backgroundColor: theme.colors.surface.BACKGROUND1 }}
+      onChange={settled}
       onDismiss={handleDismiss}
       accessibilityLabel={title}
     >

@@ -25,6 +25,7 @@ export type ConfirmPreferredNumberModalProps = {
 };
 
 const HEIGHT = 400;
+const BACKDROP_OPACITY = 0.4;
 const closedLine = () => Logger('Closed selection service number confirmation modal');
 
 /** Asks whether the chosen number becomes the preferred one. */
@@ -62,6 +63,7 @@ export function ConfirmPreferredNumberModal({
   return (
     <SwipeDownModal
       ref={sheet}
+      backdropOpacity={BACKDROP_OPACITY}
       style={styles.sheet}
       onBackdropPress={closedLine}
       accessibilityLabel={t('more.define-preferred-number')}

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/features/login/host';
-import { hardwareBack } from '@/platform';
-import { Button, Label, LinkComponent, TypographyTypeEnum, useTheme } from '@/ui';
+import { Button, Label, LinkComponent, TypographyTypeEnum, useDrawerBackButton, useTheme } from '@/ui';
 import { sheetBackdrop, SheetModal, SheetView, type SheetModalHandle } from '@/ui/motion';
 
 import { analyticsOnLoginOtpUserModalLoad, analyticsOnOtpUseActionPress } from '../analytics';
@@ -39,14 +38,9 @@ export function OtpUserLoginModal({ isVisible, onFinishCallback }: OtpUserLoginM
   }, []);
 
   // Taken only while the sheet shows: the page keeps the modal in place under every screen it opens, so a
-  // hidden one taking the presses would leave the phone's back key dead on the More tab and above it.
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return hardwareBack.addListener(() => {
-      finish.current();
-      return true;
-    });
-  }, [isVisible]);
+  // hidden one taking the presses would leave the phone's back key dead on the More tab and above it. The
+  // browser's Escape stands in for the back key.
+  useDrawerBackButton(isVisible, () => finish.current());
 
   const attachSheet = useCallback((instance: SheetModalHandle | null) => {
     sheet.current = instance;

@@ -16,6 +16,8 @@ import {
 
 import type { OpenableHandle } from '../hooks/useSetPreferredNumberModal';
 
+// Lighter than a sheet's own backdrop: the preferred-number sheet stays in view beneath.
+const BACKDROP_OPACITY = 0.4;
 const HEIGHT = 320;
 
 /** What the preferred number is for, over the preferred-number sheet. */
@@ -41,6 +43,7 @@ export function PreferredNumberHintModal({ ref }: { ref?: Ref<OpenableHandle> })
   return (
     <SwipeDownModal
       ref={sheet}
+      backdropOpacity={BACKDROP_OPACITY}
       hideKnob
       style={styles.sheet}
       onBackdropPress={() => Logger('Closed selection service number hint modal')}

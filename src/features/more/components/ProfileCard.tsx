@@ -37,7 +37,9 @@ function fullNameOf(customerData: unknown): string {
 }
 
 /** The photo's address: iOS hands the path without its scheme. */
-const photoUri = (path: string) => (device.platform() === 'ios' ? `file://${path}` : path);
+// An iPhone's phone book gives a bare file path; an address that names its scheme (file:, data:) is drawn as given.
+const photoUri = (path: string) =>
+  device.platform() === 'ios' && !/^[a-z][a-z0-9+.-]*:/i.test(path) ? `file://${path}` : path;
 
 /** Who is signed in, with the link to the profile. */
 export function ProfileCard({

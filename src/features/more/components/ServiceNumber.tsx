@@ -1,7 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ServiceTypeIDsEnum } from '@/session/customerAccount';
-import { colors, GreenStar, Label, RedExchange, RedPhone, RedSim, Star, TypographyTypeEnum } from '@/ui';
+import {
+  colors,
+  GreenStar,
+  Label,
+  RedExchange,
+  RedPhone,
+  RedSim,
+  Star,
+  TypographyTypeEnum,
+  useScreenReaderName,
+} from '@/ui';
 
 import type { PreferredNumberService } from '../hooks/useSetPreferredNumberModal';
 
@@ -23,6 +33,7 @@ const iconOf = (serviceId: string | null | undefined) => {
 
 /** One offered number of the preferred-number sheet: its kind, its name and whether it is the preferred one. */
 export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNumberProps) {
+  const screenReaderName = useScreenReaderName();
   const number = item.serviceNumber ?? '';
   return (
     <Pressable
@@ -54,7 +65,15 @@ export function ServiceNumber({ item, isPrimary, selected, onPress }: ServiceNum
       </View>
       <View style={styles.divider} />
       {selected ? (
-        <Image source={GreenStar} style={styles.star} testID={`service-number-selected-${number}`} />
+        // The row's name takes the star's: the preferred row is told apart by ear as well.
+        <Image
+          source={GreenStar}
+          style={styles.star}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={screenReaderName('preferred')}
+          testID={`service-number-selected-${number}`}
+        />
       ) : (
         <Star width={STAR_SIZE} height={STAR_SIZE} />
       )}

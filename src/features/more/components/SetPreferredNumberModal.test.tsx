@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import ReactNativeModal from 'react-native-modal';
 
 import { NativeModule, screens } from '@/core';
 import { GreenStar, RedExchange, RedPhone, RedSim } from '@/ui';
@@ -60,6 +61,21 @@ describe('the preferred-number sheet', () => {
     expect(screen.queryAllByText('Primary Number')).toHaveLength(1);
     expect(screen.getByTestId('service-number-selected-77000001').props.source).toBe(GreenStar);
     expect(screen.queryAllByTestId(/^service-number-selected-/)).toHaveLength(1);
+    // A screen reader hears which row is the preferred one: its star is named, the others are not.
+    expect(screen.getAllByLabelText('Preferred')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('service-number-77000001')).getByLabelText('Preferred'),
+    ).toBeOnTheScreen();
+  });
+
+  it('dims the sheet less under the hint and the confirmation than a sheet’s own backdrop', () => {
+    openSheet('77000001');
+    // The sheet (the modal library's own backdrop), the hint and the confirmation, in that order.
+    expect(screen.UNSAFE_getAllByType(ReactNativeModal).map((modal) => modal.props.backdropOpacity)).toEqual([
+      undefined,
+      0.4,
+      0.4,
+    ]);
   });
 
   it('keeps its choice when the host has none, and takes a new number from the host', () => {

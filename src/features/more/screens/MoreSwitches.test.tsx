@@ -143,6 +143,21 @@ describe('switching the contacts integration', () => {
     expect(screen.queryByText(CONTACTS_TOAST)).toBeNull();
   });
 
+  it('on an iPhone, on without asking: the own card’s picture is drawn from its address as given', async () => {
+    deviceTestControls.set({ platform: 'ios' });
+    mediaPermissionTestControls.set({ check: 'denied', request: 'blocked' }, 'contacts');
+    const rendered = await openMore();
+    await waitFor(() => expect(rendered.hostCalls('syncContactIntegrationWithNative')).toEqual([[false]]));
+
+    fireEvent.press(screen.getByRole('switch', { name: CONTACTS, checked: false }));
+
+    const photo = await screen.findByTestId('more-profile-photo');
+    expect(photo.props.source).toEqual({ uri: expect.stringMatching(/^data:image\/png;base64,/) });
+    expect(switchNamed(CONTACTS, { checked: true })).toBeOnTheScreen();
+    expect(rendered.platformCalls('mediaPermission')).toEqual([]);
+    expect(alertTestControls.current()).toBeUndefined();
+  });
+
   it('off again: the default picture, stored off and the host told', async () => {
     await setContactsIntegrationPreference(true);
     const rendered = await openMore();
