@@ -1,5 +1,2 @@
-// The rolling digits move with the animation library: in the browser they come with its chunk, so that a
-// price drawn at rest needs none of it.
-import { motionPart } from '../motion/motionPart';
-
-export const RollingNumber = motionPart('animations', 'RollingNumber');
+// In the browser a rolling number moves by the page's own transitions: a price needs no animation chunk.
+export { RollingNumber } from './RollingNumberByPage';
