@@ -15,6 +15,7 @@ import { LinkQid, UpdateContacts, UpdateProfileScreen } from '@/features/profile
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const MoreLandingPage = lazyScreen(() => import('./screens/MoreLandingPage'), 'MoreLandingPage');
+const ChangePassword = lazyScreen(() => import('./screens/ChangePassword'), 'ChangePassword');
 const LegalDescription = lazyScreen(() => import('./screens/LegalDescription'), 'LegalDescription');
 
 const ProfileNavigator = createNativeStackNavigator();
@@ -50,7 +51,13 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       component={MoreLandingPage}
       options={HIDDEN_HEADER}
     />,
-    ...standInScreens(Stack, [screens.ChangePassword, screens.CommunicationPreferences]),
+    <Stack.Screen
+      key={screens.ChangePassword}
+      name={screens.ChangePassword}
+      component={ChangePassword}
+      options={HIDDEN_HEADER}
+    />,
+    ...standInScreens(Stack, [screens.CommunicationPreferences]),
     <Stack.Screen
       key={screens.LEGAL_DESCRIPTION}
       name={screens.LEGAL_DESCRIPTION}

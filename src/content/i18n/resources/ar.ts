@@ -517,6 +517,7 @@ export const ar: ResourceTree = {
       'تم تحديث كلمة المرور بنجاح! يُرجى استخدام كلمة المرور الجديدة لتسجيل الدخول.',
     'password-mismatch': 'يجب أن تتطابق كلمتا المرور',
     'password-required': 'كلمة المرور مطلوبة',
+    'incorrect-current-password': 'كلمة المرور الحالية غير صحيحة.',
   },
 
   'language-change': {

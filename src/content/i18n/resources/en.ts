@@ -522,6 +522,7 @@ export const en: ResourceTree = {
       'Your password has been updated successfully! Please use your new password to log in.',
     'password-mismatch': 'Password must match',
     'password-required': 'Password is required',
+    'incorrect-current-password': 'The current password is incorrect.',
   },
 
   'language-change': {
