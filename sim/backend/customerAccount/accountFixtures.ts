@@ -176,7 +176,7 @@ export function productTypeOf(serviceId: string): string {
   return Object.hasOwn(PRODUCT_TYPES, serviceId) ? (PRODUCT_TYPES[serviceId] ?? '') : '';
 }
 
-/** A data-only line: its promotional offers are not the customer's to set, and the gateway says so. */
+/** A data-only line: its partner offers are not the customer's to set, and the gateway says so. */
 export const PREFERENCES_REFUSED_NUMBERS: readonly string[] = ['70123456'];
 
 export const PREFERENCES_REFUSED_TEXTS = {

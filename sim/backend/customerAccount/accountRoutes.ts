@@ -297,9 +297,7 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   }),
   accountRoute(CustomerAccountRouteId.CustomerDoNotDisturb, 'DoNotDisturbStatus', (context, record) => {
     const fields = fieldsOf(context.body);
-    const serviceNumber = ownNumber(context, text(fields, 'serviceNumber'));
-    const refused = preferencesRefusal(context, serviceNumber);
-    if (refused) return refused;
+    ownNumber(context, text(fields, 'serviceNumber'));
     // An empty status asks for the one held, changing nothing.
     if (fields.dndStatus !== '') record.dndStatus = flag(fields, 'dndStatus');
     return serviceOk({ dndStatus: String(record.dndStatus) });

@@ -16,6 +16,10 @@ type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const MoreLandingPage = lazyScreen(() => import('./screens/MoreLandingPage'), 'MoreLandingPage');
 const ChangePassword = lazyScreen(() => import('./screens/ChangePassword'), 'ChangePassword');
+const CommunicationPreferences = lazyScreen(
+  () => import('./screens/CommunicationPreferences'),
+  'CommunicationPreferences',
+);
 const LegalDescription = lazyScreen(() => import('./screens/LegalDescription'), 'LegalDescription');
 
 const ProfileNavigator = createNativeStackNavigator();
@@ -57,7 +61,12 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       component={ChangePassword}
       options={HIDDEN_HEADER}
     />,
-    ...standInScreens(Stack, [screens.CommunicationPreferences]),
+    <Stack.Screen
+      key={screens.CommunicationPreferences}
+      name={screens.CommunicationPreferences}
+      component={CommunicationPreferences}
+      options={HIDDEN_HEADER}
+    />,
     <Stack.Screen
       key={screens.LEGAL_DESCRIPTION}
       name={screens.LEGAL_DESCRIPTION}
