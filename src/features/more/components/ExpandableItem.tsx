@@ -22,6 +22,7 @@ export function ExpandableItem({ title, description, children, testID }: Expanda
         accessibilityLabel={title}
         accessibilityHint={description}
         aria-expanded={isOpen}
+        testID={testID === undefined ? undefined : `${testID}-toggle`}
         onPress={() => setOpen((open) => !open)}
         style={[styles.card, isOpen && styles.openCard]}
       >

@@ -45,6 +45,7 @@ export function ToggleItem({
         onChange={onChangeValue}
         isDisabled={isLoading}
         accessibilityLabel={title}
+        testID={testID === undefined ? undefined : `${testID}-switch`}
       />
     </View>
   );

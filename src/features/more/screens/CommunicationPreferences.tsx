@@ -103,6 +103,7 @@ export function CommunicationPreferences() {
               value={isCommunicationEnabled}
               isLoading={preferences.isUpdateLoading}
               onChangeValue={(block) => void preferences.changePreference(block)}
+              testID="kelvora-promotions"
             />
           </ExpandableItem>
         ) : null}
@@ -119,6 +120,7 @@ export function CommunicationPreferences() {
               value={isEnabledThirdParty === CustomerConsentEnum.Enabled}
               isLoading={preferences.isUpdateThirdPartyLoading}
               onChangeValue={(block) => void preferences.changeThirdPartyPreference(block)}
+              testID="partner-promotions"
             />
             <TermsAndConditionsBanner
               bannerText={t('3rd-party-terms-banner')}
