@@ -19,8 +19,6 @@ export function ExpandableItem({ title, description, children, testID }: Expanda
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={description}
         aria-expanded={isOpen}
         testID={testID === undefined ? undefined : `${testID}-toggle`}
         onPress={() => setOpen((open) => !open)}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { staticLanguage } from '@/content';
+import { legalTextsReady, staticLanguage } from '@/content';
 import { screens } from '@/core';
 import { useFetchHazelCastSession } from '@/session';
 import { useCustomerAccountDetails, useCustomerAccountMutations } from '@/session/customerAccount';
@@ -190,8 +190,16 @@ export function useCommunicationPreferences() {
     analyticsOnChangeThirdPartyPreference(!block, service.serviceNumber, alertOf(answer));
   };
 
-  const pressTermsConditionsCallback = () => {
+  const pressTermsConditionsCallback = async () => {
     analyticsOnPressTermsService();
+    // The legal texts load apart from the others in the browser: the body is taken once they are in.
+    try {
+      await legalTextsReady();
+    } catch {
+      if (isMounted.current) negativeToast(GENERIC_ERROR);
+      return;
+    }
+    if (!isMounted.current) return;
     const legal: LegalDescriptionParams = {
       title: t('more.privacy-policy'),
       body: t('more.terms-and-conditions-communication-preferences'),

@@ -133,6 +133,7 @@ it('the banner opens the privacy policy on the legal screen', async () => {
 
   expect(await screen.findByTestId('legal-description-screen')).toBeOnTheScreen();
   expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
+  expect(screen.getByText('PRIVACY NOTICE FOR PROMOTIONAL COMMUNICATIONS')).toBeOnTheScreen();
 });
 
 // Last in the file: the route added here answers the status for the rest of it.

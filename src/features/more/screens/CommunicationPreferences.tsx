@@ -125,7 +125,7 @@ export function CommunicationPreferences() {
             <TermsAndConditionsBanner
               bannerText={t('3rd-party-terms-banner')}
               termsTitle={t('3rd-party-privacy-policy')}
-              onPress={preferences.pressTermsConditionsCallback}
+              onPress={() => void preferences.pressTermsConditionsCallback()}
             />
           </ExpandableItem>
         ) : null}
