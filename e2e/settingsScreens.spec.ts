@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
       const back = modal.getByRole('button', { name: texts.backToLogin });
       await expect(back).toBeVisible({ timeout: 20_000 });
       await settledInView(page, back);
-      await back.focus();
+      // The modal takes the focus as it opens.
       await expect
         .poll(() => modal.evaluate((element) => element.contains(document.activeElement)))
         .toBe(true);
