@@ -5,6 +5,9 @@ import { recordJourneyRequests } from '@test/sentRequests';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 beforeAll(fillBuiltInTexts);
+// The clock stands still unless a wait moves it: a toast stays until it has been read.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const dndSent = recordJourneyRequests(/\/DoNotDisturbStatus$/);
 const consentReads = recordJourneyRequests(/\/customerconsentms$/);
@@ -66,8 +69,8 @@ it('blocking Kelvora promotions moves the switch once the back end answers', asy
   fireEvent.press(kelvoraSwitch());
   await settle();
   // Nothing moves before the answer; the switch waits, disabled.
+  await waitFor(() => expect(kelvoraSwitch()).toBeDisabled());
   expect(kelvoraSwitch()).not.toBeChecked();
-  expect(kelvoraSwitch()).toBeDisabled();
   release();
   await waitFor(() => expect(kelvoraSwitch()).toBeChecked());
   expect(bodies(dndSent).at(-1)).toEqual({ serviceNumber: '55123456', dndStatus: 'true' });
@@ -108,7 +111,7 @@ it('a number whose consent the back end refuses shows its message and no partner
 });
 
 it('drops the answers still due for the number chosen before', async () => {
-  await openPreferences();
+  const rendered = await openPreferences();
   const releaseConsent = demoBackend.holdNext(CustomerAccountRouteId.CustomerConsent);
   const releaseDnd = demoBackend.holdNext(CustomerAccountRouteId.CustomerDoNotDisturb);
   await choose('55123456');
@@ -119,8 +122,11 @@ it('drops the answers still due for the number chosen before', async () => {
 
   releaseConsent();
   releaseDnd();
-  await waitFor(() => expect(consentReads()).toHaveLength(2));
-  await settle();
+  // Both answers for the first number have come back.
+  const answered = (routeId: string) =>
+    rendered.backendRequests(routeId).filter(({ status }) => status === 200).length;
+  await waitFor(() => expect(answered(CustomerAccountRouteId.CustomerConsent)).toBe(2));
+  await waitFor(() => expect(answered(CustomerAccountRouteId.CustomerDoNotDisturb)).toBe(2));
   await settle();
   expect(screen.queryByTestId('partner-promotions-section')).not.toBeOnTheScreen();
 });
