@@ -26,7 +26,8 @@ const LABEL_KEY_TABLES = [
 // through their model door ("@/features/<name>/model": types, functions and journey requests, no screens),
 // which other layers may load without loading the feature's screens. The login feature has one more,
 // "@/features/login/host": what the root's host listeners sign out with, without the login forms and their
-// field rules. A feature's stack ("@/features/<name>/stack") is loaded by the root with import(), by the
+// field rules, and "@/features/login/passwords": the password rules and schema other password forms share,
+// without the login's other forms. A feature's stack ("@/features/<name>/stack") is loaded by the root with import(), by the
 // entries that show it, never statically.
 // Heavy parts have a door of their own, so that their libraries load only with what shows them.
 const OWN_DOORS = [
@@ -86,7 +87,7 @@ const boundaryPatterns = [
     message: 'Import the folder through its index (e.g. "@/shared"), not a file inside it.',
   },
   {
-    regex: '^@/features/(?!login/host$)[^/]+/(?!model$).+',
+    regex: '^@/features/(?!login/(host|passwords)$)[^/]+/(?!model$).+',
     message: 'Import a feature through its door (e.g. "@/features/billing").',
   },
   {

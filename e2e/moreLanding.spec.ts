@@ -146,7 +146,7 @@ for (const language of ['en', 'ar'] as const) {
       await entry(page, 'TermsAndConditions').click();
       await expectRoute(page, 'LegalDescription');
       expect((await currentRoute(page))?.params).toMatchObject({ title: texts.terms });
-      await visible(page, 'standin-back-button').click();
+      await visible(page, 'legal-description-screen').getByTestId('back-button').click();
       await expectRoute(page, 'MoreLandingPage');
 
       // Logout hands the customer to the host's login.

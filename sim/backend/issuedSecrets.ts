@@ -15,7 +15,9 @@ export type IssuedSecretKind =
   // A new eSIM's activation code, the matching id inside it, and its SIM's serial number.
   | 'eSimActivationCode'
   | 'eSimMatchingId'
-  | 'iccid';
+  | 'iccid'
+  // A password typed into a change of password, current or new.
+  | 'password';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 

@@ -36,10 +36,7 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'payments.cancel': NO_SENDER,
   // Only a hook no screen uses sends it: a saved card pays through the payments routes.
   'cards.pay': NO_SENDER,
-  'customer.doNotDisturb': NO_SENDER,
   'customer.resendEmailVerification': NO_SENDER,
-  'customer.consent': NO_SENDER,
-  'customer.consentUpdate': NO_SENDER,
   'cms.folderDocuments': NO_SENDER,
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
@@ -66,8 +63,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'E_SIM_DOWNLOAD_QR',
   'EditProfile',
   'ENTERTAINMENT_SCREEN',
-  'ChangePassword',
-  'CommunicationPreferences',
   'LegalDescription',
   'Profile',
   'Services',

@@ -176,6 +176,14 @@ export function productTypeOf(serviceId: string): string {
   return Object.hasOwn(PRODUCT_TYPES, serviceId) ? (PRODUCT_TYPES[serviceId] ?? '') : '';
 }
 
+/** A data-only line: its partner offers are not the customer's to set, and the gateway says so. */
+export const PREFERENCES_REFUSED_NUMBERS: readonly string[] = ['70123456'];
+
+export const PREFERENCES_REFUSED_TEXTS = {
+  en: 'Promotional offer settings are not available for this number.',
+  ar: 'إعدادات العروض الترويجية غير متاحة لهذا الرقم.',
+} as const;
+
 /** The lines already moved to the newer Dorvek platform: a postpaid one and a prepaid one. */
 export const DORVEK2_NUMBERS: readonly string[] = ['55123457', '77123456'];
 

@@ -13,6 +13,7 @@ import type { DemoResponse } from '../router';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { DemoLoginKind } from '../session/tokens';
 import { OTP_LIFETIME_MS } from '../login/loginRoutes';
+import { CHANGE_PASSWORD_ACTION, applyPasswordChange, requestPasswordChange } from '../more/password';
 import { ESIM_SWAP_ACTION, confirmSwapCode, resendSwapCode } from '../sim/esimRoutes';
 import { sendOtpSms } from '../sms';
 import { demoStateSlot } from '../state';
@@ -22,6 +23,8 @@ import {
   DEMO_PROFILES,
   EXTRA_ACCOUNTS,
   GENDER_TEXTS,
+  PREFERENCES_REFUSED_NUMBERS,
+  PREFERENCES_REFUSED_TEXTS,
   isDorvek2,
   productTypeOf,
   type Address,
@@ -139,6 +142,15 @@ function consentOf(value: unknown): Consent {
 }
 
 const consentKey = (serviceNumber: string, type: string) => `${serviceNumber} ${type}`;
+
+const CONSENT_UPDATED = 'updateCustomerConsent-000';
+
+/** The refusal of a number whose preferences the gateway keeps to itself; none for any other number. */
+function preferencesRefusal(context: JourneyContext, serviceNumber: string): DemoResponse | undefined {
+  if (!PREFERENCES_REFUSED_NUMBERS.includes(serviceNumber)) return undefined;
+  const alertMessage = PREFERENCES_REFUSED_TEXTS[isArabicRequest(context) ? 'ar' : 'en'];
+  return serviceOk({ result: false, hasAlert: true, alertMessage, operationCode: '1' });
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{8}$/;
@@ -276,6 +288,7 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     if (!otp || !sameRequest || Date.now() >= otp.expiresAt) throw new Refusal('expired_or_invalid_otp');
     if (optionalText(fields, 'otp') !== otp.code) throw new Refusal('incorrect_otp');
     record.otp = undefined;
+    if (otp.action === CHANGE_PASSWORD_ACTION) applyPasswordChange(context);
     if (otp.action !== UPDATE_CONTACTS || !record.heldContact) return serviceOk();
     // Over the record as it stands now: a change applied meanwhile is kept.
     applyContact(record, { ...record.contactInfo, ...record.heldContact });
@@ -285,8 +298,9 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   accountRoute(CustomerAccountRouteId.CustomerDoNotDisturb, 'DoNotDisturbStatus', (context, record) => {
     const fields = fieldsOf(context.body);
     ownNumber(context, text(fields, 'serviceNumber'));
-    record.dndStatus = flag(fields, 'dndStatus');
-    return serviceOk({ dndStatus: record.dndStatus });
+    // An empty status asks for the one held, changing nothing.
+    if (fields.dndStatus !== '') record.dndStatus = flag(fields, 'dndStatus');
+    return serviceOk({ dndStatus: String(record.dndStatus) });
   }),
   accountRoute(
     CustomerAccountRouteId.CustomerResendEmailVerification,
@@ -331,7 +345,9 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     const fields = fieldsOf(context.body);
     const serviceNumber = ownNumber(context, text(fields, 'serviceNumber'));
     const type = text(fields, 'subscriptionType');
-    return serviceOk({ consent: record.consents.get(consentKey(serviceNumber, type)) ?? 'Disabled' });
+    const refused = preferencesRefusal(context, serviceNumber);
+    if (refused) return refused;
+    return serviceOk({ customerConsent: record.consents.get(consentKey(serviceNumber, type)) ?? 'Enabled' });
   }),
   accountRoute(
     CustomerAccountRouteId.CustomerConsentUpdate,
@@ -339,10 +355,17 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     (context, record) => {
       const fields = fieldsOf(context.body);
       const serviceNumber = ownNumber(context, text(fields, 'msisdn'));
+      const refused = preferencesRefusal(context, serviceNumber);
+      if (refused) return refused;
       const consent = consentOf(fields.consent);
       record.consents.set(consentKey(serviceNumber, text(fields, 'subscribeType')), consent);
-      return serviceOk({ consent });
+      return serviceOk({ customerConsent: consent, operationCode: CONSENT_UPDATED });
     },
+  ),
+  accountRoute(CustomerAccountRouteId.CustomerChangePassword, 'ChangePassword', (context, record) =>
+    requestPasswordChange(context, () =>
+      issueCode(context, record, CHANGE_PASSWORD_ACTION, context.customer.contactNumber),
+    ),
   ),
   accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', uploadB2BDocument),
   accountRoute(CustomerAccountRouteId.CustomerUpdateDocument, 'B2BUpdateDocument', updateB2BDocument),

@@ -3,6 +3,7 @@ export const CustomerAccountRouteId = {
   CustomerGenerateOtp: 'customer.generateOtp',
   CustomerValidateOtp: 'customer.validateOtp',
   CustomerDoNotDisturb: 'customer.doNotDisturb',
+  CustomerChangePassword: 'customer.changePassword',
   CustomerResendEmailVerification: 'customer.resendEmailVerification',
   CustomerUpdateContactDetails: 'customer.updateContactDetails',
   CustomerConsent: 'customer.consent',

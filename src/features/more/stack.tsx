@@ -15,6 +15,12 @@ import { LinkQid, UpdateContacts, UpdateProfileScreen } from '@/features/profile
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const MoreLandingPage = lazyScreen(() => import('./screens/MoreLandingPage'), 'MoreLandingPage');
+const ChangePassword = lazyScreen(() => import('./screens/ChangePassword'), 'ChangePassword');
+const CommunicationPreferences = lazyScreen(
+  () => import('./screens/CommunicationPreferences'),
+  'CommunicationPreferences',
+);
+const LegalDescription = lazyScreen(() => import('./screens/LegalDescription'), 'LegalDescription');
 
 const ProfileNavigator = createNativeStackNavigator();
 const B2bProfileNavigator = createNativeStackNavigator();
@@ -49,11 +55,24 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       component={MoreLandingPage}
       options={HIDDEN_HEADER}
     />,
-    ...standInScreens(Stack, [
-      screens.ChangePassword,
-      screens.CommunicationPreferences,
-      screens.LEGAL_DESCRIPTION,
-    ]),
+    <Stack.Screen
+      key={screens.ChangePassword}
+      name={screens.ChangePassword}
+      component={ChangePassword}
+      options={HIDDEN_HEADER}
+    />,
+    <Stack.Screen
+      key={screens.CommunicationPreferences}
+      name={screens.CommunicationPreferences}
+      component={CommunicationPreferences}
+      options={HIDDEN_HEADER}
+    />,
+    <Stack.Screen
+      key={screens.LEGAL_DESCRIPTION}
+      name={screens.LEGAL_DESCRIPTION}
+      component={LegalDescription}
+      options={HIDDEN_HEADER}
+    />,
     <Stack.Screen
       key={screens.UPDATE_CONTACTS}
       name={screens.UPDATE_CONTACTS}

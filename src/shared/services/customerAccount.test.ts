@@ -223,11 +223,12 @@ describe('changes show in the details', () => {
       accessToken,
       msisdn: '66123456',
       subscribeType: 'SMS',
-      consent: 'Enabled',
+      consent: 'Disabled',
     });
 
-    await expect(consent('SMS')).resolves.toMatchObject({ consent: 'Enabled' });
-    await expect(consent('EMAIL')).resolves.toMatchObject({ consent: 'Disabled' });
+    await expect(consent('SMS')).resolves.toMatchObject({ customerConsent: 'Disabled' });
+    // Consent is given until the customer withdraws it.
+    await expect(consent('EMAIL')).resolves.toMatchObject({ customerConsent: 'Enabled' });
   });
 });
 

@@ -482,20 +482,20 @@ export const ar: ResourceTree = {
   update: 'تحديث',
   services: 'الخدمات',
 
-  'getting-unwanted-communication': 'هل تصلك رسائل غير مرغوب فيها؟',
+  'getting-unwanted-communication': 'هل تصلك عروض ترويجية غير مرغوب فيها؟',
   'getting-unwanted-communication-details': 'اختر الرسائل الترويجية التي تتلقاها على كل رقم من أرقامك.',
   'select-mobile-number': 'اختر رقم الهاتف المتحرك',
   'kelvora-promotions-offers': 'عروض كيلفورا الترويجية',
   'kelvora-promotions-offers-details': 'أخبار عن أحدث عروضنا وباقاتنا وفعالياتنا.',
-  'block-communications': 'حظر عروض كيلفورا الترويجية على ',
+  'block-communications': 'حظر عروض كيلفورا الترويجية',
   'block-communications-description': 'لن تصلك بعد الآن رسائل ترويجية من كيلفورا على هذا الرقم.',
   '3rd-party-communication': 'رسائل الشركاء',
   '3rd-party-communication-details': 'عروض من شركاء كيلفورا المختارين، تُرسلها كيلفورا.',
-  'block-partner-sms': 'حظر الرسائل النصية من الشركاء على ',
+  'block-partner-sms': 'حظر العروض الترويجية للشركاء',
   'block-partner-sms-details': 'لن تصلك بعد الآن رسائل نصية ترويجية من شركائنا على هذا الرقم.',
-  '3rd-party-terms-banner': 'بالمتابعة، فإنك توافق على ما يخص رسائل الشركاء من',
+  '3rd-party-terms-banner': 'بقبولك تلقي أي من هذه العروض الترويجية، فإنك تؤكد أنك قرأت ووافقت على',
   '3rd-party-terms-and-conditon': 'الشروط والأحكام',
-  '3rd-party-privacy-policy': 'سياسة الخصوصية',
+  '3rd-party-privacy-policy': 'سياسة الخصوصية.',
 
   'body-description': '',
   'promotional-campaigns': '',
@@ -517,6 +517,7 @@ export const ar: ResourceTree = {
       'تم تحديث كلمة المرور بنجاح! يُرجى استخدام كلمة المرور الجديدة لتسجيل الدخول.',
     'password-mismatch': 'يجب أن تتطابق كلمتا المرور',
     'password-required': 'كلمة المرور مطلوبة',
+    'incorrect-current-password': 'كلمة المرور الحالية غير صحيحة.',
   },
 
   'language-change': {

@@ -492,22 +492,23 @@ export const en: ResourceTree = {
   update: 'Update',
   services: 'Services',
 
-  'getting-unwanted-communication': 'Getting unwanted messages?',
+  'getting-unwanted-communication': 'Receiving Unwanted Promotional Offers?',
   'getting-unwanted-communication-details':
     'Choose which promotional messages you receive on each of your numbers.',
   'select-mobile-number': 'Select mobile number',
   'kelvora-promotions-offers': 'Kelvora promotions and offers',
   'kelvora-promotions-offers-details': 'News about our latest offers, plans and events.',
-  'block-communications': 'Block Kelvora promotions on ',
+  'block-communications': 'Block Kelvora Promotions',
   'block-communications-description':
     'You will no longer receive promotional messages from Kelvora on this number.',
   '3rd-party-communication': 'Partner communications',
   '3rd-party-communication-details': 'Offers from selected Kelvora partners, sent by Kelvora.',
-  'block-partner-sms': 'Block partner SMS on ',
+  'block-partner-sms': 'Block Partner Promotions',
   'block-partner-sms-details': 'You will no longer receive promotional SMS from our partners on this number.',
-  '3rd-party-terms-banner': 'By continuing, you agree to the partner communications',
+  '3rd-party-terms-banner':
+    'By accepting to receive any of these promotional offers, you confirm that you have read and agreed to our',
   '3rd-party-terms-and-conditon': 'terms and conditions',
-  '3rd-party-privacy-policy': 'privacy policy',
+  '3rd-party-privacy-policy': 'Privacy Policy.',
 
   'change-password': {
     title: 'Change password',
@@ -521,6 +522,7 @@ export const en: ResourceTree = {
       'Your password has been updated successfully! Please use your new password to log in.',
     'password-mismatch': 'Password must match',
     'password-required': 'Password is required',
+    'incorrect-current-password': 'The current password is incorrect.',
   },
 
   'language-change': {
@@ -614,7 +616,7 @@ export const en: ResourceTree = {
     'cnfrn-accnt_deletion': 'Confirm account deletion',
     'banner-by-proceeding': 'By proceeding, you agree to the',
     'terms-condition': ' Terms & Conditions.',
-    'back-to-login': 'Back to login',
+    'back-to-login': 'Back To Login',
     'select-service-number': 'SELECT SERVICE NUMBER',
     account: 'Account',
     'you-can-define': 'Click on any service ',

@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 379, groups: 10, texts: 575 },
-    { language: 'ar', entries: 380, groups: 9, texts: 559 },
+    { language: 'en', entries: 379, groups: 10, texts: 576 },
+    { language: 'ar', entries: 380, groups: 9, texts: 560 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -120,7 +120,7 @@ describe('resource trees', () => {
     { group: 'terms-and-conditions', en: 25, ar: 27 },
     { group: 'entertainment', en: 4, ar: 4 },
     { group: 'contacts', en: 4, ar: 4 },
-    { group: 'change-password', en: 10, ar: 10 },
+    { group: 'change-password', en: 11, ar: 11 },
     { group: 'language-change', en: 15, ar: 15 },
     { group: 'credit-card-preferences', en: 18, ar: 0 },
     { group: 'more', en: 70, ar: 70 },

@@ -12,6 +12,7 @@ export type ToggleButtonProps = {
   isDisabled?: boolean;
   /** Its name for screen readers: the setting it switches. */
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 const KNOB_MOVE_MS = 100;
@@ -27,6 +28,7 @@ export function ToggleButton({
   onChange,
   isDisabled = false,
   accessibilityLabel,
+  testID,
 }: ToggleButtonProps) {
   const isRTL = useIsRTL();
   const [shift] = useState(() => new Animated.Value(knobShift(value, isRTL)));
@@ -44,6 +46,7 @@ export function ToggleButton({
   return (
     <Pressable
       role="switch"
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       disabled={isDisabled}

@@ -16,3 +16,12 @@ export const StyledTermsFlatList = styled(FlatList)`
 ` as unknown as typeof FlatList;
 
 export const TermsCard = styled(View)``;
+
+/**
+ * The legal text's scroll area inside its card: long texts scroll while the header stays. Reachable by
+ * keyboard in the browser, so that the text can be scrolled without a pointer.
+ */
+export const TermsScrollContainer = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: false,
+  focusable: true,
+})``;

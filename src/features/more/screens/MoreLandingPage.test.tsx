@@ -406,7 +406,7 @@ describe('the footer and the entries that leave the page', () => {
     await waitFor(() => expect(views()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('more-item-ChangePassword'));
     await waitFor(() => expect(currentRoute()?.name).toBe(screens.ChangePassword));
-    fireEvent.press(screen.getByTestId('standin-back-button'));
+    fireEvent.press(await screen.findByTestId('back-button'));
     await waitFor(() => expect(views()).toHaveLength(2));
   });
 
@@ -420,7 +420,7 @@ describe('the footer and the entries that leave the page', () => {
         params: { title: t('more.terms-and-conditions'), body: t('more.terms-and-conditions-description') },
       }),
     );
-    fireEvent.press(screen.getByTestId('standin-back-button'));
+    fireEvent.press(await screen.findByTestId('back-button'));
     fireEvent.press(await screen.findByTestId('more-item-Logout'));
     await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
   });
