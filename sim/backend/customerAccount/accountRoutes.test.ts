@@ -166,8 +166,9 @@ describe('the customer details', () => {
         deleteAccount: {
           androidDelete: true,
           iOSDelete: true,
-          questions: expect.arrayContaining(['Other']),
-          tncText: expect.stringMatching(/^Before you continue.*•.*•/),
+          // Four reasons; the last one is the one the app asks an explanation for.
+          questions: [expect.any(String), expect.any(String), expect.any(String), 'Others'],
+          tncText: expect.stringMatching(/^Before you continue[^•]*•[^•]*•[^•]*•[^•]*$/),
           preConfirmationDescription: 'Are you sure you want to delete your login?',
         },
       },
@@ -180,7 +181,7 @@ describe('the customer details', () => {
       person: {
         gender: 'أنثى',
         deleteAccount: {
-          questions: expect.arrayContaining(['سبب آخر']),
+          questions: [expect.any(String), expect.any(String), expect.any(String), 'Others'],
           tncText: expect.stringContaining('•'),
         },
       },
@@ -194,7 +195,7 @@ describe('the customer details', () => {
         email: 'rahul.menon',
         emailVerified: false,
         contactInfo: { primaryEmail: 'rahul.menon@example.com', isPrimaryEmailVerified: false },
-        deleteAccount: { androidDelete: true, iOSDelete: true },
+        deleteAccount: { androidDelete: true, iOSDelete: false },
       },
       absent: ['birthDate', 'gender'],
     },
