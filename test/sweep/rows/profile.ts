@@ -38,10 +38,23 @@ export const PROFILE_ROWS: readonly SweepRow[] = [
     ],
   },
   {
+    name: 'the profile edit form, sent',
+    group: 'profile',
+    ...PROFILE,
+    covers: [screens.EDIT_PROFILE],
+    reach: [{ press: 'profile-update-button' }],
+    ready: 'edit-profile-screen',
+    // The stored values sent again: the update applies them without a code.
+    act: [{ press: 'edit-profile-action-button' }],
+    done: 'text:update_profile_success',
+    eitherOutcome: [{ clicked_item: 'update_profile_success' }],
+    endpoints: [{ routeId: 'customer.updateContactDetails', otherwise: 'text:some_error_happened' }],
+  },
+  {
     name: 'the login deletion',
     group: 'profile',
     ...PROFILE,
-    covers: [screens.DeleteAccount, screens.EDIT_PROFILE],
+    covers: [screens.DeleteAccount],
     reach: [{ press: 'profile-delete-account' }],
     ready: 'delete-account-reasons',
     act: [
