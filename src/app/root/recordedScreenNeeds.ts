@@ -34,6 +34,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   KelvoraMoneyConfirmOtpScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },
   KelvoraMoneyPinScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },
+  LegalDescription: { chunks: ['plain'] },
   LinkQidScreen: { chunks: ['plain'] },
   LoginScreen: { chunks: ['plain'], labels: ['Login'] },
   MainDashboardScreen: { chunks: ['vector', 'plain'], labels: ['Billing'], guest: { chunks: ['plain'] } },

@@ -36,3 +36,6 @@ export const languageItems: readonly LanguageItem[] = [
   { key: LanguageEnum.AR, label: 'العربية' },
   { key: LanguageEnum.EN, label: 'English' },
 ];
+
+/** The legal screen's route: a title and a Markdown body, both already in the app's language. */
+export type LegalDescriptionParams = { title: string; body?: string };

@@ -22,6 +22,7 @@ import {
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 const MoreLandingPage = lazyScreen(() => import('./screens/MoreLandingPage'), 'MoreLandingPage');
+const LegalDescription = lazyScreen(() => import('./screens/LegalDescription'), 'LegalDescription');
 
 const ProfileNavigator = createNativeStackNavigator();
 const B2bProfileNavigator = createNativeStackNavigator();
@@ -66,11 +67,13 @@ export function getStack({ Stack }: StackOnly): StackScreens {
       component={MoreLandingPage}
       options={HIDDEN_HEADER}
     />,
-    ...standInScreens(Stack, [
-      screens.ChangePassword,
-      screens.CommunicationPreferences,
-      screens.LEGAL_DESCRIPTION,
-    ]),
+    ...standInScreens(Stack, [screens.ChangePassword, screens.CommunicationPreferences]),
+    <Stack.Screen
+      key={screens.LEGAL_DESCRIPTION}
+      name={screens.LEGAL_DESCRIPTION}
+      component={LegalDescription}
+      options={HIDDEN_HEADER}
+    />,
     <Stack.Screen
       key={screens.UPDATE_CONTACTS}
       name={screens.UPDATE_CONTACTS}

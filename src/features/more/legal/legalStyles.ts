@@ -16,3 +16,6 @@ export const StyledTermsFlatList = styled(FlatList)`
 ` as unknown as typeof FlatList;
 
 export const TermsCard = styled(View)``;
+
+/** The legal text's scroll area inside its card: long texts scroll while the header stays. */
+export const TermsScrollContainer = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })``;
