@@ -39,7 +39,7 @@ export function ConfirmAccountDeletion({ deleteAccount }: ConfirmAccountDeletion
       {bullets.length > 0 ? (
         <View accessibilityRole="list" style={styles.bullets}>
           {bullets.map((bullet, index) => (
-            <View key={index} style={styles.bullet} testID="delete-account-condition">
+            <View key={index} role="listitem" style={styles.bullet} testID="delete-account-condition">
               <View style={styles.dot} />
               <Label
                 typography={TypographyTypeEnum.BodyTextB3Regular}
