@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -58,6 +58,20 @@ const confirm = (page: Page) => deletion(page).getByTestId('delete-account-confi
 const contactsSheet = (page: Page) => page.getByRole('dialog', { name: 'Contacts', exact: true });
 const hasFocusInside = (dialog: ReturnType<Page['getByRole']>) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
+
+/** Once the control stands still across and down: a step slides in sideways, the modal rises. */
+async function atRest(control: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      const at = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+      const isStill = at !== '' && at === last;
+      last = at;
+      return isStill;
+    })
+    .toBe(true);
+}
 
 async function scanned(page: Page, within?: string) {
   await expect.poll(() => axeViolations(page, within), { timeout: 15_000 }).toEqual([]);
@@ -141,6 +155,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(reasons.first()).toBeChecked();
       await reasons.last().click();
       await deletion(page).getByTestId('delete-account-explanation').fill('Moving abroad');
+      await atRest(reasons.first());
       await shot('delete-reasons');
       await scanned(page);
 
@@ -149,6 +164,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(deletion(page).getByText(texts.introduction)).toBeVisible();
       await expect(deletion(page).getByTestId('delete-account-condition')).toHaveCount(3);
       await expect(deletion(page).getByText(texts.confirmTitle)).toBeVisible();
+      // Each step slides in: looked at once it is at rest.
+      await atRest(deletion(page).getByTestId('delete-account-condition').first());
       await shot('delete-conditions');
       await scanned(page);
       await deletion(page).getByTestId('delete-account-terms-link').click();
@@ -163,6 +180,7 @@ for (const language of ['en', 'ar'] as const) {
       await confirm(page).click();
       await expect(deletion(page).getByTestId('delete-account-password')).toBeVisible();
       await expect(confirm(page)).toBeDisabled();
+      await atRest(deletion(page).getByTestId('delete-account-password-input'));
       await shot('delete-password');
       await scanned(page);
       await deletion(page).getByTestId('delete-account-password-input').fill(DEMO_PASSWORD);
@@ -175,6 +193,7 @@ for (const language of ['en', 'ar'] as const) {
       const modal = page.getByRole('dialog');
       await expect(modal.getByText(texts.scheduled)).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => hasFocusInside(modal)).toBe(true);
+      await atRest(modal.getByRole('button', { name: texts.backToLogin }));
       await page.screenshot({ path: testInfo.outputPath(`delete-scheduled-${language}.png`) });
       await scanned(page, '[role="dialog"]');
       await modal.getByRole('button', { name: texts.backToLogin }).click();

@@ -67,17 +67,24 @@ export function DeleteAccountFeedback({ questions }: DeleteAccountFeedbackProps)
         ))}
       </View>
       {data.selectedOption === OTHER_REASON ? (
-        <Input
-          testID="delete-account-explanation"
-          label={t('more.please_expln_optional')}
-          accessibilityLabel={t('more.please_expln_optional')}
-          value={explanation}
-          onChangeText={explain}
-          multiline
-          numberOfLines={2}
-          containerStyle={styles.box}
-          hideClearIcon
-        />
+        <>
+          <Label
+            typography={TypographyTypeEnum.BodyTextB3Regular}
+            i18nKey="more.please_expln_optional"
+            style={styles.caption}
+          />
+          <Input
+            testID="delete-account-explanation"
+            hideTopLabel
+            accessibilityLabel={t('more.please_expln_optional')}
+            value={explanation}
+            onChangeText={explain}
+            multiline
+            numberOfLines={2}
+            containerStyle={styles.box}
+            hideClearIcon
+          />
+        </>
       ) : null}
     </View>
   );
@@ -86,5 +93,6 @@ export function DeleteAccountFeedback({ questions }: DeleteAccountFeedbackProps)
 const styles = StyleSheet.create({
   line: { marginTop: 8 },
   list: { marginTop: 16, gap: 12 },
-  box: { marginTop: 16, height: 112 },
+  caption: { marginTop: 16, marginBottom: 8 },
+  box: { height: 112 },
 });

@@ -44,11 +44,13 @@ function DeletionSteps({ customerDetails }: { customerDetails: Record<string, un
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="delete-account-screen">
-      <Header
-        withBackButton
-        onBack={handleCancel}
-        title={currentStep === DeleteAccountSteps.Reason ? '' : 'more.cnfrn-accnt_deletion'}
-      />
+      <View style={styles.header}>
+        <Header
+          withBackButton
+          onBack={handleCancel}
+          title={currentStep === DeleteAccountSteps.Reason ? '' : 'more.cnfrn-accnt_deletion'}
+        />
+      </View>
       <View style={styles.body}>
         <MultiStep.Container>
           <MultiStep.Item>
@@ -84,6 +86,8 @@ function DeletionSteps({ customerDetails }: { customerDetails: Record<string, un
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface.BACKGROUND2 },
+  // The row keeps its height on step 1, whose title is empty.
+  header: { minHeight: 56, justifyContent: 'center', paddingVertical: 8 },
   body: {
     flex: 1,
     paddingTop: 24,
