@@ -19,8 +19,8 @@ const services = () => import('@/features/services/stack');
 const sim = () => import('@/features/sim/stack');
 const goodies = () => import('@/features/goodies/stack');
 const more = () => import('@/features/more/stack');
-// The profile's door of lazy screens, whose edit form the SIM-management stack registers too.
-const profile = () => import('@/features/profile');
+// The profile's edit form, which the SIM-management stack registers too.
+const profile = () => import('@/features/profile/stack');
 
 async function loadHelpStack(): Promise<StackFactory> {
   const [helpStack, dashboardStack] = await Promise.all([help(), dashboard()]);
