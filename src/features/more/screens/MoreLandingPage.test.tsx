@@ -420,7 +420,7 @@ describe('the footer and the entries that leave the page', () => {
         params: { title: t('more.terms-and-conditions'), body: t('more.terms-and-conditions-description') },
       }),
     );
-    fireEvent.press(screen.getByTestId('standin-back-button'));
+    fireEvent.press(await screen.findByTestId('back-button'));
     fireEvent.press(await screen.findByTestId('more-item-Logout'));
     await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
   });
