@@ -1,4 +1,4 @@
-import { EStacks, navigationRef, screens } from '@/core';
+import { EStacks, handOver, navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { SIMULATED_PHONE_BOOK, contactsTestControls } from '@/platform/contacts';
 import { DemoCustomerId } from '@sim/backend';
@@ -116,6 +116,24 @@ describe('the edit form', () => {
     await openEdit();
     await typeIn('edit-profile-secondary-email-input', 'mariam@');
     expect(await screen.findByText('Please select a valid email address')).toBeOnTheScreen();
+  });
+
+  it('opens in the SIM-management stack too, from the record its opener hands over', async () => {
+    const customerDetails = {
+      subscriber: {
+        firstName: 'Mariam',
+        lastName: 'Al-Kuwari',
+        contactInfo: { primaryContactNumber: '55123456', primaryEmail: 'mariam@example.org' },
+      },
+    };
+    renderScreen(screens.EDIT_PROFILE, {
+      customer: DemoCustomerId.Consumer,
+      stack: EStacks.SIM_MANAGEMENT,
+      from: screens.SIM_MANAGEMENT,
+      params: { handOverKey: handOver.put({ customerDetails }) },
+    });
+    expect(await screen.findByTestId('edit-profile-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit-profile-email-input')).toHaveDisplayValue('mariam@example.org');
   });
 
   it('goes back without its hand-over (a reload)', async () => {
