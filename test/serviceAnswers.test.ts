@@ -557,6 +557,12 @@ const journeyRows: Row[] = [
     oldPassword: 'Old@12345',
     userId: 'user',
   }),
+  ...familyRows('useDeleteAccount', layer.useDeleteAccount(HOOK_SESSION), {
+    accessToken: 'access-token',
+    password: 'a-password',
+    answer: 'Others',
+    explanation: '',
+  }),
   ...familyRows('useCardsManagement', layer.useCardsManagement(HOOK_SESSION), CARD_REQUEST),
   ...familyRows('useAutoPayManagement', layer.useAutoPayManagement(HOOK_SESSION), CARD_REQUEST),
   ...callbackRows('useTravelRequests', layer.useTravelRequests(HOOK_SESSION), {
@@ -715,7 +721,6 @@ const standInRows: Row[] = [
   ...(
     [
       ['CommonsService', layer.CommonsService],
-      ['useDeleteAccount', layer.useDeleteAccount(HOOK_SESSION)],
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
       ['useReportIssue', layer.useReportIssue(HOOK_SESSION)],
     ] as const

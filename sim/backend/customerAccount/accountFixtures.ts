@@ -238,12 +238,12 @@ export type DeleteAccountTexts = {
 /** What the deletion of a login asks and tells, in the request's language. */
 export const DELETE_ACCOUNT_TEXTS: Readonly<Record<keyof Texts, DeleteAccountTexts>> = {
   en: {
+    // The last reason's text is the one the app asks an explanation for, in either language.
     questions: [
       'I no longer use Kelvora services',
       'I have another login I use instead',
       'I am concerned about my privacy',
-      'The app does not meet my needs',
-      'Other',
+      'Others',
     ],
     tncText:
       'Before you continue, please note:' +
@@ -259,8 +259,7 @@ export const DELETE_ACCOUNT_TEXTS: Readonly<Record<keyof Texts, DeleteAccountTex
       'لم أعد أستخدم خدمات كيلفورا',
       'لدي حساب دخول آخر أستخدمه بدلاً منه',
       'لدي مخاوف بشأن خصوصيتي',
-      'التطبيق لا يلبي احتياجاتي',
-      'سبب آخر',
+      'Others',
     ],
     tncText:
       'قبل المتابعة، يرجى الانتباه إلى ما يلي:' +

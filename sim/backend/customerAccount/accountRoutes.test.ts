@@ -7,6 +7,7 @@ import {
   CustomerAccountRouteId,
   DEMO_COUNTRIES,
   DEMO_LOGIN_COOKIES,
+  DEMO_PASSWORD,
   DemoCustomerId,
   DemoLoginKind,
   ID_NOT_MATCHING_ALERT,
@@ -166,8 +167,9 @@ describe('the customer details', () => {
         deleteAccount: {
           androidDelete: true,
           iOSDelete: true,
-          questions: expect.arrayContaining(['Other']),
-          tncText: expect.stringMatching(/^Before you continue.*•.*•/),
+          // Four reasons; the last one is the one the app asks an explanation for.
+          questions: [expect.any(String), expect.any(String), expect.any(String), 'Others'],
+          tncText: expect.stringMatching(/^Before you continue[^•]*•[^•]*•[^•]*•[^•]*$/),
           preConfirmationDescription: 'Are you sure you want to delete your login?',
         },
       },
@@ -180,7 +182,7 @@ describe('the customer details', () => {
       person: {
         gender: 'أنثى',
         deleteAccount: {
-          questions: expect.arrayContaining(['سبب آخر']),
+          questions: [expect.any(String), expect.any(String), expect.any(String), 'Others'],
           tncText: expect.stringContaining('•'),
         },
       },
@@ -194,7 +196,7 @@ describe('the customer details', () => {
         email: 'rahul.menon',
         emailVerified: false,
         contactInfo: { primaryEmail: 'rahul.menon@example.com', isPrimaryEmailVerified: false },
-        deleteAccount: { androidDelete: true, iOSDelete: true },
+        deleteAccount: { androidDelete: true, iOSDelete: false },
       },
       absent: ['birthDate', 'gender'],
     },
@@ -784,5 +786,59 @@ describe("the update of the ID holder's details", () => {
     ]);
     const logged = JSON.stringify(demoBackend.requests());
     for (const value of [QID, 'P1234567', 'Al Thani', '20-01-2027']) expect(logged).not.toContain(value);
+  });
+});
+
+describe('the login deletion', () => {
+  afterEach(() => jest.useRealTimers());
+  const signedIn = () => {
+    const keyed = withSessionKey({
+      'access-token': demoBackend.openSession(DemoCustomerId.Consumer).tokenCookie,
+    });
+    return (path: string, body: object = {}) => gateway(keyed).post(`/mcrosrvc/v2/${path}`, body);
+  };
+  const login = () =>
+    gateway(withSessionKey()).post(
+      '/mcrosrvc/cf/v4/journey/login/loginOrValidateMobileNumberAndGenerateOTP',
+      {
+        username: 'mariam.alkuwari',
+        password: DEMO_PASSWORD,
+      },
+    );
+
+  it.each([
+    ['the demo password', DEMO_PASSWORD, { result: true, operationCode: 'UserAccountPwdValidation-000' }],
+    [
+      'another',
+      'Demo@12345',
+      { result: false, operationCode: 'UserAccountPwdValidation-001', alertMessage: expect.any(String) },
+    ],
+  ])('checks the password: %s', async (_case, password, expected) => {
+    expect((await signedIn()('UserAccountDeletePwdValidation', { password })).data).toMatchObject(expected);
+  });
+
+  it('asks a code of the primary number; once it is in, the login is refused until the reset', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const post = signedIn();
+    // Not before the password is checked.
+    expect((await post('UserAccountDelete', { answer: 'Others' })).data.operationCode).not.toBe('1006');
+    await post('UserAccountDeletePwdValidation', { password: DEMO_PASSWORD });
+    expect((await post('UserAccountDelete', { answer: 'Others', explanation: '' })).data).toMatchObject({
+      operationCode: '1006',
+    });
+    jest.advanceTimersByTime(SMS_DELIVERY_MS);
+    const sms = demoSms.messages().at(-1);
+    expect(sms?.to).toBe('55123456');
+    const verify = { action: 'UserAccountDelete', serviceNumber: '55123456' };
+    expect((await login()).status).toBe(200);
+    expect(
+      (await post('VerifyActivationOtp', { ...verify, otp: /\d+/.exec(sms?.text ?? '')?.[0] })).data,
+    ).toMatchObject({
+      result: true,
+    });
+
+    expect((await login()).status).toBe(404);
+    demoBackend.reset();
+    expect((await login()).status).toBe(200);
   });
 });

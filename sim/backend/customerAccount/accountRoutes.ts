@@ -1,4 +1,4 @@
-import { isFixtureCustomer, type DemoCustomer } from '../customers';
+import { DemoCustomerId, isFixtureCustomer, type DemoCustomer } from '../customers';
 import {
   Refusal,
   fieldsOf,
@@ -33,6 +33,7 @@ import {
 } from './accountFixtures';
 import { b2bDocumentAnswer, isBusiness, updateB2BDocument, uploadB2BDocument } from './businessDocument';
 import { allCountries, isArabicRequest } from './countries';
+import { DELETE_ACCOUNT_ACTION, confirmDeletion, requestDeletion, verifyDeletionPassword } from './deletion';
 import { CustomerAccountRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
@@ -239,7 +240,8 @@ function detailsOf(context: JourneyContext, record: AccountRecord): DemoResponse
     emailVerified: record.emailVerified,
     deleteAccount: {
       androidDelete: isDeleteOffered,
-      iOSDelete: isDeleteOffered,
+      // The prepaid-only customer's login is deleted on Android only.
+      iOSDelete: isDeleteOffered && customer.id !== DemoCustomerId.PrepaidOnly,
       ...DELETE_ACCOUNT_TEXTS[language],
       questions: [...DELETE_ACCOUNT_TEXTS[language].questions],
     },
@@ -289,6 +291,7 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
     if (optionalText(fields, 'otp') !== otp.code) throw new Refusal('incorrect_otp');
     record.otp = undefined;
     if (otp.action === CHANGE_PASSWORD_ACTION) applyPasswordChange(context);
+    if (otp.action === DELETE_ACCOUNT_ACTION) confirmDeletion(context);
     if (otp.action !== UPDATE_CONTACTS || !record.heldContact) return serviceOk();
     // Over the record as it stands now: a change applied meanwhile is kept.
     applyContact(record, { ...record.contactInfo, ...record.heldContact });
@@ -365,6 +368,16 @@ export const CUSTOMER_ACCOUNT_ROUTES = [
   accountRoute(CustomerAccountRouteId.CustomerChangePassword, 'ChangePassword', (context, record) =>
     requestPasswordChange(context, () =>
       issueCode(context, record, CHANGE_PASSWORD_ACTION, context.customer.contactNumber),
+    ),
+  ),
+  accountRoute(
+    CustomerAccountRouteId.CustomerPasswordVerification,
+    'UserAccountDeletePwdValidation',
+    (context) => verifyDeletionPassword(context),
+  ),
+  accountRoute(CustomerAccountRouteId.CustomerAccountDelete, 'UserAccountDelete', (context, record) =>
+    requestDeletion(context, () =>
+      issueCode(context, record, DELETE_ACCOUNT_ACTION, context.customer.contactNumber),
     ),
   ),
   accountRoute(CustomerAccountRouteId.CustomerUploadDocument, 'B2BUploadDocument', uploadB2BDocument),

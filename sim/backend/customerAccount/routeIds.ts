@@ -10,6 +10,8 @@ export const CustomerAccountRouteId = {
   CustomerConsentUpdate: 'customer.consentUpdate',
   CustomerUploadDocument: 'customer.uploadDocument',
   CustomerUpdateDocument: 'customer.updateDocument',
+  CustomerPasswordVerification: 'customer.passwordVerification',
+  CustomerAccountDelete: 'customer.accountDelete',
   CustomerLookup: 'customer.lookup',
   CustomerAllCountries: 'customer.allCountries',
 } as const;

@@ -8,6 +8,7 @@ import { DEMO_INACTIVE_NUMBER, loginAccounts, passwordOf, type LoginAccount } fr
 import { SessionRouteId } from '../session/routeIds';
 import { DemoLoginKind, openDemoSession } from '../session/tokens';
 import { issuedSecrets } from '../issuedSecrets';
+import { isPendingDeletion } from '../customerAccount/deletion';
 
 const PREFIX = '/mcrosrvc/cf/v4/journey/login';
 
@@ -37,6 +38,8 @@ function loggedIn(
   msisdn: string,
   loginKind: DemoLoginKind,
 ): DemoResponse {
+  // A login waiting for its deletion is gone to the customer.
+  if (isPendingDeletion(state, account.id)) throw new Refusal('user_not_found', 404);
   failures.of(state).delete(account.id);
   const body = {
     jwcontext: { state: 'COMPLETED', status: 'Authenticated Screen' },

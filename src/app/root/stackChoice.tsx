@@ -19,6 +19,8 @@ const services = () => import('@/features/services/stack');
 const sim = () => import('@/features/sim/stack');
 const goodies = () => import('@/features/goodies/stack');
 const more = () => import('@/features/more/stack');
+// The profile's edit form, which the SIM-management stack registers too.
+const profile = () => import('@/features/profile/stack');
 
 async function loadHelpStack(): Promise<StackFactory> {
   const [helpStack, dashboardStack] = await Promise.all([help(), dashboard()]);
@@ -32,33 +34,44 @@ async function loadHelpStack(): Promise<StackFactory> {
 }
 
 async function loadServicesStack(): Promise<StackFactory> {
-  const [servicesStack, travelStack, simStack, billingStack] = await Promise.all([
+  const [servicesStack, travelStack, simStack, billingStack, profileDoor] = await Promise.all([
     services(),
     travel(),
     sim(),
     billing(),
+    profile(),
   ]);
   return (params) =>
     servicesStack.getStack(params, {
       travel: travelStack.getStack,
       reserveNumber: simStack.getReserveNumberStack,
-      simManagement: simStack.getSimManagementStack,
+      simManagement: (params) =>
+        simStack.getSimManagementStack(params, { editProfile: profileDoor.EditProfileScreen }),
       billing: billingStack.getStack,
     });
 }
 
 /** The app entry's stack: nine feature stacks, in this order. */
 async function loadCompositeStack(): Promise<StackFactory> {
-  const [getLoginStack, servicesStack, getHelpStack, simStack, travelStack, billingStack, moreStack] =
-    await Promise.all([
-      login().then((module) => module.getStack),
-      services(),
-      loadHelpStack(),
-      sim(),
-      travel(),
-      billing(),
-      more(),
-    ]);
+  const [
+    getLoginStack,
+    servicesStack,
+    getHelpStack,
+    simStack,
+    travelStack,
+    billingStack,
+    moreStack,
+    profileDoor,
+  ] = await Promise.all([
+    login().then((module) => module.getStack),
+    services(),
+    loadHelpStack(),
+    sim(),
+    travel(),
+    billing(),
+    more(),
+    profile(),
+  ]);
   return (params: GetStackParams): StackScreens => {
     const { Stack, initVars, initialAccountId, accountType, origin } = params;
     const base = { Stack, initVars };
@@ -68,7 +81,7 @@ async function loadCompositeStack(): Promise<StackFactory> {
       ...getHelpStack({ ...base, shouldShowHeader: true, initialAccountId }),
       ...simStack.getReserveNumberStack(base),
       ...travelStack.getStack({ ...base, shouldShowHeader: true }),
-      ...simStack.getSimManagementStack(base),
+      ...simStack.getSimManagementStack(base, { editProfile: profileDoor.EditProfileScreen }),
       ...billingStack.getStack({ ...base, initialAccountId, accountType, origin }),
       ...servicesStack.getEntertainmentStack(base),
       ...moreStack.getStack(base),

@@ -10,7 +10,14 @@ import {
   type StackScreens,
 } from '@/core';
 import { CreditCardPreferences } from '@/features/cards-autopay';
-import { LinkQid, UpdateContacts, UpdateProfileScreen } from '@/features/profile';
+import {
+  DeleteAccount,
+  EditProfileScreen,
+  LinkQid,
+  ProfileScreen,
+  UpdateContacts,
+  UpdateProfileScreen,
+} from '@/features/profile';
 
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
@@ -29,7 +36,17 @@ const B2bProfileNavigator = createNativeStackNavigator();
 function ProfileStack() {
   return (
     <ProfileNavigator.Navigator screenOptions={HIDDEN_HEADER}>
-      {standInScreens(ProfileNavigator, [screens.PROFILE, screens.EDIT_PROFILE, screens.DeleteAccount])}
+      <ProfileNavigator.Screen name={screens.PROFILE} component={ProfileScreen} options={HIDDEN_HEADER} />
+      <ProfileNavigator.Screen
+        name={screens.EDIT_PROFILE}
+        component={EditProfileScreen}
+        options={HIDDEN_HEADER}
+      />
+      <ProfileNavigator.Screen
+        name={screens.DeleteAccount}
+        component={DeleteAccount}
+        options={HIDDEN_HEADER}
+      />
     </ProfileNavigator.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-import { NativeModule } from '@/core';
+import { NativeModule, envVars } from '@/core';
 import { analyticsTestControls } from '@/platform';
+import { EncryptionHelper, InitializeSharedLib } from '@/shared';
 
 import {
   analyticsClickDeleteAccount,
@@ -21,6 +22,8 @@ import {
 } from './analytics';
 import { ProfileUpdateFieldsKeys } from './rules/contactRules';
 
+// The start's set-up, which gives the cipher its key.
+InitializeSharedLib({ envVars, requestDefaults: {} });
 afterEach(() => jest.restoreAllMocks());
 
 // Each event as its service got it, in the order sent: the service, the name and the parameters.
@@ -44,7 +47,8 @@ const PROFILE = [
   ['journey_name', 'Profile & Setting'],
   ['sub_journey', 'Profile'],
 ];
-const NUMBER = [['service_number', '55123456']];
+// The number goes enciphered, never plain.
+const NUMBER = [['service_number', EncryptionHelper.encryptData('55123456')]];
 const CTA = (clickedItem: string, last: [string, unknown]) => [
   ['clicked_item', clickedItem],
   ['journey_name', 'more_menu'],

@@ -8,7 +8,7 @@ import {
   logAnalyticEvent,
   withSelectedService,
 } from '@/core';
-import type { OtpVerificationLabelEnum } from '@/shared';
+import { EncryptionHelper, type OtpVerificationLabelEnum } from '@/shared';
 
 import type { ProfileUpdateFieldsKeys } from './rules/contactRules';
 
@@ -71,8 +71,12 @@ const withSelectedNumber = (events: (serviceNumber: string | undefined) => void)
     events(serviceNumber === undefined ? undefined : String(serviceNumber));
   });
 
-const numberOf = (serviceNumber: string | undefined): Parameters =>
-  serviceNumber === undefined ? {} : { [E.SERVICE_NUMBER]: serviceNumber };
+// Enciphered, never plain; absent without a number or a cipher key, never an empty parameter.
+function numberOf(serviceNumber: string | undefined): Parameters {
+  if (serviceNumber === undefined) return {};
+  const enciphered = EncryptionHelper.encryptData(serviceNumber);
+  return enciphered === '' ? {} : { [E.SERVICE_NUMBER]: enciphered };
+}
 
 // The CleverTap events' first parameters, the selected number among them.
 const profileJourney = (subJourney: string, serviceNumber: string | undefined): Parameters => ({

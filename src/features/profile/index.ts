@@ -13,3 +13,8 @@ export const UpdateProfileScreen = lazyScreen(
   () => import('./screens/UpdateProfileScreen'),
   'UpdateProfileScreen',
 );
+
+// The personal profile stack's screens; "EditProfile" is the SIM-management stack's too.
+export const ProfileScreen = lazyScreen(() => import('./screens/ProfileScreen'), 'ProfileScreen');
+export const EditProfileScreen = lazyScreen(() => import('./screens/EditProfileScreen'), 'EditProfileScreen');
+export const DeleteAccount = lazyScreen(() => import('./screens/DeleteAccount'), 'DeleteAccount');

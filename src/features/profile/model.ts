@@ -3,3 +3,5 @@
 // feature order.
 export { OTPClickedItemEnum, OTPSubjourneyEnum, analyticsOnOTPSubmission } from './analytics';
 export type { OTPAction } from './analytics';
+// The account deletion's code purpose, which the saved cards' code exchange names too.
+export { TValidateOtpTypes } from './rules/deleteAccountRules';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import {
   lazyScreen,
   screenRows,
@@ -26,7 +28,10 @@ export function getReserveNumberStack({ Stack }: StackOnly): StackScreens {
   ]);
 }
 
-export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
+/** The later features' screens this stack registers too, handed in by the shell. */
+export type SimManagementGuests = { editProfile?: ComponentType };
+
+export function getSimManagementStack({ Stack }: StackOnly, guests: SimManagementGuests = {}): StackScreens {
   return [
     ...screenRows(Stack, [
       { name: screens.SIM_MANAGEMENT, component: SimManagementScreen },
@@ -37,6 +42,9 @@ export function getSimManagementStack({ Stack }: StackOnly): StackScreens {
       { name: screens.PUK_RETRIEVAL, component: PukRetrieval },
       { name: screens.PUK_RESULT, component: PukResult },
     ]),
-    ...standInScreens(Stack, [screens.EDIT_PROFILE]),
+    // The profile's edit form, which the verification-channel sheet opens.
+    ...(guests.editProfile
+      ? screenRows(Stack, [{ name: screens.EDIT_PROFILE, component: guests.editProfile }])
+      : standInScreens(Stack, [screens.EDIT_PROFILE])),
   ];
 }

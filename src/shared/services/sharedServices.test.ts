@@ -15,7 +15,6 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 
 // Hooks whose members are promise operations; the callback and stateful ones are checked below.
 const requestHooks: readonly HookCase[] = [
-  ['useDeleteAccount', () => layer.useDeleteAccount(session)],
   ['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)],
   ['useReportIssue', () => layer.useReportIssue(session)],
 ];

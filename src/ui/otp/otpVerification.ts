@@ -22,6 +22,8 @@ export type OtpVerificationParams = {
   bgColor?: string;
   onConfirmModal?: () => void;
   onCancelModal?: () => void;
+  /** Told as the success modal's button or close is pressed, before the default logout. */
+  onSuccessModalClosed?: () => void;
   onScreenLoadAnalytics?: () => void;
   onOtpSuccess?: (answer: unknown) => void;
   onGoBack?: () => void;

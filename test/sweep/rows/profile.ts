@@ -1,6 +1,6 @@
 // The fault sweep's rows of the profile and settings screens: see `../sweepTable.ts` for what a row holds.
 import { EStacks, screens } from '@/core';
-import { DemoCustomerId, demoBackend, demoCustomers } from '@sim/backend';
+import { DEMO_PASSWORD, DemoCustomerId, demoBackend, demoCustomers } from '@sim/backend';
 import { fireEvent, screen } from '@test/renderScreen';
 
 import type { SweepRow } from '../sweepTable';
@@ -15,7 +15,67 @@ const STORED_EMAIL = demoCustomers.find(({ id }) => id === consumer)?.email ?? '
 const storedEmailShown = () =>
   screen.queryByTestId('update-contacts-email-input')?.props.value === STORED_EMAIL ? STORED_EMAIL : '';
 
+const PROFILE = {
+  route: EStacks.PROFILE,
+  options: {
+    stack: EStacks.MORE,
+    customer: consumer,
+    from: screens.MoreLandingPage,
+    params: { screen: screens.PROFILE },
+  },
+};
+
 export const PROFILE_ROWS: readonly SweepRow[] = [
+  {
+    name: 'the profile',
+    group: 'profile',
+    ...PROFILE,
+    ready: 'profile-screen',
+    // As the screen is described: without the details the skeleton stays, with no message.
+    endpoints: [
+      { routeId: 'session.initialize', otherwise: 'content' },
+      { routeId: 'customer.details', otherwise: 'content' },
+    ],
+  },
+  {
+    name: 'the profile edit form, sent',
+    group: 'profile',
+    ...PROFILE,
+    covers: [screens.EDIT_PROFILE],
+    reach: [{ press: 'profile-update-button' }],
+    ready: 'edit-profile-screen',
+    // The stored values sent again: the update applies them without a code.
+    act: [{ press: 'edit-profile-action-button' }],
+    done: 'text:update_profile_success',
+    eitherOutcome: [{ clicked_item: 'update_profile_success' }],
+    endpoints: [{ routeId: 'customer.updateContactDetails', otherwise: 'text:some_error_happened' }],
+  },
+  {
+    name: 'the login deletion',
+    group: 'profile',
+    ...PROFILE,
+    covers: [screens.DeleteAccount],
+    reach: [{ press: 'profile-delete-account' }],
+    ready: 'delete-account-reasons',
+    act: [
+      { press: 'delete-account-confirm' },
+      {
+        run: () => fireEvent.press(screen.getByTestId('delete-account-confirm')),
+        when: 'delete-account-conditions',
+      },
+      {
+        run: () => fireEvent.changeText(screen.getByTestId('delete-account-password-input'), DEMO_PASSWORD),
+        when: 'delete-account-password',
+      },
+      { press: 'delete-account-confirm' },
+    ],
+    done: 'otp-verification-screen',
+    // A failed or refused check or request: the error toast over the password step, the code screen unopened.
+    endpoints: [
+      { routeId: 'customer.passwordVerification', otherwise: 'text:some_error_happened' },
+      { routeId: 'customer.accountDelete', otherwise: 'text:some_error_happened' },
+    ],
+  },
   {
     name: 'the contact details',
     group: 'profile',

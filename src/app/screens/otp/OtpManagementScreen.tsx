@@ -121,6 +121,10 @@ function useAccountCodeExchange(params: OtpVerificationParams, screen: CodeEntry
     codeSentAgain.current = setTimeout(showCodeSent, CODE_SENT_AGAIN_MS);
   };
 
+  const closeModal = (own: (() => void) | undefined) => () => {
+    params.onSuccessModalClosed?.();
+    (own ?? onLogoutWithCallback)();
+  };
   const overlays = isModalShown ? (
     <OTPVerificationSuccessModal
       title={params.modalSubTitle ?? ''}
@@ -128,8 +132,8 @@ function useAccountCodeExchange(params: OtpVerificationParams, screen: CodeEntry
       buttonText={params.modalButtonText ?? ''}
       image={params.modalImage}
       bgColor={params.bgColor ?? ''}
-      onConfirm={params.onConfirmModal ?? onLogoutWithCallback}
-      onCancel={params.onCancelModal ?? onLogoutWithCallback}
+      onConfirm={closeModal(params.onConfirmModal)}
+      onCancel={closeModal(params.onCancelModal)}
     />
   ) : null;
 

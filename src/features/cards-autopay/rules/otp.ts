@@ -16,9 +16,8 @@ export const OtpActionType = {
 } as const;
 export type OtpActionType = (typeof OtpActionType)[keyof typeof OtpActionType];
 
-/** The code purpose of the account deletion. */
-export const TValidateOtpTypes = { UserAccountDelete: 'UserAccountDelete' } as const;
-export type TValidateOtpTypes = (typeof TValidateOtpTypes)[keyof typeof TValidateOtpTypes];
+// The code purpose of the account deletion: the profile's table, the lower feature's.
+export { TValidateOtpTypes } from '@/features/profile/model';
 
 /** The failures told under the code cells; any other goes on the error view. */
 export const INLINE_OTP_ERROR_CODES: ReadonlySet<string> = new Set([
