@@ -9,6 +9,8 @@ import type { SharedValue } from './index.web';
 import { useIsPast, useScrollOffset } from './scrollOffset';
 import { KeyframeView } from './KeyframeView';
 import { MovingSvgRect } from './MovingSvgRect';
+import { LoadingCircle } from '../widgets/index.web';
+import { KitProviders } from '@test/renderKit';
 import { loadedMotionChunk } from './motionPart';
 import { keyframesNamed, rulesOf, withLessMotion } from '@test/pageStyles';
 
@@ -173,4 +175,32 @@ describe('a vector rectangle that moves to each span', () => {
     const container = draw(<Bar />);
     return { container, rerender: (to: { x: number; width: number }) => act(() => next?.(to)) };
   }
+});
+
+describe('the loading ring', () => {
+  it('turns once every 600 ms by the page’s own animation, and stands still for less motion', () => {
+    const ring = (page: HTMLElement) => page.querySelector('[role="progressbar"]');
+    const page = draw(
+      <KitProviders>
+        <LoadingCircle size={24} />
+      </KitProviders>,
+    );
+    expect(ring(page)?.getAttribute('aria-label')).toBeTruthy();
+    expect(loadedMotionChunk('animations')).toBeUndefined();
+    const turn = rulesOf(ring(page));
+    expect(turn).toContain('animation-duration: 600ms');
+    expect(turn).toContain('animation-iteration-count: infinite');
+    const turnName = /animation-name: ([\w-]+)/.exec(turn)?.[1] ?? '';
+    expect(keyframesNamed(turnName).replace(/\s+/g, '')).toMatch(
+      /0%\{transform:rotate\(0deg\);?\}100%\{transform:rotate\(360deg\);?\}/,
+    );
+
+    withLessMotion(true);
+    const still = draw(
+      <KitProviders>
+        <LoadingCircle size={24} />
+      </KitProviders>,
+    );
+    expect(rulesOf(ring(still))).not.toContain('animation');
+  });
 });

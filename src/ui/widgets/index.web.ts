@@ -2,7 +2,8 @@
 import { motionPart } from '../motion/motionPart';
 
 export * from './plainParts';
-export const LoadingCircle = motionPart('animations', 'LoadingCircle');
+// The loading ring turns by the page's own animation: a waiting card needs no animation chunk.
+export { LoadingCircle } from './LoadingCircle';
 export const SkeletonLoader = motionPart('vector', 'SkeletonLoader');
 export const ServiceSkeletonItem = motionPart('vector', 'ServiceSkeletonItem');
 export const Bullets = motionPart('plain', 'Bullets');
