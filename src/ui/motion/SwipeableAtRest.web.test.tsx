@@ -1,12 +1,18 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, createRef, useState, type ReactNode } from 'react';
 
 import { renderInPage } from '@test/renderWeb';
 
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
 import { sideOpened, Swipeable, type RestingDrag } from './SwipeableAtRest.web';
 
-// The sheets chunk, handed in when a test says it has come.
+// The sheets chunk, handed in when a test says it has come; its load, as the row asks for it.
 let mockChunk: { Swipeable: (props: { children?: ReactNode }) => ReactNode } | undefined;
-jest.mock('./motionPart', () => ({ useMotionChunk: () => mockChunk }));
+const mockLoad = jest.fn(() => Promise.resolve());
+jest.mock('./motionPart', () => ({
+  useLoadedMotionChunk: () => mockChunk,
+  loadMotionChunk: () => mockLoad(),
+}));
 
 const BOTH = { left: 80, right: 80 };
 
@@ -53,6 +59,26 @@ describe('the row at rest gives way to the library’s row', () => {
 
   beforeEach(() => {
     mockChunk = undefined;
+    mockLoad.mockClear();
+  });
+
+  it('asks for the sheets chunk only once touched or told to open', () => {
+    const handle = createRef<SwipeableMethods>();
+    renderInPage(
+      <>
+        <Swipeable testID="touched">
+          <button data-testid="link">link</button>
+        </Swipeable>
+        <Swipeable ref={handle} testID="told" />
+      </>,
+    );
+    expect(mockLoad).not.toHaveBeenCalled();
+    act(() => {
+      byTestId('link').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    });
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.openRight());
+    expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 
   it('not while the focus is elsewhere (an alert opened from the row), and once it is back, keeping it', () => {

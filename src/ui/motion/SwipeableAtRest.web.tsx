@@ -10,8 +10,10 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { SwipeableMethods, SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { Logger } from '@/core';
+
 import { FocusKept } from './FocusKept.web';
-import { useMotionChunk } from './motionPart';
+import { loadMotionChunk, useLoadedMotionChunk } from './motionPart';
 
 type Side = 'left' | 'right';
 /** A drag across the row at rest: its travel and its speed as it ended (points a second). */
@@ -46,13 +48,13 @@ type PointerEventLike = {
 };
 
 /**
- * A swipeable row drawn at rest from plain views: its first drawing needs neither the gesture nor the
- * animation library. The sheets chunk is asked for right after it, and the library's row takes its place
- * when it has come, the focus where it was; a drag that ended meanwhile opens the side it would have
- * opened, once the library's row has laid out its actions.
+ * A swipeable row drawn at rest from plain views: it needs neither the gesture nor the animation library
+ * until it is touched or told to open. The sheets chunk is asked for then (unless another part brought it
+ * already), and the library's row takes its place when it has come, the focus where it was; a drag that
+ * ended meanwhile opens the side it would have opened, once the library's row has laid out its actions.
  */
 export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & { children?: ReactNode }) {
-  const sheets = useMotionChunk('sheets');
+  const sheets = useLoadedMotionChunk('sheets');
   const [loaded, setLoaded] = useState<SwipeableMethods | null>(null);
   const pressed = useRef<
     { start: PointerAt; last: PointerAt; previous: PointerAt; isCaptured: boolean } | undefined
@@ -94,8 +96,14 @@ export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & 
       loaded ?? {
         close: () => (opens.current = undefined),
         reset: () => (opens.current = undefined),
-        openLeft: () => (opens.current = 'left'),
-        openRight: () => (opens.current = 'right'),
+        openLeft: () => {
+          opens.current = 'left';
+          askForSheets();
+        },
+        openRight: () => {
+          opens.current = 'right';
+          askForSheets();
+        },
       },
     [loaded],
   );
@@ -150,6 +158,7 @@ export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & 
         const at = { x: event.nativeEvent.clientX, t: event.timeStamp };
         pressed.current = { start: at, last: at, previous: at, isCaptured: false };
         setIsHeld(true);
+        askForSheets();
       }}
       onPointerCancel={release}
       onPointerMove={(event: PointerEventLike) => {
@@ -183,6 +192,12 @@ export function Swipeable({ ref, children, testID, ...props }: SwipeableProps & 
     <FocusKept form={Loaded ? 'loaded' : 'resting'}>
       {testID === undefined ? row : <View testID={testID}>{row}</View>}
     </FocusKept>
+  );
+}
+
+function askForSheets(): void {
+  loadMotionChunk('sheets').catch((error: unknown) =>
+    Logger(`the kit's sheets chunk could not be loaded (${error instanceof Error ? error.name : 'unknown'})`),
   );
 }
 
