@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { groupThousands } from '../groupThousands';
+import { ALL_DIGITS, DigitRow, estimatedLineHeight, type DigitColumnProps } from '../groupThousands';
 
 export type RollingNumberProps = {
   /** The whole number to roll to; fractions are cut off. */
@@ -14,9 +14,7 @@ export type RollingNumberProps = {
   testID?: string;
 };
 
-const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 const ROLL_TIMING = { duration: 600, easing: Easing.out(Easing.cubic) };
-const FALLBACK_LINE_FACTOR = 1.2;
 
 /**
  * A number whose digits roll to a new value, at the size its style gives whatever the phone's text-size
@@ -24,45 +22,9 @@ const FALLBACK_LINE_FACTOR = 1.2;
  * columns are keyed from the last digit, so the units keep rolling from their previous digit when the
  * number of digits changes. Screen readers get the formatted number once, not the ten digits per column.
  */
-export function RollingNumber({
-  value,
-  textStyle,
-  reverse = false,
-  useGrouping = false,
-  testID,
-}: RollingNumberProps) {
-  const formatted = groupThousands(value, useGrouping);
-  const characters = [...formatted];
-  return (
-    <View accessible accessibilityRole="text" accessibilityLabel={formatted} testID={testID}>
-      <View
-        style={reverse ? styles.reversedRow : styles.row}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        {characters.map((character, index) => {
-          const fromEnd = characters.length - 1 - index;
-          const digit = DIGITS.indexOf(character as (typeof DIGITS)[number]);
-          return digit < 0 ? (
-            <Text key={`sign-${fromEnd}`} allowFontScaling={false} style={textStyle}>
-              {character}
-            </Text>
-          ) : (
-            <DigitColumn key={`digit-${fromEnd}`} digit={digit} textStyle={textStyle} />
-          );
-        })}
-      </View>
-    </View>
-  );
+export function RollingNumber(props: RollingNumberProps) {
+  return <DigitRow {...props} Column={DigitColumn} />;
 }
-
-function estimatedLineHeight(textStyle: StyleProp<TextStyle>): number {
-  const { lineHeight, fontSize } = StyleSheet.flatten(textStyle) ?? {};
-  if (typeof lineHeight === 'number') return lineHeight;
-  return typeof fontSize === 'number' ? fontSize * FALLBACK_LINE_FACTOR : 0;
-}
-
-type DigitColumnProps = { digit: number; textStyle: StyleProp<TextStyle> };
 
 function DigitColumn({ digit, textStyle }: DigitColumnProps) {
   const position = useSharedValue(digit);
@@ -85,10 +47,10 @@ function DigitColumn({ digit, textStyle }: DigitColumnProps) {
     <View style={styles.column}>
       {/* Invisible target digit: gives the column the width of the digit it settles on and one line of height. */}
       <Text allowFontScaling={false} style={[textStyle, styles.placeholder]} onLayout={measure}>
-        {DIGITS[digit]}
+        {ALL_DIGITS[digit]}
       </Text>
       <Animated.View style={[styles.strip, stripStyle]}>
-        {DIGITS.map((shown) => (
+        {ALL_DIGITS.map((shown) => (
           <Text key={shown} allowFontScaling={false} style={[textStyle, styles.centered]}>
             {shown}
           </Text>
@@ -99,8 +61,6 @@ function DigitColumn({ digit, textStyle }: DigitColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  reversedRow: { flexDirection: 'row-reverse' },
   column: { overflow: 'hidden' },
   placeholder: { opacity: 0 },
   strip: { position: 'absolute', top: 0, start: 0, end: 0 },

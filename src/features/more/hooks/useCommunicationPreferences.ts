@@ -84,41 +84,45 @@ export function useCommunicationPreferences() {
   const negativeToast = (text: string) =>
     openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: text } });
 
-  const readConsent = async (service: CommunicationService) => {
-    const isCurrent = begin('consent', service.serviceNumber);
+  // One call of `operation` for `number`: its answer, or nothing when it failed (told, unless stale) or a
+  // later call or another number took its place.
+  const sendLatest = async (
+    operation: Operation,
+    number: string,
+    send: () => Promise<unknown>,
+  ): Promise<Answer | undefined> => {
+    const isCurrent = begin(operation, number);
     let answer: Answer;
     try {
-      answer = answerOf(
-        await customerConsentMutation.mutateAsync({
-          serviceNumber: service.serviceNumber,
-          subscriptionType: getSubscriptionTypeParam(service),
-        }),
-      );
+      answer = answerOf(await send());
     } catch {
       if (isCurrent()) negativeToast(GENERIC_ERROR);
-      return;
+      return undefined;
     }
-    if (!isCurrent()) return;
+    return isCurrent() ? answer : undefined;
+  };
+
+  const readConsent = async (service: CommunicationService) => {
+    const answer = await sendLatest('consent', service.serviceNumber, () =>
+      customerConsentMutation.mutateAsync({
+        serviceNumber: service.serviceNumber,
+        subscriptionType: getSubscriptionTypeParam(service),
+      }),
+    );
+    if (!answer) return;
     if (answer.result === true) setEnabledThirdParty(partnerBlockOf(answer.customerConsent));
     else if (answer.hasAlert === true) negativeToast(alertOf(answer));
   };
 
   const readDnd = async (service: CommunicationService) => {
-    const isCurrent = begin('dnd', service.serviceNumber);
-    let answer: Answer;
-    try {
-      answer = answerOf(
-        await updateCommunicationPreferencesMutation.mutateAsync({
-          serviceNumber: service.serviceNumber,
-          // Empty: the current status, unchanged.
-          dndStatus: '',
-        }),
-      );
-    } catch {
-      if (isCurrent()) negativeToast(GENERIC_ERROR);
-      return;
-    }
-    if (!isCurrent()) return;
+    const answer = await sendLatest('dnd', service.serviceNumber, () =>
+      updateCommunicationPreferencesMutation.mutateAsync({
+        serviceNumber: service.serviceNumber,
+        // Empty: the current status, unchanged.
+        dndStatus: '',
+      }),
+    );
+    if (!answer) return;
     if (answer.result === true) setCommunicationEnabled(isDndBlocked(answer.dndStatus));
     // The status read's toast is the generic one, whatever the answer says.
     else if (answer.hasAlert === true) negativeToast(GENERIC_ERROR);
@@ -138,20 +142,13 @@ export function useCommunicationPreferences() {
   const changePreference = async (block: boolean) => {
     const service = serviceNumber;
     if (!service) return;
-    const isCurrent = begin('dnd', service.serviceNumber);
-    let answer: Answer;
-    try {
-      answer = answerOf(
-        await updateCommunicationPreferencesMutation.mutateAsync({
-          serviceNumber: service.serviceNumber,
-          dndStatus: String(block),
-        }),
-      );
-    } catch {
-      if (isCurrent()) negativeToast(GENERIC_ERROR);
-      return;
-    }
-    if (!isCurrent()) return;
+    const answer = await sendLatest('dnd', service.serviceNumber, () =>
+      updateCommunicationPreferencesMutation.mutateAsync({
+        serviceNumber: service.serviceNumber,
+        dndStatus: String(block),
+      }),
+    );
+    if (!answer) return;
     const isDone = answer.result === true;
     analyticsOnChangeKelvoraPreference(
       isDndBlocked(answer.dndStatus),
@@ -166,21 +163,14 @@ export function useCommunicationPreferences() {
   const changeThirdPartyPreference = async (block: boolean) => {
     const service = serviceNumber;
     if (!service) return;
-    const isCurrent = begin('consentUpdate', service.serviceNumber);
-    let answer: Answer;
-    try {
-      answer = answerOf(
-        await customerConsentUpdateMutation.mutateAsync({
-          msisdn: service.serviceNumber,
-          subscribeType: getSubscriptionTypeParam(service),
-          consent: consentForBlock(block),
-        }),
-      );
-    } catch {
-      if (isCurrent()) negativeToast(GENERIC_ERROR);
-      return;
-    }
-    if (!isCurrent()) return;
+    const answer = await sendLatest('consentUpdate', service.serviceNumber, () =>
+      customerConsentUpdateMutation.mutateAsync({
+        msisdn: service.serviceNumber,
+        subscribeType: getSubscriptionTypeParam(service),
+        consent: consentForBlock(block),
+      }),
+    );
+    if (!answer) return;
     if (isConsentUpdateAccepted(answer)) {
       analyticsOnChangeThirdPartyPreference(!block, service.serviceNumber, C.SUCCESS);
       setEnabledThirdParty(block ? CustomerConsentEnum.Enabled : CustomerConsentEnum.Disabled);
