@@ -25,6 +25,7 @@ const TEXTS = {
     cards: 'Credit Card Preferences',
     autoPay: 'AutoPay',
     terms: 'Terms & Conditions',
+    termsFirstLine: 'LEGAL DISCLAIMER',
     logout: 'Logout',
     version: /^Version: \d+\.\d+\.\d+$/,
     noCards: 'No saved cards',
@@ -42,6 +43,7 @@ const TEXTS = {
     cards: 'تفضيلات البطاقات الائتمانية',
     autoPay: 'الدفع التلقائي',
     terms: 'الشروط والأحكام',
+    termsFirstLine: 'إخلاء المسؤولية القانونية',
     logout: 'تسجيل الخروج',
     version: /^الإصدار: \d+\.\d+\.\d+$/,
     noCards: 'لا توجد بطاقات محفوظة',
@@ -142,10 +144,14 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await expectRoute(page, 'MoreLandingPage');
 
-      // Terms & Conditions hands its title to the legal page.
+      // Terms & Conditions hands its title to the legal page, and its text once the legal texts are in.
       await entry(page, 'TermsAndConditions').click();
       await expectRoute(page, 'LegalDescription');
       expect((await currentRoute(page))?.params).toMatchObject({ title: texts.terms });
+      const legal = visible(page, 'legal-description-screen');
+      await expect(legal.getByText(texts.termsFirstLine, { exact: true })).toBeVisible();
+      await expect(legal).not.toContainText('more.terms-and-conditions-description');
+      await shot('terms');
       await visible(page, 'legal-description-screen').getByTestId('back-button').click();
       await expectRoute(page, 'MoreLandingPage');
 

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { i18n, useAppLabels, type LabelsState } from '@/content';
+import { i18n, legalTextsReady, useAppLabels, type LabelsState } from '@/content';
 import { EStacks, LOGIN_TYPE, Logger, NativeModule, screens } from '@/core';
 import { AnalyticsAutoPayEnum, useAutoPay, useAutoPayAnalytics } from '@/features/cards-autopay/model';
 import { useLogin } from '@/features/login/host';
 import { getSessionData, type SessionData } from '@/session';
 import { getUserContactNumberByLoginType, useSulvan } from '@/session/customerAccount';
 import { EI18nResourceIdentifier, ErrorCodeEnum, isRecord } from '@/shared';
-import { moreMenuIcon, useLatest } from '@/ui';
+import { ToastStatus, moreMenuIcon, useLatest, useMountedRef, useToastModal } from '@/ui';
 
 import {
   MoreCategoryEnum,
@@ -150,8 +150,21 @@ export function useMoreList() {
     navigation.navigate(screens.AUTO_PAY, { origin: AnalyticsAutoPayEnum.MORE_MENU });
   };
 
-  const openLegalText = (title: string, body: string) =>
+  const isMounted = useMountedRef();
+  const { openToast } = useToastModal();
+  // The legal texts load apart from the others in the browser: the body is looked up once they are in.
+  const openLegalText = async (title: string, body: string) => {
+    try {
+      await legalTextsReady();
+    } catch {
+      if (isMounted.current) {
+        openToast({ status: ToastStatus.Negative, subtitle: { i18nKey: 'error_screen_generic_api_title' } });
+      }
+      return;
+    }
+    if (!isMounted.current) return;
     navigation.navigate(screens.LEGAL_DESCRIPTION, { title: i18n.t(title), body: i18n.t(body) });
+  };
 
   const entryActions: Partial<Record<MoreLandingPageEnums, EntryAction>> = {
     [ID.PrefferedNumber]: () => {
@@ -200,8 +213,8 @@ export function useMoreList() {
     [ID.KelvoraMoney]: (item) => openAppLinks(item.id),
     [ID.RateOurApp]: () => void requestAppReview(),
     [ID.TermsAndConditions]: () =>
-      openLegalText('more.terms-and-conditions', 'more.terms-and-conditions-description'),
-    [ID.PrivacyPolicy]: () => openLegalText('more.privacy-policy', 'more.privacy-policy-description'),
+      void openLegalText('more.terms-and-conditions', 'more.terms-and-conditions-description'),
+    [ID.PrivacyPolicy]: () => void openLegalText('more.privacy-policy', 'more.privacy-policy-description'),
     [ID.Logout]: () => onLogoutWithCallback(),
   };
 
