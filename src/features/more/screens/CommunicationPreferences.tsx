@@ -43,7 +43,10 @@ export function CommunicationPreferences() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="communication-preferences-screen">
       <View style={styles.header}>
-        <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackButton
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          withSelfPositioning={false}
+        />
         <Label
           accessibilityRole="header"
           typography={TypographyTypeEnum.HeadingsH6}
