@@ -1,7 +1,11 @@
+import fc from 'fast-check';
+
 import { EStacks, handOver, navigationRef, screens } from '@/core';
 import { deviceTestControls } from '@/platform';
 import { SIMULATED_PHONE_BOOK, contactsTestControls } from '@/platform/contacts';
 import { DemoCustomerId } from '@sim/backend';
+import { fuzzParameters } from '@test/arbitraries';
+import { inScript, latinNumber } from '@test/arbitraries/typedNumbers';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordHandOvers } from '@test/cardHooks';
 import { fireEvent, renderScreen, screen, settle, typeIn, waitFor } from '@test/renderScreen';
@@ -109,6 +113,23 @@ describe('the edit form', () => {
     fireEvent.press(screen.getByTestId('phone-book-input-contacts'));
     await waitFor(() =>
       expect(screen.getByTestId('edit-profile-secondary-number')).toHaveDisplayValue('55990011'),
+    );
+  });
+
+  // Whatever script the keypad types the digits in, the field holds the number meant, in 0-9.
+  it('takes a secondary number typed in any digits as the number meant', async () => {
+    await openEdit();
+    const field = () => screen.getByTestId('edit-profile-secondary-number');
+    const zeros = fc.array(fc.constantFrom(0x30, 0x0660, 0x06f0), { minLength: 8, maxLength: 8 });
+    await fc.assert(
+      fc.asyncProperty(latinNumber('3567', 8), zeros, async (latin, scripts) => {
+        fireEvent.changeText(
+          field(),
+          [...latin].map((digit, at) => inScript(digit, scripts[at] ?? 0x30)).join(''),
+        );
+        await waitFor(() => expect(field()).toHaveDisplayValue(latin));
+      }),
+      fuzzParameters,
     );
   });
 
