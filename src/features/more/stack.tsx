@@ -1,14 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  EStacks,
-  HIDDEN_HEADER,
-  lazyScreen,
-  screens,
-  standInScreens,
-  type GetStackParams,
-  type StackScreens,
-} from '@/core';
+import { EStacks, HIDDEN_HEADER, lazyScreen, screens, type GetStackParams, type StackScreens } from '@/core';
 import { CreditCardPreferences } from '@/features/cards-autopay';
 import {
   DeleteAccount,
