@@ -9,7 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesBySource, featureOf, isHarness, packageOf } from './bundleSources.mjs';
+import { bytesBySource, featureOf, isHarness, packageOf, sourceAt } from './bundleSources.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { lateCommonChunk } from './lateCommonChunk.mjs';
@@ -250,6 +250,23 @@ async function measureOnce(browser, site, path, selectors, blocked) {
     page.on('requestfailed', settled);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    // Who asked for each script: one the harness fetches (the demo content service reads the built-in
+    // texts it serves) is none of the app's first load.
+    const scriptCallers = [];
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      if (!request.url.endsWith('.js')) return;
+      const frames = [];
+      for (let stack = initiator?.stack; stack; stack = stack.parent) frames.push(...stack.callFrames);
+      scriptCallers.push({
+        path: new URL(request.url).pathname,
+        frames: frames.flatMap((frame) =>
+          URL.canParse(frame.url)
+            ? [{ path: new URL(frame.url).pathname, line: frame.lineNumber, column: frame.columnNumber }]
+            : [],
+        ),
+      });
+    });
     await page.addInitScript(watchStart, selectors);
     const openedAt = Date.now();
     await page.goto(`${site.origin}${path}`, { waitUntil: 'commit' });
@@ -317,6 +334,7 @@ async function measureOnce(browser, site, path, selectors, blocked) {
       lastChange: reading.what,
       isSettled,
       scripts: [...new Set(loaded.entries.filter(isScript).map((entry) => entry.path))].sort(),
+      harnessScripts: harnessRequested(site.root, scriptCallers),
       transferred: {
         scripts: sum(loaded.entries.filter(isScript)),
         fonts: sum(loaded.entries.filter(isFont)),
@@ -362,15 +380,41 @@ function readChunk(root, urlPath) {
   return chunkCache.get(file);
 }
 
-/** First-load JavaScript of one run, split into the app and the harness. */
-function firstLoad(root, scripts) {
+const sourceMaps = new Map();
+function sourceMapOf(root, urlPath) {
+  const file = join(root, `${urlPath}.map`);
+  if (!sourceMaps.has(file)) sourceMaps.set(file, existsSync(file) ? readJson(file) : undefined);
+  return sourceMaps.get(file);
+}
+
+/**
+ * The scripts the harness asked for, in the order asked: those whose request has harness code on its stack,
+ * or a script the harness asked for (the shared parts such a chunk fetches before it runs).
+ */
+function harnessRequested(root, scriptCallers) {
+  const harness = new Set();
+  for (const { path, frames } of scriptCallers) {
+    const byHarness = frames.some((frame) => {
+      if (harness.has(frame.path)) return true;
+      const map = sourceMapOf(root, frame.path);
+      const source = map && sourceAt(map, frame.line, frame.column);
+      return source !== undefined && isHarness(source);
+    });
+    if (byHarness) harness.add(path);
+  }
+  return [...harness].sort();
+}
+
+/** First-load JavaScript of one run, split into the app and the harness (with what the harness fetched). */
+function firstLoad(root, scripts, harnessScripts = []) {
   let app = 0;
   let harness = 0;
   const packages = new Map();
   const features = new Set();
+  const askedByHarness = new Set(harnessScripts);
   for (const script of scripts) {
     for (const [path, size] of readChunk(root, script).gzipBySource) {
-      if (isHarness(path)) {
+      if (isHarness(path) || askedByHarness.has(script)) {
         harness += size;
         continue;
       }
@@ -411,7 +455,7 @@ function summarise(runs, root) {
     min: round(Math.min(...values), 0),
     max: round(Math.max(...values), 0),
   });
-  const load = firstLoad(root, runs[0].scripts);
+  const load = firstLoad(root, runs[0].scripts, runs[0].harnessScripts);
   return {
     startMs: span(runs.map((r) => r.startMs)),
     firstPaintMs: span(runs.map((r) => r.firstPaintMs)),

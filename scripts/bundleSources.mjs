@@ -208,6 +208,16 @@ export function isHarness(path) {
   return path.startsWith('sim/') || path === 'index.web.ts';
 }
 
+/** The project path of the source that a generated place (both counted from 0) comes from, if mapped. */
+export function sourceAt(map, line, column) {
+  let found;
+  for (const segment of absoluteLines(map)[line] ?? []) {
+    if (segment[0] > column) break;
+    found = segment;
+  }
+  return found && found.length >= 4 ? projectPath(map.sources[found[1]]) : undefined;
+}
+
 /** The feature folder of a project path ("login" for "src/features/login/…"). */
 export function featureOf(path) {
   const match = /^src\/features\/([^/]+)\//.exec(path);

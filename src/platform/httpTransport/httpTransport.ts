@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { httpLibrary } from '../httpLibrary';
+import { trackPageActivity } from '../pageQuiet';
 
 let installed: AxiosAdapter | undefined;
 let platformAdapter: AxiosAdapter | undefined;
@@ -11,7 +12,8 @@ let platformAdapter: AxiosAdapter | undefined;
  */
 export const httpTransport: AxiosAdapter = (config) => {
   platformAdapter ??= httpLibrary.getAdapter(['xhr', 'fetch', 'http']);
-  return (installed ?? platformAdapter)(config);
+  // A start is not settled while a request is on its way: what it brings is still to be drawn.
+  return trackPageActivity((installed ?? platformAdapter)(config));
 };
 
 export const httpTransportControls = {

@@ -1,2 +1,3 @@
 export { whenPageQuiet } from './pageQuiet';
+export { onPageActivity, runningPageActivity, trackPageActivity } from './pageActivity';
 export type { PageQuietOptions } from './types';

@@ -1,3 +1,4 @@
+import { trackPageActivity } from './pageActivity';
 import { whenPageQuiet } from './pageQuiet';
 
 const QUIET = { quietMs: 300, atTheLatestMs: 3000 };
@@ -14,6 +15,16 @@ describe('a quiet page', () => {
     for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
     jest.advanceTimersByTime(ms);
     for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+  }
+
+  function pending() {
+    let resolve = () => {};
+    let reject: (error: Error) => void = () => {};
+    const promise = new Promise<void>((onResolve, onReject) => {
+      resolve = onResolve;
+      reject = onReject;
+    });
+    return { promise, resolve, reject };
   }
 
   function watched() {
@@ -49,6 +60,32 @@ describe('a quiet page', () => {
     }
     expect(state.isSettled).toBe(false);
     await advance(100);
+    expect(state.isSettled).toBe(true);
+  });
+
+  it('waits for the requests on their way: the quiet time starts when the last one ends', async () => {
+    const [first, second] = [pending(), pending()];
+    const state = watched();
+    void trackPageActivity(first.promise);
+    await advance(250);
+    void trackPageActivity(second.promise.catch(() => undefined));
+    await advance(1000);
+    first.resolve();
+    await advance(1000);
+    expect(state.isSettled).toBe(false);
+    second.reject(new Error('refused'));
+    await advance(250);
+    expect(state.isSettled).toBe(false);
+    await advance(60);
+    expect(state.isSettled).toBe(true);
+  });
+
+  it('settles at the latest time while a request never ends', async () => {
+    const state = watched();
+    void trackPageActivity(new Promise(() => undefined));
+    await advance(2950);
+    expect(state.isSettled).toBe(false);
+    await advance(60);
     expect(state.isSettled).toBe(true);
   });
 });
