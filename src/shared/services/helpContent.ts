@@ -5,7 +5,6 @@ import type { ContentState, Failure, PageDataState } from './types';
 
 export { useFAQ, useFAQSearch, useHelpTopics } from './helpFaq';
 export { useHelpData } from './helpData';
-export type * from './helpContentTypes';
 
 export const usePopQuestions: () => { popQuestions: readonly unknown[]; isLoading: boolean } & Failure =
   pendingHook('usePopQuestions', { popQuestions: [], isLoading: false });
