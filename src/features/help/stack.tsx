@@ -15,7 +15,9 @@ export type HelpMounts = {
 export function getStack(params: GetStackParams, mounted: HelpMounts): StackScreens {
   const { Stack, shouldShowHeader } = params;
   return [
-    ...screenRows(Stack, [{ name: screens.HELP, component: HelpScreen, initialParams: { shouldShowHeader } }]),
+    ...screenRows(Stack, [
+      { name: screens.HELP, component: HelpScreen, initialParams: { shouldShowHeader } },
+    ]),
     ...mounted.mainDashboard({ Stack }),
     ...mounted.notificationCenter({ Stack }),
     ...mounted.managePlan({ Stack }),

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
+import { device } from '@/platform';
 import type { FAQSearchResult } from '@/shared/services';
 import { Label, TypographyTypeEnum } from '@/ui';
 
@@ -18,7 +19,7 @@ type ResultsPanelProps = {
 export function ResultsPanel({ query, results, isLoading, onSelect }: ResultsPanelProps) {
   const { getLabel } = useAppLabels();
   const isRTL = useIsRTL();
-  const offsets = countLineOffsets(query, isRTL, Platform.OS === 'ios');
+  const offsets = countLineOffsets(query, isRTL, device.platform() === 'ios');
   return (
     <View style={styles.panel} testID="help-search-results">
       {showsSearchCount(query, isLoading) ? (

@@ -1,9 +1,10 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { device } from '@/platform';
 import { Logger, addHostListener, envVars, isUat, screens } from '@/core';
 import { useAppLabels } from '@/content';
 import { useBackButton } from '@/session';
@@ -57,7 +58,7 @@ export function HelpScreen({ route, navigation }: HelpScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const isAndroid = Platform.OS === 'android';
+      const isAndroid = device.platform() === 'android';
       if (isAndroid && isFirstFocus.current) {
         // The first focus on Android logs once the session is read, with no log line.
         isFirstFocus.current = false;
