@@ -146,7 +146,8 @@ export function SearchBar({
               {isFirstLevel ? (
                 <Label
                   typography={TypographyTypeEnum.HeadingsH2}
-                  color={colors.text.PUREWHITE}
+                  // White reads on the brand's red only: on the light background the title takes the text colour.
+                  color={isFirstRoute ? colors.text.PUREWHITE : colors.text.PRIMARY}
                   style={[styles.title, titleStyle]}
                   accessibilityRole="header"
                 >
