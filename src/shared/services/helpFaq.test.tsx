@@ -15,6 +15,7 @@ import { helpDataOf, useHelpData } from './helpData';
 import {
   faqQuestionOf,
   filterLiteral,
+  withQuery,
   listingItemsOf,
   orderedCategories,
   taxonomyCategoryOf,
@@ -247,4 +248,9 @@ describe('the mappers', () => {
     ["it's", "'it''s'"],
     ['1 or 1', "'1 or 1'"],
   ])('put %s in a filter as %s', (value, literal) => expect(filterLiteral(value)).toBe(literal));
+
+  it('percent-encode every query value and leave out the absent ones', () =>
+    expect(
+      withQuery('https://cms.test/x', { search: 'a b&c=d/é#', filter: undefined, pageSize: '200' }),
+    ).toBe('https://cms.test/x?search=a%20b%26c%3Dd%2F%C3%A9%23&pageSize=200'));
 });

@@ -1,9 +1,10 @@
 import { EStacks, navigationRef, screens } from '@/core';
 import { analyticsTestControls, deviceTestControls } from '@/platform';
-import { DemoCustomerId } from '@sim/backend';
+import { DemoCustomerId, demoBackend } from '@sim/backend';
 import { registerCmsStructuredContents } from '@sim/backend/cms';
-import { DEMO_FAQ_QUESTIONS, HelpFixtureId } from '@sim/backend/help';
+import { DEMO_FAQ_QUESTIONS, HelpFixtureId, HelpRouteId } from '@sim/backend/help';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
 import { renderInScreen } from '@test/renderInScreen';
 import { fireEvent, renderScreen, screen, waitFor, within } from '@test/renderScreen';
@@ -12,6 +13,7 @@ import { Search } from './Search';
 
 beforeAll(fillBuiltInTexts);
 afterEach(() => deviceTestControls.reset());
+const consoleLines = recordConsoleLines();
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
 const field = () => screen.getByTestId('help-search-input');
@@ -82,6 +84,20 @@ describe('the help search', () => {
     expect(field()).toHaveProp('value', '');
     expect(screen.getByTestId('help-popular-topics')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
+  });
+
+  it('keeps the term out of the log and the analytics when the search fails', async () => {
+    await openHelp();
+    demoBackend.failAlways(HelpRouteId.StructureContents, 'error-code');
+    type('qx7 & zz');
+    expect((await settledCount()).getByText('No results for')).toBeOnTheScreen();
+    expect(consoleLines().join('\n')).not.toContain('qx7');
+    expect(
+      analyticsTestControls
+        .sent()
+        .map(({ args }) => JSON.stringify(args))
+        .join(),
+    ).not.toContain('qx7');
   });
 
   it('shows a title holding markup as its text', async () => {
