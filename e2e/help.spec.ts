@@ -49,6 +49,13 @@ for (const language of ['en', 'ar'] as const) {
     expect(await axeViolations(page)).toEqual([]);
     await expect(field).toBeFocused();
 
+    // A tap beside the field hides the results and leaves the query; the field brings them back.
+    await visible(page, 'help-screen').getByRole('heading').first().click();
+    await expect(visible(page, 'help-search-results')).toHaveCount(0);
+    await expect(field).toHaveValue(TEXTS[language].query);
+    await field.click();
+    await expect(results(page).first()).toBeVisible();
+
     await results(page).first().click();
     await expectRoute(page, 'DetailedFAQ');
     await frame(page).getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -82,6 +89,12 @@ test("the app entry's help has its screen header, whose back arrow leaves the pa
   await expect(visible(page, 'help-popular-topics')).toBeVisible();
   await frame(page).screenshot({ path: testInfo.outputPath('help-app-entry-en.png') });
   expect(await axeViolations(page)).toEqual([]);
+
+  // The screen header's area beside the back arrow hides the results; the arrow stays free.
+  await visible(page, 'help-search-input').fill('sim');
+  await expect(visible(page, 'help-search-results')).toBeVisible();
+  await visible(page, 'help-search-dismiss').click();
+  await expect(visible(page, 'help-search-results')).toHaveCount(0);
   await help.getByRole('button', { name: 'Back' }).click();
   await expect(visible(page, 'help-screen')).toHaveCount(0);
 });

@@ -100,6 +100,17 @@ describe('the help search', () => {
     ).not.toContain('qx7');
   });
 
+  it('a tap beside the field hides the results and keeps the query', async () => {
+    await openHelp();
+    type('sim');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText(labelText('search.title.default')));
+    expect(screen.queryByTestId('help-search-results')).not.toBeOnTheScreen();
+    expect(field()).toHaveProp('value', 'sim');
+    fireEvent(field(), 'focus');
+    expect(await screen.findByTestId('help-search-results')).toBeOnTheScreen();
+  });
+
   it('shows a title holding markup as its text', async () => {
     await openHelp({
       beforeStart: () =>

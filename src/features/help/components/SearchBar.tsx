@@ -8,6 +8,7 @@ import {
   TextInput,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -70,7 +71,6 @@ export function SearchBar({
   const [spacerHeight, setSpacerHeight] = useState(0);
   const [dismissHeight, setDismissHeight] = useState<number>();
   const measured = useRef(false);
-  const container = useRef<View>(null);
 
   const scrollY = useScrollOffset();
   const onScroll = useAnimatedScrollHandler({ onScroll: (event) => scrollY.set(event.contentOffset.y) });
@@ -97,12 +97,21 @@ export function SearchBar({
     setHasResults(false);
   }
 
+  // A tap on the text field is none of the area's own (in the browser it reaches the area too).
+  function hideFromArea(event?: GestureResponderEvent) {
+    const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+    if (target !== undefined && target === input.current) return;
+    hideResults();
+  }
+
   // Measured once: the page content then starts just below the header.
   function onContainerLayout(event: LayoutChangeEvent) {
     if (measured.current) return;
     measured.current = true;
-    setSpacerHeight(event.nativeEvent.layout.height + (hasScreenHeader ? SCREEN_HEADER_HEIGHT : 0));
-    container.current?.measureInWindow((_x, y) => setDismissHeight(Math.max(0, y - DISMISS_GAP)));
+    const { height, y } = event.nativeEvent.layout;
+    setSpacerHeight(height + (hasScreenHeader ? SCREEN_HEADER_HEIGHT : 0));
+    // The header starts at the top of the screen: the container's place in it is its distance to the top.
+    setDismissHeight(Math.max(0, y - DISMISS_GAP));
   }
 
   const placeholder = getLabel(
@@ -130,7 +139,6 @@ export function SearchBar({
           </AnimatedView>
         ) : null}
         <View
-          ref={container}
           onLayout={onContainerLayout}
           style={[
             styles.container,
@@ -141,7 +149,7 @@ export function SearchBar({
             },
           ]}
         >
-          <TouchableWithoutFeedback onPress={hideResults} accessible={false}>
+          <TouchableWithoutFeedback onPress={hideFromArea} accessible={false}>
             <AnimatedView style={touchAreaStyle}>
               {isFirstLevel ? (
                 <Label
@@ -209,6 +217,7 @@ export function SearchBar({
         {hasResults && dismissHeight !== undefined && dismissHeight > 0 ? (
           <Pressable
             accessible={false}
+            focusable={false}
             onPress={hideResults}
             style={[styles.dismissArea, { height: dismissHeight }]}
             testID="help-search-dismiss"
