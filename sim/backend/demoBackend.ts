@@ -12,6 +12,7 @@ import {
 } from './customerAccount';
 import { customerDirectory, type DemoCustomer } from './customers';
 import { DASHBOARD_ROUTES } from './dashboard';
+import { HELP_ROUTES } from './help';
 import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults';
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
@@ -93,6 +94,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(CUSTOMER_LOOKUP_ROUTES);
   router.add(DASHBOARD_ROUTES);
   router.add(CMS_ROUTES);
+  router.add(HELP_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
   router.add(RESERVATION_ROUTES);

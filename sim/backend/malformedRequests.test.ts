@@ -11,6 +11,7 @@ import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccou
 import { DASHBOARD_ROUTES } from './dashboard';
 import { demoBackend } from './demoBackend';
 import { DEMO_LOGIN_COOKIES } from './gateway';
+import { HELP_ROUTES } from './help';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { AUTO_LOGIN_ROUTES } from './login/autoLoginRoutes';
@@ -34,6 +35,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...CUSTOMER_LOOKUP_ROUTES,
   ...DASHBOARD_ROUTES,
   ...CMS_ROUTES,
+  ...HELP_ROUTES,
   ...SERVICE_ICON_ROUTES,
   ...APP_VERSION_ROUTES,
   ...RESERVATION_ROUTES,

@@ -40,6 +40,8 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cms.folderDocuments': NO_SENDER,
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
+  'help.subCategories':
+    "the FAQ page's sub-categories: no built screen asks them yet, the hook's own tests hold its faults",
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -47,7 +49,7 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
 /**
  * The routes that open without a call of their own to the back end (`completeness.test.tsx` opens each and
  * checks it): the plan screens, which draw sample data; the guest side's, the services', the goodies' and the
- * settings' screens that show their name and their links for now; the help pages.
+ * settings' screens that show their name and their links for now; the help pages but the landing one.
  */
 export const QUIET_ROUTES: readonly string[] = [
   'ManagePlan',
@@ -57,7 +59,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'Dashboard',
   'DIRECTORY',
   'CATEGORY_DETAILS',
-  'Help',
   'NotificationCenter',
   'MapScreen',
   'E_SIM_DOWNLOAD_QR',

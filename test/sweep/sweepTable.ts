@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
@@ -78,6 +79,7 @@ export type SweepGroup =
   | 'payments'
   | 'cards-autopay'
   | 'travel'
+  | 'help'
   | 'profile'
   | 'sim'
   | 'more';
@@ -520,6 +522,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PAYMENTS_ROWS,
   ...CARDS_AUTOPAY_ROWS,
   ...TRAVEL_ROWS,
+  ...HELP_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...MORE_ROWS,

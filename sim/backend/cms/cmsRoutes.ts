@@ -59,7 +59,8 @@ function pickFields(value: unknown, paths: readonly string[][]): unknown {
   return result;
 }
 
-function shape(item: object, { query, headers }: RouteContext): unknown {
+/** An item as the service answers it: in the asked language, with the asked fields. */
+export function shape(item: object, { query, headers }: RouteContext): unknown {
   const allLanguages = (headers['x-accept-all-languages'] ?? '').toLowerCase() === 'true';
   let shaped = localise(item, localeOf(headers), allLanguages);
   const fields = (query.fields ?? '').split(',').filter((path) => path !== '');

@@ -1,3 +1,4 @@
+import { registerHelpContent } from '../help/faqContent';
 import { registerBillingContent } from './billingContent';
 import { resetFeatureSwitches } from './featureSwitches';
 import { resetCmsFixtures as resetBuiltInFixtures } from './fixtures';
@@ -10,5 +11,6 @@ export function resetCmsFixtures(): void {
   registerBillingContent();
   registerPaymentsContent();
   registerTravelContent();
+  registerHelpContent();
   resetFeatureSwitches();
 }

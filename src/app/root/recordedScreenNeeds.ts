@@ -33,6 +33,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ESimScreen: { chunks: ['plain'], labels: ['Travel'] },
   ESimSwapScreen: { chunks: ['plain'] },
   ForgotPasswordScreen: { chunks: ['plain'] },
+  HelpScreen: { chunks: ['animations', 'plain'], labels: ['FAQ and Help'] },
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   KelvoraMoneyConfirmOtpScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },
   KelvoraMoneyPinScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },

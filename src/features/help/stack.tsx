@@ -1,4 +1,6 @@
-import { screens, standInScreens, type GetStackParams, type StackScreens } from '@/core';
+import { lazyScreen, screenRows, screens, type GetStackParams, type StackScreens } from '@/core';
+
+const HelpScreen = lazyScreen(() => import('./screens/HelpScreen'), 'HelpScreen');
 
 type DashboardStack = (params: Pick<GetStackParams, 'Stack'>) => StackScreens;
 
@@ -13,7 +15,9 @@ export type HelpMounts = {
 export function getStack(params: GetStackParams, mounted: HelpMounts): StackScreens {
   const { Stack, shouldShowHeader } = params;
   return [
-    ...standInScreens(Stack, [{ name: screens.HELP, initialParams: { shouldShowHeader } }]),
+    ...screenRows(Stack, [
+      { name: screens.HELP, component: HelpScreen, initialParams: { shouldShowHeader } },
+    ]),
     ...mounted.mainDashboard({ Stack }),
     ...mounted.notificationCenter({ Stack }),
     ...mounted.managePlan({ Stack }),

@@ -3,26 +3,11 @@
 import { idleContent, idlePageData, pendingHook } from './pending';
 import type { ContentState, Failure, PageDataState } from './types';
 
-export const useFAQ: () => { faqCategoriesWithSubCategs: readonly unknown[]; isLoading: boolean } & Failure =
-  pendingHook('useFAQ', { faqCategoriesWithSubCategs: [], isLoading: false });
+export { useFAQ, useFAQSearch, useHelpTopics } from './helpFaq';
+export { useHelpData } from './helpData';
 
 export const usePopQuestions: () => { popQuestions: readonly unknown[]; isLoading: boolean } & Failure =
   pendingHook('usePopQuestions', { popQuestions: [], isLoading: false });
-
-export const useHelpData: () => ContentState = pendingHook('useHelpData', idleContent);
-
-export const useHelpTopics: () => {
-  categoriesWithQuestions: readonly unknown[];
-  isLoading: boolean;
-} & Failure = pendingHook('useHelpTopics', { categoriesWithQuestions: [], isLoading: false });
-
-export const useFAQSearch: (search: {
-  term: string;
-  subCategoryID?: string;
-}) => { matchingResults: readonly unknown[]; isLoading: boolean } & Failure = pendingHook('useFAQSearch', {
-  matchingResults: [],
-  isLoading: false,
-});
 
 type DetailedFAQ = {
   questions: readonly unknown[];

@@ -26,3 +26,4 @@ export {
   SharedStorage,
 } from './sharedServices';
 export * from './helpContent';
+export type * from './helpContentTypes';

@@ -64,20 +64,12 @@ describe('members not built yet', () => {
   );
 
   it.each<readonly [string, () => object, object]>([
-    ['useFAQ', () => layer.useFAQ(), { faqCategoriesWithSubCategs: [], isLoading: false }],
     ['usePopQuestions', () => layer.usePopQuestions(), { popQuestions: [], isLoading: false }],
-    ['useHelpTopics', () => layer.useHelpTopics(), { categoriesWithQuestions: [], isLoading: false }],
-    [
-      'useFAQSearch',
-      () => layer.useFAQSearch({ term: 'roaming' }),
-      { matchingResults: [], isLoading: false },
-    ],
     [
       'useDetailedFAQ',
       () => layer.useDetailedFAQ({ categID: '7' }),
       { questions: [], topics: [], isLoading: false },
     ],
-    ['useHelpData', () => layer.useHelpData(), { data: undefined, isLoading: false }],
     ['useReachOut', () => layer.useReachOut(), { data: undefined }],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);

@@ -127,6 +127,7 @@ export const ar: ResourceTree = {
   'search-by-topic-keyword': 'ابحث حسب الموضوع أو الكلمة المفتاحية',
   'detailed-faq-subtitle': 'اعثر على إجابة سؤالك أدناه.',
   'search-by-topic-or-keyword': 'Search by topic or keyword',
+  'help-search-clear': 'مسح البحث',
   'popular-questions': 'Popular questions',
   'help-topics': 'Help topics',
   'help-topics-subtitle': 'Browse our help topics to find what you need.',

@@ -128,6 +128,7 @@ export const en: ResourceTree = {
   'search-by-topic-keyword': 'Search by topic or keyword',
   'detailed-faq-subtitle': 'Find the answer to your question below.',
   'search-by-topic-or-keyword': 'Search by topic or keyword',
+  'help-search-clear': 'Clear search',
   'popular-questions': 'Popular questions',
   'help-topics': 'Help topics',
   'help-topics-subtitle': 'Browse our help topics to find what you need.',

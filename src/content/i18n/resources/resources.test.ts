@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 379, groups: 10, texts: 576 },
-    { language: 'ar', entries: 380, groups: 9, texts: 560 },
+    { language: 'en', entries: 380, groups: 10, texts: 577 },
+    { language: 'ar', entries: 381, groups: 9, texts: 561 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);

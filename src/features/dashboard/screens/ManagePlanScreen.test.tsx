@@ -238,6 +238,6 @@ describe('ManagePlan', () => {
     renderScreen(screens.MANAGE_PLAN, { stack: 'Help', from: screens.HELP });
     await shown();
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByTestId('standin-help-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('help-screen')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,11 @@
+export { HELP_ROUTES } from './helpRoutes';
+export { HelpRouteId } from './routeIds';
+export {
+  CMS_HELP_PAGE,
+  DEMO_BUSINESS_FAQ_QUESTIONS,
+  DEMO_FAQ_QUESTIONS,
+  DEMO_HELP_VIDEO_IDS,
+  DEMO_VOCABULARIES,
+  HelpFixtureId,
+  registerHelpContent,
+} from './faqContent';

@@ -1,0 +1,3 @@
+export function ContactsSection(_: { isB2B: boolean }) {
+  return null;
+}
