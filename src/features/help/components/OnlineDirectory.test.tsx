@@ -4,13 +4,12 @@ import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
 import { renderInScreen } from '@test/renderInScreen';
 import { screen, userEvent, waitFor } from '@test/renderScreen';
-import { sentEvents } from '@test/sentEvents';
+import { tapEvents } from '@test/tapEvents';
 
 import { OnlineDirectory } from './OnlineDirectory';
 
 beforeAll(fillBuiltInTexts);
 const consoleLines = recordConsoleLines();
-const helpEvents = () => sentEvents().filter((event) => event[0] === 'attribution' || event[1] === 'help');
 
 type Case = {
   platform: DevicePlatform;
@@ -70,13 +69,13 @@ describe('OnlineDirectory', () => {
 
   it('sends its event to Firebase and CleverTap with the customer type, and not to Adjust without a token', async () => {
     await openDirectory({ platform: 'android', customer: 'business', language: 'en' });
-    await waitFor(() => expect(helpEvents()).toHaveLength(2));
+    await waitFor(() => expect(tapEvents()).toHaveLength(2));
     const params = [
       ['category', 'contact'],
       ['action', 'search_yellow_pages_click'],
       ['account_type', 'B2B'],
     ];
-    expect(helpEvents()).toEqual([
+    expect(tapEvents()).toEqual([
       ['firebase', 'help', params],
       ['cleverTap', 'help', params],
     ]);
