@@ -25,7 +25,8 @@ const category = (index: number, questionCount = 2): CategoryWithQuestions => ({
 const categories = (count: number) => Array.from({ length: count }, (_, index) => category(index + 1));
 
 const currentRoute = () => {
-  const route = navigationRef.getCurrentRoute();
+  // The root's route list is not typed here: read the route as a plain record.
+  const route = navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
   return { name: route?.name, params: route?.params };
 };
 const cards = () => screen.queryAllByTestId(/^popular-topic-c\d+$/).map((card) => card.props.testID);
