@@ -1,3 +1,4 @@
+import { AdjustEventsByEventEnum } from '@/core';
 import { analyticsTestControls } from '@/platform';
 
 export type EventParams = [string, unknown][];
@@ -24,9 +25,16 @@ export const headFirst = (params: EventParams, head: readonly string[]) => [
   ...params.filter(([key]) => !head.includes(key)),
 ];
 
-/** An event sent to every target, as `sentEvents` gives it. */
+const hasAdjustToken = (name: string) =>
+  Object.hasOwn(AdjustEventsByEventEnum, name) &&
+  Boolean(AdjustEventsByEventEnum[name as keyof typeof AdjustEventsByEventEnum]);
+
+/**
+ * An event sent to every target, as `sentEvents` gives it; the attribution service gets only an event that
+ * has a token of its own.
+ */
 export const everywhere = (name: string, params: EventParams) => [
   ['firebase', name, headFirst(params, ['category', 'action', 'label'])],
   ['cleverTap', name, headFirst(params, ['category', 'action'])],
-  ['attribution', params],
+  ...(hasAdjustToken(name) ? [['attribution', params]] : []),
 ];

@@ -14,6 +14,8 @@ import { AnalyticsEventsEnum, EventTypeAction, EventTypeCategory } from './analy
 const ENV = 'DEV';
 // The development configuration's token of "login_page_load".
 const LOGIN_PAGE_LOAD_TOKEN = 'demo01';
+const SIGN_UP_PAGE_LOAD_TOKEN = 'demo05';
+const HELP_PAGE_LOAD_TOKEN = 'demo18';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -33,7 +35,7 @@ beforeEach(() => setPhone('ios', 3));
 describe('logAnalyticEvent', () => {
   it('sends to Firebase, the attribution service and CleverTap in that order when no services are named', async () => {
     const sent = await send({
-      name: AnalyticsEventsEnum.CTA,
+      name: AnalyticsEventsEnum.LOGIN_PAGE_LOAD,
       action: EventTypeAction.CLICK,
       category: EventTypeCategory.BUTTON,
       label: 'pay_now',
@@ -43,20 +45,21 @@ describe('logAnalyticEvent', () => {
       [
         'firebase',
         'logEvent',
-        'cta_app',
+        'login_page_load',
         { category: 'button', action: 'click', environment: ENV, label: 'pay_now', screen_name: 'home' },
       ],
       ['attribution', 'trackingStatus'],
       [
         'cleverTap',
         'recordEvent',
-        'cta_app',
+        'login_page_load',
         { category: 'button', action: 'click', environment: ENV, screen_name: 'home' },
       ],
       [
         'attribution',
         'trackEvent',
         {
+          token: LOGIN_PAGE_LOAD_TOKEN,
           callbackParameters: [
             ['category', 'button'],
             ['action', 'click'],
@@ -80,6 +83,21 @@ describe('logAnalyticEvent', () => {
     expect([...new Set(sent.map(([service]) => service))]).toEqual(services);
   });
 
+  it.each([
+    [AnalyticsEventsEnum.HELP, AnalyticsEnvType.ALL_ENVIRONMENTS, ['firebase', 'cleverTap']],
+    [AnalyticsEventsEnum.CTA, AnalyticsEnvType.ALL_ENVIRONMENTS, ['firebase', 'cleverTap']],
+    [AnalyticsEventsEnum.HELP, AnalyticsEnvType.ONLY_CLEVERTAP_AND_ADJUST, ['cleverTap']],
+    [AnalyticsEventsEnum.HELP, AnalyticsEnvType.ONLY_ADJUST, []],
+    ['', AnalyticsEnvType.ONLY_ADJUST, []],
+  ])(
+    'gives the attribution service no "%s" event, which has no token (%s)',
+    async (name, useEnvironments, services) => {
+      const sent = await send({ name, useEnvironments });
+      const events = sent.filter(([, operation]) => operation !== 'trackingStatus');
+      expect(events.map(([service]) => service)).toEqual(services);
+    },
+  );
+
   it('sends a label to Firebase only, but a "label" among the further parameters to CleverTap too', async () => {
     const sent = await send({
       name: AnalyticsEventsEnum.FAQ,
@@ -92,7 +110,7 @@ describe('logAnalyticEvent', () => {
 
   it('lets a further "category" replace the field in Firebase and CleverTap, and follow it in Adjust', async () => {
     const sent = await send({
-      name: AnalyticsEventsEnum.HELP,
+      name: AnalyticsEventsEnum.HELP_PAGE_LOAD,
       action: EventTypeAction.SEARCH,
       category: EventTypeCategory.HELP,
       rest: { category: 'faq' },
@@ -100,6 +118,7 @@ describe('logAnalyticEvent', () => {
     expect(sent[0]?.[3]).toEqual({ category: 'faq', action: 'search', environment: ENV });
     expect(sent[2]?.[3]).toEqual({ category: 'faq', action: 'search', environment: ENV });
     expect(sent[3]?.[2]).toEqual({
+      token: HELP_PAGE_LOAD_TOKEN,
       callbackParameters: [
         ['category', 'help'],
         ['action', 'search'],
@@ -111,7 +130,7 @@ describe('logAnalyticEvent', () => {
 
   it('sends an empty registration type to Firebase, and leaves it and an empty category out elsewhere', async () => {
     const sent = await send({
-      name: AnalyticsEventsEnum.SIGN_UP,
+      name: AnalyticsEventsEnum.SIGN_UP_PAGE_LOAD,
       action: EventTypeAction.EMPTY,
       category: EventTypeCategory.EMPTY,
       registrationType: '',
@@ -119,6 +138,7 @@ describe('logAnalyticEvent', () => {
     expect(sent[0]?.[3]).toEqual({ category: '', action: '', environment: ENV, registration_type: '' });
     expect(sent[2]?.[3]).toEqual({ category: '', action: '', environment: ENV });
     expect(sent[3]?.[2]).toEqual({
+      token: SIGN_UP_PAGE_LOAD_TOKEN,
       callbackParameters: [
         ['action', ''],
         ['environment', ENV],
@@ -127,10 +147,11 @@ describe('logAnalyticEvent', () => {
   });
 
   it('sends a registration type that is given everywhere', async () => {
-    const sent = await send({ name: AnalyticsEventsEnum.SIGN_UP, registrationType: 'email' });
+    const sent = await send({ name: AnalyticsEventsEnum.SIGN_UP_PAGE_LOAD, registrationType: 'email' });
     expect(sent[0]?.[3]).toMatchObject({ registration_type: 'email' });
     expect(sent[2]?.[3]).toMatchObject({ registration_type: 'email' });
     expect(sent[3]?.[2]).toEqual({
+      token: SIGN_UP_PAGE_LOAD_TOKEN,
       callbackParameters: [
         ['environment', ENV],
         ['registration_type', 'email'],
@@ -232,7 +253,7 @@ describe('Firebase failures', () => {
   });
 
   it('leave the other services their event', async () => {
-    const sent = await send({ name: AnalyticsEventsEnum.LOGIN });
+    const sent = await send({ name: AnalyticsEventsEnum.LOGIN_PAGE_LOAD });
     expect(sent.map(([service, operation]) => `${service}.${operation}`)).toEqual([
       'firebase.logEvent',
       'attribution.trackingStatus',

@@ -152,7 +152,9 @@ export function logAdjustEvent(
     .then((status) => {
       // iOS asks the user before tracking; Android has no such permission.
       if (device.platform() === 'ios' && status !== TRACKING_AUTHORISED) return;
-      if (!name) return;
+      // The service counts an event only under its token; one without a token is not sent at all.
+      const token = adjustTokenOf(name);
+      if (!token) return;
       const callbackParameters: [string, unknown][] = [];
       if (category) callbackParameters.push(['category', category]);
       if (action !== undefined) callbackParameters.push(['action', action]);
@@ -162,8 +164,7 @@ export function logAdjustEvent(
       for (const [key, value] of Object.entries(userProperties ?? {})) {
         analytics.attribution.addGlobalCallbackParameter(key, value);
       }
-      const token = adjustTokenOf(name);
-      analytics.attribution.trackEvent(token ? { token, callbackParameters } : { callbackParameters });
+      analytics.attribution.trackEvent({ token, callbackParameters });
     })
     .catch((error: unknown) => Logger(`Error in logAdjustEvent: ${describeError(error)}`));
 }

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsTestControls, deviceTestControls, platformCallLog, type DevicePlatform } from '@/platform';
 
@@ -39,25 +39,16 @@ describe('the inbox analytics', () => {
     { environment: expect.any(String), ...params },
   ];
 
-  it('sends the screen view to every service', async () => {
+  it('sends the screen view to every service that counts it', async () => {
     onPhone('android');
     logNotificationsScreenView();
     const screen = { screen_name: 'homepage', screen_class: 'notification' };
-    // The attribution service is asked for the tracking status first and sends after it.
-    await waitFor(() => expect(sent().map(([, operation]) => operation)).toContain('trackEvent'));
+    // The attribution service has no token for "screen_view": it is asked for the status, then sends nothing.
+    await waitFor(() => expect(sent().map(([, operation]) => operation)).toContain('trackingStatus'));
+    await act(async () => undefined);
     expect(sent().filter(([, operation]) => operation !== 'trackingStatus')).toEqual([
       firebaseEvent('screen_view', screen),
       ['cleverTap', 'recordEvent', 'screen_view', { environment: expect.any(String), ...screen }],
-      [
-        'attribution',
-        'trackEvent',
-        {
-          callbackParameters: expect.arrayContaining([
-            ['screen_name', 'homepage'],
-            ['screen_class', 'notification'],
-          ]),
-        },
-      ],
     ]);
   });
 

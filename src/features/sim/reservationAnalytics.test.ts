@@ -91,9 +91,13 @@ describe('the reservation events', () => {
       'screen_view',
       view('locate_nearest_service_center'),
     ],
-  ])('%s: to Firebase, CleverTap and the attribution service', async (_case, send, name, params) => {
-    send();
-    await waitFor(() => expect(sent()).toHaveLength(3));
-    expect(sent()).toEqual(everywhere(name, params));
-  });
+  ])(
+    '%s: to Firebase, CleverTap and, with a token, the attribution service',
+    async (_case, send, name, params) => {
+      send();
+      const expected = everywhere(name, params);
+      await waitFor(() => expect(sent()).toHaveLength(expected.length));
+      expect(sent()).toEqual(expected);
+    },
+  );
 });
