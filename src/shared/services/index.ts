@@ -26,3 +26,10 @@ export {
   SharedStorage,
 } from './sharedServices';
 export * from './helpContent';
+export type {
+  ReportIssueUserData,
+  TroubleTicket,
+  TroubleTicketAttachment,
+  TroubleTicketCategoryOption,
+  TroubleTicketPreferredContact,
+} from './reportIssueTypes';

@@ -1,0 +1,4 @@
+// The model door: what the request screens and the contact pages use of help, without its screens.
+export { CreateRequestJourneyTypeEnum, TrackRequestJourneyTypeEnum } from './requestTypes';
+export type { CreateRequestRouteParams, TrackRequestRouteParams } from './requestTypes';
+export type { ReportIssueUserData, TroubleTicket } from '@/shared/services';
