@@ -3,6 +3,7 @@ import { resetFeatureSwitches } from './featureSwitches';
 import { resetCmsFixtures as resetBuiltInFixtures } from './fixtures';
 import { registerPaymentsContent } from './paymentsContent';
 import { registerTravelContent } from './travelContent';
+import { registerContactContent } from '../help/contacts';
 
 /** Back to the built-in fixtures only: what tests registered is forgotten. */
 export function resetCmsFixtures(): void {
@@ -10,5 +11,6 @@ export function resetCmsFixtures(): void {
   registerBillingContent();
   registerPaymentsContent();
   registerTravelContent();
+  registerContactContent();
   resetFeatureSwitches();
 }

@@ -5,3 +5,9 @@ export type { ReportIssueUserData, TroubleTicket } from '@/shared/services';
 export { useReportIssueLogic } from './hooks/useReportIssueLogic';
 export type { ReportIssueLogic, ReportIssueLogicCallbacks } from './hooks/useReportIssueLogic';
 export { ECustomerType, useCustomerTypeModal } from './hooks/useCustomerTypeModal';
+export {
+  checkIsWebOrNavigationLink,
+  contactCardSize,
+  phoneDialAddress,
+  rtlPhoneDisplay,
+} from './rules/contacts';

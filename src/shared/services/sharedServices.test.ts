@@ -92,7 +92,6 @@ describe('members not built yet', () => {
       { questions: [], topics: [], isLoading: false },
     ],
     ['useHelpData', () => layer.useHelpData(), { data: undefined, isLoading: false }],
-    ['useReachOut', () => layer.useReachOut(), { data: undefined }],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);
 
