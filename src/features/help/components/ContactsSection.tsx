@@ -9,6 +9,7 @@ import { useReachOut, type ReachOutContact } from '@/shared/services';
 import { CircleChatIcon, colors, Label, PhoneCallIcon, TypographyTypeEnum, WhatsAppIcon } from '@/ui';
 
 import { logContactEvent } from '../analytics';
+import { AfterContentCache } from './AfterContentCache';
 import { contactCardSize } from '../rules/contacts';
 import { Request } from './Request';
 import { SimpleCard } from './SimpleCard';
@@ -23,6 +24,14 @@ function ContactIcon({ icon }: { icon: string }) {
 
 /** The reach-out part of the help pages: the contact cards and, for a consumer, the request block. */
 export function ContactsSection({ isB2B, isFAQ = false }: ContactsSectionProps) {
+  return (
+    <AfterContentCache>
+      <ContactsSectionContent isB2B={isB2B} isFAQ={isFAQ} />
+    </AfterContentCache>
+  );
+}
+
+function ContactsSectionContent({ isB2B, isFAQ }: Required<ContactsSectionProps>) {
   const { getLabel } = useAppLabels();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { data } = useReachOut();

@@ -19,6 +19,7 @@ import {
 } from '@/shared/services';
 import { ErrorScreen, FullScreenLoading, GenericError, SimpleHeader, useLatest } from '@/ui';
 
+import { AfterContentCache } from '../components/AfterContentCache';
 import { GetInTouch } from '../components/GetInTouch';
 import { NeedAssistance } from '../components/NeedAssistance';
 import { ReachUs } from '../components/ReachUs';
@@ -41,6 +42,14 @@ function placeOf(navigation: Navigation, isSignedIn: boolean): BackPlace {
 
 /** The operator's contact page: get in touch, assistance and reach us, from the content service. */
 export function ContactUsScreen() {
+  return (
+    <AfterContentCache fallback={<FullScreenLoading visibility />}>
+      <ContactUsPage />
+    </AfterContentCache>
+  );
+}
+
+function ContactUsPage() {
   const navigation = useNavigation<Navigation>();
   const { getLabel } = useAppLabels();
   const { sessionCookies } = useSessionCookies();
