@@ -1,5 +1,8 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
 import { LOGIN_TYPE, navigationRef } from '@/core';
-import { analyticsTestControls, deviceTestControls, networkTestControls } from '@/platform';
+import { analyticsTestControls, deviceTestControls, networkTestControls, secureStore } from '@/platform';
 import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
 import { fillBuiltInTexts } from '@test/builtInTexts';
@@ -30,6 +33,25 @@ function openBlock(options: Omit<RenderScreenOptions, 'stack' | 'params' | 'from
       isFAQ={isFAQ}
     />,
     options,
+  );
+}
+
+/** The block mounted only at a press, so that what it reads on mounting can be held first. */
+function ShownOnPress() {
+  const [isShown, setIsShown] = useState(false);
+  return isShown ? (
+    <Request
+      appNewRequestBusinessLink={BUSINESS_NEW}
+      appViewMyRequestsBusinessLink={BUSINESS_MINE}
+      analyticsActions={{ createNewRequestAnalyticsAction: 'new', viewMyRequestsAnalyticsAction: 'mine' }}
+      isFAQ={false}
+    />
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Show the block"
+      onPress={() => setIsShown(true)}
+    />
   );
 }
 
@@ -120,6 +142,47 @@ describe('a fully signed-in customer', () => {
       ]);
     },
   );
+
+  it('waits for the stored login before the check, instead of going on as a guest', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    renderInScreen(<ShownOnPress />, { customer: DemoCustomerId.Consumer });
+    await fillBuiltInTexts();
+    const show = await screen.findByRole('button', { name: 'Show the block' });
+    // The block's own read of the stored login is still on its way when the tap comes.
+    const read = secureStore.getItem.bind(secureStore);
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    fireEvent.press(show);
+    fireEvent.press(await screen.findByText(NEW_REQUEST));
+    await advance(100);
+    expect(screen.queryByTestId('standin-route-name')).toBeNull();
+    release();
+    await advance(100);
+
+    expect(await openedRoute()).toMatchObject({
+      route: 'CreateRequest',
+      params: { userData: expect.anything() },
+    });
+  });
+
+  it('gives up after ten seconds without the stored login: the generic view', async () => {
+    const { t } = renderInScreen(<ShownOnPress />, { customer: DemoCustomerId.Consumer });
+    await fillBuiltInTexts();
+    const show = await screen.findByRole('button', { name: 'Show the block' });
+    jest.spyOn(secureStore, 'getItem').mockImplementation(() => new Promise<never>(() => undefined));
+    fireEvent.press(show);
+    fireEvent.press(await screen.findByText(NEW_REQUEST));
+    await advance(9_900);
+    expect(screen.queryByTestId('error-screen-title')).toBeNull();
+    await advance(200);
+
+    expect(await screen.findByTestId('error-screen-title')).toHaveTextContent(
+      t('error_screen_generic_api_title'),
+    );
+  });
 
   it("writes none of the customer's data or the route's parameters to the log", async () => {
     await shown({ customer: DemoCustomerId.Consumer });
