@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
@@ -80,7 +81,8 @@ export type SweepGroup =
   | 'travel'
   | 'profile'
   | 'sim'
-  | 'more';
+  | 'more'
+  | 'help';
 
 export type SweepRow = {
   name: string;
@@ -523,4 +525,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...MORE_ROWS,
+  ...HELP_ROWS,
 ];

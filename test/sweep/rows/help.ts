@@ -1,0 +1,37 @@
+// The fault sweep's rows of the help pages: see `../sweepTable.ts` for what a row holds.
+import { EStacks, screens } from '@/core';
+import { DemoCustomerId } from '@sim/backend';
+import { fireEvent, screen } from '@test/renderScreen';
+
+import type { SweepRow } from '../sweepTable';
+
+const CONTACT_US = { stack: EStacks.HELP } as const;
+
+export const HELP_ROWS: readonly SweepRow[] = [
+  {
+    name: 'Contact us',
+    group: 'help',
+    route: screens.CONTACT_US,
+    options: CONTACT_US,
+    ready: 'contact-us-screen',
+    // Without the page's content there is nothing to show: the generic error view, which has no button.
+    endpoints: [{ routeId: 'cms.appSitePage', otherwise: 'text:error_screen_generic_api_title' }],
+  },
+  {
+    name: 'Contact us, a new request signed in',
+    group: 'help',
+    route: screens.CONTACT_US,
+    options: { ...CONTACT_US, customer: DemoCustomerId.Consumer },
+    ready: 'need-assistance',
+    act: [{ run: () => fireEvent.press(screen.getByText('Create a new request')), when: 'need-assistance' }],
+    done: 'standin-createrequest-screen',
+    endpoints: [
+      {
+        routeId: 'reportIssue.startCreate',
+        otherwise: 'generic-error',
+        // An answer that does not say the customer is signed in takes the guest's road: the account sheet.
+        views: { 'network-error': 'no-connection', 'near-valid-body': 'unchanged' },
+      },
+    ],
+  },
+];
