@@ -18,6 +18,7 @@ import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { MORE_ROUTES } from './more';
+import { REQUEST_ROUTES } from './requests/index';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
@@ -101,6 +102,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(ESIM_ROUTES);
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
+  router.add(REQUEST_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

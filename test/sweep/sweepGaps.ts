@@ -38,6 +38,11 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'cards.pay': NO_SENDER,
   'customer.resendEmailVerification': NO_SENDER,
   'cms.folderDocuments': NO_SENDER,
+  // The request block's and the track start's faults are swept by the block's own tests (Request.test.tsx);
+  // the Help page that holds the block comes with its own rows.
+  'trackRequest.startSearch':
+    'the my-requests link stands on the Help page; its faults are in Request.test.tsx',
+  'trackRequest.tickets': 'the my-requests link stands on the Help page; its faults are in Request.test.tsx',
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
   'help.subCategories':
@@ -85,7 +90,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'TestScreen',
   'DetailedFAQ',
   'TermsAndConditions',
-  'ContactUs',
   'FAQ',
   'CreateRequest',
   'TrackRequest',

@@ -82,7 +82,8 @@ export type SweepGroup =
   | 'help'
   | 'profile'
   | 'sim'
-  | 'more';
+  | 'more'
+  | 'help';
 
 export type SweepRow = {
   name: string;
@@ -526,4 +527,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...MORE_ROWS,
+  ...HELP_ROWS,
 ];

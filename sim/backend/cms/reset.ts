@@ -1,3 +1,4 @@
+import { registerContactContent } from '../help/contacts';
 import { registerHelpContent } from '../help/faqContent';
 import { registerBillingContent } from './billingContent';
 import { resetFeatureSwitches } from './featureSwitches';
@@ -12,5 +13,6 @@ export function resetCmsFixtures(): void {
   registerPaymentsContent();
   registerTravelContent();
   registerHelpContent();
+  registerContactContent();
   resetFeatureSwitches();
 }

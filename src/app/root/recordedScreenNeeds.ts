@@ -25,6 +25,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ChangePassword: { chunks: ['plain'] },
   ChangePlanScreen: { chunks: ['vector', 'plain'], labels: ['Billing'] },
   CommunicationPreferences: { chunks: ['plain'] },
+  ContactUsScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   CreditCardPreferencesScreen: { chunks: ['animations', 'sheets', 'plain'] },
   DeleteAccount: { chunks: ['plain'] },
   EditPlanScreen: { chunks: ['animations', 'plain'] },

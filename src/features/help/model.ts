@@ -5,3 +5,15 @@ export { SearchPageType, highlightPieces, searchCountLabel, type HighlightPiece 
 export { getCategIcon, getIcon } from './rules/categoryIcons';
 export type { IconChoice } from './rules/categoryIcons';
 export { doItOnlineArticleLabel } from './rules/helpSections';
+export { CreateRequestJourneyTypeEnum, TrackRequestJourneyTypeEnum } from './requestTypes';
+export type { CreateRequestRouteParams, TrackRequestRouteParams } from './requestTypes';
+export type { ReportIssueUserData, TroubleTicket } from '@/shared/services';
+export { useReportIssueLogic } from './hooks/useReportIssueLogic';
+export type { ReportIssueLogic, ReportIssueLogicCallbacks } from './hooks/useReportIssueLogic';
+export { ECustomerType, useCustomerTypeModal } from './hooks/useCustomerTypeModal';
+export {
+  checkIsWebOrNavigationLink,
+  contactCardSize,
+  phoneDialAddress,
+  rtlPhoneDisplay,
+} from './rules/contacts';

@@ -32,10 +32,23 @@ export const useFaqPageDataWithContent: (page: { friendlyUrlPath?: string }) => 
   idlePageData,
 );
 
-export const useGetInTouch: () => ContentState = pendingHook('useGetInTouch', idleContent);
-export const useReachUsContacts: () => ContentState = pendingHook('useReachUsContacts', idleContent);
-export const useAssistanceSection: () => ContentState = pendingHook('useAssistanceSection', idleContent);
-export const useReachOut: () => { data: unknown } & Failure = pendingHook('useReachOut', { data: undefined });
-export const useUsefulLinks: () => { data: unknown } & Failure = pendingHook('useUsefulLinks', {
-  data: undefined,
-});
+export {
+  useAssistanceSection,
+  useGetInTouch,
+  useReachOut,
+  useReachUsContacts,
+  useUsefulLinks,
+} from './helpContacts';
+export type {
+  AssistanceData,
+  AssistanceEntry,
+  GetInTouchCardData,
+  GetInTouchData,
+  ReachOutContact,
+  ReachOutData,
+  ReachUsContact,
+  ReachUsData,
+  ReachUsMainContacts,
+  UsefulLink,
+  UsefulLinksData,
+} from './helpContacts';

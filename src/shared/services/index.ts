@@ -27,3 +27,10 @@ export {
 } from './sharedServices';
 export * from './helpContent';
 export type * from './helpContentTypes';
+export type {
+  ReportIssueUserData,
+  TroubleTicket,
+  TroubleTicketAttachment,
+  TroubleTicketCategoryOption,
+  TroubleTicketPreferredContact,
+} from './reportIssueTypes';

@@ -1,4 +1,5 @@
 import { pendingHook, pendingOperations } from './pending';
+import { startCreateOf } from './reportIssueStart';
 import type { Failure, Operations, RequestHookParams } from './types';
 
 /** The category switches, selections and callbacks of the create-request flow come beside the session. */
@@ -12,10 +13,18 @@ type ReportIssue = Operations<'getStartCreate' | 'doValidation' | 'postTroubleTi
     isLoading: boolean;
   };
 
-export const useReportIssue: (params: ReportIssueParams) => ReportIssue = pendingHook('useReportIssue', {
-  ...pendingOperations('useReportIssue', ['getStartCreate', 'doValidation', 'postTroubleTicket']),
+const pendingReportIssue = pendingHook('useReportIssue', {
+  ...pendingOperations<'doValidation' | 'postTroubleTicket'>('useReportIssue', [
+    'doValidation',
+    'postTroubleTicket',
+  ]),
   productList: [],
   serviceList: [],
   issueList: [],
   isLoading: false,
+});
+
+export const useReportIssue = (params: ReportIssueParams): ReportIssue => ({
+  ...pendingReportIssue(),
+  getStartCreate: startCreateOf(params),
 });

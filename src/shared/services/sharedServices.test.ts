@@ -14,10 +14,11 @@ type HookCase = readonly [string, () => object & { error?: Error }];
 const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cookie' } as const;
 
 // Hooks whose members are promise operations; the callback and stateful ones are checked below.
-const requestHooks: readonly HookCase[] = [
-  ['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)],
-  ['useReportIssue', () => layer.useReportIssue(session)],
-];
+const requestHooks: readonly HookCase[] = [['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)]];
+
+// The start calls are built (reportIssueStart.test.ts); the members beside them are not yet.
+const BUILT_MEMBERS: ReadonlySet<string> = new Set(['getStartCreate', 'getStartSearch', 'getTroubleTickets']);
+const pendingOf = (record: object) => operationsOf(record).filter(([member]) => !BUILT_MEMBERS.has(member));
 
 function operationsOf(record: object): [string, (...args: unknown[]) => unknown][] {
   return Object.entries(record).filter(
@@ -47,12 +48,25 @@ describe('members not built yet', () => {
     }
   });
 
+  it('useReportIssue: its members not built yet reject, naming themselves', async () => {
+    const { result } = renderHook(() => layer.useReportIssue(session));
+
+    expect(result.current.error?.message).toBe(unavailable('useReportIssue'));
+    expect(pendingOf(result.current).map(([member]) => member)).toEqual([
+      'doValidation',
+      'postTroubleTicket',
+    ]);
+    for (const [member, operation] of pendingOf(result.current)) {
+      await expect(operation({})).rejects.toThrow(unavailable(`useReportIssue.${member}`));
+    }
+  });
+
   it.each<HookCase>([['useTrackRequest', () => layer.useTrackRequest(session)]])(
     '%s reports each call through onError only, after the call returns',
     async (hook, use) => {
       const { result } = renderHook(use);
 
-      for (const [member, operation] of operationsOf(result.current)) {
+      for (const [member, operation] of pendingOf(result.current)) {
         const onSuccess = jest.fn();
         const failure = new Promise<Error>((onError) => operation({ onSuccess, onError }));
 
@@ -70,7 +84,6 @@ describe('members not built yet', () => {
       () => layer.useDetailedFAQ({ categID: '7' }),
       { questions: [], topics: [], isLoading: false },
     ],
-    ['useReachOut', () => layer.useReachOut(), { data: undefined }],
   ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
     const { result } = renderHook(use);
 

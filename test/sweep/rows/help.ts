@@ -1,8 +1,11 @@
-// The fault sweep's rows of the help page: see `../sweepTable.ts` for what a row holds.
-import { screens } from '@/core';
+// The fault sweep's rows of the help pages: see `../sweepTable.ts` for what a row holds.
+import { EStacks, screens } from '@/core';
+import { DemoCustomerId } from '@sim/backend';
+import { fireEvent, screen } from '@test/renderScreen';
 
 import type { SweepRow } from '../sweepTable';
 
+const CONTACT_US = { stack: EStacks.HELP } as const;
 // Each section shows what its content has: a failed content hook leaves its sections out and the page on.
 const CONTENT = { otherwise: 'content' } as const;
 
@@ -18,6 +21,32 @@ export const HELP_ROWS: readonly SweepRow[] = [
       { routeId: 'help.vocabularyCategories', ...CONTENT },
       { routeId: 'help.structureContents', ...CONTENT },
       { routeId: 'cms.appSitePage', ...CONTENT },
+    ],
+  },
+  {
+    name: 'Contact us',
+    group: 'help',
+    route: screens.CONTACT_US,
+    options: CONTACT_US,
+    ready: 'contact-us-screen',
+    // Without the page's content there is nothing to show: the generic error view, which has no button.
+    endpoints: [{ routeId: 'cms.appSitePage', otherwise: 'text:error_screen_generic_api_title' }],
+  },
+  {
+    name: 'Contact us, a new request signed in',
+    group: 'help',
+    route: screens.CONTACT_US,
+    options: { ...CONTACT_US, customer: DemoCustomerId.Consumer },
+    ready: 'need-assistance',
+    act: [{ run: () => fireEvent.press(screen.getByText('Create a new request')), when: 'need-assistance' }],
+    done: 'standin-createrequest-screen',
+    endpoints: [
+      {
+        routeId: 'reportIssue.startCreate',
+        otherwise: 'generic-error',
+        // An answer that does not say the customer is signed in takes the guest's road: the account sheet.
+        views: { 'network-error': 'no-connection', 'near-valid-body': 'unchanged' },
+      },
     ],
   },
 ];

@@ -1,0 +1,14 @@
+import { START_ROUTES } from './startRoutes';
+
+export { RequestRouteId } from './routeIds';
+export {
+  SEEDED_CONSUMER_TICKETS,
+  addDemoTicket,
+  demoTicketById,
+  demoTicketsOf,
+  demoTicketsOfServiceNumber,
+} from './ticketStore';
+export type { DemoTicket, DemoTicketAttachment } from './ticketStore';
+
+/** The report-issue gateway's routes. */
+export const REQUEST_ROUTES = [...START_ROUTES];
