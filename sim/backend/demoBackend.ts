@@ -22,6 +22,7 @@ import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
 import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 import { REGISTRATION_ROUTES } from './registration';
+import { REQUEST_ROUTES } from './requests/index';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
@@ -99,6 +100,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(ESIM_ROUTES);
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
+  router.add(REQUEST_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

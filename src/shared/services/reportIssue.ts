@@ -1,21 +1,18 @@
-import { pendingHook, pendingOperations } from './pending';
-import type { Failure, Operations, RequestHookParams } from './types';
+import { pendingOperation } from './pending';
+import {
+  useReportIssueCreate,
+  type ReportIssueCreate,
+  type ReportIssueCreateParams,
+} from './reportIssueCreate';
+import type { ServiceOperation } from './types';
 
 /** The category switches, selections and callbacks of the create-request flow come beside the session. */
-export type ReportIssueParams = RequestHookParams & { [option: string]: unknown };
+export type ReportIssueParams = ReportIssueCreateParams;
 
-type ReportIssue = Operations<'getStartCreate' | 'doValidation' | 'postTroubleTicket'> &
-  Failure & {
-    productList: readonly unknown[];
-    serviceList: readonly unknown[];
-    issueList: readonly unknown[];
-    isLoading: boolean;
-  };
+type ReportIssue = ReportIssueCreate & { getStartCreate: ServiceOperation };
 
-export const useReportIssue: (params: ReportIssueParams) => ReportIssue = pendingHook('useReportIssue', {
-  ...pendingOperations('useReportIssue', ['getStartCreate', 'doValidation', 'postTroubleTicket']),
-  productList: [],
-  serviceList: [],
-  issueList: [],
-  isLoading: false,
-});
+const getStartCreate = pendingOperation('useReportIssue.getStartCreate');
+
+export function useReportIssue(params: ReportIssueParams): ReportIssue {
+  return { ...useReportIssueCreate(params), getStartCreate };
+}

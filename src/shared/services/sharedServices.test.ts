@@ -14,10 +14,7 @@ type HookCase = readonly [string, () => object & { error?: Error }];
 const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cookie' } as const;
 
 // Hooks whose members are promise operations; the callback and stateful ones are checked below.
-const requestHooks: readonly HookCase[] = [
-  ['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)],
-  ['useReportIssue', () => layer.useReportIssue(session)],
-];
+const requestHooks: readonly HookCase[] = [['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)]];
 
 function operationsOf(record: object): [string, (...args: unknown[]) => unknown][] {
   return Object.entries(record).filter(
