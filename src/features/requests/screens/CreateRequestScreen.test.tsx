@@ -385,3 +385,95 @@ it('renders nothing for a business account', async () => {
   await advance(500);
   expect(screen.queryByTestId('createRequestButton')).not.toBeOnTheScreen();
 });
+
+describe('the step-5 form', () => {
+  const toPhoneTab = async () => {
+    fireEvent.press(screen.getByText(text('issue.description.mobile.number.input.label')));
+    await advance(300);
+  };
+
+  async function openStepFive() {
+    await open();
+    await passStepOne();
+    await toStepFive();
+  }
+
+  it('takes 500 characters and blanks, refuses 501 while typing and on the press', async () => {
+    await openStepFive();
+    fireEvent.changeText(screen.getByTestId('issueDescription'), 'x'.repeat(501));
+    await advance(50);
+    expect(screen.getByText(text('issue.description.invalid.length.error.message'))).toBeOnTheScreen();
+    await typeIn('contactEmail', 'someone@example.com');
+    press('createTicketButton');
+    await advance(300);
+    expect(ticketBodies()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('issueDescription'), 'x'.repeat(500));
+    await advance(50);
+    expect(screen.queryByText(text('issue.description.invalid.length.error.message'))).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('issueDescription'), '   ');
+    press('createTicketButton');
+    await advanceUntil(shows('flow-finished-subtitle'));
+    expect(ticketBodies()).toEqual([expect.objectContaining({ description: '   ' })]);
+  });
+
+  it('asks a description and a valid mobile number on the phone tab', async () => {
+    await openStepFive();
+    await toPhoneTab();
+    // A number typed with letters keeps its digits; a fixed-line number is no mobile one.
+    await typeIn('contactMobileNumber', '4a1234567');
+    expect(screen.getByTestId('contactMobileNumber').props.value).toBe('41234567');
+    press('createTicketButton');
+    await advance(300);
+    expect(screen.getByText(text('input.required.message'))).toBeOnTheScreen();
+    expect(screen.getByText(text('issue.description.invalid.mobile.number.error.message'))).toBeOnTheScreen();
+    expect(ticketBodies()).toEqual([]);
+  });
+
+  it.each([
+    // chosen tab, e-mail, mobile number, what is sent (e-mail, number, slot), notice shown
+    [
+      'email',
+      'someone@example.com',
+      '66123456',
+      ['someone@example.com', '66123456', 'issue.description.option4'],
+      true,
+    ],
+    ['email', 'someone@example.com', '', ['someone@example.com', '', ''], false],
+    [
+      'phone number',
+      'someone@example.com',
+      '66123456',
+      ['someone@example.com', '66123456', 'issue.description.option4'],
+      true,
+    ],
+    ['phone number', 'someone@example.c', '66123456', ['', '66123456', 'issue.description.option4'], false],
+  ] as const)(
+    'on the %s tab with "%s" and "%s" sends %j',
+    async (tab, email, mobile, [sentEmail, sentNumber, slot], hasNotice) => {
+      await openStepFive();
+      await typeIn('issueDescription', 'No data since this morning.');
+      // Both fields filled on their tabs, then the chosen tab last.
+      await toPhoneTab();
+      if (mobile) await typeIn('contactMobileNumber', mobile);
+      fireEvent.press(screen.getByText(text('issue.description.email.input.label')));
+      await advance(300);
+      await typeIn('contactEmail', email);
+      if (tab === 'phone number') await toPhoneTab();
+      expect(screen.queryByTestId('positive-warning') !== null).toBe(hasNotice);
+      press('createTicketButton');
+      await advanceUntil(shows('flow-finished-subtitle'));
+
+      expect(ticketBodies()).toEqual([
+        expect.objectContaining({
+          preferredContact: {
+            type: tab,
+            email: sentEmail,
+            phoneNumber: sentNumber,
+            time: slot ? text(slot) : '',
+          },
+        }),
+      ]);
+    },
+  );
+});
