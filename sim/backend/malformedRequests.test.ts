@@ -17,6 +17,7 @@ import { AUTO_LOGIN_ROUTES } from './login/autoLoginRoutes';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
+import { REQUEST_ROUTES } from './requests/index';
 import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
@@ -40,6 +41,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...ESIM_ROUTES,
   ...PUK_ROUTES,
   ...MORE_ROUTES,
+  ...REQUEST_ROUTES,
 ];
 
 const client = createAxios({

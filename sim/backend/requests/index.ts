@@ -1,7 +1,17 @@
 import { CREATE_TICKET_ROUTES } from './createTicket';
+import { START_ROUTES } from './startRoutes';
 
+export { RequestRouteId } from './routeIds';
 export { CreateTicketRouteId } from './createTicket';
 export { catalogueIn } from './catalogue';
+export {
+  SEEDED_CONSUMER_TICKETS,
+  addDemoTicket,
+  demoTicketById,
+  demoTicketsOf,
+  demoTicketsOfServiceNumber,
+} from './ticketStore';
+export type { DemoTicket, DemoTicketAttachment } from './ticketStore';
 
 /** The report-issue gateway's routes. */
-export const REQUEST_ROUTES = [...CREATE_TICKET_ROUTES];
+export const REQUEST_ROUTES = [...START_ROUTES, ...CREATE_TICKET_ROUTES];

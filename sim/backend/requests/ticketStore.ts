@@ -33,7 +33,7 @@ const consumerTicket = (
   status,
   creationDateTime,
   categoryOption: { productLabel: category[0], serviceLabel: category[1], issueLabel: category[2] },
-  preferredContact: { type: 'email', email: 'consumer@example.qa', phoneNumber: '55123456' },
+  preferredContact: { type: 'email', email: 'mariam.alkuwari@example.com', phoneNumber: '55123456' },
   description,
   attachments,
 });

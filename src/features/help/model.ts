@@ -2,3 +2,6 @@
 export { CreateRequestJourneyTypeEnum, TrackRequestJourneyTypeEnum } from './requestTypes';
 export type { CreateRequestRouteParams, TrackRequestRouteParams } from './requestTypes';
 export type { ReportIssueUserData, TroubleTicket } from '@/shared/services';
+export { useReportIssueLogic } from './hooks/useReportIssueLogic';
+export type { ReportIssueLogic, ReportIssueLogicCallbacks } from './hooks/useReportIssueLogic';
+export { ECustomerType, useCustomerTypeModal } from './hooks/useCustomerTypeModal';

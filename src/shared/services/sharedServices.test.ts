@@ -16,6 +16,10 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 // Hooks whose members are promise operations; the callback and stateful ones are checked below.
 const requestHooks: readonly HookCase[] = [['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)]];
 
+// The start calls are built (reportIssueStart.test.ts); the members beside them are not yet.
+const BUILT_MEMBERS: ReadonlySet<string> = new Set(['getStartCreate', 'getStartSearch', 'getTroubleTickets']);
+const pendingOf = (record: object) => operationsOf(record).filter(([member]) => !BUILT_MEMBERS.has(member));
+
 function operationsOf(record: object): [string, (...args: unknown[]) => unknown][] {
   return Object.entries(record).filter(
     (entry): entry is [string, (...args: unknown[]) => unknown] => typeof entry[1] === 'function',
@@ -49,7 +53,7 @@ describe('members not built yet', () => {
     async (hook, use) => {
       const { result } = renderHook(use);
 
-      for (const [member, operation] of operationsOf(result.current)) {
+      for (const [member, operation] of pendingOf(result.current)) {
         const onSuccess = jest.fn();
         const failure = new Promise<Error>((onError) => operation({ onSuccess, onError }));
 

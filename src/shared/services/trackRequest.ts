@@ -1,4 +1,5 @@
 import { pendingCallbackOperations, pendingHook } from './pending';
+import { trackStartOf } from './reportIssueStart';
 import type { CallbackOperations, Failure, RequestHookParams } from './types';
 
 type TrackRequest = CallbackOperations<
@@ -6,12 +7,15 @@ type TrackRequest = CallbackOperations<
 > &
   Failure;
 
-export const useTrackRequest: (params: RequestHookParams) => TrackRequest = pendingHook(
+const pendingTrackRequest = pendingHook(
   'useTrackRequest',
-  pendingCallbackOperations('useTrackRequest', [
-    'getStartSearch',
-    'getTroubleTickets',
+  pendingCallbackOperations<'getTroubleTicketId' | 'getTroubleTicketAttachments'>('useTrackRequest', [
     'getTroubleTicketId',
     'getTroubleTicketAttachments',
   ]),
 );
+
+export const useTrackRequest = (params: RequestHookParams): TrackRequest => ({
+  ...pendingTrackRequest(),
+  ...trackStartOf(params),
+});

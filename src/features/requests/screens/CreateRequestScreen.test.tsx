@@ -38,6 +38,8 @@ async function open({ userData, customer, language = 'en' }: Options = {}) {
   return rendered;
 }
 
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+
 const text = (key: string, language: 'en' | 'ar' = 'en') => labelText(key, language);
 
 // What the shared service layer sent, as the client took it.
@@ -476,4 +478,19 @@ describe('the step-5 form', () => {
       ]);
     },
   );
+});
+
+describe('the success modal', () => {
+  it('goes on to the requests in place of the flow', async () => {
+    await open();
+    await passStepOne();
+    await toStepFive();
+    await submitByEmail();
+    await advanceUntil(shows('flow-finished-subtitle'));
+    expect(screen.getByTestId('flow-finished-subtitle')).toHaveTextContent(/ 1-\d{10}$/);
+
+    press('flow-finished-button-0');
+    await advanceUntil(() => currentRoute()?.name === screens.TRACK_REQUEST);
+    expect(currentRoute()?.params).toEqual({ type: 'PERSONAL_ACCOUNT' });
+  });
 });

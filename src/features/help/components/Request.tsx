@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLabels } from '@/content';
+import { APIErrorEnum } from '@/shared';
+import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
+import {
+  colors,
+  ErrorScreen,
+  FullScreenLoading,
+  GenericError,
+  InternetError,
+  Label,
+  LinkComponent,
+  TypographyTypeEnum,
+} from '@/ui';
+
+import { logContactEvent, type AccountType } from '../analytics';
+import { useRequestEntry, type RequestCheck } from '../hooks/useRequestEntry';
+
+export type RequestProps = {
+  appNewRequestBusinessLink: string;
+  appViewMyRequestsBusinessLink: string;
+  analyticsActions: { createNewRequestAnalyticsAction: string; viewMyRequestsAnalyticsAction: string };
+  isFAQ: boolean;
+};
+
+/** The block under the contact cards: a new request, and the customer's requests. */
+export function Request({
+  appNewRequestBusinessLink,
+  appViewMyRequestsBusinessLink,
+  analyticsActions,
+  isFAQ,
+}: RequestProps) {
+  const { getLabel } = useAppLabels();
+  const { createNewRequestAnalyticsAction, viewMyRequestsAnalyticsAction } = analyticsActions;
+  const onSentOn = useCallback(
+    (check: RequestCheck, accountType: AccountType) =>
+      logContactEvent({
+        isFAQ,
+        accountType,
+        action: check === 'newRequest' ? createNewRequestAnalyticsAction : viewMyRequestsAnalyticsAction,
+      }),
+    [isFAQ, createNewRequestAnalyticsAction, viewMyRequestsAnalyticsAction],
+  );
+  const { start, retry, closeError, isLoading, errorType, CustomerTypeModalComponent } = useRequestEntry({
+    appNewRequestBusinessLink,
+    appViewMyRequestsBusinessLink,
+    onSentOn,
+  });
+
+  return (
+    <View style={styles.block} testID="request-block">
+      <Label
+        value={getLabel(EFAQHelpLabels.REACH_OUT_TEXT_AREA_TITLE)}
+        typography={TypographyTypeEnum.HeadingsH5}
+        accessibilityRole="header"
+      />
+      <View style={styles.row}>
+        <Label
+          value={getLabel(EFAQHelpLabels.REACH_OUT_NEW_REQUEST_DESCRIPTION)}
+          typography={TypographyTypeEnum.BodyTextB2Regular}
+        />
+        <LinkComponent onPress={() => start('newRequest')}>
+          {getLabel(EFAQHelpLabels.REACH_OUT_NEW_REQUEST_LABEL)}
+        </LinkComponent>
+      </View>
+      <View style={styles.row}>
+        <Label
+          value={getLabel(EFAQHelpLabels.REACH_OUT_MY_REQUESTS_DESCRIPTION)}
+          typography={TypographyTypeEnum.BodyTextB2Regular}
+        />
+        <LinkComponent onPress={() => start('myRequests')}>
+          {getLabel(EFAQHelpLabels.REACH_OUT_MY_REQUESTS_LABEL)}
+        </LinkComponent>
+      </View>
+      <FullScreenLoading visibility={isLoading} />
+      <ErrorScreen
+        isModal
+        visible={errorType !== undefined}
+        errorType={errorType}
+        imageSrc={errorType === APIErrorEnum.GENERIC_ERROR ? GenericError : InternetError}
+        onClickHandler={retry}
+        onClosePress={closeError}
+      />
+      {CustomerTypeModalComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.surface.BACKGROUND4,
+    gap: 16,
+  },
+  row: { gap: 4 },
+});
