@@ -86,7 +86,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'TermsAndConditions',
   'ContactUs',
   'FAQ',
-  'CreateRequest',
   'TrackRequest',
   'ChatScreen',
   'AppLangChangeDetail',

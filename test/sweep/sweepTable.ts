@@ -25,6 +25,7 @@ import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
+import { REQUESTS_ROWS } from './rows/requests';
 import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
@@ -80,7 +81,8 @@ export type SweepGroup =
   | 'travel'
   | 'profile'
   | 'sim'
-  | 'more';
+  | 'more'
+  | 'requests';
 
 export type SweepRow = {
   name: string;
@@ -523,4 +525,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...MORE_ROWS,
+  ...REQUESTS_ROWS,
 ];

@@ -128,8 +128,12 @@ export function useReportIssueCreate(params: ReportIssueCreateParams): ReportIss
 
   const operations = useMemo(
     () => ({
-      doValidation: async ({ documentId, serviceNumber }: { documentId: string; serviceNumber: string }) =>
-        calls.validate({ body: { documentId, serviceNumber } }),
+      // Only an answer that says so accepts the number.
+      doValidation: async ({ documentId, serviceNumber }: { documentId: string; serviceNumber: string }) => {
+        const answer = await calls.validate({ body: { documentId, serviceNumber } });
+        if (!isRecord(answer) || answer.valid !== true) throw generic();
+        return true;
+      },
       postTroubleTicket: async (record: Record<string, unknown>) => {
         const answer = await calls.troubleTicket({ body: record });
         return isRecord(answer) && typeof answer.id === 'string' ? { id: answer.id } : {};

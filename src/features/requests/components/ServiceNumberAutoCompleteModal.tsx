@@ -40,6 +40,8 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
     // Set when the step opens, then only by the picker.
     const [query, setQuery] = useState(initialValue);
     const input = useRef<FieldHandle>(null);
+    // A touch on a row takes the focus from the field first: that blur must not close the list under it.
+    const isPicking = useRef(false);
 
     const close = () => {
       input.current?.handleBlur();
@@ -55,8 +57,12 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
       onValueUpdate(digits);
     };
     const pick = (number: string) => {
+      isPicking.current = false;
       change(number);
       close();
+    };
+    const closeUnlessPicking = () => {
+      if (!isPicking.current) close();
     };
     const label = getLabel(Keys.CREATE_REQUEST_SERVICE_NUMBER_INPUT_LABEL);
 
@@ -92,7 +98,7 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
             editable
             disabled={false}
             onPressDropDownListArrow={close}
-            onBlur={close}
+            onBlur={closeUnlessPicking}
             onSubmitEditing={close}
             returnKeyType="done"
           />
@@ -104,6 +110,9 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
                   key={number}
                   accessibilityRole="button"
                   accessibilityLabel={number}
+                  onPressIn={() => {
+                    isPicking.current = true;
+                  }}
                   onPress={() => pick(number)}
                   style={styles.row}
                   testID={`service-number-option-${number}`}

@@ -8,7 +8,7 @@ import { BottomButton, colors, Label, TypographyTypeEnum, type BottomButtonProps
 
 export function RootContainer({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaView edges={['top']} style={styles.root}>
+    <SafeAreaView edges={['top']} style={styles.root} testID="create-request-screen">
       {children}
     </SafeAreaView>
   );

@@ -249,7 +249,8 @@ export function useCreateRequestFlow(routeUserData: ReportIssueUserData | undefi
           ticketRecordOf(data, latest.current.getLabel),
         );
       } catch (failure) {
-        fail(errorIdOf(failure));
+        const id = errorIdOf(failure);
+        fail(id === APIErrorEnum.SIMILAR_TICKET ? id : APIErrorEnum.GENERIC_ERROR);
         return;
       }
       events.ticketAnswered(contactMethod, userId());
