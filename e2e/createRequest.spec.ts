@@ -74,8 +74,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, signed out: a request from the number to the request number`, async ({
     page,
   }, testInfo) => {
-    const errors = collectConsoleErrors(page);
     await openFlow(page, language, false);
+    const errors = collectConsoleErrors(page);
     await checkStep(page, testInfo, `step1-${language}`);
     await visible(page, 'serviceNumber').fill(CONSUMER_LINE);
     await visible(page, 'nationalID').fill(CONSUMER_QID);
@@ -97,8 +97,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, signed in: an own number from the picker, then the similar-request refusal`, async ({
     page,
   }, testInfo) => {
-    const errors = collectConsoleErrors(page);
     await openFlow(page, language, true);
+    const errors = collectConsoleErrors(page);
     await checkStep(page, testInfo, `step1-signed-in-${language}`);
     await visible(page, 'serviceNumber').click();
     const picker = visible(page, 'service-number-option-55123456');

@@ -61,8 +61,10 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
       change(number);
       close();
     };
-    const closeUnlessPicking = () => {
-      if (!isPicking.current) close();
+    // In the browser the focus moves to the row pressed (the blur names it): the press closes the list.
+    const closeUnlessPicking = (event?: { nativeEvent?: unknown }) => {
+      const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+      if (!isPicking.current && !next) close();
     };
     const label = getLabel(Keys.CREATE_REQUEST_SERVICE_NUMBER_INPUT_LABEL);
 
