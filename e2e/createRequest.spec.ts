@@ -42,9 +42,10 @@ async function openFlow(page: Page, language: 'en' | 'ar', signedIn: boolean) {
   await expect(visible(page, 'createRequestButton')).toBeVisible({ timeout: 20_000 });
 }
 
+// Scanned first: by then a step sliding in or a window fading in has come to rest for the picture.
 async function checkStep(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await expect.poll(() => axeViolations(page), { timeout: 15_000 }).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 async function throughTheCatalogue(page: Page, testInfo: TestInfo, language: 'en' | 'ar', issue: string) {
