@@ -145,6 +145,14 @@ describe('step 1', () => {
 
     expect(screen.getByText(text(key))).toBeOnTheScreen();
     expect(screen.queryByTestId('full-screen-loading-modal')).not.toBeOnTheScreen();
+    const [refused] = eventsTo('firebase');
+    expect(refused?.[1]).toEqual(
+      expect.objectContaining({
+        action: 'authentication_form_submit',
+        label: expect.stringMatching(/^(number|user)_/),
+      }),
+    );
+    expect(refused?.[1]).not.toHaveProperty('QID_passport');
     // A changed ID takes the message away.
     await typeIn('nationalID', CONSUMER_QID);
     expect(screen.queryByTestId('create-request-step1-message')).not.toBeOnTheScreen();
@@ -161,6 +169,9 @@ describe('step 1', () => {
     press('error-screen-button');
     await advanceUntil(shows('productListItem-Mobile'));
     expect(callsTo('/validate')).toHaveLength(2);
+    // Nothing of that failure waits at step 5.
+    await toStepFive();
+    expect(screen.queryByTestId('create-request-step5-message')).not.toBeOnTheScreen();
   });
 
   it.each(['ios', 'android'] as const)('offline on %s: the connection error, no call', async (platform) => {
@@ -323,6 +334,14 @@ describe('step 5', () => {
     await advanceUntil(shows('create-request-step5-message'));
     expect(screen.getByText(text('create.request.similar.request.error.message'))).toBeOnTheScreen();
     expect(screen.queryByTestId('full-screen-loading-modal')).not.toBeOnTheScreen();
+    expect(eventsTo('firebase').at(-1)).toEqual([
+      'create_request',
+      expect.objectContaining({ action: 'form_submit', label: 'generic_api', contact_method: 'email' }),
+    ]);
+    expect(eventsTo('cleverTap').at(-1)).toEqual([
+      'create_request_failure',
+      expect.objectContaining({ category: 'failure' }),
+    ]);
   });
 
   it('takes an answer without a request number for a failure', async () => {
