@@ -25,6 +25,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ChangePassword: { chunks: ['plain'] },
   ChangePlanScreen: { chunks: ['vector', 'plain'], labels: ['Billing'] },
   CommunicationPreferences: { chunks: ['plain'] },
+  CreateRequestScreen: { chunks: ['plain'], labels: ['Report Issue'] },
   CreditCardPreferencesScreen: { chunks: ['animations', 'sheets', 'plain'] },
   DeleteAccount: { chunks: ['plain'] },
   EditPlanScreen: { chunks: ['animations', 'plain'] },
