@@ -3,6 +3,7 @@
 // the call's own, any cookies, or no answer at all. Each call must settle, fail only with an Error naming
 // a known error id, and resolve only where its contract lets it, with a value of its type.
 import type { AxiosAdapter } from 'axios';
+import { renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { envVars } from '@/core';
@@ -687,6 +688,31 @@ const sharedRows: Row[] = [
     bodies: iconDocuments,
   },
   {
+    name: 'useReportIssue.doValidation',
+    call: () =>
+      renderHook(() => layer.useReportIssue(HOOK_SESSION)).result.current.doValidation({
+        documentId: '28435612345',
+        serviceNumber: '55123456',
+      }),
+    // Only an answer that says so accepts the number.
+    contract: {
+      resolvesOn: (facts) => withJsonBody(facts) && isRecord(facts.body) && facts.body.valid === true,
+      isValue: (value) => value === true,
+    },
+    fixture: { valid: true },
+  },
+  {
+    name: 'useReportIssue.postTroubleTicket',
+    call: () =>
+      renderHook(() => layer.useReportIssue(HOOK_SESSION)).result.current.postTroubleTicket({
+        serviceNumber: '55123456',
+        categoryOption: { id: 'MOB-DATA-NONE' },
+      }),
+    // The request number when the answer has one as text, else nothing of it.
+    contract: readFromBody((value) => isRecord(value) && isTextOrNone(value.id)),
+    fixture: { id: '1-2400000001' },
+  },
+  {
     name: 'useSulvan.getSulvanDetails',
     call: () =>
       layer
@@ -722,7 +748,6 @@ const standInRows: Row[] = [
     [
       ['CommonsService', layer.CommonsService],
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
-      ['useReportIssue', layer.useReportIssue(HOOK_SESSION)],
     ] as const
   ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
   ...callbackRows('useTrackRequest', layer.useTrackRequest(HOOK_SESSION), {}, standIn),

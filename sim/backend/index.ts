@@ -174,3 +174,4 @@ export type { DemoEmail } from './outbox';
 
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
+export { CreateTicketRouteId, catalogueIn } from './requests/index';

@@ -35,6 +35,8 @@ const ERROR_CODES = {
   // The registration journey's refusals.
   existing_subscriber: 'EM_400_06',
   number_and_id_dont_match: 'EM_400_07',
+  // A like request of the number is still open.
+  similar_ticket_already_created: 'EM_400_35',
   inactive_number: 'EM_400_08',
   existing_email: 'EM_400_10',
   // The loyalty programme's; the app knows them by the message.

@@ -26,6 +26,7 @@ import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
+import { REQUESTS_ROWS } from './rows/requests';
 import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
@@ -83,7 +84,8 @@ export type SweepGroup =
   | 'profile'
   | 'sim'
   | 'more'
-  | 'help';
+  | 'help'
+  | 'requests';
 
 export type SweepRow = {
   name: string;
@@ -528,4 +530,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...SIM_ROWS,
   ...MORE_ROWS,
   ...HELP_ROWS,
+  ...REQUESTS_ROWS,
 ];

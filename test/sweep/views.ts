@@ -33,6 +33,8 @@ const INLINE_MESSAGES = [
   'service-number-message',
   'feedback-drawer-error-message',
   'pay-for-others-qatar-id-message',
+  'create-request-step1-message',
+  'create-request-step5-message',
   // The kit's message under a field or a code.
   'form-error-container',
 ] as const;

@@ -1,6 +1,9 @@
+import { CREATE_TICKET_ROUTES } from './createTicket';
 import { START_ROUTES } from './startRoutes';
 
 export { RequestRouteId } from './routeIds';
+export { CreateTicketRouteId } from './createTicket';
+export { catalogueIn } from './catalogue';
 export {
   SEEDED_CONSUMER_TICKETS,
   addDemoTicket,
@@ -11,4 +14,4 @@ export {
 export type { DemoTicket, DemoTicketAttachment } from './ticketStore';
 
 /** The report-issue gateway's routes. */
-export const REQUEST_ROUTES = [...START_ROUTES];
+export const REQUEST_ROUTES = [...START_ROUTES, ...CREATE_TICKET_ROUTES];

@@ -1,30 +1,16 @@
-import { pendingHook, pendingOperations } from './pending';
+import {
+  useReportIssueCreate,
+  type ReportIssueCreate,
+  type ReportIssueCreateParams,
+} from './reportIssueCreate';
+import type { ReportIssueUserData } from './reportIssueTypes';
 import { startCreateOf } from './reportIssueStart';
-import type { Failure, Operations, RequestHookParams } from './types';
 
 /** The category switches, selections and callbacks of the create-request flow come beside the session. */
-export type ReportIssueParams = RequestHookParams & { [option: string]: unknown };
+export type ReportIssueParams = ReportIssueCreateParams;
 
-type ReportIssue = Operations<'getStartCreate' | 'doValidation' | 'postTroubleTicket'> &
-  Failure & {
-    productList: readonly unknown[];
-    serviceList: readonly unknown[];
-    issueList: readonly unknown[];
-    isLoading: boolean;
-  };
+type ReportIssue = ReportIssueCreate & { getStartCreate: () => Promise<ReportIssueUserData> };
 
-const pendingReportIssue = pendingHook('useReportIssue', {
-  ...pendingOperations<'doValidation' | 'postTroubleTicket'>('useReportIssue', [
-    'doValidation',
-    'postTroubleTicket',
-  ]),
-  productList: [],
-  serviceList: [],
-  issueList: [],
-  isLoading: false,
-});
-
-export const useReportIssue = (params: ReportIssueParams): ReportIssue => ({
-  ...pendingReportIssue(),
-  getStartCreate: startCreateOf(params),
-});
+export function useReportIssue(params: ReportIssueParams): ReportIssue {
+  return { ...useReportIssueCreate(params), getStartCreate: startCreateOf(params) };
+}

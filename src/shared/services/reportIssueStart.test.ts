@@ -2,10 +2,16 @@ import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 
 import { initEnvironmentVars } from '../config/envVars';
 import { HTTPClient } from './httpClient';
+import { renderHook } from '@testing-library/react-native';
+
 import { useReportIssue } from './reportIssue';
 import { userDataOf } from './reportIssueStart';
 import { useTrackRequest } from './trackRequest';
 import type { CallbackOperation, RequestHookParams } from './types';
+
+// The report-issue hook holds the create flow's state: it is called inside a component.
+const startCreate = (params: RequestHookParams) =>
+  renderHook(() => useReportIssue(params)).result.current.getStartCreate();
 
 let sentHeaders: Record<string, unknown>[] = [];
 beforeAll(() => initEnvironmentVars({ BASE_API_URL: 'https://api.kelvora.example' }));
@@ -42,7 +48,7 @@ const reported = (operation: CallbackOperation) =>
 describe('the start calls', () => {
   it("carry the hook's language, cookie and session key, and only those that are set", async () => {
     const session = signedIn();
-    await useReportIssue(session).getStartCreate();
+    await startCreate(session);
     await reported(useTrackRequest({ language: 'ENGLISH', sessionKey: session.sessionKey }).getStartSearch);
 
     expect(sentHeaders).toEqual([
@@ -54,7 +60,7 @@ describe('the start calls', () => {
   it("give the signed-in customer's data, and the tickets", async () => {
     const session = signedIn();
 
-    await expect(useReportIssue(session).getStartCreate()).resolves.toMatchObject({
+    await expect(startCreate(session)).resolves.toMatchObject({
       isAuthenticated: true,
       isOTPLogin: false,
       serviceNumbers: expect.arrayContaining(['55123456']),
@@ -71,7 +77,7 @@ describe('the start calls', () => {
 
     expect(none).toEqual({ failed: new Error('request_not_found') });
     expect(offline).toEqual({ failed: new Error('no_connection') });
-    await expect(useReportIssue(signedIn()).getStartCreate()).rejects.toThrow('generic_api');
+    await expect(startCreate(signedIn())).rejects.toThrow('generic_api');
   });
 });
 

@@ -48,19 +48,6 @@ describe('members not built yet', () => {
     }
   });
 
-  it('useReportIssue: its members not built yet reject, naming themselves', async () => {
-    const { result } = renderHook(() => layer.useReportIssue(session));
-
-    expect(result.current.error?.message).toBe(unavailable('useReportIssue'));
-    expect(pendingOf(result.current).map(([member]) => member)).toEqual([
-      'doValidation',
-      'postTroubleTicket',
-    ]);
-    for (const [member, operation] of pendingOf(result.current)) {
-      await expect(operation({})).rejects.toThrow(unavailable(`useReportIssue.${member}`));
-    }
-  });
-
   it.each<HookCase>([['useTrackRequest', () => layer.useTrackRequest(session)]])(
     '%s reports each call through onError only, after the call returns',
     async (hook, use) => {

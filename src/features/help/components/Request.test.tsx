@@ -7,7 +7,7 @@ import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { renderInScreen } from '@test/renderInScreen';
-import { advance, fireEvent, screen, settle, type RenderScreenOptions } from '@test/renderScreen';
+import { act, advance, fireEvent, screen, settle, type RenderScreenOptions } from '@test/renderScreen';
 
 import { Request } from './Request';
 
@@ -70,17 +70,19 @@ async function tap(label: string) {
   await settle();
 }
 
-/** The stand-in of a request screen, with the parameters it was opened with. */
+const REQUEST_ROUTES = ['CreateRequest', 'TrackRequest'];
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+/** The request screen opened, with the parameters it was opened with. */
 async function openedRoute() {
-  const name = await screen.findByTestId('standin-route-name');
-  return {
-    route: String(name.props.children),
-    params: JSON.parse(String(screen.getByTestId('standin-route-params').props.children)) as Record<
-      string,
-      unknown
-    >,
-  };
+  for (let waited = 0; waited < 5000 && !REQUEST_ROUTES.includes(currentRoute()?.name ?? ''); waited += 100) {
+    await advance(100);
+  }
+  const route = currentRoute();
+  return { route: route?.name ?? '', params: { ...route?.params } as Record<string, unknown> };
 }
+
+const backFromRequest = () => act(() => navigationRef.goBack());
 
 /** The block's events as Firebase got them: name, and the parameters it carries. */
 const contactEvents = () =>
@@ -113,7 +115,7 @@ describe('a fully signed-in customer', () => {
           userData: expect.objectContaining({ isAuthenticated: true, isOTPLogin: false }),
         },
       });
-      fireEvent.press(screen.getByTestId('standin-back-button'));
+      await backFromRequest();
       await tap(MY_REQUESTS);
       const tracked = await openedRoute();
 
@@ -210,11 +212,11 @@ describe('a customer who is not fully signed in chooses an account', () => {
       await tap(NEW_REQUEST);
       fireEvent.press(await screen.findByText('My Personal Account'));
       await advance(400);
-      expect(screen.queryByTestId('standin-route-name')).toBeNull();
+      expect(REQUEST_ROUTES).not.toContain(currentRoute()?.name);
       await advance(100);
 
       expect(await openedRoute()).toEqual({ route: 'CreateRequest', params: { type: 'PERSONAL_ACCOUNT' } });
-      fireEvent.press(screen.getByTestId('standin-back-button'));
+      await backFromRequest();
       await tap(MY_REQUESTS);
       await choose('My Personal Account');
       expect(await openedRoute()).toEqual({ route: 'TrackRequest', params: { type: 'PERSONAL_ACCOUNT' } });
@@ -292,7 +294,7 @@ describe('a check that fails', () => {
     await advance(600);
 
     expect(screen.queryByTestId('error-screen-title')).toBeNull();
-    expect(screen.queryByTestId('standin-route-name')).toBeNull();
+    expect(REQUEST_ROUTES).not.toContain(currentRoute()?.name);
     expect(contactEvents()).toEqual([]);
   });
 });

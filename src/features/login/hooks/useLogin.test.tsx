@@ -1,6 +1,6 @@
 import '@test/simulatedHostFirst';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { analyticsTestControls, platformCallLog } from '@/platform';
 import { appHttpClient, AuthActionTypesEnum, getSessionCookies, getSessionData } from '@/session';
@@ -14,6 +14,7 @@ import {
   SMS_DELIVERY_MS,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host/nativeHost';
+import { MultiStepProvider, useMultiStep } from '@/ui';
 import {
   backendCalls as calls,
   DEMO_PASSWORD as PASSWORD,
@@ -22,7 +23,9 @@ import {
 } from '@test/loginHarness';
 import { hostCalls } from '@test/rootFixtures';
 
-const { renderLogin, queryClient } = setUpLoginHarness();
+import { useLogin } from './useLogin';
+
+const { Providers, renderLogin, queryClient } = setUpLoginHarness();
 
 afterEach(() => jest.useRealTimers());
 
@@ -314,6 +317,23 @@ describe('logout', () => {
 
     await waitFor(() => expect(hostCalls('navigateToLoginScreenAfterLogout')).toHaveLength(1));
     expect(calls(SessionRouteId.UserLogout)).toEqual([]);
+  });
+
+  it("drops what a wizard left open, a request's numbers and contacts", async () => {
+    const { result } = renderHook(() => ({ login: useLogin(), wizard: useMultiStep() }), {
+      wrapper: ({ children }) => (
+        <Providers>
+          <MultiStepProvider>{children}</MultiStepProvider>
+        </Providers>
+      ),
+    });
+    act(() => result.current.wizard.setUserData({ serviceNumbers: ['55123456'], email: 'me@example.qa' }));
+
+    await act(async () => {
+      await result.current.login.onLogout().catch(() => undefined);
+    });
+
+    expect(result.current.wizard.userData).toEqual({});
   });
 
   it('a failed back-end logout still clears the cookies and the login flag', async () => {

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { Logger, onClearFirebaseUserPriorities, NativeModule } from '@/core';
 import { crashReporter, device } from '@/platform';
+import { useMultiStep } from '@/ui';
 import {
   APIErrorEnum,
   appSettingsActions,
@@ -94,6 +95,7 @@ async function runLogout(setLoggedIn: SetLoggedIn): Promise<void> {
 export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}) {
   const { state = {}, onDispatch } = useAuthContext();
   const { clearAllCache } = useRemoveQueries();
+  const { clearUserData: clearWizardData } = useMultiStep();
   const dispatch = (payload: unknown, type: AuthActionTypesEnum) => onDispatch?.(payload, type);
   const storeDispatch = useDispatch();
   const setLoggedIn: SetLoggedIn = (isLogged) =>
@@ -277,6 +279,8 @@ export function useLogin({ setIsLoading, onErrorCallback }: UseLoginOptions = {}
   };
 
   const onLogout = async (): Promise<void> => {
+    // A wizard left open (a request's numbers and contacts) is no one else's to see.
+    clearWizardData();
     if (!(await getSessionData())) {
       onClearFirebaseUserPriorities();
       throw new Error('no login session is stored');

@@ -1,0 +1,65 @@
+// The fault sweep's rows of the service requests: see `../sweepTable.ts` for what a row holds.
+import { screens } from '@/core';
+
+import type { SweepRow, SweepStep } from '../sweepTable';
+
+const OPTIONS = { params: { type: 'PERSONAL_ACCOUNT' } };
+const STEP_ONE_MESSAGE = 'inline:create-request-step1-message';
+const STEP_FIVE_MESSAGE = 'inline:create-request-step5-message';
+const NUMBER_AND_ID: readonly SweepStep[] = [
+  { typeIn: 'serviceNumber', text: '55123456' },
+  { typeIn: 'nationalID', text: '28435612345' },
+  { press: 'createRequestButton' },
+];
+const TO_STEP_FIVE: readonly SweepStep[] = [
+  ...NUMBER_AND_ID,
+  { press: 'productListItem-Mobile' },
+  { press: 'serviceListItem-Mobile data' },
+  { press: 'selectServiceButton' },
+  { press: 'issueListItem-No data connection' },
+  { press: 'selectIssueButton' },
+];
+
+export const REQUESTS_ROWS: readonly SweepRow[] = [
+  {
+    name: 'the request number check and catalogue',
+    group: 'requests',
+    route: screens.CREATE_REQUEST,
+    options: OPTIONS,
+    ready: 'createRequestButton',
+    act: NUMBER_AND_ID,
+    done: 'productListItem-Mobile',
+    endpoints: [
+      {
+        routeId: 'reportIssue.validate',
+        otherwise: 'generic-error',
+        refusals: { number_and_id_dont_match: STEP_ONE_MESSAGE, user_is_not_b2c: STEP_ONE_MESSAGE },
+      },
+      { routeId: 'reportIssue.categories', otherwise: 'generic-error' },
+    ],
+    eitherOutcome: [{ label: 'success' }],
+  },
+  {
+    name: 'the request sent',
+    group: 'requests',
+    route: screens.CREATE_REQUEST,
+    options: OPTIONS,
+    ready: 'issueDescription',
+    reach: TO_STEP_FIVE,
+    act: [
+      { typeIn: 'issueDescription', text: 'No data since this morning.' },
+      { typeIn: 'contactEmail', text: 'someone@example.com' },
+      { press: 'createTicketButton' },
+    ],
+    done: 'flow-finished-subtitle',
+    endpoints: [
+      {
+        routeId: 'reportIssue.createTicket',
+        otherwise: STEP_FIVE_MESSAGE,
+        refusals: { similar_ticket_already_created: STEP_FIVE_MESSAGE },
+      },
+    ],
+    successNames: ['create_request_success'],
+    eitherOutcome: [{ label: 'success' }],
+  },
+];
