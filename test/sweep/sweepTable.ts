@@ -84,7 +84,6 @@ export type SweepGroup =
   | 'profile'
   | 'sim'
   | 'more'
-  | 'help'
   | 'requests';
 
 export type SweepRow = {
@@ -529,6 +528,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...MORE_ROWS,
-  ...HELP_ROWS,
   ...REQUESTS_ROWS,
 ];
