@@ -1,7 +1,7 @@
 // The content hooks of the help section.
 
-import { idleContent, idlePageData, pendingHook } from './pending';
-import type { ContentState, Failure, PageDataState } from './types';
+import { idlePageData, pendingHook } from './pending';
+import type { Failure, PageDataState } from './types';
 
 export { useFAQ, useFAQSearch, useHelpTopics } from './helpFaq';
 export { useHelpData } from './helpData';
