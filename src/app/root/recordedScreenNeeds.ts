@@ -35,7 +35,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ESimScreen: { chunks: ['plain'], labels: ['Travel'] },
   ESimSwapScreen: { chunks: ['plain'] },
   ForgotPasswordScreen: { chunks: ['plain'] },
-  HelpScreen: { chunks: ['animations', 'plain'], labels: ['Report Issue', 'FAQ and Help'] },
+  HelpScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   KelvoraMoneyConfirmOtpScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },
   KelvoraMoneyPinScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },

@@ -17,6 +17,15 @@ export { FadingPortalHost } from './FadingPortalHost';
 export { KeyframeView } from './KeyframeView';
 export { MovingSvgRect } from './MovingSvgRect';
 export { useIsPast, useScrollOffset } from './scrollOffset';
+// A header collapsing with its scroll view (in the browser on the page's own thread).
+export {
+  CollapseScrollView,
+  CollapseView,
+  useCollapseOffset,
+  useCollapseStyle,
+  type CollapseOffset,
+  type CollapseScrollViewProps,
+} from './collapse';
 export type { FadingPortalHostProps } from './FadingPortalHost';
 export type { KeyframeViewProps, TransformKeyframes } from './KeyframeView';
 export type { MovingSvgRectProps, RectSpan } from './MovingSvgRect';

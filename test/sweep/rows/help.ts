@@ -39,7 +39,7 @@ export const HELP_ROWS: readonly SweepRow[] = [
     options: { ...CONTACT_US, customer: DemoCustomerId.Consumer },
     ready: 'need-assistance',
     act: [{ run: () => fireEvent.press(screen.getByText('Create a new request')), when: 'need-assistance' }],
-    done: 'standin-createrequest-screen',
+    done: 'createRequestButton',
     endpoints: [
       {
         routeId: 'reportIssue.startCreate',

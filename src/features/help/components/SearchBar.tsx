@@ -15,19 +15,11 @@ import {
 import { useAppLabels } from '@/content';
 import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
 import { CloseIcon, Label, Magnifier, SimpleHeader, TypographyTypeEnum, colors } from '@/ui';
-import {
-  AnimatedScrollView,
-  AnimatedView,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useScrollOffset,
-} from '@/ui/motion';
+import { CollapseScrollView, CollapseView, useCollapseOffset, useCollapseStyle } from '@/ui/motion';
 
 import { useSessionData } from '../hooks/useSessionData';
 import { SCREEN_HEADER_HEIGHT, collapseValue, searchCollapseTable } from '../rules/search';
 
-// Scroll events reach the animation side at most every 16 ms.
-const SCROLL_EVENT_MS = 16;
 const ICON_SIZE = 16;
 const FIELD_HEIGHT = 48;
 const DISMISS_GAP = 10;
@@ -72,25 +64,33 @@ export function SearchBar({
   const [dismissHeight, setDismissHeight] = useState<number>();
   const measured = useRef(false);
 
-  const scrollY = useScrollOffset();
-  const onScroll = useAnimatedScrollHandler({ onScroll: (event) => scrollY.set(event.contentOffset.y) });
-  const screenHeaderStyle = useAnimatedStyle(() => ({
-    height: collapseValue(collapse.screenHeaderHeight, scrollY.get()),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    paddingTop: collapseValue(collapse.titlePaddingTop, scrollY.get()),
-    fontSize: collapseValue(collapse.titleFontSize, scrollY.get()),
-  }));
-  const touchAreaStyle = useAnimatedStyle(() => ({
-    paddingBottom: collapseValue(collapse.touchAreaPaddingBottom, scrollY.get()),
-  }));
-  const fieldWrapperStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: collapseValue(collapse.fieldPaddingHorizontal, scrollY.get()),
-    paddingVertical: collapseValue(collapse.fieldPaddingVertical, scrollY.get()),
-  }));
-  const fieldStyle = useAnimatedStyle(() => ({
-    borderRadius: collapseValue(collapse.fieldRadius, scrollY.get()),
-  }));
+  const scrollY = useCollapseOffset();
+  const screenHeaderStyle = useCollapseStyle(scrollY, (y) => {
+    'worklet';
+    return { height: collapseValue(collapse.screenHeaderHeight, y) };
+  });
+  const titleStyle = useCollapseStyle(scrollY, (y) => {
+    'worklet';
+    return {
+      paddingTop: collapseValue(collapse.titlePaddingTop, y),
+      fontSize: collapseValue(collapse.titleFontSize, y),
+    };
+  });
+  const touchAreaStyle = useCollapseStyle(scrollY, (y) => {
+    'worklet';
+    return { paddingBottom: collapseValue(collapse.touchAreaPaddingBottom, y) };
+  });
+  const fieldWrapperStyle = useCollapseStyle(scrollY, (y) => {
+    'worklet';
+    return {
+      paddingHorizontal: collapseValue(collapse.fieldPaddingHorizontal, y),
+      paddingVertical: collapseValue(collapse.fieldPaddingVertical, y),
+    };
+  });
+  const fieldStyle = useCollapseStyle(scrollY, (y) => {
+    'worklet';
+    return { borderRadius: collapseValue(collapse.fieldRadius, y) };
+  });
 
   function hideResults() {
     input.current?.blur();
@@ -121,22 +121,21 @@ export function SearchBar({
 
   return (
     <View style={styles.root}>
-      <AnimatedScrollView
+      <CollapseScrollView
         ref={scrollRef as Ref<never>}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_MS}
+        offset={scrollY}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         testID="help-search-scroll"
       >
         <View style={{ height: spacerHeight }} />
         {children}
-      </AnimatedScrollView>
+      </CollapseScrollView>
       <View style={styles.header} pointerEvents="box-none">
         {hasScreenHeader ? (
-          <AnimatedView style={[styles.screenHeader, screenHeaderStyle]}>
+          <CollapseView style={[styles.screenHeader, screenHeaderStyle]}>
             <SimpleHeader title={simpleHeaderTitle} onBackButtonPress={simpleHeaderBackPress} />
-          </AnimatedView>
+          </CollapseView>
         ) : null}
         <View
           onLayout={onContainerLayout}
@@ -150,7 +149,7 @@ export function SearchBar({
           ]}
         >
           <TouchableWithoutFeedback onPress={hideFromArea} accessible={false}>
-            <AnimatedView style={touchAreaStyle}>
+            <CollapseView style={touchAreaStyle}>
               {isFirstLevel ? (
                 <Label
                   typography={TypographyTypeEnum.HeadingsH2}
@@ -162,8 +161,8 @@ export function SearchBar({
                   {headerTitle}
                 </Label>
               ) : null}
-              <AnimatedView style={fieldWrapperStyle}>
-                <AnimatedView
+              <CollapseView style={fieldWrapperStyle}>
+                <CollapseView
                   style={[styles.field, isFocused ? styles.fieldFocused : styles.fieldResting, fieldStyle]}
                 >
                   <Image
@@ -209,9 +208,9 @@ export function SearchBar({
                   ) : (
                     <View style={styles.icon} />
                   )}
-                </AnimatedView>
-              </AnimatedView>
-            </AnimatedView>
+                </CollapseView>
+              </CollapseView>
+            </CollapseView>
           </TouchableWithoutFeedback>
         </View>
         {hasResults && dismissHeight !== undefined && dismissHeight > 0 ? (

@@ -111,7 +111,8 @@ describe('its new-request entry', () => {
     fireEvent.press(await screen.findByText('Create a new request'));
     await advance(100);
 
-    expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('CreateRequest');
+    expect(await screen.findByTestId('createRequestButton')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CreateRequest');
     expect(currentRoute()?.params).toEqual({
       type: 'PERSONAL_ACCOUNT',
       userData: expect.objectContaining({ isAuthenticated: true }),
@@ -131,7 +132,8 @@ describe('its new-request entry', () => {
     fireEvent.press(await screen.findByText('My Personal Account'));
     await advance(500);
 
-    expect(await screen.findByTestId('standin-route-name')).toHaveTextContent('CreateRequest');
+    expect(await screen.findByTestId('createRequestButton')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CreateRequest');
     expect(currentRoute()?.params).toEqual({ type: 'PERSONAL_ACCOUNT' });
   });
 });
