@@ -750,8 +750,25 @@ const standInRows: Row[] = [
       ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
     ] as const
   ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
-  ...callbackRows('useTrackRequest', layer.useTrackRequest(HOOK_SESSION), {}, standIn),
 ];
+
+// The track hook's start calls are built; its ticket details are stand-ins still.
+const TRACK_REQUEST_CONTRACTS: Readonly<Record<string, Contract>> = {
+  'useTrackRequest.getStartSearch': {
+    resolvesOn: (facts) => withJsonBody(facts) && isRecord(facts.body),
+    isValue: isRecord,
+  },
+  'useTrackRequest.getTroubleTickets': {
+    resolvesOn: (facts) => withJsonBody(facts) && Array.isArray(facts.body),
+    isValue: (value) => Array.isArray(value) && value.every(isRecord),
+  },
+};
+const trackRequestRows = callbackRows(
+  'useTrackRequest',
+  layer.useTrackRequest(HOOK_SESSION),
+  {},
+  (name) => TRACK_REQUEST_CONTRACTS[name] ?? standIn(name),
+);
 
 const FORGOT_PASSWORD_VALUES = { emailUsername: 'mariam.alkuwari', qatarIdPassportId: '28435612345' };
 const REGISTRATION_START = {
@@ -935,17 +952,21 @@ afterEach(() => {
 });
 
 describe('every service, through the real client, on any answer', () => {
-  it.each([...sessionRows, ...journeyRows, ...sharedRows, ...loginFeatureRows, ...standInRows])(
-    '$name settles, fails with a known error id and resolves only as its contract says',
-    async (row) => {
-      await fc.assert(
-        fc.asyncProperty(
-          answers(row.bodies ?? jsonBodies(row.fixture ?? ENVELOPE)),
-          fc.constantFrom(...PHONES),
-          (answer, phone) => holdsItsContract(row, answer, phone),
-        ),
-        { seed: FUZZ_SEED, numRuns: RUNS_PER_CALL },
-      );
-    },
-  );
+  it.each([
+    ...sessionRows,
+    ...journeyRows,
+    ...sharedRows,
+    ...loginFeatureRows,
+    ...standInRows,
+    ...trackRequestRows,
+  ])('$name settles, fails with a known error id and resolves only as its contract says', async (row) => {
+    await fc.assert(
+      fc.asyncProperty(
+        answers(row.bodies ?? jsonBodies(row.fixture ?? ENVELOPE)),
+        fc.constantFrom(...PHONES),
+        (answer, phone) => holdsItsContract(row, answer, phone),
+      ),
+      { seed: FUZZ_SEED, numRuns: RUNS_PER_CALL },
+    );
+  });
 });
