@@ -44,6 +44,8 @@ describe('the price field amount', () => {
     // The whole text replaced.
     ['1,442.10', '0.99', '0.99'],
     ['1,442.10', '12,50', '12,50'],
+    // A grouped amount over a grouped one sharing its first group: read whole, not with the shared part's comma dropped.
+    ['9,374,835.50', '9,999,986.5', '9,999,986.5'],
   ])('the first change of %p to %p is %p as typed', (shown, next, typed) => {
     expect(typedPart(shown, next)).toBe(typed);
   });

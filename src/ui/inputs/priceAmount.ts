@@ -34,7 +34,10 @@ export function typedPart(shown: string, next: string): string {
     end += 1;
   }
   const after = next.length - end;
-  return withoutCommas(next.slice(0, start)) + next.slice(start, after) + withoutCommas(next.slice(after));
+  const typed =
+    withoutCommas(next.slice(0, start)) + next.slice(start, after) + withoutCommas(next.slice(after));
+  // A grouped amount pasted over the field's own reads whole: its commas are all the customer's.
+  return readTypedAmount(typed).kind === 'refused' && readTypedAmount(next).kind === 'amount' ? next : typed;
 }
 
 /**
