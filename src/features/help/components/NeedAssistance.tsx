@@ -4,19 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
 import { OpenLinkHelper } from '@/core';
-import { APIErrorEnum } from '@/shared';
 import type { AssistanceData } from '@/shared/services';
-import {
-  colors,
-  ErrorScreen,
-  FullScreenLoading,
-  GenericError,
-  InternetError,
-  Label,
-  LinkComponent,
-  TypographyTypeEnum,
-} from '@/ui';
+import { colors, Label, LinkComponent, TypographyTypeEnum } from '@/ui';
 
+import { RequestEntryOverlays } from './RequestEntryOverlays';
 import { useRequestEntry } from '../hooks/useRequestEntry';
 
 export const NEW_REQUEST_ACTION = '#NEW_REQUEST';
@@ -31,7 +22,7 @@ export type NeedAssistanceProps = {
 export function NeedAssistance({ data, isB2B, appNewRequestBusinessLink }: NeedAssistanceProps) {
   const { getLabel } = useAppLabels();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { start, retry, closeError, isLoading, errorType, CustomerTypeModalComponent } = useRequestEntry({
+  const { start, ...overlays } = useRequestEntry({
     appNewRequestBusinessLink,
     appViewMyRequestsBusinessLink: '',
   });
@@ -73,16 +64,7 @@ export function NeedAssistance({ data, isB2B, appNewRequestBusinessLink }: NeedA
           </View>
         );
       })}
-      <FullScreenLoading visibility={isLoading} />
-      <ErrorScreen
-        isModal
-        visible={errorType !== undefined}
-        errorType={errorType}
-        imageSrc={errorType === APIErrorEnum.GENERIC_ERROR ? GenericError : InternetError}
-        onClickHandler={retry}
-        onClosePress={closeError}
-      />
-      {CustomerTypeModalComponent}
+      <RequestEntryOverlays {...overlays} />
     </View>
   );
 }

@@ -2,20 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
-import { APIErrorEnum } from '@/shared';
 import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
-import {
-  colors,
-  ErrorScreen,
-  FullScreenLoading,
-  GenericError,
-  InternetError,
-  Label,
-  LinkComponent,
-  TypographyTypeEnum,
-} from '@/ui';
+import { colors, Label, LinkComponent, TypographyTypeEnum } from '@/ui';
 
 import { logContactEvent, type AccountType } from '../analytics';
+import { RequestEntryOverlays } from './RequestEntryOverlays';
 import { useRequestEntry, type RequestCheck } from '../hooks/useRequestEntry';
 
 export type RequestProps = {
@@ -43,7 +34,7 @@ export function Request({
       }),
     [isFAQ, createNewRequestAnalyticsAction, viewMyRequestsAnalyticsAction],
   );
-  const { start, retry, closeError, isLoading, errorType, CustomerTypeModalComponent } = useRequestEntry({
+  const { start, ...overlays } = useRequestEntry({
     appNewRequestBusinessLink,
     appViewMyRequestsBusinessLink,
     onSentOn,
@@ -74,16 +65,7 @@ export function Request({
           {getLabel(EFAQHelpLabels.REACH_OUT_MY_REQUESTS_LABEL)}
         </LinkComponent>
       </View>
-      <FullScreenLoading visibility={isLoading} />
-      <ErrorScreen
-        isModal
-        visible={errorType !== undefined}
-        errorType={errorType}
-        imageSrc={errorType === APIErrorEnum.GENERIC_ERROR ? GenericError : InternetError}
-        onClickHandler={retry}
-        onClosePress={closeError}
-      />
-      {CustomerTypeModalComponent}
+      <RequestEntryOverlays {...overlays} />
     </View>
   );
 }
