@@ -112,6 +112,17 @@ describe('useFAQSearch', () => {
     }
   });
 
+  it('shows no rows of an emptied term while the next one is typed', async () => {
+    const { result, rerender } = renderHook(({ term }: { term: string }) => useFAQSearch({ term }), {
+      wrapper,
+      initialProps: { term: 'bill' },
+    });
+    await waitFor(() => expect(result.current.matchingResults).toHaveLength(12));
+    rerender({ term: '' });
+    rerender({ term: 'r' });
+    expect(result.current.matchingResults).toEqual([]);
+  });
+
   it('hands each result its content with its categories and answer', async () => {
     const { result } = render(() => useFAQSearch({ term: 'How do I pay my bill' }));
     await waitFor(() => expect(result.current.matchingResults).toHaveLength(1));

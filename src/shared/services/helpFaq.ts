@@ -325,6 +325,8 @@ export function useFAQ(): FAQState {
 /** The text after the typing has paused for `ms`. */
 function useSettled(text: string, ms: number): string {
   const [settled, setSettled] = useState(text);
+  // Emptied, it forgets the last term: the next one typed shows no rows of the old one meanwhile.
+  if (text === '' && settled !== '') setSettled('');
   useEffect(() => {
     if (text === '') return undefined;
     const timer = setTimeout(() => setSettled(text), ms);

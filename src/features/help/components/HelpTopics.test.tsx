@@ -5,7 +5,7 @@ import type { FAQCategoryWithSubCategs, FAQState } from '@/shared/services';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { renderInScreen } from '@test/renderInScreen';
-import { screen, userEvent, waitFor } from '@test/renderScreen';
+import { fireEvent, screen, userEvent, waitFor } from '@test/renderScreen';
 import { tapEvents } from '@test/tapEvents';
 
 import { HelpTopics, type HelpTopicsProps } from './HelpTopics';
@@ -130,5 +130,14 @@ describe('HelpTopics', () => {
         ],
       ]),
     );
+  });
+
+  it("scrolls to the open topic: the row's place within the section, below the section's own", async () => {
+    const scrollTo = jest.fn();
+    renderInScreen(<HelpTopics selectedTopicId="t3" useFAQData={data(topics(4))} scrollTo={scrollTo} />);
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height: 60 } } });
+    fireEvent(await screen.findByTestId('help-topics'), 'layout', layout(900));
+    fireEvent(screen.getByTestId('help-topic-row-t3'), 'layout', layout(240));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 1140 }));
   });
 });

@@ -81,7 +81,13 @@ export function HelpTopics({ selectedTopicId, useFAQData, scrollTo }: HelpTopics
         const { icon, isFill } = getCategIcon(category.taxonomyCategoryProperties);
         const isOpen = category.id === openId;
         return (
-          <View key={category.id} style={styles.item}>
+          // The row's place within the section is the wrapper's: the accordion's own is 0 inside it.
+          <View
+            key={category.id}
+            style={styles.item}
+            onLayout={isOpen ? scrollToOpen : undefined}
+            testID={`help-topic-row-${category.id}`}
+          >
             <Accordion
               testID={`help-topic-${category.id}`}
               title={category.name}
@@ -93,7 +99,6 @@ export function HelpTopics({ selectedTopicId, useFAQData, scrollTo }: HelpTopics
                 onPress: () => void openSubTopic(subCategory),
               }))}
               onPress={() => void tapTopic(category)}
-              onLayout={isOpen ? scrollToOpen : undefined}
             />
           </View>
         );

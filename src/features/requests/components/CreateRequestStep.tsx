@@ -77,12 +77,12 @@ export function CreateRequestStep({
     ? serviceNumber.length >= NUMBER_LENGTH && !numberError && !isOwn
     : !(initialId === MOCKED_NATIONAL_ID || (isOwn && initialId !== ''));
 
-  // An earlier pass's values come back as touched; the own-number marker stays out of the field.
+  // An earlier pass's values come back as touched, and emptied data empties the fields (a flow opened anew
+  // over an abandoned visit); the own-number marker stays out of the field.
   useEffect(() => {
-    if (initialNumber !== '') setValue('serviceNumber', initialNumber, { shouldTouch: true });
-    if (initialId !== '' && initialId !== MOCKED_NATIONAL_ID) {
-      setValue('nationalId', initialId, { shouldTouch: true });
-    }
+    setValue('serviceNumber', initialNumber, { shouldTouch: initialNumber !== '' });
+    if (initialId !== MOCKED_NATIONAL_ID)
+      setValue('nationalId', initialId, { shouldTouch: initialId !== '' });
   }, [initialNumber, initialId, setValue]);
 
   const updateFromPicker = (number: string) => {

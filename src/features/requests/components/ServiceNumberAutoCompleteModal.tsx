@@ -37,8 +37,13 @@ export const ServiceNumberAutoCompleteModal = forwardRef<ServiceNumberPickerHand
     const insets = useSafeAreaInsets();
     const screenReaderName = useScreenReaderName();
     const [isOpen, setIsOpen] = useState(false);
-    // Set when the step opens, then only by the picker.
+    // Set when the step opens and whenever the flow's data changes under it, else only by the picker.
     const [query, setQuery] = useState(initialValue);
+    const [givenValue, setGivenValue] = useState(initialValue);
+    if (initialValue !== givenValue) {
+      setGivenValue(initialValue);
+      setQuery(initialValue);
+    }
     const input = useRef<FieldHandle>(null);
     // A touch on a row takes the focus from the field first: that blur must not close the list under it.
     const isPicking = useRef(false);

@@ -401,6 +401,23 @@ it('drops what an abandoned visit left when the flow opens again', async () => {
   expect(screen.getByTestId('serviceNumber').props.value).toBe('');
 });
 
+it('empties step 1 when the flow opens again over a visit refused at its number', async () => {
+  await open();
+  await typeIn('serviceNumber', CONSUMER_LINE);
+  await typeIn('nationalID', '11111111111');
+  press('createRequestButton');
+  await advance(1000);
+  expect(screen.queryByTestId('productListItem-Mobile')).not.toBeOnTheScreen();
+
+  act(() =>
+    navigationRef.dispatch(StackActions.replace(screens.CREATE_REQUEST, { type: 'PERSONAL_ACCOUNT' })),
+  );
+  await advanceUntil(shows('nationalID'));
+  await advance(100);
+  expect(screen.getByTestId('serviceNumber').props.value).toBe('');
+  expect(screen.getByTestId('nationalID').props.value).toBe('');
+});
+
 it('renders nothing for a business account', async () => {
   await renderScreen(screens.CREATE_REQUEST, { params: { type: 'BUSINESS_ACCOUNT' } });
   await advance(500);
