@@ -59,15 +59,13 @@ export const MovingSvgRect = motionPart('plain', 'MovingSvgRect');
 // The hooks that follow a page's offset, read by screens that wait for the plain chunk to draw.
 export const useIsPast = motionHook('plain', 'useIsPast');
 export const useScrollOffset = motionHook('plain', 'useScrollOffset');
-// A header collapsing with its scroll view, drawn without the animation library.
-export {
-  CollapseScrollView,
-  CollapseView,
-  useCollapseOffset,
-  useCollapseStyle,
-  type CollapseOffset,
-  type CollapseScrollViewProps,
-} from './collapse';
+// A header collapsing with its scroll view, drawn without the animation library: with the plain chunk,
+// which the screens that draw it wait for.
+export const CollapseScrollView = motionPart('plain', 'CollapseScrollView');
+export const CollapseView = motionPart('plain', 'CollapseView');
+export const useCollapseOffset = motionHook('plain', 'useCollapseOffset');
+export const useCollapseStyle = motionHook('plain', 'useCollapseStyle');
+export type { CollapseOffset, CollapseScrollViewProps } from './collapse';
 // A bar's fill grows by the page's own transition: it needs no animation library. Drawn once the plain
 // chunk is there: the track shows meanwhile, and its fill starts empty anyway.
 export const ProgressFill = motionPart('plain', 'ProgressFill');

@@ -28,6 +28,7 @@ export { FadingPortalHost } from '../FadingPortalHost';
 export { KeyframeView } from '../KeyframeView';
 export { MovingSvgRect } from '../MovingSvgRect';
 export { useIsPast, useScrollOffset } from '../scrollOffset';
+export { CollapseScrollView, CollapseView, useCollapseOffset, useCollapseStyle } from '../collapse';
 export { useReducedMotion } from '../reducedMotion';
 export { Bullets } from '../../widgets/Bullets';
 export { ListRowItem } from '../../widgets/ListRowItem';
