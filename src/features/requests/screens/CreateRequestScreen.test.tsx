@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import fc from 'fast-check';
 
 import { navigationRef, screens } from '@/core';
 import { analyticsTestControls, deviceTestControls, networkTestControls } from '@/platform';
@@ -9,6 +10,8 @@ import {
   demoBackend,
   type DemoCustomerId as CustomerId,
 } from '@sim/backend';
+import { fuzzParameters } from '@test/arbitraries';
+import { latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, typeIn } from '@test/renderScreen';
 import { labelText } from '@test/labels';
 
@@ -92,6 +95,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('step 1', () => {
+  it('keeps a service number typed in any digits as the number meant', async () => {
+    await open();
+    const numbers = latinNumber('34567', 8).chain((latin) =>
+      writtenDigits(latin).map((typed) => ({ latin, typed })),
+    );
+    fc.assert(
+      fc.property(numbers, ({ latin, typed }) => {
+        fireEvent.changeText(screen.getByTestId('serviceNumber'), typed);
+        expect(screen.getByTestId('serviceNumber').props.value).toBe(latin);
+      }),
+      fuzzParameters,
+    );
+  });
+
   it.each([
     ['', '', 'input.required.message', 'input.required.message'],
     ['05123456', 'AB12', 'create.request.service.number.invalid.format.error.message', undefined],
@@ -453,6 +470,21 @@ describe('the step-5 form', () => {
     press('createTicketButton');
     await advanceUntil(shows('flow-finished-subtitle'));
     expect(ticketBodies()).toEqual([expect.objectContaining({ description: '   ' })]);
+  });
+
+  it('keeps a mobile number typed in any digits as the number meant', async () => {
+    await openStepFive();
+    await toPhoneTab();
+    const numbers = latinNumber('3567', 8).chain((latin) =>
+      writtenDigits(latin).map((typed) => ({ latin, typed })),
+    );
+    fc.assert(
+      fc.property(numbers, ({ latin, typed }) => {
+        fireEvent.changeText(screen.getByTestId('contactMobileNumber'), typed);
+        expect(screen.getByTestId('contactMobileNumber').props.value).toBe(latin);
+      }),
+      fuzzParameters,
+    );
   });
 
   it('asks a description and a valid mobile number on the phone tab', async () => {
