@@ -99,7 +99,7 @@ describe('Label', () => {
     expect(screen.getByText('<a href="https://evil.example">x</a>')).toBeOnTheScreen();
   });
 
-  it('sends link presses to the caller, else to the app link opener', () => {
+  it('sends link presses to the caller, else to the app link opener', async () => {
     const opened: string[] = [];
     setLabelLinkHandler((href) => opened.push(href));
     const onLinkPress = jest.fn();
@@ -109,7 +109,8 @@ describe('Label', () => {
         <Label>{'<a href="screen://Help">Help</a>'}</Label>
       </>,
     );
-    fireEvent.press(screen.getByText('Terms'));
+    // The renderer loads with the first label that needs it.
+    fireEvent.press(await screen.findByText('Terms'));
     expect(onLinkPress.mock.calls[0]?.[1]).toBe('https://kelvora.qa/terms');
     fireEvent.press(screen.getByText('Help'));
     expect(opened).toEqual(['screen://Help']);

@@ -1,6 +1,12 @@
 import { lazy, memo, Suspense, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { GestureResponderEvent, TextProps } from 'react-native';
+import {
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 import type Animated from 'react-native-reanimated';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useTheme as useStyledTheme } from 'styled-components/native';
@@ -9,8 +15,9 @@ import { useIsRTL } from '@/content';
 import { TEXT_ALIGN_START, textAlignStartOf } from '@/platform';
 
 import { getTypopraphy, type AppTheme } from '../theme';
-import { LabelText } from './animatedText';
+import { LabelText, LabelView } from './animatedText';
 import { isolateLatinRuns, isolateLatinRunsInMarkup } from './bidiIsolation';
+import { inlineMarkupRuns, type InlineRun } from './inlineMarkup';
 import { resolveLabel } from './labelText';
 
 // The rich-text renderer and its HTML parser load with the first rich label, not with every plain text.
@@ -34,6 +41,15 @@ export type LabelProps = Omit<TextProps, 'children' | 'style'> & {
 };
 
 const DEFAULT_COLOR = '#221E20';
+const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
+
+function markStyle({ bold, italic, underline }: InlineRun) {
+  return {
+    ...(bold ? { fontWeight: 'bold' as const } : {}),
+    ...(italic ? { fontStyle: 'italic' as const } : {}),
+    ...(underline ? { textDecorationLine: 'underline' as const } : {}),
+  };
+}
 
 /**
  * The app's text: plain in a typography token, or HTML through the rich-text renderer. Right to left, the
@@ -75,13 +91,34 @@ export const Label = memo(function Label({
       </LabelText>
     );
   }
+  const html = isRTL ? isolateLatinRunsInMarkup(resolved.html) : resolved.html;
+  const richTextAlign = center === true ? 'center' : textAlignStartOf(isRTL);
+  // Bold words and line breaks need no renderer: drawn as it would draw them, without loading it.
+  const inlineRuns =
+    htmlStyle === undefined && htmlTextProps === undefined ? inlineMarkupRuns(html) : undefined;
+  if (inlineRuns) {
+    const { fontSize, fontFamily } = textStyle;
+    const base = { fontSize, fontFamily, color: textColor, textAlign: richTextAlign };
+    return (
+      <LabelView style={style as StyleProp<ViewStyle>}>
+        <LabelText style={base}>
+          {inlineRuns.map((run, at) => (
+            // The runs of one text keep their order: their places are their keys.
+            <Text key={at} style={[base, markStyle(run)]} {...(run.leftToRight ? LEFT_TO_RIGHT : {})}>
+              {run.text}
+            </Text>
+          ))}
+        </LabelText>
+      </LabelView>
+    );
+  }
   return (
     <Suspense fallback={null}>
       <RichLabel
-        html={isRTL ? isolateLatinRunsInMarkup(resolved.html) : resolved.html}
+        html={html}
         textStyle={textStyle}
         color={textColor}
-        textAlign={center === true ? 'center' : textAlignStartOf(isRTL)}
+        textAlign={richTextAlign}
         style={style}
         theme={theme}
         isRTL={isRTL}
