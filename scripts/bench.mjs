@@ -199,23 +199,27 @@ function watchStart({ frame, screen }) {
   );
   document.fonts.addEventListener('loadingdone', () => changed('font'));
   // What moves by the page's own animations changes nothing in the page: a finite one (an entrance, a bar
-  // filling) is a screen moving by design, drawn whole already; an endless one (a spinner) is one waiting.
+  // filling) is a screen moving by design, drawn whole already; an endless one is one waiting when it
+  // turns in a progress indicator (a spinner, a skeleton), else an endless ornament (a waving hand).
   window.__benchMotion = () => {
     let end;
     let turning = false;
+    let looping = false;
     for (const animation of document.getAnimations()) {
       const target = animation.effect?.target;
       if (!target || !inFrame(target) || animation.playState !== 'running') continue;
       const { endTime } = animation.effect.getComputedTiming();
       if (endTime === Infinity) {
-        turning = shown(target) || turning;
+        if (!shown(target)) continue;
+        if (target.closest('[role="progressbar"]')) turning = true;
+        else looping = true;
         continue;
       }
       const startedAt = animation.startTime ?? document.timeline.currentTime;
       const endsAt = startedAt + endTime / Math.abs(animation.playbackRate || 1);
       end = Math.max(end ?? 0, endsAt);
     }
-    return { end: end === undefined ? undefined : since(end), turning };
+    return { end: end === undefined ? undefined : since(end), turning, looping };
   };
 }
 
@@ -330,6 +334,7 @@ async function measureOnce(browser, site, path, selectors, blocked) {
       // Drawn whole and still moving by design: the start with its animations run out.
       stillMs: Math.max(reading.lastChangeSince, movingUntil ?? 0),
       isTurning: Boolean(reading.motion?.turning),
+      isLooping: Boolean(reading.motion?.looping),
       firstPaintMs: reading.firstPaint,
       lastChange: reading.what,
       isSettled,
@@ -461,6 +466,7 @@ function summarise(runs, root) {
     firstPaintMs: span(runs.map((r) => r.firstPaintMs)),
     stillMs: span(runs.map((r) => r.stillMs ?? r.startMs)),
     turningRuns: runs.filter((r) => r.isTurning).length,
+    loopingRuns: runs.filter((r) => r.isLooping).length,
     heapMb: round(median(runs.map((r) => r.heapBytes)) / 2 ** 20),
     transferredKb: {
       scripts: kb(median(runs.map((r) => r.transferred.scripts))),
@@ -573,6 +579,12 @@ function printTable(report) {
     console.log(
       `  ${rowName(row)} (${row.lang}): something still turned endlessly (a spinner) when ${row.turningRuns} run(s) ` +
         'settled: a screen still waiting',
+    );
+  }
+  for (const row of rows.filter((r) => r.loopingRuns > 0)) {
+    console.log(
+      `  ${rowName(row)} (${row.lang}): something moved endlessly by design, outside any progress indicator, ` +
+        `when ${row.loopingRuns} run(s) settled`,
     );
   }
   for (const row of rows.filter((r) => r.unsettledRuns > 0)) {
