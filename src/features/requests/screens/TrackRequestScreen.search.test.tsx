@@ -1,3 +1,4 @@
+import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import {
   analyticsTestControls,
@@ -191,9 +192,9 @@ describe('a search', () => {
     act(() => networkTestControls.setConnected(false));
     await searchFor(PAIR_NUMBER, PAIR_TICKET);
     await advance(900);
-    expect(screen.queryByText(labelText('no_connection.title'))).toBeNull();
+    expect(screen.queryByTestId('error-screen-container')).toBeNull();
     await advanceUntil(shows('error-screen-button'), { stepMs: 50, limitMs: 300 });
-    expect(screen.getByTestId('error-screen-title')).toBeTruthy();
+    expect(screen.getByText(i18n.t('error_screen_no_connection_title'))).toBeTruthy();
     expect(searchEvents()).toEqual([]);
 
     act(() => networkTestControls.setConnected(true));
