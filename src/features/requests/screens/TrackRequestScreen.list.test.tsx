@@ -4,6 +4,7 @@ import { analyticsTestControls, hardwareBackTestControls, networkTestControls } 
 import type { TroubleTicket } from '@/shared/services';
 import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
+import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
 
 // The consumer's open tickets as the gateway holds them: A1 newest and A2 on one number, B1 between them
@@ -75,6 +76,8 @@ async function chooseFilter(text: string) {
   fireEvent.press(screen.getByText(text, { exact: true }));
   await advance(200);
 }
+
+const consoleLines = recordConsoleLines();
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -152,6 +155,35 @@ describe('the list', () => {
     expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
       screens.TRACK_REQUEST,
     );
+  });
+});
+
+describe('what leaves the screen', () => {
+  it("writes none of the tickets or the route's parameters to the log, analytics or the call log", async () => {
+    const rendered = await open();
+    await advanceUntil(() => isOpen('0-0'));
+    press('request-card-toggle-0-1');
+    await advanceUntil(shows('request-attachment-ATT-5512-01'));
+    press('request-attachment-ATT-5512-01');
+    await advanceUntil(shows('file-viewer-picture'));
+
+    const sent = JSON.stringify([
+      consoleLines(),
+      analyticsTestControls.sent('firebase'),
+      analyticsTestControls.sent('cleverTap'),
+      rendered.platformCalls(),
+    ]);
+    for (const secret of [
+      '55123456',
+      '66123456',
+      'mariam.alkuwari@example.com',
+      'TT-2024',
+      '1-2000000451',
+      'roaming',
+      'tokenCookie',
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
   });
 });
 
