@@ -752,7 +752,17 @@ const standInRows: Row[] = [
   ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
 ];
 
-// The track hook's start calls are built; its ticket details are stand-ins still.
+// The track hook's calls.
+const isOptionalKind = (value: unknown, is: (value: unknown) => boolean) =>
+  value === undefined || value === null || is(value);
+const isTicketRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) &&
+  ['id', 'serviceNumber', 'status', 'creationDateTime', 'description'].every((field) =>
+    isOptionalKind(value[field], isText),
+  ) &&
+  isOptionalKind(value.categoryOption, isRecord) &&
+  isOptionalKind(value.preferredContact, isRecord) &&
+  isOptionalKind(value.attachments, Array.isArray);
 const TRACK_REQUEST_CONTRACTS: Readonly<Record<string, Contract>> = {
   'useTrackRequest.getStartSearch': {
     resolvesOn: (facts) => withJsonBody(facts) && isRecord(facts.body),
@@ -761,6 +771,16 @@ const TRACK_REQUEST_CONTRACTS: Readonly<Record<string, Contract>> = {
   'useTrackRequest.getTroubleTickets': {
     resolvesOn: (facts) => withJsonBody(facts) && Array.isArray(facts.body),
     isValue: (value) => Array.isArray(value) && value.every(isRecord),
+  },
+  // A ticket: a record whose texts are texts and whose attachments a list, when given.
+  'useTrackRequest.getTroubleTicketId': {
+    resolvesOn: (facts) => withJsonBody(facts) && isTicketRecord(facts.body),
+    isValue: (value) => isTicketRecord(value) && Array.isArray(value.attachments),
+  },
+  'useTrackRequest.getTroubleTicketAttachments': {
+    resolvesOn: (facts) =>
+      withJsonBody(facts) && isRecord(facts.body) && isText(facts.body.base64) && facts.body.base64 !== '',
+    isValue: (value) => isRecord(value) && isText(value.base64) && value.base64 !== '',
   },
 };
 const trackRequestRows = callbackRows(

@@ -35,6 +35,7 @@ const INLINE_MESSAGES = [
   'pay-for-others-qatar-id-message',
   'create-request-step1-message',
   'create-request-step5-message',
+  'search-request-message',
   // The kit's message under a field or a code.
   'form-error-container',
 ] as const;

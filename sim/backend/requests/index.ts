@@ -1,5 +1,6 @@
 import { CREATE_TICKET_ROUTES } from './createTicket';
 import { START_ROUTES } from './startRoutes';
+import { TICKET_DETAIL_ROUTES } from './ticketDetails';
 
 export { RequestRouteId } from './routeIds';
 export { CreateTicketRouteId } from './createTicket';
@@ -14,4 +15,5 @@ export {
 export type { DemoTicket, DemoTicketAttachment } from './ticketStore';
 
 /** The report-issue gateway's routes. */
-export const REQUEST_ROUTES = [...START_ROUTES, ...CREATE_TICKET_ROUTES];
+export const REQUEST_ROUTES = [...START_ROUTES, ...CREATE_TICKET_ROUTES, ...TICKET_DETAIL_ROUTES];
+export { DEMO_TRACK_PAIR } from './ticketFixtures';

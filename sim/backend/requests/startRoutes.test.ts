@@ -70,13 +70,16 @@ describe('the report-issue start calls', () => {
 });
 
 describe("the customer's tickets", () => {
-  it("are the consumer's four, on two numbers, closed ones among them", async () => {
+  it("are the consumer's five, on three numbers, closed ones among them", async () => {
     const { status, data } = await ask('/troubleTickets', { customer: DemoCustomerId.Consumer });
     const tickets = data as DemoTicket[];
 
     expect(status).toBe(200);
-    expect(tickets).toHaveLength(4);
-    expect(new Set(tickets.map((ticket) => ticket.serviceNumber))).toEqual(new Set(['55123456', '44123456']));
+    expect(tickets).toHaveLength(5);
+    // The fifth was made signed out on the consumer's prepaid line.
+    expect(new Set(tickets.map((ticket) => ticket.serviceNumber))).toEqual(
+      new Set(['55123456', '44123456', '66123456']),
+    );
     expect(tickets.map((ticket) => ticket.status)).toEqual(
       expect.arrayContaining(['Closed', 'Closed Without Resolution']),
     );

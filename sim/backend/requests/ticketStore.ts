@@ -1,6 +1,7 @@
 import type { DemoCustomer } from '../customers';
 import { DemoCustomerId } from '../customers';
 import { demoStateSlot, type DemoState } from '../state';
+import { DEMO_TRACK_TICKET } from './ticketFixtures';
 
 export type DemoTicketAttachment = { id: string; version: string; filename: string };
 
@@ -47,7 +48,10 @@ export const SEEDED_CONSUMER_TICKETS: readonly DemoTicket[] = [
     '11/3/2024 09:14:52',
     ['Mobile', 'Data', 'Slow internet'],
     'Mobile data is very slow in the evenings at home.',
-    [{ id: 'ATT-5512-01', version: '1', filename: 'speed-test.png' }],
+    [
+      { id: 'ATT-5512-01', version: '1', filename: 'speed-test.png' },
+      { id: 'ATT-5512-02', version: '2', filename: 'speed-test-report.pdf' },
+    ],
   ),
   consumerTicket(
     'TT-20240917-0871',
@@ -72,15 +76,18 @@ export const SEEDED_CONSUMER_TICKETS: readonly DemoTicket[] = [
     '10/8/2024 08:47:39',
     ['Home', 'Fixed line', 'Noise on the line'],
     'Crackling on the line during calls.',
+    [{ id: 'ATT-4412-01', version: '1', filename: 'line-photo.png' }],
   ),
 ];
 
-const tickets = demoStateSlot<StoredTicket[]>(() =>
-  SEEDED_CONSUMER_TICKETS.map((ticket) => ({
+const tickets = demoStateSlot<StoredTicket[]>(() => [
+  ...SEEDED_CONSUMER_TICKETS.map((ticket) => ({
     ticket: structuredClone(ticket),
     ownerId: DemoCustomerId.Consumer,
   })),
-);
+  // Made signed out on the consumer's prepaid line: found by its numbers, and listed once signed in.
+  { ticket: structuredClone(DEMO_TRACK_TICKET) },
+]);
 
 /** Stores a ticket in the demo state; one made signed in belongs to that customer too. */
 export function addDemoTicket(state: DemoState, ticket: DemoTicket, ownerId?: string): void {

@@ -69,6 +69,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   StoreMapScreen: { chunks: ['plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
+  TrackRequestScreen: { chunks: ['plain'], labels: ['Report Issue'] },
   TravelJourneyScreen: {
     chunks: ['plain'],
     labels: ['Billing', 'Travel', 'FAQ and Help'],

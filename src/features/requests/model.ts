@@ -11,3 +11,20 @@ export type {
   ReportIssueCategoryItem,
 } from './rules/createRequest';
 export { trackAction } from './analytics';
+
+// Tracking: the ticket record, its status groups and the display record the views show.
+export {
+  EContactType,
+  ERequestLabelStatus,
+  ERequestStatus,
+  RunningRequestEnum,
+  TicketContentStateEnum,
+  addTimestampToTickets,
+  getOrderedTicketListWithoutClosedTickets,
+  getStatusLabel,
+  getTicketListWithoutClosedTickets,
+  getTicketsOfServiceNumber,
+  getUpdatedTicketSet,
+  toRequestValues,
+} from './rules/tickets';
+export type { RequestValues, TroubleTicket } from './rules/tickets';

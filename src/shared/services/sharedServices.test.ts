@@ -17,7 +17,13 @@ const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cooki
 const requestHooks: readonly HookCase[] = [['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)]];
 
 // The start calls are built (reportIssueStart.test.ts); the members beside them are not yet.
-const BUILT_MEMBERS: ReadonlySet<string> = new Set(['getStartCreate', 'getStartSearch', 'getTroubleTickets']);
+const BUILT_MEMBERS: ReadonlySet<string> = new Set([
+  'getStartCreate',
+  'getStartSearch',
+  'getTroubleTickets',
+  'getTroubleTicketId',
+  'getTroubleTicketAttachments',
+]);
 const pendingOf = (record: object) => operationsOf(record).filter(([member]) => !BUILT_MEMBERS.has(member));
 
 function operationsOf(record: object): [string, (...args: unknown[]) => unknown][] {

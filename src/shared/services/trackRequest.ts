@@ -1,21 +1,12 @@
-import { pendingCallbackOperations, pendingHook } from './pending';
 import { trackStartOf } from './reportIssueStart';
+import { trackTicketsOf } from './trackRequestTickets';
 import type { CallbackOperations, Failure, RequestHookParams } from './types';
 
-type TrackRequest = CallbackOperations<
-  'getStartSearch' | 'getTroubleTickets' | 'getTroubleTicketId' | 'getTroubleTicketAttachments'
-> &
+type TrackRequest = CallbackOperations<'getStartSearch' | 'getTroubleTickets'> &
+  ReturnType<typeof trackTicketsOf> &
   Failure;
 
-const pendingTrackRequest = pendingHook(
-  'useTrackRequest',
-  pendingCallbackOperations<'getTroubleTicketId' | 'getTroubleTicketAttachments'>('useTrackRequest', [
-    'getTroubleTicketId',
-    'getTroubleTicketAttachments',
-  ]),
-);
-
 export const useTrackRequest = (params: RequestHookParams): TrackRequest => ({
-  ...pendingTrackRequest(),
   ...trackStartOf(params),
+  ...trackTicketsOf(params),
 });

@@ -6,6 +6,7 @@ import type { SweepRow, SweepStep } from '../sweepTable';
 const OPTIONS = { params: { type: 'PERSONAL_ACCOUNT' } };
 const STEP_ONE_MESSAGE = 'inline:create-request-step1-message';
 const STEP_FIVE_MESSAGE = 'inline:create-request-step5-message';
+const SEARCH_MESSAGE = 'inline:search-request-message';
 const NUMBER_AND_ID: readonly SweepStep[] = [
   { typeIn: 'serviceNumber', text: '55123456' },
   { typeIn: 'nationalID', text: '28435612345' },
@@ -61,5 +62,43 @@ export const REQUESTS_ROWS: readonly SweepRow[] = [
     ],
     successNames: ['create_request_success'],
     eitherOutcome: [{ label: 'success' }],
+  },
+  {
+    name: 'the signed-out request search',
+    group: 'requests',
+    route: screens.TRACK_REQUEST,
+    options: OPTIONS,
+    ready: 'search-request-button',
+    act: [
+      { typeIn: 'trackServiceNumber', text: '66123456' },
+      { typeIn: 'trackRequestNumber', text: '1-2000000451' },
+      { press: 'search-request-button' },
+    ],
+    done: 'view-my-request',
+    endpoints: [
+      {
+        routeId: 'trackRequest.ticket',
+        otherwise: 'generic-error',
+        // A ticket with fields left out is still a ticket: they read as empty.
+        views: { 'near-valid-body': 'content' },
+        refusals: { wrongDocumentId: SEARCH_MESSAGE },
+      },
+    ],
+    eitherOutcome: [{ label: 'success' }],
+  },
+  {
+    name: "the found request's attachment",
+    group: 'requests',
+    route: screens.TRACK_REQUEST,
+    options: OPTIONS,
+    ready: 'request-attachment-ATT-3456-01',
+    reach: [
+      { typeIn: 'trackServiceNumber', text: '66123456' },
+      { typeIn: 'trackRequestNumber', text: '1-2000000451' },
+      { press: 'search-request-button' },
+    ],
+    act: [{ press: 'request-attachment-ATT-3456-01' }],
+    done: 'file-viewer',
+    endpoints: [{ routeId: 'trackRequest.attachment', otherwise: 'generic-error' }],
   },
 ];

@@ -98,7 +98,7 @@ async function choose(option: 'My Personal Account' | 'My Business Account') {
 
 describe('a fully signed-in customer', () => {
   it.each([
-    { customer: DemoCustomerId.Consumer, ticketCount: 4, accountType: 'B2C' },
+    { customer: DemoCustomerId.Consumer, ticketCount: 5, accountType: 'B2C' },
     // Sent on like a consumer; the back end has no tickets for it.
     { customer: DemoCustomerId.Business, ticketCount: 0, accountType: 'B2B' },
   ])(
