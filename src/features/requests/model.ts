@@ -11,3 +11,6 @@ export type {
   ReportIssueCategoryItem,
 } from './rules/createRequest';
 export { trackAction } from './analytics';
+
+// The request attachment.
+export { AttachFileStatus, fileSizeText } from './rules/attachment';

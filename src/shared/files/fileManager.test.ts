@@ -157,9 +157,10 @@ describe('a picked file’s content', () => {
   ])('a compressed picture is checked again: %s', async (_case, copies, outcome, args) => {
     deviceTestControls.set({ platform: 'ios' });
     const picker = manager(file('image/jpeg', 8 * MB));
-    for (const copy of copies) picker.compressImage.mockResolvedValueOnce(copy);
+    const compress = jest.mocked(picker.compressImage);
+    for (const copy of copies) compress.mockResolvedValueOnce(copy);
     expect(await pick(FileSourceEnum.GALLERY, picker)).toMatchObject({ outcome, args });
-    expect(picker.compressImage.mock.calls.map((call) => call[3])).toEqual(copies.map((_, at) => at + 1));
+    expect(compress.mock.calls.map((call) => call[3])).toEqual(copies.map((_, at) => at + 1));
   });
 
   it.each([
