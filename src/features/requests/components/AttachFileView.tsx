@@ -156,37 +156,39 @@ export function AttachFileView({
 
   return (
     <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isIdle ? `${title}, ${secondLine}` : `${firstLine}, ${secondLine}`}
-        disabled={!isIdle}
-        onPress={openFileTypeModal}
-        style={[styles.box, { borderColor, borderStyle: isIdle ? 'dashed' : 'solid' }]}
-        testID="attach-file-box"
-      >
-        {isUploaded ? (
-          <AttachFileUploadedIcon />
-        ) : (
-          <AttachFileIcon stroke={isLoading ? colors.text.KELVORA_BLUE : colors.text.GRAY2} />
-        )}
-        <View style={styles.lines}>
-          <Label
-            typography={TypographyTypeEnum.BodyTextB2Medium}
-            color={colors.text.PRIMARY}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="attach-file-name"
-          >
-            {firstLine}
-          </Label>
-          <Label
-            typography={TypographyTypeEnum.BodyTextB3Regular}
-            color={isLoading ? colors.text.KELVORA_BLUE : colors.text.GRAY}
-            testID="attach-file-detail"
-          >
-            {secondLine}
-          </Label>
-        </View>
+      <View style={[styles.box, { borderColor, borderStyle: isIdle ? 'dashed' : 'solid' }]}>
+        {/* The box opens the sheet by its own texts; the buttons at its end stand beside it, not in it. */}
+        <Pressable
+          accessibilityRole="button"
+          disabled={!isIdle}
+          onPress={openFileTypeModal}
+          style={styles.opener}
+          testID="attach-file-box"
+        >
+          {isUploaded ? (
+            <AttachFileUploadedIcon />
+          ) : (
+            <AttachFileIcon stroke={isLoading ? colors.text.KELVORA_BLUE : colors.text.GRAY2} />
+          )}
+          <View style={styles.lines}>
+            <Label
+              typography={TypographyTypeEnum.BodyTextB2Medium}
+              color={colors.text.PRIMARY}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="attach-file-name"
+            >
+              {firstLine}
+            </Label>
+            <Label
+              typography={TypographyTypeEnum.BodyTextB3Regular}
+              color={isLoading ? colors.text.KELVORA_BLUE : colors.text.GRAY}
+              testID="attach-file-detail"
+            >
+              {secondLine}
+            </Label>
+          </View>
+        </Pressable>
         {isLoading ? (
           <View style={styles.end}>
             <LoadingCircle size={32} />
@@ -216,7 +218,7 @@ export function AttachFileView({
             </Pressable>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.messageLine} accessibilityLiveRegion="polite">
         {isError && message ? (
           <>
@@ -247,6 +249,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1, gap: 2 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cancel: { padding: 6 },

@@ -28,6 +28,7 @@ export function useFileTypeModal({ onClickHandler, customerModalProps }: UseFile
       run();
     }, ms);
     timers.current.add(timer);
+    return timer;
   }, []);
 
   useEffect(() => {
@@ -38,16 +39,24 @@ export function useFileTypeModal({ onClickHandler, customerModalProps }: UseFile
     };
   }, []);
 
+  // A sheet opened again before the last one was removed stays.
+  const removal = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const remove = useCallback(() => {
+    clearTimeout(removal.current);
+    removal.current = later(() => setIsPlaced(false), REMOVE_MS);
+  }, [later]);
+
   const openFileTypeModal = useCallback(() => {
     keyboard.dismiss();
+    clearTimeout(removal.current);
     setIsPlaced(true);
     later(() => sheet.current?.present(), SHOW_MS);
   }, [later]);
 
   const closeFileTypeModal = useCallback(() => {
     sheet.current?.close();
-    later(() => setIsPlaced(false), REMOVE_MS);
-  }, [later]);
+    remove();
+  }, [remove]);
 
   // A keyboard coming up takes the sheet's place.
   useEffect(
@@ -66,7 +75,7 @@ export function useFileTypeModal({ onClickHandler, customerModalProps }: UseFile
   const FileTypeModalComponent = isPlaced ? (
     <FileTypeModal
       bottomSheetRef={sheet}
-      onDismiss={() => later(() => setIsPlaced(false), REMOVE_MS)}
+      onDismiss={remove}
       onCameraClick={() => choose(FileSourceEnum.CAMERA)}
       onGalleryClick={() => choose(FileSourceEnum.GALLERY)}
       onDocumentClick={() => choose(FileSourceEnum.DOCUMENT)}
