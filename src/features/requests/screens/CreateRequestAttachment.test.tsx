@@ -1,5 +1,10 @@
 import { screens } from '@/core';
-import { deviceTestControls, mediaPermissionTestControls, platformCallLog } from '@/platform';
+import {
+  analyticsTestControls,
+  deviceTestControls,
+  mediaPermissionTestControls,
+  platformCallLog,
+} from '@/platform';
 import { filePickerTestControls, type SimulatedPick } from '@/platform/filePicker';
 import { imageCompressorTestControls } from '@/platform/imageCompressor';
 import { HTTPClient } from '@/shared';
@@ -228,6 +233,17 @@ describe('through the flow', () => {
     const content = atob(attachments[0]?.base64 ?? '');
     expect(content.startsWith('%PDF-')).toBe(true);
     expect(content).toHaveLength(MB);
+    // Neither the name nor the content went anywhere else: no call logged, no event, no address.
+    const elsewhere = JSON.stringify([
+      platformCallLog.calls(),
+      analyticsTestControls.sent('firebase'),
+      analyticsTestControls.sent('cleverTap'),
+      jest
+        .mocked(HTTPClient.getInstance().request)
+        .mock.calls.map(([config]) => (config as { url: string }).url),
+    ]);
+    expect(elsewhere).not.toContain('invoice');
+    expect(elsewhere).not.toContain(attachments[0]?.base64.slice(0, 12));
   });
 
   it.each(['en', 'ar'] as const)(
