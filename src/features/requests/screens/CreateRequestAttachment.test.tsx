@@ -151,6 +151,7 @@ describe('the attachment box', () => {
       expect(screen.getByTestId('toast-subtitle', HIDDEN)).toHaveTextContent(
         text(`create.request.${toast}.permissions.toast.description`),
       );
+      expect(screen.getByTestId('toast-close-button', HIDDEN)).toBeOnTheScreen();
       expect(screen.queryByTestId('attach-file-message')).toBeNull();
       expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
       expect(screen.getByTestId('attach-file-box')).toBeEnabled();
