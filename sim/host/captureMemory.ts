@@ -24,6 +24,8 @@ export const PICKED_FILE_CHOICES = [
   'none',
   'image/jpeg',
   'image/png',
+  // A phone's own photo format, which no request takes.
+  'image/heic',
   'application/pdf',
   'text/plain',
   'cancel',

@@ -17,6 +17,11 @@ const ticket = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+// The first bytes of a PDF and of a JPEG, as Base64.
+const PDF = 'JVBERi0xLjQK';
+const JPEG = '/9j/4AAQSkZJRg==';
+const file = (filename: string, base64: string) => ({ id: '', version: '1', filename, base64 });
+
 beforeEach(() => {
   demoBackend.reset();
   demoBackend.install();
@@ -70,10 +75,28 @@ describe('a ticket', () => {
     ['no contact of the chosen kind', { preferredContact: { type: 'phone number', email: 'me@example.qa' } }],
     ['a fixed-line contact number', { preferredContact: { type: 'phone number', phoneNumber: '44123456' } }],
     ['an own number without the login', { idNumber: '' }],
+    ['two attachments', { attachments: [file('a.pdf', PDF), file('b.pdf', PDF)] }],
+    ['a PDF whose content is a JPEG', { attachments: [file('scan.pdf', JPEG)] }],
+    ['a JPEG whose content is a PDF', { attachments: [file('scan.jpg', PDF)] }],
+    ['a file of no accepted kind', { attachments: [file('notes.txt', PDF)] }],
+    ['content outside the strict alphabet', { attachments: [file('scan.jpg', '/9j/4A-_')] }],
+    ['content past 3 MB', { attachments: [file('scan.jpg', '/9j/' + 'A'.repeat(4 * 1024 * 1024 + 4))] }],
   ])('is refused with %s', async (_, fields) => {
     const answer = await gateway().post(`${BASE}/troubleTicket`, ticket(fields));
     expect(answer.status).toBe(400);
     expect(answer.data).toEqual(expect.objectContaining({ message: 'generic_api' }));
+  });
+
+  it.each([
+    ['a PDF', 'invoice.pdf', PDF],
+    ['a JPEG', 'router.JPG', JPEG],
+    ['a PNG', 'router.png', 'iVBORw0KGgoAAAANSUhEUg=='],
+  ])('takes %s of its kind', async (_, filename, base64) => {
+    const answer = await gateway().post(
+      `${BASE}/troubleTicket`,
+      ticket({ attachments: [file(filename, base64)] }),
+    );
+    expect(answer.status).toBe(200);
   });
 
   it("of an own number needs no ID with its owner's login", async () => {

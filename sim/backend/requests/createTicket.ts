@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { demoStateSlot } from '../state';
 import { customerOfRequest } from '../session/tokens';
 import type { RouteContext } from '../router';
+import { checkedAttachments } from './attachmentCheck';
 import { catalogueIn, catalogueLanguageOf, catalogueOptionOf } from './catalogue';
 import { addDemoTicket, demoTicketsOfServiceNumber, type DemoTicket } from './ticketStore';
 
@@ -107,7 +108,7 @@ function createTicket(context: RouteContext) {
     (ticket) => !CLOSED.has(ticket.status) && ticket.categoryOption.issueLabel === option.issue,
   );
   if (isSimilarOpen) throw new Refusal('similar_ticket_already_created');
-  const attachments = Array.isArray(fields.attachments) ? fields.attachments.map(recordOf) : [];
+  const attachments = checkedAttachments(fields.attachments);
   const ticket: DemoTicket = {
     id: nextRequestNumber(context.state),
     serviceNumber,
@@ -116,10 +117,10 @@ function createTicket(context: RouteContext) {
     categoryOption: { productLabel: option.product, serviceLabel: option.service, issueLabel: option.issue },
     preferredContact: contact,
     description,
-    attachments: attachments.slice(0, 1).map((file, at) => ({
+    attachments: attachments.map((file, at) => ({
       id: `ATT-${serviceNumber.slice(-4)}-${at + 1}`,
-      version: optionalText(file, 'version') ?? '1',
-      filename: optionalText(file, 'filename') ?? '',
+      version: file.version ?? '1',
+      filename: file.filename,
     })),
   };
   addDemoTicket(context.state, ticket, owner?.id);

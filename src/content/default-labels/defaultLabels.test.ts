@@ -112,7 +112,7 @@ describe('the built-in texts', () => {
     [EI18nResourceIdentifier.PAYMENTS, 89],
     [EI18nResourceIdentifier.TRAVEL, 98],
     [EI18nResourceIdentifier.FAQ, 49],
-    [EI18nResourceIdentifier.REPORT_ISSUE, 121],
+    [EI18nResourceIdentifier.REPORT_ISSUE, 123],
     [EI18nResourceIdentifier.GOODIES, 45],
     [EI18nResourceIdentifier.BILLING, 444],
   ];
@@ -138,7 +138,7 @@ describe('the built-in texts', () => {
     });
     const keys = Object.values(en).flatMap((dictionary) => Object.keys(dictionary));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(900);
+    expect(keys).toHaveLength(902);
   });
 
   it('holds empty texts only where the sets keep them empty', () => {

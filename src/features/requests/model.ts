@@ -28,3 +28,5 @@ export {
   toRequestValues,
 } from './rules/tickets';
 export type { RequestValues, TroubleTicket } from './rules/tickets';
+// The request attachment.
+export { AttachFileStatus, fileSizeText } from './rules/attachment';

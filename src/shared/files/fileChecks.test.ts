@@ -8,6 +8,8 @@ describe('a file’s check', () => {
     ['image/jpeg', 3 * MB + 1, 'resize'],
     ['image/jpg', 10 * MB, 'resize'],
     ['image/png', 10 * MB + 1, 'invalid_size'],
+    ['image/jpeg', 10 * MB + 1, 'invalid_size'],
+    ['image/heic', 1, 'invalid_format'],
     ['application/pdf', 3 * MB, 'ok'],
     ['application/pdf', 3 * MB + 1, 'invalid_size'],
     ['image/png', undefined, 'invalid_size'],

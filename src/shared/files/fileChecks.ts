@@ -89,3 +89,53 @@ export function formatBytes(bytes: number): string {
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   return `${Math.round(bytes / 1024 ** index)}${UNITS[index]}`;
 }
+
+// The first bytes each accepted kind starts with; a picker's declared type alone proves nothing.
+const MAGIC_BYTES: Readonly<Record<string, readonly number[]>> = {
+  [MimeFileType.PDF]: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  [MimeFileType.PNG]: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [MimeFileType.JPEG]: [0xff, 0xd8, 0xff],
+  [MimeFileType.JPG]: [0xff, 0xd8, 0xff],
+};
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The bytes a Base64 text holds, without decoding it; undefined when it is not Base64 of the strict alphabet. */
+export function decodedSize(base64: string): number | undefined {
+  if (!STRICT_BASE64.test(base64)) return undefined;
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return (base64.length / 4) * 3 - padding;
+}
+
+function leadingBytes(base64: string, count: number): number[] {
+  const bytes: number[] = [];
+  let bits = 0;
+  let value = 0;
+  for (const character of base64.slice(0, Math.ceil((count * 4) / 3) + 4)) {
+    const index = BASE64_ALPHABET.indexOf(character);
+    if (index < 0) break;
+    value = (value << 6) | index;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((value >> bits) & 0xff);
+    }
+    if (bytes.length === count) break;
+  }
+  return bytes;
+}
+
+/**
+ * A file's content judged against its type and the limit of a file sent: "ok" when it is Base64 starting
+ * with its kind's first bytes and decodes to at most 3 MB; "invalid_format" or "invalid_size" otherwise.
+ */
+export function checkFileContent(base64: string, type: string): FileStatus {
+  const magic = MAGIC_BYTES[type];
+  const size = decodedSize(base64);
+  if (!magic || size === undefined) return FileStatus.INVALID_FORMAT;
+  const start = leadingBytes(base64, magic.length);
+  if (start.length < magic.length || magic.some((byte, at) => start[at] !== byte)) {
+    return FileStatus.INVALID_FORMAT;
+  }
+  return bytesToMegabytes(size) <= MOST_MB ? FileStatus.OK : FileStatus.INVALID_SIZE;
+}

@@ -6,9 +6,15 @@ import { FileSourceEnum, type FileInfo } from './fileChecks';
 import { handleFileManager, type FileManager } from './fileManager';
 
 const MB = 1024 * 1024;
-const file = (type: string, size: number): FileInfo => ({
+// The first bytes of each kind, as Base64: a JPEG, a PNG and a PDF.
+const CONTENT: Record<string, string> = {
+  'image/jpeg': '/9j/4A==',
+  'image/png': 'iVBORw0KGgo=',
+  'application/pdf': 'JVBERi0xLjQ=',
+};
+const file = (type: string, size: number, base64 = CONTENT[type] ?? 'AAAA'): FileInfo => ({
   uri: 'file:///cache/scan.jpg',
-  base64: 'AAAA',
+  base64,
   size,
   type,
   fileName: 'scan.jpg',
@@ -118,12 +124,57 @@ describe('a pick', () => {
     deviceTestControls.set({ platform: 'android' });
     mediaPermissionTestControls.set({ request: 'granted' });
     const picker = manager(picked);
-    expect(await pick(FileSourceEnum.DOCUMENT, picker)).toMatchObject({
-      outcome,
-      args,
-      pending: [true, false],
-    });
+    expect(await pick(FileSourceEnum.DOCUMENT, picker)).toMatchObject({ outcome, args, pending: [] });
     if (args[0] === COMPRESSED)
-      expect(picker.compressImage).toHaveBeenCalledWith('file:///cache/scan.jpg', 'scan.jpg', 4 * MB);
+      expect(picker.compressImage).toHaveBeenCalledWith('file:///cache/scan.jpg', 'scan.jpg', 4 * MB, 1);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'of a PDF on %s asks no permission, even where every access is refused',
+    async (platform) => {
+      deviceTestControls.set({ platform, platformVersion: 33 });
+      mediaPermissionTestControls.set({ check: 'blocked', request: 'denied' });
+      const asked = [jest.spyOn(mediaPermission, 'request'), jest.spyOn(mediaPermission, 'check')];
+      for (const spy of asked) spy.mockClear();
+      const pdf = file('application/pdf', MB);
+      expect(await pick(FileSourceEnum.DOCUMENT, manager(pdf))).toEqual({
+        outcome: 'success',
+        args: [pdf],
+        pending: [],
+      });
+      for (const spy of asked) expect(spy).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a picked file’s content', () => {
+  const STILL_LARGE = file('image/jpeg', 3 * MB + 1);
+
+  it.each([
+    ['the first copy fits', [COMPRESSED], 'success', [COMPRESSED]],
+    ['only the second, harder copy fits', [STILL_LARGE, COMPRESSED], 'success', [COMPRESSED]],
+    ['no copy fits', [STILL_LARGE, STILL_LARGE], 'error', [STILL_LARGE, 'invalid_size', null]],
+  ])('a compressed picture is checked again: %s', async (_case, copies, outcome, args) => {
+    deviceTestControls.set({ platform: 'ios' });
+    const picker = manager(file('image/jpeg', 8 * MB));
+    const compress = jest.mocked(picker.compressImage);
+    for (const copy of copies) compress.mockResolvedValueOnce(copy);
+    expect(await pick(FileSourceEnum.GALLERY, picker)).toMatchObject({ outcome, args });
+    expect(compress.mock.calls.map((call) => call[3])).toEqual(copies.map((_, at) => at + 1));
+  });
+
+  it.each([
+    ['a PDF holding a JPEG', file('application/pdf', MB, CONTENT['image/jpeg']), 'invalid_format'],
+    ['a PNG holding a PDF', file('image/png', MB, CONTENT['application/pdf']), 'invalid_format'],
+    ['a JPEG holding a PNG', file('image/jpeg', MB, CONTENT['image/png']), 'invalid_format'],
+    ['content outside the strict alphabet', file('image/jpeg', MB, '/9j/4A-_'), 'invalid_format'],
+    ['no content', file('application/pdf', MB, ''), 'invalid_format'],
+    // The declared size is small; the content is not.
+    ['content decoding past 3 MB', file('image/jpeg', MB, '/9j/' + 'A'.repeat(4 * MB + 4)), 'invalid_size'],
+  ])('is refused when it belies its type or size: %s', async (_case, picked, status) => {
+    deviceTestControls.set({ platform: 'ios' });
+    const { outcome, args } = await pick(FileSourceEnum.DOCUMENT, manager(picked));
+    expect(outcome).toBe('error');
+    expect(args.slice(1)).toEqual([status, null]);
   });
 });

@@ -3,14 +3,22 @@
 
 import { device, mediaPermission, type MediaAccess } from '@/platform';
 
-import { FileSourceEnum, FileStatus, checkFileStatus, type FileCheck, type FileInfo } from './fileChecks';
+import {
+  FileSourceEnum,
+  FileStatus,
+  checkFileContent,
+  checkFileStatus,
+  type FileCheck,
+  type FileInfo,
+} from './fileChecks';
 
 /** What actually picks and compresses; each may fail, with "no_permission_granted" when access was refused. */
 export type FileManager = {
   getCameraImage(getLabel: LabelLookup): Promise<FileInfo | undefined>;
   getGalleryImage(): Promise<FileInfo | undefined>;
   getDocument(): Promise<FileInfo | undefined>;
-  compressImage(uri: string, fileName: string, size: number): Promise<FileInfo>;
+  /** A smaller copy; the second pass (`pass` 2) at a lower quality, for a copy still too large. */
+  compressImage(uri: string, fileName: string, size: number, pass?: number): Promise<FileInfo>;
 };
 
 export type LabelLookup = (key: string) => string;
@@ -62,6 +70,22 @@ async function hasAccess(
   return true;
 }
 
+const COMPRESSION_PASSES = 2;
+
+/** A picture compressed until it fits, at most twice: the last copy and whether it fits. */
+async function compressed(
+  manager: FileManager,
+  file: FileInfo,
+  checkStatus: (size: number, type: string) => FileCheck,
+): Promise<{ copy: FileInfo; fits: boolean }> {
+  let copy = file;
+  for (let pass = 1; pass <= COMPRESSION_PASSES; pass += 1) {
+    copy = await manager.compressImage(file.uri, file.fileName, file.size, pass);
+    if (checkStatus(copy.size, copy.type).status === FileStatus.OK) return { copy, fits: true };
+  }
+  return { copy, fits: false };
+}
+
 function pick(manager: FileManager, source: FileSourceEnum, getLabel: LabelLookup) {
   if (source === FileSourceEnum.CAMERA) return manager.getCameraImage(getLabel);
   if (source === FileSourceEnum.GALLERY) return manager.getGalleryImage();
@@ -84,9 +108,12 @@ export function handleFileManager(
 ): void {
   const refusal = REFUSALS[source] ?? FileStatus.NO_FILES_PERMISSIONS;
   const run = async () => {
-    let isGranted: boolean;
+    // The system's document picker hands over only the file chosen: it needs no storage or media access.
+    let isGranted = true;
     try {
-      isGranted = await hasAccess(source, onPermissionPending, getLabel);
+      if (source !== FileSourceEnum.DOCUMENT) {
+        isGranted = await hasAccess(source, onPermissionPending, getLabel);
+      }
     } catch (failure) {
       onError(undefined, undefined, failure);
       return;
@@ -112,16 +139,29 @@ export function handleFileManager(
       return;
     }
     const { status } = checkStatus(file.size, file.type);
+    if (status === FileStatus.INVALID_FORMAT || status === FileStatus.INVALID_SIZE) {
+      onError(file, status, null);
+      return;
+    }
+    let accepted = file;
     if (status === FileStatus.RESIZE) {
+      let fits: boolean;
       try {
-        onSuccess(await manager.compressImage(file.uri, file.fileName, file.size));
+        ({ copy: accepted, fits } = await compressed(manager, file, checkStatus));
       } catch (failure) {
         onError(undefined, undefined, failure);
+        return;
       }
-    } else if (status === FileStatus.OK) onSuccess(file);
-    else if (status === FileStatus.INVALID_FORMAT || status === FileStatus.INVALID_SIZE) {
-      onError(file, status, null);
+      // A copy still too large after the second, harder pass is refused, not sent.
+      if (!fits) {
+        onError(accepted, FileStatus.INVALID_SIZE, null);
+        return;
+      }
     }
+    // What is sent is what was read, not what the picker said of it.
+    const content = checkFileContent(accepted.base64, accepted.type);
+    if (content === FileStatus.OK) onSuccess(accepted);
+    else onError(accepted, content, null);
   };
   void run();
 }

@@ -4,6 +4,8 @@ import type { LabelDictionary } from '../../labels/labelTypes';
 const texts: LabelDictionary = Object.freeze({
   'create.request.additional.contact.email': 'سيُعتمد البريد الإلكتروني المُدخل وسيلةَ تواصل إضافية.',
   'create.request.additional.contact.mobile': 'سيُعتمد رقم الهاتف المتحرك المُدخل وسيلةَ تواصل إضافية.',
+  'create.request.attachment.cancel': 'إلغاء الرفع',
+  'create.request.attachment.delete': 'حذف المرفق',
   'create.request.attachment.name': 'ملف',
   'create.request.button.label': 'متابعة',
   'create.request.camera.permissions.description': 'اسمح بالوصول إلى الكاميرا لالتقاط صورة للمشكلة.',

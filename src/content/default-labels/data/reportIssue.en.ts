@@ -6,6 +6,8 @@ const texts: LabelDictionary = Object.freeze({
     'The provided email address will be considered an additional way of contact.',
   'create.request.additional.contact.mobile':
     'The provided mobile number will be considered an additional way of contact.',
+  'create.request.attachment.cancel': 'Cancel upload',
+  'create.request.attachment.delete': 'Delete attachment',
   'create.request.attachment.name': 'File',
   'create.request.button.label': 'Continue',
   'create.request.camera.permissions.description':

@@ -25,6 +25,8 @@ import {
   type IssueDescriptionSubmission,
   type TimeSlot,
 } from '../rules/createRequest';
+import { AttachFileStatus, initialAttachFileStatus } from '../rules/attachment';
+import { AttachFileView } from './AttachFileView';
 import { PositiveWarning } from './PositiveWarning';
 import { StepBody } from './StepBody';
 import { StepBottomButton, StepText, StepTitle } from './styled';
@@ -37,14 +39,6 @@ const STEP_FIVE_SCROLL = { android: 220, ios: -80 };
 type Field = 'issueDescription' | 'email' | 'serviceNumber';
 type Values = Record<Field, string>;
 type Errors = Partial<Record<Field, string>>;
-
-export const AttachFileStatus = {
-  ERROR: 'error',
-  NOT_SELECTED: 'not_selected',
-  LOADING: 'loading',
-  UPLOADED: 'uploaded',
-} as const;
-export type AttachFileStatus = (typeof AttachFileStatus)[keyof typeof AttachFileStatus];
 
 const schema = issueDescriptionSchema({
   issueDescription: {
@@ -82,6 +76,7 @@ export type IssueDescriptionProps = {
 export function IssueDescription({
   initialValues,
   fileInfo,
+  setFileInfo,
   setUserData,
   errorMessage,
   onClearErrorMessage,
@@ -109,9 +104,8 @@ export function IssueDescription({
   });
   const [left, setLeft] = useState<Partial<Record<Field, boolean>>>({});
   const [hasSubmitted, setHasSubmitted] = useState(false);
-  // The attachment box of a later step sets it; a file held already counts as attached.
-  const [attachFileStatus] = useState<AttachFileStatus>(
-    fileInfo?.base64 ? AttachFileStatus.UPLOADED : AttachFileStatus.NOT_SELECTED,
+  const [attachFileStatus, setAttachFileStatus] = useState<AttachFileStatus>(() =>
+    initialAttachFileStatus(fileInfo),
   );
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const contactField: Field = tab === Tabs.EMAIL ? 'email' : 'serviceNumber';
@@ -257,7 +251,12 @@ export function IssueDescription({
         shouldOverrideDefaultErrorValidations={values.issueDescription.length > MAX_DESCRIPTION}
         isSuccess={left.issueDescription === true && !errors.issueDescription}
       />
-      {/* The attachment box goes here. */}
+      <AttachFileView
+        fileInfo={fileInfo}
+        setFileInfo={setFileInfo}
+        attachFileStatus={attachFileStatus}
+        setAttachFileStatus={setAttachFileStatus}
+      />
       <Divider style={styles.divider} />
       <StepText text={getLabel(Keys.ISSUE_DESCRIPTION_CONTACT_OPTION_SUBTITLE)} />
       <TabSelector tabs={tabs} selectedTab={tab} onChangeTab={changeTab} testID="contact-tabs" />

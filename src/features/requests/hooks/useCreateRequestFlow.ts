@@ -266,15 +266,18 @@ export function useCreateRequestFlow(routeUserData: ReportIssueUserData | undefi
     }, offline);
   }
 
+  // The attachment lives only in this state: every exit drops it.
   const close = () => {
     wizard.updateStep(1);
     wizard.clearUserData();
+    setFileInfo(undefined);
     navigation.goBack();
   };
 
   const leaveForTracking = () => {
     wizard.updateStep(1);
     wizard.clearUserData();
+    setFileInfo(undefined);
     setIsBusy(false);
   };
   const viewMyRequests = useViewMyRequests({

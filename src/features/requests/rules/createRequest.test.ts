@@ -54,7 +54,13 @@ it('keeps the slot key in the ticket data and sends its text, without the analyt
       email: '',
       phoneNumber: '66123456',
       timeSlot: 'issue.description.option2',
-      fileInfo: { fileName: 'photo.png', base64: 'iVBOR' },
+      fileInfo: {
+        uri: 'file:///cache/pick-1.png',
+        size: 4,
+        type: 'image/png',
+        fileName: 'photo.png',
+        base64: 'iVBOR',
+      },
     },
     { id: 'TV-BOX-SIGNAL', label: 'No signal' },
   );

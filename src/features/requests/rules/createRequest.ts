@@ -1,4 +1,5 @@
 import type { ReportIssueUserData } from '@/features/help/model';
+import type { FileInfo } from '@/shared/files';
 
 // The ticket data of the create-request flow, the entries of its three lists and what its last step hands on.
 
@@ -27,7 +28,7 @@ export const REQUEST_STEPS = 5;
 
 export type ReportIssueCategoryItem = { id: string; label: string };
 
-export type FileInfo = { uri?: string; base64?: string; size?: number; type?: string; fileName?: string };
+export type { FileInfo } from '@/shared/files';
 
 export type PreferredContact = {
   type?: string;
@@ -123,7 +124,7 @@ export function ticketDataOf(
       time: submission.timeSlot || '',
     },
     attachments: fileInfo
-      ? [{ id: '', version: '1', filename: fileInfo.fileName ?? '', base64: fileInfo.base64 ?? '' }]
+      ? [{ id: '', version: '1', filename: fileInfo.fileName, base64: fileInfo.base64 }]
       : undefined,
     categoryOption: { id: issue?.id ?? '' },
   };
