@@ -2,3 +2,8 @@
 export function documentsBase(configured: string | undefined, _env: string | undefined): string | undefined {
   return configured;
 }
+
+/** The chat vendor's script network: on a phone, the configured one. */
+export function chatCdnBase(configured: string | undefined, _env: string | undefined): string | undefined {
+  return configured;
+}

@@ -5,3 +5,9 @@ export function documentsBase(configured: string | undefined, env: string | unde
   const isDemoBuild = env === undefined || env === '' || env === 'DEV';
   return isDemoBuild && typeof window !== 'undefined' ? window.location.origin : configured;
 }
+
+// The demo build's chat is the simulated widget, a file of the build itself.
+export function chatCdnBase(configured: string | undefined, env: string | undefined): string | undefined {
+  const isDemoBuild = env === undefined || env === '' || env === 'DEV';
+  return isDemoBuild && typeof window !== 'undefined' ? `${window.location.origin}/sim-chat` : configured;
+}
