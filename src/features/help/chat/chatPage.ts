@@ -81,7 +81,7 @@ function contentPolicy(): string {
     "default-src 'none'",
     `script-src 'unsafe-inline' ${vendor}`,
     `frame-src ${vendor}`,
-    `connect-src ${vendor} wss:`,
+    `connect-src ${vendor} ${vendor.replace(/https:\/\//g, 'wss://')}`,
     `style-src 'unsafe-inline' ${vendor} ${fonts}`,
     `font-src ${fontFiles} ${vendor}`,
     `img-src ${vendor} ${pictures} data: blob:`,
@@ -207,7 +207,7 @@ export function chatPageTemplate({
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentPolicy())}">
 <title>Live chat</title>
-<script>var chatToken=${TOKEN_PLACEHOLDER};function getAuthenticationToken(callback){callback(chatToken);}</script>
+<script>(function(){var token=${TOKEN_PLACEHOLDER};window.getAuthenticationToken=function(callback){callback(token);};})();</script>
 <link rel="preconnect" href="${escapeAttribute(fontService)}">
 <link rel="preconnect" href="${escapeAttribute(envVars.CHAT_FONT_FILES_URL)}" crossorigin>
 <link rel="stylesheet" href="${escapeAttribute(`${fontService}/css2?family=Noto+Kufi+Arabic:wght@100..900&display=swap`)}">
@@ -219,7 +219,7 @@ border:5px solid #E0E0E0;border-top-color:${BRAND_RED};border-radius:50%;animati
 @keyframes chat-turn{to{transform:rotate(360deg);}}
 iframe,#Microsoft_Omnichannel_LCWidget_Chat_Iframe_Window{background:#FFFFFF;}
 </style>
-<script>function lcw(){return ${scriptLiteral(customisation(lang))};}</script>
+<script>window.lcw=function(){return ${scriptLiteral(customisation(lang))};};</script>
 </head>
 <body>
 <div id="chat-spinner" role="progressbar" aria-label="Loading"></div>
