@@ -80,19 +80,22 @@ export function LiveChatWidget({
       androidBridge: hostChatView().bridgeName,
     }),
   );
-  const [hasEnded, setHasEnded] = useState(false);
+  // How the chat ended (minimised or not); undefined while it runs.
+  const [endedAs, setEndedAs] = useState<boolean | undefined>(undefined);
   const [isKeyboardShown, setIsKeyboardShown] = useState(() => keyboard.current().isOpen);
   const ended = useRef(false);
   const latestClose = useLatest(onChatClose);
 
   useEffect(() => keyboard.subscribe((frame) => setIsKeyboardShown(frame.isOpen)), []);
+  // Told only once the emptied page has been drawn: the view unloads the widget before the screen leaves.
+  useEffect(() => {
+    if (endedAs !== undefined) latestClose.current(endedAs);
+  }, [endedAs, latestClose]);
 
   const end = (minimised: boolean) => {
     if (ended.current) return;
     ended.current = true;
-    // The page goes first, so that the view unloads the widget before the screen leaves.
-    setHasEnded(true);
-    latestClose.current(minimised);
+    setEndedAs(minimised);
   };
 
   const onMessage = (text: string) => {
@@ -128,7 +131,7 @@ export function LiveChatWidget({
     }
   };
 
-  const html = hasEnded ? '' : withChatToken(template, token);
+  const html = endedAs === undefined ? withChatToken(template, token) : '';
   return (
     <View style={styles.fill} testID="live-chat-widget">
       <ChatWebView
