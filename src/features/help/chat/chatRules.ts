@@ -99,6 +99,8 @@ export function chatNavigation(
   url: string,
   vendorPrefixes: readonly string[] = chatVendorPrefixes(),
 ): ChatNavigation {
+  // A download's address can be megabytes long: told by its scheme before anything reads it whole.
+  if (/^\s*data:/i.test(url.slice(0, 16))) return 'download';
   const trimmed = url.trim();
   if (trimmed === 'about:blank' || trimmed === 'about:srcdoc') return 'load';
   const address = parsed(trimmed);
