@@ -1,4 +1,11 @@
-import { chatCdnBase, documentsBase } from './documentsBase';
+import { chatCdnBase, chatOutsideAddress, documentsBase } from './documentsBase';
+
+const CHAT_OUTSIDE_KEYS = new Set([
+  'CHAT_FONT_URL',
+  'CHAT_FONT_FILES_URL',
+  'CHAT_ICON_URL',
+  'CHAT_BOT_IMAGE_URL',
+]);
 
 /** Names of the values a build is configured with (each supplied as EXPO_PUBLIC_<NAME>). */
 export const BUILD_CONFIG_KEYS = [
@@ -147,6 +154,7 @@ export const buildConfig = {
     const values = testValues ?? bundled;
     if (key === 'LIFERAY_DOCUMENTS_URL') return documentsBase(values[key], values.ENV);
     if (key === 'CHAT_CDN_URL') return chatCdnBase(values[key], values.ENV);
+    if (CHAT_OUTSIDE_KEYS.has(key)) return chatOutsideAddress(values[key], values.ENV);
     return values[key];
   },
 };

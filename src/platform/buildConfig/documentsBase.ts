@@ -7,3 +7,11 @@ export function documentsBase(configured: string | undefined, _env: string | und
 export function chatCdnBase(configured: string | undefined, _env: string | undefined): string | undefined {
   return configured;
 }
+
+/** The chat's web fonts and pictures: on a phone, the configured ones. */
+export function chatOutsideAddress(
+  configured: string | undefined,
+  _env: string | undefined,
+): string | undefined {
+  return configured;
+}

@@ -11,3 +11,12 @@ export function chatCdnBase(configured: string | undefined, env: string | undefi
   const isDemoBuild = env === undefined || env === '' || env === 'DEV';
   return isDemoBuild && typeof window !== 'undefined' ? `${window.location.origin}/sim-chat` : configured;
 }
+
+// Nor does it reach the chat's web fonts and the operator's chat pictures: the stand-in shows without them.
+export function chatOutsideAddress(
+  configured: string | undefined,
+  env: string | undefined,
+): string | undefined {
+  const isDemoBuild = env === undefined || env === '' || env === 'DEV';
+  return isDemoBuild && typeof window !== 'undefined' ? undefined : configured;
+}

@@ -69,5 +69,8 @@
 
   // The vendor's widget reads its customisation before it is ready.
   if (typeof window.lcw === 'function') window.lcw();
-  setTimeout(function () { fire('lcw:ready'); }, 0);
+  // Ready once the page has been read whole, as the vendor's widget is, after the page's own listeners.
+  function ready() { setTimeout(function () { fire('lcw:ready'); }, 0); }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+  else ready();
 })();

@@ -150,6 +150,16 @@ function customisation(lang: string): object {
   };
 }
 
+function fontLinks(fontService: string): string {
+  const fontFiles = envVars.CHAT_FONT_FILES_URL;
+  return [
+    `<link rel="preconnect" href="${escapeAttribute(fontService)}">`,
+    fontFiles === '' ? '' : `<link rel="preconnect" href="${escapeAttribute(fontFiles)}" crossorigin>`,
+    `<link rel="stylesheet" href="${escapeAttribute(`${fontService}/css2?family=Noto+Kufi+Arabic:wght@100..900&display=swap`)}">`,
+    `<link rel="stylesheet" href="${escapeAttribute(`${fontService}/css2?family=Rubik:ital,wght@0,300..900;1,300..900&display=swap`)}">`,
+  ].join('\n');
+}
+
 /** The page's way to post a text to the app, in the web view it is built for. */
 function bridge(platform: ChatPagePlatform, androidBridge: string): string {
   switch (platform) {
@@ -208,10 +218,7 @@ export function chatPageTemplate({
 <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentPolicy())}">
 <title>Live chat</title>
 <script>(function(){var token=${TOKEN_PLACEHOLDER};window.getAuthenticationToken=function(callback){callback(token);};})();</script>
-<link rel="preconnect" href="${escapeAttribute(fontService)}">
-<link rel="preconnect" href="${escapeAttribute(envVars.CHAT_FONT_FILES_URL)}" crossorigin>
-<link rel="stylesheet" href="${escapeAttribute(`${fontService}/css2?family=Noto+Kufi+Arabic:wght@100..900&display=swap`)}">
-<link rel="stylesheet" href="${escapeAttribute(`${fontService}/css2?family=Rubik:ital,wght@0,300..900;1,300..900&display=swap`)}">
+${fontService === '' ? '' : fontLinks(fontService)}
 <style>
 html,body{margin:0;height:100%;font-family:${font};font-size:16px;}
 #chat-spinner{position:fixed;top:50%;left:50%;margin:-25px 0 0 -25px;width:50px;height:50px;box-sizing:border-box;
