@@ -60,7 +60,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await failRouteAlways(page, 'chat.token');
     await openChat(page, language);
-    await expect(visible(page, 'chat-screen-error')).toBeVisible({ timeout: 20_000 });
+    await expect(visible(page, 'chat-error-screen')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: testInfo.outputPath(`chat-error-${language}.png`) });
     expect(await axeViolations(page)).toEqual([]);
   });

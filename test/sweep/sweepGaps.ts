@@ -92,7 +92,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'TermsAndConditions',
   'FAQ',
   'TrackRequest',
-  'ChatScreen',
   'AppLangChangeDetail',
   'AppLangSuccess',
 ];

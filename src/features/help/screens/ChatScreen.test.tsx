@@ -69,10 +69,10 @@ describe('the chat screen', () => {
       beforeStart: () => demoBackend.failNext(ChatRouteId.Token, 'network-error'),
     });
     expect(await screen.findByText('Some error happened')).toBeOnTheScreen();
-    expect(await screen.findByTestId('chat-screen-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat-error-screen')).toBeOnTheScreen();
     release = demoBackend.holdNext(ChatRouteId.Token);
     fireEvent.press(screen.getByRole('button', { name: t('error_screen_generic_api_button') }));
-    expect(await screen.findByTestId('chat-screen-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat-loading-screen')).toBeOnTheScreen();
     release();
     expect(await screen.findByTestId('live-chat-widget')).toBeOnTheScreen();
   });
@@ -85,7 +85,7 @@ describe('the chat screen', () => {
       beforeStart: () =>
         demoBackend.failNext(ChatRouteId.Token, 'error-code', { status: 400, message: 'chat_token_refused' }),
     });
-    expect(await screen.findByTestId('chat-screen-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat-error-screen')).toBeOnTheScreen();
     expect(await screen.findByText('chat_token_refused')).toBeOnTheScreen();
   });
 

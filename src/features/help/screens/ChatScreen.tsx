@@ -24,7 +24,7 @@ export function ChatScreen() {
 
   if (tokenState.token === undefined) {
     return (
-      <StyledSafeAreaView edges={EDGES} testID="chat-screen-loading">
+      <StyledSafeAreaView edges={EDGES} testID="chat-loading-screen">
         <SkeletonLoader
           SkeletonItem={GeneralContentSkeletonItem}
           numberOfItems={SKELETON_ITEMS}
@@ -35,7 +35,7 @@ export function ChatScreen() {
   }
   if (tokenState.error) {
     return (
-      <StyledSafeAreaView edges={EDGES} testID="chat-screen-error">
+      <StyledSafeAreaView edges={EDGES} testID="chat-error-screen">
         <ErrorScreenComponent
           errorType={APIErrorEnum.GENERIC_ERROR}
           imageSrc={GenericError}
