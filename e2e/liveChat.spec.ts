@@ -12,7 +12,9 @@ const FAILED = 'Unable to load the chat. Please try again later.';
 const chatFrame = (page: Page) => page.frameLocator('iframe[data-testid="live-chat-view"]');
 
 async function openHelp(page: Page, language: 'en' | 'ar', signedIn = false) {
-  await page.goto(`/?entry=Help&appLanguage=${language}&phone=android${signedIn ? '&customer=consumer' : ''}`);
+  await page.goto(
+    `/?entry=Help&appLanguage=${language}&phone=android${signedIn ? '&customer=consumer' : ''}`,
+  );
   await expect(visible(page, 'help-screen')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -24,8 +26,11 @@ async function openChat(page: Page, language: 'en' | 'ar') {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`live chat from a contact card: minimise, then a failure, in ${language}`, async ({ page }, testInfo) => {
-    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`chat-${name}-${language}.png`) });
+  test(`live chat from a contact card: minimise, then a failure, in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: testInfo.outputPath(`chat-${name}-${language}.png`) });
     await openHelp(page, language);
     await openChat(page, language);
     const frame = chatFrame(page);
