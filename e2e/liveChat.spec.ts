@@ -49,6 +49,7 @@ for (const language of ['en', 'ar'] as const) {
     const alert = page.getByRole('alertdialog', { name: FAILED });
     await expect(alert).toBeVisible();
     await shot('failed');
+    expect(await axeViolations(page, '[data-testid="alert-dialog"]')).toEqual([]);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expectRoute(page, 'Help');

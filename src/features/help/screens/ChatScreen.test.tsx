@@ -1,5 +1,5 @@
 import { envVars, navigationRef, screens } from '@/core';
-import { chatWebViewTestControls, deviceTestControls, keyboardTestControls } from '@/platform';
+import { chatWebViewTestControls, device, deviceTestControls, keyboardTestControls } from '@/platform';
 import { ChatRouteId, DemoCustomerId, demoBackend } from '@sim/backend';
 import { recordSentRequests } from '@test/sentRequests';
 import { act, fireEvent, renderScreen, screen, waitFor, type RenderScreenOptions } from '@test/renderScreen';
@@ -109,6 +109,29 @@ describe('the chat screen', () => {
       await waitFor(() => expect(screen.queryByTestId('live-chat-keyboard-space')).not.toBeOnTheScreen());
     },
   );
+
+  it('shows three skeleton items while the token loads, each three bars of the window width', async () => {
+    let release = () => {};
+    renderScreen(screens.CHAT_SCREEN, {
+      stack: 'Help',
+      from: 'Help',
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => (release = demoBackend.holdNext(ChatRouteId.Token)),
+    });
+    expect(await screen.findByTestId('chat-loading-screen')).toBeOnTheScreen();
+    const { width } = device.windowSize();
+    const bars = ['title', 'block', 'line'].map((bar) => screen.getAllByTestId(`content-skeleton-${bar}`));
+    expect(bars.map((items) => items.length)).toEqual([3, 3, 3]);
+    expect(bars.map(([first]) => [first?.props.width, first?.props.height])).toEqual([
+      [width * 0.5, 20],
+      [width * 0.85, 100],
+      [width * 0.75, 30],
+    ]);
+    // Each item 300 below the one before.
+    expect(bars[0]?.map((item) => item.props.y)).toEqual([30, 330, 630]);
+    release();
+    expect(await screen.findByTestId('live-chat-widget')).toBeOnTheScreen();
+  });
 
   it('a minimised chat goes back to where it was opened from', async () => {
     await openChat();
