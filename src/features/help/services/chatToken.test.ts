@@ -48,6 +48,12 @@ describe('getChatToken', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('stored cookies without an access token count as a guest too', async () => {
+    await setSessionCookies(['refreshTokenCookie=r1; Path=/; HttpOnly']);
+    await expect(getChatToken()).resolves.toEqual({ data: '', statusCode: 200 });
+    expect(sent()).toEqual([]);
+  });
+
   it('signed in: one GET with the access token in both headers, and the answer as the token', async () => {
     const accessToken = await signInCookies();
     const result = await getChatToken();
