@@ -32,6 +32,8 @@ const LABEL_KEY_TABLES = [
 // Heavy parts have a door of their own, so that their libraries load only with what shows them.
 const OWN_DOORS = [
   'platform/webView',
+  // The chat's web view, which loads with the live chat only.
+  'platform/chatWebView',
   // The map library, which loads with the store map only.
   'platform/storeMap',
   // The eSIM installer, which loads with the eSIM screens only.

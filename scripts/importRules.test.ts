@@ -335,6 +335,7 @@ describe('thin doors', () => {
   );
   const OWN = [
     'platform/webView/index.ts',
+    'platform/chatWebView/index.ts',
     'platform/pdfView/index.ts',
     'platform/storeMap/index.ts',
     'platform/viewCapture/index.ts',
@@ -366,6 +367,7 @@ describe('thin doors', () => {
     }
     expect(await ownLoads()).toEqual({
       'platform/webView/index.ts': expect.arrayContaining(['react-native-webview']),
+      'platform/chatWebView/index.ts': expect.arrayContaining(['react-native-webview']),
       'platform/pdfView/index.ts': expect.arrayContaining(['react-native-pdf']),
       'platform/storeMap/index.ts': expect.arrayContaining(['react-native-maps']),
       'platform/viewCapture/index.ts': expect.arrayContaining(['react-native-view-shot']),

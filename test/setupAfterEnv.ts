@@ -3,6 +3,7 @@ import {
   analyticsTestControls,
   appRestartTestControls,
   biometricsTestControls,
+  chatWebViewTestControls,
   clipboardTestControls,
   cookieJarTestControls,
   deviceTestControls,
@@ -68,6 +69,7 @@ beforeEach(async () => {
   shareSheetTestControls.reset();
   realtimeDatabaseTestControls.reset();
   webViewTestControls.reset();
+  chatWebViewTestControls.reset();
   fileSaverTestControls.reset();
   // The capture's facilities: simulated, with an empty cache.
   fileStoreTestControls.reset();

@@ -18,6 +18,7 @@ export {
 } from './customerAccount';
 export type { B2BDocument, DemoCountry } from './customerAccount';
 export { APP_VERSION_ROUTES, AppVersionRouteId } from './appVersion';
+export { CHAT_ROUTES, ChatRouteId } from './chat';
 export {
   DASHBOARD_ICON_DOCUMENTS,
   DEMO_ICON_FIXTURES,

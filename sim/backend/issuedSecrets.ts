@@ -17,7 +17,9 @@ export type IssuedSecretKind =
   | 'eSimMatchingId'
   | 'iccid'
   // A password typed into a change of password, current or new.
-  | 'password';
+  | 'password'
+  // The live chat's token of a signed-in customer.
+  | 'chatToken';
 
 export type IssuedSecret = { kind: IssuedSecretKind; value: string };
 

@@ -30,6 +30,8 @@ export * from './keyboard';
 // libraries load only with the screens that show them. The web view's test controls are here too, for a
 // harness that serves its pages from the start.
 export { webViewTestControls } from './webView/testPages';
+export { chatWebViewTestControls } from './chatWebView/testControls';
+export { CHAT_FRAME_CHANNEL, DEFAULT_CHAT_BRIDGE } from './chatWebView/channel';
 export * from './appEvents';
 export * from './smsCodeReader';
 export * from './biometrics';

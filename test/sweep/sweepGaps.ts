@@ -91,7 +91,6 @@ export const QUIET_ROUTES: readonly string[] = [
   'DetailedFAQ',
   'TermsAndConditions',
   'FAQ',
-  'ChatScreen',
   'AppLangChangeDetail',
   'AppLangSuccess',
 ];

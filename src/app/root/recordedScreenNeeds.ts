@@ -24,6 +24,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   CardPaymentScreen: { chunks: ['plain'], labels: ['Payments'] },
   ChangePassword: { chunks: ['plain'] },
   ChangePlanScreen: { chunks: ['vector', 'plain'], labels: ['Billing'] },
+  ChatScreen: { chunks: ['vector'] },
   CommunicationPreferences: { chunks: ['plain'] },
   ContactUsScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   CreateRequestScreen: { chunks: ['plain'], labels: ['Report Issue'] },

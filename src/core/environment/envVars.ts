@@ -86,6 +86,16 @@ export const envVars = Object.freeze({
   PAYMENT_GATEWAY_HOST: read('PAYMENT_GATEWAY_HOST'),
   // Host names, comma-separated, of the event and value-added pages the event web view may show.
   EVENT_WEB_HOSTS: read('EVENT_WEB_HOSTS'),
+  // The chat vendor's addresses (its script's network, messaging, surveys, documentation), the web-font
+  // service and its file host, and the operator's two chat pictures.
+  CHAT_CDN_URL: read('CHAT_CDN_URL'),
+  CHAT_MESSAGING_URL: read('CHAT_MESSAGING_URL'),
+  CHAT_SURVEY_URL: read('CHAT_SURVEY_URL'),
+  CHAT_DOCS_URL: read('CHAT_DOCS_URL'),
+  CHAT_FONT_URL: read('CHAT_FONT_URL'),
+  CHAT_FONT_FILES_URL: read('CHAT_FONT_FILES_URL'),
+  CHAT_ICON_URL: read('CHAT_ICON_URL'),
+  CHAT_BOT_IMAGE_URL: read('CHAT_BOT_IMAGE_URL'),
 });
 
 export type EnvVars = typeof envVars;

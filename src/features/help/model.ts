@@ -17,3 +17,18 @@ export {
   phoneDialAddress,
   rtlPhoneDisplay,
 } from './rules/contacts';
+
+// The live chat.
+export { getChatToken, parseAppId } from './services/chatToken';
+export type { ChatTokenResult } from './services/chatToken';
+export {
+  CHAT_BOTTOM_TAB_HEIGHT,
+  CHAT_GUEST_BOTTOM_OFFSET,
+  chatNavigation,
+  generateUniqueFileName,
+  getFileExtension,
+  readChatMessage,
+} from './chat/chatRules';
+export type { ChatMessage, ChatNavigation } from './chat/chatRules';
+export { buildChatPage } from './chat/chatPage';
+export type { ChatPageOptions } from './chat/chatPage';

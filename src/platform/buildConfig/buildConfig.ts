@@ -1,4 +1,11 @@
-import { documentsBase } from './documentsBase';
+import { chatCdnBase, chatOutsideAddress, documentsBase } from './documentsBase';
+
+const CHAT_OUTSIDE_KEYS = new Set([
+  'CHAT_FONT_URL',
+  'CHAT_FONT_FILES_URL',
+  'CHAT_ICON_URL',
+  'CHAT_BOT_IMAGE_URL',
+]);
 
 /** Names of the values a build is configured with (each supplied as EXPO_PUBLIC_<NAME>). */
 export const BUILD_CONFIG_KEYS = [
@@ -56,6 +63,14 @@ export const BUILD_CONFIG_KEYS = [
   'MESSAGING_NUMBER',
   'PAYMENT_GATEWAY_HOST',
   'EVENT_WEB_HOSTS',
+  'CHAT_CDN_URL',
+  'CHAT_MESSAGING_URL',
+  'CHAT_SURVEY_URL',
+  'CHAT_DOCS_URL',
+  'CHAT_FONT_URL',
+  'CHAT_FONT_FILES_URL',
+  'CHAT_ICON_URL',
+  'CHAT_BOT_IMAGE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -118,6 +133,14 @@ const bundled: Record<BuildConfigKey, string | undefined> = {
   MESSAGING_NUMBER: process.env.EXPO_PUBLIC_MESSAGING_NUMBER,
   PAYMENT_GATEWAY_HOST: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST,
   EVENT_WEB_HOSTS: process.env.EXPO_PUBLIC_EVENT_WEB_HOSTS,
+  CHAT_CDN_URL: process.env.EXPO_PUBLIC_CHAT_CDN_URL,
+  CHAT_MESSAGING_URL: process.env.EXPO_PUBLIC_CHAT_MESSAGING_URL,
+  CHAT_SURVEY_URL: process.env.EXPO_PUBLIC_CHAT_SURVEY_URL,
+  CHAT_DOCS_URL: process.env.EXPO_PUBLIC_CHAT_DOCS_URL,
+  CHAT_FONT_URL: process.env.EXPO_PUBLIC_CHAT_FONT_URL,
+  CHAT_FONT_FILES_URL: process.env.EXPO_PUBLIC_CHAT_FONT_FILES_URL,
+  CHAT_ICON_URL: process.env.EXPO_PUBLIC_CHAT_ICON_URL,
+  CHAT_BOT_IMAGE_URL: process.env.EXPO_PUBLIC_CHAT_BOT_IMAGE_URL,
 };
 
 let testValues: BuildConfigValues | undefined;
@@ -129,7 +152,10 @@ export const buildConfig = {
    */
   read(key: BuildConfigKey): string | undefined {
     const values = testValues ?? bundled;
-    return key === 'LIFERAY_DOCUMENTS_URL' ? documentsBase(values[key], values.ENV) : values[key];
+    if (key === 'LIFERAY_DOCUMENTS_URL') return documentsBase(values[key], values.ENV);
+    if (key === 'CHAT_CDN_URL') return chatCdnBase(values[key], values.ENV);
+    if (CHAT_OUTSIDE_KEYS.has(key)) return chatOutsideAddress(values[key], values.ENV);
+    return values[key];
   },
 };
 

@@ -49,4 +49,19 @@ export const HELP_ROWS: readonly SweepRow[] = [
       },
     ],
   },
+  {
+    name: 'the live chat, signed in',
+    group: 'help',
+    route: screens.CHAT_SCREEN,
+    options: { stack: 'Help', customer: DemoCustomerId.Consumer },
+    ready: 'live-chat-widget',
+    // The answer's body is the token whole, opaque to the app: any 200 opens the chat with it.
+    endpoints: [
+      {
+        routeId: 'chat.token',
+        otherwise: 'generic-error',
+        views: { 'empty-body': 'content', 'malformed-body': 'content', 'near-valid-body': 'content' },
+      },
+    ],
+  },
 ];

@@ -1,0 +1,1 @@
+export { CHAT_ROUTES, CHAT_TOKEN_PATH, ChatRouteId } from './chatRoutes';
