@@ -4,6 +4,7 @@ import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
+import { COMMONS_ROUTES } from './commons';
 import {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
@@ -96,6 +97,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(DASHBOARD_ROUTES);
   router.add(CMS_ROUTES);
   router.add(HELP_ROUTES);
+  router.add(COMMONS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
   router.add(RESERVATION_ROUTES);

@@ -17,3 +17,8 @@ export {
   phoneDialAddress,
   rtlPhoneDisplay,
 } from './rules/contacts';
+// The FAQ pages' feedback.
+export { useFAQFeedback } from './hooks/useFAQFeedback';
+export type { FAQFeedback, FAQFeedbackAnswer, FAQFeedbackInput } from './hooks/useFAQFeedback';
+export { DEFAULT_SELECTED_FEEDBACK_OPTION, faqErrorText, feedbackButtons } from './rules/faqFeedback';
+export type { FeedbackButtons } from './rules/faqFeedback';
