@@ -4,7 +4,7 @@ import { createDemoAdapter } from './adapter';
 import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppStoreLinks } from './appVersion';
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
-import { COMMONS_ROUTES } from './commons';
+import { COMMONS_ROUTES, commonsReports } from './commons';
 import {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
@@ -119,6 +119,7 @@ export function createDemoBackend(): DemoBackend {
       demoSms.clear();
       demoOutbox.clear();
       demoAutoLoginReports.clear();
+      commonsReports.clear();
       issuedSecrets.clear();
     },
     addRoutes: (routes) => router.add(routes),

@@ -5,7 +5,6 @@ import { cmsContentFolder } from '../cms/registry';
 import { gatewayError } from '../gateway';
 import { HelpFixtureId } from '../help/faqContent';
 import type { DemoResponse, DemoRoute, RouteContext } from '../router';
-import { demoStateSlot } from '../state';
 import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
 import { CommonsRouteId } from './routeIds';
 
@@ -13,20 +12,32 @@ export const COMMONS_PREFIX = '/mcrosrvc/cf/v4/jm-bianalytics';
 
 const QUESTION_FOLDERS = [HelpFixtureId.QuestionFolder, HelpFixtureId.BusinessQuestionFolder];
 
-export type DemoFaqFeedback = {
+/** Of the login cookie only whether it came. */
+type Sent = { hasCookie: boolean };
+
+export type DemoFaqFeedback = Sent & {
   contentId: string;
   isSatisfied: boolean;
   improvementReason: string | null;
   suggestion: string | null;
 };
 
-export type DemoFaqVisit = { type: string; subType: string; category: string };
+export type DemoFaqVisit = Sent & { type: string; subType: string; category: string };
 
-/** What the demo back end was told, for the simulated host's panel and the tests. */
-export const commonsReports = demoStateSlot(() => ({
-  feedback: [] as DemoFaqFeedback[],
-  visits: [] as DemoFaqVisit[],
-}));
+const feedbackList: DemoFaqFeedback[] = [];
+const visitList: DemoFaqVisit[] = [];
+
+/** The answers and visits taken since the back end was last reset. */
+export const commonsReports = {
+  feedback: (): DemoFaqFeedback[] => [...feedbackList],
+  visits: (): DemoFaqVisit[] => [...visitList],
+  clear(): void {
+    feedbackList.length = 0;
+    visitList.length = 0;
+  },
+};
+
+const hasCookie = (context: RouteContext) => Boolean(context.headers.cookie);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,7 +64,8 @@ async function feedbackAnswer(context: RouteContext): Promise<DemoResponse> {
   if (typeof isSatisfied !== 'boolean') return refused('isSatisfied is no boolean');
   if (!textOrNull(improvementReason) || !textOrNull(suggestion))
     return refused('improvementReason and suggestion are text or null');
-  commonsReports.of(context.state).feedback.push({
+  feedbackList.push({
+    hasCookie: hasCookie(context),
     contentId,
     isSatisfied,
     improvementReason: improvementReason as string | null,
@@ -69,7 +81,7 @@ function visitAnswer(context: RouteContext): DemoResponse {
   const { type, subType, category } = body;
   if (type !== 'Help & FAQ' || subType !== 'FAQ') return refused('Unknown report type');
   if (typeof category !== 'string' || category === '') return refused('category is no text');
-  commonsReports.of(context.state).visits.push({ type, subType, category });
+  visitList.push({ hasCookie: hasCookie(context), type, subType, category });
   return serviceOk();
 }
 

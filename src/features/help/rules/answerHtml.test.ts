@@ -6,7 +6,11 @@ describe('safeAnswerHtml', () => {
     ['an unclosed script', '<p>a</p><script src="x.js">', '<p>a</p>'],
     ['a style sheet', '<style>p{display:none}</style><p>a</p>', '<p>a</p>'],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>a</p>', '<p>a</p>'],
-    ['a form and its fields', '<form action="https://evil.example"><input name="pin"><button>Go</button></form>', ''],
+    [
+      'a form and its fields',
+      '<form action="https://evil.example"><input name="pin"><button>Go</button></form>',
+      '',
+    ],
     ['event attributes', '<p onclick="steal()" ONMOUSEOVER=\'x\'>a</p>', '<p>a</p>'],
     ['a script link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
     ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logger, OpenLinkHelper } from '@/core';
 import { i18n, useAppLabels, useIsRTL } from '@/content';
+import { APIErrorEnum } from '@/shared';
 import { EFAQHelpLabels } from '@/shared/labelKeys/faqHelp';
 import { EReportIssueLabels } from '@/shared/labelKeys/reportIssue';
 import {
@@ -67,6 +68,9 @@ const CHIP_MAX_WIDTH = ((Dimensions.get('window').width - 32) * 2) / 3;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ERROR_IDS: ReadonlySet<string> = new Set(Object.values(APIErrorEnum));
+const isErrorId = (message: string) => ERROR_IDS.has(message);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -294,8 +298,9 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
     scroll.current?.scrollTo({ y: listY.current + event.nativeEvent.layout.y, animated: true });
 
   const isLoading = detailed.isLoading || page.isLoading || feedback.isLoadingHazelCastSession;
+  // An error id of the service layer is no text for the customer: it reads as the generic one.
   const errorMessage = detailed.error
-    ? faqErrorText(detailed.error.message)
+    ? faqErrorText(isErrorId(detailed.error.message) ? '' : detailed.error.message)
     : feedback.hasNoSession
       ? GENERIC_ERROR_TEXT_KEY
       : undefined;
@@ -382,14 +387,15 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
                         buttonBackgroundExpanded="transparent"
                         onPress={() => void tapQuestion(question)}
                       >
-                        <Label
-                          value={answer}
-                          typography={TypographyTypeEnum.BodyTextB2Regular}
-                          htmlStyle={answerStyle}
-                          style={{ lineHeight: plainLineHeight }}
-                          onLinkPress={openAnswerLink}
-                          testID={`faq-answer-${question.id}`}
-                        />
+                        <View testID={`faq-answer-${question.id}`}>
+                          <Label
+                            value={answer}
+                            typography={TypographyTypeEnum.BodyTextB2Regular}
+                            htmlStyle={answerStyle}
+                            style={{ lineHeight: plainLineHeight }}
+                            onLinkPress={openAnswerLink}
+                          />
+                        </View>
                       </Accordion>
                     </View>
                   );
