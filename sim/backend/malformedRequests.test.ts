@@ -7,6 +7,7 @@ import { anyJson, anyText, FUZZ_RUNS, fuzzParameters } from '@test/arbitraries';
 import { APP_VERSION_ROUTES } from './appVersion';
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CMS_ROUTES } from './cms';
+import { COMMONS_ROUTES } from './commons';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import { DASHBOARD_ROUTES } from './dashboard';
 import { demoBackend } from './demoBackend';
@@ -37,6 +38,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...DASHBOARD_ROUTES,
   ...CMS_ROUTES,
   ...HELP_ROUTES,
+  ...COMMONS_ROUTES,
   ...SERVICE_ICON_ROUTES,
   ...APP_VERSION_ROUTES,
   ...RESERVATION_ROUTES,

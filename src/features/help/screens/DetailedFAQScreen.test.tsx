@@ -1,13 +1,15 @@
 import { navigationRef, screens } from '@/core';
 import { networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
-import { registerCmsStructuredContents } from '@sim/backend/cms';
+import { registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { labelText } from '@test/labels';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 beforeAll(fillBuiltInTexts);
+// What a test registers stays with it.
+afterEach(resetCmsFixtures);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
