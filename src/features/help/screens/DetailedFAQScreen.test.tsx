@@ -1,9 +1,10 @@
 import { navigationRef, screens } from '@/core';
-import { networkTestControls } from '@/platform';
+import { analyticsTestControls, networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
 import { registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
 import { fillBuiltInTexts } from '@test/builtInTexts';
+import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
@@ -12,6 +13,7 @@ beforeAll(fillBuiltInTexts);
 afterEach(resetCmsFixtures);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
+const consoleLines = recordConsoleLines();
 
 const ERROR_TEXT = 'create.request.generic.error.message';
 const currentRoute = () => navigationRef.getCurrentRoute() as { name?: string } | undefined;
@@ -316,6 +318,23 @@ describe('the detailed FAQ: feedback', () => {
       expect(commonsReports.feedback()[0]?.suggestion).toBe(text);
     },
   );
+
+  it('sends the suggestion only in the request body: no log line or event carries it', async () => {
+    await openOn123();
+    await openDrawer();
+    const suggestion = 'My neighbour Rania at 55998877 said so';
+    fireEvent.press(screen.getByText('The answer is unclear'));
+    typeSuggestion(suggestion);
+    // Refused once, then sent: the failure path logs too.
+    demoBackend.failNext(CommonsRouteId.FaqFeedback, 'error-code', { status: 500 });
+    fireEvent.press(submit());
+    await screen.findAllByText(labelText(ERROR_TEXT));
+    fireEvent.press(submit());
+    await waitFor(() => expect(commonsReports.feedback()).toHaveLength(1));
+    expect(commonsReports.feedback()[0]?.suggestion).toBe(suggestion);
+    expect(consoleLines().join('\n')).not.toContain('Rania');
+    expect(JSON.stringify(analyticsTestControls.sent())).not.toContain('Rania');
+  });
 
   it.each([
     ['offline', () => networkTestControls.setConnected(false)],
