@@ -61,9 +61,7 @@ const chipId = (id: string) => `faq-topic-chip-${id}`;
 const selectedChips = () =>
   screen
     .queryAllByTestId(/^faq-topic-chip-/)
-    .filter(
-      (each) => each.props['aria-selected'] === true || each.props.accessibilityState?.selected === true,
-    )
+    .filter((each) => each.props['aria-checked'] === true || each.props.accessibilityState?.checked === true)
     .map((each) => each.props.testID as string);
 const rowIds = () =>
   screen.queryAllByTestId(/^faq-question-\d+$/).map((row) => row.props.testID.replace('faq-question-', ''));

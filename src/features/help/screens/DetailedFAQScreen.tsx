@@ -102,6 +102,7 @@ export function TopicSelection({ topics, selectedId, onSelect }: TopicSelectionP
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
       testID="faq-topic-chips"
     >
       {topics.map((topic) => {
@@ -109,8 +110,9 @@ export function TopicSelection({ topics, selectedId, onSelect }: TopicSelectionP
         return (
           <Pressable
             key={topic.id}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            // One chosen at a time, as radio buttons are.
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(topic)}
             style={[styles.chip, isSelected && styles.chipSelected]}
             testID={`faq-topic-chip-${topic.id}`}
