@@ -41,7 +41,7 @@ export function FAQFeedbackCard({
       accessibilityLabel={labels.title}
       withBackdrop={false}
     >
-      <View testID="faq-feedback-card">
+      <View style={styles.card} testID="faq-feedback-card">
         {error ? <GenericMessage message={{ label: error }} style={styles.error} /> : null}
         <View style={styles.buttons}>
           <Button
@@ -74,6 +74,7 @@ export function FAQFeedbackCard({
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16 },
   error: { marginBottom: 12 },
   buttons: { flexDirection: 'row', gap: 12, paddingBottom: 16 },
   button: { flex: 1 },
