@@ -1,5 +1,5 @@
 import { navigationRef, screens } from '@/core';
-import { analyticsTestControls, networkTestControls } from '@/platform';
+import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
 import { registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
@@ -259,6 +259,17 @@ describe('the detailed FAQ: feedback', () => {
     await advance(250);
     expect(yes()).toBeDisabled();
     expect(no()).toBeDisabled();
+  });
+
+  it('the back button closes the open card first, and leaves the page as it is', async () => {
+    await openOn123();
+    expect(hardwareBackTestControls.press()).toBe(true);
+    await waitFor(() => expect(card()).not.toBeOnTheScreen());
+    expect(currentRoute()?.name).toBe(screens.DETAILED_FAQ);
+    expect(answerOf(123)).toBeOnTheScreen();
+    // Closed, the card takes no further press: the navigator has it.
+    await settle();
+    expect(hardwareBackTestControls.press()).toBe(false);
   });
 
   it('two quick presses send one answer', async () => {
