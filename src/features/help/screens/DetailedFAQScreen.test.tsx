@@ -272,6 +272,25 @@ describe('the detailed FAQ: feedback', () => {
     expect(hardwareBackTestControls.press()).toBe(false);
   });
 
+  it('the search field hides the card while focused; leaving it brings the card back 250 ms later only with a question open', async () => {
+    await openOn123();
+    const field = screen.getByTestId('help-search-input');
+    fireEvent(field, 'focus');
+    await waitFor(() => expect(card()).not.toBeOnTheScreen());
+    fireEvent(field, 'blur');
+    await advance(200);
+    expect(card()).not.toBeOnTheScreen();
+    await advance(50);
+    expect(await screen.findByTestId('faq-feedback-card')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Question 123'));
+    await waitFor(() => expect(card()).not.toBeOnTheScreen());
+    fireEvent(field, 'focus');
+    fireEvent(field, 'blur');
+    await advance(600);
+    expect(card()).not.toBeOnTheScreen();
+  });
+
   it('two quick presses send one answer', async () => {
     await openOn123();
     await openDrawer();
