@@ -5,6 +5,7 @@ import { APP_VERSION_ROUTES, setAppStoreLinks, setMinimumAppVersion, type AppSto
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CHAT_ROUTES } from './chat';
 import { CMS_ROUTES } from './cms';
+import { COMMONS_ROUTES, commonsReports } from './commons';
 import {
   CUSTOMER_ACCOUNT_ROUTES,
   CUSTOMER_LOOKUP_ROUTES,
@@ -98,6 +99,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(CMS_ROUTES);
   router.add(HELP_ROUTES);
   router.add(CHAT_ROUTES);
+  router.add(COMMONS_ROUTES);
   router.add(SERVICE_ICON_ROUTES);
   router.add(APP_VERSION_ROUTES);
   router.add(RESERVATION_ROUTES);
@@ -119,6 +121,7 @@ export function createDemoBackend(): DemoBackend {
       demoSms.clear();
       demoOutbox.clear();
       demoAutoLoginReports.clear();
+      commonsReports.clear();
       issuedSecrets.clear();
     },
     addRoutes: (routes) => router.add(routes),

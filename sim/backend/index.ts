@@ -33,6 +33,8 @@ export {
 } from './icons';
 export type { DemoIconDocument, DemoIconFixtures, DemoIconSource } from './icons';
 export { ANY_ROUTE, FAULTS } from './faults';
+export { COMMONS_ROUTES, CommonsRouteId, commonsReports } from './commons';
+export type { DemoFaqFeedback, DemoFaqVisit } from './commons';
 export { JOURNEY_ERROR_IDS, isJourneyErrorId, refusalFault } from './requests';
 export type { JourneyErrorId } from './requests';
 export type {

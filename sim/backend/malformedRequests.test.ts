@@ -8,6 +8,7 @@ import { APP_VERSION_ROUTES } from './appVersion';
 import { CARDS_AUTOPAY_ROUTES } from './cardsAutoPay';
 import { CHAT_ROUTES } from './chat';
 import { CMS_ROUTES } from './cms';
+import { COMMONS_ROUTES } from './commons';
 import { CUSTOMER_ACCOUNT_ROUTES, CUSTOMER_LOOKUP_ROUTES } from './customerAccount';
 import { DASHBOARD_ROUTES } from './dashboard';
 import { demoBackend } from './demoBackend';
@@ -39,6 +40,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...CMS_ROUTES,
   ...HELP_ROUTES,
   ...CHAT_ROUTES,
+  ...COMMONS_ROUTES,
   ...SERVICE_ICON_ROUTES,
   ...APP_VERSION_ROUTES,
   ...RESERVATION_ROUTES,

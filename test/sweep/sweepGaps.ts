@@ -45,8 +45,8 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'trackRequest.tickets': 'the my-requests link stands on the Help page; its faults are in Request.test.tsx',
   'cards.add':
     "its outcome comes back through the gateway page's address: the add-card page's own tests hold its returns",
-  'help.subCategories':
-    "the FAQ page's sub-categories: no built screen asks them yet, the hook's own tests hold its faults",
+  'commons.faqFeedback':
+    "sent only from the feedback card or sheet; its offline and refused views are in the detailed FAQ's own tests",
   'customer.updateDocument':
     "its error view hands back to the form, not a retry the sweep can judge: the form's own tests hold its faults",
 };
@@ -88,9 +88,7 @@ export const QUIET_ROUTES: readonly string[] = [
   'GoodiesTolviWishTerms',
   'GoodiesTolviWishedAlready',
   'TestScreen',
-  'DetailedFAQ',
   'TermsAndConditions',
-  'FAQ',
   'AppLangChangeDetail',
   'AppLangSuccess',
 ];

@@ -21,6 +21,7 @@ export const HelpFixtureId = {
   ConsumerVocabulary: 41001,
   BusinessVocabulary: 41002,
   HelpPage: 80107,
+  FaqPage: 80108,
 } as const;
 
 export const POPULAR_QUESTIONS_TAG = 'faq - popular questions';
@@ -192,8 +193,40 @@ const BUSINESS_CATEGORIES: readonly CategorySeed[] = [
   },
 ];
 
+/** The sub-category "Understanding my bill" has topics: categories below it that tag its questions. */
+export const DEMO_FAQ_TOPIC_PARENT = '41202';
+export const DEMO_FAQ_TOPICS = {
+  Charges: '41501',
+  BillDates: '41502',
+  GettingMyBill: '41503',
+} as const;
+
+const TOPIC_SEEDS: readonly (readonly [id: string, name: Texts])[] = [
+  [DEMO_FAQ_TOPICS.Charges, ['Charges', 'الرسوم']],
+  [DEMO_FAQ_TOPICS.BillDates, ['Bill dates', 'مواعيد الفاتورة']],
+  [DEMO_FAQ_TOPICS.GettingMyBill, ['Getting my bill', 'الحصول على فاتورتي']],
+];
+
+function withTopics(consumer: DemoVocabulary): DemoVocabulary {
+  const topics = TOPIC_SEEDS.map(([id, name]) => ({
+    id,
+    name: name[0],
+    name_i18n: i18n(name),
+    taxonomyCategoryProperties: [],
+    taxonomyVocabularyId: consumer.id,
+    parentTaxonomyCategoryId: DEMO_FAQ_TOPIC_PARENT,
+    numberOfTaxonomyCategories: 0,
+  }));
+  return {
+    ...consumer,
+    subCategories: consumer.subCategories
+      .map((sub) => (sub.id === DEMO_FAQ_TOPIC_PARENT ? { ...sub, numberOfTaxonomyCategories: 3 } : sub))
+      .concat(topics),
+  };
+}
+
 export const DEMO_VOCABULARIES: readonly DemoVocabulary[] = [
-  vocabulary(HelpFixtureId.ConsumerVocabulary, 'FAQ', CONSUMER_CATEGORIES),
+  withTopics(vocabulary(HelpFixtureId.ConsumerVocabulary, 'FAQ', CONSUMER_CATEGORIES)),
   vocabulary(HelpFixtureId.BusinessVocabulary, 'FAQs - business', BUSINESS_CATEGORIES),
 ];
 
@@ -203,8 +236,11 @@ type QuestionSeed = {
   id: number;
   category: string;
   sub: string;
+  /** The topic within the sub-category, for the sub-categories that have topics. */
+  topic?: string;
   title: Texts;
-  answer: Texts;
+  /** None: the question was filed without an "answer" field. */
+  answer?: Texts;
   tags?: readonly string[];
 };
 
@@ -215,6 +251,7 @@ const CONSUMER_QUESTIONS: readonly QuestionSeed[] = [
     id: 70001,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.Charges,
     title: ['Why is my bill higher than usual?', 'لماذا فاتورتي أعلى من المعتاد؟'],
     answer: p(
       'Usage outside your plan, roaming and one-off charges are added to your bill. Open the bill details to see each charge.',
@@ -226,6 +263,7 @@ const CONSUMER_QUESTIONS: readonly QuestionSeed[] = [
     id: 70002,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.BillDates,
     title: ['When is my bill issued?', 'متى تصدر فاتورتي؟'],
     answer: p(
       'Your bill is issued on the same day every month, shown on the first page of the bill.',
@@ -236,6 +274,7 @@ const CONSUMER_QUESTIONS: readonly QuestionSeed[] = [
     id: 70003,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.GettingMyBill,
     title: ['How can I view my bill online?', 'كيف أعرض فاتورتي عبر الإنترنت؟'],
     answer: p(
       'Sign in to the app and open Billing: your latest bill and the bills of the last twelve months are there.',
@@ -247,16 +286,14 @@ const CONSUMER_QUESTIONS: readonly QuestionSeed[] = [
     id: 70004,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.GettingMyBill,
     title: ['Can I get a paper bill?', 'هل يمكنني الحصول على فاتورة ورقية؟'],
-    answer: p(
-      'Paper bills are sent on request to the address of your account. E-bills are free.',
-      'تُرسل الفواتير الورقية عند الطلب إلى عنوان حسابك. الفواتير الإلكترونية مجانية.',
-    ),
   },
   {
     id: 70005,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.Charges,
     title: ['What do the charges on my bill mean?', 'ماذا تعني الرسوم في فاتورتي؟'],
     answer: p(
       'Each line of the bill names a service: the monthly fee of your plan, extra usage and add-ons.',
@@ -298,6 +335,7 @@ const CONSUMER_QUESTIONS: readonly QuestionSeed[] = [
     id: 70009,
     category: '41101',
     sub: '41202',
+    topic: DEMO_FAQ_TOPICS.GettingMyBill,
     title: ['How do I download a copy of my bill?', 'كيف أنزّل نسخة من فاتورتي؟'],
     answer: p(
       'Open the bill in Billing and press Download: the bill is saved as a PDF.',
@@ -575,18 +613,27 @@ function question(seed: QuestionSeed, structureId: number): CmsStructuredContent
     taxonomyCategoryBriefs: [
       { taxonomyCategoryId: Number(seed.category), taxonomyCategoryName: '' },
       { taxonomyCategoryId: Number(seed.sub), taxonomyCategoryName: '' },
+      ...(seed.topic === undefined
+        ? []
+        : [{ taxonomyCategoryId: Number(seed.topic), taxonomyCategoryName: '' }]),
     ],
     dateCreated: '2026-03-01T08:00:00Z',
     dateModified: '2026-06-01T08:00:00Z',
-    contentFields: [
-      {
-        dataType: 'html',
-        label: 'Answer',
-        name: 'answer',
-        contentFieldValue: { data: seed.answer[0] },
-        contentFieldValue_i18n: { 'en-US': { data: seed.answer[0] }, 'ar-SA': { data: seed.answer[1] } },
-      },
-    ],
+    contentFields:
+      seed.answer === undefined
+        ? []
+        : [
+            {
+              dataType: 'html',
+              label: 'Answer',
+              name: 'answer',
+              contentFieldValue: { data: seed.answer[0] },
+              contentFieldValue_i18n: {
+                'en-US': { data: seed.answer[0] },
+                'ar-SA': { data: seed.answer[1] },
+              },
+            },
+          ],
   };
 }
 
@@ -678,11 +725,63 @@ export const CMS_HELP_PAGE: CmsSitePage = {
   },
 };
 
-/** Puts the FAQ and the help page back as built. */
+const option = (id: string | undefined, label: Texts) => ({
+  ...(id !== undefined && { optionId: id }),
+  ...texts('optionLabel', label),
+});
+
+/**
+ * The app's FAQ page: the feedback card, toast and improvement sheet of the detailed FAQ. One option came
+ * without an id, and only the English page names the live-chat icon.
+ */
+export const CMS_FAQ_PAGE: CmsSitePage = {
+  id: HelpFixtureId.FaqPage,
+  siteId: HelpFixtureId.Site,
+  friendlyUrlPath: '/app/faq',
+  title: 'FAQ',
+  title_i18n: { 'en-US': 'FAQ', 'ar-SA': 'الأسئلة الشائعة' },
+  sections: {
+    faqDetails: {
+      showOnApp: true,
+      sectionData: {
+        ...texts('cardTitle', ['Was this answer helpful?', 'هل كانت هذه الإجابة مفيدة؟']),
+        ...texts('cardPrimaryButtonLabel', ['Yes', 'نعم']),
+        ...texts('cardSecondaryButtonLabel', ['No', 'لا']),
+        ...texts('toastMessage', ['Thank you for your feedback', 'شكراً على ملاحظاتك']),
+        ...texts('title', ['Help us improve', 'ساعدنا على التحسين']),
+        ...texts('description', [
+          'Tell us what was missing from this answer.',
+          'أخبرنا بما كان ينقص هذه الإجابة.',
+        ]),
+        ...texts('submitButtonLabel', ['Submit', 'إرسال']),
+        ...texts('suggestionPlaceholder', ['Your suggestion (optional)', 'اقتراحك (اختياري)']),
+        ...texts('suggestionMaxCharsErrorMessage', [
+          'Please keep your suggestion within 500 characters',
+          'يرجى ألا يتجاوز اقتراحك 500 حرف',
+        ]),
+        ...texts('alternativeFeedbackTitle', ['Still need help?', 'هل ما زلت بحاجة إلى مساعدة؟']),
+        ...texts('alternativeFeedbackCTA', ['Chat with us', 'تحدث معنا']),
+        // The Arabic page names no icon: its link shows the built-in contact icon.
+        iconId: 'ChatCircleDots',
+        iconId_i18n: { 'en-US': 'ChatCircleDots', 'ar-SA': '' },
+        subItems: [
+          option('unclear', ['The answer is unclear', 'الإجابة غير واضحة']),
+          option('incomplete', ['The answer is incomplete', 'الإجابة غير مكتملة']),
+          option('outdated', ['The answer is out of date', 'الإجابة قديمة']),
+          option('not-my-question', ['It does not answer my question', 'لا تجيب عن سؤالي']),
+          option(undefined, ['Something else', 'شيء آخر']),
+        ],
+      },
+      extraInfo: {},
+    },
+  },
+};
+
+/** Puts the FAQ, the help page and the FAQ page back as built. */
 export function registerHelpContent(): void {
   registerCmsStructuredContents(HelpFixtureId.QuestionFolder, DEMO_FAQ_QUESTIONS);
   registerCmsStructuredContents(HelpFixtureId.BusinessQuestionFolder, DEMO_BUSINESS_FAQ_QUESTIONS);
-  registerCmsSitePages([CMS_HELP_PAGE]);
+  registerCmsSitePages([CMS_HELP_PAGE, CMS_FAQ_PAGE]);
 }
 
 registerHelpContent();

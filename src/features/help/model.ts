@@ -32,3 +32,8 @@ export {
 export type { ChatMessage, ChatNavigation } from './chat/chatRules';
 export { buildChatPage } from './chat/chatPage';
 export type { ChatPageOptions } from './chat/chatPage';
+// The FAQ pages' feedback.
+export { useFAQFeedback } from './hooks/useFAQFeedback';
+export type { FAQFeedback, FAQFeedbackAnswer, FAQFeedbackInput } from './hooks/useFAQFeedback';
+export { DEFAULT_SELECTED_FEEDBACK_OPTION, faqErrorText, feedbackButtons } from './rules/faqFeedback';
+export type { FeedbackButtons } from './rules/faqFeedback';

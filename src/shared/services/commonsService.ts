@@ -1,7 +1,10 @@
-import { pendingOperations } from './pending';
-import type { Operations } from './types';
+// The commons gateway: the answers given on FAQ questions and the visited FAQ category. Each call takes
+// `{headers: {sessionKey, cookie}, body}`; a header goes out only with a value.
 
-export const CommonsService: Operations<'postFeedbackSubmit' | 'postFaqBISubmit'> = pendingOperations(
-  'CommonsService',
-  ['postFeedbackSubmit', 'postFaqBISubmit'],
-);
+import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import { fixed, service } from './journeyServices';
+
+export const CommonsService = service('CommonsService', APIEndpointsEnum.Commons, {
+  postFeedbackSubmit: { method: 'POST', path: fixed('faqFeedback') },
+  postFaqBISubmit: { method: 'POST', path: fixed('faqBI') },
+});

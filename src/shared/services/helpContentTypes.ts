@@ -76,3 +76,20 @@ export type FAQState = {
 export type FAQSearchRequest = { term: string; subCategoryID?: string };
 
 export type FAQSearchState = { matchingResults: FAQSearchResult[]; isLoading: boolean } & Failure;
+
+/** A topic of a sub-category: the chips that filter its questions. */
+export type FAQTopic = { id: string; name: string };
+
+export type PopQuestionsState = { popQuestions: FAQQuestionBrief[]; isLoading: boolean } & Failure;
+
+export type DetailedFAQRequest = { categID?: string; selectedQuestionId?: string | number };
+
+export type DetailedFAQState = {
+  questions: FAQQuestion[];
+  topics: FAQTopic[];
+  isLoading: boolean;
+  /** The topic of the named question, when it has one. */
+  selectedTopicId?: string;
+  subCategoryId: string;
+  subCategoryName: string;
+} & Failure;

@@ -163,7 +163,7 @@ function faqStructureId(): string {
   return ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID || ENV_VARS.LIFERAY_FAQ_STRUCTURE_ID_B2C || '';
 }
 
-async function faqCategories(language: ServiceLanguage, what: string): Promise<TaxonomyCategory[]> {
+export async function faqCategories(language: ServiceLanguage, what: string): Promise<TaxonomyCategory[]> {
   const vocabularies = await listing(
     () =>
       withQuery(
@@ -197,7 +197,7 @@ async function faqCategories(language: ServiceLanguage, what: string): Promise<T
   return orderedCategories(mapped(categories, taxonomyCategoryOf));
 }
 
-async function subCategories(
+export async function subCategories(
   categoryId: string,
   language: ServiceLanguage,
   what: string,
@@ -221,7 +221,7 @@ async function subCategories(
 
 type QuestionQuery = { search?: string; filters: readonly string[] };
 
-async function faqQuestions(
+export async function faqQuestions(
   { search, filters }: QuestionQuery,
   language: ServiceLanguage,
   what: string,
@@ -252,9 +252,9 @@ async function faqQuestions(
   return mapped(items, faqQuestionOf);
 }
 
-const categoryFilter = (id: string) => `taxonomyCategoryIds/any(t:t eq ${filterLiteral(id)})`;
+export const categoryFilter = (id: string) => `taxonomyCategoryIds/any(t:t eq ${filterLiteral(id)})`;
 // The tag constants carry their own quotes.
-const keywordFilter = (quotedTag: string) => `keywords/any(k:k eq ${quotedTag})`;
+export const keywordFilter = (quotedTag: string) => `keywords/any(k:k eq ${quotedTag})`;
 
 async function loadHelpTopics(language: ServiceLanguage): Promise<CategoryWithQuestions[]> {
   const what = 'useHelpTopics';
@@ -269,7 +269,7 @@ async function loadHelpTopics(language: ServiceLanguage): Promise<CategoryWithQu
   return categoriesWithQuestionsOf(categories, questions);
 }
 
-async function loadFAQ(language: ServiceLanguage): Promise<FAQCategoryWithSubCategs[]> {
+export async function loadFAQ(language: ServiceLanguage): Promise<FAQCategoryWithSubCategs[]> {
   const what = 'useFAQ';
   const categories = await faqCategories(language, what);
   return Promise.all(
@@ -291,7 +291,7 @@ async function loadSearch(term: string, subCategoryID: string | undefined, langu
 // One empty list for every settled state without data, so a reader's memo sees no change.
 const EMPTY = Object.freeze([]) as never[];
 
-function useHelpQuery<Value>(
+export function useHelpQuery<Value>(
   key: readonly unknown[],
   load: (language: ServiceLanguage) => Promise<Value>,
   enabled = true,

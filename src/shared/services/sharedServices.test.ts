@@ -7,8 +7,6 @@ import * as layer from './sharedServices';
 
 const unavailable = (name: string) => `${name} is not available yet`;
 
-const serviceFamilies: readonly (readonly [string, object])[] = [['CommonsService', layer.CommonsService]];
-
 type HookCase = readonly [string, () => object & { error?: Error }];
 
 const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cookie' } as const;
@@ -33,15 +31,6 @@ function operationsOf(record: object): [string, (...args: unknown[]) => unknown]
 }
 
 describe('members not built yet', () => {
-  it.each(serviceFamilies)('%s: every operation rejects, naming itself', async (family, service) => {
-    const operations = operationsOf(service);
-
-    expect(operations.length).toBeGreaterThan(0);
-    for (const [member, operation] of operations) {
-      await expect(operation({ headers: {} })).rejects.toThrow(unavailable(`${family}.${member}`));
-    }
-  });
-
   it.each(requestHooks)('%s gives a settled error state whose operations reject', async (hook, use) => {
     const { result, rerender } = renderHook(use);
     const first = result.current;
@@ -69,19 +58,6 @@ describe('members not built yet', () => {
       }
     },
   );
-
-  it.each<readonly [string, () => object, object]>([
-    ['usePopQuestions', () => layer.usePopQuestions(), { popQuestions: [], isLoading: false }],
-    [
-      'useDetailedFAQ',
-      () => layer.useDetailedFAQ({ categID: '7' }),
-      { questions: [], topics: [], isLoading: false },
-    ],
-  ] as const)('%s settles at once with empty content and the failure', (hook, use, content) => {
-    const { result } = renderHook(use);
-
-    expect(result.current).toMatchObject({ ...content, error: new Error(unavailable(hook)) });
-  });
 });
 
 describe('useIconUtils.getIconXMLData', () => {

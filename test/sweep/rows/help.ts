@@ -64,4 +64,32 @@ export const HELP_ROWS: readonly SweepRow[] = [
       },
     ],
   },
+  {
+    name: 'the FAQ page',
+    group: 'help',
+    route: screens.FAQ,
+    options: {},
+    ready: 'faq-screen',
+    endpoints: [
+      { routeId: 'help.taxonomyVocabularies', ...CONTENT },
+      { routeId: 'help.vocabularyCategories', ...CONTENT },
+      { routeId: 'help.subCategories', ...CONTENT },
+      { routeId: 'help.structureContents', ...CONTENT },
+    ],
+  },
+  {
+    name: 'the detailed FAQ',
+    group: 'help',
+    route: screens.DETAILED_FAQ,
+    options: { customer: DemoCustomerId.Consumer, params: { id: '41202' } },
+    ready: 'detailed-faq-questions',
+    endpoints: [
+      // Without the questions the page says so in place of the list.
+      { routeId: 'help.structureContents', otherwise: 'text:error_screen_generic_api_title' },
+      // Without the feedback texts the answers stay readable, with no card.
+      { routeId: 'cms.appSitePage', ...CONTENT },
+      // The visit report is sent and forgotten.
+      { routeId: 'commons.faqBI', ...CONTENT },
+    ],
+  },
 ];

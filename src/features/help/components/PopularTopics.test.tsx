@@ -142,8 +142,9 @@ describe('PopularTopics', () => {
     const user = userEvent.setup();
     renderInScreen(<PopularTopics helpTopicsData={{ categoriesWithQuestions: [category(2, 3)] }} />);
     await user.press(await screen.findByTestId('popular-topic-c2-view-more'));
+    // The FAQ page it opens logs its own view.
     await waitFor(() =>
-      expect(tapEvents()).toEqual([
+      expect(tapEvents().filter(([, name]) => name === 'help')).toEqual([
         [
           'firebase',
           'help',
