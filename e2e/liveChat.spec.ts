@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, expectRoute, failRouteAlways, visible } from './pageHelpers';
+import {
+  axeViolations,
+  expectRoute,
+  failRouteAlways,
+  holdRouteNext,
+  releaseHeldRoutes,
+  visible,
+} from './pageHelpers';
 
 const TEXTS = {
   en: { open: 'Live chat', guest: 'Guest chat', signedIn: 'Signed-in chat', minimise: 'Minimise' },
@@ -59,7 +66,13 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }, testInfo) => {
     await openHelp(page, language, true);
+    // The token's answer waits: the skeleton stays for the scan.
+    await holdRouteNext(page, 'chat.token');
     await openChat(page, language);
+    await expect(visible(page, 'chat-loading-screen')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: testInfo.outputPath(`chat-skeleton-${language}.png`) });
+    expect(await axeViolations(page)).toEqual([]);
+    await releaseHeldRoutes(page);
     await expect(chatFrame(page).getByText(TEXTS[language].signedIn)).toBeVisible({ timeout: 20_000 });
     await chatFrame(page).getByRole('button', { name: TEXTS[language].minimise }).click();
     await expectRoute(page, 'Help');

@@ -210,6 +210,16 @@ export async function failRouteAlways(page: Page, route: string, kind = 'error-c
   await page.getByTestId('host-fault-always').click();
 }
 
+/** Holds the next answer of one demo route until `releaseHeldRoutes`: the screen's waiting state stays put. */
+export async function holdRouteNext(page: Page, route: string) {
+  await page.getByTestId('host-fault-route').fill(route);
+  await page.getByTestId('host-fault-hold').click();
+}
+
+export async function releaseHeldRoutes(page: Page) {
+  await page.getByTestId('host-fault-release').click();
+}
+
 /** Starts timing the gaps between the frames the page draws, for `reportFrameGaps`. */
 export async function recordFrameGaps(page: Page) {
   await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { linkingTestControls, networkTestControls, platformCallLog } from '@/platform';
 
@@ -107,6 +107,11 @@ export function LogPanel() {
   const switchFaults = (change: () => void) => {
     change();
     faultsChanged();
+  };
+  // Held answers wait for Release: a browser test looks at what the screen shows while it waits.
+  const heldReleases = useRef<(() => void)[]>([]);
+  const releaseHeld = () => {
+    for (const release of heldReleases.current.splice(0)) release();
   };
 
   // Off again hands the state back to the page's own network.
@@ -276,8 +281,23 @@ export function LogPanel() {
           </button>
           <button
             type="button"
+            data-testid="host-fault-hold"
+            onClick={() => switchFaults(() => heldReleases.current.push(demoBackend.holdNext(routeId)))}
+          >
+            Hold next
+          </button>
+          <button type="button" data-testid="host-fault-release" onClick={() => switchFaults(releaseHeld)}>
+            Release held
+          </button>
+          <button
+            type="button"
             data-testid="host-fault-clear"
-            onClick={() => switchFaults(() => demoBackend.clearFaults())}
+            onClick={() =>
+              switchFaults(() => {
+                releaseHeld();
+                demoBackend.clearFaults();
+              })
+            }
           >
             Clear
           </button>

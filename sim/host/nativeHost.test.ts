@@ -27,6 +27,18 @@ describe('simulated host bridge', () => {
     await expect(host().migrateUserInfo?.()).resolves.toBeNull();
   });
 
+  it("names its chat view and the view's bridge; a host without the view publishes no name", () => {
+    expect(host().getConstants?.()).toMatchObject({
+      CHAT_VIEW_NAME: 'KelvoraChatWebView',
+      CHAT_BRIDGE_NAME: 'KelvoraChatBridge',
+    });
+    simulatedHost.setChatView(false);
+    expect(host().getConstants?.()).not.toHaveProperty('CHAT_VIEW_NAME');
+    expect(host().getConstants?.()).toHaveProperty('CHAT_BRIDGE_NAME');
+    simulatedHost.reset();
+    expect(host().getConstants?.()).toHaveProperty('CHAT_VIEW_NAME', 'KelvoraChatWebView');
+  });
+
   it('records every call and hides tokens, passwords and sessions', () => {
     const link = 'kelvora-zun://PayBill?token=link-token-3#code-4';
     host().goToHomeScreen?.('access-token-1', 'account_login', 'demo', 'Demo@1234', '55123456', link, false);

@@ -16,6 +16,8 @@ export const HOST_CONSTANTS = {
   QUICK_ACCESS_ETR: 'QUICK_ACCESS_ETR',
   QUICK_ACCESS_FIND_US: 'kelvora://find-us',
   QUICK_ACCESS_HELP: 'QUICK_ACCESS_HELP',
+  CHAT_VIEW_NAME: 'KelvoraChatWebView',
+  CHAT_BRIDGE_NAME: 'KelvoraChatBridge',
 } as const;
 
 export type HostEventName =
@@ -204,10 +206,19 @@ const RECORDED_ONLY = [
   'syncContactInfoWithNative',
 ];
 
+// An older host build has no chat view: it publishes no name for it.
+let hasChatView = true;
+
+function publishedConstants(): Record<string, string> {
+  if (hasChatView) return { ...HOST_CONSTANTS };
+  const { CHAT_VIEW_NAME: _absent, ...others } = HOST_CONSTANTS;
+  return others;
+}
+
 function buildModule(): Record<string, unknown> {
   const module: Record<string, unknown> = {
-    ...HOST_CONSTANTS,
-    getConstants: () => ({ ...HOST_CONSTANTS }),
+    ...publishedConstants(),
+    getConstants: publishedConstants,
     // Event-emitter bookkeeping that native modules offer; nothing to do in the page.
     addListener: () => {},
     removeListeners: () => {},
@@ -311,8 +322,13 @@ export const simulatedHost = {
       listeners.delete(listener);
     };
   },
+  /** Whether the host offers its chat view (and publishes its name). */
+  setChatView(available: boolean): void {
+    hasChatView = available;
+  },
   reset(): void {
     state = initialState();
+    hasChatView = true;
     failingOnce.clear();
     entries.length = 0;
     notes.length = 0;

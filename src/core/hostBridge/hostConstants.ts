@@ -14,6 +14,8 @@ export const HOST_CONSTANT_NAMES = [
   'QUICK_ACCESS_ETR',
   'QUICK_ACCESS_FIND_US',
   'QUICK_ACCESS_HELP',
+  'CHAT_VIEW_NAME',
+  'CHAT_BRIDGE_NAME',
 ] as const;
 export type HostConstantName = (typeof HOST_CONSTANT_NAMES)[number];
 
@@ -75,4 +77,6 @@ export const {
   QUICK_ACCESS_ETR,
   QUICK_ACCESS_FIND_US,
   QUICK_ACCESS_HELP,
+  CHAT_VIEW_NAME,
+  CHAT_BRIDGE_NAME,
 } = hostConstants;

@@ -32,3 +32,10 @@ export function addHostListener(event: HostEventName, listener: HostListener): H
   if (!eventName || !module) return NO_SUBSCRIPTION;
   return emitterOf(module).addListener(eventName, listener);
 }
+
+/** Listens to an event the host's own views fire under a fixed name (e.g. the chat view's "onMessage"). */
+export function addHostDeviceListener(eventName: string, listener: HostListener): HostSubscription {
+  const module = hostModule();
+  if (!module) return NO_SUBSCRIPTION;
+  return emitterOf(module).addListener(eventName, listener);
+}

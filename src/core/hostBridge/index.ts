@@ -12,9 +12,12 @@ export {
   QUICK_ACCESS_ETR,
   QUICK_ACCESS_FIND_US,
   QUICK_ACCESS_HELP,
+  CHAT_VIEW_NAME,
+  CHAT_BRIDGE_NAME,
 } from './hostConstants';
+export { currentHostConstant } from './hostConstants';
 export type { HostConstantName, HostEventName } from './hostConstants';
-export { addHostListener } from './hostEvents';
+export { addHostDeviceListener, addHostListener } from './hostEvents';
 export type { HostListener, HostSubscription } from './hostEvents';
 export { PKPaymentButton, NativeGooglePayButton } from './nativeViews';
 export type { HostPaymentButtonProps } from './nativeViews';

@@ -1,34 +1,29 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { DeviceEventEmitter, NativeModules, requireNativeComponent, type ViewProps } from 'react-native';
+import { createElement, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { requireNativeComponent, type ViewProps } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { device } from '../device';
-import { DEFAULT_CHAT_BRIDGE } from './channel';
 import { trackChat } from './testControls';
 import type { ChatWebViewProps, HostChatView } from './types';
 
-const HOST_MODULE = 'KelvoraChatHost';
-const DEFAULT_VIEW = 'KelvoraChatWebView';
-
-type HostConstants = { chatViewName?: unknown; chatBridgeName?: unknown };
-
-/** The names the Android host gives its chat view and the view's bridge object. */
+/** How pages in the phone's chat view reach the app: the iOS view's bridge or the Android host's. */
 export function hostChatView(): HostChatView {
-  const host = (NativeModules as Record<string, { getConstants?: () => HostConstants } & HostConstants>)[
-    HOST_MODULE
-  ];
-  const constants: HostConstants = host?.getConstants?.() ?? host ?? {};
-  return {
-    viewName: typeof constants.chatViewName === 'string' ? constants.chatViewName : DEFAULT_VIEW,
-    bridgeName: typeof constants.chatBridgeName === 'string' ? constants.chatBridgeName : DEFAULT_CHAT_BRIDGE,
-    pageBridge: device.platform() === 'android' ? 'android' : 'ios',
-  };
+  return { pageBridge: device.platform() === 'android' ? 'android' : 'ios' };
 }
 
 type NativeChatViewProps = ViewProps & { html: string; baseUrl: string };
 
-// Its view description is read at its first drawing, so iOS never asks for it.
-const NativeChatView = requireNativeComponent<NativeChatViewProps>(hostChatView().viewName);
+const nativeViews = new Map<string, ComponentType<NativeChatViewProps>>();
+
+// Declared on first drawing under the host's name: iOS never asks for it.
+function nativeChatView(name: string): ComponentType<NativeChatViewProps> {
+  let view = nativeViews.get(name);
+  if (!view) {
+    view = requireNativeComponent<NativeChatViewProps>(name);
+    nativeViews.set(name, view);
+  }
+  return view;
+}
 
 function originOf(address: string): string | undefined {
   try {
@@ -46,10 +41,15 @@ function postedText(event: unknown): string | undefined {
   return typeof message === 'string' ? message : typeof data === 'string' ? data : undefined;
 }
 
+// Every address reaches onShouldStartLoadWithRequest: the library would hand any address outside its
+// whitelist to the system opener itself (and log it), so the chat's own rule is the only gate.
+const EVERY_ADDRESS = ['*'];
+
 export function ChatWebView({
   html,
   baseUrl,
-  allowedPrefixes = [],
+  host,
+  fallback = null,
   onMessage,
   onNavigation,
   testID,
@@ -59,9 +59,11 @@ export function ChatWebView({
     latest.current = { onMessage, onNavigation };
   });
   const isAndroid = device.platform() === 'android';
+  const viewName = isAndroid ? (host?.viewName ?? '') : '';
   const pageOrigin = originOf(baseUrl);
 
   useEffect(() => {
+    if (isAndroid && viewName === '') return undefined;
     const take = (text: string, fromUrl: string) => {
       // Only the page itself speaks for the chat, not a frame of another site inside it.
       if (isAndroid || originOf(fromUrl) === pageOrigin) latest.current.onMessage(text);
@@ -74,8 +76,8 @@ export function ChatWebView({
       },
       baseUrl,
     );
-    if (!isAndroid) return stop;
-    const subscription = DeviceEventEmitter.addListener('onMessage', (event: unknown) => {
+    if (!isAndroid || !host) return stop;
+    const subscription = host.listen((event) => {
       const text = postedText(event);
       if (text !== undefined) latest.current.onMessage(text);
     });
@@ -83,16 +85,18 @@ export function ChatWebView({
       subscription.remove();
       stop();
     };
-  }, [html, baseUrl, pageOrigin, isAndroid]);
+  }, [html, baseUrl, pageOrigin, isAndroid, viewName, host]);
 
   if (isAndroid) {
-    return <NativeChatView html={html} baseUrl={baseUrl} style={{ flex: 1 }} testID={testID} />;
+    if (viewName === '') return <>{fallback}</>;
+    // One description per name, kept across drawings.
+    return createElement(nativeChatView(viewName), { html, baseUrl, style: { flex: 1 }, testID });
   }
   return (
     <WebView
       source={{ html, baseUrl }}
       testID={testID}
-      originWhitelist={[...allowedPrefixes, 'about:blank', 'about:srcdoc']}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}
@@ -100,7 +104,7 @@ export function ChatWebView({
       allowUniversalAccessFromFileURLs={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
-      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
       onShouldStartLoadWithRequest={(request) => latest.current.onNavigation(request.url)}
       onMessage={(event) => {
         if (originOf(event.nativeEvent.url) === pageOrigin) latest.current.onMessage(event.nativeEvent.data);

@@ -1,12 +1,12 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CHAT_FRAME_CHANNEL, DEFAULT_CHAT_BRIDGE } from './channel';
+import { CHAT_FRAME_CHANNEL } from './channel';
 import { trackChat } from './testControls';
 import type { ChatWebViewProps, HostChatView } from './types';
 
 /** The browser has no host view: the page posts to its frame's parent. */
 export function hostChatView(): HostChatView {
-  return { viewName: 'iframe', bridgeName: DEFAULT_CHAT_BRIDGE, pageBridge: 'web' };
+  return { pageBridge: 'web' };
 }
 
 function isChatNote(data: unknown): data is { channel: string; text: string } {

@@ -1,3 +1,4 @@
 export { ChatWebView, hostChatView } from './chatWebView';
 export { chatWebViewTestControls } from './testControls';
-export type { ChatWebViewProps, HostChatView } from './types';
+export { DEFAULT_CHAT_BRIDGE } from './channel';
+export type { ChatHost, ChatWebViewProps, HostChatView } from './types';

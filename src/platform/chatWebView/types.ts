@@ -1,11 +1,22 @@
+import type { ReactNode } from 'react';
+
+/** The Android host's chat view: its registered name and its message event, as the host bridge offers them. */
+export type ChatHost = {
+  /** The empty text when the host names no chat view. */
+  viewName: string;
+  listen: (listener: (payload: unknown) => void) => { remove(): void };
+};
+
 /** What the live chat needs of a web view: a page of the app's own text, over a base address. */
 export type ChatWebViewProps = {
   /** The page's text; the empty text shows nothing (the page unloads). */
   html: string;
   /** The page's address: its origin is the page's own, the one whose messages are taken. */
   baseUrl: string;
-  /** Addresses the view may load (iOS): prefixes of the pages the chat shows. */
-  allowedPrefixes?: readonly string[];
+  /** The host's chat view (Android). */
+  host?: ChatHost;
+  /** Shown in place of the chat where the host has no chat view. */
+  fallback?: ReactNode;
   /** A text the page posted. */
   onMessage: (text: string) => void;
   /** Asked before the view loads an address (iOS); false keeps it out of the view. */
@@ -15,10 +26,8 @@ export type ChatWebViewProps = {
   testID?: string;
 };
 
-/** The Android host's chat web view and the bridge object it puts into its pages. */
+/** How pages in this build's chat view reach the app. */
 export type HostChatView = {
-  viewName: string;
-  bridgeName: string;
   /** How a page in this view posts to the app: the iOS view's bridge, the Android host's, or the frame's parent. */
   pageBridge: 'ios' | 'android' | 'web';
 };

@@ -1,3 +1,5 @@
+import '@test/simulatedHostFirst';
+
 import { envVars } from '@/core';
 import {
   alert,
@@ -8,10 +10,12 @@ import {
   linkOpener,
   platformCallLog,
 } from '@/platform';
+import { HOST_CONSTANTS, simulatedHost } from '@sim/host';
 import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { renderInScreen } from '@test/renderInScreen';
-import { act, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, screen, waitFor } from '@test/renderScreen';
 
 import { LiveChatWidget, type LiveChatWidgetProps } from './LiveChatWidget';
 
@@ -30,12 +34,12 @@ function Owner({ initial, onChatClose }: { initial: Props; onChatClose: (minimis
   return <LiveChatWidget {...props} onChatClose={onChatClose} />;
 }
 
-async function showWidget(props: Partial<Props> = {}) {
+async function showWidget(props: Partial<Props> = {}, beforeStart?: () => void) {
   const onChatClose = jest.fn<void, [boolean]>();
   // What the view shows as the owner hears of the end: the page must be gone by then.
   const pageAtClose: (string | undefined)[] = [];
   onChatClose.mockImplementation(() => pageAtClose.push(chatWebViewTestControls.page()));
-  renderInScreen(<Owner initial={{ ...PROPS, ...props }} onChatClose={onChatClose} />);
+  renderInScreen(<Owner initial={{ ...PROPS, ...props }} onChatClose={onChatClose} />, { beforeStart });
   await screen.findByTestId('live-chat-widget');
   return { onChatClose, pageAtClose };
 }
@@ -181,6 +185,25 @@ describe('the live-chat widget', () => {
       await act(() => Promise.resolve());
       expect(fileSaverTestControls.savedFiles()).toEqual([]);
     });
+  });
+
+  it('on Android shows the host\'s chat view and hears its "onMessage" event', async () => {
+    deviceTestControls.set({ platform: 'android' });
+    const { onChatClose } = await showWidget();
+    expect(chatWebViewTestControls.page()).toContain(
+      `window[${JSON.stringify(HOST_CONSTANTS.CHAT_BRIDGE_NAME)}]`,
+    );
+    act(() => DeviceEventEmitter.emit('onMessage', 'chat-minimize'));
+    await waitFor(() => expect(onChatClose).toHaveBeenCalledWith(true));
+  });
+
+  it('on Android without a chat view from the host shows the error view, whose close ends the chat', async () => {
+    deviceTestControls.set({ platform: 'android' });
+    const { onChatClose } = await showWidget({}, () => simulatedHost.setChatView(false));
+    expect(screen.queryByTestId('live-chat-view')).toBeNull();
+    expect(chatWebViewTestControls.page()).toBeUndefined();
+    fireEvent.press(await screen.findByRole('button', { name: /close/i }));
+    await waitFor(() => expect(onChatClose).toHaveBeenCalledWith(false));
   });
 
   it('on Android leaves downloads to the host view', async () => {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger, envVars } from '@/core';
+import { Logger, addHostDeviceListener, currentHostConstant, envVars } from '@/core';
 import { alert, device, fileSaver, keyboard, linkOpener } from '@/platform';
-import { ChatWebView, hostChatView } from '@/platform/chatWebView';
-import { useLatest } from '@/ui';
+import { ChatWebView, DEFAULT_CHAT_BRIDGE, hostChatView, type ChatHost } from '@/platform/chatWebView';
+import { APIErrorEnum } from '@/shared';
+import { ErrorScreenComponent, GenericError, useLatest } from '@/ui';
 
 import { chatPageTemplate, withChatToken } from './chatPage';
 import {
   MAX_CHAT_DOWNLOAD_BYTES,
   base64ByteLength,
   chatNavigation,
-  chatVendorPrefixes,
   generateUniqueFileName,
   readChatMessage,
   readDataAddress,
@@ -35,6 +35,13 @@ const DOWNLOAD_FAILED_TITLE = 'Download Failed';
 const DOWNLOAD_FAILED_TEXT = 'An error occurred while saving the file.';
 const OK_BUTTON = [{ text: 'OK' }];
 const FRAME_TITLES: Readonly<Record<string, string>> = { ar: 'الدردشة المباشرة', en: 'Live chat' };
+
+// Asked of the host when the chat opens: a host that registers late still shows its view. Its view
+// posts each text as the device event "onMessage".
+const chatHost = (): ChatHost => ({
+  viewName: currentHostConstant('CHAT_VIEW_NAME'),
+  listen: (listener) => addHostDeviceListener('onMessage', listener),
+});
 
 const downloadFailed = () => alert.show(DOWNLOAD_FAILED_TITLE, DOWNLOAD_FAILED_TEXT, OK_BUTTON);
 
@@ -77,9 +84,10 @@ export function LiveChatWidget({
       lang,
       lcwVersion,
       platform: hostChatView().pageBridge,
-      androidBridge: hostChatView().bridgeName,
+      androidBridge: currentHostConstant('CHAT_BRIDGE_NAME') || DEFAULT_CHAT_BRIDGE,
     }),
   );
+  const [host] = useState(chatHost);
   // How the chat ended (minimised or not); undefined while it runs.
   const [endedAs, setEndedAs] = useState<boolean | undefined>(undefined);
   const [isKeyboardShown, setIsKeyboardShown] = useState(() => keyboard.current().isOpen);
@@ -137,7 +145,16 @@ export function LiveChatWidget({
       <ChatWebView
         html={html}
         baseUrl={envVars.CHAT_CDN_URL}
-        allowedPrefixes={chatVendorPrefixes()}
+        host={host}
+        fallback={
+          <ErrorScreenComponent
+            errorType={APIErrorEnum.GENERIC_ERROR}
+            imageSrc={GenericError}
+            extraMarginTop={false}
+            hideButton
+            onClosePress={() => end(false)}
+          />
+        }
         onMessage={onMessage}
         onNavigation={onNavigation}
         title={FRAME_TITLES[lang] ?? FRAME_TITLES.en}

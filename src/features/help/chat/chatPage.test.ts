@@ -190,6 +190,9 @@ describe('the chat page', () => {
     expect(directive('script-src')).toContain(vendor);
     expect(directive('frame-src')).toContain(new URL(envVars.CHAT_MESSAGING_URL).origin);
     expect(directive('connect-src')).toContain(vendor);
+    // The widget's organisation address, for its requests and its frames.
+    for (const name of ['connect-src', 'frame-src'])
+      expect(directive(name)?.split(' ')).toContain(new URL(OPTIONS.orgUrl).origin);
     expect(directive('font-src')).toContain(new URL(envVars.CHAT_FONT_FILES_URL).origin);
     expect(directive('style-src')).toContain(new URL(envVars.CHAT_FONT_URL).origin);
     // No whole scheme or wildcard anywhere.
@@ -218,6 +221,7 @@ describe('the chat page', () => {
       const text = buildChatPage({ ...OPTIONS, lang });
       expect(text).toContain(`data-font-family-override="${font}"`);
       expect(text).toContain(`font-family:${font};`);
+      expect(text).toContain(`role="progressbar" aria-label="${title} ${subtitle}"`);
       const customisation = runPage(text).customisation();
       expect(customisation).toMatchObject({
         loadingPaneProps: { controlProps: { titleText: title, subtitleText: subtitle, spinnerText: '' } },

@@ -32,6 +32,8 @@ const LOADING_TEXTS = {
   en: { title: 'Welcome to', subtitle: 'Kelvora Live Chat' },
 };
 
+const loadingTexts = (lang: string) => (lang === 'ar' ? LOADING_TEXTS.ar : LOADING_TEXTS.en);
+
 /** Text safe inside a double-quoted attribute and in element content. */
 export function escapeAttribute(text: string): string {
   return text
@@ -67,21 +69,24 @@ function originOf(address: string): string | undefined {
 const origins = (...addresses: string[]): string =>
   [...new Set(addresses.map(originOf).filter((origin): origin is string => origin !== undefined))].join(' ');
 
-function contentPolicy(): string {
-  const vendor = origins(
+function contentPolicy(orgUrl: string): string {
+  const vendorUrls = [
     envVars.CHAT_CDN_URL,
     envVars.CHAT_MESSAGING_URL,
     envVars.CHAT_SURVEY_URL,
     envVars.CHAT_DOCS_URL,
-  );
+  ];
+  const vendor = origins(...vendorUrls);
+  // The widget talks to the organisation's own address too, by requests and frames.
+  const talksTo = origins(...vendorUrls, orgUrl);
   const fonts = origins(envVars.CHAT_FONT_URL);
   const fontFiles = origins(envVars.CHAT_FONT_FILES_URL);
   const pictures = origins(envVars.CHAT_ICON_URL, envVars.CHAT_BOT_IMAGE_URL);
   return [
     "default-src 'none'",
     `script-src 'unsafe-inline' ${vendor}`,
-    `frame-src ${vendor}`,
-    `connect-src ${vendor} ${vendor.replace(/https:\/\//g, 'wss://')}`,
+    `frame-src ${talksTo}`,
+    `connect-src ${talksTo} ${talksTo.replace(/https:\/\//g, 'wss://')}`,
     `style-src 'unsafe-inline' ${vendor} ${fonts}`,
     `font-src ${fontFiles} ${vendor}`,
     `img-src ${vendor} ${pictures} data: blob:`,
@@ -93,7 +98,7 @@ function contentPolicy(): string {
 
 function customisation(lang: string): object {
   const font = chatFont(lang);
-  const loading = lang === 'ar' ? LOADING_TEXTS.ar : LOADING_TEXTS.en;
+  const loading = loadingTexts(lang);
   return {
     styleProps: { generalStyles: { width: '350px', height: '480px', borderRadius: '8px', outline: 'none' } },
     proactiveChatPaneProps: { styleProps: { generalStyleProps: { fontFamily: font, fontSize: '18px' } } },
@@ -208,6 +213,7 @@ export function chatPageTemplate({
   androidBridge = 'ChatBridge',
 }: Omit<ChatPageOptions, 'token'>): string {
   const font = chatFont(lang);
+  const loading = loadingTexts(lang);
   const fontService = envVars.CHAT_FONT_URL.replace(/\/+$/, '');
   const script = `${envVars.CHAT_CDN_URL.replace(/\/+$/, '')}/livechatwidget/scripts/LiveChatBootstrapper.js`;
   return `<!DOCTYPE html>
@@ -215,7 +221,7 @@ export function chatPageTemplate({
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentPolicy())}">
+<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentPolicy(orgUrl))}">
 <title>Live chat</title>
 <script>(function(){var token=${TOKEN_PLACEHOLDER};window.getAuthenticationToken=function(callback){callback(token);};})();</script>
 ${fontService === '' ? '' : fontLinks(fontService)}
@@ -229,7 +235,7 @@ iframe,#Microsoft_Omnichannel_LCWidget_Chat_Iframe_Window{background:#FFFFFF;}
 <script>window.lcw=function(){return ${scriptLiteral(customisation(lang))};};</script>
 </head>
 <body>
-<div id="chat-spinner" role="progressbar" aria-label="Loading"></div>
+<div id="chat-spinner" role="progressbar" aria-label="${escapeAttribute(`${loading.title} ${loading.subtitle}`)}"></div>
 <div id="chat-placeholder" hidden></div>
 <script id="Microsoft_Omnichannel_LCWidget" src="${escapeAttribute(script)}" data-app-id="${escapeAttribute(appId)}" data-lcw-version="${escapeAttribute(lcwVersion)}" data-org-id="${escapeAttribute(orgId)}" data-org-url="${escapeAttribute(orgUrl)}" data-hide-chat-button="true" data-customization-callback="lcw" data-font-family-override="${escapeAttribute(font)}"></script>
 <script id="Proactivechattrigger">${TRIGGER(bridge(platform, androidBridge))}</script>

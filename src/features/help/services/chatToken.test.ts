@@ -1,9 +1,15 @@
 import { envVars } from '@/core';
-import { setSessionCookies, setSessionData } from '@/session';
+import { fetch, setSessionCookies, setSessionData } from '@/session';
 import { ChatRouteId, DemoCustomerId, demoBackend, gatewayLoginSetCookie } from '@sim/backend';
 import { recordSentRequests } from '@test/sentRequests';
 
 import { getChatToken, parseAppId } from './chatToken';
+
+// The client folds header names on the way out: the headers are read as the service builds them.
+jest.mock('@/session', () => {
+  const actual = jest.requireActual<typeof import('@/session')>('@/session');
+  return { ...actual, fetch: jest.fn(actual.fetch) };
+});
 
 const sent = recordSentRequests();
 const SESSION = {
@@ -28,15 +34,23 @@ const signInCookies = async () => {
 };
 
 describe('parseAppId', () => {
+  const NO_TOKEN = ['refreshTokenCookie=r1; Path=/; HttpOnly'];
   it.each([
-    ['no session', false, undefined, envVars.APP_ID_GUEST_EN],
-    ['no session', true, undefined, envVars.APP_ID_GUEST_AR],
-    ['a business', false, true, envVars.APP_ID_BUSINESS_EN],
-    ['a business', true, true, envVars.APP_ID_BUSINESS_AR],
-    ['a consumer', false, false, envVars.APP_ID_PERSONAL_EN],
-    ['a consumer', true, false, envVars.APP_ID_PERSONAL_AR],
-  ])('%s, right to left %s', async (_who, isRTL, isB2B, appId) => {
+    ['no session', false, undefined, 'signed in', envVars.APP_ID_GUEST_EN],
+    ['no session', true, undefined, 'signed in', envVars.APP_ID_GUEST_AR],
+    ['a business', false, true, 'signed in', envVars.APP_ID_BUSINESS_EN],
+    ['a business', true, true, 'signed in', envVars.APP_ID_BUSINESS_AR],
+    ['a consumer', false, false, 'signed in', envVars.APP_ID_PERSONAL_EN],
+    ['a consumer', true, false, 'signed in', envVars.APP_ID_PERSONAL_AR],
+    ['a consumer', false, false, 'no cookies', envVars.APP_ID_GUEST_EN],
+    ['a business', true, true, 'no access token', envVars.APP_ID_GUEST_AR],
+    ['a consumer', false, false, 'an empty access token', envVars.APP_ID_GUEST_EN],
+  ] as const)('%s, right to left %s (business %s), %s', async (_who, isRTL, isB2B, cookies, appId) => {
     if (isB2B !== undefined) await setSessionData({ ...SESSION, isB2B } as never);
+    if (cookies === 'signed in') await signInCookies();
+    if (cookies === 'no access token') await setSessionCookies(NO_TOKEN);
+    if (cookies === 'an empty access token')
+      await setSessionCookies(['tokenCookie=; Path=/; HttpOnly', ...NO_TOKEN]);
     await expect(parseAppId(isRTL)).resolves.toBe(appId);
   });
 });
@@ -63,11 +77,11 @@ describe('getChatToken', () => {
       data: expect.stringMatching(/^lcw\./),
     });
     expect(sent()).toHaveLength(1);
-    const headers = Object.entries(sent()[0]?.headers ?? {}).filter(
-      ([name]) => name.toLowerCase() === 'access-token',
-    );
-    expect(headers.length).toBeGreaterThan(0);
-    expect(headers.every(([, value]) => value === accessToken)).toBe(true);
+    const [request] = jest.mocked(fetch).mock.lastCall as unknown as [{ options: { headers: object } }];
+    expect(request.options.headers).toMatchObject({
+      'Access-Token': accessToken,
+      'access-token': accessToken,
+    });
     expect(demoBackend.requests().filter(({ routeId }) => routeId === ChatRouteId.Token)).toMatchObject([
       { method: 'GET', status: 200 },
     ]);

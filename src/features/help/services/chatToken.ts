@@ -17,10 +17,16 @@ export type ChatTokenResult = {
   statusCode?: number;
 };
 
-/** The chat application id for the customer signed in (or a guest) in the layout direction. */
+const isGuestToken = (accessToken: string | undefined) => accessToken === undefined || accessToken === '';
+
+/**
+ * The chat application id for the customer signed in (or a guest) in the layout direction. A stored login
+ * without an access token chats as a guest, as `getChatToken` gives it no token.
+ */
 export async function parseAppId(isRTL: boolean): Promise<string> {
-  const session = await getSessionData();
-  if (session === undefined) return isRTL ? envVars.APP_ID_GUEST_AR : envVars.APP_ID_GUEST_EN;
+  const [session, accessToken] = await Promise.all([getSessionData(), getAccessToken()]);
+  if (session === undefined || isGuestToken(accessToken))
+    return isRTL ? envVars.APP_ID_GUEST_AR : envVars.APP_ID_GUEST_EN;
   if (session.isB2B === true) return isRTL ? envVars.APP_ID_BUSINESS_AR : envVars.APP_ID_BUSINESS_EN;
   return isRTL ? envVars.APP_ID_PERSONAL_AR : envVars.APP_ID_PERSONAL_EN;
 }
@@ -31,7 +37,7 @@ export async function parseAppId(isRTL: boolean): Promise<string> {
  */
 export async function getChatToken(): Promise<ChatTokenResult> {
   const accessToken = await getAccessToken();
-  if (accessToken === undefined || accessToken === '') return { data: '', statusCode: 200 };
+  if (isGuestToken(accessToken)) return { data: '', statusCode: 200 };
   const result = await fetch({
     endpoint: API_ENDPOINTS[APIEndpointsEnum.GetChatToken],
     options: {
