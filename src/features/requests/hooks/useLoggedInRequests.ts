@@ -178,9 +178,12 @@ export function useLoggedInRequests(
   };
 
   // The newest ticket opens by itself, tried again after each offline finding while that is pending.
+  // Held until the login cookie and session key are read, so its first request goes with them.
   const newest = ordered[0];
+  const isReady = calls.isReady;
   useEffect(() => {
-    if (!newest || !isAutomaticPending.current || retryCounter >= MAX_AUTOMATIC_TRIES) return undefined;
+    if (!isReady || !newest || !isAutomaticPending.current || retryCounter >= MAX_AUTOMATIC_TRIES)
+      return undefined;
     const open = () =>
       updateDescription({ serviceNumber: newest.serviceNumber ?? '', requestNumber: newest.id ?? '' });
     const delay = RETRY_DELAYS_MS[retryCounter] ?? 0;
@@ -190,9 +193,9 @@ export function useLoggedInRequests(
     }
     const timer = setTimeout(open, delay);
     return () => clearTimeout(timer);
-    // Runs at the first show and on each change of the counter only.
+    // Runs once the calls are ready and on each change of the counter only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [retryCounter]);
+  }, [retryCounter, isReady]);
 
   // The list's first view, and each change between tickets and none: only with a stored login session.
   useEffect(() => {

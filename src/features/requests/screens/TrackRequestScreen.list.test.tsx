@@ -1,6 +1,7 @@
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import { HTTPClient } from '@/shared';
 import type { TroubleTicket } from '@/shared/services';
 import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
@@ -79,6 +80,20 @@ async function chooseFilter(text: string) {
 
 const consoleLines = recordConsoleLines();
 
+// The headers of each detail request as it goes out, before any answer.
+let detailHeaders: Record<string, unknown>[] = [];
+let detailRecorder: number | undefined;
+beforeEach(() => {
+  detailHeaders = [];
+  detailRecorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if ((config.url ?? '').includes('/troubleTicket/details')) detailHeaders.push({ ...config.headers });
+    return config;
+  });
+});
+afterEach(() => {
+  if (detailRecorder !== undefined) HTTPClient.getRequestInterceptor().eject(detailRecorder);
+});
+
 beforeEach(() => jest.useFakeTimers());
 
 describe('the list', () => {
@@ -110,6 +125,15 @@ describe('the list', () => {
     // The fetched record stands in place of the list's: its description came with it.
     expect(screen.getByText('A roaming charge appeared although I did not travel.')).toBeTruthy();
     expect(rendered.backendRequests(RequestRouteId.TicketDetails)).toHaveLength(1);
+  });
+
+  it("sends the newest card's first detail request with the login cookie and session key", async () => {
+    await open();
+    await advanceUntil(() => detailHeaders.length > 0);
+    const [first] = detailHeaders;
+    expect(first?.Cookie).toEqual(expect.stringContaining('tokenCookie='));
+    expect(first?.sessionKey).toEqual(expect.any(String));
+    expect(first?.sessionKey).not.toBe('');
   });
 
   it("sends its first view's events with the enciphered user id", async () => {
