@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -183,6 +183,12 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
     back();
   };
 
+  // The picker puts its initial value back whenever it changes: a new object on each render would
+  // overwrite what the customer is typing.
+  const filterValue = useMemo<StatusItem | undefined>(
+    () => (selectedFilter === undefined ? undefined : { data: selectedFilter }),
+    [selectedFilter],
+  );
   const statusItems: StatusItem[] = STATUS_CHOICES.map((key) => ({ data: getLabel(key) }));
   const ticketList = (ticketInfoList ?? []).filter((ticket) =>
     matchesFilter(ticket.status ?? '', selectedFilter, getLabel),
@@ -224,7 +230,7 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
         <AutoCompleteModal<StatusItem>
           autoCompleteRef={statusPicker}
           data={statusItems}
-          initialValue={selectedFilter === undefined ? undefined : { data: selectedFilter }}
+          initialValue={filterValue}
           filterParam="data"
           filterData={EVERY_ITEM}
           label={getLabel(Keys.VIEW_REQUEST_FILTER_LABEL)}
