@@ -16,7 +16,7 @@ import {
   type TroubleTicket,
 } from '../rules/tickets';
 import { encryptAnalyticsValue, myRequestsShown, requestViewed } from '../trackAnalytics';
-import { handOff } from './handOff';
+import { useHandOff } from './handOff';
 import type { TicketCalls } from './useTicketCalls';
 
 export const MAX_AUTOMATIC_TRIES = 3;
@@ -54,6 +54,7 @@ export function useLoggedInRequests(
   setShowFile: (visible: boolean) => void,
 ) {
   const { shouldExecuteOnConnection } = useNetInfo();
+  const handOff = useHandOff();
   const ordered = getOrderedTicketListWithoutClosedTickets(ticketList);
   const hasTickets = ordered.length > 0;
   const serviceNumbers = serviceNumbersOf(ordered);

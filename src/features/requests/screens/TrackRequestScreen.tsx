@@ -30,7 +30,7 @@ import { DropdownValueRow } from '../components/DropdownValueRow';
 import { SearchRequest, type RequestSearch } from '../components/SearchRequest';
 import { ViewLoggedInRequests } from '../components/ViewLoggedInRequests';
 import { ViewMyRequest } from '../components/ViewMyRequest';
-import { handOff } from '../hooks/handOff';
+import { useHandOff } from '../hooks/handOff';
 import { useTicketCalls } from '../hooks/useTicketCalls';
 import { ERequestLabelStatus, matchesFilter, type TroubleTicket } from '../rules/tickets';
 import { searchFailed, searchSucceeded } from '../trackAnalytics';
@@ -69,6 +69,7 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
   const navigation = useNavigation();
   const { openToast } = useToastModal();
   const { shouldExecuteOnConnection } = useNetInfo();
+  const handOff = useHandOff();
   const calls = useTicketCalls(isAuthenticated);
 
   const [step, setStep] = useState(0);
