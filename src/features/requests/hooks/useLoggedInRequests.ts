@@ -68,6 +68,7 @@ export function useLoggedInRequests(
   const [contentStates, setContentStates] = useState<Record<string, TicketContentStateEnum>>({});
   const [retryCounter, setRetryCounter] = useState(0);
   const isAutomaticPending = useRef(true);
+  const lastAutomaticTry = useRef(0);
   const running = useRef<RunningRequest>(undefined);
   const [userId, setUserId] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -185,9 +186,12 @@ export function useLoggedInRequests(
   useEffect(() => {
     if (!isReady || !newest || !isAutomaticPending.current || retryCounter >= MAX_AUTOMATIC_TRIES)
       return undefined;
-    const open = () =>
+    const open = () => {
+      lastAutomaticTry.current = Date.now();
       updateDescription({ serviceNumber: newest.serviceNumber ?? '', requestNumber: newest.id ?? '' });
-    const delay = RETRY_DELAYS_MS[retryCounter] ?? 0;
+    };
+    // Counted from the last try, not from its offline finding: iOS finds it half a second later.
+    const delay = Math.max(0, (RETRY_DELAYS_MS[retryCounter] ?? 0) - (Date.now() - lastAutomaticTry.current));
     if (delay === 0) {
       open();
       return undefined;
