@@ -129,7 +129,8 @@ export function useLoggedInRequests(
             const map = ticketMap;
             const index =
               map[serviceNumber]?.findIndex((entry) => entry.requestNumber === requestNumber) ?? -1;
-            if (index >= 0) getUpdatedTicketSet(ticket, map, serviceNumber, index);
+            // The card stays the one asked for, even if the answer leaves its number out.
+            if (index >= 0) getUpdatedTicketSet({ ...ticket, id: requestNumber }, map, serviceNumber, index);
             setMapVersion((version) => version + 1);
             setState(requestNumber, TicketContentStateEnum.COMPLETED);
           },
