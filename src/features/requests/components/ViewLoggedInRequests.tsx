@@ -86,7 +86,10 @@ function TicketCard({ cardKey, values, isOpen, isLoadingContent, onToggle, onSel
   );
 }
 
-/** The signed-in customer's open tickets under their service numbers, newest first. */
+/**
+ * The signed-in customer's open tickets under their service numbers, newest first. Both levels are long
+ * lists: a customer with many lines, or many tickets on one, draws only what is near the window.
+ */
 export function ViewLoggedInRequests({
   ticketList,
   selectedFilter,
@@ -117,19 +120,24 @@ export function ViewLoggedInRequests({
             value={serviceNumber}
           />
         </View>
-        {cards.map((values, ticketIndex) => (
-          <TicketCard
-            key={values.requestNumber}
-            cardKey={`${serviceIndex}-${ticketIndex}`}
-            values={values}
-            isOpen={list.openCard === values.requestNumber}
-            isLoadingContent={list.contentStates[values.requestNumber] === TicketContentStateEnum.LOADING}
-            onToggle={() => list.toggleCard({ serviceNumber, requestNumber: values.requestNumber })}
-            onSelectFile={(attachmentId, version) =>
-              list.handleOpenFile(attachmentId, version, values.requestNumber, serviceNumber)
-            }
-          />
-        ))}
+        <LongList
+          data={cards}
+          keyExtractor={(values) => values.requestNumber}
+          extraData={[list.openCard, list.contentStates, list.mapVersion]}
+          renderItem={({ item: values, index: ticketIndex }) => (
+            <TicketCard
+              cardKey={`${serviceIndex}-${ticketIndex}`}
+              values={values}
+              isOpen={list.openCard === values.requestNumber}
+              isLoadingContent={list.contentStates[values.requestNumber] === TicketContentStateEnum.LOADING}
+              onToggle={() => list.toggleCard({ serviceNumber, requestNumber: values.requestNumber })}
+              onSelectFile={(attachmentId, version) =>
+                list.handleOpenFile(attachmentId, version, values.requestNumber, serviceNumber)
+              }
+            />
+          )}
+          testID={`request-cards-${serviceNumber}`}
+        />
       </View>
     );
   };

@@ -16,7 +16,7 @@ import {
   type TroubleTicket,
 } from '../rules/tickets';
 import { encryptAnalyticsValue, myRequestsShown, requestViewed } from '../trackAnalytics';
-import { handOff } from './handOff';
+import { useHandOff } from './handOff';
 import type { TicketCalls } from './useTicketCalls';
 
 export const MAX_AUTOMATIC_TRIES = 3;
@@ -54,6 +54,7 @@ export function useLoggedInRequests(
   setShowFile: (visible: boolean) => void,
 ) {
   const { shouldExecuteOnConnection } = useNetInfo();
+  const handOff = useHandOff();
   const ordered = getOrderedTicketListWithoutClosedTickets(ticketList);
   const hasTickets = ordered.length > 0;
   const serviceNumbers = serviceNumbersOf(ordered);
@@ -67,6 +68,7 @@ export function useLoggedInRequests(
   const [contentStates, setContentStates] = useState<Record<string, TicketContentStateEnum>>({});
   const [retryCounter, setRetryCounter] = useState(0);
   const isAutomaticPending = useRef(true);
+  const lastAutomaticTry = useRef(0);
   const running = useRef<RunningRequest>(undefined);
   const [userId, setUserId] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -127,7 +129,8 @@ export function useLoggedInRequests(
             const map = ticketMap;
             const index =
               map[serviceNumber]?.findIndex((entry) => entry.requestNumber === requestNumber) ?? -1;
-            if (index >= 0) getUpdatedTicketSet(ticket, map, serviceNumber, index);
+            // The card stays the one asked for, even if the answer leaves its number out.
+            if (index >= 0) getUpdatedTicketSet({ ...ticket, id: requestNumber }, map, serviceNumber, index);
             setMapVersion((version) => version + 1);
             setState(requestNumber, TicketContentStateEnum.COMPLETED);
           },
@@ -178,21 +181,27 @@ export function useLoggedInRequests(
   };
 
   // The newest ticket opens by itself, tried again after each offline finding while that is pending.
+  // Held until the login cookie and session key are read, so its first request goes with them.
   const newest = ordered[0];
+  const isReady = calls.isReady;
   useEffect(() => {
-    if (!newest || !isAutomaticPending.current || retryCounter >= MAX_AUTOMATIC_TRIES) return undefined;
-    const open = () =>
+    if (!isReady || !newest || !isAutomaticPending.current || retryCounter >= MAX_AUTOMATIC_TRIES)
+      return undefined;
+    const open = () => {
+      lastAutomaticTry.current = Date.now();
       updateDescription({ serviceNumber: newest.serviceNumber ?? '', requestNumber: newest.id ?? '' });
-    const delay = RETRY_DELAYS_MS[retryCounter] ?? 0;
+    };
+    // Counted from the last try, not from its offline finding: iOS finds it half a second later.
+    const delay = Math.max(0, (RETRY_DELAYS_MS[retryCounter] ?? 0) - (Date.now() - lastAutomaticTry.current));
     if (delay === 0) {
       open();
       return undefined;
     }
     const timer = setTimeout(open, delay);
     return () => clearTimeout(timer);
-    // Runs at the first show and on each change of the counter only.
+    // Runs once the calls are ready and on each change of the counter only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [retryCounter]);
+  }, [retryCounter, isReady]);
 
   // The list's first view, and each change between tickets and none: only with a stored login session.
   useEffect(() => {

@@ -1,6 +1,12 @@
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
-import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import {
+  analyticsTestControls,
+  deviceTestControls,
+  hardwareBackTestControls,
+  networkTestControls,
+} from '@/platform';
+import { HTTPClient } from '@/shared';
 import type { TroubleTicket } from '@/shared/services';
 import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
@@ -79,6 +85,20 @@ async function chooseFilter(text: string) {
 
 const consoleLines = recordConsoleLines();
 
+// The headers of each detail request as it goes out, before any answer.
+let detailHeaders: Record<string, unknown>[] = [];
+let detailRecorder: number | undefined;
+beforeEach(() => {
+  detailHeaders = [];
+  detailRecorder = HTTPClient.getRequestInterceptor().use((config) => {
+    if ((config.url ?? '').includes('/troubleTicket/details')) detailHeaders.push({ ...config.headers });
+    return config;
+  });
+});
+afterEach(() => {
+  if (detailRecorder !== undefined) HTTPClient.getRequestInterceptor().eject(detailRecorder);
+});
+
 beforeEach(() => jest.useFakeTimers());
 
 describe('the list', () => {
@@ -110,6 +130,15 @@ describe('the list', () => {
     // The fetched record stands in place of the list's: its description came with it.
     expect(screen.getByText('A roaming charge appeared although I did not travel.')).toBeTruthy();
     expect(rendered.backendRequests(RequestRouteId.TicketDetails)).toHaveLength(1);
+  });
+
+  it("sends the newest card's first detail request with the login cookie and session key", async () => {
+    await open();
+    await advanceUntil(() => detailHeaders.length > 0);
+    const [first] = detailHeaders;
+    expect(first?.Cookie).toEqual(expect.stringContaining('tokenCookie='));
+    expect(first?.sessionKey).toEqual(expect.any(String));
+    expect(first?.sessionKey).not.toBe('');
   });
 
   it("sends its first view's events with the enciphered user id", async () => {
@@ -286,4 +315,107 @@ describe('in Arabic', () => {
     expect(screen.getAllByTestId('separator-caret-rtl').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('separator-caret')).toHaveLength(0);
   });
+});
+
+describe('the retry rules', () => {
+  const showsError = (key: string) => () =>
+    screen.queryByTestId('error-screen-container') !== null && screen.queryByText(i18n.t(key)) !== null;
+  const refuseNextDetails = () =>
+    demoBackend.failNext(RequestRouteId.TicketDetails, 'error-code', { message: 'request_not_found' });
+
+  type Rendered = Awaited<ReturnType<typeof open>>;
+  const detailsAsked = (rendered: Rendered) => rendered.backendRequests(RequestRouteId.TicketDetails).length;
+
+  it.each<[string, Options, (rendered: Rendered) => Promise<void>]>([
+    [
+      'a failure of the automatic opening shows nothing and ends it',
+      { beforeStart: refuseNextDetails },
+      async (rendered) => {
+        await advanceUntil(() => detailsAsked(rendered) === 1);
+        await advance(5000);
+        expect(screen.queryByTestId('error-screen-container')).toBeNull();
+        expect(isOpen('0-0')).toBe(false);
+        expect(detailsAsked(rendered)).toBe(1);
+      },
+    ],
+    [
+      "then a card's failure opens the generic error view, whose button asks for the same card again",
+      { beforeStart: refuseNextDetails },
+      async (rendered) => {
+        await advanceUntil(() => detailsAsked(rendered) === 1);
+        refuseNextDetails();
+        press('request-card-toggle-1-0');
+        await advanceUntil(showsError('error_screen_generic_api_title'));
+        expect(isOpen('1-0')).toBe(false);
+
+        press('error-screen-button');
+        await advanceUntil(() => isOpen('1-0'));
+        expect(detailsAsked(rendered)).toBe(3);
+        expect(cardNumber('1-0')).toBe(B1.id);
+      },
+    ],
+    [
+      'closing the error view and opening the card again asks anew',
+      { beforeStart: refuseNextDetails },
+      async (rendered) => {
+        await advanceUntil(() => detailsAsked(rendered) === 1);
+        refuseNextDetails();
+        press('request-card-toggle-1-0');
+        await advanceUntil(showsError('error_screen_generic_api_title'));
+        press('error-screen-close-button');
+        await advanceUntil(() => screen.queryByTestId('error-screen-container') === null);
+        await advance(1000);
+        expect(detailsAsked(rendered)).toBe(2);
+
+        press('request-card-toggle-1-0');
+        await advanceUntil(() => isOpen('1-0'));
+        expect(detailsAsked(rendered)).toBe(3);
+      },
+    ],
+    [
+      'a card opened while still offline after the three tries brings the no-connection view',
+      { offline: true },
+      async (rendered) => {
+        await advanceUntil(showsError('error_screen_no_connection_title'), { stepMs: 50, limitMs: 5000 });
+        press('error-screen-close-button');
+        await advanceUntil(() => screen.queryByTestId('error-screen-container') === null);
+
+        press('request-card-toggle-1-0');
+        await advanceUntil(showsError('error_screen_no_connection_title'));
+        expect(isOpen('1-0')).toBe(false);
+        expect(detailsAsked(rendered)).toBe(0);
+      },
+    ],
+  ])('%s', async (_, options, script) => {
+    await script(await open(options));
+  });
+
+  // The newest is tried at start, 1 s later and 2 s after that, on iOS too (whose offline finding comes
+  // half a second late): the network back in between is used by the next try only, and after the third
+  // nothing is tried by itself.
+  it.each([
+    ['android', 500, 1000],
+    ['android', 1100, 3000],
+    ['android', 3100, 'never'],
+    ['ios', 500, 1000],
+    ['ios', 1100, 3000],
+    ['ios', 3100, 'never'],
+    ['ios', 3500, 'never'],
+  ] as const)(
+    'offline at start on %s, online %i ms later: first asked at %s (ms from start)',
+    async (platform, onlineAtMs, askedAtMs) => {
+      const rendered = await open({ offline: true, beforeStart: () => deviceTestControls.set({ platform }) });
+      const start = Date.now();
+      for (let spent = 0; spent < onlineAtMs; spent += 50) await advance(50);
+      act(() => networkTestControls.setConnected(true));
+      for (let spent = onlineAtMs; spent < 6000; spent += 50) await advance(50);
+
+      const askedAt = rendered.backendRequests(RequestRouteId.TicketDetails).map(({ at }) => at - start);
+      if (askedAtMs === 'never') expect(askedAt).toEqual([]);
+      else {
+        expect(askedAt).toHaveLength(1);
+        expect(Math.abs((askedAt[0] ?? Number.NaN) - askedAtMs)).toBeLessThanOrEqual(50);
+      }
+    },
+  );
 });

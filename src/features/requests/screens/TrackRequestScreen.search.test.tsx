@@ -9,7 +9,8 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { HTTPClient } from '@/shared';
-import { DEMO_TRACK_PAIR, RequestRouteId } from '@sim/backend';
+import { GenericError } from '@/ui';
+import { DEMO_TRACK_PAIR, RequestRouteId, demoBackend } from '@sim/backend';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, typeIn } from '@test/renderScreen';
 import { labelText } from '@test/labels';
 
@@ -98,9 +99,9 @@ describe('a search', () => {
 
     expect(screen.getByText(labelText('view.request.details.status.resolved'))).toBeTruthy();
     expect(screen.getByTestId('request-service-number')).toBeTruthy();
-    expect(
-      screen.getByTestId('request-contact-value').props.children ?? screen.getByText(PAIR_NUMBER),
-    ).toBeTruthy();
+    // The pair's ticket asks to be called back on its own number.
+    expect(screen.getByText(labelText('view.request.details.contact.number.label'))).toBeTruthy();
+    expect(screen.getByTestId('request-contact-value').props.children).toBe('66123456');
     expect(searchEvents()).toEqual([
       [
         'track_request',
@@ -181,6 +182,30 @@ describe('a search', () => {
       fireEvent.changeText(screen.getByTestId('trackRequestNumber'), '1');
       expect(screen.queryByText(labelText(message))).toBeNull();
     }
+  });
+
+  it.each([
+    [
+      'an unknown error id',
+      () => demoBackend.failNext(RequestRouteId.TicketDetails, 'error-code', { message: 'quota_exceeded' }),
+    ],
+    [
+      'a page in place of an answer',
+      () => demoBackend.failNext(RequestRouteId.TicketDetails, 'html-error-page'),
+    ],
+  ])('any other refusal (%s) opens the generic error view', async (_, refuse) => {
+    await open();
+    refuse();
+    await searchFor(PAIR_NUMBER, PAIR_TICKET);
+    await advanceUntil(shows('error-screen-container'));
+
+    expect(screen.getByText(i18n.t('error_screen_generic_api_title'))).toBeTruthy();
+    expect(screen.getByTestId('error-screen-image', { includeHiddenElements: true }).props.source).toBe(
+      GenericError,
+    );
+    expect(searchEvents().map(([, event]) => [event.action, event.label])).toEqual([
+      ['form_submit', 'generic_api'],
+    ]);
   });
 
   it('offline on iOS: the no-connection view 1 s later, whose button searches again', async () => {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ import { DropdownValueRow } from '../components/DropdownValueRow';
 import { SearchRequest, type RequestSearch } from '../components/SearchRequest';
 import { ViewLoggedInRequests } from '../components/ViewLoggedInRequests';
 import { ViewMyRequest } from '../components/ViewMyRequest';
-import { handOff } from '../hooks/handOff';
+import { useHandOff } from '../hooks/handOff';
 import { useTicketCalls } from '../hooks/useTicketCalls';
 import { ERequestLabelStatus, matchesFilter, type TroubleTicket } from '../rules/tickets';
 import { searchFailed, searchSucceeded } from '../trackAnalytics';
@@ -69,6 +69,7 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
   const navigation = useNavigation();
   const { openToast } = useToastModal();
   const { shouldExecuteOnConnection } = useNetInfo();
+  const handOff = useHandOff();
   const calls = useTicketCalls(isAuthenticated);
 
   const [step, setStep] = useState(0);
@@ -183,6 +184,12 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
     back();
   };
 
+  // The picker puts its initial value back whenever it changes: a new object on each render would
+  // overwrite what the customer is typing.
+  const filterValue = useMemo<StatusItem | undefined>(
+    () => (selectedFilter === undefined ? undefined : { data: selectedFilter }),
+    [selectedFilter],
+  );
   const statusItems: StatusItem[] = STATUS_CHOICES.map((key) => ({ data: getLabel(key) }));
   const ticketList = (ticketInfoList ?? []).filter((ticket) =>
     matchesFilter(ticket.status ?? '', selectedFilter, getLabel),
@@ -224,7 +231,7 @@ export function TrackRequestPersonalAccount({ isAuthenticated, ticketInfoList }:
         <AutoCompleteModal<StatusItem>
           autoCompleteRef={statusPicker}
           data={statusItems}
-          initialValue={selectedFilter === undefined ? undefined : { data: selectedFilter }}
+          initialValue={filterValue}
           filterParam="data"
           filterData={EVERY_ITEM}
           label={getLabel(Keys.VIEW_REQUEST_FILTER_LABEL)}

@@ -1,8 +1,8 @@
 import { screens } from '@/core';
 import type { TroubleTicket } from '@/shared/services';
 import { colors } from '@/ui';
-import { DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
-import { advanceUntil, fireEvent, renderScreen, screen, within } from '@test/renderScreen';
+import { DEMO_TRACK_PAIR, DemoCustomerId, RequestRouteId, demoBackend } from '@sim/backend';
+import { advanceUntil, fireEvent, renderScreen, screen, typeIn, within } from '@test/renderScreen';
 import { labelText } from '@test/labels';
 import { StyleSheet } from 'react-native';
 
@@ -34,30 +34,64 @@ async function openList(tickets: TroubleTicket[], beforeStart?: () => void) {
 
 const card = (key: string) => within(screen.getByTestId(`request-card-${key}`));
 
+// The signed-in list leaves closed tickets out: a closed one is seen through the signed-out search.
+async function searchClosed() {
+  const { serviceNumber, requestNumber } = DEMO_TRACK_PAIR;
+  renderScreen(screens.TRACK_REQUEST, {
+    params: { type: 'PERSONAL_ACCOUNT' },
+    beforeStart: () =>
+      demoBackend.failNext(RequestRouteId.TicketDetails, 'malformed-body', {
+        body: JSON.stringify(ticket(requestNumber, { serviceNumber, status: 'Closed' })),
+      }),
+  });
+  await advanceUntil(() => screen.queryByTestId('search-request-button') !== null);
+  await typeIn('trackServiceNumber', serviceNumber);
+  await typeIn('trackRequestNumber', requestNumber);
+  fireEvent.press(screen.getByTestId('search-request-button'));
+  await advanceUntil(() => screen.queryByTestId('view-my-request') !== null);
+}
+
+// What the status icon is drawn with.
+const strokeOf = (row: ReturnType<typeof screen.getByTestId>) =>
+  row.findAll((node) => typeof node.props.stroke === 'string')[0]?.props.stroke as string | undefined;
+
 describe('the status of a card', () => {
+  const BLUE = colors.surface.SECONDARY_KELVORA_BLUE_500;
   it.each([
-    ['Open', 'ring', 'view.request.details.status.inProgress', colors.surface.SECONDARY_KELVORA_BLUE_500],
-    [
-      'In Progress',
-      'ring',
-      'view.request.details.status.inProgress',
-      colors.surface.SECONDARY_KELVORA_BLUE_500,
-    ],
-    ['', 'ring', 'view.request.details.status.inProgress', colors.surface.SECONDARY_KELVORA_BLUE_500],
-    ['Pending', 'ring', 'view.request.details.status.inProgress', colors.surface.SECONDARY_KELVORA_BLUE_500],
+    ['Open', 'ring', 'view.request.details.status.inProgress', BLUE, BLUE],
+    ['In Progress', 'ring', 'view.request.details.status.inProgress', BLUE, BLUE],
+    ['', 'ring', 'view.request.details.status.inProgress', BLUE, BLUE],
+    ['Pending', 'ring', 'view.request.details.status.inProgress', BLUE, BLUE],
     [
       'Closed Without Resolution',
       'ring',
       'view.request.details.status.notResolved',
+      colors.notification.DANGER500,
       colors.notification.DANGER700,
     ],
-    ['Not Resolved', 'ring', 'view.request.details.status.notResolved', colors.notification.DANGER700],
-    ['Resolved', 'check', 'view.request.details.status.resolved', colors.notification.SUCCESS800],
-  ])('%j: %s icon, %s', async (status, icon, key, color) => {
-    await openList([ticket('1-0000000001', { status })]);
-    const status0 = card('0-0').getByTestId(`request-status-${icon}`);
-    const label = within(status0).getByText(labelText(key));
-    expect(StyleSheet.flatten(label.props.style)?.color).toBe(color);
+    [
+      'Not Resolved',
+      'ring',
+      'view.request.details.status.notResolved',
+      colors.notification.DANGER500,
+      colors.notification.DANGER700,
+    ],
+    [
+      'Resolved',
+      'check',
+      'view.request.details.status.resolved',
+      colors.input.SUCCESS,
+      colors.notification.SUCCESS800,
+    ],
+    ['Closed', 'check', 'view.request.details.status.closed', colors.neutrals.GRAY3, colors.neutrals.GRAY3],
+  ])('%j: %s icon, %s', async (status, icon, key, iconColor, textColor) => {
+    if (status === 'Closed') await searchClosed();
+    else await openList([ticket('1-0000000001', { status })]);
+    const row = screen.getByTestId(`request-status-${icon}`);
+    const label = within(row).getByText(labelText(key));
+    // The label is darker than the icon where the icon's hue is too light to read as text.
+    expect(StyleSheet.flatten(label.props.style)?.color).toBe(textColor);
+    expect(strokeOf(row)).toBe(iconColor);
   });
 });
 
