@@ -6,7 +6,7 @@ import {
   platformCallLog,
 } from '@/platform';
 import { filePickerTestControls, type SimulatedPick } from '@/platform/filePicker';
-import { imageCompressorTestControls } from '@/platform/imageCompressor';
+import { imageCompressor, imageCompressorTestControls } from '@/platform/imageCompressor';
 import { HTTPClient } from '@/shared';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, typeIn } from '@test/renderScreen';
 import { labelText } from '@test/labels';
@@ -187,6 +187,28 @@ describe('the attachment box', () => {
     press('createTicketButton');
     await advanceUntil(() => ticketBodies().length === 1);
     expect(ticketBodies()[0]?.attachments).toBeUndefined();
+  });
+
+  it('a cancel while a photo is being compressed finishes that pick: its late outcome is dropped', async () => {
+    const compress = imageCompressor.compress.bind(imageCompressor);
+    let release: () => void = () => undefined;
+    jest.spyOn(imageCompressor, 'compress').mockImplementationOnce(
+      (path, bounds) =>
+        new Promise((resolve, reject) => {
+          release = () => compress(path, bounds).then(resolve, reject);
+        }),
+    );
+    await toStepFive();
+    filePickerTestControls.set({ type: 'image/jpeg', size: 5 * MB, name: 'large.jpg' });
+    await choose('create.request.take.photo');
+    await advanceUntil(shows('attach-file-cancel'));
+    press('attach-file-cancel');
+    await act(async () => release());
+    await advance(1500);
+    expect(nameLine()).toHaveTextContent(text('input.file.title'));
+    expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+    expect(screen.queryByTestId('attach-file-message')).toBeNull();
+    expect(screen.queryByTestId('attach-file-delete')).toBeNull();
   });
 
   it('clears the message as soon as a new pick brings the box into LOADING', async () => {
