@@ -166,6 +166,10 @@ describe('the attachment box', () => {
     await choose('create.request.document.pdf');
     await advanceUntil(() => detail().props.children === '1 MB');
     expect(platformCallLog.calls().filter(({ facility }) => facility === 'mediaPermission')).toEqual([]);
+    // The picker offers PDFs only.
+    expect(platformCallLog.calls().filter(({ operation }) => operation === 'pickDocument')).toEqual([
+      expect.objectContaining({ args: [{ type: 'application/pdf' }] }),
+    ]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   getCompressImageInfo,
   getDocumentInfo,
   getImageInfo,
+  MimeFileType,
   type FileInfo,
   type FileManager,
   type LabelLookup,
@@ -24,7 +25,7 @@ export const fileManagment: FileManager = {
   // The camera asks through the platform's own texts: the labels are there for a picker that needs them.
   getCameraImage: async (_getLabel: LabelLookup) => getImageInfo(await filePicker.takePhoto()),
   getGalleryImage: async () => getImageInfo(await filePicker.pickImage()),
-  getDocument: async () => getDocumentInfo(await filePicker.pickDocument()),
+  getDocument: async () => getDocumentInfo(await filePicker.pickDocument({ type: MimeFileType.PDF })),
   compressImage: async (uri: string, fileName: string, _size: number, pass = 1): Promise<FileInfo> => {
     const bounds = COMPRESSION_PASSES[Math.min(Math.max(pass, 1), COMPRESSION_PASSES.length) - 1];
     const path = await imageCompressor.compress(uri, { ...bounds! });
