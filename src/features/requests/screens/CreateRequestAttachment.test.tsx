@@ -2,6 +2,8 @@ import { screens } from '@/core';
 import {
   analyticsTestControls,
   deviceTestControls,
+  fileStore,
+  fileStoreTestControls,
   mediaPermissionTestControls,
   platformCallLog,
 } from '@/platform';
@@ -213,6 +215,38 @@ describe('the attachment box', () => {
     expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
     expect(screen.queryByTestId('attach-file-message')).toBeNull();
     expect(screen.queryByTestId('attach-file-delete')).toBeNull();
+  });
+
+  it.each([
+    ['an accepted PDF, then deleted', PDF_OF_1_MB, 'create.request.document.pdf', 'attach-file-delete'],
+    [
+      'a photo compressed twice and refused',
+      { type: 'image/jpeg', size: 5 * MB },
+      'create.request.take.photo',
+      'attach-file-message',
+    ],
+    [
+      'a photo compressed once and accepted',
+      { type: 'image/jpeg', size: 4 * MB },
+      'create.request.upload.image',
+      'attach-file-delete',
+    ],
+  ] as const)('leaves no copy in the cache after %s', async (_case, pick, source, end) => {
+    const compress = imageCompressor.compress.bind(imageCompressor);
+    // The first pass halves the photo; the second keeps it as it is.
+    jest.spyOn(imageCompressor, 'compress').mockImplementationOnce(async (path, bounds) => {
+      const copy = await compress(path, bounds);
+      const content = await fileStore.readBase64(copy);
+      fileStoreTestControls.put(copy, pick.size === 4 * MB ? content.slice(0, content.length / 2) : content);
+      return copy;
+    });
+    await toStepFive();
+    filePickerTestControls.set(pick);
+    await choose(source);
+    await advanceUntil(shows(end));
+    if (end === 'attach-file-delete') press(end);
+    await advance(0);
+    expect(fileStoreTestControls.cachePaths()).toEqual([]);
   });
 
   it('clears the message as soon as a new pick brings the box into LOADING', async () => {

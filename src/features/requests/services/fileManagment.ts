@@ -26,10 +26,17 @@ export const fileManagment: FileManager = {
   getCameraImage: async (_getLabel: LabelLookup) => getImageInfo(await filePicker.takePhoto()),
   getGalleryImage: async () => getImageInfo(await filePicker.pickImage()),
   getDocument: async () => getDocumentInfo(await filePicker.pickDocument({ type: MimeFileType.PDF })),
+  discard: (uri: string) => fileStore.delete(uri),
   compressImage: async (uri: string, fileName: string, _size: number, pass = 1): Promise<FileInfo> => {
     const bounds = COMPRESSION_PASSES[Math.min(Math.max(pass, 1), COMPRESSION_PASSES.length) - 1];
     const path = await imageCompressor.compress(uri, { ...bounds! });
-    const copy = await getCompressImageInfo(path, fileName, await fileStore.size(path));
+    let copy: FileInfo | undefined;
+    try {
+      copy = await getCompressImageInfo(path, fileName, await fileStore.size(path));
+    } finally {
+      // The copy's content is read: the copy itself goes at once.
+      void fileStore.delete(path).catch(() => undefined);
+    }
     if (!copy) throw new Error('compression failed');
     return { ...copy, fileName: jpegNameOf(fileName) };
   },
