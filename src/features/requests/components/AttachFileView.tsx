@@ -9,7 +9,7 @@ import {
   colors,
   Label,
   LoadingCircle,
-  TrashRedSvg,
+  RedTrashBinIcon,
   TypographyTypeEnum,
   useToastModal,
   Warning,
@@ -221,7 +221,7 @@ export function AttachFileView({
               style={styles.delete}
               testID="attach-file-delete"
             >
-              <TrashRedSvg width={20} height={20} />
+              <RedTrashBinIcon width={24} height={24} />
             </Pressable>
           </View>
         ) : null}
