@@ -4,6 +4,7 @@ import {
   deviceTestControls,
   fileStore,
   fileStoreTestControls,
+  mediaPermission,
   mediaPermissionTestControls,
   platformCallLog,
 } from '@/platform';
@@ -260,21 +261,43 @@ describe('the attachment box', () => {
     expect(screen.queryByTestId('attach-file-message')).toBeNull();
   });
 
-  it('a permission prompt puts the box back to idle; its grant to LOADING, and a late timer leaves the outcome', async () => {
+  it('a permission prompt puts the box back to idle and its grant to LOADING', async () => {
     await toStepFive();
     deviceTestControls.set({ platform: 'ios' });
-    mediaPermissionTestControls.set({ check: 'denied', request: 'granted' });
+    mediaPermissionTestControls.set({ check: 'denied' });
+    let grant: (answer: 'granted') => void = () => undefined;
+    jest
+      .spyOn(mediaPermission, 'request')
+      .mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
     filePickerTestControls.set({ type: 'image/jpeg', size: MB, name: 'photo.jpg' });
     await choose('create.request.take.photo');
+    await advanceUntil(() => jest.mocked(mediaPermission.request).mock.calls.length === 1);
+    await advance(150);
+    expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+    await act(async () => grant('granted'));
     await advanceUntil(() => detail().props.children === text('input.file.uploading.label'));
-    // The prompt's and the grant's timers run out after the file was taken: neither moves the box.
-    await advance(300);
-    expect(detail()).toHaveTextContent(text('input.file.uploading.label'));
     await advanceUntil(() => detail().props.children === '1 MB');
     await advance(2000);
     expect(detail()).toHaveTextContent('1 MB');
     expect(nameLine()).toHaveTextContent('photo.jpg');
   });
+
+  it.each([
+    ['a cancelled picker', 'cancel', false],
+    ['a HEIC photo', { type: 'image/heic', size: MB }, true],
+  ] as const)(
+    "after %s the pick's late timer leaves the box as it ended",
+    async (_case, pick, hasMessage) => {
+      await toStepFive();
+      filePickerTestControls.set(pick);
+      await choose('create.request.upload.image');
+      await advanceUntil(() => platformCallLog.calls().some(({ operation }) => operation === 'pickImage'));
+      await advance(200);
+      expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+      expect(screen.queryByTestId('attach-file-message') !== null).toBe(hasMessage);
+      expect(screen.getByTestId('createTicketButton')).toBeEnabled();
+    },
+  );
 });
 
 describe('through the flow', () => {
