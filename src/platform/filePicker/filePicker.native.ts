@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { FilePicker, PickedImage } from './types';
+import type { DocumentChoice, FilePicker, PickedImage } from './types';
 import { withPickerControls } from './withPickerControls';
 
 // Pictures only, at full quality: the capture compresses them itself. The picker hands a copy in the cache.
@@ -28,10 +28,14 @@ export const phoneFilePicker: FilePicker = {
     const { launchImageLibraryAsync } = await import('expo-image-picker');
     return pickedImage(await launchImageLibraryAsync(IMAGE_OPTIONS));
   },
-  pickDocument: async () => {
+  pickDocument: async (choice?: DocumentChoice) => {
     const { getDocumentAsync } = await import('expo-document-picker');
     // A copy in the cache: the provider's own address may stop working once the picker closes.
-    const result = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+    const result = await getDocumentAsync({
+      type: choice?.type ?? '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     return { uri: asset.uri, size: asset.size, type: asset.mimeType, name: asset.name };

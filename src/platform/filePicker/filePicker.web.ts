@@ -1,5 +1,5 @@
 import { bytesToBase64 } from '../fileSaver/base64';
-import type { PickedImage } from './types';
+import type { DocumentChoice, PickedImage } from './types';
 import { keepPicked, withPickerControls } from './withPickerControls';
 
 type Choice = { accept?: string; capture?: boolean };
@@ -43,8 +43,8 @@ async function image(choice: Choice): Promise<PickedImage | undefined> {
 export const { filePicker, filePickerTestControls } = withPickerControls({
   takePhoto: () => image({ accept: 'image/*', capture: true }),
   pickImage: () => image({ accept: 'image/*' }),
-  pickDocument: async () => {
-    const file = await chooseFile({});
+  pickDocument: async (choice?: DocumentChoice) => {
+    const file = await chooseFile({ accept: choice?.type });
     return file && kept(file);
   },
 });

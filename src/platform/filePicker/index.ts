@@ -1,2 +1,9 @@
 export { filePicker, filePickerTestControls } from './filePicker';
-export type { FilePicker, FilePickerTestControls, PickedDocument, PickedImage, SimulatedPick } from './types';
+export type {
+  DocumentChoice,
+  FilePicker,
+  FilePickerTestControls,
+  PickedDocument,
+  PickedImage,
+  SimulatedPick,
+} from './types';

@@ -4,11 +4,14 @@ export type PickedImage = { uri: string; fileSize?: number; type?: string; fileN
 /** A document from the phone's files. */
 export type PickedDocument = { uri: string; size?: number; type?: string; name: string };
 
+export type DocumentChoice = { type?: string };
+
 /** Choosing a file on the phone; undefined when the user cancelled. Files are handed from the app's cache. */
 export type FilePicker = {
   takePhoto(): Promise<PickedImage | undefined>;
   pickImage(): Promise<PickedImage | undefined>;
-  pickDocument(): Promise<PickedDocument | undefined>;
+  /** Any file unless `type` (a MIME text, "application/pdf") narrows what the picker offers. */
+  pickDocument(choice?: DocumentChoice): Promise<PickedDocument | undefined>;
 };
 
 /**

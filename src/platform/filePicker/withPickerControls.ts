@@ -79,13 +79,13 @@ export function withPickerControls(facility: FilePicker) {
     {
       takePhoto: () => image(facility.takePhoto),
       pickImage: () => image(facility.pickImage),
-      pickDocument: async () => {
+      pickDocument: async (choice) => {
         const file = await simulatedFile();
-        return file === 'none' ? facility.pickDocument() : file;
+        return file === 'none' ? facility.pickDocument(choice) : file;
       },
     },
-    // Nothing of what was chosen: the file may be the ID card.
-    { redact: () => [] },
+    // Nothing of what was chosen: the file may be the ID card. The type asked for is kept, it tells nothing.
+    { redact: (operation, args) => (operation === 'pickDocument' ? args : []) },
   );
 
   const filePickerTestControls: FilePickerTestControls = {

@@ -1,4 +1,4 @@
-import { checkFileStatus, formatBytes, getFileMimeType, sanitazeFileName } from './fileChecks';
+import { checkFileStatus, fileNameFor, formatBytes, getFileMimeType, sanitazeFileName } from './fileChecks';
 
 const MB = 1024 * 1024;
 
@@ -55,6 +55,17 @@ describe('a file’s name and size', () => {
   ])('a name %s', (_case, name, cleaned) => {
     expect(sanitazeFileName(name)).toBe(cleaned);
     expect(sanitazeFileName(name).length).toBeLessThanOrEqual(248);
+  });
+
+  it.each([
+    ['an empty name', '', 'image/jpeg', 'image.jpg'],
+    ['a name stripped to its extension', 'संदेश.pdf', 'application/pdf', 'document.pdf'],
+    ['a name stripped of everything', '中文.png', 'image/png', 'image.png'],
+    ['a name of another type’s extension', 'scan.png', 'image/jpeg', 'image.jpg'],
+    ['a name with its extension', 'Scan 2.JPEG', 'image/jpeg', 'Scan2.JPEG'],
+    ['a name of a type never accepted', 'clip.heic', 'image/heic', 'clip.heic'],
+  ])('%s of a file is kept or made from its type', (_case, name, type, fileName) => {
+    expect(fileNameFor(name, type)).toBe(fileName);
   });
 
   it.each([

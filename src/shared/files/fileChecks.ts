@@ -81,6 +81,27 @@ export function sanitazeFileName(name: string): string {
   return plain.slice(0, LONGEST_NAME);
 }
 
+// The extensions each accepted type's name may end with, the first one for a name made up.
+const NAMED_TYPES: Readonly<Record<string, { extensions: readonly string[]; fallback: string }>> = {
+  [MimeFileType.JPEG]: { extensions: ['jpg', 'jpeg'], fallback: 'image.jpg' },
+  [MimeFileType.JPG]: { extensions: ['jpg', 'jpeg'], fallback: 'image.jpg' },
+  [MimeFileType.PNG]: { extensions: ['png'], fallback: 'image.png' },
+  [MimeFileType.PDF]: { extensions: ['pdf'], fallback: 'document.pdf' },
+};
+
+/**
+ * The cleaned name of a file of that type; a name the cleaning emptied or left without its type's extension
+ * ("संदेश.pdf" becomes "pdf") takes one made from the type, as the back end judges a file by its name's kind.
+ */
+export function fileNameFor(name: string, type: string): string {
+  const cleaned = sanitazeFileName(name);
+  const named = NAMED_TYPES[type];
+  if (!named) return cleaned;
+  const dot = cleaned.lastIndexOf('.');
+  const extension = dot > 0 ? cleaned.slice(dot + 1).toLowerCase() : '';
+  return named.extensions.includes(extension) ? cleaned : named.fallback;
+}
+
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
 /** A size as "1536" → "2KB": the largest unit it reaches, rounded to whole units, halves up. */

@@ -34,7 +34,13 @@ describe('a picked file as one record', () => {
     });
     await expect(
       getImageCropInfo({ path: '/crop/c.png', data: CONTENT, size: 5, mime: 'image/png', filename: null }),
-    ).resolves.toEqual({ uri: '/crop/c.png', base64: CONTENT, size: 5, type: 'image/png', fileName: '' });
+    ).resolves.toEqual({
+      uri: '/crop/c.png',
+      base64: CONTENT,
+      size: 5,
+      type: 'image/png',
+      fileName: 'image.png',
+    });
     await expect(
       getDocumentInfo({ uri: 'file:///picked/a.jpg', type: 'application/pdf', name: 'bill.pdf' }),
     ).resolves.toMatchObject({ base64: CONTENT, fileName: 'bill.pdf', size: Number.NaN });

@@ -2,7 +2,7 @@
 
 import { device, fileStore } from '@/platform';
 
-import { getFileMimeType, sanitazeFileName, type FileInfo } from './fileChecks';
+import { fileNameFor, getFileMimeType, type FileInfo } from './fileChecks';
 
 /** The whole file in Base64; iOS hands its locations percent-encoded. */
 export function getbase64(path: string): Promise<string> {
@@ -32,7 +32,7 @@ export async function getImageInfo(asset: ImageAsset | undefined): Promise<FileI
     base64: await getbase64(asset.uri),
     size: asset.fileSize ?? NO_SIZE,
     type: asset.type ?? '',
-    fileName: sanitazeFileName(asset.fileName ?? ''),
+    fileName: fileNameFor(asset.fileName ?? '', asset.type ?? ''),
   };
 }
 
@@ -43,7 +43,7 @@ export async function getImageCropInfo(image: CroppedImage | undefined): Promise
     base64: image.data,
     size: image.size,
     type: image.mime,
-    fileName: sanitazeFileName(image.filename ?? ''),
+    fileName: fileNameFor(image.filename ?? '', image.mime),
   };
 }
 
@@ -56,7 +56,7 @@ export async function getDocumentInfo(
     uri: document.uri,
     size: document.size ?? NO_SIZE,
     type: document.type ?? '',
-    fileName: sanitazeFileName(document.name),
+    fileName: fileNameFor(document.name, document.type ?? ''),
   };
 }
 
@@ -73,11 +73,12 @@ export async function getCompressImageInfo(
   } catch {
     return undefined;
   }
+  const type = getFileMimeType(info.extension);
   return {
     uri: info.uri,
     size,
-    type: getFileMimeType(info.extension),
+    type,
     base64: await getbase64(info.uri),
-    fileName: sanitazeFileName(info.name || name || ''),
+    fileName: fileNameFor(info.name || name || '', type),
   };
 }

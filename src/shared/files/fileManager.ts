@@ -19,6 +19,8 @@ export type FileManager = {
   getDocument(): Promise<FileInfo | undefined>;
   /** A smaller copy; the second pass (`pass` 2) at a lower quality, for a copy still too large. */
   compressImage(uri: string, fileName: string, size: number, pass?: number): Promise<FileInfo>;
+  /** Deletes the picker's copy of a file once the pick is over: its content is in memory by then. */
+  discard?(uri: string): Promise<void>;
 };
 
 export type LabelLookup = (key: string) => string;
@@ -138,6 +140,14 @@ export function handleFileManager(
       onSuccess(undefined);
       return;
     }
+    const picked = file;
+    try {
+      await checked(picked);
+    } finally {
+      void manager.discard?.(picked.uri).catch(() => undefined);
+    }
+  };
+  const checked = async (file: FileInfo) => {
     const { status } = checkStatus(file.size, file.type);
     if (status === FileStatus.INVALID_FORMAT || status === FileStatus.INVALID_SIZE) {
       onError(file, status, null);

@@ -9,6 +9,7 @@ export {
   formatBytes,
   getFileMimeType,
   sanitazeFileName,
+  fileNameFor,
 } from './fileChecks';
 export type { FileCheck, FileInfo } from './fileChecks';
 export { handleFileManager } from './fileManager';

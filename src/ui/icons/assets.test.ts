@@ -8,7 +8,7 @@ import * as index from './assets';
 const root = join(__dirname, '../../..');
 const names = (list: string) => list.trim().split(/\s+/);
 
-// The lists of the asset index by kind (the 92 further component names come with their own modules).
+// The lists of the asset index by kind (the 93 further component names come with their own modules).
 const PNG_ICONS = names(`
   Alert ArrowIcon ArrowRightIcon AttachmentIcon AutoIcon BackgroundTextureImage BankIcon BeutyIcon BlockNumber
   BlockSms CallIcon CameraIcon CheckCircle CheckIcon CheckIconMarginless ChevronBackIcon ChevronDownIcon
@@ -37,7 +37,7 @@ const COMPONENTS = names(`
   AmexcardPaymentIcon MastercardPaymentIcon VisaPaymentIcon ApplePaymentIcon CreditCardLinePaymentIcon
   CreditCardPaymentIcon GooglePayPaymentIcon KelvoraMoneyPaymentIcon MaestroPaymentIcon PayPalIcon QPayPaymentIcon
   RechargePaymentIcon SamsungPayPaymentIcon`);
-// The further icon set: 91 components under 92 names (the envelope is both Email and EmailIconSvg).
+// The further icon set: 92 components under 93 names (the envelope is both Email and EmailIconSvg).
 const ICON_SET = names(`
   SulvanIcon PhoneCallIcon PlayIcon PostpaidServicesSmallBlue PrepaidServicesSmallBlue Printer ReceiptIcon Shop
   ShoppingCartIcon SimCardIcon SocialInstagram SocialTwitter SocialWhatsApp SocialYouTube WalletIcon WhatsAppIcon
@@ -45,7 +45,7 @@ const ICON_SET = names(`
   CheckCircleFilledSvg CheckCircleEmptySvg DeleteAccountIcon Phone EditPencil Notebook Currency Calendar
   RedInfo SelectAll StoreLocator VolumeMute VolumeFull TrashV2 ChevronRight BillInquirySvg DeviceCollectionSvg
   NewProductSvg ProblemTicketSvg ModifyProductSvg SimReplacementSvg ChangeOwnershipSvg TerminateProductSvg
-  ServiceNumberSvg TrashRedSvg PaymentRequestSvg
+  ServiceNumberSvg TrashRedSvg RedTrashBinIcon PaymentRequestSvg
   AppLanguage AppOne Biometrics FaceID ChangePassword Communication AutoPay ContactsIntegration Heart Logout
   PrivacyPolicy Star TermsIcon UserIconSvg
   NoCreditCardSvg MasterCardLogo VisaCardLogo CreditCardCurve CreditCardCurveBackground VisaCredit
@@ -116,11 +116,11 @@ describe('the asset index', () => {
       ...FONTS,
     ];
     expect([PNG_ICONS.length + GIF_ICONS.length, PNG_IMAGES.length + SVG_IMAGES.length]).toEqual([97, 38]);
-    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([92, 91]);
+    expect([new Set(ICON_SET).size, new Set(ICON_SET.map((name) => exported[name])).size]).toEqual([93, 92]);
     const components = [...COMPONENTS, ...ICON_SET];
-    expect([components.length, new Set(components.map((name) => exported[name])).size]).toEqual([125, 124]);
+    expect([components.length, new Set(components.map((name) => exported[name])).size]).toEqual([126, 125]);
     expect(index.EmailIconSvg).toBe(index.Email);
-    expect(new Set(listed).size).toBe(266);
+    expect(new Set(listed).size).toBe(267);
     expect(Object.keys(index).sort()).toEqual([...listed].sort());
     expect(Object.keys(index)).not.toContain('default');
     // The kit's door offers every one of them as they are, and its own icons beside them.

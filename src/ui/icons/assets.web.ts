@@ -87,6 +87,7 @@ const ICON_SIZES: Record<IconChunk, Record<string, IconSizeRow>> = {
     PaymentRequestSvg: [24, 24],
     ProblemTicketSvg: [24, 24],
     RedInfo: [16, 16],
+    RedTrashBinIcon: [24, 24],
     SelectAll: [24, 24],
     ServiceNumberSvg: [40, 40],
     SimReplacementSvg: [24, 24],

@@ -63,6 +63,7 @@ export { NewProductSvg } from './service/NewProductSvg';
 export { PaymentRequestSvg } from './service/PaymentRequestSvg';
 export { ProblemTicketSvg } from './service/ProblemTicketSvg';
 export { RedInfo } from './service/RedInfo';
+export { RedTrashBinIcon } from './service/RedTrashBinIcon';
 export { SelectAll } from './service/SelectAll';
 export { ServiceNumberSvg } from './service/ServiceNumberSvg';
 export { SimReplacementSvg } from './service/SimReplacementSvg';

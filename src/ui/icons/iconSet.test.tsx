@@ -108,6 +108,7 @@ const ROWS: Row[] = [
   ['TerminateProductSvg', [24, 24], true, S],
   ['ServiceNumberSvg', [40, 40], true, X],
   ['TrashRedSvg', [21, 20], true, S],
+  ['RedTrashBinIcon', [24, 24], true, S],
   ['PaymentRequestSvg', [24, 24], true, S],
   ['AppLanguage', [36, 36], true, NONE, true],
   ['AppOne', [24, 24], true, X, true],
@@ -154,7 +155,7 @@ const ROWS: Row[] = [
 describe('the icon set’s further members', () => {
   it('the rows cover every further component but the triangle, each once', () => {
     const names = ROWS.map(([name]) => name);
-    expect(new Set(names).size).toBe(90);
+    expect(new Set(names).size).toBe(91);
     for (const name of names) expect(typeof exported[name]).toBe('function');
   });
 
@@ -223,6 +224,7 @@ describe('the icon set’s further members', () => {
     ['PasswordCheckSvg', [argb(RED)]],
     ['ChevronRight', [argb(RED)]],
     ['TrashRedSvg', [argb(RED)]],
+    ['RedTrashBinIcon', [argb(RED)]],
     ['Notebook', [argb(TEXT)]],
     ['CheckCircleEmptySvg', [argb('#858485')]],
     ['UserIconSvg', [argb('#FFFFFF')]],

@@ -9,7 +9,7 @@ import {
   colors,
   Label,
   LoadingCircle,
-  TrashRedSvg,
+  RedTrashBinIcon,
   TypographyTypeEnum,
   useToastModal,
   Warning,
@@ -44,6 +44,8 @@ export function AttachFileView({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const uploadedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isMounted = useRef(true);
+  // The pick under way: a cancel finishes it, so that what it still brings is dropped.
+  const currentPick = useRef<{ hasNoOutcome: boolean; isCancelled: boolean }>(undefined);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -69,7 +71,8 @@ export function AttachFileView({
 
   const startPick = (source: Parameters<typeof handleFileManager>[1]) => {
     // Cleared by the pick's outcome: a late progress timer then leaves the outcome's state alone.
-    const pick = { hasNoOutcome: true };
+    const pick = { hasNoOutcome: true, isCancelled: false };
+    currentPick.current = pick;
     const whileOpen = (run: () => void) => () => {
       if (pick.hasNoOutcome) run();
     };
@@ -79,7 +82,7 @@ export function AttachFileView({
     );
     const settle = () => {
       pick.hasNoOutcome = false;
-      return isMounted.current;
+      return isMounted.current && !pick.isCancelled;
     };
     handleFileManager(
       fileManagment,
@@ -133,6 +136,10 @@ export function AttachFileView({
   const { openFileTypeModal, FileTypeModalComponent } = useFileTypeModal({ onClickHandler: startPick });
 
   const remove = () => {
+    if (currentPick.current) {
+      currentPick.current.isCancelled = true;
+      currentPick.current.hasNoOutcome = false;
+    }
     clearTimeout(uploadedTimer.current);
     timers.current.delete(uploadedTimer.current as ReturnType<typeof setTimeout>);
     setFileInfo(undefined);
@@ -214,7 +221,7 @@ export function AttachFileView({
               style={styles.delete}
               testID="attach-file-delete"
             >
-              <TrashRedSvg width={20} height={20} />
+              <RedTrashBinIcon width={24} height={24} />
             </Pressable>
           </View>
         ) : null}

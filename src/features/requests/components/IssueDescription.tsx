@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -26,10 +26,15 @@ import {
   type TimeSlot,
 } from '../rules/createRequest';
 import { AttachFileStatus, initialAttachFileStatus } from '../rules/attachment';
-import { AttachFileView } from './AttachFileView';
+import { AttachFileIdle } from './AttachFileIdle';
 import { PositiveWarning } from './PositiveWarning';
 import { StepBody } from './StepBody';
 import { StepBottomButton, StepText, StepTitle } from './styled';
+
+// The pickers, the compressor and the sheet come with the box, loaded once step 5 shows it.
+const AttachFileView = lazy(() =>
+  import('./AttachFileView').then(({ AttachFileView: View }) => ({ default: View })),
+);
 
 const REQUIRED = 'input.required.message';
 const MAX_DESCRIPTION = 500;
@@ -251,12 +256,14 @@ export function IssueDescription({
         shouldOverrideDefaultErrorValidations={values.issueDescription.length > MAX_DESCRIPTION}
         isSuccess={left.issueDescription === true && !errors.issueDescription}
       />
-      <AttachFileView
-        fileInfo={fileInfo}
-        setFileInfo={setFileInfo}
-        attachFileStatus={attachFileStatus}
-        setAttachFileStatus={setAttachFileStatus}
-      />
+      <Suspense fallback={<AttachFileIdle />}>
+        <AttachFileView
+          fileInfo={fileInfo}
+          setFileInfo={setFileInfo}
+          attachFileStatus={attachFileStatus}
+          setAttachFileStatus={setAttachFileStatus}
+        />
+      </Suspense>
       <Divider style={styles.divider} />
       <StepText text={getLabel(Keys.ISSUE_DESCRIPTION_CONTACT_OPTION_SUBTITLE)} />
       <TabSelector tabs={tabs} selectedTab={tab} onChangeTab={changeTab} testID="contact-tabs" />

@@ -2,11 +2,14 @@ import { screens } from '@/core';
 import {
   analyticsTestControls,
   deviceTestControls,
+  fileStore,
+  fileStoreTestControls,
+  mediaPermission,
   mediaPermissionTestControls,
   platformCallLog,
 } from '@/platform';
 import { filePickerTestControls, type SimulatedPick } from '@/platform/filePicker';
-import { imageCompressorTestControls } from '@/platform/imageCompressor';
+import { imageCompressor, imageCompressorTestControls } from '@/platform/imageCompressor';
 import { HTTPClient } from '@/shared';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, typeIn } from '@test/renderScreen';
 import { labelText } from '@test/labels';
@@ -166,6 +169,10 @@ describe('the attachment box', () => {
     await choose('create.request.document.pdf');
     await advanceUntil(() => detail().props.children === '1 MB');
     expect(platformCallLog.calls().filter(({ facility }) => facility === 'mediaPermission')).toEqual([]);
+    // The picker offers PDFs only.
+    expect(platformCallLog.calls().filter(({ operation }) => operation === 'pickDocument')).toEqual([
+      expect.objectContaining({ args: [{ type: 'application/pdf' }] }),
+    ]);
   });
 
   it.each([
@@ -189,6 +196,60 @@ describe('the attachment box', () => {
     expect(ticketBodies()[0]?.attachments).toBeUndefined();
   });
 
+  it('a cancel while a photo is being compressed finishes that pick: its late outcome is dropped', async () => {
+    const compress = imageCompressor.compress.bind(imageCompressor);
+    let release: () => void = () => undefined;
+    jest.spyOn(imageCompressor, 'compress').mockImplementationOnce(
+      (path, bounds) =>
+        new Promise((resolve, reject) => {
+          release = () => compress(path, bounds).then(resolve, reject);
+        }),
+    );
+    await toStepFive();
+    filePickerTestControls.set({ type: 'image/jpeg', size: 5 * MB, name: 'large.jpg' });
+    await choose('create.request.take.photo');
+    await advanceUntil(shows('attach-file-cancel'));
+    press('attach-file-cancel');
+    await act(async () => release());
+    await advance(1500);
+    expect(nameLine()).toHaveTextContent(text('input.file.title'));
+    expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+    expect(screen.queryByTestId('attach-file-message')).toBeNull();
+    expect(screen.queryByTestId('attach-file-delete')).toBeNull();
+  });
+
+  it.each([
+    ['an accepted PDF, then deleted', PDF_OF_1_MB, 'create.request.document.pdf', 'attach-file-delete'],
+    [
+      'a photo compressed twice and refused',
+      { type: 'image/jpeg', size: 5 * MB },
+      'create.request.take.photo',
+      'attach-file-message',
+    ],
+    [
+      'a photo compressed once and accepted',
+      { type: 'image/jpeg', size: 4 * MB },
+      'create.request.upload.image',
+      'attach-file-delete',
+    ],
+  ] as const)('leaves no copy in the cache after %s', async (_case, pick, source, end) => {
+    const compress = imageCompressor.compress.bind(imageCompressor);
+    // The first pass halves the photo; the second keeps it as it is.
+    jest.spyOn(imageCompressor, 'compress').mockImplementationOnce(async (path, bounds) => {
+      const copy = await compress(path, bounds);
+      const content = await fileStore.readBase64(copy);
+      fileStoreTestControls.put(copy, pick.size === 4 * MB ? content.slice(0, content.length / 2) : content);
+      return copy;
+    });
+    await toStepFive();
+    filePickerTestControls.set(pick);
+    await choose(source);
+    await advanceUntil(shows(end));
+    if (end === 'attach-file-delete') press(end);
+    await advance(0);
+    expect(fileStoreTestControls.cachePaths()).toEqual([]);
+  });
+
   it('clears the message as soon as a new pick brings the box into LOADING', async () => {
     await toStepFive();
     filePickerTestControls.set({ type: 'image/heic', size: MB });
@@ -200,21 +261,43 @@ describe('the attachment box', () => {
     expect(screen.queryByTestId('attach-file-message')).toBeNull();
   });
 
-  it('a permission prompt puts the box back to idle; its grant to LOADING, and a late timer leaves the outcome', async () => {
+  it('a permission prompt puts the box back to idle and its grant to LOADING', async () => {
     await toStepFive();
     deviceTestControls.set({ platform: 'ios' });
-    mediaPermissionTestControls.set({ check: 'denied', request: 'granted' });
+    mediaPermissionTestControls.set({ check: 'denied' });
+    let grant: (answer: 'granted') => void = () => undefined;
+    jest
+      .spyOn(mediaPermission, 'request')
+      .mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
     filePickerTestControls.set({ type: 'image/jpeg', size: MB, name: 'photo.jpg' });
     await choose('create.request.take.photo');
+    await advanceUntil(() => jest.mocked(mediaPermission.request).mock.calls.length === 1);
+    await advance(150);
+    expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+    await act(async () => grant('granted'));
     await advanceUntil(() => detail().props.children === text('input.file.uploading.label'));
-    // The prompt's and the grant's timers run out after the file was taken: neither moves the box.
-    await advance(300);
-    expect(detail()).toHaveTextContent(text('input.file.uploading.label'));
     await advanceUntil(() => detail().props.children === '1 MB');
     await advance(2000);
     expect(detail()).toHaveTextContent('1 MB');
     expect(nameLine()).toHaveTextContent('photo.jpg');
   });
+
+  it.each([
+    ['a cancelled picker', 'cancel', false],
+    ['a HEIC photo', { type: 'image/heic', size: MB }, true],
+  ] as const)(
+    "after %s the pick's late timer leaves the box as it ended",
+    async (_case, pick, hasMessage) => {
+      await toStepFive();
+      filePickerTestControls.set(pick);
+      await choose('create.request.upload.image');
+      await advanceUntil(() => platformCallLog.calls().some(({ operation }) => operation === 'pickImage'));
+      await advance(200);
+      expect(detail()).toHaveTextContent(text('input.file.description.mobile'));
+      expect(screen.queryByTestId('attach-file-message') !== null).toBe(hasMessage);
+      expect(screen.getByTestId('createTicketButton')).toBeEnabled();
+    },
+  );
 });
 
 describe('through the flow', () => {

@@ -7,6 +7,7 @@ import {
   getCompressImageInfo,
   getDocumentInfo,
   getImageInfo,
+  MimeFileType,
   type FileInfo,
   type FileManager,
   type LabelLookup,
@@ -24,11 +25,18 @@ export const fileManagment: FileManager = {
   // The camera asks through the platform's own texts: the labels are there for a picker that needs them.
   getCameraImage: async (_getLabel: LabelLookup) => getImageInfo(await filePicker.takePhoto()),
   getGalleryImage: async () => getImageInfo(await filePicker.pickImage()),
-  getDocument: async () => getDocumentInfo(await filePicker.pickDocument()),
+  getDocument: async () => getDocumentInfo(await filePicker.pickDocument({ type: MimeFileType.PDF })),
+  discard: (uri: string) => fileStore.delete(uri),
   compressImage: async (uri: string, fileName: string, _size: number, pass = 1): Promise<FileInfo> => {
     const bounds = COMPRESSION_PASSES[Math.min(Math.max(pass, 1), COMPRESSION_PASSES.length) - 1];
     const path = await imageCompressor.compress(uri, { ...bounds! });
-    const copy = await getCompressImageInfo(path, fileName, await fileStore.size(path));
+    let copy: FileInfo | undefined;
+    try {
+      copy = await getCompressImageInfo(path, fileName, await fileStore.size(path));
+    } finally {
+      // The copy's content is read: the copy itself goes at once.
+      void fileStore.delete(path).catch(() => undefined);
+    }
     if (!copy) throw new Error('compression failed');
     return { ...copy, fileName: jpegNameOf(fileName) };
   },
