@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRTL as isLayoutRTL, staticLanguage, useAppLabels } from '@/content';
 import type { ReportIssueUserData } from '@/features/help/model';
 import { useNetInfo } from '@/journey';
-import { device } from '@/platform';
 import { getSessionData, useFetchHazelCastSession, useSessionCookies } from '@/session';
 import { APIErrorEnum } from '@/shared';
 import { EReportIssueLabels as Keys } from '@/shared/labelKeys/reportIssue';
@@ -25,21 +24,15 @@ import {
   type ReportIssueCategoryItem,
 } from '../rules/createRequest';
 import type { NumberAndId } from '../components/CreateRequestStep';
+import { useHandOff } from './handOff';
 import { useViewMyRequests } from './useViewMyRequests';
 
-const IOS_HAND_OFF_MS = 500;
 const RETRY_MS = 250;
 const B2B_MESSAGE = 'create.request.service.number.b2b.error.message';
 const MISMATCH_MESSAGE = 'create.request.service.number.and.id.dont.match';
 
 type Item = ReportIssueCategoryItem | undefined;
 type TicketUpdate = (previous: CreateRequestUserData) => CreateRequestUserData;
-
-/** iOS waits for a closing window before the next shows; Android goes on at once. */
-function handOff(run: () => void): void {
-  if (device.platform() === 'ios') setTimeout(run, IOS_HAND_OFF_MS);
-  else run();
-}
 
 const errorIdOf = (failure: unknown): string =>
   failure instanceof Error && failure.message !== '' ? failure.message : APIErrorEnum.GENERIC_ERROR;
@@ -68,6 +61,7 @@ export function useCreateRequestFlow(routeUserData: ReportIssueUserData | undefi
   const [step1Message, setStep1Message] = useState<string>();
   const [step5Message, setStep5Message] = useState('');
   const scrollToTop = useRef<() => void>(() => undefined);
+  const handOff = useHandOff();
   const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isOpened = useRef(false);
 
