@@ -1,8 +1,8 @@
 import { navigationRef, screens } from '@/core';
 import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
-import { registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
-import { DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
+import { registerCmsSitePages, registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
+import { CMS_FAQ_PAGE, DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
@@ -411,5 +411,33 @@ describe('the detailed FAQ: feedback', () => {
     expect(answerOf(70003)).toBeOnTheScreen();
     await cardDelay();
     expect(card()).not.toBeOnTheScreen();
+  });
+  /** The FAQ page with its feedback texts overridden in both languages. */
+  function faqPageWith(fields: Record<string, unknown>) {
+    const section = CMS_FAQ_PAGE.sections.faqDetails!;
+    const sectionData = { ...(section.sectionData as Record<string, unknown>) };
+    for (const [name, value] of Object.entries(fields)) {
+      sectionData[name] = value;
+      delete sectionData[`${name}_i18n`];
+    }
+    return { ...CMS_FAQ_PAGE, sections: { faqDetails: { ...section, sectionData } } };
+  }
+
+  it.each<readonly [string, Record<string, unknown>]>([
+    ['a number card title', { cardTitle: 42 }],
+    ['record texts and icon', { title: { en: 'x' }, iconId: { id: 1 }, alternativeFeedbackCTA: ['Chat'] }],
+    ['a record yes label', { cardPrimaryButtonLabel: { label: 'Yes' } }],
+  ])('with %s in the feedback texts keeps the answers readable', async (_, fields) => {
+    await openDetailed(
+      { selectedQuestionId: '70003' },
+      { beforeStart: () => registerCmsSitePages([faqPageWith(fields)]) },
+    );
+    expect(answerOf(70003)).toBeOnTheScreen();
+    await cardDelay();
+    expect(await screen.findByTestId('faq-feedback-no')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('faq-feedback-no'));
+    await advance(100);
+    expect(await screen.findByTestId('help-us-improve-drawer')).toBeOnTheScreen();
+    expect(answerOf(70003)).toBeNull();
   });
 });

@@ -85,7 +85,12 @@ function feedbackSectionOf(pageData: unknown): FAQFeedbackData | undefined {
   if (!isRecord(pageData) || !isRecord(pageData.sections)) return undefined;
   const section = pageData.sections.faqDetails;
   if (!isRecord(section) || !isRecord(section.sectionData)) return undefined;
-  return FAQFeedbackUtils.getFAQFeedbackDataFromGenericData(section.sectionData);
+  const data = FAQFeedbackUtils.getFAQFeedbackDataFromGenericData(section.sectionData);
+  // A field of another kind would reach the upper-casing, the label keys and the icon lookup.
+  const texts = Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [name, typeof value === 'string' ? value : undefined]),
+  );
+  return { ...texts, options: data.options };
 }
 
 export type TopicSelectionProps = {
