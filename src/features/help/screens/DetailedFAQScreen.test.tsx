@@ -291,6 +291,31 @@ describe('the detailed FAQ: feedback', () => {
     expect(card()).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['an expired session', '{"operationCode":"1004","operationResult":"SESSION_EXPIRED","result":false}'],
+    ['no outcome', '{"hasAlert":false}'],
+  ])('a yes answered with HTTP 200 but %s shows the error text and no toast', async (_, body) => {
+    await openOn123({
+      beforeStart: () => demoBackend.failAlways(CommonsRouteId.FaqFeedback, 'malformed-body', { body }),
+    });
+    fireEvent.press(yes());
+    expect(await screen.findAllByText(labelText(ERROR_TEXT))).not.toHaveLength(0);
+    await advance(1500);
+    expect(screen.queryByText('Thank you for your feedback')).not.toBeOnTheScreen();
+  });
+
+  it('with the back-end session failing the card stays closed over the error: no answer can be given', async () => {
+    renderScreen(screens.DETAILED_FAQ, {
+      params: { selectedQuestionId: 70003 },
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => demoBackend.failAlways('session.initialize', 'network-error'),
+    });
+    expect(await screen.findByTestId('detailed-faq-error')).toBeOnTheScreen();
+    await advance(1000);
+    expect(card()).not.toBeOnTheScreen();
+    expect(screen.queryByText('Thank you for your feedback')).not.toBeOnTheScreen();
+  });
+
   it('two quick presses send one answer', async () => {
     await openOn123();
     await openDrawer();

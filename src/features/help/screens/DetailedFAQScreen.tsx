@@ -177,7 +177,7 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
       setIsContentShown(true);
       later(AFTER_SUCCESS_MS, () => {
         drawer.current?.close();
-        card.current?.open();
+        if (mayOpenCard()) card.current?.open();
       });
     }
     openToast({
@@ -190,7 +190,11 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   const feedback = useFAQFeedback({
     categoryId: categID ?? detailed.subCategoryId,
     onSuccessFeedbackSubmitCallback: onSuccess,
-    onError: () => setFeedbackError(getLabel(EReportIssueLabels.CREATE_REQUEST_GENERIC_ERROR_MESSAGE)),
+    onError: () => {
+      setFeedbackError(getLabel(EReportIssueLabels.CREATE_REQUEST_GENERIC_ERROR_MESSAGE));
+      // A refused yes shows its error on the card it was given on; the sheet shows its own.
+      if (latest.current.isContentShown && mayOpenCard()) card.current?.open();
+    },
   });
 
   // Initial selection, as the data arrives (in the render that brings it).
@@ -228,18 +232,26 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
     if (openId !== '' && section) setFeedbackError(undefined);
   }
 
+  // No answer can be given without a back-end session, nor over an error.
+  const canGiveFeedback = !feedback.hasNoSession && !detailed.error;
+  const latest = useLatest({ openId, section, canGiveFeedback, isContentShown });
+  const mayOpenCard = () =>
+    latest.current.openId !== '' && latest.current.section !== undefined && latest.current.canGiveFeedback;
+
   // The card follows the open question; a pending opening goes with a change or the page.
   useEffect(() => {
     closeToast();
-    if (openId === '' || !section) {
+    if (openId === '' || !section || !canGiveFeedback) {
       card.current?.close();
       return undefined;
     }
-    const timer = setTimeout(() => card.current?.open(), CARD_OPEN_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (mayOpenCard()) card.current?.open();
+    }, CARD_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [openId, section, closeToast]);
-
-  const latest = useLatest({ openId, section });
+    // mayOpenCard reads through the latest ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openId, section, canGiveFeedback, closeToast]);
 
   const tapQuestion = async (question: FAQQuestion) => {
     const business = await readIsB2B();
@@ -267,7 +279,7 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   };
   const onBlurSearch = () =>
     later(CARD_AFTER_BLUR_MS, () => {
-      if (latest.current.openId !== '' && latest.current.section) card.current?.open();
+      if (mayOpenCard()) card.current?.open();
     });
 
   const onFeedbackPress = (isPositive: boolean) => {
@@ -291,7 +303,7 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   };
   const onDrawerClosed = () => {
     setIsContentShown(true);
-    card.current?.open();
+    if (mayOpenCard()) card.current?.open();
   };
 
   const openAnswerLink = (_: GestureResponderEvent, href: string) => {
