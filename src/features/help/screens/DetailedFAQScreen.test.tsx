@@ -420,9 +420,14 @@ describe('the detailed FAQ: feedback', () => {
   it('with no back-end session shows the error text within 10 s and sends no report', async () => {
     renderScreen(screens.DETAILED_FAQ, {
       params: { id: '41202' },
-      beforeStart: () => demoBackend.failAlways('session.initialize', 'network-error'),
+      // The session answer never comes: only the page's own time limit ends the wait.
+      beforeStart: () => void demoBackend.holdNext('session.initialize'),
     });
-    await advance(10_000);
+    const page = within(await screen.findByTestId('detailed-faq-screen'));
+    await advance(9_999);
+    expect(page.queryAllByLabelText('Loading')).not.toHaveLength(0);
+    expect(screen.queryByTestId('detailed-faq-error')).not.toBeOnTheScreen();
+    await advance(1);
     expect(await screen.findByTestId('detailed-faq-error')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(demoBackend.requests().filter((request) => request.routeId === CommonsRouteId.FaqBI)).toEqual([]);
