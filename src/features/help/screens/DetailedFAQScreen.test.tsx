@@ -1,5 +1,5 @@
 import { navigationRef, screens } from '@/core';
-import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import { analyticsTestControls, hardwareBackTestControls, network, networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
 import { registerCmsSitePages, registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { CMS_FAQ_PAGE, DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
@@ -402,6 +402,17 @@ describe('the detailed FAQ: feedback', () => {
     expect(await screen.findAllByText(labelText(ERROR_TEXT))).not.toHaveLength(0);
     expect(commonsReports.feedback()).toEqual([]);
     expect(screen.getByTestId('help-us-improve-suggestion')).toHaveProp('value', 'Kept');
+  });
+
+  it('a network check that fails shows the error text and lets the next press send', async () => {
+    await openOn123();
+    await openDrawer();
+    fireEvent.press(screen.getByText('The answer is unclear'));
+    jest.spyOn(network, 'fetch').mockRejectedValueOnce(new Error('no answer from the phone'));
+    fireEvent.press(submit());
+    expect(await screen.findAllByText(labelText(ERROR_TEXT))).not.toHaveLength(0);
+    fireEvent.press(submit());
+    await waitFor(() => expect(commonsReports.feedback()).toHaveLength(1));
   });
 
   it('reports the visited category once after the cookies are read, and not without a session key', async () => {
