@@ -132,6 +132,18 @@ describe('the detailed FAQ: questions and chips', () => {
     expect(card()).not.toBeOnTheScreen();
   });
 
+  it.each<readonly [string, () => void]>([
+    ['a chip tap', () => fireEvent.press(chip(DEMO_FAQ_TOPICS.Charges))],
+    ['the search field taking the focus', () => fireEvent(screen.getByTestId('help-search-input'), 'focus')],
+  ])('no card opens after %s within the 500 ms', async (_, close) => {
+    await openDetailed({ selectedQuestionId: '70003' });
+    await advance(300);
+    close();
+    await settle();
+    await advance(600);
+    expect(card()).not.toBeOnTheScreen();
+  });
+
   it('a search result selects its topic and opens its question', async () => {
     await openDetailed({ id: '41202' });
     const field = screen.getByTestId('help-search-input');

@@ -235,8 +235,13 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   // No answer can be given without a back-end session, nor over an error.
   const canGiveFeedback = !feedback.hasNoSession && !detailed.error;
   const latest = useLatest({ openId, section, canGiveFeedback, isContentShown });
+  // The search field's focus keeps the card away until its blur.
+  const isSearchFocused = useRef(false);
   const mayOpenCard = () =>
-    latest.current.openId !== '' && latest.current.section !== undefined && latest.current.canGiveFeedback;
+    latest.current.openId !== '' &&
+    latest.current.section !== undefined &&
+    latest.current.canGiveFeedback &&
+    !isSearchFocused.current;
 
   // The card follows the open question; a pending opening goes with a change or the page.
   useEffect(() => {
@@ -274,13 +279,16 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
     setOpenId(String(result.questionId));
   };
   const onFocusSearch = () => {
+    isSearchFocused.current = true;
     card.current?.close();
     drawer.current?.close();
   };
-  const onBlurSearch = () =>
+  const onBlurSearch = () => {
+    isSearchFocused.current = false;
     later(CARD_AFTER_BLUR_MS, () => {
       if (mayOpenCard()) card.current?.open();
     });
+  };
 
   const onFeedbackPress = (isPositive: boolean) => {
     setFeedbackError(undefined);
