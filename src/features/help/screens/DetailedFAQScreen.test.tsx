@@ -144,6 +144,16 @@ describe('the detailed FAQ: questions and chips', () => {
     expect(card()).not.toBeOnTheScreen();
   });
 
+  it('a question named alone is read by its id for its sub-category, not looked up in a listing of the FAQ', async () => {
+    await openDetailed({ selectedQuestionId: '70003' });
+    expect(answerOf(70003)).toBeOnTheScreen();
+    const reads = demoBackend.requests().map((request) => request.path);
+    expect(reads.filter((path) => path.endsWith('/structured-contents/70003'))).toHaveLength(1);
+    expect(
+      demoBackend.requests().filter((request) => request.routeId === 'help.structureContents'),
+    ).toHaveLength(1);
+  });
+
   it('a search result selects its topic and opens its question', async () => {
     await openDetailed({ id: '41202' });
     const field = screen.getByTestId('help-search-input');
