@@ -167,6 +167,22 @@ describe('the detailed FAQ: questions and chips', () => {
     expect(answerOf(70004)).toHaveTextContent('');
   });
 
+  it.each([
+    ['a consumer, in English', DemoCustomerId.Consumer, 'en', '41202', 'page.title'],
+    ['a business customer, in Arabic', DemoCustomerId.Business, 'ar', '41401', 'business.page.title'],
+    ['a guest', undefined, 'en', '41202', 'page.title'],
+  ] as const)(
+    'for %s, draws its questions under the FAQ subtitle',
+    async (_, customer, language, id, key) => {
+      renderScreen(screens.DETAILED_FAQ, { params: { id }, customer, language });
+      expect(await screen.findByTestId('detailed-faq-questions')).toBeOnTheScreen();
+      expect(rowIds()).not.toEqual([]);
+      await waitFor(() =>
+        expect(screen.getByTestId('simple-header-subtitle')).toHaveTextContent(labelText(key, language)),
+      );
+    },
+  );
+
   it('without topics shows no chip row and every question', async () => {
     await openDetailed({ id: '41201', name: '' });
     expect(screen.queryByTestId('faq-topic-chips')).not.toBeOnTheScreen();
