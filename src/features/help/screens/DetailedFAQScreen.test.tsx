@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { navigationRef, screens } from '@/core';
 import { analyticsTestControls, hardwareBackTestControls, network, networkTestControls } from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
 import { registerCmsSitePages, registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { CMS_FAQ_PAGE, DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
+import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
@@ -295,6 +298,23 @@ describe('the detailed FAQ: feedback', () => {
     fireEvent(field, 'focus');
     fireEvent(field, 'blur');
     await advance(250);
+    expect(yes()).toBeDisabled();
+    expect(no()).toBeDisabled();
+  });
+
+  it('a "no" given draws "No" in its active outlined look when the card comes back, neither pressable', async () => {
+    await openOn123();
+    await openDrawer();
+    fireEvent.press(screen.getByText('The answer is unclear'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(commonsReports.feedback()).toHaveLength(1));
+    await advance(500);
+    await waitFor(() => expect(screen.getByTestId('faq-feedback-no')).toBeOnTheScreen());
+    const backgroundOf = (button: ReturnType<typeof no>) =>
+      (StyleSheet.flatten(button.props.style) as { backgroundColor?: string }).backgroundColor;
+    // The kit's "OutlinedActive" look beside a plain "Default" one.
+    expect(backgroundOf(no())).toBe('#FDE8E9');
+    expect(backgroundOf(yes())).toBe(colors.buttons.ENABLED);
     expect(yes()).toBeDisabled();
     expect(no()).toBeDisabled();
   });
