@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { navigationRef, screens } from '@/core';
-import { analyticsTestControls, hardwareBackTestControls, network, networkTestControls } from '@/platform';
+import {
+  analyticsTestControls,
+  hardwareBackTestControls,
+  network,
+  networkTestControls,
+  secureStore,
+} from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
 import { registerCmsSitePages, registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
 import { CMS_FAQ_PAGE, DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
@@ -9,7 +15,7 @@ import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
-import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
+import { act, advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 beforeAll(fillBuiltInTexts);
 // What a test registers stays with it.
@@ -484,6 +490,22 @@ describe('the detailed FAQ: feedback', () => {
     });
     await advance(1000);
     expect(commonsReports.visits()).toHaveLength(1);
+  });
+
+  it('sends no visit report while the cookies are still being read', async () => {
+    let release = () => {};
+    const read = secureStore.getItem.bind(secureStore);
+    const getItem = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      // The stored login cookies, read slowly.
+      if (key === '@KELVORA:cookies') await new Promise<void>((resolve) => (release = resolve));
+      return read(key);
+    });
+    await openDetailed({ id: '41202' });
+    await advance(1000);
+    expect(commonsReports.visits()).toEqual([]);
+    getItem.mockRestore();
+    act(() => release());
+    await waitFor(() => expect(commonsReports.visits()).toHaveLength(1));
   });
 
   it('with no back-end session shows the error text within 10 s and sends no report', async () => {
