@@ -325,6 +325,19 @@ describe('the detailed FAQ: feedback', () => {
     expect(no()).toBeDisabled();
   });
 
+  it('thanks for a yes in the light neutral toast for 1.5 s', async () => {
+    await openOn123();
+    fireEvent.press(yes());
+    expect(await screen.findByText('Thank you for your feedback')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-container')).toHaveStyle({
+      backgroundColor: colors.surface.KELVORA_BLACK,
+    });
+    await advance(1300);
+    expect(screen.queryByTestId('toast-container')).toBeOnTheScreen();
+    await advance(1200);
+    expect(screen.queryByTestId('toast-container')).not.toBeOnTheScreen();
+  });
+
   it('the back button closes the open card first, and leaves the page as it is', async () => {
     await openOn123();
     expect(hardwareBackTestControls.press()).toBe(true);
