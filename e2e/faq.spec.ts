@@ -11,12 +11,16 @@ const TEXTS = {
   en: {
     viewAll: 'View all',
     subCategory: 'Understanding my bill',
+    cardTitle: 'Was this answer helpful?',
+    sheetTitle: 'Help us improve',
     option: 'The answer is incomplete',
     toast: 'Thank you for your feedback',
   },
   ar: {
     viewAll: 'عرض الكل',
     subCategory: 'فهم فاتورتي',
+    cardTitle: 'هل كانت هذه الإجابة مفيدة؟',
+    sheetTitle: 'ساعدنا على التحسين',
     option: 'الإجابة غير مكتملة',
     toast: 'شكراً على ملاحظاتك',
   },
@@ -51,24 +55,25 @@ for (const language of ['en', 'ar'] as const) {
     await shot('answer');
     expect(await axeViolations(page)).toEqual([]);
 
-    const card = visible(page, 'faq-feedback-card');
+    const card = frame(page).getByRole('dialog', { name: texts.cardTitle, exact: true });
     await expect(card).toBeVisible();
-    await visible(page, 'faq-feedback-yes').focus();
-    expect(await hasFocusInside(card)).toBe(true);
+    // The card takes the focus as it opens: nothing here moves it.
+    await expect.poll(() => hasFocusInside(card)).toBe(true);
     await shot('card');
     expect(await axeViolations(page)).toEqual([]);
 
     await visible(page, 'faq-feedback-no').click();
     const sheet = visible(page, 'help-us-improve-drawer');
     await expect(sheet).toBeVisible();
+    await expect
+      .poll(() => hasFocusInside(frame(page).getByRole('dialog', { name: texts.sheetTitle, exact: true })))
+      .toBe(true);
     const submit = visible(page, 'help-us-improve-submit');
     await expect(submit).toBeDisabled();
     await sheet.getByText(texts.option).click();
     await expect(submit).toBeEnabled();
     const suggestion = sheet.getByRole('textbox');
     await suggestion.fill('More steps, please');
-    await suggestion.focus();
-    expect(await hasFocusInside(sheet)).toBe(true);
     await shot('sheet');
     expect(await axeViolations(page)).toEqual([]);
 

@@ -39,6 +39,8 @@ type Overlay = {
   isModal?: boolean;
   /** The line the gallery's event list shows for a close: once per close, whichever way it came. */
   closeReport?: { list: string; line: string };
+  /** Its way in passes the Help page, whose video thumbnails come from a host the test machine cannot reach. */
+  passesHelpVideos?: boolean;
 };
 
 // ---- the kit gallery ----
@@ -828,6 +830,54 @@ const PUK: Overlay[] = [
   },
 ];
 
+// ---- the FAQ feedback ----
+
+const FAQ_TITLES = {
+  viewAll: { en: 'View all', ar: 'عرض الكل' },
+  subCategory: { en: 'Understanding my bill', ar: 'فهم فاتورتي' },
+  card: { en: 'Was this answer helpful?', ar: 'هل كانت هذه الإجابة مفيدة؟' },
+  sheet: { en: 'Help us improve', ar: 'ساعدنا على التحسين' },
+} as const;
+
+/** From Help to a sub-category's first answer, with its feedback card open. */
+async function openFAQAnswer(page: Page, language: Language) {
+  await page.goto(`/?entry=Help&appLanguage=${language}&phone=android`);
+  await expect(visible(page, 'help-popular-topics')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'help-popular-topics').getByText(FAQ_TITLES.viewAll[language]).first().click();
+  const subCategory = visible(page, 'help-topics').getByRole('link', {
+    name: FAQ_TITLES.subCategory[language],
+  });
+  await expect(subCategory).toBeVisible({ timeout: 15_000 });
+  await subCategory.click();
+  await expect(visible(page, 'faq-topic-chips')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'faq-question-70001-header').click();
+  const card = inPhone(page, FAQ_TITLES.card[language]);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  return card;
+}
+
+const FAQ_FEEDBACK: Overlay[] = [
+  {
+    // Beside the answer it is about: Tab goes on to the page.
+    name: 'the FAQ feedback card',
+    open: async (page, language) => ({ dialog: await openFAQAnswer(page, language) }),
+    close: pressHostBack,
+    isModal: false,
+    passesHelpVideos: true,
+  },
+  {
+    name: 'the FAQ improvement sheet',
+    open: async (page, language) => {
+      await openFAQAnswer(page, language);
+      await visible(page, 'faq-feedback-no').click();
+      // The card that held "No" closes under the sheet and opens anew after it: no opener to go back to.
+      return { dialog: inPhone(page, FAQ_TITLES.sheet[language]) };
+    },
+    close: (page) => visible(page, 'drawer-header-close-button').click(),
+    passesHelpVideos: true,
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -848,6 +898,7 @@ for (const language of ['en', 'ar'] as const) {
       ...ESIM,
       ...SIM_SWAP,
       ...PUK,
+      ...FAQ_FEEDBACK,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,
@@ -879,7 +930,9 @@ for (const language of ['en', 'ar'] as const) {
           expect(shown.split(line)).toHaveLength(2);
         }
         await clock?.resume();
-        expect(errors).toEqual([]);
+        expect(
+          errors.filter((line) => !(overlay.passesHelpVideos && line.includes('ERR_NAME_NOT_RESOLVED'))),
+        ).toEqual([]);
       });
     }
 

@@ -10,7 +10,12 @@ export type ConnectionCallback = (isConnected: boolean) => unknown;
 export type Connectivity = {
   /** From the last network-state event this hook heard; false until the first one arrives. */
   connected: boolean;
-  shouldExecuteOnConnection(onConnected?: ConnectionCallback, onOffline?: ConnectionCallback): void;
+  /** `onFailure` hears a network check, or a callback, that failed: neither callback may have run. */
+  shouldExecuteOnConnection(
+    onConnected?: ConnectionCallback,
+    onOffline?: ConnectionCallback,
+    onFailure?: () => unknown,
+  ): void;
   /** Runs `action` when online; offline, `onOffline`, or else the global no-connection error. */
   executeIfConnected(action: () => unknown, onOffline?: () => unknown): void;
 };
@@ -31,14 +36,21 @@ export function useNetInfo(): Connectivity {
   useEffect(() => network.subscribe(({ isConnected }) => setConnected(isOnline(isConnected))), [connected]);
 
   const shouldExecuteOnConnection = useCallback(
-    (onConnected?: ConnectionCallback, onOffline?: ConnectionCallback) => {
+    (onConnected?: ConnectionCallback, onOffline?: ConnectionCallback, onFailure?: () => unknown) => {
       void network
         .fetch()
         .then(async ({ isConnected }) => {
           if (isOnline(isConnected)) await onConnected?.(true);
           else await onOffline?.(false);
         })
-        .catch(logFailure);
+        .catch((error: unknown) => {
+          logFailure(error);
+          try {
+            onFailure?.();
+          } catch (failure) {
+            logFailure(failure);
+          }
+        });
     },
     [],
   );

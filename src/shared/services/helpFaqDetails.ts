@@ -13,8 +13,19 @@ import type {
   FAQTopic,
   PopQuestionsState,
 } from './helpContentTypes';
-import { categoryFilter, faqQuestions, keywordFilter, loadFAQ, subCategories, useHelpQuery } from './helpFaq';
-import { serviceError } from './serviceFailures';
+import { APIEndpointsEnum } from '../endpoints/apiEndpoints';
+import { sharedEndpointUrl } from './endpointUrl';
+import {
+  categoryFilter,
+  faqQuestionOf,
+  faqQuestions,
+  keywordFilter,
+  loadFAQ,
+  subCategories,
+  useHelpQuery,
+} from './helpFaq';
+import { failureOf, serviceError } from './serviceFailures';
+import { readContentAnswer } from './structuredContentService';
 import { sitePageAnswer } from './sitePages';
 import type { PageDataState, ServiceLanguage } from './types';
 
@@ -63,6 +74,20 @@ export function subCategoryOfQuestion(
   return undefined;
 }
 
+async function faqQuestionById(
+  questionId: string,
+  language: ServiceLanguage,
+  what: string,
+): Promise<FAQQuestion | undefined> {
+  let address: string;
+  try {
+    address = sharedEndpointUrl(APIEndpointsEnum.StructuredContent, 'structured-contents', questionId);
+  } catch (error) {
+    throw failureOf(error, what);
+  }
+  return faqQuestionOf(await readContentAnswer(address, language, what));
+}
+
 type DetailedFAQData = Omit<DetailedFAQState, 'isLoading' | 'error'>;
 
 async function loadDetailedFAQ(
@@ -79,12 +104,9 @@ async function loadDetailedFAQ(
       .find((each) => each.id === categID);
     sub = { id: categID, name: found?.name ?? '' };
   } else if (questionId !== '') {
-    // Named by its question alone: the sub-category comes from the question's taxonomy.
-    const all = await faqQuestions({ filters: [] }, language, what);
-    sub = subCategoryOfQuestion(
-      all.find((question) => question.id === questionId),
-      categories,
-    );
+    // Named by its question alone: the sub-category comes from that question's own taxonomy (a listing
+    // of the whole FAQ would stop at one page).
+    sub = subCategoryOfQuestion(await faqQuestionById(questionId, language, what), categories);
   }
   if (!sub) {
     sharedLog(`${what} found no sub-category for the question`);

@@ -1,6 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import { demoBackend, gatewayError, gatewayOk, type DemoResponse } from '@sim/backend';
+
+import { initEnvironmentVars } from '../config/envVars';
+
 import { FREQUENCY_TYPES, REPEAT_END_TYPES } from '../enums';
 import { AddAutoPayFrequencyEnum, AddAutoPayRepeatEndEnum, LiferayWCPaymentOption } from './serviceEnums';
 import * as layer from './sharedServices';
@@ -58,6 +62,58 @@ describe('members not built yet', () => {
       }
     },
   );
+});
+
+describe('CommonsService, built', () => {
+  let answer: DemoResponse = gatewayOk({});
+  const COMMONS_PREFIX = '/mcrosrvc/cf/v4/jm-bianalytics';
+
+  beforeAll(() => initEnvironmentVars({ BASE_API_URL: 'https://gateway.test' }));
+  beforeEach(() => {
+    demoBackend.reset();
+    // Added last, these win over the demo commons routes.
+    demoBackend.addRoutes(
+      ['faqFeedback', 'faqBI'].map((name) => ({
+        id: `test-${name}`,
+        method: 'POST' as const,
+        path: `${COMMONS_PREFIX}/${name}`,
+        handler: () => answer,
+      })),
+    );
+    demoBackend.install();
+  });
+  afterEach(() => demoBackend.uninstall());
+
+  it.each<readonly [string, DemoResponse, string | undefined]>([
+    [
+      'a success envelope',
+      gatewayOk({ operationCode: '0', operationResult: 'SUCCESS', result: true }),
+      undefined,
+    ],
+    ['an envelope that names only its success', gatewayOk({ operationResult: 'Success' }), undefined],
+    [
+      'an expired session, as HTTP 200',
+      gatewayOk({ operationCode: '1004', operationResult: 'SESSION_EXPIRED', result: false }),
+      'generic_api',
+    ],
+    [
+      'a success word with a false result',
+      gatewayOk({ operationResult: 'SUCCESS', result: false }),
+      'generic_api',
+    ],
+    ['a record without an outcome', gatewayOk({ hasAlert: false }), 'generic_api'],
+    ['a refusal', gatewayError(400, 'EM_400_01'), 'generic_api'],
+  ])('every operation given %s', async (_, given, errorId) => {
+    answer = given;
+    const operations = operationsOf(layer.CommonsService);
+
+    expect(operations.length).toBeGreaterThan(0);
+    for (const [, operation] of operations) {
+      const call = operation({ headers: { sessionKey: 'key' }, body: {} }) as Promise<unknown>;
+      if (errorId) await expect(call).rejects.toThrow(errorId);
+      else await expect(call).resolves.toBeDefined();
+    }
+  });
 });
 
 describe('useIconUtils.getIconXMLData', () => {

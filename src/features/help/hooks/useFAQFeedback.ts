@@ -95,6 +95,12 @@ export function useFAQFeedback({
           settle();
           callbacks.current.onError(APIErrorEnum.NO_CONNECTION);
         },
+        // A check that cannot tell counts as offline, or the pending flag would hold for good.
+        () => {
+          if (!isPendingRequest.current) return;
+          settle();
+          callbacks.current.onError(APIErrorEnum.NO_CONNECTION);
+        },
       );
     },
     [shouldExecuteOnConnection, isMounted, callbacks, headers],

@@ -1,12 +1,21 @@
+import { StyleSheet } from 'react-native';
+
 import { navigationRef, screens } from '@/core';
-import { analyticsTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import {
+  analyticsTestControls,
+  hardwareBackTestControls,
+  network,
+  networkTestControls,
+  secureStore,
+} from '@/platform';
 import { CmsRouteId, CommonsRouteId, DemoCustomerId, commonsReports, demoBackend } from '@sim/backend';
-import { registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
-import { DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
+import { registerCmsSitePages, registerCmsStructuredContents, resetCmsFixtures } from '@sim/backend/cms';
+import { CMS_FAQ_PAGE, DEMO_FAQ_QUESTIONS, DEMO_FAQ_TOPICS, HelpFixtureId } from '@sim/backend/help';
+import { colors } from '@/ui';
 import { fillBuiltInTexts } from '@test/builtInTexts';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
-import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
+import { act, advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 beforeAll(fillBuiltInTexts);
 // What a test registers stays with it.
@@ -132,6 +141,28 @@ describe('the detailed FAQ: questions and chips', () => {
     expect(card()).not.toBeOnTheScreen();
   });
 
+  it.each<readonly [string, () => void]>([
+    ['a chip tap', () => fireEvent.press(chip(DEMO_FAQ_TOPICS.Charges))],
+    ['the search field taking the focus', () => fireEvent(screen.getByTestId('help-search-input'), 'focus')],
+  ])('no card opens after %s within the 500 ms', async (_, close) => {
+    await openDetailed({ selectedQuestionId: '70003' });
+    await advance(300);
+    close();
+    await settle();
+    await advance(600);
+    expect(card()).not.toBeOnTheScreen();
+  });
+
+  it('a question named alone is read by its id for its sub-category, not looked up in a listing of the FAQ', async () => {
+    await openDetailed({ selectedQuestionId: '70003' });
+    expect(answerOf(70003)).toBeOnTheScreen();
+    const reads = demoBackend.requests().map((request) => request.path);
+    expect(reads.filter((path) => path.endsWith('/structured-contents/70003'))).toHaveLength(1);
+    expect(
+      demoBackend.requests().filter((request) => request.routeId === 'help.structureContents'),
+    ).toHaveLength(1);
+  });
+
   it('a search result selects its topic and opens its question', async () => {
     await openDetailed({ id: '41202' });
     const field = screen.getByTestId('help-search-input');
@@ -144,6 +175,22 @@ describe('the detailed FAQ: questions and chips', () => {
     expect(answerOf(70004)).toBeOnTheScreen();
     expect(answerOf(70004)).toHaveTextContent('');
   });
+
+  it.each([
+    ['a consumer, in English', DemoCustomerId.Consumer, 'en', '41202', 'page.title'],
+    ['a business customer, in Arabic', DemoCustomerId.Business, 'ar', '41401', 'business.page.title'],
+    ['a guest', undefined, 'en', '41202', 'page.title'],
+  ] as const)(
+    'for %s, draws its questions under the FAQ subtitle',
+    async (_, customer, language, id, key) => {
+      renderScreen(screens.DETAILED_FAQ, { params: { id }, customer, language });
+      expect(await screen.findByTestId('detailed-faq-questions')).toBeOnTheScreen();
+      expect(rowIds()).not.toEqual([]);
+      await waitFor(() =>
+        expect(screen.getByTestId('simple-header-subtitle')).toHaveTextContent(labelText(key, language)),
+      );
+    },
+  );
 
   it('without topics shows no chip row and every question', async () => {
     await openDetailed({ id: '41201', name: '' });
@@ -261,6 +308,36 @@ describe('the detailed FAQ: feedback', () => {
     expect(no()).toBeDisabled();
   });
 
+  it('a "no" given draws "No" in its active outlined look when the card comes back, neither pressable', async () => {
+    await openOn123();
+    await openDrawer();
+    fireEvent.press(screen.getByText('The answer is unclear'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(commonsReports.feedback()).toHaveLength(1));
+    await advance(500);
+    await waitFor(() => expect(screen.getByTestId('faq-feedback-no')).toBeOnTheScreen());
+    const backgroundOf = (button: ReturnType<typeof no>) =>
+      (StyleSheet.flatten(button.props.style) as { backgroundColor?: string }).backgroundColor;
+    // The kit's "OutlinedActive" look beside a plain "Default" one.
+    expect(backgroundOf(no())).toBe('#FDE8E9');
+    expect(backgroundOf(yes())).toBe(colors.buttons.ENABLED);
+    expect(yes()).toBeDisabled();
+    expect(no()).toBeDisabled();
+  });
+
+  it('thanks for a yes in the light neutral toast for 1.5 s', async () => {
+    await openOn123();
+    fireEvent.press(yes());
+    expect(await screen.findByText('Thank you for your feedback')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-container')).toHaveStyle({
+      backgroundColor: colors.surface.KELVORA_BLACK,
+    });
+    await advance(1300);
+    expect(screen.queryByTestId('toast-container')).toBeOnTheScreen();
+    await advance(1200);
+    expect(screen.queryByTestId('toast-container')).not.toBeOnTheScreen();
+  });
+
   it('the back button closes the open card first, and leaves the page as it is', async () => {
     await openOn123();
     expect(hardwareBackTestControls.press()).toBe(true);
@@ -289,6 +366,31 @@ describe('the detailed FAQ: feedback', () => {
     fireEvent(field, 'blur');
     await advance(600);
     expect(card()).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an expired session', '{"operationCode":"1004","operationResult":"SESSION_EXPIRED","result":false}'],
+    ['no outcome', '{"hasAlert":false}'],
+  ])('a yes answered with HTTP 200 but %s shows the error text and no toast', async (_, body) => {
+    await openOn123({
+      beforeStart: () => demoBackend.failAlways(CommonsRouteId.FaqFeedback, 'malformed-body', { body }),
+    });
+    fireEvent.press(yes());
+    expect(await screen.findAllByText(labelText(ERROR_TEXT))).not.toHaveLength(0);
+    await advance(1500);
+    expect(screen.queryByText('Thank you for your feedback')).not.toBeOnTheScreen();
+  });
+
+  it('with the back-end session failing the card stays closed over the error: no answer can be given', async () => {
+    renderScreen(screens.DETAILED_FAQ, {
+      params: { selectedQuestionId: 70003 },
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => demoBackend.failAlways('session.initialize', 'network-error'),
+    });
+    expect(await screen.findByTestId('detailed-faq-error')).toBeOnTheScreen();
+    await advance(1000);
+    expect(card()).not.toBeOnTheScreen();
+    expect(screen.queryByText('Thank you for your feedback')).not.toBeOnTheScreen();
   });
 
   it('two quick presses send one answer', async () => {
@@ -379,6 +481,17 @@ describe('the detailed FAQ: feedback', () => {
     expect(screen.getByTestId('help-us-improve-suggestion')).toHaveProp('value', 'Kept');
   });
 
+  it('a network check that fails shows the error text and lets the next press send', async () => {
+    await openOn123();
+    await openDrawer();
+    fireEvent.press(screen.getByText('The answer is unclear'));
+    jest.spyOn(network, 'fetch').mockRejectedValueOnce(new Error('no answer from the phone'));
+    fireEvent.press(submit());
+    expect(await screen.findAllByText(labelText(ERROR_TEXT))).not.toHaveLength(0);
+    fireEvent.press(submit());
+    await waitFor(() => expect(commonsReports.feedback()).toHaveLength(1));
+  });
+
   it('reports the visited category once after the cookies are read, and not without a session key', async () => {
     await openDetailed({ id: '41202' });
     await waitFor(() => expect(commonsReports.visits()).toHaveLength(1));
@@ -392,12 +505,33 @@ describe('the detailed FAQ: feedback', () => {
     expect(commonsReports.visits()).toHaveLength(1);
   });
 
+  it('sends no visit report while the cookies are still being read', async () => {
+    let release = () => {};
+    const read = secureStore.getItem.bind(secureStore);
+    const getItem = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      // The stored login cookies, read slowly.
+      if (key === '@KELVORA:cookies') await new Promise<void>((resolve) => (release = resolve));
+      return read(key);
+    });
+    await openDetailed({ id: '41202' });
+    await advance(1000);
+    expect(commonsReports.visits()).toEqual([]);
+    getItem.mockRestore();
+    act(() => release());
+    await waitFor(() => expect(commonsReports.visits()).toHaveLength(1));
+  });
+
   it('with no back-end session shows the error text within 10 s and sends no report', async () => {
     renderScreen(screens.DETAILED_FAQ, {
       params: { id: '41202' },
-      beforeStart: () => demoBackend.failAlways('session.initialize', 'network-error'),
+      // The session answer never comes: only the page's own time limit ends the wait.
+      beforeStart: () => void demoBackend.holdNext('session.initialize'),
     });
-    await advance(10_000);
+    const page = within(await screen.findByTestId('detailed-faq-screen'));
+    await advance(9_999);
+    expect(page.queryAllByLabelText('Loading')).not.toHaveLength(0);
+    expect(screen.queryByTestId('detailed-faq-error')).not.toBeOnTheScreen();
+    await advance(1);
     expect(await screen.findByTestId('detailed-faq-error')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(demoBackend.requests().filter((request) => request.routeId === CommonsRouteId.FaqBI)).toEqual([]);
@@ -411,5 +545,33 @@ describe('the detailed FAQ: feedback', () => {
     expect(answerOf(70003)).toBeOnTheScreen();
     await cardDelay();
     expect(card()).not.toBeOnTheScreen();
+  });
+  /** The FAQ page with its feedback texts overridden in both languages. */
+  function faqPageWith(fields: Record<string, unknown>) {
+    const section = CMS_FAQ_PAGE.sections.faqDetails!;
+    const sectionData = { ...(section.sectionData as Record<string, unknown>) };
+    for (const [name, value] of Object.entries(fields)) {
+      sectionData[name] = value;
+      delete sectionData[`${name}_i18n`];
+    }
+    return { ...CMS_FAQ_PAGE, sections: { faqDetails: { ...section, sectionData } } };
+  }
+
+  it.each<readonly [string, Record<string, unknown>]>([
+    ['a number card title', { cardTitle: 42 }],
+    ['record texts and icon', { title: { en: 'x' }, iconId: { id: 1 }, alternativeFeedbackCTA: ['Chat'] }],
+    ['a record yes label', { cardPrimaryButtonLabel: { label: 'Yes' } }],
+  ])('with %s in the feedback texts keeps the answers readable', async (_, fields) => {
+    await openDetailed(
+      { selectedQuestionId: '70003' },
+      { beforeStart: () => registerCmsSitePages([faqPageWith(fields)]) },
+    );
+    expect(answerOf(70003)).toBeOnTheScreen();
+    await cardDelay();
+    expect(await screen.findByTestId('faq-feedback-no')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('faq-feedback-no'));
+    await advance(100);
+    expect(await screen.findByTestId('help-us-improve-drawer')).toBeOnTheScreen();
+    expect(answerOf(70003)).toBeNull();
   });
 });

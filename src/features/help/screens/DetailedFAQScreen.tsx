@@ -85,7 +85,12 @@ function feedbackSectionOf(pageData: unknown): FAQFeedbackData | undefined {
   if (!isRecord(pageData) || !isRecord(pageData.sections)) return undefined;
   const section = pageData.sections.faqDetails;
   if (!isRecord(section) || !isRecord(section.sectionData)) return undefined;
-  return FAQFeedbackUtils.getFAQFeedbackDataFromGenericData(section.sectionData);
+  const data = FAQFeedbackUtils.getFAQFeedbackDataFromGenericData(section.sectionData);
+  // A field of another kind would reach the upper-casing, the label keys and the icon lookup.
+  const texts = Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [name, typeof value === 'string' ? value : undefined]),
+  );
+  return { ...texts, options: data.options };
 }
 
 export type TopicSelectionProps = {
@@ -172,7 +177,7 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
       setIsContentShown(true);
       later(AFTER_SUCCESS_MS, () => {
         drawer.current?.close();
-        card.current?.open();
+        if (mayOpenCard()) card.current?.open();
       });
     }
     openToast({
@@ -185,7 +190,11 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   const feedback = useFAQFeedback({
     categoryId: categID ?? detailed.subCategoryId,
     onSuccessFeedbackSubmitCallback: onSuccess,
-    onError: () => setFeedbackError(getLabel(EReportIssueLabels.CREATE_REQUEST_GENERIC_ERROR_MESSAGE)),
+    onError: () => {
+      setFeedbackError(getLabel(EReportIssueLabels.CREATE_REQUEST_GENERIC_ERROR_MESSAGE));
+      // A refused yes shows its error on the card it was given on; the sheet shows its own.
+      if (latest.current.isContentShown && mayOpenCard()) card.current?.open();
+    },
   });
 
   // Initial selection, as the data arrives (in the render that brings it).
@@ -223,18 +232,31 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
     if (openId !== '' && section) setFeedbackError(undefined);
   }
 
+  // No answer can be given without a back-end session, nor over an error.
+  const canGiveFeedback = !feedback.hasNoSession && !detailed.error;
+  const latest = useLatest({ openId, section, canGiveFeedback, isContentShown });
+  // The search field's focus keeps the card away until its blur.
+  const isSearchFocused = useRef(false);
+  const mayOpenCard = () =>
+    latest.current.openId !== '' &&
+    latest.current.section !== undefined &&
+    latest.current.canGiveFeedback &&
+    !isSearchFocused.current;
+
   // The card follows the open question; a pending opening goes with a change or the page.
   useEffect(() => {
     closeToast();
-    if (openId === '' || !section) {
+    if (openId === '' || !section || !canGiveFeedback) {
       card.current?.close();
       return undefined;
     }
-    const timer = setTimeout(() => card.current?.open(), CARD_OPEN_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (mayOpenCard()) card.current?.open();
+    }, CARD_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [openId, section, closeToast]);
-
-  const latest = useLatest({ openId, section });
+    // mayOpenCard reads through the latest ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openId, section, canGiveFeedback, closeToast]);
 
   const tapQuestion = async (question: FAQQuestion) => {
     const business = await readIsB2B();
@@ -257,13 +279,16 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
     setOpenId(String(result.questionId));
   };
   const onFocusSearch = () => {
+    isSearchFocused.current = true;
     card.current?.close();
     drawer.current?.close();
   };
-  const onBlurSearch = () =>
+  const onBlurSearch = () => {
+    isSearchFocused.current = false;
     later(CARD_AFTER_BLUR_MS, () => {
-      if (latest.current.openId !== '' && latest.current.section) card.current?.open();
+      if (mayOpenCard()) card.current?.open();
     });
+  };
 
   const onFeedbackPress = (isPositive: boolean) => {
     setFeedbackError(undefined);
@@ -286,7 +311,7 @@ export function DetailedFAQScreen({ route, navigation }: DetailedFAQScreenProps)
   };
   const onDrawerClosed = () => {
     setIsContentShown(true);
-    card.current?.open();
+    if (mayOpenCard()) card.current?.open();
   };
 
   const openAnswerLink = (_: GestureResponderEvent, href: string) => {

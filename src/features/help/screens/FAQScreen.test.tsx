@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef, screens } from '@/core';
 import { analyticsTestControls, hardwareBackTestControls } from '@/platform';
@@ -156,6 +157,23 @@ describe('the FAQ page', () => {
   it('"first" opens the first category', async () => {
     await openFAQ({ params: { selectedTopicId: 'first' } });
     expect(await screen.findByTestId('help-topic-41101-content')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with triggerScroll, scrolls to it', { selectedTopicId: 'first', triggerScroll: true }, 1],
+    ['"first" alone does not scroll', { selectedTopicId: 'first' }, 0],
+  ])('the open category, %s', async (_, params, scrolls) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+    await openFAQ({ params });
+    await screen.findByTestId('help-topic-41101-content');
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('help-topic-row-41101'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 300, height: 80 } },
+    });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(scrolls));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(scrollTo).toHaveBeenCalledTimes(scrolls);
+    scrollTo.mockRestore();
   });
 });
 
