@@ -744,13 +744,28 @@ const sharedRows: Row[] = [
 
 // Stand-ins: each member rejects, naming itself, until a feature builds it.
 const standInRows: Row[] = [
-  ...(
-    [
-      ['CommonsService', layer.CommonsService],
-      ['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)],
-    ] as const
-  ).flatMap(([family, record]) => familyRows(family, record, { accessToken: 'access-token' }, standIn)),
+  ...([['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)]] as const).flatMap(([family, record]) =>
+    familyRows(family, record, { accessToken: 'access-token' }, standIn),
+  ),
 ];
+
+// The commons gateway answers a refusal (an expired session too) with HTTP 200: only an envelope that says
+// the call went through is a success.
+const saysItWentThrough = (body: unknown) =>
+  isRecord(body) &&
+  (body.result !== undefined
+    ? body.result === true
+    : typeof body.operationResult === 'string' && body.operationResult.toUpperCase() === 'SUCCESS');
+
+const commonsRows: Row[] = familyRows(
+  'CommonsService',
+  layer.CommonsService,
+  { headers: { sessionKey: 'session-key', cookie: 'cookie' }, body: { contentId: '70001' } },
+  () => ({
+    resolvesOn: (facts) => withJsonBody(facts) && saysItWentThrough(facts.body),
+    isValue: (value, facts) => sameJson(value, facts.body),
+  }),
+).map((row) => ({ ...row, fixture: { operationResult: 'SUCCESS', operationCode: '0000', result: true } }));
 
 // The track hook's calls.
 const isOptionalKind = (value: unknown, is: (value: unknown) => boolean) =>
@@ -978,6 +993,7 @@ describe('every service, through the real client, on any answer', () => {
     ...sharedRows,
     ...loginFeatureRows,
     ...standInRows,
+    ...commonsRows,
     ...trackRequestRows,
   ])('$name settles, fails with a known error id and resolves only as its contract says', async (row) => {
     await fc.assert(
