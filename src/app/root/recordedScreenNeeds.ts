@@ -72,7 +72,11 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   StoreMapScreen: { chunks: ['plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
-  TrackRequestScreen: { chunks: ['plain'], labels: ['Report Issue'] },
+  TrackRequestScreen: {
+    chunks: ['vector', 'lists', 'plain'],
+    labels: ['Report Issue'],
+    guest: { chunks: ['plain'], labels: ['Report Issue'] },
+  },
   TravelJourneyScreen: {
     chunks: ['plain'],
     labels: ['Billing', 'Travel', 'FAQ and Help'],
