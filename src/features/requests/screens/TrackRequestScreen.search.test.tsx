@@ -84,6 +84,15 @@ describe('the search form', () => {
     expect(asked).toBe(numberError || ticketError ? 0 : 1);
   });
 
+  it('opens for a link that names no type, and draws nothing for another account type', async () => {
+    renderScreen(screens.TRACK_REQUEST, { params: {} });
+    await advanceUntil(shows('search-request-button'));
+    screen.unmount();
+    renderScreen(screens.TRACK_REQUEST, { params: { type: 'BUSINESS_ACCOUNT' } });
+    await advance(1000);
+    expect(screen.queryByTestId('search-request-button')).toBeNull();
+  });
+
   it('keeps only digits, at most eight, in the service number', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('trackServiceNumber'), '6a6-12 34567');

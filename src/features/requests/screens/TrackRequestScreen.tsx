@@ -54,9 +54,12 @@ type TrackRequestProps = {
   route: RouteProp<ParamListBase> & { params?: Partial<TrackRequestRouteParams> };
 };
 
-/** "TrackRequest": only the personal account has a screen. */
+/**
+ * "TrackRequest": only the personal account has a screen. A link that names no type (a content link) opens
+ * the personal one rather than an empty page.
+ */
 export function TrackRequestScreen({ route }: TrackRequestProps) {
-  const { type, userData, ticketInfo } = route.params ?? {};
+  const { type = TrackRequestJourneyTypeEnum.PERSONAL_ACCOUNT, userData, ticketInfo } = route.params ?? {};
   if (type !== TrackRequestJourneyTypeEnum.PERSONAL_ACCOUNT) return null;
   const isAuthenticated = userData?.isAuthenticated === true && userData.isOTPLogin !== true;
   return <TrackRequestPersonalAccount isAuthenticated={isAuthenticated} ticketInfoList={ticketInfo} />;
