@@ -114,7 +114,7 @@ test.describe('the guest home', () => {
       uri: 'https://www.kelvora.qa/web/en/faq',
       label: 'FAQ',
     });
-    await visible(page, 'standin-back-button').click();
+    await visible(page, 'faq-screen').getByTestId('back-button').click();
     await expectRoute(page, 'Home');
 
     await openMenu(page);

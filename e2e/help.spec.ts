@@ -58,7 +58,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await results(page).first().click();
     await expectRoute(page, 'DetailedFAQ');
-    await frame(page).getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await frame(page).getByTestId('back-button').filter({ visible: true }).click();
     await expectRoute(page, 'Help');
     // Back on the page, the search is empty and the sections are there again.
     await expect(visible(page, 'help-search-input')).toHaveValue('');

@@ -99,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
       const transforms = await page
         .locator('[data-testid^="icon-"]:not([data-testid="icon-gallery"]) svg')
         .evaluateAll((svgs) => svgs.map((svg) => getComputedStyle(svg).transform));
-      expect(transforms.length).toBe(256);
+      expect(transforms.length).toBe(258);
       expect(transforms.filter((transform) => transform !== 'none')).toEqual([]);
 
       await page.screenshot({ path: testInfo.outputPath(`icon-gallery-${language}.png`), fullPage: true });
