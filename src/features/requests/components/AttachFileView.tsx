@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '@/content';
@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 
 import { useFileTypeModal } from '../hooks/useFileTypeModal';
+import { useLater } from '../hooks/useLater';
 import { AttachFileStatus, attachFailureOf, fileSizeText } from '../rules/attachment';
 import { fileManagment } from '../services/fileManagment';
 import { AttachFileIcon, AttachFileUploadedIcon } from './attachIcons';
@@ -41,28 +42,16 @@ export function AttachFileView({
   const { getLabel } = useAppLabels();
   const { openToast } = useToastModal();
   const [message, setMessage] = useState('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const uploadedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isMounted = useRef(true);
   // The pick under way: a cancel finishes it, so that what it still brings is dropped.
   const currentPick = useRef<{ hasNoOutcome: boolean; isCancelled: boolean }>(undefined);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-
   useEffect(() => {
     isMounted.current = true;
-    const pending = timers.current;
     return () => {
       isMounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, []);
 
@@ -141,7 +130,6 @@ export function AttachFileView({
       currentPick.current.hasNoOutcome = false;
     }
     clearTimeout(uploadedTimer.current);
-    timers.current.delete(uploadedTimer.current as ReturnType<typeof setTimeout>);
     setFileInfo(undefined);
     setAttachFileStatus(AttachFileStatus.NOT_SELECTED);
   };

@@ -81,20 +81,30 @@ export function RequestDataView({ requestValues, isLoggedIn = false }: RequestDa
         </View>
         {serviceNumber !== '' && !isLoggedIn ? (
           <View testID="request-service-number">
-            <Label
-              typography={TypographyTypeEnum.BodyTextB5Regular}
-              color={colors.text.GRAY}
-              value={getLabel(Keys.VIEW_REQUEST_DETAILS_LABEL_SERVICE_NUMBER)}
-            />
-            <Label
-              typography={TypographyTypeEnum.SmallTitlesLB4}
-              color={colors.text.PRIMARY}
-              value={serviceNumber}
-            />
+            <ServiceNumberLines serviceNumber={serviceNumber} />
           </View>
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** The service number under its caption, as a ticket and a group of tickets show it. */
+export function ServiceNumberLines({ serviceNumber }: { serviceNumber: string }) {
+  const { getLabel } = useAppLabels();
+  return (
+    <>
+      <Label
+        typography={TypographyTypeEnum.BodyTextB5Regular}
+        color={colors.text.GRAY}
+        value={getLabel(Keys.VIEW_REQUEST_DETAILS_LABEL_SERVICE_NUMBER)}
+      />
+      <Label
+        typography={TypographyTypeEnum.SmallTitlesLB4}
+        color={colors.text.PRIMARY}
+        value={serviceNumber}
+      />
+    </>
   );
 }
 

@@ -25,7 +25,7 @@ import {
   type RequestValues,
   type TroubleTicket,
 } from '../rules/tickets';
-import { RequestDataView } from './RequestDataView';
+import { RequestDataView, ServiceNumberLines } from './RequestDataView';
 import { ExpandingDetails } from './RequestDetailsView';
 import { listStyles, ViewEmptyRequests } from './ViewEmptyRequests';
 
@@ -109,16 +109,7 @@ export function ViewLoggedInRequests({
     return (
       <View style={styles.group} testID={`request-group-${serviceNumber}`}>
         <View style={styles.groupTitle}>
-          <Label
-            typography={TypographyTypeEnum.BodyTextB5Regular}
-            color={colors.text.GRAY}
-            value={getLabel(Keys.VIEW_REQUEST_DETAILS_LABEL_SERVICE_NUMBER)}
-          />
-          <Label
-            typography={TypographyTypeEnum.SmallTitlesLB4}
-            color={colors.text.PRIMARY}
-            value={serviceNumber}
-          />
+          <ServiceNumberLines serviceNumber={serviceNumber} />
         </View>
         <LongList
           data={cards}

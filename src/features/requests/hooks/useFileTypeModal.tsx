@@ -4,6 +4,8 @@ import { keyboard } from '@/platform';
 import { FileSourceEnum } from '@/shared/files';
 import { FileTypeModal, useLatest, type FileTypeModalProps, type OptionMenuSheetHandle } from '@/ui';
 
+import { useLater } from './useLater';
+
 // The sheet is placed first and slides up a moment later; once closed it stays placed until it has slid away.
 const SHOW_MS = 500;
 const REMOVE_MS = 500;
@@ -19,25 +21,8 @@ type UseFileTypeModal = {
 export function useFileTypeModal({ onClickHandler, customerModalProps }: UseFileTypeModal) {
   const sheet = useRef<OptionMenuSheetHandle>(null);
   const [isPlaced, setIsPlaced] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onChoose = useLatest(onClickHandler);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   // A sheet opened again before the last one was removed stays.
   const removal = useRef<ReturnType<typeof setTimeout>>(undefined);
