@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppLabels, useIsRTL } from '@/content';
-import { typedDigits } from '@/shared';
+import { latinDigits, typedDigits } from '@/shared';
 import { EReportIssueLabels as Keys } from '@/shared/labelKeys/reportIssue';
 import { findRequestSchema } from '@/shared/schemas';
 import { GenericMessage, Input } from '@/ui';
@@ -25,6 +25,10 @@ type SearchRequestProps = RequestSearch & {
 };
 
 /** The signed-out search: a service number and a request number, checked before they are sent. */
+// A request number is digits and a dash: typed on an Arabic keypad or pasted with marks and blanks, it is
+// the number meant.
+const typedRequestNumber = (text: string) => latinDigits(text).replace(/[^0-9-]/g, '');
+
 export function SearchRequest({
   serviceNumber,
   requestNumber,
@@ -115,7 +119,7 @@ export function SearchRequest({
               value={field.value}
               onChangeText={(text: string) => {
                 onClearErrorMessage();
-                field.onChange(text.slice(0, REQUEST_NUMBER_LENGTH));
+                field.onChange(typedRequestNumber(text).slice(0, REQUEST_NUMBER_LENGTH));
               }}
               onBlur={field.onBlur}
               keyboardType="numbers-and-punctuation"

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { i18n } from '@/content';
 import { navigationRef, screens } from '@/core';
 import {
@@ -11,6 +13,8 @@ import Toast from 'react-native-toast-message';
 import { HTTPClient } from '@/shared';
 import { GenericError } from '@/ui';
 import { DEMO_TRACK_PAIR, RequestRouteId, demoBackend } from '@sim/backend';
+import { fuzzParameters } from '@test/arbitraries';
+import { LEFT_TO_RIGHT_MARK, inScript, latinNumber, writtenDigits } from '@test/arbitraries/typedNumbers';
 import { act, advance, advanceUntil, fireEvent, renderScreen, screen, typeIn } from '@test/renderScreen';
 import { labelText } from '@test/labels';
 
@@ -91,6 +95,43 @@ describe('the search form', () => {
     renderScreen(screens.TRACK_REQUEST, { params: { type: 'BUSINESS_ACCOUNT' } });
     await advance(1000);
     expect(screen.queryByTestId('search-request-button')).toBeNull();
+  });
+
+  // Each digit in Latin, Arabic-Indic or Eastern Arabic-Indic, with blanks or marks a paste brings between.
+  const ZEROS = [0x30, 0x660, 0x6f0];
+  const written = (latin: string) =>
+    fc
+      .array(fc.tuple(fc.constantFrom(...ZEROS), fc.constantFrom('', '', ' ', LEFT_TO_RIGHT_MARK)), {
+        minLength: latin.length,
+        maxLength: latin.length,
+      })
+      .map((digits) => digits.map(([zero, gap], at) => inScript(latin[at] ?? '', zero) + gap).join(''));
+
+  it.each([
+    {
+      field: 'trackServiceNumber',
+      numbers: latinNumber('34567', 8).chain((latin) =>
+        writtenDigits(latin).map((typed) => ({ latin, typed })),
+      ),
+    },
+    {
+      field: 'trackRequestNumber',
+      numbers: fc.tuple(latinNumber('123456789', 1), latinNumber('0123456789', 10)).chain(([head, tail]) =>
+        fc.tuple(written(head), written(tail)).map(([typedHead, typedTail]) => ({
+          latin: `${head}-${tail}`,
+          typed: `${typedHead}-${typedTail}`,
+        })),
+      ),
+    },
+  ])('keeps a number typed in any digits in $field as the number meant', async ({ field, numbers }) => {
+    await open();
+    fc.assert(
+      fc.property(numbers, ({ latin, typed }) => {
+        fireEvent.changeText(screen.getByTestId(field), typed);
+        expect(screen.getByTestId(field).props.value).toBe(latin);
+      }),
+      fuzzParameters,
+    );
   });
 
   it('keeps only digits, at most eight, in the service number', async () => {
