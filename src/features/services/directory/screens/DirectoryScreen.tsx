@@ -111,7 +111,7 @@ export function Directory() {
                 />
               )}
               {showSearchedResults && isLoading && (
-                <View style={styles.spinner}>
+                <View style={styles.spinner} testID="directory-spinner">
                   <LoadingSpinner />
                 </View>
               )}
