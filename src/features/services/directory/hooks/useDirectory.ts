@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NativeModule } from '@/core';
@@ -27,7 +27,7 @@ import { useDirectoryCategory } from './useDirectoryCategory';
 export function useDirectory() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { connected } = useNetInfo();
+  const { connected, shouldExecuteOnConnection } = useNetInfo();
   const { isLoading, fetchDirectoryCategory } = useDirectoryCategory();
   const [data, setData] = useState<DirectoryCategoryGroup[]>([]);
   const [isDropDownShown, setIsDropDownShown] = useState(false);
@@ -43,12 +43,36 @@ export function useDirectory() {
     [t],
   );
 
-  // Asked again at each mount and each change of connectivity; nothing is kept between visits.
+  // Asked at each mount and again each time connectivity changes; nothing is kept between visits. The flag
+  // starts false, so its first turn to true may only confirm the connection the mount's load already used:
+  // the phone's own answer at mount tells which, and a flag equal to it asks nothing again.
+  const known = useRef<boolean>();
+  const isMounted = useRef(false);
+  const loadNumber = useRef(0);
   useEffect(() => {
-    let isCurrent = true;
+    shouldExecuteOnConnection(
+      () => {
+        known.current ??= true;
+      },
+      () => {
+        known.current ??= false;
+      },
+    );
+  }, [shouldExecuteOnConnection]);
+  useEffect(() => {
+    if (isMounted.current) {
+      const confirms = (known.current ?? connected) === connected;
+      known.current = connected;
+      if (confirms) return undefined;
+    }
+    isMounted.current = true;
+    // A newer load, or leaving the screen, makes this one's answer stale.
+    loadNumber.current += 1;
+    const mine = loadNumber.current;
+    const isCurrent = () => mine === loadNumber.current;
     DirectoryService.directorySearch(CATEGORY_LIST_BODY)
       .then(({ data: answer }) => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         if (answer?.hasAlert === true) {
           alert.show('', answer.alertMessage || t('something-went-wrong'), okButton());
           return;
@@ -57,10 +81,14 @@ export function useDirectory() {
         setData(groupDirectoryCategories(answer.directoryResult.directoryCategory));
       })
       .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
+    return undefined;
   }, [connected, okButton, t]);
+  useEffect(
+    () => () => {
+      loadNumber.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     analyticsDirectoryScreenView();

@@ -335,6 +335,22 @@ describe('the category list', () => {
     networkTestControls.setConnected(true);
   });
 
+  it.each([
+    ['online', true, 1],
+    ['offline, then online', false, 2],
+  ])(
+    'opened %s, is asked for once at the start and again when the phone comes online',
+    async (_case, isOnline, count) => {
+      networkTestControls.setConnected(isOnline);
+      await openDirectory();
+      networkTestControls.setConnected(true);
+      await settle();
+      await waitFor(() =>
+        expect(searches().filter(({ body }) => body.category === 'categories')).toHaveLength(count),
+      );
+    },
+  );
+
   it('offers only the categories, without the leading sub-category', async () => {
     await openDirectory();
     openAdvanced();

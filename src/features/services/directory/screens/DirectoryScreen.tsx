@@ -77,6 +77,7 @@ export function Directory() {
       <Header title="directory-label" withBackButton onBack={directory.onPressBackButton} />
       <FlatList
         data={results}
+        testID={results.length > 0 ? 'directory-results' : 'directory-page'}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
