@@ -46,7 +46,7 @@ export function useDirectory() {
   // Asked at each mount and again each time connectivity changes; nothing is kept between visits. The flag
   // starts false, so its first turn to true may only confirm the connection the mount's load already used:
   // the phone's own answer at mount tells which, and a flag equal to it asks nothing again.
-  const known = useRef<boolean>();
+  const known = useRef<boolean | undefined>(undefined);
   const isMounted = useRef(false);
   const loadNumber = useRef(0);
   useEffect(() => {
