@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,6 +42,7 @@ function Tiles({
 
 /** The directory's search: a keyword, the advanced lists or a popular tile, and the businesses found. */
 export function Directory() {
+  const { t } = useTranslation();
   const directory = useDirectory();
   const isRTL = useIsRTL();
   const sheet = useRef<SwipeDownModalHandle>(null);
@@ -120,7 +122,12 @@ export function Directory() {
           </>
         }
       />
-      <SwipeDownModal ref={sheet} propagateSwipe style={styles.sheet}>
+      <SwipeDownModal
+        ref={sheet}
+        propagateSwipe
+        style={styles.sheet}
+        accessibilityLabel={t('directory-popular-categories')}
+      >
         <View style={styles.sheetContent}>
           <Label
             i18nKey="directory-popular-categories"
