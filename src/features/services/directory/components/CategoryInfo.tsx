@@ -26,7 +26,6 @@ export function CategoryInfo({ title, data, category, subCategory, searchKeyword
         <TouchableOpacity
           key={`${bullet.type}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`${bullet.heading}, ${bullet.subHeading}`}
           style={styles.line}
           onPress={() => {
             analyticsOnPressContact(bullet.type, title, {

@@ -36,7 +36,7 @@ export function CategoryResTile({ item, subTitle, category, subCategory, searchT
           />
         )}
       </View>
-      <Image source={ArrowRightIcon} style={isRTL ? styles.turned : undefined} />
+      <Image source={ArrowRightIcon} style={[styles.arrow, isRTL && styles.turned]} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
@@ -51,8 +51,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     marginBottom: 12,
+    marginHorizontal: 16,
     backgroundColor: colors.surface.PUREWHITE,
   },
   texts: { flex: 1, gap: 4 },
+  arrow: { width: 20, height: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

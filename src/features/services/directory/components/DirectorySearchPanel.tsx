@@ -98,7 +98,11 @@ export function DirectorySearchPanel({
         style={styles.toggle}
       >
         <Label i18nKey="directory-advanced" typography={TypographyTypeEnum.BodyTextB3Semibold} />
-        <Image source={ChevronDownIcon} style={isDropDownShown ? styles.turned : undefined} />
+        <Image
+          source={ChevronDownIcon}
+          style={[styles.chevron, isDropDownShown && styles.turned]}
+          resizeMode="contain"
+        />
       </Pressable>
       <Button label={t('directory-search-button')} onPress={() => void onPressSearchBtn()} />
     </View>
@@ -116,5 +120,6 @@ const styles = StyleSheet.create({
   },
   dropdowns: { gap: 12, zIndex: 3 },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 4 },
+  chevron: { width: 16, height: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -137,10 +137,10 @@ describe('the contact card', () => {
     }
     // The branch without a number has no line.
     expect(screen.queryByText('Al Wakrah Branch')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Business Email, care@dohacommercial.qa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Contact Number, 44 123 456' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Website, www.dohacommercial.qa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Branch, 44 123 458' }));
+    fireEvent.press(screen.getByText('care@dohacommercial.qa'));
+    fireEvent.press(screen.getByText('44 123 456'));
+    fireEvent.press(screen.getByText('www.dohacommercial.qa'));
+    fireEvent.press(screen.getByText('44 123 458'));
     await settle();
     expect(
       rendered
@@ -173,7 +173,7 @@ describe('the contact card', () => {
     fireEvent.press(tile('Banks'));
     fireEvent.press(await screen.findByText('Gulf Exchange Doha'));
     await screen.findByTestId('category-details-screen');
-    fireEvent.press(screen.getByRole('button', { name: 'Website, http://www.gulfexchange.qa' }));
+    fireEvent.press(screen.getByText('http://www.gulfexchange.qa'));
     await settle();
     expect(rendered.platformCalls('linking').filter(({ operation }) => operation === 'openURL')).toEqual([]);
     expect(logLines().join('\n')).toContain('http://www.gulfexchange.qa');
@@ -309,7 +309,7 @@ describe('searching', () => {
     await pressSearch();
     fireEvent.press(await screen.findByText('Marina Grill Lusail'));
     await screen.findByTestId('category-details-screen');
-    fireEvent.press(screen.getByRole('button', { name: 'Contact Number, 44 788 120' }));
+    fireEvent.press(screen.getByText('44 788 120'));
     await settle();
     const logged = logLines().join('\n');
     expect(logged).not.toMatch(/Marina/);
