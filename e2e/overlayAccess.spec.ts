@@ -878,6 +878,49 @@ const FAQ_FEEDBACK: Overlay[] = [
   },
 ];
 
+// ---- the business directory ----
+
+const DIRECTORY_TITLES = {
+  sheet: { en: 'Popular Categories', ar: 'الفئات الشائعة' },
+  viewAll: { en: 'View all', ar: 'عرض الكل' },
+  advanced: { en: 'Advanced', ar: 'متقدم' },
+  category: { en: 'Select Category', ar: 'اختر الفئة' },
+} as const;
+
+async function openDirectory(page: Page, language: Language) {
+  await page.goto(`/?entry=Directory&appLanguage=${language}&phone=android`);
+  await expect(visible(page, 'directory-screen')).toBeVisible();
+  return visible(page, 'directory-screen');
+}
+
+const DIRECTORY: Overlay[] = [
+  {
+    name: 'the directory sheet of all tiles',
+    open: async (page, language) => {
+      const opener = (await openDirectory(page, language)).getByRole('button', {
+        name: DIRECTORY_TITLES.viewAll[language],
+        exact: true,
+      });
+      await opener.click();
+      return { dialog: inPhone(page, DIRECTORY_TITLES.sheet[language]), opener };
+    },
+  },
+  {
+    // A list under its box, not modal: Tab may leave it for the page.
+    name: 'the directory category list',
+    open: async (page, language) => {
+      const directory = await openDirectory(page, language);
+      await directory.getByRole('button', { name: DIRECTORY_TITLES.advanced[language], exact: true }).click();
+      const opener = directory.getByRole('button', {
+        name: new RegExp(`^${DIRECTORY_TITLES.category[language]}, `),
+      });
+      await opener.click();
+      return { dialog: directory.getByTestId('styled-dropdown-list'), opener };
+    },
+    isModal: false,
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -899,6 +942,7 @@ for (const language of ['en', 'ar'] as const) {
       ...SIM_SWAP,
       ...PUK,
       ...FAQ_FEEDBACK,
+      ...DIRECTORY,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

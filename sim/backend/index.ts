@@ -178,3 +178,12 @@ export type { DemoEmail } from './outbox';
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
 export { CreateTicketRouteId, catalogueIn } from './requests/index';
+export {
+  DEMO_BUSINESSES,
+  DEMO_DIRECTORY_CATEGORIES,
+  DIRECTORY_REFUSAL,
+  DIRECTORY_ROUTES,
+  DirectoryRouteId,
+  REFUSED_DIRECTORY_KEYWORD,
+  directoryMatches,
+} from './services/directory';

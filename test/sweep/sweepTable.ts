@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { DIRECTORY_ROWS } from './rows/directory';
 import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
@@ -84,7 +85,8 @@ export type SweepGroup =
   | 'profile'
   | 'sim'
   | 'more'
-  | 'requests';
+  | 'requests'
+  | 'directory';
 
 export type SweepRow = {
   name: string;
@@ -529,4 +531,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...SIM_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
+  ...DIRECTORY_ROWS,
 ];

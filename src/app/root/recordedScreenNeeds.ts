@@ -31,6 +31,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   CreditCardPreferencesScreen: { chunks: ['animations', 'sheets', 'plain'] },
   DeleteAccount: { chunks: ['plain'] },
   DetailedFAQScreen: { chunks: ['plain'], labels: ['FAQ and Help'] },
+  DirectoryScreen: { chunks: ['plain'] },
   EditPlanScreen: { chunks: ['animations', 'plain'] },
   EditProfileScreen: { chunks: ['plain'] },
   ESimOTPVerification: { chunks: ['otp', 'plain'], labels: ['Login'] },

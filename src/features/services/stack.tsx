@@ -1,4 +1,18 @@
-import { screens, standInScreens, type GetStackParams, type StackFactory, type StackScreens } from '@/core';
+import {
+  lazyScreen,
+  screenRows,
+  screens,
+  standInScreens,
+  type GetStackParams,
+  type StackFactory,
+  type StackScreens,
+} from '@/core';
+
+const DirectoryScreen = lazyScreen(() => import('./directory/screens/DirectoryScreen'), 'DirectoryScreen');
+const CategoryDetailsScreen = lazyScreen(
+  () => import('./directory/screens/CategoryDetailsScreen'),
+  'CategoryDetailsScreen',
+);
 
 /** Other features' stacks that the services stack holds among its own, handed in by the root. */
 export type ServicesMounts = {
@@ -11,7 +25,10 @@ export type ServicesMounts = {
 type StackOnly = Pick<GetStackParams, 'Stack'>;
 
 export function getDirectoryStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.DIRECTORY, screens.CATEGORY_DETAILS]);
+  return screenRows(Stack, [
+    { name: screens.DIRECTORY, component: DirectoryScreen },
+    { name: screens.CATEGORY_DETAILS, component: CategoryDetailsScreen },
+  ]);
 }
 
 export function getEntertainmentStack({ Stack }: StackOnly): StackScreens {

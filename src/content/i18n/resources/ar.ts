@@ -165,10 +165,10 @@ export const ar: ResourceTree = {
   'back-to-home': 'العودة إلى الرئيسية',
   'back-to-login': 'العودة إلى تسجيل الدخول',
 
-  'directory-search-placeholder': 'ابحث بالاسم أو الرقم',
+  'directory-search-placeholder': 'عمّ تبحث؟',
   'directory-search-button': 'بحث',
   'directory-or': 'أو',
-  'directory-popular-categories': 'الفئات الأكثر بحثاً',
+  'directory-popular-categories': 'الفئات الشائعة',
   'directory-label': 'الدليل',
   'directory-select-category': 'اختر الفئة',
   'directory-sub-category': 'الفئة الفرعية',
@@ -179,10 +179,10 @@ export const ar: ResourceTree = {
   'directory-select-category-error': 'يُرجى اختيار فئة فرعية للبحث',
   'directory-select-category-error-empty-search': 'يُرجى كتابة كلمة قبل البحث',
   'directory-branch': 'الفرع',
-  'directory-main-title': 'دليل كيلفورا',
+  'directory-main-title': 'استكشف دليل كيلفورا الإلكتروني',
   'directory-main-subtitle':
-    'اعثر على بيانات التواصل مع الشركات والخدمات في جميع أنحاء قطر.\nابحث بالاسم أو الرقم، أو تصفّح الفئات.',
-  'directory-advanced': 'بحث متقدم',
+    'يمنحك دليل كيلفورا الإلكتروني قائمة واسعة من جهات الاتصال للخدمات التي قد تحتاجها.',
+  'directory-advanced': 'متقدم',
   'directory-view-all': 'عرض الكل',
 
   'sim-management': {
