@@ -21,6 +21,7 @@ import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
+import { SERVICES_ROUTES } from './services';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
@@ -107,6 +108,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
   router.add(REQUEST_ROUTES);
+  router.add(SERVICES_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();

@@ -1,0 +1,5 @@
+import { RADIO_ROUTES } from './radio';
+
+export { DEMO_RADIO_STATIONS, ServicesRouteId } from './radio';
+
+export const SERVICES_ROUTES = [...RADIO_ROUTES];

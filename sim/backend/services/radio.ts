@@ -1,0 +1,43 @@
+import { openRoute } from '../requests';
+import type { DemoRoute } from '../router';
+import { liveSessionOf, serviceOk, sessionExpired } from '../session/backendSessions';
+
+export const ServicesRouteId = { RadioStations: 'services.radioStations' } as const;
+export type ServicesRouteId = (typeof ServicesRouteId)[keyof typeof ServicesRouteId];
+
+const PICTURES = 'https://cms.kelvora.example/documents/radio';
+
+// The back end's own ids: the app numbers the stations by position instead.
+export const DEMO_RADIO_STATIONS = [
+  {
+    id: 11,
+    name: 'Doha FM 91.1',
+    imageURL: `${PICTURES}/doha-fm.png`,
+    streamURL: 'http://radio.kelvora.example/doha-fm/live',
+  },
+  {
+    id: 12,
+    name: 'Pearl Radio 97.6',
+    imageURL: `${PICTURES}/pearl-radio.png`,
+    streamURL: 'http://radio.kelvora.example/pearl-radio/live',
+  },
+  {
+    id: 13,
+    name: 'Corniche Classics 102.4',
+    imageURL: `${PICTURES}/corniche-classics.png`,
+    streamURL: 'http://radio.kelvora.example/corniche-classics/live',
+  },
+  {
+    id: 14,
+    name: 'Al Bidda Arabic 88.5',
+    imageURL: `${PICTURES}/al-bidda.png`,
+    streamURL: 'https://radio.kelvora.example/al-bidda/live',
+  },
+] as const;
+
+/** The radio's stations: no login, only a live back-end session key. */
+export const RADIO_ROUTES: readonly DemoRoute[] = [
+  openRoute(ServicesRouteId.RadioStations, 'GET', '/mcrosrvc/v2/RadioStations', (context) =>
+    liveSessionOf(context) ? serviceOk({ stations: DEMO_RADIO_STATIONS }) : sessionExpired(),
+  ),
+];
