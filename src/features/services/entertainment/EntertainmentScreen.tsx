@@ -69,6 +69,8 @@ export function Entertainment() {
         style={entertainmentListStyles.StyledFlatList}
         contentContainerStyle={entertainmentListStyles.listContentContainer}
         data={items}
+        // The rows' press reads the numbers: they are drawn again when the numbers come.
+        extraData={serviceNumbers}
         keyExtractor={(item, index) => `${item.id}_${index}`}
         renderItem={({ item }) => <ListRowItem item={item} onPress={onPressCard} />}
       />
