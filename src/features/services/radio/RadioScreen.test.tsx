@@ -88,7 +88,11 @@ describe('the player', () => {
     const rendered = await openRadio({ from: screens.Entertainment });
     fireEvent.press(control('Play'));
     fireEvent.press(control('Back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Entertainment));
+    await waitFor(() =>
+      expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(
+        screens.Entertainment,
+      ),
+    );
     const operations = rendered.platformCalls('audioPlayer').map(({ operation }) => operation);
     expect(operations.slice(-1)).toEqual(['stop']);
     // Only the stream's host and path reach the call log.
