@@ -1,5 +1,5 @@
 import { RADIO_ROUTES } from './radio';
 
-export { DEMO_RADIO_STATIONS, ServicesRouteId } from './radio';
+export { DEMO_RADIO_STATIONS, ServicesRouteId, serveRadioStreamsFrom } from './radio';
 
 export const SERVICES_ROUTES = [...RADIO_ROUTES];

@@ -7,6 +7,18 @@ export type ServicesRouteId = (typeof ServicesRouteId)[keyof typeof ServicesRout
 
 const PICTURES = 'https://cms.kelvora.example/documents/radio';
 
+// The browser export has no radio host: its streams are short clips the export serves (`npm run radio-clips`
+// writes them), asked for by a path on the page's own origin.
+let streamBase: string | undefined;
+
+/** Where the streams are served from: the export's clips in the browser, the demo radio host elsewhere. */
+export function serveRadioStreamsFrom(base: string | undefined): void {
+  streamBase = base;
+}
+
+const stream = (name: string, address: string) =>
+  streamBase === undefined ? address : `${streamBase}/${name}.wav`;
+
 // The back end's own ids: the app numbers the stations by position instead.
 export const DEMO_RADIO_STATIONS = [
   {
@@ -38,6 +50,13 @@ export const DEMO_RADIO_STATIONS = [
 /** The radio's stations: no login, only a live back-end session key. */
 export const RADIO_ROUTES: readonly DemoRoute[] = [
   openRoute(ServicesRouteId.RadioStations, 'GET', '/mcrosrvc/v2/RadioStations', (context) =>
-    liveSessionOf(context) ? serviceOk({ stations: DEMO_RADIO_STATIONS }) : sessionExpired(),
+    liveSessionOf(context)
+      ? serviceOk({
+          stations: DEMO_RADIO_STATIONS.map((station) => ({
+            ...station,
+            streamURL: stream(station.streamURL.split('/')[3] ?? '', station.streamURL),
+          })),
+        })
+      : sessionExpired(),
   ),
 ];
