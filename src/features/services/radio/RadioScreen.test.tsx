@@ -24,7 +24,7 @@ async function openRadio(options: { language?: 'en' | 'ar'; from?: string } = {}
     ...options,
   });
   await screen.findByTestId('radio-screen');
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Doha FM 91.1' })).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Doha FM 91.1' })).toBeOnTheScreen());
   await settle();
   return rendered;
 }
@@ -54,7 +54,7 @@ describe('the player', () => {
     expect(screen.queryByTestId('radio-sound-waves')).not.toBeOnTheScreen();
 
     // Paused, a tile only changes the selection.
-    fireEvent.press(screen.getByRole('button', { name: 'Al Bidda Arabic 88.5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Al Bidda Arabic 88.5' }));
     expect(played()).toEqual([DOHA, PEARL]);
     expect(isDisabled('Next')).toBe(true);
     fireEvent.press(control('Play'));
@@ -64,7 +64,7 @@ describe('the player', () => {
   it('a late report for the station before keeps the spinner for the new one', async () => {
     await openRadio();
     fireEvent.press(control('Play'));
-    fireEvent.press(screen.getByRole('button', { name: 'Pearl Radio 97.6' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pearl Radio 97.6' }));
     loaded(DOHA);
     expect(screen.getByTestId('radio-loading')).toBeOnTheScreen();
     loaded(PEARL);
@@ -118,7 +118,7 @@ describe('the player', () => {
 
 it('in Arabic the previous control, drawn on the right, goes back a station', async () => {
   await openRadio({ language: 'ar' });
-  fireEvent.press(screen.getByRole('button', { name: 'Corniche Classics 102.4' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Corniche Classics 102.4' }));
   fireEvent.press(control('السابق'));
   fireEvent.press(control('تشغيل'));
   expect(played()).toEqual([PEARL]);

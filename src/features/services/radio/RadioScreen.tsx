@@ -75,9 +75,9 @@ function StationTile({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={station.name}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
     >
@@ -129,6 +129,7 @@ export function Radio() {
                 <Image
                   source={{ uri: selectedStation.imageURL }}
                   style={styles.stationPicture}
+                  accessibilityRole="image"
                   accessibilityLabel={selectedStation.name}
                 />
               </View>

@@ -44,7 +44,7 @@ it("the tab, the entertainment page and the radio keep the customer's numbers, u
   act(() => navigationRef.goBack());
 
   fireEvent.press(await screen.findByText('Radio'));
-  await screen.findByRole('button', { name: 'Doha FM 91.1' });
+  await screen.findByRole('radio', { name: 'Doha FM 91.1' });
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   act(() => audioPlayerTestControls.reportLoaded('https://radio.kelvora.example/doha-fm/live', true));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
