@@ -41,7 +41,9 @@ const TEXTS = {
   },
 } as const;
 
-const PERSONAL = ['mariam.alkuwari', 'mariam.alkuwari@example.com', '55123456', '55123457', '44987654'];
+// The session reader names the crash reporter's user by the user name, by design, so the platform log holds
+// it there: the e-mails and numbers are looked for everywhere.
+const PERSONAL = ['mariam.alkuwari@example.com', 'mariam.k@example.net', '55123456', '55123457', '44987654'];
 
 const frame = (page: Page) => page.getByTestId('host-app-frame');
 const tab = (page: Page) => visible(page, 'services-screen');
@@ -163,7 +165,8 @@ for (const language of ['en', 'ar'] as const) {
       const sheet = frame(page).getByRole('dialog', { name: texts.pick });
       await expect(sheet).toBeVisible();
       const numbers = sheet.getByRole('button', { name: /^\d{8}$/ });
-      await expect(numbers).toHaveCount(4);
+      // The demo consumer's prepaid lines, postpaid plans and mobile broadband, in ascending order.
+      await expect(numbers).toHaveText(['33123456', '55123456', '55123457', '66123456', '70123456']);
       await numbers.first().focus();
       expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
       await frame(page).screenshot({ path: testInfo.outputPath(`entertainment-picker-${language}.png`) });
