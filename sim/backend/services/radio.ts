@@ -24,25 +24,25 @@ export const DEMO_RADIO_STATIONS = [
   {
     id: 11,
     name: 'Doha FM 91.1',
-    imageURL: `${PICTURES}/doha-fm.png`,
+    imageURL: `${PICTURES}/doha-fm.svg`,
     streamURL: 'http://radio.kelvora.example/doha-fm/live',
   },
   {
     id: 12,
     name: 'Pearl Radio 97.6',
-    imageURL: `${PICTURES}/pearl-radio.png`,
+    imageURL: `${PICTURES}/pearl-radio.svg`,
     streamURL: 'http://radio.kelvora.example/pearl-radio/live',
   },
   {
     id: 13,
     name: 'Corniche Classics 102.4',
-    imageURL: `${PICTURES}/corniche-classics.png`,
+    imageURL: `${PICTURES}/corniche-classics.svg`,
     streamURL: 'http://radio.kelvora.example/corniche-classics/live',
   },
   {
     id: 14,
     name: 'Al Bidda Arabic 88.5',
-    imageURL: `${PICTURES}/al-bidda.png`,
+    imageURL: `${PICTURES}/al-bidda.svg`,
     streamURL: 'https://radio.kelvora.example/al-bidda/live',
   },
 ] as const;

@@ -123,7 +123,7 @@ export function Radio() {
           </View>
           <View style={styles.radioArea}>
             {isPlaying && isLoaded ? <SoundWaves /> : null}
-            <Image source={RadioImage} />
+            <Image source={RadioImage} style={styles.radioPicture} resizeMode="contain" />
             {selectedStation ? (
               <View style={styles.stationCircle}>
                 <Image
@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 12 },
   radioArea: { alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  radioPicture: { width: 260, height: 260 },
   waves: {
     position: 'absolute',
     width: 220,
