@@ -54,6 +54,11 @@ export const RADIO_ROUTES: readonly DemoRoute[] = [
       ? serviceOk({
           stations: DEMO_RADIO_STATIONS.map((station) => ({
             ...station,
+            // The browser export serves the pictures from its own origin as well.
+            imageURL:
+              streamBase === undefined
+                ? station.imageURL
+                : station.imageURL.replace(PICTURES, '/documents/radio'),
             streamURL: stream(station.streamURL.split('/')[3] ?? '', station.streamURL),
           })),
         })
