@@ -366,7 +366,10 @@ describe('English texts', () => {
     ['entertainment.Radio.title', 'Radio'],
     ['entertainment.Radio.body', 'Listen to various Radios'],
     ['entertainment.DigitalServices.title', 'Digital Services'],
-    ['entertainment.DigitalServices.body', 'Check and manage your Digital Services subscriptions with one click'],
+    [
+      'entertainment.DigitalServices.body',
+      'Check and manage your Digital Services subscriptions with one click',
+    ],
     ['select-number', 'Select Number'],
     ['header-entertainment', 'Entertainment'],
     ['channels', 'Channels'],
