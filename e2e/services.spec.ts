@@ -177,6 +177,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(String((route?.params as { uri?: string } | undefined)?.uri)).toMatch(
         new RegExp(`^https://digital\\.kelvora\\.qa/\\?t=[^+/=&]+&lang=${language}$`),
       );
+      // The page reads the very number picked: only its last two digits show.
+      const digital = page.frameLocator('[data-testid="event-web-view-page"]');
+      await expect(digital.getByTestId('digital-page-number')).toContainText('56', { timeout: 20_000 });
+      await frame(page).screenshot({ path: testInfo.outputPath(`digital-services-page-${language}.png`) });
     });
   });
 
