@@ -921,6 +921,32 @@ const DIRECTORY: Overlay[] = [
   },
 ];
 
+// ---- the entertainment list's number picker ----
+
+const ENTERTAINMENT_TITLES = {
+  digital: { en: 'Digital Services', ar: 'الخدمات الرقمية' },
+  picker: { en: 'Select Number', ar: 'اختر الرقم' },
+} as const;
+
+const ENTERTAINMENT: Overlay[] = [
+  {
+    name: 'the digital-services number picker',
+    open: async (page, language) => {
+      await page.goto(`/?entry=ENTERTAINMENT_SCREEN&appLanguage=${language}&phone=android&customer=consumer`);
+      const list = visible(page, 'entertainment-screen');
+      await expect(list).toBeVisible({ timeout: 30_000 });
+      const opener = list.getByRole('button').filter({ hasText: ENTERTAINMENT_TITLES.digital[language] });
+      const dialog = inPhone(page, ENTERTAINMENT_TITLES.picker[language]);
+      // The customer's numbers come with the customer details: until then the row opens nothing.
+      await expect(async () => {
+        await opener.click();
+        await expect(dialog).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
+      return { dialog, opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -943,6 +969,7 @@ for (const language of ['en', 'ar'] as const) {
       ...PUK,
       ...FAQ_FEEDBACK,
       ...DIRECTORY,
+      ...ENTERTAINMENT,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

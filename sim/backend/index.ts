@@ -108,6 +108,7 @@ export {
 export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
 export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
 export { DEMO_TRACK_PAIR, REQUEST_ROUTES, RequestRouteId, addDemoTicket } from './requests/index';
+export { DEMO_RADIO_STATIONS, SERVICES_ROUTES, ServicesRouteId } from './services';
 export type { DemoTicket } from './requests/index';
 export type { DemoLoyaltyMember } from './more';
 export { TRAVEL_DESTINATIONS } from './travel';

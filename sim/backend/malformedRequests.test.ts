@@ -21,6 +21,7 @@ import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
+import { SERVICES_ROUTES } from './services';
 import type { DemoRoute } from './router';
 import { SERVICES_ROUTES } from './services';
 import { SESSION_ROUTES } from './session';

@@ -28,6 +28,7 @@ import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
 import { REQUESTS_ROWS } from './rows/requests';
+import { SERVICES_ROWS } from './rows/services';
 import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
@@ -86,6 +87,7 @@ export type SweepGroup =
   | 'sim'
   | 'more'
   | 'requests'
+  | 'services'
   | 'directory';
 
 export type SweepRow = {
@@ -529,6 +531,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...HELP_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
+  ...SERVICES_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
   ...DIRECTORY_ROWS,

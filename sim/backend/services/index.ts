@@ -1,3 +1,6 @@
 import { DIRECTORY_ROUTES } from './directory';
+import { RADIO_ROUTES } from './radio';
 
-export const SERVICES_ROUTES = [...DIRECTORY_ROUTES];
+export { DEMO_RADIO_STATIONS, ServicesRouteId, serveRadioStreamsFrom } from './radio';
+
+export const SERVICES_ROUTES = [...RADIO_ROUTES, ...DIRECTORY_ROUTES];

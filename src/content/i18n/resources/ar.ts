@@ -439,15 +439,22 @@ export const ar: ResourceTree = {
   no_goodies_for_business: 'الهدايا متاحة لأرقام الهاتف المتحرك الشخصية فقط',
   radio: 'الراديو',
   channels: 'القنوات',
-  'data-charges-apply': 'قد تُطبَّق رسوم البيانات',
+  'data-charges-apply': '*تُطبَّق رسوم البيانات',
+  'radio-play': 'تشغيل',
+  'radio-pause': 'إيقاف مؤقت',
+  'radio-previous': 'السابق',
+  'radio-next': 'التالي',
   notifications: 'الإشعارات',
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
   check_notifications_later: 'عُد لاحقاً للاطلاع على التحديثات',
   confirm: 'تأكيد',
   entertainment: {
-    Radio: { title: 'الراديو', body: 'استمع إلى محطات الراديو المفضلة لديك مباشرةً أينما كنت.' },
-    DigitalServices: { title: 'الخدمات الرقمية', body: 'استمتع بالبث والألعاب والمزيد مع خط كيلفورا.' },
+    Radio: { title: 'الراديو', body: 'استمع إلى محطات راديو متنوعة' },
+    DigitalServices: {
+      title: 'الخدمات الرقمية',
+      body: 'تحقق من اشتراكات خدماتك الرقمية وأدِرها بنقرة واحدة',
+    },
   },
 
   contacts: {
