@@ -23,7 +23,6 @@ import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
 import { SERVICES_ROUTES } from './services';
 import type { DemoRoute } from './router';
-import { SERVICES_ROUTES } from './services';
 import { SESSION_ROUTES } from './session';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
 
