@@ -142,7 +142,10 @@ export function useDirectory() {
       subCategory: selectedSubCategory,
       text,
     });
-    apply(await fetchDirectoryCategory(body));
+    const items = await fetchDirectoryCategory(body);
+    // A newer search has begun: its tile, if any, keeps its key.
+    if (items === undefined) return;
+    apply(items);
     setDirectCategory(undefined);
   };
 

@@ -2,8 +2,10 @@ import { EStacks, navigationRef, screens } from '@/core';
 import { alertTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
 import { DemoCustomerId, DIRECTORY_REFUSAL, DirectoryRouteId, demoBackend } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
-import { fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
+
+import { DirectoryService } from '../services/directoryService';
 
 type Rendered = ReturnType<typeof renderScreen>;
 
@@ -55,9 +57,29 @@ const chooseIn = async (list: 'Select Category' | 'Sub Category', option: string
 };
 const tile = (name: string) => screen.getByRole('button', { name });
 
+const watched: jest.SpyInstance[] = [];
+/** The searches' answers as the app receives them, so that a test waits until a held one has come. */
+function watchAnswers() {
+  const search = jest.spyOn(DirectoryService, 'directorySearch');
+  watched.push(search);
+  return {
+    asked: () => search.mock.results.length,
+    arrived: async (index: number) => {
+      await act(async () => {
+        await search.mock.results[index]?.value;
+      });
+      await settle();
+    },
+  };
+}
+
 beforeEach(() => {
   alertTestControls.reset();
   hardwareBackTestControls.reset();
+});
+
+afterEach(() => {
+  watched.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 describe('the search page', () => {
@@ -278,21 +300,55 @@ describe('searching', () => {
     expect(alertTestControls.current()).toBeUndefined();
   });
 
-  it('an answer older than the newest search is ignored', async () => {
+  it('an answer older than the newest search is ignored, and the spinner waits for the newest', async () => {
     await openDirectory();
-    const release = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
+    const answers = watchAnswers();
+    const releaseOlder = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
     typeKeyword('Bank');
     fireEvent(field(), 'submitEditing');
-    await settle();
+    await waitFor(() => expect(answers.asked()).toBe(1));
+    const releaseNewer = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
     typeKeyword('Hotel');
     fireEvent(field(), 'submitEditing');
-    expect(await screen.findByText('Corniche Grand Hotel')).toBeOnTheScreen();
-    release();
-    await waitFor(() => expect(sent().filter((r) => r.url.endsWith('DirectorySearch'))).toHaveLength(3));
-    await settle();
+    await waitFor(() => expect(answers.asked()).toBe(2));
+
+    releaseOlder();
+    await answers.arrived(0);
+    expect(screen.getByTestId('directory-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Doha Commercial Bank')).not.toBeOnTheScreen();
-    expect(screen.getByText('Corniche Grand Hotel')).toBeOnTheScreen();
+
+    releaseNewer();
+    await answers.arrived(1);
+    expect(await screen.findByText('Corniche Grand Hotel')).toBeOnTheScreen();
+    expect(screen.queryByText('Doha Commercial Bank')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('directory-spinner')).not.toBeOnTheScreen();
+  });
+
+  it('a tile pressed while a button search is out keeps its key when that search answers late', async () => {
+    const rendered = await openDirectory();
+    const answers = watchAnswers();
+    const release = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
+    typeKeyword('Hotel');
+    await pressSearch();
+    await waitFor(() => expect(answers.asked()).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banks' }));
+    await answers.arrived(1);
+    release();
+    await answers.arrived(0);
+
+    fireEvent.press(await screen.findByText('Doha Commercial Bank'));
+    await screen.findByTestId('category-details-screen');
+    const context = { search_keyword: '', item_category: 'Banks', sub_category: '' };
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toMatchObject(
+      context,
+    );
+    expect(events(rendered).find(([, p]) => p.action === 'branch_selection')?.[1]).toEqual({
+      clicked_item: 'Doha Commercial Bank',
+      journey_name: 'directory',
+      action: 'branch_selection',
+      ...context,
+    });
   });
 
   it('goes without token or cookie, with the session key, even for a signed-in customer', async () => {
