@@ -73,6 +73,8 @@ function watchAnswers() {
   };
 }
 
+const ADVANCE_SEARCH = ['cta_app', { clicked_item: 'advance_search', journey_name: 'directory' }];
+
 beforeEach(() => {
   alertTestControls.reset();
   hardwareBackTestControls.reset();
@@ -250,7 +252,20 @@ describe('searching', () => {
         search_keyword: '24',
       },
     ]);
-    expect(events(rendered).filter(([, p]) => p.clicked_item === 'advance_search')).toHaveLength(1);
+    expect(events(rendered).filter(([, p]) => p.clicked_item === 'advance_search')).toEqual([ADVANCE_SEARCH]);
+  });
+
+  it('opening the advanced panel is told each time; closing it tells nothing', async () => {
+    const rendered = await openDirectory();
+    const lists = () => screen.queryByRole('button', { name: /^Select Category, / });
+    openAdvanced();
+    expect(lists()).toBeOnTheScreen();
+    openAdvanced();
+    expect(lists()).not.toBeOnTheScreen();
+    openAdvanced();
+    expect(lists()).toBeOnTheScreen();
+    await settle();
+    expect(events(rendered).slice(1)).toEqual([ADVANCE_SEARCH, ADVANCE_SEARCH]);
   });
 
   it('choosing another category clears the sub-category chosen under the first', async () => {
