@@ -1,5 +1,5 @@
 import { EStacks, navigationRef, screens } from '@/core';
-import { alertTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import { alertTestControls, hardwareBackTestControls, network, networkTestControls } from '@/platform';
 import { DemoCustomerId, DIRECTORY_REFUSAL, DirectoryRouteId, demoBackend } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
@@ -421,6 +421,19 @@ describe('the category list', () => {
       );
     },
   );
+
+  it('opened while the phone cannot tell its state, is asked for again at the next change', async () => {
+    networkTestControls.setConnected(false);
+    const check = jest.spyOn(network, 'fetch').mockRejectedValue(new Error('no network module'));
+    watched.push(check);
+    await openDirectory();
+    // The failed check is logged as it is heard.
+    await waitFor(() => expect(logLines().join('\n')).toContain('the network check failed'));
+    const loads = () => searches().filter(({ body }) => body.category === 'categories');
+    expect(loads()).toHaveLength(1);
+    networkTestControls.setConnected(true);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+  });
 
   it('offers only the categories, without the leading sub-category', async () => {
     await openDirectory();
