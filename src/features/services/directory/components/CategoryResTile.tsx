@@ -5,6 +5,7 @@ import { useIsRTL } from '@/content';
 import { ArrowRightIcon, colors, Label, TypographyTypeEnum } from '@/ui';
 
 import { analyticsOnPressResult } from '../analytics';
+import { nameOf } from '../rules/contact';
 import type { DirectoryResultItem } from '../types';
 
 export type CategoryResTileProps = {
@@ -18,7 +19,7 @@ export type CategoryResTileProps = {
 /** One business of the results; a press opens its contact card with what led to it. */
 export function CategoryResTile({ item, subTitle, category, subCategory, searchText }: CategoryResTileProps) {
   const isRTL = useIsRTL();
-  const name = item.category.familyName ?? '';
+  const name = nameOf(item.category);
   const open = () => {
     const context = { search_keyword: searchText, item_category: category, sub_category: subCategory };
     analyticsOnPressResult(name, context);

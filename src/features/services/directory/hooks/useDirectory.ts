@@ -45,7 +45,8 @@ export function useDirectory() {
 
   // Asked at each mount and again each time connectivity changes; nothing is kept between visits. The flag
   // starts false, so its first turn to true may only confirm the connection the mount's load already used:
-  // the phone's own answer at mount tells which, and a flag equal to it asks nothing again.
+  // the phone's own answer at mount tells which, and a flag equal to it asks nothing again. A check that
+  // fails tells nothing and counts as offline, as the phone's unknown state does: the next change asks.
   const known = useRef<boolean | undefined>(undefined);
   const isMounted = useRef(false);
   const loadNumber = useRef(0);
@@ -53,6 +54,9 @@ export function useDirectory() {
     shouldExecuteOnConnection(
       () => {
         known.current ??= true;
+      },
+      () => {
+        known.current ??= false;
       },
       () => {
         known.current ??= false;
@@ -142,7 +146,10 @@ export function useDirectory() {
       subCategory: selectedSubCategory,
       text,
     });
-    apply(await fetchDirectoryCategory(body));
+    const items = await fetchDirectoryCategory(body);
+    // A newer search has begun: its tile, if any, keeps its key.
+    if (items === undefined) return;
+    apply(items);
     setDirectCategory(undefined);
   };
 

@@ -25,7 +25,7 @@ describe('resultSubtitle', () => {
 });
 
 describe('the addresses handed to the phone', () => {
-  it.each<[string, (value: string) => string | undefined, string, string | undefined]>([
+  it.each<[string, (value: unknown) => string | undefined, unknown, string | undefined]>([
     ['web: without a scheme gets https', websiteAddress, 'www.bank.qa', 'https://www.bank.qa'],
     ['web: https stays', websiteAddress, 'https://bank.qa/a', 'https://bank.qa/a'],
     ['web: http keeps its own scheme', websiteAddress, 'http://bank.qa', 'http://bank.qa'],
@@ -43,6 +43,9 @@ describe('the addresses handed to the phone', () => {
     ['mail: extra headers are refused', mailAddress, 'care@bank.qa?cc=x@y.qa', undefined],
     ['mail: a second recipient is refused', mailAddress, 'a@bank.qa&to=b@y.qa', undefined],
     ['mail: not an address', mailAddress, 'bank.qa', undefined],
+    ['tel: a number given as a number is absent', dialAddress, 44123456, undefined],
+    ['web: a value that is no text is absent', websiteAddress, { href: 'https://bank.qa' }, undefined],
+    ['mail: a list is absent', mailAddress, ['care@bank.qa'], undefined],
   ])('%s', (_case, rule, value, address) => {
     expect(rule(value)).toBe(address);
   });
@@ -91,6 +94,17 @@ describe('the contact cards', () => {
       { title: 'X', lines: [] },
       'none',
     ],
+    [
+      'values that are no texts are absent, the card still drawn',
+      item({
+        familyName: 12,
+        email: null,
+        telephone: 44123456,
+        url: ['www.bank.qa'],
+      } as unknown as DirectoryResultItem['category']),
+      { title: '', lines: [] },
+      'none',
+    ],
   ])('%s', (_case, details, parent) => {
     const card = mapParentData(details, t);
     expect({ title: card.title, lines: card.bullets.map((b) => [b.heading, b.subHeading, b.type]) }).toEqual(
@@ -114,6 +128,11 @@ describe('the contact cards', () => {
       ],
     ],
     ['none with a number: no card', [{ familyName: 'A' }, { familyName: 'B', telephone: '' }], undefined],
+    [
+      'a number given as a number, or an entry that is no record, makes no line',
+      [{ familyName: 'A', telephone: 44123456 }, null, { familyName: 3, telephone: '44 4' }] as never,
+      [['', '44 4']],
+    ],
     ['no related entries: no card', [], undefined],
   ])('related numbers: %s', (_case, related, lines) => {
     const card = mapChildData(item({ familyName: 'Bank' }, related), t);

@@ -12,9 +12,15 @@ const WEB_SCHEMES = ['http', 'https'];
 const DIALLABLE = /^[0-9+\- ]+$/;
 const UNNAMED_BRANCH = ' ';
 
+// A card may come from a route or an answer as sent: a value that is no text reads as absent.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A business's name as shown; empty when it has none. */
+export const nameOf = (entity: DirectoryEntity): string => textOf(entity.familyName);
+
 /** A web address as http or https: a value's own web scheme stays, none gets https, any other is refused. */
-export function websiteAddress(value: string | undefined): string | undefined {
-  const address = value?.trim() ?? '';
+export function websiteAddress(value: unknown): string | undefined {
+  const address = textOf(value).trim();
   if (address === '' || /\s/.test(address)) return undefined;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (scheme === undefined) return `https://${address.replace(/^\/+/, '')}`;
@@ -22,15 +28,15 @@ export function websiteAddress(value: string | undefined): string | undefined {
 }
 
 /** A number for the dialler: digits, "+", "-" and blanks only, the blanks left out of the address. */
-export function dialAddress(value: string | undefined): string | undefined {
-  const number = value?.trim() ?? '';
+export function dialAddress(value: unknown): string | undefined {
+  const number = textOf(value).trim();
   if (!DIALLABLE.test(number) || !/\d/.test(number)) return undefined;
   return `tel:${number.replace(/ /g, '')}`;
 }
 
 /** A checked mail address; nothing that could add a subject, body or other recipients. */
-export function mailAddress(value: string | undefined): string | undefined {
-  const address = value?.trim() ?? '';
+export function mailAddress(value: unknown): string | undefined {
+  const address = textOf(value).trim();
   if (!isEmail(address) || /[?&#%/\s]/.test(address)) return undefined;
   const at = address.lastIndexOf('@');
   return `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
@@ -38,19 +44,20 @@ export function mailAddress(value: string | undefined): string | undefined {
 
 /** The area, a blank, and the post-office box when there is one; empty when there is neither. */
 export function resultSubtitle(entity: DirectoryEntity): string {
-  const { areaZoneEN, postBox } = entity;
+  const areaZoneEN = textOf(entity.areaZoneEN);
+  const postBox = textOf(entity.postBox);
   if (!areaZoneEN && !postBox) return '';
-  return `${areaZoneEN ?? ''} ${postBox ? `PO BOX ${postBox}` : ''}`;
+  return `${areaZoneEN} ${postBox ? `PO BOX ${postBox}` : ''}`;
 }
 
 function line(
   heading: string,
-  value: string | undefined,
+  value: unknown,
   type: CategoryInfoBullet['type'],
-  address: (value: string) => string | undefined,
+  address: (value: unknown) => string | undefined,
 ): CategoryInfoBullet[] {
   // A value no address can be made of shows no line.
-  if (!value || address(value) === undefined) return [];
+  if (typeof value !== 'string' || address(value) === undefined) return [];
   const icon = type === 'email' ? MailIcon : type === 'call' ? CallIcon : AttachmentIcon;
   return [
     {
@@ -70,7 +77,7 @@ function line(
 export function mapParentData(details: DirectoryResultItem, t: Translate): CategoryInfoData {
   const business = details.category;
   return {
-    title: business.familyName ?? '',
+    title: nameOf(business),
     bullets: [
       ...line(t('directory-business-email'), business.email, 'email', mailAddress),
       ...line(t('directory-contact-number'), business.telephone, 'call', dialAddress),
@@ -82,8 +89,8 @@ export function mapParentData(details: DirectoryResultItem, t: Translate): Categ
 /** The related numbers card, or nothing when no related entry has a number to dial. */
 export function mapChildData(details: DirectoryResultItem, t: Translate): CategoryInfoData | undefined {
   const bullets = (details.relatedCategories ?? []).flatMap((entity) => {
-    if (!entity?.telephone) return [];
-    const name = entity.familyName === UNNAMED_BRANCH ? t('directory-branch') : (entity.familyName ?? '');
+    if (typeof entity !== 'object' || entity === null) return [];
+    const name = entity.familyName === UNNAMED_BRANCH ? t('directory-branch') : nameOf(entity);
     return line(name, entity.telephone, 'call', dialAddress);
   });
   return bullets.length > 0 ? { title: t('directory-related-number'), bullets } : undefined;

@@ -10,7 +10,7 @@ import { colors, Header } from '@/ui';
 
 import { screenView } from '../analytics';
 import { CategoryInfo } from '../components/CategoryInfo';
-import { mapChildData, mapParentData } from '../rules/contact';
+import { mapChildData, mapParentData, nameOf } from '../rules/contact';
 import type { CategoryDetailsParams } from '../types';
 
 /** A business's contact card and its related numbers, drawn from the route alone. */
@@ -19,7 +19,7 @@ export function CategoryDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ details: CategoryDetailsParams }, 'details'>>();
   const { details, search_keyword = '', item_category = '', sub_category = '' } = params;
-  const name = details.category.familyName ?? '';
+  const name = nameOf(details.category);
 
   useEffect(() => {
     screenView('branch_details');

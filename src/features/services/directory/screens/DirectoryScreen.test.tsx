@@ -1,9 +1,11 @@
 import { EStacks, navigationRef, screens } from '@/core';
-import { alertTestControls, hardwareBackTestControls, networkTestControls } from '@/platform';
+import { alertTestControls, hardwareBackTestControls, network, networkTestControls } from '@/platform';
 import { DemoCustomerId, DIRECTORY_REFUSAL, DirectoryRouteId, demoBackend } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
-import { fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
+
+import { DirectoryService } from '../services/directoryService';
 
 type Rendered = ReturnType<typeof renderScreen>;
 
@@ -55,9 +57,31 @@ const chooseIn = async (list: 'Select Category' | 'Sub Category', option: string
 };
 const tile = (name: string) => screen.getByRole('button', { name });
 
+const watched: jest.SpyInstance[] = [];
+/** The searches' answers as the app receives them, so that a test waits until a held one has come. */
+function watchAnswers() {
+  const search = jest.spyOn(DirectoryService, 'directorySearch');
+  watched.push(search);
+  return {
+    asked: () => search.mock.results.length,
+    arrived: async (index: number) => {
+      await act(async () => {
+        await search.mock.results[index]?.value;
+      });
+      await settle();
+    },
+  };
+}
+
+const ADVANCE_SEARCH = ['cta_app', { clicked_item: 'advance_search', journey_name: 'directory' }];
+
 beforeEach(() => {
   alertTestControls.reset();
   hardwareBackTestControls.reset();
+});
+
+afterEach(() => {
+  watched.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 describe('the search page', () => {
@@ -228,7 +252,20 @@ describe('searching', () => {
         search_keyword: '24',
       },
     ]);
-    expect(events(rendered).filter(([, p]) => p.clicked_item === 'advance_search')).toHaveLength(1);
+    expect(events(rendered).filter(([, p]) => p.clicked_item === 'advance_search')).toEqual([ADVANCE_SEARCH]);
+  });
+
+  it('opening the advanced panel is told each time; closing it tells nothing', async () => {
+    const rendered = await openDirectory();
+    const lists = () => screen.queryByRole('button', { name: /^Select Category, / });
+    openAdvanced();
+    expect(lists()).toBeOnTheScreen();
+    openAdvanced();
+    expect(lists()).not.toBeOnTheScreen();
+    openAdvanced();
+    expect(lists()).toBeOnTheScreen();
+    await settle();
+    expect(events(rendered).slice(1)).toEqual([ADVANCE_SEARCH, ADVANCE_SEARCH]);
   });
 
   it('choosing another category clears the sub-category chosen under the first', async () => {
@@ -278,21 +315,55 @@ describe('searching', () => {
     expect(alertTestControls.current()).toBeUndefined();
   });
 
-  it('an answer older than the newest search is ignored', async () => {
+  it('an answer older than the newest search is ignored, and the spinner waits for the newest', async () => {
     await openDirectory();
-    const release = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
+    const answers = watchAnswers();
+    const releaseOlder = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
     typeKeyword('Bank');
     fireEvent(field(), 'submitEditing');
-    await settle();
+    await waitFor(() => expect(answers.asked()).toBe(1));
+    const releaseNewer = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
     typeKeyword('Hotel');
     fireEvent(field(), 'submitEditing');
-    expect(await screen.findByText('Corniche Grand Hotel')).toBeOnTheScreen();
-    release();
-    await waitFor(() => expect(sent().filter((r) => r.url.endsWith('DirectorySearch'))).toHaveLength(3));
-    await settle();
+    await waitFor(() => expect(answers.asked()).toBe(2));
+
+    releaseOlder();
+    await answers.arrived(0);
+    expect(screen.getByTestId('directory-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Doha Commercial Bank')).not.toBeOnTheScreen();
-    expect(screen.getByText('Corniche Grand Hotel')).toBeOnTheScreen();
+
+    releaseNewer();
+    await answers.arrived(1);
+    expect(await screen.findByText('Corniche Grand Hotel')).toBeOnTheScreen();
+    expect(screen.queryByText('Doha Commercial Bank')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('directory-spinner')).not.toBeOnTheScreen();
+  });
+
+  it('a tile pressed while a button search is out keeps its key when that search answers late', async () => {
+    const rendered = await openDirectory();
+    const answers = watchAnswers();
+    const release = demoBackend.holdNext(DirectoryRouteId.DirectorySearch);
+    typeKeyword('Hotel');
+    await pressSearch();
+    await waitFor(() => expect(answers.asked()).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banks' }));
+    await answers.arrived(1);
+    release();
+    await answers.arrived(0);
+
+    fireEvent.press(await screen.findByText('Doha Commercial Bank'));
+    await screen.findByTestId('category-details-screen');
+    const context = { search_keyword: '', item_category: 'Banks', sub_category: '' };
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toMatchObject(
+      context,
+    );
+    expect(events(rendered).find(([, p]) => p.action === 'branch_selection')?.[1]).toEqual({
+      clicked_item: 'Doha Commercial Bank',
+      journey_name: 'directory',
+      action: 'branch_selection',
+      ...context,
+    });
   });
 
   it('goes without token or cookie, with the session key, even for a signed-in customer', async () => {
@@ -350,6 +421,19 @@ describe('the category list', () => {
       );
     },
   );
+
+  it('opened while the phone cannot tell its state, is asked for again at the next change', async () => {
+    networkTestControls.setConnected(false);
+    const check = jest.spyOn(network, 'fetch').mockRejectedValue(new Error('no network module'));
+    watched.push(check);
+    await openDirectory();
+    // The failed check is logged as it is heard.
+    await waitFor(() => expect(logLines().join('\n')).toContain('the network check failed'));
+    const loads = () => searches().filter(({ body }) => body.category === 'categories');
+    expect(loads()).toHaveLength(1);
+    networkTestControls.setConnected(true);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+  });
 
   it('offers only the categories, without the leading sub-category', async () => {
     await openDirectory();
