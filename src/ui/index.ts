@@ -33,6 +33,7 @@ export * from './loading';
 export * from './priceLabel';
 export * from './checkbox';
 export * from './framedIcon';
+export * from './remoteSvgImage';
 export * from './sectionBlock';
 export * from './link';
 export * from './statusLabel';

@@ -5,50 +5,57 @@ import { hostAndPath, notePlayed, report, reportState, subscribe } from './repor
 import type { AudioPlayer, AudioPlayerTestControls } from './types';
 
 // The library loads with the first play, so only the radio's screen brings it in.
-let player: ExpoPlayer | undefined;
-let current = '';
-let reported = false;
+// Each play gets a player of its own: a status still queued for the stream before can then never be
+// taken as the new address having loaded.
+type Playing = { player: ExpoPlayer; subscription: { remove(): void } };
+let playing: Playing | undefined;
+let playCount = 0;
 
 async function library() {
   return import('expo-audio');
 }
 
-async function playerFor(url: string): Promise<ExpoPlayer> {
+function release(): void {
+  if (!playing) return;
+  playing.subscription.remove();
+  playing.player.pause();
+  playing.player.remove();
+  playing = undefined;
+}
+
+async function startPlay(url: string, id: number): Promise<void> {
   const { createAudioPlayer } = await library();
-  if (!player) {
-    player = createAudioPlayer(url);
-    player.addListener('playbackStatusUpdate', (status) => {
-      if (reported || !status.isLoaded) return;
-      reported = true;
-      report(current, true);
-    });
-  } else {
-    player.replace(url);
-  }
-  return player;
+  if (id !== playCount) return;
+  const player = createAudioPlayer(url);
+  let reported = false;
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (reported || id !== playCount || !status.isLoaded) return;
+    reported = true;
+    report(url, true);
+  });
+  playing = { player, subscription };
+  player.play();
 }
 
 function play(url: string): void {
   notePlayed(url);
-  current = url;
-  reported = false;
+  playCount += 1;
+  release();
   if (url === '') return;
-  playerFor(url).then(
-    (loaded) => loaded.play(),
-    () => report(url, false),
-  );
+  const id = playCount;
+  startPlay(url, id).catch(() => {
+    if (id === playCount) report(url, false);
+  });
 }
 
 export const audioPlayer: AudioPlayer = recorded(
   'audioPlayer',
   {
     play,
-    pause: () => player?.pause(),
+    pause: () => playing?.player.pause(),
     stop: () => {
-      player?.pause();
-      player?.remove();
-      player = undefined;
-      current = '';
+      playCount += 1;
+      release();
     },
     routeToSpeaker: () => {
       void library().then(
@@ -67,7 +74,7 @@ export const audioPlayerTestControls: AudioPlayerTestControls = {
   reportLoaded: report,
   reset() {
     reportState.reset();
-    current = '';
-    reported = false;
+    playCount += 1;
+    release();
   },
 };

@@ -43,13 +43,13 @@ describe('the browser’s sound player', () => {
     ]);
   });
 
-  it('sends no report for a play the page refuses, so the screen’s wait runs out', async () => {
+  it('reports a play the page refuses as not loaded', async () => {
     refuse = true;
     const reports: unknown[] = [];
     audioPlayer.onFinishedLoading((report) => reports.push(report));
     audioPlayer.play('https://radio.example/a/live');
     await flush();
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([{ url: 'https://radio.example/a/live', ok: false }]);
   });
 
   it('stops by dropping the stream, and a listener removed hears nothing', async () => {

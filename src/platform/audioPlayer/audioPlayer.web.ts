@@ -15,11 +15,10 @@ function play(url: string): void {
   const audio = playerElement();
   if (!audio || url === '') return;
   audio.src = url;
-  // A play the page refuses (the autoplay rule, a stream that does not load) sends no report: the
-  // screen's wait runs out.
+  // A play the page refuses (the autoplay rule, a stream that does not load) reports not loaded.
   void audio.play().then(
     () => report(url, true),
-    () => undefined,
+    () => report(url, false),
   );
 }
 

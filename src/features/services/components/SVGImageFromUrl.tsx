@@ -1,9 +1,8 @@
-import { Image, type ImageProps } from 'react-native';
+import { RemoteSvgImage } from '@/ui';
 
-type Props = Omit<ImageProps, 'source'> & { svgUrl: string };
+type Props = { svgUrl: string; size: number };
 
-/** The picture at `svgUrl`, drawn by the platform's image view; an empty address draws nothing. */
-export function SVGImageFromUrl({ svgUrl, ...rest }: Props) {
-  if (svgUrl === '') return null;
-  return <Image {...rest} source={{ uri: svgUrl }} accessibilityIgnoresInvertColors />;
+/** The vector picture at `svgUrl`, `size` points square; an empty address draws nothing. */
+export function SVGImageFromUrl({ svgUrl, size }: Props) {
+  return <RemoteSvgImage uri={svgUrl} width={size} height={size} />;
 }

@@ -25,7 +25,7 @@ export function ServicesListItem({ item, onPress }: Props) {
       style={styles.row}
       testID={`service-${item.id}`}
     >
-      <SVGImageFromUrl svgUrl={item.iconUrl} style={styles.picture} />
+      <SVGImageFromUrl svgUrl={item.iconUrl} size={PICTURE_SIZE} />
       <View style={styles.text}>
         <Label
           i18nKey={item.title}
@@ -49,7 +49,6 @@ export function ServicesListItem({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   text: {
     flex: 1,
     gap: 4,

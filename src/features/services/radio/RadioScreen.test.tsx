@@ -1,5 +1,6 @@
 import { EStacks, navigationRef, screens } from '@/core';
 import { audioPlayerTestControls, platformCallLog } from '@/platform';
+import { NextMedia, PreviousMedia } from '@/ui';
 import { DemoCustomerId, ServicesRouteId, demoBackend } from '@sim/backend';
 import { act, advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
 
@@ -116,10 +117,26 @@ describe('the player', () => {
   });
 });
 
-it('in Arabic the previous control, drawn on the right, goes back a station', async () => {
-  await openRadio({ language: 'ar' });
-  fireEvent.press(screen.getByRole('radio', { name: 'Corniche Classics 102.4' }));
-  fireEvent.press(control('السابق'));
-  fireEvent.press(control('تشغيل'));
-  expect(played()).toEqual([PEARL]);
+describe('the steps mirrored in Arabic', () => {
+  const picture = (testID: string) =>
+    screen.getByTestId(`${testID}-picture`, { includeHiddenElements: true }).props.source;
+
+  it.each([
+    { language: 'en' as const, previous: PreviousMedia, next: NextMedia },
+    { language: 'ar' as const, previous: NextMedia, next: PreviousMedia },
+  ])(
+    'in $language the previous and next controls show their pictures',
+    async ({ language, previous, next }) => {
+      await openRadio({ language });
+      expect([picture('radio-previous'), picture('radio-next')]).toEqual([previous, next]);
+    },
+  );
+
+  it('in Arabic the previous control goes back a station', async () => {
+    await openRadio({ language: 'ar' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Corniche Classics 102.4' }));
+    fireEvent.press(control('السابق'));
+    fireEvent.press(control('تشغيل'));
+    expect(played()).toEqual([PEARL]);
+  });
 });

@@ -42,13 +42,14 @@ function SoundWaves() {
 
 type ControlProps = {
   name: string;
+  testID?: string;
   picture: typeof PlayMedia;
   size: number;
   disabled: boolean;
   onPress: () => void;
 };
 
-function Control({ name, picture, size, disabled, onPress }: ControlProps) {
+function Control({ name, testID, picture, size, disabled, onPress }: ControlProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -57,6 +58,7 @@ function Control({ name, picture, size, disabled, onPress }: ControlProps) {
       onPress={onPress}
     >
       <Image
+        testID={testID && `${testID}-picture`}
         source={picture}
         style={{ width: size, height: size, tintColor: disabled ? DISABLED_TINT : colors.text.LINK }}
       />
@@ -97,6 +99,7 @@ export function Radio() {
   const previous = (
     <Control
       name={t('radio-previous')}
+      testID="radio-previous"
       picture={isRTL ? NextMedia : PreviousMedia}
       size={48}
       disabled={!radio.canPlayPrev || isURLLoading}
@@ -106,6 +109,7 @@ export function Radio() {
   const next = (
     <Control
       name={t('radio-next')}
+      testID="radio-next"
       picture={isRTL ? PreviousMedia : NextMedia}
       size={48}
       disabled={!radio.canPlayNext || isURLLoading}

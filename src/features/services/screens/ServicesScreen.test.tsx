@@ -9,7 +9,8 @@ import {
   resetCmsFixtures,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
-import { act, advance, fireEvent, renderScreen, screen, settle, waitFor } from '@test/renderScreen';
+import { RemoteSvgImage } from '@/ui';
+import { act, advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => {
@@ -71,6 +72,18 @@ describe('the demo configuration, by the way the customer signed in', () => {
     await openServices(situation);
     expect(screen.getByText('Services')).toBeOnTheScreen();
     expect(rows()).toEqual(expected.map((id) => `service-${id}`));
+  });
+});
+
+describe('a row’s picture', () => {
+  it('is drawn as a vector from the entry’s address, the phones’ image view being unable to', async () => {
+    await openServices(CONSUMER);
+    const picture = within(screen.getByTestId('service-PAYBILL_SCREEN')).UNSAFE_getByType(RemoteSvgImage);
+    expect(picture.props).toEqual({
+      uri: 'https://cms.kelvora.example/documents/services/pay-bill.svg',
+      width: 36,
+      height: 36,
+    });
   });
 });
 

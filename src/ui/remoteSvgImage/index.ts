@@ -1,0 +1,2 @@
+export { RemoteSvgImage } from './RemoteSvgImage';
+export type { RemoteSvgImageProps } from './types';
