@@ -26,6 +26,7 @@ import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
 import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 import { REGISTRATION_ROUTES } from './registration';
+import { SERVICES_ROUTES } from './services';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
@@ -107,6 +108,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
   router.add(REQUEST_ROUTES);
+  router.add(SERVICES_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();
