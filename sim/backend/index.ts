@@ -178,3 +178,12 @@ export type { DemoEmail } from './outbox';
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
 export { CreateTicketRouteId, catalogueIn } from './requests/index';
+export { SERVICES_ROUTES } from './services';
+export {
+  DEMO_BLOCKED_SENDERS,
+  PREMIUM_SENDERS,
+  SILENT_SETTINGS_FAILURE_NUMBER,
+  SMS_TOOLS_ALERTS,
+  SMS_TOOLS_ROUTES,
+  SmsToolsRouteId,
+} from './services/smsTools';
