@@ -158,11 +158,7 @@ describe('blocking', () => {
     ]);
     expect(token).toEqual(expect.stringMatching(/.+/));
     // Neither the number, the typed sender nor the password in a log line or an analytics call in clear.
-    const seen = JSON.stringify([
-      logLines(),
-      rendered.analyticsCalls(),
-      rendered.backendRequests().map((r) => r.url),
-    ]);
+    const seen = JSON.stringify([logLines(), rendered.analyticsCalls(), sent().map(({ url }) => url)]);
     for (const secret of ['55123456', 'Promo Shop', rendered.customer?.demoPassword ?? '']) {
       expect(seen).not.toContain(secret);
     }
