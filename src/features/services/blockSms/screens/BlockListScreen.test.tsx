@@ -10,7 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 const senders = () =>
   screen
     .queryAllByRole('button', { name: /^Unblock / })
