@@ -46,6 +46,7 @@ async function openSettings() {
 
 const numberField = () => screen.getByLabelText('Enter or select number');
 const qidField = () => screen.queryByLabelText('QID or passport number');
+const typeQid = (text: string) => fireEvent.changeText(screen.getByLabelText('QID or passport number'), text);
 const send = () => screen.getByRole('button', { name: 'Send Settings' });
 
 async function chooseOwn(number: string) {
@@ -83,15 +84,15 @@ describe('sending the settings', () => {
     const rendered = await openSettings();
     typeForeign(FOREIGN);
     await waitFor(() => expect(qidField()).toBeOnTheScreen());
-    fireEvent.changeText(qidField(), '12345');
+    typeQid('12345');
     await waitFor(() => expect(send()).toBeDisabled());
-    fireEvent.changeText(qidField(), '28400000001 ');
+    typeQid('28400000001 ');
     await waitFor(() => expect(send()).not.toBeDisabled());
     fireEvent.press(send());
     await alertShown(SMS_TOOLS_ALERTS.qidMismatch.en);
     alertTestControls.reset();
 
-    fireEvent.changeText(qidField(), OWNER_QID);
+    typeQid(OWNER_QID);
     fireEvent.press(send());
     await alertShown('Internet settings sent successfully');
     // The QID as typed, blanks kept.
@@ -107,7 +108,7 @@ describe('sending the settings', () => {
     await openSettings();
     typeForeign(FOREIGN);
     await waitFor(() => expect(qidField()).toBeOnTheScreen());
-    fireEvent.changeText(qidField(), OWNER_QID);
+    typeQid(OWNER_QID);
     await chooseOwn('55123456');
     fireEvent.press(send());
     await alertShown('Internet settings sent successfully');
@@ -120,7 +121,7 @@ describe('sending the settings', () => {
       await openSettings();
       typeForeign(number);
       await waitFor(() => expect(qidField()).toBeOnTheScreen());
-      fireEvent.changeText(qidField(), OWNER_QID);
+      typeQid(OWNER_QID);
       fireEvent.press(send());
       await alertShown(message);
     },
