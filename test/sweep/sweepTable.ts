@@ -27,6 +27,7 @@ import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
 import { REQUESTS_ROWS } from './rows/requests';
+import { SERVICES_ROWS } from './rows/services';
 import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
@@ -84,7 +85,8 @@ export type SweepGroup =
   | 'profile'
   | 'sim'
   | 'more'
-  | 'requests';
+  | 'requests'
+  | 'services';
 
 export type SweepRow = {
   name: string;
@@ -529,4 +531,5 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...SIM_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
+  ...SERVICES_ROWS,
 ];

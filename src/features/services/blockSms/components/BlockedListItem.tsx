@@ -7,10 +7,11 @@ export type BlockedListItemProps = {
   sender: string;
   onPressUnblock: (sender: string) => void;
   disabled?: boolean;
+  testID?: string;
 };
 
 /** One blocked sender and its unblock link. */
-export function BlockedListItem({ sender, onPressUnblock, disabled = false }: BlockedListItemProps) {
+export function BlockedListItem({ sender, onPressUnblock, disabled = false, testID }: BlockedListItemProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -21,6 +22,7 @@ export function BlockedListItem({ sender, onPressUnblock, disabled = false }: Bl
         onPress={() => onPressUnblock(sender)}
         disabled={disabled}
         hitSlop={8}
+        testID={testID}
       >
         <Label
           i18nKey="block-list-unblock"

@@ -74,7 +74,7 @@ function BlockListBody({ record }: { record: ServiceRecord }) {
   return (
     <>
       {isListShown ? (
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="block-list-senders">
           {isSuccessToastShown ? (
             <View style={styles.banner} accessibilityRole="alert" testID="block-list-banner">
               <Label
@@ -110,8 +110,13 @@ function BlockListBody({ record }: { record: ServiceRecord }) {
             keyExtractor={(sender, index) => `${index}-${sender}`}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <BlockedListItem sender={item} onPressUnblock={onPressUnblock} disabled={isUnblocking} />
+            renderItem={({ item, index }) => (
+              <BlockedListItem
+                testID={`blocked-sender-${index}`}
+                sender={item}
+                onPressUnblock={onPressUnblock}
+                disabled={isUnblocking}
+              />
             )}
           />
         </View>
@@ -146,6 +151,7 @@ function BlockListBody({ record }: { record: ServiceRecord }) {
           <Label value={`${numberToUnblock}?`} typography={TypographyTypeEnum.BodyTextB3Semibold} />
           <Button
             label={t('block-list-block-btn')}
+            testID="block-list-confirm"
             onPress={() => void unblockNumber()}
             disabled={isUnblocking}
           />

@@ -178,6 +178,7 @@ export function BlockSms() {
           )}
           <Button
             label={t('block-list-confirm')}
+            testID="block-sms-confirm"
             onPress={() => void addNumeberToBlockList()}
             disabled={isBlocking}
           />
