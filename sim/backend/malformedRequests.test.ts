@@ -22,6 +22,7 @@ import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
 import type { DemoRoute } from './router';
+import { SERVICES_ROUTES } from './services';
 import { SESSION_ROUTES } from './session';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
 
@@ -48,6 +49,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...PUK_ROUTES,
   ...MORE_ROUTES,
   ...REQUEST_ROUTES,
+  ...SERVICES_ROUTES,
 ];
 
 const client = createAxios({

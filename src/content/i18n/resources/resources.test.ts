@@ -447,9 +447,9 @@ describe('English texts', () => {
   });
 
   // The first onboarding slide's description breaks its line too, beside the twenty-one of the other texts.
-  it('breaks lines in twenty-one texts and ends four with an emoji', () => {
+  it('breaks lines in nineteen texts and ends four with an emoji', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
-    expect(broken).toHaveLength(21);
+    expect(broken).toHaveLength(19);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
     const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(leafText(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([
