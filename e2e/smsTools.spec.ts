@@ -96,14 +96,13 @@ async function askToBlock(page: Page, language: Language, sender: string) {
   const confirmation = sheet(page, TEXTS[language].confirmSheet);
   await expect(confirmation).toBeVisible();
   await expect.poll(() => hasFocusInside(confirmation)).toBe(true);
+  await settledInView(page, confirmation.getByTestId('block-sms-confirm'));
   return confirmation;
 }
 
 async function blockWith(page: Page, language: Language, sender: string) {
   const confirmation = await askToBlock(page, language, sender);
-  const confirm = confirmation.getByTestId('block-sms-confirm');
-  await settledInView(page, confirm);
-  await confirm.click();
+  await confirmation.getByTestId('block-sms-confirm').click();
   await expect(confirmation).toHaveCount(0);
 }
 
@@ -148,6 +147,7 @@ for (const language of ['en', 'ar'] as const) {
       const info = sheet(page, texts.infoSheet);
       await expect(info).toBeVisible();
       await expect.poll(() => hasFocusInside(info)).toBe(true);
+      await settledInView(page, info.getByText(texts.infoSheet, { exact: true }));
       await shot('information');
       await scanned(page);
       await page.keyboard.press('Escape');
@@ -220,10 +220,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(confirmation).toBeVisible();
       await expect(confirmation).toContainText('DohaMall?');
       await expect.poll(() => hasFocusInside(confirmation)).toBe(true);
-      await shot('confirmation');
-      await scanned(page);
       const confirm = confirmation.getByTestId('block-list-confirm');
       await settledInView(page, confirm);
+      await shot('confirmation');
+      await scanned(page);
       await confirm.click();
       await expect(blockList(page).getByTestId('block-list-banner')).toContainText(texts.unblocked);
       await expect(rows).toHaveCount(2);
