@@ -149,12 +149,14 @@ function BlockListBody({ record }: { record: ServiceRecord }) {
           <Label i18nKey="block-list-modal-warning" typography={TypographyTypeEnum.BodyTextB3Regular} />
           {/* "?" in both layouts, as this sheet has always shown it. */}
           <Label value={`${numberToUnblock}?`} typography={TypographyTypeEnum.BodyTextB3Semibold} />
-          <Button
-            label={t('block-list-block-btn')}
-            testID="block-list-confirm"
-            onPress={() => void unblockNumber()}
-            disabled={isUnblocking}
-          />
+          <View style={styles.fullWidth}>
+            <Button
+              label={t('block-list-block-btn')}
+              testID="block-list-confirm"
+              onPress={() => void unblockNumber()}
+              disabled={isUnblocking}
+            />
+          </View>
           <Pressable accessibilityRole="button" onPress={hideModal}>
             <Label
               i18nKey="block-list-cancel"
@@ -199,5 +201,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   sheet: { backgroundColor: colors.surface.PUREWHITE },
   sheetBody: { gap: 12, padding: 24, alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
   sheetPicture: { width: 80, height: 80 },
 });

@@ -176,12 +176,14 @@ export function BlockSms() {
           {confirmation.question === undefined ? null : (
             <Label value={confirmation.question} typography={TypographyTypeEnum.BodyTextB3Semibold} />
           )}
-          <Button
-            label={t('block-list-confirm')}
-            testID="block-sms-confirm"
-            onPress={() => void addNumeberToBlockList()}
-            disabled={isBlocking}
-          />
+          <View style={styles.fullWidth}>
+            <Button
+              label={t('block-list-confirm')}
+              testID="block-sms-confirm"
+              onPress={() => void addNumeberToBlockList()}
+              disabled={isBlocking}
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
             onPress={() => modalConfirmationRef.current?.showModal(false)}
@@ -269,5 +271,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
   },
   sheetBody: { gap: 12, padding: 24, alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
   sheetPicture: { width: 80, height: 80 },
 });
