@@ -1,5 +1,10 @@
 import { EStacks, screens } from '@/core';
-import { alertTestControls } from '@/platform';
+import {
+  alertTestControls,
+  deviceTestControls,
+  mediaPermissionTestControls,
+  platformCallLog,
+} from '@/platform';
 import {
   DEMO_CUSTOMER_FACTS,
   DemoCustomerId,
@@ -138,5 +143,24 @@ describe('sending the settings', () => {
     demoBackend.failNext(SmsToolsRouteId.InternetSettings, 'network-error');
     fireEvent.press(send());
     await alertShown('Something went wrong, please try again');
+  });
+
+  it('a refused contacts permission leaves the field typed-only, with no error', async () => {
+    await openSettings();
+    deviceTestControls.set({ platform: 'android' });
+    mediaPermissionTestControls.set({ check: 'denied', request: 'denied' }, 'contacts');
+    fireEvent.press(screen.getByTestId('phone-book-input-contacts'));
+    await waitFor(() =>
+      expect(platformCallLog.calls('mediaPermission').map(({ operation }) => operation)).toEqual([
+        'check',
+        'request',
+      ]),
+    );
+    await settle();
+    expect(numberField()).toHaveDisplayValue('');
+    expect(screen.queryByTestId('form-error-label')).not.toBeOnTheScreen();
+    typeForeign('55123456');
+    fireEvent.press(send());
+    await alertShown('Internet settings sent successfully');
   });
 });
