@@ -408,7 +408,7 @@ export const en: ResourceTree = {
   'internet-settings-header': 'Internet Settings',
   'internet-settings-title': 'Request Your Internet Settings',
   'internet-settings-description':
-    'To receive your Internet and MMS settings, simply select or enter the mobile number you would like to request these settings for and press on the \'Send settings\' button.',
+    "To receive your Internet and MMS settings, simply select or enter the mobile number you would like to request these settings for and press on the 'Send settings' button.",
   'internet-settings-service': 'Service Number',
   'internet-settings-enter-number': 'Enter or select number',
   'account-selector-qid': 'QID or Passport Number ',
