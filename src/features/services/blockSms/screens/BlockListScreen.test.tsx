@@ -98,6 +98,18 @@ describe('unblocking', () => {
     expect(bodies).toHaveLength(2);
   });
 
+  it('a second Confirm while the unblock runs sends nothing more', async () => {
+    const rendered = await openBlockList('55123456');
+    await waitFor(() => expect(senders()).toHaveLength(4));
+    const release = demoBackend.holdNext(SmsToolsRouteId.UnblockSender);
+    await unblock('KelvoraOffers');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.getByTestId('blocked-sender-0')).toBeDisabled());
+    release();
+    await waitFor(() => expect(senders()).toHaveLength(3));
+    expect(rendered.backendRequests(SmsToolsRouteId.UnblockSender)).toHaveLength(1);
+  });
+
   it('a refused unblock is told and changes nothing', async () => {
     await openBlockList('55123456');
     await waitFor(() => expect(senders()).toHaveLength(4));

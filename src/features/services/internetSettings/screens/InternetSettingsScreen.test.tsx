@@ -145,6 +145,18 @@ describe('sending the settings', () => {
     await alertShown('Something went wrong, please try again');
   });
 
+  it('keeps Send Settings disabled while its call runs', async () => {
+    const rendered = await openSettings();
+    await chooseOwn('55123456');
+    const release = demoBackend.holdNext(SmsToolsRouteId.InternetSettings);
+    fireEvent.press(send());
+    await waitFor(() => expect(send()).toBeDisabled());
+    fireEvent.press(send());
+    release();
+    await alertShown('Internet settings sent successfully');
+    expect(rendered.backendRequests(SmsToolsRouteId.InternetSettings)).toHaveLength(1);
+  });
+
   it('a refused contacts permission leaves the field typed-only, with no error', async () => {
     await openSettings();
     deviceTestControls.set({ platform: 'android' });
