@@ -179,6 +179,20 @@ describe('blocking', () => {
     expect(screen.getByTestId('block-sms-sender')).toHaveDisplayValue(sender);
   });
 
+  it('a screen gone before the 500 ms opens no sheet and reports no success', async () => {
+    const rendered = await openBlockSms();
+    await chooseNumber('55123456');
+    typeSender('Promo');
+    await confirmBlock();
+    fakeClock();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(rendered.backendRequests(SmsToolsRouteId.BlockSender)).toHaveLength(1));
+    await settle();
+    rendered.unmount();
+    await advance(SUCCESS_DELAY_MS * 2);
+    expect(JSON.stringify(rendered.analyticsCalls())).not.toContain('successfully_blocked');
+  });
+
   it('a second Confirm during the call sends nothing more', async () => {
     const rendered = await openBlockSms();
     const release = demoBackend.holdNext(SmsToolsRouteId.BlockSender);
