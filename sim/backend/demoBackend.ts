@@ -21,12 +21,12 @@ import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
+import { SERVICES_ROUTES } from './services';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
 import { AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 import { REGISTRATION_ROUTES } from './registration';
-import { SERVICES_ROUTES } from './services';
 import { createRequestLog, type DemoRequest, type RequestListener } from './requestLog';
 import { createRouter, type DemoRoute } from './router';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES, isESimPriceRefused, setESimPriceRefused } from './sim';
@@ -44,7 +44,7 @@ import { demoSms } from './sms';
 import { issuedSecrets } from './issuedSecrets';
 import { createDemoState } from './state';
 import { cardGatewayPage } from './payments/cardGateway';
-import { demoEventPage, demoWebPage } from './webPages';
+import { demoDigitalServicesPage, demoEventPage, demoWebPage } from './webPages';
 
 export type DemoBackend = FaultSwitches & {
   install(): void;
@@ -147,7 +147,8 @@ export function createDemoBackend(): DemoBackend {
       if (!customer) throw new Error(`no demo customer ${customerId}`);
       setB2BDocumentState(state, customer, documentState);
     },
-    webPage: (uri) => cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoWebPage(uri),
+    webPage: (uri) =>
+      cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoDigitalServicesPage(uri) ?? demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

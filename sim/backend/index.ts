@@ -108,6 +108,7 @@ export {
 export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
 export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
 export { DEMO_TRACK_PAIR, REQUEST_ROUTES, RequestRouteId, addDemoTicket } from './requests/index';
+export { DEMO_RADIO_STATIONS, SERVICES_ROUTES, ServicesRouteId } from './services';
 export type { DemoTicket } from './requests/index';
 export type { DemoLoyaltyMember } from './more';
 export { TRAVEL_DESTINATIONS } from './travel';
@@ -178,7 +179,6 @@ export type { DemoEmail } from './outbox';
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
 export { CreateTicketRouteId, catalogueIn } from './requests/index';
-export { SERVICES_ROUTES } from './services';
 export {
   DEMO_BLOCKED_SENDERS,
   PREMIUM_SENDERS,
@@ -187,3 +187,12 @@ export {
   SMS_TOOLS_ROUTES,
   SmsToolsRouteId,
 } from './services/smsTools';
+export {
+  DEMO_BUSINESSES,
+  DEMO_DIRECTORY_CATEGORIES,
+  DIRECTORY_REFUSAL,
+  DIRECTORY_ROUTES,
+  DirectoryRouteId,
+  REFUSED_DIRECTORY_KEYWORD,
+  directoryMatches,
+} from './services/directory';

@@ -21,8 +21,8 @@ import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
-import type { DemoRoute } from './router';
 import { SERVICES_ROUTES } from './services';
+import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
 

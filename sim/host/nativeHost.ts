@@ -50,6 +50,8 @@ export type HostMigratedLogin =
 
 type HostState = {
   selectedService: SelectedService;
+  // Set, the host answers this in place of the selected service: none, or a text that is no JSON.
+  selectedServiceAnswer?: null | 'unreadable';
   preferredNumber: string;
   homeScreenExists: boolean;
   migratedLogin: HostMigratedLogin;
@@ -88,6 +90,12 @@ function argShown(method: string, arg: unknown, position: number): unknown {
   if (SECRET_ARGS[method]?.includes(position)) return HIDDEN;
   if (typeof arg === 'string' && LINK_ARGS[method]?.includes(position)) return linkShown(arg);
   return arg;
+}
+
+function selectedServiceAnswerText(): string {
+  if (state.selectedServiceAnswer === null) return 'null';
+  if (state.selectedServiceAnswer === 'unreadable') return 'service:unreadable';
+  return JSON.stringify(state.selectedService);
 }
 
 const initialState = (): HostState => ({
@@ -176,7 +184,7 @@ const behaviour: Record<string, Method> = {
   goToScreen: (name: string) => show(name),
   gotoNativeB2bProfile: () => show('business profile'),
   getHomeScreenExists: () => Promise.resolve(state.homeScreenExists ? 'YES' : 'NO'),
-  getSelectedServiceNumber: () => Promise.resolve(JSON.stringify(state.selectedService)),
+  getSelectedServiceNumber: () => Promise.resolve(selectedServiceAnswerText()),
   getPreferredNumber: () => Promise.resolve({ preferredNumber: state.preferredNumber }),
   syncPreferredNumberWithNative: (number: string) => {
     state.preferredNumber = number;
@@ -284,6 +292,11 @@ export const simulatedHost = {
   },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
+    notify();
+  },
+  /** The host answers no service, or a text that is no JSON, until `reset()`. */
+  answerSelectedServiceWith(answer: null | 'unreadable'): void {
+    state.selectedServiceAnswer = answer;
     notify();
   },
   setMigratedLogin(login: HostMigratedLogin): void {

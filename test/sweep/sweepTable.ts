@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { DIRECTORY_ROWS } from './rows/directory';
 import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
@@ -86,7 +87,8 @@ export type SweepGroup =
   | 'sim'
   | 'more'
   | 'requests'
-  | 'services';
+  | 'services'
+  | 'directory';
 
 export type SweepRow = {
   name: string;
@@ -529,7 +531,8 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...HELP_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
+  ...SERVICES_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
-  ...SERVICES_ROWS,
+  ...DIRECTORY_ROWS,
 ];

@@ -1,18 +1,57 @@
-// The fault sweep's rows of the SMS tools: see `../sweepTable.ts` for what a row holds.
+// The fault sweep's rows of the services tab, the entertainment list, the radio and the SMS tools: see
+// `../sweepTable.ts` for what a row holds.
 import { EStacks, screens } from '@/core';
 import { alertTestControls } from '@/platform';
 import { CustomerAccountRouteId, DemoCustomerId, SmsToolsRouteId } from '@sim/backend';
 
 import type { SweepRow } from '../sweepTable';
 
+const consumer = DemoCustomerId.Consumer;
 const BLOCK_SMS = {
   route: screens.BLOCK_SMS,
-  options: { stack: EStacks.SERVICES, customer: DemoCustomerId.Consumer },
+  options: { stack: EStacks.SERVICES, customer: consumer },
 } as const;
 // The consumer's first number, 55123456, whose list holds senders.
 const CHOOSE_FIRST = [{ press: 'styled-dropdown-trigger' }, { press: 'styled-dropdown-option-0' }] as const;
 
 export const SERVICES_ROWS: readonly SweepRow[] = [
+  {
+    name: 'the services tab',
+    group: 'services',
+    route: screens.SERVICES,
+    options: { stack: EStacks.SERVICES, customer: consumer },
+    ready: 'services-list',
+    // A configuration that fails gives the error view with its retry; one answered without entries keeps
+    // the empty list.
+    endpoints: [
+      {
+        routeId: 'cms.structuredContent',
+        otherwise: 'generic-error',
+        views: { 'empty-body': 'content', 'malformed-body': 'content', 'near-valid-body': 'content' },
+      },
+    ],
+  },
+  {
+    name: 'the entertainment list',
+    group: 'services',
+    route: screens.Entertainment,
+    options: { stack: EStacks.ENTERTAINMENT, customer: consumer },
+    ready: 'entertainment-screen',
+    // Without the customer's numbers the digital-services row does nothing; the list stays.
+    endpoints: [{ routeId: 'customer.details', otherwise: 'content' }],
+  },
+  {
+    name: 'the radio',
+    group: 'services',
+    route: screens.RADIO,
+    options: { stack: EStacks.RADIO, customer: consumer },
+    ready: 'radio-screen',
+    // Without stations the strip is empty and nothing is selected; no message.
+    endpoints: [
+      { routeId: 'session.initialize', otherwise: 'content' },
+      { routeId: 'services.radioStations', otherwise: 'content' },
+    ],
+  },
   {
     name: 'Block SMS',
     group: 'services',
@@ -61,7 +100,7 @@ export const SERVICES_ROWS: readonly SweepRow[] = [
     name: 'internet settings',
     group: 'services',
     route: screens.INTERNET_SETTINGS,
-    options: { stack: EStacks.SERVICES, customer: DemoCustomerId.Consumer },
+    options: { stack: EStacks.SERVICES, customer: consumer },
     ready: 'service-account-selector-submit',
     // One of the consumer's own numbers, typed: no QID asked.
     act: [

@@ -8,7 +8,7 @@ import { getSessionData } from '@/session';
 import { ServiceTypeIDsEnum, useFilterServiceNumbers } from '@/session/customerAccount';
 import { colors, Header, Label, TypographyTypeEnum } from '@/ui';
 
-import { ServiceAccountSelectorForm } from '@/features/services/model';
+import { ServiceAccountSelectorForm } from '../components/ServiceAccountSelectorForm';
 import { usePukRetrieval } from '../hooks/usePukRetrieval';
 import {
   analyticsOnSelectServiceNumberPukRetrieval,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Logger } from '@/core';
 import { alert } from '@/platform';
 
-import type { ServiceNumberAccount, ServiceNumberFormValues } from '../../hooks/useServiceNumberSelectorForm';
+import type { ServiceNumberAccount, ServiceNumberFormValues } from '@/features/sim/model';
 import {
   analyticsInternetSettinghandleSubmit,
   analyticsInternetSettingLandingScreenView,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServiceTypeIDsEnum, useFilterServiceNumbers } from '@/session/customerAccount';
 import { colors, Header, InternetSettingsIcon, Label, TypographyTypeEnum } from '@/ui';
 
-import { ServiceAccountSelectorForm } from '../../components/ServiceAccountSelectorForm';
+import { ServiceAccountSelectorForm } from '@/features/sim/model';
 import { useInternetSettings } from '../hooks/useInternetSettings';
 
 const SERVICE_TYPE_IDS = [ServiceTypeIDsEnum.DORVEK, ServiceTypeIDsEnum.MBB];
