@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Logger } from '@/core';
 import { alert } from '@/platform';
-import type { SwipeDownModalHandle } from '@/ui';
+import { useMountedRef, type SwipeDownModalHandle } from '@/ui';
 
 import { goToHostHome } from '../../hostHome';
 import {
@@ -36,6 +36,7 @@ export function useBlockList({ selectedServiceNumber }: { selectedServiceNumber:
   const modalRef = useRef<SwipeDownModalHandle>(null);
   const unblocking = useRef(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const isMounted = useMountedRef();
   const { serviceNumber, prepaid } = selectedServiceNumber;
 
   useEffect(() => {
@@ -91,6 +92,8 @@ export function useBlockList({ selectedServiceNumber }: { selectedServiceNumber:
     const sender = numberToUnblock;
     try {
       const reply = await BlockSmsService.unblockNumber({ serviceNumber, originator: sender });
+      // Left while waiting: no banner timer nothing would clear.
+      if (!isMounted.current) return;
       if (reply.data?.result === true) {
         Logger('Sender unblocked');
         setBlockedList((list) => list.filter((entry) => entry !== sender));
@@ -116,7 +119,7 @@ export function useBlockList({ selectedServiceNumber }: { selectedServiceNumber:
       unblocking.current = false;
       setIsUnblocking(false);
     }
-  }, [numberToUnblock, prepaid, serviceNumber, t]);
+  }, [isMounted, numberToUnblock, prepaid, serviceNumber, t]);
 
   const onGoBackToHome = useCallback(() => void goToHostHome(), []);
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Logger } from '@/core';
 import { alert } from '@/platform';
 import { getCustomerDetails } from '@/session/customerAccount';
-import type { SwipeDownModalHandle } from '@/ui';
+import { useMountedRef, type SwipeDownModalHandle } from '@/ui';
 
 import { goToHostHome } from '../../hostHome';
 import {
@@ -39,6 +39,7 @@ export function useBlockSms() {
   // A second tap in the same frame, before the disabled state has drawn.
   const blocking = useRef(false);
   const successTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const isMounted = useMountedRef();
 
   useEffect(() => {
     let isCurrent = true;
@@ -85,6 +86,8 @@ export function useBlockSms() {
         serviceNumber: selectedServiceNumber?.serviceNumber ?? '',
         originator: numberToBeBlock,
       });
+      // Left while waiting: no timer nothing would clear, no sheet or event for a screen gone.
+      if (!isMounted.current) return;
       const answer = reply.data;
       const message = typeof answer?.alertMessage === 'string' ? answer.alertMessage : '';
       if (answer?.result === true) {
@@ -108,7 +111,7 @@ export function useBlockSms() {
       blocking.current = false;
       setIsBlocking(false);
     }
-  }, [numberToBeBlock, selectedServiceNumber, t]);
+  }, [isMounted, numberToBeBlock, selectedServiceNumber, t]);
 
   const onCloseFullScreenModal = useCallback(() => modalSuccessRef.current?.showModal(false), []);
 

@@ -1,6 +1,7 @@
 import { EStacks, handOver, navigationRef, screens } from '@/core';
 import { alertTestControls, hardwareBackTestControls } from '@/platform';
 import { DemoCustomerId, SmsToolsRouteId, demoBackend } from '@sim/backend';
+import { recordConsoleLines } from '@test/consoleLines';
 import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 
 import { BANNER_MS } from '../hooks/useBlockList';
@@ -10,6 +11,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const logLines = recordConsoleLines();
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 const senders = () =>
   screen
@@ -59,9 +61,15 @@ describe('the list', () => {
     await openBlockList('55123456', () => demoBackend.failNext(SmsToolsRouteId.BlockedList, 'error-code'));
     const errorView = await screen.findByTestId('block-list-error');
     expect(screen.queryByText('You don’t have any numbers in your block list')).not.toBeOnTheScreen();
-    const retry = within(errorView).getAllByRole('button').at(-1);
-    if (retry) fireEvent.press(retry);
+    fireEvent.press(within(errorView).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(senders()).toHaveLength(4));
+  });
+
+  it('the error view’s close goes back to Block SMS', async () => {
+    await openBlockList('55123456', () => demoBackend.failNext(SmsToolsRouteId.BlockedList, 'error-code'));
+    const errorView = await screen.findByTestId('block-list-error');
+    fireEvent.press(within(errorView).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(currentRoute()).toBe(screens.BLOCK_SMS));
   });
 
   it('opened without the chosen number (a reload) goes back', async () => {
@@ -108,6 +116,19 @@ describe('unblocking', () => {
     release();
     await waitFor(() => expect(senders()).toHaveLength(3));
     expect(rendered.backendRequests(SmsToolsRouteId.UnblockSender)).toHaveLength(1);
+  });
+
+  it('an answer reaching a list already gone runs nothing of the success, so starts no banner', async () => {
+    const rendered = await openBlockList('55123456');
+    await waitFor(() => expect(senders()).toHaveLength(4));
+    const release = demoBackend.holdNext(SmsToolsRouteId.UnblockSender);
+    await unblock('KelvoraOffers');
+    await waitFor(() => expect(screen.getByTestId('blocked-sender-0')).toBeDisabled());
+    rendered.unmount();
+    release();
+    await waitFor(() => expect(rendered.backendRequests(SmsToolsRouteId.UnblockSender)).toHaveLength(1));
+    await settle();
+    expect(logLines().join('\n')).not.toContain('Sender unblocked');
   });
 
   it('a refused unblock is told and changes nothing', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,6 +40,7 @@ export function BlockList() {
 
 function BlockListBody({ record }: { record: ServiceRecord }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const {
     text,
     setText,
@@ -65,6 +67,7 @@ function BlockListBody({ record }: { record: ServiceRecord }) {
           errorType={APIErrorEnum.GENERIC_ERROR}
           imageSrc={GenericError}
           onClickHandler={retry}
+          onClosePress={() => navigation.goBack()}
         />
       </View>
     );

@@ -193,6 +193,23 @@ describe('blocking', () => {
     expect(JSON.stringify(rendered.analyticsCalls())).not.toContain('successfully_blocked');
   });
 
+  it('an answer reaching a screen already gone opens no sheet and reports no success', async () => {
+    const rendered = await openBlockSms();
+    const release = demoBackend.holdNext(SmsToolsRouteId.BlockSender);
+    await chooseNumber('55123456');
+    typeSender('Promo');
+    await confirmBlock();
+    fakeClock();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(blockButton()).toBeDisabled());
+    rendered.unmount();
+    release();
+    await waitFor(() => expect(rendered.backendRequests(SmsToolsRouteId.BlockSender)).toHaveLength(1));
+    await settle();
+    await advance(SUCCESS_DELAY_MS * 2);
+    expect(JSON.stringify(rendered.analyticsCalls())).not.toContain('successfully_blocked');
+  });
+
   it('a second Confirm during the call sends nothing more', async () => {
     const rendered = await openBlockSms();
     const release = demoBackend.holdNext(SmsToolsRouteId.BlockSender);
