@@ -131,6 +131,8 @@ for (const language of ['en', 'ar'] as const) {
       await scanned(page);
 
       await blockSms(page).getByTestId('styled-dropdown-trigger').click();
+      // Every one of the consumer's five numbers, not only the first.
+      await expect(blockSms(page).getByTestId(/^styled-dropdown-option-/)).toHaveCount(5);
       await expect(
         blockSms(page)
           .getByTestId(/^styled-dropdown-option-/)

@@ -318,6 +318,8 @@ export const ar: ResourceTree = {
   'create-authorization-dorvek': ' / دورفيك',
   'create-authorization-qid': 'البطاقة الشخصية',
 
+  'step-indicator-pending': 'الخطوة {{step}}',
+  'step-indicator-done': 'الخطوة {{step}}، مكتملة',
   'block-sms-title': 'حظر الرسائل النصية',
   'enter-sender-name-number': 'اسم المرسل أو رقمه',
   'block-sender': 'حظر',

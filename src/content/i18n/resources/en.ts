@@ -324,6 +324,8 @@ export const en: ResourceTree = {
   'create-authorization-dorvek': ' / Dorvek',
   'create-authorization-qid': 'QID',
 
+  'step-indicator-pending': 'Step {{step}}',
+  'step-indicator-done': 'Step {{step}}, done',
   'block-sms-title': 'Block SMS',
   'enter-sender-name-number': 'Sender’s name or number',
   'block-sender': 'Block',

@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 384, groups: 10, texts: 581 },
-    { language: 'ar', entries: 385, groups: 9, texts: 565 },
+    { language: 'en', entries: 386, groups: 10, texts: 583 },
+    { language: 'ar', entries: 387, groups: 9, texts: 567 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -170,6 +170,8 @@ describe('resource trees', () => {
       'reset-password-description': ['email'],
       'account-created-subtitle': ['name'],
       'step3-subtitle': ['name'],
+      'step-indicator-pending': ['step'],
+      'step-indicator-done': ['step'],
       'register-otp-message-sent': ['phoneNumber'],
       'register-otp-message-sent-mbb': ['email', 'phoneNumber'],
       'request-created-subtitle': ['requestNumber'],

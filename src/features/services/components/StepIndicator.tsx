@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CheckCircle, colors, Label, TypographyTypeEnum } from '@/ui';
@@ -5,13 +6,21 @@ import { CheckCircle, colors, Label, TypographyTypeEnum } from '@/ui';
 export type StepIndicatorProps = { title: string; isCompleted: boolean };
 
 const SIZE = 22;
-// The ring's green; the number takes the darker green of the same family, which reads on white.
-const RING = colors.input.SUCCESS;
+// The ring's green. The number keeps the darker green: the ring's reads at only 3.8:1 on white, short of
+// the 4.5:1 small text needs (a ring and a line need 3:1).
+const RING = colors.input.GREEN;
 
 /** A form step's marker: its number in a green ring, or the check once the step is done. */
 export function StepIndicator({ title, isCompleted }: StepIndicatorProps) {
+  const { t } = useTranslation();
+  // The check alone tells nothing to a screen reader: the marker is named with its step and state.
   return (
-    <View style={styles.marker} testID={`step-indicator-${title}`}>
+    <View
+      style={styles.marker}
+      accessible
+      accessibilityLabel={t(isCompleted ? 'step-indicator-done' : 'step-indicator-pending', { step: title })}
+      testID={`step-indicator-${title}`}
+    >
       {isCompleted ? (
         <Image
           source={CheckCircle}

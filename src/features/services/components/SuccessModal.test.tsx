@@ -35,13 +35,17 @@ describe('SuccessModal', () => {
 
 describe('StepIndicator', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('done %s shows the number: %s', async (isCompleted, showsNumber) => {
-    renderInScreen(<StepIndicator title="2" isCompleted={isCompleted} />);
-    const marker = await screen.findByTestId('step-indicator-2');
-    expect(screen.queryByText('2') !== null).toBe(showsNumber);
-    expect(screen.queryByTestId('step-indicator-done') !== null).toBe(isCompleted);
-    expect(marker).toBeOnTheScreen();
-  });
+    ['en', false, 'Step 2'],
+    ['en', true, 'Step 2, done'],
+    ['ar', true, 'الخطوة 2، مكتملة'],
+  ] as const)(
+    '%s, done %s: named %j, the number only while not done',
+    async (language, isCompleted, name) => {
+      renderInScreen(<StepIndicator title="2" isCompleted={isCompleted} />, { language });
+      const marker = await screen.findByTestId('step-indicator-2');
+      expect(marker).toHaveAccessibleName(name);
+      expect(screen.queryByText('2') !== null).toBe(!isCompleted);
+      expect(screen.queryByTestId('step-indicator-done') !== null).toBe(isCompleted);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import {
   demoBackend,
 } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
-import { advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
+import { act, advance, fireEvent, renderScreen, screen, settle, waitFor, within } from '@test/renderScreen';
 import { recordSentRequests } from '@test/sentRequests';
 
 import { SUCCESS_DELAY_MS } from '../hooks/useBlockSms';
@@ -247,5 +247,25 @@ describe('the back button', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     expect(hardwareBackTestControls.press()).toBe(true);
     expect(rendered.hostCalls('setDirectoryScreenStatus')).toEqual([[false]]);
+  });
+
+  it('opened from the services tab returns to it, and the host is not told', async () => {
+    const rendered = renderScreen(screens.BLOCK_SMS, {
+      stack: EStacks.SERVICES,
+      customer: DemoCustomerId.Consumer,
+      from: screens.SERVICES,
+    });
+    await screen.findByTestId('block-sms-screen');
+    await settle();
+    expect(navigationRef.canGoBack()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = hardwareBackTestControls.press();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() =>
+      expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(screens.SERVICES),
+    );
+    expect(rendered.hostCalls('setDirectoryScreenStatus')).toEqual([]);
   });
 });
