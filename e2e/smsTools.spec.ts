@@ -131,13 +131,20 @@ for (const language of ['en', 'ar'] as const) {
       await scanned(page);
 
       await blockSms(page).getByTestId('styled-dropdown-trigger').click();
-      // Every one of the consumer's five numbers, not only the first.
-      await expect(blockSms(page).getByTestId(/^styled-dropdown-option-/)).toHaveCount(5);
-      await expect(
-        blockSms(page)
-          .getByTestId(/^styled-dropdown-option-/)
-          .first(),
-      ).toHaveText(OWN);
+      // Every service of the consumer's accounts in their order, not only the first: the duplicate is kept,
+      // and the record without a number shows an empty row.
+      await expect(blockSms(page).getByTestId(/^styled-dropdown-option-/)).toHaveText([
+        OWN,
+        '44123456',
+        '33123456',
+        '55123457',
+        '44123457',
+        '66123456',
+        '70123456',
+        '45123456',
+        '',
+        OWN,
+      ]);
       await shot('numbers');
       await blockSms(page).getByTestId('styled-dropdown-trigger').click();
       await chooseOwn(page);

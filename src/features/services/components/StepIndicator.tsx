@@ -13,11 +13,12 @@ const RING = colors.input.GREEN;
 /** A form step's marker: its number in a green ring, or the check once the step is done. */
 export function StepIndicator({ title, isCompleted }: StepIndicatorProps) {
   const { t } = useTranslation();
-  // The check alone tells nothing to a screen reader: the marker is named with its step and state.
+  // The check alone tells nothing to a screen reader: the marker is a picture named by its step and state.
   return (
     <View
       style={styles.marker}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t(isCompleted ? 'step-indicator-done' : 'step-indicator-pending', { step: title })}
       testID={`step-indicator-${title}`}
     >

@@ -42,8 +42,7 @@ describe('StepIndicator', () => {
     '%s, done %s: named %j, the number only while not done',
     async (language, isCompleted, name) => {
       renderInScreen(<StepIndicator title="2" isCompleted={isCompleted} />, { language });
-      const marker = await screen.findByTestId('step-indicator-2');
-      expect(marker).toHaveAccessibleName(name);
+      expect(await screen.findByRole('image', { name })).toBe(screen.getByTestId('step-indicator-2'));
       expect(screen.queryByText('2') !== null).toBe(!isCompleted);
       expect(screen.queryByTestId('step-indicator-done') !== null).toBe(isCompleted);
     },
