@@ -180,6 +180,14 @@ export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
 export { CreateTicketRouteId, catalogueIn } from './requests/index';
 export {
+  DEMO_BLOCKED_SENDERS,
+  PREMIUM_SENDERS,
+  SILENT_SETTINGS_FAILURE_NUMBER,
+  SMS_TOOLS_ALERTS,
+  SMS_TOOLS_ROUTES,
+  SmsToolsRouteId,
+} from './services/smsTools';
+export {
   DEMO_BUSINESSES,
   DEMO_DIRECTORY_CATEGORIES,
   DIRECTORY_REFUSAL,

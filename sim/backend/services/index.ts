@@ -1,6 +1,7 @@
 import { DIRECTORY_ROUTES } from './directory';
 import { RADIO_ROUTES } from './radio';
+import { SMS_TOOLS_ROUTES } from './smsTools';
 
 export { DEMO_RADIO_STATIONS, ServicesRouteId, serveRadioStreamsFrom } from './radio';
 
-export const SERVICES_ROUTES = [...RADIO_ROUTES, ...DIRECTORY_ROUTES];
+export const SERVICES_ROUTES = [...RADIO_ROUTES, ...DIRECTORY_ROUTES, ...SMS_TOOLS_ROUTES];

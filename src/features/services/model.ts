@@ -54,3 +54,40 @@ export type {
   DirectoryResultItem,
   PopularCategory,
 } from './directory/types';
+// sms tools
+export { StepIndicator } from './components/StepIndicator';
+export { SuccessModal } from './components/SuccessModal';
+export type { SuccessModalProps } from './components/SuccessModal';
+export { goToHostHome } from './hostHome';
+export {
+  blockConfirmationText,
+  blockedListOf,
+  canBlock,
+  numbersOfCustomerDetails,
+  visibleSenders,
+} from './blockSms/rules/senders';
+export type { BlockConfirmation, CustomerNumbers, ServiceRecord } from './blockSms/rules/senders';
+export {
+  BlockSMSAnalyticsEnum,
+  analyticsAddNumberToBlockList,
+  analyticsBlockListScreenView,
+  analyticsBlockSmsModalScreenView,
+  analyticsBlockSmsScreenView,
+  analyticsOnFocusAnalytics,
+  analyticsOnPressBlock,
+  analyticsOnPressBlockList,
+  analyticsOnPressInfo,
+  analyticsOnPressSelectServiceNumber,
+  analyticsOnpressUnblock,
+  analyticsOpenSuccessModal,
+  analyticsSuccessModalScreenView,
+  analyticsUnblockNumber,
+  analyticsUnblockSenderScreenView,
+} from './blockSms/analytics';
+export {
+  InternetSettingsAnalyticsEnum,
+  analyticsInternetSettingLandingScreenView,
+  analyticsInternetSettingOnAccountNumberSelection,
+  analyticsInternetSettingSendSettings,
+  analyticsInternetSettinghandleSubmit,
+} from './internetSettings/analytics';

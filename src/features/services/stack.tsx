@@ -19,6 +19,12 @@ const CategoryDetailsScreen = lazyScreen(
   () => import('./directory/screens/CategoryDetailsScreen'),
   'CategoryDetailsScreen',
 );
+const BlockSms = lazyScreen(() => import('./blockSms/screens/BlockSmsScreen'), 'BlockSms');
+const BlockList = lazyScreen(() => import('./blockSms/screens/BlockListScreen'), 'BlockList');
+const InternetSettings = lazyScreen(
+  () => import('./internetSettings/screens/InternetSettingsScreen'),
+  'InternetSettings',
+);
 
 /** Other features' stacks that the services stack holds among its own, handed in by the root. */
 export type ServicesMounts = {
@@ -42,11 +48,14 @@ export function getEntertainmentStack({ Stack }: StackOnly): StackScreens {
 }
 
 function getBlockSmsStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.BLOCK_SMS, screens.BLOCK_LIST]);
+  return screenRows(Stack, [
+    { name: screens.BLOCK_SMS, component: BlockSms },
+    { name: screens.BLOCK_LIST, component: BlockList },
+  ]);
 }
 
 function getInternetSettingsStack({ Stack }: StackOnly): StackScreens {
-  return standInScreens(Stack, [screens.INTERNET_SETTINGS]);
+  return screenRows(Stack, [{ name: screens.INTERNET_SETTINGS, component: InternetSettings }]);
 }
 
 function getGrantAuthorizationStack({ Stack }: StackOnly): StackScreens {

@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 384, groups: 10, texts: 581 },
-    { language: 'ar', entries: 385, groups: 9, texts: 565 },
+    { language: 'en', entries: 386, groups: 10, texts: 583 },
+    { language: 'ar', entries: 387, groups: 9, texts: 567 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -170,6 +170,8 @@ describe('resource trees', () => {
       'reset-password-description': ['email'],
       'account-created-subtitle': ['name'],
       'step3-subtitle': ['name'],
+      'step-indicator-pending': ['step'],
+      'step-indicator-done': ['step'],
       'register-otp-message-sent': ['phoneNumber'],
       'register-otp-message-sent-mbb': ['email', 'phoneNumber'],
       'request-created-subtitle': ['requestNumber'],
@@ -458,9 +460,9 @@ describe('English texts', () => {
   });
 
   // The first onboarding slide's description breaks its line too, beside the twenty-one of the other texts.
-  it('breaks lines in twenty texts and ends four with an emoji', () => {
+  it('breaks lines in eighteen texts and ends four with an emoji', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
-    expect(broken).toHaveLength(20);
+    expect(broken).toHaveLength(18);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
     const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(leafText(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([
