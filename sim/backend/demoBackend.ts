@@ -19,6 +19,7 @@ import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
+import { GOODIES_ROUTES } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
@@ -106,6 +107,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(ESIM_ROUTES);
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
+  router.add(GOODIES_ROUTES);
   router.add(REQUEST_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();

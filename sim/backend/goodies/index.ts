@@ -1,0 +1,10 @@
+export { GOODIES_ROUTES } from './goodiesRoutes';
+export { GoodiesRouteId } from './routeIds';
+export {
+  DEMO_PROMO_EVENTS,
+  DEMO_WISH_CATEGORIES,
+  DEMO_WISH_HISTORY,
+  FEATURE_EVENT_URL,
+  WISH_NUMBERS,
+} from './goodiesFixtures';
+export { demoGoodiesPage } from './goodiesPages';
