@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { demoCustomers } from '../backend/customers';
-import { simulatedHost } from './nativeHost';
+import { simulatedHost, type SelectedServiceReply } from './nativeHost';
 import { panelStyles } from './panelStyles';
 
 // Every demo line, as the host's service list would offer it.
@@ -16,6 +16,7 @@ type Line = (typeof LINES)[number];
  */
 export function SelectedServiceControls() {
   const selected = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedService);
+  const reply = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedServiceReply);
   const [isListed, setListed] = useState(false);
   const shown: readonly Line[] = isListed
     ? LINES
@@ -39,6 +40,20 @@ export function SelectedServiceControls() {
               {line.serviceNumber} {line.productName} ({line.isPrepaid ? 'prepaid' : 'postpaid'})
             </option>
           ))}
+        </select>
+      </label>
+      <label style={styles.row}>
+        Answer
+        <select
+          data-testid="host-selected-service-reply"
+          value={reply}
+          onChange={(event) =>
+            simulatedHost.setSelectedServiceReply(event.target.value as SelectedServiceReply)
+          }
+        >
+          <option value="service">the service</option>
+          <option value="none">none</option>
+          <option value="unreadable">unreadable</option>
         </select>
       </label>
     </section>

@@ -48,8 +48,12 @@ type SelectedService = {
 export type HostMigratedLogin =
   { username: string; password: string; hasBiometric?: boolean } | null | 'failure';
 
+/** What the host answers when asked for the selected service: the service, none, or a text that is no JSON. */
+export type SelectedServiceReply = 'service' | 'none' | 'unreadable';
+
 type HostState = {
   selectedService: SelectedService;
+  selectedServiceReply: SelectedServiceReply;
   preferredNumber: string;
   homeScreenExists: boolean;
   migratedLogin: HostMigratedLogin;
@@ -99,11 +103,18 @@ const initialState = (): HostState => ({
     allowances: [],
     productName: 'Kelvora Plus 300',
   },
+  selectedServiceReply: 'service',
   preferredNumber: '55123456',
   homeScreenExists: true,
   migratedLogin: null,
   screen: { name: 'embedded' },
 });
+
+const SELECTED_SERVICE_REPLIES: Record<SelectedServiceReply, (service: SelectedService) => string> = {
+  service: (service) => JSON.stringify(service),
+  none: () => 'null',
+  unreadable: () => '{"serviceNumber":',
+};
 
 let state = initialState();
 const entries: BridgeEntry[] = [];
@@ -176,7 +187,8 @@ const behaviour: Record<string, Method> = {
   goToScreen: (name: string) => show(name),
   gotoNativeB2bProfile: () => show('business profile'),
   getHomeScreenExists: () => Promise.resolve(state.homeScreenExists ? 'YES' : 'NO'),
-  getSelectedServiceNumber: () => Promise.resolve(JSON.stringify(state.selectedService)),
+  getSelectedServiceNumber: () =>
+    Promise.resolve(SELECTED_SERVICE_REPLIES[state.selectedServiceReply](state.selectedService)),
   getPreferredNumber: () => Promise.resolve({ preferredNumber: state.preferredNumber }),
   syncPreferredNumberWithNative: (number: string) => {
     state.preferredNumber = number;
@@ -281,6 +293,13 @@ export const simulatedHost = {
       isPrepaid: line.isPrepaid,
       productName: line.productName,
     });
+  },
+  setSelectedServiceReply(reply: SelectedServiceReply): void {
+    state.selectedServiceReply = reply;
+    notify();
+  },
+  selectedServiceReply(): SelectedServiceReply {
+    return state.selectedServiceReply;
   },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
