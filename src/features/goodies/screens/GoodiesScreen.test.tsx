@@ -13,7 +13,7 @@ import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 import { getGoodiesCategoryInfo } from '../rules/lastEvent';
 
 const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { name?: string; params?: Record<string, unknown> };
+  (navigationRef.getCurrentRoute() ?? {}) as { name?: string; params?: Record<string, unknown> };
 
 type Line = { serviceNumber: string; serviceId: string; prepaid: boolean };
 
@@ -139,7 +139,7 @@ describe('a tap on a card', () => {
     const { uri, baseUri, viewType } = currentRoute().params as Record<string, string>;
     expect(baseUri).toBe('https://www.kelvora.qa/goodies/summer-data-boost/');
     expect(viewType).toBe('Goodies');
-    const address = new URL(uri);
+    const address = new URL(uri ?? '');
     expect(`${address.origin}${address.pathname}`).toBe(baseUri);
     expect(aesDecrypt(address.searchParams.get('t') ?? '')).toBe('55123456');
     expect(address.searchParams.get('lang')).toBe('en');
