@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { queryLibrary } from '@/platform';
+import { useFetchHazelCastSession } from '@/session';
+import { DemoCustomerId, GoodiesRouteId, WISH_NUMBERS } from '@sim/backend';
+import { simulatedHost } from '@sim/host';
+import { renderInScreen } from '@test/renderInScreen';
+import { screen, waitFor } from '@test/renderScreen';
+
+import { useGoodiesTolvi, useGoodieTolviMutations } from './useGoodiesTolvi';
+import { useTolviCategories } from './useTolviCategories';
+
+const entries = () =>
+  queryLibrary
+    .processClient()
+    .getQueryCache()
+    .findAll()
+    .filter(({ queryKey }) => String(queryKey[0]).startsWith('tolviJoy'));
+
+function Queries({ serviceNumber }: { serviceNumber: string }) {
+  const { hazelCastSession } = useFetchHazelCastSession();
+  const { getTolviJoyStatusQuery } = useGoodiesTolvi({
+    language: 'ENGLISH',
+    sessionKey: hazelCastSession?.sessionKey,
+    serviceNumber,
+  });
+  return <Text testID="status">{JSON.stringify(getTolviJoyStatusQuery.data ?? null)}</Text>;
+}
+
+describe('the campaign queries', () => {
+  it('key each entry by the session key and the number, and ask again once the session key arrives', async () => {
+    const { backendRequests } = renderInScreen(<Queries serviceNumber={WISH_NUMBERS.eligible} />, {
+      customer: DemoCustomerId.Consumer,
+    });
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(/"isEligible":true/));
+    await waitFor(() => expect(entries().filter(({ state }) => state.status === 'success')).toHaveLength(6));
+
+    const keys = entries().map(({ queryKey }) => queryKey);
+    const sessionKey = keys.map(([, key]) => key).find((key) => key !== undefined);
+    expect(keys).toEqual(
+      expect.arrayContaining(
+        ['tolviJoyStatus', 'tolviJoyCategories', 'tolviJoyWishHistory'].flatMap((name) => [
+          [name, undefined, WISH_NUMBERS.eligible],
+          [name, sessionKey, WISH_NUMBERS.eligible],
+        ]),
+      ),
+    );
+    const timing = Object.fromEntries(
+      entries().map(({ queryKey, options }) => [queryKey[0], [options.staleTime, options.gcTime]]),
+    );
+    expect(timing).toEqual({
+      // The status keeps the cache's own time.
+      tolviJoyStatus: [0, undefined],
+      tolviJoyCategories: [5000, 5000],
+      tolviJoyWishHistory: [5000, 5000],
+    });
+    expect(backendRequests(GoodiesRouteId.WishCategories).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('run none for an empty number, and count as loading all the while', async () => {
+    function Idle() {
+      const queries = useGoodiesTolvi({ language: 'ENGLISH', serviceNumber: '' });
+      return (
+        <Text testID="loading">
+          {[
+            queries.getTolviJoyStatusQuery,
+            queries.getTolviJoyCategoriesQuery,
+            queries.getTolviJoyWishHistoryQuery,
+          ]
+            .map(({ isLoading }) => String(isLoading))
+            .join(',')}
+        </Text>
+      );
+    }
+    const { backendRequests } = renderInScreen(<Idle />, { customer: DemoCustomerId.Consumer });
+    expect(await screen.findByTestId('loading')).toHaveTextContent('true,true,true');
+    expect(entries().every(({ state }) => state.fetchStatus === 'idle')).toBe(true);
+    expect(backendRequests().filter(({ routeId }) => String(routeId).startsWith('goodies.'))).toHaveLength(0);
+  });
+});
+
+describe('the wish', () => {
+  it('goes with the empty text as its token when no login is stored', async () => {
+    let answer: unknown;
+    function Wish() {
+      const { tolviWishMutation } = useGoodieTolviMutations({ language: 'ENGLISH' });
+      const { mutate } = tolviWishMutation;
+      useEffect(() => {
+        mutate(
+          {
+            categoryId: '1',
+            subCategoryId: '11',
+            relationId: '1',
+            name: 'Amal',
+            message: '',
+            serviceNumber: WISH_NUMBERS.eligible,
+          },
+          { onSuccess: (result) => (answer = result), onError: (error) => (answer = error) },
+        );
+      }, [mutate]);
+      return null;
+    }
+    const { backendRequests } = renderInScreen(<Wish />);
+    await waitFor(() => expect(answer).toBeDefined());
+    // Signed out, the gateway refuses the wish and the failure reaches the caller.
+    expect(answer).toBeInstanceOf(Error);
+    expect(backendRequests(GoodiesRouteId.Wish).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the host's selected number", () => {
+  it.each([
+    { case: 'a service', reply: 'service' as const, shown: '"55123456"' },
+    { case: 'none', reply: 'none' as const, shown: 'absent' },
+  ])('$case', async ({ reply, shown }) => {
+    function Selected() {
+      const { selectedServiceNumber } = useTolviCategories();
+      return (
+        <Text testID="number">
+          {selectedServiceNumber === undefined ? 'absent' : JSON.stringify(selectedServiceNumber)}
+        </Text>
+      );
+    }
+    renderInScreen(<Selected />, {
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => simulatedHost.setSelectedServiceReply(reply),
+    });
+    await waitFor(() => expect(screen.getByTestId('number')).toHaveTextContent(shown));
+  });
+
+  it('stays the empty text when the host cannot say', async () => {
+    function Selected() {
+      const { selectedServiceNumber } = useTolviCategories();
+      return <Text testID="number">{JSON.stringify(selectedServiceNumber)}</Text>;
+    }
+    renderInScreen(<Selected />, {
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => simulatedHost.setSelectedServiceReply('unreadable'),
+    });
+    await waitFor(() => expect(screen.getByTestId('number')).toHaveTextContent('""'));
+  });
+});
