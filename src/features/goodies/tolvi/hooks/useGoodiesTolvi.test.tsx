@@ -47,7 +47,10 @@ describe('the campaign queries', () => {
       ),
     );
     const timing = Object.fromEntries(
-      entries().map(({ queryKey, options }) => [queryKey[0], [options.staleTime, options.gcTime]]),
+      entries().map(({ queryKey, options }) => {
+        const { staleTime, gcTime } = options as { staleTime?: unknown; gcTime?: unknown };
+        return [queryKey[0], [staleTime, gcTime]];
+      }),
     );
     expect(timing).toEqual({
       // The status keeps the cache's own time.
