@@ -22,6 +22,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { GOODIES_ROWS } from './rows/goodies';
 import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
@@ -83,6 +84,7 @@ export type SweepGroup =
   | 'help'
   | 'profile'
   | 'sim'
+  | 'goodies'
   | 'more'
   | 'requests';
 
@@ -527,6 +529,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...HELP_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
+  ...GOODIES_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
 ];

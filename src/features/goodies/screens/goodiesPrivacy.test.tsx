@@ -32,7 +32,7 @@ describe("the customer's data in the goodies flows", () => {
       customer?.contactNumber ?? '',
       customer?.email ?? '',
       customer?.givenName ?? '',
-      ...(DEMO_WISH_HISTORY[WISH_NUMBERS.eligible] ?? []).map(({ name }) => name),
+      ...Object.values(DEMO_WISH_HISTORY).flatMap((entries) => entries.map(({ name }) => name)),
     ].filter((value) => value !== '');
     const seen = [
       ...logLines(),

@@ -29,20 +29,21 @@ function Queries({ serviceNumber }: { serviceNumber: string }) {
 }
 
 describe('the campaign queries', () => {
-  it('key each entry by the session key and the number, and ask again once the session key arrives', async () => {
+  it('key each entry by the session key and the number, and ask only once the session key is there', async () => {
     const { backendRequests } = renderInScreen(<Queries serviceNumber={WISH_NUMBERS.eligible} />, {
       customer: DemoCustomerId.Consumer,
     });
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(/"isEligible":true/));
-    await waitFor(() => expect(entries().filter(({ state }) => state.status === 'success')).toHaveLength(6));
+    await waitFor(() => expect(entries().filter(({ state }) => state.status === 'success')).toHaveLength(3));
 
     const keys = entries().map(({ queryKey }) => queryKey);
     const sessionKey = keys.map(([, key]) => key).find((key) => key !== undefined);
     expect(keys).toEqual(
       expect.arrayContaining(
-        ['tolviJoyStatus', 'tolviJoyCategories', 'tolviJoyWishHistory'].flatMap((name) => [
-          [name, undefined, WISH_NUMBERS.eligible],
-          [name, sessionKey, WISH_NUMBERS.eligible],
+        ['tolviJoyStatus', 'tolviJoyCategories', 'tolviJoyWishHistory'].map((name) => [
+          name,
+          sessionKey,
+          WISH_NUMBERS.eligible,
         ]),
       ),
     );
@@ -58,7 +59,11 @@ describe('the campaign queries', () => {
       tolviJoyCategories: [5000, 5000],
       tolviJoyWishHistory: [5000, 5000],
     });
-    expect(backendRequests(GoodiesRouteId.WishCategories).length).toBeGreaterThanOrEqual(2);
+    // The entries of the first drawing, before the session was known, never ran.
+    const early = entries().filter(({ queryKey }) => queryKey[1] === undefined);
+    expect(early.every(({ state }) => state.fetchStatus === 'idle' && state.status === 'pending')).toBe(true);
+    expect(sessionKey).toEqual(expect.any(String));
+    expect(backendRequests(GoodiesRouteId.WishCategories)).toHaveLength(1);
   });
 
   it('run none for an empty number, and count as loading all the while', async () => {

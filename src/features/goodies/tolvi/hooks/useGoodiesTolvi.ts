@@ -14,12 +14,14 @@ export type GoodiesTolviParams = {
 };
 
 /**
- * The campaign's three queries for one number. Each key holds the session key, so a query that ran before
- * the session was known runs again under it. The token is read for every fetch, never kept.
+ * The campaign's three queries for one number. Each key holds the session key, and they wait for it: asked
+ * without one, each would meet the lapsed-session answer at once and their renewals would bind the session
+ * twice. A session that cannot be had comes as the empty key, so the queries still end, in their failure.
+ * The token is read for every fetch, never kept.
  */
 export function useGoodiesTolvi({ language, sessionKey, serviceNumber }: GoodiesTolviParams) {
   const operations = useGoodiesTolviJoy({ language, sessionKey });
-  const enabled = serviceNumber !== '';
+  const enabled = serviceNumber !== '' && sessionKey !== undefined;
 
   const getTolviJoyStatusQuery = useQuery({
     queryKey: [GoodiesTolviJoyKeysEnum.TolviJoyStatus, sessionKey, serviceNumber],
