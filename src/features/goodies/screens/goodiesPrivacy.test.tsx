@@ -9,7 +9,7 @@ import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 const logLines = recordConsoleLines();
 const sentRequests = recordSentRequests();
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 describe("the customer's data in the goodies flows", () => {
   it('never reaches a log line, an analytics call or an address in clear', async () => {
