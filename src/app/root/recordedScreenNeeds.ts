@@ -38,6 +38,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ESimSwapScreen: { chunks: ['plain'] },
   FAQScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   ForgotPasswordScreen: { chunks: ['plain'] },
+  GoodiesTolviWithSulvanLandingScreen: { chunks: ['plain'], labels: ['Goodies'] },
   HelpScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   KelvoraMoneyConfirmOtpScreen: { chunks: ['otp', 'plain'], labels: ['Payments'] },
@@ -72,6 +73,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   StoreMapScreen: { chunks: ['plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
+  TolviWishTermsScreen: { chunks: ['plain'], labels: ['Goodies'] },
   TrackRequestScreen: {
     chunks: ['vector', 'lists', 'plain'],
     labels: ['Report Issue'],
@@ -84,4 +86,5 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   },
   UpdateContactsScreen: { chunks: ['plain'] },
   UpdateProfileScreen: { chunks: ['plain'] },
+  WishHistoryScreen: { chunks: ['plain'], labels: ['Goodies'] },
 };
