@@ -39,7 +39,7 @@ export function GoodiesScreen() {
   }
   if (error) {
     return (
-      <View style={styles.root} testID="goodies-error">
+      <View style={styles.root} testID="goodies-error-screen">
         <ErrorScreenComponent
           errorType={APIErrorEnum.GENERIC_ERROR}
           imageSrc={GenericError}

@@ -63,7 +63,7 @@ function LandingScreen({ journeyFlow, route }: LandingProps) {
   });
   if (view === 'error') {
     return (
-      <SafeAreaView style={styles.errorRoot} edges={VERTICAL_EDGES} testID="tolvi-landing-error">
+      <SafeAreaView style={styles.errorRoot} edges={VERTICAL_EDGES} testID="tolvi-landing-error-screen">
         <ErrorScreenComponent
           errorType={APIErrorEnum.GENERIC_ERROR}
           imageSrc={GenericError}
