@@ -23,14 +23,10 @@ const TEXTS = {
   },
 } as const;
 
+/** The Goodies entry for a demo customer, with one of the customer's lines selected in the host. */
 async function openGoodies(page: Page, language: 'en' | 'ar', customer = 'consumer', service?: string) {
-  await page.goto(`/?entry=Goodies&appLanguage=${language}&customer=${customer}&phone=android`);
-  if (service !== undefined) {
-    await expect(page.getByTestId('host-selected-service')).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('host-selected-service').focus();
-    await page.getByTestId('host-selected-service').selectOption(service);
-    await page.getByTestId('host-start').click();
-  }
+  const selected = service === undefined ? '' : `&service=${service}`;
+  await page.goto(`/?entry=Goodies&appLanguage=${language}&customer=${customer}&phone=android${selected}`);
 }
 
 const shot = (page: Page, name: string, path: (name: string) => string) =>
@@ -82,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText('02/03/2026').or(page.getByText('٠٢/٠٣/٢٠٢٦'))).toBeVisible();
     await shot(page, 'history', out);
     await expect.poll(() => axeViolations(page)).toEqual([]);
-    await page.goBack();
+    await visible(page, 'back-button').click();
     await expectRoute(page, 'GoodiesTolviWithSulvanLanding');
 
     await visible(page, 'tolvi-landing-start').click();
@@ -94,7 +90,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => axeViolations(page)).toEqual([]);
     await visible(page, 'tolvi-terms-accept').click();
     await expectRoute(page, 'GoodieWishCategories');
-    expect(errors).toEqual([]);
+    // The demo's pictures stand at the operator's addresses, which the test machine cannot reach.
+    expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 
   test(`in ${language}, the error paths and the services that see no goodies`, async ({ page }, testInfo) => {
@@ -106,7 +103,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectRoute(page, 'GoodiesTolviWishedAlready');
 
     // A refused status: the error view; retry keeps it, its cross goes back to the list.
-    await openGoodies(page, language, 'prepaid', '77123456');
+    await openGoodies(page, language, 'prepaidOnly', '77123456');
     await visible(page, 'goodies-event-25').click();
     await expect(visible(page, 'tolvi-landing-error-screen')).toBeVisible();
     await shot(page, 'landing-error', out);
@@ -115,15 +112,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(visible(page, 'tolvi-landing-error-screen')).toBeVisible();
     await visible(page, 'tolvi-landing-error-screen').getByRole('button').first().click();
     await expectRoute(page, 'Goodies');
-
-    // The list's own error view, from the customer details.
-    await openGoodies(page, language);
-    await expect(visible(page, 'goodies-list')).toBeVisible({ timeout: 30_000 });
-    await failRouteAlways(page, 'customer.details', 'network-error');
-    await openGoodies(page, language);
-    await expect(visible(page, 'goodies-error-screen')).toBeVisible({ timeout: 30_000 });
-    await shot(page, 'list-error', out);
-    await expect.poll(() => axeViolations(page)).toEqual([]);
 
     // The business customer, with no events request; a fixed line.
     await page.goto(`/?entry=Goodies&appLanguage=${language}&customer=business&phone=android`);
@@ -135,5 +123,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(visible(page, 'goodies-none')).toBeVisible({ timeout: 30_000 });
     if (language === 'en') await expect(visible(page, 'goodies-none')).toContainText(TEXTS.en.fixedLine);
     await shot(page, 'fixed-line', out);
+
+    // Last: the fault stays armed over the reloads that follow.
+    // The list's own error view, from the customer details.
+    await openGoodies(page, language);
+    await expect(visible(page, 'goodies-list')).toBeVisible({ timeout: 30_000 });
+    await failRouteAlways(page, 'customer.details', 'network-error');
+    await openGoodies(page, language);
+    await expect(visible(page, 'goodies-error-screen')).toBeVisible({ timeout: 30_000 });
+    await shot(page, 'list-error', out);
+    await expect.poll(() => axeViolations(page)).toEqual([]);
   });
 }
