@@ -5,15 +5,22 @@ export const GOODIES_ORIGIN = 'https://www.kelvora.qa';
 /** The header picture comes over plain http, as the back end sends it, so the app's upgrade shows. */
 export const FEATURE_EVENT_URL = 'http://www.kelvora.qa/goodies/images/featured.png';
 
+// The cards' pictures travel inside the answer, so the demo draws them without reaching the operator's site.
+const cardPicture = (name: string, colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1150" height="320"><rect width="1150" height="320" rx="32" fill="${colour}"/>` +
+      `<text x="60" y="190" font-family="sans-serif" font-size="80" fill="#FFFFFF">${name}</text></svg>`,
+  )}`;
+
 // One id as text: the back end sends either.
 export const DEMO_PROMO_EVENTS = [
-  { id: 25, name: 'Tolvi Joy with Sulvan', slug: 'tolvi-joy' },
-  { id: '31', name: 'Summer Data Boost', slug: 'summer-data-boost' },
-  { id: 32, name: 'Spin and Win', slug: 'spin-and-win' },
-].map(({ id, name, slug }) => ({
+  { id: 25, name: 'Tolvi Joy with Sulvan', slug: 'tolvi-joy', colour: '#0A7E8C' },
+  { id: '31', name: 'Summer Data Boost', slug: 'summer-data-boost', colour: '#B0151B' },
+  { id: 32, name: 'Spin and Win', slug: 'spin-and-win', colour: '#5B2A86' },
+].map(({ id, name, slug, colour }) => ({
   id,
   name,
-  eventImage: `${GOODIES_ORIGIN}/goodies/images/${slug}.png`,
+  eventImage: cardPicture(name, colour),
   webURL: `${GOODIES_ORIGIN}/goodies/${slug}`,
 }));
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { SharedUtils } from '@/shared/utils';
-import { alert } from '@/platform';
+import { alert, device } from '@/platform';
 import { colors } from '@/ui';
 
 import { analyticsClickEvent } from '../analytics';
@@ -18,6 +18,10 @@ export type EventProps = {
   primaryNumber?: string;
   loginType?: string;
 };
+
+// A fixed size, read once when the module loads: the window less 24 on each side, at 115:32.
+const PICTURE_WIDTH = device.windowSize().width - 48;
+const PICTURE_SIZE = { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 32) / 115 };
 
 const serviceTypeNames: Readonly<Partial<Record<string, string>>> =
   SharedUtils.ServiceNumberHelper.serviceTypeLabelMap;
@@ -61,12 +65,11 @@ export function Event({ event, serviceType, selectedNumber, primaryNumber, login
       style={styles.card}
       testID={`goodies-event-${String(event.id)}`}
     >
-      <Image source={{ uri: event.eventImage }} style={styles.picture} resizeMode="stretch" />
+      <Image source={{ uri: event.eventImage }} style={PICTURE_SIZE} resizeMode="stretch" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface.PUREWHITE, marginTop: 16, marginHorizontal: 24 },
-  picture: { width: '100%', aspectRatio: 115 / 32 },
 });
