@@ -101,7 +101,10 @@ const boundaryPatterns = [
 const noSimOrTest = [
   { regex: '^@sim(/|$)', message: 'src/ never imports the simulated host or the demo back end.' },
   { regex: '^@test(/|$)', message: 'src/ never imports test helpers.' },
-  { regex: '(^|/)sim/', message: 'src/ never imports the simulated host or the demo back end.' },
+  {
+    regex: '(^|/)(?<!features/)sim/',
+    message: 'src/ never imports the simulated host or the demo back end.',
+  },
 ];
 
 // A screen loads with its route: it is registered with lazyScreen(() => import('./screens/XScreen'), 'XScreen'),

@@ -878,6 +878,75 @@ const FAQ_FEEDBACK: Overlay[] = [
   },
 ];
 
+// ---- the business directory ----
+
+const DIRECTORY_TITLES = {
+  sheet: { en: 'Popular Categories', ar: 'الفئات الشائعة' },
+  viewAll: { en: 'View all', ar: 'عرض الكل' },
+  advanced: { en: 'Advanced', ar: 'متقدم' },
+  category: { en: 'Select Category', ar: 'اختر الفئة' },
+} as const;
+
+async function openDirectory(page: Page, language: Language) {
+  await page.goto(`/?entry=Directory&appLanguage=${language}&phone=android`);
+  await expect(visible(page, 'directory-screen')).toBeVisible();
+  return visible(page, 'directory-screen');
+}
+
+const DIRECTORY: Overlay[] = [
+  {
+    name: 'the directory sheet of all tiles',
+    open: async (page, language) => {
+      const opener = (await openDirectory(page, language)).getByRole('button', {
+        name: DIRECTORY_TITLES.viewAll[language],
+        exact: true,
+      });
+      await opener.click();
+      return { dialog: inPhone(page, DIRECTORY_TITLES.sheet[language]), opener };
+    },
+  },
+  {
+    // A list under its box, not modal: Tab may leave it for the page.
+    name: 'the directory category list',
+    open: async (page, language) => {
+      const directory = await openDirectory(page, language);
+      await directory.getByRole('button', { name: DIRECTORY_TITLES.advanced[language], exact: true }).click();
+      const opener = directory.getByRole('button', {
+        name: new RegExp(`^${DIRECTORY_TITLES.category[language]}, `),
+      });
+      await opener.click();
+      return { dialog: directory.getByTestId('styled-dropdown-list'), opener };
+    },
+    isModal: false,
+  },
+];
+
+// ---- the entertainment list's number picker ----
+
+const ENTERTAINMENT_TITLES = {
+  digital: { en: 'Digital Services', ar: 'الخدمات الرقمية' },
+  picker: { en: 'Select Number', ar: 'اختر الرقم' },
+} as const;
+
+const ENTERTAINMENT: Overlay[] = [
+  {
+    name: 'the digital-services number picker',
+    open: async (page, language) => {
+      await page.goto(`/?entry=ENTERTAINMENT_SCREEN&appLanguage=${language}&phone=android&customer=consumer`);
+      const list = visible(page, 'entertainment-screen');
+      await expect(list).toBeVisible({ timeout: 30_000 });
+      const opener = list.getByRole('button').filter({ hasText: ENTERTAINMENT_TITLES.digital[language] });
+      const dialog = inPhone(page, ENTERTAINMENT_TITLES.picker[language]);
+      // The customer's numbers come with the customer details: until then the row opens nothing.
+      await expect(async () => {
+        await opener.click();
+        await expect(dialog).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
+      return { dialog, opener };
+    },
+  },
+];
+
 const slug = (name: string) => name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const language of ['en', 'ar'] as const) {
@@ -899,6 +968,8 @@ for (const language of ['en', 'ar'] as const) {
       ...SIM_SWAP,
       ...PUK,
       ...FAQ_FEEDBACK,
+      ...DIRECTORY,
+      ...ENTERTAINMENT,
     ]) {
       test(`${overlay.name}: named, holds the focus, closes and gives it back`, async ({
         page,

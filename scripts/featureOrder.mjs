@@ -4,13 +4,14 @@
 export const FEATURE_ORDER = [
   'help',
   'requests',
-  'services',
   'sim',
   'goodies',
   'travel',
   'profile',
   // Saved cards and AutoPay; payments pays with the cards, billing pays a bill through payments.
   'cards-autopay',
+  // The services tab reads the SIM feature's configuration reader and opens the event web view.
+  'services',
   'payments',
   'billing',
   'dashboard',

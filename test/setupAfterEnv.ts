@@ -11,6 +11,7 @@ import {
   fileSaverTestControls,
   fileStoreTestControls,
   geolocationTestControls,
+  audioPlayerTestControls,
   hapticsTestControls,
   appReviewTestControls,
   pictureSizeTestControls,
@@ -85,6 +86,7 @@ beforeEach(async () => {
   esimInstallerTestControls.reset();
   viewCaptureTestControls.reset();
   hapticsTestControls.reset();
+  audioPlayerTestControls.reset();
   appReviewTestControls.reset();
   // The test runner has no image loader: pictures read as the library's stand-in size unless a test says.
   pictureSizeTestControls.set({ width: 320, height: 240 });

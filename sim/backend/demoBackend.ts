@@ -22,6 +22,7 @@ import { JOURNEY_ROUTES } from './journeyRoutes';
 import { GOODIES_ROUTES } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
+import { SERVICES_ROUTES } from './services';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
 import { demoOutbox } from './outbox';
 import { createBillPayment, type DemoBillPayment } from './payments';
@@ -44,7 +45,7 @@ import { demoSms } from './sms';
 import { issuedSecrets } from './issuedSecrets';
 import { createDemoState } from './state';
 import { cardGatewayPage } from './payments/cardGateway';
-import { demoEventPage, demoWebPage } from './webPages';
+import { demoDigitalServicesPage, demoEventPage, demoWebPage } from './webPages';
 
 export type DemoBackend = FaultSwitches & {
   install(): void;
@@ -109,6 +110,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(MORE_ROUTES);
   router.add(GOODIES_ROUTES);
   router.add(REQUEST_ROUTES);
+  router.add(SERVICES_ROUTES);
   const faults = createFaultTable();
   const log = createRequestLog();
   let state = createDemoState();
@@ -147,7 +149,8 @@ export function createDemoBackend(): DemoBackend {
       if (!customer) throw new Error(`no demo customer ${customerId}`);
       setB2BDocumentState(state, customer, documentState);
     },
-    webPage: (uri) => cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoWebPage(uri),
+    webPage: (uri) =>
+      cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoDigitalServicesPage(uri) ?? demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

@@ -117,6 +117,7 @@ export {
 } from './goodies';
 export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
 export { DEMO_TRACK_PAIR, REQUEST_ROUTES, RequestRouteId, addDemoTicket } from './requests/index';
+export { DEMO_RADIO_STATIONS, SERVICES_ROUTES, ServicesRouteId } from './services';
 export type { DemoTicket } from './requests/index';
 export type { DemoLoyaltyMember } from './more';
 export { TRAVEL_DESTINATIONS } from './travel';
@@ -187,3 +188,12 @@ export type { DemoEmail } from './outbox';
 export { AUTO_LOGIN_ROUTE_ID, AUTO_LOGIN_ROUTES, demoAutoLoginReports } from './login/autoLoginRoutes';
 export type { DemoAutoLoginReport } from './login/autoLoginRoutes';
 export { CreateTicketRouteId, catalogueIn } from './requests/index';
+export {
+  DEMO_BUSINESSES,
+  DEMO_DIRECTORY_CATEGORIES,
+  DIRECTORY_REFUSAL,
+  DIRECTORY_ROUTES,
+  DirectoryRouteId,
+  REFUSED_DIRECTORY_KEYWORD,
+  directoryMatches,
+} from './services/directory';

@@ -22,6 +22,7 @@ import { GOODIES_ROUTES } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
+import { SERVICES_ROUTES } from './services';
 import type { DemoRoute } from './router';
 import { SESSION_ROUTES } from './session';
 import { ESIM_ROUTES, PUK_ROUTES, RESERVATION_ROUTES } from './sim';
@@ -50,6 +51,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...MORE_ROUTES,
   ...GOODIES_ROUTES,
   ...REQUEST_ROUTES,
+  ...SERVICES_ROUTES,
 ];
 
 const client = createAxios({

@@ -1,13 +1,19 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { demoCustomers } from '../backend/customers';
-import { simulatedHost, type SelectedServiceReply } from './nativeHost';
+import { simulatedHost, type SelectedServiceAnswer } from './nativeHost';
 import { panelStyles } from './panelStyles';
 
 // Every demo line, as the host's service list would offer it.
 const LINES = demoCustomers.flatMap(({ accounts }) => accounts.flatMap(({ services }) => services));
 
 type Line = (typeof LINES)[number];
+
+const ANSWER_OPTIONS: readonly (readonly [string, SelectedServiceAnswer])[] = [
+  ['service', undefined],
+  ['none', null],
+  ['unreadable', 'unreadable'],
+];
 
 /**
  * The service the host has selected, which the app asks for when it is not told an account type. The list
@@ -16,7 +22,7 @@ type Line = (typeof LINES)[number];
  */
 export function SelectedServiceControls() {
   const selected = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedService);
-  const reply = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedServiceReply);
+  const answer = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedServiceAnswer);
   const [isListed, setListed] = useState(false);
   const shown: readonly Line[] = isListed
     ? LINES
@@ -46,9 +52,11 @@ export function SelectedServiceControls() {
         Answer
         <select
           data-testid="host-selected-service-reply"
-          value={reply}
+          value={ANSWER_OPTIONS.find(([, value]) => value === answer)?.[0] ?? 'service'}
           onChange={(event) =>
-            simulatedHost.setSelectedServiceReply(event.target.value as SelectedServiceReply)
+            simulatedHost.answerSelectedServiceWith(
+              ANSWER_OPTIONS.find(([option]) => option === event.target.value)?.[1],
+            )
           }
         >
           <option value="service">the service</option>

@@ -20,6 +20,7 @@ export const loadLateParts = sharedLoad(() =>
         restoreFeatureSwitches,
         exposeHarness,
         webViewTestControls,
+        serveRadioStreamsFrom,
       } = parts;
       keepFaultsAcrossReloads(demoBackend);
       restoreFeatureSwitches();
@@ -27,6 +28,7 @@ export const loadLateParts = sharedLoad(() =>
       // ?forceUpdate: this version of the app is too old, so the force-update sheet opens.
       if (backendStart.forceUpdate) demoBackend.setMinimumAppVersion('999');
       demoBackend.install();
+      serveRadioStreamsFrom('/radio');
       // The web view shows the demo's pages (the card gateway's, the operator's) in place of the network.
       webViewTestControls.servePages((uri) => demoBackend.webPage(uri));
       backendStart = undefined;

@@ -3,6 +3,7 @@
 // once the app's first screen has shown (lateParts.load in ./late).
 export { DemoLoginKind, demoBackend } from '../backend';
 export { demoInboxFor } from '../backend/inbox';
+export { serveRadioStreamsFrom } from '../backend/services';
 export { keepFaultsAcrossReloads } from './faultMemory';
 export { restoreFeatureSwitches } from './featureSwitchMemory';
 export { exposeHarness } from './harnessHandle';

@@ -48,12 +48,12 @@ type SelectedService = {
 export type HostMigratedLogin =
   { username: string; password: string; hasBiometric?: boolean } | null | 'failure';
 
-/** What the host answers when asked for the selected service: the service, none, or a text that is no JSON. */
-export type SelectedServiceReply = 'service' | 'none' | 'unreadable';
+/** Set, what the host answers in place of the selected service: none, or a text that is no JSON. */
+export type SelectedServiceAnswer = null | 'unreadable' | undefined;
 
 type HostState = {
   selectedService: SelectedService;
-  selectedServiceReply: SelectedServiceReply;
+  selectedServiceAnswer?: SelectedServiceAnswer;
   preferredNumber: string;
   homeScreenExists: boolean;
   migratedLogin: HostMigratedLogin;
@@ -94,6 +94,12 @@ function argShown(method: string, arg: unknown, position: number): unknown {
   return arg;
 }
 
+function selectedServiceAnswerText(): string {
+  if (state.selectedServiceAnswer === null) return 'null';
+  if (state.selectedServiceAnswer === 'unreadable') return 'service:unreadable';
+  return JSON.stringify(state.selectedService);
+}
+
 const initialState = (): HostState => ({
   selectedService: {
     serviceNumber: '55123456',
@@ -103,18 +109,11 @@ const initialState = (): HostState => ({
     allowances: [],
     productName: 'Kelvora Plus 300',
   },
-  selectedServiceReply: 'service',
   preferredNumber: '55123456',
   homeScreenExists: true,
   migratedLogin: null,
   screen: { name: 'embedded' },
 });
-
-const SELECTED_SERVICE_REPLIES: Record<SelectedServiceReply, (service: SelectedService) => string> = {
-  service: (service) => JSON.stringify(service),
-  none: () => 'null',
-  unreadable: () => '{"serviceNumber":',
-};
 
 let state = initialState();
 const entries: BridgeEntry[] = [];
@@ -187,8 +186,7 @@ const behaviour: Record<string, Method> = {
   goToScreen: (name: string) => show(name),
   gotoNativeB2bProfile: () => show('business profile'),
   getHomeScreenExists: () => Promise.resolve(state.homeScreenExists ? 'YES' : 'NO'),
-  getSelectedServiceNumber: () =>
-    Promise.resolve(SELECTED_SERVICE_REPLIES[state.selectedServiceReply](state.selectedService)),
+  getSelectedServiceNumber: () => Promise.resolve(selectedServiceAnswerText()),
   getPreferredNumber: () => Promise.resolve({ preferredNumber: state.preferredNumber }),
   syncPreferredNumberWithNative: (number: string) => {
     state.preferredNumber = number;
@@ -294,15 +292,16 @@ export const simulatedHost = {
       productName: line.productName,
     });
   },
-  setSelectedServiceReply(reply: SelectedServiceReply): void {
-    state.selectedServiceReply = reply;
-    notify();
-  },
-  selectedServiceReply(): SelectedServiceReply {
-    return state.selectedServiceReply;
+  selectedServiceAnswer(): SelectedServiceAnswer {
+    return state.selectedServiceAnswer;
   },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
+    notify();
+  },
+  /** The host answers no service, or a text that is no JSON, until `reset()` or a call without one. */
+  answerSelectedServiceWith(answer?: SelectedServiceAnswer): void {
+    state.selectedServiceAnswer = answer;
     notify();
   },
   setMigratedLogin(login: HostMigratedLogin): void {

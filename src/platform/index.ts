@@ -62,3 +62,4 @@ export type { OpenContactsSheet } from './contacts/sheet';
 // The picked contact's shape, for the kit's phone-book field, which loads the picker itself only at a pick.
 export type { PickedPhone } from './contacts/types';
 export * from './realtimeDatabase';
+export * from './audioPlayer';

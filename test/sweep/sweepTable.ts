@@ -22,12 +22,14 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
+import { DIRECTORY_ROWS } from './rows/directory';
 import { GOODIES_ROWS } from './rows/goodies';
 import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
 import { PROFILE_ROWS } from './rows/profile';
 import { REQUESTS_ROWS } from './rows/requests';
+import { SERVICES_ROWS } from './rows/services';
 import { SIM_ROWS } from './rows/sim';
 import { TRAVEL_ROWS } from './rows/travel';
 import type { View } from './views';
@@ -86,7 +88,9 @@ export type SweepGroup =
   | 'sim'
   | 'goodies'
   | 'more'
-  | 'requests';
+  | 'requests'
+  | 'services'
+  | 'directory';
 
 export type SweepRow = {
   name: string;
@@ -530,6 +534,8 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...PROFILE_ROWS,
   ...SIM_ROWS,
   ...GOODIES_ROWS,
+  ...SERVICES_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,
+  ...DIRECTORY_ROWS,
 ];

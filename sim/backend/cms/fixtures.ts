@@ -48,6 +48,10 @@ export const CmsFixtureId = {
   ConfigFolder: 50204,
   EsimConfigIos: 60301,
   EsimConfigAndroid: 60302,
+  ServicesConfigIos: 60201,
+  ServicesConfigIosB2B: 60202,
+  ServicesConfigAndroid: 60203,
+  ServicesConfigAndroidB2B: 60204,
 } as const;
 
 export type Texts = { en: string; ar: string };
@@ -719,6 +723,214 @@ export const CMS_ESIM_CONFIGS: CmsStructuredContent[] = [
   esimConfig(CmsFixtureId.EsimConfigAndroid, 'Esim Config Android'),
 ];
 
+// The services tab's entries, one content per platform and customer kind (the build's values name them).
+type ServiceEntry = {
+  id: string;
+  title: Texts;
+  description: Texts;
+  icon: string;
+  index?: number;
+  account: boolean;
+  otp: boolean;
+  route?: string;
+  native?: boolean;
+  webUrl?: string;
+};
+
+const flag = (label: string, value: boolean): CmsContentField => ({
+  dataType: 'boolean',
+  label,
+  name: label,
+  contentFieldValue: { data: value ? 'true' : 'false' },
+});
+
+const serviceIcon = (name: string): CmsContentField => ({
+  dataType: 'image',
+  label: 'iconUrl',
+  name: 'iconUrl',
+  contentFieldValue: {
+    image: {
+      contentUrl: `/documents/services/${name}.svg`,
+      title: `${name}.svg`,
+      fileExtension: 'svg',
+      encodingFormat: 'image/svg+xml',
+    },
+  },
+});
+
+function serviceItem(entry: ServiceEntry): CmsContentField {
+  const fields: CmsContentField[] = [
+    text('id', entry.id),
+    text('title', entry.title),
+    text('description', entry.description),
+    serviceIcon(entry.icon),
+    flag('isNative', entry.native === true),
+    flag('isVisibleToEmailUser', entry.account),
+    flag('isVisibleToOtpUser', entry.otp),
+    text('navigationRoute', entry.route ?? ''),
+    text('minVersionEmailUser', '1.0.0'),
+    text('minVersionOtpUser', '1.0.0'),
+    flag('isWebview', entry.webUrl !== undefined),
+    text('webUrl', entry.webUrl ?? ''),
+  ];
+  if (entry.index !== undefined)
+    fields.splice(4, 0, {
+      dataType: 'integer',
+      label: 'index',
+      name: 'index',
+      contentFieldValue: { data: String(entry.index) },
+    });
+  return group('Services Config', fields);
+}
+
+// Its visibility fields are text fields holding "true": no login type shows it.
+const TEXT_FLAGGED_ENTRY = group('Services Config', [
+  text('id', 'RECHARGE_SCREEN'),
+  text('title', { en: 'Recharge & Transfer', ar: 'إعادة الشحن والتحويل' }),
+  text('description', { en: 'Top up a line or send credit', ar: 'اشحن خطاً أو حوّل رصيداً' }),
+  text('isVisibleToEmailUser', 'true'),
+  text('isVisibleToOtpUser', 'true'),
+  text('navigationRoute', 'Recharge'),
+]);
+
+const PAY_BILL: ServiceEntry = {
+  id: 'PAYBILL_SCREEN',
+  title: { en: 'Pay Bill', ar: 'دفع الفاتورة' },
+  description: { en: 'View and pay your bills', ar: 'اعرض فواتيرك وادفعها' },
+  icon: 'pay-bill',
+  index: 2,
+  account: true,
+  otp: true,
+  route: 'PayBill',
+};
+
+const BLOCK_SMS: ServiceEntry = {
+  id: 'BLOCK_SMS_SCREEN',
+  title: { en: 'Block SMS', ar: 'حظر الرسائل' },
+  description: { en: 'Stop messages from unwanted senders', ar: 'أوقف الرسائل من المرسلين غير المرغوب فيهم' },
+  icon: 'block-sms',
+  index: 4,
+  account: true,
+  otp: false,
+  route: 'BlockSms',
+};
+
+const DIRECTORY: ServiceEntry = {
+  id: 'DIRECTORY_SCREEN',
+  title: { en: 'Directory', ar: 'الدليل' },
+  description: { en: 'Find businesses and their numbers', ar: 'ابحث عن الشركات وأرقامها' },
+  icon: 'directory',
+  index: 5,
+  account: true,
+  otp: true,
+  route: 'DIRECTORY',
+};
+
+const CONSUMER_SERVICES: ServiceEntry[] = [
+  PAY_BILL,
+  {
+    id: 'TRAVELING_SCREEN',
+    title: { en: 'Roaming', ar: 'التجوال' },
+    description: { en: 'Plans and rates for your trips', ar: 'باقات وأسعار لرحلاتك' },
+    icon: 'roaming',
+    index: 1,
+    account: true,
+    otp: false,
+    route: 'Traveling',
+  },
+  {
+    id: 'ENTERTAINMENT_SCREEN',
+    title: { en: 'Entertainment', ar: 'الترفيه' },
+    description: { en: 'Radio and digital services', ar: 'الراديو والخدمات الرقمية' },
+    icon: 'entertainment',
+    index: 3,
+    account: true,
+    otp: true,
+    route: 'ENTERTAINMENT_SCREEN',
+  },
+  BLOCK_SMS,
+  {
+    id: 'INTERNET_MMS_SETTINGS_SCREEN',
+    title: { en: 'Internet & MMS Settings', ar: 'إعدادات الإنترنت والرسائل المصورة' },
+    description: { en: 'Get the settings sent to your phone', ar: 'احصل على الإعدادات على هاتفك' },
+    icon: 'internet-settings',
+    index: 4,
+    account: true,
+    otp: true,
+    route: 'InternetSettings',
+  },
+  DIRECTORY,
+  {
+    id: 'SULVAN_SCREEN',
+    title: { en: 'Sulvan', ar: 'سولفان' },
+    description: { en: 'Your loyalty points and rewards', ar: 'نقاط الولاء والمكافآت' },
+    icon: 'sulvan',
+    index: 6,
+    account: true,
+    otp: true,
+    route: 'SULVAN_HOME',
+    native: true,
+  },
+  {
+    id: 'ESHOP_SCREEN',
+    title: { en: 'eShop', ar: 'المتجر الإلكتروني' },
+    description: { en: 'Phones, plans and accessories', ar: 'الهواتف والباقات والإكسسوارات' },
+    icon: 'eshop',
+    index: 7,
+    account: true,
+    otp: true,
+    webUrl: 'https://www.kelvora.qa/eshop',
+  },
+  {
+    id: 'RESERVE_NUMBER_SCREEN',
+    title: { en: 'Reserve a Number', ar: 'احجز رقماً' },
+    description: { en: 'Pick a number you like', ar: 'اختر رقماً يعجبك' },
+    icon: 'reserve-number',
+    account: false,
+    otp: true,
+    route: 'ReserveNumber',
+  },
+];
+
+const BUSINESS_SERVICES: ServiceEntry[] = [
+  {
+    id: 'GRANT_AUTHORIZATION_SCREEN',
+    title: { en: 'Grant Authorization', ar: 'منح التفويض' },
+    description: { en: 'Let a representative act for you', ar: 'اسمح لممثل بالتصرف نيابةً عنك' },
+    icon: 'grant-authorization',
+    index: 1,
+    account: true,
+    otp: true,
+    route: 'GRANT_AUTHORIZATION',
+  },
+  { ...PAY_BILL, index: 2 },
+  { ...BLOCK_SMS, index: 3, otp: true },
+  { ...DIRECTORY, index: 4 },
+];
+
+const servicesConfig = (id: number, title: string, entries: ServiceEntry[]): CmsStructuredContent => ({
+  id,
+  key: String(id),
+  title,
+  dateModified: '2026-06-01T09:00:00Z',
+  structuredContentFolderId: CmsFixtureId.ConfigFolder,
+  contentFields: [
+    ...entries.map(serviceItem),
+    ...(entries === CONSUMER_SERVICES ? [TEXT_FLAGGED_ENTRY] : []),
+  ],
+});
+
+export const CMS_SERVICES_CONFIGS: CmsStructuredContent[] = [
+  servicesConfig(CmsFixtureId.ServicesConfigIos, 'Services Config iOS', CONSUMER_SERVICES),
+  servicesConfig(CmsFixtureId.ServicesConfigIosB2B, 'Services Config iOS Business', BUSINESS_SERVICES),
+  servicesConfig(CmsFixtureId.ServicesConfigAndroid, 'Services Config Android', CONSUMER_SERVICES),
+  servicesConfig(
+    CmsFixtureId.ServicesConfigAndroidB2B,
+    'Services Config Android Business',
+    BUSINESS_SERVICES,
+  ),
+];
+
 type QuickAccessLink = {
   label: Texts;
   picture: string;
@@ -1263,7 +1475,7 @@ export function resetCmsFixtures(): void {
     CMS_REPEAT_END_DROPDOWN,
   ]);
   registerCmsStructuredContents(CmsFixtureId.QuickAccessFolder, CMS_QUICK_ACCESS_SECTIONS);
-  registerCmsStructuredContents(CmsFixtureId.ConfigFolder, CMS_ESIM_CONFIGS);
+  registerCmsStructuredContents(CmsFixtureId.ConfigFolder, [...CMS_ESIM_CONFIGS, ...CMS_SERVICES_CONFIGS]);
 }
 
 resetCmsFixtures();

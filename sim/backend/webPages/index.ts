@@ -1,2 +1,3 @@
 export { demoWebPage } from './webPages';
 export { demoEventPage } from './eventPages';
+export { demoDigitalServicesPage } from './digitalServicesPage';

@@ -84,6 +84,8 @@ async function loadCompositeStack(): Promise<StackFactory> {
       ...simStack.getSimManagementStack(base, { editProfile: profileDoor.EditProfileScreen }),
       ...billingStack.getStack({ ...base, initialAccountId, accountType, origin }),
       ...servicesStack.getEntertainmentStack(base),
+      // The entertainment list's radio row leads here.
+      ...servicesStack.getRadioStack(base),
       ...moreStack.getStack(base),
     ];
   };
@@ -101,7 +103,11 @@ const STACK_LOADERS: Record<string, () => Promise<StackFactory>> = {
   [EStacks.NOTIFICATION]: () => dashboard().then((module) => module.getNotificationsStack),
   [EStacks.MAIN_DASHBOARD]: () => dashboard().then((module) => module.getMainDashboardStack),
   [EStacks.NOTIFICATION_CENTER]: () => dashboard().then((module) => module.getNotificationCenterStack),
-  [EStacks.ENTERTAINMENT]: () => services().then((module) => module.getEntertainmentStack),
+  [EStacks.ENTERTAINMENT]: () =>
+    services().then((module): StackFactory => (params) => [
+      ...module.getEntertainmentStack(params),
+      ...module.getRadioStack(params),
+    ]),
   [EStacks.MORE]: () => more().then((module) => module.getStack),
   [EStacks.MANAGE_PLAN]: () => dashboard().then((module) => module.getManagePlanStack),
   [EStacks.CHANGE_PLAN]: () => dashboard().then((module) => module.getChangePlanStack),

@@ -86,6 +86,8 @@ export const envVars = Object.freeze({
   PAYMENT_GATEWAY_HOST: read('PAYMENT_GATEWAY_HOST'),
   // Host names, comma-separated, of the event and value-added pages the event web view may show.
   EVENT_WEB_HOSTS: read('EVENT_WEB_HOSTS'),
+  // The host of the value-added-services page the entertainment list opens.
+  DIGITAL_SERVICES_HOST: read('DIGITAL_SERVICES_HOST'),
   // The chat vendor's addresses (its script's network, messaging, surveys, documentation), the web-font
   // service and its file host, and the operator's two chat pictures.
   CHAT_CDN_URL: read('CHAT_CDN_URL'),

@@ -26,3 +26,5 @@ export { openOtpVerificationV2 } from './hooks/otpVerificationV2';
 export { useAutoPay } from './hooks/useAutoPay';
 export { useAutoPayAnalytics } from './hooks/useAutoPayAnalytics';
 export { useCreditCardPreferences } from './hooks/useCreditCardPreferences';
+// The event web view's page kinds and its host rule, for the screens that open it.
+export { EventWebViewsEnum, isEventPageAddress } from './rules/eventWebView';

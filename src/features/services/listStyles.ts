@@ -1,7 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-/** The services tab's list: a full-height safe area, entries 16 apart inside a padding of 24. */
-export const servicesListStyles = StyleSheet.create({
-  safeArea: { flex: 1 },
-  listContent: { gap: 16, padding: 24 },
+import { colors } from '@/ui';
+
+/** The entertainment list's look: a full-height safe area over a white list whose top corners are rounded. */
+export const entertainmentListStyles = StyleSheet.create({
+  StyledSafeAreaView: { flex: 1, backgroundColor: colors.surface.BACKGROUND2 },
+  StyledFlatList: {
+    flex: 1,
+    backgroundColor: colors.surface.PUREWHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  listContentContainer: { gap: 16, padding: 24 },
+  title: { marginBottom: 8 },
 });

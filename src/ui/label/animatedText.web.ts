@@ -1,4 +1,4 @@
-import { createElement, type ComponentProps } from 'react';
+import { createElement, useState, type ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 type AnimatedComponents = { Text: typeof Text; View: typeof View };
@@ -12,10 +12,15 @@ export function provideAnimatedComponents(components: AnimatedComponents): void 
   animated = components;
 }
 
+// Chosen once for each label: a label that switched once the chunk came would be drawn anew, a new node
+// in the page, and a link or button among them would lose the focus (given back to it by a closing sheet).
+// A part that animates a label's style comes with the chunk, so its labels are drawn after it.
 export function LabelText(props: ComponentProps<typeof Text>) {
-  return createElement(animated?.Text ?? Text, props);
+  const [component] = useState(() => animated?.Text ?? Text);
+  return createElement(component, props);
 }
 
 export function LabelView(props: ComponentProps<typeof View>) {
-  return createElement(animated?.View ?? View, props);
+  const [component] = useState(() => animated?.View ?? View);
+  return createElement(component, props);
 }

@@ -165,10 +165,10 @@ export const ar: ResourceTree = {
   'back-to-home': 'العودة إلى الرئيسية',
   'back-to-login': 'العودة إلى تسجيل الدخول',
 
-  'directory-search-placeholder': 'ابحث بالاسم أو الرقم',
+  'directory-search-placeholder': 'عمّ تبحث؟',
   'directory-search-button': 'بحث',
   'directory-or': 'أو',
-  'directory-popular-categories': 'الفئات الأكثر بحثاً',
+  'directory-popular-categories': 'الفئات الشائعة',
   'directory-label': 'الدليل',
   'directory-select-category': 'اختر الفئة',
   'directory-sub-category': 'الفئة الفرعية',
@@ -179,10 +179,10 @@ export const ar: ResourceTree = {
   'directory-select-category-error': 'يُرجى اختيار فئة فرعية للبحث',
   'directory-select-category-error-empty-search': 'يُرجى كتابة كلمة قبل البحث',
   'directory-branch': 'الفرع',
-  'directory-main-title': 'دليل كيلفورا',
+  'directory-main-title': 'استكشف دليل كيلفورا الإلكتروني',
   'directory-main-subtitle':
-    'اعثر على بيانات التواصل مع الشركات والخدمات في جميع أنحاء قطر.\nابحث بالاسم أو الرقم، أو تصفّح الفئات.',
-  'directory-advanced': 'بحث متقدم',
+    'يمنحك دليل كيلفورا الإلكتروني قائمة واسعة من جهات الاتصال للخدمات التي قد تحتاجها.',
+  'directory-advanced': 'متقدم',
   'directory-view-all': 'عرض الكل',
 
   'sim-management': {
@@ -439,15 +439,22 @@ export const ar: ResourceTree = {
   no_goodies_for_business: 'الهدايا متاحة لأرقام الهاتف المتحرك الشخصية فقط',
   radio: 'الراديو',
   channels: 'القنوات',
-  'data-charges-apply': 'قد تُطبَّق رسوم البيانات',
+  'data-charges-apply': '*تُطبَّق رسوم البيانات',
+  'radio-play': 'تشغيل',
+  'radio-pause': 'إيقاف مؤقت',
+  'radio-previous': 'السابق',
+  'radio-next': 'التالي',
   notifications: 'الإشعارات',
   notification_dismissed: 'تم تجاهل الإشعار.',
   no_notifications_now: 'لا توجد إشعارات حالياً',
   check_notifications_later: 'عُد لاحقاً للاطلاع على التحديثات',
   confirm: 'تأكيد',
   entertainment: {
-    Radio: { title: 'الراديو', body: 'استمع إلى محطات الراديو المفضلة لديك مباشرةً أينما كنت.' },
-    DigitalServices: { title: 'الخدمات الرقمية', body: 'استمتع بالبث والألعاب والمزيد مع خط كيلفورا.' },
+    Radio: { title: 'الراديو', body: 'استمع إلى محطات راديو متنوعة' },
+    DigitalServices: {
+      title: 'الخدمات الرقمية',
+      body: 'تحقق من اشتراكات خدماتك الرقمية وأدِرها بنقرة واحدة',
+    },
   },
 
   contacts: {

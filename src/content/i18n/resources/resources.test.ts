@@ -104,8 +104,8 @@ describe('resource trees', () => {
   });
 
   it.each([
-    { language: 'en', entries: 380, groups: 10, texts: 577 },
-    { language: 'ar', entries: 381, groups: 9, texts: 561 },
+    { language: 'en', entries: 384, groups: 10, texts: 581 },
+    { language: 'ar', entries: 385, groups: 9, texts: 565 },
   ] as const)('$language has $entries top-level entries, $groups groups and $texts texts', (size) => {
     const tree = trees[size.language];
     expect(Object.keys(tree)).toHaveLength(size.entries);
@@ -362,6 +362,17 @@ describe('English texts', () => {
     ['contacts.enable_contacts_message_android', 'Please Enable Contacts Permission from your setting'],
     ['verification_email_sent', 'A verification email has been sent successfully.'],
     ['some_error_happened', 'Some error happened'],
+    ['data-charges-apply', '*Data charges apply'],
+    ['entertainment.Radio.title', 'Radio'],
+    ['entertainment.Radio.body', 'Listen to various Radios'],
+    ['entertainment.DigitalServices.title', 'Digital Services'],
+    [
+      'entertainment.DigitalServices.body',
+      'Check and manage your Digital Services subscriptions with one click',
+    ],
+    ['select-number', 'Select Number'],
+    ['header-entertainment', 'Entertainment'],
+    ['channels', 'Channels'],
     ['update_profile_success', 'Profile Information Updated'],
     ['update_profile_information', 'Update your Profile Information'],
     [
@@ -447,9 +458,9 @@ describe('English texts', () => {
   });
 
   // The first onboarding slide's description breaks its line too, beside the twenty-one of the other texts.
-  it('breaks lines in twenty-one texts and ends four with an emoji', () => {
+  it('breaks lines in twenty texts and ends four with an emoji', () => {
     const broken = [...leaves.en.values()].filter((leaf) => typeof leaf === 'string' && leaf.includes('\n'));
-    expect(broken).toHaveLength(21);
+    expect(broken).toHaveLength(20);
     const endsWithEmoji = /\p{Extended_Pictographic}$/u;
     const withEmoji = [...leaves.en].filter(([, leaf]) => endsWithEmoji.test(leafText(leaf))).map(([n]) => n);
     expect(withEmoji.sort()).toEqual([

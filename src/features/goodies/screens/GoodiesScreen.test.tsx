@@ -73,7 +73,7 @@ describe('which services see goodies', () => {
     },
     {
       case: 'a host that has no selected service',
-      before: () => simulatedHost.setSelectedServiceReply('none'),
+      before: () => simulatedHost.answerSelectedServiceWith(null),
       shows: 'no_goodies_for_service',
     },
   ])('$case: "$shows"', async ({ line, customer, before, shows }) => {

@@ -218,7 +218,7 @@ describe('the campaign events', () => {
   });
 
   it('send nothing when the host cannot say which service is selected', async () => {
-    simulatedHost.setSelectedServiceReply('unreadable');
+    simulatedHost.answerSelectedServiceWith('unreadable');
     await campaign.analyticsClickStartWish();
     simulatedHost.failNextCall('getSelectedServiceNumber');
     await campaign.analyticsLandingPageLoad();
@@ -226,7 +226,7 @@ describe('the campaign events', () => {
   });
 
   it('leave out what is missing: no service, an unnamed service type, no opened event', async () => {
-    simulatedHost.setSelectedServiceReply('none');
+    simulatedHost.answerSelectedServiceWith(null);
     setGoodiesCategoryInfo({ ...EVENT, name: undefined as unknown as string });
     await campaign.analyticsClickStartWish();
     await waitFor(() => expect(sentEvents()).toHaveLength(2));

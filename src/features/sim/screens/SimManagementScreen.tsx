@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logger, navigate } from '@/core';
-import { servicesListStyles } from '@/features/services';
 import { colors, Header, ListRowItem, ServiceSkeletonItem, SkeletonLoader } from '@/ui';
 
 import { analyticsOnPressSimManagementItem, analyticsSimManagementScreenView } from '../analytics';
 import { useSimManagementOptions } from '../hooks/useSimManagementOptions';
+import { simListStyles } from '../listStyles';
 import type { SimManagementOption } from '../rules/simManagementOptions';
 
 const SKELETON_ROWS = 3;
@@ -31,7 +31,7 @@ export function SimManagement() {
   };
 
   return (
-    <SafeAreaView style={[servicesListStyles.safeArea, styles.screen]} testID="sim-management-screen">
+    <SafeAreaView style={[simListStyles.safeArea, styles.screen]} testID="sim-management-screen">
       <Header title="sim-management.title" withBackButton />
       {isLoading ? (
         <SkeletonLoader
@@ -40,7 +40,7 @@ export function SimManagement() {
           itemHeight={SKELETON_ROW_HEIGHT}
         />
       ) : (
-        <ScrollView contentContainerStyle={servicesListStyles.listContent} testID="sim-management-entries">
+        <ScrollView contentContainerStyle={simListStyles.listContent} testID="sim-management-entries">
           {simManagementOptions.map((option, index) => (
             <ListRowItem key={`${option.screen}-${index}`} item={option} onPress={open} />
           ))}

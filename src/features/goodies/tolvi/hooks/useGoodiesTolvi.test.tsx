@@ -119,9 +119,9 @@ describe('the wish', () => {
 
 describe("the host's selected number", () => {
   it.each([
-    { case: 'a service', reply: 'service' as const, shown: '"55123456"' },
-    { case: 'none', reply: 'none' as const, shown: 'absent' },
-  ])('$case', async ({ reply, shown }) => {
+    { case: 'a service', answer: undefined, shown: '"55123456"' },
+    { case: 'none', answer: null, shown: 'absent' },
+  ])('$case', async ({ answer, shown }) => {
     function Selected() {
       const { selectedServiceNumber } = useTolviCategories();
       return (
@@ -132,7 +132,7 @@ describe("the host's selected number", () => {
     }
     renderInScreen(<Selected />, {
       customer: DemoCustomerId.Consumer,
-      beforeStart: () => simulatedHost.setSelectedServiceReply(reply),
+      beforeStart: () => simulatedHost.answerSelectedServiceWith(answer),
     });
     await waitFor(() => expect(screen.getByTestId('number')).toHaveTextContent(shown));
   });
@@ -144,7 +144,7 @@ describe("the host's selected number", () => {
     }
     renderInScreen(<Selected />, {
       customer: DemoCustomerId.Consumer,
-      beforeStart: () => simulatedHost.setSelectedServiceReply('unreadable'),
+      beforeStart: () => simulatedHost.answerSelectedServiceWith('unreadable'),
     });
     await waitFor(() => expect(screen.getByTestId('number')).toHaveTextContent('""'));
   });

@@ -1,0 +1,2 @@
+export { audioPlayer, audioPlayerTestControls } from './audioPlayer';
+export type { AudioLoadReport, AudioPlayer, AudioPlayerTestControls } from './types';
