@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { queryLibrary } from '@/platform';
 import { useFetchHazelCastSession } from '@/session';
-import { DemoCustomerId, GoodiesRouteId, WISH_NUMBERS } from '@sim/backend';
+import { demoBackend, DemoCustomerId, GoodiesRouteId, SessionRouteId, WISH_NUMBERS } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
 import { renderInScreen } from '@test/renderInScreen';
 import { screen, waitFor } from '@test/renderScreen';
@@ -64,6 +64,20 @@ describe('the campaign queries', () => {
     expect(early.every(({ state }) => state.fetchStatus === 'idle' && state.status === 'pending')).toBe(true);
     expect(sessionKey).toEqual(expect.any(String));
     expect(backendRequests(GoodiesRouteId.WishCategories)).toHaveLength(1);
+  });
+
+  it('end, with the empty key, for a caller passing the bare session when no session can be had', async () => {
+    const { backendRequests } = renderInScreen(<Queries serviceNumber={WISH_NUMBERS.eligible} />, {
+      customer: DemoCustomerId.Consumer,
+      beforeStart: () => demoBackend.failAlways(SessionRouteId.SessionInitialize, 'error-code'),
+    });
+    await waitFor(() =>
+      expect(
+        entries().filter(({ state }) => state.fetchStatus === 'idle' && state.status !== 'pending'),
+      ).toHaveLength(3),
+    );
+    expect(entries().every(({ queryKey }) => queryKey[1] === '' || queryKey[1] === undefined)).toBe(true);
+    expect(backendRequests(GoodiesRouteId.WishCategories).length).toBeGreaterThan(0);
   });
 
   it('run none for an empty number, and count as loading all the while', async () => {

@@ -1,5 +1,5 @@
 import { useGoodiesTolviJoy } from '@/shared/services';
-import { getAccessToken, useMutation, useQuery } from '@/session';
+import { getAccessToken, useFetchHazelCastSession, useMutation, useQuery } from '@/session';
 
 import { wishAnswerOf, wishCategoriesOf, wishHistoryOf, wishStatusOf } from '../rules/answers';
 import { GoodiesTolviJoyKeysEnum, type WishRequest } from '../types';
@@ -16,12 +16,14 @@ export type GoodiesTolviParams = {
 /**
  * The campaign's three queries for one number. Each key holds the session key, and they wait for it: asked
  * without one, each would meet the lapsed-session answer at once and their renewals would bind the session
- * twice. A session that cannot be had comes as the empty key, so the queries still end, in their failure.
- * The token is read for every fetch, never kept.
+ * twice. Once no session can be had they go with the empty key, whatever the caller passed, so they still
+ * end, in their failure. The token is read for every fetch, never kept.
  */
-export function useGoodiesTolvi({ language, sessionKey, serviceNumber }: GoodiesTolviParams) {
+export function useGoodiesTolvi({ language, sessionKey: passedKey, serviceNumber }: GoodiesTolviParams) {
+  const { hasFailed } = useFetchHazelCastSession();
+  const sessionKey = passedKey ?? (hasFailed ? '' : undefined);
   const operations = useGoodiesTolviJoy({ language, sessionKey });
-  const enabled = serviceNumber !== '' && sessionKey !== undefined;
+  const enabled = Boolean(serviceNumber) && sessionKey !== undefined;
 
   const getTolviJoyStatusQuery = useQuery({
     queryKey: [GoodiesTolviJoyKeysEnum.TolviJoyStatus, sessionKey, serviceNumber],

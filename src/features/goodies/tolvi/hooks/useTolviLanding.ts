@@ -7,10 +7,10 @@ import { useGoodiesTolvi } from './useGoodiesTolvi';
 
 /** The landing's status and history of one number, and the retry of both. */
 export function useTolviLanding(selectedNumber: string) {
-  const { hazelCastSession, hasFailed } = useFetchHazelCastSession();
+  const { hazelCastSession } = useFetchHazelCastSession();
   const { getTolviJoyStatusQuery: status, getTolviJoyWishHistoryQuery: history } = useGoodiesTolvi({
     language: staticLanguage.full,
-    sessionKey: hazelCastSession?.sessionKey ?? (hasFailed ? '' : undefined),
+    sessionKey: hazelCastSession?.sessionKey,
     serviceNumber: selectedNumber,
   });
   const refetchStatus = status.refetch;

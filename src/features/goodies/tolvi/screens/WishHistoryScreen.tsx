@@ -22,10 +22,10 @@ type WishHistoryProps = { route?: { params?: { selectedNumber?: string } } };
 export function WishHistoryScreen({ route }: WishHistoryProps) {
   const selectedNumber = route?.params?.selectedNumber ?? '';
   const { getLabel } = useAppLabels();
-  const { hazelCastSession, hasFailed } = useFetchHazelCastSession();
+  const { hazelCastSession } = useFetchHazelCastSession();
   const { getTolviJoyWishHistoryQuery } = useGoodiesTolvi({
     language: staticLanguage.full,
-    sessionKey: hazelCastSession?.sessionKey ?? (hasFailed ? '' : undefined),
+    sessionKey: hazelCastSession?.sessionKey,
     serviceNumber: selectedNumber,
   });
   const toLabel = getLabel(EGoodiesTolviLabels.TOLVI_LANDING_WISH_HISTORY_ITEM_NAME_PREFIX);
