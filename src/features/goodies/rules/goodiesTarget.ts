@@ -1,12 +1,10 @@
 // Where a tap on a goodies card leads, and the event page's address.
 
 import { aesEncrypt, LOGIN_TYPE, screens } from '@/core';
+import { EventWebViewsEnum } from '@/features/cards-autopay/model';
 
 export const GoodiesEventTypeEnum = { RNSCREEN: 'rn_screen', WEBVIEW: 'webview' } as const;
 export type GoodiesEventTypeEnum = (typeof GoodiesEventTypeEnum)[keyof typeof GoodiesEventTypeEnum];
-
-// The event web view's kind for goodies pages: reloads the page whenever it navigates to its base address.
-export const GOODIES_VIEW_TYPE = 'Goodies';
 
 /** The wishes campaign's event, whether the back end sends its id as a number or as text. */
 export const TOLVI_EVENT_ID = '25';
@@ -37,7 +35,7 @@ export type GoodiesTarget =
   | {
       type: typeof GoodiesEventTypeEnum.WEBVIEW;
       navigateToScreen: typeof screens.EventWebView;
-      params: { uri: string; baseUri: string; viewType: typeof GOODIES_VIEW_TYPE };
+      params: { uri: string; baseUri: string; viewType: typeof EventWebViewsEnum.GOODIES };
     };
 
 // Base64 holds "+", "/" and "=": unescaped, a page reads "+" as a blank and so another number.
@@ -74,7 +72,11 @@ export function getGoodiesConfig({ id, ...address }: GoodiesConfigParams): Goodi
   return {
     type: GoodiesEventTypeEnum.WEBVIEW,
     navigateToScreen: screens.EventWebView,
-    params: { uri: constructGoodiesURL(address), baseUri: `${address.webURL}/`, viewType: GOODIES_VIEW_TYPE },
+    params: {
+      uri: constructGoodiesURL(address),
+      baseUri: `${address.webURL}/`,
+      viewType: EventWebViewsEnum.GOODIES,
+    },
   };
 }
 
