@@ -1,8 +1,11 @@
+import { Dimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
 import { EStacks, navigationRef, screens } from '@/core';
 import { EGoodiesTolviLabels as L } from '@/shared/labelKeys/goodies';
 import { DemoCustomerId, GoodiesRouteId, WISH_NUMBERS, demoBackend } from '@sim/backend';
 import { labelText } from '@test/labels';
-import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 const currentRoute = () => (navigationRef.getCurrentRoute() ?? {}) as { name?: string; params?: object };
 
@@ -113,13 +116,17 @@ describe('the ways on', () => {
   it('accepting the terms leads to the categories; back twice returns to the landing', async () => {
     openLanding(WISH_NUMBERS.eligible);
     fireEvent.press(await start());
-    fireEvent.press(
-      await screen.findByRole('button', { name: labelText(L.GOODIES_TOLVI_TERMS_BUTTON_SUBMIT) }),
-    );
+    const submit = await screen.findByRole('button', {
+      name: labelText(L.GOODIES_TOLVI_TERMS_BUTTON_SUBMIT),
+    });
+    // The terms are laid out in the page's width, inside its margins.
+    await screen.findByText(/Campaign: Terms & Conditions/);
+    expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(Dimensions.get('window').width - 40);
+    fireEvent.press(submit);
     await waitFor(() => expect(currentRoute().name).toBe(screens.GOODIES_TOLVI_WISH_CATEGORIES));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe(screens.GOODIES_TOLVI_WISH_TERMS));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe(screens.GOODIES_TOLVI_WITH_SULVAN_LANDING));
   });
 });

@@ -47,6 +47,7 @@ export function TolviWishTermsScreen() {
           <Label
             value={getLabel(EGoodiesTolviLabels.GOODIES_TOLVI_LANDING_TERMS_CONDITIONS_CONTENT)}
             style={{ width: CONTENT_WIDTH }}
+            contentWidth={CONTENT_WIDTH}
           />
         </ScrollView>
         <View style={styles.footer}>
