@@ -11,6 +11,25 @@ import { screen, waitFor } from '@test/renderScreen';
 import { useGoodiesTolvi, useGoodieTolviMutations } from './useGoodiesTolvi';
 import { useTolviCategories } from './useTolviCategories';
 
+// What the wish operation is handed: an empty token sends no header, so only here does it show.
+const mockWishRequests: Record<string, unknown>[] = [];
+jest.mock('@/shared/services', () => {
+  const actual = jest.requireActual<typeof import('@/shared/services')>('@/shared/services');
+  return {
+    ...actual,
+    useGoodiesTolviJoy: (params: Parameters<typeof actual.useGoodiesTolviJoy>[0]) => {
+      const operations = actual.useGoodiesTolviJoy(params);
+      return {
+        ...operations,
+        postTolviWish: (request: Parameters<typeof operations.postTolviWish>[0]) => {
+          mockWishRequests.push({ ...request });
+          return operations.postTolviWish(request);
+        },
+      };
+    },
+  };
+});
+
 const entries = () =>
   queryLibrary
     .processClient()
@@ -128,6 +147,8 @@ describe('the wish', () => {
     // Signed out, the gateway refuses the wish and the failure reaches the caller.
     expect(answer).toBeInstanceOf(Error);
     expect(backendRequests(GoodiesRouteId.Wish).length).toBeGreaterThan(0);
+    expect(mockWishRequests.length).toBeGreaterThan(0);
+    expect(mockWishRequests.every((request) => request.accessToken === '')).toBe(true);
   });
 });
 
