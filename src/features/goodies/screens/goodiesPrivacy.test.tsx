@@ -5,7 +5,7 @@ import { DEMO_WISH_HISTORY, DemoCustomerId, WISH_NUMBERS } from '@sim/backend';
 import { recordConsoleLines } from '@test/consoleLines';
 import { labelText } from '@test/labels';
 import { recordSentRequests } from '@test/sentRequests';
-import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
+import { act, fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
 
 const logLines = recordConsoleLines();
 const sentRequests = recordSentRequests();
@@ -19,7 +19,7 @@ describe("the customer's data in the goodies flows", () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Summer Data Boost' }));
     await waitFor(() => expect(currentRoute()).toBe(screens.EventWebView));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Tolvi Joy with Sulvan' }));
     await screen.findByTestId('tolvi-landing-screen');
     fireEvent.press(
