@@ -225,6 +225,13 @@ describe('the campaign events', () => {
     expect(sentEvents()).toEqual([]);
   });
 
+  it('send an empty host number empty, not enciphered', async () => {
+    simulatedHost.setSelectedService({ serviceNumber: '' });
+    await campaign.analyticsLandingPageLoad();
+    const [clever] = sentEvents() as [unknown[]];
+    expect(clever[2]).toEqual(expect.arrayContaining([['service_number', '']]));
+  });
+
   it('leave out what is missing: no service, an unnamed service type, no opened event', async () => {
     simulatedHost.answerSelectedServiceWith(null);
     setGoodiesCategoryInfo({ ...EVENT, name: undefined as unknown as string });

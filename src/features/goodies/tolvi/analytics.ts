@@ -68,7 +68,9 @@ const serviceTypeNames: Readonly<Partial<Record<string, string>>> =
 
 function serviceNumberOf(service: Service): string | undefined {
   const number = service?.serviceNumber;
-  return number === undefined || number === null ? undefined : EncryptionHelper.encryptData(String(number));
+  if (number === undefined || number === null) return undefined;
+  // An empty number goes as it is: enciphered, it would read as a number.
+  return number === '' ? '' : EncryptionHelper.encryptData(String(number));
 }
 
 function serviceTypeOf(service: Service): string | undefined {
