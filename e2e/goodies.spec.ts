@@ -90,8 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => axeViolations(page)).toEqual([]);
     await visible(page, 'tolvi-terms-accept').click();
     await expectRoute(page, 'GoodieWishCategories');
-    // The demo's pictures stand at the operator's addresses, which the test machine cannot reach.
-    expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test(`in ${language}, the error paths and the services that see no goodies`, async ({ page }, testInfo) => {

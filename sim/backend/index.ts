@@ -111,7 +111,9 @@ export {
   DEMO_WISH_CATEGORIES,
   DEMO_WISH_HISTORY,
   FEATURE_EVENT_URL,
+  GOODIES_PICTURES,
   GOODIES_ROUTES,
+  serveGoodiesPicturesFrom,
   GoodiesRouteId,
   WISH_NUMBERS,
 } from './goodies';

@@ -2,25 +2,21 @@
 
 export const GOODIES_ORIGIN = 'https://www.kelvora.qa';
 
-/** The header picture comes over plain http, as the back end sends it, so the app's upgrade shows. */
-export const FEATURE_EVENT_URL = 'http://www.kelvora.qa/goodies/images/featured.png';
+/** Where the demo's goodies pictures are kept, below the content service's documents. */
+export const GOODIES_PICTURES = 'https://cms.kelvora.example/documents/goodies';
 
-// The cards' pictures travel inside the answer, so the demo draws them without reaching the operator's site.
-const cardPicture = (name: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="1150" height="320"><rect width="1150" height="320" rx="32" fill="${colour}"/>` +
-      `<text x="60" y="190" font-family="sans-serif" font-size="80" fill="#FFFFFF">${name}</text></svg>`,
-  )}`;
+/** The header picture comes over plain http, as the back end sends it, so the app's upgrade shows. */
+export const FEATURE_EVENT_URL = `${GOODIES_PICTURES.replace('https://', 'http://')}/featured.svg`;
 
 // One id as text: the back end sends either.
 export const DEMO_PROMO_EVENTS = [
-  { id: 25, name: 'Tolvi Joy with Sulvan', slug: 'tolvi-joy', colour: '#0A7E8C' },
-  { id: '31', name: 'Summer Data Boost', slug: 'summer-data-boost', colour: '#B0151B' },
-  { id: 32, name: 'Spin and Win', slug: 'spin-and-win', colour: '#5B2A86' },
-].map(({ id, name, slug, colour }) => ({
+  { id: 25, name: 'Tolvi Joy with Sulvan', slug: 'tolvi-joy' },
+  { id: '31', name: 'Summer Data Boost', slug: 'summer-data-boost' },
+  { id: 32, name: 'Spin and Win', slug: 'spin-and-win' },
+].map(({ id, name, slug }) => ({
   id,
   name,
-  eventImage: cardPicture(name, colour),
+  eventImage: `${GOODIES_PICTURES}/${slug}.svg`,
   webURL: `${GOODIES_ORIGIN}/goodies/${slug}`,
 }));
 
@@ -46,26 +42,26 @@ export const DEMO_WISH_CATEGORIES = {
     {
       id: 1,
       name: 'Gadgets',
-      icon: `${GOODIES_ORIGIN}/goodies/images/gadgets.png`,
+      icon: `${GOODIES_PICTURES}/gadgets.svg`,
       subcategories: [
         {
           id: 11,
           name: 'Smart Watch',
           description: 'A smart watch for the one who counts every step.',
-          sponsorImg: `${GOODIES_ORIGIN}/goodies/images/sponsor-gadgets.png`,
+          sponsorImg: `${GOODIES_PICTURES}/sponsor-gadgets.svg`,
         },
       ],
     },
     {
       id: '2',
       name: 'Home',
-      icon: `${GOODIES_ORIGIN}/goodies/images/home.png`,
+      icon: `${GOODIES_PICTURES}/home.svg`,
       subcategories: [
         {
           id: '21',
           name: 'Coffee Machine',
           description: 'Fresh coffee every morning.',
-          sponsorImg: `${GOODIES_ORIGIN}/goodies/images/sponsor-home.png`,
+          sponsorImg: `${GOODIES_PICTURES}/sponsor-home.svg`,
         },
       ],
     },

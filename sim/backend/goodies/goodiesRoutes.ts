@@ -11,6 +11,35 @@ import {
 import { GoodiesRouteId } from './routeIds';
 
 const V2 = '/mcrosrvc/v2';
+
+// The browser export serves the pictures as its own files (public/documents/goodies), from the page's origin.
+let picturesBase: string | undefined;
+/** Where the pictures are served from: the export's own path in the browser, the documents host elsewhere. */
+export function serveGoodiesPicturesFrom(base: string | undefined): void {
+  picturesBase = base;
+}
+
+const pictureAt = (address: string) =>
+  picturesBase === undefined
+    ? address
+    : address.replace(/^https?:\/\/[^/]+\/documents\/goodies/, picturesBase);
+
+const promoEvents = () => ({
+  featureEventUrl: pictureAt(FEATURE_EVENT_URL),
+  promoEventsList: DEMO_PROMO_EVENTS.map((event) => ({ ...event, eventImage: pictureAt(event.eventImage) })),
+});
+
+const wishCategories = () => ({
+  ...DEMO_WISH_CATEGORIES,
+  categories: DEMO_WISH_CATEGORIES.categories.map((category) => ({
+    ...category,
+    icon: pictureAt(category.icon),
+    subcategories: category.subcategories.map((entry) => ({
+      ...entry,
+      sponsorImg: pictureAt(entry.sponsorImg),
+    })),
+  })),
+});
 const CAMPAIGN = `${V2}/ramadan`;
 
 // The access token is the gateway's check, so it comes before the service's own session key.
@@ -47,12 +76,10 @@ function wish(context: JourneyContext): DemoResponse {
 
 /** The promotion events of the selected number, and the wishes campaign's four calls. */
 export const GOODIES_ROUTES = [
-  sessionRoute(GoodiesRouteId.Events, 'GET', `${V2}/PromotionEvents`, () =>
-    serviceOk({ featureEventUrl: FEATURE_EVENT_URL, promoEventsList: DEMO_PROMO_EVENTS }),
-  ),
+  sessionRoute(GoodiesRouteId.Events, 'GET', `${V2}/PromotionEvents`, () => serviceOk(promoEvents())),
   sessionRoute(GoodiesRouteId.WishStatus, 'POST', `${CAMPAIGN}/getwishstatus`, wishStatus),
   sessionRoute(GoodiesRouteId.WishCategories, 'POST', `${CAMPAIGN}/getwishcategorydetails`, () =>
-    serviceOk(DEMO_WISH_CATEGORIES),
+    serviceOk(wishCategories()),
   ),
   sessionRoute(GoodiesRouteId.WishHistory, 'POST', `${CAMPAIGN}/getsulvanhistory`, (context) =>
     serviceOk({ history: historyOf(numberOf(context)) }),

@@ -1,11 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Image } from 'react-native';
+
 import { EStacks, aesDecrypt, navigationRef, screens } from '@/core';
 import { alertTestControls, analyticsTestControls } from '@/platform';
 import {
   CustomerAccountRouteId,
   DEMO_PROMO_EVENTS,
   DemoCustomerId,
+  FEATURE_EVENT_URL,
+  GOODIES_PICTURES,
   GoodiesRouteId,
   demoBackend,
+  serveGoodiesPicturesFrom,
 } from '@sim/backend';
 import { simulatedHost } from '@sim/host';
 import { fireEvent, renderScreen, screen, waitFor } from '@test/renderScreen';
@@ -86,17 +93,39 @@ describe('which services see goodies', () => {
 });
 
 describe('the list', () => {
+  it("in the browser export, draws the header and every card from the export's own files", async () => {
+    const { t } = openList({ before: () => serveGoodiesPicturesFrom('/documents/goodies') });
+    try {
+      await screen.findByRole('header', { name: t('goodies_for_you') });
+      const sources = [
+        screen.getByTestId('goodies-header-picture', { includeHiddenElements: true }),
+        ...DEMO_PROMO_EVENTS.map(({ id }) =>
+          screen.getByTestId(`goodies-event-${String(id)}`).findByType(Image),
+        ),
+      ].map(({ props }) => (props as { source: { uri: string } }).source.uri);
+      expect(sources).toEqual(
+        sources.map(() => expect.stringMatching(/^\/documents\/goodies\/[a-z-]+\.svg$/)),
+      );
+      for (const path of sources) {
+        expect(readFileSync(join(__dirname, '../../../../public', path), 'utf8')).toMatch(/^<svg /);
+      }
+    } finally {
+      serveGoodiesPicturesFrom(undefined);
+    }
+  });
+
   it('shows a card per event under the title, and the header picture over https', async () => {
     const { t } = openList();
     expect(await screen.findByRole('header', { name: t('goodies_for_you') })).toBeOnTheScreen();
     for (const { name } of DEMO_PROMO_EVENTS) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
-    // The answer's address is "http://…/featured.png".
+    // The answer's address is "http://…/featured.svg".
+    expect(FEATURE_EVENT_URL).toMatch(/^http:\/\//);
     expect(
       screen.getByTestId('goodies-header-picture', { includeHiddenElements: true }).props.source,
     ).toEqual({
-      uri: 'https://www.kelvora.qa/goodies/images/featured.png',
+      uri: `${GOODIES_PICTURES}/featured.svg`,
     });
     await waitFor(() => expect(goodiesViews()).toHaveLength(1));
     expect(goodiesViews()[0]?.[2]).toContainEqual(['label', 'goodies_available']);
