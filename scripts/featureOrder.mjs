@@ -5,11 +5,12 @@ export const FEATURE_ORDER = [
   'help',
   'requests',
   'sim',
-  'goodies',
   'travel',
   'profile',
   // Saved cards and AutoPay; payments pays with the cards, billing pays a bill through payments.
   'cards-autopay',
+  // The goodies open their event pages in the event web view, with its kind.
+  'goodies',
   // The services tab reads the SIM feature's configuration reader and opens the event web view.
   'services',
   'payments',

@@ -72,6 +72,11 @@ const OTHER_ROUTES = [...new Set([...QUIET_ROUTES, ...Object.keys(UNSWEPT_ROUTES
   .filter((route) => !ROW_ROUTES.has(route))
   .sort();
 
+// The quiet routes that only their own entry's stack holds, drawn there.
+const QUIET_ROUTE_STACKS: Readonly<Partial<Record<string, string>>> = {
+  GoodiesTolviWishTerms: 'Goodies',
+};
+
 // Whether the app has a customer signed in as a drawing starts.
 tellWhoDraws(() => (store.getState().appSettings.isLoggedIn ? 'customer' : 'guest'));
 const Stack = createNativeStackNavigator();
@@ -146,7 +151,7 @@ describe('each entry, signed out', () => {
 
 describe('each other route, signed in', () => {
   it.each(OTHER_ROUTES)('%s', async (route) => {
-    renderScreen(route, { customer: DemoCustomerId.Consumer });
+    renderScreen(route, { customer: DemoCustomerId.Consumer, stack: QUIET_ROUTE_STACKS[route] });
     await settle();
     await settle();
     finishOpening([route]);

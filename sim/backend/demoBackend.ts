@@ -19,6 +19,7 @@ import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
+import { GOODIES_ROUTES } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
 import { SERVICES_ROUTES } from './services';
@@ -107,6 +108,7 @@ export function createDemoBackend(): DemoBackend {
   router.add(ESIM_ROUTES);
   router.add(PUK_ROUTES);
   router.add(MORE_ROUTES);
+  router.add(GOODIES_ROUTES);
   router.add(REQUEST_ROUTES);
   router.add(SERVICES_ROUTES);
   const faults = createFaultTable();

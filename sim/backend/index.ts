@@ -106,6 +106,17 @@ export {
   SEEDED_HOLD,
 } from './sim';
 export type { DemoPuk, DemoStore, ESimRecord, PoolNumber } from './sim';
+export {
+  DEMO_PROMO_EVENTS,
+  DEMO_WISH_CATEGORIES,
+  DEMO_WISH_HISTORY,
+  FEATURE_EVENT_URL,
+  GOODIES_PICTURES,
+  GOODIES_ROUTES,
+  serveGoodiesPicturesFrom,
+  GoodiesRouteId,
+  WISH_NUMBERS,
+} from './goodies';
 export { DEMO_LOYALTY_MEMBERS, MORE_ROUTES, MoreRouteId, NOT_ENROLLED_NUMBER } from './more';
 export { DEMO_TRACK_PAIR, REQUEST_ROUTES, RequestRouteId, addDemoTicket } from './requests/index';
 export { DEMO_RADIO_STATIONS, SERVICES_ROUTES, ServicesRouteId } from './services';

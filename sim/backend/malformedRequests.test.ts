@@ -18,6 +18,7 @@ import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
 import { AUTO_LOGIN_ROUTES } from './login/autoLoginRoutes';
 import { FORGOT_PASSWORD_ROUTES } from './login/forgotPasswordRoutes';
+import { GOODIES_ROUTES } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REGISTRATION_ROUTES } from './registration';
 import { REQUEST_ROUTES } from './requests/index';
@@ -48,6 +49,7 @@ const ROUTES: readonly DemoRoute[] = [
   ...ESIM_ROUTES,
   ...PUK_ROUTES,
   ...MORE_ROUTES,
+  ...GOODIES_ROUTES,
   ...REQUEST_ROUTES,
   ...SERVICES_ROUTES,
 ];

@@ -1,13 +1,19 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { demoCustomers } from '../backend/customers';
-import { simulatedHost } from './nativeHost';
+import { simulatedHost, type SelectedServiceAnswer } from './nativeHost';
 import { panelStyles } from './panelStyles';
 
 // Every demo line, as the host's service list would offer it.
 const LINES = demoCustomers.flatMap(({ accounts }) => accounts.flatMap(({ services }) => services));
 
 type Line = (typeof LINES)[number];
+
+const ANSWER_OPTIONS: readonly (readonly [string, SelectedServiceAnswer])[] = [
+  ['service', undefined],
+  ['none', null],
+  ['unreadable', 'unreadable'],
+];
 
 /**
  * The service the host has selected, which the app asks for when it is not told an account type. The list
@@ -16,6 +22,7 @@ type Line = (typeof LINES)[number];
  */
 export function SelectedServiceControls() {
   const selected = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedService);
+  const answer = useSyncExternalStore(simulatedHost.subscribe, simulatedHost.selectedServiceAnswer);
   const [isListed, setListed] = useState(false);
   const shown: readonly Line[] = isListed
     ? LINES
@@ -39,6 +46,22 @@ export function SelectedServiceControls() {
               {line.serviceNumber} {line.productName} ({line.isPrepaid ? 'prepaid' : 'postpaid'})
             </option>
           ))}
+        </select>
+      </label>
+      <label style={styles.row}>
+        Answer
+        <select
+          data-testid="host-selected-service-reply"
+          value={ANSWER_OPTIONS.find(([, value]) => value === answer)?.[0] ?? 'service'}
+          onChange={(event) =>
+            simulatedHost.answerSelectedServiceWith(
+              ANSWER_OPTIONS.find(([option]) => option === event.target.value)?.[1],
+            )
+          }
+        >
+          <option value="service">the service</option>
+          <option value="none">none</option>
+          <option value="unreadable">unreadable</option>
         </select>
       </label>
     </section>

@@ -31,7 +31,14 @@ export async function signInDemoCustomer(
   seedSimulatedInbox(customer.id, demoInboxFor(customer.id, new Date()));
   const loginKind = loginType === LOGIN_TYPE.OTP_LOGIN ? DemoLoginKind.Otp : DemoLoginKind.Password;
   await setSessionCookies(gatewayLoginSetCookie(demoBackend.openSession(customer.id, loginKind)));
-  if (line) {
-    simulatedHost.selectLine(line);
+  // "?service=<number>" selects another of the customer's lines in the host, as its service list would.
+  const wanted =
+    typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('service');
+  const selected = customer.accounts
+    .flatMap(({ services }) => services)
+    .find(({ serviceNumber }) => serviceNumber === wanted);
+  const shown = selected ?? line;
+  if (shown) {
+    simulatedHost.selectLine(shown);
   }
 }

@@ -21,6 +21,7 @@ export const loadLateParts = sharedLoad(() =>
         exposeHarness,
         webViewTestControls,
         serveRadioStreamsFrom,
+        serveGoodiesPicturesFrom,
       } = parts;
       keepFaultsAcrossReloads(demoBackend);
       restoreFeatureSwitches();
@@ -29,6 +30,7 @@ export const loadLateParts = sharedLoad(() =>
       if (backendStart.forceUpdate) demoBackend.setMinimumAppVersion('999');
       demoBackend.install();
       serveRadioStreamsFrom('/radio');
+      serveGoodiesPicturesFrom('/documents/goodies');
       // The web view shows the demo's pages (the card gateway's, the operator's) in place of the network.
       webViewTestControls.servePages((uri) => demoBackend.webPage(uri));
       backendStart = undefined;

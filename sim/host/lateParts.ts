@@ -4,6 +4,7 @@
 export { DemoLoginKind, demoBackend } from '../backend';
 export { demoInboxFor } from '../backend/inbox';
 export { serveRadioStreamsFrom } from '../backend/services';
+export { serveGoodiesPicturesFrom } from '../backend/goodies';
 export { keepFaultsAcrossReloads } from './faultMemory';
 export { restoreFeatureSwitches } from './featureSwitchMemory';
 export { exposeHarness } from './harnessHandle';

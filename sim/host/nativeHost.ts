@@ -48,10 +48,12 @@ type SelectedService = {
 export type HostMigratedLogin =
   { username: string; password: string; hasBiometric?: boolean } | null | 'failure';
 
+/** Set, what the host answers in place of the selected service: none, or a text that is no JSON. */
+export type SelectedServiceAnswer = null | 'unreadable' | undefined;
+
 type HostState = {
   selectedService: SelectedService;
-  // Set, the host answers this in place of the selected service: none, or a text that is no JSON.
-  selectedServiceAnswer?: null | 'unreadable';
+  selectedServiceAnswer?: SelectedServiceAnswer;
   preferredNumber: string;
   homeScreenExists: boolean;
   migratedLogin: HostMigratedLogin;
@@ -290,12 +292,15 @@ export const simulatedHost = {
       productName: line.productName,
     });
   },
+  selectedServiceAnswer(): SelectedServiceAnswer {
+    return state.selectedServiceAnswer;
+  },
   setSelectedService(service: Partial<SelectedService>): void {
     state.selectedService = { ...state.selectedService, ...service };
     notify();
   },
-  /** The host answers no service, or a text that is no JSON, until `reset()`. */
-  answerSelectedServiceWith(answer: null | 'unreadable'): void {
+  /** The host answers no service, or a text that is no JSON, until `reset()` or a call without one. */
+  answerSelectedServiceWith(answer?: SelectedServiceAnswer): void {
     state.selectedServiceAnswer = answer;
     notify();
   },

@@ -28,6 +28,10 @@ const POSTED_READS: ReadonlySet<string> = new Set([
   // The destinations, and the products of a destination for a number.
   'travel.start',
   'travel.products',
+  // The wishes campaign's status, categories and history of a number.
+  'goodies.wishStatus',
+  'goodies.wishCategories',
+  'goodies.wishHistory',
 ]);
 const READ_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
 

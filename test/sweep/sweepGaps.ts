@@ -36,6 +36,8 @@ export const UNSWEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   'payments.cancel': NO_SENDER,
   // Only a hook no screen uses sends it: a saved card pays through the payments routes.
   'cards.pay': NO_SENDER,
+  // The loved-one form sends it; its screen is still a stand-in.
+  'goodies.wish': NO_SENDER,
   'customer.resendEmailVerification': NO_SENDER,
   'cms.folderDocuments': NO_SENDER,
   // The request block's and the track start's faults are swept by the block's own tests (Request.test.tsx);
@@ -70,13 +72,10 @@ export const QUIET_ROUTES: readonly string[] = [
   'CREATE_AUTHORIZATION',
   'CANCEL_AUTHORIZATION_LISTING',
   'CANCEL_AUTHORIZATION_DETAILS',
-  'Goodies',
-  'GoodiesTolviWithSulvanLanding',
   'GoodieWishCategories',
   'WishCategoryDetailList',
   'TolviOfferDetail',
   'TolviLovedOne',
-  'GoodiesTolviWishHistory',
   'GoodiesTolviWishTerms',
   'GoodiesTolviWishedAlready',
   'TestScreen',

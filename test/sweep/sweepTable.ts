@@ -23,6 +23,7 @@ import type { RenderedScreen, RenderScreenOptions } from '@test/renderScreen';
 import { BILLING_ROWS } from './rows/billing';
 import { CARDS_AUTOPAY_ROWS } from './rows/cardsAutoPay';
 import { DIRECTORY_ROWS } from './rows/directory';
+import { GOODIES_ROWS } from './rows/goodies';
 import { HELP_ROWS } from './rows/help';
 import { MORE_ROWS } from './rows/more';
 import { PAYMENTS_ROWS } from './rows/payments';
@@ -85,6 +86,7 @@ export type SweepGroup =
   | 'help'
   | 'profile'
   | 'sim'
+  | 'goodies'
   | 'more'
   | 'requests'
   | 'services'
@@ -531,6 +533,7 @@ export const SWEEP_ROWS: readonly SweepRow[] = [
   ...HELP_ROWS,
   ...PROFILE_ROWS,
   ...SIM_ROWS,
+  ...GOODIES_ROWS,
   ...SERVICES_ROWS,
   ...MORE_ROWS,
   ...REQUESTS_ROWS,

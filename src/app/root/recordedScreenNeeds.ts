@@ -42,6 +42,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   ESimSwapScreen: { chunks: ['plain'] },
   FAQScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   ForgotPasswordScreen: { chunks: ['plain'] },
+  GoodiesTolviWithSulvanLandingScreen: { chunks: ['plain'], labels: ['Goodies'] },
   HelpScreen: { chunks: ['plain'], labels: ['Report Issue', 'FAQ and Help'] },
   HomeScreen: { chunks: ['vector', 'modals'], labels: ['Login'] },
   InternetSettings: { chunks: ['plain'] },
@@ -79,6 +80,7 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   StoreMapScreen: { chunks: ['plain'] },
   SulvanPointsScreen: { chunks: ['animations', 'plain'], labels: ['Billing', 'Payments'] },
   TermsAndConditions: { chunks: ['plain'] },
+  TolviWishTermsScreen: { chunks: ['plain'], labels: ['Goodies'] },
   TrackRequestScreen: {
     chunks: ['vector', 'lists', 'plain'],
     labels: ['Report Issue'],
@@ -91,4 +93,5 @@ export const RECORDED_SCREEN_NEEDS: Readonly<Record<string, ScreenNeeds>> = {
   },
   UpdateContactsScreen: { chunks: ['plain'] },
   UpdateProfileScreen: { chunks: ['plain'] },
+  WishHistoryScreen: { chunks: ['plain'], labels: ['Goodies'] },
 };

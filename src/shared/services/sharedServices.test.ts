@@ -15,9 +15,6 @@ type HookCase = readonly [string, () => object & { error?: Error }];
 
 const session = { language: 'ENGLISH', sessionKey: 'session-key', cookie: 'cookie' } as const;
 
-// Hooks whose members are promise operations; the callback and stateful ones are checked below.
-const requestHooks: readonly HookCase[] = [['useGoodiesTolviJoy', () => layer.useGoodiesTolviJoy(session)]];
-
 // The start calls are built (reportIssueStart.test.ts); the members beside them are not yet.
 const BUILT_MEMBERS: ReadonlySet<string> = new Set([
   'getStartCreate',
@@ -35,18 +32,6 @@ function operationsOf(record: object): [string, (...args: unknown[]) => unknown]
 }
 
 describe('members not built yet', () => {
-  it.each(requestHooks)('%s gives a settled error state whose operations reject', async (hook, use) => {
-    const { result, rerender } = renderHook(use);
-    const first = result.current;
-    rerender({});
-
-    expect(result.current).toBe(first);
-    expect(first.error?.message).toBe(unavailable(hook));
-    for (const [member, operation] of operationsOf(first)) {
-      await expect(operation({ accessToken: 'token' })).rejects.toThrow(unavailable(`${hook}.${member}`));
-    }
-  });
-
   it.each<HookCase>([['useTrackRequest', () => layer.useTrackRequest(session)]])(
     '%s reports each call through onError only, after the call returns',
     async (hook, use) => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
-import { StyleSheet } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderKit } from '@test/renderKit';
 
@@ -163,6 +164,15 @@ describe('Label', () => {
       expect(screen.queryByText(/\u2066/)).toBeNull();
     },
   );
+
+  it.each([
+    { name: 'the width it is given', props: { contentWidth: 300 }, width: 300 },
+    { name: "the window's width without one", props: {}, width: Dimensions.get('window').width },
+  ])('lays its rich text out within $name', async ({ props, width }) => {
+    renderKit(<Label {...props}>{'<p>Terms</p><ul><li>One</li></ul>'}</Label>);
+    await screen.findByText('Terms');
+    expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(width);
+  });
 
   it('draws a rich label again in its new colour when only the colour changes', () => {
     const { rerender } = renderKit(<Label color="#111111">{'<b>Due</b> today'}</Label>);

@@ -38,6 +38,8 @@ export type LabelProps = Omit<TextProps, 'children' | 'style'> & {
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
   htmlStyle?: MixedStyleRecord;
   htmlTextProps?: TextProps;
+  /** The width the rich text lays its pictures and blocks out in; the window's width without it. */
+  contentWidth?: number;
 };
 
 const DEFAULT_COLOR = '#221E20';
@@ -68,6 +70,7 @@ export const Label = memo(function Label({
   onLinkPress,
   htmlStyle,
   htmlTextProps,
+  contentWidth,
   ...textProps
 }: LabelProps) {
   const theme = useStyledTheme() as AppTheme;
@@ -125,6 +128,7 @@ export const Label = memo(function Label({
         onLinkPress={onLinkPress}
         htmlStyle={htmlStyle}
         htmlTextProps={htmlTextProps}
+        contentWidth={contentWidth}
       />
     </Suspense>
   );

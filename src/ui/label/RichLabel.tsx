@@ -26,6 +26,7 @@ export type RichLabelProps = {
   onLinkPress: LabelProps['onLinkPress'];
   htmlStyle: MixedStyleRecord | undefined;
   htmlTextProps: TextProps | undefined;
+  contentWidth: number | undefined;
 };
 
 // Rebuilt whenever an input changes, colour and styles included: a label kept for its text alone
@@ -41,6 +42,7 @@ export function RichLabel({
   onLinkPress,
   htmlStyle,
   htmlTextProps,
+  contentWidth,
 }: RichLabelProps) {
   const { width } = useWindowDimensions();
   const { fontSize, fontFamily } = textStyle;
@@ -86,7 +88,7 @@ export function RichLabel({
     <LabelView style={style as StyleProp<ViewStyle>}>
       <RenderHTML
         source={source}
-        contentWidth={width}
+        contentWidth={contentWidth ?? width}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}

@@ -438,7 +438,7 @@ export const ar: ResourceTree = {
   'header-entertainment': 'الترفيه',
   question_mark_symbol: '؟',
   goodies_for_you: 'هدايا لك',
-  no_goodies: 'لا توجد هدايا بعد',
+  no_goodies: 'لا توجد هدايا',
   no_goodies_found: 'لا توجد هدايا متاحة حالياً. عُد لاحقاً لتربح المزيد!',
   no_goodies_for_service: 'الهدايا متاحة لأرقام الهاتف المتحرك فقط.',
   no_goodies_for_business: 'الهدايا متاحة لأرقام الهاتف المتحرك الشخصية فقط',

@@ -446,7 +446,7 @@ export const en: ResourceTree = {
   'header-entertainment': 'Entertainment',
   question_mark_symbol: '?',
   goodies_for_you: 'Goodies for you',
-  no_goodies: 'No goodies yet',
+  no_goodies: 'No Goodies',
   no_goodies_found: 'No goodies are available now. Check back later to win more!',
   no_goodies_for_service: 'Goodies are only available for mobile numbers.',
   no_goodies_for_business: 'Goodies are only available for personal mobile numbers',

@@ -1,0 +1,5 @@
+import { StatusBar, type StatusBarProps } from 'react-native';
+
+export function BaseStatusBar(properties: StatusBarProps) {
+  return <StatusBar {...properties} />;
+}
