@@ -19,7 +19,7 @@ import { createFaultTable, type ArmedFaults, type FaultSwitches } from './faults
 import type { GatewayLoginCookies } from './gateway';
 import { SERVICE_ICON_ROUTES } from './icons';
 import { JOURNEY_ROUTES } from './journeyRoutes';
-import { GOODIES_ROUTES } from './goodies';
+import { GOODIES_ROUTES, demoGoodiesPage } from './goodies';
 import { MORE_ROUTES } from './more';
 import { REQUEST_ROUTES } from './requests/index';
 import { SERVICES_ROUTES } from './services';
@@ -150,7 +150,11 @@ export function createDemoBackend(): DemoBackend {
       setB2BDocumentState(state, customer, documentState);
     },
     webPage: (uri) =>
-      cardGatewayPage(state, uri) ?? demoEventPage(uri) ?? demoDigitalServicesPage(uri) ?? demoWebPage(uri),
+      cardGatewayPage(state, uri) ??
+      demoEventPage(uri) ??
+      demoDigitalServicesPage(uri) ??
+      demoGoodiesPage(uri) ??
+      demoWebPage(uri),
     requests: () => log.entries(),
     subscribe: (listener) => log.subscribe(listener),
     routeIds: () => router.ids(),

@@ -1,7 +1,5 @@
 // Stand-in pages of the operator's web sites for the in-app web view of the browser build.
 
-import { demoGoodiesPage } from '../goodies/goodiesPages';
-
 type Page = { title: string; body: string; lang?: 'ar' };
 
 const PAGES: Readonly<Record<string, Page>> = {
@@ -42,8 +40,6 @@ function pathOf(uri: string): string | undefined {
 
 /** The stand-in document of an operator page; undefined for every other address. */
 export function demoWebPage(uri: string): string | undefined {
-  const goodiesPage = demoGoodiesPage(uri);
-  if (goodiesPage !== undefined) return goodiesPage;
   const path = pathOf(uri);
   if (path === undefined) return undefined;
   const page = PAGES[path] ?? { title: 'Kelvora', body: `The page ${path} of the operator's site.` };
