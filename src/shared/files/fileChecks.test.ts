@@ -1,4 +1,11 @@
-import { checkFileStatus, fileNameFor, formatBytes, getFileMimeType, sanitazeFileName } from './fileChecks';
+import {
+  checkFileStatus,
+  decodedSize,
+  fileNameFor,
+  formatBytes,
+  getFileMimeType,
+  sanitazeFileName,
+} from './fileChecks';
 
 const MB = 1024 * 1024;
 
@@ -77,5 +84,27 @@ describe('a file’s name and size', () => {
     [5 * 1024 ** 3, '5GB'],
   ])('%d bytes read %s', (bytes, text) => {
     expect(formatBytes(bytes)).toBe(text);
+  });
+});
+
+describe('the size a Base64 text decodes to', () => {
+  it.each([
+    ['', 0],
+    ['QUJD', 3],
+    ['QUI=', 2],
+    ['QQ==', 1],
+    ['QUJDRA==', 4],
+    ['QUJ', undefined],
+    ['QQ=A', undefined],
+    ['Q===', undefined],
+    ['====', undefined],
+    ['QU-_', undefined],
+    ['QUJ\u0661', undefined],
+  ])('%j: %s', (text, size) => {
+    expect(decodedSize(text)).toBe(size);
+  });
+
+  it('reads a content of megabytes without running out of stack', () => {
+    expect(decodedSize('/9j/' + 'A'.repeat(8 * 1024 * 1024))).toBe(6 * 1024 * 1024 + 3);
   });
 });

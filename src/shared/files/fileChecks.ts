@@ -119,12 +119,18 @@ const MAGIC_BYTES: Readonly<Record<string, readonly number[]>> = {
   [MimeFileType.JPG]: [0xff, 0xd8, 0xff],
 };
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Which character codes belong to the alphabet, looked up in place: a picked file's content runs to megabytes,
+// which a pattern over the whole text can overrun the stack on.
+const IN_ALPHABET = new Uint8Array(128);
+for (const character of BASE64_ALPHABET) IN_ALPHABET[character.charCodeAt(0)] = 1;
 
 /** The bytes a Base64 text holds, without decoding it; undefined when it is not Base64 of the strict alphabet. */
 export function decodedSize(base64: string): number | undefined {
-  if (!STRICT_BASE64.test(base64)) return undefined;
+  if (base64.length % 4 !== 0) return undefined;
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  for (let at = 0; at < base64.length - padding; at += 1) {
+    if (IN_ALPHABET[base64.charCodeAt(at)] !== 1) return undefined;
+  }
   return (base64.length / 4) * 3 - padding;
 }
 
