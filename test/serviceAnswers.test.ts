@@ -742,12 +742,16 @@ const sharedRows: Row[] = [
   },
 ];
 
-// Stand-ins: each member rejects, naming itself, until a feature builds it.
-const standInRows: Row[] = [
-  ...([['useGoodiesTolviJoy', layer.useGoodiesTolviJoy(HOOK_SESSION)]] as const).flatMap(([family, record]) =>
-    familyRows(family, record, { accessToken: 'access-token' }, standIn),
-  ),
-];
+// The campaign's calls: only an answer that is a JSON object is one.
+const campaignRows: Row[] = familyRows(
+  'useGoodiesTolviJoy',
+  layer.useGoodiesTolviJoy(HOOK_SESSION),
+  { accessToken: 'access-token', serviceNumber: '55123456' },
+  () => ({
+    resolvesOn: (facts) => withJsonBody(facts) && isRecord(facts.body),
+    isValue: (value, facts) => sameJson(value, facts.body),
+  }),
+);
 
 // The commons gateway answers a refusal (an expired session too) with HTTP 200: only an envelope that says
 // the call went through is a success.
@@ -992,7 +996,7 @@ describe('every service, through the real client, on any answer', () => {
     ...journeyRows,
     ...sharedRows,
     ...loginFeatureRows,
-    ...standInRows,
+    ...campaignRows,
     ...commonsRows,
     ...trackRequestRows,
   ])('$name settles, fails with a known error id and resolves only as its contract says', async (row) => {
