@@ -122,7 +122,7 @@ export function Radio() {
       <SafeAreaView style={styles.screen} testID="radio-screen">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
-            <BackButton onPress={radio.navigateBack} />
+            <BackButton onPress={radio.navigateBack} withSelfPositioning={false} />
             <Label i18nKey="radio" typography={TypographyTypeEnum.HeadingsH4} accessibilityRole="header" />
           </View>
           <View style={styles.radioArea}>
