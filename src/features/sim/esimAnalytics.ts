@@ -43,7 +43,7 @@ const simAction = (clickedItem: string, category: string) => ({
 });
 
 // Always sent: empty without a number, as without a cipher key.
-const productOf = (number: string) => (number === '' ? '' : EncryptionHelper.encryptData(number));
+const productOf = EncryptionHelper.encryptUnlessEmpty;
 
 export function analyticsOnSelectServiceNumberEsimSwap(): void {
   everywhere(E.CTA, simAction(S.SELECT_SERVICE_NUMBER, S.SIM_SWAP));

@@ -30,7 +30,7 @@ const pukAction = (clickedItem: string) => ({
 });
 
 // Always sent: empty without a number, as without a cipher key.
-const productOf = (number: string) => (number === '' ? '' : EncryptionHelper.encryptData(number));
+const productOf = EncryptionHelper.encryptUnlessEmpty;
 
 /** Both screens' view: "retrieve_puk_code" for the retrieval, "retrieve_puk_code_successful" for the result. */
 export function analyticsPukRetrievalScreenView(screenName: string): Promise<void> {

@@ -35,3 +35,12 @@ describe('encryptData', () => {
     expect(EncryptionHelper.encryptData('12345678')).not.toBe('');
   });
 });
+
+describe('encryptUnlessEmpty', () => {
+  it('leaves the empty text empty and enciphers anything else as encryptData does', () => {
+    Object.assign(ENV_VARS, { ENCRYPTION_KEY: 'k'.repeat(16), ENCRYPTION_IV: 'v'.repeat(16) });
+    expect(EncryptionHelper.encryptUnlessEmpty('')).toBe('');
+    expect(EncryptionHelper.encryptUnlessEmpty('55123456')).toBe(EncryptionHelper.encryptData('55123456'));
+    expect(EncryptionHelper.encryptUnlessEmpty(' ')).not.toBe('');
+  });
+});

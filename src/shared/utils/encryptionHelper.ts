@@ -15,4 +15,9 @@ function encryptData(text: string): string {
   return aesCbc.encrypt(text, ENV_VARS.ENCRYPTION_KEY, ENV_VARS.ENCRYPTION_IV);
 }
 
-export const EncryptionHelper = { encryptData };
+/** A value as analytics may carry it: enciphered, and the empty text left empty (enciphered it would read as a value). */
+function encryptUnlessEmpty(text: string): string {
+  return text === '' ? '' : encryptData(text);
+}
+
+export const EncryptionHelper = { encryptData, encryptUnlessEmpty };

@@ -69,8 +69,7 @@ const serviceTypeNames: Readonly<Partial<Record<string, string>>> =
 function serviceNumberOf(service: Service): string | undefined {
   const number = service?.serviceNumber;
   if (number === undefined || number === null) return undefined;
-  // An empty number goes as it is: enciphered, it would read as a number.
-  return number === '' ? '' : EncryptionHelper.encryptData(String(number));
+  return EncryptionHelper.encryptUnlessEmpty(String(number));
 }
 
 function serviceTypeOf(service: Service): string | undefined {

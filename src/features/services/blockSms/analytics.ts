@@ -30,7 +30,7 @@ export const firebase = (name: string, rest: Parameters) => send(name, rest, Ana
 export const everywhere = (name: string, rest: Parameters) => send(name, rest);
 
 /** A number or sender as analytics may carry it: enciphered, empty when there is none. */
-export const ciphered = (value: string) => (value === '' ? '' : EncryptionHelper.encryptData(value));
+export const ciphered = EncryptionHelper.encryptUnlessEmpty;
 
 /** The host's selected number, absent when the host gives none. */
 export function hostNumberOf(service: SelectedServiceNumber | undefined): Parameters {
