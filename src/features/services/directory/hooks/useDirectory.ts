@@ -48,7 +48,7 @@ export function useDirectory() {
   // the phone's own answer at mount tells which, and a flag equal to it asks nothing again. A check that
   // fails tells nothing and counts as offline, as the phone's unknown state does: the next change asks.
   const known = useRef<boolean | undefined>(undefined);
-  const isMounted = useRef(false);
+  const hasLoadedOnce = useRef(false);
   const loadNumber = useRef(0);
   useEffect(() => {
     shouldExecuteOnConnection(
@@ -64,12 +64,12 @@ export function useDirectory() {
     );
   }, [shouldExecuteOnConnection]);
   useEffect(() => {
-    if (isMounted.current) {
+    if (hasLoadedOnce.current) {
       const confirms = (known.current ?? connected) === connected;
       known.current = connected;
       if (confirms) return undefined;
     }
-    isMounted.current = true;
+    hasLoadedOnce.current = true;
     // A newer load, or leaving the screen, makes this one's answer stale.
     loadNumber.current += 1;
     const mine = loadNumber.current;
